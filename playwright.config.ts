@@ -38,7 +38,12 @@ export default defineConfig({
     {
       name: 'fake-media',
       testMatch: fakeMedia,
-      use: { launchOptions: { executablePath: chromiumPath, args: [...baseArgs, '--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'] } },
+      use: {
+        launchOptions: {
+          executablePath: chromiumPath,
+          args: [...baseArgs, '--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'],
+        },
+      },
     },
   ],
 });

@@ -1,19 +1,19 @@
-import { defineConfig, loadEnv, type Plugin } from 'vite';
-import react from '@vitejs/plugin-react';
 import { mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import react from '@vitejs/plugin-react';
+import { defineConfig, loadEnv, type Plugin } from 'vite';
+import { outDirOf, servedFolderRefusal } from './scripts/output_dirs.mjs';
 import { adoptedPickerStylesPlugin } from './scripts/vite/adopted_picker_styles.ts';
 import { compressedCopies } from './scripts/vite/compressed_copies.ts';
 import { contentSecurityPolicyPlugin } from './scripts/vite/content_security_policy.ts';
 import { countryDataPlugin } from './scripts/vite/country_data.ts';
 import { iconPathsPlugin } from './scripts/vite/icon_paths.ts';
-import { materialOutlinesPlugin } from './scripts/vite/material_outlines.ts';
 import { launchSplash } from './scripts/vite/launch_splash.ts';
+import { materialOutlinesPlugin } from './scripts/vite/material_outlines.ts';
 import { parseWorkerBuild } from './scripts/vite/parse_worker.ts';
 import { serviceWorker } from './scripts/vite/service_worker.ts';
 import { startupPreload } from './scripts/vite/startup_preload.ts';
-import { outDirOf, servedFolderRefusal } from './scripts/output_dirs.mjs';
 
 const { version } = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string };
 process.env.VITE_APP_VERSION ??= version;
@@ -65,7 +65,11 @@ function servedFolderKept(): Plugin {
 function otherProductBlanked(mode: string): Record<string, string> {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
   const other = env.VITE_PRODUCT?.toLowerCase() === 'zelo' ? 'VITE_ZELA_' : 'VITE_ZELO_';
-  return Object.fromEntries(Object.keys(env).filter((k) => k.startsWith(other)).map((k) => [`import.meta.env.${k}`, 'undefined']));
+  return Object.fromEntries(
+    Object.keys(env)
+      .filter((k) => k.startsWith(other))
+      .map((k) => [`import.meta.env.${k}`, 'undefined']),
+  );
 }
 
 /** What start-up imports dynamically: gathered into one chunk fetched with the first bundle. */

@@ -13,8 +13,19 @@ test.describe('Zela', () => {
     const screen = await openAccount(page);
     await expect(screen.getByRole('button', { name: 'New private gallery' })).toBeVisible();
     await expect(screen.getByRole('region', { name: 'Private gallery access' })).toBeVisible();
-    await expect(screen.getByRole('group', { name: 'Social' }).getByRole('button')).toHaveText(['zelx_dev_1001', 'Twitter', 'TikTok', 'Facebook', 'Snapchat', 'Spotify', 'Bluesky', 'YouTube']);
-    await expect(screen.getByRole('group', { name: 'Social' }).getByRole('button', { name: 'Instagram: zelx_dev_1001' })).toBeVisible();
+    await expect(screen.getByRole('group', { name: 'Social' }).getByRole('button')).toHaveText([
+      'zelx_dev_1001',
+      'Twitter',
+      'TikTok',
+      'Facebook',
+      'Snapchat',
+      'Spotify',
+      'Bluesky',
+      'YouTube',
+    ]);
+    await expect(
+      screen.getByRole('group', { name: 'Social' }).getByRole('button', { name: 'Instagram: zelx_dev_1001' }),
+    ).toBeVisible();
     await expect(aboutMe(page)).toHaveCount(7);
     await page.screenshot({ path: test.info().outputPath('account-edit-zela.png'), fullPage: true });
 
@@ -31,7 +42,9 @@ test.describe('Zela', () => {
     await expect.poll(() => updates.map((u) => [u.FieldName, u.FieldValue])).toContainEqual(['height', '175']);
   });
 
-  test('the app bar and the tab strip stay while the edit view scrolls; the preview keeps an app bar over the profile', async ({ page }) => {
+  test('the app bar and the tab strip stay while the edit view scrolls; the preview keeps an app bar over the profile', async ({
+    page,
+  }) => {
     const screen = await openAccount(page);
     const bar = screen.getByRole('heading', { name: 'Edit profile' });
     const tabs = screen.getByRole('tablist');
@@ -69,10 +82,14 @@ test.describe('Zela', () => {
     // Each search is asked for once.
     expect(searches.map((q) => q.SearchTerm).filter((t) => t === '' || t === 'hou')).toEqual(['', 'hou']);
     await suggested.getByRole('button', { name: 'house music' }).click();
-    await expect(sheet.getByRole('group', { name: 'Added' }).getByRole('button', { name: 'house music' })).toBeVisible();
+    await expect(
+      sheet.getByRole('group', { name: 'Added' }).getByRole('button', { name: 'house music' }),
+    ).toBeVisible();
     await sheet.getByRole('button', { name: 'Save' }).click();
     await expect(sheet).toBeHidden();
-    await expect(screen.getByRole('group', { name: 'Interests' }).getByRole('button', { name: 'house music' })).toBeVisible();
+    await expect(
+      screen.getByRole('group', { name: 'Interests' }).getByRole('button', { name: 'house music' }),
+    ).toBeVisible();
     await expect.poll(() => chips.map((c) => c.Interest)).toContain('house music');
   });
 

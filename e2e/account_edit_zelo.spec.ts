@@ -1,6 +1,7 @@
 // The account's edit view in Zelo: its about-me chips and the role sheet.
-import { barcelona } from './discover_helpers';
+
 import { aboutMe, openAccount } from './account_helpers';
+import { barcelona } from './discover_helpers';
 import { expect, test } from './fixtures';
 
 test.use({ product: 'zelo', permissions: ['geolocation'], geolocation: barcelona });

@@ -1,7 +1,7 @@
 // The sign-in address after a change confirmed by its link, and the on-device language
 // identification, run by the app's real services in the browser (the API harness page).
 import type { Page } from '@playwright/test';
-import { expect, test as base } from './fixtures';
+import { test as base, expect } from './fixtures';
 
 const test = base.extend<{ app: Page }>({
   app: async ({ page }, use) => {
@@ -22,7 +22,10 @@ async function resume(app: Page): Promise<void> {
   });
 }
 
-test('a changed and confirmed address is stored, told to the server and survives the next resume', async ({ app, control }) => {
+test('a changed and confirmed address is stored, told to the server and survives the next resume', async ({
+  app,
+  control,
+}) => {
   test.setTimeout(60_000);
   await app.request.post('/control/auth-user', { data: { email: 'ana@zela.example', password: 'ana-password' } });
   await app.evaluate(() => window.zelaApi.signIn('ana@zela.example', 'ana-password'));
@@ -34,8 +37,16 @@ test('a changed and confirmed address is stored, told to the server and survives
   await app.request.post('/control/auth-verify', { data: { email: 'ana.new@zela.example' } });
 
   await resume(app);
-  await expect.poll(() => app.evaluate(() => window.zelaApi.storedText('accountAuthEmail'))).toBe('ana.new@zela.example');
-  await expect.poll(async () => ((await (await app.request.get('/control/account?userId=1001')).json()) as { account: { email: string } }).account.email).toBe('ana.new@zela.example');
+  await expect
+    .poll(() => app.evaluate(() => window.zelaApi.storedText('accountAuthEmail')))
+    .toBe('ana.new@zela.example');
+  await expect
+    .poll(
+      async () =>
+        ((await (await app.request.get('/control/account?userId=1001')).json()) as { account: { email: string } })
+          .account.email,
+    )
+    .toBe('ana.new@zela.example');
 
   const banChecks = async () => (await control.requests()).filter((r) => r.endpoint === 'GetIsBanned').length;
   const before = await banChecks();
@@ -43,7 +54,9 @@ test('a changed and confirmed address is stored, told to the server and survives
   await expect.poll(banChecks).toBe(before + 1);
   expect(await app.evaluate(() => window.zelaApi.storedUserId())).toBe(1001);
   expect(await app.evaluate(() => window.zelaApi.storedText('accountAuthEmail'))).toBe('ana.new@zela.example');
-  expect((await control.traces()).filter((t) => t.message.startsWith('Z501A') || t.message.startsWith('Z52'))).toEqual([]);
+  expect((await control.traces()).filter((t) => t.message.startsWith('Z501A') || t.message.startsWith('Z52'))).toEqual(
+    [],
+  );
 });
 
 test('identifies languages on the device, offline, in a worker', async ({ app, context }) => {

@@ -6,11 +6,12 @@ import { expect } from './fixtures';
 /** Signs Ana in and opens her account's edit view. */
 export async function openAccount(page: Page) {
   await signIn(page);
-  await page.evaluate(() => (window as unknown as { zelxTestEntries: { openAccountScreen(): void } }).zelxTestEntries.openAccountScreen());
+  await page.evaluate(() =>
+    (window as unknown as { zelxTestEntries: { openAccountScreen(): void } }).zelxTestEntries.openAccountScreen(),
+  );
   const screen = page.getByRole('main', { name: 'Edit profile' });
   await expect(screen.getByRole('group', { name: 'Social' })).toBeVisible();
   return screen;
 }
 
 export const aboutMe = (page: Page) => page.getByRole('group', { name: 'About me' }).getByRole('button');
-

@@ -2,7 +2,7 @@
 // harness page (e2e/api_harness, served by the stand-in only with control routes on).
 import type { APIRequestContext, Page } from '@playwright/test';
 import type { UltraSettingsUpdate } from '../src/services/general_network_service';
-import { expect, test as base } from './fixtures';
+import { test as base, expect } from './fixtures';
 
 interface StandinAccounts {
   /** The stand-in's record of an account (everything but its secret). */
@@ -22,7 +22,9 @@ const test = base.extend<{ app: Page; accounts: StandinAccounts }>({
   app: async ({ page }, use) => {
     const response = await page.goto('/__api-harness/');
     if (response?.status() !== 200) {
-      throw new Error('The API harness is not built: run "npm run test:e2e" or "vite build --config e2e/api_harness/vite.config.ts" first.');
+      throw new Error(
+        'The API harness is not built: run "npm run test:e2e" or "vite build --config e2e/api_harness/vite.config.ts" first.',
+      );
     }
     await page.evaluate(() => window.zelaApi.whenReady());
     await use(page);
@@ -34,7 +36,8 @@ const test = base.extend<{ app: Page; accounts: StandinAccounts }>({
         return typeof body === 'object' && body !== null ? Reflect.get(body, 'account') : undefined;
       },
       moveClock: async (offsetMs) => void (await checked(await request.post('/control/clock', { data: { offsetMs } }))),
-      rotateSession: async (userId) => void (await checked(await request.post('/control/session', { data: { userId } }))),
+      rotateSession: async (userId) =>
+        void (await checked(await request.post('/control/session', { data: { userId } }))),
     });
   },
 });
@@ -61,22 +64,33 @@ async function createAccount(app: Page): Promise<number> {
   return created?.userId ?? -1;
 }
 
-const networkLines = async (app: Page) => (await app.evaluate(() => window.zelaApi.localLogs())).filter((l) => l.category === 'GeneralNetworkService');
+const networkLines = async (app: Page) =>
+  (await app.evaluate(() => window.zelaApi.localLogs())).filter((l) => l.category === 'GeneralNetworkService');
 
 test('the parse worker reads a home feed answer as the page does, dates and icon names included', async ({ app }) => {
   const event = { Uid: 3, Name: 'Pride', DatesMs: [1_767_225_600_000], AreDatesConsecutive: true, Path: '/e/3' };
   const feed = {
     Success: true,
     Blocks: [
-      { Layout: 'separator', Anchors: [{ Title: 'Bars', Icon: 'local_bar_outlined', FilterTag: 'bars' }, { Title: 'Odd', Icon: 'no_such_glyph' }] },
+      {
+        Layout: 'separator',
+        Anchors: [
+          { Title: 'Bars', Icon: 'local_bar_outlined', FilterTag: 'bars' },
+          { Title: 'Odd', Icon: 'no_such_glyph' },
+        ],
+      },
       { Layout: 'denseCardList', Header: { ContentType: 'event' }, Items: [event, { ...event, DatesMs: [1.5] }] },
       { Layout: 'listLayout', Header: { ContentType: 'user' } },
     ],
   };
   const read = await app.evaluate((text) => window.zelaApi.readHomeFeed(text), JSON.stringify(feed));
   expect(read.sameAsPage).toBe(true);
-  expect(read.text).toContain('icon: local_bar_outlined, contentType: null, filterTag: bars), DiscoveryHomeFilterButton(title: Odd, icon: null,');
-  expect(read.text).toContain('items: [DiscoveryEventItem(value: DiscoveryEvent(uid: 3, name: Pride, shortDescription: null, dates: [2026-01-01 00:00:00.000Z],');
+  expect(read.text).toContain(
+    'icon: local_bar_outlined, contentType: null, filterTag: bars), DiscoveryHomeFilterButton(title: Odd, icon: null,',
+  );
+  expect(read.text).toContain(
+    'items: [DiscoveryEventItem(value: DiscoveryEvent(uid: 3, name: Pride, shortDescription: null, dates: [2026-01-01 00:00:00.000Z],',
+  );
   expect(read.text.match(/DiscoveryBlock\(/g)).toHaveLength(2);
 });
 
@@ -86,13 +100,22 @@ test('the app makes an account, reads it back and updates a setting', async ({ a
   expect(await app.evaluate(() => window.zelaApi.getAccount())).toMatchObject({
     success: true,
     status: 'live',
-    user: { username: '', galleries: [{ galleryType: 0, mediaItemCount: 0 }, { galleryType: 1, mediaItemCount: 0 }] },
+    user: {
+      username: '',
+      galleries: [
+        { galleryType: 0, mediaItemCount: 0 },
+        { galleryType: 1, mediaItemCount: 0 },
+      ],
+    },
   });
   expect(await app.evaluate(() => window.zelaApi.updateAccount('username', 'Marta'))).toMatchObject({ success: true });
   expect(await app.evaluate(() => window.zelaApi.getAccount())).toMatchObject({ user: { username: 'Marta' } });
 
   expect(await app.evaluate((s) => window.zelaApi.updateUserSettingsUltra(s), ultra)).toMatchObject({ success: true });
-  expect(await app.evaluate(() => window.zelaApi.getUserSettingsUltra())).toMatchObject({ success: true, ultraSettings: ultra });
+  expect(await app.evaluate(() => window.zelaApi.getUserSettingsUltra())).toMatchObject({
+    success: true,
+    ultraSettings: ultra,
+  });
   expect(await accounts.account(userId)).toMatchObject({ profile: { username: 'Marta' }, ultra, hasSession: true });
   expect(await networkLines(app)).toEqual([]);
 });
@@ -103,14 +126,20 @@ const refusals: readonly { name: string; refuse: (accounts: StandinAccounts, use
 ];
 
 for (const { name, refuse } of refusals) {
-  test(`a request with ${name} is refused by the stand-in and yields nothing in the app`, async ({ app, accounts, control }) => {
+  test(`a request with ${name} is refused by the stand-in and yields nothing in the app`, async ({
+    app,
+    accounts,
+    control,
+  }) => {
     const userId = await createAccount(app);
     await refuse(accounts, userId);
 
     expect(await app.evaluate(() => window.zelaApi.getAccount())).toBeUndefined();
     expect(await app.evaluate(() => window.zelaApi.updateAccount('username', 'Mallory'))).toBeUndefined();
 
-    const refused = (await control.requests()).filter((r) => r.endpoint === 'GetAccount' || r.endpoint === 'UpdateAccount');
+    const refused = (await control.requests()).filter(
+      (r) => r.endpoint === 'GetAccount' || r.endpoint === 'UpdateAccount',
+    );
     expect(refused.map((r) => [r.endpoint, r.status])).toEqual([
       ['GetAccount', 401],
       ['UpdateAccount', 401],
@@ -123,7 +152,10 @@ for (const { name, refuse } of refusals) {
   });
 }
 
-test('a slow answer is waited for: a 6 s account read and a 2 MB photo upload answered after 6 s', async ({ app, control }) => {
+test('a slow answer is waited for: a 6 s account read and a 2 MB photo upload answered after 6 s', async ({
+  app,
+  control,
+}) => {
   test.setTimeout(60_000);
   await createAccount(app);
   await control.fault('GetAccount', 'slow', 6_000);

@@ -16,7 +16,10 @@ async function signIn(page: Page): Promise<void> {
   await page.getByRole('button', { name: /log in/i }).click();
   await page.getByLabel('Email').fill(ana.email);
   await page.getByLabel('Password').fill(ana.password);
-  await page.getByRole('main', { name: 'Log in' }).getByRole('button', { name: /^log in$/i }).click();
+  await page
+    .getByRole('main', { name: 'Log in' })
+    .getByRole('button', { name: /^log in$/i })
+    .click();
   await expect(page.getByRole('button', { name: /next/i })).toBeVisible();
 }
 
@@ -26,29 +29,124 @@ async function banAndRestart(page: Page, ban: Record<string, unknown>): Promise<
 }
 
 const reason = 'Rude messages';
-const cases: readonly { ban: Record<string, unknown>; title: string; intro?: string; quoted: boolean; bottom?: string; button?: string }[] = [
+const cases: readonly {
+  ban: Record<string, unknown>;
+  title: string;
+  intro?: string;
+  quoted: boolean;
+  bottom?: string;
+  button?: string;
+}[] = [
   { ban: { durationMinutes: 0 }, title: 'Warning', quoted: true, button: 'OK' },
-  { ban: { durationMinutes: 90 }, title: 'Suspended', intro: 'You have been banned for 1 hour for the following reason\n\nPlease read the following message', quoted: true, button: 'I understand' },
-  { ban: { durationMinutes: 45 }, title: 'Suspended', intro: 'You have been banned for 1 hour for the following reason', quoted: true, button: 'I understand' },
-  { ban: { durationMinutes: 180 }, title: 'Suspended', intro: 'You have been banned for 3 hours', quoted: true, button: 'I understand' },
-  { ban: { durationMinutes: 2880 }, title: 'Suspended', intro: 'You have been banned for 2 days', quoted: true, button: 'I understand' },
-  { ban: { durationMinutes: 2880, remainingMinutes: 45 }, title: 'Suspension agreed', intro: 'You will be able to use the app in 45 minutes', quoted: false },
-  { ban: { durationMinutes: 2880, remainingMinutes: 60 }, title: 'Suspension agreed', intro: 'You will be able to use the app in 1 hour', quoted: false },
-  { ban: { durationMinutes: 2880, remainingMinutes: 120 }, title: 'Suspension agreed', intro: 'You will be able to use the app in 2 hours', quoted: false },
-  { ban: { durationMinutes: 2880, remainingMinutes: 2879 }, title: 'Suspension agreed', intro: 'You will be able to use the app in 47 hours', quoted: false },
-  { ban: { durationMinutes: -1, actionAllowed: 'videoVerification' }, title: 'Verify', intro: 'Your account has been temporarily locked', quoted: true, bottom: 'To continue using the app, you will need to verify', button: 'Verify now' },
-  { ban: { durationMinutes: -1, actionAllowed: 'videoVerificationProcessing' }, title: 'Verify', quoted: false, bottom: 'We have received your photo verification request' },
-  { ban: { durationMinutes: -1, actionAllowed: 'videoVerificationApproved' }, title: 'Verify', quoted: false, bottom: 'Your photo verification request has been successful' },
-  { ban: { durationMinutes: -1, actionAllowed: 'videoVerificationFailed' }, title: 'Verify', quoted: false, bottom: 'Your photo verification request has failed', button: 'Check status' },
-  { ban: { durationMinutes: -1, actionAllowed: 'videoVerificationRejected' }, title: 'Banned', intro: 'You have been banned for the following reason:', quoted: true },
-  { ban: { durationMinutes: -1, actionAllowed: 'email' }, title: 'Banned', intro: 'You have been banned for the following reason:', quoted: true, bottom: 'If you disagree or need help', button: 'Email' },
-  { ban: { durationMinutes: -1, actionAllowed: 'somethingNew' }, title: 'Banned', intro: 'You have been banned for the following reason:', quoted: true, bottom: 'If you disagree or need help', button: 'Email' },
+  {
+    ban: { durationMinutes: 90 },
+    title: 'Suspended',
+    intro: 'You have been banned for 1 hour for the following reason\n\nPlease read the following message',
+    quoted: true,
+    button: 'I understand',
+  },
+  {
+    ban: { durationMinutes: 45 },
+    title: 'Suspended',
+    intro: 'You have been banned for 1 hour for the following reason',
+    quoted: true,
+    button: 'I understand',
+  },
+  {
+    ban: { durationMinutes: 180 },
+    title: 'Suspended',
+    intro: 'You have been banned for 3 hours',
+    quoted: true,
+    button: 'I understand',
+  },
+  {
+    ban: { durationMinutes: 2880 },
+    title: 'Suspended',
+    intro: 'You have been banned for 2 days',
+    quoted: true,
+    button: 'I understand',
+  },
+  {
+    ban: { durationMinutes: 2880, remainingMinutes: 45 },
+    title: 'Suspension agreed',
+    intro: 'You will be able to use the app in 45 minutes',
+    quoted: false,
+  },
+  {
+    ban: { durationMinutes: 2880, remainingMinutes: 60 },
+    title: 'Suspension agreed',
+    intro: 'You will be able to use the app in 1 hour',
+    quoted: false,
+  },
+  {
+    ban: { durationMinutes: 2880, remainingMinutes: 120 },
+    title: 'Suspension agreed',
+    intro: 'You will be able to use the app in 2 hours',
+    quoted: false,
+  },
+  {
+    ban: { durationMinutes: 2880, remainingMinutes: 2879 },
+    title: 'Suspension agreed',
+    intro: 'You will be able to use the app in 47 hours',
+    quoted: false,
+  },
+  {
+    ban: { durationMinutes: -1, actionAllowed: 'videoVerification' },
+    title: 'Verify',
+    intro: 'Your account has been temporarily locked',
+    quoted: true,
+    bottom: 'To continue using the app, you will need to verify',
+    button: 'Verify now',
+  },
+  {
+    ban: { durationMinutes: -1, actionAllowed: 'videoVerificationProcessing' },
+    title: 'Verify',
+    quoted: false,
+    bottom: 'We have received your photo verification request',
+  },
+  {
+    ban: { durationMinutes: -1, actionAllowed: 'videoVerificationApproved' },
+    title: 'Verify',
+    quoted: false,
+    bottom: 'Your photo verification request has been successful',
+  },
+  {
+    ban: { durationMinutes: -1, actionAllowed: 'videoVerificationFailed' },
+    title: 'Verify',
+    quoted: false,
+    bottom: 'Your photo verification request has failed',
+    button: 'Check status',
+  },
+  {
+    ban: { durationMinutes: -1, actionAllowed: 'videoVerificationRejected' },
+    title: 'Banned',
+    intro: 'You have been banned for the following reason:',
+    quoted: true,
+  },
+  {
+    ban: { durationMinutes: -1, actionAllowed: 'email' },
+    title: 'Banned',
+    intro: 'You have been banned for the following reason:',
+    quoted: true,
+    bottom: 'If you disagree or need help',
+    button: 'Email',
+  },
+  {
+    ban: { durationMinutes: -1, actionAllowed: 'somethingNew' },
+    title: 'Banned',
+    intro: 'You have been banned for the following reason:',
+    quoted: true,
+    bottom: 'If you disagree or need help',
+    button: 'Email',
+  },
 ];
 
 test.describe('the ban screen', () => {
   test.describe.configure({ timeout: 60_000 });
 
-  test('shows the title, introduction, reason, bottom text and button of each restriction; back stays', async ({ page }) => {
+  test('shows the title, introduction, reason, bottom text and button of each restriction; back stays', async ({
+    page,
+  }) => {
     test.setTimeout(180_000);
     await signIn(page);
     for (const c of cases) {
@@ -84,11 +182,16 @@ test.describe('the ban screen', () => {
     expect(names.indexOf('GetIsBanned', agreed)).toBeGreaterThan(agreed);
   });
 
-  test('a lifted ban shows "Please wait.." when focus returns, then the entrance opens the main shell after 4 s', async ({ page }) => {
+  test('a lifted ban shows "Please wait.." when focus returns, then the entrance opens the main shell after 4 s', async ({
+    page,
+  }) => {
     await page.clock.install();
     await signIn(page);
     await banAndRestart(page, { durationMinutes: -1, actionAllowed: 'videoVerification', reason });
-    await page.getByRole('main', { name: 'Verify' }).getByRole('button', { name: /verify now/i }).click();
+    await page
+      .getByRole('main', { name: 'Verify' })
+      .getByRole('button', { name: /verify now/i })
+      .click();
     await page.clock.runFor(1000);
     const verification = page.getByRole('main', { name: 'Photo verification' });
     await expect(verification).toBeVisible();
@@ -99,7 +202,9 @@ test.describe('the ban screen', () => {
     await expect(page.getByRole('main', { name: 'Discover' })).toBeVisible();
   });
 
-  test('the appeal e-mail opens once; a second tap within 48 hours shows the already-e-mailed dialog', async ({ page }) => {
+  test('the appeal e-mail opens once; a second tap within 48 hours shows the already-e-mailed dialog', async ({
+    page,
+  }) => {
     await page.addInitScript(() => {
       const opened: string[] = [];
       Object.defineProperty(window, '__opened', { value: opened });
@@ -109,7 +214,13 @@ test.describe('the ban screen', () => {
     await banAndRestart(page, { durationMinutes: -1, actionAllowed: 'email', reason });
     const email = page.getByRole('main', { name: 'Banned' }).getByRole('button', { name: /^email$/i });
     await email.click();
-    await expect.poll(() => page.evaluate(() => Reflect.get(window, '__opened'))).toEqual([expect.stringMatching(/^mailto:banned@[^?]+\?subject=%231001%20%23banned%20%23Zela%20%23android%20%23[^ ]+%20%23/)]);
+    await expect
+      .poll(() => page.evaluate(() => Reflect.get(window, '__opened')))
+      .toEqual([
+        expect.stringMatching(
+          /^mailto:banned@[^?]+\?subject=%231001%20%23banned%20%23Zela%20%23android%20%23[^ ]+%20%23/,
+        ),
+      ]);
     await email.click();
     const dialog = page.getByRole('dialog');
     await expect(dialog).toContainText('You have already emailed us');
@@ -120,7 +231,9 @@ test.describe('the ban screen', () => {
 
 const storeKey = 'CapacitorStorage.zelx.keyValueStore.v1';
 
-test('an account without a sign-in address adds one, stores the three keys and reaches the main shell', async ({ page }) => {
+test('an account without a sign-in address adds one, stores the three keys and reaches the main shell', async ({
+  page,
+}) => {
   // An account of the earlier app: created on the device, without Firebase user or stored address.
   await page.goto('/');
   await page.getByRole('button', { name: /join zela/i }).click();
@@ -139,5 +252,9 @@ test('an account without a sign-in address adds one, stores the three keys and r
   await main.getByLabel('Password').fill('lena-secret');
   await main.getByRole('button', { name: /continue/i }).click();
   await expect(page.getByRole('main', { name: 'Discover' })).toBeVisible();
-  await expect.poll(stored).toMatchObject({ accountAuthEmail: { v: 'lena@zela.example' }, accountDidCreate: { v: true }, accountAuthUserId: { v: expect.stringMatching(/.+/) } });
+  await expect.poll(stored).toMatchObject({
+    accountAuthEmail: { v: 'lena@zela.example' },
+    accountDidCreate: { v: true },
+    accountAuthUserId: { v: expect.stringMatching(/.+/) },
+  });
 });

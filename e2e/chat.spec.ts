@@ -16,7 +16,10 @@ async function openInbox(page: Page): Promise<void> {
   await page.getByRole('button', { name: /log in/i }).click();
   await page.getByLabel('Email').fill(ana.email);
   await page.getByLabel('Password').fill(ana.password);
-  await page.getByRole('main', { name: 'Log in' }).getByRole('button', { name: /^log in$/i }).click();
+  await page
+    .getByRole('main', { name: 'Log in' })
+    .getByRole('button', { name: /^log in$/i })
+    .click();
   await page.getByRole('button', { name: /next/i }).click();
   await page.getByRole('button', { name: /accept/i }).click();
   const discover = page.getByRole('main', { name: 'Discover' });
@@ -33,7 +36,8 @@ async function openInbox(page: Page): Promise<void> {
 function recordCalls(page: Page, endpoint: string): Record<string, unknown>[] {
   const seen: Record<string, unknown>[] = [];
   page.on('request', (r: Request) => {
-    if (r.method() === 'POST' && new URL(r.url()).pathname.endsWith(`/${endpoint}`)) seen.push((r.postDataJSON() as { Request: Record<string, unknown> }).Request);
+    if (r.method() === 'POST' && new URL(r.url()).pathname.endsWith(`/${endpoint}`))
+      seen.push((r.postDataJSON() as { Request: Record<string, unknown> }).Request);
   });
   return seen;
 }
@@ -68,7 +72,10 @@ test('pages by "DtSentMs", switches tabs, and shows every kind of row', async ({
   await openInbox(page);
   await expect(row(page, 'Chloé')).toBeVisible();
   expect(calls[0]).toMatchObject({ AfterTimeMs: '', HowMany: 25, Filter: 'all', Version: 'v2' });
-  await expect(page.getByRole('list', { name: 'Inbox' }).getByRole('listitem').first()).toHaveAttribute('aria-setsize', '25');
+  await expect(page.getByRole('list', { name: 'Inbox' }).getByRole('listitem').first()).toHaveAttribute(
+    'aria-setsize',
+    '25',
+  );
 
   // Rows: the official ones with the verified mark and only the delete action, the blank name, a link with its label.
   await expect(row(page, 'Zela Support')).toHaveAttribute('aria-label', /^Message from Zela Support, on /);
@@ -86,7 +93,10 @@ test('pages by "DtSentMs", switches tabs, and shows every kind of row', async ({
   await expect.poll(() => calls.length).toBe(before + 1);
   expect(calls[before]).toMatchObject({ HowMany: 50, Filter: 'all' });
   expect(Number(calls[before].AfterTimeMs)).toBeGreaterThan(0);
-  await expect(page.getByRole('list', { name: 'Inbox' }).getByRole('listitem').first()).toHaveAttribute('aria-setsize', '75');
+  await expect(page.getByRole('list', { name: 'Inbox' }).getByRole('listitem').first()).toHaveAttribute(
+    'aria-setsize',
+    '75',
+  );
 
   await page.getByRole('button', { name: 'Unread', exact: true }).click();
   await expect(page.getByRole('button', { name: 'Unread', exact: true })).toHaveAttribute('aria-pressed', 'true');
@@ -98,7 +108,9 @@ test('pages by "DtSentMs", switches tabs, and shows every kind of row', async ({
   await expect(row(page, 'Marek')).toBeVisible();
 });
 
-test('delete mode: two deleted for everyone send exactly their ids; the system back leaves the mode', async ({ page }) => {
+test('delete mode: two deleted for everyone send exactly their ids; the system back leaves the mode', async ({
+  page,
+}) => {
   const deletes = recordCalls(page, 'DeleteConversations');
   await openInbox(page);
   await longPress(page, row(page, 'Dara'));
@@ -120,7 +132,10 @@ test('delete mode: two deleted for everyone send exactly their ids; the system b
   await expect(page.getByRole('main', { name: 'Discover' })).toBeVisible();
 });
 
-test('delete all asks for the exact word; "Block only" tells the block once the stand-in confirmed it', async ({ page, control }) => {
+test('delete all asks for the exact word; "Block only" tells the block once the stand-in confirmed it', async ({
+  page,
+  control,
+}) => {
   await openInbox(page);
   await inbox(page).getByRole('button', { name: 'Delete', exact: true }).click();
   await page.getByRole('menuitem', { name: 'Delete all messages' }).click();
@@ -142,7 +157,10 @@ test('delete all asks for the exact word; "Block only" tells the block once the 
   await expect(page.getByText('Bruno is blocked')).toBeVisible({ timeout: 10_000 });
 });
 
-test('a refused first load shows the error view; a slow one the loader; a refused next page keeps the rows', async ({ page, control }) => {
+test('a refused first load shows the error view; a slow one the loader; a refused next page keeps the rows', async ({
+  page,
+  control,
+}) => {
   await control.fault('GetChats', '500');
   await openInbox(page);
   await expect(inbox(page).getByText('No internet')).toBeVisible();

@@ -43,7 +43,9 @@ for (const product of products) {
     await openPage(page, product);
     // Every icon the page names has its outline.
     expect(await page.locator('svg[data-icon]').count()).toBeGreaterThan(20);
-    expect(await page.locator('svg[data-icon]:not(:has(path[d]))').evaluateAll((icons) => icons.map((i) => i.dataset.icon))).toEqual([]);
+    expect(
+      await page.locator('svg[data-icon]:not(:has(path[d]))').evaluateAll((icons) => icons.map((i) => i.dataset.icon)),
+    ).toEqual([]);
     await shoot(page, testInfo, `${product}-phone`);
     expect(await scan(page, prescribedPairs)).toEqual([]);
     await page.getByRole('button', { name: 'Open multilevel sheet' }).click();
@@ -55,7 +57,10 @@ for (const product of products) {
 
 test('zelo draws its own accent', async ({ page }) => {
   await openPage(page, 'zelo');
-  await expect(page.getByRole('button', { name: 'primary', exact: true })).toHaveCSS('background-color', 'rgb(72, 96, 255)');
+  await expect(page.getByRole('button', { name: 'primary', exact: true })).toHaveCSS(
+    'background-color',
+    'rgb(72, 96, 255)',
+  );
 });
 
 test.describe('on a tablet', () => {
@@ -66,7 +71,11 @@ test.describe('on a tablet', () => {
     await shoot(page, testInfo, 'zela-tablet');
     const wrong = await page.locator('[data-style]').evaluateAll((els) =>
       els
-        .map((el) => ({ name: el.getAttribute('data-style'), phone: Number(el.getAttribute('data-phone-size')), px: parseFloat(getComputedStyle(el).fontSize) }))
+        .map((el) => ({
+          name: el.getAttribute('data-style'),
+          phone: Number(el.getAttribute('data-phone-size')),
+          px: parseFloat(getComputedStyle(el).fontSize),
+        }))
         .filter((s) => s.px !== s.phone + 4),
     );
     expect(await page.locator('[data-style]').count()).toBeGreaterThan(0);
@@ -96,15 +105,24 @@ test('a state button turns to its error look when it fails, and shows progress w
 
 test('an error view without a message shows Z038 with the general text; images keep their size', async ({ page }) => {
   await openPage(page);
-  await expect(page.getByTestId('default-error').getByText('Z038. Error. Try again later :-(', { exact: true })).toBeVisible();
+  await expect(
+    page.getByTestId('default-error').getByText('Z038. Error. Try again later :-(', { exact: true }),
+  ).toBeVisible();
   const photo = page.getByRole('img', { name: 'Photo of Anna' });
   await expect(photo).toHaveAttribute('loading', 'lazy');
   await photo.scrollIntoViewIfNeeded();
   await expect(page.locator('[data-image-state]').first()).toHaveAttribute('data-image-state', 'loaded');
   // A picture that fails shows the error view in its reserved place.
   await expect(page.locator('[data-image-state="error"]').getByText('Z038. Error. Try again later :-(')).toBeVisible();
-  expect(await photo.evaluate((img) => (img.parentElement ? [img.parentElement.offsetWidth, img.parentElement.offsetHeight] : []))).toEqual([120, 160]);
-  await expect(page.getByTestId('sensitive-tile').locator('[data-cover="sensitive"]')).toHaveCSS('backdrop-filter', 'blur(40px)');
+  expect(
+    await photo.evaluate((img) =>
+      img.parentElement ? [img.parentElement.offsetWidth, img.parentElement.offsetHeight] : [],
+    ),
+  ).toEqual([120, 160]);
+  await expect(page.getByTestId('sensitive-tile').locator('[data-cover="sensitive"]')).toHaveCSS(
+    'backdrop-filter',
+    'blur(40px)',
+  );
   await expect(page.getByRole('img', { name: 'Private photo' }).locator('[data-icon="lock_rounded"]')).toBeVisible();
   // A cover lets taps through to the tile below it.
   await expect(page.getByRole('img', { name: 'Private photo' })).toHaveCSS('pointer-events', 'none');
@@ -155,7 +173,9 @@ test('snackbars show one after another, 3 s each', async ({ page }) => {
   await expect(success).toHaveCount(0);
 });
 
-test('a multilevel sheet opened on a nested leaf shows that list with the check, Back, Save and Delete', async ({ page }) => {
+test('a multilevel sheet opened on a nested leaf shows that list with the check, Back, Save and Delete', async ({
+  page,
+}) => {
   await openPage(page);
   await page.getByRole('button', { name: 'Open multilevel sheet' }).click();
   const sheet = page.getByRole('dialog', { name: 'Smoking' });

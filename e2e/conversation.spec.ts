@@ -2,7 +2,7 @@
 // opened through routing as its openers do, against the stand-in's conversations.
 import type { Page } from '@playwright/test';
 import { devices } from '@playwright/test';
-import { expect, test as base } from './fixtures';
+import { test as base, expect } from './fixtures';
 import { startApp } from './harness_helpers';
 
 const pixel7 = devices['Pixel 7'];
@@ -24,7 +24,11 @@ test.use({ viewport: pixel7.viewport, deviceScaleFactor: pixel7.deviceScaleFacto
 type Opening = Parameters<Window['zelaApi']['openConversation']>[2];
 
 async function open(app: Page, otherUserId: number, username: string, options: Opening = {}) {
-  await app.evaluate(([id, name, o]) => window.zelaApi.openConversation(id, name, o), [otherUserId, username, options] as const);
+  await app.evaluate(([id, name, o]) => window.zelaApi.openConversation(id, name, o), [
+    otherUserId,
+    username,
+    options,
+  ] as const);
   return app.getByRole('main', { name: username });
 }
 
@@ -38,23 +42,30 @@ async function shown(app: Page, otherUserId: number, username: string, options: 
 function recordPages(app: Page): Record<string, unknown>[] {
   const bodies: Record<string, unknown>[] = [];
   app.on('request', (r) => {
-    if (r.url().endsWith('/api/GetConversation')) bodies.push((r.postDataJSON() as { Request: Record<string, unknown> }).Request);
+    if (r.url().endsWith('/api/GetConversation'))
+      bodies.push((r.postDataJSON() as { Request: Record<string, unknown> }).Request);
   });
   return bodies;
 }
 
 /** Two frames: anything the list would ask for on its own has been sent by then. */
-const settled = (app: Page) => app.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+const settled = (app: Page) =>
+  app.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
 
 const scrollToTop = (list: ReturnType<Page['getByRole']>) => list.evaluate((el) => el.scrollTo(0, 0));
 
 test.describe('reading a conversation', () => {
-  test('opens at the newest page and pages back once per scroll to the top, never during a load or past the end', async ({ app, control }) => {
+  test('opens at the newest page and pages back once per scroll to the top, never during a load or past the end', async ({
+    app,
+    control,
+  }) => {
     const pages = recordPages(app);
     const screen = await shown(app, lena, 'Lena');
     const list = screen.getByRole('list');
     await expect(list).toHaveAttribute('data-message-count', '25');
-    expect(pages).toEqual([expect.objectContaining({ AfterTimeMs: '', HowMany: 25, OtherUserId: String(lena), Version: 'v2' })]);
+    expect(pages).toEqual([
+      expect.objectContaining({ AfterTimeMs: '', HowMany: 25, OtherUserId: String(lena), Version: 'v2' }),
+    ]);
     // The newest message stands at the bottom of the list.
     const newest = screen.getByText('Tomorrow at 7? #10000');
     await expect(newest).toBeInViewport();
@@ -70,7 +81,12 @@ test.describe('reading a conversation', () => {
     await control.clearFault('GetConversation');
     await expect(list).toHaveAttribute('data-message-count', '125');
     // The cursor is the time of the oldest message of the first page.
-    const oldestTime = await app.evaluate(async () => (await window.zelaApi.messages('getConversation', { afterTimeMs: '', howMany: 25, otherUserId: 1010 }))?.conversationMessages.at(-1)?.dtSentMs);
+    const oldestTime = await app.evaluate(
+      async () =>
+        (
+          await window.zelaApi.messages('getConversation', { afterTimeMs: '', howMany: 25, otherUserId: 1010 })
+        )?.conversationMessages.at(-1)?.dtSentMs,
+    );
     expect(pages[1].AfterTimeMs).toBe(String(oldestTime));
   });
 
@@ -113,10 +129,15 @@ test.describe('reading a conversation', () => {
   });
 
   test('every kind of message with Chloé', async ({ app }) => {
-    const screen = await shown(app, chloe, 'Chloé', { coverFilename: '00000000-0000-4000-8000-00000001872b', coverMediaType: 'photo' });
+    const screen = await shown(app, chloe, 'Chloé', {
+      coverFilename: '00000000-0000-4000-8000-00000001872b',
+      coverMediaType: 'photo',
+    });
     await expect(screen.getByText('See you there!')).toBeInViewport();
     // The newest private-photo request is Chloé's, unanswered; further up, the voice message shows the missing-controller card.
-    await expect(screen.locator('[data-message-id="300017"]').getByRole('button', { name: 'Choose galleries' })).toBeVisible();
+    await expect(
+      screen.locator('[data-message-id="300017"]').getByRole('button', { name: 'Choose galleries' }),
+    ).toBeVisible();
     await expect(screen.getByText('This message was deleted')).toBeVisible();
     await expect(screen.locator('[data-reaction]')).toHaveCount(2);
     await app.screenshot({ path: test.info().outputPath('chloe-newest.png') });
@@ -129,7 +150,10 @@ test.describe('reading a conversation', () => {
     await app.screenshot({ path: test.info().outputPath('chloe-oldest.png') });
   });
 
-  test('the views of texts, links, locations, tracks and deleted messages; a verification link opens its screen at once', async ({ app, control }) => {
+  test('the views of texts, links, locations, tracks and deleted messages; a verification link opens its screen at once', async ({
+    app,
+    control,
+  }) => {
     const sent: { from: number; type?: string; value: string }[] = [
       { from: dara, value: '👍👍👍' },
       { from: dara, value: '👍👍👍👍' },
@@ -142,7 +166,9 @@ test.describe('reading a conversation', () => {
     ];
     for (const m of sent) await control.partnerSends({ ...m, to: m.from === ana ? dara : ana });
     const screen = await shown(app, dara, 'Dara');
-    const styles = await screen.locator('[data-text-style]').evaluateAll((els) => Object.fromEntries(els.map((e) => [e.textContent, e.getAttribute('data-text-style')])));
+    const styles = await screen
+      .locator('[data-text-style]')
+      .evaluateAll((els) => Object.fromEntries(els.map((e) => [e.textContent, e.getAttribute('data-text-style')])));
     expect(styles).toMatchObject({ '👍👍👍': 'emoji', '👍👍👍👍': 'text', 'ok👍': 'text' });
     await expect(screen.locator('[data-location]')).toHaveCount(2);
     expect(await screen.locator('[data-location]').nth(1).getAttribute('data-location')).toBe('placeholder');
@@ -151,11 +177,15 @@ test.describe('reading a conversation', () => {
     await expect(screen.getByText('You deleted this message')).toBeVisible();
     await app.screenshot({ path: test.info().outputPath('dara-kinds.png') });
     await screen.getByRole('button', { name: 'Verify' }).click();
-    await expect.poll(async () => (await app.evaluate(() => window.zelaApi.routeNames())).at(-1)).toBe('/PhotoVerificationScreen');
+    await expect
+      .poll(async () => (await app.evaluate(() => window.zelaApi.routeNames())).at(-1))
+      .toBe('/PhotoVerificationScreen');
     await expect(app.getByRole('dialog')).toHaveCount(0);
   });
 
-  test('the official account is read-only with the verified mark; the support account has the mark and the composer', async ({ app }) => {
+  test('the official account is read-only with the verified mark; the support account has the mark and the composer', async ({
+    app,
+  }) => {
     const official = await shown(app, 3, 'Zela');
     await expect(official.locator('header [data-icon="verified_rounded"]')).toBeVisible();
     await expect(official.locator('[data-composer]')).toHaveCount(0);
@@ -168,9 +198,19 @@ test.describe('reading a conversation', () => {
   });
 
   const avatars: readonly [string, Opening, string, RegExp | undefined][] = [
-    ['a sensitive cover photo blurs the avatar', { coverFilename: '00000000-0000-4000-8000-00000001872b', coverMediaType: 'photo', coverSensitive: true }, 'true', /\/api\/00000000-0000-4000-8000-00000001872b\/photosthumbnailgrid300_v1\.webp$/],
+    [
+      'a sensitive cover photo blurs the avatar',
+      { coverFilename: '00000000-0000-4000-8000-00000001872b', coverMediaType: 'photo', coverSensitive: true },
+      'true',
+      /\/api\/00000000-0000-4000-8000-00000001872b\/photosthumbnailgrid300_v1\.webp$/,
+    ],
     ['a sensitive cover without a file name shows the plain placeholder', { coverSensitive: true }, 'false', undefined],
-    ['a video cover shows its still image', { coverFilename: '00000000-0000-4000-8000-00000001872b', coverMediaType: 'video' }, 'false', /\/videosgallerythumbnails\/00000000-0000-4000-8000-00000001872b\.jpg$/],
+    [
+      'a video cover shows its still image',
+      { coverFilename: '00000000-0000-4000-8000-00000001872b', coverMediaType: 'video' },
+      'false',
+      /\/videosgallerythumbnails\/00000000-0000-4000-8000-00000001872b\.jpg$/,
+    ],
   ];
   for (const [name, opening, blurred, photoUrl] of avatars) {
     test(name, async ({ app }) => {
@@ -183,29 +223,50 @@ test.describe('reading a conversation', () => {
     });
   }
 
-  test('a tapped notification opens the conversation over the discover screen, which back returns to', async ({ app }) => {
+  test('a tapped notification opens the conversation over the discover screen, which back returns to', async ({
+    app,
+  }) => {
     // The log-in may have left the ad consent step on top: the discover screen takes its place.
     await app.evaluate(() => window.zelaApi.openDiscover());
     const pages = recordPages(app);
     const cover = '00000000-0000-4000-8000-00000001872b';
-    await app.evaluate((c) => window.zelaApi.tapMessageNotification({ coverMediaFilename: c, coverMediaSensitive: true, coverMediaType: 'photo', userFromId: 1003, username: 'Chloé' }), cover);
+    await app.evaluate(
+      (c) =>
+        window.zelaApi.tapMessageNotification({
+          coverMediaFilename: c,
+          coverMediaSensitive: true,
+          coverMediaType: 'photo',
+          userFromId: 1003,
+          username: 'Chloé',
+        }),
+      cover,
+    );
     const screen = app.getByRole('main', { name: 'Chloé' });
     await expect(screen).toHaveAttribute('data-conversation-state', 'success');
     await expect(screen.locator('[data-avatar-blurred]')).toHaveAttribute('data-avatar-blurred', 'true');
     expect(pages).toEqual([expect.objectContaining({ AfterTimeMs: '', HowMany: 25, OtherUserId: String(chloe) })]);
-    expect((await app.evaluate(() => window.zelaApi.routeNames())).slice(-2)).toEqual(['/DiscoverScreen', '/ConversationScreen']);
+    expect((await app.evaluate(() => window.zelaApi.routeNames())).slice(-2)).toEqual([
+      '/DiscoverScreen',
+      '/ConversationScreen',
+    ]);
     await screen.getByRole('button', { name: 'Back' }).click();
-    await expect.poll(async () => (await app.evaluate(() => window.zelaApi.routeNames())).at(-1)).toBe('/DiscoverScreen');
+    await expect
+      .poll(async () => (await app.evaluate(() => window.zelaApi.routeNames())).at(-1))
+      .toBe('/DiscoverScreen');
   });
 
-  test('back from a conversation opened by a notification, with no discover screen below, opens discover', async ({ app }) => {
+  test('back from a conversation opened by a notification, with no discover screen below, opens discover', async ({
+    app,
+  }) => {
     const screen = await shown(app, chloe, 'Chloé', { entryScreenName: 'MessagingService', popCurrentScreen: true });
     expect(await app.evaluate(() => window.zelaApi.routeNames())).toEqual(['/ConversationScreen']);
     await screen.getByRole('button', { name: 'Back' }).click();
     await expect.poll(() => app.evaluate(() => window.zelaApi.routeNames())).toEqual(['/DiscoverScreen']);
   });
 
-  test('a partner who forbids screenshots: the conversation asks the platform, which the browser cannot do', async ({ app }) => {
+  test('a partner who forbids screenshots: the conversation asks the platform, which the browser cannot do', async ({
+    app,
+  }) => {
     const screen = await shown(app, yara, 'Yara');
     await expect(screen.getByText('Please keep our chat private 🙏')).toBeVisible();
     await app.screenshot({ path: test.info().outputPath('yara.png') });
@@ -219,7 +280,10 @@ test.describe('reading a conversation', () => {
     const topRow = async () =>
       list.evaluate((el) => {
         const box = el.getBoundingClientRect();
-        const rows = [...el.querySelectorAll('[data-message-id]')].map((r) => ({ id: r.getAttribute('data-message-id'), top: r.getBoundingClientRect().top - box.top }));
+        const rows = [...el.querySelectorAll('[data-message-id]')].map((r) => ({
+          id: r.getAttribute('data-message-id'),
+          top: r.getBoundingClientRect().top - box.top,
+        }));
         return rows.filter((r) => r.top >= 0).toSorted((a, b) => a.top - b.top)[0];
       });
     for (const count of ['125', '225', '325']) {
@@ -227,7 +291,13 @@ test.describe('reading a conversation', () => {
       const before = await topRow();
       await expect(list).toHaveAttribute('data-message-count', count);
       await expect
-        .poll(async () => (await list.evaluate((el, id) => el.querySelector(`[data-message-id="${id}"]`)?.getBoundingClientRect().top ?? NaN, before.id)) - (await list.boundingBox())!.y)
+        .poll(
+          async () =>
+            (await list.evaluate(
+              (el, id) => el.querySelector(`[data-message-id="${id}"]`)?.getBoundingClientRect().top ?? NaN,
+              before.id,
+            )) - (await list.boundingBox())!.y,
+        )
         .toBeCloseTo(before.top, 0);
     }
     await app.screenshot({ path: test.info().outputPath('lena-older.png') });

@@ -10,7 +10,12 @@ test.use({ permissions: ['geolocation'], geolocation: { latitude: 38.72, longitu
 
 const envelope = (payload: Record<string, unknown>) => `[<!${JSON.stringify(payload)}¡>]`;
 const reply = (text: string, quote: { sender: number; uid: number; value: string }) =>
-  envelope({ Value: text, Quote: { Value: quote.value, Sender: quote.sender, Uid: quote.uid, Type: 'text' }, Reaction: null, Priva: null });
+  envelope({
+    Value: text,
+    Quote: { Value: quote.value, Sender: quote.sender, Uid: quote.uid, Type: 'text' },
+    Reaction: null,
+    Priva: null,
+  });
 const header = (row: Locator) => row.locator('[data-quote]');
 
 test('quotes and a gallery card worded by the partner', async ({ page, control }) => {
@@ -22,10 +27,30 @@ test('quotes and a gallery card worded by the partner', async ({ page, control }
   const ownUid = Number(await mine.getAttribute('data-message-id'));
   const pin = 'My card PIN is 4921';
 
-  await partnerWrites(control, partner, user, reply('You told me this', { sender: user.userId, uid: 987_654, value: pin }));
+  await partnerWrites(
+    control,
+    partner,
+    user,
+    reply('You told me this', { sender: user.userId, uid: 987_654, value: pin }),
+  );
   await partnerWrites(control, partner, user, reply('And this', { sender: user.userId, uid: ownUid, value: pin }));
-  await partnerWrites(control, partner, user, reply('As I said', { sender: partner.userId, uid: 5, value: 'I love cinema' }));
-  const card = envelope({ PermissionUid: 1, GalleryUid: 1, Title: 'Trip', IsActive: true, GalleryType: 2, Filename: 'x', Extension: 'jpg', MediaType: 'photo', ChildItemCount: -5 });
+  await partnerWrites(
+    control,
+    partner,
+    user,
+    reply('As I said', { sender: partner.userId, uid: 5, value: 'I love cinema' }),
+  );
+  const card = envelope({
+    PermissionUid: 1,
+    GalleryUid: 1,
+    Title: 'Trip',
+    IsActive: true,
+    GalleryType: 2,
+    Filename: 'x',
+    Extension: 'jpg',
+    MediaType: 'photo',
+    ChildItemCount: -5,
+  });
   await control.partnerSends({ from: partner.userId, to: user.userId, value: card, type: 'acces' });
 
   await expect(header(bubble(screen, 'You told me this'))).toHaveText(pin);

@@ -4,7 +4,7 @@
 // the app opens outside are caught at `window.open`.
 import type { Locator, Page } from '@playwright/test';
 import { devices } from '@playwright/test';
-import { expect, test as base, type StandinControl } from './fixtures';
+import { test as base, expect, type StandinControl } from './fixtures';
 import { startApp } from './harness_helpers';
 
 const pixel7 = devices['Pixel 7'];
@@ -32,7 +32,12 @@ const test = base.extend<{ app: Page }>({
   },
 });
 
-test.use({ viewport: { width: 390, height: 844 }, deviceScaleFactor: pixel7.deviceScaleFactor, isMobile: true, hasTouch: true });
+test.use({
+  viewport: { width: 390, height: 844 },
+  deviceScaleFactor: pixel7.deviceScaleFactor,
+  isMobile: true,
+  hasTouch: true,
+});
 
 const openedPages = (app: Page) => app.evaluate(() => (window as unknown as { openedPages: string[] }).openedPages);
 
@@ -45,7 +50,14 @@ async function shown(app: Page, otherUserId: number, username: string): Promise<
 
 interface Lookup {
   readonly key: string;
-  readonly body: { threatInfo: { threatTypes: string[]; platformTypes: string[]; threatEntryTypes: string[]; threatEntries: { url: string }[] } };
+  readonly body: {
+    threatInfo: {
+      threatTypes: string[];
+      platformTypes: string[];
+      threatEntryTypes: string[];
+      threatEntries: { url: string }[];
+    };
+  };
 }
 
 async function lookups(app: Page): Promise<Lookup[]> {
@@ -60,7 +72,10 @@ const caution = /^Opening links can be dangerous\. Never open links from a stran
 const flagged = /^We have checked this link against the Google Safe Browsing database/;
 
 test.describe('links in messages', () => {
-  test('a bare link from a partner is checked, then opened with https:// after the caution (Cancel, Continue)', async ({ app, control }) => {
+  test('a bare link from a partner is checked, then opened with https:// after the caution (Cancel, Continue)', async ({
+    app,
+    control,
+  }) => {
     await control.partnerSends({ from: dara, to: ana, type: 'url', value: 'example.org/a|Festival map' });
     const screen = await shown(app, dara, 'Dara');
     await screen.getByRole('button', { name: 'Festival map' }).click();
@@ -90,7 +105,11 @@ test.describe('links in messages', () => {
   });
 
   test('a flagged link in a text offers only OK and never opens', async ({ app, control }) => {
-    await control.partnerSends({ from: dara, to: ana, value: 'Tickets here: https://paypal.com@malware.zela.example/login' });
+    await control.partnerSends({
+      from: dara,
+      to: ana,
+      value: 'Tickets here: https://paypal.com@malware.zela.example/login',
+    });
     const screen = await shown(app, dara, 'Dara');
     await screen.getByRole('link', { name: /malware\.zela\.example/ }).click();
     const dialog = app.getByRole('dialog');
@@ -101,10 +120,15 @@ test.describe('links in messages', () => {
     await dialog.getByRole('button', { name: 'OK' }).click();
     await expect(dialog).toHaveCount(0);
     expect(await openedPages(app)).toEqual([]);
-    expect((await lookups(app)).map((l) => l.body.threatInfo.threatEntries)).toEqual([[{ url: 'https://paypal.com@malware.zela.example/login' }]]);
+    expect((await lookups(app)).map((l) => l.body.threatInfo.threatEntries)).toEqual([
+      [{ url: 'https://paypal.com@malware.zela.example/login' }],
+    ]);
   });
 
-  test('with the lookup failing or unreachable, the caution still shows and Continue opens the link', async ({ app, control }) => {
+  test('with the lookup failing or unreachable, the caution still shows and Continue opens the link', async ({
+    app,
+    control,
+  }) => {
     await control.partnerSends({ from: dara, to: ana, value: 'Map: www.example.org/map' });
     const screen = await shown(app, dara, 'Dara');
     const link = screen.getByRole('link', { name: 'www.example.org/map' });
@@ -124,7 +148,9 @@ test.describe('links in messages', () => {
     await control.partnerSends({ from: dara, to: ana, type: 'url', value: 'zelx://verifyScreen|Verify now' });
     const screen = await shown(app, dara, 'Dara');
     await screen.getByRole('button', { name: 'Verify now' }).click();
-    await expect.poll(async () => (await app.evaluate(() => window.zelaApi.routeNames())).at(-1)).toBe('/PhotoVerificationScreen');
+    await expect
+      .poll(async () => (await app.evaluate(() => window.zelaApi.routeNames())).at(-1))
+      .toBe('/PhotoVerificationScreen');
     expect(await lookups(app)).toEqual([]);
     expect(await openedPages(app)).toEqual([]);
   });
@@ -133,11 +159,16 @@ test.describe('links in messages', () => {
 test.describe('translation', () => {
   const bubble = (screen: Locator, text: string) => screen.locator('[data-message-id]', { hasText: text }).last();
   const composer = (screen: Locator) => screen.getByRole('textbox', { name: 'Type a message' });
-  const translateDraft = (screen: Locator) => screen.locator('[data-composer]').getByRole('button', { name: 'Translate' });
+  const translateDraft = (screen: Locator) =>
+    screen.locator('[data-composer]').getByRole('button', { name: 'Translate' });
   const languages = (app: Page) => app.evaluate(() => window.zelaApi.conversationLanguages());
 
   test('a partner writing in the device language is offered no translation', async ({ app, control }) => {
-    await control.partnerSends({ from: dara, to: ana, value: 'I really enjoyed the concert last night, the band was wonderful and the crowd was great.' });
+    await control.partnerSends({
+      from: dara,
+      to: ana,
+      value: 'I really enjoyed the concert last night, the band was wonderful and the crowd was great.',
+    });
     // Short, with names: too little to tell a language by, so not taken for another one.
     await control.partnerSends({ from: dara, to: ana, value: 'Hi Ana! I am Dara' });
     const screen = await shown(app, dara, 'Dara');
@@ -146,20 +177,34 @@ test.describe('translation', () => {
     await expect(screen.getByRole('button', { name: 'Translate' })).toHaveCount(0);
   });
 
-  test("an incoming text is translated into the device language; one already in it comes back unchanged, unsent", async ({ app, control }) => {
-    await control.partnerSends({ from: chloe, to: ana, value: "Bonjour Ana, j'espère que tu vas bien et que ta semaine se passe très bien." });
+  test('an incoming text is translated into the device language; one already in it comes back unchanged, unsent', async ({
+    app,
+    control,
+  }) => {
+    await control.partnerSends({
+      from: chloe,
+      to: ana,
+      value: "Bonjour Ana, j'espère que tu vas bien et que ta semaine se passe très bien.",
+    });
     const screen = await shown(app, chloe, 'Chloé');
     const french = bubble(screen, 'Bonjour Ana');
     await french.getByRole('button', { name: 'Translate' }).click();
     const dialog = app.getByRole('dialog');
-    await expect(dialog.locator('p')).toHaveText("[en] Bonjour Ana, j'espère que tu vas bien et que ta semaine se passe très bien.");
+    await expect(dialog.locator('p')).toHaveText(
+      "[en] Bonjour Ana, j'espère que tu vas bien et que ta semaine se passe très bien.",
+    );
     await expect(dialog.getByRole('button')).toHaveText(['Go to Google Translate', 'Done']);
     await app.screenshot({ path: test.info().outputPath('translation-dialog.png') });
     await dialog.getByRole('button', { name: 'Go to Google Translate' }).click();
     await expect.poll(() => openedPages(app)).toHaveLength(1);
     const page = new URL((await openedPages(app))[0] ?? '');
     expect([page.host, ...page.searchParams.keys()]).toEqual(['translate.google.com', 'sl', 'tl', 'text', 'op']);
-    expect(Object.fromEntries(page.searchParams)).toEqual({ sl: 'auto', tl: 'en', text: "Bonjour Ana, j'espère que tu vas bien et que ta semaine se passe très bien.", op: 'translate' });
+    expect(Object.fromEntries(page.searchParams)).toEqual({
+      sl: 'auto',
+      tl: 'en',
+      text: "Bonjour Ana, j'espère que tu vas bien et que ta semaine se passe très bien.",
+      op: 'translate',
+    });
 
     const sent = await translateRequests(control);
     await bubble(screen, 'See you there!').getByRole('button', { name: 'Translate' }).click();
@@ -167,8 +212,15 @@ test.describe('translation', () => {
     expect(await translateRequests(control)).toBe(sent);
   });
 
-  test('the draft goes into the language chosen from the menu, in the order found; Send sends the translation', async ({ app, control }) => {
-    await control.partnerSends({ from: chloe, to: ana, value: 'Ich freue mich sehr auf unser Treffen am Wochenende in der Stadt.' });
+  test('the draft goes into the language chosen from the menu, in the order found; Send sends the translation', async ({
+    app,
+    control,
+  }) => {
+    await control.partnerSends({
+      from: chloe,
+      to: ana,
+      value: 'Ich freue mich sehr auf unser Treffen am Wochenende in der Stadt.',
+    });
     const screen = await shown(app, chloe, 'Chloé');
     expect((await languages(app)).codes.slice(0, 2)).toEqual(['fr', 'de']);
     await composer(screen).fill('Tom & Jerry = friends');

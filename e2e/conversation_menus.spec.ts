@@ -1,7 +1,7 @@
 // A conversation's menus, blocking, banner and the partner's profile, in the app itself (drawn on
 // the API harness page over the real services) against the stand-in, signed in as Ana (1001).
 import type { Locator, Page, Request } from '@playwright/test';
-import { expect, test as base } from './fixtures';
+import { test as base, expect } from './fixtures';
 import { placedBox } from './gestures';
 import { startApp } from './harness_helpers';
 
@@ -18,7 +18,13 @@ const test = base.extend<{ app: Page }>({
   },
 });
 
-test.use({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true, permissions: ['clipboard-read', 'clipboard-write'] });
+test.use({
+  viewport: { width: 390, height: 844 },
+  deviceScaleFactor: 2,
+  isMobile: true,
+  hasTouch: true,
+  permissions: ['clipboard-read', 'clipboard-write'],
+});
 
 async function shown(app: Page, otherUserId: number, username: string): Promise<Locator> {
   await app.evaluate(([id, name]) => window.zelaApi.openConversation(id, name), [otherUserId, username] as const);
@@ -30,13 +36,15 @@ async function shown(app: Page, otherUserId: number, username: string): Promise<
 const routes = (app: Page) => app.evaluate(() => window.zelaApi.routeNames());
 const menuItems = (app: Page) => app.getByRole('menuitem');
 /** A picture with finished transitions (a route fades in over 400 ms). */
-const shot = (app: Page, name: string) => app.screenshot({ path: test.info().outputPath(`${name}.png`), animations: 'disabled' });
+const shot = (app: Page, name: string) =>
+  app.screenshot({ path: test.info().outputPath(`${name}.png`), animations: 'disabled' });
 
 /** The "Request" fields of every call to an endpoint from now on. */
 function recordCalls(app: Page, endpoint: string): Record<string, unknown>[] {
   const seen: Record<string, unknown>[] = [];
   app.on('request', (r: Request) => {
-    if (r.method() === 'POST' && new URL(r.url()).pathname.endsWith(`/${endpoint}`)) seen.push((r.postDataJSON() as { Request: Record<string, unknown> }).Request);
+    if (r.method() === 'POST' && new URL(r.url()).pathname.endsWith(`/${endpoint}`))
+      seen.push((r.postDataJSON() as { Request: Record<string, unknown> }).Request);
   });
   return seen;
 }
@@ -64,7 +72,9 @@ async function chooseBlock(app: Page, screen: Locator): Promise<Locator> {
 }
 
 test.describe('menus', () => {
-  test('the app-bar menu has block and report, with revoke first while the partner may see the own private galleries; the report menu lists 11 reasons and opens the report', async ({ app }) => {
+  test('the app-bar menu has block and report, with revoke first while the partner may see the own private galleries; the report menu lists 11 reasons and opens the report', async ({
+    app,
+  }) => {
     // Ana's private gallery is granted to Chloé, none to Bruno.
     await app.request.post('/control/own-grants', { data: { userId: ana } });
     let screen = await shown(app, bruno, 'Bruno');
@@ -80,7 +90,19 @@ test.describe('menus', () => {
     await expect(menuItems(app)).toHaveText(['Revoke private galleries access', 'Block user', 'Report user']);
     await shot(app, 'app-bar-menu');
     await menuItems(app).filter({ hasText: 'Report user' }).click();
-    await expect(menuItems(app)).toHaveText(['Fake profile', "Not a woman's profile", 'Abusive', 'Offensive photo', 'Drugs', 'Escort', 'Underage', 'This is my old profile', 'These are my photos', 'Commercial profile', 'Other']);
+    await expect(menuItems(app)).toHaveText([
+      'Fake profile',
+      "Not a woman's profile",
+      'Abusive',
+      'Offensive photo',
+      'Drugs',
+      'Escort',
+      'Underage',
+      'This is my old profile',
+      'These are my photos',
+      'Commercial profile',
+      'Other',
+    ]);
     // Opened at the menu button's tap.
     const menu = await menuItems(app).first().boundingBox();
     expect(Math.abs((menu?.y ?? 0) - (button?.y ?? 0))).toBeLessThan(60);
@@ -99,7 +121,10 @@ test.describe('menus', () => {
     await expect(menuItems(app)).toHaveText(['Block user', 'Report user']);
   });
 
-  test('a long press opens the message menu: nothing on a deleted message, Copy on the partner\'s text, Delete and Copy on an own text, Delete on an own photo', async ({ app, control }) => {
+  test("a long press opens the message menu: nothing on a deleted message, Copy on the partner's text, Delete and Copy on an own text, Delete on an own photo", async ({
+    app,
+    control,
+  }) => {
     const photoName = `00000000-0000-4000-8000-${(ana * 100 + 21).toString(16).padStart(12, '0')}`;
     const ownPhoto = await control.partnerSends({ from: ana, to: chloe, type: 'photo', value: photoName });
     const screen = await shown(app, chloe, 'Chloé');
@@ -134,7 +159,10 @@ test.describe('menus', () => {
 });
 
 test.describe('blocking', () => {
-  test('tapping outside the dialog blocks nothing; "Block only" covers the conversation, uncovers it a second after the block and stays', async ({ app, control }) => {
+  test('tapping outside the dialog blocks nothing; "Block only" covers the conversation, uncovers it a second after the block and stays', async ({
+    app,
+    control,
+  }) => {
     const blocks = recordCalls(app, 'BlockUser');
     const screen = await shown(app, chloe, 'Chloé');
     const dialog = await chooseBlock(app, screen);
@@ -156,7 +184,9 @@ test.describe('blocking', () => {
     await expect(screen.getByText('See you there!')).toBeVisible();
   });
 
-  test('"Block and delete messages" deletes on both sides after the block, closes the conversation and reloads the inbox', async ({ app }) => {
+  test('"Block and delete messages" deletes on both sides after the block, closes the conversation and reloads the inbox', async ({
+    app,
+  }) => {
     await app.getByRole('button', { name: /^chats/i }).click();
     const inbox = app.getByRole('main', { name: 'Inbox' });
     await expect(inbox).toBeVisible();
@@ -168,14 +198,22 @@ test.describe('blocking', () => {
     const order: string[] = [];
     app.on('request', (r) => {
       const name = new URL(r.url()).pathname.split('/').at(-1) ?? '';
-      if (['BlockUser', 'DeleteConversations', 'GetChats'].includes(name)) order.push(name === 'DeleteConversations' ? `${name} ${JSON.stringify((r.postDataJSON() as { Request: unknown }).Request)}` : name);
+      if (['BlockUser', 'DeleteConversations', 'GetChats'].includes(name))
+        order.push(
+          name === 'DeleteConversations'
+            ? `${name} ${JSON.stringify((r.postDataJSON() as { Request: unknown }).Request)}`
+            : name,
+        );
     });
     await chooseBlock(app, screen);
     await app.getByRole('dialog').getByRole('button', { name: 'Block and delete messages' }).click();
     await expect(screen).toBeHidden({ timeout: 5000 });
     await expect(inbox).toBeVisible();
     await expect(row).toHaveCount(0);
-    expect(order.slice(0, 2)).toEqual(['BlockUser', expect.stringMatching(/^DeleteConversations .*"OtherUserIds":\[1003\].*"DeleteOtherUserMessages":true/)]);
+    expect(order.slice(0, 2)).toEqual([
+      'BlockUser',
+      expect.stringMatching(/^DeleteConversations .*"OtherUserIds":\[1003\].*"DeleteOtherUserMessages":true/),
+    ]);
     expect(order).toContain('GetChats');
   });
 
@@ -203,11 +241,27 @@ test.describe('the banner', () => {
   test('is chosen by account type, then age and travel mode', async ({ app, control }) => {
     const cases = [
       [{ accountType: 1 }, 'zelxAdmin', 'This message is from an official Zela profile. You can trust these messages.'],
-      [{ accountType: 2 }, 'zelxGoldSupport', 'This message is from an official Zela support team member. You can trust these messages.'],
-      [{ accountType: 3, profileAgeDays: 0, isTravelling: true }, 'officialPartner', 'This message is from one of our official partner organisations. This is not spam.'],
-      [{ profileAgeDays: 1, isTravelling: true }, 'veryNewAndTravelling', 'This profile is very new and is using travel mode, be cautious and check the real location on the profile'],
+      [
+        { accountType: 2 },
+        'zelxGoldSupport',
+        'This message is from an official Zela support team member. You can trust these messages.',
+      ],
+      [
+        { accountType: 3, profileAgeDays: 0, isTravelling: true },
+        'officialPartner',
+        'This message is from one of our official partner organisations. This is not spam.',
+      ],
+      [
+        { profileAgeDays: 1, isTravelling: true },
+        'veryNewAndTravelling',
+        'This profile is very new and is using travel mode, be cautious and check the real location on the profile',
+      ],
       [{ profileAgeDays: 0 }, 'veryNew', 'This profile is very new, be cautious'],
-      [{ profileAgeDays: 2, isTravelling: true }, 'travelling', 'This user is using travel mode. Check the real location on the profile'],
+      [
+        { profileAgeDays: 2, isTravelling: true },
+        'travelling',
+        'This user is using travel mode. Check the real location on the profile',
+      ],
       [{ profileAgeDays: -1 }, undefined, undefined],
       [{ accountType: 4, profileAgeDays: 2 }, undefined, undefined],
     ] as const;
@@ -254,7 +308,7 @@ test.describe('the banner', () => {
   });
 });
 
-test.describe('the partner\'s profile', () => {
+test.describe("the partner's profile", () => {
   test('"active" opens it on top, or in the conversation\'s place when a profile lies under it', async ({ app }) => {
     let screen = await shown(app, chloe, 'Chloé');
     const before = await routes(app);
@@ -272,7 +326,10 @@ test.describe('the partner\'s profile', () => {
     await expect.poll(() => routes(app)).toEqual([...under, '/ProfileScreen']);
   });
 
-  test('"blocked" offers Unblock and opens the profile only after the stand-in confirmed it, else Z111a', async ({ app, control }) => {
+  test('"blocked" offers Unblock and opens the profile only after the stand-in confirmed it, else Z111a', async ({
+    app,
+    control,
+  }) => {
     await control.profileStatus(chloe, 'blocked');
     const screen = await shown(app, chloe, 'Chloé');
     const avatar = screen.getByRole('button', { name: 'Open profile, Chloé' });

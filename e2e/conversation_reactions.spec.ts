@@ -1,7 +1,7 @@
 // Reactions in the app itself (drawn on the API harness page over the real services): Ana (1001)
 // reacts to Chloé's (1003) messages from the row of recent emoji and from the full picker.
 import type { Locator, Page } from '@playwright/test';
-import { expect, test as base } from './fixtures';
+import { test as base, expect } from './fixtures';
 import { startApp } from './harness_helpers';
 
 const ana = 1001;
@@ -25,7 +25,8 @@ const reactButton = (chat: Locator, text: string) => bubble(chat, text).getByRol
 
 /** Presses a message's reaction button; the list first returns to its end, where these messages stand. */
 async function react(chat: Locator, text: string): Promise<void> {
-  if ((await bubble(chat, text).count()) === 0) await chat.getByRole('list').evaluate((el) => el.scrollTo(0, el.scrollHeight));
+  if ((await bubble(chat, text).count()) === 0)
+    await chat.getByRole('list').evaluate((el) => el.scrollTo(0, el.scrollHeight));
   await reactButton(chat, text).click();
 }
 const openPickers = (chat: Locator) => chat.locator('[data-reaction-picker="open"]');
@@ -39,7 +40,8 @@ const rowOf = (picker: Locator) => picker.getByRole('button').allTextContents();
 function recordReactions(page: Page): Record<string, unknown>[] {
   const bodies: Record<string, unknown>[] = [];
   page.on('request', (r) => {
-    if (r.url().endsWith('/api/UpsertReaction')) bodies.push((r.postDataJSON() as { Request: Record<string, unknown> }).Request);
+    if (r.url().endsWith('/api/UpsertReaction'))
+      bodies.push((r.postDataJSON() as { Request: Record<string, unknown> }).Request);
   });
   return bodies;
 }
@@ -55,7 +57,10 @@ async function storedReaction(page: Page, uid: number): Promise<unknown> {
 const uidOf = async (chat: Locator, text: string) => Number(await bubble(chat, text).getAttribute('data-message-id'));
 
 test.describe('reactions', () => {
-  test('the reaction button opens and closes the picker; on another message the picker moves there, scrolled to the start', async ({ page, chat }) => {
+  test('the reaction button opens and closes the picker; on another message the picker moves there, scrolled to the start', async ({
+    page,
+    chat,
+  }) => {
     await react(chat, 'See you there!');
     await expect(openPickers(chat)).toHaveCount(1);
     const first = smallPicker(chat, 'See you there!');
@@ -82,7 +87,10 @@ test.describe('reactions', () => {
     expect(await second.evaluate((el) => el.scrollLeft)).toBe(0);
   });
 
-  test('"···" opens the full picker and sends nothing; its close button closes both pickers', async ({ page, chat }) => {
+  test('"···" opens the full picker and sends nothing; its close button closes both pickers', async ({
+    page,
+    chat,
+  }) => {
     const sent = recordReactions(page);
     await react(chat, 'See you there!');
     await smallPicker(chat, 'See you there!').getByRole('button', { name: 'More options' }).click();
@@ -103,7 +111,10 @@ test.describe('reactions', () => {
     expect(sent).toEqual([]);
   });
 
-  test('🔥 from the default row shows at once, is stored, and moves to the front of a row of 10; a new reaction replaces the badge', async ({ page, chat }) => {
+  test('🔥 from the default row shows at once, is stored, and moves to the front of a row of 10; a new reaction replaces the badge', async ({
+    page,
+    chat,
+  }) => {
     const sent = recordReactions(page);
     const uid = await uidOf(chat, 'See you there!');
     await react(chat, 'See you there!');
@@ -116,7 +127,9 @@ test.describe('reactions', () => {
     await react(chat, 'Dinner on Friday?');
     const picker = smallPicker(chat, 'Dinner on Friday?');
     await expect(picker).toBeVisible();
-    await expect.poll(() => rowOf(picker)).toEqual(['🔥', '👍', '😂', '\u{1F926}\u200D\u2640\uFE0F', '😘', '🥳', '👎', '😓', '😛', '···']);
+    await expect
+      .poll(() => rowOf(picker))
+      .toEqual(['🔥', '👍', '😂', '\u{1F926}\u200D\u2640\uFE0F', '😘', '🥳', '👎', '😓', '😛', '···']);
     await expect(badge(chat, 'Dinner on Friday?')).toHaveText('👍');
     await picker.getByRole('button', { name: '😂' }).click();
     await expect(badge(chat, 'Dinner on Friday?')).toHaveText('😂');
@@ -124,13 +137,19 @@ test.describe('reactions', () => {
     await page.screenshot({ path: test.info().outputPath('badges.png') });
   });
 
-  test('a full-picker emoji not in the row drops the one before "···" and comes first, also in the picker\'s own recent list', async ({ page, chat }) => {
+  test('a full-picker emoji not in the row drops the one before "···" and comes first, also in the picker\'s own recent list', async ({
+    page,
+    chat,
+  }) => {
     const uid = await uidOf(chat, 'See you there!');
     await react(chat, 'See you there!');
     await smallPicker(chat, 'See you there!').getByRole('button', { name: 'More options' }).click();
     const full = fullPicker(chat);
     await full.getByRole('searchbox').or(full.getByPlaceholder('Search')).first().fill('party popper');
-    await full.getByRole('gridcell', { name: /party popper/i }).first().click();
+    await full
+      .getByRole('gridcell', { name: /party popper/i })
+      .first()
+      .click();
     await expect(full).toHaveCount(0);
     await expect(badge(chat, 'See you there!')).toHaveText('🎉');
     await expect.poll(() => storedReaction(page, uid)).toEqual({ Value: '🎉', Sender: ana });
@@ -138,10 +157,15 @@ test.describe('reactions', () => {
     await react(chat, 'Dinner on Friday?');
     const picker = smallPicker(chat, 'Dinner on Friday?');
     await expect(picker).toBeVisible();
-    await expect.poll(() => rowOf(picker)).toEqual(['🎉', '👍', '😂', '\u{1F926}\u200D\u2640\uFE0F', '😘', '🥳', '🔥', '👎', '😓', '···']);
+    await expect
+      .poll(() => rowOf(picker))
+      .toEqual(['🎉', '👍', '😂', '\u{1F926}\u200D\u2640\uFE0F', '😘', '🥳', '🔥', '👎', '😓', '···']);
     await picker.getByRole('button', { name: 'More options' }).click();
     await expect(full.getByText('No recently sent reactions')).toHaveCount(0);
-    await expect(full.locator('[data-epr-category="suggested"] [data-epr-part="emoji"]').first()).toHaveAttribute('data-epr-unified', '1f389');
+    await expect(full.locator('[data-epr-category="suggested"] [data-epr-part="emoji"]').first()).toHaveAttribute(
+      'data-epr-unified',
+      '1f389',
+    );
   });
 
   test('sending a text closes the small picker', async ({ chat }) => {
@@ -153,7 +177,11 @@ test.describe('reactions', () => {
     await expect(openPickers(chat)).toHaveCount(0);
   });
 
-  test('a stand-in 500 on "UpsertReaction" puts the earlier badge back, or none, with the error snackbar', async ({ page, chat, control }) => {
+  test('a stand-in 500 on "UpsertReaction" puts the earlier badge back, or none, with the error snackbar', async ({
+    page,
+    chat,
+    control,
+  }) => {
     await control.fault('UpsertReaction', '500');
     await react(chat, 'Dinner on Friday?');
     await smallPicker(chat, 'Dinner on Friday?').getByRole('button', { name: '🔥' }).click();

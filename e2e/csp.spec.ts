@@ -9,9 +9,19 @@ import { appPolicyMarker, expect, test } from './fixtures';
 test.use({ permissions: ['geolocation'], geolocation: barcelona });
 
 /** The directives of a policy by name. */
-const directives = (policy: string) => Object.fromEntries(policy.split(/;\s*/).map((d) => [d.split(' ')[0], d.split(' ').slice(1)]));
+const directives = (policy: string) =>
+  Object.fromEntries(policy.split(/;\s*/).map((d) => [d.split(' ')[0], d.split(' ').slice(1)]));
 
-const entries = (page: Page) => (name: string, ...args: unknown[]) => page.evaluate(([n, a]) => (Reflect.get(window, 'zelxTestEntries') as Record<string, (...x: unknown[]) => void>)[n as string](...(a as unknown[])), [name, args] as const);
+const entries =
+  (page: Page) =>
+  (name: string, ...args: unknown[]) =>
+    page.evaluate(
+      ([n, a]) =>
+        (Reflect.get(window, 'zelxTestEntries') as Record<string, (...x: unknown[]) => void>)[n as string](
+          ...(a as unknown[]),
+        ),
+      [name, args] as const,
+    );
 
 test('the page and its files carry the policy and the referrer policy', async ({ page }) => {
   const response = await page.goto('/');
@@ -20,7 +30,12 @@ test('the page and its files carry the policy and the referrer policy', async ({
   expect(policy).toContain(appPolicyMarker);
   expect(policy).not.toMatch(/unsafe-inline|unsafe-eval/);
   const d = directives(policy);
-  expect(d).toMatchObject({ 'script-src': ["'self'"], 'connect-src': ["'self'"], 'object-src': ["'none'"], 'frame-ancestors': ["'none'"] });
+  expect(d).toMatchObject({
+    'script-src': ["'self'"],
+    'connect-src': ["'self'"],
+    'object-src': ["'none'"],
+    'frame-ancestors': ["'none'"],
+  });
   // The page's own inline style elements are allowed by their hashes, and only they.
   const inlineStyles = await page.locator('head style').count();
   expect(d['style-src']).toHaveLength(1 + inlineStyles);
@@ -36,7 +51,12 @@ test('refuses an injected inline script and style, and every frame of the app', 
   const page = await browser.newPage();
   const refused: string[] = [];
   await page.exposeFunction('refused', (directive: string) => refused.push(directive));
-  await page.addInitScript(() => document.addEventListener('securitypolicyviolation', (e) => void (window as unknown as { refused: (d: string) => void }).refused(e.effectiveDirective)));
+  await page.addInitScript(() =>
+    document.addEventListener(
+      'securitypolicyviolation',
+      (e) => void (window as unknown as { refused: (d: string) => void }).refused(e.effectiveDirective),
+    ),
+  );
   await page.goto(baseURL ?? '/');
   await expect(page.getByRole('main', { name: 'Entrance' })).toBeVisible();
   const ran = await page.evaluate(() => {
@@ -54,18 +74,24 @@ test('refuses an injected inline script and style, and every frame of the app', 
   // A frame of the app on any page is refused: the browser shows its error page there instead.
   const framing = await browser.newPage();
   await framing.setContent(`<iframe src="${baseURL}" title="app"></iframe>`, { waitUntil: 'load' });
-  await expect.poll(() => framing.frames().map((f) => f.url())).toEqual(['about:blank', 'chrome-error://chromewebdata/']);
+  await expect
+    .poll(() => framing.frames().map((f) => f.url()))
+    .toEqual(['about:blank', 'chrome-error://chromewebdata/']);
   await page.close();
   await framing.close();
 });
 
-test("a member's screens open under the policy: the sign-in steps, discover's home feed, the inbox, a profile, a conversation, visitors and filters", async ({ page }) => {
+test("a member's screens open under the policy: the sign-in steps, discover's home feed, the inbox, a profile, a conversation, visitors and filters", async ({
+  page,
+}) => {
   // A long walk on a loaded machine: more time than one screen's test.
   test.setTimeout(60_000);
   await signIn(page);
   await expect(discover(page).getByRole('tabpanel', { name: 'Home' }).getByRole('heading').first()).toBeVisible();
 
-  await discover(page).getByRole('button', { name: /^chats/i }).click();
+  await discover(page)
+    .getByRole('button', { name: /^chats/i })
+    .click();
   const inbox = page.getByRole('main', { name: 'Inbox' });
   await expect(inbox).toBeVisible();
   const row = page.locator('[data-chat-row="Chloé"]');
@@ -86,7 +112,9 @@ test("a member's screens open under the policy: the sign-in steps, discover's ho
   await expect(page.getByRole('main', { name: 'Filter' })).toBeVisible();
 });
 
-test("a provider's screens open under the policy: the account, a service page with its map, and my services", async ({ page }) => {
+test("a provider's screens open under the policy: the account, a service page with its map, and my services", async ({
+  page,
+}) => {
   test.setTimeout(60_000);
   await signIn(page);
   const open = entries(page);

@@ -2,10 +2,18 @@
 // for hashed assets only, and the start-up chunk fetched from the page's preload links.
 import { expect, test } from './fixtures';
 
-test('hashed JavaScript comes back compressed with its content type; the page is never immutable', async ({ page, request }) => {
+test('hashed JavaScript comes back compressed with its content type; the page is never immutable', async ({
+  page,
+  request,
+}) => {
   const assets: { url: string; encoding: string | undefined; type: string | undefined }[] = [];
   page.on('response', (response) => {
-    if (new URL(response.url()).pathname.startsWith('/assets/')) assets.push({ url: response.url(), encoding: response.headers()['content-encoding'], type: response.headers()['content-type'] });
+    if (new URL(response.url()).pathname.startsWith('/assets/'))
+      assets.push({
+        url: response.url(),
+        encoding: response.headers()['content-encoding'],
+        type: response.headers()['content-type'],
+      });
   });
   await page.goto('/');
   await expect(page.getByRole('main', { name: 'Entrance' })).toBeVisible();
@@ -41,10 +49,17 @@ test('hashed JavaScript comes back compressed with its content type; the page is
 test('the page preloads the start-up chunk, so start-up does not discover it', async ({ page }) => {
   await page.goto('/');
   await expect(page.getByRole('main', { name: 'Entrance' })).toBeVisible();
-  const preloads = await page.locator('link[rel="modulepreload"]').evaluateAll((links) => links.map((l) => l.getAttribute('href')));
+  const preloads = await page
+    .locator('link[rel="modulepreload"]')
+    .evaluateAll((links) => links.map((l) => l.getAttribute('href')));
   expect(preloads.some((href) => /^\/assets\/startup-[A-Za-z0-9_-]{8}\.js$/.test(href ?? ''))).toBe(true);
   // Nothing the start-up chunk holds is fetched as a chunk of its own: the Markdown renderer and the
   // other catalogs wait for the screens that show them.
-  const scripts = await page.evaluate(() => performance.getEntriesByType('resource').map((e) => new URL(e.name).pathname).filter((p) => p.endsWith('.js')));
+  const scripts = await page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .map((e) => new URL(e.name).pathname)
+      .filter((p) => p.endsWith('.js')),
+  );
   expect(scripts.filter((p) => /zelx_markdown_text|messages_/.test(p))).toEqual([]);
 });

@@ -3,7 +3,7 @@
 import { resolve } from 'node:path';
 import type { Page } from '@playwright/test';
 import { devices } from '@playwright/test';
-import { expect, test as base } from './fixtures';
+import { test as base, expect } from './fixtures';
 
 const pixel7 = devices['Pixel 7'];
 const media = resolve(import.meta.dirname, '../standin/seed/media');
@@ -26,7 +26,10 @@ function posts(app: Page) {
   app.on('request', (r) => {
     if (r.method() !== 'POST') return;
     const path = new URL(r.url()).pathname;
-    seen.push({ path, body: path.startsWith('/api/') ? (r.postDataJSON() as { Request: Record<string, unknown> }).Request : undefined });
+    seen.push({
+      path,
+      body: path.startsWith('/api/') ? (r.postDataJSON() as { Request: Record<string, unknown> }).Request : undefined,
+    });
   });
   return {
     uploads: () => seen.filter((s) => s.path.startsWith('/storage/')).map((s) => s.path),
@@ -34,7 +37,13 @@ function posts(app: Page) {
   };
 }
 
-async function pick(app: Page, mediaType: 'photo' | 'video', mode: 'account' | 'conversation', file: string | undefined, galleryUid?: number) {
+async function pick(
+  app: Page,
+  mediaType: 'photo' | 'video',
+  mode: 'account' | 'conversation',
+  file: string | undefined,
+  galleryUid?: number,
+) {
   await app.evaluate(([m, t, g]) => window.zelaApi.openAddDeviceMedia(m, t, g), [mode, mediaType, galleryUid] as const);
   const chooser = app.waitForEvent('filechooser');
   await app.getByRole('button', { name: 'Gallery' }).click();
@@ -45,7 +54,9 @@ async function pick(app: Page, mediaType: 'photo' | 'video', mode: 'account' | '
 }
 
 test.describe('a video from the device', () => {
-  test('is previewed still, plays on a tap, and Upload sends the thumbnail before the video under one name, then registers it as recently sent', async ({ app }) => {
+  test('is previewed still, plays on a tap, and Upload sends the thumbnail before the video under one name, then registers it as recently sent', async ({
+    app,
+  }) => {
     const requests = posts(app);
     await pick(app, 'video', 'conversation', 'gallery_video.mp4');
     const preview = app.getByRole('main', { name: 'Upload video' });
@@ -54,7 +65,10 @@ test.describe('a video from the device', () => {
     await expect(play).toHaveAttribute('aria-pressed', 'false');
     await app.screenshot({ path: test.info().outputPath('video-preview.png') });
     await preview.locator('[data-video-state]').click({ position: { x: 10, y: 10 } });
-    await expect(preview.getByRole('button', { name: 'Video', exact: true, includeHidden: true })).toHaveAttribute('aria-pressed', 'true');
+    await expect(preview.getByRole('button', { name: 'Video', exact: true, includeHidden: true })).toHaveAttribute(
+      'aria-pressed',
+      'true',
+    );
     await preview.getByRole('button', { name: 'Upload video' }).click();
     await expect(preview).toBeHidden();
     await expect.poll(() => requests.api('AddRecentlySentMedia').length, { timeout: 20_000 }).toBe(1);
@@ -62,12 +76,16 @@ test.describe('a video from the device', () => {
     const name = /\/storage\/videosthumbnail300\/([0-9a-f-]{36})\.jpg$/.exec(thumbnail ?? '')?.[1];
     expect(name).toBeDefined();
     expect(video).toBe(`/storage/ovideosmessagesuploaded/${name}.mp4`);
-    expect(requests.api('AddRecentlySentMedia')).toEqual([expect.objectContaining({ Filename: name, MediaType: 'video', Extension: 'mp4' })]);
+    expect(requests.api('AddRecentlySentMedia')).toEqual([
+      expect.objectContaining({ Filename: name, MediaType: 'video', Extension: 'mp4' }),
+    ]);
     expect(requests.api('AddGalleryMedia')).toEqual([]);
     await expect.poll(() => app.evaluate(() => window.zelaApi.deviceMediaEvents())).toContain('reload recently sent');
   });
 
-  test('closing the preview uploads nothing and reloads the list; a broken file shows the error inside the preview', async ({ app }) => {
+  test('closing the preview uploads nothing and reloads the list; a broken file shows the error inside the preview', async ({
+    app,
+  }) => {
     const requests = posts(app);
     await pick(app, 'video', 'conversation', 'ffa_1.png');
     const preview = app.getByRole('main', { name: 'Upload video' });
@@ -81,9 +99,12 @@ test.describe('a video from the device', () => {
   });
 });
 
-test('a photo in account mode closes both sheets before the picker, is cropped and added to the gallery as JPEG', async ({ app }) => {
+test('a photo in account mode closes both sheets before the picker, is cropped and added to the gallery as JPEG', async ({
+  app,
+}) => {
   const requests = posts(app);
-  const publicGallery = () => app.evaluate(async () => (await window.zelaApi.getAccount())?.user?.galleries.find((g) => g.galleryType === 0));
+  const publicGallery = () =>
+    app.evaluate(async () => (await window.zelaApi.getAccount())?.user?.galleries.find((g) => g.galleryType === 0));
   const before = await publicGallery();
   if (before === undefined) throw new Error('Ana has no public gallery');
   const added = app.waitForResponse((r) => r.url().endsWith('/AddGalleryMedia'), { timeout: 30_000 });
@@ -94,7 +115,15 @@ test('a photo in account mode closes both sheets before the picker, is cropped a
   expect(await (await added).json()).toMatchObject({ Success: true });
   const [upload] = requests.uploads();
   const name = /\/storage\/ophotosaccountuploaded\/([0-9a-f-]{36})\.jpg$/.exec(upload ?? '')?.[1];
-  expect(requests.api('AddGalleryMedia')).toEqual([expect.objectContaining({ Filename: name, Extension: 'jpg', MediaType: 'photo', GalleryItemNumber: 4, GalleryUid: before.uid })]);
+  expect(requests.api('AddGalleryMedia')).toEqual([
+    expect.objectContaining({
+      Filename: name,
+      Extension: 'jpg',
+      MediaType: 'photo',
+      GalleryItemNumber: 4,
+      GalleryUid: before.uid,
+    }),
+  ]);
   expect(requests.api('AddRecentlySentMedia')).toEqual([]);
   // The gallery holds the new item, and its photo is served as the JPEG it is.
   expect(await publicGallery()).toMatchObject({ uid: before.uid, mediaItemCount: before.mediaItemCount + 1 });

@@ -28,7 +28,9 @@ test.describe('with the position allowed', () => {
   test.describe.configure({ timeout: 60_000 });
   test.use({ permissions: ['geolocation'], geolocation: barcelona });
 
-  test('the stored section: none opens Home without scrolling the strip, global scrolls to its tab, services opens Home in Zela', async ({ page }) => {
+  test('the stored section: none opens Home without scrolling the strip, global scrolls to its tab, services opens Home in Zela', async ({
+    page,
+  }) => {
     await signIn(page);
     await expect(page.getByRole('tab', { name: 'Home' })).toHaveAttribute('aria-selected', 'true');
     const strip = page.locator('[data-strip]');
@@ -46,7 +48,10 @@ test.describe('with the position allowed', () => {
     await expect(page.getByRole('tab', { name: 'Services' })).toHaveCount(0);
   });
 
-  test('paging: the end of a two-page grid asks once from "ResultTo", then nothing; a pull starts again at 0 and keeps the old grid', async ({ page, control }) => {
+  test('paging: the end of a two-page grid asks once from "ResultTo", then nothing; a pull starts again at 0 and keeps the old grid', async ({
+    page,
+    control,
+  }) => {
     await post(page.request, 'grid-users', { perCity: 36, pageSize: 40 });
     await signIn(page);
     const calls = recordCalls(page, 'GetUsersNearest');
@@ -77,7 +82,9 @@ test.describe('with the position allowed', () => {
     await expect(page.locator('[data-refreshing]')).toHaveCount(0, { timeout: 5000 });
   });
 
-  test('sections keep their pages: back on favourites or nearest (after three pages, all of them) sends nothing', async ({ page }) => {
+  test('sections keep their pages: back on favourites or nearest (after three pages, all of them) sends nothing', async ({
+    page,
+  }) => {
     await post(page.request, 'grid-lists', { userId: 1001, favourites: [3001, 3002] });
     await signIn(page);
     const calls = recordCalls(page, 'GetUsersNearest');
@@ -104,7 +111,10 @@ test.describe('with the position allowed', () => {
     expect(favourites).toHaveLength(1);
   });
 
-  test('a failed page 2 keeps page 1 and ends in a retry row; Retry asks for page 2 again', async ({ page, control }) => {
+  test('a failed page 2 keeps page 1 and ends in a retry row; Retry asks for page 2 again', async ({
+    page,
+    control,
+  }) => {
     await signIn(page);
     const calls = recordCalls(page, 'GetUsersNearest');
     await storeAndRestart(page, { discoverLastActiveSection: 'nearest' });
@@ -131,7 +141,9 @@ test.describe('with the position allowed', () => {
     await expect(tiles(page, 'global').first()).toBeVisible();
   });
 
-  test('the interstitial gate: taps 1 and 2 open at once, tap 3 shows the ad and its profile opens when it closes', async ({ page }) => {
+  test('the interstitial gate: taps 1 and 2 open at once, tap 3 shows the ad and its profile opens when it closes', async ({
+    page,
+  }) => {
     await post(page.request, 'ads', { interstitialReady: true });
     await signIn(page);
     await storeAndRestart(page, { discoverLastActiveSection: 'nearest' });
@@ -171,7 +183,10 @@ test.describe('with the position allowed', () => {
     await expect(ad).toBeVisible();
   });
 
-  test('do-not-disturb: the panel; "Turn off" sends "Active" false and the sections return; a refusal keeps the panel with an error', async ({ page, control }) => {
+  test('do-not-disturb: the panel; "Turn off" sends "Active" false and the sections return; a refusal keeps the panel with an error', async ({
+    page,
+    control,
+  }) => {
     await signIn(page);
     const sent = recordCalls(page, 'UpdateDoNotDisturb');
     await storeAndRestart(page, { doNotDisturbActivated: true });
@@ -194,23 +209,35 @@ test.describe('with the position allowed', () => {
     await signIn(page);
     const pictures: string[] = [];
     page.on('request', (r) => {
-      if (/\/api\/[^/]+\/photosthumbnailgrid300_v1\.webp$/.test(new URL(r.url()).pathname)) pictures.push(new URL(r.url()).pathname);
+      if (/\/api\/[^/]+\/photosthumbnailgrid300_v1\.webp$/.test(new URL(r.url()).pathname))
+        pictures.push(new URL(r.url()).pathname);
     });
     const covers: { name: string; rating: number }[] = [];
     // Read on the way through: a body the browser keeps can be lost to the restart below.
     await page.route('**/GetUsersNearest', async (route) => {
       const response = await route.fetch();
-      const body = (await response.json()) as { Users?: { CoverFilename: string | null; CoverRatingCategory: number | null }[] };
-      for (const u of body.Users ?? []) if (u.CoverFilename) covers.push({ name: u.CoverFilename, rating: u.CoverRatingCategory ?? 0 });
+      const body = (await response.json()) as {
+        Users?: { CoverFilename: string | null; CoverRatingCategory: number | null }[];
+      };
+      for (const u of body.Users ?? [])
+        if (u.CoverFilename) covers.push({ name: u.CoverFilename, rating: u.CoverRatingCategory ?? 0 });
       await route.fulfill({ response });
     });
     await storeAndRestart(page, { discoverLastActiveSection: 'nearest' });
     const nearest = grid(page, 'nearest');
     await expect(nearest.locator('[data-cover="private"]').first()).toBeVisible();
-    const travelling = nearest.getByRole('button').filter({ has: page.locator('[data-badge="flight_rounded"]') }).first();
+    const travelling = nearest
+      .getByRole('button')
+      .filter({ has: page.locator('[data-badge="flight_rounded"]') })
+      .first();
     await expect(travelling).toBeVisible();
     await expect(travelling.locator('[data-distance]')).toHaveCount(0);
-    await expect(nearest.getByRole('button').filter({ has: page.locator('[data-distance]') }).first()).toBeVisible();
+    await expect(
+      nearest
+        .getByRole('button')
+        .filter({ has: page.locator('[data-distance]') })
+        .first(),
+    ).toBeVisible();
     const sensitive = nearest.locator('[data-cover="sensitive"]').first();
     await expect(sensitive.locator('[data-veil]')).toBeVisible();
     await expect(sensitive.locator('img')).toHaveCSS('filter', 'blur(16px)');
@@ -224,7 +251,9 @@ test.describe('with the position allowed', () => {
     await expect(nearest.locator('[data-distance]')).toHaveCount(0);
   });
 
-  test('the app bar: no unread badge; the local button names the stored distance, opens its screen and names the new one on return', async ({ page }) => {
+  test('the app bar: no unread badge; the local button names the stored distance, opens its screen and names the new one on return', async ({
+    page,
+  }) => {
     await signIn(page);
     await storeAndRestart(page, { discoverLastActiveSection: 'local', localDistanceMaxMetres: 50000 });
     await expect(page.getByRole('button', { name: /^chats\. 0 unread messages$/i })).toBeVisible();
@@ -241,7 +270,9 @@ test.describe('with the position allowed', () => {
     await expect(fab).toHaveText(/^max distance: 20 miles$/i);
   });
 
-  test("distances read in the browser region's unit from the first screen on, and after a restart", async ({ page }) => {
+  test("distances read in the browser region's unit from the first screen on, and after a restart", async ({
+    page,
+  }) => {
     await signIn(page);
     const nearYou = page.locator('[data-home-feed] [data-card] [data-distance]').first();
     await expect(nearYou).toHaveText(/^\d+(\.\d)? mi$/);

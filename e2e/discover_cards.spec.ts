@@ -20,7 +20,10 @@ test.describe('Zela', () => {
   test.describe.configure({ timeout: 90_000 });
   test.use({ permissions: ['geolocation'], geolocation: barcelona });
 
-  test('a card that throws turns only its block into the notice; its report is uploaded once', async ({ page, control }) => {
+  test('a card that throws turns only its block into the notice; its report is uploaded once', async ({
+    page,
+    control,
+  }) => {
     await signIn(page);
     await expect(heading(page, 'NEAR YOU')).toBeVisible();
     await reveal(page, 'FEATURED PLACE');
@@ -35,7 +38,13 @@ test.describe('Zela', () => {
     await page.screenshot({ path: test.info().outputPath('error-notice.png') });
     await notice.getByRole('button', { name: 'Report now' }).click();
     await expect(page.getByRole('status').getByText('Sent!', { exact: true })).toBeVisible();
-    await expect.poll(async () => (await control.traces()).map((t) => t.message).some((m) => m.startsWith('Discovery block error report uploaded: ostoragelogger/discovery_error_'))).toBe(true);
+    await expect
+      .poll(async () =>
+        (await control.traces())
+          .map((t) => t.message)
+          .some((m) => m.startsWith('Discovery block error report uploaded: ostoragelogger/discovery_error_')),
+      )
+      .toBe(true);
     // The rest of the feed still works.
     await loadPage1(page);
   });
@@ -58,17 +67,32 @@ test.describe('Zela', () => {
 
     await reveal(page, 'COMING UP');
     const events = feed(page).locator('[data-block-layout="heroCarousel"][data-content-type="event"]');
-    await expect(events.getByRole('button', { name: 'Summer Pride Week' }).locator('[data-event-date]')).toHaveText(/^\w{3},\u00A05\u00A0\u2013\u00A09\u00A0Jul\u00A0\d{4}$/);
-    await expect(events.getByRole('button', { name: 'Monthly Quiz' }).locator('[data-event-date]')).toContainText('(Various dates)');
-    await expect(events.getByRole('button', { name: 'Date to be announced' }).locator('[data-event-date]')).toHaveCount(0);
+    await expect(events.getByRole('button', { name: 'Summer Pride Week' }).locator('[data-event-date]')).toHaveText(
+      /^\w{3},\u00A05\u00A0\u2013\u00A09\u00A0Jul\u00A0\d{4}$/,
+    );
+    await expect(events.getByRole('button', { name: 'Monthly Quiz' }).locator('[data-event-date]')).toContainText(
+      '(Various dates)',
+    );
+    await expect(events.getByRole('button', { name: 'Date to be announced' }).locator('[data-event-date]')).toHaveCount(
+      0,
+    );
     await page.screenshot({ path: test.info().outputPath('events.png') });
 
     await reveal(page, 'SERVICES FOR YOU');
     const services = feed(page).locator('[data-block-layout="heroCarousel"][data-content-type="service"]');
-    await expect(services.getByRole('group', { name: 'Video yoga class, Wellness, Online' }).locator('[data-picture="online_service"]')).toBeAttached();
+    await expect(
+      services
+        .getByRole('group', { name: 'Video yoga class, Wellness, Online' })
+        .locator('[data-picture="online_service"]'),
+    ).toBeAttached();
     await expect(services.getByRole('group', { name: /^Online coaching, Lessons, (50 km|31 mi)$/ })).toBeAttached();
-    await expect(services.getByRole('group', { name: /^Odd jobs, [\d.]+ (km|mi)$/ }).locator('[data-category]')).toHaveCount(0);
-    await expect(services.getByRole('group', { name: /^Untitled, / }).locator('[data-title]')).toHaveAttribute('data-title', 'untitled');
+    await expect(
+      services.getByRole('group', { name: /^Odd jobs, [\d.]+ (km|mi)$/ }).locator('[data-category]'),
+    ).toHaveCount(0);
+    await expect(services.getByRole('group', { name: /^Untitled, / }).locator('[data-title]')).toHaveAttribute(
+      'data-title',
+      'untitled',
+    );
     await page.screenshot({ path: test.info().outputPath('services.png') });
 
     const deck = feed(page).locator('[data-deck]');
@@ -79,7 +103,9 @@ test.describe('Zela', () => {
     await expect(feed(page).locator('[data-add-star-sign]').getByRole('button', { name: 'Add' })).toBeAttached();
   });
 
-  test('the deck swipes past the threshold, springs back inside it, and the pager stays still meanwhile', async ({ page }) => {
+  test('the deck swipes past the threshold, springs back inside it, and the pager stays still meanwhile', async ({
+    page,
+  }) => {
     // The page's timers and event times on Playwright's clock, in step with real time until the test moves it on.
     await page.clock.install();
     await signIn(page);
@@ -118,7 +144,8 @@ test.describe('Zela', () => {
   test('taps: a place opens the places page, a service its page, a deck card the profile', async ({ page }) => {
     const serviceUids: unknown[] = [];
     page.on('request', (r) => {
-      if (r.method() === 'POST' && new URL(r.url()).pathname.endsWith('/GetService')) serviceUids.push((r.postDataJSON() as { Request: Record<string, unknown> }).Request.ServiceUid);
+      if (r.method() === 'POST' && new URL(r.url()).pathname.endsWith('/GetService'))
+        serviceUids.push((r.postDataJSON() as { Request: Record<string, unknown> }).Request.ServiceUid);
     });
     await signIn(page);
     await reveal(page, 'FEATURED PLACE');
@@ -128,7 +155,10 @@ test.describe('Zela', () => {
 
     await loadPage1(page);
     await reveal(page, 'SERVICES FOR YOU');
-    await feed(page).locator('[data-block-layout="heroCarousel"][data-content-type="service"]').getByRole('group', { name: /^Online coaching, / }).click();
+    await feed(page)
+      .locator('[data-block-layout="heroCarousel"][data-content-type="service"]')
+      .getByRole('group', { name: /^Online coaching, / })
+      .click();
     await expect.poll(() => serviceUids).toEqual([950]);
     await page.goBack();
 

@@ -19,7 +19,10 @@ export async function signIn(page: Page): Promise<void> {
   await page.getByRole('button', { name: /log in/i }).click();
   await page.getByLabel('Email').fill(ana.email);
   await page.getByLabel('Password').fill(ana.password);
-  await page.getByRole('main', { name: 'Log in' }).getByRole('button', { name: /^log in$/i }).click();
+  await page
+    .getByRole('main', { name: 'Log in' })
+    .getByRole('button', { name: /^log in$/i })
+    .click();
   await page.getByRole('button', { name: /next/i }).click();
   await page.getByRole('button', { name: /accept/i }).click();
   const skip = page.getByRole('button', { name: /skip for now/i });
@@ -46,7 +49,8 @@ export async function storeAndRestart(page: Page, values: Record<string, boolean
       sessionStorage.setItem(once, '1');
       const key = 'CapacitorStorage.zelx.keyValueStore.v1';
       const snapshot = JSON.parse(localStorage.getItem(key) ?? '{}') as Record<string, unknown>;
-      for (const [k, v] of Object.entries(entries)) snapshot[k] = { k: typeof v === 'boolean' ? 'b' : typeof v === 'number' ? 'i' : 's', v };
+      for (const [k, v] of Object.entries(entries))
+        snapshot[k] = { k: typeof v === 'boolean' ? 'b' : typeof v === 'number' ? 'i' : 's', v };
       localStorage.setItem(key, JSON.stringify(snapshot));
     },
     { entries: values, once },
@@ -59,14 +63,24 @@ export async function storeAndRestart(page: Page, values: Record<string, boolean
 export function recordCalls(page: Page, endpoint: string): Record<string, unknown>[] {
   const seen: Record<string, unknown>[] = [];
   page.on('request', (r: Request) => {
-    if (r.method() === 'POST' && new URL(r.url()).pathname.endsWith(`/${endpoint}`)) seen.push((r.postDataJSON() as { Request: Record<string, unknown> }).Request);
+    if (r.method() === 'POST' && new URL(r.url()).pathname.endsWith(`/${endpoint}`))
+      seen.push((r.postDataJSON() as { Request: Record<string, unknown> }).Request);
   });
   return seen;
 }
 
 /** A stored value of the app's key-value store. */
 export function stored(page: Page, key: string): Promise<unknown> {
-  return page.evaluate((k) => (JSON.parse(localStorage.getItem('CapacitorStorage.zelx.keyValueStore.v1') ?? '{}') as Record<string, { v: unknown } | undefined>)[k]?.v, key);
+  return page.evaluate(
+    (k) =>
+      (
+        JSON.parse(localStorage.getItem('CapacitorStorage.zelx.keyValueStore.v1') ?? '{}') as Record<
+          string,
+          { v: unknown } | undefined
+        >
+      )[k]?.v,
+    key,
+  );
 }
 
 /** Scrolls a feed until the element is built and shows it; rows measured meanwhile may briefly take it out. */

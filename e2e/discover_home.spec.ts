@@ -12,7 +12,8 @@ const heading = (page: Page, name: string) => feed(page).getByRole('heading', { 
 function homePages(page: Page): number[] {
   const seen: number[] = [];
   page.on('request', (r: Request) => {
-    if (r.method() === 'POST' && new URL(r.url()).pathname.endsWith('/GetHome')) seen.push((r.postDataJSON() as { Request: { Page: number } }).Request.Page);
+    if (r.method() === 'POST' && new URL(r.url()).pathname.endsWith('/GetHome'))
+      seen.push((r.postDataJSON() as { Request: { Page: number } }).Request.Page);
   });
   return seen;
 }
@@ -52,7 +53,10 @@ async function loadPage1(page: Page): Promise<void> {
 
 function stored(page: Page, key: string): Promise<unknown> {
   return page.evaluate((k) => {
-    const snapshot = JSON.parse(localStorage.getItem('CapacitorStorage.zelx.keyValueStore.v1') ?? '{}') as Record<string, { v: unknown }>;
+    const snapshot = JSON.parse(localStorage.getItem('CapacitorStorage.zelx.keyValueStore.v1') ?? '{}') as Record<
+      string,
+      { v: unknown }
+    >;
     return snapshot[k]?.v;
   }, key);
 }
@@ -61,7 +65,10 @@ test.describe('the home feed', () => {
   test.describe.configure({ timeout: 90_000 });
   test.use({ permissions: ['geolocation'], geolocation: barcelona });
 
-  test('page 1 comes once at the end of page 0, with three placeholders until it arrives', async ({ page, control }) => {
+  test('page 1 comes once at the end of page 0, with three placeholders until it arrives', async ({
+    page,
+    control,
+  }) => {
     const pages = homePages(page);
     await signIn(page);
     await expect(heading(page, 'NEAR YOU')).toBeVisible();
@@ -70,7 +77,11 @@ test.describe('the home feed', () => {
     await scrollToEnd(page);
     const placeholders = feed(page).locator('[data-placeholder-row]');
     await expect(placeholders).toHaveCount(3);
-    expect(await placeholders.evaluateAll((rows) => rows.map((r) => r.getAttribute('data-placeholder-row')))).toEqual(['232', '232', '400']);
+    expect(await placeholders.evaluateAll((rows) => rows.map((r) => r.getAttribute('data-placeholder-row')))).toEqual([
+      '232',
+      '232',
+      '400',
+    ]);
     await scrollToEnd(page);
     await expect(feed(page).getByRole('group', { name: 'Explore' })).toBeAttached();
     await expect(placeholders).toHaveCount(0);
@@ -81,7 +92,9 @@ test.describe('the home feed', () => {
     await expect(heading(page, 'EVENTS LIST')).toHaveCount(0);
   });
 
-  test('a dismissed tooltip stays gone after a reload; a collapsed section hides its category up to the next header', async ({ page }) => {
+  test('a dismissed tooltip stays gone after a reload; a collapsed section hides its category up to the next header', async ({
+    page,
+  }) => {
     await signIn(page);
     await reveal(page, 'TIP');
     await feed(page).getByRole('button', { name: 'Close TIP' }).click();
@@ -157,7 +170,9 @@ test.describe('the home feed', () => {
     await expect(page.locator('[data-grid="nearest"]').getByRole('button').first()).toBeVisible();
   });
 
-  test("the interest promotion opens the own account at its interests, the star sign's prompt at its about-me part", async ({ page }) => {
+  test("the interest promotion opens the own account at its interests, the star sign's prompt at its about-me part", async ({
+    page,
+  }) => {
     await signIn(page);
     await expect(heading(page, 'NEAR YOU')).toBeVisible();
     await loadPage1(page);
@@ -172,7 +187,10 @@ test.describe('the home feed', () => {
     await expect(account.getByRole('group', { name: 'About me' })).toBeInViewport();
   });
 
-  test('a refused page 0 shows the coded error and Retry; a refused page 1 keeps page 0 and retries page 1', async ({ page, control }) => {
+  test('a refused page 0 shows the coded error and Retry; a refused page 1 keeps page 0 and retries page 1', async ({
+    page,
+    control,
+  }) => {
     const pages = homePages(page);
     await control.fault('GetHome', '500');
     await signIn(page);

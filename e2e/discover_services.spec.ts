@@ -10,14 +10,18 @@ test.use({ product: 'zelo', permissions: ['geolocation'], geolocation: barcelona
 function servicesRequests(page: Page): (number | undefined)[] {
   const seen: (number | undefined)[] = [];
   page.on('request', (r: Request) => {
-    if (r.method() === 'POST' && new URL(r.url()).pathname.endsWith('/GetServices')) seen.push((r.postDataJSON() as { Request: { CategoryUid?: number } }).Request.CategoryUid);
+    if (r.method() === 'POST' && new URL(r.url()).pathname.endsWith('/GetServices'))
+      seen.push((r.postDataJSON() as { Request: { CategoryUid?: number } }).Request.CategoryUid);
   });
   return seen;
 }
 
 test.describe('Zelo', () => {
   test.describe.configure({ timeout: 90_000 });
-  test('the services section: its dot clears, the chips reload their blocks, a refused reload puts the old chip back', async ({ page, control }) => {
+  test('the services section: its dot clears, the chips reload their blocks, a refused reload puts the old chip back', async ({
+    page,
+    control,
+  }) => {
     const sent = servicesRequests(page);
     await signIn(page);
     const tab = page.getByRole('tab', { name: 'Services' });
@@ -67,10 +71,14 @@ test.describe('Zelo', () => {
     await control.fault('GetServices', 'slow', 1500);
     await page.getByRole('button', { name: 'Retry' }).click();
     await expect(page.locator('[data-services-feed]')).toHaveCount(0);
-    await expect(page.locator('[data-services-feed]').getByRole('button', { name: 'My services' })).toBeVisible({ timeout: 10_000 });
+    await expect(page.locator('[data-services-feed]').getByRole('button', { name: 'My services' })).toBeVisible({
+      timeout: 10_000,
+    });
   });
 
-  test('the provider button opens My services; deleting the last service there turns it into "Offer my services"', async ({ page }) => {
+  test('the provider button opens My services; deleting the last service there turns it into "Offer my services"', async ({
+    page,
+  }) => {
     await signIn(page);
     await page.getByRole('tab', { name: 'Services' }).click();
     const section = page.locator('[data-services-feed]');

@@ -2,8 +2,8 @@
 // typed coordinate pair, the chosen place's pages, the stored place, clearing, failures; the
 // users who share an interest, opened from a profile's chip, in one page.
 import type { Page } from '@playwright/test';
-import { barcelona, discover, recordCalls, signIn, storeAndRestart, stored } from './discover_helpers';
 import { gridPageSize } from '../standin/grid_endpoints';
+import { barcelona, discover, recordCalls, signIn, storeAndRestart, stored } from './discover_helpers';
 import { expect, test } from './fixtures';
 import { open, startApp } from './harness_helpers';
 
@@ -13,7 +13,8 @@ test.use({ permissions: ['geolocation'], geolocation: barcelona });
 const field = (page: Page) => page.getByRole('combobox', { name: 'Search for location' });
 const suggestions = (page: Page) => page.getByRole('listbox', { name: 'Search for location' }).getByRole('option');
 const travelTiles = (page: Page) => page.locator('[data-grid="travel"] button[data-user-id]');
-const intro = (page: Page) => page.getByText('You can chat with users anywhere in the world, just search for the city or location above');
+const intro = (page: Page) =>
+  page.getByText('You can chat with users anywhere in the world, just search for the city or location above');
 
 /** Stops the page's clock (installed before the page loaded) where it stands: from now on only `runFor` moves it. */
 async function pauseClock(page: Page): Promise<void> {
@@ -22,7 +23,8 @@ async function pauseClock(page: Page): Promise<void> {
 }
 
 /** A picture with finished transitions. */
-const shot = (page: Page, name: string) => page.screenshot({ path: test.info().outputPath(`${name}.png`), animations: 'disabled' });
+const shot = (page: Page, name: string) =>
+  page.screenshot({ path: test.info().outputPath(`${name}.png`), animations: 'disabled' });
 
 async function openTravel(page: Page): Promise<void> {
   await signIn(page);
@@ -31,7 +33,9 @@ async function openTravel(page: Page): Promise<void> {
 }
 
 test.describe('the travel search', () => {
-  test('"Berl" is searched once, 1750 ms after the last key; the chosen place shows its users, pages on, is stored and reported, and its profiles are asked for there', async ({ page }) => {
+  test('"Berl" is searched once, 1750 ms after the last key; the chosen place shows its users, pages on, is stored and reported, and its profiles are asked for there', async ({
+    page,
+  }) => {
     await page.clock.install();
     await openTravel(page);
     const searches = recordCalls(page, 'GetTravelSearch');
@@ -60,7 +64,9 @@ test.describe('the travel search', () => {
     await expect(field(page)).toHaveValue('Berlin');
     await expect(suggestions(page)).toHaveCount(0);
     expect(travel[0]).toMatchObject({ Lat: 52.52, Lon: 13.405, Skip: 0 });
-    await expect.poll(() => located.filter((r) => r.IsTravel === true).at(-1)).toMatchObject({ Lat: 52.52, Lon: 13.405 });
+    await expect
+      .poll(() => located.filter((r) => r.IsTravel === true).at(-1))
+      .toMatchObject({ Lat: 52.52, Lon: 13.405 });
     await expect.poll(() => stored(page, 'discoverTravelCity')).toBe('Berlin');
     expect([await stored(page, 'discoverTravelLat'), await stored(page, 'discoverTravelLon')]).toEqual([52.52, 13.405]);
     await page.screenshot({ path: test.info().outputPath('travel-grid.png') });
@@ -79,7 +85,9 @@ test.describe('the travel search', () => {
     expect(profiles[0]).toMatchObject({ ThisUserLat: 52.52, ThisUserLon: 13.405 });
   });
 
-  test('one or two characters, or the stored city, ask for nothing; a place survives a restart; clearing returns to the intro for good', async ({ page }) => {
+  test('one or two characters, or the stored city, ask for nothing; a place survives a restart; clearing returns to the intro for good', async ({
+    page,
+  }) => {
     await page.clock.install();
     await openTravel(page);
     await storeAndRestart(page, { discoverTravelCity: 'Bern', discoverTravelLat: 46.948, discoverTravelLon: 7.4474 });
@@ -110,7 +118,9 @@ test.describe('the travel search', () => {
     expect(searches).toEqual([]);
   });
 
-  test('"41.39,2.17" is one suggestion without a request and loads users there; three numbers are searched as text', async ({ page }) => {
+  test('"41.39,2.17" is one suggestion without a request and loads users there; three numbers are searched as text', async ({
+    page,
+  }) => {
     await openTravel(page);
     const searches = recordCalls(page, 'GetTravelSearch');
     const travel = recordCalls(page, 'GetUsersTravel');
@@ -129,7 +139,10 @@ test.describe('the travel search', () => {
     await expect(suggestions(page)).toHaveText(['...']);
   });
 
-  test('a refused first page shows "Z089. " and the place is still stored; Retry loads it; a slow page keeps the old grid', async ({ page, control }) => {
+  test('a refused first page shows "Z089. " and the place is still stored; Retry loads it; a slow page keeps the old grid', async ({
+    page,
+    control,
+  }) => {
     await openTravel(page);
     await control.fault('GetUsersTravel', '500');
     await field(page).click();
@@ -160,7 +173,10 @@ test.describe('the interests grid', () => {
   const interests = (page: Page, name: string) => page.getByRole('main', { name });
   const tiles = (page: Page, name: string) => interests(page, name).getByRole('listitem').getByRole('button');
 
-  test('a chip opens the users who share it, in one page; a tile opens that profile; back closes the screen', async ({ page, control }) => {
+  test('a chip opens the users who share it, in one page; a tile opens that profile; back closes the screen', async ({
+    page,
+    control,
+  }) => {
     await startApp(page, control);
     const search = recordCalls(page, 'GetUsersSearch');
     await open(page, 1003);
@@ -168,24 +184,43 @@ test.describe('the interests grid', () => {
     await expect(profile).toHaveAttribute('data-profile-state', 'success');
     await profile.getByRole('region', { name: 'Interests' }).getByRole('button', { name: 'hiking' }).click();
     await expect(tiles(page, 'hiking').first()).toBeVisible();
-    expect(search).toEqual([expect.objectContaining({ SearchType: 'interests', SearchTerm: 'hiking', Skip: 0, Lat: barcelona.latitude, Lon: barcelona.longitude })]);
+    expect(search).toEqual([
+      expect.objectContaining({
+        SearchType: 'interests',
+        SearchTerm: 'hiking',
+        Skip: 0,
+        Lat: barcelona.latitude,
+        Lon: barcelona.longitude,
+      }),
+    ]);
     await page.screenshot({ path: test.info().outputPath('interests-grid.png') });
-    await interests(page, 'hiking').locator('[role="list"]').evaluate((el) => el.parentElement?.scrollTo({ top: el.scrollHeight }));
+    await interests(page, 'hiking')
+      .locator('[role="list"]')
+      .evaluate((el) => el.parentElement?.scrollTo({ top: el.scrollHeight }));
     expect(search).toHaveLength(1);
 
     const name = (await tiles(page, 'hiking').nth(1).getAttribute('aria-label')) ?? '';
     await tiles(page, 'hiking').nth(1).click();
     await expect(page.locator('main[data-profile-state]').last()).toBeVisible();
-    expect((await page.evaluate(() => window.zelaApi.routeNames())).slice(-3)).toEqual(['/ProfileScreen', '/DiscoverInterestsScreen', '/ProfileScreen']);
+    expect((await page.evaluate(() => window.zelaApi.routeNames())).slice(-3)).toEqual([
+      '/ProfileScreen',
+      '/DiscoverInterestsScreen',
+      '/ProfileScreen',
+    ]);
     expect(name).not.toBe('');
     await page.getByRole('button', { name: 'Back' }).last().click();
     await page.getByRole('button', { name: 'Back' }).last().click();
-    await expect.poll(async () => (await page.evaluate(() => window.zelaApi.routeNames())).at(-1)).toBe('/ProfileScreen');
+    await expect
+      .poll(async () => (await page.evaluate(() => window.zelaApi.routeNames())).at(-1))
+      .toBe('/ProfileScreen');
     // Long after the scroll to the grid's end: the one page was all.
     expect(search).toHaveLength(1);
   });
 
-  test('an interest nobody shares shows "No results"; a refused search "No internet", whose Retry searches the interest again', async ({ page, control }) => {
+  test('an interest nobody shares shows "No results"; a refused search "No internet", whose Retry searches the interest again', async ({
+    page,
+    control,
+  }) => {
     await startApp(page, control);
     const search = recordCalls(page, 'GetUsersSearch');
     await open(page, 7009);

@@ -25,7 +25,18 @@ async function openEntrance(page: Page): Promise<void> {
   await expect(page.getByRole('button', { name: /log in/i })).toBeVisible();
 }
 
-async function fillSignUp(page: Page, fields: { name?: string; status?: boolean; email?: string; confirm?: string; password?: string; privacy?: boolean; adult?: boolean }): Promise<void> {
+async function fillSignUp(
+  page: Page,
+  fields: {
+    name?: string;
+    status?: boolean;
+    email?: string;
+    confirm?: string;
+    password?: string;
+    privacy?: boolean;
+    adult?: boolean;
+  },
+): Promise<void> {
   if (fields.name !== undefined) await page.getByLabel('Username').fill(fields.name);
   if (fields.status) {
     await page.getByRole('button', { name: 'Relationship status' }).click();
@@ -45,17 +56,27 @@ test.describe('a new user', () => {
   test.describe.configure({ timeout: 60_000 });
   test.use({ permissions: ['geolocation'], geolocation: { latitude: 38.72, longitude: -9.14 } });
 
-  test('creates an account after the checks, passes the three steps and stays in the main shell', async ({ page, control }) => {
+  test('creates an account after the checks, passes the three steps and stays in the main shell', async ({
+    page,
+    control,
+  }) => {
     // Headless Chromium refuses notifications for good; here the system has not been asked yet, and the user then refuses.
     await page.addInitScript(() => {
       const query = navigator.permissions.query.bind(navigator.permissions);
-      navigator.permissions.query = (d) => (d.name === 'notifications' ? Promise.resolve({ state: 'prompt' } as PermissionStatus) : query(d));
+      navigator.permissions.query = (d) =>
+        d.name === 'notifications' ? Promise.resolve({ state: 'prompt' } as PermissionStatus) : query(d);
       Notification.requestPermission = () => Promise.resolve('denied');
     });
     await openEntrance(page);
     await page.getByRole('button', { name: /join zela/i }).click();
-    await page.getByRole('main', { name: 'Built for LBTQ+ women' }).getByRole('button', { name: /i understand/i }).click();
-    await page.getByRole('main', { name: 'Our shared values' }).getByRole('button', { name: /i understand/i }).click();
+    await page
+      .getByRole('main', { name: 'Built for LBTQ+ women' })
+      .getByRole('button', { name: /i understand/i })
+      .click();
+    await page
+      .getByRole('main', { name: 'Our shared values' })
+      .getByRole('button', { name: /i understand/i })
+      .click();
     const create = page.getByRole('button', { name: /create profile/i });
 
     // Each check in its order, each with its dialog; nothing reaches the server.
@@ -90,20 +111,41 @@ test.describe('a new user', () => {
       expect(at(name), `${name} in ${names.join(', ')}`).toBeGreaterThan(at('InitialiseAccount'));
       expect(at(name), `${name} in ${names.join(', ')}`).toBeLessThan(at('LinkAccount'));
     }
-    await expect.poll(async () => (await page.request.get('/control/mails').then((r) => r.json())).mails.map((m: { kind: string }) => m.kind)).toContain('verification');
+    await expect
+      .poll(async () =>
+        (await page.request.get('/control/mails').then((r) => r.json())).mails.map((m: { kind: string }) => m.kind),
+      )
+      .toContain('verification');
 
     await page.reload();
     await expect(page.getByRole('main', { name: 'Discover' })).toBeVisible();
     await expect(page.getByRole('button', { name: /log in/i })).toHaveCount(0);
   });
 
-  test('with notifications already allowed, the main shell follows the location step at once', async ({ page, context }) => {
+  test('with notifications already allowed, the main shell follows the location step at once', async ({
+    page,
+    context,
+  }) => {
     await context.grantPermissions(['geolocation', 'notifications']);
     await openEntrance(page);
     await page.getByRole('button', { name: /join zela/i }).click();
-    await page.getByRole('main', { name: 'Built for LBTQ+ women' }).getByRole('button', { name: /i understand/i }).click();
-    await page.getByRole('main', { name: 'Our shared values' }).getByRole('button', { name: /i understand/i }).click();
-    await fillSignUp(page, { name: 'Nina', status: true, email: 'nina@zela.example', confirm: 'nina@zela.example', password: 'nina-secret', privacy: true, adult: true });
+    await page
+      .getByRole('main', { name: 'Built for LBTQ+ women' })
+      .getByRole('button', { name: /i understand/i })
+      .click();
+    await page
+      .getByRole('main', { name: 'Our shared values' })
+      .getByRole('button', { name: /i understand/i })
+      .click();
+    await fillSignUp(page, {
+      name: 'Nina',
+      status: true,
+      email: 'nina@zela.example',
+      confirm: 'nina@zela.example',
+      password: 'nina-secret',
+      privacy: true,
+      adult: true,
+    });
     await page.getByRole('button', { name: /create profile/i }).click();
     await page.getByRole('button', { name: /next/i }).click();
     await page.getByRole('button', { name: /decline/i }).click();
@@ -123,7 +165,8 @@ test.describe('an existing user', () => {
     await expect(page.getByRole('main', { name: 'Log in' })).toBeVisible();
   }
 
-  const logInButton = (page: Page) => page.getByRole('main', { name: 'Log in' }).getByRole('button', { name: /^log in$/i });
+  const logInButton = (page: Page) =>
+    page.getByRole('main', { name: 'Log in' }).getByRole('button', { name: /^log in$/i });
 
   test('signs in with e-mail and password and reaches the main shell', async ({ page, control }) => {
     await openLogIn(page);
@@ -135,12 +178,19 @@ test.describe('an existing user', () => {
     await page.getByRole('button', { name: /skip for now/i }).click();
     await expect(page.getByRole('main', { name: 'Discover' })).toBeVisible();
     await expect(page.getByRole('button', { name: 'Manage account' })).toBeVisible();
-    expect(await apiNames(control)).toEqual(expect.arrayContaining(['LogInAccount', 'GetAccount', 'UpdateDoNotDisturb']));
+    expect(await apiNames(control)).toEqual(
+      expect.arrayContaining(['LogInAccount', 'GetAccount', 'UpdateDoNotDisturb']),
+    );
   });
 
   const refusals: readonly { name: string; email: string; password: string; text: string }[] = [
     { name: 'an empty address', email: '   ', password: 'ana-password', text: 'You must enter an email' },
-    { name: 'a malformed address', email: 'ana@zela', password: 'ana-password', text: 'The email address is not valid' },
+    {
+      name: 'a malformed address',
+      email: 'ana@zela',
+      password: 'ana-password',
+      text: 'The email address is not valid',
+    },
     { name: 'a 5-character password', email: 'ana@zela.example', password: ' 12345 ', text: 'Password is not valid' },
   ];
   for (const r of refusals) {
@@ -151,7 +201,9 @@ test.describe('an existing user', () => {
       await page.getByLabel('Password').fill(r.password);
       await logInButton(page).click();
       await expectDialog(page, r.text);
-      const sent = (await control.requests()).slice(before).filter((q) => q.path.startsWith('/api/') || q.path.startsWith('/auth/'));
+      const sent = (await control.requests())
+        .slice(before)
+        .filter((q) => q.path.startsWith('/api/') || q.path.startsWith('/auth/'));
       expect(sent).toEqual([]);
     });
   }
@@ -171,7 +223,10 @@ test.describe('an existing user', () => {
     await page.getByLabel('Email').fill('nobody@zela.example');
     await page.getByLabel('Password').fill('nobody-pw');
     await logInButton(page).click();
-    await expectDialog(page, 'This email address is not registered with us, please try another email or create a new profile');
+    await expectDialog(
+      page,
+      'This email address is not registered with us, please try another email or create a new profile',
+    );
   });
 });
 

@@ -48,7 +48,12 @@ export async function followVerificationLink(mailbox: Page, to: string): Promise
 }
 
 /** From the log-in screen: asks for a reset mail, follows its link and sets the new password there. */
-export async function resetPasswordThroughMail(page: Page, context: BrowserContext, email: string, newPassword: string): Promise<void> {
+export async function resetPasswordThroughMail(
+  page: Page,
+  context: BrowserContext,
+  email: string,
+  newPassword: string,
+): Promise<void> {
   await page.goto('/');
   await page.getByRole('button', { name: /log in/i }).click();
   const logIn = page.getByRole('main', { name: 'Log in' });
@@ -75,8 +80,14 @@ export async function passServicesGateEmailStep(page: Page, context: BrowserCont
   await page.getByRole('button', { name: /^next$/i }).click();
   const gate = page.getByRole('main').last();
   await expect(gate.getByRole('group', { name: 'Email, Not verified' })).toBeVisible();
-  await gate.getByRole('button', { name: /^verify$/i }).first().click();
-  await expectDialog(page, 'An email has been sent to you. Open the email and tap on the URL to verify your email address');
+  await gate
+    .getByRole('button', { name: /^verify$/i })
+    .first()
+    .click();
+  await expectDialog(
+    page,
+    'An email has been sent to you. Open the email and tap on the URL to verify your email address',
+  );
   await expect(gate.getByRole('timer').first()).toBeVisible();
 
   const mailbox = await openMailbox(context);
@@ -96,18 +107,29 @@ export async function openServiceFromFeed(page: Page, product: 'zela' | 'zelo', 
   if (product === 'zelo') {
     await page.getByRole('tab', { name: 'Services' }).click();
     const section = page.locator('[data-services-feed]');
-    card = section.locator('[data-block-layout="heroCarousel"]').getByRole('group', { name: new RegExp(`^${title}, `) }).first();
+    card = section
+      .locator('[data-block-layout="heroCarousel"]')
+      .getByRole('group', { name: new RegExp(`^${title}, `) })
+      .first();
     await expect(card).toBeVisible();
   } else {
     await page.getByRole('tab', { name: 'Home' }).click();
     const feed = page.locator('[data-home-feed]');
     await expect(feed.getByRole('heading', { name: 'NEAR YOU', exact: true })).toBeVisible();
     // The service cards are on the feed's second page, which comes at the end of the first.
-    card = feed.locator('[data-block-layout="heroCarousel"][data-content-type="service"]').getByRole('group', { name: new RegExp(`^${title}, `) }).first();
+    card = feed
+      .locator('[data-block-layout="heroCarousel"][data-content-type="service"]')
+      .getByRole('group', { name: new RegExp(`^${title}, `) })
+      .first();
     await revealInFeed(feed, card);
   }
   await card.getByRole('button').click();
   const servicePage = page.getByRole('main', { name: title });
-  await expect(servicePage.getByRole('heading', { name: title }).or(servicePage.getByText(title, { exact: true })).first()).toBeVisible();
+  await expect(
+    servicePage
+      .getByRole('heading', { name: title })
+      .or(servicePage.getByText(title, { exact: true }))
+      .first(),
+  ).toBeVisible();
   return servicePage;
 }

@@ -3,9 +3,9 @@
 // sent from the device through the media sheet.
 import { resolve } from 'node:path';
 import type { Locator, Page } from '@playwright/test';
-import { expect, type StandinControl } from './fixtures';
 import { discover } from './discover_helpers';
 import type { NewUser } from './first_day_steps';
+import { expect, type StandinControl } from './fixtures';
 
 export interface Partner {
   readonly userId: number;
@@ -19,15 +19,24 @@ const mediaDir = resolve(import.meta.dirname, '../standin/seed/media');
  * again under the tap (its first page coming again with the position) can open another one: then
  * back to the grid and the tap again.
  */
-async function openProfileFromGrid(page: Page, wanted: Partner | undefined): Promise<{ profile: Locator; partner: Partner }> {
+async function openProfileFromGrid(
+  page: Page,
+  wanted: Partner | undefined,
+): Promise<{ profile: Locator; partner: Partner }> {
   await discover(page).getByRole('tab', { name: 'Nearest users' }).click();
-  const tile = wanted === undefined ? page.locator('[data-grid="nearest"] button[data-user-id]').first() : page.locator(`[data-grid="nearest"] button[data-user-id="${wanted.userId}"]`);
+  const tile =
+    wanted === undefined
+      ? page.locator('[data-grid="nearest"] button[data-user-id]').first()
+      : page.locator(`[data-grid="nearest"] button[data-user-id="${wanted.userId}"]`);
   const profile = page.locator('main[data-profile-state]');
   for (let taps = 1; ; taps++) {
     const name = await tile.getAttribute('aria-label');
     await tile.click();
     await expect(profile).toHaveAttribute('data-profile-state', 'success');
-    const opened = { userId: Number(await profile.getAttribute('data-user-id')), name: (await profile.getAttribute('aria-label')) ?? '' };
+    const opened = {
+      userId: Number(await profile.getAttribute('data-user-id')),
+      name: (await profile.getAttribute('aria-label')) ?? '',
+    };
     if (opened.name === (wanted?.name ?? name) || taps === 3) return { profile, partner: opened };
     await profile.getByRole('button', { name: 'Back' }).first().click();
     await expect(profile).toHaveCount(0);
@@ -35,7 +44,10 @@ async function openProfileFromGrid(page: Page, wanted: Partner | undefined): Pro
 }
 
 /** Opens the conversation with a user of the nearest grid (its first one, or `partner`) from her profile. */
-export async function openConversationFromGrid(page: Page, partner?: Partner): Promise<{ screen: Locator; partner: Partner }> {
+export async function openConversationFromGrid(
+  page: Page,
+  partner?: Partner,
+): Promise<{ screen: Locator; partner: Partner }> {
   const { profile, partner: found } = await openProfileFromGrid(page, partner);
   // The page settles first: a tap while it still fades in would scroll the pager to a neighbour.
   const chat = profile.getByRole('button', { name: 'Send message', exact: true });
@@ -57,7 +69,12 @@ export async function secondTabOnConversation(page: Page, partner: Partner): Pro
 
 /** Resolves once the account's tabs have their live streams open (one per tab). */
 export async function streamsOpen(page: Page, user: NewUser, tabs: number): Promise<void> {
-  await expect.poll(async () => ((await (await page.request.get(`/control/streams?userId=${user.userId}`)).json()) as { open: number }).open).toBe(tabs);
+  await expect
+    .poll(
+      async () =>
+        ((await (await page.request.get(`/control/streams?userId=${user.userId}`)).json()) as { open: number }).open,
+    )
+    .toBe(tabs);
 }
 
 /** The partner writes, as the server hears it from her. */

@@ -18,7 +18,12 @@ export interface NewUser {
 
 /** A user the stand-in does not know yet. */
 export function newUser(name = 'Marta'): NewUser {
-  return { name, email: `${name.toLowerCase()}.${Date.now().toString(36)}@zela.example`, password: 'first-day-pw', userId: -1 };
+  return {
+    name,
+    email: `${name.toLowerCase()}.${Date.now().toString(36)}@zela.example`,
+    password: 'first-day-pw',
+    userId: -1,
+  };
 }
 
 export const accountScreen = (page: Page) => page.getByRole('main', { name: /^(Create profile|Edit profile)$/ });
@@ -40,8 +45,14 @@ export async function openSignUp(page: Page, product: Product, user?: NewUser): 
   await page.goto('/');
   if (product === 'zela') {
     await page.getByRole('button', { name: /join zela/i }).click();
-    await page.getByRole('main', { name: 'Built for LBTQ+ women' }).getByRole('button', { name: /i understand/i }).click();
-    await page.getByRole('main', { name: 'Our shared values' }).getByRole('button', { name: /i understand/i }).click();
+    await page
+      .getByRole('main', { name: 'Built for LBTQ+ women' })
+      .getByRole('button', { name: /i understand/i })
+      .click();
+    await page
+      .getByRole('main', { name: 'Our shared values' })
+      .getByRole('button', { name: /i understand/i })
+      .click();
   } else {
     await page.getByRole('button', { name: /create profile/i }).click();
   }
@@ -55,7 +66,8 @@ export async function openSignUp(page: Page, product: Product, user?: NewUser): 
 }
 
 /** The gallery tile of the account screen ("Public, 1 items"). */
-export const galleryTile = (account: Locator, title: string) => account.getByRole('button', { name: new RegExp(`^${title}, `) });
+export const galleryTile = (account: Locator, title: string) =>
+  account.getByRole('button', { name: new RegExp(`^${title}, `) });
 
 /**
  * Adds a photo from the device to an open own gallery: Add, Photo, the device's gallery, the
@@ -79,7 +91,16 @@ export const galleryTiles = (gallery: Locator) => gallery.locator('[data-media-u
 
 /** Every picture inside the tiles has loaded. */
 export async function expectPictures(tiles: Locator): Promise<void> {
-  await expect.poll(() => tiles.locator('img').evaluateAll((images) => images.length > 0 && images.every((i) => i instanceof HTMLImageElement && i.complete && i.naturalWidth > 0))).toBe(true);
+  await expect
+    .poll(() =>
+      tiles
+        .locator('img')
+        .evaluateAll(
+          (images) =>
+            images.length > 0 && images.every((i) => i instanceof HTMLImageElement && i.complete && i.naturalWidth > 0),
+        ),
+    )
+    .toBe(true);
 }
 
 /** Opens the account screen's gallery, adds the photo, and goes back to the account screen. */
@@ -140,7 +161,12 @@ export async function signInThroughScreens(page: Page, email: string, password: 
 }
 
 /** Signs up a new user with a photo picked into her public gallery in the sign-up form. */
-export async function signUpWithPhoto(page: Page, product: Product, user: NewUser, file = 'user_1001_a.png'): Promise<void> {
+export async function signUpWithPhoto(
+  page: Page,
+  product: Product,
+  user: NewUser,
+  file = 'user_1001_a.png',
+): Promise<void> {
   const form = await openSignUp(page, product, user);
   await addPhotoToGallery(page, form, 'Public', file);
   await expect(galleryTile(form, 'Public')).toHaveAccessibleName('Public, 1 items');
@@ -186,7 +212,11 @@ export async function expectOwnProfilePhotos(page: Page, account: Locator, name:
  * in the gallery tiles, after a reload too (so from the server), and on the own profile. Ends on
  * the account screen.
  */
-export async function addSecondPhotoAndCheck(page: Page, user: NewUser, outputPath: (name: string) => string): Promise<Locator> {
+export async function addSecondPhotoAndCheck(
+  page: Page,
+  user: NewUser,
+  outputPath: (name: string) => string,
+): Promise<Locator> {
   const account = await openEditProfile(page);
   const publicTile = galleryTile(account, 'Public');
   await expect(publicTile).toHaveAccessibleName('Public, 1 items');

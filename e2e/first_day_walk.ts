@@ -5,10 +5,24 @@
 // only as the partner.
 import type { Page } from '@playwright/test';
 import { barcelona, discover } from './discover_helpers';
-import { expect, test, type Product } from './fixtures';
-import { followVerificationLink, openMailbox, openServiceFromFeed, passServicesGateEmailStep } from './first_day_mail_steps';
-import { bubble, openConversationFromGrid, openMediaSheet, partnerWrites, secondTabOnConversation, sendText, streamsOpen, uploadVideoFromDevice } from './first_day_messaging_steps';
+import {
+  followVerificationLink,
+  openMailbox,
+  openServiceFromFeed,
+  passServicesGateEmailStep,
+} from './first_day_mail_steps';
+import {
+  bubble,
+  openConversationFromGrid,
+  openMediaSheet,
+  partnerWrites,
+  secondTabOnConversation,
+  sendText,
+  streamsOpen,
+  uploadVideoFromDevice,
+} from './first_day_messaging_steps';
 import { addSecondPhotoAndCheck, expectPictures, newUser, signUpWithPhoto } from './first_day_steps';
+import { expect, type Product, test } from './fixtures';
 
 /** Back to the discover screen with the back buttons of the screens on top of it (at most three). */
 async function backToDiscover(page: Page): Promise<void> {

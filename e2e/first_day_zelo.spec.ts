@@ -1,6 +1,7 @@
 // A new user's first day in Zelo (the product is chosen per file), through the screens only.
-import { test } from './fixtures';
+
 import { firstDayWalk } from './first_day_walk';
+import { test } from './fixtures';
 
 test.use({ product: 'zelo' });
 

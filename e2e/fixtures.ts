@@ -1,7 +1,7 @@
 // Browser-test fixtures: a stand-in per worker (production build, control routes on), `baseURL`
 // pointing at it, and `control` to script it. The stand-in is reset before each test; on failure
 // the request log, crash reports and browser console are attached to the report.
-import { spawn, type ChildProcess } from 'node:child_process';
+import { type ChildProcess, spawn } from 'node:child_process';
 import { writeFile } from 'node:fs/promises';
 import { dirname, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -52,7 +52,10 @@ export interface StandinControl {
   /** A partner sends a message (any type, as the server may); resolves to its uid. */
   partnerSends(message: PartnerMessage): Promise<number>;
   /** What the partner's conversation pages tell of her from now on: account type, profile age, travel mode. */
-  partnerFacts(userId: number, facts: { accountType?: number; profileAgeDays?: number; isTravelling?: boolean }): Promise<void>;
+  partnerFacts(
+    userId: number,
+    facts: { accountType?: number; profileAgeDays?: number; isTravelling?: boolean },
+  ): Promise<void>;
   /** The status "GetProfileStatus" answers for a user ("off" ends it). */
   profileStatus(userId: number, status: string): Promise<void>;
 }
@@ -76,7 +79,13 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 }
 
 function isRequestLogEntry(v: unknown): v is RequestLogEntry {
-  return isRecord(v) && typeof v.method === 'string' && typeof v.path === 'string' && typeof v.status === 'number' && typeof v.time === 'number';
+  return (
+    isRecord(v) &&
+    typeof v.method === 'string' &&
+    typeof v.path === 'string' &&
+    typeof v.status === 'number' &&
+    typeof v.time === 'number'
+  );
 }
 
 function isTraceRecord(v: unknown): v is TraceRecord {
@@ -100,7 +109,11 @@ function parseOrText(text: unknown): unknown {
 function createControl(baseUrl: string): StandinControl {
   async function call(method: 'GET' | 'POST' | 'DELETE', route: string, body?: unknown): Promise<unknown> {
     const url = new URL(`control/${route}`, baseUrl);
-    const response = await fetch(url, { method, headers: { 'Content-Type': 'application/json' }, ...(body === undefined ? {} : { body: JSON.stringify(body) }) });
+    const response = await fetch(url, {
+      method,
+      headers: { 'Content-Type': 'application/json' },
+      ...(body === undefined ? {} : { body: JSON.stringify(body) }),
+    });
     const text = await response.text();
     if (!response.ok) throw new Error(`Stand-in control ${method} ${route} answered ${response.status}: ${text}`);
     const value: unknown = JSON.parse(text);
@@ -118,7 +131,10 @@ function createControl(baseUrl: string): StandinControl {
     reset: async () => void (await call('POST', 'reset')),
     seed: async (data) => void (await call('POST', 'seed', data)),
     fault: async (endpoint, mode, delayMs) => void (await call('POST', 'fault', { endpoint, mode, delayMs })),
-    clearFault: async (endpoint) => void (await (endpoint === undefined ? call('DELETE', 'fault') : call('POST', 'fault', { endpoint, mode: 'off' }))),
+    clearFault: async (endpoint) =>
+      void (await (endpoint === undefined
+        ? call('DELETE', 'fault')
+        : call('POST', 'fault', { endpoint, mode: 'off' }))),
     native: async (method, script) => void (await call('POST', 'native', { method, ...script })),
     clearNative: async (method) => void (await call('POST', 'native', { method, clear: true })),
     legacy: async (records) => void (await call('POST', 'legacy', { records })),
@@ -149,7 +165,8 @@ function startStandin(product: Product): Promise<{ url: string; child: ChildProc
   });
   let output = '';
   return new Promise((resolveReady, reject) => {
-    const onExit = (code: number | null) => reject(new Error(`The stand-in exited (${code}) before it was ready:\n${output}`));
+    const onExit = (code: number | null) =>
+      reject(new Error(`The stand-in exited (${code}) before it was ready:\n${output}`));
     const onData = (chunk: Buffer) => {
       output += chunk.toString();
       const match = /Stand-in ready at (http:\/\/127\.0\.0\.1:\d+\/)/.exec(output);
@@ -180,11 +197,14 @@ export async function watchPolicyViolations(page: Page): Promise<string[]> {
     document.addEventListener('securitypolicyviolation', (e) => {
       if (!e.originalPolicy.includes(marker)) return;
       const report = (window as unknown as { __zelxPolicyViolation: (text: string) => void }).__zelxPolicyViolation;
-      void report(`${e.effectiveDirective} refused ${e.blockedURI || 'inline'} at ${e.sourceFile}:${e.lineNumber} on ${location.pathname}`);
+      void report(
+        `${e.effectiveDirective} refused ${e.blockedURI || 'inline'} at ${e.sourceFile}:${e.lineNumber} on ${location.pathname}`,
+      );
     });
   }, appPolicyMarker);
   page.on('console', (m) => {
-    if (/Content Security Policy/i.test(m.text()) && /\/assets\//.test(m.location().url)) violations.push(`${m.text()} (${m.location().url})`);
+    if (/Content Security Policy/i.test(m.text()) && /\/assets\//.test(m.location().url))
+      violations.push(`${m.text()} (${m.location().url})`);
   });
   return violations;
 }
@@ -226,7 +246,11 @@ export const test = base.extend<{ control: StandinControl }, { standin: Standin;
       await control.reset();
       await use(control);
       if (testInfo.status !== testInfo.expectedStatus) {
-        const log = { requests: await control.requests(), crashes: await control.crashes(), traces: await control.traces() };
+        const log = {
+          requests: await control.requests(),
+          crashes: await control.crashes(),
+          traces: await control.traces(),
+        };
         await keepOnFailure(testInfo, 'standin-log.json', JSON.stringify(log, null, 2));
       }
     },

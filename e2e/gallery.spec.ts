@@ -2,7 +2,7 @@
 // (the app shell over a base route): pages, marks, sensitive media and the settings page, private
 // galleries and requests, the ad page and its banner, videos, and the screen-reader screen.
 import type { APIRequestContext, Page } from '@playwright/test';
-import { expect, test as base } from './fixtures';
+import { test as base, expect } from './fixtures';
 
 const owner = 1003;
 
@@ -42,10 +42,21 @@ async function openProfileGallery(page: Page, otherUserId = owner): Promise<void
 }
 
 test.describe('the gallery viewer', () => {
-  test('pages through a profile, keeps sensitive media behind the settings page, whose link works once', async ({ app, userId, context }) => {
+  test('pages through a profile, keeps sensitive media behind the settings page, whose link works once', async ({
+    app,
+    userId,
+    context,
+  }) => {
     await openProfileGallery(app);
     await expect(marks(app)).toHaveCount(6);
-    expect(await marks(app).evaluateAll((m) => m.map((e) => e.getAttribute('data-mark')))).toEqual(['circle', 'circle', 'circle', 'circle', 'circle', 'lock']);
+    expect(await marks(app).evaluateAll((m) => m.map((e) => e.getAttribute('data-mark')))).toEqual([
+      'circle',
+      'circle',
+      'circle',
+      'circle',
+      'circle',
+      'lock',
+    ]);
     const first = pager(app).locator('[data-page-index="0"]');
     await expect(first.getByTestId('gallery-watermark')).toHaveText(String(owner));
     await expect(first.getByRole('button', { name: 'Verified' })).toBeVisible();
@@ -71,7 +82,10 @@ test.describe('the gallery viewer', () => {
     await expect(settings.getByText('This link was used already')).toBeVisible();
   });
 
-  test('with sensitive media allowed: a lighter blur, the blur button and its tip; unblurring stores the tip as shown', async ({ app, userId }) => {
+  test('with sensitive media allowed: a lighter blur, the blur button and its tip; unblurring stores the tip as shown', async ({
+    app,
+    userId,
+  }) => {
     expect(userId).toBeGreaterThan(0);
     await app.evaluate(() => window.zelaApi.storeValue('showSensitiveMedia', true));
     await openProfileGallery(app);
@@ -91,13 +105,19 @@ test.describe('the gallery viewer', () => {
     await expect(pager(app).getByRole('note')).toHaveCount(0);
   });
 
-  test('lists the granted galleries with their terms, opens one unblurred and refuses a revoked one', async ({ app, userId }) => {
+  test('lists the granted galleries with their terms, opens one unblurred and refuses a revoked one', async ({
+    app,
+    userId,
+  }) => {
     expect(userId).toBeGreaterThan(0);
     await openProfileGallery(app);
     await pageTo(app, 5);
     const browsing = pager(app).locator('[data-page-index="5"]');
     await expect(browsing.getByRole('heading', { name: 'Private galleries' })).toBeVisible();
-    await expect(browsing.getByRole('button', { name: 'Private', exact: true })).toHaveAttribute('data-blurred', 'false');
+    await expect(browsing.getByRole('button', { name: 'Private', exact: true })).toHaveAttribute(
+      'data-blurred',
+      'false',
+    );
     await expect(browsing.getByRole('button', { name: 'Party, 0 views' })).toHaveAttribute('data-blurred', 'true');
     await expect(browsing.getByRole('button', { name: /^Beach, \d+ days?$/ })).toBeVisible();
     await app.screenshot({ path: test.info().outputPath('gallery-private.png') });
@@ -114,7 +134,12 @@ test.describe('the gallery viewer', () => {
     await expect(app.getByRole('button', { name: 'Update settings' })).toHaveCount(0);
   });
 
-  test('offers the request to a user without grants: a failed send shows "z1006.", a retry is sent once and stays sent', async ({ app, userId, control, request }) => {
+  test('offers the request to a user without grants: a failed send shows "z1006.", a retry is sent once and stays sent', async ({
+    app,
+    userId,
+    control,
+    request,
+  }) => {
     const partner = 1002;
     await openProfileGallery(app, partner);
     await pageTo(app, 5);
@@ -128,7 +153,12 @@ test.describe('the gallery viewer', () => {
     await control.clearFault('SendMessage');
     await page.getByRole('button', { name: 'Send a request' }).click();
     await expect(page.getByRole('button', { name: 'Request sent' })).toHaveAttribute('data-state', 'success');
-    const rows = async () => ((await (await request.get(`/control/conversation?userId=${userId}&otherUserId=${partner}`)).json()) as { rows: { Type: string }[] }).rows;
+    const rows = async () =>
+      (
+        (await (await request.get(`/control/conversation?userId=${userId}&otherUserId=${partner}`)).json()) as {
+          rows: { Type: string }[];
+        }
+      ).rows;
     expect((await rows()).filter((r) => r.Type === 'priva')).toHaveLength(1);
 
     // Another viewer of the same user within the day starts sent.
@@ -136,10 +166,15 @@ test.describe('the gallery viewer', () => {
     await expect(viewer(app)).toHaveCount(0);
     await openProfileGallery(app, partner);
     await pageTo(app, 5);
-    await expect(pager(app).locator('[data-page-index="5"]').getByRole('button', { name: 'Request sent' })).toHaveAttribute('data-state', 'success');
+    await expect(
+      pager(app).locator('[data-page-index="5"]').getByRole('button', { name: 'Request sent' }),
+    ).toHaveAttribute('data-state', 'success');
   });
 
-  test('with ads: the ad page goes second and holds paging until its hold ends, the close button still works', async ({ app, userId }) => {
+  test('with ads: the ad page goes second and holds paging until its hold ends, the close button still works', async ({
+    app,
+    userId,
+  }) => {
     expect(userId).toBeGreaterThan(0);
     await app.evaluate(() => window.zelaApi.scriptAds({ showAds: true }));
     await openProfileGallery(app);
@@ -169,7 +204,9 @@ test.describe('the gallery viewer', () => {
     await openProfileGallery(app);
     await pageTo(app, 2);
     const video = pager(app).locator('[data-page-index="2"]').getByTestId('gallery-video');
-    await expect.poll(() => video.evaluate((v: HTMLVideoElement) => [v.muted, v.currentTime >= 1, !v.paused])).toEqual([true, true, true]);
+    await expect
+      .poll(() => video.evaluate((v: HTMLVideoElement) => [v.muted, v.currentTime >= 1, !v.paused]))
+      .toEqual([true, true, true]);
     await expect(pager(app).getByTestId('gallery-video-time')).toContainText('/00:02');
     await app.getByRole('button', { name: 'Close' }).click();
 
@@ -180,10 +217,15 @@ test.describe('the gallery viewer', () => {
       await app.getByRole('button', { name: 'Close' }).click();
     }
     await expect(app.getByRole('alert')).toContainText('Z902. Error. Try again later :-(');
-    await expect.poll(async () => (await control.traces()).filter((t) => t.category === 'VideoPlayback').length).toBe(1);
+    await expect
+      .poll(async () => (await control.traces()).filter((t) => t.category === 'VideoPlayback').length)
+      .toBe(1);
   });
 
-  test('the screen-reader screen reads each item and offers the private galleries as buttons', async ({ page, control }) => {
+  test('the screen-reader screen reads each item and offers the private galleries as buttons', async ({
+    page,
+    control,
+  }) => {
     // The screen reader is on, as the device last reported and reports again.
     await control.native('isTalkbackOn()', { value: true });
     await page.goto('/__api-harness/');

@@ -15,10 +15,16 @@ export async function startApp(page: Page, control: StandinControl, { screenRead
   await page.evaluate(() => window.zelaApi.storeValue('accountDidCreate', true));
   await page.evaluate(() => window.zelaApi.showApp());
   // The sign-in ends in the main shell or, on this new phone, in the first onboarding step.
-  await expect.poll(async () => (await page.evaluate(() => window.zelaApi.routeNames())).at(-1), { timeout: 15_000 }).toMatch(/^\/(DiscoverScreen|AdPermissionsScreen)$/);
+  await expect
+    .poll(async () => (await page.evaluate(() => window.zelaApi.routeNames())).at(-1), { timeout: 15_000 })
+    .toMatch(/^\/(DiscoverScreen|AdPermissionsScreen)$/);
 }
 
 /** Opens a profile through routing, as the discover grid does. */
-export function open(app: Page, userId: number, options: { onlyOneProfile?: boolean; preventDuplicates?: boolean } = { preventDuplicates: false }) {
+export function open(
+  app: Page,
+  userId: number,
+  options: { onlyOneProfile?: boolean; preventDuplicates?: boolean } = { preventDuplicates: false },
+) {
   return app.evaluate(([id, o]) => window.zelaApi.openProfile(id, o), [userId, options] as const);
 }

@@ -2,8 +2,8 @@
 // written around the link rule. The inbox and the conversation show the name without the
 // override, each user text in an isolate of its own, and no link where none starts a word.
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
 import { barcelona, discover, post, signIn } from './discover_helpers';
+import { expect, test } from './fixtures';
 
 const ana = 1001;
 const chloe = 1003;
@@ -16,18 +16,27 @@ test.use({ permissions: ['geolocation'], geolocation: barcelona });
 
 /** Chloé's seeded profile under a name that holds an override, as she may have named herself. */
 async function renameChloe(page: Page): Promise<void> {
-  const seed = (await (await page.request.get('/control/seed')).json()) as { users: { userId: number; name: string }[] };
-  await post(page.request, 'seed', { users: seed.users.map((u) => (u.userId === chloe ? { ...u, name: hostileName } : u)) });
+  const seed = (await (await page.request.get('/control/seed')).json()) as {
+    users: { userId: number; name: string }[];
+  };
+  await post(page.request, 'seed', {
+    users: seed.users.map((u) => (u.userId === chloe ? { ...u, name: hostileName } : u)),
+  });
 }
 
-test('a name and a message with a right-to-left override are drawn isolated; links glued to a word are plain text', async ({ page, control }) => {
+test('a name and a message with a right-to-left override are drawn isolated; links glued to a word are plain text', async ({
+  page,
+  control,
+}) => {
   // Sign-in, inbox and conversation on a loaded machine: more time than one screen's test.
   test.setTimeout(60_000);
   await renameChloe(page);
   await control.partnerSends({ from: chloe, to: ana, value: '_http://evil.xyz/phish_ and xhttp://evil.xyz/phish' });
   await control.partnerSends({ from: chloe, to: ana, value: invoice });
   await signIn(page);
-  await discover(page).getByRole('button', { name: /^chats/i }).click();
+  await discover(page)
+    .getByRole('button', { name: /^chats/i })
+    .click();
   await expect(page.getByRole('main', { name: 'Inbox' })).toBeVisible();
 
   const row = page.locator(`[data-chat-row="${shownName}"]`);

@@ -1,7 +1,7 @@
 // The app lifecycle, the log-out clean-up and the grids paging, run by the app's real services
 // in the browser (the API harness page) against the stand-in.
 import type { Page } from '@playwright/test';
-import { expect, test as base, type StandinControl } from './fixtures';
+import { test as base, expect, type StandinControl } from './fixtures';
 
 const test = base.extend<{ app: Page }>({
   app: async ({ page }, use) => {
@@ -28,7 +28,8 @@ async function setVisibility(app: Page, states: readonly ('hidden' | 'visible')[
 const barcelona = { lat: 41.3874, lon: 2.1686 };
 
 test.describe('resume', () => {
-  const banChecks = async (control: StandinControl) => (await control.requests()).filter((r) => r.endpoint === 'GetIsBanned');
+  const banChecks = async (control: StandinControl) =>
+    (await control.requests()).filter((r) => r.endpoint === 'GetIsBanned');
 
   /** Waits until the start-up sequence has ended; resolves to its ban checks. */
   async function afterStartUp(app: Page, control: StandinControl) {
@@ -44,7 +45,9 @@ test.describe('resume', () => {
     await setVisibility(app, ['hidden', 'visible']);
     await expect.poll(async () => (await banChecks(control)).length).toBe(2);
     // The pause ran its hook (the last-seen time stamp) once.
-    await expect.poll(async () => (await control.requests()).filter((r) => r.endpoint === 'UpdateLocationTimestamp').length).toBe(1);
+    await expect
+      .poll(async () => (await control.requests()).filter((r) => r.endpoint === 'UpdateLocationTimestamp').length)
+      .toBe(1);
     // A later call of the app has gone through the stand-in; no second sequence came before it.
     expect(await app.evaluate(() => window.zelaApi.getAccount())).toMatchObject({ success: true });
     expect((await banChecks(control)).map((r) => r.status)).toEqual([200, 200]);
@@ -56,7 +59,18 @@ test.describe('resume', () => {
     await control.fault('GetIsBanned', 'slow', slowMs);
 
     // Five resumes: the first starts a sequence, the four during it fold into one more run after it.
-    await setVisibility(app, ['hidden', 'visible', 'hidden', 'visible', 'hidden', 'visible', 'hidden', 'visible', 'hidden', 'visible']);
+    await setVisibility(app, [
+      'hidden',
+      'visible',
+      'hidden',
+      'visible',
+      'hidden',
+      'visible',
+      'hidden',
+      'visible',
+      'hidden',
+      'visible',
+    ]);
     await expect.poll(async () => (await banChecks(control)).length, { timeout: 10_000 }).toBe(3);
     expect(await app.evaluate(() => window.zelaApi.getAccount())).toMatchObject({ success: true });
     const [first, second, ...more] = (await banChecks(control)).slice(1);
@@ -67,7 +81,10 @@ test.describe('resume', () => {
 });
 
 test.describe('log-out', () => {
-  test('the clean-up leaves no account key, box record or secret, and the re-import does not bring them back', async ({ app, control }) => {
+  test('the clean-up leaves no account key, box record or secret, and the re-import does not bring them back', async ({
+    app,
+    control,
+  }) => {
     // The earlier app's store still holds the account.
     await control.legacy([
       { command: 'update', key: 'accountUserId', value: '777', type: 'int' },
@@ -75,12 +92,19 @@ test.describe('log-out', () => {
     ]);
     await app.evaluate(() => window.zelaApi.addLocalLog('e2e', 'a line of the signed-in account'));
     const stored = () => app.evaluate(() => window.zelaApi.storedState());
-    await expect.poll(stored).toMatchObject({ keys: expect.arrayContaining(['accountUserId', 'accountDidCreate']), secretKeys: ['accountSudid'] });
+    await expect.poll(stored).toMatchObject({
+      keys: expect.arrayContaining(['accountUserId', 'accountDidCreate']),
+      secretKeys: ['accountSudid'],
+    });
     expect((await stored()).boxRecords.localLog).toBeGreaterThan(0);
 
     expect(await app.evaluate(() => window.zelaApi.cleanUpSession())).toBeUndefined();
     const cleanedAt = Math.max(...(await control.requests()).map((r) => r.time));
-    const clean = { keys: expect.not.arrayContaining([expect.stringMatching(/^account/)]), secretKeys: [], boxRecords: { tracks: 0, privateRequests: 0, localLog: 0, dangerWords: 0, emojis: 0 } };
+    const clean = {
+      keys: expect.not.arrayContaining([expect.stringMatching(/^account/)]),
+      secretKeys: [],
+      boxRecords: { tracks: 0, privateRequests: 0, localLog: 0, dangerWords: 0, emojis: 0 },
+    };
     expect(await stored()).toMatchObject(clean);
 
     await app.evaluate(() => window.zelaApi.importLegacyStorageOnce());
@@ -88,8 +112,13 @@ test.describe('log-out', () => {
     await app.evaluate(() => window.zelaApi.whenReady());
     await app.evaluate(() => window.zelaApi.importLegacyStorageOnce());
     expect(await app.evaluate(() => window.zelaApi.storedUserId())).toBe(-1);
-    expect(await stored()).toMatchObject({ keys: expect.not.arrayContaining([expect.stringMatching(/^account/)]), secretKeys: [] });
-    const imports = (await control.requests()).filter((r) => r.endpoint === 'native:syncAllLegacyStorage()' && r.time > cleanedAt);
+    expect(await stored()).toMatchObject({
+      keys: expect.not.arrayContaining([expect.stringMatching(/^account/)]),
+      secretKeys: [],
+    });
+    const imports = (await control.requests()).filter(
+      (r) => r.endpoint === 'native:syncAllLegacyStorage()' && r.time > cleanedAt,
+    );
     expect(imports).toEqual([]);
   });
 });
@@ -102,14 +131,24 @@ test.describe('grids', () => {
 
   for (const { grid, minDistance, users } of cases) {
     test(`the ${grid} grid sends its distance limits and pages until ResultComplete`, async ({ app }) => {
-      await app.evaluate(() => window.zelaApi.setGridFilters({ localDistanceMaxMetres: 50_000, minAge: -1, maxAge: -1, hideOfflineUsersV2: 'no' }));
+      await app.evaluate(() =>
+        window.zelaApi.setGridFilters({
+          localDistanceMaxMetres: 50_000,
+          minAge: -1,
+          maxAge: -1,
+          hideOfflineUsersV2: 'no',
+        }),
+      );
       const path = grid === 'global' ? '/api/GetUsersGlobal' : '/api/GetUsersLocal';
       const sent: unknown[] = [];
       app.on('request', (r) => {
         if (new URL(r.url()).pathname === path) sent.push(r.postDataJSON());
       });
 
-      const pages = await app.evaluate(({ g, at }) => window.zelaApi.pageGrid(g, at.lat, at.lon), { g: grid, at: barcelona });
+      const pages = await app.evaluate(({ g, at }) => window.zelaApi.pageGrid(g, at.lat, at.lon), {
+        g: grid,
+        at: barcelona,
+      });
       if (!pages) throw new Error('a page failed');
       expect(pages.map((p) => p.resultComplete)).toEqual([false, true]);
       const uids = pages.flatMap((p) => p.uids);
@@ -119,7 +158,16 @@ test.describe('grids', () => {
 
       expect(sent).toEqual(
         [0, pages[0].resultTo].map((skip) => ({
-          Request: expect.objectContaining({ Lat: barcelona.lat, Lon: barcelona.lon, Skip: skip, MinDistanceLimitMetres: minDistance, MaxDistanceLimitMetres: 50_000, MinAge: -1, MaxAge: -1, HideOfflineUsersV2: 'no' }),
+          Request: expect.objectContaining({
+            Lat: barcelona.lat,
+            Lon: barcelona.lon,
+            Skip: skip,
+            MinDistanceLimitMetres: minDistance,
+            MaxDistanceLimitMetres: 50_000,
+            MinAge: -1,
+            MaxAge: -1,
+            HideOfflineUsersV2: 'no',
+          }),
         })),
       );
     });

@@ -2,7 +2,7 @@
 // Ana (1001) and Bruno (1002), each signed in in a browser of their own against one stand-in.
 import type { BrowserContext, Locator, Page } from '@playwright/test';
 import { devices } from '@playwright/test';
-import { expect, test as base, type StandinControl } from './fixtures';
+import { test as base, expect, type StandinControl } from './fixtures';
 import { longPressUntil, placedBox } from './gestures';
 
 const pixel7 = devices['Pixel 7'];
@@ -24,7 +24,9 @@ async function startApp(page: Page, control: StandinControl, person: Person): Pr
   // As a registered push token leaves it; the trigger listeners start only with it.
   await page.evaluate(() => window.zelaApi.storeValue('systemNotificationDeviceId', 'e2e-device'));
   await page.evaluate(() => window.zelaApi.showApp());
-  await expect.poll(async () => (await page.evaluate(() => window.zelaApi.routeNames())).at(-1), { timeout: 15_000 }).toMatch(/^\/(DiscoverScreen|AdPermissionsScreen)$/);
+  await expect
+    .poll(async () => (await page.evaluate(() => window.zelaApi.routeNames())).at(-1), { timeout: 15_000 })
+    .toMatch(/^\/(DiscoverScreen|AdPermissionsScreen)$/);
   // The account now exists: a trip to the background and back starts the new-messages listener.
   for (const state of ['hidden', 'visible'] as const) {
     await page.evaluate((s) => {
@@ -38,13 +40,25 @@ const test = base.extend<{ signedIn: (person: Person, options?: { clock?: boolea
   signedIn: async ({ browser, baseURL, control }, use) => {
     const contexts: BrowserContext[] = [];
     await use(async (person, { clock = false } = {}) => {
-      const context = await browser.newContext({ baseURL, viewport: pixel7.viewport, deviceScaleFactor: pixel7.deviceScaleFactor, isMobile: true, hasTouch: true });
+      const context = await browser.newContext({
+        baseURL,
+        viewport: pixel7.viewport,
+        deviceScaleFactor: pixel7.deviceScaleFactor,
+        isMobile: true,
+        hasTouch: true,
+      });
       contexts.push(context);
       // The page's timers on Playwright's clock, in step with real time until the test moves it on.
       if (clock) await context.clock.install();
       const page = await context.newPage();
       await startApp(page, control, person);
-      await expect.poll(async () => ((await (await page.request.get(`/control/streams?userId=${person.userId}`)).json()) as { open: number }).open).toBeGreaterThanOrEqual(1);
+      await expect
+        .poll(
+          async () =>
+            ((await (await page.request.get(`/control/streams?userId=${person.userId}`)).json()) as { open: number })
+              .open,
+        )
+        .toBeGreaterThanOrEqual(1);
       return page;
     });
     for (const context of contexts) await context.close();
@@ -52,7 +66,10 @@ const test = base.extend<{ signedIn: (person: Person, options?: { clock?: boolea
 });
 
 async function openWith(app: Page, partner: Person): Promise<Locator> {
-  await app.evaluate(([id, name]) => window.zelaApi.openConversation(id, name), [partner.userId, partner.name] as const);
+  await app.evaluate(([id, name]) => window.zelaApi.openConversation(id, name), [
+    partner.userId,
+    partner.name,
+  ] as const);
   const screen = app.getByRole('main', { name: partner.name });
   await expect(screen).toHaveAttribute('data-conversation-state', /success|empty/);
   return screen;
@@ -66,13 +83,20 @@ async function send(screen: Locator, text: string): Promise<void> {
   await screen.getByRole('button', { name: 'Send text message' }).click();
 }
 
-async function storedRows(app: Page, userId: number, otherUserId: number): Promise<{ Uid: number; Value: string; Type: string; IsOutgoing: boolean }[]> {
+async function storedRows(
+  app: Page,
+  userId: number,
+  otherUserId: number,
+): Promise<{ Uid: number; Value: string; Type: string; IsOutgoing: boolean }[]> {
   const reply = await app.request.get(`/control/conversation?userId=${userId}&otherUserId=${otherUserId}`);
   return ((await reply.json()) as { rows: { Uid: number; Value: string; Type: string; IsOutgoing: boolean }[] }).rows;
 }
 
 test.describe('live chat', () => {
-  test('a sent text turns sent, reaches the partner without a reload and turns seen when she reads it; typing shows and goes', async ({ signedIn, control }) => {
+  test('a sent text turns sent, reaches the partner without a reload and turns seen when she reads it; typing shows and goes', async ({
+    signedIn,
+    control,
+  }) => {
     const a = await signedIn(ana);
     const b = await signedIn(bruno);
     const aScreen = await openWith(a, bruno);
@@ -101,7 +125,10 @@ test.describe('live chat', () => {
     await a.screenshot({ path: test.info().outputPath('a-received.png') });
   });
 
-  test('a refused send keeps its bubble with the error through a reload and a restart; Retry stores it once', async ({ signedIn, control }) => {
+  test('a refused send keeps its bubble with the error through a reload and a restart; Retry stores it once', async ({
+    signedIn,
+    control,
+  }) => {
     const a = await signedIn(ana);
     let screen = await openWith(a, bruno);
     await control.fault('SendMessage', '500');
@@ -110,7 +137,9 @@ test.describe('live chat', () => {
     await a.screenshot({ path: test.info().outputPath('send-failed.png') });
     // The partner deletes a message: the shown page is loaded again and the failed one stays.
     const theirs = (await storedRows(a, bruno.userId, ana.userId)).find((r) => r.IsOutgoing);
-    await a.request.post('/control/messages-delete', { data: { from: bruno.userId, to: ana.userId, uids: [theirs?.Uid] } });
+    await a.request.post('/control/messages-delete', {
+      data: { from: bruno.userId, to: ana.userId, uids: [theirs?.Uid] },
+    });
     await expect(bubble(screen, 'Are you there?')).toHaveAttribute('data-status', 'error');
     await a.reload();
     await startApp(a, control, ana);
@@ -122,7 +151,9 @@ test.describe('live chat', () => {
     await a.getByRole('dialog').getByRole('button', { name: 'Retry' }).click();
     await expect(failed).toHaveAttribute('data-status', 'sent');
     const uid = Number(await failed.getAttribute('data-message-id'));
-    expect((await storedRows(a, ana.userId, bruno.userId)).filter((r) => r.Uid === uid).map((r) => r.Value)).toEqual(['Are you there?']);
+    expect((await storedRows(a, ana.userId, bruno.userId)).filter((r) => r.Uid === uid).map((r) => r.Value)).toEqual([
+      'Are you there?',
+    ]);
   });
 
   test('"deleted" from the server shows its dialog and then the error', async ({ signedIn }) => {
@@ -136,7 +167,10 @@ test.describe('live chat', () => {
     await expect(bubble(screen, 'Still here?')).toHaveAttribute('data-status', 'error');
   });
 
-  test('a swipe on the partner\'s photo prepares a reply; the sent reply carries the quote header', async ({ signedIn, control }) => {
+  test("a swipe on the partner's photo prepares a reply; the sent reply carries the quote header", async ({
+    signedIn,
+    control,
+  }) => {
     const a = await signedIn(ana, { clock: true });
     const screen = await openWith(a, bruno);
     const photoName = `00000000-0000-4000-8000-${(bruno.userId * 100 + 1).toString(16).padStart(12, '0')}`;
@@ -170,7 +204,10 @@ test.describe('live chat', () => {
     expect([thumb?.width, thumb?.height]).toEqual([48, 48]);
     await a.screenshot({ path: test.info().outputPath('reply-sent.png') });
     const stored = (await storedRows(a, ana.userId, bruno.userId)).at(0);
-    expect(await a.evaluate((v) => window.zelaApi.readMessageValue(v), stored?.Value ?? '')).toMatchObject({ value: 'Nice photo', quote: { value: photoName, sender: bruno.userId, uid, type: 'photo' } });
+    expect(await a.evaluate((v) => window.zelaApi.readMessageValue(v), stored?.Value ?? '')).toMatchObject({
+      value: 'Nice photo',
+      quote: { value: photoName, sender: bruno.userId, uid, type: 'photo' },
+    });
 
     // A prepared reply closed with its button: the next text goes out plain.
     const moved = await placedBox(photo.locator('img').first());
@@ -185,17 +222,26 @@ test.describe('live chat', () => {
     expect((await storedRows(a, ana.userId, bruno.userId)).at(0)?.Value).toBe('Plain again');
 
     // A text of five lines shows three in the bar.
-    const long = await control.partnerSends({ from: bruno.userId, to: ana.userId, value: 'one\ntwo\nthree\nfour\nfive' });
+    const long = await control.partnerSends({
+      from: bruno.userId,
+      to: ana.userId,
+      value: 'one\ntwo\nthree\nfour\nfive',
+    });
     const longBox = await placedBox(screen.locator(`[data-message-id="${long}"] p`));
     await a.mouse.move(longBox.x + 10, longBox.y + longBox.height / 2);
     await a.mouse.down();
     await a.mouse.move(longBox.x + 70, longBox.y + longBox.height / 2, { steps: 6 });
     await a.mouse.up();
-    const lines = await bar.locator('[data-reply-text]').evaluate((el) => Math.round(el.clientHeight / parseFloat(getComputedStyle(el).lineHeight)));
+    const lines = await bar
+      .locator('[data-reply-text]')
+      .evaluate((el) => Math.round(el.clientHeight / parseFloat(getComputedStyle(el).lineHeight)));
     expect(lines).toBe(3);
   });
 
-  test('delete mode: the title by count, Cancel keeps it, "Delete for everyone" reaches the partner\'s open conversation', async ({ signedIn, control }) => {
+  test('delete mode: the title by count, Cancel keeps it, "Delete for everyone" reaches the partner\'s open conversation', async ({
+    signedIn,
+    control,
+  }) => {
     const a = await signedIn(ana);
     const b = await signedIn(bruno);
     const aScreen = await openWith(a, bruno);
@@ -228,7 +274,10 @@ test.describe('live chat', () => {
     await expect(a.getByRole('dialog')).toContainText('Delete messages?');
     const request = a.waitForRequest((r) => r.url().endsWith('/api/DeleteMessages'));
     await a.getByRole('dialog').getByRole('button', { name: 'Delete for everyone' }).click();
-    expect(((await request).postDataJSON() as { Request: Record<string, unknown> }).Request).toMatchObject({ DeleteOtherUserMessages: true, OtherUserId: bruno.userId });
+    expect(((await request).postDataJSON() as { Request: Record<string, unknown> }).Request).toMatchObject({
+      DeleteOtherUserMessages: true,
+      OtherUserId: bruno.userId,
+    });
     await expect(deleteButton).toBeHidden();
     await expect(aScreen.getByText('Three to go')).toBeHidden();
     await expect(bScreen.getByText('Three to go')).toBeHidden();
@@ -236,7 +285,10 @@ test.describe('live chat', () => {
     await b.screenshot({ path: test.info().outputPath('b-after-delete.png') });
   });
 
-  test('a failed deletion keeps delete mode and shows its error; deselecting the last message leaves the mode', async ({ signedIn, control }) => {
+  test('a failed deletion keeps delete mode and shows its error; deselecting the last message leaves the mode', async ({
+    signedIn,
+    control,
+  }) => {
     const a = await signedIn(ana);
     const screen = await openWith(a, bruno);
     await send(screen, 'Keep me');
@@ -255,7 +307,7 @@ test.describe('live chat', () => {
     await expect(bubble(screen, 'Keep me')).toBeVisible();
   });
 
-  test('the partner\'s WhatsApp shows the safety advice once, also after reopening', async ({ signedIn, control }) => {
+  test("the partner's WhatsApp shows the safety advice once, also after reopening", async ({ signedIn, control }) => {
     const a = await signedIn(ana);
     let screen = await openWith(a, bruno);
     await control.partnerSends({ from: bruno.userId, to: ana.userId, value: 'Add me on WhatsApp?' });

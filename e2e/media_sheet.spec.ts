@@ -2,7 +2,7 @@
 // list of who may see the private galleries, in the app itself against the stand-in.
 import type { Page } from '@playwright/test';
 import { devices } from '@playwright/test';
-import { expect, test as base } from './fixtures';
+import { test as base, expect } from './fixtures';
 import { startApp } from './harness_helpers';
 
 const pixel7 = devices['Pixel 7'];
@@ -16,7 +16,14 @@ const test = base.extend<{ app: Page }>({
   },
 });
 
-test.use({ viewport: pixel7.viewport, deviceScaleFactor: pixel7.deviceScaleFactor, isMobile: true, hasTouch: true, permissions: ['geolocation'], geolocation: { latitude: 48, longitude: 2.5 } });
+test.use({
+  viewport: pixel7.viewport,
+  deviceScaleFactor: pixel7.deviceScaleFactor,
+  isMobile: true,
+  hasTouch: true,
+  permissions: ['geolocation'],
+  geolocation: { latitude: 48, longitude: 2.5 },
+});
 
 async function conversationWith(app: Page, otherUserId: number, username: string) {
   await app.evaluate(([id, name]) => window.zelaApi.openConversation(id, name), [otherUserId, username] as const);
@@ -36,7 +43,8 @@ async function openSheet(app: Page) {
 function record(app: Page, endpoint: string): Record<string, unknown>[] {
   const bodies: Record<string, unknown>[] = [];
   app.on('request', (r) => {
-    if (r.url().endsWith(`/${endpoint}`)) bodies.push((r.postDataJSON() as { Request: Record<string, unknown> }).Request);
+    if (r.url().endsWith(`/${endpoint}`))
+      bodies.push((r.postDataJSON() as { Request: Record<string, unknown> }).Request);
   });
   return bodies;
 }
@@ -63,7 +71,9 @@ test.describe('the media sheet', () => {
     await app.screenshot({ path: test.info().outputPath('photo-sent.png') });
   });
 
-  test('grants the private gallery with its card, and a refused grant shows its snackbar and no card', async ({ app }) => {
+  test('grants the private gallery with its card, and a refused grant shows its snackbar and no card', async ({
+    app,
+  }) => {
     const screen = await conversationWith(app, chloe, 'Chloé');
     const grants = record(app, 'GrantPrivateGalleryAccess');
     const sends = record(app, 'SendMessage');
@@ -119,13 +129,17 @@ test.describe('the media sheet', () => {
 });
 
 test.describe('the tiles of the media sheet', () => {
-  test('plays a video tile muted from second 1 and back to its picture; downloads a photo as a file', async ({ app }) => {
+  test('plays a video tile muted from second 1 and back to its picture; downloads a photo as a file', async ({
+    app,
+  }) => {
     await conversationWith(app, chloe, 'Chloé');
     const sheet = await openSheet(app);
     const tile = sheet.locator('[data-media-tile="video"]').first();
     await tile.getByRole('button', { name: 'Video' }).click();
     await expect(tile).toHaveAttribute('data-video-state', 'videoPlaying', { timeout: 10_000 });
-    const playing = await tile.locator('video').evaluate((v: HTMLVideoElement) => ({ muted: v.muted, from: v.currentTime }));
+    const playing = await tile
+      .locator('video')
+      .evaluate((v: HTMLVideoElement) => ({ muted: v.muted, from: v.currentTime }));
     expect(playing.muted).toBe(true);
     expect(playing.from).toBeGreaterThanOrEqual(1);
     await app.screenshot({ path: test.info().outputPath('video-tile.png') });
@@ -151,9 +165,14 @@ test.describe('who may see the private galleries', () => {
     await expect(rows.nth(1)).toContainText('3 galleries');
     await expect(page.getByText('2 USERS')).toBeVisible();
     await app.screenshot({ path: test.info().outputPath('access-list.png') });
-    await rows.nth(1).getByRole('button', { name: /^Revoke / }).click();
+    await rows
+      .nth(1)
+      .getByRole('button', { name: /^Revoke / })
+      .click();
     await expect(app.getByText(/^Private galleries access revoked for /)).toBeVisible();
-    await expect.poll(async () => (await app.evaluate(() => window.zelaApi.routeNames())).at(-1)).not.toBe('/PrivateMediaAccessScreen');
+    await expect
+      .poll(async () => (await app.evaluate(() => window.zelaApi.routeNames())).at(-1))
+      .not.toBe('/PrivateMediaAccessScreen');
   });
 
   test('"Revoke all" with Cancel changes nothing; with Confirm the screen closes', async ({ app }) => {
@@ -166,6 +185,8 @@ test.describe('who may see the private galleries', () => {
     await page.getByRole('button', { name: 'Revoke all' }).click();
     await app.getByRole('dialog').getByRole('button', { name: 'Confirm' }).click();
     await expect(app.getByText('All private galleries access has been revoked')).toBeVisible();
-    await expect.poll(async () => (await app.evaluate(() => window.zelaApi.routeNames())).at(-1)).not.toBe('/PrivateMediaAccessScreen');
+    await expect
+      .poll(async () => (await app.evaluate(() => window.zelaApi.routeNames())).at(-1))
+      .not.toBe('/PrivateMediaAccessScreen');
   });
 });

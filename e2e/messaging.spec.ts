@@ -11,7 +11,11 @@ const bruno = { userId: 1002, email: 'bruno@zela.example', password: 'bruno-pass
 
 test.describe.configure({ timeout: 60_000 });
 // Notifications go through the app's service worker.
-test.use({ serviceWorkers: 'allow', permissions: ['notifications', 'geolocation'], geolocation: { latitude: 38.72, longitude: -9.14 } });
+test.use({
+  serviceWorkers: 'allow',
+  permissions: ['notifications', 'geolocation'],
+  geolocation: { latitude: 38.72, longitude: -9.14 },
+});
 
 interface Recorded {
   badges: number[];
@@ -30,9 +34,18 @@ async function anaInTheApp(page: Page): Promise<void> {
   await page.addInitScript(() => {
     const recorded: Recorded = { badges: [], vibrations: [], sounds: 0 };
     window.zelxRecorded = recorded;
-    Object.defineProperty(navigator, 'setAppBadge', { configurable: true, value: async (n: number) => void recorded.badges.push(n) });
-    Object.defineProperty(navigator, 'clearAppBadge', { configurable: true, value: async () => void recorded.badges.push(0) });
-    Object.defineProperty(navigator, 'vibrate', { configurable: true, value: (ms: number) => (recorded.vibrations.push(ms), true) });
+    Object.defineProperty(navigator, 'setAppBadge', {
+      configurable: true,
+      value: async (n: number) => void recorded.badges.push(n),
+    });
+    Object.defineProperty(navigator, 'clearAppBadge', {
+      configurable: true,
+      value: async () => void recorded.badges.push(0),
+    });
+    Object.defineProperty(navigator, 'vibrate', {
+      configurable: true,
+      value: (ms: number) => (recorded.vibrations.push(ms), true),
+    });
     HTMLMediaElement.prototype.play = async function play() {
       recorded.sounds++;
     };
@@ -43,17 +56,25 @@ async function anaInTheApp(page: Page): Promise<void> {
   await page.getByRole('button', { name: /log in/i }).click();
   await page.getByLabel('Email').fill(ana.email);
   await page.getByLabel('Password').fill(ana.password);
-  await page.getByRole('main', { name: 'Log in' }).getByRole('button', { name: /^log in$/i }).click();
+  await page
+    .getByRole('main', { name: 'Log in' })
+    .getByRole('button', { name: /^log in$/i })
+    .click();
   await page.getByRole('button', { name: /next/i }).click();
   await page.getByRole('button', { name: /decline/i }).click();
   await expect(page.getByRole('main', { name: 'Discover' })).toBeVisible({ timeout: 15_000 });
 }
 
 /** Bruno, signed in on the API harness page in a browser of his own. */
-async function brunoElsewhere(browser: Browser, baseURL: string | undefined): Promise<{ context: BrowserContext; page: Page }> {
+async function brunoElsewhere(
+  browser: Browser,
+  baseURL: string | undefined,
+): Promise<{ context: BrowserContext; page: Page }> {
   const context = await browser.newContext({ baseURL });
   const page = await context.newPage();
-  expect((await page.request.post('/control/auth-user', { data: { email: bruno.email, password: bruno.password } })).ok()).toBe(true);
+  expect(
+    (await page.request.post('/control/auth-user', { data: { email: bruno.email, password: bruno.password } })).ok(),
+  ).toBe(true);
   const response = await page.goto('/__api-harness/');
   if (response?.status() !== 200) throw new Error('The API harness is not built: run "npm run test:e2e" first.');
   await page.evaluate(() => window.zelaApi.whenReady());
@@ -75,21 +96,34 @@ function watchNewMessageFetches(page: Page): Fetch[] {
   page.on('request', (request) => {
     if (!request.url().endsWith('/api/GetNewMessages')) return;
     const body: unknown = request.postDataJSON();
-    sent.push({ since: typeof body === 'object' && body !== null ? (body as { Request?: { LastCheckedForNewMessagesMs?: unknown } }).Request?.LastCheckedForNewMessagesMs : undefined, at: Date.now() });
+    sent.push({
+      since:
+        typeof body === 'object' && body !== null
+          ? (body as { Request?: { LastCheckedForNewMessagesMs?: unknown } }).Request?.LastCheckedForNewMessagesMs
+          : undefined,
+      at: Date.now(),
+    });
   });
   return sent;
 }
 
-const openStreams = async (page: Page) => ((await (await page.request.get(`/control/streams?userId=${ana.userId}`)).json()) as { open: number }).open;
+const openStreams = async (page: Page) =>
+  ((await (await page.request.get(`/control/streams?userId=${ana.userId}`)).json()) as { open: number }).open;
 
-test('a message Bruno sends reaches Ana within a second: fetched since the stored time, badged, announced and alerted, also after her stream dropped', async ({ page, browser, baseURL }) => {
+test('a message Bruno sends reaches Ana within a second: fetched since the stored time, badged, announced and alerted, also after her stream dropped', async ({
+  page,
+  browser,
+  baseURL,
+}) => {
   const fetches = watchNewMessageFetches(page);
   await anaInTheApp(page);
   const other = await brunoElsewhere(browser, baseURL);
   try {
     await expect.poll(() => openStreams(page)).toBeGreaterThanOrEqual(1);
     // The first fetch of a new install ("since" empty) brings what came since her sign-in: the message is badged and announced.
-    expect(await other.page.evaluate((to) => window.zelaApi.sendText(to, 'Hi Ana', 9000), ana.userId)).toMatchObject({ didSend: true });
+    expect(await other.page.evaluate((to) => window.zelaApi.sendText(to, 'Hi Ana', 9000), ana.userId)).toMatchObject({
+      didSend: true,
+    });
     await expect.poll(() => page.evaluate(() => window.zelxRecorded?.badges.at(-1))).toBeGreaterThan(0);
     await expect(announcements(page).filter({ hasText: 'New message from Bruno, Hi Ana' })).toHaveCount(1);
     expect(fetches.map((f) => f.since)).toEqual(['']);
@@ -98,8 +132,12 @@ test('a message Bruno sends reaches Ana within a second: fetched since the store
     const before = fetches.length;
 
     const sentAt = Date.now();
-    expect(await other.page.evaluate((to) => window.zelaApi.sendText(to, 'Coffee at 8?', 9001), ana.userId)).toMatchObject({ didSend: true });
-    await expect(announcements(page).filter({ hasText: 'New message from Bruno, Coffee at 8?' })).toHaveCount(1, { timeout: 1000 });
+    expect(
+      await other.page.evaluate((to) => window.zelaApi.sendText(to, 'Coffee at 8?', 9001), ana.userId),
+    ).toMatchObject({ didSend: true });
+    await expect(announcements(page).filter({ hasText: 'New message from Bruno, Coffee at 8?' })).toHaveCount(1, {
+      timeout: 1000,
+    });
     expect(Date.now() - sentAt).toBeLessThan(1000);
     expect(fetches.length).toBe(before + 1);
     // "Since" is the "DtNowMs" of the fetch before, as decimal text.
@@ -110,12 +148,21 @@ test('a message Bruno sends reaches Ana within a second: fetched since the store
     expect(state?.sounds).toBe(1);
 
     // The stream drops; the app reconnects and the next message still arrives once.
-    await page.request.post('/control/streams-drop', { data: { userId: ana.userId }, headers: { 'Content-Type': 'application/json' } });
+    await page.request.post('/control/streams-drop', {
+      data: { userId: ana.userId },
+      headers: { 'Content-Type': 'application/json' },
+    });
     await expect.poll(() => openStreams(page), { timeout: 5000 }).toBeGreaterThanOrEqual(1);
-    expect(await other.page.evaluate((to) => window.zelaApi.sendText(to, 'Or 9?', 9002), ana.userId)).toMatchObject({ didSend: true });
-    await expect(announcements(page).filter({ hasText: 'New message from Bruno, Or 9?' })).toHaveCount(1, { timeout: 3000 });
+    expect(await other.page.evaluate((to) => window.zelaApi.sendText(to, 'Or 9?', 9002), ana.userId)).toMatchObject({
+      didSend: true,
+    });
+    await expect(announcements(page).filter({ hasText: 'New message from Bruno, Or 9?' })).toHaveCount(1, {
+      timeout: 3000,
+    });
     // A later message marks the end: nothing came twice before it.
-    expect(await other.page.evaluate((to) => window.zelaApi.sendText(to, 'See you', 9003), ana.userId)).toMatchObject({ didSend: true });
+    expect(await other.page.evaluate((to) => window.zelaApi.sendText(to, 'See you', 9003), ana.userId)).toMatchObject({
+      didSend: true,
+    });
     await expect(announcements(page).filter({ hasText: 'See you' })).toHaveCount(1, { timeout: 3000 });
     await expect(announcements(page).filter({ hasText: 'Or 9?' })).toHaveCount(1);
     expect(fetches.length - before).toBe(3);
@@ -124,15 +171,38 @@ test('a message Bruno sends reaches Ana within a second: fetched since the store
   }
 });
 
-test('in the background a push of Bruno\'s message shows a notification, and its tap opens his conversation', async ({ page, browser, baseURL, context }) => {
+test("in the background a push of Bruno's message shows a notification, and its tap opens his conversation", async ({
+  page,
+  browser,
+  baseURL,
+  context,
+}) => {
   await anaInTheApp(page);
   const other = await brunoElsewhere(browser, baseURL);
-  const notifications = () => page.evaluate(async () => (await (await navigator.serviceWorker.ready).getNotifications()).map((n) => ({ title: n.title, body: n.body, tag: n.tag })));
+  const notifications = () =>
+    page.evaluate(async () =>
+      (await (await navigator.serviceWorker.ready).getNotifications()).map((n) => ({
+        title: n.title,
+        body: n.body,
+        tag: n.tag,
+      })),
+    );
   try {
     // The push token is registered once the account exists.
-    await expect.poll(async () => ((await (await page.request.get(`/control/device?userId=${ana.userId}`)).json()) as { device: { deviceToken?: string } }).device.deviceToken ?? '').toMatch(/^FCM\|standin-push-/);
+    await expect
+      .poll(
+        async () =>
+          (
+            (await (await page.request.get(`/control/device?userId=${ana.userId}`)).json()) as {
+              device: { deviceToken?: string };
+            }
+          ).device.deviceToken ?? '',
+      )
+      .toMatch(/^FCM\|standin-push-/);
     // In the foreground a new-message push shows nothing.
-    expect(await other.page.evaluate((to) => window.zelaApi.sendText(to, 'Seen in the app', 9101), ana.userId)).toMatchObject({ didSend: true });
+    expect(
+      await other.page.evaluate((to) => window.zelaApi.sendText(to, 'Seen in the app', 9101), ana.userId),
+    ).toMatchObject({ didSend: true });
     await expect.poll(() => page.evaluate(() => window.zelxRecorded?.badges.at(-1))).toBeGreaterThan(0);
     expect(await notifications()).toEqual([]);
 
@@ -140,9 +210,15 @@ test('in the background a push of Bruno\'s message shows a notification, and its
       Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => 'hidden' });
       document.dispatchEvent(new Event('visibilitychange'));
     });
-    expect(await other.page.evaluate((to) => window.zelaApi.sendText(to, 'Are you there?', 9102), ana.userId)).toMatchObject({ didSend: true });
-    await expect.poll(notifications).toEqual([{ title: 'Bruno', body: 'New message', tag: `${bruno.userId}|${bruno.userId}` }]);
-    expect(await other.page.evaluate((to) => window.zelaApi.sendText(to, 'Hello?', 9103), ana.userId)).toMatchObject({ didSend: true });
+    expect(
+      await other.page.evaluate((to) => window.zelaApi.sendText(to, 'Are you there?', 9102), ana.userId),
+    ).toMatchObject({ didSend: true });
+    await expect
+      .poll(notifications)
+      .toEqual([{ title: 'Bruno', body: 'New message', tag: `${bruno.userId}|${bruno.userId}` }]);
+    expect(await other.page.evaluate((to) => window.zelaApi.sendText(to, 'Hello?', 9103), ana.userId)).toMatchObject({
+      didSend: true,
+    });
     // The second replaces the first.
     await expect.poll(async () => (await notifications()).map((n) => n.body)).toEqual(['New messages']);
 
@@ -154,9 +230,14 @@ test('in the background a push of Bruno\'s message shows a notification, and its
     expect(worker).toBeDefined();
     // The user taps the notification.
     await worker.evaluate(async () => {
-      const scope = self as unknown as { registration: { getNotifications(): Promise<Notification[]> }; dispatchEvent(e: Event): boolean };
+      const scope = self as unknown as {
+        registration: { getNotifications(): Promise<Notification[]> };
+        dispatchEvent(e: Event): boolean;
+      };
       const [shown] = await scope.registration.getNotifications();
-      const Click = (self as unknown as { NotificationEvent: new (type: string, init: { notification: Notification }) => Event }).NotificationEvent;
+      const Click = (
+        self as unknown as { NotificationEvent: new (type: string, init: { notification: Notification }) => Event }
+      ).NotificationEvent;
       scope.dispatchEvent(new Click('notificationclick', { notification: shown }));
     });
     await expect(page.getByRole('main', { name: 'Bruno' })).toBeVisible();
@@ -165,10 +246,13 @@ test('in the background a push of Bruno\'s message shows a notification, and its
     // the paint order once the screen below takes input again.
     const back = await page.getByRole('main', { name: 'Bruno' }).getByRole('button', { name: 'Back' }).boundingBox();
     expect(back).not.toBeNull();
-    const onTop = await page.evaluate(({ x, y }) => {
-      for (const below of document.querySelectorAll('[inert]')) below.removeAttribute('inert');
-      return document.elementFromPoint(x, y)?.closest('main')?.getAttribute('aria-label');
-    }, { x: (back?.x ?? 0) + (back?.width ?? 0) / 2, y: (back?.y ?? 0) + (back?.height ?? 0) / 2 });
+    const onTop = await page.evaluate(
+      ({ x, y }) => {
+        for (const below of document.querySelectorAll('[inert]')) below.removeAttribute('inert');
+        return document.elementFromPoint(x, y)?.closest('main')?.getAttribute('aria-label');
+      },
+      { x: (back?.x ?? 0) + (back?.width ?? 0) / 2, y: (back?.y ?? 0) + (back?.height ?? 0) / 2 },
+    );
     expect(onTop).toBe('Bruno');
   } finally {
     await other.context.close();
@@ -178,8 +262,14 @@ test('in the background a push of Bruno\'s message shows a notification, and its
 test('a verification decision sent while the app is open shows its notification', async ({ page }) => {
   await anaInTheApp(page);
   await expect.poll(() => openStreams(page)).toBeGreaterThanOrEqual(1);
-  const sent = await page.request.post('/control/push', { data: { userId: ana.userId, data: { Type: 'Verification', Decision: '2', AppName: 'Zela' } }, headers: { 'Content-Type': 'application/json' } });
+  const sent = await page.request.post('/control/push', {
+    data: { userId: ana.userId, data: { Type: 'Verification', Decision: '2', AppName: 'Zela' } },
+    headers: { 'Content-Type': 'application/json' },
+  });
   expect(sent.ok()).toBe(true);
-  const shown = () => page.evaluate(async () => (await (await navigator.serviceWorker.ready).getNotifications()).map((n) => ({ title: n.title, body: n.body })));
+  const shown = () =>
+    page.evaluate(async () =>
+      (await (await navigator.serviceWorker.ready).getNotifications()).map((n) => ({ title: n.title, body: n.body })),
+    );
   await expect.poll(shown).toEqual([{ title: 'Zela', body: 'Your photo verification request has been updated.' }]);
 });

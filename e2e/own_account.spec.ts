@@ -3,7 +3,7 @@
 // routing, as the account screen's gallery tiles open them.
 import type { Page } from '@playwright/test';
 import { devices } from '@playwright/test';
-import { expect, test as base } from './fixtures';
+import { test as base, expect } from './fixtures';
 
 const pixel7 = devices['Pixel 7'];
 
@@ -59,7 +59,9 @@ test.describe('an own gallery', () => {
     await app.keyboard.press('Space');
     await expect(tiles.nth(0)).toHaveAttribute('aria-pressed', 'true');
     // The sorter measures the tiles in the frames after the pick-up; an arrow before that moves nothing.
-    await app.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(r, 300)))));
+    await app.evaluate(
+      () => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(r, 300)))),
+    );
     await app.keyboard.press('ArrowRight');
     await expect(app.getByText(`was moved over droppable area photo:${second}.`, { exact: false })).toBeAttached();
     await app.keyboard.press('Space');
@@ -93,7 +95,10 @@ test.describe('an own gallery', () => {
     expect(await requestsTo(app, 'MoveMediaToGallery')).toHaveLength(1);
   });
 
-  test('a custom gallery: an empty rename is refused, a failed deletion keeps the screen, a deletion closes it', async ({ app, control }) => {
+  test('a custom gallery: an empty rename is refused, a failed deletion keeps the screen, a deletion closes it', async ({
+    app,
+    control,
+  }) => {
     const uid = await app.evaluate(() => window.zelaApi.createGallery('Trip'));
     await app.evaluate((u) => window.zelaApi.openMediaGallery(u, 20), uid);
     const screen = app.getByRole('main', { name: 'Trip' });
@@ -120,7 +125,10 @@ test.describe('an own gallery', () => {
     await screen.getByRole('button', { name: 'More options' }).click();
     await app.getByRole('menuitem', { name: 'Delete gallery' }).click();
     await app.getByRole('textbox').fill('delete');
-    await app.getByRole('button', { name: /delete gallery/i }).last().click();
+    await app
+      .getByRole('button', { name: /delete gallery/i })
+      .last()
+      .click();
     await expect(screen).toHaveCount(0);
     expect((await galleries(app)).some((g) => g.uid === uid)).toBe(false);
   });

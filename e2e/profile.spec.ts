@@ -2,7 +2,7 @@
 // opened through routing as the discover grid opens it, against the stand-in's seeded profiles.
 import type { Page } from '@playwright/test';
 import { devices } from '@playwright/test';
-import { expect, test as base } from './fixtures';
+import { test as base, expect } from './fixtures';
 import { open, startApp } from './harness_helpers';
 
 const pixel7 = devices['Pixel 7'];
@@ -15,7 +15,13 @@ const test = base.extend<{ app: Page }>({
 });
 
 // A phone of a metric region (an American one shows miles, feet and pounds).
-test.use({ viewport: pixel7.viewport, deviceScaleFactor: pixel7.deviceScaleFactor, isMobile: true, hasTouch: true, locale: 'en-IE' });
+test.use({
+  viewport: pixel7.viewport,
+  deviceScaleFactor: pixel7.deviceScaleFactor,
+  isMobile: true,
+  hasTouch: true,
+  locale: 'en-IE',
+});
 
 async function shown(app: Page, name: string) {
   const profile = app.getByRole('main', { name });
@@ -42,7 +48,9 @@ test.describe('the profile page', () => {
     await expect(blur.locator('[data-icon="visibility_off_rounded"]')).toBeVisible();
   });
 
-  test('the photo counter opens the gallery viewer on the profile media, from the first item; closing it returns', async ({ app }) => {
+  test('the photo counter opens the gallery viewer on the profile media, from the first item; closing it returns', async ({
+    app,
+  }) => {
     await open(app, 1003);
     const profile = await shown(app, 'Chloé');
     await profile.getByRole('button', { name: '5 photos' }).click();
@@ -51,7 +59,10 @@ test.describe('the profile page', () => {
     // Five media and the page of the private galleries granted to this user.
     await expect(marks).toHaveCount(6);
     await expect(marks.first()).toHaveAttribute('data-current', 'true');
-    expect((await app.evaluate(() => window.zelaApi.routeNames())).slice(-2)).toEqual(['/ProfileScreen', '/GalleryScreen']);
+    expect((await app.evaluate(() => window.zelaApi.routeNames())).slice(-2)).toEqual([
+      '/ProfileScreen',
+      '/GalleryScreen',
+    ]);
     await app.screenshot({ path: test.info().outputPath('gallery-from-profile.png') });
     await viewer.getByRole('button', { name: 'Close' }).click();
     await expect(viewer).toHaveCount(0);
@@ -81,14 +92,21 @@ test.describe('the profile page', () => {
     await expect(profile.getByRole('region', { name: 'Contact us' })).toBeVisible();
     await profile.getByRole('button', { name: 'Send message' }).click();
     await expect(app.getByRole('main', { name: 'Zela Support' })).toHaveAttribute('data-other-user-id', '32203093');
-    expect((await app.evaluate(() => window.zelaApi.routeNames())).slice(-2)).toEqual(['/ProfileScreen', '/ConversationScreen']);
+    expect((await app.evaluate(() => window.zelaApi.routeNames())).slice(-2)).toEqual([
+      '/ProfileScreen',
+      '/ConversationScreen',
+    ]);
   });
 
-  test('a partner organisation has one trust row and the photo check, which opens the photo web scan', async ({ app }) => {
+  test('a partner organisation has one trust row and the photo check, which opens the photo web scan', async ({
+    app,
+  }) => {
     await open(app, 7007);
     const profile = await shown(app, 'Rainbow Collective');
     const trust = profile.getByRole('region', { name: 'Trust level' });
-    await expect(trust.getByRole('listitem')).toHaveText(['This is one of our official partner organisation. This is not spam and you can trust any messages you receive']);
+    await expect(trust.getByRole('listitem')).toHaveText([
+      'This is one of our official partner organisation. This is not spam and you can trust any messages you receive',
+    ]);
     await trust.getByRole('button', { name: 'Check photos' }).click();
     await expect(app.getByRole('main', { name: 'Photo web scan' })).toContainText('Rainbow Collective');
   });
@@ -97,7 +115,18 @@ test.describe('the profile page', () => {
     await open(app, 7009);
     const profile = await shown(app, 'Eva');
     const about = profile.getByRole('region', { name: 'About me' });
-    await expect(about.getByRole('listitem')).toHaveText(['34', '180 cm', '70 kg', 'Single', 'Vers', 'Aries', 'Non-smoker', 'PREP', 'Genderfluid', 'Polyamorous']);
+    await expect(about.getByRole('listitem')).toHaveText([
+      '34',
+      '180 cm',
+      '70 kg',
+      'Single',
+      'Vers',
+      'Aries',
+      'Non-smoker',
+      'PREP',
+      'Genderfluid',
+      'Polyamorous',
+    ]);
     // Without the screen reader no chip carries a spoken label.
     await expect(about.getByRole('img', { name: /Height/ })).toHaveCount(0);
     await app.screenshot({ path: test.info().outputPath('eva.png'), fullPage: true });
@@ -124,7 +153,9 @@ test('with the screen reader on, the height chip reads "Height: 180 cm"', async 
   await startApp(page, control, { screenReader: true });
   await open(page, 7009);
   const profile = await shown(page, 'Eva');
-  await expect(profile.getByRole('region', { name: 'About me' }).getByRole('img', { name: 'Height: 180 cm' })).toBeVisible();
+  await expect(
+    profile.getByRole('region', { name: 'About me' }).getByRole('img', { name: 'Height: 180 cm' }),
+  ).toBeVisible();
 });
 
 test.describe('the private note', () => {

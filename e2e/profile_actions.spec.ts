@@ -4,7 +4,7 @@
 import type { Page } from '@playwright/test';
 import { devices } from '@playwright/test';
 import { recordCalls } from './discover_helpers';
-import { expect, test as base } from './fixtures';
+import { test as base, expect } from './fixtures';
 import { startApp } from './harness_helpers';
 
 const pixel7 = devices['Pixel 7'];
@@ -46,7 +46,9 @@ test.describe('favourite and block', () => {
     await app.screenshot({ path: test.info().outputPath('favourite.png') });
   });
 
-  test('"Block and delete messages": the overlay, then the delete after the block, and the profile closes', async ({ app }) => {
+  test('"Block and delete messages": the overlay, then the delete after the block, and the profile closes', async ({
+    app,
+  }) => {
     const blocks = recordCalls(app, 'BlockUser');
     const deletes = recordCalls(app, 'DeleteConversations');
     await open(app, 7002);
@@ -75,7 +77,9 @@ test.describe('favourite and block', () => {
 });
 
 test.describe('tracks', () => {
-  test('a chosen track goes as a message on leaving; the next visit carries it, and a second track is refused', async ({ app }) => {
+  test('a chosen track goes as a message on leaving; the next visit carries it, and a second track is refused', async ({
+    app,
+  }) => {
     const tracks = recordCalls(app, 'SendTrack');
     await open(app, 7008);
     let profile = await shown(app, 'Ada');
@@ -85,7 +89,12 @@ test.describe('tracks', () => {
     await app.screenshot({ path: test.info().outputPath('drink-chosen.png') });
     await profile.getByRole('button', { name: 'Back' }).first().click();
     await expect.poll(() => tracks.length).toBe(1);
-    expect(tracks[0]).toMatchObject({ OtherUserId: 7008, TrackType: 'drink', TrackName: 'Drink?', SendAsMessage: true });
+    expect(tracks[0]).toMatchObject({
+      OtherUserId: 7008,
+      TrackType: 'drink',
+      TrackName: 'Drink?',
+      SendAsMessage: true,
+    });
 
     await open(app, 7008);
     profile = await shown(app, 'Ada');
@@ -98,7 +107,9 @@ test.describe('tracks', () => {
     expect(tracks[1]).toMatchObject({ TrackType: 'drink', SendAsMessage: false });
   });
 
-  test('leaving without a choice leaves a visit; Drink? twice is only the visit; "Remove track" sends clear', async ({ app }) => {
+  test('leaving without a choice leaves a visit; Drink? twice is only the visit; "Remove track" sends clear', async ({
+    app,
+  }) => {
     const tracks = recordCalls(app, 'SendTrack');
     await open(app, 7003);
     let profile = await shown(app, 'Maya');
@@ -176,7 +187,10 @@ test.describe('menus, report and chat', () => {
     await expect(app.getByRole('menuitem', { name: 'Remove track' })).toBeDisabled();
   });
 
-  test('report: eleven reasons; three Cyrillic words send "Fake profile" as 8; success closes and a refusal shows Z036', async ({ app, control }) => {
+  test('report: eleven reasons; three Cyrillic words send "Fake profile" as 8; success closes and a refusal shows Z036', async ({
+    app,
+    control,
+  }) => {
     const reports = recordCalls(app, 'ReportUser');
     await open(app, 7003);
     const profile = await shown(app, 'Maya');
@@ -207,7 +221,9 @@ test.describe('menus, report and chat', () => {
     expect(reports.at(-1)).toMatchObject({ OtherUserId: 7003, ReportType: 8, Reason: 'Это фейковый профиль' });
   });
 
-  test('the chat button opens her conversation; from a profile above a conversation it replaces the profile', async ({ app }) => {
+  test('the chat button opens her conversation; from a profile above a conversation it replaces the profile', async ({
+    app,
+  }) => {
     await open(app, 7003);
     const maya = await shown(app, 'Maya');
     await maya.getByRole('button', { name: 'Send message', exact: true }).click();
@@ -217,7 +233,9 @@ test.describe('menus, report and chat', () => {
     const ada = await shown(app, 'Ada');
     await ada.getByRole('button', { name: 'Send message', exact: true }).click();
     await expect(app.locator('main[data-profile-state][data-user-id="7008"]')).toHaveCount(0);
-    await expect.poll(async () => (await routes(app)).slice(-3)).toEqual(['/DiscoverScreen', '/ProfileScreen', '/ConversationScreen']);
+    await expect
+      .poll(async () => (await routes(app)).slice(-3))
+      .toEqual(['/DiscoverScreen', '/ProfileScreen', '/ConversationScreen']);
   });
 });
 
@@ -232,7 +250,9 @@ test.describe('description and translation', () => {
     await app.screenshot({ path: test.info().outputPath('translated.png') });
     await button.click();
     await expect(profile.getByText('Me encanta la playa y el buen café', { exact: true })).toBeVisible();
-    expect(translations).toEqual([expect.objectContaining({ UntranslatedText: 'Me encanta la playa y el buen café', TargetLanguage: 'en' })]);
+    expect(translations).toEqual([
+      expect.objectContaining({ UntranslatedText: 'Me encanta la playa y el buen café', TargetLanguage: 'en' }),
+    ]);
   });
 
   test('an answer without the translation keeps the description and shows Z112', async ({ app }) => {
@@ -248,7 +268,9 @@ test.describe('description and translation', () => {
 test.describe('the blocked list', () => {
   test.use({ permissions: ['geolocation'], geolocation: { latitude: 41.3874, longitude: 2.1686 } });
 
-  test('empty with Retry; a blocked user opens after the unblock dialog; unblocking the last gives the empty view', async ({ app }) => {
+  test('empty with Retry; a blocked user opens after the unblock dialog; unblocking the last gives the empty view', async ({
+    app,
+  }) => {
     const lists = recordCalls(app, 'GetUsersBlocked');
     await app.evaluate(() => window.zelaApi.openBlocked());
     const screen = app.getByRole('main', { name: 'Blocked users' });
@@ -258,7 +280,9 @@ test.describe('the blocked list', () => {
     await screen.getByRole('button', { name: 'Back' }).click();
 
     // A grid user, whom the blocked list finds among the grids' users.
-    const name = await open(app, 3001).then(() => app.locator('main[data-profile-state="success"]').getAttribute('aria-label'));
+    const name = await open(app, 3001).then(() =>
+      app.locator('main[data-profile-state="success"]').getAttribute('aria-label'),
+    );
     const profile = await shown(app, name ?? '');
     await profile.getByRole('button', { name: 'Block user' }).click();
     await app.getByRole('button', { name: 'Block only' }).click();
@@ -280,7 +304,10 @@ test('without a position the blocked list shows Z204', async ({ app }) => {
 });
 
 test.describe('with the screen reader on', () => {
-  test('the labelled column: request private photos once, then "Request sent"; official profiles show no actions', async ({ page, control }) => {
+  test('the labelled column: request private photos once, then "Request sent"; official profiles show no actions', async ({
+    page,
+    control,
+  }) => {
     await startApp(page, control, { screenReader: true });
     const messages = recordCalls(page, 'SendMessage');
     await open(page, 7001);
@@ -299,6 +326,8 @@ test.describe('with the screen reader on', () => {
     await open(page, 4);
     const official = await shown(page, 'Zela');
     await expect(official.getByRole('button', { name: 'Open support' })).toBeVisible();
-    await expect(official.getByRole('button', { name: /report user|block user|more options|send message|add favorite/i })).toHaveCount(0);
+    await expect(
+      official.getByRole('button', { name: /report user|block user|more options|send message|add favorite/i }),
+    ).toHaveCount(0);
   });
 });

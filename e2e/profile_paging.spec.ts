@@ -7,7 +7,9 @@ test.describe('paging through the nearest section', () => {
   test.describe.configure({ timeout: 60_000 });
   test.use({ permissions: ['geolocation'], geolocation: barcelona });
 
-  test('opened on the 5th user the pager stands on index 4; a swipe leaves her visit and shows the 6th', async ({ page }) => {
+  test('opened on the 5th user the pager stands on index 4; a swipe leaves her visit and shows the 6th', async ({
+    page,
+  }) => {
     await post(page.request, 'ads', { interstitialReady: false });
     await signIn(page);
     await storeAndRestart(page, { discoverLastActiveSection: 'nearest' });

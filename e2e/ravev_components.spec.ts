@@ -10,7 +10,9 @@ const photo = readFileSync(new URL('../src/ravev/assets/icons/event_gradient.web
 
 async function openPage(page: Page): Promise<void> {
   await page.route('https://photos.ravev.example/**', (route) =>
-    route.request().url().includes('missing') ? route.fulfill({ status: 404, body: '' }) : route.fulfill({ status: 200, contentType: 'image/webp', body: photo }),
+    route.request().url().includes('missing')
+      ? route.fulfill({ status: 404, body: '' })
+      : route.fulfill({ status: 200, contentType: 'image/webp', body: photo }),
   );
   await page.goto('/__components/ravev.html');
   await expect(page.getByRole('heading', { level: 1 })).toHaveText('Places guide components');
@@ -21,7 +23,9 @@ async function shoot(page: Page, testInfo: TestInfo, name: string): Promise<void
   // Pictures load lazily: for the whole page in one picture, load them all now and let them settle.
   const pictures = page.locator('img');
   await pictures.evaluateAll((imgs) => imgs.forEach((i) => ((i as HTMLImageElement).loading = 'eager')));
-  await expect.poll(() => pictures.evaluateAll((imgs) => imgs.filter((i) => !(i as HTMLImageElement).complete).length)).toBe(0);
+  await expect
+    .poll(() => pictures.evaluateAll((imgs) => imgs.filter((i) => !(i as HTMLImageElement).complete).length))
+    .toBe(0);
   const path = testInfo.outputPath(`${name}.png`);
   await page.screenshot({ path, fullPage: true });
   await testInfo.attach(name, { path, contentType: 'image/png' });
@@ -40,14 +44,33 @@ const prescribedPairs = new Set([
   '#faebfa on #e79de6', // the greyed-out pink button: an action not yet possible (1.6)
 ]);
 
-test('the guide components: screenshot, every piece drawn, no serious accessibility violations', async ({ page }, testInfo) => {
+test('the guide components: screenshot, every piece drawn, no serious accessibility violations', async ({
+  page,
+}, testInfo) => {
   await openPage(page);
   await expect(page.locator('main')).toHaveAttribute('data-theme', 'ravev');
   await expect(page.locator('#root > div')).toHaveCSS('background-color', 'rgb(255, 255, 255)');
   // Every icon named has its outline.
   expect(await page.locator('svg[data-icon]').count()).toBeGreaterThan(30);
-  expect(await page.locator('svg[data-icon]:not(:has(path[d]))').evaluateAll((icons) => icons.map((i) => (i as SVGElement).dataset.icon))).toEqual([]);
-  for (const region of ['Theme', 'Buttons', 'Dialogs, sheets and snackbars', 'Text fields', 'States, errors and loading', 'Search and avatars', 'Scroll shadows', 'Titles and ratings', 'Place and event cards', 'Opening-hours and date texts', 'Map markers', 'Pictures']) {
+  expect(
+    await page
+      .locator('svg[data-icon]:not(:has(path[d]))')
+      .evaluateAll((icons) => icons.map((i) => (i as SVGElement).dataset.icon)),
+  ).toEqual([]);
+  for (const region of [
+    'Theme',
+    'Buttons',
+    'Dialogs, sheets and snackbars',
+    'Text fields',
+    'States, errors and loading',
+    'Search and avatars',
+    'Scroll shadows',
+    'Titles and ratings',
+    'Place and event cards',
+    'Opening-hours and date texts',
+    'Map markers',
+    'Pictures',
+  ]) {
     await expect(page.getByRole('region', { name: region })).toBeAttached();
   }
   await shoot(page, testInfo, 'ravev-phone');
@@ -57,9 +80,22 @@ test('the guide components: screenshot, every piece drawn, no serious accessibil
 test('the swatch, and text sizes that stay the same on a tablet', async ({ page }) => {
   await page.setViewportSize({ width: 800, height: 1280 });
   await openPage(page);
-  const shades = await page.getByTestId('swatch').locator('[data-shade]').evaluateAll((els) => els.map((e) => getComputedStyle(e).backgroundColor));
-  expect([shades[0], shades[1], shades[5], shades[9]]).toEqual(['rgb(229, 147, 227)', 'rgb(226, 137, 224)', 'rgb(207, 58, 204)', 'rgb(124, 35, 122)']);
-  for (const [name, px] of [['placeCardText', '15px'], ['eventDate', '15px'], ['placePanelTitle', '17px'], ['placeDetailsGreyText', '13px']]) {
+  const shades = await page
+    .getByTestId('swatch')
+    .locator('[data-shade]')
+    .evaluateAll((els) => els.map((e) => getComputedStyle(e).backgroundColor));
+  expect([shades[0], shades[1], shades[5], shades[9]]).toEqual([
+    'rgb(229, 147, 227)',
+    'rgb(226, 137, 224)',
+    'rgb(207, 58, 204)',
+    'rgb(124, 35, 122)',
+  ]);
+  for (const [name, px] of [
+    ['placeCardText', '15px'],
+    ['eventDate', '15px'],
+    ['placePanelTitle', '17px'],
+    ['placeDetailsGreyText', '13px'],
+  ]) {
     await expect(page.locator(`[data-style="${name}"]`)).toHaveCSS('font-size', px);
   }
 });
@@ -68,7 +104,9 @@ test('buttons: a big rounded one spans its parent, a rounded one hugs its label;
   await page.clock.install();
   await openPage(page);
   const parent = await page.getByTestId('big-rounded').evaluate((el) => el.clientWidth);
-  expect((await page.getByTestId('big-rounded').getByRole('button', { name: 'CONTINUE' }).boundingBox())?.width).toBe(parent);
+  expect((await page.getByTestId('big-rounded').getByRole('button', { name: 'CONTINUE' }).boundingBox())?.width).toBe(
+    parent,
+  );
   const hug = page.getByTestId('rounded').getByRole('button', { name: 'CONTINUE' });
   expect((await hug.boundingBox())?.width).toBeLessThan(parent / 2);
   await expect(hug).toHaveCSS('border-radius', '999px');
@@ -83,7 +121,9 @@ test('buttons: a big rounded one spans its parent, a rounded one hugs its label;
   await expect(page.getByRole('button', { name: 'Inactive' })).toBeDisabled();
 });
 
-test('a second snackbar replaces the first at once; the dialog closes by its actions and by a tap outside', async ({ page }) => {
+test('a second snackbar replaces the first at once; the dialog closes by its actions and by a tap outside', async ({
+  page,
+}) => {
   await page.clock.install();
   await openPage(page);
   await page.getByRole('button', { name: 'Show two snackbars' }).click();
@@ -114,7 +154,12 @@ test('the delete sheet arms on "Delete " and " delete", not on "delet"', async (
   const button = sheet.getByRole('button', { name: 'Delete account' });
   await expect(field).toBeFocused();
   await expect(button).toHaveAttribute('data-ravev-button', 'grey');
-  for (const [typed, armed] of [['Delete ', true], ['delet', false], [' delete', true], ['', false]] as const) {
+  for (const [typed, armed] of [
+    ['Delete ', true],
+    ['delet', false],
+    [' delete', true],
+    ['', false],
+  ] as const) {
     await field.fill(typed);
     await expect(button).toHaveAttribute('data-ravev-button', armed ? 'pink' : 'grey');
   }
@@ -134,10 +179,27 @@ test('avatars, titles, stars, scroll shadows and the showcase', async ({ page })
   const title34 = page.getByTestId('title-34').locator('[data-size]');
   await expect(title34).toHaveAttribute('data-letters', '34');
   expect(Number(await title34.getAttribute('data-size'))).toBeGreaterThan(48);
-  expect(Number(await page.getByTestId('title-35').locator('[data-size]').getAttribute('data-size'))).toBeLessThanOrEqual(48);
-  const stars = (r: number) => page.locator(`[data-rating-stars="${r}"] svg`).evaluateAll((icons) => icons.map((i) => (i as SVGElement).dataset.icon));
-  expect(await stars(3.5)).toEqual(['star_rounded', 'star_rounded', 'star_rounded', 'star_half_rounded', 'star_border_rounded']);
-  expect(await stars(3.49)).toEqual(['star_rounded', 'star_rounded', 'star_rounded', 'star_border_rounded', 'star_border_rounded']);
+  expect(
+    Number(await page.getByTestId('title-35').locator('[data-size]').getAttribute('data-size')),
+  ).toBeLessThanOrEqual(48);
+  const stars = (r: number) =>
+    page
+      .locator(`[data-rating-stars="${r}"] svg`)
+      .evaluateAll((icons) => icons.map((i) => (i as SVGElement).dataset.icon));
+  expect(await stars(3.5)).toEqual([
+    'star_rounded',
+    'star_rounded',
+    'star_rounded',
+    'star_half_rounded',
+    'star_border_rounded',
+  ]);
+  expect(await stars(3.49)).toEqual([
+    'star_rounded',
+    'star_rounded',
+    'star_rounded',
+    'star_border_rounded',
+    'star_border_rounded',
+  ]);
   await expect(page.getByTestId('short-list').locator('[data-shadow][data-visible="true"]')).toHaveCount(0);
   const long = page.getByTestId('long-list');
   await expect(long.locator('[data-shadow="bottom"]')).toHaveAttribute('data-visible', 'true');
@@ -175,8 +237,12 @@ test('cards: community tags, ratings, open states and various dates', async ({ p
   await expect(azul.locator('[data-open-status]')).toHaveText('Opening hours unknown');
   await expect(azul.locator('[data-icon="schedule_rounded"]')).toHaveCount(0);
   await expect(azul.locator('[data-place-label]')).toHaveCount(0);
-  await expect(page.locator('[data-event-card="1"] [data-event-date]')).toHaveText('Sun,\u00A028\u00A0Jun \u2013 2\u00A0Jul');
-  await expect(page.locator('[data-event-card="2"] [data-event-date]')).toHaveText('Sat,\u00A020\u00A0Jun \u2013 18\u00A0Jul (Various dates)');
+  await expect(page.locator('[data-event-card="1"] [data-event-date]')).toHaveText(
+    'Sun,\u00A028\u00A0Jun \u2013 2\u00A0Jul',
+  );
+  await expect(page.locator('[data-event-card="2"] [data-event-date]')).toHaveText(
+    'Sat,\u00A020\u00A0Jun \u2013 18\u00A0Jul (Various dates)',
+  );
   await expect(page.locator('[data-event-card="2"] [data-various-dates]')).toHaveCSS('color', 'rgba(48, 3, 47, 0.64)');
   await expect(page.locator('[data-event-card="3"] [data-event-date]')).toHaveCount(0);
   // Photos load lazily in a reserved area.
@@ -184,11 +250,16 @@ test('cards: community tags, ratings, open states and various dates', async ({ p
   expect(await rosa.locator('img').evaluate((i) => i.parentElement?.getBoundingClientRect().height)).toBe(200);
 });
 
-test('map markers: labels placed, the chosen pin large and unlabelled, the badge fades, the dot turns', async ({ page }, testInfo) => {
+test('map markers: labels placed, the chosen pin large and unlabelled, the badge fades, the dot turns', async ({
+  page,
+}, testInfo) => {
   await openPage(page);
   const map = page.getByTestId('map');
   await map.scrollIntoViewIfNeeded();
-  await expect(map.getByRole('button', { name: 'Bar Rosa' }).locator('[data-label-position]')).toHaveAttribute('data-label-position', 'left');
+  await expect(map.getByRole('button', { name: 'Bar Rosa' }).locator('[data-label-position]')).toHaveAttribute(
+    'data-label-position',
+    'left',
+  );
   const nova = map.getByRole('button', { name: 'Club Nova' });
   await expect(nova.locator('[data-label-position]')).toHaveAttribute('data-label-position', 'right');
   const chosen = map.getByRole('button', { name: 'Chosen place' });

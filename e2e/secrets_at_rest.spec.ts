@@ -6,7 +6,9 @@ import { expect, test } from './fixtures';
 const password = 'rest-secret-pw9';
 
 /** Every stored text of the page: localStorage (the Preferences snapshot included) and each IndexedDB record. */
-async function storedTexts(page: Page): Promise<{ localStorage: Record<string, string>; indexedDb: Record<string, string>; secretStoreRecords: string[] }> {
+async function storedTexts(
+  page: Page,
+): Promise<{ localStorage: Record<string, string>; indexedDb: Record<string, string>; secretStoreRecords: string[] }> {
   return page.evaluate(async () => {
     const decoder = new TextDecoder('utf-8', { fatal: false });
     const latin1 = new TextDecoder('latin1');
@@ -16,7 +18,8 @@ async function storedTexts(page: Page): Promise<{ localStorage: Record<string, s
       if (v instanceof Blob) return asText(await v.arrayBuffer());
       if (v instanceof CryptoKey) return '[CryptoKey]';
       if (Array.isArray(v)) return (await Promise.all(v.map(asText))).join('\n');
-      if (typeof v === 'object' && v !== null) return (await Promise.all(Object.entries(v).map(async ([k, x]) => `${k}=${await asText(x)}`))).join('\n');
+      if (typeof v === 'object' && v !== null)
+        return (await Promise.all(Object.entries(v).map(async ([k, x]) => `${k}=${await asText(x)}`))).join('\n');
       return String(v);
     };
     const open = (name: string) =>
@@ -55,12 +58,15 @@ async function storedTexts(page: Page): Promise<{ localStorage: Record<string, s
 
 test.use({ permissions: ['geolocation'], geolocation: { latitude: 38.72, longitude: -9.14 } });
 
-test('after sign-up no copy of the storage holds the password, the refresh token or the signing secret', async ({ page }) => {
+test('after sign-up no copy of the storage holds the password, the refresh token or the signing secret', async ({
+  page,
+}) => {
   test.setTimeout(60_000);
   // The notification prompt is answered "no" (headless Chromium would refuse it for good).
   await page.addInitScript(() => {
     const query = navigator.permissions.query.bind(navigator.permissions);
-    navigator.permissions.query = (d) => (d.name === 'notifications' ? Promise.resolve({ state: 'prompt' } as PermissionStatus) : query(d));
+    navigator.permissions.query = (d) =>
+      d.name === 'notifications' ? Promise.resolve({ state: 'prompt' } as PermissionStatus) : query(d);
     Notification.requestPermission = () => Promise.resolve('denied');
   });
   // The two answers are read as they pass (a response event's body may already be gone under load).
@@ -77,8 +83,14 @@ test('after sign-up no copy of the storage holds the password, the refresh token
 
   await page.goto('/');
   await page.getByRole('button', { name: /join zela/i }).click();
-  await page.getByRole('main', { name: 'Built for LBTQ+ women' }).getByRole('button', { name: /i understand/i }).click();
-  await page.getByRole('main', { name: 'Our shared values' }).getByRole('button', { name: /i understand/i }).click();
+  await page
+    .getByRole('main', { name: 'Built for LBTQ+ women' })
+    .getByRole('button', { name: /i understand/i })
+    .click();
+  await page
+    .getByRole('main', { name: 'Our shared values' })
+    .getByRole('button', { name: /i understand/i })
+    .click();
   await page.getByLabel('Username').fill('Rita');
   await page.getByRole('button', { name: 'Relationship status' }).click();
   await page.getByRole('dialog').getByRole('button', { name: 'Single' }).click();
@@ -97,15 +109,21 @@ test('after sign-up no copy of the storage holds the password, the refresh token
 
   await expect.poll(() => Object.keys(answers).length).toBe(2);
   const signUp = answers['/auth/v1/signUp'] as { refreshToken?: unknown };
-  const initialised = Object.entries(answers).find(([path]) => path.endsWith('/InitialiseAccount'))?.[1] as { Sudid?: unknown };
+  const initialised = Object.entries(answers).find(([path]) => path.endsWith('/InitialiseAccount'))?.[1] as {
+    Sudid?: unknown;
+  };
   const secrets = { password, refreshToken: signUp.refreshToken, signingSecret: initialised.Sudid };
   for (const value of Object.values(secrets)) expect(typeof value === 'string' && value.length >= 8).toBe(true);
 
   const stored = await storedTexts(page);
   expect(Object.keys(stored.localStorage)).toContain('CapacitorStorage.zelx.keyValueStore.v1');
   expect(stored.secretStoreRecords.toSorted()).toEqual(['blob', 'key']);
-  const everything = [...Object.entries(stored.localStorage), ...Object.entries(stored.indexedDb)].map(([k, v]) => `${k}: ${v}`).join('\n');
-  expect(Object.fromEntries(Object.entries(secrets).map(([name, value]) => [name, everything.includes(String(value))]))).toEqual({ password: false, refreshToken: false, signingSecret: false });
+  const everything = [...Object.entries(stored.localStorage), ...Object.entries(stored.indexedDb)]
+    .map(([k, v]) => `${k}: ${v}`)
+    .join('\n');
+  expect(
+    Object.fromEntries(Object.entries(secrets).map(([name, value]) => [name, everything.includes(String(value))])),
+  ).toEqual({ password: false, refreshToken: false, signingSecret: false });
 
   // The session is still there for the next start: the reload stays signed in.
   await page.reload();

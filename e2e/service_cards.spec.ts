@@ -3,18 +3,35 @@
 import { expect, test } from './fixtures';
 import { newDraft, sent } from './service_helpers';
 
-test('a new draft: the missing fields, then location, contact and price cards written as the provider fills them', async ({ page }, testInfo) => {
+test('a new draft: the missing fields, then location, contact and price cards written as the provider fills them', async ({
+  page,
+}, testInfo) => {
   const { editor } = await newDraft(page);
   // A new service gets its languages card with the UI language.
   await expect(editor.getByRole('button', { name: 'English' })).toBeVisible();
 
   await editor.getByRole('button', { name: 'Submit for review' }).click();
   const panel = editor.getByTestId('validation-panel');
-  await expect(panel.getByRole('listitem')).toHaveText(['Category', 'Title', 'Description', 'Cover image', 'Service delivery', 'Contact & Links']);
+  await expect(panel.getByRole('listitem')).toHaveText([
+    'Category',
+    'Title',
+    'Description',
+    'Cover image',
+    'Service delivery',
+    'Contact & Links',
+  ]);
 
-  const location = page.waitForRequest((r) => r.url().endsWith('/UpsertServiceCard') && sent(r).CardType === 'location');
+  const location = page.waitForRequest(
+    (r) => r.url().endsWith('/UpsertServiceCard') && sent(r).CardType === 'location',
+  );
   await editor.getByRole('radio', { name: 'In-person' }).click();
-  expect(JSON.parse(String(sent(await location).JsonPayload))).toEqual({ AddressUid: null, ServiceMode: 'inPerson', DeliveryMode: null, DisplayMode: null, TravelRadiusKm: null });
+  expect(JSON.parse(String(sent(await location).JsonPayload))).toEqual({
+    AddressUid: null,
+    ServiceMode: 'inPerson',
+    DeliveryMode: null,
+    DisplayMode: null,
+    TravelRadiusKm: null,
+  });
   await expect(panel.getByRole('listitem')).not.toContainText(['Service delivery']);
   await editor.getByRole('button', { name: 'Add service address' }).click();
   await page.getByRole('textbox', { name: 'Search for an address' }).fill('kreuzberg');
@@ -36,13 +53,24 @@ test('a new draft: the missing fields, then location, contact and price cards wr
   await expect(sheet.getByRole('button', { name: 'Save' })).toBeDisabled();
   await sheet.getByLabel('Email').fill('ann@example.com');
   await sheet.getByRole('checkbox', { name: 'Set as primary contact' }).click();
-  const contact = page.waitForRequest((r) => r.url().endsWith('/UpsertServiceCard') && sent(r).CardType === 'contactAndLinks');
+  const contact = page.waitForRequest(
+    (r) => r.url().endsWith('/UpsertServiceCard') && sent(r).CardType === 'contactAndLinks',
+  );
   await sheet.getByRole('button', { name: 'Save' }).click();
-  expect(JSON.parse(String(sent(await contact).JsonPayload))).toEqual({ Entries: [{ Type: 'email', Value: 'ann@example.com' }], PrimaryEntryType: 'email' });
+  expect(JSON.parse(String(sent(await contact).JsonPayload))).toEqual({
+    Entries: [{ Type: 'email', Value: 'ann@example.com' }],
+    PrimaryEntryType: 'email',
+  });
   await expect(sheet).toHaveCount(0);
   await expect(panel.getByRole('listitem')).toHaveText(['Category', 'Title', 'Description', 'Cover image']);
 
-  const price = page.waitForRequest((r) => r.url().endsWith('/UpsertServiceCard') && sent(r).CardType === 'prices' && sent(r).IsEnabled === true && String(sent(r).JsonPayload).includes('"SinglePriceValue":40'));
+  const price = page.waitForRequest(
+    (r) =>
+      r.url().endsWith('/UpsertServiceCard') &&
+      sent(r).CardType === 'prices' &&
+      sent(r).IsEnabled === true &&
+      String(sent(r).JsonPayload).includes('"SinglePriceValue":40'),
+  );
   await editor.getByRole('switch', { name: 'Pricing' }).click();
   await editor.getByRole('button', { name: 'Fixed price' }).click();
   await editor.getByLabel('Price', { exact: true }).fill('40');

@@ -5,10 +5,15 @@ import { expect, test } from './fixtures';
 import { chooseCover, jpeg, newDraft, openAsNewUser as open, sent } from './service_helpers';
 
 test.describe('the verification gate', () => {
-  test('a new provider is not set up yet: a photo review in progress counts down and the create button stays inert', async ({ page, request }, testInfo) => {
+  test('a new provider is not set up yet: a photo review in progress counts down and the create button stays inert', async ({
+    page,
+    request,
+  }, testInfo) => {
     const { main, userId } = await open(page, 'openOnboardingServiceScreen');
     await expect(main.getByRole('heading', { name: 'Create your first Service' })).toBeVisible();
-    expect((await request.post('/control/photo-verification', { data: { userId, status: 'inProgress' } })).ok()).toBe(true);
+    expect((await request.post('/control/photo-verification', { data: { userId, status: 'inProgress' } })).ok()).toBe(
+      true,
+    );
     await main.getByRole('button', { name: 'Next' }).click();
     const gate = page.getByRole('main', { name: 'Verification shield' });
     await expect(gate.getByRole('heading', { name: "Let's get you set up" })).toBeVisible();
@@ -30,9 +35,13 @@ test.describe('the verification gate', () => {
 });
 
 test.describe('my services and the editor', () => {
-  test('a new draft: category, a title saved a second after typing, a cropped cover, then back in the list', async ({ page }, testInfo) => {
+  test('a new draft: category, a title saved a second after typing, a cropped cover, then back in the list', async ({
+    page,
+  }, testInfo) => {
     const { editor } = await newDraft(page);
-    const categorySaved = page.waitForRequest((r) => r.url().endsWith('/UpdateService') && sent(r).CategoryUidWillSet === true);
+    const categorySaved = page.waitForRequest(
+      (r) => r.url().endsWith('/UpdateService') && sent(r).CategoryUidWillSet === true,
+    );
     await editor.getByRole('button', { name: 'Wellness' }).click();
     expect(sent(await categorySaved)).toMatchObject({ CategoryUidWillSet: true, SubCategoryUids: null });
     await expect(editor.getByRole('button', { name: 'Wellness' })).toHaveAttribute('aria-pressed', 'true');
@@ -62,7 +71,9 @@ test.describe('my services and the editor', () => {
     await expect(list.getByRole('button', { name: 'abc, Wellness, Draft' })).toBeVisible();
   });
 
-  test('Preview shows the draft as its clients will see it, asked for afresh each time; Edit gives the form back with its text', async ({ page }, testInfo) => {
+  test('Preview shows the draft as its clients will see it, asked for afresh each time; Edit gives the form back with its text', async ({
+    page,
+  }, testInfo) => {
     const { editor, serviceUid } = await newDraft(page);
     const titleSaved = page.waitForRequest((r) => r.url().endsWith('/UpdateService') && sent(r).TitleWillSet === true);
     await editor.getByLabel('Title').pressSequentially('Yoga');
@@ -79,16 +90,24 @@ test.describe('my services and the editor', () => {
       await expect(editor.getByLabel('Title')).toHaveValue('Yoga');
       await expect(editor.getByRole('main', { name: 'Yoga' })).toHaveCount(0);
     }
-    expect(previews).toEqual([1, 2].map(() => expect.objectContaining({ ServiceUid: serviceUid, IsProviderPreview: true })));
+    expect(previews).toEqual(
+      [1, 2].map(() => expect.objectContaining({ ServiceUid: serviceUid, IsProviderPreview: true })),
+    );
   });
 
-  test('AI photos: the ring runs on to the results, and Continue makes the chosen one the cover', async ({ page }, testInfo) => {
+  test('AI photos: the ring runs on to the results, and Continue makes the chosen one the cover', async ({
+    page,
+  }, testInfo) => {
     const { editor } = await newDraft(page);
-    const saved = (flag: string) => page.waitForResponse((r) => r.url().endsWith('/UpdateService') && sent(r.request())[flag] === true);
+    const saved = (flag: string) =>
+      page.waitForResponse((r) => r.url().endsWith('/UpdateService') && sent(r.request())[flag] === true);
     const category = saved('CategoryUidWillSet');
     await editor.getByRole('button', { name: 'Wellness' }).click();
     await category;
-    for (const [label, text, flag] of [['Title', 'Yoga', 'TitleWillSet'], ['Description', 'Calm mornings', 'DescriptionWillSet']]) {
+    for (const [label, text, flag] of [
+      ['Title', 'Yoga', 'TitleWillSet'],
+      ['Description', 'Calm mornings', 'DescriptionWillSet'],
+    ]) {
       const done = saved(flag);
       await editor.getByLabel(label).fill(text);
       await done;
@@ -129,7 +148,11 @@ test.describe('my services and the editor', () => {
     await expect(editor.getByRole('button', { name: 'Wellness' })).toHaveAttribute('aria-pressed', 'false');
     await control.clearFault('UpdateService');
 
-    await chooseCover(page, editor, { name: 'notes.jpg', mimeType: 'image/jpeg', buffer: Buffer.from('not a picture') });
+    await chooseCover(page, editor, {
+      name: 'notes.jpg',
+      mimeType: 'image/jpeg',
+      buffer: Buffer.from('not a picture'),
+    });
     await expect(page.getByText(/Sorry, we can't access this photo/)).toBeVisible();
     await page.getByRole('button', { name: 'OK' }).click();
     await expect(editor.getByRole('button', { name: 'Add cover image' })).toBeVisible();

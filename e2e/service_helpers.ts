@@ -4,7 +4,8 @@ import type { Locator, Page, Request } from '@playwright/test';
 import { expect } from './fixtures';
 
 /** The fields of a call's {"Request": …} body. */
-export const sent = (r: Request): Record<string, unknown> => (r.postDataJSON() as { Request?: Record<string, unknown> } | null)?.Request ?? {};
+export const sent = (r: Request): Record<string, unknown> =>
+  (r.postDataJSON() as { Request?: Record<string, unknown> } | null)?.Request ?? {};
 
 export type ProviderEntry = 'openMyServicesScreen' | 'openOnboardingServiceScreen';
 
@@ -13,9 +14,15 @@ export async function openAsNewUser(page: Page, entry: ProviderEntry): Promise<{
   await page.goto('/');
   await page.getByRole('button', { name: /join zela/i }).click();
   await expect(page.getByRole('main', { name: 'Built for LBTQ+ women' })).toBeVisible();
-  const userId = () => page.evaluate(() => JSON.parse(localStorage.getItem('CapacitorStorage.zelx.keyValueStore.v1') ?? '{}').accountUserId?.v ?? -1);
+  const userId = () =>
+    page.evaluate(
+      () => JSON.parse(localStorage.getItem('CapacitorStorage.zelx.keyValueStore.v1') ?? '{}').accountUserId?.v ?? -1,
+    );
   await expect.poll(userId).toBeGreaterThan(0);
-  await page.evaluate((name) => (Reflect.get(window, 'zelxTestEntries') as Record<ProviderEntry, () => void>)[name](), entry);
+  await page.evaluate(
+    (name) => (Reflect.get(window, 'zelxTestEntries') as Record<ProviderEntry, () => void>)[name](),
+    entry,
+  );
   return { main: page.getByRole('main').last(), userId: await userId() };
 }
 
@@ -56,7 +63,11 @@ export async function jpeg(page: Page): Promise<Buffer> {
 }
 
 /** Chooses a file in the gallery through "Add cover image". */
-export async function chooseCover(page: Page, editor: Locator, file: { name: string; mimeType: string; buffer: Buffer }): Promise<void> {
+export async function chooseCover(
+  page: Page,
+  editor: Locator,
+  file: { name: string; mimeType: string; buffer: Buffer },
+): Promise<void> {
   const chooser = page.waitForEvent('filechooser');
   await editor.getByRole('button', { name: 'Add cover image' }).click();
   await page.getByRole('button', { name: 'Gallery' }).first().click();

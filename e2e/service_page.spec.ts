@@ -16,7 +16,12 @@ async function outbox(request: APIRequestContext): Promise<OutboxMessage[]> {
   return ((await (await request.get('/control/service-messages')).json()) as { messages: OutboxMessage[] }).messages;
 }
 
-async function setCard(request: APIRequestContext, serviceUid: number, cardType: string, payload: unknown): Promise<void> {
+async function setCard(
+  request: APIRequestContext,
+  serviceUid: number,
+  cardType: string,
+  payload: unknown,
+): Promise<void> {
   const reply = await request.post('/control/service-card', { data: { serviceUid, cardType, payload } });
   if (!reply.ok()) throw new Error(await reply.text());
 }
@@ -31,15 +36,26 @@ async function openService(page: Page, uid: number): Promise<Locator> {
   await page.goto('/');
   await page.getByRole('button', { name: /join zela/i }).click();
   await expect(page.getByRole('main', { name: 'Built for LBTQ+ women' })).toBeVisible();
-  await expect.poll(() => page.evaluate(() => JSON.parse(localStorage.getItem('CapacitorStorage.zelx.keyValueStore.v1') ?? '{}').accountUserId?.v ?? -1)).toBeGreaterThan(0);
-  await page.evaluate((id) => (Reflect.get(window, 'zelxTestEntries') as { openServiceScreen(uid: number): void }).openServiceScreen(id), uid);
+  await expect
+    .poll(() =>
+      page.evaluate(
+        () => JSON.parse(localStorage.getItem('CapacitorStorage.zelx.keyValueStore.v1') ?? '{}').accountUserId?.v ?? -1,
+      ),
+    )
+    .toBeGreaterThan(0);
+  await page.evaluate(
+    (id) => (Reflect.get(window, 'zelxTestEntries') as { openServiceScreen(uid: number): void }).openServiceScreen(id),
+    uid,
+  );
   return page.getByRole('main').last();
 }
 
 const opened = (page: Page) => page.evaluate(() => Reflect.get(window, '__opened') as string[]);
 
 test.describe('a service with an exact address and every contact channel', () => {
-  test('shows cover, chips, title, price, entries, the map with pin and directions, languages and the safety note', async ({ page }, testInfo) => {
+  test('shows cover, chips, title, price, entries, the map with pin and directions, languages and the safety note', async ({
+    page,
+  }, testInfo) => {
     const main = await openService(page, 1);
     await expect(main.getByRole('heading', { level: 1, name: 'Sports massage in the old town' })).toBeVisible();
     await expect(main.getByText('Wellness', { exact: true })).toBeVisible();
@@ -48,7 +64,15 @@ test.describe('a service with an exact address and every contact channel', () =>
     await expect(main.getByText('Other', { exact: true })).toHaveCount(0);
     await expect(main.getByText('€40/h')).toBeVisible();
     await page.screenshot({ path: testInfo.outputPath('service-top.png') });
-    for (const label of ['Phone, +34 612 345 678', 'WhatsApp, +34 612 345 678', 'Telegram, @ana_massage', 'Email, ana.massage@zela.example', 'Website, Website', 'Instagram, @ana.massage', 'Contact form, Contact form']) {
+    for (const label of [
+      'Phone, +34 612 345 678',
+      'WhatsApp, +34 612 345 678',
+      'Telegram, @ana_massage',
+      'Email, ana.massage@zela.example',
+      'Website, Website',
+      'Instagram, @ana.massage',
+      'Contact form, Contact form',
+    ]) {
       await expect(main.getByRole('button', { name: label })).toBeVisible();
     }
     const map = main.getByRole('img', { name: 'Map showing service location' });
@@ -71,7 +95,9 @@ test.describe('a service with an exact address and every contact channel', () =>
     await main.getByRole('button', { name: 'Call', exact: true }).click();
     await main.getByRole('button', { name: 'Telegram, @ana_massage' }).click();
     await main.getByRole('button', { name: 'Email, ana.massage@zela.example' }).click();
-    await expect.poll(() => opened(page)).toEqual(['tel:+34612345678', 'https://t.me/ana_massage', 'mailto:ana.massage@zela.example']);
+    await expect
+      .poll(() => opened(page))
+      .toEqual(['tel:+34612345678', 'https://t.me/ana_massage', 'mailto:ana.massage@zela.example']);
   });
 
   test('shows the blurred bar past 80 and hides it back at 80', async ({ page }) => {
@@ -93,9 +119,17 @@ test.describe('a service with an exact address and every contact channel', () =>
     const dialog = page.getByRole('dialog');
     await expect(dialog).toContainText('Report this service if you believe');
     await dialog.getByRole('button', { name: 'Continue' }).click();
-    const [mail] = await expect.poll(() => opened(page)).toHaveLength(1).then(() => opened(page));
-    const userId = await page.evaluate(() => JSON.parse(localStorage.getItem('CapacitorStorage.zelx.keyValueStore.v1') ?? '{}').accountUserId.v as number);
-    expect(decodeURIComponent(mail)).toMatch(new RegExp(`^mailto:help@[^?]+\\?subject=#${userId} #service:1 #help #Zela #android #\\S+ #\\S*$`));
+    const [mail] = await expect
+      .poll(() => opened(page))
+      .toHaveLength(1)
+      .then(() => opened(page));
+    const userId = await page.evaluate(
+      () =>
+        JSON.parse(localStorage.getItem('CapacitorStorage.zelx.keyValueStore.v1') ?? '{}').accountUserId.v as number,
+    );
+    expect(decodeURIComponent(mail)).toMatch(
+      new RegExp(`^mailto:help@[^?]+\\?subject=#${userId} #service:1 #help #Zela #android #\\S+ #\\S*$`),
+    );
   });
 });
 
@@ -116,7 +150,9 @@ test.describe('a service with a contact form only, travelling to clients', () =>
     await page.screenshot({ path: testInfo.outputPath('service-travel.png') });
   });
 
-  test('sends a message with e-mail and phone (country from the picker), keeps the texts, and refuses a sixth in an hour', async ({ page }, testInfo) => {
+  test('sends a message with e-mail and phone (country from the picker), keeps the texts, and refuses a sixth in an hour', async ({
+    page,
+  }, testInfo) => {
     const main = await openService(page, 2);
     await main.getByRole('button', { name: 'Contact me' }).click();
     const sheet = page.getByRole('dialog', { name: 'Contact me' });
@@ -139,23 +175,40 @@ test.describe('a service with a contact form only, travelling to clients', () =>
     await expect(sheet.getByRole('button', { name: 'Spain, +34' })).toBeVisible();
     await send.click();
     await expect(sheet.getByText('Message sent')).toBeVisible();
-    expect(await outbox(page.request)).toEqual([expect.objectContaining({ serviceUid: 2, message: 'Are you free on Saturday?', email: 'nina@zela.example', phone: '+34612 345 678' })]);
+    expect(await outbox(page.request)).toEqual([
+      expect.objectContaining({
+        serviceUid: 2,
+        message: 'Are you free on Saturday?',
+        email: 'nina@zela.example',
+        phone: '+34612 345 678',
+      }),
+    ]);
     await sheet.getByRole('button', { name: 'Close' }).click();
     await main.getByRole('button', { name: 'Contact me' }).click();
-    await expect(page.getByRole('dialog', { name: 'Contact me' }).getByLabel('Message')).toHaveValue('  Are you free on Saturday?  ');
+    await expect(page.getByRole('dialog', { name: 'Contact me' }).getByLabel('Message')).toHaveValue(
+      '  Are you free on Saturday?  ',
+    );
     for (let i = 0; i < 4; i++) {
-      await page.getByRole('dialog', { name: 'Contact me' }).getByRole('button', { name: /^send message$/i }).click();
+      await page
+        .getByRole('dialog', { name: 'Contact me' })
+        .getByRole('button', { name: /^send message$/i })
+        .click();
       await expect(page.getByText('Message sent')).toBeVisible();
       await page.getByRole('dialog', { name: 'Contact me' }).getByRole('button', { name: 'Close' }).click();
       await main.getByRole('button', { name: 'Contact me' }).click();
     }
-    await page.getByRole('dialog', { name: 'Contact me' }).getByRole('button', { name: /^send message$/i }).click();
+    await page
+      .getByRole('dialog', { name: 'Contact me' })
+      .getByRole('button', { name: /^send message$/i })
+      .click();
     await expect(page.getByText('You have sent too many messages. Please try again in an hour')).toBeVisible();
     expect(await outbox(page.request)).toHaveLength(5);
   });
 });
 
-test('a form asking for nothing shows only the message and sends no e-mail or phone; links that are not web addresses open nothing', async ({ page }) => {
+test('a form asking for nothing shows only the message and sends no e-mail or phone; links that are not web addresses open nothing', async ({
+  page,
+}) => {
   const main = await openService(page, 3);
   await main.getByRole('button', { name: 'Website, Website' }).click();
   await main.getByRole('button', { name: 'Google Maps, Google Maps' }).click();
@@ -166,12 +219,17 @@ test('a form asking for nothing shows only the message and sends no e-mail or ph
   await sheet.getByLabel('Message').fill('Hi');
   await sheet.getByRole('button', { name: /^send message$/i }).click();
   await expect(sheet.getByText('Message sent')).toBeVisible();
-  expect(await outbox(page.request)).toEqual([expect.objectContaining({ serviceUid: 3, message: 'Hi', email: null, phone: null })]);
+  expect(await outbox(page.request)).toEqual([
+    expect.objectContaining({ serviceUid: 3, message: 'Hi', email: null, phone: null }),
+  ]);
   expect(await opened(page)).toEqual([]);
 });
 
 test('ask-for flags left out of the entry count as asked for', async ({ page }) => {
-  await setCard(page.request, 3, 'contactAndLinks', { Entries: [{ Type: 'contactForm', Value: 'ben@zela.example' }], PrimaryEntryType: 'contactForm' });
+  await setCard(page.request, 3, 'contactAndLinks', {
+    Entries: [{ Type: 'contactForm', Value: 'ben@zela.example' }],
+    PrimaryEntryType: 'contactForm',
+  });
   const main = await openService(page, 3);
   await main.getByRole('button', { name: 'Contact me' }).click();
   const sheet = page.getByRole('dialog', { name: 'Contact me' });
@@ -180,7 +238,9 @@ test('ask-for flags left out of the entry count as asked for', async ({ page }) 
 });
 
 test.describe('failures', () => {
-  test('a card the app cannot read shows the error view, whose back button leaves the page', async ({ page }, testInfo) => {
+  test('a card the app cannot read shows the error view, whose back button leaves the page', async ({
+    page,
+  }, testInfo) => {
     const main = await openService(page, 4);
     // The page shows why it could not load, as the controller wrote it.
     await expect(main.getByText(/^ServiceController -> getService\(\) -> \S/)).toBeVisible();
@@ -191,7 +251,11 @@ test.describe('failures', () => {
 
   test("a service the server does not show names the server's answer on the error view", async ({ page }) => {
     const main = await openService(page, 99_999);
-    await expect(main.getByText('ServiceController -> getService() -> response is null or response.success is false -> service not found')).toBeVisible();
+    await expect(
+      main.getByText(
+        'ServiceController -> getService() -> response is null or response.success is false -> service not found',
+      ),
+    ).toBeVisible();
   });
 
   test('a refused contact message shows why; a failed request the general error', async ({ page, control }) => {

@@ -5,7 +5,9 @@
 import { expect, test } from './fixtures';
 import { chooseCover, jpeg, newDraft, sent } from './service_helpers';
 
-test('a filled-in draft is submitted, leaves for My services with Done, and once published shows its cards to everyone', async ({ page }, testInfo) => {
+test('a filled-in draft is submitted, leaves for My services with Done, and once published shows its cards to everyone', async ({
+  page,
+}, testInfo) => {
   test.setTimeout(90_000);
   const { editor, serviceUid } = await newDraft(page);
   await editor.getByRole('button', { name: 'Wellness' }).click();
@@ -19,7 +21,9 @@ test('a filled-in draft is submitted, leaves for My services with Done, and once
   expect((await upload).ok()).toBe(true);
   await expect(editor.getByRole('button', { name: 'Service cover image, double tap for options' })).toBeVisible();
 
-  const location = page.waitForRequest((r) => r.url().endsWith('/UpsertServiceCard') && sent(r).CardType === 'location');
+  const location = page.waitForRequest(
+    (r) => r.url().endsWith('/UpsertServiceCard') && sent(r).CardType === 'location',
+  );
   await editor.getByRole('radio', { name: 'Online' }).click();
   expect(JSON.parse(String(sent(await location).JsonPayload))).toMatchObject({ ServiceMode: 'online' });
 
@@ -27,11 +31,18 @@ test('a filled-in draft is submitted, leaves for My services with Done, and once
   await page.getByTestId('contact-add-sheet').getByRole('button', { name: 'Email' }).click();
   const sheet = page.getByTestId('detail-sheet-email');
   await sheet.getByLabel('Email').fill('ann@example.com');
-  const contact = page.waitForResponse((r) => r.url().endsWith('/UpsertServiceCard') && sent(r.request()).CardType === 'contactAndLinks');
+  const contact = page.waitForResponse(
+    (r) => r.url().endsWith('/UpsertServiceCard') && sent(r.request()).CardType === 'contactAndLinks',
+  );
   await sheet.getByRole('button', { name: 'Save' }).click();
   expect((await contact).ok()).toBe(true);
 
-  const price = page.waitForResponse((r) => r.url().endsWith('/UpsertServiceCard') && sent(r.request()).CardType === 'prices' && String(sent(r.request()).JsonPayload).includes('"SinglePriceValue":40'));
+  const price = page.waitForResponse(
+    (r) =>
+      r.url().endsWith('/UpsertServiceCard') &&
+      sent(r.request()).CardType === 'prices' &&
+      String(sent(r.request()).JsonPayload).includes('"SinglePriceValue":40'),
+  );
   await editor.getByRole('switch', { name: 'Pricing' }).click();
   await editor.getByRole('button', { name: 'Fixed price' }).click();
   await editor.getByLabel('Price', { exact: true }).fill('40');
@@ -52,8 +63,14 @@ test('a filled-in draft is submitted, leaves for My services with Done, and once
   const list = page.getByRole('main', { name: 'My services' });
   await expect(list.getByRole('button', { name: 'Deep tissue massage, Wellness, In review' })).toBeVisible();
 
-  expect((await page.request.post('/control/service-moderation', { data: { serviceUid, status: 'published' } })).ok()).toBe(true);
-  await page.evaluate((uid) => (Reflect.get(window, 'zelxTestEntries') as { openServiceScreen(uid: number): void }).openServiceScreen(uid), serviceUid);
+  expect(
+    (await page.request.post('/control/service-moderation', { data: { serviceUid, status: 'published' } })).ok(),
+  ).toBe(true);
+  await page.evaluate(
+    (uid) =>
+      (Reflect.get(window, 'zelxTestEntries') as { openServiceScreen(uid: number): void }).openServiceScreen(uid),
+    serviceUid,
+  );
   const publicPage = page.getByRole('main').last();
   await expect(publicPage.getByRole('heading', { level: 1, name: 'Deep tissue massage' })).toBeVisible();
   await expect(publicPage.getByText('An hour of deep tissue massage, oils included.')).toBeVisible();
@@ -64,7 +81,10 @@ test('a filled-in draft is submitted, leaves for My services with Done, and once
   await page.screenshot({ path: testInfo.outputPath('published.png') });
 });
 
-test('a refused card write shows the coded snackbar, and the next change sends the card again', async ({ page, control }) => {
+test('a refused card write shows the coded snackbar, and the next change sends the card again', async ({
+  page,
+  control,
+}) => {
   const { editor } = await newDraft(page);
   await control.fault('UpsertServiceCard', '500');
   const refused = page.waitForResponse((r) => r.url().endsWith('/UpsertServiceCard'));

@@ -1,6 +1,10 @@
 import { expect, test } from './fixtures';
 
-const errorLines = ['Error. Try again later :-(', 'Error. Inténtalo de nuevo más tarde :-(', 'Errore. Riprova più tardi :-('];
+const errorLines = [
+  'Error. Try again later :-(',
+  'Error. Inténtalo de nuevo más tarde :-(',
+  'Errore. Riprova più tardi :-(',
+];
 
 test('a refused native initialisation shows DS001, and Retry starts again', async ({ page, control }) => {
   await control.native('initializeNative()', { value: { success: false } });
@@ -9,14 +13,19 @@ test('a refused native initialisation shows DS001, and Retry starts again', asyn
   await expect(alert).toContainText('DS001');
   for (const line of errorLines) await expect(alert).toContainText(line);
   await expect(alert).toContainText('Exception: Native initialization failed');
-  await expect.poll(async () => (await control.crashes()).map((c) => c.report.reason)).toEqual(['Deferred startup initialization failed']);
+  await expect
+    .poll(async () => (await control.crashes()).map((c) => c.report.reason))
+    .toEqual(['Deferred startup initialization failed']);
 
   await control.clearNative('initializeNative()');
   await page.getByRole('button', { name: 'Retry' }).click();
   await expect(page.getByRole('main', { name: 'Entrance' })).toBeVisible();
 });
 
-test('the earlier native store is imported once and mirrored back; stored values survive a reload', async ({ page, control }) => {
+test('the earlier native store is imported once and mirrored back; stored values survive a reload', async ({
+  page,
+  control,
+}) => {
   await control.legacy([
     { command: 'update', key: 'accountUsername', value: 'anna', type: 'string' },
     { command: 'update', key: 'settingsShowDistance', value: 'TRUE', type: 'bool' },
@@ -25,7 +34,11 @@ test('the earlier native store is imported once and mirrored back; stored values
   await page.goto('/');
   await expect(page.getByRole('main', { name: 'Entrance' })).toBeVisible();
   await expect
-    .poll(async () => (await control.mirror()).filter((r) => typeof r === 'object' && r !== null && (r as { command?: string }).command === 'update'))
+    .poll(async () =>
+      (await control.mirror()).filter(
+        (r) => typeof r === 'object' && r !== null && (r as { command?: string }).command === 'update',
+      ),
+    )
     .toEqual(
       expect.arrayContaining([
         { command: 'update', key: 'accountUsername', value: 'anna', type: 'string' },

@@ -8,7 +8,10 @@ test.use({ permissions: ['geolocation'], geolocation: { latitude: 41.3874, longi
 
 const visitors = (page: Page) => page.getByRole('main', { name: 'Visitors' });
 
-test('visitors: a slow load shows the loader, then new tracks; the next load shows them seen; a row opens its visitor', async ({ page, control }) => {
+test('visitors: a slow load shows the loader, then new tracks; the next load shows them seen; a row opens its visitor', async ({
+  page,
+  control,
+}) => {
   await signIn(page);
   await storeAndRestart(page, { tracksLastLoadedFromServer: 1 });
   await control.fault('GetUsersTracks', 'slow', 1500);
@@ -27,7 +30,10 @@ test('visitors: a slow load shows the loader, then new tracks; the next load sho
   await expect(page.getByRole('main', { name })).toBeVisible();
 });
 
-test('visitors: a refused load shows the error; blocked tracks show the notice and ask for nothing', async ({ page, control }) => {
+test('visitors: a refused load shows the error; blocked tracks show the notice and ask for nothing', async ({
+  page,
+  control,
+}) => {
   await signIn(page);
   const calls = recordCalls(page, 'GetUsersTracks');
   await control.fault('GetUsersTracks', '500');
@@ -41,7 +47,9 @@ test('visitors: a refused load shows the error; blocked tracks show the notice a
   expect(calls.length).toBe(before);
 });
 
-test('filters: the offline choice and a switch are stored at once; leaving stores the ages and sends the two-way filter', async ({ page }) => {
+test('filters: the offline choice and a switch are stored at once; leaving stores the ages and sends the two-way filter', async ({
+  page,
+}) => {
   await signIn(page);
   const twoWay = recordCalls(page, 'UpdateTwoWayFilter');
   const filter = page.getByRole('main', { name: 'Filter' });
@@ -72,7 +80,11 @@ test('filters: the offline choice and a switch are stored at once; leaving store
 
 test('local distance: closing untouched stores nothing; the slider at 100 stores it in metres', async ({ page }) => {
   await signIn(page);
-  await storeAndRestart(page, { discoverLastActiveSection: 'local', localDistanceMaxMetres: 50000, settingsMeasurementSystemOverride2: 0 });
+  await storeAndRestart(page, {
+    discoverLastActiveSection: 'local',
+    localDistanceMaxMetres: 50000,
+    settingsMeasurementSystemOverride2: 0,
+  });
   const settings = page.getByRole('main', { name: 'Settings' });
   await page.getByRole('button', { name: /max distance/i }).click();
   await expect(settings.getByText('DISTANCE RANGE: 50km')).toBeVisible();
@@ -86,7 +98,10 @@ test('local distance: closing untouched stores nothing; the slider at 100 stores
   await expect.poll(() => stored(page, 'localDistanceMaxMetres')).toBe(100000);
 });
 
-test('boost: the sheets start a countdown and send the range; a refused boost rolls back with an error', async ({ page, control }) => {
+test('boost: the sheets start a countdown and send the range; a refused boost rolls back with an error', async ({
+  page,
+  control,
+}) => {
   await signIn(page);
   await storeAndRestart(page, { discoverLastActiveSection: 'nearest', settingsMeasurementSystemOverride2: 0 });
   const boosts = recordCalls(page, 'BoostUser');

@@ -2,7 +2,7 @@
 // page against the stand-in, with Chromium's fake microphone.
 import type { Page } from '@playwright/test';
 import { devices } from '@playwright/test';
-import { expect, test as base, type StandinControl } from './fixtures';
+import { test as base, expect, type StandinControl } from './fixtures';
 import { startApp as startHarnessApp } from './harness_helpers';
 
 const pixel7 = devices['Pixel 7'];
@@ -33,7 +33,13 @@ const test = base.extend<{ screenReader: boolean; app: Page }>({
   },
 });
 
-test.use({ viewport: pixel7.viewport, deviceScaleFactor: pixel7.deviceScaleFactor, isMobile: true, hasTouch: true, permissions: ['microphone'] });
+test.use({
+  viewport: pixel7.viewport,
+  deviceScaleFactor: pixel7.deviceScaleFactor,
+  isMobile: true,
+  hasTouch: true,
+  permissions: ['microphone'],
+});
 
 async function openChloe(app: Page) {
   await app.evaluate((id) => window.zelaApi.openConversation(id, 'Chloé', {}), chloe);
@@ -45,11 +51,15 @@ async function openChloe(app: Page) {
 function recordRequests(app: Page) {
   const seen: { url: string; body: unknown }[] = [];
   app.on('request', (r) => {
-    if (r.method() === 'POST') seen.push({ url: new URL(r.url()).pathname, body: r.url().includes('/api/') ? r.postDataJSON() : undefined });
+    if (r.method() === 'POST')
+      seen.push({ url: new URL(r.url()).pathname, body: r.url().includes('/api/') ? r.postDataJSON() : undefined });
   });
   return {
     uploads: () => seen.filter((s) => s.url.startsWith('/storage/')).map((s) => s.url),
-    sends: () => seen.filter((s) => s.url === '/api/SendMessage').map((s) => (s.body as { Request: Record<string, unknown> }).Request),
+    sends: () =>
+      seen
+        .filter((s) => s.url === '/api/SendMessage')
+        .map((s) => (s.body as { Request: Record<string, unknown> }).Request),
   };
 }
 
@@ -70,7 +80,10 @@ async function record(app: Page, screen: ReturnType<Page['getByRole']>, x: numbe
 const played = (app: Page) => app.evaluate(() => (window as unknown as { playedAudio: string[] }).playedAudio);
 
 test.describe('voice messages', () => {
-  test('releasing left of 200 discards; at 200 the recording is uploaded and sent, and plays from the local file', async ({ app, control }) => {
+  test('releasing left of 200 discards; at 200 the recording is uploaded and sent, and plays from the local file', async ({
+    app,
+    control,
+  }) => {
     const requests = recordRequests(app);
     const screen = await openChloe(app);
     const voices = screen.locator('[data-kind="audio"]');
@@ -98,21 +111,34 @@ test.describe('voice messages', () => {
 
     // A received message plays from its address: Dara sends the same recording, uploaded by her.
     const bytes = await (await app.request.get(`/audio/${String(sent?.Value)}.m4a`)).body();
-    const token = ((await (await app.request.post('/control/auth-user', { data: { email: 'dara@zela.example' } })).json()) as { authToken: string }).authToken;
-    const put = await app.request.post(`/storage/oaudiomessagesuploaded/${daraVoice}.m4a`, { headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/octet-stream' }, data: bytes });
+    const token = (
+      (await (await app.request.post('/control/auth-user', { data: { email: 'dara@zela.example' } })).json()) as {
+        authToken: string;
+      }
+    ).authToken;
+    const put = await app.request.post(`/storage/oaudiomessagesuploaded/${daraVoice}.m4a`, {
+      headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/octet-stream' },
+      data: bytes,
+    });
     expect(put.status()).toBe(200);
     await control.partnerSends({ from: ana, to: dara, type: 'audio', value: daraVoice });
     await control.partnerSends({ from: dara, to: ana, type: 'audio', value: daraVoice });
     await app.evaluate(() => window.zelaApi.openConversation(1004, 'Dara', {}));
     const daraScreen = app.getByRole('main', { name: 'Dara' });
-    const [mine, theirs] = [daraScreen.locator('[data-kind="audio"][data-outgoing="true"]').last(), daraScreen.locator('[data-kind="audio"][data-outgoing="false"]').last()];
+    const [mine, theirs] = [
+      daraScreen.locator('[data-kind="audio"][data-outgoing="true"]').last(),
+      daraScreen.locator('[data-kind="audio"][data-outgoing="false"]').last(),
+    ];
     await mine.locator('[data-audio-playing] button').click();
     await expect(mine.locator('[data-audio-playing]')).toHaveAttribute('data-audio-playing', 'true');
     // A second message stops the first.
     await theirs.locator('[data-audio-playing] button').click();
     await expect(theirs.locator('[data-audio-playing]')).toHaveAttribute('data-audio-playing', 'true');
     await expect(mine.locator('[data-audio-playing]')).toHaveAttribute('data-audio-playing', 'false');
-    expect((await played(app)).slice(-2)).toEqual([expect.stringMatching(new RegExp(`/audio/${daraVoice}\\.m4a$`)), expect.stringMatching(new RegExp(`/audio/${daraVoice}\\.m4a$`))]);
+    expect((await played(app)).slice(-2)).toEqual([
+      expect.stringMatching(new RegExp(`/audio/${daraVoice}\\.m4a$`)),
+      expect.stringMatching(new RegExp(`/audio/${daraVoice}\\.m4a$`)),
+    ]);
   });
 
   test('a failed upload gives the error bubble and no message', async ({ app, control }) => {
@@ -120,7 +146,10 @@ test.describe('voice messages', () => {
     const screen = await openChloe(app);
     await control.fault('storage-upload', '500');
     await record(app, screen, 300);
-    await expect(screen.locator('[data-kind="audio"][data-outgoing="true"]').last()).toHaveAttribute('data-status', 'error');
+    await expect(screen.locator('[data-kind="audio"][data-outgoing="true"]').last()).toHaveAttribute(
+      'data-status',
+      'error',
+    );
     expect(requests.uploads()).toHaveLength(1);
     expect(requests.sends()).toEqual([]);
   });
@@ -143,11 +172,14 @@ test.describe('screen-reader mode', () => {
     const screen = await openChloe(app);
     await expect(screen.getByRole('list')).toHaveAttribute('data-message-count', '8');
     await expect(screen.getByRole('textbox')).toHaveCount(0);
-    for (const name of ['Attach photo, video, or location', 'Send audio message', 'Send text message']) await expect(screen.getByRole('button', { name })).toBeVisible();
+    for (const name of ['Attach photo, video, or location', 'Send audio message', 'Send text message'])
+      await expect(screen.getByRole('button', { name })).toBeVisible();
     const articles = screen.getByRole('article');
     await expect(articles).toHaveCount(8);
     for (const label of await articles.evaluateAll((els) => els.map((e) => e.getAttribute('aria-label') ?? ''))) {
-      expect(label).toMatch(/^(Reaction from .+, in response to the following message:)?, (.+, from .+, on .+, at .+|Audio message\. Playing|Deleted message)$/);
+      expect(label).toMatch(
+        /^(Reaction from .+, in response to the following message:)?, (.+, from .+, on .+, at .+|Audio message\. Playing|Deleted message)$/,
+      );
     }
     await expect(screen.getByRole('region', { name: /^Conversation\. Latest message: / })).toBeVisible();
     await app.screenshot({ path: test.info().outputPath('screen-reader.png') });

@@ -48,12 +48,17 @@ function installTools() {
   const isRoot = typeof process.getuid === 'function' && process.getuid() === 0;
   const hasApt = spawnSync('apt-get', ['--version'], { stdio: 'ignore' }).status === 0;
   if (!isRoot || !hasApt) {
-    console.log(`Android check: Java 17 with Android's org.json and JUnit 4 is needed: apt-get install ${packages.join(' ')}`);
+    console.log(
+      `Android check: Java 17 with Android's org.json and JUnit 4 is needed: apt-get install ${packages.join(' ')}`,
+    );
     return false;
   }
   console.log(`Installing ${packages.join(', ')} with apt`);
   const env = { ...process.env, DEBIAN_FRONTEND: 'noninteractive' };
-  for (const args of [['update', '-qq'], ['install', '-y', '-qq', '--no-install-recommends', ...packages]]) {
+  for (const args of [
+    ['update', '-qq'],
+    ['install', '-y', '-qq', '--no-install-recommends', ...packages],
+  ]) {
     if (spawnSync('apt-get', args, { stdio: 'inherit', env }).status !== 0) return false;
   }
   return toolsReady();
@@ -89,7 +94,10 @@ function gradleFilesCurrent() {
     mkdirSync(webDir);
     writeFileSync(join(webDir, 'index.html'), '');
   }
-  const update = spawnSync(process.execPath, ['scripts/cap.mjs', 'update', 'android'], { cwd: projectDir, encoding: 'utf8' });
+  const update = spawnSync(process.execPath, ['scripts/cap.mjs', 'update', 'android'], {
+    cwd: projectDir,
+    encoding: 'utf8',
+  });
   const written = read();
   generatedGradle.forEach((file, i) => writeFileSync(join(projectDir, file), committed[i]));
   if (madePluginList) rmSync(pluginList, { force: true });
@@ -100,7 +108,9 @@ function gradleFilesCurrent() {
   }
   const stale = generatedGradle.filter((_, i) => written[i] !== committed[i]);
   if (stale.length > 0) {
-    console.log(`Android check: ${stale.join(' and ')} differ from what \`npm run cap -- sync android\` writes for the installed plugins; run it and commit the result.`);
+    console.log(
+      `Android check: ${stale.join(' and ')} differ from what \`npm run cap -- sync android\` writes for the installed plugins; run it and commit the result.`,
+    );
     return false;
   }
   return true;
@@ -121,27 +131,54 @@ function check() {
     // Only the app's own sources are compiled in full; Capacitor's sources and the stubs are read
     // for their declarations (-implicit:none), so a misspelt Capacitor call fails here.
     const compiledMain = run('javac', [
-      '--release', '17', '-implicit:none', '-proc:none', '-encoding', 'UTF-8', '-Xmaxerrs', '200', '-XDsuppressNotes',
-      '-d', mainOut,
-      '-cp', jars.json,
-      '-sourcepath', [capacitorSources, stubs].join(delimiter),
+      '--release',
+      '17',
+      '-implicit:none',
+      '-proc:none',
+      '-encoding',
+      'UTF-8',
+      '-Xmaxerrs',
+      '200',
+      '-XDsuppressNotes',
+      '-d',
+      mainOut,
+      '-cp',
+      jars.json,
+      '-sourcepath',
+      [capacitorSources, stubs].join(delimiter),
       ...javaFiles(mainSources),
     ]);
     if (!compiledMain.ok) return false;
 
     const tests = javaFiles(testSources);
     const compiledTests = run('javac', [
-      '--release', '17', '-proc:none', '-encoding', 'UTF-8',
-      '-d', testOut,
-      '-cp', [mainOut, jars.json, jars.junit].join(delimiter),
+      '--release',
+      '17',
+      '-proc:none',
+      '-encoding',
+      'UTF-8',
+      '-d',
+      testOut,
+      '-cp',
+      [mainOut, jars.json, jars.junit].join(delimiter),
       ...tests,
     ]);
     if (!compiledTests.ok) return false;
 
     const classes = tests
       .filter((file) => file.endsWith('Test.java'))
-      .map((file) => relative(testSources, file).replace(/\.java$/, '').split(/[\\/]/).join('.'));
-    const junit = run('java', ['-cp', [mainOut, testOut, jars.json, jars.junit, jars.hamcrest].join(delimiter), 'org.junit.runner.JUnitCore', ...classes]);
+      .map((file) =>
+        relative(testSources, file)
+          .replace(/\.java$/, '')
+          .split(/[\\/]/)
+          .join('.'),
+      );
+    const junit = run('java', [
+      '-cp',
+      [mainOut, testOut, jars.json, jars.junit, jars.hamcrest].join(delimiter),
+      'org.junit.runner.JUnitCore',
+      ...classes,
+    ]);
     const okLine = /^OK \((\d+) tests?\)/m.exec(junit.output);
     const failLine = /^Tests run: (\d+),\s+Failures: (\d+)/m.exec(junit.output);
     if (okLine) writeReport(Number(okLine[1]), 0);

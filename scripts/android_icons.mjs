@@ -14,8 +14,16 @@ const products = [
 const densities = { mdpi: 1, hdpi: 1.5, xhdpi: 2, xxhdpi: 3, xxxhdpi: 4 };
 // The letter in a unit square, one outline (top bar, diagonal, bottom bar).
 const letter = [
-  [0.2, 0.2], [0.8, 0.2], [0.8, 0.32], [0.36, 0.68], [0.8, 0.68], [0.8, 0.8],
-  [0.2, 0.8], [0.2, 0.68], [0.64, 0.32], [0.2, 0.32],
+  [0.2, 0.2],
+  [0.8, 0.2],
+  [0.8, 0.32],
+  [0.36, 0.68],
+  [0.8, 0.68],
+  [0.8, 0.8],
+  [0.2, 0.8],
+  [0.2, 0.68],
+  [0.64, 0.32],
+  [0.2, 0.32],
 ];
 const samples = 4;
 
@@ -117,7 +125,10 @@ for (const { res, colour } of products) {
     writeFileSync(join(dir, 'ic_launcher.png'), png(legacy, draw(legacy, colour, roundedSquare, 0.8)));
     writeFileSync(join(dir, 'ic_launcher_round.png'), png(legacy, draw(legacy, colour, circle, 0.7)));
     // The adaptive foreground keeps the letter inside the 66 dp safe zone of its 108 dp square.
-    writeFileSync(join(dir, 'ic_launcher_foreground.png'), png(foreground, draw(foreground, [255, 255, 255], undefined, 0.5)));
+    writeFileSync(
+      join(dir, 'ic_launcher_foreground.png'),
+      png(foreground, draw(foreground, [255, 255, 255], undefined, 0.5)),
+    );
   }
   const hex = colour.map((c) => c.toString(16).padStart(2, '0').toUpperCase()).join('');
   mkdirSync(join(projectDir, res, 'values'), { recursive: true });

@@ -12,20 +12,20 @@ import { gzipSync } from 'node:zlib';
 import * as chromeLauncher from 'chrome-launcher';
 import lighthouse from 'lighthouse';
 import { chromium } from 'playwright-core';
-import { benchServicePage, iconTableChunkGzip } from './bench_services.mjs';
-import { measureDiscover } from './bench_discover.mjs';
 import { measureChat } from './bench_chat.mjs';
-import { measureEditor } from './bench_editor.mjs';
-import { homeBlocksPerPage, measureHomeFeed } from './bench_home.mjs';
 import { liveBatch, measureConversationLive } from './bench_conversation_live.mjs';
-import { builds, viteBuildArgs } from './builds.mjs';
-import { openSignedInHarness } from './bench_harness.mjs';
+import { measureDiscover } from './bench_discover.mjs';
+import { measureEditor } from './bench_editor.mjs';
 import { galleryItems, measureGallery, showPagesAfterMs } from './bench_gallery.mjs';
-import { measureProfilePaging, pagedProfiles } from './bench_profile_paging.mjs';
+import { openSignedInHarness } from './bench_harness.mjs';
+import { homeBlocksPerPage, measureHomeFeed } from './bench_home.mjs';
 import { cropLongTaskTargetMs, measureCrop } from './bench_media.mjs';
 import { measureOwnGallery, ownGalleryItems } from './bench_own_gallery.mjs';
+import { measureProfilePaging, pagedProfiles } from './bench_profile_paging.mjs';
 import { measureRavevPlaceDetailsParse, measureRavevPlacesParse, placesAnswerSize } from './bench_ravev.mjs';
 import { measureRavevMarkers } from './bench_ravev_look.mjs';
+import { benchServicePage, iconTableChunkGzip } from './bench_services.mjs';
+import { builds, viteBuildArgs } from './builds.mjs';
 import { projectDir, run, startStandin } from './standin_process.mjs';
 
 const runs = 5;
@@ -59,7 +59,11 @@ const markEntrance = () => {
 };
 
 async function measureWorkerParse(url) {
-  const browser = await chromium.launch({ executablePath: chromiumPath, headless: true, args: ['--disable-background-networking', '--disable-component-update', '--disable-gpu', '--no-first-run'] });
+  const browser = await chromium.launch({
+    executablePath: chromiumPath,
+    headless: true,
+    args: ['--disable-background-networking', '--disable-component-update', '--disable-gpu', '--no-first-run'],
+  });
   try {
     const page = await browser.newPage();
     await page.goto(new URL('/__api-harness/', url).toString());
@@ -82,9 +86,16 @@ const longTaskTargetMs = 50;
  * image and media servers are not part of the stand-in, so their addresses get a fixture photo.
  */
 async function openHarnessApp(browser, url) {
-  const context = await browser.newContext({ viewport: { width: 412, height: 915 }, deviceScaleFactor: 2.6, isMobile: true, hasTouch: true });
+  const context = await browser.newContext({
+    viewport: { width: 412, height: 915 },
+    deviceScaleFactor: 2.6,
+    isMobile: true,
+    hasTouch: true,
+  });
   const photo = readFileSync(join(projectDir, 'standin/seed/media/user_1001_a.png'));
-  await context.route(/^https:\/\/(images|media)\./, (route) => route.fulfill({ status: 200, contentType: 'image/png', body: photo }));
+  await context.route(/^https:\/\/(images|media)\./, (route) =>
+    route.fulfill({ status: 200, contentType: 'image/png', body: photo }),
+  );
   const page = await context.newPage();
   await openSignedInHarness(page, url);
   const cdp = await context.newCDPSession(page);
@@ -100,7 +111,11 @@ const conversationPaintTargetMs = 300;
  * newest message to the oldest with the longest main-thread task and the frames dropped.
  */
 async function measureConversation(url) {
-  const browser = await chromium.launch({ executablePath: chromiumPath, headless: true, args: ['--disable-background-networking', '--disable-component-update', '--no-first-run'] });
+  const browser = await chromium.launch({
+    executablePath: chromiumPath,
+    headless: true,
+    args: ['--disable-background-networking', '--disable-component-update', '--no-first-run'],
+  });
   try {
     const { page } = await openHarnessApp(browser, url);
     const paints = [];
@@ -111,8 +126,11 @@ async function measureConversation(url) {
           await window.zelaApi.openConversation(1010, 'Lena');
           return new Promise((done) => {
             const check = () => {
-              const arrived = performance.getEntriesByType('resource').find((e) => e.name.endsWith('/api/GetConversation'));
-              if (arrived && document.querySelector('main[data-conversation-state="success"] [data-conversation-row]')) requestAnimationFrame(() => done(performance.now() - arrived.responseEnd));
+              const arrived = performance
+                .getEntriesByType('resource')
+                .find((e) => e.name.endsWith('/api/GetConversation'));
+              if (arrived && document.querySelector('main[data-conversation-state="success"] [data-conversation-row]'))
+                requestAnimationFrame(() => done(performance.now() - arrived.responseEnd));
               else requestAnimationFrame(check);
             };
             check();
@@ -144,13 +162,15 @@ async function measureConversation(url) {
       const frame = () => new Promise((r) => requestAnimationFrame(r));
       let longest = 0;
       let measuring = false;
-      const observer = new PerformanceObserver((entries) => entries.getEntries().forEach((e) => measuring && (longest = Math.max(longest, e.duration))));
+      const observer = new PerformanceObserver((entries) =>
+        entries.getEntries().forEach((e) => measuring && (longest = Math.max(longest, e.duration))),
+      );
       observer.observe({ type: 'longtask', buffered: false });
       const frames = [];
       const stretches = 20;
       for (let k = 0; k < stretches; k++) {
         const max = list.scrollHeight - list.clientHeight;
-        list.scrollTop = max * (1 - k / (stretches - 1)) ;
+        list.scrollTop = max * (1 - k / (stretches - 1));
         for (let i = 0; i < 3; i++) await frame();
         measuring = true;
         let last = performance.now();
@@ -165,7 +185,12 @@ async function measureConversation(url) {
       }
       observer.disconnect();
       const reachedOldest = list.querySelector('[data-message-id="500001"]') !== null;
-      return { longest, dropped: frames.filter((d) => d > (1000 / 60) * 1.5).length, frames: frames.length, reachedOldest };
+      return {
+        longest,
+        dropped: frames.filter((d) => d > (1000 / 60) * 1.5).length,
+        frames: frames.length,
+        reachedOldest,
+      };
     });
     return { paints, loaded, scroll };
   } finally {
@@ -179,7 +204,11 @@ async function measureConversation(url) {
  * server is not part of the stand-in, so its addresses are answered here with a fixture photo.
  */
 async function measureProfile(url) {
-  const browser = await chromium.launch({ executablePath: chromiumPath, headless: true, args: ['--disable-background-networking', '--disable-component-update', '--no-first-run'] });
+  const browser = await chromium.launch({
+    executablePath: chromiumPath,
+    headless: true,
+    args: ['--disable-background-networking', '--disable-component-update', '--no-first-run'],
+  });
   try {
     const { page } = await openHarnessApp(browser, url);
     const opens = [];
@@ -189,7 +218,10 @@ async function measureProfile(url) {
           const start = performance.now();
           await window.zelaApi.openProfile(7009, { preventDuplicates: false });
           await new Promise((done) => {
-            const check = () => (document.querySelector('main[data-profile-state="success"] img[data-cover="loaded"]') ? requestAnimationFrame(() => done(undefined)) : requestAnimationFrame(check));
+            const check = () =>
+              document.querySelector('main[data-profile-state="success"] img[data-cover="loaded"]')
+                ? requestAnimationFrame(() => done(undefined))
+                : requestAnimationFrame(check);
             check();
           });
           return performance.now() - start;
@@ -201,11 +233,17 @@ async function measureProfile(url) {
     await page.evaluate(() => window.zelaApi.openProfile(7009, { preventDuplicates: false }));
     await page.waitForSelector('main[data-profile-state="success"] img[data-cover="loaded"]');
     const scroll = await page.evaluate(async () => {
-      const list = [...document.querySelectorAll('main[data-profile-state="success"] div')].find((e) => getComputedStyle(e).overflowY === 'auto');
+      const list = [...document.querySelectorAll('main[data-profile-state="success"] div')].find(
+        (e) => getComputedStyle(e).overflowY === 'auto',
+      );
       if (!list) throw new Error('No scrolling list');
-      const boxes = document.querySelectorAll('main[data-profile-state="success"] section').length + document.querySelectorAll('main[data-profile-state="success"] button[aria-label^="Private note:"]').length;
+      const boxes =
+        document.querySelectorAll('main[data-profile-state="success"] section').length +
+        document.querySelectorAll('main[data-profile-state="success"] button[aria-label^="Private note:"]').length;
       let longest = 0;
-      const observer = new PerformanceObserver((entries) => entries.getEntries().forEach((e) => (longest = Math.max(longest, e.duration))));
+      const observer = new PerformanceObserver((entries) =>
+        entries.getEntries().forEach((e) => (longest = Math.max(longest, e.duration))),
+      );
       observer.observe({ type: 'longtask', buffered: false });
       const max = list.scrollHeight - list.clientHeight;
       const frames = [];
@@ -223,7 +261,7 @@ async function measureProfile(url) {
         requestAnimationFrame(tick);
       });
       observer.disconnect();
-      const dropped = frames.slice(1).filter((d) => d > 1000 / 60 * 1.5).length;
+      const dropped = frames.slice(1).filter((d) => d > (1000 / 60) * 1.5).length;
       return { longest, dropped, frames: frames.length - 1, boxes };
     });
     return { opens, scroll };
@@ -278,20 +316,33 @@ async function measureStartup(url) {
 
 /** Lighthouse's mobile defaults (simulated throttling) against Debian's Chromium; the median of each figure. */
 async function measureLighthouse(url) {
-  const flags = ['--headless', '--disable-gpu', '--disable-background-networking', '--disable-component-update', '--no-first-run'];
+  const flags = [
+    '--headless',
+    '--disable-gpu',
+    '--disable-background-networking',
+    '--disable-component-update',
+    '--no-first-run',
+  ];
   if (process.getuid?.() === 0) flags.push('--no-sandbox');
   const chrome = await chromeLauncher.launch({ chromePath: chromiumPath, chromeFlags: flags, logLevel: 'silent' });
   const results = [];
   try {
     for (let i = 0; i < lighthouseRuns; i++) {
-      const { lhr } = await lighthouse(url, { port: chrome.port, onlyCategories: ['performance'], output: 'json', logLevel: 'error' });
+      const { lhr } = await lighthouse(url, {
+        port: chrome.port,
+        onlyCategories: ['performance'],
+        output: 'json',
+        logLevel: 'error',
+      });
       if (lhr.runtimeError) throw new Error(`Lighthouse: ${lhr.runtimeError.code} ${lhr.runtimeError.message}`);
       const audit = (id) => lhr.audits[id]?.numericValue ?? Number.NaN;
       // The launch splash is the first paint; a largest paint at that same moment means the
       // entrance's heading was never reported (painted unseen), so the figure is not the heading's.
       const observed = lhr.audits.metrics?.details?.items?.[0] ?? {};
       results.push({
-        lcpIsSplash: observed.observedLargestContentfulPaint !== undefined && observed.observedLargestContentfulPaint === observed.observedFirstContentfulPaint,
+        lcpIsSplash:
+          observed.observedLargestContentfulPaint !== undefined &&
+          observed.observedLargestContentfulPaint === observed.observedFirstContentfulPaint,
         score: lhr.categories.performance.score ?? Number.NaN,
         fcp: audit('first-contentful-paint'),
         lcp: audit('largest-contentful-paint'),
@@ -303,7 +354,15 @@ async function measureLighthouse(url) {
     await chrome.kill();
   }
   const of = (key) => median(results.map((r) => r[key]));
-  return { score: of('score'), fcp: of('fcp'), lcp: of('lcp'), tbt: of('tbt'), bytes: of('bytes'), lcpOfSplash: results.filter((r) => r.lcpIsSplash).length, runs: results };
+  return {
+    score: of('score'),
+    fcp: of('fcp'),
+    lcp: of('lcp'),
+    tbt: of('tbt'),
+    bytes: of('bytes'),
+    lcpOfSplash: results.filter((r) => r.lcpIsSplash).length,
+    runs: results,
+  };
 }
 
 /** The first bundle (the entry and what it imports) and the start-up chunk the page preloads at low priority. */
@@ -331,10 +390,17 @@ function initialJavaScript() {
 
 /** Runs a TypeScript snippet or file with tsx; returns the last JSON line it prints. */
 function tsxJson(args) {
-  const result = spawnSync(process.execPath, ['--import', 'tsx', ...args], { cwd: projectDir, encoding: 'utf8', timeout: 300_000 });
+  const result = spawnSync(process.execPath, ['--import', 'tsx', ...args], {
+    cwd: projectDir,
+    encoding: 'utf8',
+    timeout: 300_000,
+  });
   if (result.error) throw result.error;
   if (result.status !== 0) throw new Error(result.stderr || `exit ${result.status}`);
-  const line = result.stdout.trim().split('\n').findLast((l) => l.trim().startsWith('{') || l.trim().startsWith('['));
+  const line = result.stdout
+    .trim()
+    .split('\n')
+    .findLast((l) => l.trim().startsWith('{') || l.trim().startsWith('['));
   if (!line) throw new Error(`No JSON result in:\n${result.stdout}`);
   return JSON.parse(line);
 }
@@ -345,14 +411,21 @@ const coreTargets = [
 ];
 
 function addResultRows(prefix, result) {
-  const entries = Array.isArray(result) ? result.map((r) => [r.name, r.value ?? r.ms, r.target]) : Object.entries(result).map(([k, v]) => [k, v, undefined]);
+  const entries = Array.isArray(result)
+    ? result.map((r) => [r.name, r.value ?? r.ms, r.target])
+    : Object.entries(result).map(([k, v]) => [k, v, undefined]);
   for (const [name, value, givenTarget] of entries) {
     const known = coreTargets.find(([pattern]) => pattern.test(String(name)));
     const limit = typeof givenTarget === 'number' ? givenTarget : known?.[1];
     rows.push({
       name: `${prefix}${name}`,
       value: typeof value === 'number' ? value.toFixed(2) : String(value),
-      target: typeof givenTarget === 'string' ? givenTarget : limit !== undefined ? `under ${limit}` : (known?.[2] ?? 'reported'),
+      target:
+        typeof givenTarget === 'string'
+          ? givenTarget
+          : limit !== undefined
+            ? `under ${limit}`
+            : (known?.[2] ?? 'reported'),
       ok: typeof value === 'number' && limit !== undefined ? value < limit : undefined,
     });
   }
@@ -372,7 +445,9 @@ async function measured(name, limitMs, step, place = (stepRows) => rows.push(...
     await Promise.race([step(stepRows), overrun]);
     place(stepRows);
   } catch (e) {
-    const reason = String(e instanceof Error ? e.message : e).split('\n')[0].slice(0, 160);
+    const reason = String(e instanceof Error ? e.message : e)
+      .split('\n')[0]
+      .slice(0, 160);
     place([{ name: `${name}: not measured`, value: 'failed', target: reason, ok: false }]);
   } finally {
     clearTimeout(timer);
@@ -391,71 +466,148 @@ rows.push({
   target: '170 KB',
   ok: js.gzip <= jsBudgetBytes,
 });
-rows.push({ name: `start-up chunk preloaded beside it, gzip (${js.startupFiles} file${js.startupFiles === 1 ? '' : 's'})`, value: fmtKb(js.startupGzip), target: 'reported' });
+rows.push({
+  name: `start-up chunk preloaded beside it, gzip (${js.startupFiles} file${js.startupFiles === 1 ? '' : 's'})`,
+  value: fmtKb(js.startupGzip),
+  target: 'reported',
+});
 
 const icons = tsxJson([
   '--input-type=module',
   '-e',
   "import('./scripts/vite/icon_paths.ts').then((m) => { const text = JSON.stringify(m.iconPaths(m.scanIconNames([process.cwd() + '/src']))); console.log(JSON.stringify({ count: Object.keys(JSON.parse(text)).length, bytes: Buffer.byteLength(text) })); })",
 ]);
-rows.push({ name: `icon payload (${icons.count} SVG outlines, uncompressed)`, value: fmtKb(icons.bytes), target: 'at most 100 KB', ok: icons.bytes <= iconBudgetBytes });
+rows.push({
+  name: `icon payload (${icons.count} SVG outlines, uncompressed)`,
+  value: fmtKb(icons.bytes),
+  target: 'at most 100 KB',
+  ok: icons.bytes <= iconBudgetBytes,
+});
 
 const standin = await startStandin({ port: 0, control: false });
 try {
   // Lighthouse and the start-up lead the table.
   const leading = [];
   const lead = (stepRows) => leading.push(...stepRows);
-  await measured('Lighthouse', 300_000, async (out) => {
-    const lh = await measureLighthouse(standin.url);
-    const mobile = `Lighthouse mobile, median of ${lighthouseRuns}`;
-    out.push(
-      { name: `${mobile}: performance`, value: lh.score.toFixed(2), target: 'at least 0.95', ok: lh.score >= 0.95 },
-      { name: `${mobile}: First Contentful Paint`, value: fmtMs(lh.fcp), target: 'at most 1.5 s', ok: lh.fcp <= 1500 },
-      lh.lcpOfSplash === 0
-        ? { name: `${mobile}: Largest Contentful Paint`, value: fmtMs(lh.lcp), target: 'at most 2 s', ok: lh.lcp <= 2000 }
-        : { name: `${mobile}: Largest Contentful Paint`, value: fmtMs(lh.lcp), target: `at most 2 s; in ${lh.lcpOfSplash} of ${lighthouseRuns} runs the splash, not the heading`, ok: false },
-      { name: `${mobile}: Total Blocking Time`, value: fmtMs(lh.tbt), target: 'at most 100 ms', ok: lh.tbt <= 100 },
-      { name: `${mobile}: bytes transferred`, value: fmtKb(lh.bytes), target: 'reported' },
-    );
-    console.log(`Lighthouse runs: ${lh.runs.map((r) => `${r.score.toFixed(2)} / FCP ${fmtMs(r.fcp)} / LCP ${fmtMs(r.lcp)} / TBT ${fmtMs(r.tbt)}`).join('; ')}`);
-  }, lead);
+  await measured(
+    'Lighthouse',
+    300_000,
+    async (out) => {
+      const lh = await measureLighthouse(standin.url);
+      const mobile = `Lighthouse mobile, median of ${lighthouseRuns}`;
+      out.push(
+        { name: `${mobile}: performance`, value: lh.score.toFixed(2), target: 'at least 0.95', ok: lh.score >= 0.95 },
+        {
+          name: `${mobile}: First Contentful Paint`,
+          value: fmtMs(lh.fcp),
+          target: 'at most 1.5 s',
+          ok: lh.fcp <= 1500,
+        },
+        lh.lcpOfSplash === 0
+          ? {
+              name: `${mobile}: Largest Contentful Paint`,
+              value: fmtMs(lh.lcp),
+              target: 'at most 2 s',
+              ok: lh.lcp <= 2000,
+            }
+          : {
+              name: `${mobile}: Largest Contentful Paint`,
+              value: fmtMs(lh.lcp),
+              target: `at most 2 s; in ${lh.lcpOfSplash} of ${lighthouseRuns} runs the splash, not the heading`,
+              ok: false,
+            },
+        { name: `${mobile}: Total Blocking Time`, value: fmtMs(lh.tbt), target: 'at most 100 ms', ok: lh.tbt <= 100 },
+        { name: `${mobile}: bytes transferred`, value: fmtKb(lh.bytes), target: 'reported' },
+      );
+      console.log(
+        `Lighthouse runs: ${lh.runs.map((r) => `${r.score.toFixed(2)} / FCP ${fmtMs(r.fcp)} / LCP ${fmtMs(r.lcp)} / TBT ${fmtMs(r.tbt)}`).join('; ')}`,
+      );
+    },
+    lead,
+  );
 
-  await measured('start-up', 180_000, async (out) => {
-    const { times, bytes } = await measureStartup(standin.url);
-    out.push(
-      { name: `start-up to entrance, 4x CPU throttling (median of ${runs})`, value: fmtMs(median(times)), target: 'under 1 s', ok: median(times) < startupTargetMs },
-      { name: 'bytes transferred until the entrance shows', value: fmtKb(median(bytes)), target: 'reported' },
-    );
-    console.log(`start-up runs: ${times.map(fmtMs).join(', ')}`);
-  }, lead);
+  await measured(
+    'start-up',
+    180_000,
+    async (out) => {
+      const { times, bytes } = await measureStartup(standin.url);
+      out.push(
+        {
+          name: `start-up to entrance, 4x CPU throttling (median of ${runs})`,
+          value: fmtMs(median(times)),
+          target: 'under 1 s',
+          ok: median(times) < startupTargetMs,
+        },
+        { name: 'bytes transferred until the entrance shows', value: fmtKb(median(bytes)), target: 'reported' },
+      );
+      console.log(`start-up runs: ${times.map(fmtMs).join(', ')}`);
+    },
+    lead,
+  );
   rows.unshift(...leading);
-  await measured('the service page', 180_000, async (out) => out.push(...(await benchServicePage(standin.url, chromiumPath))));
+  await measured('the service page', 180_000, async (out) =>
+    out.push(...(await benchServicePage(standin.url, chromiumPath))),
+  );
 } finally {
   await standin.stop();
 }
 const iconTable = iconTableChunkGzip(join(projectDir, 'dist'));
-rows.push({ name: 'icon-name table chunk, gzip', value: iconTable === undefined ? 'not built' : fmtKb(iconTable), target: iconTable === undefined ? 'no view loads it yet' : 'reported' });
+rows.push({
+  name: 'icon-name table chunk, gzip',
+  value: iconTable === undefined ? 'not built' : fmtKb(iconTable),
+  target: iconTable === undefined ? 'no view loads it yet' : 'reported',
+});
 
 // The worker parse runs on the API harness page, served only with the control routes on.
 const harnessStandin = await startStandin({ port: 0, control: true });
 try {
   await measured('a profile', 150_000, async (out) => {
     const profile = await measureProfile(harnessStandin.url);
-    out.push({ name: `open a profile to its cover painted, 4x CPU throttling (median of ${runs})`, value: fmtMs(median(profile.opens)), target: 'under 500 ms', ok: median(profile.opens) < profileTargetMs });
+    out.push({
+      name: `open a profile to its cover painted, 4x CPU throttling (median of ${runs})`,
+      value: fmtMs(median(profile.opens)),
+      target: 'under 500 ms',
+      ok: median(profile.opens) < profileTargetMs,
+    });
     // The long-task timing reports only tasks of 50 ms or more.
     const longest = profile.scroll.longest === 0 ? 'none of 50 ms' : fmtMs(profile.scroll.longest);
-    out.push({ name: `scroll a profile with ${profile.scroll.boxes} frosted boxes, 4x CPU throttling: longest task`, value: longest, target: 'under 50 ms', ok: profile.scroll.longest < longTaskTargetMs });
-    out.push({ name: 'scroll a profile: frames dropped (of 180)', value: String(profile.scroll.dropped), target: 'reported' });
+    out.push({
+      name: `scroll a profile with ${profile.scroll.boxes} frosted boxes, 4x CPU throttling: longest task`,
+      value: longest,
+      target: 'under 50 ms',
+      ok: profile.scroll.longest < longTaskTargetMs,
+    });
+    out.push({
+      name: 'scroll a profile: frames dropped (of 180)',
+      value: String(profile.scroll.dropped),
+      target: 'reported',
+    });
     console.log(`profile opens: ${profile.opens.map(fmtMs).join(', ')}`);
   });
   await measured('the 10,000-message conversation', 420_000, async (out) => {
     const conversation = await measureConversation(harnessStandin.url);
-    out.push({ name: `conversation of 10,000 messages: first page arrived to rows painted, 4x CPU throttling (median of ${runs})`, value: fmtMs(median(conversation.paints)), target: 'under 300 ms', ok: median(conversation.paints) < conversationPaintTargetMs });
+    out.push({
+      name: `conversation of 10,000 messages: first page arrived to rows painted, 4x CPU throttling (median of ${runs})`,
+      value: fmtMs(median(conversation.paints)),
+      target: 'under 300 ms',
+      ok: median(conversation.paints) < conversationPaintTargetMs,
+    });
     const scrolled = conversation.scroll;
     const longestScroll = scrolled.longest === 0 ? 'none of 50 ms' : fmtMs(scrolled.longest);
-    out.push({ name: `conversation: scroll ${conversation.loaded.count} messages newest to oldest (20 stretches at 2,400 px/s), 4x CPU throttling: longest task`, value: longestScroll, target: 'under 50 ms', ok: scrolled.longest < longTaskTargetMs && scrolled.reachedOldest });
-    out.push({ name: `conversation: scroll newest to oldest: frames dropped (of ${scrolled.frames})`, value: String(scrolled.dropped), target: 'reported' });
-    console.log(`conversation paints: ${conversation.paints.map(fmtMs).join(', ')}; all pages loaded in ${fmtMs(conversation.loaded.ms)}`);
+    out.push({
+      name: `conversation: scroll ${conversation.loaded.count} messages newest to oldest (20 stretches at 2,400 px/s), 4x CPU throttling: longest task`,
+      value: longestScroll,
+      target: 'under 50 ms',
+      ok: scrolled.longest < longTaskTargetMs && scrolled.reachedOldest,
+    });
+    out.push({
+      name: `conversation: scroll newest to oldest: frames dropped (of ${scrolled.frames})`,
+      value: String(scrolled.dropped),
+      target: 'reported',
+    });
+    console.log(
+      `conversation paints: ${conversation.paints.map(fmtMs).join(', ')}; all pages loaded in ${fmtMs(conversation.loaded.ms)}`,
+    );
   });
   await measured('the live conversation', 300_000, async (out) => {
     const live = await measureConversationLive(harnessStandin.url, chromiumPath);
@@ -468,91 +620,280 @@ try {
   });
   await measured('the worker parse', 120_000, async (out) => {
     const parse = await measureWorkerParse(harnessStandin.url);
-    out.push({ name: 'parse 1 MB answer in the worker: longest main-thread task', value: fmtMs(parse.longestTaskMs), target: 'under 10 ms', ok: parse.longestTaskMs < 10 });
+    out.push({
+      name: 'parse 1 MB answer in the worker: longest main-thread task',
+      value: fmtMs(parse.longestTaskMs),
+      target: 'under 10 ms',
+      ok: parse.longestTaskMs < 10,
+    });
     out.push({ name: 'parse 1 MB answer in the worker: total', value: fmtMs(parse.totalMs), target: 'reported' });
-    for (const [name, timing] of [['a 100-message conversation page', parse.messages.conversation], ['a 1 MB GetChats answer', parse.messages.chats]]) {
-      out.push({ name: `messages: parse ${name} in the worker: longest main-thread task`, value: fmtMs(timing.longestTaskMs), target: 'under 50 ms', ok: timing.longestTaskMs < 50 });
-      out.push({ name: `messages: parse ${name} in the worker: total`, value: fmtMs(timing.totalMs), target: 'reported' });
+    for (const [name, timing] of [
+      ['a 100-message conversation page', parse.messages.conversation],
+      ['a 1 MB GetChats answer', parse.messages.chats],
+    ]) {
+      out.push({
+        name: `messages: parse ${name} in the worker: longest main-thread task`,
+        value: fmtMs(timing.longestTaskMs),
+        target: 'under 50 ms',
+        ok: timing.longestTaskMs < 50,
+      });
+      out.push({
+        name: `messages: parse ${name} in the worker: total`,
+        value: fmtMs(timing.totalMs),
+        target: 'reported',
+      });
     }
-    out.push({ name: `home feed: parse a ${fmtKb(parse.home.bytes)} GetHome answer (${parse.home.blocks} blocks) in the worker: longest main-thread task`, value: fmtMs(parse.home.longestTaskMs), target: 'under 50 ms', ok: parse.home.longestTaskMs < 50 });
-    out.push({ name: 'home feed: parse a 1 MB GetHome answer in the worker: total', value: fmtMs(parse.home.totalMs), target: 'reported' });
+    out.push({
+      name: `home feed: parse a ${fmtKb(parse.home.bytes)} GetHome answer (${parse.home.blocks} blocks) in the worker: longest main-thread task`,
+      value: fmtMs(parse.home.longestTaskMs),
+      target: 'under 50 ms',
+      ok: parse.home.longestTaskMs < 50,
+    });
+    out.push({
+      name: 'home feed: parse a 1 MB GetHome answer in the worker: total',
+      value: fmtMs(parse.home.totalMs),
+      target: 'reported',
+    });
   });
   await measured('the places guide map answer', 120_000, async (out) => {
     const places = await measureRavevPlacesParse(harnessStandin.url, chromiumPath);
     const size = `${placesAnswerSize.pins.toLocaleString('en')} pins, ${placesAnswerSize.places} places, ${placesAnswerSize.events} events`;
-    out.push({ name: `places guide: parse a ${fmtKb(places.bytes)} GetPlacesV2 answer (${size}) in the worker: longest main-thread task`, value: fmtMs(places.longestTaskMs), target: 'no task over 50 ms', ok: places.longestTaskMs <= 50 });
-    out.push({ name: 'places guide: parse the GetPlacesV2 answer in the worker: total', value: fmtMs(places.totalMs), target: 'reported' });
+    out.push({
+      name: `places guide: parse a ${fmtKb(places.bytes)} GetPlacesV2 answer (${size}) in the worker: longest main-thread task`,
+      value: fmtMs(places.longestTaskMs),
+      target: 'no task over 50 ms',
+      ok: places.longestTaskMs <= 50,
+    });
+    out.push({
+      name: 'places guide: parse the GetPlacesV2 answer in the worker: total',
+      value: fmtMs(places.totalMs),
+      target: 'reported',
+    });
   });
   await measured('the places guide venue record', 120_000, async (out) => {
     const venue = await measureRavevPlaceDetailsParse(harnessStandin.url, chromiumPath);
     const size = `${venue.photos} photos, ${venue.offers} offers, a question of ${venue.chips} chips`;
-    out.push({ name: `places guide: parse the largest seeded venue record (${fmtKb(venue.bytes)}: ${size}) in the worker: total (median of 5)`, value: fmtMs(venue.totalMs), target: 'under 5 ms', ok: venue.totalMs < 5 });
-    out.push({ name: 'places guide: parse the venue record in the worker: longest main-thread task', value: fmtMs(venue.longestTaskMs), target: 'reported' });
+    out.push({
+      name: `places guide: parse the largest seeded venue record (${fmtKb(venue.bytes)}: ${size}) in the worker: total (median of 5)`,
+      value: fmtMs(venue.totalMs),
+      target: 'under 5 ms',
+      ok: venue.totalMs < 5,
+    });
+    out.push({
+      name: 'places guide: parse the venue record in the worker: longest main-thread task',
+      value: fmtMs(venue.longestTaskMs),
+      target: 'reported',
+    });
   });
   await measured('the places guide markers', 120_000, async (out) => {
     const markers = await measureRavevMarkers(harnessStandin.url, chromiumPath);
-    out.push({ name: 'places guide: pin labels for 300 pins', value: fmtMs(markers.labels300Ms), target: 'under 16 ms', ok: markers.labels300Ms < 16 });
-    out.push({ name: 'places guide: pin labels for 1,000 pins', value: fmtMs(markers.labels1000Ms), target: 'reported' });
-    out.push({ name: 'places guide: build the marker elements of 300 pins', value: fmtMs(markers.markers300Ms), target: 'under 16 ms', ok: markers.markers300Ms < 16 });
+    out.push({
+      name: 'places guide: pin labels for 300 pins',
+      value: fmtMs(markers.labels300Ms),
+      target: 'under 16 ms',
+      ok: markers.labels300Ms < 16,
+    });
+    out.push({
+      name: 'places guide: pin labels for 1,000 pins',
+      value: fmtMs(markers.labels1000Ms),
+      target: 'reported',
+    });
+    out.push({
+      name: 'places guide: build the marker elements of 300 pins',
+      value: fmtMs(markers.markers300Ms),
+      target: 'under 16 ms',
+      ok: markers.markers300Ms < 16,
+    });
   });
   await measured('the home feed scroll', 180_000, async (out) => {
     const home = await measureHomeFeed(harnessStandin.url, chromiumPath);
-    out.push({ name: `home feed: scroll ${2 * homeBlocksPerPage} blocks (pages 0 and 1, ${home.rows} drawn), 4x CPU: longest task`, value: fmtMs(home.longestTaskMs), target: 'no task over 50 ms', ok: home.longestTaskMs <= 50 });
-    out.push({ name: 'home feed: scroll 40 blocks: long tasks, dropped frames', value: `${home.longTasks}, ${home.dropped} of ${home.frames + home.dropped}`, target: 'reported' });
+    out.push({
+      name: `home feed: scroll ${2 * homeBlocksPerPage} blocks (pages 0 and 1, ${home.rows} drawn), 4x CPU: longest task`,
+      value: fmtMs(home.longestTaskMs),
+      target: 'no task over 50 ms',
+      ok: home.longestTaskMs <= 50,
+    });
+    out.push({
+      name: 'home feed: scroll 40 blocks: long tasks, dropped frames',
+      value: `${home.longTasks}, ${home.dropped} of ${home.frames + home.dropped}`,
+      target: 'reported',
+    });
   });
   await measured('the service editor', 180_000, async (out) => {
     const editor = await measureEditor(harnessStandin.url, chromiumPath);
     const renders = (region) => editor.typing.regions[region] ?? 0;
-    out.push({ name: `service editor: type ${editor.typedLength} title characters, 4x CPU: renders of the chip rows`, value: String(renders('chip rows')), target: 'none', ok: renders('chip rows') === 0 });
-    out.push({ name: 'service editor: type the title: renders of the title row, the rewrite bar, anything else', value: `${renders('title row')}, ${renders('rewrite bar')}, ${renders('other')}`, target: 'only the first two', ok: renders('other') === 0 });
-    out.push({ name: 'service editor: type the title, 4x CPU: longest task', value: fmtMs(editor.typing.longestTaskMs), target: 'no task over 50 ms', ok: editor.typing.longestTaskMs <= 50 });
-    out.push({ name: `service editor: languages sheet (${editor.languages.rows} rows) opens with its first ${editor.languages.firstRows} drawn, 4x CPU`, value: fmtMs(editor.languages.openMs), target: 'under 150 ms', ok: editor.languages.openMs < 150 });
-    out.push({ name: 'service editor: languages sheet scrolled down and back, 4x CPU: longest task', value: fmtMs(editor.languages.scrollLongestTaskMs), target: 'no task over 50 ms', ok: editor.languages.scrollLongestTaskMs <= 50 });
-    out.push({ name: `service editor: drag the first of ${editor.drag.entries} contact rows below the last (to place ${editor.drag.movedTo + 1}), 4x CPU: longest task`, value: fmtMs(editor.drag.longestTaskMs), target: 'no task over 50 ms', ok: editor.drag.longestTaskMs <= 50 });
-    console.log(`editor long tasks: typing ${editor.typing.longTasks}; languages scroll ${editor.languages.scrollLongTasks} in ${editor.languages.scrollFrames} frames; drag ${editor.drag.whileDragging.count} while moving (longest ${fmtMs(editor.drag.whileDragging.longestTaskMs)}), ${editor.drag.onDrop.count} on the drop (longest ${fmtMs(editor.drag.onDrop.longestTaskMs)})`);
+    out.push({
+      name: `service editor: type ${editor.typedLength} title characters, 4x CPU: renders of the chip rows`,
+      value: String(renders('chip rows')),
+      target: 'none',
+      ok: renders('chip rows') === 0,
+    });
+    out.push({
+      name: 'service editor: type the title: renders of the title row, the rewrite bar, anything else',
+      value: `${renders('title row')}, ${renders('rewrite bar')}, ${renders('other')}`,
+      target: 'only the first two',
+      ok: renders('other') === 0,
+    });
+    out.push({
+      name: 'service editor: type the title, 4x CPU: longest task',
+      value: fmtMs(editor.typing.longestTaskMs),
+      target: 'no task over 50 ms',
+      ok: editor.typing.longestTaskMs <= 50,
+    });
+    out.push({
+      name: `service editor: languages sheet (${editor.languages.rows} rows) opens with its first ${editor.languages.firstRows} drawn, 4x CPU`,
+      value: fmtMs(editor.languages.openMs),
+      target: 'under 150 ms',
+      ok: editor.languages.openMs < 150,
+    });
+    out.push({
+      name: 'service editor: languages sheet scrolled down and back, 4x CPU: longest task',
+      value: fmtMs(editor.languages.scrollLongestTaskMs),
+      target: 'no task over 50 ms',
+      ok: editor.languages.scrollLongestTaskMs <= 50,
+    });
+    out.push({
+      name: `service editor: drag the first of ${editor.drag.entries} contact rows below the last (to place ${editor.drag.movedTo + 1}), 4x CPU: longest task`,
+      value: fmtMs(editor.drag.longestTaskMs),
+      target: 'no task over 50 ms',
+      ok: editor.drag.longestTaskMs <= 50,
+    });
+    console.log(
+      `editor long tasks: typing ${editor.typing.longTasks}; languages scroll ${editor.languages.scrollLongTasks} in ${editor.languages.scrollFrames} frames; drag ${editor.drag.whileDragging.count} while moving (longest ${fmtMs(editor.drag.whileDragging.longestTaskMs)}), ${editor.drag.onDrop.count} on the drop (longest ${fmtMs(editor.drag.onDrop.longestTaskMs)})`,
+    );
   });
   await measured('the discover grid', 300_000, async (out) => {
     const discover = await measureDiscover(harnessStandin.url, chromiumPath);
     const firstRow = median(discover.firstRow);
-    out.push({ name: 'discover: first build to first grid row (Nearest), 4x CPU', value: fmtMs(firstRow), target: 'under 500 ms', ok: firstRow < 500 });
+    out.push({
+      name: 'discover: first build to first grid row (Nearest), 4x CPU',
+      value: fmtMs(firstRow),
+      target: 'under 500 ms',
+      ok: firstRow < 500,
+    });
     const { scroll } = discover;
-    out.push({ name: `discover: scroll a 2,000-user grid (${scroll.rows} rows), 4x CPU: longest task`, value: fmtMs(scroll.longestTaskMs), target: 'no task over 50 ms', ok: scroll.longestTaskMs <= 50 });
-    out.push({ name: 'discover: scroll a 2,000-user grid: dropped frames', value: `${scroll.dropped} of ${scroll.frames + scroll.dropped}`, target: 'reported' });
+    out.push({
+      name: `discover: scroll a 2,000-user grid (${scroll.rows} rows), 4x CPU: longest task`,
+      value: fmtMs(scroll.longestTaskMs),
+      target: 'no task over 50 ms',
+      ok: scroll.longestTaskMs <= 50,
+    });
+    out.push({
+      name: 'discover: scroll a 2,000-user grid: dropped frames',
+      value: `${scroll.dropped} of ${scroll.frames + scroll.dropped}`,
+      target: 'reported',
+    });
     const { deck } = discover;
-    out.push({ name: 'discover: swipe the horoscope deck 20 times, 4x CPU: longest task', value: fmtMs(deck.longestTaskMs), target: 'no task over 50 ms', ok: deck.longestTaskMs <= 50 });
-    out.push({ name: 'discover: swipe the horoscope deck: dropped frames', value: `${deck.dropped} of ${deck.frames + deck.dropped}`, target: 'reported' });
-    console.log(`discover first-row runs: ${discover.firstRow.map(fmtMs).join(', ')}; long tasks while scrolling: ${scroll.longTasks}`);
+    out.push({
+      name: 'discover: swipe the horoscope deck 20 times, 4x CPU: longest task',
+      value: fmtMs(deck.longestTaskMs),
+      target: 'no task over 50 ms',
+      ok: deck.longestTaskMs <= 50,
+    });
+    out.push({
+      name: 'discover: swipe the horoscope deck: dropped frames',
+      value: `${deck.dropped} of ${deck.frames + deck.dropped}`,
+      target: 'reported',
+    });
+    console.log(
+      `discover first-row runs: ${discover.firstRow.map(fmtMs).join(', ')}; long tasks while scrolling: ${scroll.longTasks}`,
+    );
   });
   await measured('the inbox scroll', 200_000, async (out) => {
     const inbox = await measureChat(harnessStandin.url, chromiumPath);
-    if (inbox.notMeasured) out.push({ name: 'inbox: scroll a 1,000-row inbox at 2,400 px/s, 4x CPU: longest task', value: 'not measured', target: inbox.notMeasured, ok: false });
+    if (inbox.notMeasured)
+      out.push({
+        name: 'inbox: scroll a 1,000-row inbox at 2,400 px/s, 4x CPU: longest task',
+        value: 'not measured',
+        target: inbox.notMeasured,
+        ok: false,
+      });
     else {
-      out.push({ name: `inbox: scroll a 1,000-row inbox (${inbox.rows} rows) at 2,400 px/s, 4x CPU: longest task`, value: fmtMs(inbox.longestTaskMs), target: 'no task over 50 ms', ok: inbox.longestTaskMs <= 50 });
-      out.push({ name: 'inbox: scroll a 1,000-row inbox: long tasks, dropped frames', value: `${inbox.longTasks}, ${inbox.dropped} of ${inbox.frames + inbox.dropped}`, target: 'reported' });
+      out.push({
+        name: `inbox: scroll a 1,000-row inbox (${inbox.rows} rows) at 2,400 px/s, 4x CPU: longest task`,
+        value: fmtMs(inbox.longestTaskMs),
+        target: 'no task over 50 ms',
+        ok: inbox.longestTaskMs <= 50,
+      });
+      out.push({
+        name: 'inbox: scroll a 1,000-row inbox: long tasks, dropped frames',
+        value: `${inbox.longTasks}, ${inbox.dropped} of ${inbox.frames + inbox.dropped}`,
+        target: 'reported',
+      });
     }
   });
   await measured('the profile paging', 240_000, async (out) => {
     const paging = await measureProfilePaging(harnessStandin.url, chromiumPath);
     const swipeToPaint = median(paging.painted);
-    out.push({ name: `profile paging through ${pagedProfiles} users, 4x CPU: swipe end to next profile painted (median)`, value: fmtMs(swipeToPaint), target: 'under 300 ms', ok: swipeToPaint < 300 });
-    out.push({ name: 'profile paging: profile contents mounted at once', value: String(paging.maxMounted), target: 'one', ok: paging.maxMounted <= 1 });
-    out.push({ name: 'profile paging: longest main-thread task', value: fmtMs(paging.longestTaskMs), target: 'under 50 ms', ok: paging.longestTaskMs < 50 });
+    out.push({
+      name: `profile paging through ${pagedProfiles} users, 4x CPU: swipe end to next profile painted (median)`,
+      value: fmtMs(swipeToPaint),
+      target: 'under 300 ms',
+      ok: swipeToPaint < 300,
+    });
+    out.push({
+      name: 'profile paging: profile contents mounted at once',
+      value: String(paging.maxMounted),
+      target: 'one',
+      ok: paging.maxMounted <= 1,
+    });
+    out.push({
+      name: 'profile paging: longest main-thread task',
+      value: fmtMs(paging.longestTaskMs),
+      target: 'under 50 ms',
+      ok: paging.longestTaskMs < 50,
+    });
   });
   await measured('the gallery viewer', 150_000, async (out) => {
     const gallery = await measureGallery(harnessStandin.url, chromiumPath);
-    out.push({ name: `gallery, 4x CPU throttling: tap to first page shown, less the ${showPagesAfterMs} ms hold`, value: fmtMs(gallery.tapToFirstPageMs), target: 'under 150 ms', ok: gallery.tapToFirstPageMs < 150 });
-    out.push({ name: `gallery: paging through ${galleryItems} photos, most pages mounted`, value: String(gallery.maxMounted), target: 'at most 3', ok: gallery.maxMounted <= 3 });
-    out.push({ name: `gallery: paging through ${galleryItems} photos, longest main-thread task`, value: fmtMs(gallery.longestTaskMs), target: 'under 50 ms', ok: gallery.longestTaskMs < 50 });
+    out.push({
+      name: `gallery, 4x CPU throttling: tap to first page shown, less the ${showPagesAfterMs} ms hold`,
+      value: fmtMs(gallery.tapToFirstPageMs),
+      target: 'under 150 ms',
+      ok: gallery.tapToFirstPageMs < 150,
+    });
+    out.push({
+      name: `gallery: paging through ${galleryItems} photos, most pages mounted`,
+      value: String(gallery.maxMounted),
+      target: 'at most 3',
+      ok: gallery.maxMounted <= 3,
+    });
+    out.push({
+      name: `gallery: paging through ${galleryItems} photos, longest main-thread task`,
+      value: fmtMs(gallery.longestTaskMs),
+      target: 'under 50 ms',
+      ok: gallery.longestTaskMs < 50,
+    });
   });
   await measured('the photo crop', 120_000, async (out) => {
     const crop = await measureCrop(harnessStandin.url, chromiumPath);
-    out.push({ name: `media: crop and encode a 12-megapixel photo (to ${crop.width} x ${crop.height}, ${fmtMs(crop.totalMs)}), longest main-thread task`, value: fmtMs(crop.longestTaskMs), target: `under ${cropLongTaskTargetMs} ms`, ok: crop.longestTaskMs < cropLongTaskTargetMs });
+    out.push({
+      name: `media: crop and encode a 12-megapixel photo (to ${crop.width} x ${crop.height}, ${fmtMs(crop.totalMs)}), longest main-thread task`,
+      value: fmtMs(crop.longestTaskMs),
+      target: `under ${cropLongTaskTargetMs} ms`,
+      ok: crop.longestTaskMs < cropLongTaskTargetMs,
+    });
   });
   await measured('the own gallery', 150_000, async (out) => {
     const own = await measureOwnGallery(harnessStandin.url, chromiumPath);
-    out.push({ name: `own gallery of ${ownGalleryItems} items, 4x CPU: the answer to every tile drawn`, value: fmtMs(own.afterAnswerMs), target: 'under 400 ms', ok: own.afterAnswerMs < 400 });
-    out.push({ name: 'own gallery: a drag across the grid, longest main-thread task', value: fmtMs(own.longestTaskMs), target: 'no task over 50 ms', ok: own.longestTaskMs <= 50 });
-    out.push({ name: 'own gallery: videos playing before a tap', value: String(own.playingVideos), target: 'none', ok: own.playingVideos === 0 });
+    out.push({
+      name: `own gallery of ${ownGalleryItems} items, 4x CPU: the answer to every tile drawn`,
+      value: fmtMs(own.afterAnswerMs),
+      target: 'under 400 ms',
+      ok: own.afterAnswerMs < 400,
+    });
+    out.push({
+      name: 'own gallery: a drag across the grid, longest main-thread task',
+      value: fmtMs(own.longestTaskMs),
+      target: 'no task over 50 ms',
+      ok: own.longestTaskMs <= 50,
+    });
+    out.push({
+      name: 'own gallery: videos playing before a tap',
+      value: String(own.playingVideos),
+      target: 'none',
+      ok: own.playingVideos === 0,
+    });
   });
 } finally {
   await harnessStandin.stop();
@@ -568,28 +909,46 @@ if (existsSync(join(projectDir, 'scripts/bench_core.ts'))) {
 try {
   const snippet = "import('./scripts/bench_api.ts').then(async (m) => console.log(JSON.stringify(await m.benchApi())))";
   for (const [name, rate] of Object.entries(tsxJson(['--input-type=module', '-e', snippet]))) {
-    rows.push({ name: `API: ${name}`, value: `${Math.round(Number(rate))}/s`, target: 'over 20,000/s', ok: Number(rate) > 20000 });
+    rows.push({
+      name: `API: ${name}`,
+      value: `${Math.round(Number(rate))}/s`,
+      target: 'over 20,000/s',
+      ok: Number(rate) > 20000,
+    });
   }
 } catch (e) {
   rows.push({ name: 'API benchmark', value: 'failed', target: String(e).split('\n')[0], ok: false });
 }
 try {
-  const snippet = "import('./scripts/bench_ravev.ts').then(async (m) => console.log(JSON.stringify(await m.benchRavevParameters())))";
+  const snippet =
+    "import('./scripts/bench_ravev.ts').then(async (m) => console.log(JSON.stringify(await m.benchRavevParameters())))";
   for (const [name, rate] of Object.entries(tsxJson(['--input-type=module', '-e', snippet]))) {
-    rows.push({ name: `places guide: ${name} (10,000 sets)`, value: `${Math.round(Number(rate))}/s`, target: 'over 20,000/s', ok: Number(rate) > 20000 });
+    rows.push({
+      name: `places guide: ${name} (10,000 sets)`,
+      value: `${Math.round(Number(rate))}/s`,
+      target: 'over 20,000/s',
+      ok: Number(rate) > 20000,
+    });
   }
 } catch (e) {
-  rows.push({ name: 'places guide parameters benchmark', value: 'failed', target: String(e).split('\n')[0], ok: false });
+  rows.push({
+    name: 'places guide parameters benchmark',
+    value: 'failed',
+    target: String(e).split('\n')[0],
+    ok: false,
+  });
 }
 try {
-  const snippet = "import('./scripts/bench_messages.ts').then(async (m) => console.log(JSON.stringify(await m.benchMessages())))";
+  const snippet =
+    "import('./scripts/bench_messages.ts').then(async (m) => console.log(JSON.stringify(await m.benchMessages())))";
   addResultRows('messages, in Node: ', tsxJson(['--input-type=module', '-e', snippet]));
 } catch (e) {
   rows.push({ name: 'messages benchmark', value: 'failed', target: String(e).split('\n')[0], ok: false });
 }
 if (existsSync(join(projectDir, 'scripts/l10n/bench.ts'))) {
   try {
-    const snippet = "import('./scripts/l10n/bench.ts').then(async (m) => console.log(JSON.stringify(await m.benchL10n())))";
+    const snippet =
+      "import('./scripts/l10n/bench.ts').then(async (m) => console.log(JSON.stringify(await m.benchL10n())))";
     addResultRows('l10n: ', tsxJson(['--input-type=module', '-e', snippet]));
   } catch (e) {
     rows.push({ name: 'l10n benchmark', value: 'failed', target: String(e).split('\n')[0], ok: false });

@@ -17,7 +17,9 @@ import { correctedClock } from '../src/util/corrected_time';
 export function benchTable(): SigningKeyTable {
   const key = new Uint8Array(32).map((_, i) => i);
   const iv = new Uint8Array(16).map((_, i) => 255 - i);
-  const encryptedKeys = Array.from({ length: 16 }, (_, i) => btoa(String.fromCharCode(...cbc(key, iv).encrypt(utf8ToBytes(`bench-signing-key-${i}-not-a-secret`)))));
+  const encryptedKeys = Array.from({ length: 16 }, (_, i) =>
+    btoa(String.fromCharCode(...cbc(key, iv).encrypt(utf8ToBytes(`bench-signing-key-${i}-not-a-secret`)))),
+  );
   return { encryptedKeys, keyCount: 16, aesKeyHex: bytesToHex(key), aesIvHex: bytesToHex(iv) };
 }
 
@@ -26,22 +28,53 @@ export async function benchApi(): Promise<Record<string, number>> {
   setPlatform(p);
   const previous = setLocator(new Locator());
   try {
-    const storage = locator().put(StorageService, new StorageService({ container: await initKeyValueContainer(p), mirror: { syncLocalStorageOutoing: async () => {} } }));
+    const storage = locator().put(
+      StorageService,
+      new StorageService({
+        container: await initKeyValueContainer(p),
+        mirror: { syncLocalStorageOutoing: async () => {} },
+      }),
+    );
     await storage.putValue('accountUserId', 123456);
     await storage.putValue('accountSudid', 'bench-sudid-0123456789abcdef');
     await storage.putValue('systemServerLocalTimestampDifference', 1000);
     const trace = async () => true;
     const clock = correctedClock(storage, p.clock);
-    const device = locator().put(DeviceInfoService, new DeviceInfoService({ facts: browserDeviceFacts, storage, talkback: { isTalkbackOnAndroidOnly: async () => false }, trace }));
+    const device = locator().put(
+      DeviceInfoService,
+      new DeviceInfoService({
+        facts: browserDeviceFacts,
+        storage,
+        talkback: { isTalkbackOnAndroidOnly: async () => false },
+        trace,
+      }),
+    );
     const app = locator().put(
       AppInfoService,
       new AppInfoService(
-        { storage, device, links: browserLinks, saveSettingsScreenData: async () => {}, trace, packageInfo: async () => ({ version: '21.0.0', build: '1', packageName: 'bench' }) },
+        {
+          storage,
+          device,
+          links: browserLinks,
+          saveSettingsScreenData: async () => {},
+          trace,
+          packageInfo: async () => ({ version: '21.0.0', build: '1', packageName: 'bench' }),
+        },
         { productWord: 'Zela' },
       ),
     );
-    const api = { updateTwoWayFilter: async () => undefined, updateAccount: async () => undefined, updateUserSettingsUltra: async () => undefined };
-    const account = locator().put(AccountInfoService, new AccountInfoService({ storage, api, androidId: async () => undefined, launcherIcons: unsupportedLauncherIcons, clock }, { productWord: 'Zela' }));
+    const api = {
+      updateTwoWayFilter: async () => undefined,
+      updateAccount: async () => undefined,
+      updateUserSettingsUltra: async () => undefined,
+    };
+    const account = locator().put(
+      AccountInfoService,
+      new AccountInfoService(
+        { storage, api, androidId: async () => undefined, launcherIcons: unsupportedLauncherIcons, clock },
+        { productWord: 'Zela' },
+      ),
+    );
     await new Promise((resolve) => setTimeout(resolve, 0));
 
     const sources = { storage, clock, app, device, account, signer: new ZelxSignature(benchTable()) };

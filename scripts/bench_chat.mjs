@@ -9,7 +9,11 @@ const ana = { email: 'ana@zela.example', password: 'ana-password' };
 export const inboxSize = 1000;
 
 async function control(base, route, body) {
-  const reply = await fetch(new URL(`control/${route}`, base), { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
+  const reply = await fetch(new URL(`control/${route}`, base), {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
   if (!reply.ok) throw new Error(`control ${route}: ${reply.status} ${await reply.text()}`);
 }
 
@@ -50,14 +54,24 @@ function chatsPage(request) {
   const after = fields.AfterTimeMs === '' ? Infinity : Number(fields.AfterTimeMs);
   const rows = Array.from({ length: inboxSize }, (_, i) => chatRow(i)).filter((r) => r.DtSentMs < after);
   const page = rows.slice(0, fields.HowMany);
-  return { Success: true, ErrorMessage: '', Debug: '', ChatMessages: page, DidReachEnd: rows.length <= fields.HowMany, UnreadCount: 250 };
+  return {
+    Success: true,
+    ErrorMessage: '',
+    Debug: '',
+    ChatMessages: page,
+    DidReachEnd: rows.length <= fields.HowMany,
+    UnreadCount: 250,
+  };
 }
 
 async function signIn(page) {
   await page.getByRole('button', { name: /log in/i }).click();
   await page.getByLabel('Email').fill(ana.email);
   await page.getByLabel('Password').fill(ana.password);
-  await page.getByRole('main', { name: 'Log in' }).getByRole('button', { name: /^log in$/i }).click();
+  await page
+    .getByRole('main', { name: 'Log in' })
+    .getByRole('button', { name: /^log in$/i })
+    .click();
   await page.getByRole('button', { name: /next/i }).click();
   await page.getByRole('button', { name: /accept/i }).click();
   const discover = page.getByRole('main', { name: 'Discover' });
@@ -71,11 +85,27 @@ async function signIn(page) {
 export async function measureChat(url, chromiumPath) {
   await control(url, 'reset', {});
   await control(url, 'auth-user', ana);
-  const browser = await chromium.launch({ executablePath: chromiumPath, headless: true, args: ['--disable-background-networking', '--disable-component-update', '--no-first-run'] });
+  const browser = await chromium.launch({
+    executablePath: chromiumPath,
+    headless: true,
+    args: ['--disable-background-networking', '--disable-component-update', '--no-first-run'],
+  });
   try {
-    const context = await browser.newContext({ ...devices['Pixel 7'], permissions: ['geolocation'], geolocation: { latitude: 41.3874, longitude: 2.1686 } });
+    const context = await browser.newContext({
+      ...devices['Pixel 7'],
+      permissions: ['geolocation'],
+      geolocation: { latitude: 41.3874, longitude: 2.1686 },
+    });
     const page = await context.newPage();
-    await page.route((u) => u.pathname.endsWith('/GetChats'), (route) => route.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify(chatsPage(route.request())) }));
+    await page.route(
+      (u) => u.pathname.endsWith('/GetChats'),
+      (route) =>
+        route.fulfill({
+          status: 200,
+          contentType: 'application/json',
+          body: JSON.stringify(chatsPage(route.request())),
+        }),
+    );
     await page.goto(url);
     await signIn(page);
     // The onboarding's last step may still replace the stack with the discover screen just after
@@ -93,10 +123,29 @@ export async function measureChat(url, chromiumPath) {
     await page.waitForTimeout(500);
     page.on('crash', () => console.error('inbox bench: the page crashed'));
     // A scroll that never reaches the end is reported as not measured rather than holding the bench.
-    const limit = new Promise((resolve) => setTimeout(() => resolve({ longestTaskMs: Number.NaN, longTasks: 0, dropped: 0, frames: 0, rows: 0, notMeasured: 'the end not reached within 120 s' }), 120_000));
+    const limit = new Promise((resolve) =>
+      setTimeout(
+        () =>
+          resolve({
+            longestTaskMs: Number.NaN,
+            longTasks: 0,
+            dropped: 0,
+            frames: 0,
+            rows: 0,
+            notMeasured: 'the end not reached within 120 s',
+          }),
+        120_000,
+      ),
+    );
     // At a finger's pace (2,400 px/s whatever the frame rate), until the end has held for three
     // seconds with nothing more coming.
-    const scroll = page.evaluate(scrollToEnd, { selector: '[data-chat-list]', pxPerSecond: 2400, holdMs: 3000, indexSelector: 'li', indexAttribute: 'aria-setsize' });
+    const scroll = page.evaluate(scrollToEnd, {
+      selector: '[data-chat-list]',
+      pxPerSecond: 2400,
+      holdMs: 3000,
+      indexSelector: 'li',
+      indexAttribute: 'aria-setsize',
+    });
     return await Promise.race([scroll.then((r) => ({ ...r, rows: r.highestIndex })), limit]);
   } finally {
     await browser.close();

@@ -8,10 +8,19 @@ export const liveBatch = 50;
 const ana = { email: 'ana@zela.example', password: 'ana-password' };
 
 export async function measureConversationLive(url, chromiumPath) {
-  const browser = await chromium.launch({ executablePath: chromiumPath, headless: true, args: ['--disable-background-networking', '--disable-component-update', '--no-first-run'] });
+  const browser = await chromium.launch({
+    executablePath: chromiumPath,
+    headless: true,
+    args: ['--disable-background-networking', '--disable-component-update', '--no-first-run'],
+  });
   try {
     const pixel = devices['Pixel 7'];
-    const context = await browser.newContext({ viewport: pixel.viewport, deviceScaleFactor: pixel.deviceScaleFactor, isMobile: true, hasTouch: true });
+    const context = await browser.newContext({
+      viewport: pixel.viewport,
+      deviceScaleFactor: pixel.deviceScaleFactor,
+      isMobile: true,
+      hasTouch: true,
+    });
     const page = await context.newPage();
     await page.goto(new URL('/__api-harness/', url).toString());
     await page.evaluate(() => window.zelaApi.whenReady());

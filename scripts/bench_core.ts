@@ -1,16 +1,22 @@
 // Key-value reads and local-log appends, measured in Node (IndexedDB from fake-indexeddb).
 import 'fake-indexeddb/auto';
-import { Locator, setLocator, locator } from '../src/platform/locator';
+import { Locator, locator, setLocator } from '../src/platform/locator';
 import { createTestPlatform, setPlatform } from '../src/platform/platform';
 import { HiveService } from '../src/services/hive_service';
-import { StorageService, initKeyValueContainer } from '../src/services/storage_service';
+import { initKeyValueContainer, StorageService } from '../src/services/storage_service';
 import { correctedClock } from '../src/util/corrected_time';
 
 export async function benchCore(): Promise<Record<string, number>> {
   const p = createTestPlatform();
   setPlatform(p);
   setLocator(new Locator());
-  const storage = locator().put(StorageService, new StorageService({ container: await initKeyValueContainer(p), mirror: { syncLocalStorageOutoing: async () => {} } }));
+  const storage = locator().put(
+    StorageService,
+    new StorageService({
+      container: await initKeyValueContainer(p),
+      mirror: { syncLocalStorageOutoing: async () => {} },
+    }),
+  );
   for (let i = 0; i < 100; i++) await storage.putValue(`benchKey${i}`, i);
 
   let sink = 0;
@@ -18,7 +24,13 @@ export async function benchCore(): Promise<Record<string, number>> {
   for (let i = 0; i < 10_000; i++) sink += storage.getInt(`benchKey${i % 100}`);
   const readMs = performance.now() - readStart;
 
-  const hive = locator().put(HiveService, new HiveService({ storage, trace: async () => true, clock: correctedClock(storage, p.clock) }, { databaseName: p.boxDatabaseName }));
+  const hive = locator().put(
+    HiveService,
+    new HiveService(
+      { storage, trace: async () => true, clock: correctedClock(storage, p.clock) },
+      { databaseName: p.boxDatabaseName },
+    ),
+  );
   await hive.whenReady();
   const appendStart = performance.now();
   await Promise.all(Array.from({ length: 1000 }, (_, i) => hive.addLocalLogToBox('Bench', `Error in bench(): ${i}`)));

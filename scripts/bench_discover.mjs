@@ -10,15 +10,21 @@ const ana = { email: 'ana@zela.example', password: 'ana-password' };
 const runs = 3;
 
 export async function control(base, route, body) {
-  const reply = await fetch(new URL(`control/${route}`, base), { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
+  const reply = await fetch(new URL(`control/${route}`, base), {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
   if (!reply.ok) throw new Error(`control ${route}: ${reply.status} ${await reply.text()}`);
 }
 
 /** Records, in ms since navigation start, the first discover landmark and the first grid row. */
 function markDiscover() {
   const check = () => {
-    if (window.__discoverBuiltAt === undefined && document.querySelector('main[aria-label="Discover"]')) window.__discoverBuiltAt = performance.now();
-    if (window.__firstRowAt === undefined && document.querySelector('[data-grid="nearest"] [data-row]')) window.__firstRowAt = performance.now();
+    if (window.__discoverBuiltAt === undefined && document.querySelector('main[aria-label="Discover"]'))
+      window.__discoverBuiltAt = performance.now();
+    if (window.__firstRowAt === undefined && document.querySelector('[data-grid="nearest"] [data-row]'))
+      window.__firstRowAt = performance.now();
     return window.__firstRowAt !== undefined;
   };
   const observer = new MutationObserver(() => check() && observer.disconnect());
@@ -29,7 +35,10 @@ export async function signIn(page) {
   await page.getByRole('button', { name: /log in/i }).click();
   await page.getByLabel('Email').fill(ana.email);
   await page.getByLabel('Password').fill(ana.password);
-  await page.getByRole('main', { name: 'Log in' }).getByRole('button', { name: /^log in$/i }).click();
+  await page
+    .getByRole('main', { name: 'Log in' })
+    .getByRole('button', { name: /^log in$/i })
+    .click();
   await page.getByRole('button', { name: /next/i }).click();
   await page.getByRole('button', { name: /accept/i }).click();
   const discover = page.getByRole('main', { name: 'Discover' });
@@ -123,7 +132,11 @@ export async function measureDiscover(url, chromiumPath) {
     args: ['--disable-background-networking', '--disable-component-update', '--no-first-run'],
   });
   try {
-    const context = await browser.newContext({ ...devices['Pixel 7'], permissions: ['geolocation'], geolocation: { latitude: 41.3874, longitude: 2.1686 } });
+    const context = await browser.newContext({
+      ...devices['Pixel 7'],
+      permissions: ['geolocation'],
+      geolocation: { latitude: 41.3874, longitude: 2.1686 },
+    });
     const page = await context.newPage();
     await page.goto(url);
     await signIn(page);
@@ -139,8 +152,14 @@ export async function measureDiscover(url, chromiumPath) {
     }
     await page.waitForTimeout(500);
     // 120 px a frame; at the end for four seconds with nothing more coming, the last page is in.
-    const scroll = await page.evaluate(scrollToEnd, { selector: '[data-grid="nearest"]', pxPerFrame: 120, holdMs: 4000 });
-    const rows = await page.locator('[data-grid="nearest"]').evaluate((grid) => Math.round(grid.scrollHeight / (grid.clientWidth / 3)));
+    const scroll = await page.evaluate(scrollToEnd, {
+      selector: '[data-grid="nearest"]',
+      pxPerFrame: 120,
+      holdMs: 4000,
+    });
+    const rows = await page
+      .locator('[data-grid="nearest"]')
+      .evaluate((grid) => Math.round(grid.scrollHeight / (grid.clientWidth / 3)));
     const deck = await swipeDeck(page);
     return { firstRow, scroll: { ...scroll, rows }, deck };
   } finally {

@@ -29,7 +29,8 @@ function countRenders() {
   const walk = (next, prev) => {
     if (componentTags.has(next.tag) && (prev === null || (next.flags & PerformedWork) === PerformedWork)) add(next);
     if (prev !== null && next.child === prev.child) return;
-    for (let child = next.child; child !== null; child = child.sibling) walk(child, prev === null ? null : child.alternate);
+    for (let child = next.child; child !== null; child = child.sibling)
+      walk(child, prev === null ? null : child.alternate);
   };
   window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
     supportsFiber: true,
@@ -46,11 +47,16 @@ function countRenders() {
 
 /** The regions of the typing figure, found in the drawn editor. */
 function installRegions() {
-  const input = [...document.querySelectorAll('input')].find((i) => [...(i.labels ?? [])].some((l) => l.textContent?.trim() === 'Title'));
-  const description = [...document.querySelectorAll('textarea')].find((i) => [...(i.labels ?? [])].some((l) => l.textContent?.trim() === 'Description'));
+  const input = [...document.querySelectorAll('input')].find((i) =>
+    [...(i.labels ?? [])].some((l) => l.textContent?.trim() === 'Title'),
+  );
+  const description = [...document.querySelectorAll('textarea')].find((i) =>
+    [...(i.labels ?? [])].some((l) => l.textContent?.trim() === 'Description'),
+  );
   if (input === undefined || description === undefined) throw new Error('No title or description field');
   let titleRow = input;
-  while (titleRow.parentElement !== null && !titleRow.parentElement.contains(description)) titleRow = titleRow.parentElement;
+  while (titleRow.parentElement !== null && !titleRow.parentElement.contains(description))
+    titleRow = titleRow.parentElement;
   const bar = document.querySelector('[data-testid="rewrite-bar"]');
   window.__regionsOf = (el) => {
     if (!(el instanceof Element)) return ['other'];
@@ -63,7 +69,9 @@ function installRegions() {
 
 function longTasks() {
   window.__longTasks = [];
-  new PerformanceObserver((list) => window.__longTasks.push(...list.getEntries().map((e) => e.duration))).observe({ type: 'longtask' });
+  new PerformanceObserver((list) => window.__longTasks.push(...list.getEntries().map((e) => e.duration))).observe({
+    type: 'longtask',
+  });
 }
 const longestTask = async (page) => (await takeLongTasks(page)).longestTaskMs;
 /** The long tasks since the last call: the longest and how many. */
@@ -72,13 +80,17 @@ const takeLongTasks = (page) =>
     const tasks = window.__longTasks.splice(0);
     return { longestTaskMs: Math.max(0, ...tasks), count: tasks.length };
   });
-const frame = (page) => page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))));
+const frame = (page) =>
+  page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))));
 
 async function newDraft(page) {
   await page.goto('/');
   await page.getByRole('button', { name: /join zela/i }).click();
   await page.getByRole('main', { name: 'Built for LBTQ+ women' }).waitFor();
-  await page.waitForFunction(() => (JSON.parse(localStorage.getItem('CapacitorStorage.zelx.keyValueStore.v1') ?? '{}').accountUserId?.v ?? -1) > 0);
+  await page.waitForFunction(
+    () =>
+      (JSON.parse(localStorage.getItem('CapacitorStorage.zelx.keyValueStore.v1') ?? '{}').accountUserId?.v ?? -1) > 0,
+  );
   await page.evaluate(() => window.zelxTestEntries.openMyServicesScreen());
   const created = page.waitForResponse((r) => r.url().endsWith('/InitService'));
   await page.getByRole('main', { name: 'My services' }).getByRole('button', { name: 'New service' }).click();
@@ -104,7 +116,9 @@ async function typingFigures(page, cdp, editor) {
   const tasks = await takeLongTasks(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   // The title saved before the editor closes.
-  await page.waitForRequest((r) => r.url().endsWith('/UpdateService') && r.postDataJSON()?.Request?.TitleWillSet === true);
+  await page.waitForRequest(
+    (r) => r.url().endsWith('/UpdateService') && r.postDataJSON()?.Request?.TitleWillSet === true,
+  );
   return { regions, longestTaskMs: tasks.longestTaskMs, longTasks: tasks.count };
 }
 
@@ -119,7 +133,9 @@ async function languageFigures(page, cdp, editor) {
         const done = () => {
           const list = document.querySelector('[data-testid="languages-sheet"] ul');
           if (list === null || list.children.length === 0) return false;
-          requestAnimationFrame(() => setTimeout(() => resolve({ ms: performance.now() - start, rows: list.children.length }), 0));
+          requestAnimationFrame(() =>
+            setTimeout(() => resolve({ ms: performance.now() - start, rows: list.children.length }), 0),
+          );
           return true;
         };
         const observer = new MutationObserver(() => done() && observer.disconnect());
@@ -137,7 +153,11 @@ async function languageFigures(page, cdp, editor) {
       new Promise((resolve) => {
         const sheet = document.querySelector('[data-testid="languages-sheet"]');
         let el = sheet.querySelector('ul');
-        while (el !== null && !(el.scrollHeight > el.clientHeight + 1 && /auto|scroll/.test(getComputedStyle(el).overflowY))) el = el.parentElement;
+        while (
+          el !== null &&
+          !(el.scrollHeight > el.clientHeight + 1 && /auto|scroll/.test(getComputedStyle(el).overflowY))
+        )
+          el = el.parentElement;
         if (el === null) throw new Error('The languages sheet does not scroll');
         let direction = 1;
         let frames = 0;
@@ -155,7 +175,14 @@ async function languageFigures(page, cdp, editor) {
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   await page.getByTestId('languages-sheet').getByRole('button', { name: 'Close' }).click();
   await page.getByTestId('languages-sheet').waitFor({ state: 'detached' });
-  return { openMs: openMs.ms, rows, firstRows: openMs.rows, scrollFrames: scroll.frames, scrollLongestTaskMs: tasks.longestTaskMs, scrollLongTasks: tasks.count };
+  return {
+    openMs: openMs.ms,
+    rows,
+    firstRows: openMs.rows,
+    scrollFrames: scroll.frames,
+    scrollLongestTaskMs: tasks.longestTaskMs,
+    scrollLongTasks: tasks.count,
+  };
 }
 
 const elevenEntries = {
@@ -179,7 +206,10 @@ async function dragFigures(page, cdp, url, serviceUid) {
   await control(url, 'service-card', { serviceUid, cardType: 'contactAndLinks', payload: elevenEntries });
   // Reopened from My services, the editor reads the card with its eleven entries.
   await page.getByRole('main', { name: 'New service' }).getByRole('button', { name: 'Back' }).click();
-  await page.getByRole('main', { name: 'My services' }).getByRole('button', { name: new RegExp(`^${typed}`) }).click();
+  await page
+    .getByRole('main', { name: 'My services' })
+    .getByRole('button', { name: new RegExp(`^${typed}`) })
+    .click();
   const editor = page.getByRole('main').last();
   const entries = editor.getByRole('list', { name: 'Contact & Links' }).getByRole('listitem');
   await entries.nth(10).waitFor();
@@ -192,14 +222,18 @@ async function dragFigures(page, cdp, url, serviceUid) {
   const viewport = page.viewportSize();
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   await longestTask(page);
-  const written = page.waitForRequest((r) => r.url().endsWith('/UpsertServiceCard') && r.postDataJSON()?.Request?.CardType === 'contactAndLinks', { timeout: 20_000 });
+  const written = page.waitForRequest(
+    (r) => r.url().endsWith('/UpsertServiceCard') && r.postDataJSON()?.Request?.CardType === 'contactAndLinks',
+    { timeout: 20_000 },
+  );
   const x = from.x + from.width / 2;
   await page.mouse.move(x, from.y + from.height / 2);
   await page.mouse.down();
   const toY = Math.min(last.y + last.height * 0.75, viewport.height - 4);
   await page.mouse.move(x, toY, { steps: 40 });
   // Held at the bottom edge, the list scrolls on until the dragged row is below the last one.
-  const belowLast = () => page.evaluate((y) => document.querySelector('[data-entry="habitissimo"]').getBoundingClientRect().bottom < y, toY);
+  const belowLast = () =>
+    page.evaluate((y) => document.querySelector('[data-entry="habitissimo"]').getBoundingClientRect().bottom < y, toY);
   for (let i = 0; i < 100 && !(await belowLast()); i++) {
     await page.mouse.move(x, toY - (i % 2));
     await frame(page);
@@ -210,12 +244,22 @@ async function dragFigures(page, cdp, url, serviceUid) {
   await frame(page);
   const onDrop = await takeLongTasks(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-  return { whileDragging, onDrop, longestTaskMs: Math.max(whileDragging.longestTaskMs, onDrop.longestTaskMs), movedTo: order.indexOf('contactForm'), entries: order.length };
+  return {
+    whileDragging,
+    onDrop,
+    longestTaskMs: Math.max(whileDragging.longestTaskMs, onDrop.longestTaskMs),
+    movedTo: order.indexOf('contactForm'),
+    entries: order.length,
+  };
 }
 
 export async function measureEditor(url, chromiumPath) {
   await control(url, 'reset', {});
-  const browser = await chromium.launch({ executablePath: chromiumPath, headless: true, args: ['--disable-background-networking', '--disable-component-update', '--no-first-run'] });
+  const browser = await chromium.launch({
+    executablePath: chromiumPath,
+    headless: true,
+    args: ['--disable-background-networking', '--disable-component-update', '--no-first-run'],
+  });
   try {
     const context = await browser.newContext({ ...devices['Pixel 7'], baseURL: url });
     await context.addInitScript(countRenders);

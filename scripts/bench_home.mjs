@@ -12,9 +12,17 @@ export async function measureHomeFeed(url, chromiumPath) {
   await control(url, 'reset', {});
   await control(url, 'home-feed', { blocksPerPage: homeBlocksPerPage });
   await control(url, 'auth-user', { email: 'ana@zela.example', password: 'ana-password' });
-  const browser = await chromium.launch({ executablePath: chromiumPath, headless: true, args: ['--disable-background-networking', '--disable-component-update', '--no-first-run'] });
+  const browser = await chromium.launch({
+    executablePath: chromiumPath,
+    headless: true,
+    args: ['--disable-background-networking', '--disable-component-update', '--no-first-run'],
+  });
   try {
-    const context = await browser.newContext({ ...devices['Pixel 7'], permissions: ['geolocation'], geolocation: { latitude: 41.3874, longitude: 2.1686 } });
+    const context = await browser.newContext({
+      ...devices['Pixel 7'],
+      permissions: ['geolocation'],
+      geolocation: { latitude: 41.3874, longitude: 2.1686 },
+    });
     const page = await context.newPage();
     await page.goto(url);
     await signIn(page);
@@ -24,7 +32,13 @@ export async function measureHomeFeed(url, chromiumPath) {
     // Page 0 settled (images in, the pager idle) before the figures start.
     await page.waitForTimeout(1000);
     // 120 px a frame until the end has held for four seconds with nothing more coming.
-    const scroll = await page.evaluate(scrollToEnd, { selector: '[data-home-feed]', pxPerFrame: 120, holdMs: 4000, indexSelector: '[role="article"][data-index]', indexAttribute: 'data-index' });
+    const scroll = await page.evaluate(scrollToEnd, {
+      selector: '[data-home-feed]',
+      pxPerFrame: 120,
+      holdMs: 4000,
+      indexSelector: '[role="article"][data-index]',
+      indexAttribute: 'data-index',
+    });
     return { ...scroll, rows: scroll.highestIndex + 1 };
   } finally {
     await browser.close();

@@ -5,7 +5,11 @@ import { chromium } from 'playwright-core';
 export const cropLongTaskTargetMs = 50;
 
 export async function measureCrop(url, chromiumPath) {
-  const browser = await chromium.launch({ executablePath: chromiumPath, headless: true, args: ['--disable-background-networking', '--disable-component-update', '--no-first-run'] });
+  const browser = await chromium.launch({
+    executablePath: chromiumPath,
+    headless: true,
+    args: ['--disable-background-networking', '--disable-component-update', '--no-first-run'],
+  });
   try {
     const page = await browser.newPage();
     await page.goto(new URL('/__api-harness/', url).toString());

@@ -5,14 +5,24 @@ import { chromium } from 'playwright-core';
 export const ownGalleryItems = 20;
 
 export async function measureOwnGallery(url, chromiumPath) {
-  const browser = await chromium.launch({ executablePath: chromiumPath, headless: true, args: ['--disable-background-networking', '--disable-component-update', '--disable-gpu', '--no-first-run'] });
+  const browser = await chromium.launch({
+    executablePath: chromiumPath,
+    headless: true,
+    args: ['--disable-background-networking', '--disable-component-update', '--disable-gpu', '--no-first-run'],
+  });
   try {
-    const context = await browser.newContext({ viewport: { width: 412, height: 915 }, deviceScaleFactor: 2.6, isMobile: true });
+    const context = await browser.newContext({
+      viewport: { width: 412, height: 915 },
+      deviceScaleFactor: 2.6,
+      isMobile: true,
+    });
     const page = await context.newPage();
     await page.goto(new URL('/__api-harness/', url).toString());
     await page.evaluate(() => window.zelaApi.whenReady());
     const userId = await page.evaluate(() => window.zelaApi.initialiseAccount().then((r) => r?.userId ?? -1));
-    const fill = await page.request.post(new URL('/control/gallery-fill', url).toString(), { data: { userId, count: ownGalleryItems } });
+    const fill = await page.request.post(new URL('/control/gallery-fill', url).toString(), {
+      data: { userId, count: ownGalleryItems },
+    });
     if (!fill.ok()) throw new Error(`gallery-fill: ${fill.status()}`);
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });

@@ -7,13 +7,23 @@ import { chromium } from 'playwright-core';
 export const placesAnswerSize = { pins: 2000, places: 500, events: 100 };
 
 export async function measureRavevPlacesParse(url, chromiumPath) {
-  const browser = await chromium.launch({ executablePath: chromiumPath, headless: true, args: ['--disable-background-networking', '--disable-component-update', '--no-first-run'] });
+  const browser = await chromium.launch({
+    executablePath: chromiumPath,
+    headless: true,
+    args: ['--disable-background-networking', '--disable-component-update', '--no-first-run'],
+  });
   try {
     const page = await browser.newPage();
     await page.goto(new URL('/__ravev-harness/', url).toString());
     await page.evaluate(() => window.ravevApi.whenReady());
     const runs = [];
-    for (let i = 0; i < 3; i++) runs.push(await page.evaluate(({ pins, places, events }) => window.ravevApi.measurePlacesParse(pins, places, events), placesAnswerSize));
+    for (let i = 0; i < 3; i++)
+      runs.push(
+        await page.evaluate(
+          ({ pins, places, events }) => window.ravevApi.measurePlacesParse(pins, places, events),
+          placesAnswerSize,
+        ),
+      );
     const longestTaskMs = Math.max(...runs.map((r) => r.longestTaskMs));
     const totalMs = runs.map((r) => r.totalMs).toSorted((a, b) => a - b)[1];
     return { longestTaskMs, totalMs, bytes: runs[0].bytes, pins: runs[0].pins };
@@ -26,7 +36,11 @@ export async function measureRavevPlacesParse(url, chromiumPath) {
 export const largestVenue = { publicId: 'bcn-001', lat: 41.3874, lng: 2.1686 };
 
 export async function measureRavevPlaceDetailsParse(url, chromiumPath) {
-  const browser = await chromium.launch({ executablePath: chromiumPath, headless: true, args: ['--disable-background-networking', '--disable-component-update', '--no-first-run'] });
+  const browser = await chromium.launch({
+    executablePath: chromiumPath,
+    headless: true,
+    args: ['--disable-background-networking', '--disable-component-update', '--no-first-run'],
+  });
   try {
     const page = await browser.newPage();
     await page.goto(new URL('/__ravev-harness/', url).toString());
@@ -34,9 +48,19 @@ export async function measureRavevPlaceDetailsParse(url, chromiumPath) {
     await page.evaluate(() => window.ravevApi.openGuide());
     await page.evaluate(() => window.ravevApi.resume());
     const runs = [];
-    for (let i = 0; i < 5; i++) runs.push(await page.evaluate(({ publicId, lat, lng }) => window.ravevApi.measurePlaceDetailsParse(publicId, lat, lng), largestVenue));
+    for (let i = 0; i < 5; i++)
+      runs.push(
+        await page.evaluate(
+          ({ publicId, lat, lng }) => window.ravevApi.measurePlaceDetailsParse(publicId, lat, lng),
+          largestVenue,
+        ),
+      );
     const totals = runs.map((r) => r.totalMs).toSorted((a, b) => a - b);
-    return { ...runs[0], longestTaskMs: Math.max(...runs.map((r) => r.longestTaskMs)), totalMs: totals[Math.floor(totals.length / 2)] };
+    return {
+      ...runs[0],
+      longestTaskMs: Math.max(...runs.map((r) => r.longestTaskMs)),
+      totalMs: totals[Math.floor(totals.length / 2)],
+    };
   } finally {
     await browser.close();
   }

@@ -5,12 +5,20 @@ import { chromium } from 'playwright-core';
 const median = (values) => values.toSorted((a, b) => a - b)[Math.floor(values.length / 2)];
 
 export async function measureRavevMarkers(url, chromiumPath) {
-  const browser = await chromium.launch({ executablePath: chromiumPath, headless: true, args: ['--disable-background-networking', '--disable-component-update', '--no-first-run'] });
+  const browser = await chromium.launch({
+    executablePath: chromiumPath,
+    headless: true,
+    args: ['--disable-background-networking', '--disable-component-update', '--no-first-run'],
+  });
   try {
     const page = await browser.newPage();
     await page.goto(new URL('/__components/ravev.html', url).toString());
     await page.waitForFunction(() => window.ravevComponents !== undefined);
-    const runs = (measure, pins) => page.evaluate(({ fn, count }) => Array.from({ length: 7 }, () => window.ravevComponents[fn](count)), { fn: measure, count: pins });
+    const runs = (measure, pins) =>
+      page.evaluate(({ fn, count }) => Array.from({ length: 7 }, () => window.ravevComponents[fn](count)), {
+        fn: measure,
+        count: pins,
+      });
     return {
       labels300Ms: median(await runs('measureLabels', 300)),
       labels1000Ms: median(await runs('measureLabels', 1000)),

@@ -15,7 +15,9 @@ export function scrollToEnd({ selector, pxPerFrame, pxPerSecond, holdMs, indexSe
     const list = document.querySelector(selector);
     if (list === null) throw new Error(`Nothing to scroll at ${selector}`);
     const longTasks = [];
-    const observer = new PerformanceObserver((entries) => longTasks.push(...entries.getEntries().map((e) => e.duration)));
+    const observer = new PerformanceObserver((entries) =>
+      longTasks.push(...entries.getEntries().map((e) => e.duration)),
+    );
     observer.observe({ type: 'longtask', buffered: false });
     let highestIndex = -1;
     let last = performance.now();
@@ -28,15 +30,26 @@ export function scrollToEnd({ selector, pxPerFrame, pxPerSecond, holdMs, indexSe
       dropped += Math.max(0, Math.round(elapsed / (1000 / 60)) - 1);
       last = now;
       frames++;
-      if (indexSelector !== undefined && list.getAttribute('aria-busy') !== 'true' && list.querySelector('[aria-busy="true"]') === null) {
-        for (const el of list.querySelectorAll(indexSelector)) highestIndex = Math.max(highestIndex, Number(el.getAttribute(indexAttribute)));
+      if (
+        indexSelector !== undefined &&
+        list.getAttribute('aria-busy') !== 'true' &&
+        list.querySelector('[aria-busy="true"]') === null
+      ) {
+        for (const el of list.querySelectorAll(indexSelector))
+          highestIndex = Math.max(highestIndex, Number(el.getAttribute(indexAttribute)));
       }
       const end = list.scrollHeight - list.clientHeight;
       if (list.scrollTop < end - 1) atEndSince = undefined;
       else atEndSince ??= now;
       if (atEndSince !== undefined && now - atEndSince > holdMs) {
         observer.disconnect();
-        resolve({ longestTaskMs: Math.max(0, ...longTasks), longTasks: longTasks.length, dropped, frames, highestIndex });
+        resolve({
+          longestTaskMs: Math.max(0, ...longTasks),
+          longTasks: longTasks.length,
+          dropped,
+          frames,
+          highestIndex,
+        });
         return;
       }
       list.scrollTop += pxPerSecond === undefined ? pxPerFrame : Math.min(pxPerSecond, (elapsed * pxPerSecond) / 1000);

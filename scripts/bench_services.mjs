@@ -13,7 +13,10 @@ async function openService(page, uid) {
   await page.goto('/');
   await page.getByRole('button', { name: /join zela/i }).click();
   await page.getByRole('main', { name: 'Built for LBTQ+ women' }).waitFor();
-  await page.waitForFunction(() => (JSON.parse(localStorage.getItem('CapacitorStorage.zelx.keyValueStore.v1') ?? '{}').accountUserId?.v ?? -1) > 0);
+  await page.waitForFunction(
+    () =>
+      (JSON.parse(localStorage.getItem('CapacitorStorage.zelx.keyValueStore.v1') ?? '{}').accountUserId?.v ?? -1) > 0,
+  );
   await page.evaluate((id) => window.zelxTestEntries.openServiceScreen(id), uid);
   await page.getByTestId('service-list').waitFor();
 }
@@ -29,7 +32,8 @@ async function scrollFigures(context) {
       for (const e of list.getEntries()) window.__longest = Math.max(window.__longest, e.duration);
     }).observe({ type: 'longtask' });
   });
-  const renders = () => page.evaluate(() => Number(document.querySelector('[data-render-count]')?.getAttribute('data-render-count') ?? 0));
+  const renders = () =>
+    page.evaluate(() => Number(document.querySelector('[data-render-count]')?.getAttribute('data-render-count') ?? 0));
   // The map starts on opening; the figures are of scrolling a settled page.
   await page.locator('[data-map="drawn"]').waitFor({ timeout: 30_000 });
   await page.waitForTimeout(500);
@@ -45,7 +49,10 @@ async function scrollFigures(context) {
   let crossings = 0;
   let past = false;
   while (travelled < 20 * height) {
-    const atEdge = await list.evaluate((el, d) => (d > 0 ? el.scrollTop + el.clientHeight >= el.scrollHeight - 1 : el.scrollTop <= 0), direction);
+    const atEdge = await list.evaluate(
+      (el, d) => (d > 0 ? el.scrollTop + el.clientHeight >= el.scrollHeight - 1 : el.scrollTop <= 0),
+      direction,
+    );
     if (atEdge) direction = -direction;
     await page.mouse.wheel(0, (direction * height) / 4);
     await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => resolve(undefined))));
@@ -116,14 +123,40 @@ export function iconTableChunkGzip(distDir) {
 export async function benchServicePage(url, chromiumPath) {
   const browser = await chromium.launch({ executablePath: chromiumPath, headless: true, args });
   try {
-    const context = await browser.newContext({ baseURL: url, viewport: { width: 412, height: 915 }, deviceScaleFactor: 2.6, isMobile: true, hasTouch: true });
+    const context = await browser.newContext({
+      baseURL: url,
+      viewport: { width: 412, height: 915 },
+      deviceScaleFactor: 2.6,
+      isMobile: true,
+      hasTouch: true,
+    });
     const scroll = await scrollFigures(context);
     const picker = await pickerFigures(context);
     return [
-      { name: `service page, 20 screens scrolled at 4x CPU: content renders (${scroll.crossings} crossings of 80)`, value: String(scroll.renders), target: 'one per crossing', ok: scroll.renders <= scroll.crossings },
-      { name: 'service page, 20 screens scrolled at 4x CPU: longest task', value: `${scroll.longest.toFixed(0)} ms`, target: 'at most 50 ms', ok: scroll.longest <= 50 },
-      { name: 'country picker opens, 4x CPU', value: `${picker.openMs.toFixed(0)} ms`, target: 'under 150 ms', ok: picker.openMs < 150 },
-      { name: 'country picker filters a keystroke, 4x CPU (slowest)', value: `${picker.longestKeystrokeMs.toFixed(1)} ms`, target: 'within 16 ms', ok: picker.longestKeystrokeMs <= 16 },
+      {
+        name: `service page, 20 screens scrolled at 4x CPU: content renders (${scroll.crossings} crossings of 80)`,
+        value: String(scroll.renders),
+        target: 'one per crossing',
+        ok: scroll.renders <= scroll.crossings,
+      },
+      {
+        name: 'service page, 20 screens scrolled at 4x CPU: longest task',
+        value: `${scroll.longest.toFixed(0)} ms`,
+        target: 'at most 50 ms',
+        ok: scroll.longest <= 50,
+      },
+      {
+        name: 'country picker opens, 4x CPU',
+        value: `${picker.openMs.toFixed(0)} ms`,
+        target: 'under 150 ms',
+        ok: picker.openMs < 150,
+      },
+      {
+        name: 'country picker filters a keystroke, 4x CPU (slowest)',
+        value: `${picker.longestKeystrokeMs.toFixed(1)} ms`,
+        target: 'within 16 ms',
+        ok: picker.longestKeystrokeMs <= 16,
+      },
     ];
   } finally {
     await browser.close();

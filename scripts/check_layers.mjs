@@ -62,17 +62,20 @@ function positionOf(starts, offset) {
   return { line: low + 1, column: offset - starts[low] + 1 };
 }
 
-const isFunction = (node) => node.type === 'ArrowFunctionExpression' || node.type === 'FunctionExpression' || node.type === 'FunctionDeclaration';
+const isFunction = (node) =>
+  node.type === 'ArrowFunctionExpression' || node.type === 'FunctionExpression' || node.type === 'FunctionDeclaration';
 
 /** The hook's name when `call` is `useEffect(…)` or `React.useEffect(…)`. */
 function calleeName(call) {
   const callee = call.callee;
   if (callee.type === 'Identifier') return callee.name;
-  if (callee.type === 'MemberExpression' && !callee.computed && callee.property.type === 'Identifier') return callee.property.name;
+  if (callee.type === 'MemberExpression' && !callee.computed && callee.property.type === 'Identifier')
+    return callee.property.name;
   return undefined;
 }
 
-const isLocatorCall = (node) => node?.type === 'CallExpression' && node.callee.type === 'Identifier' && node.callee.name === 'locator';
+const isLocatorCall = (node) =>
+  node?.type === 'CallExpression' && node.callee.type === 'Identifier' && node.callee.name === 'locator';
 
 function moduleSources(program) {
   const sources = [];
@@ -85,7 +88,8 @@ function moduleSources(program) {
       node.type === 'TSImportType'
         ? node.source
         : undefined;
-    if (source?.type === 'Literal' && typeof source.value === 'string') sources.push({ value: source.value, start: node.start });
+    if (source?.type === 'Literal' && typeof source.value === 'string')
+      sources.push({ value: source.value, start: node.start });
   });
   return sources;
 }
@@ -115,8 +119,18 @@ export function checkSource(path, source) {
       const target = posix.normalize(posix.join(posix.dirname(path), value));
       const other = screenOf(`${target}/`);
       if (other === undefined || other === screen) continue;
-      if (widget) report({ start }, 'cross-screen-import', `a widget imports "${value}" from screen "${other}"; widgets import no screen`);
-      else report({ start }, 'cross-screen-import', `screen "${screen}" imports "${value}" from screen "${other}"; reach an open screen through util/open_screen_ports.ts, share views through widgets/`);
+      if (widget)
+        report(
+          { start },
+          'cross-screen-import',
+          `a widget imports "${value}" from screen "${other}"; widgets import no screen`,
+        );
+      else
+        report(
+          { start },
+          'cross-screen-import',
+          `screen "${screen}" imports "${value}" from screen "${other}"; reach an open screen through util/open_screen_ports.ts, share views through widgets/`,
+        );
     }
   }
   if (!view) return violations;
@@ -124,14 +138,16 @@ export function checkSource(path, source) {
   // Names bound to the locator in this file: `const l = locator()`.
   const locatorNames = new Set();
   walk(program, (node) => {
-    if (node.type === 'VariableDeclarator' && node.id.type === 'Identifier' && isLocatorCall(node.init)) locatorNames.add(node.id.name);
+    if (node.type === 'VariableDeclarator' && node.id.type === 'Identifier' && isLocatorCall(node.init))
+      locatorNames.add(node.id.name);
   });
 
   walk(program, (node, ancestors) => {
     if (node.type === 'ImportDeclaration' && node.importKind !== 'type' && locatorModules.test(node.source.value)) {
       for (const specifier of node.specifiers) {
         const name = specifier.imported?.name;
-        if (specifier.importKind !== 'type' && locatorImports.has(name)) report(specifier, 'view-locator', `a view imports ${name}; ${useScope}`);
+        if (specifier.importKind !== 'type' && locatorImports.has(name))
+          report(specifier, 'view-locator', `a view imports ${name}; ${useScope}`);
       }
       return;
     }
@@ -155,8 +171,16 @@ export function checkSource(path, source) {
       report(node, 'effect-deps', `${name} without a dependency list runs after every render`);
     } else if (name === 'setConstructorValues' && callee.type === 'MemberExpression') {
       const effect = ancestors.findLast((a) => a.type === 'CallExpression' && effectHooks.has(calleeName(a)));
-      const where = effect ? `from ${calleeName(effect)}` : ancestors.some(isFunction) ? 'from a view' : 'at module level';
-      report(node, 'controller-start', `setConstructorValues() called ${where}; a controller starts in its onInit, run by its binding`);
+      const where = effect
+        ? `from ${calleeName(effect)}`
+        : ancestors.some(isFunction)
+          ? 'from a view'
+          : 'at module level';
+      report(
+        node,
+        'controller-start',
+        `setConstructorValues() called ${where}; a controller starts in its onInit, run by its binding`,
+      );
     }
   });
   return violations;
@@ -197,6 +221,9 @@ if (process.argv[1] && fileURLToPath(import.meta.url) === process.argv[1]) {
   const perRule = new Map();
   for (const v of violations) perRule.set(v.rule, (perRule.get(v.rule) ?? 0) + 1);
   const counts = [...perRule].map(([rule, count]) => `${rule} ${count}`);
-  if (violations.length > 0) console.log(`check_layers: ${violations.length} violations (${counts.join(', ')})${reportOnly ? ', reported only' : ''}`);
+  if (violations.length > 0)
+    console.log(
+      `check_layers: ${violations.length} violations (${counts.join(', ')})${reportOnly ? ', reported only' : ''}`,
+    );
   process.exit(violations.length > 0 && !reportOnly ? 1 : 0);
 }

@@ -11,18 +11,46 @@ const rulesOf = (path: string, source: string) => checkSource(path, source).map(
 
 describe('views never reach the locator', () => {
   it.each([
-    ['findSafely', view, `import { findSafely } from '../../../util/dependency_helpers';\nconst c = findSafely(ChatController);`, ['1:view-locator', '2:view-locator']],
-    ['locator().find', view, `import { locator } from '../../../platform/locator';\nexport function V() {\n  const c = locator().find(C);\n}`, ['1:view-locator', '3:view-locator']],
-    ['a name bound to the locator', view, `const l = locator();\nif (l.isRegistered(C)) l.delete(C);`, ['1:view-locator', '2:view-locator', '2:view-locator']],
-    ['late and findOrInitialize', view, `const a = late(A);\nconst b = findOrInitialize(B, () => new B());`, ['1:view-locator', '2:view-locator']],
+    [
+      'findSafely',
+      view,
+      `import { findSafely } from '../../../util/dependency_helpers';\nconst c = findSafely(ChatController);`,
+      ['1:view-locator', '2:view-locator'],
+    ],
+    [
+      'locator().find',
+      view,
+      `import { locator } from '../../../platform/locator';\nexport function V() {\n  const c = locator().find(C);\n}`,
+      ['1:view-locator', '3:view-locator'],
+    ],
+    [
+      'a name bound to the locator',
+      view,
+      `const l = locator();\nif (l.isRegistered(C)) l.delete(C);`,
+      ['1:view-locator', '2:view-locator', '2:view-locator'],
+    ],
+    [
+      'late and findOrInitialize',
+      view,
+      `const a = late(A);\nconst b = findOrInitialize(B, () => new B());`,
+      ['1:view-locator', '2:view-locator'],
+    ],
     ['a widget', 'src/widgets/media_modal/media_modal.tsx', `const c = findSafely(C);`, ['1:view-locator']],
   ])('%s is reported', (_, path, source, expected) => {
     expect(rulesOf(path, source)).toEqual(expected);
   });
 
   it.each([
-    ['a view reading its scope', view, `import { useScope } from '../../../platform/screen_scope';\nconst s = useScope(ChatScope);\nconst rows = list.find((r) => r.id);`],
-    ['a type-only import', view, `import type { Locator } from '../../../platform/locator';\nimport { type ServiceKey } from '../../../platform/locator';`],
+    [
+      'a view reading its scope',
+      view,
+      `import { useScope } from '../../../platform/screen_scope';\nconst s = useScope(ChatScope);\nconst rows = list.find((r) => r.id);`,
+    ],
+    [
+      'a type-only import',
+      view,
+      `import type { Locator } from '../../../platform/locator';\nimport { type ServiceKey } from '../../../platform/locator';`,
+    ],
     ['a binding', 'src/screens/live/chat/chat_binding.ts', `const c = findSafely(C);\nlocator().put(C, c);`],
     ['a view test', 'src/screens/live/chat/chat_screen.test.tsx', `locator().put(C, new C());`],
     ['code outside screens and widgets', 'src/zelx_app.tsx', `locator().find(C);`],
@@ -34,15 +62,50 @@ describe('views never reach the locator', () => {
 describe('a screen imports only its own folder', () => {
   const nested = 'src/screens/live/discover/discover_sections/discover_home/discover_home_section.tsx';
   it.each([
-    ['a static import', 'src/screens/live/lifecycle/messaging_screens.ts', `import { ChatController } from '../chat/controllers/chat_controller';`, 'chat'],
-    ['a type import', 'src/screens/live/lifecycle/messaging_screens.ts', `import type { C } from '../conversation/controllers/conversation_controller';`, 'conversation'],
+    [
+      'a static import',
+      'src/screens/live/lifecycle/messaging_screens.ts',
+      `import { ChatController } from '../chat/controllers/chat_controller';`,
+      'chat',
+    ],
+    [
+      'a type import',
+      'src/screens/live/lifecycle/messaging_screens.ts',
+      `import type { C } from '../conversation/controllers/conversation_controller';`,
+      'conversation',
+    ],
     ['a re-export', 'src/screens/live/tracks/index.ts', `export * from '../profile/profile_binding';`, 'profile'],
-    ['a dynamic import', 'src/screens/live/tracks/tracks_screen.tsx', `const m = () => import('../profile/profile_screen');`, 'profile'],
-    ['an import type', 'src/screens/live/tracks/tracks_binding.ts', `let t: import('../profile/profile_binding').T;`, 'profile'],
-    ['a style sheet', 'src/screens/live/onboarding_service/x.tsx', `import styles from '../verify_services/verify_services.module.css';`, 'verify_services'],
+    [
+      'a dynamic import',
+      'src/screens/live/tracks/tracks_screen.tsx',
+      `const m = () => import('../profile/profile_screen');`,
+      'profile',
+    ],
+    [
+      'an import type',
+      'src/screens/live/tracks/tracks_binding.ts',
+      `let t: import('../profile/profile_binding').T;`,
+      'profile',
+    ],
+    [
+      'a style sheet',
+      'src/screens/live/onboarding_service/x.tsx',
+      `import styles from '../verify_services/verify_services.module.css';`,
+      'verify_services',
+    ],
     ['from deep inside a screen', nested, `import { x } from '../../../chat/chat_binding';`, 'chat'],
-    ['a test', 'src/screens/live/filter_settings/filter_settings_controller.test.ts', `import { f } from '../discover/discover_test_fixture';`, 'discover'],
-    ['a widget\'s import', 'src/widgets/media_modal/media_modal_controller.ts', `import type { C } from '../../screens/live/conversation/x';`, 'conversation'],
+    [
+      'a test',
+      'src/screens/live/filter_settings/filter_settings_controller.test.ts',
+      `import { f } from '../discover/discover_test_fixture';`,
+      'discover',
+    ],
+    [
+      "a widget's import",
+      'src/widgets/media_modal/media_modal_controller.ts',
+      `import type { C } from '../../screens/live/conversation/x';`,
+      'conversation',
+    ],
   ])('%s of another screen is reported', (_, path, source, other) => {
     const violations = checkSource(path, source);
     expect(violations.map((v) => v.rule)).toEqual(['cross-screen-import']);
@@ -65,21 +128,36 @@ describe('one way to start a controller', () => {
   it.each([
     ['an effect without dependencies', `useEffect(() => { ref.current = 1; });`, ['1:effect-deps']],
     ['React.useLayoutEffect without dependencies', `React.useLayoutEffect(() => measure());`, ['1:effect-deps']],
-    ['setConstructorValues from useEffect', `useEffect(() => chat.setConstructorValues(), [chat]);`, ['1:controller-start']],
-    ['setConstructorValues during render', `export function V() {\n  controller.setConstructorValues(reason);\n  return null;\n}`, ['2:controller-start']],
+    [
+      'setConstructorValues from useEffect',
+      `useEffect(() => chat.setConstructorValues(), [chat]);`,
+      ['1:controller-start'],
+    ],
+    [
+      'setConstructorValues during render',
+      `export function V() {\n  controller.setConstructorValues(reason);\n  return null;\n}`,
+      ['2:controller-start'],
+    ],
   ])('%s is reported', (_, source, expected) => {
     expect(rulesOf(view, source)).toEqual(expected);
   });
 
   it('tells where the start-up runs', () => {
-    const [fromEffect, duringRender] = checkSource(view, `useLayoutEffect(() => { c.setConstructorValues(); }, [c]);\nfunction V() { c.setConstructorValues(); }`);
+    const [fromEffect, duringRender] = checkSource(
+      view,
+      `useLayoutEffect(() => { c.setConstructorValues(); }, [c]);\nfunction V() { c.setConstructorValues(); }`,
+    );
     expect(fromEffect.message).toContain('from useLayoutEffect');
     expect(duringRender.message).toContain('from a view');
   });
 
   it('effects with dependency lists and start-ups in a binding pass', () => {
-    expect(checkSource(view, `useEffect(() => c.measured(size), [c, size]);\nuseLayoutEffect(() => {}, []);`)).toEqual([]);
-    expect(checkSource('src/screens/live/chat/chat_binding.ts', `useEffect(() => c.setConstructorValues());`)).toEqual([]);
+    expect(checkSource(view, `useEffect(() => c.measured(size), [c, size]);\nuseLayoutEffect(() => {}, []);`)).toEqual(
+      [],
+    );
+    expect(checkSource('src/screens/live/chat/chat_binding.ts', `useEffect(() => c.setConstructorValues());`)).toEqual(
+      [],
+    );
   });
 });
 
@@ -99,7 +177,8 @@ describe('the tree check', () => {
         'src/screens/live/chat/broken.tsx:1:parse',
         'src/screens/live/chat/chat_screen.tsx:1:view-locator',
       ]);
-      const run = (...args: string[]) => spawnSync(process.execPath, ['scripts/check_layers.mjs', '--root', root, ...args], { encoding: 'utf8' });
+      const run = (...args: string[]) =>
+        spawnSync(process.execPath, ['scripts/check_layers.mjs', '--root', root, ...args], { encoding: 'utf8' });
       const strict = run();
       expect(strict.status).toBe(1);
       expect(strict.stdout).toContain('src/screens/live/chat/chat_screen.tsx:1:11 view-locator');

@@ -34,7 +34,9 @@ export function servingOf(outDir) {
   if (!existsSync(marker)) return undefined;
   try {
     const serving = JSON.parse(readFileSync(marker, 'utf8'));
-    return Number.isInteger(serving?.pid) && serving.pid !== process.pid && isRunning(serving.pid) ? { pid: serving.pid, url: String(serving.url ?? '') } : undefined;
+    return Number.isInteger(serving?.pid) && serving.pid !== process.pid && isRunning(serving.pid)
+      ? { pid: serving.pid, url: String(serving.url ?? '') }
+      : undefined;
   } catch {
     return undefined;
   }

@@ -20,7 +20,11 @@ describe('build folders', () => {
     // Another process marks the folder as served, as `npm start` does, and keeps running.
     const server = spawn(
       process.execPath,
-      ['--input-type=module', '-e', `import { markServing } from './scripts/output_dirs.mjs'; markServing(${JSON.stringify(folder)}, 'http://127.0.0.1:8799/'); console.log('marked'); setInterval(() => {}, 1000);`],
+      [
+        '--input-type=module',
+        '-e',
+        `import { markServing } from './scripts/output_dirs.mjs'; markServing(${JSON.stringify(folder)}, 'http://127.0.0.1:8799/'); console.log('marked'); setInterval(() => {}, 1000);`,
+      ],
       { stdio: ['ignore', 'pipe', 'inherit'] },
     );
     try {

@@ -22,13 +22,24 @@ if (refusal) {
   process.exit(1);
 }
 
-const built = await run(process.execPath, ['node_modules/vite/bin/vite.js', 'build', ...args, ...(argValue(args, '--outDir') === undefined ? ['--outDir', outDir] : [])]);
+const built = await run(process.execPath, [
+  'node_modules/vite/bin/vite.js',
+  'build',
+  ...args,
+  ...(argValue(args, '--outDir') === undefined ? ['--outDir', outDir] : []),
+]);
 if (built !== 0) process.exit(built);
 
 const page = readFileSync(resolve(projectDir, outDir, 'index.html'), 'utf8');
 const product = /<title>([^<]*)<\/title>/.exec(page)?.[1] || 'The app';
 
-const standin = await startStandin({ port: Number(process.env.PORT ?? 8787), nextFree: true, control: true, echo: false, dist: outDir });
+const standin = await startStandin({
+  port: Number(process.env.PORT ?? 8787),
+  nextFree: true,
+  control: true,
+  echo: false,
+  dist: outDir,
+});
 const clearMark = markServing(outDir, standin.url);
 console.log(`\n${product} is running at ${standin.url}`);
 console.log(`Mails it sends (verification, password reset): ${new URL('outbox/', standin.url).href}`);

@@ -37,8 +37,10 @@ async function provision() {
   console.log(`== provisioning: installing Debian's chromium (no browser at ${wanted})`);
   const env = { ...process.env, DEBIAN_FRONTEND: 'noninteractive' };
   const installed =
-    (await run('apt-get', ['update'], { env })) === 0 && (await run('apt-get', ['install', '-y', '--no-install-recommends', 'chromium'], { env })) === 0;
-  if (!installed || !isExecutable(debianChromium)) return `Installing Debian's chromium with apt failed: install it (apt-get install chromium) or set CHROMIUM_PATH.`;
+    (await run('apt-get', ['update'], { env })) === 0 &&
+    (await run('apt-get', ['install', '-y', '--no-install-recommends', 'chromium'], { env })) === 0;
+  if (!installed || !isExecutable(debianChromium))
+    return `Installing Debian's chromium with apt failed: install it (apt-get install chromium) or set CHROMIUM_PATH.`;
   process.env.CHROMIUM_PATH = debianChromium;
   return undefined;
 }
@@ -79,7 +81,8 @@ const flakyTests = [];
 
 function collectFlaky(suite, path) {
   for (const spec of suite.specs ?? []) {
-    for (const test of spec.tests ?? []) if (test.status === 'flaky') flakyTests.push(`${spec.file}:${spec.line} › ${[...path, spec.title].join(' › ')}`);
+    for (const test of spec.tests ?? [])
+      if (test.status === 'flaky') flakyTests.push(`${spec.file}:${spec.line} › ${[...path, spec.title].join(' › ')}`);
   }
   for (const child of suite.suites ?? []) collectFlaky(child, [...path, child.title]);
 }
@@ -142,5 +145,7 @@ rmSync(tmp, { recursive: true, force: true });
 
 if (flakyTests.length > 0) console.log(`\nPassed only on retry:\n${flakyTests.map((t) => `  ${t}`).join('\n')}`);
 if (failedStep) console.log(`\nStopped: ${failedStep} failed.`);
-console.log(`\n${totals.passed} passed, ${totals.failed} failed${totals.skipped > 0 ? `, ${totals.skipped} skipped` : ''}`);
+console.log(
+  `\n${totals.passed} passed, ${totals.failed} failed${totals.skipped > 0 ? `, ${totals.skipped} skipped` : ''}`,
+);
 process.exit(failedStep ? 1 : 0);

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { handleUncaughtError, installGuardedScope, resetCrashReportLimiter } from './main_flavoured';
 import { RecordingCrashReporter } from './platform/crash/crash_reporter';
 import { createTestPlatform, setPlatform } from './platform/platform';
-import { handleUncaughtError, installGuardedScope, resetCrashReportLimiter } from './main_flavoured';
 
 describe('guarded scope', () => {
   let crash: RecordingCrashReporter;

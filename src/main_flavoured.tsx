@@ -2,10 +2,10 @@
 import { createRoot, type Root } from 'react-dom/client';
 import { appConfig } from './platform/config';
 import { errorText } from './platform/crash/crash_reporter';
-import { platform } from './platform/platform';
 import { frameworkErrorHooks, isTileCancellation } from './platform/error_hooks';
-import { appRoot, RootHost } from './root_host';
+import { platform } from './platform/platform';
 import { keepSplash } from './platform/splash';
+import { appRoot, RootHost } from './root_host';
 
 let lastCrashReportAt: number | undefined;
 
@@ -23,7 +23,8 @@ export function resetCrashReportLimiter(): void {
 /** Handler of the guarded scope: benign tile cancellations are ignored, the rest reported as fatal. */
 export function handleUncaughtError(error: unknown, stack: string | undefined): void {
   if (isTileCancellation(error)) {
-    if (import.meta.env.DEV) console.debug(`Ignored benign cancellation error probably related to tiles: ${errorText(error)}`);
+    if (import.meta.env.DEV)
+      console.debug(`Ignored benign cancellation error probably related to tiles: ${errorText(error)}`);
     return;
   }
   if (shouldRateLimitCrashReport()) return;
@@ -57,9 +58,20 @@ export async function mainFlavoured(container: HTMLElement = document.getElement
     await keepSplash();
     await platform().crash.setCollectionEnabled(true);
     root = createRoot(container, {
-      onCaughtError: (error, info) => frameworkErrorHooks.onError?.({ exception: error, stack: stackOf(error), library: 'react', context: info.componentStack ?? undefined }),
+      onCaughtError: (error, info) =>
+        frameworkErrorHooks.onError?.({
+          exception: error,
+          stack: stackOf(error),
+          library: 'react',
+          context: info.componentStack ?? undefined,
+        }),
       onUncaughtError: (error, info) => {
-        frameworkErrorHooks.onError?.({ exception: error, stack: stackOf(error), library: 'react', context: info.componentStack ?? undefined });
+        frameworkErrorHooks.onError?.({
+          exception: error,
+          stack: stackOf(error),
+          library: 'react',
+          context: info.componentStack ?? undefined,
+        });
         handleUncaughtError(error, stackOf(error));
       },
     });

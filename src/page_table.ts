@@ -3,7 +3,20 @@
 import type { ComponentType } from 'react';
 import { lazyPage } from './platform/lazy_page';
 import type { Binding, Route } from './platform/navigation';
-import type { AccountArgs, EditServiceArgs, ReportUserArgs, EditServiceSuccessArgs, GalleryArgs, GenerateAIPhotosArgs, GenerateAIPhotosResultArgs, MediaGalleryArgs, PageEntry, PageTable, PlacesSplashArgs, VideoPreviewArgs } from './routing';
+import type {
+  AccountArgs,
+  EditServiceArgs,
+  EditServiceSuccessArgs,
+  GalleryArgs,
+  GenerateAIPhotosArgs,
+  GenerateAIPhotosResultArgs,
+  MediaGalleryArgs,
+  PageEntry,
+  PageTable,
+  PlacesSplashArgs,
+  ReportUserArgs,
+  VideoPreviewArgs,
+} from './routing';
 
 type PageModule = Promise<{ default: ComponentType<{ route: Route }> }>;
 type BindingModule<A> = Promise<{ default: new (args: A) => Binding }>;
@@ -34,44 +47,138 @@ function screen<A = void>(page: () => PageModule, binding?: () => BindingModule<
 }
 
 export const pageTable: PageTable = {
-  entrance: screen(() => import('./screens/live/entrance/entrance_screen'), () => import('./screens/live/entrance/entrance_binding')),
-  discover: screen(() => import('./screens/live/discover/discover_screen'), () => import('./screens/live/discover/discover_binding')),
-  banned: screen(() => import('./screens/live/banned/banned_screen'), () => import('./screens/live/banned/banned_binding')),
-  loginEmail: screen(() => import('./screens/live/login_email/login_email_screen'), () => import('./screens/live/login_email/login_email_binding')),
-  onboardingAccountZelaSpace: screen(() => import('./screens/live/onboarding_account_zela_space/onboarding_account_zela_space_screen')),
-  onboardingAccountZelaSharedValues: screen(() => import('./screens/live/onboarding_account_zela_shared_values/onboarding_account_zela_shared_values_screen')),
-  account: screen<AccountArgs | undefined>(() => import('./screens/live/account/account_screen'), () => import('./screens/live/account/account_binding')),
-  adPermissions: screen(() => import('./screens/live/ad_permissions/ad_permissions_screen'), () => import('./screens/live/ad_permissions/ad_permissions_binding')),
-  locationPermissions: screen(() => import('./screens/live/location_permissions/location_permissions_screen'), () => import('./screens/live/location_permissions/location_permissions_binding')),
-  notificationPermissions: screen(() => import('./screens/live/notification_permissions/notification_permissions_screen'), () => import('./screens/live/notification_permissions/notification_permissions_binding')),
-  addEmail: screen(() => import('./screens/live/add_email/add_email_screen'), () => import('./screens/live/add_email/add_email_binding')),
-  changeEmail: screen(() => import('./screens/live/change_email/change_email_screen'), () => import('./screens/live/change_email/change_email_binding')),
+  entrance: screen(
+    () => import('./screens/live/entrance/entrance_screen'),
+    () => import('./screens/live/entrance/entrance_binding'),
+  ),
+  discover: screen(
+    () => import('./screens/live/discover/discover_screen'),
+    () => import('./screens/live/discover/discover_binding'),
+  ),
+  banned: screen(
+    () => import('./screens/live/banned/banned_screen'),
+    () => import('./screens/live/banned/banned_binding'),
+  ),
+  loginEmail: screen(
+    () => import('./screens/live/login_email/login_email_screen'),
+    () => import('./screens/live/login_email/login_email_binding'),
+  ),
+  onboardingAccountZelaSpace: screen(
+    () => import('./screens/live/onboarding_account_zela_space/onboarding_account_zela_space_screen'),
+  ),
+  onboardingAccountZelaSharedValues: screen(
+    () => import('./screens/live/onboarding_account_zela_shared_values/onboarding_account_zela_shared_values_screen'),
+  ),
+  account: screen<AccountArgs | undefined>(
+    () => import('./screens/live/account/account_screen'),
+    () => import('./screens/live/account/account_binding'),
+  ),
+  adPermissions: screen(
+    () => import('./screens/live/ad_permissions/ad_permissions_screen'),
+    () => import('./screens/live/ad_permissions/ad_permissions_binding'),
+  ),
+  locationPermissions: screen(
+    () => import('./screens/live/location_permissions/location_permissions_screen'),
+    () => import('./screens/live/location_permissions/location_permissions_binding'),
+  ),
+  notificationPermissions: screen(
+    () => import('./screens/live/notification_permissions/notification_permissions_screen'),
+    () => import('./screens/live/notification_permissions/notification_permissions_binding'),
+  ),
+  addEmail: screen(
+    () => import('./screens/live/add_email/add_email_screen'),
+    () => import('./screens/live/add_email/add_email_binding'),
+  ),
+  changeEmail: screen(
+    () => import('./screens/live/change_email/change_email_screen'),
+    () => import('./screens/live/change_email/change_email_binding'),
+  ),
   photoVerification: screen(() => import('./screens/live/verification/verification_screen')),
-  gallery: screen<GalleryArgs>(() => import('./screens/live/gallery/gallery_page'), () => import('./screens/live/gallery/gallery_binding')),
-  service: screen(() => import('./screens/live/service/service_screen'), () => import('./screens/live/service/service_binding')),
-  profile: screen(() => import('./screens/live/profile/profile_screen'), () => import('./screens/live/profile/profile_binding')),
+  gallery: screen<GalleryArgs>(
+    () => import('./screens/live/gallery/gallery_page'),
+    () => import('./screens/live/gallery/gallery_binding'),
+  ),
+  service: screen(
+    () => import('./screens/live/service/service_screen'),
+    () => import('./screens/live/service/service_binding'),
+  ),
+  profile: screen(
+    () => import('./screens/live/profile/profile_screen'),
+    () => import('./screens/live/profile/profile_binding'),
+  ),
   support: screen(() => import('./screens/live/support/support_screen')),
   photoCheck: screen(() => import('./screens/live/photo_check/photo_check_screen')),
-  conversation: screen(() => import('./screens/live/conversation/conversation_screen'), () => import('./screens/live/conversation/conversation_binding')),
-  discoverInterests: screen(() => import('./screens/live/discover/interests/discover_interests_screen'), () => import('./screens/live/discover/interests/discover_interests_binding')),
-  chat: screen(() => import('./screens/live/chat/chat_screen'), () => import('./screens/live/chat/chat_binding')),
+  conversation: screen(
+    () => import('./screens/live/conversation/conversation_screen'),
+    () => import('./screens/live/conversation/conversation_binding'),
+  ),
+  discoverInterests: screen(
+    () => import('./screens/live/discover/interests/discover_interests_screen'),
+    () => import('./screens/live/discover/interests/discover_interests_binding'),
+  ),
+  chat: screen(
+    () => import('./screens/live/chat/chat_screen'),
+    () => import('./screens/live/chat/chat_binding'),
+  ),
   controlCenter: screen(() => import('./screens/live/control_center/control_center_screen')),
   placesSplash: screen<PlacesSplashArgs>(() => import('./screens/live/places_splash/places_splash_screen')),
-  filterSettings: screen(() => import('./screens/live/filter_settings/filter_settings_screen'), () => import('./screens/live/filter_settings/filter_settings_binding')),
-  tracks: screen(() => import('./screens/live/tracks/tracks_screen'), () => import('./screens/live/tracks/tracks_binding')),
-  localSettings: screen(() => import('./screens/live/local_settings/local_settings_screen'), () => import('./screens/live/local_settings/local_settings_binding')),
-  myServices: screen(() => import('./screens/live/my_services/my_services_screen'), () => import('./screens/live/my_services/my_services_binding')),
+  filterSettings: screen(
+    () => import('./screens/live/filter_settings/filter_settings_screen'),
+    () => import('./screens/live/filter_settings/filter_settings_binding'),
+  ),
+  tracks: screen(
+    () => import('./screens/live/tracks/tracks_screen'),
+    () => import('./screens/live/tracks/tracks_binding'),
+  ),
+  localSettings: screen(
+    () => import('./screens/live/local_settings/local_settings_screen'),
+    () => import('./screens/live/local_settings/local_settings_binding'),
+  ),
+  myServices: screen(
+    () => import('./screens/live/my_services/my_services_screen'),
+    () => import('./screens/live/my_services/my_services_binding'),
+  ),
   onboardingService: screen(() => import('./screens/live/onboarding_service/onboarding_service_screen')),
-  verifyServices: screen(() => import('./screens/live/verify_services/verify_services_screen'), () => import('./screens/live/verify_services/verify_services_binding')),
-  editService: screen<EditServiceArgs>(() => import('./screens/live/edit_service/edit_service_screen'), () => import('./screens/live/edit_service/edit_service_binding')),
-  generateAIPhotos: screen<GenerateAIPhotosArgs>(() => import('./screens/live/generate_ai_photos/generate_ai_photos_screen'), () => import('./screens/live/generate_ai_photos/generate_ai_photos_binding')),
-  generateAIPhotosResult: screen<GenerateAIPhotosResultArgs>(() => import('./screens/live/generate_ai_photos_result/generate_ai_photos_result_screen'), () => import('./screens/live/generate_ai_photos_result/generate_ai_photos_result_binding')),
-  editServiceSuccess: screen<EditServiceSuccessArgs>(() => import('./screens/live/edit_service_success/edit_service_success_screen'), () => import('./screens/live/edit_service_success/edit_service_success_binding')),
-  reportUser: screen<ReportUserArgs>(() => import('./screens/live/report_user/report_user_screen'), () => import('./screens/live/report_user/report_user_binding')),
-  blocked: screen(() => import('./screens/live/blocked/blocked_screen'), () => import('./screens/live/blocked/blocked_binding')),
-  videoPreview: screen<VideoPreviewArgs>(() => import('./screens/live/video_preview/video_preview_screen'), () => import('./screens/live/video_preview/video_preview_binding')),
-  privateMediaAccess: screen(() => import('./screens/live/private_media_access/private_media_access_screen'), () => import('./screens/live/private_media_access/private_media_access_binding')),
-  mediaGallery: screen<MediaGalleryArgs>(() => import('./screens/live/media_gallery/media_gallery_screen'), () => import('./screens/live/media_gallery/media_gallery_binding')),
+  verifyServices: screen(
+    () => import('./screens/live/verify_services/verify_services_screen'),
+    () => import('./screens/live/verify_services/verify_services_binding'),
+  ),
+  editService: screen<EditServiceArgs>(
+    () => import('./screens/live/edit_service/edit_service_screen'),
+    () => import('./screens/live/edit_service/edit_service_binding'),
+  ),
+  generateAIPhotos: screen<GenerateAIPhotosArgs>(
+    () => import('./screens/live/generate_ai_photos/generate_ai_photos_screen'),
+    () => import('./screens/live/generate_ai_photos/generate_ai_photos_binding'),
+  ),
+  generateAIPhotosResult: screen<GenerateAIPhotosResultArgs>(
+    () => import('./screens/live/generate_ai_photos_result/generate_ai_photos_result_screen'),
+    () => import('./screens/live/generate_ai_photos_result/generate_ai_photos_result_binding'),
+  ),
+  editServiceSuccess: screen<EditServiceSuccessArgs>(
+    () => import('./screens/live/edit_service_success/edit_service_success_screen'),
+    () => import('./screens/live/edit_service_success/edit_service_success_binding'),
+  ),
+  reportUser: screen<ReportUserArgs>(
+    () => import('./screens/live/report_user/report_user_screen'),
+    () => import('./screens/live/report_user/report_user_binding'),
+  ),
+  blocked: screen(
+    () => import('./screens/live/blocked/blocked_screen'),
+    () => import('./screens/live/blocked/blocked_binding'),
+  ),
+  videoPreview: screen<VideoPreviewArgs>(
+    () => import('./screens/live/video_preview/video_preview_screen'),
+    () => import('./screens/live/video_preview/video_preview_binding'),
+  ),
+  privateMediaAccess: screen(
+    () => import('./screens/live/private_media_access/private_media_access_screen'),
+    () => import('./screens/live/private_media_access/private_media_access_binding'),
+  ),
+  mediaGallery: screen<MediaGalleryArgs>(
+    () => import('./screens/live/media_gallery/media_gallery_screen'),
+    () => import('./screens/live/media_gallery/media_gallery_binding'),
+  ),
 };
 
 /** The profile screen as the account preview embeds it (the profile's own chunk). */

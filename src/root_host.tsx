@@ -1,8 +1,8 @@
 // Switches the root view from the start-up screen to the running app.
 import { action, makeObservable, observable } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import type { ProductWord } from './platform/config';
 import { preloadEntranceScreen } from './page_table';
+import type { ProductWord } from './platform/config';
 import { DeferredStartupApp } from './screens/live/deferred_startup/deferred_startup_app';
 import { DeferredStartupScreenState } from './screens/live/deferred_startup/deferred_startup_controller';
 
@@ -15,7 +15,11 @@ let appModules: Promise<AppModules> | undefined;
 
 /** Loads the app shell, the first screen and the picked locale's texts; start-up starts it while it runs. */
 export function preloadApp(): Promise<AppModules> {
-  appModules ??= Promise.all([import('./zelx_app'), import('./localizations/localization_host'), preloadEntranceScreen()]).then(
+  appModules ??= Promise.all([
+    import('./zelx_app'),
+    import('./localizations/localization_host'),
+    preloadEntranceScreen(),
+  ]).then(
     async ([app, l10n]) => {
       const localization = new l10n.LocalizationHost();
       await localization.start();
@@ -56,7 +60,13 @@ export class AppRoot {
 export const appRoot = new AppRoot();
 
 /** The start-up screen until the app is loaded; `root.start` runs before the first render. */
-export const RootHost = observer(function RootHost({ productWord, root = appRoot }: { productWord: ProductWord; root?: AppRoot }) {
+export const RootHost = observer(function RootHost({
+  productWord,
+  root = appRoot,
+}: {
+  productWord: ProductWord;
+  root?: AppRoot;
+}) {
   const modules = root.modules;
   if (modules) return <modules.app.ZelxApp localization={modules.localization} />;
   return root.startup ? <DeferredStartupApp productWord={productWord} startup={root.startup} /> : null;

@@ -1,7 +1,21 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Locator, locator, setLocator } from './platform/locator';
-import { Navigation, setNavigation, type Binding } from './platform/navigation';
-import { openAddEmailScreen, openBannedScreen, openConversationScreen, openDiscoverScreenFromOnboarding, openEntranceScreen, openLoginEmailScreen, openProfileScreen, RouteNames, setPageTable, type ConversationArgs, type PageEntry, type PageTable, type RouteKey } from './routing';
+import { type Binding, Navigation, setNavigation } from './platform/navigation';
+import {
+  type ConversationArgs,
+  openAddEmailScreen,
+  openBannedScreen,
+  openConversationScreen,
+  openDiscoverScreenFromOnboarding,
+  openEntranceScreen,
+  openLoginEmailScreen,
+  openProfileScreen,
+  type PageEntry,
+  type PageTable,
+  type RouteKey,
+  RouteNames,
+  setPageTable,
+} from './routing';
 import { newProfileTag } from './util/profile_helpers';
 
 class Registered {
@@ -24,7 +38,8 @@ function fakeTable() {
       get loaded() {
         return loaded;
       },
-      binding: (args): Binding | undefined => (loaded ? { dependencies: () => void locator().put(Registered, new Registered(args)) } : undefined),
+      binding: (args): Binding | undefined =>
+        loaded ? { dependencies: () => void locator().put(Registered, new Registered(args)) } : undefined,
     };
   };
   const table = Object.fromEntries(Object.keys(RouteNames).map((k) => [k, entry()])) as PageTable;
@@ -110,7 +125,10 @@ describe('openProfileScreen', () => {
       page: () => null,
       load: async () => undefined,
       loaded: true,
-      binding: (args) => ({ dependencies: () => void (key === 'profile' && locatorRef.put(Marker, new Marker(), (args as { tag: string }).tag)) }),
+      binding: (args) => ({
+        dependencies: () =>
+          void (key === 'profile' && locatorRef.put(Marker, new Marker(), (args as { tag: string }).tag)),
+      }),
     });
     return Object.fromEntries(Object.keys(RouteNames).map((k) => [k, entry(k as RouteKey)])) as unknown as PageTable;
   }
@@ -180,7 +198,8 @@ describe('openConversationScreen', () => {
       binding: (args) => ({
         dependencies: () => {
           if (key === 'profile') locatorRef.put(Marker, new Marker(), (args as { tag: string }).tag);
-          if (key === 'conversation') locatorRef.put(Conversation, new Conversation((args as ConversationArgs).otherUserId));
+          if (key === 'conversation')
+            locatorRef.put(Conversation, new Conversation((args as ConversationArgs).otherUserId));
         },
       }),
     });
@@ -200,8 +219,15 @@ describe('openConversationScreen', () => {
     if (previous.table) setPageTable(previous.table);
   });
 
-  const open = (userId: number, options: { popCurrentScreen?: boolean } = {}) => openConversationScreen({ entryScreenName: 'ProfileScreen', otherUserId: userId, username: `user ${userId}`, ...options });
-  const partners = () => nav.stack.map((r) => (r.name === RouteNames.conversation ? (r.args as ConversationArgs).otherUserId : r.name));
+  const open = (userId: number, options: { popCurrentScreen?: boolean } = {}) =>
+    openConversationScreen({
+      entryScreenName: 'ProfileScreen',
+      otherUserId: userId,
+      username: `user ${userId}`,
+      ...options,
+    });
+  const partners = () =>
+    nav.stack.map((r) => (r.name === RouteNames.conversation ? (r.args as ConversationArgs).otherUserId : r.name));
 
   it('takes an older conversation out first, so its controllers are never shared', async () => {
     await open(7);

@@ -3,11 +3,11 @@
 // these functions without importing it.
 import type { ComponentType, ReactNode } from 'react';
 import type { ChipInterest } from './models/chips/chip_interest';
-import type { GalleryViewerItem } from './models/gallery/gallery_viewer_item';
 import type { MediaTypeEnum } from './models/gallery/gallery_enums';
+import type { GalleryViewerItem } from './models/gallery/gallery_viewer_item';
 import type { ReportValue } from './models/general/report_value';
 import type { ZelxServiceProvider } from './models/services_by_provider/zelx_service_provider';
-import { navigation, type Binding, type Route, type RouteSpec } from './platform/navigation';
+import { type Binding, navigation, type Route, type RouteSpec } from './platform/navigation';
 import type { RavevLinkTarget } from './services/app_info_service';
 
 export interface EntranceArgs {
@@ -241,12 +241,27 @@ export function setPageTable(next: PageTable): PageTable | undefined {
   return previous;
 }
 
-function routeSpec<K extends RouteKey>(key: K, entry: PageEntry<RouteArgs[K]>, args: RouteArgs[K], tag: string | undefined): RouteSpec {
-  return { name: RouteNames[key], page: entry.page, binding: entry.binding(args), args, ...(tag === undefined ? {} : { tag }) };
+function routeSpec<K extends RouteKey>(
+  key: K,
+  entry: PageEntry<RouteArgs[K]>,
+  args: RouteArgs[K],
+  tag: string | undefined,
+): RouteSpec {
+  return {
+    name: RouteNames[key],
+    page: entry.page,
+    binding: entry.binding(args),
+    args,
+    ...(tag === undefined ? {} : { tag }),
+  };
 }
 
 /** The route with its page and binding loaded; at once when they already are. */
-export function loadRoute<K extends RouteKey>(key: K, args: RouteArgs[K], tag?: string): RouteSpec | Promise<RouteSpec> {
+export function loadRoute<K extends RouteKey>(
+  key: K,
+  args: RouteArgs[K],
+  tag?: string,
+): RouteSpec | Promise<RouteSpec> {
   const entry: PageEntry<RouteArgs[K]> | undefined = table?.[key];
   if (entry?.loaded) return routeSpec(key, entry, args, tag);
   return tableReady.then(async (pages) => {
@@ -273,7 +288,12 @@ export interface OpenRouteOptions {
 }
 
 /** Places the route once its page and binding have loaded; at once when they already have. */
-export function openRoute<K extends RouteKey>(key: K, args: RouteArgs[K], placement: Placement, options: OpenRouteOptions = {}): Promise<void> {
+export function openRoute<K extends RouteKey>(
+  key: K,
+  args: RouteArgs[K],
+  placement: Placement,
+  options: OpenRouteOptions = {},
+): Promise<void> {
   const wanted = options.stillWanted ?? (() => true);
   if (!wanted()) return Promise.resolve();
   const spec = loadRoute(key, args, options.tag);
@@ -333,11 +353,19 @@ export function openOnboardingAccountZelaSpaceScreen(): Promise<void> {
   return openRoute('onboardingAccountZelaSpace', undefined, 'push');
 }
 
-export function openOnboardingAccountZelaSharedValuesScreen({ popCurrentScreen = false }: { popCurrentScreen?: boolean } = {}): Promise<void> {
+export function openOnboardingAccountZelaSharedValuesScreen({
+  popCurrentScreen = false,
+}: {
+  popCurrentScreen?: boolean;
+} = {}): Promise<void> {
   return openRoute('onboardingAccountZelaSharedValues', undefined, popCurrentScreen ? 'replace' : 'push');
 }
 
-export function openAccountScreen({ popCurrentScreen = false, scrollToAboutMe = false, scrollToInterests = false }: { popCurrentScreen?: boolean } & AccountArgs = {}): Promise<void> {
+export function openAccountScreen({
+  popCurrentScreen = false,
+  scrollToAboutMe = false,
+  scrollToInterests = false,
+}: { popCurrentScreen?: boolean } & AccountArgs = {}): Promise<void> {
   return openRoute('account', { scrollToAboutMe, scrollToInterests }, popCurrentScreen ? 'replace' : 'push');
 }
 
@@ -345,7 +373,11 @@ export function openAccountScreen({ popCurrentScreen = false, scrollToAboutMe = 
  * The first onboarding step. In place of the current route it clears the whole stack: the steps
  * replace one another, so with nothing below them the back key cannot leave them.
  */
-export function openAdPermissionsScreen({ popCurrentScreen = false }: { popCurrentScreen?: boolean } = {}): Promise<void> {
+export function openAdPermissionsScreen({
+  popCurrentScreen = false,
+}: {
+  popCurrentScreen?: boolean;
+} = {}): Promise<void> {
   return openRoute('adPermissions', undefined, popCurrentScreen ? 'replaceAll' : 'push');
 }
 
@@ -371,7 +403,13 @@ export interface OpenGalleryOptions {
 }
 
 /** The gallery viewer above the current route, its controllers under `tag`. */
-export function openGalleryScreen(tag: string, items: readonly GalleryViewerItem[], hasPrivatePhotos: boolean, otherUserId: number, options: OpenGalleryOptions = {}): Promise<void> {
+export function openGalleryScreen(
+  tag: string,
+  items: readonly GalleryViewerItem[],
+  hasPrivatePhotos: boolean,
+  otherUserId: number,
+  options: OpenGalleryOptions = {},
+): Promise<void> {
   const prevent = options.preventDuplicates ?? true;
   const args: GalleryArgs = {
     tag,
@@ -385,7 +423,10 @@ export function openGalleryScreen(tag: string, items: readonly GalleryViewerItem
     isMigratedGallery: options.isMigratedGallery ?? false,
     profileControllerTag: options.profileControllerTag,
   };
-  return openRoute('gallery', args, 'push', { tag, stillWanted: () => !(prevent && navigation().top?.name === RouteNames.gallery) });
+  return openRoute('gallery', args, 'push', {
+    tag,
+    stillWanted: () => !(prevent && navigation().top?.name === RouteNames.gallery),
+  });
 }
 
 /** The full-screen preview of a video from the device; resolves with the file after Upload, undefined when closed otherwise. */
@@ -480,10 +521,18 @@ export interface OpenProfileOptions {
  * checked again once the screen's chunks have loaded.
  */
 export function openProfileScreen(tag: string, userId: number, options: OpenProfileOptions = {}): Promise<void> {
-  const { onlyOneProfile = false, passedDiscoverUsersIds, popCurrentScreen = false, preventDuplicates = true } = options;
+  const {
+    onlyOneProfile = false,
+    passedDiscoverUsersIds,
+    popCurrentScreen = false,
+    preventDuplicates = true,
+  } = options;
   const blocked = popCurrentScreen || preventDuplicates;
   const args: ProfileArgs = { tag, userId, onlyOneProfile, passedDiscoverUsersIds };
-  return openRoute('profile', args, popCurrentScreen ? 'replace' : 'push', { tag, stillWanted: () => !(blocked && isProfileRouteName(navigation().top?.name)) });
+  return openRoute('profile', args, popCurrentScreen ? 'replace' : 'push', {
+    tag,
+    stillWanted: () => !(blocked && isProfileRouteName(navigation().top?.name)),
+  });
 }
 
 /** The support screen, on top of the current route or in its place. */
@@ -564,11 +613,19 @@ export function openChatScreen({ popCurrentScreen = false }: { popCurrentScreen?
 }
 
 /** Who may see the user's private galleries. */
-export function openPrivateMediaAccessScreen({ popCurrentScreen = false }: { popCurrentScreen?: boolean } = {}): Promise<void> {
+export function openPrivateMediaAccessScreen({
+  popCurrentScreen = false,
+}: {
+  popCurrentScreen?: boolean;
+} = {}): Promise<void> {
   return openRoute('privateMediaAccess', undefined, popCurrentScreen ? 'replace' : 'push');
 }
 
-export function openControlCenterScreen({ popCurrentScreen = false }: { popCurrentScreen?: boolean } = {}): Promise<void> {
+export function openControlCenterScreen({
+  popCurrentScreen = false,
+}: {
+  popCurrentScreen?: boolean;
+} = {}): Promise<void> {
   return openRoute('controlCenter', undefined, popCurrentScreen ? 'replace' : 'push');
 }
 
@@ -577,7 +634,11 @@ export function openPlacesSplashScreen(link: RavevLinkTarget): Promise<void> {
   return openRoute('placesSplash', { link }, 'push');
 }
 
-export function openFilterSettingsScreen({ popCurrentScreen = false }: { popCurrentScreen?: boolean } = {}): Promise<void> {
+export function openFilterSettingsScreen({
+  popCurrentScreen = false,
+}: {
+  popCurrentScreen?: boolean;
+} = {}): Promise<void> {
   return openRoute('filterSettings', undefined, popCurrentScreen ? 'replace' : 'push');
 }
 
@@ -596,26 +657,47 @@ export function openMyServicesScreen({ popCurrentScreen = false }: { popCurrentS
 }
 
 /** The way into offering services: what a service is, then the verification gate. */
-export function openOnboardingServiceScreen({ popCurrentScreen = false }: { popCurrentScreen?: boolean } = {}): Promise<void> {
+export function openOnboardingServiceScreen({
+  popCurrentScreen = false,
+}: {
+  popCurrentScreen?: boolean;
+} = {}): Promise<void> {
   return openRoute('onboardingService', undefined, popCurrentScreen ? 'replace' : 'push');
 }
 
-export function openVerifyServicesScreen({ popCurrentScreen = false }: { popCurrentScreen?: boolean } = {}): Promise<void> {
+export function openVerifyServicesScreen({
+  popCurrentScreen = false,
+}: {
+  popCurrentScreen?: boolean;
+} = {}): Promise<void> {
   return openRoute('verifyServices', undefined, popCurrentScreen ? 'replace' : 'push');
 }
 
 /** The service editor above the current screen, its controllers under `tag`. */
-export function openEditServiceScreen(tag: string, isExistingService: boolean, openMyServicesOnBack: boolean, serviceUid: number): Promise<void> {
+export function openEditServiceScreen(
+  tag: string,
+  isExistingService: boolean,
+  openMyServicesOnBack: boolean,
+  serviceUid: number,
+): Promise<void> {
   return openRoute('editService', { tag, serviceUid, isExistingService, openMyServicesOnBack }, 'push', { tag });
 }
 
 /** The AI photo generation for the editor under `tag`, pushed or in place of the current route. */
-export function openGenerateAIPhotosScreen(tag: string, serviceUid: number, { popCurrentScreen = false }: { popCurrentScreen?: boolean } = {}): Promise<void> {
+export function openGenerateAIPhotosScreen(
+  tag: string,
+  serviceUid: number,
+  { popCurrentScreen = false }: { popCurrentScreen?: boolean } = {},
+): Promise<void> {
   return openRoute('generateAIPhotos', { tag, serviceUid }, popCurrentScreen ? 'replace' : 'push');
 }
 
 /** The generated photos, in place of the generation screen. */
-export function openGenerateAIPhotosResultScreen(imageUrls: readonly string[], tag: string, serviceUid: number): Promise<void> {
+export function openGenerateAIPhotosResultScreen(
+  imageUrls: readonly string[],
+  tag: string,
+  serviceUid: number,
+): Promise<void> {
   return openRoute('generateAIPhotosResult', { imageUrls, tag, serviceUid }, 'replace');
 }
 

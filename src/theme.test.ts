@@ -18,8 +18,22 @@ afterEach(() => {
 
 describe('createMaterialColor', () => {
   it.each([
-    ['Zela', 0xffaa42ef, [0xffd097f6, 0xffcc8ef5, 0xffc47bf4, 0xffbb68f2, 0xffb255f1, 0xffaa42ef, 0xff993bd7, 0xff8835bf, 0xff772ea7, 0xff66288f]],
-    ['Zelo', 0xff4860ff, [0xff9aa8ff, 0xff91a0ff, 0xff7f90ff, 0xff6d80ff, 0xff5a70ff, 0xff4860ff, 0xff4156e5, 0xff3a4dcc, 0xff3243b2, 0xff2b3a99]],
+    [
+      'Zela',
+      0xffaa42ef,
+      [
+        0xffd097f6, 0xffcc8ef5, 0xffc47bf4, 0xffbb68f2, 0xffb255f1, 0xffaa42ef, 0xff993bd7, 0xff8835bf, 0xff772ea7,
+        0xff66288f,
+      ],
+    ],
+    [
+      'Zelo',
+      0xff4860ff,
+      [
+        0xff9aa8ff, 0xff91a0ff, 0xff7f90ff, 0xff6d80ff, 0xff5a70ff, 0xff4860ff, 0xff4156e5, 0xff3a4dcc, 0xff3243b2,
+        0xff2b3a99,
+      ],
+    ],
   ])('builds the %s swatch', (_name, primary, expected) => {
     const swatch = createMaterialColor(primary);
     expect(swatchKeys.map((k) => hex(swatch.shades[k]))).toEqual(expected.map(hex));
@@ -45,9 +59,12 @@ describe('toColor', () => {
     expect(hex(toColor(text, 0))).toBe(hex(expected));
   });
 
-  it.each(['', '#', 'red', '#GG0000', '12#345', '-12345', '+123456', ' #1A40BC', '0x1A40BC', '#'.padEnd(18, 'f')])('falls back to the given default for %j', (text) => {
-    expect(toColor(text, 0xff030930)).toBe(0xff030930);
-  });
+  it.each(['', '#', 'red', '#GG0000', '12#345', '-12345', '+123456', ' #1A40BC', '0x1A40BC', '#'.padEnd(18, 'f')])(
+    'falls back to the given default for %j',
+    (text) => {
+      expect(toColor(text, 0xff030930)).toBe(0xff030930);
+    },
+  );
 });
 
 describe('ZelxColors', () => {

@@ -192,26 +192,55 @@ export const ZelxColors = {
   disabledInputBorder: inputBorder(0xff9e9e9e),
   horoscopeCardLineStart: { from: 'left', colors: [transparent, withOpacity(white, 0.32)] } satisfies LinearGradient,
   horoscopeCardLineEnd: { from: 'left', colors: [withOpacity(white, 0.32), transparent] } satisfies LinearGradient,
-  serviceSubCategoryShadow: { color: withOpacity(card, 0.32), offsetX: 0, offsetY: 2, blur: 4, spread: 0 } satisfies BoxShadow,
-  floatingActionButtonShadow: { color: withOpacity(white, 0.16), offsetX: 0, offsetY: -4, blur: 32, spread: 3 } satisfies BoxShadow,
+  serviceSubCategoryShadow: {
+    color: withOpacity(card, 0.32),
+    offsetX: 0,
+    offsetY: 2,
+    blur: 4,
+    spread: 0,
+  } satisfies BoxShadow,
+  floatingActionButtonShadow: {
+    color: withOpacity(white, 0.16),
+    offsetX: 0,
+    offsetY: -4,
+    blur: 32,
+    spread: 3,
+  } satisfies BoxShadow,
   get photoCheckShadow(): BoxShadow {
     return { color: withOpacity(ZelxColors.primaryColor, 0.64), offsetX: 0, offsetY: 4, blur: 32, spread: 3 };
   },
-  profileAppBarShadow: { color: withOpacity(white, 0.24), offsetX: 0, offsetY: -4, blur: 64, spread: 1 } satisfies BoxShadow,
+  profileAppBarShadow: {
+    color: withOpacity(white, 0.24),
+    offsetX: 0,
+    offsetY: -4,
+    blur: 64,
+    spread: 1,
+  } satisfies BoxShadow,
   discoverUserGradient: { from: 'bottom', colors: [withOpacity(scaffold, 0.8), transparent] } satisfies LinearGradient,
   get discoverBoostedUserGradient(): LinearGradient {
     return { from: 'bottom', colors: [ZelxColors.primaryTitleColor, transparent] };
   },
-  discoverHomeServiceGradient: { from: 'bottom', colors: [withOpacity(card, 0.64), withOpacity(card, 0.24), withOpacity(card, 0)] } satisfies LinearGradient,
+  discoverHomeServiceGradient: {
+    from: 'bottom',
+    colors: [withOpacity(card, 0.64), withOpacity(card, 0.24), withOpacity(card, 0)],
+  } satisfies LinearGradient,
   myServicesListTileGradient: {
     from: 'bottom',
     colors: [withOpacity(card, 0.64), withOpacity(card, 0), withOpacity(card, 0.24)],
     stops: [0, 0.32, 1],
   } satisfies LinearGradient,
-  profileBottomGradient: { from: 'top', colors: [transparent, withOpacity(card, 0.8), withOpacity(card, 0.88)], stops: [0, 0.4, 1] } satisfies LinearGradient,
+  profileBottomGradient: {
+    from: 'top',
+    colors: [transparent, withOpacity(card, 0.8), withOpacity(card, 0.88)],
+    stops: [0, 0.4, 1],
+  } satisfies LinearGradient,
   profileTopGradient: { from: 'top', colors: [withOpacity(card, 0.8), transparent] } satisfies LinearGradient,
   servicesTopGradient: { from: 'top', colors: [withOpacity(card, 0.64), transparent] } satisfies LinearGradient,
-  fallbackLargeAdGradient: { from: 'bottom', colors: [withOpacity(card, 0.64), withOpacity(card, 0.64), transparent], stops: [0, 0.67, 1] } satisfies LinearGradient,
+  fallbackLargeAdGradient: {
+    from: 'bottom',
+    colors: [withOpacity(card, 0.64), withOpacity(card, 0.64), transparent],
+    stops: [0, 0.67, 1],
+  } satisfies LinearGradient,
 };
 
 /** The AI gradient's colours and stops (sweep and radial forms are drawn by the AI widgets). */
@@ -255,8 +284,18 @@ export interface ZelxThemeData {
   readonly tabBar: { readonly indicator: Color; readonly selected: TextStyle; readonly unselected: TextStyle };
   readonly popupMenu: { readonly color: Color; readonly radius: number; readonly textStyle: TextStyle };
   readonly dialog: { readonly background: Color; readonly radius: number };
-  readonly slider: { readonly trackHeight: number; readonly inactiveTrack: Color; readonly thumb: Color; readonly thumbRadius: number };
-  readonly dropdown: { readonly textStyle: TextStyle; readonly menuBackground: Color; readonly labelStyle: TextStyle; readonly helperStyle: TextStyle };
+  readonly slider: {
+    readonly trackHeight: number;
+    readonly inactiveTrack: Color;
+    readonly thumb: Color;
+    readonly thumbRadius: number;
+  };
+  readonly dropdown: {
+    readonly textStyle: TextStyle;
+    readonly menuBackground: Color;
+    readonly labelStyle: TextStyle;
+    readonly helperStyle: TextStyle;
+  };
   readonly textTheme: {
     readonly displayMedium: TextStyle;
     readonly displaySmall: TextStyle;
@@ -309,7 +348,12 @@ export function zelxTheme(text: ThemeTexts): ZelxThemeData {
     popupMenu: { color: surface, radius: 8, textStyle: text.popupText },
     dialog: { background: surface, radius: 8 },
     slider: { trackHeight: 4, inactiveTrack: ZelxColors.whiteTransparent16, thumb: white, thumbRadius: 12 },
-    dropdown: { textStyle: text.outlinedTextFieldHint, menuBackground: surface, labelStyle: text.outlinedTextFieldHint, helperStyle: text.outlinedTextFieldHelper },
+    dropdown: {
+      textStyle: text.outlinedTextFieldHint,
+      menuBackground: surface,
+      labelStyle: text.outlinedTextFieldHint,
+      helperStyle: text.outlinedTextFieldHelper,
+    },
     textTheme: {
       displayMedium: text.displayMedium,
       displaySmall: text.displaySmall,

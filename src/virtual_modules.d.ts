@@ -13,5 +13,8 @@ declare module 'virtual:zelx-countries' {
 
 declare module 'virtual:zelx-material-outlines' {
   /** The outlines of one bucket of one style, keyed by table base name (in a 960 by 960 box starting at (0, -960)). */
-  export function loadOutlineBucket(style: import('./util/material_outline_names').MaterialOutlineStyle, bucket: number): Promise<Readonly<Record<string, string>>>;
+  export function loadOutlineBucket(
+    style: import('./util/material_outline_names').MaterialOutlineStyle,
+    bucket: number,
+  ): Promise<Readonly<Record<string, string>>>;
 }

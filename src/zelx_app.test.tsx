@@ -1,12 +1,16 @@
 import { render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
+import { preloadEntranceScreen } from './page_table';
 import { RecordingCrashReporter } from './platform/crash/crash_reporter';
 import { Locator, locator, setLocator } from './platform/locator';
 import { Navigation } from './platform/navigation';
 import { createTestPlatform, setPlatform, systemClock } from './platform/platform';
 import { clampTextScale } from './platform/text_scale';
-import { preloadEntranceScreen } from './page_table';
-import { AnrDiagnosticsService, CrashlyticsKeyManager, DeviceCapabilityDetector } from './services/anr_diagnostics_service';
+import {
+  AnrDiagnosticsService,
+  CrashlyticsKeyManager,
+  DeviceCapabilityDetector,
+} from './services/anr_diagnostics_service';
 import { ZelxApp } from './zelx_app';
 
 describe('ZelxApp', () => {
@@ -16,7 +20,10 @@ describe('ZelxApp', () => {
     setPlatform(createTestPlatform({ crash }));
     setLocator(new Locator());
     const capabilities = new DeviceCapabilityDetector({ channel: createTestPlatform().methodChannel, crash });
-    locator().put(AnrDiagnosticsService, new AnrDiagnosticsService({ keys: new CrashlyticsKeyManager({ crash }), capabilities, clock: systemClock }));
+    locator().put(
+      AnrDiagnosticsService,
+      new AnrDiagnosticsService({ keys: new CrashlyticsKeyManager({ crash }), capabilities, clock: systemClock }),
+    );
   });
 
   it('opens the entrance route first and reports it as the current screen', async () => {

@@ -4,30 +4,30 @@ import { Capacitor } from '@capacitor/core';
 import { observer } from 'mobx-react-lite';
 import { Suspense, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import type { LocalizationHost } from './localizations/localization_host';
-import { appConfig } from './platform/config';
+import { loadEmbeddedProfile, loadServicePreview, pageTable } from './page_table';
 import { windowContext } from './platform/app_context';
+import { appConfig } from './platform/config';
 import { locator } from './platform/locator';
-import { navigation, type Navigation, type Route } from './platform/navigation';
+import { type Navigation, navigation, type Route } from './platform/navigation';
 import { ScopeProvider } from './platform/screen_scope';
 import { applyTextScale } from './platform/text_scale';
-import { loadEmbeddedProfile, loadServicePreview, pageTable } from './page_table';
 import { loadRoute, setEmbeddedProfileLoader, setPageTable, setServicePreviewLoader } from './routing';
+import { ZelxLifecycleScreens } from './screens/live/lifecycle/lifecycle_screens';
+import { ZelxMessagingScreens } from './screens/live/lifecycle/messaging_screens';
 import { AnrNavigationObserver } from './services/anr_diagnostics_service';
 import { DeviceInfoService } from './services/device_info_service';
 import { LifecycleDialogs, LifecycleScreens } from './services/lifecycle_neighbours';
-import { ZelxLifecycleScreens } from './screens/live/lifecycle/lifecycle_screens';
-import { ZelxMessagingScreens } from './screens/live/lifecycle/messaging_screens';
 import { MessagingScreens } from './services/messaging_neighbours';
-import { ZelxLifecycleDialogs } from './widgets/lifecycle_dialogs';
-import { asyncSetContextInServices } from './util/context_helpers';
-import { loggingWithLogger } from './util/logger_helpers';
-import { installStandinTestEntries } from './util/standin_test_entries';
 import { ThemeService } from './services/theme_service';
 import { themeRootStyle } from './theme';
+import { asyncSetContextInServices } from './util/context_helpers';
 import { findSafely } from './util/dependency_helpers';
-import { RouteErrorBoundary } from './widgets/route_error_boundary';
+import { loggingWithLogger } from './util/logger_helpers';
+import { installStandinTestEntries } from './util/standin_test_entries';
+import { ZelxLifecycleDialogs } from './widgets/lifecycle_dialogs';
 import { ZelxOverlayHost } from './widgets/overlay/overlay_host';
 import { zelxOverlays } from './widgets/overlay/zelx_overlays';
+import { RouteErrorBoundary } from './widgets/route_error_boundary';
 import { ZelxGlobalLoader } from './widgets/zelx_global_loader';
 import styles from './zelx_app.module.css';
 
@@ -101,7 +101,13 @@ const RoutePage = observer(function RoutePage({ route, isTop }: { route: Route; 
   );
 });
 
-export const ZelxApp = observer(function ZelxApp({ nav = navigation(), localization }: { nav?: Navigation; localization?: LocalizationHost }) {
+export const ZelxApp = observer(function ZelxApp({
+  nav = navigation(),
+  localization,
+}: {
+  nav?: Navigation;
+  localization?: LocalizationHost;
+}) {
   const mounted = useRef(true);
   const context = useMemo(() => windowContext(() => mounted.current), []);
 

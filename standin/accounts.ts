@@ -1,7 +1,7 @@
 // Accounts as the stand-in keeps them: profile, sign-in links, settings and the session secret
 // ("sudid") that signs the account's requests. Records are replaced, never changed in place.
 import { randomBytes } from 'node:crypto';
-import { FieldError, int, oneOf, truth, type ApiRequest } from './request_fields';
+import { type ApiRequest, FieldError, int, oneOf, truth } from './request_fields';
 import type { SeedUser } from './store';
 
 export interface GenericChip {
@@ -136,13 +136,28 @@ export function accountFromSeed(user: SeedUser): AccountRecord {
 
 /** A new account made by "InitialiseAccount" at `nowMs`, with its first session. */
 export function newAccount(userId: number, nowMs: number): AccountRecord {
-  const profile: Profile = { username: '', tagline: '', age: -1, height: -1, weight: -1, role: -1, relationshipStatus: -1, chipsGeneric: [], photos: [] };
+  const profile: Profile = {
+    username: '',
+    tagline: '',
+    age: -1,
+    height: -1,
+    weight: -1,
+    role: -1,
+    relationshipStatus: -1,
+    chipsGeneric: [],
+    photos: [],
+  };
   return { ...baseRecord(userId, profile), sudid: newSudid(), createdAtMs: nowMs };
 }
 
 /** What "GetAccount" reads beside the account: its galleries, chips and grants. */
 export interface AccountMediaView {
-  readonly galleries: readonly { uid: number; title: string; galleryType: number; items: readonly { filename: string; extension: string; type: string }[] }[];
+  readonly galleries: readonly {
+    uid: number;
+    title: string;
+    galleryType: number;
+    items: readonly { filename: string; extension: string; type: string }[];
+  }[];
   readonly socials: readonly { uid: number; platform: string; username: string }[];
   readonly interests: readonly { uid: number; interest: string; match?: boolean }[];
   /** Users who may see the account's private galleries. */
@@ -218,7 +233,11 @@ export function readUltra(request: ApiRequest): UltraRecord {
     incognito: truth(request, 'Incognito'),
     messagesAutoClean: truth(request, 'MessagesAutoClean'),
     messagesAutoDeleteSentAllAfterXMinutes: oneOf(request, 'MessagesAutoDeleteSentAllAfterXMinutes', autoDeleteMinutes),
-    messagesAutoDeleteSentMediaAfterXMinutes: oneOf(request, 'MessagesAutoDeleteSentMediaAfterXMinutes', autoDeleteMinutes),
+    messagesAutoDeleteSentMediaAfterXMinutes: oneOf(
+      request,
+      'MessagesAutoDeleteSentMediaAfterXMinutes',
+      autoDeleteMinutes,
+    ),
   };
   // One choice covers both: at most one of the two is on.
   if (record.messagesAutoDeleteSentAllAfterXMinutes !== -1 && record.messagesAutoDeleteSentMediaAfterXMinutes !== -1) {
@@ -241,7 +260,13 @@ const maxUsername = 40;
 const maxTagline = 500;
 const maxChipText = 2000;
 /** The kinds of generic chip the app offers; an account holds at most one of each. */
-export const genericChipTypes = ['relationshipStatusModernZelo', 'genderIdentity', 'hivStatus', 'smoking', 'zodiac'] as const;
+export const genericChipTypes = [
+  'relationshipStatusModernZelo',
+  'genderIdentity',
+  'hivStatus',
+  'smoking',
+  'zodiac',
+] as const;
 
 function readGenericChip(text: string): GenericChip | undefined {
   let value: unknown;
@@ -259,8 +284,15 @@ function readGenericChip(text: string): GenericChip | undefined {
 }
 
 /** The account after one "UpdateAccount" change, or a text saying why the change is refused. */
-export function applyAccountField(account: AccountRecord, fieldName: string, fieldValue: string): AccountRecord | string {
-  const profile = (change: Partial<Profile>): AccountRecord => ({ ...account, profile: { ...account.profile, ...change } });
+export function applyAccountField(
+  account: AccountRecord,
+  fieldName: string,
+  fieldValue: string,
+): AccountRecord | string {
+  const profile = (change: Partial<Profile>): AccountRecord => ({
+    ...account,
+    profile: { ...account.profile, ...change },
+  });
   const refused = `Invalid value for ${fieldName}`;
   switch (fieldName) {
     case 'username': {

@@ -4,7 +4,7 @@
 import type { IncomingHttpHeaders } from 'node:http';
 import type { AuthenticationParameters } from '../src/signature/signature_core';
 import type { AccountRecord } from './accounts';
-import { FieldError, type ApiRequest } from './request_fields';
+import { type ApiRequest, FieldError } from './request_fields';
 import type { StandinStore } from './store';
 
 export const apiVersions: readonly string[] = ['v20231012'];
@@ -78,10 +78,15 @@ export function generalError(message: string, fields: Record<string, unknown> = 
 export const originOf = (ctx: ApiContext): string => `http://${ctx.headers.host ?? '127.0.0.1'}`;
 
 export const ok = (fields: Record<string, unknown> = {}): ApiReply => ({ body: generalOk(fields) });
-export const refused = (message: string, fields: Record<string, unknown> = {}): ApiReply => ({ body: generalError(message, fields) });
+export const refused = (message: string, fields: Record<string, unknown> = {}): ApiReply => ({
+  body: generalError(message, fields),
+});
 
 /** The handler's reply; a request field it cannot read is answered as `Success` false naming it, with `invalidFields`. */
-export async function answerFields(handle: () => ApiReply | Promise<ApiReply>, invalidFields: Record<string, unknown> = {}): Promise<ApiReply> {
+export async function answerFields(
+  handle: () => ApiReply | Promise<ApiReply>,
+  invalidFields: Record<string, unknown> = {},
+): Promise<ApiReply> {
   try {
     return await handle();
   } catch (e) {
@@ -122,7 +127,20 @@ export function signedEndpoint<R>(
       const { caller, request, store } = ctx;
       const account = caller === undefined ? undefined : store.accounts.get(caller.userId);
       if (caller === undefined || request === undefined || account === undefined) return notSignedIn;
-      return answerFields(() => handle({ ctx, store, request, caller, userId: caller.userId, account, records: records(store), now: ctx.now() }), invalidFields);
+      return answerFields(
+        () =>
+          handle({
+            ctx,
+            store,
+            request,
+            caller,
+            userId: caller.userId,
+            account,
+            records: records(store),
+            now: ctx.now(),
+          }),
+        invalidFields,
+      );
     },
   };
 }
@@ -132,6 +150,7 @@ export function apiEndpointOf(pathname: string): string | undefined {
   const parts = pathname.split('/');
   // ['', 'api', name] or ['', 'api', version, name]
   if (parts[1] !== 'api') return undefined;
-  const name = parts.length === 3 ? parts[2] : parts.length === 4 && apiVersions.includes(parts[2]) ? parts[3] : undefined;
+  const name =
+    parts.length === 3 ? parts[2] : parts.length === 4 && apiVersions.includes(parts[2]) ? parts[3] : undefined;
   return name !== undefined && endpointNamePattern.test(name) ? name : undefined;
 }

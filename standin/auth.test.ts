@@ -4,7 +4,7 @@ import type { Access, ApiContext } from './api';
 import { generalVerifier, timeWindowMs } from './auth';
 import { AuthTokenIssuer, authTokenLifetimeMs } from './auth_tokens';
 import { StandinStore } from './store';
-import { developmentTables, signedEnvelope, type Signer } from './test_signing';
+import { developmentTables, type Signer, signedEnvelope } from './test_signing';
 
 const now = 1_700_000_000_000;
 const tables = developmentTables();
@@ -26,7 +26,11 @@ function storeWithSessions(): StandinStore {
   return store;
 }
 
-function context(body: unknown, access: Access = 'signed', contentType = 'application/json; charset=UTF-8'): ApiContext {
+function context(
+  body: unknown,
+  access: Access = 'signed',
+  contentType = 'application/json; charset=UTF-8',
+): ApiContext {
   return {
     endpoint: 'GetAccount',
     access,
@@ -57,7 +61,11 @@ describe('general request verifier', () => {
     ['a time stamp past the window', { ...ana, timestamp: now - timeWindowMs - 1 }, 'Stale timestamp'],
     ['a time stamp ahead of the window', { ...ana, timestamp: now + timeWindowMs + 1 }, 'Stale timestamp'],
     ["another user's id with Ana's session", { ...ana, userId: 1002 }, 'Invalid signature'],
-    ['an account without a session, signed over the empty session', { userId: 1003, sudid: '', timestamp: now }, 'Invalid signature'],
+    [
+      'an account without a session, signed over the empty session',
+      { userId: 1003, sudid: '', timestamp: now },
+      'Invalid signature',
+    ],
     ['an unknown account', { userId: 4242, sudid: anaSudid, timestamp: now }, 'Invalid signature'],
     ['no account on an endpoint that needs one', { userId: -1, sudid: '', timestamp: now }, 'Invalid signature'],
   ])('refuses %s with 401', (_, signer, message) => {
@@ -70,14 +78,25 @@ describe('general request verifier', () => {
     expect(verify(context(moved))).toMatchObject({ ok: false, status: 401, message: 'Invalid signature' });
   });
 
-  it.each(['ThisUserId', 'Timestamp', 'Signature', 'Udid', 'UdidAndroidPersistentOrNull', 'DeviceType', 'ClientVersion', 'AppName', 'Language'])(
-    'refuses a request without %s with 400 naming it',
-    (name) => {
-      const { Request } = signedEnvelope(tables, ana);
-      const { [name]: _, ...rest } = Request;
-      expect(verify(context({ Request: rest }))).toEqual({ ok: false, status: 400, message: `Missing or invalid parameter: ${name}` });
-    },
-  );
+  it.each([
+    'ThisUserId',
+    'Timestamp',
+    'Signature',
+    'Udid',
+    'UdidAndroidPersistentOrNull',
+    'DeviceType',
+    'ClientVersion',
+    'AppName',
+    'Language',
+  ])('refuses a request without %s with 400 naming it', (name) => {
+    const { Request } = signedEnvelope(tables, ana);
+    const { [name]: _, ...rest } = Request;
+    expect(verify(context({ Request: rest }))).toEqual({
+      ok: false,
+      status: 400,
+      message: `Missing or invalid parameter: ${name}`,
+    });
+  });
 
   it.each([
     ['ThisUserId', '1001'],
@@ -101,17 +120,25 @@ describe('general request verifier', () => {
   });
 
   it('refuses a body that is not sent as JSON', () => {
-    expect(verify(context(signedEnvelope(tables, ana), 'signed', 'text/plain'))).toMatchObject({ ok: false, status: 415 });
+    expect(verify(context(signedEnvelope(tables, ana), 'signed', 'text/plain'))).toMatchObject({
+      ok: false,
+      status: 415,
+    });
   });
 
   it('accepts a device without an account only where an account is being made', () => {
     const newDevice = signedEnvelope(tables, { userId: -1, sudid: '', timestamp: now });
     expect(verify(context(newDevice, 'signedOrNew'))).toMatchObject({ ok: true, caller: { userId: -1 } });
-    expect(verify(context(signedEnvelope(tables, { userId: -1, sudid: anaSudid, timestamp: now }), 'signedOrNew'))).toMatchObject({ ok: false, status: 401 });
+    expect(
+      verify(context(signedEnvelope(tables, { userId: -1, sudid: anaSudid, timestamp: now }), 'signedOrNew')),
+    ).toMatchObject({ ok: false, status: 401 });
   });
 
   it('checks only the envelope where no parameters are carried, and nothing where there is no body', () => {
-    expect(verify(context({ Request: { AuthUid: 'u', AuthToken: 't', AppName: 'Zela' } }, 'envelope'))).toMatchObject({ ok: true, request: { AuthUid: 'u' } });
+    expect(verify(context({ Request: { AuthUid: 'u', AuthToken: 't', AppName: 'Zela' } }, 'envelope'))).toMatchObject({
+      ok: true,
+      request: { AuthUid: 'u' },
+    });
     expect(verify(context(undefined, 'envelope'))).toMatchObject({ ok: false, status: 400 });
     expect(verify(context(undefined, 'open', ''))).toEqual({ ok: true });
   });
@@ -126,7 +153,14 @@ describe('development sign-in tokens', () => {
     ['refused for another user', issuer, token, 'uid2', now, false],
     ['refused once expired', issuer, token, 'uid1', now + authTokenLifetimeMs, false],
     ['refused by another stand-in run', new AuthTokenIssuer(), token, 'uid1', now, false],
-    ['refused with a later expiry written in', issuer, token.replace(`.${now + authTokenLifetimeMs}.`, `.${now + 10 * authTokenLifetimeMs}.`), 'uid1', now, false],
+    [
+      'refused with a later expiry written in',
+      issuer,
+      token.replace(`.${now + authTokenLifetimeMs}.`, `.${now + 10 * authTokenLifetimeMs}.`),
+      'uid1',
+      now,
+      false,
+    ],
     ['refused when not in the format', issuer, 'eyJhbGciOiJSUzI1NiJ9.e30.sig', 'uid1', now, false],
   ])('is %s', (_, by, text, authUid, at, accepted) => {
     expect(by.verify(text, authUid, at)).toBe(accepted);

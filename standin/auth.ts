@@ -2,7 +2,7 @@
 // authentication parameters, the signature over the account's session secret with the key table of
 // the sending product, and a time window around the stand-in's clock. Only what it proves (the
 // caller's user id) reaches a handler; a user id the client names is never taken on trust.
-import { verifySignature, type SigningKeyTable } from '../src/signature/signature_core';
+import { type SigningKeyTable, verifySignature } from '../src/signature/signature_core';
 import type { ApiContext, AuthenticationParameters, Caller, RequestVerifier, Verdict } from './api';
 import { isRecord } from './http_util';
 
@@ -43,18 +43,42 @@ const isText = (v: unknown): v is string => typeof v === 'string' && v.length <=
 const isWhole = (v: unknown): v is number => typeof v === 'number' && Number.isSafeInteger(v);
 
 /** The nine parameters, or the name of the first one missing or of the wrong type. */
-export function readAuthenticationParameters(request: Readonly<Record<string, unknown>>, appNames: ReadonlySet<string>): AuthenticationParameters | string {
-  const { ThisUserId, Timestamp, Signature, Udid, UdidAndroidPersistentOrNull, DeviceType, ClientVersion, AppName, Language } = request;
+export function readAuthenticationParameters(
+  request: Readonly<Record<string, unknown>>,
+  appNames: ReadonlySet<string>,
+): AuthenticationParameters | string {
+  const {
+    ThisUserId,
+    Timestamp,
+    Signature,
+    Udid,
+    UdidAndroidPersistentOrNull,
+    DeviceType,
+    ClientVersion,
+    AppName,
+    Language,
+  } = request;
   if (!isWhole(ThisUserId) || ThisUserId < -1) return 'ThisUserId';
   if (!isWhole(Timestamp) || Timestamp <= 0) return 'Timestamp';
   if (typeof Signature !== 'string' || !signaturePattern.test(Signature)) return 'Signature';
   if (!isText(Udid)) return 'Udid';
-  if (UdidAndroidPersistentOrNull !== null && !isText(UdidAndroidPersistentOrNull)) return 'UdidAndroidPersistentOrNull';
+  if (UdidAndroidPersistentOrNull !== null && !isText(UdidAndroidPersistentOrNull))
+    return 'UdidAndroidPersistentOrNull';
   if (!isText(DeviceType)) return 'DeviceType';
   if (!isText(ClientVersion)) return 'ClientVersion';
   if (typeof AppName !== 'string' || !appNames.has(AppName)) return 'AppName';
   if (typeof Language !== 'string' || !languagePattern.test(Language)) return 'Language';
-  return { ThisUserId, Timestamp, Signature, Udid, UdidAndroidPersistentOrNull, DeviceType, ClientVersion, AppName, Language };
+  return {
+    ThisUserId,
+    Timestamp,
+    Signature,
+    Udid,
+    UdidAndroidPersistentOrNull,
+    DeviceType,
+    ClientVersion,
+    AppName,
+    Language,
+  };
 }
 
 export interface SignedCheck {
@@ -68,12 +92,17 @@ export interface SignedCheck {
 }
 
 /** Checks the time window and the signature; the caller is the user id whose session signed. */
-export function verifyParameters(p: AuthenticationParameters, check: SignedCheck): { ok: true; caller: Caller } | { ok: false; status: number; message: string } {
+export function verifyParameters(
+  p: AuthenticationParameters,
+  check: SignedCheck,
+): { ok: true; caller: Caller } | { ok: false; status: number; message: string } {
   const table = check.tables.get(p.AppName);
   if (!table) return { ok: false, status: 400, message: 'Missing or invalid parameter: AppName' };
-  if (Math.abs(p.Timestamp - check.now) > (check.windowMs ?? timeWindowMs)) return { ok: false, status: 401, message: 'Stale timestamp' };
+  if (Math.abs(p.Timestamp - check.now) > (check.windowMs ?? timeWindowMs))
+    return { ok: false, status: 401, message: 'Stale timestamp' };
   const sudid = p.ThisUserId === -1 ? (check.allowNew ? '' : undefined) : check.sessionOf(p.ThisUserId);
-  if (sudid === undefined || !verifySignature(table, sudid, p.Timestamp, p.Signature)) return { ok: false, status: 401, message: 'Invalid signature' };
+  if (sudid === undefined || !verifySignature(table, sudid, p.Timestamp, p.Signature))
+    return { ok: false, status: 401, message: 'Invalid signature' };
   return { ok: true, caller: { userId: p.ThisUserId, parameters: p } };
 }
 

@@ -5,9 +5,9 @@ import { ResponseCreateGallery, ResponseGetAccountGallery } from '../src/models/
 import { ResponseBaseModel } from '../src/models/general/response_base_model';
 import { cloudFileTarget, sniffContentType } from './cloud_files';
 import { isRecord } from './http_util';
-import { samples } from './test_media';
 import { standinDir } from './settings';
 import { loadSeedFile } from './store';
+import { samples } from './test_media';
 import { startTestStandin, type TestStandin } from './test_standin';
 
 let s: TestStandin;
@@ -24,7 +24,11 @@ async function tokenOf(email: string): Promise<string> {
 }
 
 const upload = (path: string, body: Buffer, token?: string, type = 'application/octet-stream') =>
-  fetch(new URL(path, s.base), { method: 'POST', headers: { 'Content-Type': type, ...(token ? { Authorization: `Bearer ${token}` } : {}) }, body: new Uint8Array(body) });
+  fetch(new URL(path, s.base), {
+    method: 'POST',
+    headers: { 'Content-Type': type, ...(token ? { Authorization: `Bearer ${token}` } : {}) },
+    body: new Uint8Array(body),
+  });
 
 beforeAll(async () => {
   s = await startTestStandin();
@@ -65,7 +69,11 @@ describe('the upload route', () => {
     const token = await tokenOf('ana@zela.example');
     const reply = await upload(`storage/oaudiomessagesuploaded/${name}.m4a`, webm, token);
     expect(reply.status).toBe(200);
-    expect(await reply.json()).toEqual({ downloadUrl: expect.stringMatching(new RegExp(`/storage/oaudiomessagesuploaded/${name}\\.m4a\\?token=[0-9a-f-]{36}$`)) });
+    expect(await reply.json()).toEqual({
+      downloadUrl: expect.stringMatching(
+        new RegExp(`/storage/oaudiomessagesuploaded/${name}\\.m4a\\?token=[0-9a-f-]{36}$`),
+      ),
+    });
     const served = await fetch(new URL(`audio/${name}.m4a`, s.base));
     expect(served.headers.get('content-type')).toBe('audio/webm');
     expect(Buffer.from(await served.arrayBuffer())).toEqual(webm);
@@ -99,16 +107,32 @@ const mb = 1024 * 1024;
 async function uploaded(path: string, body: Buffer, token: string): Promise<string> {
   const reply = await upload(path, body, token);
   const json: unknown = await reply.json();
-  if (reply.status !== 200 || !isRecord(json) || typeof json.downloadUrl !== 'string') throw new Error(`upload answered ${reply.status}`);
+  if (reply.status !== 200 || !isRecord(json) || typeof json.downloadUrl !== 'string')
+    throw new Error(`upload answered ${reply.status}`);
   return json.downloadUrl;
 }
 
 describe('the upload route keeps to the storage rules', () => {
   it.each([
     ['an owner re-uploading to the same path', 403, `storage/ophotosmessagesuploaded/${name}.jpg`, 'ana'],
-    ['the owner uploading to another folder served at the same address', 403, `storage/ophotosaccountuploaded/${name}.jpg`, 'ana'],
-    ['another user taking the name in another folder served at the same address', 403, `storage/ophotosaccountuploaded/${name}.jpg`, 'bruno'],
-    ['another user taking the name in a folder served elsewhere', 403, `storage/videosthumbnail300/${name}.jpg`, 'bruno'],
+    [
+      'the owner uploading to another folder served at the same address',
+      403,
+      `storage/ophotosaccountuploaded/${name}.jpg`,
+      'ana',
+    ],
+    [
+      'another user taking the name in another folder served at the same address',
+      403,
+      `storage/ophotosaccountuploaded/${name}.jpg`,
+      'bruno',
+    ],
+    [
+      'another user taking the name in a folder served elsewhere',
+      403,
+      `storage/videosthumbnail300/${name}.jpg`,
+      'bruno',
+    ],
     ['the owner using the name for a video still', 200, `storage/videosthumbnail300/${name}.jpg`, 'ana'],
     ['an own upload to a new name', 200, `storage/ophotosaccountuploaded/${other}.jpg`, 'ana'],
   ] as const)('after a chat photo, %s answers %i', async (_, status, path, who) => {
@@ -131,18 +155,34 @@ describe('the upload route keeps to the storage rules', () => {
     expect((await upload(`storage/${folder}/${file}`, body, await tokenOf('ana@zela.example'))).status).toBe(status);
   });
 
-  it.each(['constructor', '__proto__', 'hasOwnProperty', 'toString'])('a folder named like an object property ("%s") is unknown, not a failure', async (folder) => {
-    expect((await upload(`storage/${folder}/${name}.jpg`, jpeg, await tokenOf('ana@zela.example'))).status).toBe(400);
-  });
+  it.each(['constructor', '__proto__', 'hasOwnProperty', 'toString'])(
+    'a folder named like an object property ("%s") is unknown, not a failure',
+    async (folder) => {
+      expect((await upload(`storage/${folder}/${name}.jpg`, jpeg, await tokenOf('ana@zela.example'))).status).toBe(400);
+    },
+  );
 
   it("refuses the seeded users' media names", async () => {
-    expect((await upload('storage/ophotosaccountuploaded/00000000-0000-4000-8000-0000000186a0.jpg', jpeg, await tokenOf('bruno@zela.example'))).status).toBe(403);
+    expect(
+      (
+        await upload(
+          'storage/ophotosaccountuploaded/00000000-0000-4000-8000-0000000186a0.jpg',
+          jpeg,
+          await tokenOf('bruno@zela.example'),
+        )
+      ).status,
+    ).toBe(403);
   });
 
   it('serves a debug file only at its download address, with its token', async () => {
-    const address = await uploaded(`storage/ostoragelogger/discovery_error_1001_${name}.txt`, Buffer.from('block failed'), await tokenOf('ana@zela.example'));
+    const address = await uploaded(
+      `storage/ostoragelogger/discovery_error_1001_${name}.txt`,
+      Buffer.from('block failed'),
+      await tokenOf('ana@zela.example'),
+    );
     const path = `storage/ostoragelogger/discovery_error_1001_${name}.txt`;
-    for (const query of ['', '?token=', `?token=${other}`]) expect((await fetch(new URL(path + query, s.base))).status).toBe(403);
+    for (const query of ['', '?token=', `?token=${other}`])
+      expect((await fetch(new URL(path + query, s.base))).status).toBe(403);
     const served = await fetch(address);
     expect(served.status).toBe(200);
     expect(await served.text()).toBe('block failed');
@@ -150,7 +190,10 @@ describe('the upload route keeps to the storage rules', () => {
 
   it('serves every file with the type its bytes say, never sniffed, sandboxed and inline under a safe name', async () => {
     const token = await tokenOf('ana@zela.example');
-    const html = Buffer.concat([Buffer.from(samples.png.slice(0, 4)), Buffer.from('<script>alert(document.domain)</script>')]);
+    const html = Buffer.concat([
+      Buffer.from(samples.png.slice(0, 4)),
+      Buffer.from('<script>alert(document.domain)</script>'),
+    ]);
     await uploaded(`storage/ophotosmessagesuploaded/${name}.jpg`, html, token);
     await uploaded(`storage/ophotosaccountuploaded/${other}.jpg`, Buffer.from(samples.png), token);
     const served = async (n: string) => (await fetch(new URL(`api/${n}/photoslarge_v1.webp`, s.base))).headers;
@@ -160,22 +203,36 @@ describe('the upload route keeps to the storage rules', () => {
       'content-security-policy': "default-src 'none'; sandbox",
       'content-disposition': `inline; filename="${name}.bin"`,
     });
-    expect(Object.fromEntries(await served(other))).toMatchObject({ 'content-type': 'image/png', 'content-disposition': `inline; filename="${other}.png"` });
+    expect(Object.fromEntries(await served(other))).toMatchObject({
+      'content-type': 'image/png',
+      'content-disposition': `inline; filename="${other}.png"`,
+    });
   });
 });
 
 describe('one record of who uploaded which file', () => {
-  const base = async (who: Awaited<ReturnType<typeof s.signIn>>, path: string, fields: Record<string, unknown>) => ResponseBaseModel.fromMap((await s.call(who, path, fields)).json);
+  const base = async (who: Awaited<ReturnType<typeof s.signIn>>, path: string, fields: Record<string, unknown>) =>
+    ResponseBaseModel.fromMap((await s.call(who, path, fields)).json);
 
   it('lets a gallery take the own upload and refuses another user’s', async () => {
     const [ana, bruno] = [await s.signIn('ana@zela.example'), await s.signIn('bruno@zela.example')];
     await uploaded(`storage/ophotosaccountuploaded/${name}.jpg`, jpeg, await tokenOf('ana@zela.example'));
-    const gallery = async (who: typeof ana) => ResponseCreateGallery.fromMap((await s.call(who, 'v20231012/CreateGallery', { Title: 'Trips' })).json).galleryUid;
-    const add = (who: typeof ana, galleryUid: number) => base(who, 'v20231012/AddGalleryMedia', { Filename: name, Extension: 'jpg', MediaType: 'photo', GalleryItemNumber: 0, GalleryUid: galleryUid });
+    const gallery = async (who: typeof ana) =>
+      ResponseCreateGallery.fromMap((await s.call(who, 'v20231012/CreateGallery', { Title: 'Trips' })).json).galleryUid;
+    const add = (who: typeof ana, galleryUid: number) =>
+      base(who, 'v20231012/AddGalleryMedia', {
+        Filename: name,
+        Extension: 'jpg',
+        MediaType: 'photo',
+        GalleryItemNumber: 0,
+        GalleryUid: galleryUid,
+      });
     const [anas, brunos] = [await gallery(ana), await gallery(bruno)];
     expect(await add(bruno, brunos)).toMatchObject({ success: false, errorMessage: 'mediaNotFound' });
     expect((await add(ana, anas)).success).toBe(true);
-    const items = ResponseGetAccountGallery.fromMap((await s.call(ana, 'v20231012/GetAccountGallery', { GalleryUid: anas })).json).gallery.mediaItems ?? [];
+    const items =
+      ResponseGetAccountGallery.fromMap((await s.call(ana, 'v20231012/GetAccountGallery', { GalleryUid: anas })).json)
+        .gallery.mediaItems ?? [];
     expect(items.map((i) => i.filename)).toEqual([name]);
   });
 });

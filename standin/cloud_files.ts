@@ -6,9 +6,9 @@
 // only from her.
 import { randomUUID } from 'node:crypto';
 import type { IncomingMessage, ServerResponse } from 'node:http';
-import { servedTypeOf } from './media_bytes';
 import { mediaHeaders } from './http_util';
-import { storageRuleFor, type StorageFolder } from './storage_folders';
+import { servedTypeOf } from './media_bytes';
+import { type StorageFolder, storageRuleFor } from './storage_folders';
 
 /** Where each folder's files are read back on the media hosts (none: only by their download address). */
 const servedPaths: ReadonlyMap<string, (name: string) => readonly string[]> = new Map([
@@ -115,8 +115,15 @@ export class CloudFiles {
   /** Stores a new file: a path and a media address are written once, and a name only by its owner. */
   put(target: CloudFileTarget, owner: MediaOwner, bytes: Buffer): { file: CloudFile } | { refused: UploadRefusal } {
     if (this.files.has(target.path) || target.servedAt.some((p) => this.served.has(p))) return { refused: 'exists' };
-    if (target.name.startsWith(seededNamePrefix) || !this.owners.claim(target.name, owner)) return { refused: 'nameTaken' };
-    const file: CloudFile = { path: target.path, owner, bytes, type: sniffContentType(bytes, target.path), token: randomUUID() };
+    if (target.name.startsWith(seededNamePrefix) || !this.owners.claim(target.name, owner))
+      return { refused: 'nameTaken' };
+    const file: CloudFile = {
+      path: target.path,
+      owner,
+      bytes,
+      type: sniffContentType(bytes, target.path),
+      token: randomUUID(),
+    };
     this.files.set(file.path, file);
     for (const p of target.servedAt) this.served.set(p, file.path);
     return { file };
@@ -145,7 +152,11 @@ export function sniffContentType(bytes: Uint8Array, path: string): string {
 export function serveCloudFile(req: IncomingMessage, res: ServerResponse, file: CloudFile, headOnly: boolean): void {
   const total = file.bytes.length;
   const range = /^bytes=(\d+)-(\d*)$/.exec(String(req.headers.range ?? '').trim());
-  const headers = { ...mediaHeaders(file.type, file.path.slice(file.path.indexOf('/') + 1)), 'Accept-Ranges': 'bytes', 'Cache-Control': 'no-store' };
+  const headers = {
+    ...mediaHeaders(file.type, file.path.slice(file.path.indexOf('/') + 1)),
+    'Accept-Ranges': 'bytes',
+    'Cache-Control': 'no-store',
+  };
   if (range) {
     const from = Number(range[1]);
     const to = range[2] === '' ? total - 1 : Math.min(total - 1, Number(range[2]));
@@ -153,7 +164,11 @@ export function serveCloudFile(req: IncomingMessage, res: ServerResponse, file: 
       res.writeHead(416, { 'Content-Range': `bytes */${total}` });
       return void res.end();
     }
-    res.writeHead(206, { ...headers, 'Content-Range': `bytes ${from}-${to}/${total}`, 'Content-Length': to - from + 1 });
+    res.writeHead(206, {
+      ...headers,
+      'Content-Range': `bytes ${from}-${to}/${total}`,
+      'Content-Length': to - from + 1,
+    });
     return void res.end(headOnly ? undefined : file.bytes.subarray(from, to + 1));
   }
   res.writeHead(200, { ...headers, 'Content-Length': total });

@@ -8,15 +8,15 @@ import { newAuthUid } from './auth_tokens';
 import { deviceView, setBan } from './device_endpoints';
 import { readDocumentPath } from './document_store';
 import { setGridLists, setGridTracks, setGridUsers, setHomeFeedSize } from './grid_endpoints';
+import { isRecord } from './http_util';
 import { conversationView, partnerDeletes, partnerReads, partnerSends, partnerTypes } from './messages_endpoints';
 import type { PartnerFactsOverride } from './messages_store';
-import { authUserOfEmail, confirmPendingEmail, hashPassword, minPasswordLength } from './sign_in';
-import { isRecord } from './http_util';
 import { readLegacyRecords, readNativeScript } from './native_channel';
+import { ravevControlRoutes } from './places_guide/ravev_control';
 import { moderateService, setPhotoVerification, setServiceCard } from './service_records';
 import { setAiSwitches } from './services_endpoints';
-import { faultModes, isEmailAddress, readSeed, type Fault, type FaultMode, type StandinStore } from './store';
-import { ravevControlRoutes } from './places_guide/ravev_control';
+import { authUserOfEmail, confirmPendingEmail, hashPassword, minPasswordLength } from './sign_in';
+import { type Fault, type FaultMode, faultModes, isEmailAddress, readSeed, type StandinStore } from './store';
 
 export interface ControlRequest {
   readonly method: string;
@@ -42,7 +42,8 @@ function isFaultMode(value: unknown): value is FaultMode {
 
 /** Reads `{endpoint, mode, delayMs?}`; mode "off" (or null) clears the endpoint's fault. */
 export function readFault(body: unknown): { endpoint: string; fault: Fault | undefined } {
-  if (!isRecord(body) || typeof body.endpoint !== 'string' || body.endpoint === '') throw new Error('endpoint must be a non-empty text');
+  if (!isRecord(body) || typeof body.endpoint !== 'string' || body.endpoint === '')
+    throw new Error('endpoint must be a non-empty text');
   if (body.mode === 'off' || body.mode === null) return { endpoint: body.endpoint, fault: undefined };
   if (!isFaultMode(body.mode)) throw new Error(`mode must be one of ${faultModes.join(', ')} or off`);
   const delayMs = body.delayMs ?? (body.mode === 'slow' ? defaultSlowMs : 0);
@@ -65,7 +66,8 @@ export function readClockOffset(body: unknown): number {
 
 function readUserId(value: unknown): number {
   const userId = typeof value === 'string' && /^[0-9]{1,15}$/.test(value) ? Number(value) : value;
-  if (typeof userId !== 'number' || !Number.isSafeInteger(userId) || userId <= 0) throw new Error('userId must be a positive integer');
+  if (typeof userId !== 'number' || !Number.isSafeInteger(userId) || userId <= 0)
+    throw new Error('userId must be a positive integer');
   return userId;
 }
 
@@ -92,8 +94,12 @@ function readDocumentWrite(body: unknown): { path: string; data: Record<string, 
 /** `{userId, data}`: push data, every value a text. */
 function readPush(store: StandinStore, body: unknown): { uid: string; data: Record<string, string> } {
   const data = isRecord(body) ? body.data : undefined;
-  if (!isRecord(data) || !Object.values(data).every((v) => typeof v === 'string')) throw new Error('data must be a map of texts');
-  return { uid: authUidOf(store, body) ?? '', data: Object.fromEntries(Object.entries(data).map(([k, v]) => [k, String(v)])) };
+  if (!isRecord(data) || !Object.values(data).every((v) => typeof v === 'string'))
+    throw new Error('data must be a map of texts');
+  return {
+    uid: authUidOf(store, body) ?? '',
+    data: Object.fromEntries(Object.entries(data).map(([k, v]) => [k, String(v)])),
+  };
 }
 
 /** `{userId, accountType?, profileAgeDays?, isTravelling?}`: what the messages API tells of the partner from now on. */
@@ -103,9 +109,18 @@ export function readPartnerFacts(body: unknown): { userId: number; facts: Partne
   const accountType = field('accountType');
   const profileAgeDays = field('profileAgeDays');
   const isTravelling = field('isTravelling');
-  if (accountType !== undefined && (typeof accountType !== 'number' || !Number.isInteger(accountType) || accountType < 0 || accountType > 99)) throw new Error('accountType must be a whole number from 0 to 99');
-  if (profileAgeDays !== undefined && (typeof profileAgeDays !== 'number' || !Number.isInteger(profileAgeDays) || Math.abs(profileAgeDays) > 100_000)) throw new Error('profileAgeDays must be a whole number');
-  if (isTravelling !== undefined && typeof isTravelling !== 'boolean') throw new Error('isTravelling must be true or false');
+  if (
+    accountType !== undefined &&
+    (typeof accountType !== 'number' || !Number.isInteger(accountType) || accountType < 0 || accountType > 99)
+  )
+    throw new Error('accountType must be a whole number from 0 to 99');
+  if (
+    profileAgeDays !== undefined &&
+    (typeof profileAgeDays !== 'number' || !Number.isInteger(profileAgeDays) || Math.abs(profileAgeDays) > 100_000)
+  )
+    throw new Error('profileAgeDays must be a whole number');
+  if (isTravelling !== undefined && typeof isTravelling !== 'boolean')
+    throw new Error('isTravelling must be true or false');
   return { userId, facts: { accountType, profileAgeDays, isTravelling } };
 }
 
@@ -164,7 +179,8 @@ const routes: ReadonlyMap<string, Handler> = new Map<string, Handler>([
     (store, body) => {
       const userId = readUserId(isRecord(body) ? body.userId : undefined);
       const count = isRecord(body) ? body.count : undefined;
-      if (typeof count !== 'number' || !Number.isInteger(count) || count < 0 || count > 20) throw new Error('count must be a whole number from 0 to 20');
+      if (typeof count !== 'number' || !Number.isInteger(count) || count < 0 || count > 20)
+        throw new Error('count must be a whole number from 0 to 20');
       store.profiles.fillPublicGallery(userId, count);
       return ok;
     },
@@ -214,11 +230,15 @@ const routes: ReadonlyMap<string, Handler> = new Map<string, Handler>([
       // With a password the user can also sign in through the sign-in service.
       const password = isRecord(body) ? body.password : undefined;
       if (password !== undefined) {
-        if (typeof password !== 'string' || password.length < minPasswordLength) throw new Error(`password must be a text of at least ${minPasswordLength} characters`);
+        if (typeof password !== 'string' || password.length < minPasswordLength)
+          throw new Error(`password must be a text of at least ${minPasswordLength} characters`);
         user = { ...user, password: hashPassword(password) };
         store.authUsers.set(user.authUid, user);
       }
-      return { status: 200, body: { authUid: user.authUid, authToken: store.authTokens.issue(user.authUid, request.now) } };
+      return {
+        status: 200,
+        body: { authUid: user.authUid, authToken: store.authTokens.issue(user.authUid, request.now) },
+      };
     },
   ],
   ['GET /mails', (store) => ({ status: 200, body: { mails: store.mails } })],
@@ -240,9 +260,19 @@ const routes: ReadonlyMap<string, Handler> = new Map<string, Handler>([
   ['POST /grid-lists', (store, body) => (setGridLists(store, body), ok)],
   ['POST /grid-tracks', (store, body) => (setGridTracks(store, body), ok)],
   // The showcase owner's private galleries granted to an account: unlimited, no views left, expiring, revoked.
-  ['POST /gallery-grants', (store, body, request) => (store.profiles.showcaseGrants(readUserId(isRecord(body) ? body.userId : undefined), request.now), ok)],
+  [
+    'POST /gallery-grants',
+    (store, body, request) => (
+      store.profiles.showcaseGrants(readUserId(isRecord(body) ? body.userId : undefined), request.now), ok
+    ),
+  ],
   // The user's own grants: her private gallery to Chloé (1003), it and two custom ones to Dara (1004).
-  ['POST /own-grants', (store, body, request) => (store.profiles.ownGrants(readUserId(isRecord(body) ? body.userId : undefined), [1003, 1004], request.now), ok)],
+  [
+    'POST /own-grants',
+    (store, body, request) => (
+      store.profiles.ownGrants(readUserId(isRecord(body) ? body.userId : undefined), [1003, 1004], request.now), ok
+    ),
+  ],
   ['GET /service-messages', (store) => ({ status: 200, body: { messages: store.services.contactMessages } })],
   ['POST /service-card', (store, body, request) => (setServiceCard(store.services, body, request.now), ok)],
   // The photo review's decision (or its start) for a user. The decision push goes with the push transport.
@@ -252,13 +282,19 @@ const routes: ReadonlyMap<string, Handler> = new Map<string, Handler>([
   // The AI answers: forced validation issues or errors, and how long a generation takes.
   ['POST /service-ai', (store, body) => (setAiSwitches(store.services, body), ok)],
   // "TranslateText" answers a success without "TranslatedText" while `{withoutText: true}`.
-  ['POST /translation', (store, body) => ((store.profiles.translationWithoutText = isRecord(body) && body.withoutText === true), ok)],
+  [
+    'POST /translation',
+    (store, body) => ((store.profiles.translationWithoutText = isRecord(body) && body.withoutText === true), ok),
+  ],
   // A partner sends a message (any type, as the server may); answers its uid and time.
   ['POST /messages-send', (store, body, request) => ({ status: 200, body: partnerSends(store, body, request.now) })],
   // A partner types, reads the conversation or deletes messages, as the server hears it from her.
   ['POST /messages-typing', (store, body, request) => (partnerTypes(store, body, request.now), ok)],
   ['POST /messages-read', (store, body, request) => (partnerReads(store, body, request.now), ok)],
-  ['POST /messages-delete', (store, body, request) => ({ status: 200, body: { deleted: partnerDeletes(store, body, request.now) } })],
+  [
+    'POST /messages-delete',
+    (store, body, request) => ({ status: 200, body: { deleted: partnerDeletes(store, body, request.now) } }),
+  ],
   // Writes any document as the server does (the rules bind the app only).
   [
     'POST /documents',
@@ -277,8 +313,21 @@ const routes: ReadonlyMap<string, Handler> = new Map<string, Handler>([
     },
   ],
   // Open streams of an account (or of everyone), and dropping them: the apps reconnect.
-  ['GET /streams', (store, _, request) => ({ status: 200, body: { open: store.documents.openStreams(request.query.has('userId') ? authUidOf(store, { userId: request.query.get('userId') }) : undefined) } })],
-  ['POST /streams-drop', (store, body) => ({ status: 200, body: { dropped: store.documents.dropStreams(authUidOf(store, body, true)) } })],
+  [
+    'GET /streams',
+    (store, _, request) => ({
+      status: 200,
+      body: {
+        open: store.documents.openStreams(
+          request.query.has('userId') ? authUidOf(store, { userId: request.query.get('userId') }) : undefined,
+        ),
+      },
+    }),
+  ],
+  [
+    'POST /streams-drop',
+    (store, body) => ({ status: 200, body: { dropped: store.documents.dropStreams(authUidOf(store, body, true)) } }),
+  ],
   // Sends any push to an account's streams, whether or not it registered a token.
   [
     'POST /push',
@@ -292,7 +341,14 @@ const routes: ReadonlyMap<string, Handler> = new Map<string, Handler>([
     'GET /conversation',
     (store, _, request) => ({
       status: 200,
-      body: { rows: conversationView(store, readUserId(request.query.get('userId')), readUserId(request.query.get('otherUserId')), request.now) },
+      body: {
+        rows: conversationView(
+          store,
+          readUserId(request.query.get('userId')),
+          readUserId(request.query.get('otherUserId')),
+          request.now,
+        ),
+      },
     }),
   ],
   [
@@ -332,7 +388,8 @@ const routes: ReadonlyMap<string, Handler> = new Map<string, Handler>([
 export function handleControl(request: ControlRequest, store: StandinStore): ControlReply {
   const key = `${request.method} ${request.route}`;
   const guideHandler = ravevControlRoutes.get(key);
-  const handler: Handler | undefined = routes.get(key) ?? (guideHandler && ((s, body, r) => guideHandler(s, body, r.query)));
+  const handler: Handler | undefined =
+    routes.get(key) ?? (guideHandler && ((s, body, r) => guideHandler(s, body, r.query)));
   if (!handler) return { status: 404, body: { error: 'Unknown control route' } };
   try {
     return handler(store, request.body, request);

@@ -4,7 +4,7 @@ import { ResponseBaseModel } from '../src/models/general/response_base_model';
 import { ResponseGetFfa } from '../src/models/general/response_get_ffa';
 import { ResponseGetIsBanned } from '../src/models/general/response_get_is_banned';
 import { ResponseTestFcm } from '../src/models/general/response_test_fcm';
-import { fixedNow, startTestStandin, type Session, type TestStandin } from './test_standin';
+import { fixedNow, type Session, startTestStandin, type TestStandin } from './test_standin';
 
 let s: TestStandin;
 let me: Session;
@@ -19,15 +19,34 @@ beforeEach(async () => {
 });
 
 const isBanned = async (who = me) => ResponseGetIsBanned.fromMap((await s.call(who, 'GetIsBanned')).json);
-const success = async (path: string, fields: Record<string, unknown> = {}, who = me) => ResponseBaseModel.fromMap((await s.call(who, path, fields)).json);
+const success = async (path: string, fields: Record<string, unknown> = {}, who = me) =>
+  ResponseBaseModel.fromMap((await s.call(who, path, fields)).json);
 const device = async (userId: number) => (await s.control('GET', `device?userId=${userId}`)).json;
 
 describe('ban state', () => {
   it('is per account, set and cleared by the control route', async () => {
     const other = await s.newAccount();
-    expect(await isBanned()).toMatchObject({ success: true, isBanned: false, durationMinutes: 0, remainingMinutes: 0, reason: '', actionAllowed: '' });
-    await s.control('POST', 'ban', { userId: me.userId, durationMinutes: -1, reason: 'Spam', actionAllowed: 'videoVerification' });
-    expect(await isBanned()).toMatchObject({ success: true, isBanned: true, durationMinutes: -1, reason: 'Spam', actionAllowed: 'videoVerification' });
+    expect(await isBanned()).toMatchObject({
+      success: true,
+      isBanned: false,
+      durationMinutes: 0,
+      remainingMinutes: 0,
+      reason: '',
+      actionAllowed: '',
+    });
+    await s.control('POST', 'ban', {
+      userId: me.userId,
+      durationMinutes: -1,
+      reason: 'Spam',
+      actionAllowed: 'videoVerification',
+    });
+    expect(await isBanned()).toMatchObject({
+      success: true,
+      isBanned: true,
+      durationMinutes: -1,
+      reason: 'Spam',
+      actionAllowed: 'videoVerification',
+    });
     expect(await isBanned(other)).toMatchObject({ isBanned: false });
     expect(await success('ConfirmBanAgreement')).toMatchObject({ success: false });
 
@@ -65,15 +84,34 @@ describe('device records', () => {
   it('keep the token, the IP country and the position of the acting user only', async () => {
     const other = await s.newAccount();
     const token = 'FCM|dev-token:abc_123';
-    expect(await success('UpdateDeviceToken', { DeviceToken: token, DeviceId: '2b7c4ab8-5c5e-4d0e-9a57-3a4f5e6d7c8b', ThisUserIdOfTarget: other.userId })).toMatchObject({
+    expect(
+      await success('UpdateDeviceToken', {
+        DeviceToken: token,
+        DeviceId: '2b7c4ab8-5c5e-4d0e-9a57-3a4f5e6d7c8b',
+        ThisUserIdOfTarget: other.userId,
+      }),
+    ).toMatchObject({
       success: true,
     });
     expect(await success('CheckIp', { Ip: '203.0.113.7', CountryCode: 'ES' })).toMatchObject({ success: true });
-    const place = { Lat: 41.39, Lon: 2.17, IsTravel: false, LocationCity: 'Barcelona', LocationCountry: 'Spain', LocationCountryCode: 'ES' };
+    const place = {
+      Lat: 41.39,
+      Lon: 2.17,
+      IsTravel: false,
+      LocationCity: 'Barcelona',
+      LocationCountry: 'Spain',
+      LocationCountryCode: 'ES',
+    };
     expect(await success('UpdateLocation', place)).toMatchObject({ success: true });
 
     expect(await device(me.userId)).toMatchObject({
-      device: { deviceToken: token, ip: '203.0.113.7', ipCountryCode: 'ES', location: { lat: 41.39, lon: 2.17, city: 'Barcelona', countryCode: 'ES', timeMs: fixedNow }, lastSeenMs: fixedNow },
+      device: {
+        deviceToken: token,
+        ip: '203.0.113.7',
+        ipCountryCode: 'ES',
+        location: { lat: 41.39, lon: 2.17, city: 'Barcelona', countryCode: 'ES', timeMs: fixedNow },
+        lastSeenMs: fixedNow,
+      },
     });
     expect(await device(other.userId)).toEqual({ ban: null, deleted: false, device: {} });
 
@@ -86,18 +124,36 @@ describe('device records', () => {
     ['UpdateDeviceToken', { DeviceToken: 'not-a-token', DeviceId: 'dev-1' }],
     ['UpdateDeviceToken', { DeviceToken: 'FCM|abc', DeviceId: '../etc' }],
     ['CheckIp', { Ip: '203.0.113.7', CountryCode: 'Spain' }],
-    ['UpdateLocation', { Lat: 120, Lon: 2, IsTravel: false, LocationCity: '', LocationCountry: '', LocationCountryCode: '' }],
-    ['UpdateLocation', { Lat: 41, Lon: 2, IsTravel: 'no', LocationCity: '', LocationCountry: '', LocationCountryCode: '' }],
+    [
+      'UpdateLocation',
+      { Lat: 120, Lon: 2, IsTravel: false, LocationCity: '', LocationCountry: '', LocationCountryCode: '' },
+    ],
+    [
+      'UpdateLocation',
+      { Lat: 41, Lon: 2, IsTravel: 'no', LocationCity: '', LocationCountry: '', LocationCountryCode: '' },
+    ],
     ['TestFcm', { DeviceToken: '', DeviceId: '', DeviceType: 'x', ConfirmationId: '1' }],
     ['GetFfa', { Lat: 'x', Lon: null }],
     ['RecordFfaStat', { Type: 'view', Uid: 1 }],
   ])('%s refuses %j and keeps nothing', async (path, fields) => {
-    expect(await success(path, fields)).toMatchObject({ success: false, errorMessage: expect.stringMatching(/^Invalid value for /) });
+    expect(await success(path, fields)).toMatchObject({
+      success: false,
+      errorMessage: expect.stringMatching(/^Invalid value for /),
+    });
     expect(await device(me.userId)).toMatchObject({ device: {} });
   });
 
   it('confirms a test push to the acting user and serves the house ad with a fixture image', async () => {
-    const fcm = ResponseTestFcm.fromMap((await s.call(me, 'TestFcm', { DeviceToken: '', DeviceId: '', DeviceType: 'x', ConfirmationId: String(me.userId) })).json);
+    const fcm = ResponseTestFcm.fromMap(
+      (
+        await s.call(me, 'TestFcm', {
+          DeviceToken: '',
+          DeviceId: '',
+          DeviceType: 'x',
+          ConfirmationId: String(me.userId),
+        })
+      ).json,
+    );
     expect(fcm).toMatchObject({ success: true, confirmationId: String(me.userId) });
 
     const ad = ResponseGetFfa.fromMap((await s.call(me, 'GetFfa', { Lat: null, Lon: null })).json);
@@ -105,11 +161,16 @@ describe('device records', () => {
     const image = await fetch(new URL(ad.imageUrl, s.base));
     expect([image.status, image.headers.get('content-type')]).toEqual([200, 'image/png']);
     expect(await success('RecordFfaStat', { Type: 'impression', Uid: ad.uid })).toMatchObject({ success: true });
-    expect(await device(me.userId)).toMatchObject({ device: { testPushes: 1, ffaStats: [{ type: 'impression', uid: 1 }] } });
+    expect(await device(me.userId)).toMatchObject({
+      device: { testPushes: 1, ffaStats: [{ type: 'impression', uid: 1 }] },
+    });
   });
 
   it('refuses a bad signature before any record is touched', async () => {
-    const reply = await s.call({ userId: me.userId, sudid: '0'.repeat(64) }, 'UpdateDeviceToken', { DeviceToken: 'FCM|x', DeviceId: 'dev-1' });
+    const reply = await s.call({ userId: me.userId, sudid: '0'.repeat(64) }, 'UpdateDeviceToken', {
+      DeviceToken: 'FCM|x',
+      DeviceId: 'dev-1',
+    });
     expect(reply.status).toBe(401);
     expect(await device(me.userId)).toMatchObject({ device: {} });
   });
@@ -123,15 +184,24 @@ describe('geo and map style', () => {
 
   it.each([
     ['lat=41.40&lon=2.15&lang=es', [{ locality: 'Barcelona', country: 'España', isoCountryCode: 'ES' }]],
-    ['lat=52.5&lon=13.4&lang=en', [{ locality: 'Berlin', subAdministrativeArea: '', country: 'Germany', isoCountryCode: 'DE' }]],
+    [
+      'lat=52.5&lon=13.4&lang=en',
+      [{ locality: 'Berlin', subAdministrativeArea: '', country: 'Germany', isoCountryCode: 'DE' }],
+    ],
     ['lat=0&lon=-30&lang=en', []],
   ])('reverse-geocodes %s', async (query, placemarks) => {
-    expect(await get(`geo/reverse?${query}`)).toEqual({ status: 200, json: { placemarks: placemarks.map((p) => expect.objectContaining(p)) } });
+    expect(await get(`geo/reverse?${query}`)).toEqual({
+      status: 200,
+      json: { placemarks: placemarks.map((p) => expect.objectContaining(p)) },
+    });
   });
 
-  it.each(['lat=91&lon=0', 'lat=1e3&lon=0', 'lon=2', 'lat=1&lon=2&lang=../x'])('refuses reverse query %s', async (query) => {
-    expect((await get(`geo/reverse?${query}`)).status).toBe(400);
-  });
+  it.each(['lat=91&lon=0', 'lat=1e3&lon=0', 'lon=2', 'lat=1&lon=2&lang=../x'])(
+    'refuses reverse query %s',
+    async (query) => {
+      expect((await get(`geo/reverse?${query}`)).status).toBe(400);
+    },
+  );
 
   it('answers a fixed IP country, a style whose every address is the stand-in, and empty tiles', async () => {
     expect(await get('geo/ip')).toEqual({ status: 200, json: { ip: '203.0.113.7', countryCode: 'ES' } });

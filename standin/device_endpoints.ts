@@ -1,6 +1,6 @@
 // Ban state, push token, IP country, position and the house full-screen ad. Each record belongs
 // to the verified caller; control routes set a ban and read the records back.
-import { generalError, ok, signedEndpoint, type ApiReply, type Endpoint, type SignedCall } from './api';
+import { type ApiReply, type Endpoint, generalError, ok, type SignedCall, signedEndpoint } from './api';
 import { isRecord } from './http_util';
 import { FieldError, number, oneOf, text, truth } from './request_fields';
 import type { StandinStore } from './store';
@@ -75,7 +75,8 @@ const placeCountryCodePattern = /^([A-Z]{2})?$/;
 
 type DeviceCall = SignedCall<DeviceRecords>;
 
-const forCaller = (handle: (call: DeviceCall) => ApiReply): Endpoint => signedEndpoint((store) => store.devices, handle);
+const forCaller = (handle: (call: DeviceCall) => ApiReply): Endpoint =>
+  signedEndpoint((store) => store.devices, handle);
 
 /** The ban as the caller sees it now; an agreed kick that has run out is gone. */
 function currentBan(call: DeviceCall): BanRecord | undefined {
@@ -112,7 +113,8 @@ export function deviceEndpoints(): [string, Endpoint][] {
         if (!ban) return { body: generalError('notBanned') };
         if (ban.durationMinutes === -1) return { body: generalError('notAllowed') };
         if (ban.durationMinutes === 0) call.records.bans.delete(call.userId);
-        else if (ban.untilMs === undefined) call.records.bans.set(call.userId, { ...ban, untilMs: call.now + ban.durationMinutes * 60_000 });
+        else if (ban.untilMs === undefined)
+          call.records.bans.set(call.userId, { ...ban, untilMs: call.now + ban.durationMinutes * 60_000 });
         return ok();
       }),
     ],
@@ -165,11 +167,17 @@ export function deviceEndpoints(): [string, Endpoint][] {
         return ok();
       }),
     ],
-    ['UpdateLocationTimestamp', forCaller((call) => (call.records.update(call.userId, (r) => ({ ...r, lastSeenMs: call.now })), ok()))],
+    [
+      'UpdateLocationTimestamp',
+      forCaller((call) => (call.records.update(call.userId, (r) => ({ ...r, lastSeenMs: call.now })), ok())),
+    ],
     [
       'GetFfa',
       forCaller((call) => {
-        for (const [key, limit] of [['Lat', 90], ['Lon', 180]] as const) {
+        for (const [key, limit] of [
+          ['Lat', 90],
+          ['Lon', 180],
+        ] as const) {
           if (call.request[key] !== null) number(call.request, key, -limit, limit);
         }
         return ok(houseAd);
@@ -181,7 +189,10 @@ export function deviceEndpoints(): [string, Endpoint][] {
         const type = oneOf(call.request, 'Type', ffaStatTypes);
         const uid = call.request.Uid;
         if (uid !== houseAd.Uid && uid !== -1) throw new FieldError('Uid');
-        call.records.update(call.userId, (r) => ({ ...r, ffaStats: [...(r.ffaStats ?? []), { type, uid }].slice(-maxStats) }));
+        call.records.update(call.userId, (r) => ({
+          ...r,
+          ffaStats: [...(r.ffaStats ?? []), { type, uid }].slice(-maxStats),
+        }));
         return ok();
       }),
     ],
@@ -190,7 +201,8 @@ export function deviceEndpoints(): [string, Endpoint][] {
 
 function readUserId(value: unknown): number {
   const userId = typeof value === 'string' && /^[0-9]{1,15}$/.test(value) ? Number(value) : value;
-  if (typeof userId !== 'number' || !Number.isSafeInteger(userId) || userId <= 0) throw new Error('userId must be a positive integer');
+  if (typeof userId !== 'number' || !Number.isSafeInteger(userId) || userId <= 0)
+    throw new Error('userId must be a positive integer');
   return userId;
 }
 
@@ -212,20 +224,42 @@ export function setBan(store: StandinStore, body: unknown, now = Date.now()): vo
     return;
   }
   const { durationMinutes, reason = '', actionAllowed = '' } = body;
-  if (typeof durationMinutes !== 'number' || !Number.isInteger(durationMinutes) || durationMinutes < -1 || durationMinutes > 525_600) {
+  if (
+    typeof durationMinutes !== 'number' ||
+    !Number.isInteger(durationMinutes) ||
+    durationMinutes < -1 ||
+    durationMinutes > 525_600
+  ) {
     throw new Error('durationMinutes must be -1 (ban), 0 (warning) or the minutes of a kick');
   }
-  if (typeof reason !== 'string' || reason.length > 500) throw new Error('reason must be a text of at most 500 characters');
-  if (typeof actionAllowed !== 'string' || !/^[A-Za-z]{0,64}$/.test(actionAllowed)) throw new Error('actionAllowed must be a code');
+  if (typeof reason !== 'string' || reason.length > 500)
+    throw new Error('reason must be a text of at most 500 characters');
+  if (typeof actionAllowed !== 'string' || !/^[A-Za-z]{0,64}$/.test(actionAllowed))
+    throw new Error('actionAllowed must be a code');
   const { remainingMinutes } = body;
-  if (remainingMinutes !== undefined && (typeof remainingMinutes !== 'number' || !Number.isInteger(remainingMinutes) || remainingMinutes < 1 || remainingMinutes > 525_600)) {
+  if (
+    remainingMinutes !== undefined &&
+    (typeof remainingMinutes !== 'number' ||
+      !Number.isInteger(remainingMinutes) ||
+      remainingMinutes < 1 ||
+      remainingMinutes > 525_600)
+  ) {
     throw new Error('remainingMinutes must be the whole minutes left of an agreed kick');
   }
-  store.devices.bans.set(userId, { durationMinutes, reason, actionAllowed, ...(remainingMinutes === undefined ? {} : { untilMs: now + remainingMinutes * 60_000 }) });
+  store.devices.bans.set(userId, {
+    durationMinutes,
+    reason,
+    actionAllowed,
+    ...(remainingMinutes === undefined ? {} : { untilMs: now + remainingMinutes * 60_000 }),
+  });
 }
 
 /** What the stand-in keeps for one user: ban, deleted flag and device records. */
 export function deviceView(store: StandinStore, userIdText: unknown): Record<string, unknown> {
   const userId = readUserId(userIdText);
-  return { ban: store.devices.bans.get(userId) ?? null, deleted: store.devices.deleted.has(userId), device: store.devices.devices.get(userId) ?? {} };
+  return {
+    ban: store.devices.bans.get(userId) ?? null,
+    deleted: store.devices.deleted.has(userId),
+    device: store.devices.devices.get(userId) ?? {},
+  };
 }

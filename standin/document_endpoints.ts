@@ -4,7 +4,13 @@
 // and the rules of firestore.rules apply: a user reads only her own documents and writes only
 // "filterScreen" and "settingsScreen".
 import type { IncomingMessage, ServerResponse } from 'node:http';
-import { documentWire, readDocumentPath, userWritableDocuments, type StreamClient, type StreamEvent } from './document_store';
+import {
+  documentWire,
+  readDocumentPath,
+  type StreamClient,
+  type StreamEvent,
+  userWritableDocuments,
+} from './document_store';
 import { isRecord, parseJson, sendJson } from './http_util';
 import type { StandinStore } from './store';
 
@@ -35,7 +41,14 @@ function readFields(value: unknown): Record<string, unknown> | undefined {
   if (!isRecord(value)) return undefined;
   const entries = Object.entries(value);
   if (entries.length > maxFields) return undefined;
-  const plain = entries.every(([k, v]) => /^[A-Za-z][A-Za-z0-9]{0,63}$/.test(k) && (v === null || typeof v === 'boolean' || (typeof v === 'number' && Number.isFinite(v)) || (typeof v === 'string' && v.length <= maxTextLength)));
+  const plain = entries.every(
+    ([k, v]) =>
+      /^[A-Za-z][A-Za-z0-9]{0,63}$/.test(k) &&
+      (v === null ||
+        typeof v === 'boolean' ||
+        (typeof v === 'number' && Number.isFinite(v)) ||
+        (typeof v === 'string' && v.length <= maxTextLength)),
+  );
   return plain ? value : undefined;
 }
 
@@ -43,8 +56,19 @@ function sseFrame(e: StreamEvent): string {
   return `id: ${e.id}\nevent: ${e.event}\ndata: ${e.data}\n\n`;
 }
 
-function openStream(req: IncomingMessage, res: ServerResponse, store: StandinStore, uid: string, timers: Set<NodeJS.Timeout>): void {
-  res.writeHead(200, { 'Content-Type': 'text/event-stream; charset=utf-8', 'Cache-Control': 'no-store', 'X-Content-Type-Options': 'nosniff', Connection: 'keep-alive' });
+function openStream(
+  req: IncomingMessage,
+  res: ServerResponse,
+  store: StandinStore,
+  uid: string,
+  timers: Set<NodeJS.Timeout>,
+): void {
+  res.writeHead(200, {
+    'Content-Type': 'text/event-stream; charset=utf-8',
+    'Cache-Control': 'no-store',
+    'X-Content-Type-Options': 'nosniff',
+    Connection: 'keep-alive',
+  });
   res.flushHeaders();
   const lastHeader = req.headers['last-event-id'];
   const last = typeof lastHeader === 'string' && /^[0-9]{1,15}$/.test(lastHeader) ? Number(lastHeader) : undefined;
@@ -71,30 +95,59 @@ function operationOf(method: string, path: string): Operation | undefined {
   return undefined;
 }
 
-export function documentsRoute(req: IncomingMessage, res: ServerResponse, url: URL, rawBody: string, store: StandinStore, now: () => number, timers: Set<NodeJS.Timeout>): DocumentsRoute {
+export function documentsRoute(
+  req: IncomingMessage,
+  res: ServerResponse,
+  url: URL,
+  rawBody: string,
+  store: StandinStore,
+  now: () => number,
+  timers: Set<NodeJS.Timeout>,
+): DocumentsRoute {
   const operation = operationOf(req.method ?? 'GET', url.pathname);
   return {
     endpoint: `firestore:${operation ?? 'unknown'}`,
     run: () => {
-      if (operation === undefined) return sendJson(res, 404, { error: { code: 'not-found', message: 'Unknown operation' } });
+      if (operation === undefined)
+        return sendJson(res, 404, { error: { code: 'not-found', message: 'Unknown operation' } });
       const uid = tokenUser(req, store, now());
-      if (uid === undefined) return sendJson(res, 401, { error: { code: 'unauthenticated', message: 'A valid ID token is required' } });
+      if (uid === undefined)
+        return sendJson(res, 401, { error: { code: 'unauthenticated', message: 'A valid ID token is required' } });
       if (operation === 'stream') {
-        if (!store.documents.mayOpen(uid)) return sendJson(res, 503, { error: { code: 'unavailable', message: 'Too many open streams' } });
+        if (!store.documents.mayOpen(uid))
+          return sendJson(res, 503, { error: { code: 'unavailable', message: 'Too many open streams' } });
         return openStream(req, res, store, uid, timers);
       }
       const body = operation === 'set' ? parseJson(rawBody) : undefined;
-      const pathText = operation === 'get' ? (url.searchParams.get('path') ?? '') : isRecord(body) && typeof body.path === 'string' ? body.path : '';
+      const pathText =
+        operation === 'get'
+          ? (url.searchParams.get('path') ?? '')
+          : isRecord(body) && typeof body.path === 'string'
+            ? body.path
+            : '';
       const path = readDocumentPath(pathText);
       if (!path) return sendJson(res, 400, { error: { code: 'invalid-argument', message: 'Not a document path' } });
-      if (path.uid !== uid) return sendJson(res, 403, { error: { code: 'permission-denied', message: 'Missing or insufficient permissions.' } });
+      if (path.uid !== uid)
+        return sendJson(res, 403, {
+          error: { code: 'permission-denied', message: 'Missing or insufficient permissions.' },
+        });
       if (operation === 'get') {
         const doc = store.documents.get(`dataSync/${path.uid}/${path.accountUserId}/${path.name}`);
-        return sendJson(res, 200, doc ? JSON.parse(documentWire(doc)) : { path: pathText, exists: false, version: 0, data: null });
+        return sendJson(
+          res,
+          200,
+          doc ? JSON.parse(documentWire(doc)) : { path: pathText, exists: false, version: 0, data: null },
+        );
       }
-      if (!userWritableDocuments.has(path.name)) return sendJson(res, 403, { error: { code: 'permission-denied', message: 'Missing or insufficient permissions.' } });
+      if (!userWritableDocuments.has(path.name))
+        return sendJson(res, 403, {
+          error: { code: 'permission-denied', message: 'Missing or insufficient permissions.' },
+        });
       const fields = readFields(isRecord(body) ? body.data : undefined);
-      if (!fields) return sendJson(res, 400, { error: { code: 'invalid-argument', message: `data must be a map of at most ${maxFields} plain values` } });
+      if (!fields)
+        return sendJson(res, 400, {
+          error: { code: 'invalid-argument', message: `data must be a map of at most ${maxFields} plain values` },
+        });
       const stored = store.documents.set(pathText, fields);
       sendJson(res, 200, { version: stored.version });
     },

@@ -24,7 +24,14 @@ export interface StreamClient {
 }
 
 /** The six documents of a user. */
-export const documentNames = ['newMessages', 'isTyping', 'newDeletedMessages', 'newReadReceipts', 'filterScreen', 'settingsScreen'] as const;
+export const documentNames = [
+  'newMessages',
+  'isTyping',
+  'newDeletedMessages',
+  'newReadReceipts',
+  'filterScreen',
+  'settingsScreen',
+] as const;
 /** The documents a user may write; the server writes the others. */
 export const userWritableDocuments: ReadonlySet<string> = new Set(['filterScreen', 'settingsScreen']);
 
@@ -73,7 +80,11 @@ export class DocumentRecords {
   set(path: string, data: Readonly<Record<string, unknown>>): StoredDocument {
     const parts = readDocumentPath(path);
     if (!parts) throw new Error(`Not a document path: ${path}`);
-    const stored: StoredDocument = { path: documentPath(parts.uid, parts.accountUserId, parts.name), data, version: ++this.version };
+    const stored: StoredDocument = {
+      path: documentPath(parts.uid, parts.accountUserId, parts.name),
+      data,
+      version: ++this.version,
+    };
     this.documents.set(stored.path, stored);
     this.broadcast(parts.uid, 'document', documentWire(stored));
     return stored;
@@ -105,9 +116,12 @@ export class DocumentRecords {
    * user's oldest streams beyond her limit are closed. The result closes it.
    */
   open(uid: string, client: StreamClient, lastEventId: number | undefined): () => void {
-    if (lastEventId !== undefined) for (const push of this.pushes.get(uid) ?? []) if (push.id > lastEventId) client.send(push);
+    if (lastEventId !== undefined)
+      for (const push of this.pushes.get(uid) ?? []) if (push.id > lastEventId) client.send(push);
     const prefix = `dataSync/${uid}/`;
-    for (const doc of this.documents.values()) if (doc.path.startsWith(prefix)) client.send({ id: this.nextEventId - 1, event: 'document', data: documentWire(doc) });
+    for (const doc of this.documents.values())
+      if (doc.path.startsWith(prefix))
+        client.send({ id: this.nextEventId - 1, event: 'document', data: documentWire(doc) });
     client.send({ id: this.nextEventId - 1, event: 'ready', data: '{}' });
     let set = this.streams.get(uid);
     if (!set) {

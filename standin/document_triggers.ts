@@ -15,7 +15,15 @@ function touch(store: StandinStore, userId: number, name: string, data: Record<s
 }
 
 /** The push data of a new message or a reaction for its receiver, every value a text. */
-export function messagePushData(store: StandinStore, type: 'NewMessage' | 'Reaction', receiverId: number, senderId: number, m: StoredMessage, value: string, now: number): Record<string, string> {
+export function messagePushData(
+  store: StandinStore,
+  type: 'NewMessage' | 'Reaction',
+  receiverId: number,
+  senderId: number,
+  m: StoredMessage,
+  value: string,
+  now: number,
+): Record<string, string> {
   const receiver = store.accounts.get(receiverId);
   const device = store.devices.devices.get(receiverId);
   const sender = partnerOf(store, senderId);
@@ -54,24 +62,36 @@ export function onMessagesChange(store: StandinStore, change: MessagesChange): v
     case 'sent': {
       const m = change.message;
       touch(store, m.receiverId, 'newMessages', { updatedMs: change.now });
-      pushToDevice(store, m.receiverId, messagePushData(store, 'NewMessage', m.receiverId, m.senderId, m, m.value, change.now));
+      pushToDevice(
+        store,
+        m.receiverId,
+        messagePushData(store, 'NewMessage', m.receiverId, m.senderId, m, m.value, change.now),
+      );
       return;
     }
     case 'typing':
-      touch(store, change.otherUserId, 'isTyping', { userWhoIsTypingId: change.userId, updatedMs: change.isTyping ? change.now : -1 });
+      touch(store, change.otherUserId, 'isTyping', {
+        userWhoIsTypingId: change.userId,
+        updatedMs: change.isTyping ? change.now : -1,
+      });
       return;
     case 'read':
       touch(store, change.otherUserId, 'newReadReceipts', { userReadId: change.readerId, updatedMs: change.now });
       return;
     case 'deleted':
-      for (const other of change.otherUserIds) touch(store, other, 'newDeletedMessages', { userWhoDeletedMessageId: change.userId, updatedMs: change.now });
+      for (const other of change.otherUserIds)
+        touch(store, other, 'newDeletedMessages', { userWhoDeletedMessageId: change.userId, updatedMs: change.now });
       return;
     case 'reacted': {
       const m = change.message;
       const author = m.senderId;
       if (author === change.userId) return;
       touch(store, author, 'newMessages', { updatedMs: change.now });
-      pushToDevice(store, author, messagePushData(store, 'Reaction', author, change.userId, m, m.reaction?.value ?? '', change.now));
+      pushToDevice(
+        store,
+        author,
+        messagePushData(store, 'Reaction', author, change.userId, m, m.reaction?.value ?? '', change.now),
+      );
     }
   }
 }

@@ -1,16 +1,16 @@
 // @vitest-environment node
 import { resolve } from 'node:path';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { StandinEventStream, type StreamedDocument } from '../src/platform/firestore/standin_event_stream';
 import { StandinDocumentStore } from '../src/platform/firestore/standin_documents';
-import { StandinPush } from '../src/platform/push/standin_push';
+import { StandinEventStream, type StreamedDocument } from '../src/platform/firestore/standin_event_stream';
 import type { ReceivedPush } from '../src/platform/push/push_port';
+import { StandinPush } from '../src/platform/push/standin_push';
 import { DocumentRecords, type StreamClient } from './document_store';
 import { isRecord } from './http_util';
 import { ana, bruno } from './seed_messages';
 import { standinDir } from './settings';
 import { loadSeedFile } from './store';
-import { startTestStandin, type Session, type TestStandin } from './test_standin';
+import { type Session, startTestStandin, type TestStandin } from './test_standin';
 
 let s: TestStandin;
 let anaSession: Session;
@@ -42,9 +42,14 @@ beforeEach(async () => {
 });
 
 const documentsUrl = () => new URL('firestore/v1/documents', s.base);
-const read = (path: string, token = anaToken) => fetch(`${documentsUrl().href}?path=${encodeURIComponent(path)}`, { headers: { Authorization: `Bearer ${token}` } });
+const read = (path: string, token = anaToken) =>
+  fetch(`${documentsUrl().href}?path=${encodeURIComponent(path)}`, { headers: { Authorization: `Bearer ${token}` } });
 const write = (path: string, data: unknown, token = anaToken) =>
-  fetch(documentsUrl(), { method: 'POST', headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' }, body: JSON.stringify({ path, data }) });
+  fetch(documentsUrl(), {
+    method: 'POST',
+    headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' },
+    body: JSON.stringify({ path, data }),
+  });
 const serverDocument = async (path: string) => {
   const reply = await s.control('GET', `documents?path=${encodeURIComponent(path)}`);
   return reply.status === 200 && isRecord(reply.json) ? reply.json.data : undefined;
@@ -54,16 +59,19 @@ describe('the rules of the document store', () => {
   it('a user writes her filter and settings documents whole and reads them back', async () => {
     expect((await write(`/${anaCollection}/filterScreen`, { minAge: 20, twoWayFilter: true })).status).toBe(200);
     expect((await write(`${anaCollection}/filterScreen`, { maxAge: 30 })).status).toBe(200);
-    expect(await (await read(`${anaCollection}/filterScreen`)).json()).toMatchObject({ exists: true, data: { maxAge: 30 } });
+    expect(await (await read(`${anaCollection}/filterScreen`)).json()).toMatchObject({
+      exists: true,
+      data: { maxAge: 30 },
+    });
     expect(await (await read(`${anaCollection}/settingsScreen`)).json()).toMatchObject({ exists: false });
   });
 
   it.each([
     ['no token', () => fetch(`${documentsUrl().href}?path=${anaCollection}/filterScreen`), 401],
     ['a token of no sign-in', () => read(`${anaCollection}/filterScreen`, 'standin-dev.x.1.y'), 401],
-    ['another user\'s document', () => read(`${brunoCollection}/filterScreen`), 403],
+    ["another user's document", () => read(`${brunoCollection}/filterScreen`), 403],
     ['writing a trigger document', () => write(`${anaCollection}/newMessages`, { updatedMs: 1 }), 403],
-    ['writing another user\'s filters', () => write(`${brunoCollection}/filterScreen`, { minAge: 1 }), 403],
+    ["writing another user's filters", () => write(`${brunoCollection}/filterScreen`, { minAge: 1 }), 403],
     ['a path outside the documents', () => read('accounts/1001'), 400],
     ['nested fields', () => write(`${anaCollection}/filterScreen`, { minAge: { x: 1 } }), 400],
   ])('%s is refused', async (_name, request, status) => {
@@ -71,25 +79,44 @@ describe('the rules of the document store', () => {
   });
 });
 
-describe('the messages touch the other side\'s trigger documents', () => {
+describe("the messages touch the other side's trigger documents", () => {
   it('a message, typing, a read mark and deletes', async () => {
-    await s.call(brunoSession, 'SendMessage', { OtherUserId: ana, Value: 'hi', Type: 'text', Uid: 4242, AutoDeleteAfterXMinutes: -1 });
+    await s.call(brunoSession, 'SendMessage', {
+      OtherUserId: ana,
+      Value: 'hi',
+      Type: 'text',
+      Uid: 4242,
+      AutoDeleteAfterXMinutes: -1,
+    });
     expect(await serverDocument(`${anaCollection}/newMessages`)).toEqual({ updatedMs: expect.any(Number) });
 
     await s.call(brunoSession, 'UpdateIsTyping', { OtherUserId: ana, IsTyping: true });
-    expect(await serverDocument(`${anaCollection}/isTyping`)).toEqual({ userWhoIsTypingId: bruno, updatedMs: expect.any(Number) });
+    expect(await serverDocument(`${anaCollection}/isTyping`)).toEqual({
+      userWhoIsTypingId: bruno,
+      updatedMs: expect.any(Number),
+    });
     await s.call(brunoSession, 'UpdateIsTyping', { OtherUserId: ana, IsTyping: false });
     expect(await serverDocument(`${anaCollection}/isTyping`)).toEqual({ userWhoIsTypingId: bruno, updatedMs: -1 });
 
     await s.call(anaSession, 'MarkConversationAsRead', { OtherUserId: bruno });
-    expect(await serverDocument(`${brunoCollection}/newReadReceipts`)).toEqual({ userReadId: ana, updatedMs: expect.any(Number) });
+    expect(await serverDocument(`${brunoCollection}/newReadReceipts`)).toEqual({
+      userReadId: ana,
+      updatedMs: expect.any(Number),
+    });
 
-    await s.call(anaSession, 'DeleteMessages', { OtherUserId: bruno, MessageUids: [4242], DeleteOtherUserMessages: false });
-    expect(await serverDocument(`${brunoCollection}/newDeletedMessages`)).toEqual({ userWhoDeletedMessageId: ana, updatedMs: expect.any(Number) });
+    await s.call(anaSession, 'DeleteMessages', {
+      OtherUserId: bruno,
+      MessageUids: [4242],
+      DeleteOtherUserMessages: false,
+    });
+    expect(await serverDocument(`${brunoCollection}/newDeletedMessages`)).toEqual({
+      userWhoDeletedMessageId: ana,
+      updatedMs: expect.any(Number),
+    });
   });
 });
 
-describe('the stream of a user\'s documents and pushes', () => {
+describe("the stream of a user's documents and pushes", () => {
   /** A stream of the signed-in user whose retries wait 5 ms; `token` is read at each try. */
   function client(token: () => string | undefined = () => anaToken) {
     const waits: number[] = [];
@@ -179,7 +206,7 @@ describe('the stream of a user\'s documents and pushes', () => {
     unsubscribe();
   });
 
-  it('sends a message\'s push to a receiver with a registered token, and a push missed while away after the reconnect', async () => {
+  it("sends a message's push to a receiver with a registered token, and a push missed while away after the reconnect", async () => {
     const { stream } = client();
     const push = new StandinPush(stream, () => false);
     const pushes: ReceivedPush[] = [];
@@ -187,10 +214,23 @@ describe('the stream of a user\'s documents and pushes', () => {
     await until(async () => (await openStreams()) === 1 && stream.isInSync);
 
     await s.control('POST', 'messages-send', { from: bruno, to: ana, value: 'no token yet' });
-    await s.call(anaSession, 'UpdateDeviceToken', { DeviceToken: `FCM|${await push.getToken()}`, DeviceId: 'device-1' });
+    await s.call(anaSession, 'UpdateDeviceToken', {
+      DeviceToken: `FCM|${await push.getToken()}`,
+      DeviceId: 'device-1',
+    });
     await s.control('POST', 'messages-send', { from: bruno, to: ana, value: 'Coffee?' });
     await until(() => pushes.length === 1);
-    expect(pushes[0]).toEqual({ foreground: false, data: expect.objectContaining({ Type: 'NewMessage', UserFromId: String(bruno), UserToId: String(ana), Username: 'Bruno', Value: 'Coffee?', ShowNotificationContent: 'False' }) });
+    expect(pushes[0]).toEqual({
+      foreground: false,
+      data: expect.objectContaining({
+        Type: 'NewMessage',
+        UserFromId: String(bruno),
+        UserToId: String(ana),
+        Username: 'Bruno',
+        Value: 'Coffee?',
+        ShowNotificationContent: 'False',
+      }),
+    });
 
     await s.control('POST', 'fault', { endpoint: 'firestore:stream', mode: '500' });
     await s.control('POST', 'streams-drop', { userId: ana });
@@ -230,7 +270,10 @@ describe('the bound on open streams', () => {
     for (let i = 0; i < 6; i++) {
       const abort = new AbortController();
       aborts.push(abort);
-      const response = await fetch(new URL('firestore/v1/stream', s.base), { headers: { Authorization: `Bearer ${anaToken}` }, signal: abort.signal });
+      const response = await fetch(new URL('firestore/v1/stream', s.base), {
+        headers: { Authorization: `Bearer ${anaToken}` },
+        signal: abort.signal,
+      });
       expect(response.status).toBe(200);
       void response
         .text()

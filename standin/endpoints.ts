@@ -1,6 +1,6 @@
 // The endpoint table of the APIs the stand-in answers (general, grids, messages), keyed by endpoint
 // name: every area's endpoints in one map.
-import { ok, type Endpoint } from './api';
+import { type Endpoint, ok } from './api';
 import { deviceEndpoints } from './device_endpoints';
 import { accountEndpoints, settingsEndpoints } from './general_endpoints';
 import { gridEndpoints } from './grid_endpoints';

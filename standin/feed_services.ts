@@ -23,20 +23,110 @@ interface FeedService {
 
 /** "Services" of the home feed's second page. */
 const homeServices: readonly FeedService[] = [
-  { uid: 900, ownerId: 1003, title: 'Thai massage', categoryUid: 1, subCategoryUids: [11], isVirtual: false, cloudflareId: 'svc-0', distanceMetres: 850.5 },
-  { uid: 901, ownerId: 1004, title: 'Yoga in the park', categoryUid: 1, subCategoryUids: [12], isVirtual: false, cloudflareId: 'svc-1', distanceMetres: 1500 },
-  { uid: 902, ownerId: 1003, title: 'Spanish conversation', categoryUid: 3, subCategoryUids: [31], isVirtual: false, cloudflareId: 'svc-2', distanceMetres: 2000 },
-  { uid: 903, ownerId: 1004, title: 'Portrait photos', categoryUid: 2, subCategoryUids: [21], isVirtual: true, cloudflareId: 'svc-3', distanceMetres: 0 },
+  {
+    uid: 900,
+    ownerId: 1003,
+    title: 'Thai massage',
+    categoryUid: 1,
+    subCategoryUids: [11],
+    isVirtual: false,
+    cloudflareId: 'svc-0',
+    distanceMetres: 850.5,
+  },
+  {
+    uid: 901,
+    ownerId: 1004,
+    title: 'Yoga in the park',
+    categoryUid: 1,
+    subCategoryUids: [12],
+    isVirtual: false,
+    cloudflareId: 'svc-1',
+    distanceMetres: 1500,
+  },
+  {
+    uid: 902,
+    ownerId: 1003,
+    title: 'Spanish conversation',
+    categoryUid: 3,
+    subCategoryUids: [31],
+    isVirtual: false,
+    cloudflareId: 'svc-2',
+    distanceMetres: 2000,
+  },
+  {
+    uid: 903,
+    ownerId: 1004,
+    title: 'Portrait photos',
+    categoryUid: 2,
+    subCategoryUids: [21],
+    isVirtual: true,
+    cloudflareId: 'svc-3',
+    distanceMetres: 0,
+  },
 ];
 
 /** The cases of the cards ("Services for you", "More services"). */
 const caseServices: readonly FeedService[] = [
-  { uid: 950, ownerId: 1003, title: 'Online coaching', categoryUid: 3, subCategoryUids: [31], isVirtual: true, cloudflareId: 'svc-4', distanceMetres: 49_999 },
-  { uid: 951, ownerId: 1004, title: 'Video yoga class', categoryUid: 1, subCategoryUids: [12], isVirtual: true, cloudflareId: 'svc-5', distanceMetres: 50_000 },
-  { uid: 952, ownerId: 1003, title: 'Odd jobs', categoryUid: 9, subCategoryUids: [99], isVirtual: false, cloudflareId: 'svc-6', distanceMetres: 1200 },
-  { uid: 953, ownerId: 1004, title: '', categoryUid: 2, subCategoryUids: [22], isVirtual: false, cloudflareId: 'svc-7', distanceMetres: 800 },
-  { uid: 954, ownerId: 1003, title: 'Studio portraits', categoryUid: 2, subCategoryUids: [21], isVirtual: false, cloudflareId: 'service_1.png', distanceMetres: 2500 },
-  { uid: 955, ownerId: 1004, title: 'Without a photo', categoryUid: 1, subCategoryUids: [11], isVirtual: false, cloudflareId: null, distanceMetres: 3000 },
+  {
+    uid: 950,
+    ownerId: 1003,
+    title: 'Online coaching',
+    categoryUid: 3,
+    subCategoryUids: [31],
+    isVirtual: true,
+    cloudflareId: 'svc-4',
+    distanceMetres: 49_999,
+  },
+  {
+    uid: 951,
+    ownerId: 1004,
+    title: 'Video yoga class',
+    categoryUid: 1,
+    subCategoryUids: [12],
+    isVirtual: true,
+    cloudflareId: 'svc-5',
+    distanceMetres: 50_000,
+  },
+  {
+    uid: 952,
+    ownerId: 1003,
+    title: 'Odd jobs',
+    categoryUid: 9,
+    subCategoryUids: [99],
+    isVirtual: false,
+    cloudflareId: 'svc-6',
+    distanceMetres: 1200,
+  },
+  {
+    uid: 953,
+    ownerId: 1004,
+    title: '',
+    categoryUid: 2,
+    subCategoryUids: [22],
+    isVirtual: false,
+    cloudflareId: 'svc-7',
+    distanceMetres: 800,
+  },
+  {
+    uid: 954,
+    ownerId: 1003,
+    title: 'Studio portraits',
+    categoryUid: 2,
+    subCategoryUids: [21],
+    isVirtual: false,
+    cloudflareId: 'service_1.png',
+    distanceMetres: 2500,
+  },
+  {
+    uid: 955,
+    ownerId: 1004,
+    title: 'Without a photo',
+    categoryUid: 1,
+    subCategoryUids: [11],
+    isVirtual: false,
+    cloudflareId: null,
+    distanceMetres: 3000,
+  },
 ];
 
 /** The categories of the services section that list services (the others have none near). */
@@ -44,16 +134,25 @@ export const sectionCategoryUids = [1, 2] as const;
 
 /** The cases again for a category of the services section: the first and the fifth are in that category. */
 function sectionServices(categoryUid: number): FeedService[] {
-  return caseServices.map((s, i) => ({ ...s, uid: s.uid + categoryUid * 100, ...(i === 0 || i === 4 ? { categoryUid, subCategoryUids: [] } : {}) }));
+  return caseServices.map((s, i) => ({
+    ...s,
+    uid: s.uid + categoryUid * 100,
+    ...(i === 0 || i === 4 ? { categoryUid, subCategoryUids: [] } : {}),
+  }));
 }
 
-const listing = (services: readonly FeedService[]): FeedListing[] => services.map(({ uid, distanceMetres }) => ({ uid, distanceMetres }));
+const listing = (services: readonly FeedService[]): FeedListing[] =>
+  services.map(({ uid, distanceMetres }) => ({ uid, distanceMetres }));
 
 export const homeServiceListing = listing(homeServices);
 export const caseServiceListing = listing(caseServices);
 export const sectionServiceListing = (categoryUid: number): FeedListing[] => listing(sectionServices(categoryUid));
 
-const descriptions = ['Sessions on weekdays and weekends.', 'Book a first session to see if it suits you.', 'Ask me anything before you book.'];
+const descriptions = [
+  'Sessions on weekdays and weekends.',
+  'Book a first session to see if it suits you.',
+  'Ask me anything before you book.',
+];
 
 /** Puts the feeds' services into the store, published, each with a price and a contact form. */
 export function seedFeedServices(records: ServiceRecords, at: number): void {
@@ -69,8 +168,36 @@ export function seedFeedServices(records: ServiceRecords, at: number): void {
         isVirtual: s.isVirtual,
         cloudflareId: s.cloudflareId,
         cards: [
-          records.card('prices', { Type: 'single', Unit: 'hourly', SinglePriceValue: 30 + (i % 5) * 5, RangePriceValue: { MinPriceValue: null, MaxPriceValue: null }, DetailedPriceValue: null }, 0, true, at),
-          records.card('contactAndLinks', { Entries: [{ Type: 'contactForm', Value: `provider${s.ownerId}@zela.example`, AskForEmail: true, AskForPhone: false }], PrimaryEntryType: 'contactForm' }, 1, true, at),
+          records.card(
+            'prices',
+            {
+              Type: 'single',
+              Unit: 'hourly',
+              SinglePriceValue: 30 + (i % 5) * 5,
+              RangePriceValue: { MinPriceValue: null, MaxPriceValue: null },
+              DetailedPriceValue: null,
+            },
+            0,
+            true,
+            at,
+          ),
+          records.card(
+            'contactAndLinks',
+            {
+              Entries: [
+                {
+                  Type: 'contactForm',
+                  Value: `provider${s.ownerId}@zela.example`,
+                  AskForEmail: true,
+                  AskForPhone: false,
+                },
+              ],
+              PrimaryEntryType: 'contactForm',
+            },
+            1,
+            true,
+            at,
+          ),
           records.card('languages', { Languages: ['en', 'es'] }, 2, true, at),
         ],
       },

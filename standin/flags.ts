@@ -16,6 +16,10 @@ export function answerFlag(res: ServerResponse, path: string, headOnly: boolean)
   const code = flagPathPattern.exec(path)?.[1];
   if (code === undefined) return sendJson(res, 404, { error: 'Not found' });
   const bytes = png(320, 213, colourOf(code));
-  res.writeHead(200, { ...mediaHeaders('image/png', code), 'Content-Length': bytes.length, 'Cache-Control': 'public, max-age=86400' });
+  res.writeHead(200, {
+    ...mediaHeaders('image/png', code),
+    'Content-Length': bytes.length,
+    'Cache-Control': 'public, max-age=86400',
+  });
   res.end(headOnly ? undefined : bytes);
 }

@@ -1,12 +1,30 @@
 // Account, sign-in and settings endpoints of the general API. Handlers act only on the account of
 // the verified caller; a field they cannot accept gives `Success` false naming it.
-import { applyAccountField, newAccount, newSudid, readUltra, ultraWire, userWire, type AccountRecord } from './accounts';
-import { answerFields, generalError, notSignedIn, ok, signedEndpoint, type ApiReply, type Endpoint, type SignedCall } from './api';
-import { FieldError, int, text, truth, type ApiRequest } from './request_fields';
+import {
+  type AccountRecord,
+  applyAccountField,
+  newAccount,
+  newSudid,
+  readUltra,
+  ultraWire,
+  userWire,
+} from './accounts';
+import {
+  type ApiReply,
+  answerFields,
+  type Endpoint,
+  generalError,
+  notSignedIn,
+  ok,
+  type SignedCall,
+  signedEndpoint,
+} from './api';
+import { type ApiRequest, FieldError, int, text, truth } from './request_fields';
 import { authUserOfEmail } from './sign_in';
 import { isEmailAddress, type StandinStore } from './store';
 
-const forCaller = (handle: (call: SignedCall<StandinStore['accounts']>) => ApiReply): Endpoint => signedEndpoint((store) => store.accounts, handle);
+const forCaller = (handle: (call: SignedCall<StandinStore['accounts']>) => ApiReply): Endpoint =>
+  signedEndpoint((store) => store.accounts, handle);
 
 function save(store: StandinStore, account: AccountRecord): void {
   store.accounts.set(account.userId, account);
@@ -45,7 +63,8 @@ function logInAccount(): Endpoint {
         const authUid = text(request, 'AuthUid', 128);
         const authToken = text(request, 'AuthToken', 1024);
         text(request, 'AppName', 16);
-        if (!store.authTokens.verify(authToken, authUid, now())) return { body: generalError('invalidAuthToken', noLogin) };
+        if (!store.authTokens.verify(authToken, authUid, now()))
+          return { body: generalError('invalidAuthToken', noLogin) };
         const account = accountOfAuthUid(store, authUid);
         if (!account) return { body: generalError('userShouldRegister', noLogin) };
         const signedIn = account.sudid === undefined ? { ...account, sudid: newSudid() } : account;
@@ -69,10 +88,16 @@ export function accountEndpoints(): [string, Endpoint][] {
         if (!store.authTokens.verify(authToken, authUid, now)) return { body: generalError('invalidAuthToken') };
         const owner = accountOfAuthUid(store, authUid);
         if (owner && owner.userId !== account.userId) return { body: generalError('userShouldLogin') };
-        if (account.authUid !== undefined && account.authUid !== authUid) return { body: generalError('accountAlreadyLinked') };
+        if (account.authUid !== undefined && account.authUid !== authUid)
+          return { body: generalError('accountAlreadyLinked') };
         // The address and its verified state come from the sign-in service, never from the client.
         const authUser = store.authUsers.get(authUid);
-        save(store, { ...account, authUid, email: authUser?.email ?? account.email, emailVerified: authUser?.emailVerified ?? false });
+        save(store, {
+          ...account,
+          authUid,
+          email: authUser?.email ?? account.email,
+          emailVerified: authUser?.emailVerified ?? false,
+        });
         return ok();
       }),
     ],
@@ -83,9 +108,16 @@ export function accountEndpoints(): [string, Endpoint][] {
         // A new account starts with an empty public and private gallery; a seeded one with its media.
         if (account.profile.photos.length === 0) records.ensureEmpty(account.userId);
         const galleries = records.galleriesOf(account.userId);
-        const viewers = new Set(records.grants.filter((g) => g.ownerId === account.userId && g.revoked !== true).map((g) => g.otherUserId));
+        const viewers = new Set(
+          records.grants.filter((g) => g.ownerId === account.userId && g.revoked !== true).map((g) => g.otherUserId),
+        );
         const chips = records.chips.get(account.userId);
-        const media = { galleries, socials: chips?.socials ?? [], interests: chips?.interests ?? [], privateViewers: viewers.size };
+        const media = {
+          galleries,
+          socials: chips?.socials ?? [],
+          interests: chips?.interests ?? [],
+          privateViewers: viewers.size,
+        };
         return ok({ Status: account.status, User: userWire(account, media) });
       }),
     ],
@@ -97,7 +129,10 @@ export function accountEndpoints(): [string, Endpoint][] {
         const updated = applyAccountField(account, fieldName, fieldValue);
         if (typeof updated === 'string') return { body: generalError(updated) };
         // Only an address the sign-in service has verified counts; the client's word is not enough.
-        if (fieldName === 'isEmailVerified' && (account.authUid === undefined || store.authUsers.get(account.authUid)?.emailVerified !== true)) {
+        if (
+          fieldName === 'isEmailVerified' &&
+          (account.authUid === undefined || store.authUsers.get(account.authUid)?.emailVerified !== true)
+        ) {
           return { body: generalError('emailNotVerified') };
         }
         save(store, updated);
@@ -109,7 +144,9 @@ export function accountEndpoints(): [string, Endpoint][] {
       forCaller(({ store, account, request }) => {
         const email = text(request, 'Email', 320);
         const lower = email.toLowerCase();
-        const taken = [...store.accounts.values()].some((a) => a.userId !== account.userId && a.email?.toLowerCase() === lower);
+        const taken = [...store.accounts.values()].some(
+          (a) => a.userId !== account.userId && a.email?.toLowerCase() === lower,
+        );
         return ok({ IsValid: isEmailAddress(email) && !taken });
       }),
     ],
@@ -117,7 +154,13 @@ export function accountEndpoints(): [string, Endpoint][] {
       'SendVerificationEmail',
       forCaller(({ store, account, now }) => {
         if (account.email === undefined) return { body: generalError('noEmail') };
-        store.addMail({ kind: 'verification', userId: account.userId, to: account.email, time: now, ...(account.authUid === undefined ? {} : { authUid: account.authUid }) });
+        store.addMail({
+          kind: 'verification',
+          userId: account.userId,
+          to: account.email,
+          time: now,
+          ...(account.authUid === undefined ? {} : { authUid: account.authUid }),
+        });
         return ok();
       }),
     ],
@@ -134,7 +177,14 @@ export function accountEndpoints(): [string, Endpoint][] {
             const emailTo = text(request, 'EmailTo', 320).trim();
             if (!isEmailAddress(emailTo)) throw new FieldError('EmailTo');
             const user = authUserOfEmail(store, emailTo);
-            if (user) store.addMail({ kind: 'resetPassword', userId: accountOfAuthUid(store, user.authUid)?.userId ?? null, to: user.email, time: now(), authUid: user.authUid });
+            if (user)
+              store.addMail({
+                kind: 'resetPassword',
+                userId: accountOfAuthUid(store, user.authUid)?.userId ?? null,
+                to: user.email,
+                time: now(),
+                authUid: user.authUid,
+              });
             return ok();
           });
         },
@@ -158,7 +208,10 @@ function age(request: ApiRequest, key: string): number | null {
 
 export function settingsEndpoints(): [string, Endpoint][] {
   return [
-    ['GetUserSettings', forCaller(({ account }) => ok({ UserSettings: { ShowSensitiveMedia: account.showSensitiveMedia } }))],
+    [
+      'GetUserSettings',
+      forCaller(({ account }) => ok({ UserSettings: { ShowSensitiveMedia: account.showSensitiveMedia } })),
+    ],
     [
       'UpdateAppSettings',
       forCaller(({ store, account, request }) => {

@@ -6,14 +6,20 @@ import { resolve } from 'node:path';
 import { chromium } from 'playwright-core';
 import { standinDir } from './settings';
 
-const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium', args: ['--disable-background-networking', '--disable-component-update'] });
+const browser = await chromium.launch({
+  executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
+  args: ['--disable-background-networking', '--disable-component-update'],
+});
 try {
   const page = await browser.newPage();
   await page.setContent('<canvas id="c" width="320" height="240"></canvas>');
   const base64 = await page.evaluate(async () => {
     const canvas = document.querySelector('canvas')!;
     const g = canvas.getContext('2d')!;
-    const recorder = new MediaRecorder(canvas.captureStream(25), { mimeType: 'video/mp4;codecs=avc1.42E01E', videoBitsPerSecond: 300_000 });
+    const recorder = new MediaRecorder(canvas.captureStream(25), {
+      mimeType: 'video/mp4;codecs=avc1.42E01E',
+      videoBitsPerSecond: 300_000,
+    });
     const chunks: Blob[] = [];
     recorder.ondataavailable = (e) => chunks.push(e.data);
     const stopped = new Promise((done) => (recorder.onstop = done));

@@ -28,12 +28,24 @@ const countryName = (code: string, language: string) => countryNames[code]?.[lan
 const knownPlaces: readonly KnownPlace[] = [
   {
     city: 'Barcelona',
-    placemark: (lang) => ({ locality: 'Barcelona', subAdministrativeArea: 'Barcelona', administrativeArea: 'Catalonia', country: countryName('ES', lang), isoCountryCode: 'ES' }),
+    placemark: (lang) => ({
+      locality: 'Barcelona',
+      subAdministrativeArea: 'Barcelona',
+      administrativeArea: 'Catalonia',
+      country: countryName('ES', lang),
+      isoCountryCode: 'ES',
+    }),
   },
   {
     city: 'Berlin',
     // Berlin has no district above the city: the locality is the state.
-    placemark: (lang) => ({ locality: 'Berlin', subAdministrativeArea: '', administrativeArea: 'Berlin', country: countryName('DE', lang), isoCountryCode: 'DE' }),
+    placemark: (lang) => ({
+      locality: 'Berlin',
+      subAdministrativeArea: '',
+      administrativeArea: 'Berlin',
+      country: countryName('DE', lang),
+      isoCountryCode: 'DE',
+    }),
   },
 ];
 
@@ -58,7 +70,8 @@ export function reverseGeocode(query: URLSearchParams): GeoReply {
   const lat = coordinate(query.get('lat'), 90);
   const lon = coordinate(query.get('lon'), 180);
   const lang = query.get('lang') ?? 'en';
-  if (lat === undefined || lon === undefined) return { status: 400, body: { error: 'lat and lon must be decimal degrees' } };
+  if (lat === undefined || lon === undefined)
+    return { status: 400, body: { error: 'lat and lon must be decimal degrees' } };
   if (!/^[a-z]{2}$/.test(lang)) return { status: 400, body: { error: 'lang must be a two-letter language code' } };
   const placemarks = knownPlaces.flatMap((place) => {
     const city = gridCities.find((c) => c.name === place.city);
@@ -73,14 +86,39 @@ export function mapStyle(origin: string): Record<string, unknown> {
     version: 8,
     name: 'Bright (stand-in)',
     sources: {
-      openmaptiles: { type: 'vector', tiles: [`${origin}/tiles/{z}/{x}/{y}.pbf`], minzoom: 0, maxzoom: 14, attribution: 'Stand-in tiles' },
+      openmaptiles: {
+        type: 'vector',
+        tiles: [`${origin}/tiles/{z}/{x}/{y}.pbf`],
+        minzoom: 0,
+        maxzoom: 14,
+        attribution: 'Stand-in tiles',
+      },
     },
     layers: [
       { id: 'background', type: 'background', paint: { 'background-color': '#f8f4f0' } },
       { id: 'park', type: 'fill', source: 'openmaptiles', 'source-layer': 'park', paint: { 'fill-color': '#d8e8c8' } },
-      { id: 'water', type: 'fill', source: 'openmaptiles', 'source-layer': 'water', paint: { 'fill-color': '#a0c8f0' } },
-      { id: 'road', type: 'line', source: 'openmaptiles', 'source-layer': 'transportation', paint: { 'line-color': '#ffffff', 'line-width': 1.5 } },
-      { id: 'building', type: 'fill', source: 'openmaptiles', 'source-layer': 'building', minzoom: 13, paint: { 'fill-color': '#e4dcd4' } },
+      {
+        id: 'water',
+        type: 'fill',
+        source: 'openmaptiles',
+        'source-layer': 'water',
+        paint: { 'fill-color': '#a0c8f0' },
+      },
+      {
+        id: 'road',
+        type: 'line',
+        source: 'openmaptiles',
+        'source-layer': 'transportation',
+        paint: { 'line-color': '#ffffff', 'line-width': 1.5 },
+      },
+      {
+        id: 'building',
+        type: 'fill',
+        source: 'openmaptiles',
+        'source-layer': 'building',
+        minzoom: 13,
+        paint: { 'fill-color': '#e4dcd4' },
+      },
     ],
   };
 }

@@ -7,8 +7,8 @@ import { ResponseGetDiscoveryHome, ResponseGetDiscoveryServices } from '../src/m
 import { ResponseBaseModel } from '../src/models/general/response_base_model';
 import { ResponseGetService } from '../src/models/services/service_models';
 import { gridPageSize } from './grid_endpoints';
-import { generateGridUsers, gridCities, type GridUser } from './seed_grid';
-import { fixedNow, startTestStandin, type Session, type TestStandin } from './test_standin';
+import { type GridUser, generateGridUsers, gridCities } from './seed_grid';
+import { fixedNow, type Session, startTestStandin, type TestStandin } from './test_standin';
 
 const [barcelona, berlin] = gridCities;
 const seeded = generateGridUsers();
@@ -37,7 +37,12 @@ beforeEach(async () => {
   me = await s.newAccount();
 });
 
-async function page<K extends GridPageKind>(kind: K, path: string, fields: Record<string, unknown>, who = me): Promise<GridPage<K>> {
+async function page<K extends GridPageKind>(
+  kind: K,
+  path: string,
+  fields: Record<string, unknown>,
+  who = me,
+): Promise<GridPage<K>> {
   const reply = await s.call(who, path, fields);
   expect(reply.status).toBe(200);
   return GridPage.fromMap(kind, reply.json);
@@ -65,7 +70,11 @@ describe('user grids', () => {
     const pages = await allPages('GetUsersNearest', near);
     expect(pages).toHaveLength(Math.ceil(seeded.length / gridPageSize));
     expect(pages.map((p) => [p.resultFrom, p.resultTo, p.resultCount])).toEqual(
-      pages.map((_, i) => [i * gridPageSize, Math.min(seeded.length, (i + 1) * gridPageSize), Math.min(gridPageSize, seeded.length - i * gridPageSize)]),
+      pages.map((_, i) => [
+        i * gridPageSize,
+        Math.min(seeded.length, (i + 1) * gridPageSize),
+        Math.min(gridPageSize, seeded.length - i * gridPageSize),
+      ]),
     );
     expect(pages.map((p) => p.resultComplete)).toEqual(pages.map((_, i) => i === pages.length - 1));
     const uids = uidsOf(pages);
@@ -84,11 +93,14 @@ describe('user grids', () => {
     const limits = { MaxDistanceLimitMetres: 50_000 };
     const local = uidsOf(await allPages('GetUsersLocal', { ...near, MinDistanceLimitMetres: 0, ...limits }));
     const global = uidsOf(await allPages('GetUsersGlobal', { ...near, MinDistanceLimitMetres: 1000, ...limits }));
-    const inCity = (city: string) => seeded.filter((u) => u.username.includes(` ${city.slice(0, 3)}`)).map((u) => u.uid);
+    const inCity = (city: string) =>
+      seeded.filter((u) => u.username.includes(` ${city.slice(0, 3)}`)).map((u) => u.uid);
     expect(local.toSorted()).toEqual(inCity('Barcelona'));
     expect(global.toSorted()).toEqual(inCity('Berlin'));
 
-    const fromBerlin = uidsOf(await allPages('GetUsersLocal', { ...at(berlin), ...openFilters, MinDistanceLimitMetres: 0, ...limits }));
+    const fromBerlin = uidsOf(
+      await allPages('GetUsersLocal', { ...at(berlin), ...openFilters, MinDistanceLimitMetres: 0, ...limits }),
+    );
     expect(fromBerlin.toSorted()).toEqual(inCity('Berlin'));
   });
 
@@ -108,7 +120,12 @@ describe('user grids', () => {
   });
 
   it('search the first page of users sharing an interest', async () => {
-    const found = await page('ResponseGetUsersSearch', 'GetUsersSearch', { ...near, Skip: 0, SearchType: 'interests', SearchTerm: 'Hiking' });
+    const found = await page('ResponseGetUsersSearch', 'GetUsersSearch', {
+      ...near,
+      Skip: 0,
+      SearchType: 'interests',
+      SearchTerm: 'Hiking',
+    });
     const expected = seeded.filter((u) => u.interests.includes('hiking')).map((u) => u.uid);
     expect(expected.length).toBeGreaterThan(0);
     expect(found.users).toHaveLength(Math.min(expected.length, gridPageSize));
@@ -121,14 +138,19 @@ describe('lists of the acting user', () => {
   it('keep favourites and blocks per account', async () => {
     const other = await s.newAccount();
     const [fav1, fav2, blocked] = seeded.map((u) => u.uid);
-    expect((await s.control('POST', 'grid-lists', { userId: me.userId, favourites: [fav1, fav2], blocked: [blocked] })).status).toBe(200);
+    expect(
+      (await s.control('POST', 'grid-lists', { userId: me.userId, favourites: [fav1, fav2], blocked: [blocked] }))
+        .status,
+    ).toBe(200);
 
     const favourites = await page('ResponseGetUsersFavourites', 'GetUsersFavourites', at(barcelona));
     expect(favourites.users.map((u) => [u.uid, u.isFavourite])).toEqual([
       [fav1, true],
       [fav2, true],
     ]);
-    expect((await page('ResponseGetUsersBlocked', 'GetUsersBlocked', at(barcelona))).users.map((u) => u.uid)).toEqual([blocked]);
+    expect((await page('ResponseGetUsersBlocked', 'GetUsersBlocked', at(barcelona))).users.map((u) => u.uid)).toEqual([
+      blocked,
+    ]);
     const mine = uidsOf(await allPages('GetUsersNearest', near));
     expect(mine).not.toContain(blocked);
     expect(mine.length).toBe(seeded.length - 1);
@@ -144,18 +166,34 @@ describe('lists of the acting user', () => {
     expect(tracks).toMatchObject({ success: true, dtNowMs: fixedNow });
     expect(tracks.tracks.length).toBeGreaterThan(1);
     const newest = Math.max(...tracks.tracks.map((t) => t.dtSentMs));
-    const online = seeded.filter((u) => u.lastSeenMinutes <= 5).slice(0, 2).map((u) => u.uid);
+    const online = seeded
+      .filter((u) => u.lastSeenMinutes <= 5)
+      .slice(0, 2)
+      .map((u) => u.uid);
     const offline = seeded.find((u) => u.lastSeenMinutes > 60)?.uid;
     await s.control('POST', 'grid-lists', { userId: me.userId, favourites: [...online, offline] });
 
-    const counts = async (since: unknown) => (await s.call(me, 'GetUsersCounts', { ...at(barcelona), LastViewedTracksMs: since })).json;
-    expect(ResponseGetUsersCounts.fromMap(await counts('0'))).toMatchObject({ success: true, tracksCount: tracks.tracks.length, favouritesOnlineCount: 2 });
+    const counts = async (since: unknown) =>
+      (await s.call(me, 'GetUsersCounts', { ...at(barcelona), LastViewedTracksMs: since })).json;
+    expect(ResponseGetUsersCounts.fromMap(await counts('0'))).toMatchObject({
+      success: true,
+      tracksCount: tracks.tracks.length,
+      favouritesOnlineCount: 2,
+    });
     expect(ResponseGetUsersCounts.fromMap(await counts(String(newest - 1)))).toMatchObject({ tracksCount: 1 });
     expect(ResponseGetUsersCounts.fromMap(await counts(String(newest)))).toMatchObject({ tracksCount: 0 });
-    expect(ResponseBaseModel.fromMap(await counts(newest))).toMatchObject({ success: false, errorMessage: 'Invalid value for LastViewedTracksMs' });
+    expect(ResponseBaseModel.fromMap(await counts(newest))).toMatchObject({
+      success: false,
+      errorMessage: 'Invalid value for LastViewedTracksMs',
+    });
     const withoutPosition = await s.call(me, 'GetUsersCounts', { LastViewedTracksMs: '0' });
-    expect(ResponseGetUsersCounts.fromMap(withoutPosition.json)).toMatchObject({ success: true, tracksCount: tracks.tracks.length });
-    expect(ResponseBaseModel.fromMap((await s.call(me, 'GetUsersCounts', { Lat: 41, LastViewedTracksMs: '0' })).json)).toMatchObject({ success: false, errorMessage: 'Invalid value for Lon' });
+    expect(ResponseGetUsersCounts.fromMap(withoutPosition.json)).toMatchObject({
+      success: true,
+      tracksCount: tracks.tracks.length,
+    });
+    expect(
+      ResponseBaseModel.fromMap((await s.call(me, 'GetUsersCounts', { Lat: 41, LastViewedTracksMs: '0' })).json),
+    ).toMatchObject({ success: false, errorMessage: 'Invalid value for Lon' });
   });
 
   it('leave one track of every kind, a blank name and a short cover among them; the control route replaces them', async () => {
@@ -169,8 +207,21 @@ describe('lists of the acting user', () => {
     const tracks = [{ from: visitor.uid, type: 'hot', dtSentMs: fixedNow - 1, username: '', coverFilename: 'x' }];
     expect((await s.control('POST', 'grid-tracks', { userId: me.userId, tracks })).status).toBe(200);
     const replaced = ResponseGetUsersTracks.fromMap((await s.call(me, 'GetUsersTracks')).json).tracks;
-    expect(replaced).toMatchObject([{ userId: visitor.uid, type: 'hot', dtSentMs: fixedNow - 1, username: '', coverFilename: 'x', coverType: 'photo' }]);
-    for (const bad of [{ tracks: [{ ...tracks[0], from: 1 }] }, { tracks: [{ ...tracks[0], dtSentMs: 1.5 }] }, { tracks: 'none' }]) {
+    expect(replaced).toMatchObject([
+      {
+        userId: visitor.uid,
+        type: 'hot',
+        dtSentMs: fixedNow - 1,
+        username: '',
+        coverFilename: 'x',
+        coverType: 'photo',
+      },
+    ]);
+    for (const bad of [
+      { tracks: [{ ...tracks[0], from: 1 }] },
+      { tracks: [{ ...tracks[0], dtSentMs: 1.5 }] },
+      { tracks: 'none' },
+    ]) {
       expect((await s.control('POST', 'grid-tracks', { userId: me.userId, ...bad })).status).toBe(400);
     }
   });
@@ -178,7 +229,9 @@ describe('lists of the acting user', () => {
 
 describe('feeds and settings', () => {
   it('answer both home pages with blocks of every kind, some of which the app must drop', async () => {
-    const pages = await Promise.all([0, 1].map(async (Page) => (await s.call(me, 'GetHome', { ...near, Page })).json as { Blocks: unknown[] }));
+    const pages = await Promise.all(
+      [0, 1].map(async (Page) => (await s.call(me, 'GetHome', { ...near, Page })).json as { Blocks: unknown[] }),
+    );
     const typed = pages.map((json) => ResponseGetDiscoveryHome.fromMap(json));
     expect(typed.every((r) => r.success)).toBe(true);
     const blocks = typed.flatMap((r) => r.blocks);
@@ -211,12 +264,24 @@ describe('feeds and settings', () => {
     expect(titled('You might like')?.items).toHaveLength(5);
     const anchors = blocks.find((b) => b.layout === 'separator')?.anchors ?? [];
     expect(anchors.map((a) => a.filterTag)).toEqual([undefined, 'people', 'places', 'events', 'services']);
-    expect(blocks.map((b) => b.linkedSectionHeader?.collapsibleId).filter((id) => id !== undefined)).toEqual([' people ', 'places']);
-    expect(blocks.map((b) => b.dismissibleId).filter((id) => id !== undefined)).toEqual(['welcome-callout', '  tip-filters  ', 'tip-guide']);
+    expect(blocks.map((b) => b.linkedSectionHeader?.collapsibleId).filter((id) => id !== undefined)).toEqual([
+      ' people ',
+      'places',
+    ]);
+    expect(blocks.map((b) => b.dismissibleId).filter((id) => id !== undefined)).toEqual([
+      'welcome-callout',
+      '  tip-filters  ',
+      'tip-guide',
+    ]);
   });
 
   it('pad each home page to the asked length with numbered copies of its content blocks, until set back', async () => {
-    const homePages = async () => Promise.all([0, 1].map(async (Page) => ResponseGetDiscoveryHome.fromMap((await s.call(me, 'GetHome', { ...near, Page })).json)));
+    const homePages = async () =>
+      Promise.all(
+        [0, 1].map(async (Page) =>
+          ResponseGetDiscoveryHome.fromMap((await s.call(me, 'GetHome', { ...near, Page })).json),
+        ),
+      );
     expect((await s.control('POST', 'home-feed', { blocksPerPage: 0 })).status).toBe(400);
     await s.control('POST', 'home-feed', { blocksPerPage: 20 });
     const [page0, page1] = await homePages();
@@ -238,12 +303,27 @@ describe('feeds and settings', () => {
       [2, 'photo_camera_rounded', undefined],
       [3, 'no_such_icon', undefined],
     ]);
-    expect(typed.blocks.map((b) => `${b.layout}/${b.header?.contentType ?? '-'}`)).toEqual(['infoTooltip/infoTooltip', 'heroCarousel/service', 'pairGrid/service', 'singleFeatured/service', 'denseList/place', 'denseCardList/event']);
-    const other = ResponseGetDiscoveryServices.fromMap((await s.call(me, 'GetServices', { ...near, CategoryUid: 2 })).json);
-    expect(other.blocks[1]?.items?.map((i) => (i.kind === 'DiscoveryServiceItem' ? i.value.uid : 0))).toEqual([1150, 1151, 1152, 1153, 1154, 1155]);
-    expect(ResponseBaseModel.fromMap((await s.call(me, 'GetServices', { ...near, CategoryUid: 999 })).json).success).toBe(false);
+    expect(typed.blocks.map((b) => `${b.layout}/${b.header?.contentType ?? '-'}`)).toEqual([
+      'infoTooltip/infoTooltip',
+      'heroCarousel/service',
+      'pairGrid/service',
+      'singleFeatured/service',
+      'denseList/place',
+      'denseCardList/event',
+    ]);
+    const other = ResponseGetDiscoveryServices.fromMap(
+      (await s.call(me, 'GetServices', { ...near, CategoryUid: 2 })).json,
+    );
+    expect(other.blocks[1]?.items?.map((i) => (i.kind === 'DiscoveryServiceItem' ? i.value.uid : 0))).toEqual([
+      1150, 1151, 1152, 1153, 1154, 1155,
+    ]);
+    expect(
+      ResponseBaseModel.fromMap((await s.call(me, 'GetServices', { ...near, CategoryUid: 999 })).json).success,
+    ).toBe(false);
 
-    const distance = ResponseGetLocalDefaultDistanceSetting.fromMap((await s.call(me, 'GetLocalDefaultDistanceSetting', near)).json);
+    const distance = ResponseGetLocalDefaultDistanceSetting.fromMap(
+      (await s.call(me, 'GetLocalDefaultDistanceSetting', near)).json,
+    );
     expect(distance).toMatchObject({ success: true });
     expect(distance.distanceMetres).toBeGreaterThan(0);
   });
@@ -251,16 +331,32 @@ describe('feeds and settings', () => {
   it("list only the store's public services: each card opens its page with the card's facts; one taken offline leaves the feeds", async () => {
     const feedServices = async () => {
       const home = ResponseGetDiscoveryHome.fromMap((await s.call(me, 'GetHome', { ...near, Page: 1 })).json).blocks;
-      const section = await Promise.all([1, 2, 3].map(async (CategoryUid) => ResponseGetDiscoveryServices.fromMap((await s.call(me, 'GetServices', { ...near, CategoryUid })).json).blocks));
-      return [...home, ...section.flat()].flatMap((b) => b.items ?? []).flatMap((i) => (i.kind === 'DiscoveryServiceItem' ? [i.value] : []));
+      const section = await Promise.all(
+        [1, 2, 3].map(
+          async (CategoryUid) =>
+            ResponseGetDiscoveryServices.fromMap((await s.call(me, 'GetServices', { ...near, CategoryUid })).json)
+              .blocks,
+        ),
+      );
+      return [...home, ...section.flat()]
+        .flatMap((b) => b.items ?? [])
+        .flatMap((i) => (i.kind === 'DiscoveryServiceItem' ? [i.value] : []));
     };
     const listed = await feedServices();
     expect(new Set(listed.map((c) => c.uid)).size).toBe(22);
     for (const card of listed) {
-      const page = ResponseGetService.fromMap((await s.call(me, 'v20231012/GetService', { ServiceUid: card.uid })).json);
+      const page = ResponseGetService.fromMap(
+        (await s.call(me, 'v20231012/GetService', { ServiceUid: card.uid })).json,
+      );
       expect(page.success, `service ${card.uid}`).toBe(true);
       if (!page.success) continue;
-      expect({ uid: card.uid, title: card.title ?? '', category: card.categoryTitle, isVirtual: card.isVirtual, cover: card.cloudflareId }).toEqual({
+      expect({
+        uid: card.uid,
+        title: card.title ?? '',
+        category: card.categoryTitle,
+        isVirtual: card.isVirtual,
+        cover: card.cloudflareId,
+      }).toEqual({
         uid: card.uid,
         title: page.service.title ?? '',
         category: page.service.categoryTitle,
@@ -275,14 +371,44 @@ describe('feeds and settings', () => {
 
 describe('refusals', () => {
   it.each<[string, (session: Session) => Promise<{ status: number; json: unknown }>, number, string]>([
-    ['a signature over another session', (m) => s.call({ userId: m.userId, sudid: 'f'.repeat(64) }, 'GetUsersNearest', { ...near, Skip: 0 }), 401, 'Invalid signature'],
-    ['a stale time stamp', (m) => s.call(m, 'GetUsersNearest', { ...near, Skip: 0 }, fixedNow - 10 * 60_000), 401, 'Stale timestamp'],
+    [
+      'a signature over another session',
+      (m) => s.call({ userId: m.userId, sudid: 'f'.repeat(64) }, 'GetUsersNearest', { ...near, Skip: 0 }),
+      401,
+      'Invalid signature',
+    ],
+    [
+      'a stale time stamp',
+      (m) => s.call(m, 'GetUsersNearest', { ...near, Skip: 0 }, fixedNow - 10 * 60_000),
+      401,
+      'Stale timestamp',
+    ],
     ['no envelope', () => s.post('api/GetUsersNearest', { ...near, Skip: 0 }), 400, 'Expected {"Request": {...}}'],
-    ['a latitude out of range', (m) => s.call(m, 'GetUsersNearest', { ...near, Lat: 91, Skip: 0 }), 200, 'Invalid value for Lat'],
+    [
+      'a latitude out of range',
+      (m) => s.call(m, 'GetUsersNearest', { ...near, Lat: 91, Skip: 0 }),
+      200,
+      'Invalid value for Lat',
+    ],
     ['a fractional skip', (m) => s.call(m, 'GetUsersNearest', { ...near, Skip: 1.5 }), 200, 'Invalid value for Skip'],
-    ['an unknown offline choice', (m) => s.call(m, 'GetUsersNearest', { ...near, HideOfflineUsersV2: 'yes', Skip: 0 }), 200, 'Invalid value for HideOfflineUsersV2'],
-    ['ages the wrong way round', (m) => s.call(m, 'GetUsersNearest', { ...near, MinAge: 40, MaxAge: 30, Skip: 0 }), 200, 'Invalid value for MaxAge'],
-    ['no filters', (m) => s.call(m, 'GetUsersNearest', { ...at(barcelona), Skip: 0 }), 200, 'Invalid value for HideOfflineUsersV2'],
+    [
+      'an unknown offline choice',
+      (m) => s.call(m, 'GetUsersNearest', { ...near, HideOfflineUsersV2: 'yes', Skip: 0 }),
+      200,
+      'Invalid value for HideOfflineUsersV2',
+    ],
+    [
+      'ages the wrong way round',
+      (m) => s.call(m, 'GetUsersNearest', { ...near, MinAge: 40, MaxAge: 30, Skip: 0 }),
+      200,
+      'Invalid value for MaxAge',
+    ],
+    [
+      'no filters',
+      (m) => s.call(m, 'GetUsersNearest', { ...at(barcelona), Skip: 0 }),
+      200,
+      'Invalid value for HideOfflineUsersV2',
+    ],
   ])('refuse %s', async (_, send, status, message) => {
     const reply = await send(me);
     expect(reply.status).toBe(status);
@@ -292,7 +418,11 @@ describe('refusals', () => {
   it('take the acting user from the signature, not from a user id the request names', async () => {
     const other = await s.newAccount();
     await s.control('POST', 'grid-lists', { userId: other.userId, favourites: [seeded[0].uid] });
-    const reply = await s.call(me, 'GetUsersFavourites', { ...at(barcelona), UserId: other.userId, OtherUserId: other.userId });
+    const reply = await s.call(me, 'GetUsersFavourites', {
+      ...at(barcelona),
+      UserId: other.userId,
+      OtherUserId: other.userId,
+    });
     expect(GridPage.fromMap('ResponseGetUsersFavourites', reply.json).users).toEqual([]);
     const forged = await s.call({ userId: other.userId, sudid: me.sudid }, 'GetUsersFavourites', at(barcelona));
     expect(forged.status).toBe(401);
@@ -303,8 +433,15 @@ describe('covers and the media hosts', () => {
   it('the seeded users carry covers of every kind, named as media ids of at least 32 characters', async () => {
     const users = (await allPages('GetUsersNearest', near)).flatMap((p) => p.users);
     const kinds = new Set(users.map((u) => `${u.coverType ?? 'none'}/${u.coverRatingCategory ?? 'none'}`));
-    expect([...kinds].toSorted()).toEqual(['none/none', 'photo/private', 'photo/public', 'photo/sensitive', 'video/public']);
-    for (const u of users.filter((x) => x.coverFilename !== undefined)) expect(u.coverFilename?.length).toBeGreaterThanOrEqual(32);
+    expect([...kinds].toSorted()).toEqual([
+      'none/none',
+      'photo/private',
+      'photo/public',
+      'photo/sensitive',
+      'video/public',
+    ]);
+    for (const u of users.filter((x) => x.coverFilename !== undefined))
+      expect(u.coverFilename?.length).toBeGreaterThanOrEqual(32);
   });
 
   it.each([

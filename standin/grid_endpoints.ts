@@ -2,11 +2,11 @@
 // the home and services feeds and the suggested local distance. Every answer is for the verified
 // caller only (their favourites, blocks and tracks); the request's position and filters are read
 // strictly, and a field that cannot be read gives `Success` false naming it.
-import { generalOk, originOf, signedEndpoint, type ApiReply, type Endpoint, type SignedCall } from './api';
-import { homePage0, homePage1, padHomePage, type FeedUser } from './home_feed';
+import { type ApiReply, type Endpoint, generalOk, originOf, type SignedCall, signedEndpoint } from './api';
+import { type FeedUser, homePage0, homePage1, padHomePage } from './home_feed';
+import { type ApiRequest, FieldError, int, number, oneOf, truth } from './request_fields';
+import { flexibleOfflineMinutes, type GridUser, generateGridUsers, type HideOffline, onlineMinutes } from './seed_grid';
 import { homeServices, serviceCategoryButtons, servicesFeedBlocks } from './services_feed';
-import { FieldError, int, number, oneOf, truth, type ApiRequest } from './request_fields';
-import { flexibleOfflineMinutes, generateGridUsers, onlineMinutes, type GridUser, type HideOffline } from './seed_grid';
 import type { StandinStore } from './store';
 
 export const gridPageSize = 24;
@@ -114,7 +114,13 @@ export interface GridFilters {
 }
 
 const hideOfflineValues: readonly HideOffline[] = ['no', 'yesFlexible', 'yesStrict'];
-const roleKeys = ['ShowActiveUsers', 'ShowActiveVersUsers', 'ShowVersUsers', 'ShowPassiveVersUsers', 'ShowPassiveUsers'] as const;
+const roleKeys = [
+  'ShowActiveUsers',
+  'ShowActiveVersUsers',
+  'ShowVersUsers',
+  'ShowPassiveVersUsers',
+  'ShowPassiveUsers',
+] as const;
 
 export function readFilters(request: ApiRequest): GridFilters {
   const hideOffline = oneOf(request, 'HideOfflineUsersV2', hideOfflineValues);
@@ -125,7 +131,14 @@ export function readFilters(request: ApiRequest): GridFilters {
   const minAge = age(request, 'MinAge');
   const maxAge = age(request, 'MaxAge');
   if (minAge !== undefined && maxAge !== undefined && maxAge < minAge) throw new FieldError('MaxAge');
-  return { hideOffline, hideNoPhoto: truth(request, 'HideNoPublicPhotoUsers'), hideCouples: truth(request, 'HideCoupleFM'), roles, minAge, maxAge };
+  return {
+    hideOffline,
+    hideNoPhoto: truth(request, 'HideNoPublicPhotoUsers'),
+    hideCouples: truth(request, 'HideCoupleFM'),
+    roles,
+    minAge,
+    maxAge,
+  };
 }
 
 export function passes(u: GridUser, f: GridFilters): boolean {
@@ -224,7 +237,9 @@ const forCaller = (handle: (call: GridCall) => ApiReply): Endpoint => signedEndp
 function listOf(call: GridCall, ids: ReadonlySet<number> | undefined): Placed[] {
   const at = position(call.request);
   const wanted = ids ?? empty;
-  return call.records.users.filter((u) => wanted.has(u.uid)).map((user) => ({ user, distance: distanceMetres(at, user) }));
+  return call.records.users
+    .filter((u) => wanted.has(u.uid))
+    .map((user) => ({ user, distance: distanceMetres(at, user) }));
 }
 
 function distanceLimits(request: ApiRequest): { min: number; max: number } {
@@ -293,9 +308,18 @@ export function gridEndpoints(): [string, Endpoint][] {
         return filteredPage(call, (p) => p.user.interests.includes(wanted));
       }),
     ],
-    ['GetUsersFavourites', forCaller((call) => page(call, listOf(call, call.records.favourites.get(call.userId)), 0, maxListLength))],
-    ['GetUsersBlocked', forCaller((call) => page(call, listOf(call, call.records.blocked.get(call.userId)), 0, maxListLength))],
-    ['GetUsersTracks', forCaller((call) => ({ body: { Tracks: tracksWire(call), DtNowMs: call.now, ...generalOk() } }))],
+    [
+      'GetUsersFavourites',
+      forCaller((call) => page(call, listOf(call, call.records.favourites.get(call.userId)), 0, maxListLength)),
+    ],
+    [
+      'GetUsersBlocked',
+      forCaller((call) => page(call, listOf(call, call.records.blocked.get(call.userId)), 0, maxListLength)),
+    ],
+    [
+      'GetUsersTracks',
+      forCaller((call) => ({ body: { Tracks: tracksWire(call), DtNowMs: call.now, ...generalOk() } })),
+    ],
     [
       'GetUsersCounts',
       forCaller((call) => {
@@ -303,9 +327,13 @@ export function gridEndpoints(): [string, Endpoint][] {
         if (call.request.Lat !== undefined || call.request.Lon !== undefined) position(call.request);
         const since = call.request.LastViewedTracksMs;
         if (typeof since !== 'string' || !/^-?[0-9]{1,15}$/.test(since)) throw new FieldError('LastViewedTracksMs');
-        const tracksCount = call.records.tracksOf(call.userId, call.now).filter((t) => t.dtSentMs > Number(since)).length;
+        const tracksCount = call.records
+          .tracksOf(call.userId, call.now)
+          .filter((t) => t.dtSentMs > Number(since)).length;
         const favourites = call.records.favourites.get(call.userId) ?? empty;
-        const favouritesOnlineCount = call.records.users.filter((u) => favourites.has(u.uid) && u.lastSeenMinutes <= onlineMinutes).length;
+        const favouritesOnlineCount = call.records.users.filter(
+          (u) => favourites.has(u.uid) && u.lastSeenMinutes <= onlineMinutes,
+        ).length;
         return { body: { TracksCount: tracksCount, FavouritesOnlineCount: favouritesOnlineCount, ...generalOk() } };
       }),
     ],
@@ -318,7 +346,10 @@ export function gridEndpoints(): [string, Endpoint][] {
         const near = placed(call, position(call.request), (u) => passes(u, filters))
           .slice(0, 20)
           .map((p) => feedUser(p, favourites));
-        const blocks = pageIndex === 0 ? homePage0(near, call.now) : homePage1(near, call.now, homeServices(call.store.services, originOf(call.ctx)));
+        const blocks =
+          pageIndex === 0
+            ? homePage0(near, call.now)
+            : homePage1(near, call.now, homeServices(call.store.services, originOf(call.ctx)));
         const perPage = call.records.homeBlocksPerPage;
         return { body: { Blocks: perPage === undefined ? blocks : padHomePage(blocks, perPage), ...generalOk() } };
       }),
@@ -329,10 +360,18 @@ export function gridEndpoints(): [string, Endpoint][] {
         position(call.request);
         readFilters(call.request);
         const wanted = call.request.CategoryUid;
-        const category = wanted === undefined ? serviceCategoryButtons[0] : serviceCategoryButtons.find((c) => c.Uid === wanted);
+        const category =
+          wanted === undefined ? serviceCategoryButtons[0] : serviceCategoryButtons.find((c) => c.Uid === wanted);
         if (category === undefined) throw new FieldError('CategoryUid');
         const providerHasServices = [...call.store.services.services.values()].some((s) => s.ownerId === call.userId);
-        return { body: { CategoryButtons: serviceCategoryButtons, ProviderHasServices: providerHasServices, Blocks: servicesFeedBlocks(category.Uid, originOf(call.ctx), call.now, call.store.services), ...generalOk() } };
+        return {
+          body: {
+            CategoryButtons: serviceCategoryButtons,
+            ProviderHasServices: providerHasServices,
+            Blocks: servicesFeedBlocks(category.Uid, originOf(call.ctx), call.now, call.store.services),
+            ...generalOk(),
+          },
+        };
       }),
     ],
     [
@@ -353,9 +392,12 @@ const maxPerCity = 5_000;
 /** Reads `{perCity, pageSize?}` of the control route that makes a larger grid. */
 export function setGridUsers(store: StandinStore, body: unknown): void {
   const perCity: unknown = typeof body === 'object' && body !== null ? Reflect.get(body, 'perCity') : undefined;
-  const pageSize: unknown = typeof body === 'object' && body !== null ? (Reflect.get(body, 'pageSize') ?? gridPageSize) : undefined;
-  if (typeof perCity !== 'number' || !Number.isInteger(perCity) || perCity < 1 || perCity > maxPerCity) throw new Error(`perCity must be a whole number from 1 to ${maxPerCity}`);
-  if (typeof pageSize !== 'number' || !Number.isInteger(pageSize) || pageSize < 1 || pageSize > maxPerCity * 2) throw new Error('pageSize must be a positive whole number');
+  const pageSize: unknown =
+    typeof body === 'object' && body !== null ? (Reflect.get(body, 'pageSize') ?? gridPageSize) : undefined;
+  if (typeof perCity !== 'number' || !Number.isInteger(perCity) || perCity < 1 || perCity > maxPerCity)
+    throw new Error(`perCity must be a whole number from 1 to ${maxPerCity}`);
+  if (typeof pageSize !== 'number' || !Number.isInteger(pageSize) || pageSize < 1 || pageSize > maxPerCity * 2)
+    throw new Error('pageSize must be a positive whole number');
   store.grids.regenerate(perCity, pageSize);
 }
 
@@ -364,7 +406,10 @@ const maxHomeBlocksPerPage = 200;
 /** Reads `{blocksPerPage}` of the control route that makes each home page that long (null: as seeded). */
 export function setHomeFeedSize(store: StandinStore, body: unknown): void {
   const perPage: unknown = typeof body === 'object' && body !== null ? Reflect.get(body, 'blocksPerPage') : undefined;
-  if (perPage !== null && (typeof perPage !== 'number' || !Number.isInteger(perPage) || perPage < 1 || perPage > maxHomeBlocksPerPage)) {
+  if (
+    perPage !== null &&
+    (typeof perPage !== 'number' || !Number.isInteger(perPage) || perPage < 1 || perPage > maxHomeBlocksPerPage)
+  ) {
     throw new Error(`blocksPerPage must be null or a whole number from 1 to ${maxHomeBlocksPerPage}`);
   }
   store.grids.homeBlocksPerPage = perPage ?? undefined;
@@ -377,32 +422,57 @@ export function setHomeFeedSize(store: StandinStore, body: unknown): void {
 export function setGridTracks(store: StandinStore, body: unknown): void {
   if (typeof body !== 'object' || body === null || Array.isArray(body)) throw new Error('Expected {userId, tracks}');
   const userId: unknown = Reflect.get(body, 'userId');
-  if (typeof userId !== 'number' || !Number.isSafeInteger(userId) || userId <= 0) throw new Error('userId must be a positive integer');
+  if (typeof userId !== 'number' || !Number.isSafeInteger(userId) || userId <= 0)
+    throw new Error('userId must be a positive integer');
   const list: unknown = Reflect.get(body, 'tracks');
   if (!Array.isArray(list) || list.length > maxTracks) throw new Error(`tracks must be a list of at most ${maxTracks}`);
   const tracks = list.map((item: unknown, i): GridTrack => {
-    const field = (key: string): unknown => (typeof item === 'object' && item !== null ? Reflect.get(item, key) : undefined);
-    const [from, type, dtSentMs, username, coverFilename] = ['from', 'type', 'dtSentMs', 'username', 'coverFilename'].map(field);
+    const field = (key: string): unknown =>
+      typeof item === 'object' && item !== null ? Reflect.get(item, key) : undefined;
+    const [from, type, dtSentMs, username, coverFilename] = [
+      'from',
+      'type',
+      'dtSentMs',
+      'username',
+      'coverFilename',
+    ].map(field);
     if (typeof from !== 'number' || !store.grids.has(from)) throw new Error(`tracks[${i}].from must be a grid user id`);
     if (typeof type !== 'string' || type.length > 32) throw new Error(`tracks[${i}].type must be a text`);
-    if (typeof dtSentMs !== 'number' || !Number.isSafeInteger(dtSentMs)) throw new Error(`tracks[${i}].dtSentMs must be a whole number`);
-    for (const [key, v] of [['username', username], ['coverFilename', coverFilename]] as const) {
-      if (v !== undefined && (typeof v !== 'string' || v.length > 100)) throw new Error(`tracks[${i}].${key} must be a text`);
+    if (typeof dtSentMs !== 'number' || !Number.isSafeInteger(dtSentMs))
+      throw new Error(`tracks[${i}].dtSentMs must be a whole number`);
+    for (const [key, v] of [
+      ['username', username],
+      ['coverFilename', coverFilename],
+    ] as const) {
+      if (v !== undefined && (typeof v !== 'string' || v.length > 100))
+        throw new Error(`tracks[${i}].${key} must be a text`);
     }
-    return { userId: from, type, dtSentMs, ...(typeof username === 'string' ? { username } : {}), ...(typeof coverFilename === 'string' ? { coverFilename } : {}) };
+    return {
+      userId: from,
+      type,
+      dtSentMs,
+      ...(typeof username === 'string' ? { username } : {}),
+      ...(typeof coverFilename === 'string' ? { coverFilename } : {}),
+    };
   });
   store.grids.setTracks(userId, tracks);
 }
 
 /** Reads `{userId, favourites?, blocked?}` of the control route; only grid users may be listed. */
 export function setGridLists(store: StandinStore, body: unknown): void {
-  if (typeof body !== 'object' || body === null || Array.isArray(body)) throw new Error('Expected {userId, favourites?, blocked?}');
+  if (typeof body !== 'object' || body === null || Array.isArray(body))
+    throw new Error('Expected {userId, favourites?, blocked?}');
   const userId: unknown = Reflect.get(body, 'userId');
-  if (typeof userId !== 'number' || !Number.isSafeInteger(userId) || userId <= 0) throw new Error('userId must be a positive integer');
+  if (typeof userId !== 'number' || !Number.isSafeInteger(userId) || userId <= 0)
+    throw new Error('userId must be a positive integer');
   for (const key of ['favourites', 'blocked'] as const) {
     const list: unknown = Reflect.get(body, key);
     if (list === undefined) continue;
-    if (!Array.isArray(list) || list.length > maxListLength || !list.every((id): id is number => typeof id === 'number' && store.grids.has(id))) {
+    if (
+      !Array.isArray(list) ||
+      list.length > maxListLength ||
+      !list.every((id): id is number => typeof id === 'number' && store.grids.has(id))
+    ) {
       throw new Error(`${key} must be a list of grid user ids`);
     }
     store.grids[key].set(userId, new Set(list));

@@ -10,7 +10,14 @@ export interface FeedUser {
   readonly uid: number;
   readonly username: string;
   readonly distance: number;
-  readonly cover: { readonly filename: string; readonly extension: string; readonly type: 'photo' | 'video'; readonly rating: 0 | 1 | 2 } | undefined;
+  readonly cover:
+    | {
+        readonly filename: string;
+        readonly extension: string;
+        readonly type: 'photo' | 'video';
+        readonly rating: 0 | 1 | 2;
+      }
+    | undefined;
   readonly hasVerifiedPhoto: boolean;
   readonly isOnline: boolean;
   readonly isBoosted: boolean;
@@ -20,7 +27,13 @@ export interface FeedUser {
   readonly interests: readonly string[];
 }
 
-const tagLines = ['Coffee first, then adventures', 'New in town, show me around', 'Weekend hikes and jazz nights', 'Looking for a dance partner', ''];
+const tagLines = [
+  'Coffee first, then adventures',
+  'New in town, show me around',
+  'Weekend hikes and jazz nights',
+  'Looking for a dance partner',
+  '',
+];
 
 function userItem(u: FeedUser, i: number): Record<string, unknown> {
   return {
@@ -61,7 +74,11 @@ const venueLooks: readonly Record<string, unknown>[] = [
     ],
   },
   // Closed, no change; answers only of kind "other"; a picture address that is not https.
-  { IsOpenNow: false, CommunityAnswersVenueTypes: [{ VenueType: 1, Verified: true, Votes: 4 }], ImageUrl: 'http://images.invalid/venue.jpg' },
+  {
+    IsOpenNow: false,
+    CommunityAnswersVenueTypes: [{ VenueType: 1, Verified: true, Votes: 4 }],
+    ImageUrl: 'http://images.invalid/venue.jpg',
+  },
   // No opening hours at all, no tags.
   { IsOpenNow: null, FilterTypeTags: null, CommunityAnswersVenueTypes: null, IsLgbtqFriendlyConfirmed: false },
 ];
@@ -85,13 +102,28 @@ export function place(i: number, distance: number, now = 0): Record<string, unkn
     FilterTypeTags: [i % 6, (i + 1) % 6, (i + 3) % 6, (i + 4) % 6],
     CommunityAnswersVenueTypes: [{ VenueType: 4, Verified: true, Votes: 3 + i }],
     ...look,
-    ...(typeof closesAt === 'number' ? { WhenNextOpenStatusWillChange: { WhenLocalToPlaceLocationMs: venueToday + closesAt * 3_600_000, OffsetMinutes: offsetMinutes } } : {}),
+    ...(typeof closesAt === 'number'
+      ? {
+          WhenNextOpenStatusWillChange: {
+            WhenLocalToPlaceLocationMs: venueToday + closesAt * 3_600_000,
+            OffsetMinutes: offsetMinutes,
+          },
+        }
+      : {}),
   };
 }
 
 function event(i: number, now: number): Record<string, unknown> {
   const first = now + (i + 1) * day;
-  return { Uid: 300 + i, Name: ['Pride Picnic', 'Queer Film Night', 'Drag Brunch', 'Sunset Party'][i % 4], ShortDescription: 'Everyone welcome', DatesMs: [first, first + day], DateNextMs: first, AreDatesConsecutive: true, Path: `/events/${300 + i}` };
+  return {
+    Uid: 300 + i,
+    Name: ['Pride Picnic', 'Queer Film Night', 'Drag Brunch', 'Sunset Party'][i % 4],
+    ShortDescription: 'Everyone welcome',
+    DatesMs: [first, first + day],
+    DateNextMs: first,
+    AreDatesConsecutive: true,
+    Path: `/events/${300 + i}`,
+  };
 }
 
 /** Events whose dates show each form of the date line. */
@@ -100,9 +132,33 @@ export function datedEvents(now: number): Record<string, unknown>[] {
   const at = (y: number, m: number, d: number) => Date.UTC(y, m, d, 20);
   const base = { ShortDescription: 'Doors open at eight', Path: '/events' };
   return [
-    { ...base, Uid: 310, Name: 'Summer Pride Week', DatesMs: [], DateNextMs: at(year + 1, 6, 5), DateEndMs: at(year + 1, 6, 9), AreDatesConsecutive: true },
-    { ...base, Uid: 311, Name: 'Month-end Festival', DatesMs: [], DateNextMs: at(year + 1, 6, 30), DateEndMs: at(year + 1, 7, 2), AreDatesConsecutive: true },
-    { ...base, Uid: 312, Name: 'New Year Party', DatesMs: [], DateNextMs: at(year, 11, 30), DateEndMs: at(year + 1, 0, 2), AreDatesConsecutive: true },
+    {
+      ...base,
+      Uid: 310,
+      Name: 'Summer Pride Week',
+      DatesMs: [],
+      DateNextMs: at(year + 1, 6, 5),
+      DateEndMs: at(year + 1, 6, 9),
+      AreDatesConsecutive: true,
+    },
+    {
+      ...base,
+      Uid: 311,
+      Name: 'Month-end Festival',
+      DatesMs: [],
+      DateNextMs: at(year + 1, 6, 30),
+      DateEndMs: at(year + 1, 7, 2),
+      AreDatesConsecutive: true,
+    },
+    {
+      ...base,
+      Uid: 312,
+      Name: 'New Year Party',
+      DatesMs: [],
+      DateNextMs: at(year, 11, 30),
+      DateEndMs: at(year + 1, 0, 2),
+      AreDatesConsecutive: true,
+    },
     { ...base, Uid: 313, Name: 'Monthly Quiz', DatesMs: [now - 30 * day, now + 3 * day], AreDatesConsecutive: false },
     { ...base, Uid: 314, Name: 'Date to be announced', DatesMs: [], DateNextMs: now + day, AreDatesConsecutive: true },
   ];
@@ -131,15 +187,30 @@ export function homePage0(near: readonly FeedUser[], now: number): Record<string
       Header: header('infoCallout', 'Welcome to your feed', 'People, places and plans near you, picked for today.'),
       DismissibleId: 'welcome-callout',
     },
-    { Layout: 'heroCarousel', Header: header('user', 'Near you', undefined, { action: 'seeAllNearestUsers', label: 'See all' }), Items: users.slice(0, 6), ContentCategory: 'people' },
+    {
+      Layout: 'heroCarousel',
+      Header: header('user', 'Near you', undefined, { action: 'seeAllNearestUsers', label: 'See all' }),
+      Items: users.slice(0, 6),
+      ContentCategory: 'people',
+    },
     {
       Layout: 'thumbnailRail',
       Header: header('user', 'Online now'),
       Items: (online.length > 0 ? online : users).slice(0, 10),
       ContentCategory: 'people',
-      LinkedSectionHeader: { Title: 'People', Subtitle: 'Who is around right now', ContentType: 'user', CollapsibleId: ' people ' },
+      LinkedSectionHeader: {
+        Title: 'People',
+        Subtitle: 'Who is around right now',
+        ContentType: 'user',
+        CollapsibleId: ' people ',
+      },
     },
-    { Layout: 'singleFeatured', Header: header('place', 'Featured place'), Items: [place(0, 420, now)], ContentCategory: 'places' },
+    {
+      Layout: 'singleFeatured',
+      Header: header('place', 'Featured place'),
+      Items: [place(0, 420, now)],
+      ContentCategory: 'places',
+    },
     // A reading that names one user twice: its deck cannot draw, so the block shows the error notice.
     {
       Layout: 'horoscopeDailyReading',
@@ -147,8 +218,17 @@ export function homePage0(near: readonly FeedUser[], now: number): Record<string
       Items: [{ UserSignName: 'leo', MatchedSignName: 'virgo', Users: users.length > 0 ? [users[0], users[0]] : [] }],
       ContentCategory: 'horoscope',
     },
-    { Layout: 'pairGrid', Header: header('user', 'New faces', 'Joined this week', { action: 'seeAllNearestUsers', label: ' more people ' }), Items: users.slice(6, 11), ContentCategory: 'people' },
-    { Layout: 'infoTooltip', Header: header('infoTooltip', 'Tip', 'Tap a tag below to see only what you like.'), DismissibleId: '  tip-filters  ' },
+    {
+      Layout: 'pairGrid',
+      Header: header('user', 'New faces', 'Joined this week', { action: 'seeAllNearestUsers', label: ' more people ' }),
+      Items: users.slice(6, 11),
+      ContentCategory: 'people',
+    },
+    {
+      Layout: 'infoTooltip',
+      Header: header('infoTooltip', 'Tip', 'Tap a tag below to see only what you like.'),
+      DismissibleId: '  tip-filters  ',
+    },
     // Not drawn by this release: users in a list, and a layout it does not know.
     { Layout: 'listLayout', Header: header('user', 'Everyone'), Items: users.slice(0, 3), InitialItemCount: 3 },
     { Layout: 'mosaicWall', Header: header('user', 'Mosaic'), Items: users.slice(0, 3) },
@@ -160,7 +240,8 @@ export function homePage1(near: readonly FeedUser[], now: number, services: Home
   const { cases } = services;
   const users = near.map(userItem);
   const [first, ...rest] = users.slice(11, 17);
-  const withoutBoost = first === undefined ? [] : [Object.fromEntries(Object.entries(first).filter(([k]) => k !== 'IsBoosted'))];
+  const withoutBoost =
+    first === undefined ? [] : [Object.fromEntries(Object.entries(first).filter(([k]) => k !== 'IsBoosted'))];
   return [
     {
       Layout: 'separator',
@@ -174,34 +255,101 @@ export function homePage1(near: readonly FeedUser[], now: number, services: Home
         { Title: 'Broken', Icon: 42, FilterTag: 'broken' },
       ],
     },
-    { Layout: 'infoTooltip', Header: header('infoTooltip', 'Saved for later', 'Places you open are kept in the guide.'), DismissibleId: 'tip-guide' },
+    {
+      Layout: 'infoTooltip',
+      Header: header('infoTooltip', 'Saved for later', 'Places you open are kept in the guide.'),
+      DismissibleId: 'tip-guide',
+    },
     {
       Layout: 'heroCarousel',
       Header: header('place', 'Places near you', undefined, { action: 'seeAllPlaces', label: 'All places' }),
       Items: [place(1, 300, now), place(2, 850.5), place(3, 1200, now), place(4, 2300, now)],
       ContentCategory: 'places',
       DisplayMode: 'boxed',
-      LinkedSectionHeader: { Title: 'Places', Subtitle: 'Bars, cafés and more', ContentType: 'place', CollapsibleId: 'places' },
+      LinkedSectionHeader: {
+        Title: 'Places',
+        Subtitle: 'Bars, cafés and more',
+        ContentType: 'place',
+        CollapsibleId: 'places',
+      },
     },
-    { Layout: 'denseList', Header: header('place', 'Open now'), Items: [place(5, 640, now), place(6, 980, now)], ContentCategory: 'places' },
-    { Layout: 'pairGrid', Header: header('place', 'Places to try'), Items: [place(1, 500, now), place(7, 700, now)], ContentCategory: 'places' },
-    { Layout: 'heroCarousel', Header: header('event', 'Coming up'), Items: datedEvents(now), ContentCategory: 'events' },
+    {
+      Layout: 'denseList',
+      Header: header('place', 'Open now'),
+      Items: [place(5, 640, now), place(6, 980, now)],
+      ContentCategory: 'places',
+    },
+    {
+      Layout: 'pairGrid',
+      Header: header('place', 'Places to try'),
+      Items: [place(1, 500, now), place(7, 700, now)],
+      ContentCategory: 'places',
+    },
+    {
+      Layout: 'heroCarousel',
+      Header: header('event', 'Coming up'),
+      Items: datedEvents(now),
+      ContentCategory: 'events',
+    },
     { Layout: 'pairGrid', Header: header('event', 'More events'), Items: datedEvents(now), ContentCategory: 'events' },
-    { Layout: 'denseCardList', Header: header('event', 'This week', undefined, { action: 'seeAllEvents', label: 'All events' }), Items: [event(0, now), event(1, now), event(2, now)], ContentCategory: 'events' },
+    {
+      Layout: 'denseCardList',
+      Header: header('event', 'This week', undefined, { action: 'seeAllEvents', label: 'All events' }),
+      Items: [event(0, now), event(1, now), event(2, now)],
+      ContentCategory: 'events',
+    },
     // An event list in the places' layout: dropped.
     { Layout: 'denseList', Header: header('event', 'Events list'), Items: [event(3, now)], ContentCategory: 'events' },
-    { Layout: 'pairGrid', Header: header('service', 'Services', undefined, { action: 'seeAllServices', label: 'All services' }), Items: services.listed, ContentCategory: 'services' },
-    { Layout: 'heroCarousel', Header: header('service', 'Services for you'), Items: cases, ContentCategory: 'services' },
+    {
+      Layout: 'pairGrid',
+      Header: header('service', 'Services', undefined, { action: 'seeAllServices', label: 'All services' }),
+      Items: services.listed,
+      ContentCategory: 'services',
+    },
+    {
+      Layout: 'heroCarousel',
+      Header: header('service', 'Services for you'),
+      Items: cases,
+      ContentCategory: 'services',
+    },
     { Layout: 'pairGrid', Header: header('service', 'More services'), Items: cases, ContentCategory: 'services' },
-    { Layout: 'pairGrid', Header: header('user', 'You might like'), Items: [...withoutBoost, ...rest], ContentCategory: 'people' },
+    {
+      Layout: 'pairGrid',
+      Header: header('user', 'You might like'),
+      Items: [...withoutBoost, ...rest],
+      ContentCategory: 'people',
+    },
     {
       Layout: 'horoscopeDailyReading',
       Header: header('horoscope', 'Your stars today'),
-      Items: [{ UserSignName: 'aries', MatchedSignName: 'leo', DailyCompatibilityText: 'A warm day for new plans.', WeeklyReadingText: 'Say yes.', Users: users.slice(0, 5) }],
+      Items: [
+        {
+          UserSignName: 'aries',
+          MatchedSignName: 'leo',
+          DailyCompatibilityText: 'A warm day for new plans.',
+          WeeklyReadingText: 'Say yes.',
+          Users: users.slice(0, 5),
+        },
+      ],
       ContentCategory: 'horoscope',
     },
-    { Layout: 'horoscopeAddStarSign', Header: header('horoscope', 'Add your star sign', 'See who matches you today', { action: 'addInterests', label: 'Add' }), ContentCategory: 'horoscope' },
-    { Layout: 'interestPromo', Header: { Title: 'Interests', Subtitle: 'Add interests to meet people who share them', CtaLabel: 'Add interests' }, Items: [{ Label: 'Hiking' }, { Label: 'Jazz' }, { Label: '' }, { Label: 'Cooking' }] },
+    {
+      Layout: 'horoscopeAddStarSign',
+      Header: header('horoscope', 'Add your star sign', 'See who matches you today', {
+        action: 'addInterests',
+        label: 'Add',
+      }),
+      ContentCategory: 'horoscope',
+    },
+    {
+      Layout: 'interestPromo',
+      Header: {
+        Title: 'Interests',
+        Subtitle: 'Add interests to meet people who share them',
+        CtaLabel: 'Add interests',
+      },
+      Items: [{ Label: 'Hiking' }, { Label: 'Jazz' }, { Label: '' }, { Label: 'Cooking' }],
+    },
     { Layout: 'emptyState', Header: header('emptyState', 'That is all for now', 'Come back later for more.') },
   ];
 }
@@ -212,13 +360,19 @@ export function homePage1(near: readonly FeedUser[], now: number, services: Home
  */
 export function padHomePage(blocks: readonly Record<string, unknown>[], count: number): Record<string, unknown>[] {
   // Only blocks the app draws are copied: not the user list, the unknown layout or events in the places' list.
-  const dropped = (b: Record<string, unknown>) => b.Layout === 'listLayout' || b.Layout === 'mosaicWall' || (b.Layout === 'denseList' && (b.Header as { ContentType?: unknown } | undefined)?.ContentType === 'event');
+  const dropped = (b: Record<string, unknown>) =>
+    b.Layout === 'listLayout' ||
+    b.Layout === 'mosaicWall' ||
+    (b.Layout === 'denseList' && (b.Header as { ContentType?: unknown } | undefined)?.ContentType === 'event');
   const content = blocks.filter((b) => Array.isArray(b.Items) && b.Items.length > 0 && !dropped(b));
   const padded = [...blocks];
   for (let i = 0; padded.length < count && content.length > 0; i++) {
     const block = content[i % content.length];
     const original = block.Header as Record<string, unknown> | undefined;
-    const copy: Record<string, unknown> = { ...block, Header: { ...original, Title: `${String(original?.Title ?? '')} ${Math.floor(i / content.length) + 2}` } };
+    const copy: Record<string, unknown> = {
+      ...block,
+      Header: { ...original, Title: `${String(original?.Title ?? '')} ${Math.floor(i / content.length) + 2}` },
+    };
     delete copy.LinkedSectionHeader;
     padded.push(copy);
   }

@@ -22,7 +22,10 @@ export function htmlPage(title: string, body: string): string {
  * request gate (a browser sends "null" as the origin of a form under "no-referrer").
  */
 export function sendPage(res: ServerResponse, reply: PageReply): void {
-  res.setHeader('Content-Security-Policy', "default-src 'none'; style-src 'unsafe-inline'; form-action 'self'; frame-ancestors 'none'");
+  res.setHeader(
+    'Content-Security-Policy',
+    "default-src 'none'; style-src 'unsafe-inline'; form-action 'self'; frame-ancestors 'none'",
+  );
   res.setHeader('Cache-Control', 'no-store');
   res.setHeader('Referrer-Policy', 'same-origin');
   res.setHeader('X-Content-Type-Options', 'nosniff');

@@ -61,7 +61,12 @@ export function sendJson(res: ServerResponse, status: number, body: unknown): vo
   res.end(text);
 }
 
-export function sendText(res: ServerResponse, status: number, text: string, contentType = 'text/plain; charset=utf-8'): void {
+export function sendText(
+  res: ServerResponse,
+  status: number,
+  text: string,
+  contentType = 'text/plain; charset=utf-8',
+): void {
   res.writeHead(status, {
     ...commonHeaders,
     'Content-Type': contentType,
@@ -105,7 +110,11 @@ const extensions: Readonly<Record<string, string>> = {
  * characters whose extension follows the type.
  */
 export function mediaHeaders(type: string, name: string): Record<string, string> {
-  const base = name.replace(/\.[^.]*$/, '').replace(/[^A-Za-z0-9_-]/g, '_').slice(0, 128) || 'file';
+  const base =
+    name
+      .replace(/\.[^.]*$/, '')
+      .replace(/[^A-Za-z0-9_-]/g, '_')
+      .slice(0, 128) || 'file';
   return {
     'Content-Type': type,
     'X-Content-Type-Options': 'nosniff',

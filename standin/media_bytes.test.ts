@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { acceptedFormat, imageFormats, mediaFormatOf, servedTypeOf, type MediaFormat } from './media_bytes';
+import { acceptedFormat, imageFormats, type MediaFormat, mediaFormatOf, servedTypeOf } from './media_bytes';
 import { bytes, ftyp, samples } from './test_media';
 
 describe('mediaFormatOf', () => {
@@ -24,13 +24,20 @@ describe('mediaFormatOf', () => {
   it('accepts only the formats the caller takes', async () => {
     expect(await acceptedFormat(new Blob([samples.mp4], { type: 'image/png' }), imageFormats)).toBeUndefined();
     expect(await acceptedFormat(new Blob([samples.mp4]), [...imageFormats, 'mp4'])).toBe('mp4');
-    expect(await acceptedFormat(new Blob([samples.heic], { type: 'application/octet-stream' }), imageFormats)).toBe('heic');
+    expect(await acceptedFormat(new Blob([samples.heic], { type: 'application/octet-stream' }), imageFormats)).toBe(
+      'heic',
+    );
   });
 });
 
 describe('servedTypeOf', () => {
   it.each<[string, Uint8Array, Parameters<typeof servedTypeOf>[1], string]>([
-    ['a PNG signature before a script', bytes([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a], '<script>'), {}, 'image/png'],
+    [
+      'a PNG signature before a script',
+      bytes([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a], '<script>'),
+      {},
+      'image/png',
+    ],
     ['HEIC', samples.heic, {}, 'image/heic'],
     ['HTML in a photo folder', bytes('<!doctype html><script>alert(1)</script>'), {}, 'application/octet-stream'],
     ['HTML in the text folder', bytes('<!doctype html>'), { text: true }, 'text/plain; charset=utf-8'],

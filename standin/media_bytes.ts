@@ -7,7 +7,20 @@ export type ImageFormat = Exclude<MediaFormat, 'mp4'>;
 export const imageFormats: readonly ImageFormat[] = ['jpeg', 'png', 'webp', 'heic'];
 
 const heicBrands = new Set(['heic', 'heix', 'heim', 'heis', 'hevc', 'hevx', 'hevm', 'hevs', 'mif1', 'msf1']);
-const mp4Brands = new Set(['isom', 'iso2', 'iso3', 'iso4', 'iso5', 'iso6', 'mp41', 'mp42', 'avc1', 'dash', 'M4V ', 'MSNV']);
+const mp4Brands = new Set([
+  'isom',
+  'iso2',
+  'iso3',
+  'iso4',
+  'iso5',
+  'iso6',
+  'mp41',
+  'mp42',
+  'avc1',
+  'dash',
+  'M4V ',
+  'MSNV',
+]);
 
 function startsWith(bytes: Uint8Array, prefix: readonly number[], at = 0): boolean {
   return bytes.length >= at + prefix.length && prefix.every((b, i) => bytes[at + i] === b);
@@ -36,7 +49,12 @@ export function mediaFormatOf(bytes: Uint8Array): MediaFormat | undefined {
   return undefined;
 }
 
-const imageTypes: Readonly<Record<ImageFormat, string>> = { jpeg: 'image/jpeg', png: 'image/png', webp: 'image/webp', heic: 'image/heic' };
+const imageTypes: Readonly<Record<ImageFormat, string>> = {
+  jpeg: 'image/jpeg',
+  png: 'image/png',
+  webp: 'image/webp',
+  heic: 'image/heic',
+};
 
 /** The content type of an image format. */
 export function imageTypeOf(format: ImageFormat): string {
@@ -48,7 +66,10 @@ export function imageTypeOf(format: ImageFormat): string {
  * media (audio in an audio folder), WebM, text where the folder holds only text, else
  * "application/octet-stream".
  */
-export function servedTypeOf(bytes: Uint8Array, folder: { readonly audio?: boolean; readonly text?: boolean } = {}): string {
+export function servedTypeOf(
+  bytes: Uint8Array,
+  folder: { readonly audio?: boolean; readonly text?: boolean } = {},
+): string {
   const format = mediaFormatOf(bytes);
   if (format !== undefined && format !== 'mp4') return imageTypeOf(format);
   const kind = folder.audio === true ? 'audio' : 'video';
@@ -58,7 +79,10 @@ export function servedTypeOf(bytes: Uint8Array, folder: { readonly audio?: boole
 }
 
 /** The file's format when it is one of `accepted`, read from its bytes. */
-export async function acceptedFormat<F extends MediaFormat>(file: Blob, accepted: readonly F[]): Promise<F | undefined> {
+export async function acceptedFormat<F extends MediaFormat>(
+  file: Blob,
+  accepted: readonly F[],
+): Promise<F | undefined> {
   const format = mediaFormatOf(new Uint8Array(await file.slice(0, 64).arrayBuffer()));
   return accepted.find((f) => f === format);
 }

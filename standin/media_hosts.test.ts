@@ -13,7 +13,12 @@ const name = '00000000-0000-4000-8000-0000000186a0';
 const get = (path: string, headers: Record<string, string> = {}) => fetch(new URL(path, s.base), { headers });
 
 describe('the media hosts of the stand-in', () => {
-  it.each([`api/${name}/photoslarge_v1.webp`, `videosgallerythumbnails/${name}.jpg`, `videosthumbnail300/${name}.jpg`, 'dev-standin-account-hash/img-1/gallery'])('draws a picture for %s', async (path) => {
+  it.each([
+    `api/${name}/photoslarge_v1.webp`,
+    `videosgallerythumbnails/${name}.jpg`,
+    `videosthumbnail300/${name}.jpg`,
+    'dev-standin-account-hash/img-1/gallery',
+  ])('draws a picture for %s', async (path) => {
     const reply = await get(path);
     expect(reply.status).toBe(200);
     expect(mediaFormatOf(new Uint8Array(await reply.arrayBuffer()))).toBe('png');
@@ -29,7 +34,12 @@ describe('the media hosts of the stand-in', () => {
     expect((await get(`${folder}/${name}.mp4`, { Range: `bytes=${bytes.length}-` })).status).toBe(416);
   });
 
-  it.each([`api/${name}/other_size.webp`, `videosgallery/..%2F${name}.mp4`, `videos/${name}.exe`, 'dev-standin-account-hash/img-1/other'])('answers no media for %s', async (path) => {
+  it.each([
+    `api/${name}/other_size.webp`,
+    `videosgallery/..%2F${name}.mp4`,
+    `videos/${name}.exe`,
+    'dev-standin-account-hash/img-1/other',
+  ])('answers no media for %s', async (path) => {
     expect((await get(path)).status).not.toBe(200);
   });
 });

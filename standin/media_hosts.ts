@@ -43,13 +43,32 @@ function mediaHostImage(mediaName: string): Buffer {
 
 let video: Promise<Buffer> | undefined;
 
-function send(res: ServerResponse, status: number, file: MediaHostFile, type: string, headers: Record<string, string>, body: Buffer, headOnly: boolean): void {
-  res.writeHead(status, { 'Cache-Control': 'public, max-age=31536000, immutable', ...mediaHeaders(type, file.name), 'Content-Length': body.length, ...headers });
+function send(
+  res: ServerResponse,
+  status: number,
+  file: MediaHostFile,
+  type: string,
+  headers: Record<string, string>,
+  body: Buffer,
+  headOnly: boolean,
+): void {
+  res.writeHead(status, {
+    'Cache-Control': 'public, max-age=31536000, immutable',
+    ...mediaHeaders(type, file.name),
+    'Content-Length': body.length,
+    ...headers,
+  });
   res.end(headOnly ? undefined : body);
 }
 
 /** Answers one media-host file; a video's "Range" header gets the part asked for. */
-export async function serveMediaHostFile(res: ServerResponse, file: MediaHostFile, mediaDir: string, range: string | undefined, headOnly: boolean): Promise<void> {
+export async function serveMediaHostFile(
+  res: ServerResponse,
+  file: MediaHostFile,
+  mediaDir: string,
+  range: string | undefined,
+  headOnly: boolean,
+): Promise<void> {
   if (file.kind === 'picture') {
     send(res, 200, file, 'image/png', {}, mediaHostImage(file.name), headOnly);
     return;
@@ -69,5 +88,13 @@ export async function serveMediaHostFile(res: ServerResponse, file: MediaHostFil
     res.end();
     return;
   }
-  send(res, 206, file, 'video/mp4', { 'Content-Range': `bytes ${from}-${to}/${total}`, 'Accept-Ranges': 'bytes' }, bytes.subarray(from, to + 1), headOnly);
+  send(
+    res,
+    206,
+    file,
+    'video/mp4',
+    { 'Content-Range': `bytes ${from}-${to}/${total}`, 'Accept-Ranges': 'bytes' },
+    bytes.subarray(from, to + 1),
+    headOnly,
+  );
 }

@@ -5,7 +5,7 @@ import { ResponseSendMessage } from '../src/models/messages/response_send_messag
 import { messageTextPieces } from '../src/util/message_text_builder';
 import { linkHosts } from './message_links';
 import { ana, bruno } from './seed_messages';
-import { reseed, startTestStandin, type Session, type TestStandin } from './test_standin';
+import { reseed, type Session, startTestStandin, type TestStandin } from './test_standin';
 
 describe('link hosts', () => {
   it.each<[string, string, string[]]>([
@@ -27,7 +27,25 @@ describe('link hosts', () => {
   });
 
   it('finds a link in every text in which the app underlines one, over 20,000 generated texts', () => {
-    const parts = fc.constantFrom('*', '_', '`', ' ', '(', 'x', '1', 'é', '\u200d', 'http://', 'HTTPS://', 'www.', 'a.io', 'bit', '.ly', '/p', '\n');
+    const parts = fc.constantFrom(
+      '*',
+      '_',
+      '`',
+      ' ',
+      '(',
+      'x',
+      '1',
+      'é',
+      '\u200d',
+      'http://',
+      'HTTPS://',
+      'www.',
+      'a.io',
+      'bit',
+      '.ly',
+      '/p',
+      '\n',
+    );
     fc.assert(
       fc.property(fc.array(parts, { maxLength: 16 }), (chosen) => {
         const text = chosen.join('');
@@ -56,7 +74,13 @@ describe('sending links', () => {
   });
 
   const send = async (who: Session, value: string, uid: number) => {
-    const reply = await s.call(who, 'SendMessage', { OtherUserId: who === verified ? bruno : ana, Value: value, Type: 'text', Uid: uid, AutoDeleteAfterXMinutes: -1 });
+    const reply = await s.call(who, 'SendMessage', {
+      OtherUserId: who === verified ? bruno : ana,
+      Value: value,
+      Type: 'text',
+      Uid: uid,
+      AutoDeleteAfterXMinutes: -1,
+    });
     expect(reply.status).toBe(200);
     return ResponseSendMessage.fromMap(reply.json);
   };
@@ -70,7 +94,11 @@ describe('sending links', () => {
     ['a verified', 'https://zela.example@bit.ly/abc', 'shortened_url_not_allowed'],
     ['a verified', '*https://bit.ly*', 'shortened_url_not_allowed'],
   ])('refuses from %s sender "%s"', async (who, value, info) => {
-    expect(await send(who === 'a verified' ? verified : unverified, value, 1)).toMatchObject({ success: true, didSend: false, additionalInfo: info });
+    expect(await send(who === 'a verified' ? verified : unverified, value, 1)).toMatchObject({
+      success: true,
+      didSend: false,
+      additionalInfo: info,
+    });
   });
 
   it('takes plain texts from anyone and links from a verified sender', async () => {

@@ -31,11 +31,18 @@ const topLevelDomains: ReadonlySet<string> = new Set([...tlds, 'example', 'test'
 const webLinks = new RegExp(messageLinkUrlRegex.source, `${messageLinkUrlRegex.flags}g`);
 /** Label separators: the full stop and the ideographic and full-width stops that host names map to it. */
 const dots = '.\u3002\uFF0E\uFF61';
-const dottedNames = new RegExp(String.raw`${wordStartSource}[\p{L}\p{M}\p{N}-]+(?:[${dots}][\p{L}\p{M}\p{N}-]+)+`, 'gu');
+const dottedNames = new RegExp(
+  String.raw`${wordStartSource}[\p{L}\p{M}\p{N}-]+(?:[${dots}][\p{L}\p{M}\p{N}-]+)+`,
+  'gu',
+);
 const labelSeparator = new RegExp(`[${dots}]`, 'u');
 
 /** A host in the form the rules compare: lower case, without a final dot or a leading "www.". */
-const normalHost = (host: string) => host.toLowerCase().replace(/\.$/, '').replace(/^www\./, '');
+const normalHost = (host: string) =>
+  host
+    .toLowerCase()
+    .replace(/\.$/, '')
+    .replace(/^www\./, '');
 
 /**
  * The name part of a host, up to the first character no domain name holds: the app cuts a link
@@ -65,13 +72,15 @@ function domainHost(name: string): string | undefined {
 /** The hosts of the links in a text, lower case, without "www.", each once, in text order. */
 export function linkHosts(content: string): string[] {
   const found: { start: number; end: number; host: string }[] = [];
-  for (const m of content.matchAll(webLinks)) found.push({ start: m.index, end: m.index + m[0].length, host: webLinkHost(m[0]) });
+  for (const m of content.matchAll(webLinks))
+    found.push({ start: m.index, end: m.index + m[0].length, host: webLinkHost(m[0]) });
   const links = found.length;
   for (const m of content.matchAll(dottedNames)) {
     const [start, end] = [m.index, m.index + m[0].length];
     const host = domainHost(m[0]);
     // A name inside a web address is part of it: the address's own host is the one opened.
-    if (host !== undefined && !found.slice(0, links).some((l) => start < l.end && l.start < end)) found.push({ start, end, host });
+    if (host !== undefined && !found.slice(0, links).some((l) => start < l.end && l.start < end))
+      found.push({ start, end, host });
   }
   // oxlint-disable-next-line unicorn/no-array-sort -- sorts its own list
   return [...new Set(found.sort((a, b) => a.start - b.start).map((l) => l.host))];

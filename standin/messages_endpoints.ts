@@ -5,15 +5,21 @@
 // with that partner. Clients may not send the server's own types ("url", "track", "delet") nor a
 // value whose envelope carries a reaction or a private-photo answer.
 import { Access } from '../src/models/messages/message_value/access';
+import {
+  envelopeClosing,
+  envelopeOpening,
+  isEnvelope,
+  parseMessageValue,
+  wrapEnvelope,
+} from '../src/models/messages/message_value/envelope';
+import { MessageValue } from '../src/models/messages/message_value/message_value';
 import { Priva, type PrivaStatus } from '../src/models/messages/message_value/priva';
 import { Quote } from '../src/models/messages/message_value/quote';
-import { envelopeClosing, envelopeOpening, isEnvelope, parseMessageValue, wrapEnvelope } from '../src/models/messages/message_value/envelope';
-import { MessageValue } from '../src/models/messages/message_value/message_value';
-import { ok, refused, signedEndpoint, type ApiReply, type Endpoint, type SignedCall } from './api';
+import { type ApiReply, type Endpoint, ok, refused, type SignedCall, signedEndpoint } from './api';
 import { isRecord } from './http_util';
 import { linkHosts, shortenerHosts } from './message_links';
-import { partnerIn, type MessagesRecords, type PrivaAnswer, type StoredMessage } from './messages_store';
-import { FieldError, int, oneOf, text, truth, type ApiRequest } from './request_fields';
+import { type MessagesRecords, type PrivaAnswer, partnerIn, type StoredMessage } from './messages_store';
+import { type ApiRequest, FieldError, int, oneOf, text, truth } from './request_fields';
 import { inboxOnlyPartners } from './seed_inbox';
 import { houseAccounts, messagesOnlyPartners, partnerFacts } from './seed_messages';
 import { showcaseProfile } from './seed_profiles';
@@ -79,8 +85,21 @@ export function partnerOf(store: StandinStore, userId: number): Partner {
   const locale = account?.appSettings?.locale.slice(0, 2);
   return {
     userId,
-    username: account?.profile.username ?? grid?.username ?? facts?.name ?? showcaseProfile(userId)?.username ?? inboxOnlyPartners.get(userId) ?? '',
-    exists: (account !== undefined || grid !== undefined || houseAccounts.has(userId) || messagesOnlyPartners.has(userId) || showcaseProfile(userId) !== undefined || inboxOnlyPartners.has(userId)) && !store.devices.deleted.has(userId),
+    username:
+      account?.profile.username ??
+      grid?.username ??
+      facts?.name ??
+      showcaseProfile(userId)?.username ??
+      inboxOnlyPartners.get(userId) ??
+      '',
+    exists:
+      (account !== undefined ||
+        grid !== undefined ||
+        houseAccounts.has(userId) ||
+        messagesOnlyPartners.has(userId) ||
+        showcaseProfile(userId) !== undefined ||
+        inboxOnlyPartners.has(userId)) &&
+      !store.devices.deleted.has(userId),
     accountType: override?.accountType ?? facts?.accountType ?? 0,
     language: locale || facts?.language || 'en',
     isPhotoVerified: facts?.isPhotoVerified ?? grid?.hasVerifiedPhoto ?? false,
@@ -91,7 +110,12 @@ export function partnerOf(store: StandinStore, userId: number): Partner {
     cover: grid?.cover
       ? grid.cover.rating === 2
         ? undefined
-        : { filename: grid.cover.filename, extension: grid.cover.extension, type: grid.cover.type, sensitive: grid.cover.rating === 1 }
+        : {
+            filename: grid.cover.filename,
+            extension: grid.cover.extension,
+            type: grid.cover.type,
+            sensitive: grid.cover.rating === 1,
+          }
       : parts
         ? { filename: parts[1], extension: parts[2], type: 'photo', sensitive: false }
         : undefined,
@@ -116,7 +140,8 @@ export function wireValue(m: StoredMessage): string {
 function envelopePayloads(value: string): Record<string, unknown>[] {
   const readings: string[] = [];
   if (isEnvelope(value)) readings.push(value.slice(envelopeOpening.length, value.length - envelopeClosing.length));
-  if (value.includes(envelopeOpening) && value.includes(envelopeClosing)) readings.push(value.replaceAll(envelopeOpening, '').replaceAll(envelopeClosing, ''));
+  if (value.includes(envelopeOpening) && value.includes(envelopeClosing))
+    readings.push(value.replaceAll(envelopeOpening, '').replaceAll(envelopeClosing, ''));
   return readings.flatMap((t) => {
     try {
       const payload: unknown = JSON.parse(t);
@@ -144,7 +169,9 @@ function isPrivaAnswer(value: unknown): boolean {
  */
 export function forgesExtras(type: string, value: string): boolean {
   if (type === 'priva') return value !== '';
-  return envelopePayloads(value).some((p) => (p.Reaction ?? null) !== null || (p.Priva ?? null) !== null || (type !== 'text' && isPrivaAnswer(p.Value)));
+  return envelopePayloads(value).some(
+    (p) => (p.Reaction ?? null) !== null || (p.Priva ?? null) !== null || (type !== 'text' && isPrivaAnswer(p.Value)),
+  );
 }
 
 /** A record read by `read`, or undefined when it is not of its shape. */
@@ -161,9 +188,16 @@ function readOrUndefined<T>(read: (value: unknown) => T, value: unknown): T | un
  * conversation does not hold (or under another author than its own), or a gallery card of a
  * gallery the sender does not own, with a negative count, or naming no gallery at all.
  */
-export function forgesReferences(store: StandinStore, senderId: number, receiverId: number, type: string, value: string): boolean {
+export function forgesReferences(
+  store: StandinStore,
+  senderId: number,
+  receiverId: number,
+  type: string,
+  value: string,
+): boolean {
   const payloads = envelopePayloads(value);
-  const held = (q: Quote) => store.messages.conversation(senderId, receiverId).some((m) => m.uid === q.uid && m.senderId === q.sender);
+  const held = (q: Quote) =>
+    store.messages.conversation(senderId, receiverId).some((m) => m.uid === q.uid && m.senderId === q.sender);
   for (const payload of payloads) {
     if ((payload.Quote ?? null) === null) continue;
     const quote = readOrUndefined(Quote.fromMap, payload.Quote);
@@ -236,7 +270,12 @@ function newMessageRow(viewer: number, partner: Partner, m: StoredMessage): Reco
   };
 }
 
-function chatRow(viewer: number, partner: Partner, last: StoredMessage, hasUnreadReactions: boolean): Record<string, unknown> {
+function chatRow(
+  viewer: number,
+  partner: Partner,
+  last: StoredMessage,
+  hasUnreadReactions: boolean,
+): Record<string, unknown> {
   const cover = partner.cover
     ? {
         CoverGalleryItemFilename: partner.cover.filename,
@@ -263,7 +302,13 @@ function chatRow(viewer: number, partner: Partner, last: StoredMessage, hasUnrea
 
 /** Unread messages the user received, over every conversation. */
 export function unreadCount(messages: MessagesRecords, userId: number, now: number): number {
-  return messages.partnersOf(userId).reduce((sum, other) => sum + messages.visible(userId, other, now).filter((m) => m.receiverId === userId && !m.isRead).length, 0);
+  return messages
+    .partnersOf(userId)
+    .reduce(
+      (sum, other) =>
+        sum + messages.visible(userId, other, now).filter((m) => m.receiverId === userId && !m.isRead).length,
+      0,
+    );
 }
 
 // ---- Request fields ------------------------------------------------------------------------
@@ -284,12 +329,19 @@ const requestedPartner = (call: Call) => partnerId(call, int(call.request, 'Othe
 
 /** A reply refusing a request about users the caller has no conversation with; undefined when she has one with each. */
 function strangers(call: Call, others: readonly number[]): ApiReply | undefined {
-  return others.every((other) => call.records.hasConversation(call.userId, other)) ? undefined : refused('conversationNotFound');
+  return others.every((other) => call.records.hasConversation(call.userId, other))
+    ? undefined
+    : refused('conversationNotFound');
 }
 
 function idList(r: ApiRequest, key: string): number[] {
   const v = r[key];
-  if (!Array.isArray(v) || v.length > maxIdsPerRequest || !v.every((x): x is number => typeof x === 'number' && Number.isSafeInteger(x) && x >= 0)) throw new FieldError(key);
+  if (
+    !Array.isArray(v) ||
+    v.length > maxIdsPerRequest ||
+    !v.every((x): x is number => typeof x === 'number' && Number.isSafeInteger(x) && x >= 0)
+  )
+    throw new FieldError(key);
   return v;
 }
 
@@ -371,7 +423,9 @@ export function messagesEndpoints(): [string, Endpoint][] {
           ScreenshotsDisabled: partner.screenshotsDisabled,
           DidMigrateGalleries: partner.didMigrateGalleries,
           // The partner may see the caller's private galleries: what the conversation's revoke ends.
-          DoesHaveAccessToThisUsersPrivateGalleries: store.profiles.grants.some((g) => g.ownerId === userId && g.otherUserId === other && g.revoked !== true),
+          DoesHaveAccessToThisUsersPrivateGalleries: store.profiles.grants.some(
+            (g) => g.ownerId === userId && g.otherUserId === other && g.revoked !== true,
+          ),
         });
       }),
     ],
@@ -385,14 +439,23 @@ export function messagesEndpoints(): [string, Endpoint][] {
         // Without a stamp (the first fetch after a sign-in or a new account) what came since that
         // sign-in is new, so the message whose trigger started the fetch is not lost; with one,
         // what came after it.
-        const isNew = since === '' ? (m: StoredMessage) => eventMs(m) >= messages.signedInAt(userId) : (m: StoredMessage) => eventMs(m) > Number(since);
+        const isNew =
+          since === ''
+            ? (m: StoredMessage) => eventMs(m) >= messages.signedInAt(userId)
+            : (m: StoredMessage) => eventMs(m) > Number(since);
         const events = messages
           .partnersOf(userId)
-          .flatMap((other) => messages.visible(userId, other, now).filter((m) => (m.receiverId === userId || unreadReactionFor(m, userId)) && isNew(m)))
+          .flatMap((other) =>
+            messages
+              .visible(userId, other, now)
+              .filter((m) => (m.receiverId === userId || unreadReactionFor(m, userId)) && isNew(m)),
+          )
           .toSorted((a, b) => eventMs(a) - eventMs(b));
         // A long backlog comes over several fetches: the stamp stops at the last one handed out.
         const fresh = events.slice(0, maxNewMessages);
-        const dtNowMs = messages.stamp(fresh.length < events.length ? eventMs(fresh.at(-1)!) : Math.max(now, ...fresh.map(eventMs)));
+        const dtNowMs = messages.stamp(
+          fresh.length < events.length ? eventMs(fresh.at(-1)!) : Math.max(now, ...fresh.map(eventMs)),
+        );
         return ok({
           NewMessages: fresh.map((m) => newMessageRow(userId, partnerOf(store, partnerIn(m, userId)), m)),
           UnreadMessagesCount: unreadCount(messages, userId, now),
@@ -410,13 +473,15 @@ export function messagesEndpoints(): [string, Endpoint][] {
         const type = oneOf(request, 'Type', clientTypes);
         const uid = int(request, 'Uid', 0, maxUid);
         const autoDeleteAfterXMinutes = autoDeleteMinutes(request);
-        if (forgesExtras(type, value) || forgesReferences(store, userId, other, type, value)) throw new FieldError('Value');
+        if (forgesExtras(type, value) || forgesReferences(store, userId, other, type, value))
+          throw new FieldError('Value');
         // A resend of a message the caller already stored (its answer was lost) stores nothing again.
         if (messages.sentUid(userId, other, uid)) return ok({ DidSend: true, AdditionalInfo: '' });
         if (messages.hasUid(userId, other, uid)) throw new FieldError('Uid');
         if (!partnerOf(store, other).exists) return ok({ DidSend: false, AdditionalInfo: 'deleted' });
         // One private-photo request per user and 24 hours, as the app itself keeps to.
-        if (type === 'priva' && messages.requestedSince(userId, other, now - privateRequestIntervalMs)) return refused('privateRequestLimit', notSent);
+        if (type === 'priva' && messages.requestedSince(userId, other, now - privateRequestIntervalMs))
+          return refused('privateRequestLimit', notSent);
         const refusal = linkRefusal(store, userId, type, value);
         if (refusal !== undefined) return ok({ DidSend: false, AdditionalInfo: refusal });
         messages.send({ senderId: userId, receiverId: other, type, value, uid, autoDeleteAfterXMinutes }, now);
@@ -457,8 +522,12 @@ export function messagesEndpoints(): [string, Endpoint][] {
       'GetConversationMedia',
       messagesEndpoint((call) => {
         const other = requestedPartner(call);
-        const media = call.records.visible(call.userId, other, call.now).filter((m) => m.type === 'photo' || m.type === 'video');
-        return ok({ GalleryItems: media.map((m) => ({ Uid: m.uid, Filename: m.value, Type: m.type, IsVerified: false })) });
+        const media = call.records
+          .visible(call.userId, other, call.now)
+          .filter((m) => m.type === 'photo' || m.type === 'video');
+        return ok({
+          GalleryItems: media.map((m) => ({ Uid: m.uid, Filename: m.value, Type: m.type, IsVerified: false })),
+        });
       }),
     ],
     [
@@ -479,7 +548,9 @@ export function messagesEndpoints(): [string, Endpoint][] {
         const uid = int(call.request, 'MessageUid', 0);
         const reaction = text(call.request, 'Reaction', 32);
         if (reaction.trim() === '') throw new FieldError('Reaction');
-        return call.records.upsertReaction(call.userId, other, uid, reaction, call.now) ? ok() : refused('messageNotFound');
+        return call.records.upsertReaction(call.userId, other, uid, reaction, call.now)
+          ? ok()
+          : refused('messageNotFound');
       }),
     ],
     [
@@ -487,7 +558,9 @@ export function messagesEndpoints(): [string, Endpoint][] {
       messagesEndpoint((call) => {
         const other = requestedPartner(call);
         const uid = int(call.request, 'MessageUid', 0);
-        return call.records.answerPrivateRequest(call.userId, other, uid, privaAnswer(call.request), call.now) ? ok() : refused('messageNotFound');
+        return call.records.answerPrivateRequest(call.userId, other, uid, privaAnswer(call.request), call.now)
+          ? ok()
+          : refused('messageNotFound');
       }),
     ],
     [
@@ -512,14 +585,18 @@ export function messagesEndpoints(): [string, Endpoint][] {
         return ok();
       }),
     ],
-    ['GetUnreadCount', messagesEndpoint(({ records: messages, userId, now }) => ok({ UnreadCount: unreadCount(messages, userId, now) }))],
+    [
+      'GetUnreadCount',
+      messagesEndpoint(({ records: messages, userId, now }) => ok({ UnreadCount: unreadCount(messages, userId, now) })),
+    ],
   ];
 }
 
 // ---- Control routes ------------------------------------------------------------------------
 
 function controlUserId(value: unknown, key: string): number {
-  if (typeof value !== 'number' || !Number.isSafeInteger(value) || value <= 0) throw new Error(`${key} must be a positive integer`);
+  if (typeof value !== 'number' || !Number.isSafeInteger(value) || value <= 0)
+    throw new Error(`${key} must be a positive integer`);
   return value;
 }
 
@@ -533,15 +610,25 @@ export function partnerSends(store: StandinStore, body: unknown, now: number): {
   const to = controlUserId(body.to, 'to');
   if (from === to) throw new Error('from and to must differ');
   const { value, type = 'text', autoDeleteAfterXMinutes = -1 } = body;
-  if (typeof value !== 'string' || value.length > maxValueLength) throw new Error(`value must be a text of at most ${maxValueLength} characters`);
-  if (typeof type !== 'string' || ![...clientTypes, 'url', 'track', 'delet'].includes(type)) throw new Error('type must be a message type code');
-  if (typeof autoDeleteAfterXMinutes !== 'number' || !Number.isSafeInteger(autoDeleteAfterXMinutes)) throw new Error('autoDeleteAfterXMinutes must be a whole number');
+  if (typeof value !== 'string' || value.length > maxValueLength)
+    throw new Error(`value must be a text of at most ${maxValueLength} characters`);
+  if (typeof type !== 'string' || ![...clientTypes, 'url', 'track', 'delet'].includes(type))
+    throw new Error('type must be a message type code');
+  if (typeof autoDeleteAfterXMinutes !== 'number' || !Number.isSafeInteger(autoDeleteAfterXMinutes))
+    throw new Error('autoDeleteAfterXMinutes must be a whole number');
   const messages = store.messages.ready(now);
   const taken = new Set(messages.conversation(from, to).map((m) => m.uid));
   let uid = 1_000_000_000;
   while (taken.has(uid)) uid++;
   if (body.uid !== undefined) {
-    if (typeof body.uid !== 'number' || !Number.isSafeInteger(body.uid) || body.uid < 0 || body.uid > maxUid || taken.has(body.uid)) throw new Error('uid must be a free message id');
+    if (
+      typeof body.uid !== 'number' ||
+      !Number.isSafeInteger(body.uid) ||
+      body.uid < 0 ||
+      body.uid > maxUid ||
+      taken.has(body.uid)
+    )
+      throw new Error('uid must be a free message id');
     uid = body.uid;
   }
   const sent = messages.send({ senderId: from, receiverId: to, type, value, uid, autoDeleteAfterXMinutes }, now);
@@ -574,13 +661,22 @@ export function partnerReads(store: StandinStore, body: unknown, now: number): v
 export function partnerDeletes(store: StandinStore, body: unknown, now: number): number {
   const { from, to, body: b } = controlPair(body);
   const { uids, forEveryone = false } = b;
-  if (!Array.isArray(uids) || !uids.every((u): u is number => typeof u === 'number' && Number.isSafeInteger(u) && u >= 0)) throw new Error('uids must be a list of message ids');
+  if (
+    !Array.isArray(uids) ||
+    !uids.every((u): u is number => typeof u === 'number' && Number.isSafeInteger(u) && u >= 0)
+  )
+    throw new Error('uids must be a list of message ids');
   if (typeof forEveryone !== 'boolean') throw new Error('forEveryone must be true or false');
   return store.messages.ready(now).deleteMessages(from, to, uids, forEveryone, now);
 }
 
 /** What `userId` sees of the conversation with `otherUserId`, newest first, as GetConversation rows. */
-export function conversationView(store: StandinStore, userId: number, otherUserId: number, now: number): Record<string, unknown>[] {
+export function conversationView(
+  store: StandinStore,
+  userId: number,
+  otherUserId: number,
+  now: number,
+): Record<string, unknown>[] {
   const partner = partnerOf(store, otherUserId);
   return store.messages
     .ready(now)

@@ -56,9 +56,20 @@ export interface TypingState {
 /** A change that the receiving side is told about. */
 export type MessagesChange =
   | { readonly kind: 'sent'; readonly message: StoredMessage; readonly now: number }
-  | { readonly kind: 'typing'; readonly userId: number; readonly otherUserId: number; readonly isTyping: boolean; readonly now: number }
+  | {
+      readonly kind: 'typing';
+      readonly userId: number;
+      readonly otherUserId: number;
+      readonly isTyping: boolean;
+      readonly now: number;
+    }
   | { readonly kind: 'read'; readonly readerId: number; readonly otherUserId: number; readonly now: number }
-  | { readonly kind: 'deleted'; readonly userId: number; readonly otherUserIds: readonly number[]; readonly now: number }
+  | {
+      readonly kind: 'deleted';
+      readonly userId: number;
+      readonly otherUserIds: readonly number[];
+      readonly now: number;
+    }
   | { readonly kind: 'reacted'; readonly userId: number; readonly message: StoredMessage; readonly now: number };
 
 export type MessagesObserver = (change: MessagesChange) => void;
@@ -185,7 +196,9 @@ export class MessagesRecords {
 
   /** Whether `senderId` sent `receiverId` a private-photo request later than `sinceMs`. */
   requestedSince(senderId: number, receiverId: number, sinceMs: number): boolean {
-    return this.conversation(senderId, receiverId).some((m) => m.senderId === senderId && m.type === 'priva' && m.dtSentMs > sinceMs);
+    return this.conversation(senderId, receiverId).some(
+      (m) => m.senderId === senderId && m.type === 'priva' && m.dtSentMs > sinceMs,
+    );
   }
 
   signedIn(userId: number, now: number): void {
@@ -210,7 +223,13 @@ export class MessagesRecords {
   send(input: NewMessageInput, now: number): StoredMessage {
     const list = this.listOf(input.senderId, input.receiverId);
     const last = list.at(-1)?.dtSentMs ?? 0;
-    const message: StoredMessage = { ...input, dtSentMs: Math.max(now, last + 1, this.stampMs + 1), isRead: false, hasUnreadReactions: false, hiddenFor: [] };
+    const message: StoredMessage = {
+      ...input,
+      dtSentMs: Math.max(now, last + 1, this.stampMs + 1),
+      isRead: false,
+      hasUnreadReactions: false,
+      hiddenFor: [],
+    };
     list.push(message);
     this.tell({ kind: 'sent', message, now });
     return message;
@@ -236,11 +255,20 @@ export class MessagesRecords {
    * own messages only) they become "delet" rows for both, otherwise they are gone for the caller.
    * Uids of other conversations are not touched.
    */
-  deleteMessages(userId: number, otherUserId: number, uids: readonly number[], forEveryone: boolean, now: number): number {
+  deleteMessages(
+    userId: number,
+    otherUserId: number,
+    uids: readonly number[],
+    forEveryone: boolean,
+    now: number,
+  ): number {
     const named = new Set(uids);
     const changed = this.update(userId, otherUserId, (m) => {
       if (!named.has(m.uid)) return undefined;
-      if (forEveryone && m.senderId === userId) return m.type === 'delet' ? undefined : { ...m, type: 'delet', value: '', reaction: undefined, hasUnreadReactions: false, privaAnswer: undefined };
+      if (forEveryone && m.senderId === userId)
+        return m.type === 'delet'
+          ? undefined
+          : { ...m, type: 'delet', value: '', reaction: undefined, hasUnreadReactions: false, privaAnswer: undefined };
       return hide(m, userId);
     });
     this.tell({ kind: 'deleted', userId, otherUserIds: [otherUserId], now });
@@ -266,7 +294,13 @@ export class MessagesRecords {
   /** Places the caller's reaction on a message of the conversation; false when it has no such message. */
   upsertReaction(userId: number, otherUserId: number, uid: number, reaction: string, now: number): boolean {
     const changed = this.update(userId, otherUserId, (m) =>
-      m.uid === uid && isVisible(m, userId, now) && reactable(m) ? { ...m, reaction: { value: reaction, sender: userId, atMs: Math.max(now, this.stampMs + 1) }, hasUnreadReactions: m.senderId !== userId } : undefined,
+      m.uid === uid && isVisible(m, userId, now) && reactable(m)
+        ? {
+            ...m,
+            reaction: { value: reaction, sender: userId, atMs: Math.max(now, this.stampMs + 1) },
+            hasUnreadReactions: m.senderId !== userId,
+          }
+        : undefined,
     );
     const message = changed > 0 ? this.conversation(userId, otherUserId).find((m) => m.uid === uid) : undefined;
     if (message) this.tell({ kind: 'reacted', userId, message, now });
@@ -276,7 +310,9 @@ export class MessagesRecords {
   /** The receiver's answer to a private-photo request of the other user; false when there is no such request. */
   answerPrivateRequest(userId: number, otherUserId: number, uid: number, answer: PrivaAnswer, now: number): boolean {
     const changed = this.update(userId, otherUserId, (m) =>
-      m.uid === uid && m.type === 'priva' && m.senderId === otherUserId && isVisible(m, userId, now) ? { ...m, privaAnswer: answer } : undefined,
+      m.uid === uid && m.type === 'priva' && m.senderId === otherUserId && isVisible(m, userId, now)
+        ? { ...m, privaAnswer: answer }
+        : undefined,
     );
     return changed > 0;
   }
@@ -286,13 +322,26 @@ export class MessagesRecords {
    * it asked for, or at once for a one-time view (-2). The sender, other minutes and a message
    * without an auto-delete start nothing; a started auto-delete is not moved.
    */
-  autoDelete(userId: number, otherUserId: number, uid: number, minutes: number, now: number): 'started' | 'notFound' | 'otherMinutes' {
+  autoDelete(
+    userId: number,
+    otherUserId: number,
+    uid: number,
+    minutes: number,
+    now: number,
+  ): 'started' | 'notFound' | 'otherMinutes' {
     const target = this.conversation(userId, otherUserId).find(
-      (m) => m.uid === uid && m.receiverId === userId && m.autoDeleteAfterXMinutes !== -1 && m.expiresAtMs === undefined && isVisible(m, userId, now),
+      (m) =>
+        m.uid === uid &&
+        m.receiverId === userId &&
+        m.autoDeleteAfterXMinutes !== -1 &&
+        m.expiresAtMs === undefined &&
+        isVisible(m, userId, now),
     );
     if (target === undefined) return 'notFound';
     if (target.autoDeleteAfterXMinutes !== minutes) return 'otherMinutes';
-    this.update(userId, otherUserId, (m) => (m === target ? { ...m, expiresAtMs: minutes === -2 ? now : now + minutes * minuteMs } : undefined));
+    this.update(userId, otherUserId, (m) =>
+      m === target ? { ...m, expiresAtMs: minutes === -2 ? now : now + minutes * minuteMs } : undefined,
+    );
     return 'started';
   }
 }

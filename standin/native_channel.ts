@@ -19,9 +19,14 @@ function defaultAnswer(method: string, argument: unknown, store: StandinStore): 
     case 'getDeviceCapabilities':
       return { value: { isLowRamDevice: false, totalRamMb: 4096, deviceModel: 'Standin Phone', sdkVersion: '34' } };
     case syncLocalStorage:
-      return typeof argument === 'string' ? { value: null } : { error: { code: 'BAD_ARGUMENT', message: `${method} expects text` } };
+      return typeof argument === 'string'
+        ? { value: null }
+        : { error: { code: 'BAD_ARGUMENT', message: `${method} expects text` } };
     case syncAllLegacyStorage:
-      return { value: null, incoming: store.legacyRecords.map((text) => ({ method: syncLocalStorage, argument: text })) };
+      return {
+        value: null,
+        incoming: store.legacyRecords.map((text) => ({ method: syncLocalStorage, argument: text })),
+      };
     case 'isTalkbackOn()':
       return { value: false };
     default:
@@ -30,16 +35,22 @@ function defaultAnswer(method: string, argument: unknown, store: StandinStore): 
 }
 
 export function readNativeCall(body: unknown): NativeCall | undefined {
-  if (!isRecord(body) || typeof body.method !== 'string' || body.method === '' || body.method.length > 200) return undefined;
+  if (!isRecord(body) || typeof body.method !== 'string' || body.method === '' || body.method.length > 200)
+    return undefined;
   return { method: body.method, argument: body.argument ?? null };
 }
 
 export function answerNativeCall(call: NativeCall, store: StandinStore): { reply: NativeReply; delayMs: number } {
   const script: NativeScript | undefined = store.native.get(call.method);
   const reply: NativeReply = script
-    ? { value: script.value ?? null, error: script.error, incoming: script.incoming ?? defaultAnswer(call.method, call.argument, store).incoming }
+    ? {
+        value: script.value ?? null,
+        error: script.error,
+        incoming: script.incoming ?? defaultAnswer(call.method, call.argument, store).incoming,
+      }
     : defaultAnswer(call.method, call.argument, store);
-  if (call.method === syncLocalStorage && !reply.error && typeof call.argument === 'string') store.addMirror(call.argument);
+  if (call.method === syncLocalStorage && !reply.error && typeof call.argument === 'string')
+    store.addMirror(call.argument);
   return { reply, delayMs: script?.delayMs ?? 0 };
 }
 
@@ -52,15 +63,22 @@ export function nativeReplyBody(reply: NativeReply): Record<string, unknown> {
 
 /** Reads a script sent to the control route; throws with the problem. */
 export function readNativeScript(body: unknown): { method: string; script: NativeScript | undefined } {
-  if (!isRecord(body) || typeof body.method !== 'string' || body.method === '') throw new Error('method must be a non-empty text');
+  if (!isRecord(body) || typeof body.method !== 'string' || body.method === '')
+    throw new Error('method must be a non-empty text');
   if (body.clear === true) return { method: body.method, script: undefined };
   let error: NativeScript['error'];
   if (body.error !== undefined && body.error !== null) {
     if (!isRecord(body.error) || typeof body.error.code !== 'string') throw new Error('error must be {code, message?}');
-    error = { code: body.error.code, message: typeof body.error.message === 'string' ? body.error.message : body.error.code };
+    error = {
+      code: body.error.code,
+      message: typeof body.error.message === 'string' ? body.error.message : body.error.code,
+    };
   }
   const delayMs = body.delayMs;
-  if (delayMs !== undefined && (typeof delayMs !== 'number' || !Number.isInteger(delayMs) || delayMs < 0 || delayMs > 60_000)) {
+  if (
+    delayMs !== undefined &&
+    (typeof delayMs !== 'number' || !Number.isInteger(delayMs) || delayMs < 0 || delayMs > 60_000)
+  ) {
     throw new Error('delayMs must be a whole number of ms up to 60000');
   }
   let incoming: NativeCall[] | undefined;

@@ -5,7 +5,7 @@ import { isRecord } from './http_util';
 import { linkLifetimeMs } from './outbox_page';
 import { createStandin } from './server';
 import { standinDir } from './settings';
-import { startTestStandin, type Session, type TestStandin } from './test_standin';
+import { type Session, startTestStandin, type TestStandin } from './test_standin';
 
 let s: TestStandin;
 beforeAll(async () => {
@@ -64,7 +64,10 @@ describe('the outbox page', () => {
     const page = await open('outbox/');
     expect(page.status).toBe(200);
     expect(page.headers.get('content-security-policy')).toContain("default-src 'none'");
-    expect([page.headers.get('referrer-policy'), page.headers.get('cache-control')]).toEqual(['same-origin', 'no-store']);
+    expect([page.headers.get('referrer-policy'), page.headers.get('cache-control')]).toEqual([
+      'same-origin',
+      'no-store',
+    ]);
     expect(page.html).toContain('To: a&#38;b@zela.example');
     expect(page.html).not.toContain('a&b@');
     expect(page.html.indexOf('Reset your password')).toBeLessThan(page.html.indexOf('Verify your email address'));
@@ -72,7 +75,13 @@ describe('the outbox page', () => {
   });
 
   it('is not served without the control routes', async () => {
-    const closed = createStandin({ distDir: resolve(standinDir, 'no-dist'), mediaDir: resolve(standinDir, 'seed', 'media'), seed: { users: [] }, control: false, traceQueue: { name: '', sas: '' } });
+    const closed = createStandin({
+      distDir: resolve(standinDir, 'no-dist'),
+      mediaDir: resolve(standinDir, 'seed', 'media'),
+      seed: { users: [] },
+      control: false,
+      traceQueue: { name: '', sas: '' },
+    });
     const base = `http://127.0.0.1:${await closed.listen(0)}/`;
     try {
       // Only the app's files are looked for there (none are built for this test).
@@ -98,7 +107,9 @@ describe('a verification link', () => {
 
     const again = await open(link);
     expect([again.status, again.html.includes('already been used')]).toEqual([410, true]);
-    const logged = ((await s.control('GET', 'requests')).json as { requests: { path: string }[] }).requests.map((r) => r.path);
+    const logged = ((await s.control('GET', 'requests')).json as { requests: { path: string }[] }).requests.map(
+      (r) => r.path,
+    );
     expect(logged.filter((p) => p.startsWith('/outbox/verify'))).toEqual(['/outbox/verify/', '/outbox/verify/']);
   });
 
@@ -112,14 +123,20 @@ describe('a verification link', () => {
   it.each<[string, (link: string, idToken: string) => Promise<string>]>([
     ['made up', async () => `${s.base}outbox/verify/${'x'.repeat(32)}`],
     ['the link of a reset mail', async () => (await newestLink('rita@zela.example')).replace('/reset/', '/verify/')],
-    ['for an address asked for before another', async (link, idToken) => {
-      await auth('verifyBeforeUpdateEmail', { idToken, newEmail: 'rita.other@zela.example' });
-      return link;
-    }],
-    ['older than its lifetime', async (link) => {
-      await s.control('POST', 'clock', { offsetMs: linkLifetimeMs.verifyAndChangeEmail + 1000 });
-      return link;
-    }],
+    [
+      'for an address asked for before another',
+      async (link, idToken) => {
+        await auth('verifyBeforeUpdateEmail', { idToken, newEmail: 'rita.other@zela.example' });
+        return link;
+      },
+    ],
+    [
+      'older than its lifetime',
+      async (link) => {
+        await s.control('POST', 'clock', { offsetMs: linkLifetimeMs.verifyAndChangeEmail + 1000 });
+        return link;
+      },
+    ],
   ])('is refused when it is %s, and changes nothing', async (_, make) => {
     await s.control('POST', 'reset');
     const { idToken } = await signUp('rita@zela.example');
@@ -148,7 +165,9 @@ describe('a reset link', () => {
     expect((await resetForm(token, 'third-password')).status).toBe(410);
 
     expect((await auth('signIn', { email: 'rosa@zela.example', password: 'new-password' })).status).toBe(200);
-    expect((await auth('signIn', { email: 'rosa@zela.example', password: 'old-password' })).body).toMatchObject({ error: { code: 'auth/invalid-credential' } });
+    expect((await auth('signIn', { email: 'rosa@zela.example', password: 'old-password' })).body).toMatchObject({
+      error: { code: 'auth/invalid-credential' },
+    });
     expect((await auth('token', { refreshToken: before.body.refreshToken })).status).toBe(400);
     // The other account keeps its password; the ID token of the reset one stays valid until it expires.
     expect((await auth('signIn', { email: 'other@zela.example', password: 'other-password' })).status).toBe(200);

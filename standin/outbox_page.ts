@@ -3,8 +3,9 @@
 // a change of address, makes the new address the account's); a reset link opens a page that sets a
 // new password. A link acts only for the sign-in user it was sent for, while that user still has
 // the address it was sent to, once, and within its lifetime.
-import { hashPassword, minPasswordLength } from './sign_in';
+
 import { escapeHtml, htmlPage, type PageReply } from './html_page';
+import { hashPassword, minPasswordLength } from './sign_in';
 import type { AuthUser, MailKind, MailRecord, StandinStore } from './store';
 
 export const outboxPath = '/outbox/';
@@ -16,7 +17,11 @@ const maxPasswordLength = 4096;
 
 const hour = 3_600_000;
 /** How long a mail's link works after it was sent. */
-export const linkLifetimeMs: Readonly<Record<MailKind, number>> = { verification: 72 * hour, verifyAndChangeEmail: 72 * hour, resetPassword: hour };
+export const linkLifetimeMs: Readonly<Record<MailKind, number>> = {
+  verification: 72 * hour,
+  verifyAndChangeEmail: 72 * hour,
+  resetPassword: hour,
+};
 
 interface MailText {
   readonly subject: string;
@@ -65,7 +70,10 @@ export function isOutboxPath(path: string): boolean {
 
 const backLink = `<p><a href="${outboxPath}">Back to the outbox</a></p>`;
 
-const notice = (status: number, title: string, text: string): PageReply => ({ status, html: htmlPage(title, `<p>${escapeHtml(text)}</p>${backLink}`) });
+const notice = (status: number, title: string, text: string): PageReply => ({
+  status,
+  html: htmlPage(title, `<p>${escapeHtml(text)}</p>${backLink}`),
+});
 
 function mailView(mail: MailRecord, origin: string, index: number): string {
   const text = mailTexts[mail.kind];
@@ -83,20 +91,52 @@ ${text.lines.map((line) => `<p>${escapeHtml(line)}</p>`).join('\n')}
 /** The outbox: every kept mail, newest first. */
 export function outboxPage(store: StandinStore, origin: string): PageReply {
   const mails = store.mails.map((mail, i) => ({ mail, i })).toReversed();
-  const list = mails.length === 0 ? '<p role="status">No mails yet.</p>' : mails.map(({ mail, i }) => mailView(mail, origin, i)).join('\n');
-  return { status: 200, html: htmlPage('Outbox', `<p>The mails this stand-in would have sent, newest first. None of them leaves this machine.</p>\n${list}`) };
+  const list =
+    mails.length === 0
+      ? '<p role="status">No mails yet.</p>'
+      : mails.map(({ mail, i }) => mailView(mail, origin, i)).join('\n');
+  return {
+    status: 200,
+    html: htmlPage(
+      'Outbox',
+      `<p>The mails this stand-in would have sent, newest first. None of them leaves this machine.</p>\n${list}`,
+    ),
+  };
 }
 
 type Followed = { readonly mail: MailRecord; readonly user: AuthUser } | { readonly refusal: PageReply };
 
 /** The mail of a link secret, and the sign-in user it still acts for; a refusal page otherwise. */
-function mailOfToken(store: StandinStore, token: string | undefined, kinds: readonly MailKind[], now: number): Followed {
+function mailOfToken(
+  store: StandinStore,
+  token: string | undefined,
+  kinds: readonly MailKind[],
+  now: number,
+): Followed {
   const reset = kinds.includes('resetPassword');
   const refusal = reset
-    ? notice(410, 'Try resetting your password again', 'Your request to reset your password has expired or the link has already been used.')
-    : notice(410, 'Try verifying your email again', 'Your request to verify your email has expired or the link has already been used.');
-  const mail = token !== undefined && tokenPattern.test(token) ? store.mails.find((m) => m.token === token && kinds.includes(m.kind)) : undefined;
-  if (mail === undefined || mail.to === undefined || store.usedMailTokens.has(mail.token) || now - mail.time > linkLifetimeMs[mail.kind] || now < mail.time) return { refusal };
+    ? notice(
+        410,
+        'Try resetting your password again',
+        'Your request to reset your password has expired or the link has already been used.',
+      )
+    : notice(
+        410,
+        'Try verifying your email again',
+        'Your request to verify your email has expired or the link has already been used.',
+      );
+  const mail =
+    token !== undefined && tokenPattern.test(token)
+      ? store.mails.find((m) => m.token === token && kinds.includes(m.kind))
+      : undefined;
+  if (
+    mail === undefined ||
+    mail.to === undefined ||
+    store.usedMailTokens.has(mail.token) ||
+    now - mail.time > linkLifetimeMs[mail.kind] ||
+    now < mail.time
+  )
+    return { refusal };
   const authUid = mail.authUid ?? (mail.userId === null ? undefined : store.accounts.get(mail.userId)?.authUid);
   const user = authUid === undefined ? undefined : store.authUsers.get(authUid);
   // The address the mail went to must still be the user's (or, for a change, the one waiting).

@@ -2,16 +2,17 @@
 // search of the general API. Every handler acts for the verified caller only: a user id in the
 // body names the other user of the operation, never the actor, and galleries, chips and grants
 // can be changed only by their owner.
-import { ok, refused, signedEndpoint, type ApiReply, type Endpoint, type SignedCall } from './api';
+
+import { socialPlatforms } from '../src/models/chips/chip_responses';
+import { type ApiReply, type Endpoint, ok, refused, type SignedCall, signedEndpoint } from './api';
 import { MediaOwners } from './cloud_files';
 import { devMediaName } from './dev_media';
 import { distanceMetres } from './grid_endpoints';
-import { FieldError, int, number, oneOf, text, truth, type ApiRequest } from './request_fields';
+import { type ApiRequest, FieldError, int, number, oneOf, text, truth } from './request_fields';
 import { travelPlaces } from './seed_grid';
 import { inboxOnlyPartners } from './seed_inbox';
-import { grantedByViewerId, showcaseProfile, type ShowcaseMedia, type ShowcaseProfile } from './seed_profiles';
+import { grantedByViewerId, type ShowcaseMedia, type ShowcaseProfile, showcaseProfile } from './seed_profiles';
 import type { StandinStore } from './store';
-import { socialPlatforms } from '../src/models/chips/chip_responses';
 import { isLinkedToVerifiedEmail, profileAgeDays } from './trust_facts';
 
 export type MediaKind = 'photo' | 'video' | 'gallery';
@@ -123,20 +124,38 @@ export class ProfileRecords {
     });
     const showcase = showcaseProfile(userId);
     const galleries = galleryLayout(showcase?.media ?? 'public', item);
-    if (userId === showcaseOwnerId) galleries.push(['Party', 2, [item(7, 'photo'), item(8, 'video')]], ['Beach', 2, [item(9, 'video')]], ['Old days', 2, [item(10, 'photo')]]);
+    if (userId === showcaseOwnerId)
+      galleries.push(
+        ['Party', 2, [item(7, 'photo'), item(8, 'video')]],
+        ['Beach', 2, [item(9, 'video')]],
+        ['Old days', 2, [item(10, 'photo')]],
+      );
     for (const [title, galleryType, items] of galleries) {
       const uid = this.take();
       this.galleries.set(uid, { uid, ownerId: userId, title, galleryType, items });
       for (const i of items) this.recordFile(i.filename, userId);
     }
     this.chips.set(userId, {
-      socials: (showcase?.socials ?? [{ platform: 'instagram', username: `zelx_dev_${userId}` }]).map((c) => ({ uid: this.take(), ...c })),
-      interests: (showcase?.interests ?? ['hiking', 'cinema'].map((interest) => ({ interest, match: false }))).map((c) => ({ uid: this.take(), ...c })),
+      socials: (showcase?.socials ?? [{ platform: 'instagram', username: `zelx_dev_${userId}` }]).map((c) => ({
+        uid: this.take(),
+        ...c,
+      })),
+      interests: (showcase?.interests ?? ['hiking', 'cinema'].map((interest) => ({ interest, match: false }))).map(
+        (c) => ({ uid: this.take(), ...c }),
+      ),
     });
     if (userId === showcaseOwnerId) this.showcaseGrants(showcaseViewerId, now);
     if (userId === showcaseViewerId) {
       const own = [...this.galleries.values()].find((g) => g.ownerId === userId && g.galleryType === 1);
-      if (own !== undefined) this.grants.push({ permissionUid: this.take(), ownerId: userId, otherUserId: grantedByViewerId, galleryUid: own.uid, viewsRemaining: undefined, dtGrantedMs: now - dayMs });
+      if (own !== undefined)
+        this.grants.push({
+          permissionUid: this.take(),
+          ownerId: userId,
+          otherUserId: grantedByViewerId,
+          galleryUid: own.uid,
+          viewsRemaining: undefined,
+          dtGrantedMs: now - dayMs,
+        });
     }
   }
 
@@ -148,7 +167,14 @@ export class ProfileRecords {
     for (let i = items.length; i < count; i++) {
       const type: MediaKind = i % 4 === 3 ? 'video' : 'photo';
       const filename = devMediaName(userId, 50 + i);
-      items.push({ uid: this.take(), filename, extension: type === 'video' ? 'mp4' : 'jpg', type, isVerified: false, sensitive: false });
+      items.push({
+        uid: this.take(),
+        filename,
+        extension: type === 'video' ? 'mp4' : 'jpg',
+        type,
+        isVerified: false,
+        sensitive: false,
+      });
       this.recordFile(filename, userId);
     }
     this.galleries.set(g.uid, { ...g, items });
@@ -159,7 +185,10 @@ export class ProfileRecords {
     if (this.seededUsers.has(userId)) return;
     this.seededUsers.add(userId);
     this.newAccounts.add(userId);
-    for (const [title, galleryType] of [['Public', 0], ['Private', 1]] as const) {
+    for (const [title, galleryType] of [
+      ['Public', 0],
+      ['Private', 1],
+    ] as const) {
       const uid = this.take();
       this.galleries.set(uid, { uid, ownerId: userId, title, galleryType, items: [] });
     }
@@ -174,7 +203,15 @@ export class ProfileRecords {
     const mine = this.grants.filter((g) => !(g.ownerId === showcaseOwnerId && g.otherUserId === viewerId));
     this.grants.splice(0, this.grants.length, ...mine);
     own.forEach((g, i) =>
-      this.grants.push({ permissionUid: this.take(), ownerId: showcaseOwnerId, otherUserId: viewerId, galleryUid: g.uid, viewsRemaining: undefined, dtGrantedMs: now - dayMs, ...terms[i] }),
+      this.grants.push({
+        permissionUid: this.take(),
+        ownerId: showcaseOwnerId,
+        otherUserId: viewerId,
+        galleryUid: g.uid,
+        viewsRemaining: undefined,
+        dtGrantedMs: now - dayMs,
+        ...terms[i],
+      }),
     );
   }
 
@@ -193,12 +230,22 @@ export class ProfileRecords {
     const videos = media.filter((i) => i.type === 'video').slice(0, 1);
     const entry = (g: GalleryRecord): RecentMedia => {
       const cover = g.items[0];
-      return { filename: cover?.filename ?? devMediaName(userId, 99), extension: cover?.extension ?? 'jpg', mediaType: 'gallery', uid: g.uid, title: g.title, childItemsCount: g.items.length, galleryType: g.galleryType };
+      return {
+        filename: cover?.filename ?? devMediaName(userId, 99),
+        extension: cover?.extension ?? 'jpg',
+        mediaType: 'gallery',
+        uid: g.uid,
+        title: g.title,
+        childItemsCount: g.items.length,
+        galleryType: g.galleryType,
+      };
     };
     const galleries = [...own.filter((g) => g.galleryType === 0 || g.galleryType === 1), ...customs].map(entry);
     if (galleries[2]) galleries[2] = { ...galleries[2], galleryType: undefined };
     if (galleries[3]) galleries[3] = { ...galleries[3], childItemsCount: undefined };
-    const items = [...photos, ...videos].map((i): RecentMedia => ({ filename: i.filename, extension: i.extension, mediaType: i.type, uid: i.uid }));
+    const items = [...photos, ...videos].map(
+      (i): RecentMedia => ({ filename: i.filename, extension: i.extension, mediaType: i.type, uid: i.uid }),
+    );
     const seeded = [...items, ...galleries];
     this.recent.set(userId, seeded);
     return seeded;
@@ -209,8 +256,18 @@ export class ProfileRecords {
     const found = this.galleriesOf(userId).filter((g) => g.galleryType === 2);
     if (found.length > 0) return found;
     const made: GalleryRecord[] = [];
-    for (const [title, n] of [['Trip', 11], ['Friends', 12]] as const) {
-      const item: MediaItem = { uid: this.take(), filename: devMediaName(userId, n), extension: 'jpg', type: 'photo', isVerified: false, sensitive: false };
+    for (const [title, n] of [
+      ['Trip', 11],
+      ['Friends', 12],
+    ] as const) {
+      const item: MediaItem = {
+        uid: this.take(),
+        filename: devMediaName(userId, n),
+        extension: 'jpg',
+        type: 'photo',
+        isVerified: false,
+        sensitive: false,
+      };
       this.recordFile(item.filename, userId);
       const g: GalleryRecord = { uid: this.take(), ownerId: userId, title, galleryType: 2, items: [item] };
       this.galleries.set(g.uid, g);
@@ -226,7 +283,15 @@ export class ProfileRecords {
     const kept = this.grants.filter((g) => g.ownerId !== userId);
     this.grants.splice(0, this.grants.length, ...kept);
     const grant = (viewer: number, g: GalleryRecord | undefined) =>
-      g && this.grants.push({ permissionUid: this.take(), ownerId: userId, otherUserId: viewer, galleryUid: g.uid, viewsRemaining: undefined, dtGrantedMs: now - dayMs });
+      g &&
+      this.grants.push({
+        permissionUid: this.take(),
+        ownerId: userId,
+        otherUserId: viewer,
+        galleryUid: g.uid,
+        viewsRemaining: undefined,
+        dtGrantedMs: now - dayMs,
+      });
     grant(viewers[0], priv);
     for (const g of [priv, ...customs]) grant(viewers[1], g);
   }
@@ -249,7 +314,16 @@ export class ProfileRecords {
   }
 
   reset(): void {
-    for (const m of [this.galleries, this.chips, this.notes, this.recent, this.verification, this.boosts, this.lastTracks]) m.clear();
+    for (const m of [
+      this.galleries,
+      this.chips,
+      this.notes,
+      this.recent,
+      this.verification,
+      this.boosts,
+      this.lastTracks,
+    ])
+      m.clear();
     this.newAccounts.clear();
     this.owners.reset();
     this.translationWithoutText = false;
@@ -269,7 +343,17 @@ function galleryLayout(media: ShowcaseMedia, item: MakeItem): [string, number, M
   switch (media) {
     case 'public':
       return [
-        ['Public', 0, [item(0, 'photo'), item(1, 'photo'), item(2, 'video'), item(5, 'photo', { sensitive: true }), item(6, 'photo')]],
+        [
+          'Public',
+          0,
+          [
+            item(0, 'photo'),
+            item(1, 'photo'),
+            item(2, 'video'),
+            item(5, 'photo', { sensitive: true }),
+            item(6, 'photo'),
+          ],
+        ],
         ['Private', 1, privateItems()],
       ];
     case 'privateOnly':
@@ -300,20 +384,49 @@ function list(r: ApiRequest, key: string): ApiRequest[] {
 
 type Call = SignedCall<ProfileRecords>;
 
-const forCaller = (handle: (call: Call) => ApiReply, invalidFields?: Record<string, unknown>): Endpoint => signedEndpoint((store) => store.profiles, handle, invalidFields);
+const forCaller = (handle: (call: Call) => ApiReply, invalidFields?: Record<string, unknown>): Endpoint =>
+  signedEndpoint((store) => store.profiles, handle, invalidFields);
 
 /** Whether a user of that id exists (an account, a grid user or a seeded profile). */
 function userExists(store: StandinStore, uid: number): boolean {
-  return store.accounts.has(uid) || store.grids.has(uid) || showcaseProfile(uid) !== undefined || inboxOnlyPartners.has(uid);
+  return (
+    store.accounts.has(uid) || store.grids.has(uid) || showcaseProfile(uid) !== undefined || inboxOnlyPartners.has(uid)
+  );
 }
 
-const itemWire = (i: MediaItem) => ({ Uid: i.uid, Filename: i.filename, Extension: i.extension, Type: i.type, IsVerified: i.isVerified, Sensitive: i.sensitive });
-const galleryMediaWire = (i: MediaItem, n: number) => ({ Uid: i.uid, Filename: i.filename, Extension: i.extension, MediaType: i.type, GalleryItemNumber: n, RatingCategory: i.sensitive ? 1 : 0, IsVerified: i.isVerified });
+const itemWire = (i: MediaItem) => ({
+  Uid: i.uid,
+  Filename: i.filename,
+  Extension: i.extension,
+  Type: i.type,
+  IsVerified: i.isVerified,
+  Sensitive: i.sensitive,
+});
+const galleryMediaWire = (i: MediaItem, n: number) => ({
+  Uid: i.uid,
+  Filename: i.filename,
+  Extension: i.extension,
+  MediaType: i.type,
+  GalleryItemNumber: n,
+  RatingCategory: i.sensitive ? 1 : 0,
+  IsVerified: i.isVerified,
+});
 /** A legacy account photo: "visible" marks a public one. */
-const photoWire = (i: MediaItem, n: number, isPrivate: boolean) => ({ Uid: i.uid, Filename: i.filename, Number: n, RatingStatus: isPrivate ? 'private' : 'visible', IsVerified: i.isVerified });
+const photoWire = (i: MediaItem, n: number, isPrivate: boolean) => ({
+  Uid: i.uid,
+  Filename: i.filename,
+  Number: n,
+  RatingStatus: isPrivate ? 'private' : 'visible',
+  IsVerified: i.isVerified,
+});
 /** The gallery payload of a refused answer: the reader still finds a gallery. */
 const noGallery = { Uid: 0, Title: '', GalleryType: 0, MediaItems: null };
-const galleryWire = (g: GalleryRecord) => ({ Uid: g.uid, Title: g.title, GalleryType: g.galleryType, MediaItems: g.items.map(galleryMediaWire) });
+const galleryWire = (g: GalleryRecord) => ({
+  Uid: g.uid,
+  Title: g.title,
+  GalleryType: g.galleryType,
+  MediaItems: g.items.map(galleryMediaWire),
+});
 
 function setOf(map: Map<number, ReadonlySet<number>>, userId: number, other: number, on: boolean): void {
   const next = new Set(map.get(userId) ?? []);
@@ -330,7 +443,9 @@ function profileWire(call: Call, uid: number, lat: number, lon: number): Record<
   const publicItems = galleries.filter((g) => g.galleryType === 0).flatMap((g) => g.items);
   const chips = records.chips.get(uid);
   records.ensure(caller.userId);
-  const hasAccess = records.grants.some((g) => g.ownerId === caller.userId && g.otherUserId === uid && g.revoked !== true);
+  const hasAccess = records.grants.some(
+    (g) => g.ownerId === caller.userId && g.otherUserId === uid && g.revoked !== true,
+  );
   // The grids' own distance, rounded as theirs, so that a tile and the profile agree.
   const distance = grid && lat !== -1 ? Math.round(distanceMetres({ lat, lon }, grid) * 10) / 10 : 0;
   const note = records.noteOf(caller.userId, uid);
@@ -365,7 +480,8 @@ function profileWire(call: Call, uid: number, lat: number, lon: number): Record<
     DidMigrateToGalleries: true,
     DoesHaveAccessToThisUsersPrivateGalleries: hasAccess,
     ChipsSocials: chips?.socials.map((c) => ({ Uid: c.uid, Platform: c.platform, Username: c.username })) ?? null,
-    ChipsInterests: chips?.interests.map((c) => ({ Uid: c.uid, Interest: c.interest, Match: c.match ?? false })) ?? null,
+    ChipsInterests:
+      chips?.interests.map((c) => ({ Uid: c.uid, Interest: c.interest, Match: c.match ?? false })) ?? null,
     ChipsGeneric: account?.profile.chipsGeneric.map((c) => ({ Type: c.type, JsonValue: c.jsonValue })) ?? null,
     PrivateNote: note ?? null,
   };
@@ -413,7 +529,20 @@ function relation(map: 'favourites' | 'blocked', on: boolean): Endpoint {
   });
 }
 
-const suggestions = ['hiking', 'hip hop', 'history', 'horses', 'house music', 'cinema', 'cooking', 'climbing', 'techno', 'tennis', 'travel', 'books'];
+const suggestions = [
+  'hiking',
+  'hip hop',
+  'history',
+  'horses',
+  'house music',
+  'cinema',
+  'cooking',
+  'climbing',
+  'techno',
+  'tennis',
+  'travel',
+  'books',
+];
 /** What the empty search term answers. */
 /** The most interests an account holds, as the app's picker allows. */
 export const maxInterestsPerAccount = 30;
@@ -434,7 +563,13 @@ export function profileEndpoints(): [string, Endpoint][] {
     [
       'SubmitVerificationRequest',
       forCaller(({ request, records, caller }) => {
-        for (const key of ['SelfiePhotoSmilingUrl', 'SelfiePhotoEyesClosedUrl', 'SelfiePhotoInitialUrl', 'SelfiePhotoLookingUrl']) if (text(request, key) === '') throw new FieldError(key);
+        for (const key of [
+          'SelfiePhotoSmilingUrl',
+          'SelfiePhotoEyesClosedUrl',
+          'SelfiePhotoInitialUrl',
+          'SelfiePhotoLookingUrl',
+        ])
+          if (text(request, key) === '') throw new FieldError(key);
         text(request, 'AmbientFramesZipUrl');
         records.verification.set(caller.userId, { uid: records.take(), status: 1, info: '' });
         return ok();
@@ -453,22 +588,25 @@ export function profileEndpoints(): [string, Endpoint][] {
     [
       'GetProfile',
       // A refusal carries an empty profile, as every answer of this endpoint does.
-      forCaller(
-        (call) => {
-          const uid = int(call.request, 'OtherUserId');
-          const lat = number(call.request, 'ThisUserLat', -90, 90);
-          const lon = number(call.request, 'ThisUserLon', -180, 180);
-          if (!userExists(call.store, uid)) return refused('deleted', noProfile);
-          return ok({ Profile: profileWire(call, uid, lat, lon) });
-        },
-        noProfile,
-      ),
+      forCaller((call) => {
+        const uid = int(call.request, 'OtherUserId');
+        const lat = number(call.request, 'ThisUserLat', -90, 90);
+        const lon = number(call.request, 'ThisUserLon', -180, 180);
+        if (!userExists(call.store, uid)) return refused('deleted', noProfile);
+        return ok({ Profile: profileWire(call, uid, lat, lon) });
+      }, noProfile),
     ],
     [
       'GetProfileStatus',
       forCaller(({ request, store, records, caller }) => {
         const uid = int(request, 'OtherUserId');
-        const status = records.statusOverrides.get(uid) ?? (!userExists(store, uid) ? 'deleted' : store.grids.blocked.get(caller.userId)?.has(uid) ? 'blocked' : 'active');
+        const status =
+          records.statusOverrides.get(uid) ??
+          (!userExists(store, uid)
+            ? 'deleted'
+            : store.grids.blocked.get(caller.userId)?.has(uid)
+              ? 'blocked'
+              : 'active');
         return ok({ Status: status });
       }),
     ],
@@ -558,7 +696,10 @@ export function profileEndpoints(): [string, Endpoint][] {
             const username = text(request, 'Username', 64);
             if (!socialPlatforms.some((p) => p === platform)) throw new FieldError('Platform');
             if (!/^[a-zA-Z0-9._@-]{1,64}$/.test(username)) throw new FieldError('Username');
-            records.chips.set(caller.userId, { ...chips, socials: [...chips.socials.filter((s) => s.platform !== platform), { uid, platform, username }] });
+            records.chips.set(caller.userId, {
+              ...chips,
+              socials: [...chips.socials.filter((s) => s.platform !== platform), { uid, platform, username }],
+            });
           } else throw new FieldError('ChipType');
           return ok({ ChipId: uid });
         },
@@ -572,8 +713,12 @@ export function profileEndpoints(): [string, Endpoint][] {
         const type = text(request, 'ChipType', 16);
         const chips = records.chips.get(caller.userId);
         if (chips === undefined) return refused('chipNotFound');
-        const next = type === 'interest' ? { ...chips, interests: chips.interests.filter((c) => c.uid !== id) } : { ...chips, socials: chips.socials.filter((c) => c.uid !== id) };
-        if (next.interests.length + next.socials.length === chips.interests.length + chips.socials.length) return refused('chipNotFound');
+        const next =
+          type === 'interest'
+            ? { ...chips, interests: chips.interests.filter((c) => c.uid !== id) }
+            : { ...chips, socials: chips.socials.filter((c) => c.uid !== id) };
+        if (next.interests.length + next.socials.length === chips.interests.length + chips.socials.length)
+          return refused('chipNotFound');
         records.chips.set(caller.userId, next);
         return ok();
       }),
@@ -589,7 +734,11 @@ export function profileEndpoints(): [string, Endpoint][] {
     [
       'GetAccountPhotos',
       forCaller(({ records, caller }) => {
-        const photos = records.galleriesOf(caller.userId).flatMap((g) => g.items.filter((i) => i.type === 'photo').map((i) => ({ item: i, isPrivate: g.galleryType === 1 })));
+        const photos = records
+          .galleriesOf(caller.userId)
+          .flatMap((g) =>
+            g.items.filter((i) => i.type === 'photo').map((i) => ({ item: i, isPrivate: g.galleryType === 1 })),
+          );
         return ok({ Photos: photos.map((p, n) => photoWire(p.item, n, p.isPrivate)) });
       }),
     ],
@@ -641,8 +790,11 @@ export function profileEndpoints(): [string, Endpoint][] {
     [
       'DeleteGalleryMedia',
       forCaller(({ request, records, caller }) => {
-        const doomed = new Set(list(request, 'MediaItemsToDelete').map((i) => `${int(i, 'MediaUid')}:${kind(i, 'MediaType')}`));
-        for (const g of records.galleriesOf(caller.userId)) records.galleries.set(g.uid, { ...g, items: g.items.filter((i) => !doomed.has(`${i.uid}:${i.type}`)) });
+        const doomed = new Set(
+          list(request, 'MediaItemsToDelete').map((i) => `${int(i, 'MediaUid')}:${kind(i, 'MediaType')}`),
+        );
+        for (const g of records.galleriesOf(caller.userId))
+          records.galleries.set(g.uid, { ...g, items: g.items.filter((i) => !doomed.has(`${i.uid}:${i.type}`)) });
         return ok();
       }),
     ],
@@ -652,7 +804,9 @@ export function profileEndpoints(): [string, Endpoint][] {
         const type = kind(call.request, 'MediaType');
         const uid = int(call.request, 'MediaUid');
         const target = ownGallery(call, 'GalleryToUid');
-        const from = call.records.galleriesOf(call.caller.userId).find((g) => g.items.some((i) => i.uid === uid && i.type === type));
+        const from = call.records
+          .galleriesOf(call.caller.userId)
+          .find((g) => g.items.some((i) => i.uid === uid && i.type === type));
         const item = from?.items.find((i) => i.uid === uid);
         if (target === undefined || from === undefined || item === undefined) return refused('mediaNotFound');
         call.records.galleries.set(from.uid, { ...from, items: from.items.filter((i) => i !== item) });
@@ -666,12 +820,19 @@ export function profileEndpoints(): [string, Endpoint][] {
       forCaller((call) => {
         const g = ownGallery(call);
         if (g === undefined) return refused('galleryNotFound');
-        const order = list(call.request, 'MediaItems').map((i) => ({ uid: int(i, 'MediaUid'), type: kind(i, 'MediaType'), at: int(i, 'GalleryItemNumberNew') }));
+        const order = list(call.request, 'MediaItems').map((i) => ({
+          uid: int(i, 'MediaUid'),
+          type: kind(i, 'MediaType'),
+          at: int(i, 'GalleryItemNumberNew'),
+        }));
         // Only a permutation: every item of the gallery named exactly once, so no item can be lost.
         const keyOf = (i: { uid: number; type: MediaKind }) => `${i.uid}:${i.type}`;
         const named = new Set(order.map(keyOf));
-        if (order.length !== g.items.length || named.size !== order.length || g.items.some((i) => !named.has(keyOf(i)))) return refused('orderDoesNotMatchGallery');
-        const items = order.toSorted((a, b) => a.at - b.at).map((o) => g.items.find((i) => i.uid === o.uid && i.type === o.type));
+        if (order.length !== g.items.length || named.size !== order.length || g.items.some((i) => !named.has(keyOf(i))))
+          return refused('orderDoesNotMatchGallery');
+        const items = order
+          .toSorted((a, b) => a.at - b.at)
+          .map((o) => g.items.find((i) => i.uid === o.uid && i.type === o.type));
         call.records.galleries.set(g.uid, { ...g, items: items.filter((i): i is MediaItem => i !== undefined) });
         return ok();
       }),
@@ -687,9 +848,17 @@ export function profileEndpoints(): [string, Endpoint][] {
         const g = ownGallery(call);
         if (g === undefined) return refused('galleryNotFound');
         // Only a file the caller uploaded (or was seeded with): the upload route records the same owners.
-        if (!call.records.owners.isOwnedBy(name, { userId: call.caller.userId, authUid: call.account.authUid })) return refused('mediaNotFound');
+        if (!call.records.owners.isOwnedBy(name, { userId: call.caller.userId, authUid: call.account.authUid }))
+          return refused('mediaNotFound');
         const items = [...g.items];
-        items.splice(Math.max(0, Math.min(at, items.length)), 0, { uid: call.records.take(), filename: name, extension, type, isVerified: false, sensitive: false });
+        items.splice(Math.max(0, Math.min(at, items.length)), 0, {
+          uid: call.records.take(),
+          filename: name,
+          extension,
+          type,
+          isVerified: false,
+          sensitive: false,
+        });
         call.records.galleries.set(g.uid, { ...g, items });
         return ok();
       }),
@@ -715,8 +884,15 @@ export function profileEndpoints(): [string, Endpoint][] {
       forCaller(({ request, records, caller }) => {
         const name = filename(request, 'Filename');
         const mediaType = kind(request, 'MediaType');
-        const entry: RecentMedia = { filename: name, mediaType, extension: text(request, 'Extension', 8), uid: records.take() };
-        const others = records.recentOf(caller.userId).filter((m) => !(m.filename === name && m.mediaType === mediaType));
+        const entry: RecentMedia = {
+          filename: name,
+          mediaType,
+          extension: text(request, 'Extension', 8),
+          uid: records.take(),
+        };
+        const others = records
+          .recentOf(caller.userId)
+          .filter((m) => !(m.filename === name && m.mediaType === mediaType));
         records.recent.set(caller.userId, [entry, ...others].slice(0, 100));
         return ok();
       }),
@@ -724,8 +900,13 @@ export function profileEndpoints(): [string, Endpoint][] {
     [
       'DeleteRecentlySentMedia',
       forCaller(({ request, records, caller }) => {
-        const doomed = new Set(list(request, 'MediaItemsToDelete').map((i) => `${filename(i, 'Filename')}:${kind(i, 'MediaType')}`));
-        records.recent.set(caller.userId, records.recentOf(caller.userId).filter((m) => !doomed.has(`${m.filename}:${m.mediaType}`)));
+        const doomed = new Set(
+          list(request, 'MediaItemsToDelete').map((i) => `${filename(i, 'Filename')}:${kind(i, 'MediaType')}`),
+        );
+        records.recent.set(
+          caller.userId,
+          records.recentOf(caller.userId).filter((m) => !doomed.has(`${m.filename}:${m.mediaType}`)),
+        );
         return ok();
       }),
     ],
@@ -744,15 +925,25 @@ export function profileEndpoints(): [string, Endpoint][] {
       forCaller((call) => {
         const uid = int(call.request, 'OtherUserId');
         if (!userExists(call.store, uid)) return refused('userNotFound');
-        const photos = call.records.galleriesOf(uid).filter((g) => g.galleryType === 0).flatMap((g) => g.items.filter((i) => i.type === 'photo'));
-        const result = (i: MediaItem) => ({ IsPrivate: false, IsVerified: i.isVerified, Filename: i.filename, MatchingCelebrityImageResult: null, SourcesCount: 0 });
+        const photos = call.records
+          .galleriesOf(uid)
+          .filter((g) => g.galleryType === 0)
+          .flatMap((g) => g.items.filter((i) => i.type === 'photo'));
+        const result = (i: MediaItem) => ({
+          IsPrivate: false,
+          IsVerified: i.isVerified,
+          Filename: i.filename,
+          MatchingCelebrityImageResult: null,
+          SourcesCount: 0,
+        });
         return ok({ ImageResultsGood: photos.map(result), ImageResultsBad: [] });
       }),
     ],
   ];
 }
 
-const nameOf = (store: StandinStore, uid: number) => store.accounts.get(uid)?.profile.username ?? store.grids.users.find((u) => u.uid === uid)?.username ?? '';
+const nameOf = (store: StandinStore, uid: number) =>
+  store.accounts.get(uid)?.profile.username ?? store.grids.users.find((u) => u.uid === uid)?.username ?? '';
 
 /** One granted gallery with its terms and cover. */
 function privateGalleryWire(records: ProfileRecords, grant: Grant) {
@@ -777,12 +968,19 @@ function ownerWire(records: ProfileRecords, store: StandinStore, grants: readonl
   const viewers = [...new Set(grants.map((g) => g.otherUserId))];
   return {
     UserId: ownerId,
-    Viewers: viewers.map((uid) => ({ UserId: uid, Username: nameOf(store, uid), Galleries: grants.filter((g) => g.otherUserId === uid).map((g) => privateGalleryWire(records, g)) })),
+    Viewers: viewers.map((uid) => ({
+      UserId: uid,
+      Username: nameOf(store, uid),
+      Galleries: grants.filter((g) => g.otherUserId === uid).map((g) => privateGalleryWire(records, g)),
+    })),
   };
 }
 
 /** A grant that still opens its gallery. */
-const grantOpens = (g: Grant, now: number) => g.revoked !== true && (g.viewsRemaining === undefined || g.viewsRemaining > 0) && (g.dtExpiryMs === undefined || g.dtExpiryMs > now);
+const grantOpens = (g: Grant, now: number) =>
+  g.revoked !== true &&
+  (g.viewsRemaining === undefined || g.viewsRemaining > 0) &&
+  (g.dtExpiryMs === undefined || g.dtExpiryMs > now);
 
 function privateAccessEndpoints(): [string, Endpoint][] {
   return [
@@ -792,9 +990,15 @@ function privateAccessEndpoints(): [string, Endpoint][] {
         ({ request, records, caller, now }) => {
           const g = records.galleries.get(int(request, 'GalleryUid'));
           if (g === undefined || g.galleryType === 0) return refused('galleryNotFound', { MediaItems: [] });
-          const grant = records.grants.find((x) => x.galleryUid === g.uid && x.otherUserId === caller.userId && grantOpens(x, now));
+          const grant = records.grants.find(
+            (x) => x.galleryUid === g.uid && x.otherUserId === caller.userId && grantOpens(x, now),
+          );
           if (g.ownerId !== caller.userId && grant === undefined) return refused('no_access', { MediaItems: [] });
-          if (grant?.viewsRemaining !== undefined) records.grants.splice(records.grants.indexOf(grant), 1, { ...grant, viewsRemaining: grant.viewsRemaining - 1 });
+          if (grant?.viewsRemaining !== undefined)
+            records.grants.splice(records.grants.indexOf(grant), 1, {
+              ...grant,
+              viewsRemaining: grant.viewsRemaining - 1,
+            });
           return ok({ MediaItems: g.items.map(galleryMediaWire) });
         },
         { MediaItems: [] },
@@ -805,12 +1009,20 @@ function privateAccessEndpoints(): [string, Endpoint][] {
       forCaller((call) => {
         const other = int(call.request, 'OtherUserId');
         const g = ownGallery(call);
-        const views = call.request['HowManyViewsRemaining'] === undefined ? undefined : int(call.request, 'HowManyViewsRemaining');
+        const views =
+          call.request['HowManyViewsRemaining'] === undefined ? undefined : int(call.request, 'HowManyViewsRemaining');
         if (g === undefined || g.galleryType === 0) return refused('galleryNotFound');
         if (!userExists(call.store, other) || other === call.caller.userId) return refused('userNotFound');
         if (views !== undefined && views < 1) throw new FieldError('HowManyViewsRemaining');
         const permissionUid = call.records.take();
-        call.records.grants.push({ permissionUid, ownerId: call.caller.userId, otherUserId: other, galleryUid: g.uid, viewsRemaining: views, dtGrantedMs: call.now });
+        call.records.grants.push({
+          permissionUid,
+          ownerId: call.caller.userId,
+          otherUserId: other,
+          galleryUid: g.uid,
+          viewsRemaining: views,
+          dtGrantedMs: call.now,
+        });
         return ok({ PermissionUid: permissionUid });
       }),
     ],
@@ -819,7 +1031,9 @@ function privateAccessEndpoints(): [string, Endpoint][] {
       forCaller(({ request, records, caller }) => {
         const other = int(request, 'OtherUserId');
         const id = int(request, 'PermissionUid');
-        const i = records.grants.findIndex((g) => g.permissionUid === id && g.ownerId === caller.userId && g.otherUserId === other);
+        const i = records.grants.findIndex(
+          (g) => g.permissionUid === id && g.ownerId === caller.userId && g.otherUserId === other,
+        );
         if (i < 0) return refused('permissionNotFound');
         records.grants.splice(i, 1);
         return ok();

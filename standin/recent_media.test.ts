@@ -23,7 +23,10 @@ describe('recently sent media of the stand-in', () => {
   it('grants the private gallery to one viewer and three galleries to another', () => {
     const records = new ProfileRecords();
     records.ownGrants(1001, [1003, 1004], 10_000_000);
-    const by = (viewer: number) => records.grants.filter((g) => g.ownerId === 1001 && g.otherUserId === viewer).map((g) => records.galleries.get(g.galleryUid)?.title);
+    const by = (viewer: number) =>
+      records.grants
+        .filter((g) => g.ownerId === 1001 && g.otherUserId === viewer)
+        .map((g) => records.galleries.get(g.galleryUid)?.title);
     expect(by(1003)).toEqual(['Private']);
     expect(by(1004)).toEqual(['Private', 'Trip', 'Friends']);
   });

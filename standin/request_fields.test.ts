@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { FieldError, ifReadable, int, number, oneOf, text, truth, type ApiRequest } from './request_fields';
+import { type ApiRequest, FieldError, ifReadable, int, number, oneOf, text, truth } from './request_fields';
 
 const read = (r: (request: ApiRequest) => unknown, value: unknown): unknown => r({ F: value });
 

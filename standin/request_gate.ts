@@ -37,14 +37,31 @@ function mediaType(contentType: string | undefined): string {
 /** Undefined when the request may go on; otherwise the refusal to answer. */
 export function gateRequest(request: GateRequest, port: number): GateRefusal | undefined {
   const hosts = ownHosts(port);
-  if (request.host === undefined || !hosts.has(request.host.toLowerCase())) return { status: 421, message: 'This server answers only its own loopback address' };
+  if (request.host === undefined || !hosts.has(request.host.toLowerCase()))
+    return { status: 421, message: 'This server answers only its own loopback address' };
   if (safeMethods.has(request.method)) return undefined;
-  if (request.origin !== undefined && !(request.origin.startsWith('http://') && hosts.has(request.origin.slice('http://'.length).toLowerCase()))) {
+  if (
+    request.origin !== undefined &&
+    !(request.origin.startsWith('http://') && hosts.has(request.origin.slice('http://'.length).toLowerCase()))
+  ) {
     return { status: 403, message: 'Changes are taken only from this server’s own pages' };
   }
-  if (request.isQueueMessage) return request.queueVersion === undefined ? { status: 415, message: 'A queue message needs the x-ms-version header' } : undefined;
+  if (request.isQueueMessage)
+    return request.queueVersion === undefined
+      ? { status: 415, message: 'A queue message needs the x-ms-version header' }
+      : undefined;
   const type = mediaType(request.contentType);
-  if (type === 'application/json' || (request.takesForm && type === 'multipart/form-data') || (request.takesBytes === true && type === 'application/octet-stream')) return undefined;
+  if (
+    type === 'application/json' ||
+    (request.takesForm && type === 'multipart/form-data') ||
+    (request.takesBytes === true && type === 'application/octet-stream')
+  )
+    return undefined;
   if (request.takesBytes === true) return { status: 415, message: 'This route takes application/octet-stream' };
-  return { status: 415, message: request.takesForm ? 'This route takes application/json or multipart/form-data' : 'This route takes application/json' };
+  return {
+    status: 415,
+    message: request.takesForm
+      ? 'This route takes application/json or multipart/form-data'
+      : 'This route takes application/json',
+  };
 }

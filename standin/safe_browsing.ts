@@ -46,13 +46,29 @@ function readEntries(body: unknown): string[] | undefined {
 }
 
 /** Google's answer: 400 for a malformed lookup or without a key, "{}" without a match, else the matches. */
-export function answerSafeBrowsing(key: string | null, body: unknown, records: SafeBrowsingRecords): { status: number; body: unknown } {
+export function answerSafeBrowsing(
+  key: string | null,
+  body: unknown,
+  records: SafeBrowsingRecords,
+): { status: number; body: unknown } {
   records.add({ key: key ?? '', body });
   const urls = readEntries(body);
-  if (key === null) return { status: 400, body: { error: { code: 400, message: 'The request is missing a valid API key.', status: 'INVALID_ARGUMENT' } } };
-  if (urls === undefined) return { status: 400, body: { error: { code: 400, message: 'Invalid JSON payload received.', status: 'INVALID_ARGUMENT' } } };
-  const matches = urls
-    .filter(isFlagged)
-    .map((url) => ({ threatType: 'MALWARE', platformType: 'ANY_PLATFORM', threat: { url }, cacheDuration: '300s', threatEntryType: 'URL' }));
+  if (key === null)
+    return {
+      status: 400,
+      body: { error: { code: 400, message: 'The request is missing a valid API key.', status: 'INVALID_ARGUMENT' } },
+    };
+  if (urls === undefined)
+    return {
+      status: 400,
+      body: { error: { code: 400, message: 'Invalid JSON payload received.', status: 'INVALID_ARGUMENT' } },
+    };
+  const matches = urls.filter(isFlagged).map((url) => ({
+    threatType: 'MALWARE',
+    platformType: 'ANY_PLATFORM',
+    threat: { url },
+    cacheDuration: '300s',
+    threatEntryType: 'URL',
+  }));
   return { status: 200, body: matches.length === 0 ? {} : { matches } };
 }

@@ -59,7 +59,26 @@ export const onlineMinutes = 5;
 export const flexibleOfflineMinutes = 60;
 export const firstGridUid = 3001;
 
-const names = ['Alex', 'Sam', 'Noa', 'Iker', 'Lena', 'Jonas', 'Marc', 'Pau', 'Mia', 'Elias', 'Nil', 'Hugo', 'Clara', 'Finn', 'Jordi', 'Emil', 'Lea', 'Oriol'];
+const names = [
+  'Alex',
+  'Sam',
+  'Noa',
+  'Iker',
+  'Lena',
+  'Jonas',
+  'Marc',
+  'Pau',
+  'Mia',
+  'Elias',
+  'Nil',
+  'Hugo',
+  'Clara',
+  'Finn',
+  'Jordi',
+  'Emil',
+  'Lea',
+  'Oriol',
+];
 const interests = ['hiking', 'techno', 'cooking', 'climbing', 'cinema', 'running', 'books', 'sailing'];
 const photos = ['user_1001_a.png', 'user_1002_a.png', 'user_1003_a.png'];
 

@@ -8,8 +8,8 @@
 // these ten, the inbox seed gives Ana 110 more partners, 120 conversations in all (`inboxConversations`).
 import { GalleryType } from '../src/models/gallery/gallery_enums';
 import { createAccessMessageValue, createTextMessageValue } from '../src/models/messages/message_value/envelope';
-import type { NewMessageInput, PrivaAnswer, StoredMessage, StoredReaction } from './messages_store';
 import { devMediaName } from './dev_media';
+import type { NewMessageInput, PrivaAnswer, StoredMessage, StoredReaction } from './messages_store';
 import { inboxOnlyPartners } from './seed_inbox';
 
 export const ana = 1001;
@@ -56,16 +56,30 @@ export const partnerFacts: ReadonlyMap<number, PartnerFacts> = new Map([
   [chloe, userFacts('fr', { profileAgeDays: 95 })],
   [dara, userFacts('en', { profileAgeDays: 12, didMigrateGalleries: false })],
   [officialAccount, userFacts('en', { name: 'Zela', accountType: 1, isPhotoVerified: true, profileAgeDays: 3000 })],
-  [supportAccount, userFacts('en', { name: 'Zela Support', accountType: 2, isPhotoVerified: true, profileAgeDays: 2500 })],
+  [
+    supportAccount,
+    userFacts('en', { name: 'Zela Support', accountType: 2, isPhotoVerified: true, profileAgeDays: 2500 }),
+  ],
   [formerAccount, userFacts('pl', { name: 'Marek', profileAgeDays: 600 })],
-  [officialAccountZela, userFacts('en', { name: 'Zela News', accountType: 1, isPhotoVerified: true, profileAgeDays: 3000 })],
-  [supportAccountZelo, userFacts('en', { name: 'Zelo Support', accountType: 2, isPhotoVerified: true, profileAgeDays: 2500 })],
+  [
+    officialAccountZela,
+    userFacts('en', { name: 'Zela News', accountType: 1, isPhotoVerified: true, profileAgeDays: 3000 }),
+  ],
+  [
+    supportAccountZelo,
+    userFacts('en', { name: 'Zelo Support', accountType: 2, isPhotoVerified: true, profileAgeDays: 2500 }),
+  ],
   [benchPartner, userFacts('de', { name: 'Lena', profileAgeDays: 300 })],
   [screenshotsPartner, userFacts('es', { name: 'Yara', profileAgeDays: 150, screenshotsDisabled: true })],
 ]);
 
 /** Accounts of the service itself: they exist without a seeded user. */
-export const houseAccounts: ReadonlySet<number> = new Set([officialAccount, supportAccount, officialAccountZela, supportAccountZelo]);
+export const houseAccounts: ReadonlySet<number> = new Set([
+  officialAccount,
+  supportAccount,
+  officialAccountZela,
+  supportAccountZelo,
+]);
 
 /** Partners known only to the messages API (no profile): they exist too. */
 export const messagesOnlyPartners: ReadonlySet<number> = new Set([benchPartner, screenshotsPartner]);
@@ -87,10 +101,17 @@ interface Seeded {
 
 /** Ana and Chloé: every kind, from plain and marked-up texts to cards, server rows and a deleted one. */
 function everyKind(): Seeded[] {
-  const hello = 'Salut Ana! *Bold*, _italic_ and `code`; the guide is at www.zela.example. Mail me at chloe@zela.example';
+  const hello =
+    'Salut Ana! *Bold*, _italic_ and `code`; the guide is at www.zela.example. Mail me at chloe@zela.example';
   return [
     { from: chloe, to: ana, value: hello, ago: 600, read: true },
-    { from: ana, to: chloe, value: createTextMessageValue('Olá! Got it 😊', { value: hello, sender: chloe, uid: 300_001, type: 'text' }), ago: 590, read: true },
+    {
+      from: ana,
+      to: chloe,
+      value: createTextMessageValue('Olá! Got it 😊', { value: hello, sender: chloe, uid: 300_001, type: 'text' }),
+      ago: 590,
+      read: true,
+    },
     { from: chloe, to: ana, type: 'photo', value: devMediaName(chloe, 11), ago: 580, read: true },
     { from: ana, to: chloe, type: 'video', value: devMediaName(ana, 12), ago: 570, read: true },
     { from: chloe, to: ana, type: 'audio', value: '5f0c2a5e-8d1b-4c1e-9a43-0d6f3b7a9e21', ago: 560, read: true },
@@ -101,7 +122,17 @@ function everyKind(): Seeded[] {
       from: ana,
       to: chloe,
       type: 'acces',
-      value: createAccessMessageValue({ permissionUid: 77, galleryUid: 501, title: 'Summer', isActive: true, galleryType: GalleryType.custom, filename: devMediaName(ana, 13), extension: 'jpg', mediaType: 'photo', childItemCount: 4 }),
+      value: createAccessMessageValue({
+        permissionUid: 77,
+        galleryUid: 501,
+        title: 'Summer',
+        isActive: true,
+        galleryType: GalleryType.custom,
+        filename: devMediaName(ana, 13),
+        extension: 'jpg',
+        mediaType: 'photo',
+        childItemCount: 4,
+      }),
       ago: 520,
       read: true,
     },
@@ -109,7 +140,18 @@ function everyKind(): Seeded[] {
       from: chloe,
       to: ana,
       type: 'acces',
-      value: createAccessMessageValue({ permissionUid: 78, galleryUid: 502, title: '', howManyViewsRemaining: 1, isActive: false, galleryType: GalleryType.private, filename: devMediaName(chloe, 14), extension: 'mp4', mediaType: 'video', childItemCount: 0 }),
+      value: createAccessMessageValue({
+        permissionUid: 78,
+        galleryUid: 502,
+        title: '',
+        howManyViewsRemaining: 1,
+        isActive: false,
+        galleryType: GalleryType.private,
+        filename: devMediaName(chloe, 14),
+        extension: 'mp4',
+        mediaType: 'video',
+        childItemCount: 0,
+      }),
       ago: 510,
       read: true,
     },
@@ -117,8 +159,21 @@ function everyKind(): Seeded[] {
     { from: chloe, to: ana, type: 'url', value: 'https://zela.example/news|Zela news', ago: 490, read: true },
     { from: chloe, to: ana, type: 'delet', value: '', ago: 480, read: true },
     { from: chloe, to: ana, value: 'Dinner on Friday?', ago: 470, read: true, reaction: { value: '👍', sender: ana } },
-    { from: ana, to: chloe, value: 'Yes, at eight', ago: 460, read: true, reaction: { value: '🔥', sender: chloe, unread: true } },
-    { from: chloe, to: ana, value: createTextMessageValue('Typed markers stay text: [<!{"Value":"x"}¡>]'), ago: 450, read: true },
+    {
+      from: ana,
+      to: chloe,
+      value: 'Yes, at eight',
+      ago: 460,
+      read: true,
+      reaction: { value: '🔥', sender: chloe, unread: true },
+    },
+    {
+      from: chloe,
+      to: ana,
+      value: createTextMessageValue('Typed markers stay text: [<!{"Value":"x"}¡>]'),
+      ago: 450,
+      read: true,
+    },
     { from: chloe, to: ana, type: 'priva', value: '', ago: 30, read: false },
     { from: chloe, to: ana, type: 'photo', value: devMediaName(chloe, 15), ago: 20, read: false, autoDelete: 60 },
     { from: chloe, to: ana, type: 'photo', value: devMediaName(chloe, 16), ago: 10, read: false, autoDelete: -2 },
@@ -126,21 +181,48 @@ function everyKind(): Seeded[] {
   ];
 }
 
-const longTexts = ['Morning!', 'How was the hike?', 'Long but *worth it*', 'Photos later', 'Coffee at the usual place?', '_maybe_ tomorrow', 'Deal', 'Ha, `exactly`'];
+const longTexts = [
+  'Morning!',
+  'How was the hike?',
+  'Long but *worth it*',
+  'Photos later',
+  'Coffee at the usual place?',
+  '_maybe_ tomorrow',
+  'Deal',
+  'Ha, `exactly`',
+];
 
 /** Ana and Bruno: a long history every 3 minutes, all read but Bruno's last two. */
 function longConversation(): Seeded[] {
   return Array.from({ length: longConversationLength }, (_, i) => {
     const fromAna = i !== longConversationLength - 1 && i % 3 !== 1;
     const ago = (longConversationLength - i) * 3 + 60;
-    return { from: fromAna ? ana : bruno, to: fromAna ? bruno : ana, value: `${longTexts[i % longTexts.length]} (${i + 1})`, ago, read: i < longConversationLength - 2 || fromAna };
+    return {
+      from: fromAna ? ana : bruno,
+      to: fromAna ? bruno : ana,
+      value: `${longTexts[i % longTexts.length]} (${i + 1})`,
+      ago,
+      read: i < longConversationLength - 2 || fromAna,
+    };
   });
 }
 
 function shortConversations(): Seeded[] {
   return [
-    { from: officialAccount, to: ana, value: 'Welcome to Zela! Tap *Discover* to meet people nearby.', ago: 60 * 24 * 30, read: true },
-    { from: supportAccount, to: ana, value: 'Hi Ana, your report was reviewed. Thank you for keeping Zela safe.', ago: 60 * 24 * 3, read: true },
+    {
+      from: officialAccount,
+      to: ana,
+      value: 'Welcome to Zela! Tap *Discover* to meet people nearby.',
+      ago: 60 * 24 * 30,
+      read: true,
+    },
+    {
+      from: supportAccount,
+      to: ana,
+      value: 'Hi Ana, your report was reviewed. Thank you for keeping Zela safe.',
+      ago: 60 * 24 * 3,
+      read: true,
+    },
     { from: ana, to: supportAccount, value: 'Thank you!', ago: 60 * 24 * 3 - 10, read: true },
     { from: dara, to: ana, value: 'Hey, are you also at the festival?', ago: 240, read: true },
     { from: ana, to: dara, value: 'Yes! Near the main stage', ago: 235, read: true },
@@ -150,7 +232,14 @@ function shortConversations(): Seeded[] {
     { from: bruno, to: chloe, value: 'Are you coming on Saturday?', ago: 300, read: true },
     { from: chloe, to: bruno, value: 'Sure, with Ana', ago: 290, read: false },
     { from: screenshotsPartner, to: ana, value: 'Please keep our chat private 🙏', ago: 60 * 24 * 5, read: true },
-    { from: screenshotsPartner, to: ana, type: 'photo', value: devMediaName(screenshotsPartner, 21), ago: 60 * 24 * 5 - 2, read: true },
+    {
+      from: screenshotsPartner,
+      to: ana,
+      type: 'photo',
+      value: devMediaName(screenshotsPartner, 21),
+      ago: 60 * 24 * 5 - 2,
+      read: true,
+    },
     { from: ana, to: screenshotsPartner, value: 'Of course', ago: 60 * 24 * 5 - 4, read: true },
     { from: officialAccountZela, to: ana, value: 'Zela news: *Travel mode* is here.', ago: 60 * 24 * 40, read: true },
     { from: supportAccountZelo, to: ana, value: 'Hello from Zelo support.', ago: 60 * 24 * 45, read: true },
@@ -188,7 +277,16 @@ function benchConversation(): Seeded[] {
 /** How many partners the inbox seed talks with: the two house accounts that already have a message, and 110 more. */
 export const inboxSeedSize = 112;
 
-const inboxTexts = ['Hi! How are you?', 'Nice profile 🙂', 'See you at the party', 'Thanks for the tip', 'Are you around this weekend?', 'Haha true', 'Good night!', 'Let me know'];
+const inboxTexts = [
+  'Hi! How are you?',
+  'Nice profile 🙂',
+  'See you at the party',
+  'Thanks for the tip',
+  'Are you around this weekend?',
+  'Haha true',
+  'Good night!',
+  'Let me know',
+];
 
 /** Ana's further partners: the other team accounts, the showcase profiles, the grid users and the inbox-only ones. */
 function inboxPartners(): number[] {
@@ -207,25 +305,56 @@ function inboxLast(i: number, partner: number): Omit<Seeded, 'ago'> {
     { ...fromPartner, value: 'Your ticket was answered.' },
     { ...fromPartner, type: 'url', value: 'https://zela.example/events|Pride weekend' },
     { ...fromPartner, type: 'url', value: 'https://zela.example/plain' },
-    { ...fromAna, value: createTextMessageValue('Sounds good!', { value: 'Drinks at eight?', sender: partner, uid: 1, type: 'text' }) },
+    {
+      ...fromAna,
+      value: createTextMessageValue('Sounds good!', {
+        value: 'Drinks at eight?',
+        sender: partner,
+        uid: 1,
+        type: 'text',
+      }),
+    },
     { ...fromAna, value: 'Loved the photos', reaction: { value: '😍', sender: partner, unread: true } },
-    ...(['hot', 'drink', 'meetnow', 'movie', 'molas', 'view'] as const).map((kind) => ({ ...fromPartner, type: 'track', value: kind })),
+    ...(['hot', 'drink', 'meetnow', 'movie', 'molas', 'view'] as const).map((kind) => ({
+      ...fromPartner,
+      type: 'track',
+      value: kind,
+    })),
     { ...fromPartner, type: 'photo', value: devMediaName(partner, 21) },
     { ...fromAna, type: 'video', value: devMediaName(ana, 22) },
     { ...fromPartner, type: 'locat', value: '41.3874|2.1686' },
     {
       ...fromAna,
       type: 'acces',
-      value: createAccessMessageValue({ permissionUid: 90 + i, galleryUid: 600 + i, title: 'Beach', isActive: true, galleryType: GalleryType.private, filename: devMediaName(ana, 23), extension: 'jpg', mediaType: 'photo', childItemCount: 3 }),
+      value: createAccessMessageValue({
+        permissionUid: 90 + i,
+        galleryUid: 600 + i,
+        title: 'Beach',
+        isActive: true,
+        galleryType: GalleryType.private,
+        filename: devMediaName(ana, 23),
+        extension: 'jpg',
+        mediaType: 'photo',
+        childItemCount: 3,
+      }),
     },
     { ...fromPartner, type: 'priva', value: '', answer: 'granted' },
     { ...fromPartner, type: 'audio', value: '0b6c9e1a-3f2d-4a7b-8c5e-1d2f3a4b5c6d' },
     { ...fromAna, type: 'delet', value: '' },
     { ...fromPartner, type: 'delet', value: '' },
     { ...fromPartner, value: '[<!{not json¡>]' },
-    { ...fromPartner, value: 'A very long message that goes on and on about the weekend, the weather, the music and everything else we talked about' },
+    {
+      ...fromPartner,
+      value:
+        'A very long message that goes on and on about the weekend, the weather, the music and everything else we talked about',
+    },
   ];
-  return kinds[i] ?? (i % 3 === 0 ? { ...fromAna, value: inboxTexts[i % inboxTexts.length] } : { ...fromPartner, value: inboxTexts[i % inboxTexts.length] });
+  return (
+    kinds[i] ??
+    (i % 3 === 0
+      ? { ...fromAna, value: inboxTexts[i % inboxTexts.length] }
+      : { ...fromPartner, value: inboxTexts[i % inboxTexts.length] })
+  );
 }
 
 /** Conversations older than Ana's six, six hours apart: an earlier message of the partner, then the last. */
@@ -256,10 +385,35 @@ export function seedConversations(now: number): StoredMessage[] {
     next.set(key, uid + 1);
     return uid;
   };
-  return [...everyKind(), ...longConversation(), ...shortConversations(), ...benchConversation(), ...inboxConversations()].map((m) => {
-    const input: NewMessageInput = { senderId: m.from, receiverId: m.to, type: m.type ?? 'text', value: m.value, uid: uidFor(m), autoDeleteAfterXMinutes: m.autoDelete ?? -1 };
+  return [
+    ...everyKind(),
+    ...longConversation(),
+    ...shortConversations(),
+    ...benchConversation(),
+    ...inboxConversations(),
+  ].map((m) => {
+    const input: NewMessageInput = {
+      senderId: m.from,
+      receiverId: m.to,
+      type: m.type ?? 'text',
+      value: m.value,
+      uid: uidFor(m),
+      autoDeleteAfterXMinutes: m.autoDelete ?? -1,
+    };
     const dtSentMs = now - m.ago * minuteMs;
-    const reaction: StoredReaction | undefined = m.reaction && { value: m.reaction.value, sender: m.reaction.sender, atMs: dtSentMs + minuteMs };
-    return { ...input, dtSentMs, isRead: m.read ?? false, reaction, hasUnreadReactions: m.reaction?.unread ?? false, privaAnswer: m.answer, hiddenFor: [] };
+    const reaction: StoredReaction | undefined = m.reaction && {
+      value: m.reaction.value,
+      sender: m.reaction.sender,
+      atMs: dtSentMs + minuteMs,
+    };
+    return {
+      ...input,
+      dtSentMs,
+      isRead: m.read ?? false,
+      reaction,
+      hasUnreadReactions: m.reaction?.unread ?? false,
+      privaAnswer: m.answer,
+      hiddenFor: [],
+    };
   });
 }

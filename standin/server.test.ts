@@ -1,11 +1,11 @@
 // @vitest-environment node
 import { mkdirSync, mkdtempSync, symlinkSync, writeFileSync } from 'node:fs';
-import { brotliCompressSync, brotliDecompressSync, gunzipSync, gzipSync } from 'node:zlib';
 import { request } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { brotliCompressSync, brotliDecompressSync, gunzipSync, gzipSync } from 'node:zlib';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { generalOk, type Endpoint } from './api';
+import { type Endpoint, generalOk } from './api';
 import { defaultEndpoints } from './endpoints';
 import { createStandin, type Standin } from './server';
 import { parseEnvFile } from './settings';
@@ -41,10 +41,15 @@ function raw(method: string, path: string, body?: string, headers: Record<string
   });
 }
 
-const json = (method: string, path: string, body?: unknown) => raw(method, path, body === undefined ? undefined : JSON.stringify(body));
+const json = (method: string, path: string, body?: unknown) =>
+  raw(method, path, body === undefined ? undefined : JSON.stringify(body));
 
 /** Put Message on the trace queue, as the app sends it. */
-const putMessage = (query: string, body: string, name = queue.name) => raw('POST', `/${name}/messages?${query}`, body, { 'x-ms-version': '2016-05-31', 'Content-Type': 'text/plain;charset=UTF-8' });
+const putMessage = (query: string, body: string, name = queue.name) =>
+  raw('POST', `/${name}/messages?${query}`, body, {
+    'x-ms-version': '2016-05-31',
+    'Content-Type': 'text/plain;charset=UTF-8',
+  });
 
 function queueBody(base64: string): string {
   return `<?xml version="1.0" encoding="utf-8"?><QueueMessage><MessageText>${base64}</MessageText></QueueMessage>`;
@@ -94,7 +99,12 @@ describe('general API', () => {
   it.each(['/api/GetTimestamp', '/api/v20231012/GetTimestamp'])('answers GetTimestamp at %s', async (path) => {
     const reply = await raw('POST', path);
     expect(reply.status).toBe(200);
-    expect(JSON.parse(reply.body)).toEqual({ Success: true, ErrorMessage: '', Debug: '', TimestampMs: 1_700_000_000_000 });
+    expect(JSON.parse(reply.body)).toEqual({
+      Success: true,
+      ErrorMessage: '',
+      Debug: '',
+      TimestampMs: 1_700_000_000_000,
+    });
   });
 
   it.each([
@@ -110,7 +120,10 @@ describe('general API', () => {
     const refused = await raw('POST', '/api/Echo', '{}', { 'X-Refuse': '1' });
     expect(refused.status).toBe(401);
     expect(echoCalls).toBe(0);
-    expect(JSON.parse((await json('POST', '/api/Echo', { a: 'é' })).body)).toMatchObject({ Success: true, Got: { a: 'é' } });
+    expect(JSON.parse((await json('POST', '/api/Echo', { a: 'é' })).body)).toMatchObject({
+      Success: true,
+      Got: { a: 'é' },
+    });
   });
 });
 
@@ -145,18 +158,21 @@ describe('fault switches', () => {
     expect((await json('POST', '/api/Echo', {})).status).toBe(200);
   });
 
-  it.each([{ endpoint: 'GetTimestamp', mode: 'sometimes' }, { mode: '500' }, { endpoint: 'GetTimestamp', mode: 'slow', delayMs: -1 }])(
-    'refuses the switch %j',
-    async (body) => {
-      expect((await json('POST', '/control/fault', body)).status).toBe(400);
-    },
-  );
+  it.each([
+    { endpoint: 'GetTimestamp', mode: 'sometimes' },
+    { mode: '500' },
+    { endpoint: 'GetTimestamp', mode: 'slow', delayMs: -1 },
+  ])('refuses the switch %j', async (body) => {
+    expect((await json('POST', '/control/fault', body)).status).toBe(400);
+  });
 
   it('logs requests with endpoint and status', async () => {
     await json('POST', '/control/fault', { endpoint: 'GetTimestamp', mode: '204' });
     await raw('POST', '/api/GetTimestamp');
     const { requests } = JSON.parse((await raw('GET', '/control/requests')).body);
-    expect(requests).toEqual([{ method: 'POST', path: '/api/GetTimestamp', endpoint: 'GetTimestamp', time: 1_700_000_000_000, status: 204 }]);
+    expect(requests).toEqual([
+      { method: 'POST', path: '/api/GetTimestamp', endpoint: 'GetTimestamp', time: 1_700_000_000_000, status: 204 },
+    ]);
   });
 });
 
@@ -168,13 +184,22 @@ describe('trace queue', () => {
     ['accents', 'Olá, ação não é fácil — Zürich', 12, 3],
     ['emoji', 'match 💘 made 👩🏽‍❤️‍👨🏻', null, 44],
   ])('records a %s message decoded as UTF-8', async (_, message, thisUserId, ravevThisUserId) => {
-    const payload = JSON.stringify({ Category: 'Ç-category', Message: message, ThisUserId: thisUserId, RavevThisUserId: ravevThisUserId });
+    const payload = JSON.stringify({
+      Category: 'Ç-category',
+      Message: message,
+      ThisUserId: thisUserId,
+      RavevThisUserId: ravevThisUserId,
+    });
     const reply = await putMessage(goodQuery, queueBody(base64Of(payload)));
     expect(reply.status).toBe(201);
-    expect(await traces()).toEqual([{ queue: queue.name, category: 'Ç-category', message, thisUserId, ravevThisUserId, time: 1_700_000_000_000 }]);
+    expect(await traces()).toEqual([
+      { queue: queue.name, category: 'Ç-category', message, thisUserId, ravevThisUserId, time: 1_700_000_000_000 },
+    ]);
   });
 
-  const good = queueBody(base64Of(JSON.stringify({ Category: 'c', Message: 'm', ThisUserId: 1, RavevThisUserId: null })));
+  const good = queueBody(
+    base64Of(JSON.stringify({ Category: 'c', Message: 'm', ThisUserId: 1, RavevThisUserId: null })),
+  );
 
   it.each([
     ['a wrong sig', 'sv=2019-02-02&si=test-policy&sig=abc%2Bdef'],
@@ -195,7 +220,10 @@ describe('trace queue', () => {
     ['invalid UTF-8', queueBody(base64Of(Buffer.from([0x7b, 0xff, 0xfe, 0x7d])))],
     ['not JSON', queueBody(base64Of('Category: c'))],
     ['a missing Message', queueBody(base64Of(JSON.stringify({ Category: 'c', ThisUserId: 1, RavevThisUserId: null })))],
-    ['a fractional user id', queueBody(base64Of(JSON.stringify({ Category: 'c', Message: 'm', ThisUserId: 1.5, RavevThisUserId: null })))],
+    [
+      'a fractional user id',
+      queueBody(base64Of(JSON.stringify({ Category: 'c', Message: 'm', ThisUserId: 1.5, RavevThisUserId: null }))),
+    ],
   ])('refuses a body with %s with 400', async (_, body) => {
     expect((await putMessage(goodQuery, body)).status).toBe(400);
     expect(await traces()).toEqual([]);
@@ -226,16 +254,19 @@ describe('static files', () => {
     ['gzip, deflate, br;q=0', 'gzip', gunzipSync],
     ['gzip;q=0.5, br;q=0.9', 'br', brotliDecompressSync],
     ['*', 'br', brotliDecompressSync],
-  ])('sends a hashed asset asked with "%s" as %s, immutable, with its content type', async (acceptEncoding, encoding, decode) => {
-    const reply = await raw('GET', '/assets/main-BaZSG3If.js', undefined, { 'Accept-Encoding': acceptEncoding });
-    expect(reply.status).toBe(200);
-    expect(reply.headers['content-encoding']).toBe(encoding);
-    expect(reply.headers['content-type']).toBe('text/javascript; charset=utf-8');
-    expect(reply.headers['vary']).toBe('Accept-Encoding');
-    expect(reply.headers['cache-control']).toBe('public, max-age=31536000, immutable');
-    expect(Number(reply.headers['content-length'])).toBe(reply.bytes.length);
-    expect(decode(reply.bytes).toString()).toBe(mainJs);
-  });
+  ])(
+    'sends a hashed asset asked with "%s" as %s, immutable, with its content type',
+    async (acceptEncoding, encoding, decode) => {
+      const reply = await raw('GET', '/assets/main-BaZSG3If.js', undefined, { 'Accept-Encoding': acceptEncoding });
+      expect(reply.status).toBe(200);
+      expect(reply.headers['content-encoding']).toBe(encoding);
+      expect(reply.headers['content-type']).toBe('text/javascript; charset=utf-8');
+      expect(reply.headers['vary']).toBe('Accept-Encoding');
+      expect(reply.headers['cache-control']).toBe('public, max-age=31536000, immutable');
+      expect(Number(reply.headers['content-length'])).toBe(reply.bytes.length);
+      expect(decode(reply.bytes).toString()).toBe(mainJs);
+    },
+  );
 
   it.each([
     ['/assets/main-BaZSG3If.js', 'identity', undefined],
@@ -256,32 +287,42 @@ describe('static files', () => {
     expect(reply.body).toBe('');
   });
 
-  it.each(['/assets/notes.txt', '/assets/main-BaZSG3If.js.br'])('revalidates %s, which carries no content hash', async (path) => {
-    expect((await raw('GET', path)).headers['cache-control']).toBe('no-cache');
-  });
+  it.each(['/assets/notes.txt', '/assets/main-BaZSG3If.js.br'])(
+    'revalidates %s, which carries no content hash',
+    async (path) => {
+      expect((await raw('GET', path)).headers['cache-control']).toBe('no-cache');
+    },
+  );
 
-  it.each(['/', '/chats/42', '/index.html'])('answers the app route %s with the revalidated app page, compressed when asked', async (path) => {
-    const reply = await raw('GET', path);
-    expect(reply.status).toBe(200);
-    expect(reply.body).toContain('<title>app</title>');
-    expect(reply.headers['cache-control']).toBe('no-cache');
-    const compressed = await raw('GET', path, undefined, { 'Accept-Encoding': 'br' });
-    expect(compressed.headers['content-encoding']).toBe('br');
-    expect(compressed.headers['cache-control']).toBe('no-cache');
-    expect(brotliDecompressSync(compressed.bytes).toString()).toContain('<title>app</title>');
-  });
+  it.each(['/', '/chats/42', '/index.html'])(
+    'answers the app route %s with the revalidated app page, compressed when asked',
+    async (path) => {
+      const reply = await raw('GET', path);
+      expect(reply.status).toBe(200);
+      expect(reply.body).toContain('<title>app</title>');
+      expect(reply.headers['cache-control']).toBe('no-cache');
+      const compressed = await raw('GET', path, undefined, { 'Accept-Encoding': 'br' });
+      expect(compressed.headers['content-encoding']).toBe('br');
+      expect(compressed.headers['cache-control']).toBe('no-cache');
+      expect(brotliDecompressSync(compressed.bytes).toString()).toContain('<title>app</title>');
+    },
+  );
 
   it('answers 404 for a missing file instead of the app page', async () => {
     expect((await raw('GET', '/assets/missing-1.js')).status).toBe(404);
   });
 
-  it.each(['/media/../users.json', '/media/UPPER.png', '/media/a%2F..%2Fb.png', '/media/file.svg'])('refuses the media name in %s', async (path) => {
-    expect((await raw('GET', path)).status).toBe(404);
-  });
+  it.each(['/media/../users.json', '/media/UPPER.png', '/media/a%2F..%2Fb.png', '/media/file.svg'])(
+    'refuses the media name in %s',
+    async (path) => {
+      expect((await raw('GET', path)).status).toBe(404);
+    },
+  );
 });
 
 describe('native channel', () => {
-  const call = async (method: string, argument?: unknown) => JSON.parse((await json('POST', '/native/MethodChannelAlpha', { method, argument })).body);
+  const call = async (method: string, argument?: unknown) =>
+    JSON.parse((await json('POST', '/native/MethodChannelAlpha', { method, argument })).body);
 
   it('answers defaults and UNIMPLEMENTED for unknown methods', async () => {
     expect(await call('initializeNative()')).toEqual({ value: { success: true } });
@@ -351,10 +392,25 @@ describe('request gate', () => {
   it.each<[string, string, string, Record<string, string>]>([
     ['an empty-body reset without a type', '/control/reset', '', { 'Content-Type': '' }],
     ['a text/plain sign-up', '/auth/v1/signUp', signUp, { 'Content-Type': 'text/plain' }],
-    ['a form-encoded native call', '/native/MethodChannelAlpha', 'method=initializeNative()', { 'Content-Type': 'application/x-www-form-urlencoded' }],
+    [
+      'a form-encoded native call',
+      '/native/MethodChannelAlpha',
+      'method=initializeNative()',
+      { 'Content-Type': 'application/x-www-form-urlencoded' },
+    ],
     ['a text/plain crash report', '/crash', '{"a":1}', { 'Content-Type': 'text/plain' }],
-    ['a multipart form to a JSON endpoint', '/api/GetTimestamp', '', { 'Content-Type': 'multipart/form-data; boundary=x' }],
-    ['a queue message without its version header', `/${queue.name}/messages?${goodQuery}`, queueBody(base64Of('{}')), { 'Content-Type': 'text/plain' }],
+    [
+      'a multipart form to a JSON endpoint',
+      '/api/GetTimestamp',
+      '',
+      { 'Content-Type': 'multipart/form-data; boundary=x' },
+    ],
+    [
+      'a queue message without its version header',
+      `/${queue.name}/messages?${goodQuery}`,
+      queueBody(base64Of('{}')),
+      { 'Content-Type': 'text/plain' },
+    ],
   ])('refuses %s with 415', async (_, path, body, headers) => {
     expect((await raw('POST', path, body, headers)).status).toBe(415);
   });
@@ -362,7 +418,9 @@ describe('request gate', () => {
   it('takes changes from its own pages on each loopback name', async () => {
     const statuses: Record<string, number> = {};
     for (const origin of [own(), `http://localhost:${port}`, `http://[::1]:${port}`]) {
-      statuses[origin] = (await raw('POST', '/control/reset', '', { Origin: origin, 'Content-Type': 'application/json; charset=utf-8' })).status;
+      statuses[origin] = (
+        await raw('POST', '/control/reset', '', { Origin: origin, 'Content-Type': 'application/json; charset=utf-8' })
+      ).status;
     }
     expect(Object.values(statuses)).toEqual([200, 200, 200]);
     expect((await raw('POST', '/auth/v1/signUp', signUp, { Origin: own() })).status).toBe(200);
@@ -377,7 +435,8 @@ describe('crash sink', () => {
   it('keeps a report up to 64 deep and refuses deeper ones; the crash view keeps answering', async () => {
     expect((await raw('POST', '/crash', nested(64))).status).toBe(204);
     const statuses = [];
-    for (const body of [nested(65), nestedLists(65), nestedLists(400_000)]) statuses.push((await raw('POST', '/crash', body)).status);
+    for (const body of [nested(65), nestedLists(65), nestedLists(400_000)])
+      statuses.push((await raw('POST', '/crash', body)).status);
     expect(statuses).toEqual([400, 400, 400]);
     const view = await crashes();
     expect(view.status).toBe(200);
@@ -386,9 +445,14 @@ describe('crash sink', () => {
 });
 
 describe('control routes', () => {
-
   it('are absent without the development setting', async () => {
-    const closed = createStandin({ distDir: '/nonexistent', mediaDir: '/nonexistent', seed: { users: [] }, control: false, traceQueue: queue });
+    const closed = createStandin({
+      distDir: '/nonexistent',
+      mediaDir: '/nonexistent',
+      seed: { users: [] },
+      control: false,
+      traceQueue: queue,
+    });
     const closedPort = await closed.listen(0);
     try {
       const reply = await fetch(`http://127.0.0.1:${closedPort}/control/requests`);

@@ -4,30 +4,41 @@
 import { randomUUID } from 'node:crypto';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { apiEndpointOf, generalError, type ApiContext, type Endpoint, type RequestVerifier } from './api';
+import { type ApiContext, apiEndpointOf, type Endpoint, generalError, type RequestVerifier } from './api';
 import { generalVerifier, type SigningTables } from './auth';
+import { cloudFilesPrefix, cloudFileTarget, serveCloudFile, unknownTargetBytes } from './cloud_files';
 import { handleControl } from './control';
 import { documentsPrefix, documentsRoute, tokenUser } from './document_endpoints';
 import { connectTriggers } from './document_triggers';
-import { cloudFilesPrefix, cloudFileTarget, serveCloudFile, unknownTargetBytes } from './cloud_files';
 import { defaultEndpoints } from './endpoints';
 import { answerFlag } from './flags';
 import { answerGeo } from './geo';
-import { BodyTooLargeError, delay, isRecord, mediaHeaders, parseJson, readBody, readBodyBytes, sendEmpty, sendJson, sendText } from './http_util';
+import { sendPage } from './html_page';
+import {
+  BodyTooLargeError,
+  delay,
+  isRecord,
+  mediaHeaders,
+  parseJson,
+  readBody,
+  readBodyBytes,
+  sendEmpty,
+  sendJson,
+  sendText,
+} from './http_util';
 import { mediaHostFile, serveMediaHostFile } from './media_hosts';
 import { answerNativeCall, nativeReplyBody, readNativeCall } from './native_channel';
-import { gateRequest } from './request_gate';
-import { answerSafeBrowsing, safeBrowsingPath } from './safe_browsing';
+import { isOutboxPath, loggedOutboxPath, outboxReply, resetFormPath } from './outbox_page';
 import { answerRavev, ravevEndpointOf, ravevLogName, ravevPathPrefix } from './places_guide/ravev_endpoints';
 import { isRavevPhotoPath, serveRavevPhoto } from './places_guide/ravev_photos';
-import { openSettingsLink, saveSensitiveMedia, settingsFormPath } from './settings_page';
-import { sendPage } from './html_page';
-import { isOutboxPath, loggedOutboxPath, outboxReply, resetFormPath } from './outbox_page';
+import { gateRequest } from './request_gate';
+import { answerSafeBrowsing, safeBrowsingPath } from './safe_browsing';
 import { generatedImage } from './service_ai';
 import { generatedImagesPath } from './services_endpoints';
+import { openSettingsLink, saveSensitiveMedia, settingsFormPath } from './settings_page';
 import { handleSignIn, isSignInOperation } from './sign_in';
 import { serveMedia, serveStatic } from './static_files';
-import { maxCrashReportDepth, StandinStore, type Fault, type SeedData } from './store';
+import { type Fault, maxCrashReportDepth, type SeedData, StandinStore } from './store';
 import { decodeQueueMessage, queueReplyXml, sasMatches, type TraceQueueConfig } from './trace_queue';
 
 export const standinHost = '127.0.0.1';
@@ -101,7 +112,12 @@ export function createStandin(options: StandinOptions): Standin {
 
   /** The endpoint taking a form, when the request is a multipart form sent to one. */
   function formEndpointOf(req: IncomingMessage, url: URL): Endpoint | undefined {
-    if (!String(req.headers['content-type'] ?? '').toLowerCase().startsWith('multipart/form-data')) return undefined;
+    if (
+      !String(req.headers['content-type'] ?? '')
+        .toLowerCase()
+        .startsWith('multipart/form-data')
+    )
+      return undefined;
     const name = apiEndpointOf(url.pathname);
     const endpoint = name === undefined ? undefined : endpoints.get(name);
     return endpoint?.form === undefined ? undefined : endpoint;
@@ -109,7 +125,9 @@ export function createStandin(options: StandinOptions): Standin {
 
   async function readForm(req: IncomingMessage, bytes: Buffer): Promise<FormData | undefined> {
     try {
-      return await new Response(new Uint8Array(bytes), { headers: { 'content-type': String(req.headers['content-type']) } }).formData();
+      return await new Response(new Uint8Array(bytes), {
+        headers: { 'content-type': String(req.headers['content-type']) },
+      }).formData();
     } catch {
       return undefined;
     }
@@ -125,7 +143,8 @@ export function createStandin(options: StandinOptions): Standin {
         const method = req.method ?? '';
         if (!endpoint.methods.some((m) => m === method)) return sendJson(res, 405, generalError('Method not allowed'));
         const form = formBytes === undefined ? undefined : await readForm(req, formBytes);
-        if (formBytes !== undefined && form === undefined) return sendJson(res, 400, generalError('Malformed multipart body'));
+        if (formBytes !== undefined && form === undefined)
+          return sendJson(res, 400, generalError('Malformed multipart body'));
         let ctx: ApiContext = {
           endpoint: name,
           access: endpoint.access ?? 'signed',
@@ -151,9 +170,15 @@ export function createStandin(options: StandinOptions): Standin {
 
   function uploadCloudFile(req: IncomingMessage, res: ServerResponse, path: string, bytes: Buffer | undefined): void {
     const uid = tokenUser(req, store, now());
-    if (uid === undefined) return sendJson(res, 401, { error: { code: 'storage/unauthenticated', message: 'A valid ID token is required' } });
+    if (uid === undefined)
+      return sendJson(res, 401, {
+        error: { code: 'storage/unauthenticated', message: 'A valid ID token is required' },
+      });
     const target = cloudFileTarget(path);
-    if (!target || bytes === undefined) return sendJson(res, 400, { error: { code: 'storage/invalid-argument', message: 'Unknown folder or a name not of its form' } });
+    if (!target || bytes === undefined)
+      return sendJson(res, 400, {
+        error: { code: 'storage/invalid-argument', message: 'Unknown folder or a name not of its form' },
+      });
     const owner = { authUid: uid, userId: [...store.accounts.values()].find((a) => a.authUid === uid)?.userId };
     const put = store.cloudFiles.put(target, owner, bytes);
     if ('refused' in put) {
@@ -165,34 +190,64 @@ export function createStandin(options: StandinOptions): Standin {
     sendJson(res, 200, { downloadUrl: address.href });
   }
 
-  function routeOf(req: IncomingMessage, res: ServerResponse, url: URL, rawBody: string, formBytes?: Buffer, fileBytes?: Buffer): Route {
+  function routeOf(
+    req: IncomingMessage,
+    res: ServerResponse,
+    url: URL,
+    rawBody: string,
+    formBytes?: Buffer,
+    fileBytes?: Buffer,
+  ): Route {
     const method = req.method ?? 'GET';
     const path = url.pathname;
     // The image server's photos share the "/api/" prefix; media-host files are read with GET. A
     // service cover uploaded to the stand-in is answered under its own name.
     const read = method === 'GET' || method === 'HEAD';
-    const uploaded = read ? (store.cloudFiles.atMediaPath(path) ?? store.cloudFiles.atDownloadAddress(path, url.searchParams.get('token'))) : undefined;
+    const uploaded = read
+      ? (store.cloudFiles.atMediaPath(path) ?? store.cloudFiles.atDownloadAddress(path, url.searchParams.get('token')))
+      : undefined;
     if (uploaded) return { endpoint: 'cloud-file', run: () => serveCloudFile(req, res, uploaded, method === 'HEAD') };
-    if (method === 'POST' && path.startsWith(cloudFilesPrefix)) return { endpoint: 'storage-upload', run: () => uploadCloudFile(req, res, path, fileBytes) };
+    if (method === 'POST' && path.startsWith(cloudFilesPrefix))
+      return { endpoint: 'storage-upload', run: () => uploadCloudFile(req, res, path, fileBytes) };
     // A stored file is read only at its media paths or with its download token.
-    if (read && path.startsWith(cloudFilesPrefix)) return { endpoint: 'cloud-file', run: () => sendJson(res, 403, { error: { code: 'storage/unauthorized', message: 'A download token is required' } }) };
+    if (read && path.startsWith(cloudFilesPrefix))
+      return {
+        endpoint: 'cloud-file',
+        run: () =>
+          sendJson(res, 403, { error: { code: 'storage/unauthorized', message: 'A download token is required' } }),
+      };
     const mediaFile = method === 'GET' || method === 'HEAD' ? mediaHostFile(path) : undefined;
     if (mediaFile) {
       const cover = mediaFile.kind === 'picture' ? store.services.covers.get(mediaFile.name) : undefined;
       return {
         endpoint: `media-host:${mediaFile.kind}`,
-        run: () => (cover ? sendImage(res, cover.bytes, cover.type, mediaFile.name, method === 'HEAD') : serveMediaHostFile(res, mediaFile, options.mediaDir, headerText(req.headers.range), method === 'HEAD')),
+        run: () =>
+          cover
+            ? sendImage(res, cover.bytes, cover.type, mediaFile.name, method === 'HEAD')
+            : serveMediaHostFile(res, mediaFile, options.mediaDir, headerText(req.headers.range), method === 'HEAD'),
       };
     }
     if ((method === 'GET' || method === 'HEAD') && path.startsWith(generatedImagesPath)) {
       const id = path.slice(generatedImagesPath.length);
       const image = generatedImage(id);
-      return { endpoint: 'ai-images', run: () => (image ? sendImage(res, image, 'image/png', id, method === 'HEAD') : sendJson(res, 404, { error: 'Not found' })) };
+      return {
+        endpoint: 'ai-images',
+        run: () =>
+          image
+            ? sendImage(res, image, 'image/png', id, method === 'HEAD')
+            : sendJson(res, 404, { error: 'Not found' }),
+      };
     }
-    if (method === 'GET' && path === '/ads/interstitial') return { endpoint: 'ads', run: () => sendJson(res, 200, { ready: store.interstitialReady }) };
+    if (method === 'GET' && path === '/ads/interstitial')
+      return { endpoint: 'ads', run: () => sendJson(res, 200, { ready: store.interstitialReady }) };
     const origin = `http://${standinHost}:${req.socket.localPort ?? 0}`;
-    if (path.startsWith(ravevPathPrefix)) return { endpoint: ravevLogName(ravevEndpointOf(path)), run: () => answerRavev(req, res, path, rawBody, store, options.signing ?? new Map(), now(), origin) };
-    if (read && isRavevPhotoPath(path)) return { endpoint: 'ravev-photos', run: () => serveRavevPhoto(res, path, method === 'HEAD') };
+    if (path.startsWith(ravevPathPrefix))
+      return {
+        endpoint: ravevLogName(ravevEndpointOf(path)),
+        run: () => answerRavev(req, res, path, rawBody, store, options.signing ?? new Map(), now(), origin),
+      };
+    if (read && isRavevPhotoPath(path))
+      return { endpoint: 'ravev-photos', run: () => serveRavevPhoto(res, path, method === 'HEAD') };
     if (path === '/api' || path.startsWith('/api/')) return apiRoute(req, res, url, rawBody, formBytes);
     if (method === 'POST' && path === safeBrowsingPath) {
       return {
@@ -209,7 +264,8 @@ export function createStandin(options: StandinOptions): Standin {
       return {
         endpoint: call ? `native:${call.method}` : 'native',
         run: async () => {
-          if (!call) return sendJson(res, 400, { error: { code: 'BAD_REQUEST', message: 'Expected {method, argument}' } });
+          if (!call)
+            return sendJson(res, 400, { error: { code: 'BAD_REQUEST', message: 'Expected {method, argument}' } });
           const { reply, delayMs } = answerNativeCall(call, store);
           if (delayMs > 0) await delay(delayMs, timers);
           sendJson(res, 200, nativeReplyBody(reply));
@@ -220,7 +276,8 @@ export function createStandin(options: StandinOptions): Standin {
       return {
         endpoint: 'trace',
         run: () => {
-          if (!sasMatches(url.searchParams, options.traceQueue.sas)) return sendText(res, 403, 'AuthenticationFailed', 'application/xml');
+          if (!sasMatches(url.searchParams, options.traceQueue.sas))
+            return sendText(res, 403, 'AuthenticationFailed', 'application/xml');
           const trace = decodeQueueMessage(rawBody);
           if (!trace) return sendText(res, 400, 'InvalidXmlDocument', 'application/xml');
           store.addTrace({ queue: options.traceQueue.name, ...trace, time: now() });
@@ -233,7 +290,8 @@ export function createStandin(options: StandinOptions): Standin {
       return {
         endpoint: `auth:${operation}`,
         run: () => {
-          if (!isSignInOperation(operation)) return sendJson(res, 404, { error: { code: 'auth/operation-not-allowed', message: 'Unknown operation' } });
+          if (!isSignInOperation(operation))
+            return sendJson(res, 404, { error: { code: 'auth/operation-not-allowed', message: 'Unknown operation' } });
           const reply = handleSignIn(operation, parseJson(rawBody), store, now());
           sendJson(res, reply.status, reply.body);
         },
@@ -245,7 +303,8 @@ export function createStandin(options: StandinOptions): Standin {
         run: () => {
           const report = parseJson(rawBody);
           if (!isRecord(report)) return sendJson(res, 400, { error: 'Expected a JSON object' });
-          if (!store.addCrash({ time: now(), report })) return sendJson(res, 400, { error: `Reports nest at most ${maxCrashReportDepth} deep` });
+          if (!store.addCrash({ time: now(), report }))
+            return sendJson(res, 400, { error: `Reports nest at most ${maxCrashReportDepth} deep` });
           sendEmpty(res, 204);
         },
       };
@@ -257,7 +316,12 @@ export function createStandin(options: StandinOptions): Standin {
           const reply =
             method === 'POST'
               ? path === settingsFormPath
-                ? saveSensitiveMedia(formBytes === undefined ? undefined : await readForm(req, formBytes), store, store.settingsPages, now())
+                ? saveSensitiveMedia(
+                    formBytes === undefined ? undefined : await readForm(req, formBytes),
+                    store,
+                    store.settingsPages,
+                    now(),
+                  )
                 : undefined
               : openSettingsLink(path, store, store.settingsPages, options.signing ?? new Map(), now());
           if (reply === undefined) return sendText(res, 404, 'Not found');
@@ -271,7 +335,10 @@ export function createStandin(options: StandinOptions): Standin {
         endpoint: 'outbox',
         run: async () => {
           const form = formBytes === undefined ? undefined : await readForm(req, formBytes);
-          const reply = outboxReply({ method, path, form, origin: `http://${standinHost}:${req.socket.localPort ?? 0}`, now: now() }, store);
+          const reply = outboxReply(
+            { method, path, form, origin: `http://${standinHost}:${req.socket.localPort ?? 0}`, now: now() },
+            store,
+          );
           if (reply === undefined) return sendText(res, 404, 'Not found');
           sendPage(res, reply);
         },
@@ -281,17 +348,36 @@ export function createStandin(options: StandinOptions): Standin {
     const acceptEncoding = String(req.headers['accept-encoding'] ?? '');
     if (method !== 'GET' && !headOnly) return { endpoint: null, run: () => sendJson(res, 404, { error: 'Not found' }) };
     if (path === '/geo/reverse' || path === '/geo/ip' || path === '/styles/bright' || path.startsWith('/tiles/')) {
-      return { endpoint: path.startsWith('/tiles/') ? 'tiles' : path.slice(1), run: () => answerGeo(res, req, path, url.searchParams) };
+      return {
+        endpoint: path.startsWith('/tiles/') ? 'tiles' : path.slice(1),
+        run: () => answerGeo(res, req, path, url.searchParams),
+      };
     }
     if (path.startsWith('/flags/')) return { endpoint: 'flags', run: () => answerFlag(res, path, headOnly) };
     if (path.startsWith('/media/')) {
-      return { endpoint: 'media', run: async () => void (await serveMedia(res, options.mediaDir, path.slice('/media/'.length), headOnly)) };
+      return {
+        endpoint: 'media',
+        run: async () => void (await serveMedia(res, options.mediaDir, path.slice('/media/'.length), headOnly)),
+      };
     }
     const mount = testMounts.find((m) => path === m.prefix.slice(0, -1) || path.startsWith(m.prefix));
     if (mount) {
-      return { endpoint: null, run: async () => void (await serveStatic(res, mount.dir, path.slice(mount.prefix.length - 1) || '/', headOnly, acceptEncoding)) };
+      return {
+        endpoint: null,
+        run: async () =>
+          void (await serveStatic(
+            res,
+            mount.dir,
+            path.slice(mount.prefix.length - 1) || '/',
+            headOnly,
+            acceptEncoding,
+          )),
+      };
     }
-    return { endpoint: null, run: async () => void (await serveStatic(res, options.distDir, path, headOnly, acceptEncoding)) };
+    return {
+      endpoint: null,
+      run: async () => void (await serveStatic(res, options.distDir, path, headOnly, acceptEncoding)),
+    };
   }
 
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
@@ -301,7 +387,11 @@ export function createStandin(options: StandinOptions): Standin {
     const formEndpoint = method === 'POST' ? formEndpointOf(req, url) : undefined;
     const takesBytes = method === 'POST' && url.pathname.startsWith(cloudFilesPrefix);
     const pageForm =
-      method === 'POST' && (url.pathname === settingsFormPath || (options.control && url.pathname === resetFormPath)) && String(req.headers['content-type'] ?? '').toLowerCase().startsWith('multipart/form-data');
+      method === 'POST' &&
+      (url.pathname === settingsFormPath || (options.control && url.pathname === resetFormPath)) &&
+      String(req.headers['content-type'] ?? '')
+        .toLowerCase()
+        .startsWith('multipart/form-data');
     const refusal = gateRequest(
       {
         method,
@@ -315,25 +405,53 @@ export function createStandin(options: StandinOptions): Standin {
       },
       req.socket.localPort ?? 0,
     );
-    if (refusal) return sendJson(res, refusal.status, url.pathname.startsWith('/api/') ? generalError(refusal.message) : { error: refusal.message });
+    if (refusal)
+      return sendJson(
+        res,
+        refusal.status,
+        url.pathname.startsWith('/api/') ? generalError(refusal.message) : { error: refusal.message },
+      );
     // A multipart form is read as bytes (files are binary), only for an endpoint that takes one.
-    const formBytes = pageForm ? await readBodyBytes(req, 16_384) : formEndpoint?.form === undefined ? undefined : await readBodyBytes(req, formEndpoint.form.maxBytes);
+    const formBytes = pageForm
+      ? await readBodyBytes(req, 16_384)
+      : formEndpoint?.form === undefined
+        ? undefined
+        : await readBodyBytes(req, formEndpoint.form.maxBytes);
     // An upload is read up to its folder's size: a larger one is refused (413) as the rules refuse it.
-    const fileBytes = takesBytes ? await readBodyBytes(req, cloudFileTarget(url.pathname)?.rule.maxBytes ?? unknownTargetBytes) : undefined;
-    const rawBody = method === 'GET' || method === 'HEAD' || formBytes !== undefined || fileBytes !== undefined ? '' : await readBody(req);
+    const fileBytes = takesBytes
+      ? await readBodyBytes(req, cloudFileTarget(url.pathname)?.rule.maxBytes ?? unknownTargetBytes)
+      : undefined;
+    const rawBody =
+      method === 'GET' || method === 'HEAD' || formBytes !== undefined || fileBytes !== undefined
+        ? ''
+        : await readBody(req);
 
     if (url.pathname === '/control' || url.pathname.startsWith('/control/')) {
       if (!options.control) return sendJson(res, 404, { error: 'Not found' });
       const body = rawBody === '' ? {} : parseJson(rawBody);
-      const reply = handleControl({ method, route: url.pathname.slice('/control'.length), query: url.searchParams, body, now: now() }, store);
+      const reply = handleControl(
+        { method, route: url.pathname.slice('/control'.length), query: url.searchParams, body, now: now() },
+        store,
+      );
       return sendJson(res, reply.status, reply.body);
     }
 
     const route = routeOf(req, res, url, rawBody, formBytes, fileBytes);
     // A settings sign-in link or a mail's link is not kept: the log names its route only.
-    res.on('finish', () => store.logRequest({ method, path: url.pathname.startsWith('/settings/') ? '/settings/' : loggedOutboxPath(url.pathname), endpoint: route.endpoint, time: now(), status: res.statusCode }));
+    res.on('finish', () =>
+      store.logRequest({
+        method,
+        path: url.pathname.startsWith('/settings/') ? '/settings/' : loggedOutboxPath(url.pathname),
+        endpoint: route.endpoint,
+        time: now(),
+        status: res.statusCode,
+      }),
+    );
     const isApi = route.endpoint !== null && url.pathname.startsWith('/api/');
-    const fault = route.endpoint === null ? undefined : (store.faults.get(route.endpoint) ?? (isApi ? store.faults.get('*') : undefined));
+    const fault =
+      route.endpoint === null
+        ? undefined
+        : (store.faults.get(route.endpoint) ?? (isApi ? store.faults.get('*') : undefined));
     if (fault && (await applyFault(res, fault))) return;
     await route.run();
   }
@@ -389,7 +507,11 @@ export function createStandin(options: StandinOptions): Standin {
 }
 
 function sendImage(res: ServerResponse, body: Buffer, type: string, name: string, headOnly: boolean): void {
-  res.writeHead(200, { ...mediaHeaders(type, name), 'Content-Length': body.length, 'Cache-Control': 'public, max-age=31536000, immutable' });
+  res.writeHead(200, {
+    ...mediaHeaders(type, name),
+    'Content-Length': body.length,
+    'Cache-Control': 'public, max-age=31536000, immutable',
+  });
   res.end(headOnly ? undefined : body);
 }
 

@@ -16,7 +16,12 @@ export interface AiSwitches {
   validationMessage: string;
 }
 
-export const defaultAiSwitches = (): AiSwitches => ({ rewrite: 'ok', generate: 'ok', generateDelayMs: 1500, validationMessage: 'Please describe your service without contact details' });
+export const defaultAiSwitches = (): AiSwitches => ({
+  rewrite: 'ok',
+  generate: 'ok',
+  generateDelayMs: 1500,
+  validationMessage: 'Please describe your service without contact details',
+});
 
 /** Images in one generated set. */
 export const generatedImageCount = 12;
@@ -49,13 +54,18 @@ export function fixSpelling(text: string): string {
     if (fixed === undefined) return w;
     return w[0] === w[0].toUpperCase() && fixed !== 'I' ? capitalise(fixed) : fixed;
   });
-  return words.replace(/(^\s*|[.!?]\s+)([a-z])/g, (_, lead: string, c: string) => lead + c.toUpperCase()).replace(/[ \t]+/g, ' ').trim();
+  return words
+    .replace(/(^\s*|[.!?]\s+)([a-z])/g, (_, lead: string, c: string) => lead + c.toUpperCase())
+    .replace(/[ \t]+/g, ' ')
+    .trim();
 }
 
 /** A title: the fixed words in title case, without a closing full stop, at most 45 characters. */
 export function rewriteTitle(text: string): string {
   const small = new Set(['a', 'an', 'and', 'at', 'for', 'in', 'of', 'on', 'or', 'the', 'to', 'with']);
-  const words = squash(fixSpelling(text)).replace(/[.!]+$/, '').split(' ');
+  const words = squash(fixSpelling(text))
+    .replace(/[.!]+$/, '')
+    .split(' ');
   const titled = words.map((w, i) => (i > 0 && small.has(w.toLowerCase()) ? w.toLowerCase() : capitalise(w))).join(' ');
   return cut(titled, maxTitleLength);
 }

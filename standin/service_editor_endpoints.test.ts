@@ -2,9 +2,14 @@
 // The stand-in's side of the service editor: the verification gate, one service per category,
 // moderation by control route, and the AI help answered by fixed rules and drawn pictures.
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { ResponseGenerateServiceImages, ResponseGetIsInitServiceAllowed, ResponseGetService, ResponseRewriteText } from '../src/models/services/service_models';
+import {
+  ResponseGenerateServiceImages,
+  ResponseGetIsInitServiceAllowed,
+  ResponseGetService,
+  ResponseRewriteText,
+} from '../src/models/services/service_models';
 import { fixSpelling, rewriteDescription, rewriteTitle } from './service_ai';
-import { newServiceUid, ownService, startTestStandin, type Session, type TestStandin } from './test_standin';
+import { newServiceUid, ownService, type Session, startTestStandin, type TestStandin } from './test_standin';
 
 let s: TestStandin;
 let ann: Session;
@@ -25,43 +30,81 @@ const update = (who: Session, fields: Record<string, unknown>) => s.call(who, 'v
 
 describe('the verification gate', () => {
   it('allows a service once the e-mail and the photos are verified; the photo status follows the control route', async () => {
-    const allowed = async () => ResponseGetIsInitServiceAllowed.fromMap((await s.call(ann, 'v20231012/GetIsInitServiceAllowed')).json);
-    expect(await allowed()).toMatchObject({ success: true, isAllowed: false, emailIsVerified: false, photosAreVerified: false, photoVerificationStatus: 'none' });
+    const allowed = async () =>
+      ResponseGetIsInitServiceAllowed.fromMap((await s.call(ann, 'v20231012/GetIsInitServiceAllowed')).json);
+    expect(await allowed()).toMatchObject({
+      success: true,
+      isAllowed: false,
+      emailIsVerified: false,
+      photosAreVerified: false,
+      photoVerificationStatus: 'none',
+    });
     await s.control('POST', 'photo-verification', { userId: ann.userId, status: 'inProgress' });
     expect(await allowed()).toMatchObject({ isAllowed: false, photoVerificationStatus: 'inProgress' });
     await s.control('POST', 'photo-verification', { userId: ann.userId, status: 'passed' });
-    expect(await allowed()).toMatchObject({ isAllowed: false, photosAreVerified: true, photoVerificationStatus: 'passed' });
+    expect(await allowed()).toMatchObject({
+      isAllowed: false,
+      photosAreVerified: true,
+      photoVerificationStatus: 'passed',
+    });
     expect((await s.control('POST', 'photo-verification', { userId: ann.userId, status: 'maybe' })).status).toBe(400);
   });
 });
 
 describe('UpdateService', () => {
-  it('refuses a second service of one provider in a category, and another provider\'s service for every change', async () => {
+  it("refuses a second service of one provider in a category, and another provider's service for every change", async () => {
     const first = await newServiceUid(s, ann);
     const second = await newServiceUid(s, ann);
-    expect((await update(ann, { ServiceUid: first, CategoryUid: 2, CategoryUidWillSet: true, SubCategoryUids: null, SubCategoryUidsWillSet: true })).json).toMatchObject({ Success: true });
-    expect((await update(ann, { ServiceUid: second, CategoryUid: 2, CategoryUidWillSet: true })).json).toMatchObject({ Success: false, ErrorMessage: 'categoryuid_duplicate' });
+    expect(
+      (
+        await update(ann, {
+          ServiceUid: first,
+          CategoryUid: 2,
+          CategoryUidWillSet: true,
+          SubCategoryUids: null,
+          SubCategoryUidsWillSet: true,
+        })
+      ).json,
+    ).toMatchObject({ Success: true });
+    expect((await update(ann, { ServiceUid: second, CategoryUid: 2, CategoryUidWillSet: true })).json).toMatchObject({
+      Success: false,
+      ErrorMessage: 'categoryuid_duplicate',
+    });
     // Ben may have his own service in that category, but may not touch Ann's.
     const bens = await newServiceUid(s, ben);
-    expect((await update(ben, { ServiceUid: bens, CategoryUid: 2, CategoryUidWillSet: true })).json).toMatchObject({ Success: true });
+    expect((await update(ben, { ServiceUid: bens, CategoryUid: 2, CategoryUidWillSet: true })).json).toMatchObject({
+      Success: true,
+    });
     for (const [path, fields] of [
       ['UpdateService', { ServiceUid: first, Title: 'Mine', TitleWillSet: true }],
       ['UpdateServiceModerationStatus', { ServiceUid: first, NewStatus: 'draft' }],
       ['DeleteServicePhoto', { ServiceUid: first }],
       ['DeleteService', { ServiceUid: first }],
       ['GenerateServiceImages', { ServiceUid: first }],
-      ['UpsertServiceCard', { ServiceUid: first, CardType: 'languages', JsonPayload: '{"Languages":["en"]}', IsEnabled: true }],
+      [
+        'UpsertServiceCard',
+        { ServiceUid: first, CardType: 'languages', JsonPayload: '{"Languages":["en"]}', IsEnabled: true },
+      ],
     ] as const) {
-      expect({ path, json: (await s.call(ben, `v20231012/${path}`, fields)).json }).toMatchObject({ path, json: { Success: false, ErrorMessage: 'service not found' } });
+      expect({ path, json: (await s.call(ben, `v20231012/${path}`, fields)).json }).toMatchObject({
+        path,
+        json: { Success: false, ErrorMessage: 'service not found' },
+      });
     }
     expect((await ownService(s, ann, first)).categoryUid).toBe(2);
   });
 
   it('takes a title of at most 45 characters and a description of at most 600', async () => {
     const uid = await newServiceUid(s, ann);
-    expect((await update(ann, { ServiceUid: uid, Title: 'x'.repeat(45), TitleWillSet: true })).json).toMatchObject({ Success: true });
-    expect((await update(ann, { ServiceUid: uid, Title: 'x'.repeat(46), TitleWillSet: true })).json).toMatchObject({ Success: false });
-    expect((await update(ann, { ServiceUid: uid, Description: 'x'.repeat(601), DescriptionWillSet: true })).json).toMatchObject({ Success: false });
+    expect((await update(ann, { ServiceUid: uid, Title: 'x'.repeat(45), TitleWillSet: true })).json).toMatchObject({
+      Success: true,
+    });
+    expect((await update(ann, { ServiceUid: uid, Title: 'x'.repeat(46), TitleWillSet: true })).json).toMatchObject({
+      Success: false,
+    });
+    expect(
+      (await update(ann, { ServiceUid: uid, Description: 'x'.repeat(601), DescriptionWillSet: true })).json,
+    ).toMatchObject({ Success: false });
   });
 });
 
@@ -81,9 +124,17 @@ describe('an edit of a service consumers see', () => {
   it.each<[string, string, (uid: number) => Record<string, unknown>]>([
     ['the title', 'UpdateService', (uid) => ({ ServiceUid: uid, Title: 'Call 555 0100', TitleWillSet: true })],
     ['the category', 'UpdateService', (uid) => ({ ServiceUid: uid, CategoryUid: 2, CategoryUidWillSet: true })],
-    ['a card', 'UpsertServiceCard', (uid) => ({ ServiceUid: uid, CardType: 'languages', JsonPayload: '{"Languages":["en"]}', IsEnabled: true })],
+    [
+      'a card',
+      'UpsertServiceCard',
+      (uid) => ({ ServiceUid: uid, CardType: 'languages', JsonPayload: '{"Languages":["en"]}', IsEnabled: true }),
+    ],
     ['the cover', 'DeleteServicePhoto', (uid) => ({ ServiceUid: uid })],
-    ['an address', 'AddServiceAddress', (uid) => ({ ServiceUid: uid, PlaceId: 'dev-place-berlin-mitte', SessionToken: 'session-1' })],
+    [
+      'an address',
+      'AddServiceAddress',
+      (uid) => ({ ServiceUid: uid, PlaceId: 'dev-place-berlin-mitte', SessionToken: 'session-1' }),
+    ],
   ])('to %s takes a published service offline until it is reviewed again', async (_, path, fields) => {
     const uid = await serviceIn('published');
     expect(await publicTitle(uid)).toBe('Calm massage');
@@ -95,9 +146,14 @@ describe('an edit of a service consumers see', () => {
   it('sends a service waiting for review back to draft; an edit of a draft is saved and it stays a draft', async () => {
     const waiting = await serviceIn('inReview');
     await update(ann, { ServiceUid: waiting, Description: 'Now with hot stones', DescriptionWillSet: true });
-    expect(await ownService(s, ann, waiting)).toMatchObject({ moderationStatus: 'draft', description: 'Now with hot stones' });
+    expect(await ownService(s, ann, waiting)).toMatchObject({
+      moderationStatus: 'draft',
+      description: 'Now with hot stones',
+    });
     const draft = await newServiceUid(s, ann);
-    expect((await update(ann, { ServiceUid: draft, Title: 'Sports massage', TitleWillSet: true })).json).toMatchObject({ Success: true });
+    expect((await update(ann, { ServiceUid: draft, Title: 'Sports massage', TitleWillSet: true })).json).toMatchObject({
+      Success: true,
+    });
     expect(await ownService(s, ann, draft)).toMatchObject({ moderationStatus: 'draft', title: 'Sports massage' });
   });
 
@@ -114,7 +170,15 @@ describe('an edit of a service consumers see', () => {
 describe('moderation by control route', () => {
   it('publishes or rejects with its reason and date, which the owner sees', async () => {
     const uid = await newServiceUid(s, ann);
-    expect((await s.control('POST', 'service-moderation', { serviceUid: uid, status: 'rejected', reason: 'Photo shows contact details' })).status).toBe(200);
+    expect(
+      (
+        await s.control('POST', 'service-moderation', {
+          serviceUid: uid,
+          status: 'rejected',
+          reason: 'Photo shows contact details',
+        })
+      ).status,
+    ).toBe(200);
     const service = await ownService(s, ann, uid);
     expect(service).toMatchObject({ moderationStatus: 'rejected', moderationReason: 'Photo shows contact details' });
     expect(service.moderatedAt).toBeInstanceOf(Date);
@@ -122,14 +186,25 @@ describe('moderation by control route', () => {
 });
 
 describe('RewriteText', () => {
-  const rewrite = async (preset: string, text: string) => ResponseRewriteText.fromMap((await s.call(ann, 'v20231012/RewriteText', { Text: text, Preset: preset, Language: 'en' })).json);
+  const rewrite = async (preset: string, text: string) =>
+    ResponseRewriteText.fromMap(
+      (await s.call(ann, 'v20231012/RewriteText', { Text: text, Preset: preset, Language: 'en' })).json,
+    );
 
   it.each([
     ['rewrite_service_title', 'relaxing massge  at teh beach.', 'Relaxing Massage at the Beach'],
     ['rewrite_service_description', 'deep tissue massge\n\ni come to you', 'Deep tissue massage.\n\nI come to you.'],
-    ['fixSpelling', 'i recieve clients untill 8. teh studio is quiet', 'I receive clients until 8. The studio is quiet'],
+    [
+      'fixSpelling',
+      'i recieve clients untill 8. teh studio is quiet',
+      'I receive clients until 8. The studio is quiet',
+    ],
   ])('%s follows its rule', async (preset, text, expected) => {
-    expect(await rewrite(preset, text)).toMatchObject({ success: true, resultStatus: 'success', rewrittenText: expected });
+    expect(await rewrite(preset, text)).toMatchObject({
+      success: true,
+      resultStatus: 'success',
+      rewrittenText: expected,
+    });
   });
 
   it('keeps titles within 45 characters and descriptions within 600', () => {
@@ -139,20 +214,42 @@ describe('RewriteText', () => {
   });
 
   it('answers a forced validation issue with its message and a forced error as a failure', async () => {
-    await s.control('POST', 'service-ai', { rewrite: 'validationIssue', validationMessage: 'No phone numbers in titles' });
-    expect(await rewrite('fixSpelling', 'x')).toMatchObject({ success: true, resultStatus: 'validationIssue', validationMessage: 'No phone numbers in titles' });
+    await s.control('POST', 'service-ai', {
+      rewrite: 'validationIssue',
+      validationMessage: 'No phone numbers in titles',
+    });
+    expect(await rewrite('fixSpelling', 'x')).toMatchObject({
+      success: true,
+      resultStatus: 'validationIssue',
+      validationMessage: 'No phone numbers in titles',
+    });
     await s.control('POST', 'service-ai', { rewrite: 'error' });
     expect(await rewrite('fixSpelling', 'x')).toMatchObject({ success: false, resultStatus: 'error' });
   });
 });
 
 describe('GenerateServiceImages', () => {
-  const generate = async (uid: number, who = ann) => ResponseGenerateServiceImages.fromMap((await s.call(who, 'v20231012/GenerateServiceImages', { ServiceUid: uid })).json);
+  const generate = async (uid: number, who = ann) =>
+    ResponseGenerateServiceImages.fromMap(
+      (await s.call(who, 'v20231012/GenerateServiceImages', { ServiceUid: uid })).json,
+    );
 
   it('asks for category, title and description, then draws 12 new pictures per run', async () => {
     const uid = await newServiceUid(s, ann);
-    expect(await generate(uid)).toMatchObject({ success: true, resultStatus: 'validationIssue', validationMessage: 'Add a category, a title and a description first' });
-    await update(ann, { ServiceUid: uid, CategoryUid: 1, CategoryUidWillSet: true, Title: 'Massage', TitleWillSet: true, Description: 'Calm', DescriptionWillSet: true });
+    expect(await generate(uid)).toMatchObject({
+      success: true,
+      resultStatus: 'validationIssue',
+      validationMessage: 'Add a category, a title and a description first',
+    });
+    await update(ann, {
+      ServiceUid: uid,
+      CategoryUid: 1,
+      CategoryUidWillSet: true,
+      Title: 'Massage',
+      TitleWillSet: true,
+      Description: 'Calm',
+      DescriptionWillSet: true,
+    });
     const first = await generate(uid);
     const second = await generate(uid);
     expect(first).toMatchObject({ success: true, resultStatus: 'success' });
@@ -160,13 +257,23 @@ describe('GenerateServiceImages', () => {
     expect(new Set([...(first.imageUrls ?? []), ...(second.imageUrls ?? [])]).size).toBe(24);
     const picture = await fetch(first.imageUrls?.[0] ?? '');
     expect(picture.headers.get('content-type')).toBe('image/png');
-    expect(Buffer.from(await picture.arrayBuffer()).subarray(1, 4).toString()).toBe('PNG');
+    expect(
+      Buffer.from(await picture.arrayBuffer())
+        .subarray(1, 4)
+        .toString(),
+    ).toBe('PNG');
   });
 
   it('answers the forced outcomes', async () => {
     const uid = await newServiceUid(s, ann);
-    await s.control('POST', 'service-ai', { generate: 'validationIssue', validationMessage: 'Your description mentions prices' });
-    expect(await generate(uid)).toMatchObject({ resultStatus: 'validationIssue', validationMessage: 'Your description mentions prices' });
+    await s.control('POST', 'service-ai', {
+      generate: 'validationIssue',
+      validationMessage: 'Your description mentions prices',
+    });
+    expect(await generate(uid)).toMatchObject({
+      resultStatus: 'validationIssue',
+      validationMessage: 'Your description mentions prices',
+    });
     await s.control('POST', 'service-ai', { generate: 'error' });
     expect(await generate(uid)).toMatchObject({ success: false, resultStatus: 'error' });
   });

@@ -4,7 +4,7 @@
 // card, only the address and point a consumer may see.
 
 import { seedFeedServices } from './feed_services';
-import { defaultAiSwitches, type AiSwitches } from './service_ai';
+import { type AiSwitches, defaultAiSwitches } from './service_ai';
 
 export const moderationStatuses = ['published', 'inReview', 'hidden', 'rejected', 'draft'] as const;
 export type ModerationStatus = (typeof moderationStatuses)[number];
@@ -87,10 +87,39 @@ export const maxDraftsPerProvider = 10;
 export const maxServicesPerProvider = 20;
 
 export const places: readonly Omit<ServiceAddress, 'addressUid'>[] = [
-  { placeId: 'dev-place-barcelona-rambla', formattedAddress: 'La Rambla 1, 08002 Barcelona, Spain', area: 'Barcelona, Spain', countryCode: 'ES', lat: 41.3809, lon: 2.1734 },
-  { placeId: 'dev-place-barcelona-gracia', formattedAddress: 'Carrer Gran de Gràcia 10, 08012 Barcelona, Spain', area: 'Barcelona, Spain', countryCode: 'ES', lat: 41.3995, lon: 2.1577 },
-  { placeId: 'dev-place-berlin-mitte', formattedAddress: 'Unter den Linden 5, 10117 Berlin, Germany', area: 'Berlin, Germany', countryCode: 'DE', lat: 52.517, lon: 13.3889 },
-  { placeId: 'dev-place-berlin-kreuzberg', formattedAddress: 'Kreuzberg, Berlin, Germany', area: 'Berlin, Germany', countryCode: 'DE', lat: 52.4986, lon: 13.4033, exact: false },
+  {
+    placeId: 'dev-place-barcelona-rambla',
+    formattedAddress: 'La Rambla 1, 08002 Barcelona, Spain',
+    area: 'Barcelona, Spain',
+    countryCode: 'ES',
+    lat: 41.3809,
+    lon: 2.1734,
+  },
+  {
+    placeId: 'dev-place-barcelona-gracia',
+    formattedAddress: 'Carrer Gran de Gràcia 10, 08012 Barcelona, Spain',
+    area: 'Barcelona, Spain',
+    countryCode: 'ES',
+    lat: 41.3995,
+    lon: 2.1577,
+  },
+  {
+    placeId: 'dev-place-berlin-mitte',
+    formattedAddress: 'Unter den Linden 5, 10117 Berlin, Germany',
+    area: 'Berlin, Germany',
+    countryCode: 'DE',
+    lat: 52.517,
+    lon: 13.3889,
+  },
+  {
+    placeId: 'dev-place-berlin-kreuzberg',
+    formattedAddress: 'Kreuzberg, Berlin, Germany',
+    area: 'Berlin, Germany',
+    countryCode: 'DE',
+    lat: 52.4986,
+    lon: 13.4033,
+    exact: false,
+  },
 ];
 
 interface SubCategory {
@@ -141,7 +170,13 @@ export const categories: readonly Category[] = [
       { uid: 32, identifier: 'music', title: 'Music' },
     ],
   },
-  { uid: 9, identifier: 'other', title: 'Other', icon: 'more_horiz_rounded', subCategories: [{ uid: 99, identifier: 'other', title: 'Other' }] },
+  {
+    uid: 9,
+    identifier: 'other',
+    title: 'Other',
+    icon: 'more_horiz_rounded',
+    subCategories: [{ uid: 99, identifier: 'other', title: 'Other' }],
+  },
 ];
 
 const seededAt = Date.UTC(2026, 0, 10, 9, 30);
@@ -176,7 +211,15 @@ export class ServiceRecords {
   }
 
   card(cardType: string, payload: unknown, displayOrder: number, isEnabled = true, at = seededAt): ServiceCard {
-    return { cardUid: this.take(), cardType, jsonPayload: typeof payload === 'string' ? payload : JSON.stringify(payload), isEnabled, displayOrder, createdAt: at, updatedAt: at };
+    return {
+      cardUid: this.take(),
+      cardType,
+      jsonPayload: typeof payload === 'string' ? payload : JSON.stringify(payload),
+      isEnabled,
+      displayOrder,
+      createdAt: at,
+      updatedAt: at,
+    };
   }
 
   address(placeIndex: number): ServiceAddress {
@@ -184,7 +227,12 @@ export class ServiceRecords {
   }
 
   /** A new service of `ownerId` with the given fields; published and shown unless they say otherwise. */
-  add(ownerId: number, fields: Partial<Omit<ServiceRecord, 'uid' | 'ownerId'>>, at = seededAt, uid = this.freeServiceUid()): ServiceRecord {
+  add(
+    ownerId: number,
+    fields: Partial<Omit<ServiceRecord, 'uid' | 'ownerId'>>,
+    at = seededAt,
+    uid = this.freeServiceUid(),
+  ): ServiceRecord {
     const record: ServiceRecord = {
       uid,
       ownerId,
@@ -214,22 +262,27 @@ export class ServiceRecords {
   contactRefusal(userId: number, serviceUid: number, now: number): string | undefined {
     const since = (ms: number) => this.contactMessages.filter((m) => now - m.time < ms);
     const lastDay = since(86_400_000);
-    if (since(3_600_000).filter((m) => m.fromUserId === userId).length >= contactMessagesPerHour) return 'You have sent too many messages. Please try again in an hour';
-    if (lastDay.filter((m) => m.fromUserId === userId).length >= contactMessagesPerDay) return 'You have sent too many messages. Please try again tomorrow';
-    if (lastDay.filter((m) => m.serviceUid === serviceUid).length >= contactMessagesPerServiceAndDay) return 'This service cannot take more messages today. Please try again tomorrow';
+    if (since(3_600_000).filter((m) => m.fromUserId === userId).length >= contactMessagesPerHour)
+      return 'You have sent too many messages. Please try again in an hour';
+    if (lastDay.filter((m) => m.fromUserId === userId).length >= contactMessagesPerDay)
+      return 'You have sent too many messages. Please try again tomorrow';
+    if (lastDay.filter((m) => m.serviceUid === serviceUid).length >= contactMessagesPerServiceAndDay)
+      return 'This service cannot take more messages today. Please try again tomorrow';
     return undefined;
   }
 
   addContactMessage(message: ContactMessage): void {
     this.contactMessages.push(message);
-    if (this.contactMessages.length > maxContactMessages) this.contactMessages.splice(0, this.contactMessages.length - maxContactMessages);
+    if (this.contactMessages.length > maxContactMessages)
+      this.contactMessages.splice(0, this.contactMessages.length - maxContactMessages);
   }
 
   /** Why the provider may not start another service now; undefined when she may. */
   newServiceRefusal(ownerId: number): string | undefined {
     const own = [...this.services.values()].filter((s) => s.ownerId === ownerId);
     if (own.length >= maxServicesPerProvider) return `too many services: at most ${maxServicesPerProvider}`;
-    if (own.filter((s) => s.moderationStatus === 'draft').length >= maxDraftsPerProvider) return `too many drafts: finish or delete one of your ${maxDraftsPerProvider} drafts first`;
+    if (own.filter((s) => s.moderationStatus === 'draft').length >= maxDraftsPerProvider)
+      return `too many drafts: finish or delete one of your ${maxDraftsPerProvider} drafts first`;
     return undefined;
   }
 
@@ -238,77 +291,157 @@ export class ServiceRecords {
     const [massage, photos, lessons, broken] = [this.take(), this.take(), this.take(), this.take()];
     // Ana's massage service: every kind of contact entry, her exact address, a price per hour.
     const rambla = this.address(0);
-    this.add(1001, {
-      title: 'Sports massage in the old town',
-      description: 'Deep tissue and sports massage after training or a long week.\n\nSessions of 60 or 90 minutes in my studio near La Rambla.',
-      categoryUid: 1,
-      subCategoryUids: [11, 19],
-      otherSubCategoryText: 'Cupping',
-      cloudflareId: 'service_1.png',
-      addresses: [rambla],
-      cards: [
-        this.card('prices', { Type: 'single', Unit: 'hourly', SinglePriceValue: 40.0, RangePriceValue: { MinPriceValue: null, MaxPriceValue: null }, DetailedPriceValue: null }, 0),
-        this.card(
-          'contactAndLinks',
-          {
-            Entries: [
-              { Type: 'phone', Value: '612 345 678', PhoneCountryCode: 'ES', PhoneDialCode: '+34', PhoneAction: 'call' },
-              { Type: 'whatsapp', Value: '612 345 678', PhoneCountryCode: 'ES', PhoneDialCode: '+34' },
-              { Type: 'telegram', Value: '@ana_massage', TelegramUsesUsername: true },
-              { Type: 'email', Value: 'ana.massage@zela.example' },
-              { Type: 'website', Value: 'https://ana-massage.example', Label: 'My studio' },
-              { Type: 'instagram', Value: 'ana.massage' },
-              { Type: 'contactForm', Value: 'ana.massage@zela.example', AskForEmail: true, AskForPhone: true },
-            ],
-            PrimaryEntryType: 'phone',
-          },
-          1,
-        ),
-        this.card('location', { AddressUid: rambla.addressUid, ServiceMode: 'inPerson', DeliveryMode: 'clientsComeToMe', DisplayMode: 'exactAddress' }, 2),
-        this.card('languages', { Languages: ['es', 'en', 'ca'] }, 3),
-      ],
-    }, seededAt, massage);
+    this.add(
+      1001,
+      {
+        title: 'Sports massage in the old town',
+        description:
+          'Deep tissue and sports massage after training or a long week.\n\nSessions of 60 or 90 minutes in my studio near La Rambla.',
+        categoryUid: 1,
+        subCategoryUids: [11, 19],
+        otherSubCategoryText: 'Cupping',
+        cloudflareId: 'service_1.png',
+        addresses: [rambla],
+        cards: [
+          this.card(
+            'prices',
+            {
+              Type: 'single',
+              Unit: 'hourly',
+              SinglePriceValue: 40.0,
+              RangePriceValue: { MinPriceValue: null, MaxPriceValue: null },
+              DetailedPriceValue: null,
+            },
+            0,
+          ),
+          this.card(
+            'contactAndLinks',
+            {
+              Entries: [
+                {
+                  Type: 'phone',
+                  Value: '612 345 678',
+                  PhoneCountryCode: 'ES',
+                  PhoneDialCode: '+34',
+                  PhoneAction: 'call',
+                },
+                { Type: 'whatsapp', Value: '612 345 678', PhoneCountryCode: 'ES', PhoneDialCode: '+34' },
+                { Type: 'telegram', Value: '@ana_massage', TelegramUsesUsername: true },
+                { Type: 'email', Value: 'ana.massage@zela.example' },
+                { Type: 'website', Value: 'https://ana-massage.example', Label: 'My studio' },
+                { Type: 'instagram', Value: 'ana.massage' },
+                { Type: 'contactForm', Value: 'ana.massage@zela.example', AskForEmail: true, AskForPhone: true },
+              ],
+              PrimaryEntryType: 'phone',
+            },
+            1,
+          ),
+          this.card(
+            'location',
+            {
+              AddressUid: rambla.addressUid,
+              ServiceMode: 'inPerson',
+              DeliveryMode: 'clientsComeToMe',
+              DisplayMode: 'exactAddress',
+            },
+            2,
+          ),
+          this.card('languages', { Languages: ['es', 'en', 'ca'] }, 3),
+        ],
+      },
+      seededAt,
+      massage,
+    );
     // Ben's photography: a contact form only, a primary type without entry, travel within 10 km.
     const berlin = this.address(2);
-    this.add(1002, {
-      title: 'Portraits around Berlin',
-      description: 'Relaxed outdoor portraits, one hour, ten edited photos.',
-      categoryUid: 2,
-      subCategoryUids: [21, 22],
-      addresses: [berlin],
-      cards: [
-        this.card('prices', { Type: 'range', Unit: 'daily', SinglePriceValue: null, RangePriceValue: { MinPriceValue: 100.0, MaxPriceValue: 150.0 }, DetailedPriceValue: null }, 0),
-        this.card('contactAndLinks', { Entries: [{ Type: 'contactForm', Value: 'ben.photo@zela.example' }], PrimaryEntryType: 'whatsapp' }, 1),
-        this.card('location', { AddressUid: berlin.addressUid, ServiceMode: 'both', DeliveryMode: 'iTravelToClients', DisplayMode: 'approximateArea', TravelRadiusKm: 10 }, 2),
-        this.card('languages', { Languages: ['de', 'en', 'xx'] }, 3),
-      ],
-    }, seededAt, photos);
+    this.add(
+      1002,
+      {
+        title: 'Portraits around Berlin',
+        description: 'Relaxed outdoor portraits, one hour, ten edited photos.',
+        categoryUid: 2,
+        subCategoryUids: [21, 22],
+        addresses: [berlin],
+        cards: [
+          this.card(
+            'prices',
+            {
+              Type: 'range',
+              Unit: 'daily',
+              SinglePriceValue: null,
+              RangePriceValue: { MinPriceValue: 100.0, MaxPriceValue: 150.0 },
+              DetailedPriceValue: null,
+            },
+            0,
+          ),
+          this.card(
+            'contactAndLinks',
+            { Entries: [{ Type: 'contactForm', Value: 'ben.photo@zela.example' }], PrimaryEntryType: 'whatsapp' },
+            1,
+          ),
+          this.card(
+            'location',
+            {
+              AddressUid: berlin.addressUid,
+              ServiceMode: 'both',
+              DeliveryMode: 'iTravelToClients',
+              DisplayMode: 'approximateArea',
+              TravelRadiusKm: 10,
+            },
+            2,
+          ),
+          this.card('languages', { Languages: ['de', 'en', 'xx'] }, 3),
+        ],
+      },
+      seededAt,
+      photos,
+    );
     // Ben's lessons: links that must open nothing, given online, priced as free text.
-    this.add(1002, {
-      title: 'Guitar lessons online',
-      description: 'Beginners welcome.',
-      categoryUid: 3,
-      subCategoryUids: [32],
-      isVirtual: true,
-      cards: [
-        this.card('prices', { Type: 'detailed', Unit: null, SinglePriceValue: null, RangePriceValue: { MinPriceValue: null, MaxPriceValue: null }, DetailedPriceValue: '€25 for 45 minutes\n€45 for 90 minutes' }, 0),
-        this.card(
-          'contactAndLinks',
-          {
-            Entries: [
-              { Type: 'website', Value: 'javascript:alert(1)//http://x', Label: 'Tabs' },
-              { Type: 'googleMaps', Value: 'zelx://account' },
-              { Type: 'contactForm', Value: 'ben.lessons@zela.example', AskForEmail: false, AskForPhone: false },
-            ],
-            PrimaryEntryType: 'contactForm',
-          },
-          1,
-        ),
-        this.card('location', { ServiceMode: 'online' }, 2),
-      ],
-    }, seededAt, lessons);
+    this.add(
+      1002,
+      {
+        title: 'Guitar lessons online',
+        description: 'Beginners welcome.',
+        categoryUid: 3,
+        subCategoryUids: [32],
+        isVirtual: true,
+        cards: [
+          this.card(
+            'prices',
+            {
+              Type: 'detailed',
+              Unit: null,
+              SinglePriceValue: null,
+              RangePriceValue: { MinPriceValue: null, MaxPriceValue: null },
+              DetailedPriceValue: '€25 for 45 minutes\n€45 for 90 minutes',
+            },
+            0,
+          ),
+          this.card(
+            'contactAndLinks',
+            {
+              Entries: [
+                { Type: 'website', Value: 'javascript:alert(1)//http://x', Label: 'Tabs' },
+                { Type: 'googleMaps', Value: 'zelx://account' },
+                { Type: 'contactForm', Value: 'ben.lessons@zela.example', AskForEmail: false, AskForPhone: false },
+              ],
+              PrimaryEntryType: 'contactForm',
+            },
+            1,
+          ),
+          this.card('location', { ServiceMode: 'online' }, 2),
+        ],
+      },
+      seededAt,
+      lessons,
+    );
     // A card whose payload is not an object: the service cannot be read.
-    this.add(1002, { title: 'Broken card', categoryUid: 3, cards: [this.card('languages', '[]', 0)] }, seededAt, broken);
+    this.add(
+      1002,
+      { title: 'Broken card', categoryUid: 3, cards: [this.card('languages', '[]', 0)] },
+      seededAt,
+      broken,
+    );
     seedFeedServices(this, seededAt);
   }
 
@@ -336,18 +469,25 @@ export function setServiceCard(records: ServiceRecords, body: unknown, now: numb
   const cardType = String(body.cardType);
   const text = typeof body.payload === 'string' ? body.payload : JSON.stringify(body.payload ?? null);
   const existing = s.cards.find((c) => c.cardType === cardType);
-  const cards = existing === undefined ? [...s.cards, records.card(cardType, text, s.cards.length, true, now)] : s.cards.map((c) => (c === existing ? { ...c, jsonPayload: text, updatedAt: now } : c));
+  const cards =
+    existing === undefined
+      ? [...s.cards, records.card(cardType, text, s.cards.length, true, now)]
+      : s.cards.map((c) => (c === existing ? { ...c, jsonPayload: text, updatedAt: now } : c));
   records.services.set(s.uid, { ...s, cards });
 }
 
 const iso = (ms: number) => new Date(ms).toISOString();
 
 /** Control route "photo-verification": `{userId, status}` sets the user's photo verification. */
-export function setPhotoVerification(records: ServiceRecords, body: unknown): { userId: number; status: PhotoVerificationStatus } {
+export function setPhotoVerification(
+  records: ServiceRecords,
+  body: unknown,
+): { userId: number; status: PhotoVerificationStatus } {
   if (!isObject(body)) throw new Error('body must be an object');
   const userId = body.userId;
   const status = photoVerificationStatuses.find((s) => s === body.status);
-  if (typeof userId !== 'number' || !Number.isSafeInteger(userId) || userId <= 0) throw new Error('userId must be a positive integer');
+  if (typeof userId !== 'number' || !Number.isSafeInteger(userId) || userId <= 0)
+    throw new Error('userId must be a positive integer');
   if (status === undefined) throw new Error(`status must be one of ${photoVerificationStatuses.join(', ')}`);
   records.photoVerification.set(userId, status);
   return { userId, status };
@@ -361,7 +501,8 @@ export function moderateService(records: ServiceRecords, body: unknown, now: num
   const status = moderationStatuses.find((m) => m === body.status);
   if (status === undefined) throw new Error(`status must be one of ${moderationStatuses.join(', ')}`);
   const reason = body.reason ?? null;
-  if (reason !== null && (typeof reason !== 'string' || reason.length > 500)) throw new Error('reason must be a text of at most 500 characters');
+  if (reason !== null && (typeof reason !== 'string' || reason.length > 500))
+    throw new Error('reason must be a text of at most 500 characters');
   records.services.set(s.uid, { ...s, moderationStatus: status, moderationReason: reason, moderatedAt: now });
 }
 
@@ -373,13 +514,18 @@ function categoryFields(s: ServiceRecord) {
     CategoryIdentifier: category?.identifier ?? null,
     CategoryTitle: category?.title ?? null,
     CategoryIcon: category?.icon ?? null,
-    SubCategories: s.subCategoryUids === null ? null : subs.map((x) => ({ Uid: x.uid, Identifier: x.identifier, Title: x.title, IsAdult: x.isAdult ?? false })),
+    SubCategories:
+      s.subCategoryUids === null
+        ? null
+        : subs.map((x) => ({ Uid: x.uid, Identifier: x.identifier, Title: x.title, IsAdult: x.isAdult ?? false })),
   };
 }
 
 /** A cover file of the stand-in as an address on `origin`; any other value as it is. */
 function coverValue(s: ServiceRecord, origin: string): string | null {
-  return s.cloudflareId !== null && /^service_\d+\.png$/.test(s.cloudflareId) ? `${origin}/media/${s.cloudflareId}` : s.cloudflareId;
+  return s.cloudflareId !== null && /^service_\d+\.png$/.test(s.cloudflareId)
+    ? `${origin}/media/${s.cloudflareId}`
+    : s.cloudflareId;
 }
 
 type Payload = Record<string, unknown>;
@@ -401,7 +547,10 @@ export function movedPoint(lat: number, lon: number): { lat: number; lon: number
 
 /** What a consumer may see of the card's address: all of it when shown exactly, else the area around a moved point. */
 function consumerView(payload: Payload, address: ServiceAddress): Payload {
-  const exact = payload['DisplayMode'] === 'exactAddress' && payload['DeliveryMode'] !== 'iTravelToClients' && address.exact !== false;
+  const exact =
+    payload['DisplayMode'] === 'exactAddress' &&
+    payload['DeliveryMode'] !== 'iTravelToClients' &&
+    address.exact !== false;
   const point = exact ? { lat: address.lat, lon: address.lon } : movedPoint(address.lat, address.lon);
   return {
     CountryCode: address.countryCode,
@@ -417,10 +566,22 @@ function locationPayload(card: ServiceCard, s: ServiceRecord, owner: boolean): s
   const payload = parsedPayload(card);
   if (payload === undefined) return card.jsonPayload;
   const address = s.addresses.find((a) => a.addressUid === payload['AddressUid']);
-  const mode = { ServiceMode: payload['ServiceMode'], DeliveryMode: payload['DeliveryMode'], DisplayMode: payload['DisplayMode'], TravelRadiusKm: payload['TravelRadiusKm'] };
+  const mode = {
+    ServiceMode: payload['ServiceMode'],
+    DeliveryMode: payload['DeliveryMode'],
+    DisplayMode: payload['DisplayMode'],
+    TravelRadiusKm: payload['TravelRadiusKm'],
+  };
   const consumer = address === undefined ? {} : consumerView(payload, address);
   if (!owner) return JSON.stringify({ ...mode, ...consumer });
-  const provider = address === undefined ? {} : { ProviderFormattedAddress: address.formattedAddress, ProviderLatitude: address.lat, ProviderLongitude: address.lon };
+  const provider =
+    address === undefined
+      ? {}
+      : {
+          ProviderFormattedAddress: address.formattedAddress,
+          ProviderLatitude: address.lat,
+          ProviderLongitude: address.lon,
+        };
   // The owner learns whether the address itself is a street address (what display it allows).
   const exactness = address === undefined ? {} : { IsExactAddress: address.exact !== false };
   return JSON.stringify({ AddressUid: payload['AddressUid'], ...mode, ...provider, ...consumer, ...exactness });
@@ -467,7 +628,14 @@ export const isPublic = (s: ServiceRecord): boolean => s.moderationStatus === 'p
 /** A service as a feed's card lists it: the public view's facts, at the distance the feed gives. */
 export function feedServiceWire(s: ServiceRecord, distanceMetres: number, origin: string) {
   const { CategoryUid: _, ...category } = categoryFields(s);
-  return { Uid: s.uid, Title: s.title, CloudflareId: coverValue(s, origin), ...category, IsVirtual: s.isVirtual, DistanceMetres: distanceMetres };
+  return {
+    Uid: s.uid,
+    Title: s.title,
+    CloudflareId: coverValue(s, origin),
+    ...category,
+    IsVirtual: s.isVirtual,
+    DistanceMetres: distanceMetres,
+  };
 }
 
 /** The public view ("Service" of GetService): no provider id, no own texts, only the shown cards. */
@@ -492,6 +660,11 @@ export function categoryButtonsWire() {
     Identifier: c.identifier,
     Title: c.title,
     Icon: c.icon,
-    SubCategories: c.subCategories.map((x) => ({ Uid: x.uid, Identifier: x.identifier, Title: x.title, SubCategoryIsAdult: x.isAdult ?? false })),
+    SubCategories: c.subCategories.map((x) => ({
+      Uid: x.uid,
+      Identifier: x.identifier,
+      Title: x.title,
+      SubCategoryIsAdult: x.isAdult ?? false,
+    })),
   }));
 }

@@ -1,11 +1,16 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { ResponseBaseModel } from '../src/models/general/response_base_model';
-import { ResponseGetAddressAutocomplete, ResponseGetService, ResponseGetServiceByThisProvider, type ResponseGetService as GetServiceAnswer } from '../src/models/services/service_models';
+import {
+  type ResponseGetService as GetServiceAnswer,
+  ResponseGetAddressAutocomplete,
+  ResponseGetService,
+  ResponseGetServiceByThisProvider,
+} from '../src/models/services/service_models';
 import type { ZelxService } from '../src/models/services/zelx_service';
 import { parseServiceCards } from '../src/util/service_card/service_card';
 import { contactMessagesPerHour, movedPoint } from './service_records';
-import { newServiceUid, startTestStandin, type Session, type TestStandin } from './test_standin';
+import { newServiceUid, type Session, startTestStandin, type TestStandin } from './test_standin';
 
 let s: TestStandin;
 let ann: Session;
@@ -39,7 +44,14 @@ function metresBetween(a: { lat: number; lon: number }, b: { lat: number; lon: n
 describe('the public view of the seeded services', () => {
   it('reads with the app reader: category, sub-categories, cover on the stand-in, no provider id', async () => {
     const service = await published(1);
-    expect(service).toMatchObject({ uid: 1, userUid: undefined, categoryIdentifier: 'wellness', categoryTitle: 'Wellness', categoryIcon: 'spa_rounded', title: 'Sports massage in the old town' });
+    expect(service).toMatchObject({
+      uid: 1,
+      userUid: undefined,
+      categoryIdentifier: 'wellness',
+      categoryTitle: 'Wellness',
+      categoryIcon: 'spa_rounded',
+      title: 'Sports massage in the old town',
+    });
     expect(service.subCategories?.map((x) => x.identifier)).toEqual(['massage', 'other']);
     expect(service.cloudflareId).toBe(`${s.base}media/service_1.png`);
     const json = JSON.stringify((await s.call(ann, 'v20231012/GetService', { ServiceUid: 1 })).json);
@@ -51,11 +63,26 @@ describe('the public view of the seeded services', () => {
 
   it('shows an exact address as it is and an approximate one as its area around a point at least 500 m away', async () => {
     const exact = parseServiceCards((await published(1)).cards).locationCardData;
-    expect(exact).toMatchObject({ consumerFormattedAddress: 'La Rambla 1, 08002 Barcelona, Spain', consumerLatitude: 41.3809, consumerLongitude: 2.1734, isExactAddress: true });
+    expect(exact).toMatchObject({
+      consumerFormattedAddress: 'La Rambla 1, 08002 Barcelona, Spain',
+      consumerLatitude: 41.3809,
+      consumerLongitude: 2.1734,
+      isExactAddress: true,
+    });
     const area = parseServiceCards((await published(2)).cards).locationCardData;
-    expect(area).toMatchObject({ consumerFormattedAddress: 'Berlin, Germany', isExactAddress: false, deliveryMode: 'iTravelToClients', travelRadiusKm: 10 });
+    expect(area).toMatchObject({
+      consumerFormattedAddress: 'Berlin, Germany',
+      isExactAddress: false,
+      deliveryMode: 'iTravelToClients',
+      travelRadiusKm: 10,
+    });
     expect(area?.providerLatitude).toBeUndefined();
-    expect(metresBetween({ lat: 52.517, lon: 13.3889 }, { lat: area?.consumerLatitude ?? 0, lon: area?.consumerLongitude ?? 0 })).toBeGreaterThanOrEqual(500);
+    expect(
+      metresBetween(
+        { lat: 52.517, lon: 13.3889 },
+        { lat: area?.consumerLatitude ?? 0, lon: area?.consumerLongitude ?? 0 },
+      ),
+    ).toBeGreaterThanOrEqual(500);
     expect(metresBetween({ lat: 0, lon: 0 }, movedPoint(0, 0))).toBeGreaterThanOrEqual(500);
   });
 
@@ -68,38 +95,86 @@ describe('the public view of the seeded services', () => {
   it('shows a draft only to its owner in preview', async () => {
     const uid = await newServiceUid(s, ann);
     expect((await getService(uid)).success).toBe(false);
-    const preview = ResponseGetService.fromMap((await s.call(ann, 'v20231012/GetService', { ServiceUid: uid, IsProviderPreview: true })).json);
+    const preview = ResponseGetService.fromMap(
+      (await s.call(ann, 'v20231012/GetService', { ServiceUid: uid, IsProviderPreview: true })).json,
+    );
     expect(preview).toMatchObject({ success: true, service: { uid, cards: [] } });
   });
 });
 
 it("gives the owner her view with the editor's categories: the free-text choices and an adult sub-category", async () => {
   const uid = await newServiceUid(s, ann);
-  const reply = ResponseGetServiceByThisProvider.fromMap((await s.call(ann, 'v20231012/GetServiceByThisProvider', { ServiceUid: uid })).json);
+  const reply = ResponseGetServiceByThisProvider.fromMap(
+    (await s.call(ann, 'v20231012/GetServiceByThisProvider', { ServiceUid: uid })).json,
+  );
   if (!reply.success) throw new Error(reply.errorMessage);
   expect(reply.service).toMatchObject({ uid, userUid: ann.userId, moderationStatus: 'draft', isEnabled: true });
   const wellness = reply.categoryButtons?.find((c) => c.identifier === 'wellness');
-  expect(wellness?.subCategories?.filter((x) => x.subCategoryIsAdult).map((x) => x.identifier)).toEqual(['sensual_massage']);
+  expect(wellness?.subCategories?.filter((x) => x.subCategoryIsAdult).map((x) => x.identifier)).toEqual([
+    'sensual_massage',
+  ]);
   expect(reply.categoryButtons?.map((c) => c.identifier)).toContain('other');
   expect(wellness?.subCategories?.map((x) => x.identifier)).toContain('other');
 });
 
 it('suggests addresses as records', async () => {
-  const reply = ResponseGetAddressAutocomplete.fromMap((await s.call(ann, 'v20231012/GetAddressAutocomplete', { Query: 'rambla', SessionToken: 't', Lat: null, Lon: null })).json);
-  expect(reply).toMatchObject({ success: true, suggestions: [{ placeId: 'dev-place-barcelona-rambla', mainText: 'La Rambla 1', secondaryText: '08002 Barcelona, Spain', isExactAddress: true }] });
+  const reply = ResponseGetAddressAutocomplete.fromMap(
+    (
+      await s.call(ann, 'v20231012/GetAddressAutocomplete', {
+        Query: 'rambla',
+        SessionToken: 't',
+        Lat: null,
+        Lon: null,
+      })
+    ).json,
+  );
+  expect(reply).toMatchObject({
+    success: true,
+    suggestions: [
+      {
+        placeId: 'dev-place-barcelona-rambla',
+        mainText: 'La Rambla 1',
+        secondaryText: '08002 Barcelona, Spain',
+        isExactAddress: true,
+      },
+    ],
+  });
 });
 
 describe('the contact form', () => {
-  const send = async (fields: Record<string, unknown>, session = ann) => ResponseBaseModel.fromMap((await s.call(session, 'v20231012/SubmitServiceContactForm', { AppName: 'Zela', ...fields })).json);
-  const messages = async () => ((await s.control('GET', 'service-messages')).json as { messages: { serviceUid: number; fromUserId: number; message: string; email: string | null; phone: string | null }[] }).messages;
-  const cardOf = async (uid: number) => (await published(uid)).cards?.find((c) => c.cardType === 'contactAndLinks')?.uid;
+  const send = async (fields: Record<string, unknown>, session = ann) =>
+    ResponseBaseModel.fromMap(
+      (await s.call(session, 'v20231012/SubmitServiceContactForm', { AppName: 'Zela', ...fields })).json,
+    );
+  const messages = async () =>
+    (
+      (await s.control('GET', 'service-messages')).json as {
+        messages: {
+          serviceUid: number;
+          fromUserId: number;
+          message: string;
+          email: string | null;
+          phone: string | null;
+        }[];
+      }
+    ).messages;
+  const cardOf = async (uid: number) =>
+    (await published(uid)).cards?.find((c) => c.cardType === 'contactAndLinks')?.uid;
 
   it('keeps a message for the card, with the details given, in the outbox', async () => {
     const cardUid = await cardOf(1);
-    expect(await send({ CardUid: cardUid, Message: ' Hello ', Email: 'me@zela.example', Phone: '+34612345678' })).toMatchObject({ success: true });
+    expect(
+      await send({ CardUid: cardUid, Message: ' Hello ', Email: 'me@zela.example', Phone: '+34612345678' }),
+    ).toMatchObject({ success: true });
     expect(await send({ CardUid: cardUid, Message: 'Only text' })).toMatchObject({ success: true });
     expect(await messages()).toEqual([
-      expect.objectContaining({ serviceUid: 1, fromUserId: ann.userId, message: 'Hello', email: 'me@zela.example', phone: '+34612345678' }),
+      expect.objectContaining({
+        serviceUid: 1,
+        fromUserId: ann.userId,
+        message: 'Hello',
+        email: 'me@zela.example',
+        phone: '+34612345678',
+      }),
       expect.objectContaining({ message: 'Only text', email: null, phone: null }),
     ]);
   });
@@ -116,8 +191,12 @@ describe('the contact form', () => {
 
   it(`takes ${contactMessagesPerHour} messages an hour from one sender, then refuses; others still get through`, async () => {
     const cardUid = await cardOf(2);
-    for (let i = 0; i < contactMessagesPerHour; i++) expect((await send({ CardUid: cardUid, Message: `m${i}` })).success).toBe(true);
-    expect(await send({ CardUid: cardUid, Message: 'one more' })).toMatchObject({ success: false, errorMessage: 'You have sent too many messages. Please try again in an hour' });
+    for (let i = 0; i < contactMessagesPerHour; i++)
+      expect((await send({ CardUid: cardUid, Message: `m${i}` })).success).toBe(true);
+    expect(await send({ CardUid: cardUid, Message: 'one more' })).toMatchObject({
+      success: false,
+      errorMessage: 'You have sent too many messages. Please try again in an hour',
+    });
     expect((await send({ CardUid: cardUid, Message: 'from Ben' }, await s.newAccount())).success).toBe(true);
     expect(await messages()).toHaveLength(contactMessagesPerHour + 1);
   });

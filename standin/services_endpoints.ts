@@ -1,10 +1,28 @@
 // Services of the marketplace: a provider's own services with their cards, addresses and cover
 // photo, the public service page and its contact form. Only the owner reads or changes a
 // service through the provider endpoints; the public page shows published services only.
-import { generalError, ok, originOf, refused, signedEndpoint, type ApiReply, type Endpoint, type SignedCall } from './api';
+import {
+  type ApiReply,
+  type Endpoint,
+  generalError,
+  ok,
+  originOf,
+  refused,
+  type SignedCall,
+  signedEndpoint,
+} from './api';
 import { acceptedFormat, imageFormats, imageTypeOf } from './media_bytes';
-import { aiOutcomes, generatedImage, generatedImageCount, generatedImageName, maxDescriptionLength, maxTitleLength, rewriteByPreset, type AiSwitches } from './service_ai';
-import { FieldError, int, number, text, truth, type ApiRequest } from './request_fields';
+import { type ApiRequest, FieldError, int, number, text, truth } from './request_fields';
+import {
+  type AiSwitches,
+  aiOutcomes,
+  generatedImage,
+  generatedImageCount,
+  generatedImageName,
+  maxDescriptionLength,
+  maxTitleLength,
+  rewriteByPreset,
+} from './service_ai';
 import {
   cardTypes,
   categoryButtonsWire,
@@ -36,10 +54,13 @@ export const generatedImagesPath = '/ai-images/';
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
-const optionalText = (r: ApiRequest, key: string, max: number): string | null => (r[key] === null ? null : text(r, key, max));
+const optionalText = (r: ApiRequest, key: string, max: number): string | null =>
+  r[key] === null ? null : text(r, key, max);
 
-const forCaller = (handle: (call: SignedCall<ServiceRecords>) => ApiReply | Promise<ApiReply>, invalidFields?: Record<string, unknown>): Endpoint =>
-  signedEndpoint((store) => store.services, handle, invalidFields);
+const forCaller = (
+  handle: (call: SignedCall<ServiceRecords>) => ApiReply | Promise<ApiReply>,
+  invalidFields?: Record<string, unknown>,
+): Endpoint => signedEndpoint((store) => store.services, handle, invalidFields);
 
 /**
  * A change of what consumers see: a live service (or one waiting for review) goes back to draft,
@@ -47,7 +68,9 @@ const forCaller = (handle: (call: SignedCall<ServiceRecords>) => ApiReply | Prom
  * such a change.
  */
 export function edited(s: ServiceRecord, next: ServiceRecord): ServiceRecord {
-  return s.moderationStatus === 'published' || s.moderationStatus === 'inReview' ? { ...next, moderationStatus: 'draft' } : next;
+  return s.moderationStatus === 'published' || s.moderationStatus === 'inReview'
+    ? { ...next, moderationStatus: 'draft' }
+    : next;
 }
 
 export function servicesEndpoints(): [string, Endpoint][] {
@@ -59,13 +82,21 @@ export function servicesEndpoints(): [string, Endpoint][] {
   return [
     [
       'GetServicesByThisProvider',
-      forCaller(({ ctx, store, caller }) => ok({ Services: [...store.services.services.values()].filter((s) => s.ownerId === caller.userId).map((s) => providerWire(s, originOf(ctx))) })),
+      forCaller(({ ctx, store, caller }) =>
+        ok({
+          Services: [...store.services.services.values()]
+            .filter((s) => s.ownerId === caller.userId)
+            .map((s) => providerWire(s, originOf(ctx))),
+        }),
+      ),
     ],
     [
       'GetServiceByThisProvider',
       forCaller(({ ctx, store, request, caller }) => {
         const s = own(store.services, request, caller.userId);
-        return s === undefined ? notFound : ok({ Service: providerWire(s, originOf(ctx)), CategoryButtons: categoryButtonsWire() });
+        return s === undefined
+          ? notFound
+          : ok({ Service: providerWire(s, originOf(ctx)), CategoryButtons: categoryButtonsWire() });
       }),
     ],
     [
@@ -86,7 +117,13 @@ export function servicesEndpoints(): [string, Endpoint][] {
         const emailIsVerified = account?.emailVerified === true || authUser?.emailVerified === true;
         const status = store.services.photoVerification.get(caller.userId) ?? 'none';
         const photosAreVerified = status === 'passed';
-        return ok({ IsAllowed: emailIsVerified && photosAreVerified, EmailIsVerified: emailIsVerified, PhotosAreVerified: photosAreVerified, HasVerificationBackup: false, PhotoVerificationStatus: status });
+        return ok({
+          IsAllowed: emailIsVerified && photosAreVerified,
+          EmailIsVerified: emailIsVerified,
+          PhotosAreVerified: photosAreVerified,
+          HasVerificationBackup: false,
+          PhotoVerificationStatus: status,
+        });
       }),
     ],
     [
@@ -108,19 +145,30 @@ export function servicesEndpoints(): [string, Endpoint][] {
         if (flagged('CategoryUid')) {
           const categoryUid = request['CategoryUid'] === null ? null : int(request, 'CategoryUid');
           // One service per category and provider.
-          const taken = categoryUid !== null && [...store.services.services.values()].some((o) => o.ownerId === caller.userId && o.uid !== s.uid && o.categoryUid === categoryUid);
+          const taken =
+            categoryUid !== null &&
+            [...store.services.services.values()].some(
+              (o) => o.ownerId === caller.userId && o.uid !== s.uid && o.categoryUid === categoryUid,
+            );
           if (taken) return refused('categoryuid_duplicate');
           next = { ...next, categoryUid };
         }
         if (flagged('SubCategoryUids')) {
           const v = request['SubCategoryUids'];
-          if (v !== null && (!Array.isArray(v) || !v.every((n): n is number => typeof n === 'number' && Number.isSafeInteger(n)))) throw new FieldError('SubCategoryUids');
+          if (
+            v !== null &&
+            (!Array.isArray(v) || !v.every((n): n is number => typeof n === 'number' && Number.isSafeInteger(n)))
+          )
+            throw new FieldError('SubCategoryUids');
           next = { ...next, subCategoryUids: v };
         }
         if (flagged('Title')) next = { ...next, title: optionalText(request, 'Title', maxTitleLength) ?? '' };
-        if (flagged('Description')) next = { ...next, description: optionalText(request, 'Description', maxDescriptionLength) ?? '' };
-        if (flagged('OtherCategoryText')) next = { ...next, otherCategoryText: optionalText(request, 'OtherCategoryText', maxTitleLength) };
-        if (flagged('OtherSubCategoryText')) next = { ...next, otherSubCategoryText: optionalText(request, 'OtherSubCategoryText', maxTitleLength) };
+        if (flagged('Description'))
+          next = { ...next, description: optionalText(request, 'Description', maxDescriptionLength) ?? '' };
+        if (flagged('OtherCategoryText'))
+          next = { ...next, otherCategoryText: optionalText(request, 'OtherCategoryText', maxTitleLength) };
+        if (flagged('OtherSubCategoryText'))
+          next = { ...next, otherSubCategoryText: optionalText(request, 'OtherSubCategoryText', maxTitleLength) };
         if (next !== s) next = edited(s, next);
         if (flagged('IsEnabled')) next = { ...next, isEnabled: truth(request, 'IsEnabled') };
         if (next === s) return refused('no changes');
@@ -195,18 +243,22 @@ export function servicesEndpoints(): [string, Endpoint][] {
           if (s?.ownerId !== caller.userId) return notFound;
           const file = request['File'];
           const photoUrl = request['PhotoUrl'];
-          if (file === undefined && photoUrl === undefined) return refused('validation error: File or PhotoUrl is required');
+          if (file === undefined && photoUrl === undefined)
+            return refused('validation error: File or PhotoUrl is required');
           let cover: { bytes: Buffer; type: string } | undefined;
           if (file !== undefined) {
-            if (!(file instanceof Blob) || !file.type.startsWith('image/')) return refused('upload failed: File is not an image');
-            if (file.size === 0 || file.size > maxServicePhotoBytes) return refused('upload failed: File is empty or too large');
+            if (!(file instanceof Blob) || !file.type.startsWith('image/'))
+              return refused('upload failed: File is not an image');
+            if (file.size === 0 || file.size > maxServicePhotoBytes)
+              return refused('upload failed: File is empty or too large');
             // The bytes decide, not the declared type: HTML or SVG labelled as an image is refused,
             // and the cover is stored and served with the type of its bytes, never the one sent.
             const format = await acceptedFormat(file, imageFormats);
             if (format === undefined) return refused('upload failed: File is not an image');
             cover = { bytes: Buffer.from(await file.arrayBuffer()), type: imageTypeOf(format) };
           }
-          if (photoUrl !== undefined && (typeof photoUrl !== 'string' || photoUrl.length > 2000)) throw new FieldError('PhotoUrl');
+          if (photoUrl !== undefined && (typeof photoUrl !== 'string' || photoUrl.length > 2000))
+            throw new FieldError('PhotoUrl');
           if (cover === undefined && typeof photoUrl === 'string') {
             // Only an address its own generator issued for this service: the server fetches no other.
             const issued = store.services.issuedPhotos.get(s.uid)?.has(photoUrl) === true;
@@ -229,13 +281,20 @@ export function servicesEndpoints(): [string, Endpoint][] {
         if (s === undefined) return notFound;
         const { ai } = store.services;
         await sleep(ai.generateDelayMs);
-        if (ai.generate === 'validationIssue') return ok({ ResultStatus: 'validationIssue', ValidationMessage: ai.validationMessage });
+        if (ai.generate === 'validationIssue')
+          return ok({ ResultStatus: 'validationIssue', ValidationMessage: ai.validationMessage });
         if (ai.generate === 'error') return refused('The image service is not available', { ResultStatus: 'error' });
         if (s.categoryUid === null || s.title.trim() === '' || s.description.trim() === '') {
-          return ok({ ResultStatus: 'validationIssue', ValidationMessage: 'Add a category, a title and a description first' });
+          return ok({
+            ResultStatus: 'validationIssue',
+            ValidationMessage: 'Add a category, a title and a description first',
+          });
         }
         const run = ++store.services.generationRuns;
-        const urls = Array.from({ length: generatedImageCount }, (_, i) => `${originOf(ctx)}${generatedImagesPath}${generatedImageName(s.uid, run, i)}`);
+        const urls = Array.from(
+          { length: generatedImageCount },
+          (_, i) => `${originOf(ctx)}${generatedImagesPath}${generatedImageName(s.uid, run, i)}`,
+        );
         const issued = store.services.issuedPhotos.get(s.uid) ?? new Set<string>();
         for (const url of urls) issued.add(url);
         store.services.issuedPhotos.set(s.uid, issued);
@@ -249,10 +308,13 @@ export function servicesEndpoints(): [string, Endpoint][] {
         const preset = text(request, 'Preset', 64);
         text(request, 'Language', 16);
         const { ai } = store.services;
-        if (ai.rewrite === 'validationIssue') return ok({ ResultStatus: 'validationIssue', ValidationMessage: ai.validationMessage });
+        if (ai.rewrite === 'validationIssue')
+          return ok({ ResultStatus: 'validationIssue', ValidationMessage: ai.validationMessage });
         if (ai.rewrite === 'error') return refused('The text service is not available', { ResultStatus: 'error' });
         const rewritten = rewriteByPreset(preset, input);
-        return rewritten === undefined ? refused('validation error: unknown preset', { ResultStatus: 'error' }) : ok({ RewrittenText: rewritten, ResultStatus: 'success' });
+        return rewritten === undefined
+          ? refused('validation error: unknown preset', { ResultStatus: 'error' })
+          : ok({ RewrittenText: rewritten, ResultStatus: 'success' });
       }),
     ],
     [
@@ -264,12 +326,22 @@ export function servicesEndpoints(): [string, Endpoint][] {
         const email = request['Email'] === undefined ? null : text(request, 'Email', 254).trim();
         const phone = request['Phone'] === undefined ? null : text(request, 'Phone', 32).trim();
         const service = [...store.services.services.values()].find(
-          (s) => isPublic(s) && s.cards.some((c) => c.cardUid === cardUid && c.cardType === 'contactAndLinks' && c.isEnabled),
+          (s) =>
+            isPublic(s) &&
+            s.cards.some((c) => c.cardUid === cardUid && c.cardType === 'contactAndLinks' && c.isEnabled),
         );
         if (service === undefined) return refused('card not found');
         const refusal = store.services.contactRefusal(caller.userId, service.uid, now);
         if (refusal !== undefined) return refused(refusal);
-        store.services.addContactMessage({ cardUid, serviceUid: service.uid, fromUserId: caller.userId, message, email, phone, time: now });
+        store.services.addContactMessage({
+          cardUid,
+          serviceUid: service.uid,
+          fromUserId: caller.userId,
+          message,
+          email,
+          phone,
+          time: now,
+        });
         return ok();
       }),
     ],
@@ -284,7 +356,13 @@ export function servicesEndpoints(): [string, Endpoint][] {
         return ok({
           Suggestions: found.map((p) => {
             const [main, ...rest] = p.formattedAddress.split(', ');
-            return { PlaceId: p.placeId, Description: p.formattedAddress, MainText: main, SecondaryText: rest.join(', '), IsExactAddress: p.exact !== false };
+            return {
+              PlaceId: p.placeId,
+              Description: p.formattedAddress,
+              MainText: main,
+              SecondaryText: rest.join(', '),
+              IsExactAddress: p.exact !== false,
+            };
           }),
         });
       }),
@@ -295,7 +373,15 @@ export function servicesEndpoints(): [string, Endpoint][] {
         const place = places.find((p) => p.placeId === text(request, 'PlaceId', 128));
         text(request, 'SessionToken', 128);
         if (place === undefined) return refused('place not found');
-        return ok({ Address: { PlaceId: place.placeId, FormattedAddress: place.formattedAddress, Lat: place.lat, Lon: place.lon, EncodedAddressDetailsJson: JSON.stringify({ placeId: place.placeId }) } });
+        return ok({
+          Address: {
+            PlaceId: place.placeId,
+            FormattedAddress: place.formattedAddress,
+            Lat: place.lat,
+            Lon: place.lon,
+            EncodedAddressDetailsJson: JSON.stringify({ placeId: place.placeId }),
+          },
+        });
       }),
     ],
     [
@@ -316,9 +402,14 @@ export function servicesEndpoints(): [string, Endpoint][] {
       'RemoveServiceAddress',
       forCaller(({ store, request, caller }) => {
         const addressUid = int(request, 'AddressUid');
-        const s = [...store.services.services.values()].find((x) => x.ownerId === caller.userId && x.addresses.some((a) => a.addressUid === addressUid));
+        const s = [...store.services.services.values()].find(
+          (x) => x.ownerId === caller.userId && x.addresses.some((a) => a.addressUid === addressUid),
+        );
         if (s === undefined) return refused('address not found');
-        store.services.services.set(s.uid, edited(s, { ...s, addresses: s.addresses.filter((a) => a.addressUid !== addressUid) }));
+        store.services.services.set(
+          s.uid,
+          edited(s, { ...s, addresses: s.addresses.filter((a) => a.addressUid !== addressUid) }),
+        );
         return ok();
       }),
     ],
@@ -340,12 +431,14 @@ export function setAiSwitches(records: ServiceRecords, body: unknown): void {
   outcome('generate');
   const delay: unknown = Reflect.get(body, 'generateDelayMs');
   if (delay !== undefined) {
-    if (typeof delay !== 'number' || !Number.isInteger(delay) || delay < 0 || delay > 120_000) throw new Error('generateDelayMs must be a whole number of ms up to 120000');
+    if (typeof delay !== 'number' || !Number.isInteger(delay) || delay < 0 || delay > 120_000)
+      throw new Error('generateDelayMs must be a whole number of ms up to 120000');
     next.generateDelayMs = delay;
   }
   const message: unknown = Reflect.get(body, 'validationMessage');
   if (message !== undefined) {
-    if (typeof message !== 'string' || message.length > 500) throw new Error('validationMessage must be a text of at most 500 characters');
+    if (typeof message !== 'string' || message.length > 500)
+      throw new Error('validationMessage must be a text of at most 500 characters');
     next.validationMessage = message;
   }
   records.ai = next;

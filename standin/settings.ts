@@ -55,9 +55,11 @@ export function readSigningTable(product: string, setting: (name: string) => str
   const aesKeyHex = setting(`${prefix}AES_KEY_HEX`);
   const aesIvHex = setting(`${prefix}AES_IV_HEX`);
   if (keyCount !== encryptedKeys.length) throw new Error(`${prefix}KEY_COUNT must equal the number of ${prefix}KEYS`);
-  if (!/^([0-9a-fA-F]{32}|[0-9a-fA-F]{48}|[0-9a-fA-F]{64})$/.test(aesKeyHex)) throw new Error(`${prefix}AES_KEY_HEX must be an AES key in hex`);
+  if (!/^([0-9a-fA-F]{32}|[0-9a-fA-F]{48}|[0-9a-fA-F]{64})$/.test(aesKeyHex))
+    throw new Error(`${prefix}AES_KEY_HEX must be an AES key in hex`);
   if (!/^[0-9a-fA-F]{32}$/.test(aesIvHex)) throw new Error(`${prefix}AES_IV_HEX must be 16 bytes in hex`);
-  if (!encryptedKeys.every((k) => /^[A-Za-z0-9+/]+={0,2}$/.test(k))) throw new Error(`${prefix}KEYS must be base64 texts`);
+  if (!encryptedKeys.every((k) => /^[A-Za-z0-9+/]+={0,2}$/.test(k)))
+    throw new Error(`${prefix}KEYS must be base64 texts`);
   return { encryptedKeys, keyCount, aesKeyHex, aesIvHex };
 }
 
@@ -74,7 +76,10 @@ export function readSigningTables(setting: (name: string) => string): SigningTab
 export const apiHarnessMount: TestMount = { prefix: '/__api-harness/', dir: resolve(projectDir, 'dist-api-harness') };
 
 /** Served under "/__ravev-harness/": the page that drives the places guide's services in browser tests. */
-export const ravevHarnessMount: TestMount = { prefix: '/__ravev-harness/', dir: resolve(projectDir, 'dist-ravev-harness') };
+export const ravevHarnessMount: TestMount = {
+  prefix: '/__ravev-harness/',
+  dir: resolve(projectDir, 'dist-ravev-harness'),
+};
 
 /** Served under "/__components/": the shared components in their states, for browser tests. */
 export const componentsMount: TestMount = { prefix: '/__components/', dir: resolve(projectDir, 'dist-components') };

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { fixedNow, startTestStandin, tables, type Session, type TestStandin } from './test_standin';
 import { authenticationParameters } from './test_signing';
+import { fixedNow, type Session, startTestStandin, type TestStandin, tables } from './test_standin';
 
 let s: TestStandin;
 let ann: Session;

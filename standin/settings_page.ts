@@ -3,7 +3,7 @@
 // two minutes of its time stamp. The page then lets the user change the sensitive-media setting
 // with a form bound to that sign-in (a token of its own, for ten minutes).
 import { randomBytes } from 'node:crypto';
-import { verifyParameters, type SigningTables } from './auth';
+import { type SigningTables, verifyParameters } from './auth';
 import { escapeHtml, htmlPage, type PageReply } from './html_page';
 import type { StandinStore } from './store';
 
@@ -20,7 +20,10 @@ export interface SettingsPages {
 
 export const newSettingsPages = (): SettingsPages => ({ usedLinks: new Set(), sessions: new Map() });
 
-const refusedPage = (status: number, why: string): PageReply => ({ status, html: htmlPage('Settings', `<p>${escapeHtml(why)}</p>`) });
+const refusedPage = (status: number, why: string): PageReply => ({
+  status,
+  html: htmlPage('Settings', `<p>${escapeHtml(why)}</p>`),
+});
 
 function settingsView(store: StandinStore, userId: number, token: string, note = ''): string {
   const show = store.accounts.get(userId)?.showSensitiveMedia ?? false;
@@ -36,7 +39,13 @@ function settingsView(store: StandinStore, userId: number, token: string, note =
 }
 
 /** The page of a sign-in link: each link once, within two minutes of its time stamp, signed by the user's session. */
-export function openSettingsLink(path: string, store: StandinStore, pages: SettingsPages, tables: SigningTables, now: number): PageReply | undefined {
+export function openSettingsLink(
+  path: string,
+  store: StandinStore,
+  pages: SettingsPages,
+  tables: SigningTables,
+  now: number,
+): PageReply | undefined {
   const m = linkPath.exec(path);
   if (!m) return undefined;
   const [, id, ts, signature, language, product] = m;
@@ -44,11 +53,22 @@ export function openSettingsLink(path: string, store: StandinStore, pages: Setti
   const timestamp = Number(ts);
   const key = `${userId}/${timestamp}/${signature}`;
   const verdict = verifyParameters(
-    { ThisUserId: userId, Timestamp: timestamp, Signature: signature ?? '', AppName: product === 'zelo' ? 'Zelo' : 'Zela', Language: language ?? '', Udid: '', UdidAndroidPersistentOrNull: null, DeviceType: '', ClientVersion: '' },
+    {
+      ThisUserId: userId,
+      Timestamp: timestamp,
+      Signature: signature ?? '',
+      AppName: product === 'zelo' ? 'Zelo' : 'Zela',
+      Language: language ?? '',
+      Udid: '',
+      UdidAndroidPersistentOrNull: null,
+      DeviceType: '',
+      ClientVersion: '',
+    },
     { tables, sessionOf: (uid) => store.sessionOf(uid), now, allowNew: false, windowMs: settingsLinkWindowMs },
   );
   if (!verdict.ok) return refusedPage(403, 'This link has expired. Open the settings again from the app.');
-  if (pages.usedLinks.has(key)) return refusedPage(403, 'This link was used already. Open the settings again from the app.');
+  if (pages.usedLinks.has(key))
+    return refusedPage(403, 'This link was used already. Open the settings again from the app.');
   pages.usedLinks.add(key);
   const token = randomBytes(18).toString('base64url');
   pages.sessions.set(token, { userId, until: now + sessionMs });
@@ -56,11 +76,17 @@ export function openSettingsLink(path: string, store: StandinStore, pages: Setti
 }
 
 /** The page's form: the sensitive-media setting of the signed-in user. */
-export function saveSensitiveMedia(form: FormData | undefined, store: StandinStore, pages: SettingsPages, now: number): PageReply {
+export function saveSensitiveMedia(
+  form: FormData | undefined,
+  store: StandinStore,
+  pages: SettingsPages,
+  now: number,
+): PageReply {
   const token = form?.get('token');
   const session = typeof token === 'string' ? pages.sessions.get(token) : undefined;
   const account = session === undefined ? undefined : store.accounts.get(session.userId);
-  if (session === undefined || session.until < now || account === undefined || typeof token !== 'string') return refusedPage(403, 'Your settings session has ended. Open the settings again from the app.');
+  if (session === undefined || session.until < now || account === undefined || typeof token !== 'string')
+    return refusedPage(403, 'Your settings session has ended. Open the settings again from the app.');
   store.accounts.set(account.userId, { ...account, showSensitiveMedia: form?.get('showSensitiveMedia') === 'on' });
   return { status: 200, html: settingsView(store, account.userId, token, 'Saved.') };
 }

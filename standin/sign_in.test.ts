@@ -50,13 +50,25 @@ describe('stand-in sign-in service', () => {
   it('changes the address only when the link to the new one is followed', () => {
     const store = new StandinStore({ users: [] });
     handleSignIn('signUp', { email: 'taken@zela.example', password: 'secret-pw' }, store, now);
-    const idToken = body(handleSignIn('signUp', { email: 'm@zela.example', password: 'secret-pw' }, store, now)).idToken;
-    expect(body(handleSignIn('verifyBeforeUpdateEmail', { idToken, newEmail: 'taken@zela.example' }, store, now))).toMatchObject({ error: { code: 'auth/email-already-in-use' } });
-    expect(handleSignIn('verifyBeforeUpdateEmail', { idToken: 'forged.uid.x', newEmail: 'n@zela.example' }, store, now).status).toBe(400);
-    expect(handleSignIn('verifyBeforeUpdateEmail', { idToken, newEmail: 'n@zela.example' }, store, now).status).toBe(200);
+    const idToken = body(
+      handleSignIn('signUp', { email: 'm@zela.example', password: 'secret-pw' }, store, now),
+    ).idToken;
+    expect(
+      body(handleSignIn('verifyBeforeUpdateEmail', { idToken, newEmail: 'taken@zela.example' }, store, now)),
+    ).toMatchObject({ error: { code: 'auth/email-already-in-use' } });
+    expect(
+      handleSignIn('verifyBeforeUpdateEmail', { idToken: 'forged.uid.x', newEmail: 'n@zela.example' }, store, now)
+        .status,
+    ).toBe(400);
+    expect(handleSignIn('verifyBeforeUpdateEmail', { idToken, newEmail: 'n@zela.example' }, store, now).status).toBe(
+      200,
+    );
     expect(body(handleSignIn('lookup', { idToken }, store, now))).toMatchObject({ email: 'm@zela.example' });
     expect(confirmPendingEmail(store, 'N@zela.example')).toBe(true);
-    expect(body(handleSignIn('lookup', { idToken }, store, now))).toMatchObject({ email: 'n@zela.example', emailVerified: true });
+    expect(body(handleSignIn('lookup', { idToken }, store, now))).toMatchObject({
+      email: 'n@zela.example',
+      emailVerified: true,
+    });
     expect(handleSignIn('signIn', { email: 'n@zela.example', password: 'secret-pw' }, store, now).status).toBe(200);
   });
 });

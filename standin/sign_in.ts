@@ -4,14 +4,23 @@
 import { createHash, randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
 import { authTokenLifetimeMs, newAuthUid } from './auth_tokens';
 import { isRecord } from './http_util';
+import { type OAuthProvider, type OAuthScript, oauthProviders } from './places_guide/ravev_records';
 import { ifReadable, text } from './request_fields';
-import { isEmailAddress, type AuthUser, type PasswordHash, type StandinStore } from './store';
-import { oauthProviders, type OAuthProvider, type OAuthScript } from './places_guide/ravev_records';
+import { type AuthUser, isEmailAddress, type PasswordHash, type StandinStore } from './store';
 
 const isOAuthProvider = (v: unknown): v is OAuthProvider => oauthProviders.some((p) => p === v);
 
 export const minPasswordLength = 6;
-export const signInOperations = ['signUp', 'signIn', 'token', 'lookup', 'signOut', 'verifyBeforeUpdateEmail', 'signInAnonymously', 'signInWithIdp'] as const;
+export const signInOperations = [
+  'signUp',
+  'signIn',
+  'token',
+  'lookup',
+  'signOut',
+  'verifyBeforeUpdateEmail',
+  'signInAnonymously',
+  'signInWithIdp',
+] as const;
 export type SignInOperation = (typeof signInOperations)[number];
 
 export interface SignInReply {
@@ -42,7 +51,10 @@ export function authUserOfEmail(store: StandinStore, email: string): AuthUser | 
   return undefined;
 }
 
-const fail = (code: string, message: string, status = 400): SignInReply => ({ status, body: { error: { code, message } } });
+const fail = (code: string, message: string, status = 400): SignInReply => ({
+  status,
+  body: { error: { code, message } },
+});
 
 function userWire(user: AuthUser): Record<string, unknown> {
   return {
@@ -57,13 +69,20 @@ function userWire(user: AuthUser): Record<string, unknown> {
 }
 
 /** The user a provider's sign-in hands over: the one of that address, now also signed in through the provider, or a new one. */
-function providerUser(store: StandinStore, providerId: OAuthProvider, script: Extract<OAuthScript, { outcome: 'chosen' }>): AuthUser | SignInReply {
+function providerUser(
+  store: StandinStore,
+  providerId: OAuthProvider,
+  script: Extract<OAuthScript, { outcome: 'chosen' }>,
+): AuthUser | SignInReply {
   const known = script.email === null ? undefined : authUserOfEmail(store, script.email);
   if (known) {
     const providers = known.providerIds ?? ['password'];
     // As with one account per address: another provider's account is not taken over.
     if (!providers.includes(providerId) && providers.some((p) => p !== 'password')) {
-      return fail('auth/account-exists-with-different-credential', 'An account already exists with the same email address but different sign-in credentials.');
+      return fail(
+        'auth/account-exists-with-different-credential',
+        'An account already exists with the same email address but different sign-in credentials.',
+      );
     }
     return { ...known, providerIds: providers.includes(providerId) ? providers : [...providers, providerId] };
   }
@@ -82,7 +101,15 @@ function session(store: StandinStore, user: AuthUser, now: number): SignInReply 
   const refreshToken = randomBytes(32).toString('base64url');
   const kept = { ...user, refreshTokens: [...(user.refreshTokens ?? []).slice(-9), digest(refreshToken)] };
   store.authUsers.set(user.authUid, kept);
-  return { status: 200, body: { user: userWire(kept), idToken: store.authTokens.issue(user.authUid, now), refreshToken, expiresAtMs: now + authTokenLifetimeMs } };
+  return {
+    status: 200,
+    body: {
+      user: userWire(kept),
+      idToken: store.authTokens.issue(user.authUid, now),
+      refreshToken,
+      expiresAtMs: now + authTokenLifetimeMs,
+    },
+  };
 }
 
 function userOfRefreshToken(store: StandinStore, refreshToken: string): AuthUser | undefined {
@@ -112,8 +139,10 @@ export function handleSignIn(operation: SignInOperation, body: unknown, store: S
       const email = field('email', 254);
       const password = field('password', 4096);
       if (!isEmailAddress(email)) return fail('auth/invalid-email', 'The email address is badly formatted.');
-      if (password === undefined || password.length < minPasswordLength) return fail('auth/weak-password', 'Password should be at least 6 characters');
-      if (authUserOfEmail(store, email)) return fail('auth/email-already-in-use', 'The email address is already in use by another account.');
+      if (password === undefined || password.length < minPasswordLength)
+        return fail('auth/weak-password', 'Password should be at least 6 characters');
+      if (authUserOfEmail(store, email))
+        return fail('auth/email-already-in-use', 'The email address is already in use by another account.');
       const user: AuthUser = { authUid: newAuthUid(), email, emailVerified: false, password: hashPassword(password) };
       store.authUsers.set(user.authUid, user);
       return session(store, user, now);
@@ -124,13 +153,18 @@ export function handleSignIn(operation: SignInOperation, body: unknown, store: S
       if (!isEmailAddress(email)) return fail('auth/invalid-email', 'The email address is badly formatted.');
       const user = authUserOfEmail(store, email);
       // One answer for an unknown address and a wrong password, as with e-mail enumeration protection.
-      if (!user || password === undefined || !passwordMatches(password, user.password)) return fail('auth/invalid-credential', 'The supplied auth credential is incorrect.');
+      if (!user || password === undefined || !passwordMatches(password, user.password))
+        return fail('auth/invalid-credential', 'The supplied auth credential is incorrect.');
       return session(store, user, now);
     }
     case 'token': {
       const refreshToken = field('refreshToken', 256);
       const user = refreshToken === undefined ? undefined : userOfRefreshToken(store, refreshToken);
-      if (!user || refreshToken === undefined) return fail('auth/user-token-expired', "The user's credential is no longer valid. The user must sign in again.");
+      if (!user || refreshToken === undefined)
+        return fail(
+          'auth/user-token-expired',
+          "The user's credential is no longer valid. The user must sign in again.",
+        );
       const rest = (user.refreshTokens ?? []).filter((t) => t !== digest(refreshToken));
       return session(store, { ...user, refreshTokens: rest }, now);
     }
@@ -138,7 +172,8 @@ export function handleSignIn(operation: SignInOperation, body: unknown, store: S
       const idToken = field('idToken', 1024);
       const authUid = idToken?.split('.')[1];
       const user = authUid === undefined ? undefined : store.authUsers.get(authUid);
-      if (!user || !store.authTokens.verify(idToken, authUid, now)) return fail('auth/invalid-user-token', "This user's credential isn't valid for this project.");
+      if (!user || !store.authTokens.verify(idToken, authUid, now))
+        return fail('auth/invalid-user-token', "This user's credential isn't valid for this project.");
       return { status: 200, body: userWire(user) };
     }
     case 'verifyBeforeUpdateEmail': {
@@ -147,16 +182,24 @@ export function handleSignIn(operation: SignInOperation, body: unknown, store: S
       const newEmail = field('newEmail', 254);
       const authUid = idToken?.split('.')[1];
       const user = authUid === undefined ? undefined : store.authUsers.get(authUid);
-      if (!user || !store.authTokens.verify(idToken, authUid, now)) return fail('auth/invalid-user-token', "This user's credential isn't valid for this project.");
+      if (!user || !store.authTokens.verify(idToken, authUid, now))
+        return fail('auth/invalid-user-token', "This user's credential isn't valid for this project.");
       if (!isEmailAddress(newEmail)) return fail('auth/invalid-email', 'The email address is badly formatted.');
       const owner = authUserOfEmail(store, newEmail);
-      if (owner && owner.authUid !== user.authUid) return fail('auth/email-already-in-use', 'The email address is already in use by another account.');
+      if (owner && owner.authUid !== user.authUid)
+        return fail('auth/email-already-in-use', 'The email address is already in use by another account.');
       store.authUsers.set(user.authUid, { ...user, pendingEmail: newEmail });
       store.addMail({ kind: 'verifyAndChangeEmail', userId: null, to: newEmail, time: now, authUid: user.authUid });
       return { status: 200, body: {} };
     }
     case 'signInAnonymously': {
-      const user: AuthUser = { authUid: newAuthUid(), email: '', emailVerified: false, isAnonymous: true, providerIds: [] };
+      const user: AuthUser = {
+        authUid: newAuthUid(),
+        email: '',
+        emailVerified: false,
+        isAnonymous: true,
+        providerIds: [],
+      };
       store.authUsers.set(user.authUid, user);
       return session(store, user, now);
     }
@@ -175,7 +218,11 @@ export function handleSignIn(operation: SignInOperation, body: unknown, store: S
     case 'signOut': {
       const refreshToken = field('refreshToken', 256);
       const user = refreshToken === undefined ? undefined : userOfRefreshToken(store, refreshToken);
-      if (user && refreshToken !== undefined) store.authUsers.set(user.authUid, { ...user, refreshTokens: (user.refreshTokens ?? []).filter((t) => t !== digest(refreshToken)) });
+      if (user && refreshToken !== undefined)
+        store.authUsers.set(user.authUid, {
+          ...user,
+          refreshTokens: (user.refreshTokens ?? []).filter((t) => t !== digest(refreshToken)),
+        });
       return { status: 200, body: {} };
     }
   }

@@ -16,7 +16,10 @@ for (const dir of [withHeaders, without]) {
   writeFileSync(join(dir, 'assets', 'main-BaZSG3If.js'), 'console.log(1);');
 }
 const policy = "default-src 'self'; frame-ancestors 'none'";
-writeFileSync(join(withHeaders, '_headers'), `/*\n  Content-Security-Policy: ${policy}\n  Referrer-Policy: strict-origin-when-cross-origin\n`);
+writeFileSync(
+  join(withHeaders, '_headers'),
+  `/*\n  Content-Security-Policy: ${policy}\n  Referrer-Policy: strict-origin-when-cross-origin\n`,
+);
 
 let server: Server;
 let base = '';
@@ -36,7 +39,11 @@ describe("the build's headers", () => {
   it.each(['/', '/chats/42', '/assets/main-BaZSG3If.js'])('go with %s', async (path) => {
     const reply = await fetch(`${base}${path}`);
     expect(reply.status).toBe(200);
-    expect([reply.headers.get('content-security-policy'), reply.headers.get('referrer-policy'), reply.headers.get('x-content-type-options')]).toEqual([policy, 'strict-origin-when-cross-origin', 'nosniff']);
+    expect([
+      reply.headers.get('content-security-policy'),
+      reply.headers.get('referrer-policy'),
+      reply.headers.get('x-content-type-options'),
+    ]).toEqual([policy, 'strict-origin-when-cross-origin', 'nosniff']);
   });
 
   it('are none for a build without the file, and a new build is read again', async () => {

@@ -107,7 +107,10 @@ export function parseHeadersFile(text: string): Record<string, string> {
 }
 
 /** Per build folder, the headers of its `_headers` file as last read, with the file's time (a new build writes a new one). */
-const buildHeaders = new Map<string, { readonly modifiedMs: number; readonly headers: Promise<Readonly<Record<string, string>>> }>();
+const buildHeaders = new Map<
+  string,
+  { readonly modifiedMs: number; readonly headers: Promise<Readonly<Record<string, string>>> }
+>();
 
 async function headersOfBuild(dir: string): Promise<Readonly<Record<string, string>>> {
   const file = resolve(dir, '_headers');
@@ -134,7 +137,11 @@ interface Sent {
 }
 
 /** The best compressed copy that the request accepts, if the build wrote one. */
-async function compressedCopy({ root, relative, acceptEncoding }: NonNullable<Sent['variants']>): Promise<{ file: string; encoding: Encoding; size: number } | undefined> {
+async function compressedCopy({
+  root,
+  relative,
+  acceptEncoding,
+}: NonNullable<Sent['variants']>): Promise<{ file: string; encoding: Encoding; size: number } | undefined> {
   const accepted = acceptedEncodings(acceptEncoding);
   for (const { name, suffix } of encodings) {
     if (!accepted.has(name)) continue;
@@ -144,7 +151,12 @@ async function compressedCopy({ root, relative, acceptEncoding }: NonNullable<Se
   return undefined;
 }
 
-async function sendFile(res: ServerResponse, file: string, size: number, { cacheControl, headOnly, variants, extra }: Sent): Promise<void> {
+async function sendFile(
+  res: ServerResponse,
+  file: string,
+  size: number,
+  { cacheControl, headOnly, variants, extra }: Sent,
+): Promise<void> {
   const copy = variants && (await compressedCopy(variants));
   res.writeHead(200, {
     ...extra,
@@ -166,13 +178,23 @@ async function sendFile(res: ServerResponse, file: string, size: number, { cache
 
 /** Build outputs named with a content hash ("assets/index-BaZSG3If.js"): their content never changes. */
 function isHashedAsset(segments: readonly string[]): boolean {
-  return segments.length === 2 && segments[0] === 'assets' && /^[^.]+-[A-Za-z0-9_-]{8}\.[A-Za-z0-9]+$/.test(segments[1] ?? '');
+  return (
+    segments.length === 2 &&
+    segments[0] === 'assets' &&
+    /^[^.]+-[A-Za-z0-9_-]{8}\.[A-Za-z0-9]+$/.test(segments[1] ?? '')
+  );
 }
 
 const immutable = 'public, max-age=31536000, immutable';
 
 /** Serves the build: hashed assets are immutable, everything else is revalidated. Returns the status sent. */
-export async function serveStatic(res: ServerResponse, distDir: string, pathname: string, headOnly: boolean, acceptEncoding = ''): Promise<number> {
+export async function serveStatic(
+  res: ServerResponse,
+  distDir: string,
+  pathname: string,
+  headOnly: boolean,
+  acceptEncoding = '',
+): Promise<number> {
   let decoded: string;
   try {
     decoded = decodeURIComponent(pathname);
@@ -189,7 +211,12 @@ export async function serveStatic(res: ServerResponse, distDir: string, pathname
   const file = relative === '' ? undefined : await resolveInside(distDir, relative);
   if (file) {
     const cacheControl = isHashedAsset(segments) ? immutable : 'no-cache';
-    await sendFile(res, file, (await stat(file)).size, { cacheControl, headOnly, variants: { root: distDir, relative, acceptEncoding }, extra: await headersOfBuild(distDir) });
+    await sendFile(res, file, (await stat(file)).size, {
+      cacheControl,
+      headOnly,
+      variants: { root: distDir, relative, acceptEncoding },
+      extra: await headersOfBuild(distDir),
+    });
     return 200;
   }
   // Paths without a file extension are app routes: answer with the app's page.
@@ -203,12 +230,22 @@ export async function serveStatic(res: ServerResponse, distDir: string, pathname
     sendText(res, 503, 'The app is not built: run "npm run build" first.');
     return 503;
   }
-  await sendFile(res, index, (await stat(index)).size, { cacheControl: 'no-cache', headOnly, variants: { root: distDir, relative: 'index.html', acceptEncoding }, extra: await headersOfBuild(distDir) });
+  await sendFile(res, index, (await stat(index)).size, {
+    cacheControl: 'no-cache',
+    headOnly,
+    variants: { root: distDir, relative: 'index.html', acceptEncoding },
+    extra: await headersOfBuild(distDir),
+  });
   return 200;
 }
 
 /** Serves one fixture media file; the name must be a plain lower-case file name. */
-export async function serveMedia(res: ServerResponse, mediaDir: string, name: string, headOnly: boolean): Promise<number> {
+export async function serveMedia(
+  res: ServerResponse,
+  mediaDir: string,
+  name: string,
+  headOnly: boolean,
+): Promise<number> {
   const file = mediaNamePattern.test(name) ? await resolveInside(mediaDir, name) : undefined;
   if (!file) {
     sendText(res, 404, 'Not found');

@@ -24,7 +24,9 @@ describe('the storage folder table', () => {
 
   it('lets only the uploader named in the metadata create a file and read its metadata', () => {
     expect(rules).toMatch(/allow get: if signedIn\(\) && resource\.metadata\.uploader == request\.auth\.uid;/);
-    expect(rules).toMatch(/allow create: if signedIn\(\)[^;]*&& request\.resource\.metadata\.uploader == request\.auth\.uid;/);
+    expect(rules).toMatch(
+      /allow create: if signedIn\(\)[^;]*&& request\.resource\.metadata\.uploader == request\.auth\.uid;/,
+    );
     expect(rules).toMatch(/allow list, update, delete: if false;/);
   });
 

@@ -1,19 +1,20 @@
 // In-memory state of the stand-in: data seeded from fixtures, plus what tests script and read back.
-import { CloudFiles } from './cloud_files';
+
 import { randomBytes } from 'node:crypto';
 import { readFileSync } from 'node:fs';
-import { accountFromSeed, type AccountRecord } from './accounts';
+import { type AccountRecord, accountFromSeed } from './accounts';
 import { AuthTokenIssuer, authUidPattern } from './auth_tokens';
+import { CloudFiles } from './cloud_files';
 import { DeviceRecords } from './device_endpoints';
 import { DocumentRecords } from './document_store';
 import { GridRecords } from './grid_endpoints';
+import { isRecord, nestsWithin } from './http_util';
 import { MessagesRecords } from './messages_store';
+import { RavevRecords } from './places_guide/ravev_records';
 import { ProfileRecords } from './profile_endpoints';
+import { SafeBrowsingRecords } from './safe_browsing';
 import { ServiceRecords } from './services_endpoints';
 import { newSettingsPages, type SettingsPages } from './settings_page';
-import { isRecord, nestsWithin } from './http_util';
-import { SafeBrowsingRecords } from './safe_browsing';
-import { RavevRecords } from './places_guide/ravev_records';
 
 export interface SeedUser {
   readonly userId: number;
@@ -143,22 +144,26 @@ function readUser(value: unknown, index: number): SeedUser {
   const where = `users[${index}]`;
   if (!isRecord(value)) throw new Error(`${where} is not an object`);
   const { userId, name, age, city, photos } = value;
-  if (typeof userId !== 'number' || !Number.isSafeInteger(userId) || userId <= 0) throw new Error(`${where}.userId must be a positive integer`);
+  if (typeof userId !== 'number' || !Number.isSafeInteger(userId) || userId <= 0)
+    throw new Error(`${where}.userId must be a positive integer`);
   if (typeof name !== 'string' || name === '') throw new Error(`${where}.name must be a non-empty text`);
-  if (typeof age !== 'number' || !Number.isInteger(age) || age < 18 || age > 120) throw new Error(`${where}.age must be a whole number from 18`);
+  if (typeof age !== 'number' || !Number.isInteger(age) || age < 18 || age > 120)
+    throw new Error(`${where}.age must be a whole number from 18`);
   if (typeof city !== 'string') throw new Error(`${where}.city must be a text`);
   if (!Array.isArray(photos) || !photos.every((p): p is string => typeof p === 'string' && mediaNamePattern.test(p))) {
     throw new Error(`${where}.photos must be media file names`);
   }
   const user: { -readonly [K in keyof SeedUser]: SeedUser[K] } = { userId, name, age, city, photos };
   if (value.tagline !== undefined) {
-    if (typeof value.tagline !== 'string' || value.tagline.length > 500) throw new Error(`${where}.tagline must be a text of at most 500 characters`);
+    if (typeof value.tagline !== 'string' || value.tagline.length > 500)
+      throw new Error(`${where}.tagline must be a text of at most 500 characters`);
     user.tagline = value.tagline;
   }
   for (const key of ['height', 'weight', 'role', 'relationshipStatus'] as const) {
     const v = value[key];
     if (v === undefined) continue;
-    if (typeof v !== 'number' || !Number.isInteger(v) || v < -1 || v > 1000) throw new Error(`${where}.${key} must be a whole number from -1 to 1000`);
+    if (typeof v !== 'number' || !Number.isInteger(v) || v < -1 || v > 1000)
+      throw new Error(`${where}.${key} must be a whole number from -1 to 1000`);
     user[key] = v;
   }
   if (value.dravoMode !== undefined) {
@@ -167,7 +172,8 @@ function readUser(value: unknown, index: number): SeedUser {
   }
   if (value.email !== undefined || value.authUid !== undefined) {
     if (!isEmailAddress(value.email)) throw new Error(`${where}.email must be an e-mail address`);
-    if (typeof value.authUid !== 'string' || !authUidPattern.test(value.authUid)) throw new Error(`${where}.authUid must be letters and digits`);
+    if (typeof value.authUid !== 'string' || !authUidPattern.test(value.authUid))
+      throw new Error(`${where}.authUid must be letters and digits`);
     user.email = value.email;
     user.authUid = value.authUid;
   }
@@ -260,7 +266,8 @@ export class StandinStore {
     this.authUsers.clear();
     for (const user of this.seedData.users) {
       this.accounts.set(user.userId, accountFromSeed(user));
-      if (user.authUid !== undefined && user.email !== undefined) this.authUsers.set(user.authUid, { authUid: user.authUid, email: user.email, emailVerified: true });
+      if (user.authUid !== undefined && user.email !== undefined)
+        this.authUsers.set(user.authUid, { authUid: user.authUid, email: user.email, emailVerified: true });
     }
     this.nextUserId = Math.max(firstNewUserId, ...this.seedData.users.map((u) => u.userId + 1));
   }

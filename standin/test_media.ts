@@ -1,7 +1,8 @@
 // Test support: the leading bytes of media files of each format the stand-in accepts.
 
 /** Bytes of text (latin-1) and number parts, in order. */
-export const bytes = (...parts: (string | number[])[]) => new Uint8Array(parts.flatMap((p) => (typeof p === 'string' ? [...Buffer.from(p, 'latin1')] : p)));
+export const bytes = (...parts: (string | number[])[]) =>
+  new Uint8Array(parts.flatMap((p) => (typeof p === 'string' ? [...Buffer.from(p, 'latin1')] : p)));
 /** An ISO media file's leading "ftyp" box with the given brands (major first). */
 export const ftyp = (...brands: string[]) => {
   const size = 16 + (brands.length - 1) * 4;

@@ -38,6 +38,10 @@ export function authenticationParameters(tables: SigningTables, s: Signer): Auth
 }
 
 /** {"Request": {...fields, ...parameters}}, as the app sends it. */
-export function signedEnvelope(tables: SigningTables, s: Signer, fields: Readonly<Record<string, unknown>> = {}): { Request: Record<string, unknown> } {
+export function signedEnvelope(
+  tables: SigningTables,
+  s: Signer,
+  fields: Readonly<Record<string, unknown>> = {},
+): { Request: Record<string, unknown> } {
   return { Request: { ...fields, ...authenticationParameters(tables, s) } };
 }

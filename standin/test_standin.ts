@@ -52,7 +52,13 @@ export async function startTestStandin(): Promise<TestStandin> {
   });
   const base = `http://127.0.0.1:${await standin.listen(0)}/`;
   const post = async (path: string, body: unknown) =>
-    reply(await fetch(new URL(path, base), { method: 'POST', headers: { 'Content-Type': 'application/json; charset=UTF-8' }, body: JSON.stringify(body) }));
+    reply(
+      await fetch(new URL(path, base), {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json; charset=UTF-8' },
+        body: JSON.stringify(body),
+      }),
+    );
   const call = (session: Session, path: string, fields: Record<string, unknown> = {}, timestamp = fixedNow) =>
     post(`api/${path}`, signedEnvelope(tables, { ...session, timestamp }, fields));
   return {
@@ -60,18 +66,38 @@ export async function startTestStandin(): Promise<TestStandin> {
     post,
     call,
     control: async (method, route, body) =>
-      reply(await fetch(new URL(`control/${route}`, base), { method, headers: { 'Content-Type': 'application/json' }, ...(body === undefined ? {} : { body: JSON.stringify(body) }) })),
+      reply(
+        await fetch(new URL(`control/${route}`, base), {
+          method,
+          headers: { 'Content-Type': 'application/json' },
+          ...(body === undefined ? {} : { body: JSON.stringify(body) }),
+        }),
+      ),
     async newAccount() {
-      const created = ResponseInitialiseAccount.fromMap((await post('api/InitialiseAccount', signedEnvelope(tables, { userId: -1, sudid: '', timestamp: fixedNow }))).json);
+      const created = ResponseInitialiseAccount.fromMap(
+        (await post('api/InitialiseAccount', signedEnvelope(tables, { userId: -1, sudid: '', timestamp: fixedNow })))
+          .json,
+      );
       return { userId: created.userId, sudid: created.sudid };
     },
     async signIn(email) {
-      const user = (await reply(await fetch(new URL('control/auth-user', base), { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ email }) }))).json;
+      const user = (
+        await reply(
+          await fetch(new URL('control/auth-user', base), {
+            method: 'POST',
+            headers: { 'Content-Type': 'application/json' },
+            body: JSON.stringify({ email }),
+          }),
+        )
+      ).json;
       const authUid: unknown = isRecord(user) ? user.authUid : undefined;
       const authToken: unknown = isRecord(user) ? user.authToken : undefined;
-      const login = await post('api/LogInAccount', { Request: { AuthUid: authUid, AuthToken: authToken, AppName: 'Zela' } });
+      const login = await post('api/LogInAccount', {
+        Request: { AuthUid: authUid, AuthToken: authToken, AppName: 'Zela' },
+      });
       const body = isRecord(login.json) ? login.json : {};
-      if (body.Success !== true || typeof body.UserId !== 'number' || typeof body.Sudid !== 'string') throw new Error(`No sign-in for ${email}`);
+      if (body.Success !== true || typeof body.UserId !== 'number' || typeof body.Sudid !== 'string')
+        throw new Error(`No sign-in for ${email}`);
       return { userId: body.UserId, sudid: body.Sudid };
     },
     close: () => standin.close(),
@@ -93,7 +119,9 @@ export async function newServiceUid(s: TestStandin, session: Session): Promise<n
 
 /** The owner's service read by the app's reader; fails the test when the stand-in refuses it. */
 export async function ownService(s: TestStandin, session: Session, serviceUid: number): Promise<ZelxServiceProvider> {
-  const reply = ResponseGetServiceByThisProvider.fromMap((await s.call(session, 'v20231012/GetServiceByThisProvider', { ServiceUid: serviceUid })).json);
+  const reply = ResponseGetServiceByThisProvider.fromMap(
+    (await s.call(session, 'v20231012/GetServiceByThisProvider', { ServiceUid: serviceUid })).json,
+  );
   if (!reply.success) throw new Error(`GetServiceByThisProvider failed: ${reply.errorMessage}`);
   return reply.service;
 }

@@ -35,7 +35,8 @@ export function sasMatches(query: URLSearchParams, expectedSas: string): boolean
   return ok;
 }
 
-const envelope = /^\s*<\?xml version="1\.0" encoding="utf-8"\?>\s*<QueueMessage>\s*<MessageText>([A-Za-z0-9+/]*={0,2})<\/MessageText>\s*<\/QueueMessage>\s*$/;
+const envelope =
+  /^\s*<\?xml version="1\.0" encoding="utf-8"\?>\s*<QueueMessage>\s*<MessageText>([A-Za-z0-9+/]*={0,2})<\/MessageText>\s*<\/QueueMessage>\s*$/;
 
 function optionalUserId(value: unknown): number | null | undefined {
   if (value === null) return null;
@@ -57,7 +58,13 @@ export function decodeQueueMessage(xml: string): QueueTrace | undefined {
   const { Category, Message } = parsed;
   const thisUserId = optionalUserId(parsed.ThisUserId);
   const ravevThisUserId = optionalUserId(parsed.RavevThisUserId);
-  if (typeof Category !== 'string' || typeof Message !== 'string' || thisUserId === undefined || ravevThisUserId === undefined) return undefined;
+  if (
+    typeof Category !== 'string' ||
+    typeof Message !== 'string' ||
+    thisUserId === undefined ||
+    ravevThisUserId === undefined
+  )
+    return undefined;
   return { category: Category, message: Message, thisUserId, ravevThisUserId };
 }
 

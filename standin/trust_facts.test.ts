@@ -6,7 +6,7 @@ import { GridPage } from '../src/models/discover/grid_pages';
 import { ResponseGetProfile } from '../src/models/general/response_get_profile';
 import { ResponseGetConversation } from '../src/models/messages/response_get_conversation';
 import { firstGridUid, gridCities } from './seed_grid';
-import { fixedNow, startTestStandin, type Session, type TestStandin } from './test_standin';
+import { fixedNow, type Session, startTestStandin, type TestStandin } from './test_standin';
 import { seededProfileAgeDays } from './trust_facts';
 
 let s: TestStandin;
@@ -25,11 +25,17 @@ beforeEach(async () => {
   ben = await s.newAccount();
 });
 
-const call = (who: Session, path: string, fields: Record<string, unknown>) => s.call(who, path, fields, fixedNow + offsetMs);
+const call = (who: Session, path: string, fields: Record<string, unknown>) =>
+  s.call(who, path, fields, fixedNow + offsetMs);
 const profile = async (uid: number, at = { lat: -1, lon: -1 }) =>
-  ResponseGetProfile.fromMap((await call(ann, 'v20231012/GetProfile', { OtherUserId: uid, ThisUserLat: at.lat, ThisUserLon: at.lon })).json).profile;
+  ResponseGetProfile.fromMap(
+    (await call(ann, 'v20231012/GetProfile', { OtherUserId: uid, ThisUserLat: at.lat, ThisUserLon: at.lon })).json,
+  ).profile;
 const conversation = async (uid: number) =>
-  ResponseGetConversation.fromMap((await call(ann, 'GetConversation', { AfterTimeMs: '', HowMany: 20, OtherUserId: String(uid), Version: 'v2' })).json);
+  ResponseGetConversation.fromMap(
+    (await call(ann, 'GetConversation', { AfterTimeMs: '', HowMany: 20, OtherUserId: String(uid), Version: 'v2' }))
+      .json,
+  );
 const ages = async (uid: number) => [(await profile(uid)).trustAge, (await conversation(uid)).profileAgeDays];
 
 async function moveClock(ms: number): Promise<void> {
@@ -54,7 +60,10 @@ describe('the age of a profile', () => {
 
 describe('the e-mail mark of a profile', () => {
   async function link(who: Session, email: string, emailVerified: boolean): Promise<string> {
-    const user = (await s.control('POST', 'auth-user', { email, emailVerified })).json as { authUid: string; authToken: string };
+    const user = (await s.control('POST', 'auth-user', { email, emailVerified })).json as {
+      authUid: string;
+      authToken: string;
+    };
     expect((await call(who, 'LinkAccount', { AuthUid: user.authUid, AuthToken: user.authToken })).status).toBe(200);
     return user.authUid;
   }
@@ -69,7 +78,18 @@ describe('the e-mail mark of a profile', () => {
 });
 
 describe('the distance of a grid user', () => {
-  const openFilters = { HideOfflineUsersV2: 'no', HideNoPublicPhotoUsers: false, HideCoupleFM: false, ShowActiveUsers: false, ShowActiveVersUsers: false, ShowVersUsers: false, ShowPassiveVersUsers: false, ShowPassiveUsers: false, MinAge: -1, MaxAge: -1 };
+  const openFilters = {
+    HideOfflineUsersV2: 'no',
+    HideNoPublicPhotoUsers: false,
+    HideCoupleFM: false,
+    ShowActiveUsers: false,
+    ShowActiveVersUsers: false,
+    ShowVersUsers: false,
+    ShowPassiveVersUsers: false,
+    ShowPassiveUsers: false,
+    MinAge: -1,
+    MaxAge: -1,
+  };
 
   it.each([
     ['nearby', gridCities[0]!],

@@ -1,6 +1,6 @@
 // A "GetHome" answer of about `bytes`: the stand-in's two home pages for twenty nearby users,
 // their blocks repeated until the text is that long.
-import { homePage0, homePage1, type FeedUser } from '../../standin/home_feed';
+import { type FeedUser, homePage0, homePage1 } from '../../standin/home_feed';
 
 const users: FeedUser[] = Array.from({ length: 20 }, (_, i) => ({
   uid: 1000 + i,
@@ -23,7 +23,14 @@ const services = Array.from({ length: 6 }, (_, i) => ({
   CloudflareId: `svc-${i}`,
   CategoryIdentifier: ['wellness', 'wellness', 'lessons', 'photography', 'other', 'photography'][i],
   CategoryTitle: ['Wellness', 'Wellness', 'Lessons', 'Photography', 'Other', 'Photography'][i],
-  CategoryIcon: ['spa_rounded', 'spa_rounded', 'school_rounded', 'photo_camera_rounded', 'more_horiz_rounded', 'photo_camera_rounded'][i],
+  CategoryIcon: [
+    'spa_rounded',
+    'spa_rounded',
+    'school_rounded',
+    'photo_camera_rounded',
+    'more_horiz_rounded',
+    'photo_camera_rounded',
+  ][i],
   SubCategories: [{ Uid: 11 + i, Identifier: 'general', Title: 'General', IsAdult: false }],
   IsVirtual: i % 4 === 3,
   DistanceMetres: 800 + i * 450,
@@ -33,5 +40,8 @@ export function homeAnswerBody(bytes: number, now = Date.now()): { readonly text
   const once = [...homePage0(users, now), ...homePage1(users, now, { listed: services.slice(0, 4), cases: services })];
   const size = JSON.stringify(once).length;
   const blocks = Array.from({ length: Math.ceil(bytes / size) }, () => once).flat();
-  return { text: JSON.stringify({ Success: true, ErrorMessage: '', Debug: '', Blocks: blocks }), blocks: blocks.length };
+  return {
+    text: JSON.stringify({ Success: true, ErrorMessage: '', Debug: '', Blocks: blocks }),
+    blocks: blocks.length,
+  };
 }

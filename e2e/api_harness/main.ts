@@ -1,41 +1,44 @@
 // Test-only page: runs the app's real start-up against the stand-in, then offers the app's own
 // general API services to browser tests on `window.zelaApi`. Never part of the app's build.
 import { StorageKeys } from '../../src/constants/storage_keys';
-import { longestGapDuring, type ParseTiming } from '../page_timing';
+import { ResponseGetDiscoveryHome } from '../../src/models/discovery/discovery_feed';
+import { GalleryViewerItem } from '../../src/models/gallery/gallery_viewer_item';
 import type { ResponseBaseModel } from '../../src/models/general/response_base_model';
 import type { ResponseGetAccount } from '../../src/models/general/response_get_account';
 import type { ResponseGetUserSettingsUltra } from '../../src/models/general/response_get_user_settings_ultra';
-import { appConfig } from '../../src/platform/config';
-import { DeferredStartupScreenState } from '../../src/screens/live/deferred_startup/deferred_startup_controller';
-import { DiscoverController } from '../../src/screens/live/discover/controllers/discover_controller';
-import { GeneralNetworkService, type UltraSettingsUpdate } from '../../src/services/general_network_service';
-import { HiveService } from '../../src/services/hive_service';
-import { StorageService } from '../../src/services/storage_service';
-import { findSafely } from '../../src/util/dependency_helpers';
-import { AccountInfoService } from '../../src/services/account_info_service';
-import { AppLifecycleService } from '../../src/services/app_lifecycle_service';
-import { GridNetworkService } from '../../src/services/grid_network_service';
-import { HousekeepingService } from '../../src/services/housekeeping_service';
-import { MethodChannelService } from '../../src/services/method_channel_service';
-import { platform } from '../../src/platform/platform';
-import { compute } from '../../src/util/isolates';
-import { parseDiscoveryHome } from '../../src/util/isolates_parsers';
-import { ResponseGetDiscoveryHome } from '../../src/models/discovery/discovery_feed';
-import { locator } from '../../src/platform/locator';
-import { navigation, type Route } from '../../src/platform/navigation';
-import { LanguageIdentifierService } from '../../src/services/language_identifier_service';
-import { BannerAdvertisingKey, ScriptableBannerAdvertising, type BannerScript } from '../../src/platform/advertising/banner_advertising';
-import { GalleryViewerItem } from '../../src/models/gallery/gallery_viewer_item';
-import { openGalleryScreen, preloadGalleryScreen } from '../../src/routing';
-import { userScreenTag } from '../../src/util/screen_tags';
 import { createTextMessageValue, parseMessageValue } from '../../src/models/messages/message_value/envelope';
 import type { MessageValue } from '../../src/models/messages/message_value/message_value';
 import type { Quote } from '../../src/models/messages/message_value/quote';
 import type { ResponseSendMessage } from '../../src/models/messages/response_send_message';
+import {
+  BannerAdvertisingKey,
+  type BannerScript,
+  ScriptableBannerAdvertising,
+} from '../../src/platform/advertising/banner_advertising';
+import { appConfig } from '../../src/platform/config';
+import { locator } from '../../src/platform/locator';
+import { navigation, type Route } from '../../src/platform/navigation';
+import { platform } from '../../src/platform/platform';
+import { openGalleryScreen, preloadGalleryScreen } from '../../src/routing';
+import { DeferredStartupScreenState } from '../../src/screens/live/deferred_startup/deferred_startup_controller';
+import { DiscoverController } from '../../src/screens/live/discover/controllers/discover_controller';
+import { AccountInfoService } from '../../src/services/account_info_service';
+import { AppLifecycleService } from '../../src/services/app_lifecycle_service';
+import { GeneralNetworkService, type UltraSettingsUpdate } from '../../src/services/general_network_service';
+import { GridNetworkService } from '../../src/services/grid_network_service';
+import { HiveService } from '../../src/services/hive_service';
+import { HousekeepingService } from '../../src/services/housekeeping_service';
+import { LanguageIdentifierService } from '../../src/services/language_identifier_service';
 import { MessagesNetworkService } from '../../src/services/messages_network_service';
-import { computeChats, computeConversation } from '../../src/util/isolates';
-import { chatListBody, conversationPageBody } from './messages_samples';
+import { MethodChannelService } from '../../src/services/method_channel_service';
+import { StorageService } from '../../src/services/storage_service';
+import { findSafely } from '../../src/util/dependency_helpers';
+import { compute, computeChats, computeConversation } from '../../src/util/isolates';
+import { parseDiscoveryHome } from '../../src/util/isolates_parsers';
+import { userScreenTag } from '../../src/util/screen_tags';
+import { longestGapDuring, type ParseTiming } from '../page_timing';
 import { homeAnswerBody } from './home_samples';
+import { chatListBody, conversationPageBody } from './messages_samples';
 
 export interface HarnessLogLine {
   readonly category: string;
@@ -55,7 +58,9 @@ export interface ApiHarness {
   /** The newest local-log lines, newest first. */
   localLogs(): Promise<HarnessLogLine[]>;
   /** Parses a JSON answer of about `bytes` in the worker pool; reports the longest main-thread gap meanwhile. */
-  measureWorkerParse(bytes: number): Promise<{ readonly longestTaskMs: number; readonly totalMs: number; readonly items: number }>;
+  measureWorkerParse(
+    bytes: number,
+  ): Promise<{ readonly longestTaskMs: number; readonly totalMs: number; readonly items: number }>;
   /** Reads a "GetHome" answer in the worker pool: its text form, and whether it equals the page's own reading. */
   readHomeFeed(text: string): Promise<{ readonly sameAsPage: boolean; readonly text: string }>;
   /** Parses a "GetHome" answer of about `bytes` in the worker pool (booted by a first parse); the blocks read and the text's length. */
@@ -74,7 +79,12 @@ export interface ApiHarness {
   cleanUpSession(): Promise<string | undefined>;
   /** The one-time import of the earlier app's store. */
   importLegacyStorageOnce(): Promise<void>;
-  setGridFilters(filters: { readonly minAge?: number; readonly maxAge?: number; readonly hideOfflineUsersV2?: string; readonly localDistanceMaxMetres?: number }): Promise<void>;
+  setGridFilters(filters: {
+    readonly minAge?: number;
+    readonly maxAge?: number;
+    readonly hideOfflineUsersV2?: string;
+    readonly localDistanceMaxMetres?: number;
+  }): Promise<void>;
   /** Signs in through the e-mail log-in screen's controller; resolves once the account is stored. */
   signIn(email: string, password: string): Promise<void>;
   /** Changes the sign-in address through the change-e-mail screen's controller. */
@@ -85,11 +95,18 @@ export interface ApiHarness {
   /** Draws the app itself over the page, once; resolves once it is drawn. It opens from the entrance on, or with `harnessBase` over a base route of the harness, so no entrance opens. */
   showApp(options?: { readonly harnessBase?: boolean }): Promise<void>;
   /** Opens a user's profile through routing as an opener does (a new tag per call); resolves to the tag. */
-  openProfile(userId: number, options?: { onlyOneProfile?: boolean; preventDuplicates?: boolean; passedDiscoverUsersIds?: readonly number[] }): Promise<string>;
+  openProfile(
+    userId: number,
+    options?: { onlyOneProfile?: boolean; preventDuplicates?: boolean; passedDiscoverUsersIds?: readonly number[] },
+  ): Promise<string>;
   /** Opens a conversation through routing as an opener does ("ProfileScreen" when no entry is named). */
   openConversation(otherUserId: number, username: string, options?: HarnessConversationOpening): Promise<void>;
   /** Works out the open conversation's partner languages once more, as a new message does, and answers them when done. */
-  conversationLanguages(): Promise<{ readonly codes: readonly string[]; readonly names: readonly string[]; readonly showTranslateIcon: boolean }>;
+  conversationLanguages(): Promise<{
+    readonly codes: readonly string[];
+    readonly names: readonly string[];
+    readonly showTranslateIcon: boolean;
+  }>;
   /** Opens the discover screen in place of the current route. */
   openDiscover(): Promise<void>;
   /** The blocked-users list, opened by its routing function (the control centre gives it its entry). */
@@ -103,7 +120,9 @@ export interface ApiHarness {
   /** Opens one own gallery above the current route and returns at once; the account's gallery uids are read from "GetAccount". */
   openMediaGallery(galleryUid: number, mediaLimit: number): Promise<void>;
   /** Opens the own public gallery (filled beforehand) and waits until every tile is drawn: the time after the gallery's answer and the videos playing. */
-  benchOwnGallery(count: number): Promise<{ readonly afterAnswerMs: number; readonly openMs: number; readonly playingVideos: number }>;
+  benchOwnGallery(
+    count: number,
+  ): Promise<{ readonly afterAnswerMs: number; readonly openMs: number; readonly playingVideos: number }>;
   /** Creates a custom gallery of the own account; resolves to its uid. */
   createGallery(title: string): Promise<number>;
   /** Starts an upload's progress as the media sheet does, with a small picture. */
@@ -117,9 +136,16 @@ export interface ApiHarness {
   /** The names of the routes on the stack, bottom first. */
   routeNames(): string[];
   /** Pages a grid as its section does: "ResultTo" is the next skip, until "ResultComplete". */
-  pageGrid(grid: 'nearest' | 'local' | 'global', latitude: number, longitude: number): Promise<HarnessGridPage[] | undefined>;
+  pageGrid(
+    grid: 'nearest' | 'local' | 'global',
+    latitude: number,
+    longitude: number,
+  ): Promise<HarnessGridPage[] | undefined>;
   /** One call of the app's messages client. */
-  messages<K extends MessagesOperation>(operation: K, ...args: Parameters<MessagesNetworkService[K]>): ReturnType<MessagesNetworkService[K]>;
+  messages<K extends MessagesOperation>(
+    operation: K,
+    ...args: Parameters<MessagesNetworkService[K]>
+  ): ReturnType<MessagesNetworkService[K]>;
   /** Sends a typed text as the composer does: plain, or in an envelope when it replies or holds a marker. */
   sendText(otherUserId: number, text: string, uid: number, quote?: Quote): Promise<ResponseSendMessage | undefined>;
   /** The app's reading of a stored value's envelope. */
@@ -133,24 +159,42 @@ export interface ApiHarness {
   /** Shows the app over the harness's base route and opens the viewer on a user's profile media as a conversation's media. */
   openConversationGallery(otherUserId: number, index: number): Promise<void>;
   /** Shows the app over the harness's base route and the add-from-device sheet of a media sheet in `mode`; the sheet's calls are kept in `deviceMediaEvents()`. */
-  openAddDeviceMedia(mode: 'account' | 'conversation', mediaType: 'photo' | 'video', galleryUid?: number): Promise<void>;
+  openAddDeviceMedia(
+    mode: 'account' | 'conversation',
+    mediaType: 'photo' | 'video',
+    galleryUid?: number,
+  ): Promise<void>;
   deviceMediaEvents(): string[];
   /** Crops and encodes a 12-megapixel photo as the device path does: the longest main-thread task and the output size. */
-  benchCrop(): Promise<{ readonly longestTaskMs: number; readonly totalMs: number; readonly width: number; readonly height: number }>;
+  benchCrop(): Promise<{
+    readonly longestTaskMs: number;
+    readonly totalMs: number;
+    readonly width: number;
+    readonly height: number;
+  }>;
   /** Opens a viewer on `count` profile photos and pages through all of them: the time to the first page shown, the most pages mounted at once, the longest main-thread task while paging. */
-  benchGallery(count: number): Promise<{ readonly firstPageMs: number; readonly maxMounted: number; readonly longestTaskMs: number }>;
+  benchGallery(
+    count: number,
+  ): Promise<{ readonly firstPageMs: number; readonly maxMounted: number; readonly longestTaskMs: number }>;
   /**
    * Opens the conversation with `otherUserId`, puts its whole history in the list, then hands it
    * `count` new messages one by one as the messaging service does: the longest main-thread task
    * meanwhile, the time until they were shown and the messages shown.
    */
-  benchConversationLive(otherUserId: number, username: string, count: number): Promise<{ readonly longestTaskMs: number; readonly totalMs: number; readonly shown: number }>;
+  benchConversationLive(
+    otherUserId: number,
+    username: string,
+    count: number,
+  ): Promise<{ readonly longestTaskMs: number; readonly totalMs: number; readonly shown: number }>;
 }
 
 const deviceMediaEvents: string[] = [];
 
 /** The operations of the messages client. */
-export type MessagesOperation = Exclude<keyof MessagesNetworkService, 'scheme' | 'host' | 'calculateAutoDeleteMinutesFromUltraSettings'>;
+export type MessagesOperation = Exclude<
+  keyof MessagesNetworkService,
+  'scheme' | 'host' | 'calculateAutoDeleteMinutesFromUltraSettings'
+>;
 
 export interface HarnessConversationOpening {
   readonly entryScreenName?: string;
@@ -204,7 +248,6 @@ function required<T>(service: T | undefined, name: string): T {
 const network = () => required(findSafely(GeneralNetworkService), 'GeneralNetworkService');
 const messagesClient = () => required(findSafely(MessagesNetworkService), 'MessagesNetworkService');
 
-
 const storage = () => required(findSafely(StorageService), 'StorageService');
 
 const status = document.getElementById('status');
@@ -233,7 +276,8 @@ function showApp(options: { readonly harnessBase?: boolean } = {}): Promise<void
     ]);
     const { app, localization } = await preloadApp();
     if (options.harnessBase === true && navigation().stack.length === 0) {
-      const HarnessBase = ({ route }: { route: Route }) => createElement('main', { 'aria-label': 'Harness' }, route.name);
+      const HarnessBase = ({ route }: { route: Route }) =>
+        createElement('main', { 'aria-label': 'Harness' }, route.name);
       void navigation().push({ name: '/HarnessBase', page: HarnessBase });
     }
     const root = document.createElement('div');
@@ -275,7 +319,12 @@ window.zelaApi = {
   async measureWorkerParse(bytes) {
     const row = { UserId: 1, Username: 'someone', Tagline: 'x'.repeat(60), Distance: 1234.5, IsOnline: true };
     const count = Math.ceil(bytes / JSON.stringify(row).length);
-    const text = JSON.stringify({ Success: true, ErrorMessage: '', Debug: '', Users: Array.from({ length: count }, (_, i) => ({ ...row, UserId: i })) });
+    const text = JSON.stringify({
+      Success: true,
+      ErrorMessage: '',
+      Debug: '',
+      Users: Array.from({ length: count }, (_, i) => ({ ...row, UserId: i })),
+    });
     const parsed = await longestGapDuring(() => compute<{ Users: unknown[] }>('json', text));
     return { longestTaskMs: parsed.longestTaskMs, totalMs: parsed.totalMs, items: parsed.value.Users.length };
   },
@@ -290,12 +339,17 @@ window.zelaApi = {
   },
   async readHomeFeed(text) {
     const reply = await compute<ResponseGetDiscoveryHome>('discoveryHome', text);
-    return { sameAsPage: ResponseGetDiscoveryHome.equals(reply, parseDiscoveryHome(text)), text: ResponseGetDiscoveryHome.toString(reply) };
+    return {
+      sameAsPage: ResponseGetDiscoveryHome.equals(reply, parseDiscoveryHome(text)),
+      text: ResponseGetDiscoveryHome.toString(reply),
+    };
   },
   async measureHomeParse(bytes) {
     const { text } = homeAnswerBody(bytes);
     await compute<ResponseGetDiscoveryHome>('discoveryHome', text);
-    const { longestTaskMs, totalMs, value } = await longestGapDuring(() => compute<ResponseGetDiscoveryHome>('discoveryHome', text));
+    const { longestTaskMs, totalMs, value } = await longestGapDuring(() =>
+      compute<ResponseGetDiscoveryHome>('discoveryHome', text),
+    );
     return { longestTaskMs, totalMs, blocks: value.blocks.length, bytes: text.length };
   },
   storeValue: (key, value) => storage().putValue(key, value),
@@ -303,7 +357,13 @@ window.zelaApi = {
   async storedState() {
     const [plain, secrets] = await Promise.all([platform().keyValue.load(), platform().secrets.load()]);
     const hive = required(findSafely(HiveService), 'HiveService');
-    const boxes = { tracks: hive.tracksBox, privateRequests: hive.privateRequestBox, localLog: hive.localLogBox, dangerWords: hive.dangerWordsBox, emojis: hive.emojisBox };
+    const boxes = {
+      tracks: hive.tracksBox,
+      privateRequests: hive.privateRequestBox,
+      localLog: hive.localLogBox,
+      dangerWords: hive.dangerWordsBox,
+      emojis: hive.emojisBox,
+    };
     const boxRecords: Record<string, number> = {};
     for (const [name, box] of Object.entries(boxes)) boxRecords[name] = box?.isOpen ? (await box.keys()).length : 0;
     return { keys: [...plain.keys()].toSorted(), secretKeys: [...secrets.keys()].toSorted(), boxRecords };
@@ -331,7 +391,8 @@ window.zelaApi = {
     locator().delete(ChangeEmailController);
   },
   storedText: (key) => storage().getString(key),
-  identifyLanguage: (text) => required(findSafely(LanguageIdentifierService), 'LanguageIdentifierService').identifyLanguage(text),
+  identifyLanguage: (text) =>
+    required(findSafely(LanguageIdentifierService), 'LanguageIdentifierService').identifyLanguage(text),
   async cleanUpSession() {
     try {
       await required(findSafely(HousekeepingService), 'HousekeepingService').cleanUpSession();
@@ -340,7 +401,8 @@ window.zelaApi = {
       return String(e);
     }
   },
-  importLegacyStorageOnce: () => required(findSafely(MethodChannelService), 'MethodChannelService').syncAllLegacyStorageOneTime(false),
+  importLegacyStorageOnce: () =>
+    required(findSafely(MethodChannelService), 'MethodChannelService').syncAllLegacyStorageOneTime(false),
   async setGridFilters(f) {
     const account = required(findSafely(AccountInfoService), 'AccountInfoService');
     if (f.minAge !== undefined) await account.setMinAge(f.minAge);
@@ -355,7 +417,9 @@ window.zelaApi = {
   },
   async openProfileGallery(otherUserId) {
     const [, reply] = await Promise.all([showApp({ harnessBase: true }), profileOf(otherUserId)]);
-    const { ProfileNavigationController } = await import('../../src/screens/live/profile/profile_navigation_controller');
+    const { ProfileNavigationController } = await import(
+      '../../src/screens/live/profile/profile_navigation_controller'
+    );
     new ProfileNavigationController(`${otherUserId}_harness`, {
       profile: { otherUserId, isOwnProfile: false, isFromAccountScreen: false, profileResponse: reply },
       openGalleryScreen: (...a) => void openGalleryScreen(...a),
@@ -394,7 +458,9 @@ window.zelaApi = {
     gradient.addColorStop(1, '#030930');
     context.fillStyle = gradient;
     context.fillRect(0, 0, 4000, 3000);
-    const photo = new File([await source.convertToBlob({ type: 'image/jpeg', quality: 0.95 })], 'photo.jpg', { type: 'image/jpeg' });
+    const photo = new File([await source.convertToBlob({ type: 'image/jpeg', quality: 0.95 })], 'photo.jpg', {
+      type: 'image/jpeg',
+    });
     let longest = 0;
     const observer = new PerformanceObserver((list) => {
       for (const entry of list.getEntries()) longest = Math.max(longest, entry.duration);
@@ -410,13 +476,27 @@ window.zelaApi = {
   },
   async openConversationGallery(otherUserId, index) {
     const [, reply] = await Promise.all([showApp({ harnessBase: true }), profileOf(otherUserId)]);
-    const items = GalleryViewerItem.ofConversation(reply.profile.galleryItems.map((i) => ({ uid: i.uid, filename: i.filename, type: i.type, isVerified: i.isVerified })));
+    const items = GalleryViewerItem.ofConversation(
+      reply.profile.galleryItems.map((i) => ({
+        uid: i.uid,
+        filename: i.filename,
+        type: i.type,
+        isVerified: i.isVerified,
+      })),
+    );
     await openGalleryScreen(userScreenTag(otherUserId), items, false, otherUserId, { index });
   },
   async benchGallery(count) {
     await showApp({ harnessBase: true });
     const items = GalleryViewerItem.ofProfile(
-      Array.from({ length: count }, (_, i) => ({ uid: i + 1, filename: `bench-${String(i).padStart(30, '0')}`, extension: 'jpg', type: 'photo' as const, isVerified: i === 0, sensitive: false })),
+      Array.from({ length: count }, (_, i) => ({
+        uid: i + 1,
+        filename: `bench-${String(i).padStart(30, '0')}`,
+        extension: 'jpg',
+        type: 'photo' as const,
+        isVerified: i === 0,
+        sensitive: false,
+      })),
     );
     // As the profile screen does once it shows: the viewer's chunks are fetched before the tap.
     await preloadGalleryScreen();
@@ -430,7 +510,10 @@ window.zelaApi = {
     };
     const start = performance.now();
     await openGalleryScreen(userScreenTag(9), items, false, 9, { isFromProfileScreen: true });
-    await until(() => document.querySelector('[data-page-index="0"] [data-page-state="shown"]') !== null, 'the first page');
+    await until(
+      () => document.querySelector('[data-page-index="0"] [data-page-state="shown"]') !== null,
+      'the first page',
+    );
     const firstPageMs = performance.now() - start;
     let longestTaskMs = 0;
     const tasks = new PerformanceObserver((list) => {
@@ -443,17 +526,28 @@ window.zelaApi = {
     for (let i = 1; i < count; i++) {
       pager.scrollTo({ left: i * pager.clientWidth, behavior: 'instant' });
       await until(
-        () => document.querySelector(`[data-testid="gallery-marks"] > :nth-child(${i + 1})`)?.getAttribute('data-current') === 'true',
+        () =>
+          document
+            .querySelector(`[data-testid="gallery-marks"] > :nth-child(${i + 1})`)
+            ?.getAttribute('data-current') === 'true',
         `page ${i} (scrolled to ${pager.scrollLeft} of ${pager.scrollWidth}, width ${pager.clientWidth}, locked ${pager.dataset.locked})`,
       );
       await frame();
-      maxMounted = Math.max(maxMounted, [...pager.querySelectorAll('[data-page-index]')].filter((p) => p.childElementCount > 0).length);
+      maxMounted = Math.max(
+        maxMounted,
+        [...pager.querySelectorAll('[data-page-index]')].filter((p) => p.childElementCount > 0).length,
+      );
     }
     tasks.disconnect();
     return { firstPageMs, maxMounted, longestTaskMs };
   },
   async benchConversationLive(otherUserId, username, count) {
-    const [{ openConversationScreen }, { ConversationController }, { ConversationNewMessagesController }, { ConversationParsingController }] = await Promise.all([
+    const [
+      { openConversationScreen },
+      { ConversationController },
+      { ConversationNewMessagesController },
+      { ConversationParsingController },
+    ] = await Promise.all([
       import('../../src/routing'),
       import('../../src/screens/live/conversation/controllers/conversation_controller'),
       import('../../src/screens/live/conversation/controllers/conversation_new_messages_controller'),
@@ -476,7 +570,10 @@ window.zelaApi = {
       after = String(page.conversationMessages.at(-1)?.dtSentMs);
     }
     const conversation = required(findSafely(ConversationController), 'ConversationController');
-    const parsed = required(findSafely(ConversationParsingController), 'ConversationParsingController').parseFetchedConversation(rows) ?? [];
+    const parsed =
+      required(findSafely(ConversationParsingController), 'ConversationParsingController').parseFetchedConversation(
+        rows,
+      ) ?? [];
     conversation.showPage({ type: 'first', page: parsed, unsent: [], before: conversation.messages });
     for (let i = 0; i < 10; i++) await frame();
     const newest = rows[0]?.dtSentMs ?? Date.now();
@@ -512,24 +609,39 @@ window.zelaApi = {
   },
   showApp,
   async openProfile(userId, options = {}) {
-    const [{ openProfileScreen }, { newProfileTag }] = await Promise.all([import('../../src/routing'), import('../../src/util/profile_helpers')]);
+    const [{ openProfileScreen }, { newProfileTag }] = await Promise.all([
+      import('../../src/routing'),
+      import('../../src/util/profile_helpers'),
+    ]);
     const tag = newProfileTag(userId);
     await openProfileScreen(tag, userId, options);
     return tag;
   },
   async openConversation(otherUserId, username, o = {}) {
     const { openConversationScreen } = await import('../../src/routing');
-    await openConversationScreen({ ...o, entryScreenName: o.entryScreenName ?? 'ProfileScreen', otherUserId, username });
+    await openConversationScreen({
+      ...o,
+      entryScreenName: o.entryScreenName ?? 'ProfileScreen',
+      otherUserId,
+      username,
+    });
   },
   async conversationLanguages() {
     const [{ ConversationController }, { ConversationTranslateMessagesController }] = await Promise.all([
       import('../../src/screens/live/conversation/controllers/conversation_controller'),
       import('../../src/screens/live/conversation/controllers/conversation_translate_messages_controller'),
     ]);
-    const translate = required(findSafely(ConversationTranslateMessagesController), 'ConversationTranslateMessagesController');
+    const translate = required(
+      findSafely(ConversationTranslateMessagesController),
+      'ConversationTranslateMessagesController',
+    );
     await translate.identifyOtherUserLanguages();
     const conversation = required(findSafely(ConversationController), 'ConversationController');
-    return { codes: translate.otherUserLanguageCodes, names: translate.otherUserLanguageNames, showTranslateIcon: conversation.flags.showTranslateIcon };
+    return {
+      codes: translate.otherUserLanguageCodes,
+      names: translate.otherUserLanguageNames,
+      showTranslateIcon: conversation.flags.showTranslateIcon,
+    };
   },
   async openAccount() {
     const { openAccountScreen } = await import('../../src/routing');
@@ -553,8 +665,13 @@ window.zelaApi = {
     }
     await frame();
     const painted = performance.now();
-    const answer = performance.getEntriesByType('resource').filter((e) => e.name.includes('GetAccountGallery')).at(-1) as PerformanceResourceTiming | undefined;
-    const playingVideos = [...document.querySelectorAll('[data-media-uid] video')].filter((v) => !(v as HTMLVideoElement).paused).length;
+    const answer = performance
+      .getEntriesByType('resource')
+      .filter((e) => e.name.includes('GetAccountGallery'))
+      .at(-1) as PerformanceResourceTiming | undefined;
+    const playingVideos = [...document.querySelectorAll('[data-media-uid] video')].filter(
+      (v) => !(v as HTMLVideoElement).paused,
+    ).length;
     return { afterAnswerMs: painted - (answer?.responseEnd ?? started), openMs: painted - started, playingVideos };
   },
   async createGallery(title) {
@@ -564,14 +681,26 @@ window.zelaApi = {
   async startUploadProgress(percent) {
     const progress = await import('../../src/util/media_upload_progress_helpers');
     // Made from its bytes: the page's policy connects to no data: address.
-    const png = new Blob([Uint8Array.from(atob('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg=='), (c) => c.charCodeAt(0))], { type: 'image/png' });
+    const png = new Blob(
+      [
+        Uint8Array.from(
+          atob('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg=='),
+          (c) => c.charCodeAt(0),
+        ),
+      ],
+      { type: 'image/png' },
+    );
     progress.startMediaUploadProgress({ file: new File([png], 'upload.png', { type: 'image/png' }) });
     progress.updateMediaUploadProgress(percent);
   },
   registeredKeys: () => locator().keys(),
   async accountGalleries() {
     const reply = await required(findSafely(GeneralNetworkService), 'GeneralNetworkService').getAccount();
-    return (reply?.user?.galleries ?? []).map((g) => ({ uid: g.uid, galleryType: g.galleryType, mediaItemCount: g.mediaItemCount }));
+    return (reply?.user?.galleries ?? []).map((g) => ({
+      uid: g.uid,
+      galleryType: g.galleryType,
+      mediaItemCount: g.mediaItemCount,
+    }));
   },
   async openDiscover() {
     const { openDiscoverScreen } = await import('../../src/routing');
@@ -582,7 +711,10 @@ window.zelaApi = {
     void openBlockedScreen();
   },
   openAttachmentSheet() {
-    void import('../../src/screens/live/conversation/controllers/conversation_controller').then(({ ConversationController }) => required(findSafely(ConversationController), 'ConversationController').showAttachmentModal());
+    void import('../../src/screens/live/conversation/controllers/conversation_controller').then(
+      ({ ConversationController }) =>
+        required(findSafely(ConversationController), 'ConversationController').showAttachmentModal(),
+    );
   },
   async openPrivateMediaAccess() {
     const { openPrivateMediaAccessScreen } = await import('../../src/routing');
@@ -590,7 +722,14 @@ window.zelaApi = {
   },
   async tapMessageNotification(n) {
     const discover = required(findSafely(DiscoverController), 'DiscoverController');
-    await discover.openConversationFromNotification(n.coverMediaFilename, n.coverMediaSensitive, n.coverMediaType, n.userFromId, n.username, false);
+    await discover.openConversationFromNotification(
+      n.coverMediaFilename,
+      n.coverMediaSensitive,
+      n.coverMediaType,
+      n.userFromId,
+      n.username,
+      false,
+    );
   },
   routeNames: () => navigation().stack.map((r) => r.name),
   async pageGrid(grid, latitude, longitude) {
@@ -606,14 +745,27 @@ window.zelaApi = {
     while (pages.length < 50) {
       const page = await fetchPage(skip);
       if (!page) return undefined;
-      pages.push({ resultFrom: page.resultFrom, resultTo: page.resultTo, resultCount: page.resultCount, resultComplete: page.resultComplete, uids: page.users.map((u) => u.uid) });
+      pages.push({
+        resultFrom: page.resultFrom,
+        resultTo: page.resultTo,
+        resultCount: page.resultCount,
+        resultComplete: page.resultComplete,
+        uids: page.users.map((u) => u.uid),
+      });
       if (page.resultComplete) break;
       skip = page.resultTo;
     }
     return pages;
   },
   messages: (operation, ...args) => Reflect.apply(messagesClient()[operation], messagesClient(), args),
-  sendText: (otherUserId, text, uid, quote) => messagesClient().sendMessage({ otherUserId, value: createTextMessageValue(text, quote), type: 'text', uid, autoDeleteAfterXMinutes: -1 }),
+  sendText: (otherUserId, text, uid, quote) =>
+    messagesClient().sendMessage({
+      otherUserId,
+      value: createTextMessageValue(text, quote),
+      type: 'text',
+      uid,
+      autoDeleteAfterXMinutes: -1,
+    }),
   readMessageValue: (value) => parseMessageValue(value),
   async measureMessagesParse() {
     const page = conversationPageBody(100);

@@ -11,7 +11,10 @@ export function conversationPageBody(count: number): string {
     DtSentMs: 1_772_359_200_000 + uid,
     IsRead: true,
     Type: 'text',
-    Value: uid % 5 === 0 ? `[<!{"Value":"reply ${uid}","Quote":{"Value":"No","Sender":42,"Uid":${uid - 1},"Type":"text"},"Reaction":null,"Priva":null}¡>]` : `message ${uid} with *some* text`,
+    Value:
+      uid % 5 === 0
+        ? `[<!{"Value":"reply ${uid}","Quote":{"Value":"No","Sender":42,"Uid":${uid - 1},"Type":"text"},"Reaction":null,"Priva":null}¡>]`
+        : `message ${uid} with *some* text`,
     Username: 'ana',
     IsOutgoing: uid % 2 === 0,
     IsPhotoVerified: true,
@@ -51,7 +54,12 @@ export function chatListBody(bytes: number): string {
     HasUnreadReactions: false,
   });
   const count = Math.ceil(bytes / JSON.stringify(row(100_000)).length);
-  return JSON.stringify({ ...base, ChatMessages: Array.from({ length: count }, (_, i) => row(i)), DidReachEnd: false, UnreadCount: 7 });
+  return JSON.stringify({
+    ...base,
+    ChatMessages: Array.from({ length: count }, (_, i) => row(i)),
+    DidReachEnd: false,
+    UnreadCount: 7,
+  });
 }
 
 /** Texts with every kind of markup, one per index. */

@@ -11,7 +11,9 @@ import { materialOutlinesPlugin } from '../../scripts/vite/material_outlines.ts'
 import { parseWorkerBuild } from '../../scripts/vite/parse_worker.ts';
 
 const projectDir = fileURLToPath(new URL('../..', import.meta.url));
-const { version } = JSON.parse(readFileSync(new URL('../../package.json', import.meta.url), 'utf8')) as { version: string };
+const { version } = JSON.parse(readFileSync(new URL('../../package.json', import.meta.url), 'utf8')) as {
+  version: string;
+};
 process.env.VITE_APP_VERSION ??= version;
 
 export default defineConfig({
@@ -20,9 +22,21 @@ export default defineConfig({
   // The app's .env: the same development settings as the production build under test.
   envDir: projectDir,
   // The app's security headers too, so the screens drawn here run under the same policy.
-  plugins: [iconPathsPlugin([`${projectDir}src`]), materialOutlinesPlugin(), countryDataPlugin(), adoptedPickerStylesPlugin(), contentSecurityPolicyPlugin()],
+  plugins: [
+    iconPathsPlugin([`${projectDir}src`]),
+    materialOutlinesPlugin(),
+    countryDataPlugin(),
+    adoptedPickerStylesPlugin(),
+    contentSecurityPolicyPlugin(),
+  ],
   // Fonts stay files, as in the app (its policy loads fonts from the origin only).
-  build: { outDir: `${projectDir}dist-api-harness`, emptyOutDir: true, target: 'es2022', sourcemap: true, assetsInlineLimit: (file) => (/\.(woff2?|ttf)$/i.test(file) ? false : undefined) },
+  build: {
+    outDir: `${projectDir}dist-api-harness`,
+    emptyOutDir: true,
+    target: 'es2022',
+    sourcemap: true,
+    assetsInlineLimit: (file) => (/\.(woff2?|ttf)$/i.test(file) ? false : undefined),
+  },
   worker: parseWorkerBuild(`${projectDir}src`),
   logLevel: 'warn',
 });

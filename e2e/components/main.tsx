@@ -1,48 +1,76 @@
 // Every shared component in its states, for screenshots and browser checks. Not part of the app.
 // "?product=zelo" draws the Zelo flavour; a tablet-sized window gets the tablet text sizes.
 import { observer } from 'mobx-react-lite';
-import { StrictMode, useState, type ReactNode } from 'react';
+import { type ReactNode, StrictMode, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import { FadeAnimation } from '../../src/controls/fade_animation';
 import { GlowAnimation } from '../../src/controls/glow_animation';
-import { WidgetSize, type Size } from '../../src/controls/widget_size';
+import { type Size, WidgetSize } from '../../src/controls/widget_size';
 import { S } from '../../src/localizations/generated/l10n';
 import { browserLinks } from '../../src/platform/links/external_links';
 import { locator } from '../../src/platform/locator';
 import { applyTextScale } from '../../src/platform/text_scale';
 import { AppInfoService } from '../../src/services/app_info_service';
-import { tabletFlagAtStartup, textCss, TextService, textStyleNames } from '../../src/services/text_service';
+import { TextService, tabletFlagAtStartup, textCss, textStyleNames } from '../../src/services/text_service';
 import { ThemeService } from '../../src/services/theme_service';
 import { themeRootStyle, withOpacity, ZelxColors } from '../../src/theme';
 import { GradientCircularProgressIndicator } from '../../src/widgets/gradient_circular_progress_indicator';
 import { HighlightedText } from '../../src/widgets/highlighted_text';
 import { ZelxOverlayHost } from '../../src/widgets/overlay/overlay_host';
-import { showZelxModalSheet, zelxOverlays } from '../../src/widgets/overlay/zelx_overlays';
+import { showZelxDialog, showZelxModalSheet, zelxOverlays } from '../../src/widgets/overlay/zelx_overlays';
 import { ZelxDeleteSheet } from '../../src/widgets/sheets/zelx_delete_sheet';
-import { ZelxMultilevelListData as List, ZelxMultilevelListItemData as Item, ZelxMultilevelSheetData } from '../../src/widgets/sheets/zelx_multilevel/zelx_multilevel_data';
+import {
+  ZelxMultilevelListItemData as Item,
+  ZelxMultilevelListData as List,
+  ZelxMultilevelSheetData,
+} from '../../src/widgets/sheets/zelx_multilevel/zelx_multilevel_data';
 import { showZelxMultilevelSheet } from '../../src/widgets/sheets/zelx_multilevel/zelx_multilevel_sheet';
 import { ZelxSheetAppBar } from '../../src/widgets/sheets/zelx_sheet_app_bar';
 import { ZelxAIButton, ZelxCircularAIButton } from '../../src/widgets/zelx_ai_button';
 import { ChipWidget, ZelxChipWidget } from '../../src/widgets/zelx_chips';
 import { ZelxCircularButton } from '../../src/widgets/zelx_circular_button';
-import { ZelxGlobalButton, ButtonColor, type ButtonState } from '../../src/widgets/zelx_global_button';
+import { ButtonColor, type ButtonState, ZelxGlobalButton } from '../../src/widgets/zelx_global_button';
 import { ZelxGlobalDialog, ZelxIconDialog } from '../../src/widgets/zelx_global_dialog';
 import { ZelxGlobalError } from '../../src/widgets/zelx_global_error';
 import { ZelxGlobalLoader } from '../../src/widgets/zelx_global_loader';
 import { ZelxGlobalTextField } from '../../src/widgets/zelx_global_text_field';
-import { BaseProfilePictureWidget, BlockReportUserBlackWidget, PrivatePhotoWidget, SensitiveMediaWidget, ZelxGlobalImageWidget } from '../../src/widgets/zelx_images';
-import { ZelxGlobalDivider, ZelxGlobalListTile, ZelxTextCheckboxWidget, ZelxTextRadioWidget, ZelxTextSwitchWidget, ZelxTitleWidget } from '../../src/widgets/zelx_list_rows';
+import {
+  BaseProfilePictureWidget,
+  BlockReportUserBlackWidget,
+  PrivatePhotoWidget,
+  SensitiveMediaWidget,
+  ZelxGlobalImageWidget,
+} from '../../src/widgets/zelx_images';
+import {
+  ZelxGlobalDivider,
+  ZelxGlobalListTile,
+  ZelxTextCheckboxWidget,
+  ZelxTextRadioWidget,
+  ZelxTextSwitchWidget,
+  ZelxTitleWidget,
+} from '../../src/widgets/zelx_list_rows';
 import { ZelxMediaButton } from '../../src/widgets/zelx_media_button';
 import { ZelxSnackbars } from '../../src/widgets/zelx_snackbars';
 import { GradientIconCallToAction, ZelxTextIconButton } from '../../src/widgets/zelx_text_icon_button';
-import { showZelxDialog } from '../../src/widgets/overlay/zelx_overlays';
 import styles from './page.module.css';
 
 const product = new URLSearchParams(location.search).get('product') === 'zelo' ? 'Zelo' : 'Zela';
 const l = locator();
 const noStore = { getBool: () => false, getInt: () => -1, putValue: async () => {}, delete: async () => {} };
-const appInfoDeps = { storage: noStore, device: { measurementSystemPhone: 'metric' as const, localeRead: Promise.resolve() }, links: browserLinks, saveSettingsScreenData: async () => {}, trace: async () => true };
-l.put(AppInfoService, new AppInfoService({ ...appInfoDeps, packageInfo: async () => ({ version: '0', build: '0', packageName: 'components' }) }, { productWord: product }));
+const appInfoDeps = {
+  storage: noStore,
+  device: { measurementSystemPhone: 'metric' as const, localeRead: Promise.resolve() },
+  links: browserLinks,
+  saveSettingsScreenData: async () => {},
+  trace: async () => true,
+};
+l.put(
+  AppInfoService,
+  new AppInfoService(
+    { ...appInfoDeps, packageInfo: async () => ({ version: '0', build: '0', packageName: 'components' }) },
+    { productWord: product },
+  ),
+);
 const texts = l.put(TextService, new TextService(tabletFlagAtStartup(undefined)));
 const themes = l.put(ThemeService, new ThemeService({ texts }));
 applyTextScale();
@@ -80,25 +108,76 @@ function Buttons() {
           <ZelxGlobalButton key={kind} color={kind} width="regular" title={`${kind} disabled`} />
         ))}
       </div>
-      <ZelxGlobalButton color="primary" width="fullWidth" title="A very long title that never wraps but ends with an ellipsis when it runs out of room" icon="add_rounded" onTap={() => {}} />
+      <ZelxGlobalButton
+        color="primary"
+        width="fullWidth"
+        title="A very long title that never wraps but ends with an ellipsis when it runs out of room"
+        icon="add_rounded"
+        onTap={() => {}}
+      />
       <ZelxGlobalButton color="primary" width="fullWidth" title="Sign in" state={state} onTap={() => {}} />
       <div className={styles.wrap} role="group" aria-label="Sign-in button state">
         {states.map((s) => (
-          <ZelxGlobalButton key={s} color="veryDark" width="regular" title={`State ${s}`} horizontalPadding={12} verticalPadding={6} onTap={() => setState(s)} />
+          <ZelxGlobalButton
+            key={s}
+            color="veryDark"
+            width="regular"
+            title={`State ${s}`}
+            horizontalPadding={12}
+            verticalPadding={6}
+            onTap={() => setState(s)}
+          />
         ))}
       </div>
       <div className={styles.wrap}>
-        <ZelxCircularButton icon="favorite_rounded" iconColor={ZelxColors.white} size={26} padding={8} semanticLabel="Favourite" onTap={() => {}} />
-        <ZelxMediaButton on={media} onTap={() => setMedia(!media)} onIcon="volume_up_rounded" offIcon="volume_off_rounded" hidden={false} backgroundColor={ZelxColors.blackTransparent64} semanticLabel="Sound" />
-        <ZelxCircularAIButton onTap={() => setAiLoading(!aiLoading)} loading={aiLoading} semanticLabel="Accept generated text" />
+        <ZelxCircularButton
+          icon="favorite_rounded"
+          iconColor={ZelxColors.white}
+          size={26}
+          padding={8}
+          semanticLabel="Favourite"
+          onTap={() => {}}
+        />
+        <ZelxMediaButton
+          on={media}
+          onTap={() => setMedia(!media)}
+          onIcon="volume_up_rounded"
+          offIcon="volume_off_rounded"
+          hidden={false}
+          backgroundColor={ZelxColors.blackTransparent64}
+          semanticLabel="Sound"
+        />
+        <ZelxCircularAIButton
+          onTap={() => setAiLoading(!aiLoading)}
+          loading={aiLoading}
+          semanticLabel="Accept generated text"
+        />
         <GlowAnimation size={32} glowColor={withOpacity(ZelxColors.primaryColor, 0.6)} onTap={() => {}}>
-          <ZelxCircularButton icon="gpp_good_rounded" iconColor={ZelxColors.white} backgroundColor={ZelxColors.whiteTransparent32} size={32} padding={8} semanticLabel="Verified" onTap={() => {}} />
+          <ZelxCircularButton
+            icon="gpp_good_rounded"
+            iconColor={ZelxColors.white}
+            backgroundColor={ZelxColors.whiteTransparent32}
+            size={32}
+            padding={8}
+            semanticLabel="Verified"
+            onTap={() => {}}
+          />
         </GlowAnimation>
       </div>
       <ZelxAIButton title="Rewrite with AI" icon filled onTap={() => {}} />
       <ZelxAIButton title="Fix spelling" onTap={() => {}} />
-      <ZelxTextIconButton title="Open location settings" subtitle="Allow the app to use your location" onTap={() => {}} />
-      <GradientIconCallToAction icon="rocket_launch_rounded" title="Raduv settings" subtitle="Privacy for pros" arrow onTap={() => {}} />
+      <ZelxTextIconButton
+        title="Open location settings"
+        subtitle="Allow the app to use your location"
+        onTap={() => {}}
+      />
+      <GradientIconCallToAction
+        icon="rocket_launch_rounded"
+        title="Raduv settings"
+        subtitle="Privacy for pros"
+        arrow
+        onTap={() => {}}
+      />
     </Section>
   );
 }
@@ -127,7 +206,17 @@ function Dialogs() {
           color="dark"
           width="regular"
           title="Open icon dialog"
-          onTap={() => void showZelxDialog((close) => <ZelxIconDialog icon="flare_rounded" circleColor={ZelxColors.primaryColor} text="Your photos are being generated." buttonTitle={S.current.aaaGeneralOk} buttonAction={() => close()} />)}
+          onTap={() =>
+            void showZelxDialog((close) => (
+              <ZelxIconDialog
+                icon="flare_rounded"
+                circleColor={ZelxColors.primaryColor}
+                text="Your photos are being generated."
+                buttonTitle={S.current.aaaGeneralOk}
+                buttonAction={() => close()}
+              />
+            ))
+          }
         />
         <ZelxGlobalButton
           color="dark"
@@ -149,8 +238,20 @@ function Dialogs() {
 function Fields() {
   return (
     <Section title="Text fields">
-      <ZelxGlobalTextField label="E-mail" hint="you@example.org" keyboardType="email" autofillHints={['email']} helpText="We never show it to anyone" />
-      <ZelxGlobalTextField label="Password" obscure autofillHints={['password']} error errorText="Z012. The password is too short" />
+      <ZelxGlobalTextField
+        label="E-mail"
+        hint="you@example.org"
+        keyboardType="email"
+        autofillHints={['email']}
+        helpText="We never show it to anyone"
+      />
+      <ZelxGlobalTextField
+        label="Password"
+        obscure
+        autofillHints={['password']}
+        error
+        errorText="Z012. The password is too short"
+      />
       <ZelxGlobalTextField label="About me" minLines={3} maxLength={300} />
     </Section>
   );
@@ -160,7 +261,9 @@ const SizeReport = observer(function SizeReport() {
   const [size, setSize] = useState<Size | undefined>(undefined);
   return (
     <WidgetSize onChange={setSize}>
-      <p className={styles.out}>{size ? `Measured ${Math.round(size.width)} × ${Math.round(size.height)}` : 'Measuring'}</p>
+      <p className={styles.out}>
+        {size ? `Measured ${Math.round(size.width)} × ${Math.round(size.height)}` : 'Measuring'}
+      </p>
     </WidgetSize>
   );
 });
@@ -178,7 +281,13 @@ function Media() {
         </div>
         <div className={styles.tile} data-testid="sensitive-tile">
           <ZelxGlobalImageWidget imageUrl={photo(20)} width={120} height={160} />
-          <SensitiveMediaWidget blur={40} markAlignment={-0.25} showMark markColor={ZelxColors.white} semanticLabel="Sensitive photo" />
+          <SensitiveMediaWidget
+            blur={40}
+            markAlignment={-0.25}
+            showMark
+            markColor={ZelxColors.white}
+            semanticLabel="Sensitive photo"
+          />
         </div>
         <div className={styles.tile}>
           <BlockReportUserBlackWidget userName="Mia" visible />
@@ -203,7 +312,10 @@ function Loaders() {
         <ZelxGlobalError />
       </div>
       <div className={styles.narrow}>
-        <ZelxGlobalError compact message="Z040. This is a long message in a small tile that is cut after two lines of text, never more" />
+        <ZelxGlobalError
+          compact
+          message="Z040. This is a long message in a small tile that is cut after two lines of text, never more"
+        />
       </div>
     </Section>
   );
@@ -217,8 +329,20 @@ function Rows() {
   return (
     <Section title="Rows, chips and titles">
       <ZelxTitleWidget text="Settings" />
-      <ZelxGlobalListTile title="Opening hours" subtitle="Mon–Fri 9:00–18:00" icon="schedule_rounded" iconBackgroundColor={0xff1a40bc} onTap={() => {}} />
-      <ZelxGlobalListTile title="Compact row" icon="place_rounded" iconBackgroundColor={0xff1a40bc} compact onTap={() => {}} />
+      <ZelxGlobalListTile
+        title="Opening hours"
+        subtitle="Mon–Fri 9:00–18:00"
+        icon="schedule_rounded"
+        iconBackgroundColor={0xff1a40bc}
+        onTap={() => {}}
+      />
+      <ZelxGlobalListTile
+        title="Compact row"
+        icon="place_rounded"
+        iconBackgroundColor={0xff1a40bc}
+        compact
+        onTap={() => {}}
+      />
       <ZelxGlobalDivider above={8} below={16} />
       <ZelxTextCheckboxWidget ticked={ticked} onTap={() => setTicked(!ticked)} text="I accept the terms" />
       <div role="radiogroup" aria-label="Distance unit">
@@ -226,7 +350,12 @@ function Rows() {
           <ZelxTextRadioWidget key={text} text={text} selected={radio === i} onTap={() => setRadio(i)} />
         ))}
       </div>
-      <ZelxTextSwitchWidget title="Hide offline users" subtitle="Show only users online now" on={on} onTap={() => setOn(!on)} />
+      <ZelxTextSwitchWidget
+        title="Hide offline users"
+        subtitle="Show only users online now"
+        on={on}
+        onTap={() => setOn(!on)}
+      />
       <div className={styles.wrap}>
         <ZelxChipWidget text="Hiking" onTap={() => {}} />
         <ZelxChipWidget text="Add" add onTap={() => {}} />
@@ -234,9 +363,24 @@ function Rows() {
         <ZelxChipWidget semanticLabel="Edit interests" onTap={() => {}} />
         <ChipWidget label="Nearby" selected={chip} onTap={() => setChip(!chip)} icon="near_me_rounded" />
         <ChipWidget label="Travel" selected={false} light onTap={() => {}} />
-        <ChipWidget label="Non-smoker" selected={false} filled={false} icon="smoke_free_rounded" horizontalPadding={12} semanticLabel="Smoking: non-smoker" onTap={() => {}} />
+        <ChipWidget
+          label="Non-smoker"
+          selected={false}
+          filled={false}
+          icon="smoke_free_rounded"
+          horizontalPadding={12}
+          semanticLabel="Smoking: non-smoker"
+          onTap={() => {}}
+        />
       </div>
-      <HighlightedText text="Find your people" style={new TextService(false).headlineMedium} fontSize={40} gradient={ZelxColors.entranceTitleGradient} lineHeight={1.4} level={3} />
+      <HighlightedText
+        text="Find your people"
+        style={new TextService(false).headlineMedium}
+        fontSize={40}
+        gradient={ZelxColors.entranceTitleGradient}
+        lineHeight={1.4}
+        level={3}
+      />
       <FadeAnimation>
         <SizeReport />
       </FadeAnimation>
@@ -253,7 +397,14 @@ const multilevelTree = () =>
         id: 3,
         title: 'Smoker',
         subtitle: 'How often?',
-        list: new List({ id: 30, heading: 'How often', items: [new Item({ id: 31, title: 'Occasionally', enumId: 1 }), new Item({ id: 32, title: 'Daily', enumId: 2 })] }),
+        list: new List({
+          id: 30,
+          heading: 'How often',
+          items: [
+            new Item({ id: 31, title: 'Occasionally', enumId: 1 }),
+            new Item({ id: 32, title: 'Daily', enumId: 2 }),
+          ],
+        }),
       }),
     ],
   });
@@ -311,7 +462,12 @@ function TypeScale() {
       <div className={styles.styles}>
         {textStyleNames.map((name) => (
           // Drawn in white: this list checks sizes; some styles are made for light surfaces.
-          <span key={name} data-style={name} data-phone-size={phone[name].fontSize} style={textCss(t[name], { color: ZelxColors.white })}>
+          <span
+            key={name}
+            data-style={name}
+            data-phone-size={phone[name].fontSize}
+            style={textCss(t[name], { color: ZelxColors.white })}
+          >
             {name}
           </span>
         ))}

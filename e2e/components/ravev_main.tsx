@@ -1,33 +1,27 @@
 // The places guide's components in their states, in the guide's theme, for screenshots and browser
 // checks. Not part of the app. Dates and open states are drawn at a fixed time (15 June 2026, 12:00 UTC).
 import { observer } from 'mobx-react-lite';
-import { StrictMode, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { type ReactNode, StrictMode, useLayoutEffect, useRef, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import { S } from '../../src/localizations/generated/l10n';
 import { locator } from '../../src/platform/locator';
 import { applyTextScale } from '../../src/platform/text_scale';
-import { textCss, TextService, tabletFlagAtStartup } from '../../src/services/text_service';
-import { ThemeService } from '../../src/services/theme_service';
-import { cssColor, cssGradient, swatchKeys, themeRootStyle } from '../../src/theme';
-import { formatFullDate, getOpenStatus } from '../../src/util/formatting';
-import { ZelxOverlayHost } from '../../src/widgets/overlay/overlay_host';
-import { zelxOverlays } from '../../src/widgets/overlay/zelx_overlays';
-import { ZelxTextController } from '../../src/widgets/zelx_global_text_field';
 import { RavevColors } from '../../src/ravev/constants/colors';
 import { RavevGradients } from '../../src/ravev/constants/gradients';
 import { RavevIcons } from '../../src/ravev/constants/icons';
 import { RavevShadows } from '../../src/ravev/constants/shadows';
 import { RavevTextStyles, ravevTextStyleNames } from '../../src/ravev/constants/text_styles';
-import { Pin, PlacesEvent, PlacesPlace, type BoundingBox } from '../../src/ravev/models/map_models';
+import { type BoundingBox, Pin, PlacesEvent, PlacesPlace } from '../../src/ravev/models/map_models';
 import { cssShadows, ravevTheme } from '../../src/ravev/theme';
 import { FakeCompassHeadings } from '../../src/ravev/util/compass_heading';
 import { markerLayer } from '../../src/ravev/util/marker_layer';
 import { calculateLabels, latLngToScreen } from '../../src/ravev/util/pin_labels';
+import { ErrorAppBar } from '../../src/ravev/widgets/error_app_bar';
 import { EventCardWidget } from '../../src/ravev/widgets/event_card/event_card_widget';
 import { createCurrentPositionMarker } from '../../src/ravev/widgets/map_markers/current_position_widget';
 import { generatePin, type PinMarker } from '../../src/ravev/widgets/map_markers/ravev_pin';
 import { PinkBackgroundTitle } from '../../src/ravev/widgets/pink_background_title';
-import { placeCardPropsOf, PlaceCardWidget } from '../../src/ravev/widgets/place_card/place_card_widget';
+import { PlaceCardWidget, placeCardPropsOf } from '../../src/ravev/widgets/place_card/place_card_widget';
 import { RavevButton, type RavevButtonType } from '../../src/ravev/widgets/ravev_button';
 import { RavevDialog } from '../../src/ravev/widgets/ravev_dialog';
 import { RavevErrorWidget } from '../../src/ravev/widgets/ravev_error_widget';
@@ -35,16 +29,22 @@ import { RavevGradientBackground } from '../../src/ravev/widgets/ravev_gradient_
 import { RavevIconTextWidget } from '../../src/ravev/widgets/ravev_icon_text_widget';
 import { RavevLoadingWidget } from '../../src/ravev/widgets/ravev_loading_widget';
 import { RavevSearchAndAvatarWidget } from '../../src/ravev/widgets/ravev_search_and_avatar_widget';
+import { showRavevDeleteSheet } from '../../src/ravev/widgets/ravev_sheet/ravev_delete_sheet';
+import { RavevSheetAppBar } from '../../src/ravev/widgets/ravev_sheet/ravev_sheet_app_bar';
 import { RavevShowcase, RavevShowcaseHost, ravevShowcase } from '../../src/ravev/widgets/ravev_showcase';
 import { RavevSnackbarHost } from '../../src/ravev/widgets/ravev_snackbar_host';
-import { RavevStateWidget, ravevWidgetStates, type RavevWidgetState } from '../../src/ravev/widgets/ravev_state_widget';
+import { RavevStateWidget, type RavevWidgetState, ravevWidgetStates } from '../../src/ravev/widgets/ravev_state_widget';
 import { RavevTextField } from '../../src/ravev/widgets/ravev_text_field';
-import { RavevSheetAppBar } from '../../src/ravev/widgets/ravev_sheet/ravev_sheet_app_bar';
-import { showRavevDeleteSheet } from '../../src/ravev/widgets/ravev_sheet/ravev_delete_sheet';
 import { ScrollShadow } from '../../src/ravev/widgets/scroll_shadow';
 import { showRedeemSnackbar, showSnackbar } from '../../src/ravev/widgets/snackbar';
 import { StarRating } from '../../src/ravev/widgets/star_rating';
-import { ErrorAppBar } from '../../src/ravev/widgets/error_app_bar';
+import { TextService, tabletFlagAtStartup, textCss } from '../../src/services/text_service';
+import { ThemeService } from '../../src/services/theme_service';
+import { cssColor, cssGradient, swatchKeys, themeRootStyle } from '../../src/theme';
+import { formatFullDate, getOpenStatus } from '../../src/util/formatting';
+import { ZelxOverlayHost } from '../../src/widgets/overlay/overlay_host';
+import { zelxOverlays } from '../../src/widgets/overlay/zelx_overlays';
+import { ZelxTextController } from '../../src/widgets/zelx_global_text_field';
 import styles from './ravev_page.module.css';
 
 const l = locator();
@@ -76,7 +76,11 @@ function Theme() {
     <Section title="Theme">
       <div className={styles.swatch} data-testid="swatch">
         {swatchKeys.map((k) => (
-          <span key={k} style={{ background: cssColor(theme.primarySwatch.shades[k]), color: k < 500 ? '#30032f' : '#fff' }} data-shade={k}>
+          <span
+            key={k}
+            style={{ background: cssColor(theme.primarySwatch.shades[k]), color: k < 500 ? '#30032f' : '#fff' }}
+            data-shade={k}
+          >
             {k}
           </span>
         ))}
@@ -93,17 +97,44 @@ function Theme() {
         })}
       </div>
       <div className={styles.wrap}>
-        <span style={{ width: 96, height: 48, borderRadius: 8, background: cssGradient(RavevGradients.placeCardGradient) }} data-gradient="placeCard" />
-        <span style={{ width: 96, height: 48, borderRadius: 8, background: cssGradient(RavevGradients.compassGradient) }} data-gradient="compass" />
+        <span
+          style={{ width: 96, height: 48, borderRadius: 8, background: cssGradient(RavevGradients.placeCardGradient) }}
+          data-gradient="placeCard"
+        />
+        <span
+          style={{ width: 96, height: 48, borderRadius: 8, background: cssGradient(RavevGradients.compassGradient) }}
+          data-gradient="compass"
+        />
         {(['panel', 'appBar', 'currentPosition'] as const).map((name) => (
-          <span key={name} style={{ width: 72, height: 48, borderRadius: 8, background: '#fff', boxShadow: cssShadows(RavevShadows[name]), margin: 12 }} data-shadow-name={name} />
+          <span
+            key={name}
+            style={{
+              width: 72,
+              height: 48,
+              borderRadius: 8,
+              background: '#fff',
+              boxShadow: cssShadows(RavevShadows[name]),
+              margin: 12,
+            }}
+            data-shadow-name={name}
+          />
         ))}
       </div>
     </Section>
   );
 }
 
-const buttonTypes: readonly RavevButtonType[] = ['pink', 'white', 'blackIconWhite', 'grey', 'pinkGreyedOut', 'greyPink', 'transparentPink', 'transparentPinkSmall', 'transparentBlack'];
+const buttonTypes: readonly RavevButtonType[] = [
+  'pink',
+  'white',
+  'blackIconWhite',
+  'grey',
+  'pinkGreyedOut',
+  'greyPink',
+  'transparentPink',
+  'transparentPinkSmall',
+  'transparentBlack',
+];
 
 function Buttons() {
   const [taps, setTaps] = useState({ single: 0, double: 0 });
@@ -123,13 +154,33 @@ function Buttons() {
         <RavevButton type="pink" shape="rounded" label="CONTINUE" onPressed={() => {}} />
         <RavevButton type="grey" shape="rectangle" label="Rectangle" onPressed={() => {}} />
         <RavevButton type="greyPink" shape="smallRounded" label="Small" onPressed={() => {}} />
-        <RavevButton type="transparentPinkSmall" shape="smallRounded" label="Show more" icon="expand_more_rounded" iconAtEnd onPressed={() => {}} />
+        <RavevButton
+          type="transparentPinkSmall"
+          shape="smallRounded"
+          label="Show more"
+          icon="expand_more_rounded"
+          iconAtEnd
+          onPressed={() => {}}
+        />
         <RavevButton type="grey" shape="circle" icon="close_rounded" semanticLabel="Close" onPressed={() => {}} />
-        <RavevButton type="transparentIcon" shape="circle" icon="expand_more_rounded" iconAngle={Math.PI} semanticLabel="Collapse" onPressed={() => {}} />
+        <RavevButton
+          type="transparentIcon"
+          shape="circle"
+          icon="expand_more_rounded"
+          iconAngle={Math.PI}
+          semanticLabel="Collapse"
+          onPressed={() => {}}
+        />
         <RavevButton type="pink" shape="rounded" label="Inactive" />
       </div>
       <div className={styles.wrap}>
-        <RavevButton type="pink" shape="rounded" label="REDEEM" onPressed={() => setTaps((t) => ({ ...t, single: t.single + 1 }))} onDoubleTap={() => setTaps((t) => ({ ...t, double: t.double + 1 }))} />
+        <RavevButton
+          type="pink"
+          shape="rounded"
+          label="REDEEM"
+          onPressed={() => setTaps((t) => ({ ...t, single: t.single + 1 }))}
+          onDoubleTap={() => setTaps((t) => ({ ...t, double: t.double + 1 }))}
+        />
         <p className={styles.out} data-testid="taps">{`Single ${taps.single}, double ${taps.double}`}</p>
       </div>
       <div data-testid="no-label-no-icon">
@@ -151,8 +202,18 @@ function Overlays() {
           onPressed={() =>
             RavevDialog.show('Q054. Do you want to report this place?', (close) => (
               <>
-                <RavevButton type="transparentPink" shape="rectangle" label="CANCEL" onPressed={() => (close(), setResult('cancel'))} />
-                <RavevButton type="transparentPink" shape="rectangle" label="REPORT" onPressed={() => (close(), setResult('report'))} />
+                <RavevButton
+                  type="transparentPink"
+                  shape="rectangle"
+                  label="CANCEL"
+                  onPressed={() => (close(), setResult('cancel'))}
+                />
+                <RavevButton
+                  type="transparentPink"
+                  shape="rectangle"
+                  label="REPORT"
+                  onPressed={() => (close(), setResult('report'))}
+                />
               </>
             ))
           }
@@ -166,7 +227,14 @@ function Overlays() {
             showSnackbar('Q045. The second message replaces it', () => setResult('more info'));
           }}
         />
-        <RavevButton type="grey" shape="rectangle" label="Show redeem snackbar" onPressed={() => void showRedeemSnackbar('Show this screen to the staff to redeem your offer', () => setResult('ok'))} />
+        <RavevButton
+          type="grey"
+          shape="rectangle"
+          label="Show redeem snackbar"
+          onPressed={() =>
+            void showRedeemSnackbar('Show this screen to the staff to redeem your offer', () => setResult('ok'))
+          }
+        />
         <RavevButton
           type="grey"
           shape="rectangle"
@@ -215,7 +283,21 @@ function States() {
           loading: <RavevLoadingWidget centered verticalPadding={10} />,
           success: (
             <span style={{ display: 'flex', justifyContent: 'center' }}>
-              <span style={{ width: 56, height: 56, borderRadius: '50%', background: cssColor(RavevColors.pink), display: 'inline-flex', alignItems: 'center', justifyContent: 'center', color: '#fff', fontSize: 32 }} aria-label="Done" role="img">
+              <span
+                style={{
+                  width: 56,
+                  height: 56,
+                  borderRadius: '50%',
+                  background: cssColor(RavevColors.pink),
+                  display: 'inline-flex',
+                  alignItems: 'center',
+                  justifyContent: 'center',
+                  color: '#fff',
+                  fontSize: 32,
+                }}
+                aria-label="Done"
+                role="img"
+              >
                 ✓
               </span>
             </span>
@@ -224,7 +306,14 @@ function States() {
       </RavevStateWidget>
       <div className={styles.wrap} role="group" aria-label="Action state">
         {ravevWidgetStates.map((s) => (
-          <RavevButton key={s} type="greyPink" shape="smallRounded" label={`State ${s}`} padding={{ top: 6, right: 10, bottom: 6, left: 10 }} onPressed={() => setState(s)} />
+          <RavevButton
+            key={s}
+            type="greyPink"
+            shape="smallRounded"
+            label={`State ${s}`}
+            padding={{ top: 6, right: 10, bottom: 6, left: 10 }}
+            onPressed={() => setState(s)}
+          />
         ))}
       </div>
       <div className={styles.box}>
@@ -238,7 +327,9 @@ function States() {
       </div>
       <div className={styles.box} style={{ height: 180 }}>
         <RavevGradientBackground>
-          <p style={{ margin: 0, padding: 24, ...textCss(RavevTextStyles.placePanelTitle) }}>On the gradient background</p>
+          <p style={{ margin: 0, padding: 24, ...textCss(RavevTextStyles.placePanelTitle) }}>
+            On the gradient background
+          </p>
         </RavevGradientBackground>
       </div>
     </Section>
@@ -252,23 +343,45 @@ function Search() {
     <Section title="Search and avatars">
       <RavevShowcase showcaseKey="search" description={S.current.aaaShowcaseSearchOurMap}>
         <div data-testid="map-search">
-          <RavevSearchAndAvatarWidget focusable={false} onSearchTap={() => setOpened((n) => n + 1)} onAvatarTap={() => {}} userName="Ana Maria" pictureUrl={avatarPhoto} />
+          <RavevSearchAndAvatarWidget
+            focusable={false}
+            onSearchTap={() => setOpened((n) => n + 1)}
+            onAvatarTap={() => {}}
+            userName="Ana Maria"
+            pictureUrl={avatarPhoto}
+          />
         </div>
       </RavevShowcase>
       <p className={styles.out} data-testid="search-opened">{`Search opened ${opened}`}</p>
       <RavevSearchAndAvatarWidget controller={controller} highlighted onClose={() => {}} />
       <div className={styles.wrap} data-testid="avatars">
         <span data-avatar="picture-no-name">
-          <RavevSearchAndAvatarWidget focusable={false} onAvatarTap={() => {}} pictureUrl={avatarPhoto} avatarLabel="Picture without a name" />
+          <RavevSearchAndAvatarWidget
+            focusable={false}
+            onAvatarTap={() => {}}
+            pictureUrl={avatarPhoto}
+            avatarLabel="Picture without a name"
+          />
         </span>
         <span data-avatar="name-no-picture">
-          <RavevSearchAndAvatarWidget focusable={false} onAvatarTap={() => {}} userName="Jo Lee" avatarLabel="Name without a picture" />
+          <RavevSearchAndAvatarWidget
+            focusable={false}
+            onAvatarTap={() => {}}
+            userName="Jo Lee"
+            avatarLabel="Name without a picture"
+          />
         </span>
         <span data-avatar="empty-name">
           <RavevSearchAndAvatarWidget focusable={false} onAvatarTap={() => {}} userName="" avatarLabel="Empty name" />
         </span>
         <span data-avatar="failing-picture">
-          <RavevSearchAndAvatarWidget focusable={false} onAvatarTap={() => {}} userName="Kim" pictureUrl="https://photos.ravev.example/missing.jpg" avatarLabel="Failing picture" />
+          <RavevSearchAndAvatarWidget
+            focusable={false}
+            onAvatarTap={() => {}}
+            userName="Kim"
+            pictureUrl="https://photos.ravev.example/missing.jpg"
+            avatarLabel="Failing picture"
+          />
         </span>
       </div>
       <RavevShowcase showcaseKey="stars" description="Ratings of the community">
@@ -277,7 +390,12 @@ function Search() {
         </span>
       </RavevShowcase>
       <div>
-        <RavevButton type="pink" shape="rounded" label="Start showcase" onPressed={() => ravevShowcase().start(['search', 'stars'])} />
+        <RavevButton
+          type="pink"
+          shape="rounded"
+          label="Start showcase"
+          onPressed={() => ravevShowcase().start(['search', 'stars'])}
+        />
       </div>
     </Section>
   );
@@ -371,12 +489,32 @@ const places = [
     CommunityAnswersVenueTypes: [{ VenueType: 0, Verified: false, Votes: 2 }],
     FilterTypeTags: [1, 3],
   }),
-  placeWire({ PublicId: 'p3', Name: 'Sauna Azul', ShortDescription: 'Opening hours unknown', IsLgbtqExclusiveConfirmed: false, ImageUrl: 'https://photos.ravev.example/venues/missing.jpg', FilterTypeTags: [4] }),
+  placeWire({
+    PublicId: 'p3',
+    Name: 'Sauna Azul',
+    ShortDescription: 'Opening hours unknown',
+    IsLgbtqExclusiveConfirmed: false,
+    ImageUrl: 'https://photos.ravev.example/venues/missing.jpg',
+    FilterTypeTags: [4],
+  }),
 ].map((w) => PlacesPlace.fromMap(w));
 
 const events = [
-  { Uid: 1, Name: 'Pride Week', ShortDescription: 'Parade, concerts and parties all over the city', DateNextMs: Date.UTC(2026, 5, 28), DateEndMs: Date.UTC(2026, 6, 2), AreDatesConsecutive: true },
-  { Uid: 2, Name: 'Monthly quiz', ShortDescription: 'Teams of four, prizes for everyone', DatesMs: [Date.UTC(2026, 5, 20), Date.UTC(2026, 6, 18)], AreDatesConsecutive: false },
+  {
+    Uid: 1,
+    Name: 'Pride Week',
+    ShortDescription: 'Parade, concerts and parties all over the city',
+    DateNextMs: Date.UTC(2026, 5, 28),
+    DateEndMs: Date.UTC(2026, 6, 2),
+    AreDatesConsecutive: true,
+  },
+  {
+    Uid: 2,
+    Name: 'Monthly quiz',
+    ShortDescription: 'Teams of four, prizes for everyone',
+    DatesMs: [Date.UTC(2026, 5, 20), Date.UTC(2026, 6, 18)],
+    AreDatesConsecutive: false,
+  },
   { Uid: 3, Name: 'Date to be announced', ShortDescription: 'No date yet', AreDatesConsecutive: true },
 ].map((w) => PlacesEvent.fromMap(w));
 
@@ -384,7 +522,13 @@ function Cards() {
   return (
     <Section title="Place and event cards">
       {places.map((p) => (
-        <PlaceCardWidget key={p.publicId} {...placeCardPropsOf(p)} measurementSystem={p.publicId === 'p2' ? 'imperial' : 'metric'} onTap={() => {}} now={now} />
+        <PlaceCardWidget
+          key={p.publicId}
+          {...placeCardPropsOf(p)}
+          measurementSystem={p.publicId === 'p2' ? 'imperial' : 'metric'}
+          onTap={() => {}}
+          now={now}
+        />
       ))}
       {events.map((e) => (
         <EventCardWidget key={e.uid} event={e} onTap={() => {}} now={now} />
@@ -394,7 +538,10 @@ function Cards() {
 }
 
 function DateTexts() {
-  const change = (d: number, h: number) => ({ whenLocalToVenueLocation: new Date(Date.UTC(2026, 5, 15 + d, h, 0)), offsetMinutes: 0 });
+  const change = (d: number, h: number) => ({
+    whenLocalToVenueLocation: new Date(Date.UTC(2026, 5, 15 + d, h, 0)),
+    offsetMinutes: 0,
+  });
   const rows: [string, string][] = [
     ['Open, closes tonight', getOpenStatus(true, change(0, 22), now) ?? ''],
     ['Open, closes at midnight', getOpenStatus(true, change(1, 0), now) ?? ''],
@@ -434,14 +581,25 @@ const box: BoundingBox = { bottomLeftLocation: { lat: 0, lng: 0 }, topRightLocat
 const pins = [
   pinWire(260, 40, { PublicId: 'a', Name: 'Bar Rosa' }),
   pinWire(250, 140, { PublicId: 'b', Name: 'Club Nova' }),
-  pinWire(200, 300, { PublicId: 'c', Name: 'Café Lila, the long name that wraps', IsLgbtqExclusiveConfirmed: false, IsLgbtqFriendlyConfirmed: true }),
+  pinWire(200, 300, {
+    PublicId: 'c',
+    Name: 'Café Lila, the long name that wraps',
+    IsLgbtqExclusiveConfirmed: false,
+    IsLgbtqFriendlyConfirmed: true,
+  }),
   pinWire(140, 90, { PublicId: 'd', Name: 'Sauna Azul', DidMatchFilterOpenStatus: false }),
   pinWire(120, 250, { PublicId: 'e', Name: 'Chosen place' }),
   pinWire(70, 60, { ContainsHowMany: 12, Name: 'Gràcia' }),
 ].map((w) => Pin.fromMap(w));
 
 const layer = (favourite: boolean) =>
-  markerLayer({ pins, chosenPin: pins[4], favouritedPins: favourite ? [pins[1] as Pin, pins[4] as Pin] : [pins[4] as Pin], activeFilterType: undefined, pinsWithLabels: calculateLabels(box, { width: 358, height: 300 }, pins, 13) });
+  markerLayer({
+    pins,
+    chosenPin: pins[4],
+    favouritedPins: favourite ? [pins[1] as Pin, pins[4] as Pin] : [pins[4] as Pin],
+    activeFilterType: undefined,
+    pinsWithLabels: calculateLabels(box, { width: 358, height: 300 }, pins, 13),
+  });
 
 function MapMarkers() {
   const map = useRef<HTMLDivElement>(null);
@@ -483,7 +641,12 @@ function MapMarkers() {
     <Section title="Map markers">
       <div ref={map} className={styles.map} data-testid="map" style={{ width: 358 }} />
       <div className={styles.wrap}>
-        <RavevButton type="grey" shape="rectangle" label={favourite ? 'Remove favourite' : 'Add favourite'} onPressed={toggleFavourite} />
+        <RavevButton
+          type="grey"
+          shape="rectangle"
+          label={favourite ? 'Remove favourite' : 'Add favourite'}
+          onPressed={toggleFavourite}
+        />
         <RavevButton type="grey" shape="rectangle" label="Heading 190°" onPressed={() => compass.emit(190)} />
         <RavevButton type="grey" shape="rectangle" label="No heading" onPressed={() => compass.emit(undefined)} />
       </div>
@@ -497,20 +660,50 @@ function Pictures() {
       <div className={styles.weather}>
         {RavevIcons.weatherCodes().map((code) => (
           <figure key={code}>
-            <img src={RavevIcons.getWeatherIcon(code)} alt={code} width={56} height={56} loading="lazy" decoding="async" />
+            <img
+              src={RavevIcons.getWeatherIcon(code)}
+              alt={code}
+              width={56}
+              height={56}
+              loading="lazy"
+              decoding="async"
+            />
             <figcaption>{code}</figcaption>
           </figure>
         ))}
         <figure>
-          <img src={RavevIcons.getWeatherIcon('../x')} alt="weather ../x" width={56} height={56} loading="lazy" decoding="async" data-weather-code="../x" />
+          <img
+            src={RavevIcons.getWeatherIcon('../x')}
+            alt="weather ../x"
+            width={56}
+            height={56}
+            loading="lazy"
+            decoding="async"
+            data-weather-code="../x"
+          />
           <figcaption>../x</figcaption>
         </figure>
       </div>
       <div className={styles.wrap}>
         {(['arrow_up', 'info', 'google', 'apple', 'ravev_logo_round'] as const).map((name) => (
-          <img key={name} src={RavevIcons.icon(name)} alt={name} width={name === 'ravev_logo_round' ? 64 : 24} height={name === 'ravev_logo_round' ? 64 : 24} loading="lazy" decoding="async" />
+          <img
+            key={name}
+            src={RavevIcons.icon(name)}
+            alt={name}
+            width={name === 'ravev_logo_round' ? 64 : 24}
+            height={name === 'ravev_logo_round' ? 64 : 24}
+            loading="lazy"
+            decoding="async"
+          />
         ))}
-        <img src={RavevIcons.icon('event_gradient')} alt="event gradient" width={120} height={60} loading="lazy" decoding="async" />
+        <img
+          src={RavevIcons.icon('event_gradient')}
+          alt="event gradient"
+          width={120}
+          height={60}
+          loading="lazy"
+          decoding="async"
+        />
       </div>
     </Section>
   );
@@ -550,20 +743,43 @@ window.addEventListener('popstate', () => zelxOverlays().handleBack());
 /** For the benchmark: building the markers of `count` pins, and their labels, in milliseconds. */
 declare global {
   interface Window {
-    ravevComponents: { measureMarkers(count: number): number; measureLabels(count: number): number; measureLayer(count: number): number };
+    ravevComponents: {
+      measureMarkers(count: number): number;
+      measureLabels(count: number): number;
+      measureLayer(count: number): number;
+    };
   }
 }
 
 function benchPins(count: number) {
-  return Array.from({ length: count }, (_, i) => Pin.fromMap(pinWire(((i * 7919) % 1000) / 10, ((i * 104729) % 1000) / 10, { PublicId: `p${i}`, Name: `Place ${i}`, IsLgbtqFriendlyConfirmed: i % 3 === 0 })));
+  return Array.from({ length: count }, (_, i) =>
+    Pin.fromMap(
+      pinWire(((i * 7919) % 1000) / 10, ((i * 104729) % 1000) / 10, {
+        PublicId: `p${i}`,
+        Name: `Place ${i}`,
+        IsLgbtqFriendlyConfirmed: i % 3 === 0,
+      }),
+    ),
+  );
 }
 
 window.ravevComponents = {
   measureMarkers(count) {
     const many = benchPins(count);
-    const labels = calculateLabels({ bottomLeftLocation: { lat: 0, lng: 0 }, topRightLocation: { lat: 100, lng: 100 } }, { width: 390, height: 266 }, many, 13);
+    const labels = calculateLabels(
+      { bottomLeftLocation: { lat: 0, lng: 0 }, topRightLocation: { lat: 100, lng: 100 } },
+      { width: 390, height: 266 },
+      many,
+      13,
+    );
     const started = performance.now();
-    const { markers: states } = markerLayer({ pins: many, chosenPin: undefined, favouritedPins: [], activeFilterType: undefined, pinsWithLabels: labels });
+    const { markers: states } = markerLayer({
+      pins: many,
+      chosenPin: undefined,
+      favouritedPins: [],
+      activeFilterType: undefined,
+      pinsWithLabels: labels,
+    });
     const built = states.map((s) => generatePin({ ...s, onTap: () => {} }));
     const holder = document.createElement('div');
     holder.append(...built.map((m) => m.element));
@@ -575,13 +791,29 @@ window.ravevComponents = {
   measureLayer(count) {
     const many = benchPins(count);
     const started = performance.now();
-    markerLayer({ pins: many, chosenPin: undefined, favouritedPins: [], activeFilterType: undefined, pinsWithLabels: calculateLabels({ bottomLeftLocation: { lat: 0, lng: 0 }, topRightLocation: { lat: 100, lng: 100 } }, { width: 390, height: 266 }, many, 13) });
+    markerLayer({
+      pins: many,
+      chosenPin: undefined,
+      favouritedPins: [],
+      activeFilterType: undefined,
+      pinsWithLabels: calculateLabels(
+        { bottomLeftLocation: { lat: 0, lng: 0 }, topRightLocation: { lat: 100, lng: 100 } },
+        { width: 390, height: 266 },
+        many,
+        13,
+      ),
+    });
     return performance.now() - started;
   },
   measureLabels(count) {
     const many = benchPins(count);
     const started = performance.now();
-    calculateLabels({ bottomLeftLocation: { lat: 0, lng: 0 }, topRightLocation: { lat: 100, lng: 100 } }, { width: 390, height: 266 }, many, 13);
+    calculateLabels(
+      { bottomLeftLocation: { lat: 0, lng: 0 }, topRightLocation: { lat: 100, lng: 100 } },
+      { width: 390, height: 266 },
+      many,
+      13,
+    );
     return performance.now() - started;
   },
 };

@@ -15,7 +15,13 @@ export default defineConfig({
   base: '/__components/',
   envDir: projectDir,
   // The app's security headers too, so the components drawn here run under the same policy.
-  plugins: [react(), iconPathsPlugin([`${projectDir}src`, fileURLToPath(new URL('.', import.meta.url))]), materialOutlinesPlugin(), countryDataPlugin(), contentSecurityPolicyPlugin()],
+  plugins: [
+    react(),
+    iconPathsPlugin([`${projectDir}src`, fileURLToPath(new URL('.', import.meta.url))]),
+    materialOutlinesPlugin(),
+    countryDataPlugin(),
+    contentSecurityPolicyPlugin(),
+  ],
   build: {
     target: 'es2022',
     outDir: `${projectDir}dist-components`,
@@ -23,6 +29,11 @@ export default defineConfig({
     chunkSizeWarningLimit: 2000,
     // Fonts stay files, as in the app (its policy loads fonts from the origin only).
     assetsInlineLimit: (file) => (/\.(woff2?|ttf)$/i.test(file) ? false : undefined),
-    rollupOptions: { input: { main: fileURLToPath(new URL('./index.html', import.meta.url)), ravev: fileURLToPath(new URL('./ravev.html', import.meta.url)) } },
+    rollupOptions: {
+      input: {
+        main: fileURLToPath(new URL('./index.html', import.meta.url)),
+        ravev: fileURLToPath(new URL('./ravev.html', import.meta.url)),
+      },
+    },
   },
 });

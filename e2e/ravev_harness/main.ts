@@ -2,18 +2,17 @@
 // core as the dating app's bridge does (its ids handed over from the app's store) and offers the
 // guide's own services to browser tests on `window.ravevApi`. Never part of the app's build.
 import { StorageKeys } from '../../src/constants/storage_keys';
-import { longestGapDuring } from '../page_timing';
 import { appConfig } from '../../src/platform/config';
 import { AuthError } from '../../src/platform/firebase_auth/auth_port';
 import { secretSessionStore } from '../../src/platform/firebase_auth/standin_auth';
 import type { ServiceKey } from '../../src/platform/locator';
 import { platform } from '../../src/platform/platform';
 import {
-  loadRavevCore,
   type BoundingBox,
   type ContactUsMode,
   type FilterOpenStatus,
   type FilterType,
+  loadRavevCore,
   type PhotoRatingType,
   type PlaceDetailsPlace,
   type Question,
@@ -26,6 +25,7 @@ import { DeferredStartupScreenState } from '../../src/screens/live/deferred_star
 import { GeneralNetworkService } from '../../src/services/general_network_service';
 import { StorageService } from '../../src/services/storage_service';
 import { findSafely } from '../../src/util/dependency_helpers';
+import { longestGapDuring } from '../page_timing';
 import { getPlacesAnswerText } from './places_samples';
 
 export interface GuidePlacesQuery {
@@ -47,7 +47,12 @@ export interface GuidePlacesSummary {
   readonly groupedPins: readonly number[];
   readonly placeIds: readonly string[];
   readonly lastDistanceFromCentre: number;
-  readonly events: readonly { readonly name: string; readonly dates: number; readonly hasStart: boolean; readonly consecutive: boolean }[];
+  readonly events: readonly {
+    readonly name: string;
+    readonly dates: number;
+    readonly hasStart: boolean;
+    readonly consecutive: boolean;
+  }[];
   readonly area?: BoundingBox;
   readonly favourites: readonly string[];
 }
@@ -59,7 +64,14 @@ export interface GuideQuestionSummary {
   readonly left?: string | null;
   readonly right: readonly (string | null)[];
   readonly innerType?: string;
-  readonly chips: readonly { readonly id: string; readonly type?: string; readonly text: string; readonly icon?: string; readonly iconName?: string; readonly color?: string }[];
+  readonly chips: readonly {
+    readonly id: string;
+    readonly type?: string;
+    readonly text: string;
+    readonly icon?: string;
+    readonly iconName?: string;
+    readonly color?: string;
+  }[];
 }
 
 /** What a browser test reads of a venue record. */
@@ -76,7 +88,14 @@ export interface GuidePlaceSummary {
   readonly previews: number;
   readonly contacts: readonly string[];
   readonly question?: GuideQuestionSummary | null;
-  readonly offers: readonly { readonly uid: number; readonly title: string; readonly status: string; readonly code?: string; readonly inPerson: boolean; readonly redemptionUrl?: string }[];
+  readonly offers: readonly {
+    readonly uid: number;
+    readonly title: string;
+    readonly status: string;
+    readonly code?: string;
+    readonly inPerson: boolean;
+    readonly redemptionUrl?: string;
+  }[];
   readonly featured: readonly string[];
   readonly community: readonly string[];
 }
@@ -110,49 +129,150 @@ export interface RavevHarness {
   resume(): Promise<void>;
   leaveGuide(): void;
   /** Whether each guide key holds a value (their values are not handed out). */
-  guideState(): { readonly userId: number | undefined; readonly hasSudid: boolean; readonly zelxUid: number | undefined; readonly hasZelxSudid: boolean; readonly standalone: boolean };
+  guideState(): {
+    readonly userId: number | undefined;
+    readonly hasSudid: boolean;
+    readonly zelxUid: number | undefined;
+    readonly hasZelxSudid: boolean;
+    readonly standalone: boolean;
+  };
   /** The ten parameters, with the signature shown only as present or not. */
   parameters(): Record<string, unknown>;
   getPlaces(query: GuidePlacesQuery): Promise<GuidePlacesSummary>;
   /** Starts a map fetch and cancels it as a newer fetch does; its error text. */
   getPlacesCancelled(query: GuidePlacesQuery): Promise<{ readonly error?: string; readonly hasModel: boolean }>;
-  nearbyMore(query: GuidePlacesQuery & { readonly area: BoundingBox; readonly minDistance: number }): Promise<{ readonly error?: string; readonly placeIds: readonly string[]; readonly lastDistanceFromCentre: number }>;
+  nearbyMore(query: GuidePlacesQuery & { readonly area: BoundingBox; readonly minDistance: number }): Promise<{
+    readonly error?: string;
+    readonly placeIds: readonly string[];
+    readonly lastDistanceFromCentre: number;
+  }>;
   clusterCoordinates(uid: number): Promise<{ readonly error?: string; readonly lat?: number; readonly lon?: number }>;
-  search(terms: string, lat: number, lng: number): Promise<{ readonly error?: string; readonly clusters: readonly string[]; readonly events: readonly string[]; readonly places: readonly string[]; readonly addresses: readonly string[] }>;
+  search(
+    terms: string,
+    lat: number,
+    lng: number,
+  ): Promise<{
+    readonly error?: string;
+    readonly clusters: readonly string[];
+    readonly events: readonly string[];
+    readonly places: readonly string[];
+    readonly addresses: readonly string[];
+  }>;
   /** The standalone sign-up screen's Google or Apple attempt: sign-out first, the provider's sheet, then the link. */
   signInWith(provider: 'google' | 'apple'): Promise<RavevSignInResponse>;
   signInAnonymously(): Promise<RavevSignInResponse>;
-  signedInState(): { readonly anonymous: boolean; readonly nonAnonymous: boolean; readonly apple: boolean; readonly email?: string; readonly name?: string };
+  signedInState(): {
+    readonly anonymous: boolean;
+    readonly nonAnonymous: boolean;
+    readonly apple: boolean;
+    readonly email?: string;
+    readonly name?: string;
+  };
   deleteAll(): Promise<void>;
   /** What this device persisted: the plain snapshot's keys and texts, and the secret store's keys. */
-  storedState(): Promise<{ readonly plainKeys: readonly string[]; readonly plainText: string; readonly secretKeys: readonly string[] }>;
+  storedState(): Promise<{
+    readonly plainKeys: readonly string[];
+    readonly plainText: string;
+    readonly secretKeys: readonly string[];
+  }>;
   placeDetails(publicId: string, lat: number, lng: number): Promise<GuidePlaceSummary>;
   setFavourite(publicId: string, isFavourite: boolean): Promise<{ readonly error?: string; readonly done: boolean }>;
   nextQuestion(publicId: string): Promise<{ readonly error?: string; readonly question?: GuideQuestionSummary | null }>;
   /** Answers the venue's next question with the named button and chips, as the contributions card does. */
-  answerQuestion(answer: GuideAnswer): Promise<{ readonly error?: string; readonly done: boolean; readonly next?: GuideQuestionSummary | null }>;
+  answerQuestion(
+    answer: GuideAnswer,
+  ): Promise<{ readonly error?: string; readonly done: boolean; readonly next?: GuideQuestionSummary | null }>;
   /** The QR key of an offer, asked with the e-mail for offers. */
   offerKey(safePublicId: string, code: string): Promise<Outcome<{ shortKey: string }>>;
   offerStatus(safePublicId: string, code: string): Promise<Outcome<{ status: string }>>;
   redeemOffer(uid: number): Promise<{ readonly error?: string; readonly done: boolean }>;
   ratePhoto(uid: number, rating: PhotoRatingType): Promise<{ readonly error?: string; readonly done: boolean }>;
   reportError(report: GuideReport): Promise<{ readonly error?: string; readonly done: boolean }>;
-  submitOwner(additionalInfo: string | undefined, email: string, publicId: string): Promise<{ readonly error?: string; readonly done: boolean }>;
-  usersAccount(): Promise<{ readonly error?: string; readonly linked?: boolean; readonly points?: number; readonly rows: readonly (readonly [string, number])[] }>;
+  submitOwner(
+    additionalInfo: string | undefined,
+    email: string,
+    publicId: string,
+  ): Promise<{ readonly error?: string; readonly done: boolean }>;
+  usersAccount(): Promise<{
+    readonly error?: string;
+    readonly linked?: boolean;
+    readonly points?: number;
+    readonly rows: readonly (readonly [string, number])[];
+  }>;
   deleteUser(): Promise<{ readonly error?: string; readonly done: boolean }>;
   updateDataSettings(didAgreeMarketing: boolean): Promise<{ readonly error?: string; readonly done: boolean }>;
-  addPlaceSearch(terms: string, lat: number, lng: number): Promise<{ readonly error?: string; readonly candidates: readonly { readonly name: string; readonly id: string; readonly existence: string; readonly existence2: string; readonly publicId?: string }[] }>;
-  addPlaceGenerate(encryptedPlacesId: string): Promise<Outcome<{ status: string; workerInstanceId: string; publicId: string }>>;
-  addPlaceCheckStatus(encryptedPlacesId: string, workerInstanceId: string): Promise<Outcome<{ status: string; publicId: string; failureReason: string; failureMessage: string }>>;
-  eventDetails(eventId: number, lat: number, lng: number): Promise<Outcome<{ name: string; city: string; countryCode: string; dates: number; upcoming: number; tickets: string; locations: number; sources: number }>>;
-  competition(code: string): Promise<{ readonly error?: string; readonly competition?: { readonly title: string; readonly status: string; readonly startsBeforeItEnds: boolean } | null }>;
+  addPlaceSearch(
+    terms: string,
+    lat: number,
+    lng: number,
+  ): Promise<{
+    readonly error?: string;
+    readonly candidates: readonly {
+      readonly name: string;
+      readonly id: string;
+      readonly existence: string;
+      readonly existence2: string;
+      readonly publicId?: string;
+    }[];
+  }>;
+  addPlaceGenerate(
+    encryptedPlacesId: string,
+  ): Promise<Outcome<{ status: string; workerInstanceId: string; publicId: string }>>;
+  addPlaceCheckStatus(
+    encryptedPlacesId: string,
+    workerInstanceId: string,
+  ): Promise<Outcome<{ status: string; publicId: string; failureReason: string; failureMessage: string }>>;
+  eventDetails(
+    eventId: number,
+    lat: number,
+    lng: number,
+  ): Promise<
+    Outcome<{
+      name: string;
+      city: string;
+      countryCode: string;
+      dates: number;
+      upcoming: number;
+      tickets: string;
+      locations: number;
+      sources: number;
+    }>
+  >;
+  competition(code: string): Promise<{
+    readonly error?: string;
+    readonly competition?: {
+      readonly title: string;
+      readonly status: string;
+      readonly startsBeforeItEnds: boolean;
+    } | null;
+  }>;
   enterCompetition(code: string, email: string): Promise<Outcome<{ status: string }>>;
   /** Where a chip's icon name leads in the guide's icon table. */
   chipIcon(name: string): Promise<string | null>;
   /** Parses the record of a venue, fetched from the guide API, in the guide's worker pool; the longest main-thread gap and the time. */
-  measurePlaceDetailsParse(publicId: string, lat: number, lng: number): Promise<{ readonly longestTaskMs: number; readonly totalMs: number; readonly bytes: number; readonly photos: number; readonly offers: number; readonly chips: number }>;
+  measurePlaceDetailsParse(
+    publicId: string,
+    lat: number,
+    lng: number,
+  ): Promise<{
+    readonly longestTaskMs: number;
+    readonly totalMs: number;
+    readonly bytes: number;
+    readonly photos: number;
+    readonly offers: number;
+    readonly chips: number;
+  }>;
   /** Parses a map answer of the given size in the guide's worker pool; the longest main-thread gap meanwhile. */
-  measurePlacesParse(pins: number, places: number, events: number): Promise<{ readonly longestTaskMs: number; readonly totalMs: number; readonly bytes: number; readonly pins: number }>;
+  measurePlacesParse(
+    pins: number,
+    places: number,
+    events: number,
+  ): Promise<{
+    readonly longestTaskMs: number;
+    readonly totalMs: number;
+    readonly bytes: number;
+    readonly pins: number;
+  }>;
 }
 
 declare global {
@@ -197,7 +317,8 @@ function toLocation(q: { lat: number; lng: number }) {
   return { lat: q.lat, lng: q.lng };
 }
 
-const hex = (color: number | undefined) => (color === undefined ? undefined : `#${color.toString(16).padStart(8, '0')}`);
+const hex = (color: number | undefined) =>
+  color === undefined ? undefined : `#${color.toString(16).padStart(8, '0')}`;
 
 function questionSummary(q: Question | undefined): GuideQuestionSummary | null {
   if (!q) return null;
@@ -207,7 +328,14 @@ function questionSummary(q: Question | undefined): GuideQuestionSummary | null {
     left: q.leftButtonJson === undefined ? undefined : (q.leftButtonJson.type ?? null),
     right: (q.rightButtonsJson ?? []).map((b) => b.type ?? null),
     innerType: q.innerContentJson?.type,
-    chips: (q.innerContentJson?.chips ?? []).map((c) => ({ id: c.id, type: c.type, text: c.text, icon: c.icon, iconName: c.iconName, color: hex(c.backgroundColor) })),
+    chips: (q.innerContentJson?.chips ?? []).map((c) => ({
+      id: c.id,
+      type: c.type,
+      text: c.text,
+      icon: c.icon,
+      iconName: c.iconName,
+      color: hex(c.backgroundColor),
+    })),
   };
 }
 
@@ -225,22 +353,48 @@ function placeSummary(p: PlaceDetailsPlace): GuidePlaceSummary {
     previews: p.galleryPreviewImageUrls.length,
     contacts: (p.contacts ?? []).map((c) => `${c.contactType}: ${core.getContactValue(c)}`),
     question: questionSummary(p.question),
-    offers: (p.specialOffers ?? []).map((o) => ({ uid: o.uid, title: o.title, status: o.status, code: o.code, inPerson: o.inPersonRedemptionRequired, redemptionUrl: o.redemptionUrl })),
+    offers: (p.specialOffers ?? []).map((o) => ({
+      uid: o.uid,
+      title: o.title,
+      status: o.status,
+      code: o.code,
+      inPerson: o.inPersonRedemptionRequired,
+      redemptionUrl: o.redemptionUrl,
+    })),
     featured: (p.featuredSection?.specialOffers ?? []).map((o) => o.title),
     community: [
-      ...(p.communityAnswersVenueTypes ?? []).map((a) => `venueType ${a.venueType} ${a.verified ? 'verified' : 'unverified'} ${a.votes}`),
-      ...(p.communityAnswersTargetGenders ?? []).map((a) => `targetGender ${a.targetGender} ${a.verified ? 'verified' : 'unverified'} ${a.votes}`),
-      ...(p.communityAnswersLgbtqClassifications ?? []).map((a) => `classification ${a.lgbtqClassification} ${a.verified ? 'verified' : 'unverified'} ${a.votes}`),
-      ...(p.communityAnswersActivities ?? []).map((a) => `activity ${a.activity} ${a.verified ? 'verified' : 'unverified'} ${a.votes}`),
+      ...(p.communityAnswersVenueTypes ?? []).map(
+        (a) => `venueType ${a.venueType} ${a.verified ? 'verified' : 'unverified'} ${a.votes}`,
+      ),
+      ...(p.communityAnswersTargetGenders ?? []).map(
+        (a) => `targetGender ${a.targetGender} ${a.verified ? 'verified' : 'unverified'} ${a.votes}`,
+      ),
+      ...(p.communityAnswersLgbtqClassifications ?? []).map(
+        (a) => `classification ${a.lgbtqClassification} ${a.verified ? 'verified' : 'unverified'} ${a.votes}`,
+      ),
+      ...(p.communityAnswersActivities ?? []).map(
+        (a) => `activity ${a.activity} ${a.verified ? 'verified' : 'unverified'} ${a.votes}`,
+      ),
     ],
   };
 }
 
-const emptyPlace = (error: string | undefined): GuidePlaceSummary => ({ error, openingHours: [], photos: [], previews: 0, contacts: [], offers: [], featured: [], community: [] });
+const emptyPlace = (error: string | undefined): GuidePlaceSummary => ({
+  error,
+  openingHours: [],
+  photos: [],
+  previews: 0,
+  contacts: [],
+  offers: [],
+  featured: [],
+  community: [],
+});
 
 /** Whether an acknowledged call was done: the model is there and says so. */
-const done = (result: { error?: string; [member: string]: unknown }, member: string) => ({ error: result.error, done: (result[member] as { success?: boolean } | undefined)?.success === true });
-
+const done = (result: { error?: string; [member: string]: unknown }, member: string) => ({
+  error: result.error,
+  done: (result[member] as { success?: boolean } | undefined)?.success === true,
+});
 
 window.ravevApi = {
   whenReady: () => ready,
@@ -254,7 +408,10 @@ window.ravevApi = {
   async openGuide() {
     const store = appStore();
     const sudid = store.getString(StorageKeys.accountSudid);
-    await loaded().registerRavevCoreServices({ zelxUserId: store.getInt(StorageKeys.accountUserId), zelxSudid: sudid === '' ? undefined : sudid });
+    await loaded().registerRavevCoreServices({
+      zelxUserId: store.getInt(StorageKeys.accountUserId),
+      zelxSudid: sudid === '' ? undefined : sudid,
+    });
   },
   async resume() {
     await guide(loaded().RavevTimestampService).onResumed();
@@ -263,19 +420,41 @@ window.ravevApi = {
   leaveGuide: () => loaded().disposeRavevCoreServices(),
   guideState() {
     const account = guide(loaded().RavevAccountInfoService);
-    return { userId: account.userId, hasSudid: account.sudid !== undefined, zelxUid: account.zelxUserId, hasZelxSudid: account.zelxSudid !== undefined, standalone: guide(loaded().RavevAppInfoService).isStandalone() };
+    return {
+      userId: account.userId,
+      hasSudid: account.sudid !== undefined,
+      zelxUid: account.zelxUserId,
+      hasZelxSudid: account.zelxSudid !== undefined,
+      standalone: guide(loaded().RavevAppInfoService).isStandalone(),
+    };
   },
   parameters() {
     const parameters = guide(loaded().RavevAuthService).getAuthenticationParameters();
     return { ...parameters, Signature: parameters['Signature'] === null ? null : 'present' };
   },
   async getPlaces(q) {
-    const result = await guide(loaded().RavevNetworkPlacesService).getPlaces(q.area, new AbortController().signal, q.isFavourite ?? false, toLocation(q), q.zoomLevel, {
-      filterType: q.filterType,
-      filterOpenStatus: q.filterOpenStatus,
-    });
+    const result = await guide(loaded().RavevNetworkPlacesService).getPlaces(
+      q.area,
+      new AbortController().signal,
+      q.isFavourite ?? false,
+      toLocation(q),
+      q.zoomLevel,
+      {
+        filterType: q.filterType,
+        filterOpenStatus: q.filterOpenStatus,
+      },
+    );
     const m = result.places;
-    if (!m) return { error: result.error, pinCount: 0, groupedPins: [], placeIds: [], lastDistanceFromCentre: 0, events: [], favourites: [] };
+    if (!m)
+      return {
+        error: result.error,
+        pinCount: 0,
+        groupedPins: [],
+        placeIds: [],
+        lastDistanceFromCentre: 0,
+        events: [],
+        favourites: [],
+      };
     const places = m.places ?? [];
     return {
       clusterName: m.clusterInfo?.name,
@@ -284,27 +463,53 @@ window.ravevApi = {
       groupedPins: (m.pins ?? []).filter((p) => p.publicId === undefined).map((p) => p.containsHowMany),
       placeIds: places.map((p) => p.publicId),
       lastDistanceFromCentre: places.at(-1)?.distanceMetresFromMapCentre ?? 0,
-      events: (m.events ?? []).map((e) => ({ name: e.name, dates: e.dates?.length ?? 0, hasStart: e.dateStart !== undefined, consecutive: e.areDatesConsecutive })),
+      events: (m.events ?? []).map((e) => ({
+        name: e.name,
+        dates: e.dates?.length ?? 0,
+        hasStart: e.dateStart !== undefined,
+        consecutive: e.areDatesConsecutive,
+      })),
       area: m.boundingBoxMap,
       favourites: places.filter((p) => p.isFavourite).map((p) => p.publicId),
     };
   },
   async getPlacesCancelled(q) {
     const token = new AbortController();
-    const pending = guide(loaded().RavevNetworkPlacesService).getPlaces(q.area, token.signal, false, toLocation(q), q.zoomLevel);
+    const pending = guide(loaded().RavevNetworkPlacesService).getPlaces(
+      q.area,
+      token.signal,
+      false,
+      toLocation(q),
+      q.zoomLevel,
+    );
     // A newer fetch of the map cancels this one.
     setTimeout(() => token.abort('A newer fetch of the map'), 200);
     const result = await pending;
     return { error: result.error, hasModel: result.places !== undefined };
   },
   async nearbyMore(q) {
-    const result = await guide(loaded().RavevNetworkPlacesService).getPlacesNearbyMore(q.area, q.filterOpenStatus, q.filterType, q.isFavourite ?? false, toLocation(q), q.minDistance);
+    const result = await guide(loaded().RavevNetworkPlacesService).getPlacesNearbyMore(
+      q.area,
+      q.filterOpenStatus,
+      q.filterType,
+      q.isFavourite ?? false,
+      toLocation(q),
+      q.minDistance,
+    );
     const places = result.placesNearbyMore?.places ?? [];
-    return { error: result.error, placeIds: places.map((p) => p.publicId), lastDistanceFromCentre: places.at(-1)?.distanceMetresFromMapCentre ?? 0 };
+    return {
+      error: result.error,
+      placeIds: places.map((p) => p.publicId),
+      lastDistanceFromCentre: places.at(-1)?.distanceMetresFromMapCentre ?? 0,
+    };
   },
   async clusterCoordinates(uid) {
     const result = await guide(loaded().RavevNetworkPlacesService).getClusterCoordinatesFromUid(uid);
-    return { error: result.error, lat: result.clusterCoordinatesFromUid?.lat, lon: result.clusterCoordinatesFromUid?.lon };
+    return {
+      error: result.error,
+      lat: result.clusterCoordinatesFromUid?.lat,
+      lon: result.clusterCoordinatesFromUid?.lon,
+    };
   },
   async search(terms, lat, lng) {
     const result = await guide(loaded().RavevNetworkSearchService).search({ lat, lng }, terms);
@@ -322,7 +527,9 @@ window.ravevApi = {
     const auth = guide(loaded().RavevAuthService);
     await account.initUserAndStartStatisticsIfRequired();
     await auth.logOutFirebaseAndGoogleAndApple();
-    const firebase = await platform().auth({ standinSession: secretSessionStore(appStore(), StorageKeys.standinAuthSession) });
+    const firebase = await platform().auth({
+      standinSession: secretSessionStore(appStore(), StorageKeys.standinAuthSession),
+    });
     try {
       const user = provider === 'google' ? await firebase.signInWithGoogle() : await firebase.signInWithApple();
       return await auth.signInWithUserCredential(user);
@@ -333,12 +540,22 @@ window.ravevApi = {
   signInAnonymously: () => guide(loaded().RavevAuthService).signInAnonymously(),
   signedInState() {
     const auth = guide(loaded().RavevAuthService);
-    return { anonymous: auth.isUserSignedInAnonymously, nonAnonymous: auth.isUserSignedInNonAnonymously, apple: auth.isUserSignedInViaApple, email: auth.getUserEmailIfSignedIn, name: auth.getUserNameIfSignedIn };
+    return {
+      anonymous: auth.isUserSignedInAnonymously,
+      nonAnonymous: auth.isUserSignedInNonAnonymously,
+      apple: auth.isUserSignedInViaApple,
+      email: auth.getUserEmailIfSignedIn,
+      name: auth.getUserNameIfSignedIn,
+    };
   },
   deleteAll: () => guide(loaded().RavevStorageService).deleteAll(),
   async storedState() {
     const [plain, secrets] = await Promise.all([platform().keyValue.load(), platform().secrets.load()]);
-    return { plainKeys: [...plain.keys()].toSorted(), plainText: JSON.stringify([...plain]), secretKeys: [...secrets.keys()].toSorted() };
+    return {
+      plainKeys: [...plain.keys()].toSorted(),
+      plainText: JSON.stringify([...plain]),
+      secretKeys: [...secrets.keys()].toSorted(),
+    };
   },
   async placeDetails(publicId, lat, lng) {
     const result = await guide(loaded().RavevNetworkPlacesService).getPlaceDetails({ lat, lon: lng }, publicId);
@@ -346,11 +563,17 @@ window.ravevApi = {
     return place ? placeSummary(place) : emptyPlace(result.error ?? 'No place in the answer');
   },
   async setFavourite(publicId, isFavourite) {
-    return done(await guide(loaded().RavevNetworkPlacesService).updatePlaceFavourite(isFavourite, publicId), 'updatePlaceFavourite');
+    return done(
+      await guide(loaded().RavevNetworkPlacesService).updatePlaceFavourite(isFavourite, publicId),
+      'updatePlaceFavourite',
+    );
   },
   async nextQuestion(publicId) {
     const result = await guide(loaded().RavevNetworkPlacesService).getPlaceQuestionNext(publicId);
-    return { error: result.error, question: result.placeQuestionNext ? questionSummary(result.placeQuestionNext.question) : undefined };
+    return {
+      error: result.error,
+      question: result.placeQuestionNext ? questionSummary(result.placeQuestionNext.question) : undefined,
+    };
   },
   async answerQuestion(a) {
     const core = loaded();
@@ -358,10 +581,20 @@ window.ravevApi = {
     const next = await places.getPlaceQuestionNext(a.publicId);
     const question = next.placeQuestionNext?.question;
     if (!question) return { error: next.error ?? 'No question to answer', done: false };
-    const button = [question.leftButtonJson, ...(question.rightButtonsJson ?? [])].find((b) => b?.type === a.button) ?? { type: undefined };
-    const chosen = (question.innerContentJson?.chips ?? []).filter((c) => (a.chipIds ?? []).includes(c.id) && c.type !== 'chipText');
+    const button = [question.leftButtonJson, ...(question.rightButtonsJson ?? [])].find(
+      (b) => b?.type === a.button,
+    ) ?? { type: undefined };
+    const chosen = (question.innerContentJson?.chips ?? []).filter(
+      (c) => (a.chipIds ?? []).includes(c.id) && c.type !== 'chipText',
+    );
     const typed = a.freeText === undefined ? [] : [core.QuestionChip.freeText(a.freeText)];
-    const result = await places.submitPlaceAnswer(core.QuestionButton.toJson(button), core.QuestionChip.listJson([...chosen, ...typed]), a.publicId, question.uid, a.screen ?? 'details');
+    const result = await places.submitPlaceAnswer(
+      core.QuestionButton.toJson(button),
+      core.QuestionChip.listJson([...chosen, ...typed]),
+      a.publicId,
+      question.uid,
+      a.screen ?? 'details',
+    );
     const answered = done(result, 'response');
     if (!answered.done) return answered;
     const after = await places.getPlaceQuestionNext(a.publicId);
@@ -369,7 +602,11 @@ window.ravevApi = {
   },
   async offerKey(safePublicId, code) {
     const email = guide(loaded().RavevAuthService).getUserEmailIfSignedInForSpecialOffersRedemption;
-    const result = await guide(loaded().RavevNetworkPlacesService).getSpecialOfferUrlShortenerKey(email, safePublicId, code);
+    const result = await guide(loaded().RavevNetworkPlacesService).getSpecialOfferUrlShortenerKey(
+      email,
+      safePublicId,
+      code,
+    );
     return { error: result.error, shortKey: result.specialOfferUrlShortenerKey?.shortKey };
   },
   async offerStatus(safePublicId, code) {
@@ -383,27 +620,44 @@ window.ravevApi = {
     return done(await guide(loaded().RavevNetworkGalleryService).ratePhoto(rating, uid), 'ratePhoto');
   },
   async reportError(r) {
-    return done(await guide(loaded().RavevNetworkPlacesService).reportError(r.email, r.publicId, r.reportType, r.mode, r.message), 'reportError');
+    return done(
+      await guide(loaded().RavevNetworkPlacesService).reportError(r.email, r.publicId, r.reportType, r.mode, r.message),
+      'reportError',
+    );
   },
   async submitOwner(additionalInfo, email, publicId) {
-    return done(await guide(loaded().RavevNetworkPlacesService).addPlaceSubmitOwner(additionalInfo, email, publicId), 'response');
+    return done(
+      await guide(loaded().RavevNetworkPlacesService).addPlaceSubmitOwner(additionalInfo, email, publicId),
+      'response',
+    );
   },
   async usersAccount() {
     const result = await guide(loaded().RavevNetworkUserService).getUsersAccount();
     const account = result.usersAccount?.userAccount;
     if (!account) return { error: result.error, rows: [] };
-    const rows = loaded().ContributionCategoryModel.ofAccount(account).map((r) => [r.getContributionCategoryName(), r.value] as const);
+    const rows = loaded()
+      .ContributionCategoryModel.ofAccount(account)
+      .map((r) => [r.getContributionCategoryName(), r.value] as const);
     return { linked: account.isLinkedToZelxAccount, points: account.points, rows };
   },
   async deleteUser() {
     return done(await guide(loaded().RavevNetworkUserService).deleteUser(), 'deleteUser');
   },
   async updateDataSettings(didAgreeMarketing) {
-    return done(await guide(loaded().RavevNetworkUserService).updateYourDataSettings(didAgreeMarketing), 'updateYourDataSettings');
+    return done(
+      await guide(loaded().RavevNetworkUserService).updateYourDataSettings(didAgreeMarketing),
+      'updateYourDataSettings',
+    );
   },
   async addPlaceSearch(terms, lat, lng) {
     const result = await guide(loaded().RavevNetworkAddPlaceService).addPlaceSearch({ lat, lon: lng }, terms);
-    const candidates = (result.addPlaceSearch?.searchPlaces ?? []).map((c) => ({ name: c.mainText, id: c.encryptedPlacesId, existence: c.existenceStatus, existence2: c.existenceStatus2, publicId: c.publicId }));
+    const candidates = (result.addPlaceSearch?.searchPlaces ?? []).map((c) => ({
+      name: c.mainText,
+      id: c.encryptedPlacesId,
+      existence: c.existenceStatus,
+      existence2: c.existenceStatus2,
+      publicId: c.publicId,
+    }));
     return { error: result.error, candidates };
   },
   async addPlaceGenerate(encryptedPlacesId) {
@@ -412,21 +666,43 @@ window.ravevApi = {
     return { error: result.error, status: m?.status, workerInstanceId: m?.workerInstanceId, publicId: m?.publicId };
   },
   async addPlaceCheckStatus(encryptedPlacesId, workerInstanceId) {
-    const result = await guide(loaded().RavevNetworkAddPlaceService).addPlaceCheckStatus(encryptedPlacesId, workerInstanceId);
+    const result = await guide(loaded().RavevNetworkAddPlaceService).addPlaceCheckStatus(
+      encryptedPlacesId,
+      workerInstanceId,
+    );
     const m = result.addPlaceCheckStatus;
-    return { error: result.error, status: m?.status, publicId: m?.publicId, failureReason: m?.failureReason, failureMessage: m?.failureMessage };
+    return {
+      error: result.error,
+      status: m?.status,
+      publicId: m?.publicId,
+      failureReason: m?.failureReason,
+      failureMessage: m?.failureMessage,
+    };
   },
   async eventDetails(eventId, lat, lng) {
     const result = await guide(loaded().RavevNetworkEventService).getEventDetails({ lat, lon: lng }, eventId);
     const e = result.eventDetails?.event;
     if (!e) return { error: result.error ?? 'No event in the answer' };
-    return { name: e.name, city: e.cityName, countryCode: e.countryCode, dates: e.dates?.length ?? 0, upcoming: e.datesUpcoming?.length ?? 0, tickets: e.tickets?.ticketsRequired, locations: e.locations?.length ?? 0, sources: e.sources?.length ?? 0 };
+    return {
+      name: e.name,
+      city: e.cityName,
+      countryCode: e.countryCode,
+      dates: e.dates?.length ?? 0,
+      upcoming: e.datesUpcoming?.length ?? 0,
+      tickets: e.tickets?.ticketsRequired,
+      locations: e.locations?.length ?? 0,
+      sources: e.sources?.length ?? 0,
+    };
   },
   async competition(code) {
     const result = await guide(loaded().RavevNetworkCompetitionsService).getCompetitionDetails(code);
     const c = result.competitionDetails?.competition;
     if (!result.competitionDetails) return { error: result.error };
-    return { competition: c ? { title: c.title, status: c.status, startsBeforeItEnds: c.dtStart.getTime() < c.dtEnd.getTime() } : null };
+    return {
+      competition: c
+        ? { title: c.title, status: c.status, startsBeforeItEnds: c.dtStart.getTime() < c.dtEnd.getTime() }
+        : null,
+    };
   },
   async enterCompetition(code, email) {
     const result = await guide(loaded().RavevNetworkCompetitionsService).submitCompetitionEntry(code, email);
@@ -440,15 +716,30 @@ window.ravevApi = {
     // The record as the guide API sends it, fetched with the guide's own signed envelope.
     const auth = guide(core.RavevAuthService);
     const http = guide(core.RavevHttpService);
-    const request = { Email: auth.devicePlaceholderEmail, PublicId: publicId, Lat: lat, Lon: lng, ...auth.getAuthenticationParameters() };
-    const response = await http.client.post(http.urlOf('GetPlaceDetails'), { body: JSON.stringify({ Request: request }) });
+    const request = {
+      Email: auth.devicePlaceholderEmail,
+      PublicId: publicId,
+      Lat: lat,
+      Lon: lng,
+      ...auth.getAuthenticationParameters(),
+    };
+    const response = await http.client.post(http.urlOf('GetPlaceDetails'), {
+      body: JSON.stringify({ Request: request }),
+    });
     const text = response.body;
     // The first parse boots the guide's worker.
     await core.computeGetPlaceDetails(text);
     const { longestTaskMs, totalMs, value } = await longestGapDuring(() => core.computeGetPlaceDetails(text));
     const place = value.success ? value.model.place : undefined;
     if (!place) throw new Error('The venue record did not parse');
-    return { longestTaskMs, totalMs, bytes: text.length, photos: place.galleryImages.length, offers: place.specialOffers?.length ?? 0, chips: place.question?.innerContentJson?.chips?.length ?? 0 };
+    return {
+      longestTaskMs,
+      totalMs,
+      bytes: text.length,
+      photos: place.galleryImages.length,
+      offers: place.specialOffers?.length ?? 0,
+      chips: place.question?.innerContentJson?.chips?.length ?? 0,
+    };
   },
   async measurePlacesParse(pins, places, events) {
     const text = getPlacesAnswerText(pins, places, events);

@@ -9,7 +9,9 @@ import { materialOutlinesPlugin } from '../../scripts/vite/material_outlines.ts'
 import { parseWorkerBuild } from '../../scripts/vite/parse_worker.ts';
 
 const projectDir = fileURLToPath(new URL('../..', import.meta.url));
-const { version } = JSON.parse(readFileSync(new URL('../../package.json', import.meta.url), 'utf8')) as { version: string };
+const { version } = JSON.parse(readFileSync(new URL('../../package.json', import.meta.url), 'utf8')) as {
+  version: string;
+};
 process.env.VITE_APP_VERSION ??= version;
 
 export default defineConfig({

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { entryExpression } from './emit';
-import { registryByKey, resolveTranslation, type RegistryKey } from './registry';
+import { type RegistryKey, registryByKey, resolveTranslation } from './registry';
 import { choice } from './registry_dsl';
 import type { TranslationValue } from './translations';
 

@@ -1,16 +1,7 @@
 // The key registry: every message key of the app with its accessor kind, its
 // arguments in order and its English forms. The generator builds the text class,
 // the English catalog and the other catalogs from it.
-import {
-  strictRefs,
-  type Area,
-  type ArgRef,
-  type GenderForms,
-  type KeyDef,
-  type Piece,
-  type PluralForms,
-  type Text,
-} from './registry_dsl';
+
 import account from './keys/account';
 import chat from './keys/chat';
 import discover from './keys/discover';
@@ -23,7 +14,17 @@ import services from './keys/services';
 import settingsArea from './keys/settings';
 import shared from './keys/shared';
 import verification from './keys/verification';
-import { translations, type Translations, type TranslationValue } from './translations';
+import {
+  type Area,
+  type ArgRef,
+  type GenderForms,
+  type KeyDef,
+  type Piece,
+  type PluralForms,
+  strictRefs,
+  type Text,
+} from './registry_dsl';
+import { type Translations, type TranslationValue, translations } from './translations';
 
 export const areas: readonly Area[] = [
   shared,
@@ -99,7 +100,8 @@ function checkDef(key: string, def: KeyDef, english: boolean): void {
     for (const index of argsUsed(text)) {
       if (index >= arity) fail(key, `refers to argument ${index} of ${arity}`);
     }
-    if (def.kind !== 'nestedPlural' && hasChoice(text) && english) fail(key, 'a plural choice belongs to a nested plural');
+    if (def.kind !== 'nestedPlural' && hasChoice(text) && english)
+      fail(key, 'a plural choice belongs to a nested plural');
   }
   if (!english) return;
   if (def.kind === 'nestedPlural' && !hasChoice(def.text)) fail(key, 'a nested plural needs a plural choice');

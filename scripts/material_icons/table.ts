@@ -10,9 +10,58 @@ import { dirname, join } from 'node:path';
 export const iconPackage = '@material-symbols/svg-400';
 export const generatedPath = 'src/constants/material_icon_names_generated.ts';
 
-const ones = ['zero', 'one', 'two', 'three', 'four', 'five', 'six', 'seven', 'eight', 'nine', 'ten', 'eleven', 'twelve', 'thirteen', 'fourteen', 'fifteen', 'sixteen', 'seventeen', 'eighteen', 'nineteen'];
+const ones = [
+  'zero',
+  'one',
+  'two',
+  'three',
+  'four',
+  'five',
+  'six',
+  'seven',
+  'eight',
+  'nine',
+  'ten',
+  'eleven',
+  'twelve',
+  'thirteen',
+  'fourteen',
+  'fifteen',
+  'sixteen',
+  'seventeen',
+  'eighteen',
+  'nineteen',
+];
 const tens = ['', '', 'twenty', 'thirty', 'forty', 'fifty', 'sixty', 'seventy', 'eighty', 'ninety'];
-const reservedWords = new Set(['class', 'switch', 'default', 'new', 'try', 'do', 'in', 'is', 'if', 'for', 'while', 'case', 'return', 'import', 'export', 'this', 'null', 'true', 'false', 'void', 'var', 'final', 'const', 'super', 'with', 'enum', 'extends']);
+const reservedWords = new Set([
+  'class',
+  'switch',
+  'default',
+  'new',
+  'try',
+  'do',
+  'in',
+  'is',
+  'if',
+  'for',
+  'while',
+  'case',
+  'return',
+  'import',
+  'export',
+  'this',
+  'null',
+  'true',
+  'false',
+  'void',
+  'var',
+  'final',
+  'const',
+  'super',
+  'with',
+  'enum',
+  'extends',
+]);
 
 /** 0 to 999 in words joined by "_". */
 export function numberWords(n: number): string {
@@ -20,7 +69,9 @@ export function numberWords(n: number): string {
   if (n < 20) return ones[n];
   if (n < 100) return n % 10 === 0 ? tens[n / 10] : `${tens[Math.floor(n / 10)]}_${ones[n % 10]}`;
   const rest = n % 100;
-  return rest === 0 ? `${ones[Math.floor(n / 100)]}_hundred` : `${ones[Math.floor(n / 100)]}_hundred_${numberWords(rest)}`;
+  return rest === 0
+    ? `${ones[Math.floor(n / 100)]}_hundred`
+    : `${ones[Math.floor(n / 100)]}_hundred_${numberWords(rest)}`;
 }
 
 /** The table's name of one icon file of the package. */
@@ -48,7 +99,8 @@ export function readGlyphs(): string[] {
 
 function packageVersion(): string {
   const manifest: unknown = JSON.parse(readFileSync(join(iconPackageDir(), 'package.json'), 'utf8'));
-  const version: unknown = typeof manifest === 'object' && manifest !== null ? Reflect.get(manifest, 'version') : undefined;
+  const version: unknown =
+    typeof manifest === 'object' && manifest !== null ? Reflect.get(manifest, 'version') : undefined;
   return typeof version === 'string' ? version : 'unknown';
 }
 

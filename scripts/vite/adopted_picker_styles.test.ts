@@ -24,7 +24,11 @@ describe("the emoji picker's styles", () => {
       }
     };
     // The appended part alone, over a stand-in document.
-    const style = new Function('document', 'CSSStyleSheet', `${code.slice(code.indexOf('const __zelxAdoptedSheets'))}; return DedupedStyle;`)(document, constructed) as (props: { css: string }) => unknown;
+    const style = new Function(
+      'document',
+      'CSSStyleSheet',
+      `${code.slice(code.indexOf('const __zelxAdoptedSheets'))}; return DedupedStyle;`,
+    )(document, constructed) as (props: { css: string }) => unknown;
     expect([style({ css: 'a{}' }), style({ css: 'a{}' }), style({ css: 'b{}' })]).toEqual([null, null, null]);
     expect(document.adoptedStyleSheets.map((sheet) => sheet.text)).toEqual(['a{}', 'b{}']);
   });

@@ -30,7 +30,10 @@ function DedupedStyle(props) {
 /** The library chunk with its style component adopting sheets; undefined for any other module. */
 export function adoptPickerStyles(code: string, id: string): string | undefined {
   if (!library.test(id) || !code.includes('DedupedStyle')) return undefined;
-  if (!code.includes(component)) throw new Error(`emoji-picker-react: its style component has changed (${id}); the picker's styles would be refused by the page's policy`);
+  if (!code.includes(component))
+    throw new Error(
+      `emoji-picker-react: its style component has changed (${id}); the picker's styles would be refused by the page's policy`,
+    );
   // Renamed in place and the adopter appended, so the module's lines keep their positions.
   return `${code.replace(component, 'function __zelxDedupedStyleElement({css, nonce}) {')}\n${adopter}`;
 }

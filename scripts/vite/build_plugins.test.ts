@@ -1,13 +1,19 @@
 // @vitest-environment node
-import { mkdtempSync, mkdirSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { describe, expect, it } from 'vitest';
 import { writeCompressedCopies } from './compressed_copies';
 import { iconPaths, iconPathsPlugin, iconTableModule, scanIconNames } from './icon_paths';
-import { dropPreloads, inlinedStyleSheets, inlineStyleSheets, launchSplashHtml, launchSplashStyle } from './launch_splash';
-import { addCompileHint, compileHintComment, startupFiles, startupModules, type ModuleGraph } from './startup_preload';
+import {
+  dropPreloads,
+  inlinedStyleSheets,
+  inlineStyleSheets,
+  launchSplashHtml,
+  launchSplashStyle,
+} from './launch_splash';
+import { addCompileHint, compileHintComment, type ModuleGraph, startupFiles, startupModules } from './startup_preload';
 
 /** Static imports only: a dynamic import starts a closure of its own. */
 function graphOf(edges: Record<string, string[]>): ModuleGraph {
@@ -35,31 +41,49 @@ describe('start-up chunk', () => {
   });
 
   it('lists the start-up chunk, the chunks it imports and their styles, never the entry', () => {
-    const chunk = (fileName: string, name: string, imports: string[], css: string[] = [], isEntry = false) => ({ type: 'chunk' as const, fileName, name, isEntry, imports, viteMetadata: { importedCss: new Set(css) } });
+    const chunk = (fileName: string, name: string, imports: string[], css: string[] = [], isEntry = false) => ({
+      type: 'chunk' as const,
+      fileName,
+      name,
+      isEntry,
+      imports,
+      viteMetadata: { importedCss: new Set(css) },
+    });
     const bundle = {
       'assets/index-1.js': chunk('assets/index-1.js', 'index', ['assets/shared-3.js'], ['assets/index-1.css'], true),
-      'assets/startup-2.js': chunk('assets/startup-2.js', 'startup', ['assets/index-1.js', 'assets/shared-3.js'], ['assets/startup-2.css']),
+      'assets/startup-2.js': chunk(
+        'assets/startup-2.js',
+        'startup',
+        ['assets/index-1.js', 'assets/shared-3.js'],
+        ['assets/startup-2.css'],
+      ),
       'assets/shared-3.js': chunk('assets/shared-3.js', 'shared', [], ['assets/shared-3.css']),
       'assets/later-4.js': chunk('assets/later-4.js', 'later', ['assets/startup-2.js']),
       'assets/startup-2.css': { type: 'asset' as const },
     };
-    expect(startupFiles(bundle, 'startup')).toEqual({ scripts: ['assets/startup-2.js', 'assets/shared-3.js'], styles: ['assets/startup-2.css', 'assets/shared-3.css'] });
+    expect(startupFiles(bundle, 'startup')).toEqual({
+      scripts: ['assets/startup-2.js', 'assets/shared-3.js'],
+      styles: ['assets/startup-2.css', 'assets/shared-3.css'],
+    });
   });
 
   it('puts the compile hint first in the named chunks only, once, and moves their maps down a line', () => {
     const bundle = {
       'a.js': { type: 'chunk' as const, fileName: 'a.js', code: 'first();\nsecond();', map: { mappings: 'AAAA;AACA' } },
-      'a.js.map': { type: 'asset' as const, source: JSON.stringify({ version: 3, sources: ['a.ts'], mappings: 'AAAA;AACA' }) },
+      'a.js.map': {
+        type: 'asset' as const,
+        source: JSON.stringify({ version: 3, sources: ['a.ts'], mappings: 'AAAA;AACA' }),
+      },
       'b.js': { type: 'chunk' as const, fileName: 'b.js', code: 'other();', map: null },
     };
     addCompileHint(bundle, ['a.js', 'missing.js']);
     addCompileHint(bundle, ['a.js']);
-    expect([bundle['a.js'].code, bundle['a.js'].map.mappings, JSON.parse(String(bundle['a.js.map'].source)).mappings, bundle['b.js'].code]).toEqual([
-      `${compileHintComment}\nfirst();\nsecond();`,
-      ';AAAA;AACA',
-      ';AAAA;AACA',
-      'other();',
-    ]);
+    expect([
+      bundle['a.js'].code,
+      bundle['a.js'].map.mappings,
+      JSON.parse(String(bundle['a.js.map'].source)).mappings,
+      bundle['b.js'].code,
+    ]).toEqual([`${compileHintComment}\nfirst();\nsecond();`, ';AAAA;AACA', ';AAAA;AACA', 'other();']);
   });
 });
 
@@ -74,7 +98,14 @@ describe('compressed copies', () => {
     writeFileSync(join(dir, 'assets', 'font-AbCdEf12.woff2'), Buffer.alloc(4096, 7));
     writeFileSync(join(dir, 'assets', 'photo-AbCdEf12.png'), Buffer.alloc(4096, 7));
     await writeCompressedCopies(dir);
-    expect(readdirSync(join(dir, 'assets')).toSorted()).toEqual(['font-AbCdEf12.woff2', 'main-AbCdEf12.js', 'main-AbCdEf12.js.br', 'main-AbCdEf12.js.gz', 'photo-AbCdEf12.png', 'tiny-AbCdEf12.js']);
+    expect(readdirSync(join(dir, 'assets')).toSorted()).toEqual([
+      'font-AbCdEf12.woff2',
+      'main-AbCdEf12.js',
+      'main-AbCdEf12.js.br',
+      'main-AbCdEf12.js.gz',
+      'photo-AbCdEf12.png',
+      'tiny-AbCdEf12.js',
+    ]);
     expect(brotliDecompressSync(readFileSync(join(dir, 'assets', 'main-AbCdEf12.js.br'))).toString()).toBe(js);
     expect(gunzipSync(readFileSync(join(dir, 'assets', 'main-AbCdEf12.js.gz'))).toString()).toBe(js);
     expect(readdirSync(dir)).toContain('index.html.br');
@@ -95,7 +126,12 @@ describe('icon outlines', () => {
       'c.css': `.x { content: 'lock_rounded'; }`,
     });
     const paths = iconPaths(scanIconNames([dir]));
-    expect(Object.keys(paths)).toEqual(['check_rounded', 'expand_less_rounded', 'expand_more_rounded', 'mode_edit_rounded']);
+    expect(Object.keys(paths)).toEqual([
+      'check_rounded',
+      'expand_less_rounded',
+      'expand_more_rounded',
+      'mode_edit_rounded',
+    ]);
     for (const d of Object.values(paths)) expect(d).toMatch(/^[mM][-0-9. ,a-zA-Z]+$/);
   });
 
@@ -105,12 +141,18 @@ describe('icon outlines', () => {
   });
 
   it('makes each module register the outlines it names, appended after its own code; others pass untouched', async () => {
-    const dir = sources({ 'a.tsx': `const a = 'check_rounded';`, 'b.ts': `const b = ['mode_edit_rounded', 'check_rounded'];`, 'c.ts': `const c = 1;` });
+    const dir = sources({
+      'a.tsx': `const a = 'check_rounded';`,
+      'b.ts': `const b = ['mode_edit_rounded', 'check_rounded'];`,
+      'c.ts': `const c = 1;`,
+    });
     // A folder given with its trailing slash counts the same.
     const plugin = iconPathsPlugin([`${dir}/`]);
-    const hook = <K extends 'buildStart' | 'transform'>(name: K) => plugin[name] as unknown as (...args: unknown[]) => unknown;
+    const hook = <K extends 'buildStart' | 'transform'>(name: K) =>
+      plugin[name] as unknown as (...args: unknown[]) => unknown;
     hook('buildStart').call({});
-    const transform = (file: string, code: string) => hook('transform').call({}, code, join(dir, file)) as { code: string; map: null } | undefined;
+    const transform = (file: string, code: string) =>
+      hook('transform').call({}, code, join(dir, file)) as { code: string; map: null } | undefined;
 
     const own = `const b = ['mode_edit_rounded', 'check_rounded'];`;
     const b = transform('b.ts', own)!;
@@ -119,7 +161,10 @@ describe('icon outlines', () => {
     const added = b.code.slice(own.length);
     expect(added).toContain(`from 'virtual:zelx-icon-paths'`);
     const paths = iconPaths(scanIconNames([dir]));
-    expect(JSON.parse(/__zelxRegisterIconPaths\((.*)\);/.exec(added)![1]!)).toEqual({ mode_edit_rounded: paths.mode_edit_rounded, check_rounded: paths.check_rounded });
+    expect(JSON.parse(/__zelxRegisterIconPaths\((.*)\);/.exec(added)![1]!)).toEqual({
+      mode_edit_rounded: paths.mode_edit_rounded,
+      check_rounded: paths.check_rounded,
+    });
 
     expect(transform('c.ts', `const c = 1;`)).toBeUndefined();
     expect(transform('../elsewhere.ts', `const d = 'check_rounded';`)).toBeUndefined();
@@ -136,8 +181,11 @@ describe('launch splash', () => {
     expect([launchSplashHtml(word), launchSplashStyle(word)]).toEqual([html, style]);
   });
 
-  it('inlines the build\'s own style sheets and leaves any other link alone', () => {
-    const styles: Record<string, string> = { 'assets/index-1.css': 'body{margin:0}', 'assets/odd-2.css': 'a{}</style><script>' };
+  it("inlines the build's own style sheets and leaves any other link alone", () => {
+    const styles: Record<string, string> = {
+      'assets/index-1.css': 'body{margin:0}',
+      'assets/odd-2.css': 'a{}</style><script>',
+    };
     const page = [
       '<link rel="stylesheet" crossorigin href="/assets/index-1.css">',
       '<link rel="stylesheet" href="/assets/odd-2.css">',
@@ -149,12 +197,22 @@ describe('launch splash', () => {
     );
   });
 
-  it('keeps the inlined entry style sheets out of later imports\' preloads, without moving any code', () => {
+  it("keeps the inlined entry style sheets out of later imports' preloads, without moving any code", () => {
     const bundle = {
-      'assets/index-1.js': { type: 'chunk' as const, fileName: 'assets/index-1.js', isEntry: true, viteMetadata: { importedCss: new Set(['assets/index-1.css', 'assets/odd-2.css']) } },
+      'assets/index-1.js': {
+        type: 'chunk' as const,
+        fileName: 'assets/index-1.js',
+        isEntry: true,
+        viteMetadata: { importedCss: new Set(['assets/index-1.css', 'assets/odd-2.css']) },
+      },
       'assets/index-1.css': { type: 'asset' as const, fileName: 'assets/index-1.css', source: 'body{margin:0}' },
       'assets/odd-2.css': { type: 'asset' as const, fileName: 'assets/odd-2.css', source: 'a{}</style>' },
-      'assets/late-3.js': { type: 'chunk' as const, fileName: 'assets/late-3.js', isEntry: false, viteMetadata: { importedCss: new Set(['assets/late-3.css']) } },
+      'assets/late-3.js': {
+        type: 'chunk' as const,
+        fileName: 'assets/late-3.js',
+        isEntry: false,
+        viteMetadata: { importedCss: new Set(['assets/late-3.css']) },
+      },
     };
     const sheets = inlinedStyleSheets(bundle);
     expect([...sheets]).toEqual(['assets/index-1.css']);

@@ -45,7 +45,10 @@ export async function writeCompressedCopies(dir: string): Promise<number> {
     const content = await readFile(file);
     if (content.length < minBytes) continue;
     const { br, gz } = await compress(content);
-    for (const [suffix, copy] of [['.br', br], ['.gz', gz]] as const) {
+    for (const [suffix, copy] of [
+      ['.br', br],
+      ['.gz', gz],
+    ] as const) {
       if (copy.length >= content.length) continue;
       await writeFile(`${file}${suffix}`, copy);
       written++;

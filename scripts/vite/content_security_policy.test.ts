@@ -2,16 +2,25 @@
 import { createHash } from 'node:crypto';
 import { describe, expect, it } from 'vitest';
 import { parseHeadersFile } from '../../standin/static_files';
-import { assertNoInlineScripts, contentSecurityPolicy, headersFile, inlineStyleHashes, policyHosts, securityHeaders } from './content_security_policy';
+import {
+  assertNoInlineScripts,
+  contentSecurityPolicy,
+  headersFile,
+  inlineStyleHashes,
+  policyHosts,
+  securityHeaders,
+} from './content_security_policy';
 
 const sha256 = (text: string) => `'sha256-${createHash('sha256').update(text).digest('base64')}'`;
 
 /** The directives of a policy by name. */
-const directives = (policy: string) => Object.fromEntries(policy.split('; ').map((d) => [d.split(' ')[0], d.split(' ').slice(1)]));
+const directives = (policy: string) =>
+  Object.fromEntries(policy.split('; ').map((d) => [d.split(' ')[0], d.split(' ').slice(1)]));
 
 describe('content security policy', () => {
   it('hashes each inline style element as written, and refuses inline scripts', () => {
-    const page = '<head><style>html,body{margin:0}</style><style media="x">.é{color:#fff}\n</style><script type="module" crossorigin src="/assets/a.js"></script></head>';
+    const page =
+      '<head><style>html,body{margin:0}</style><style media="x">.é{color:#fff}\n</style><script type="module" crossorigin src="/assets/a.js"></script></head>';
     expect(inlineStyleHashes(page)).toEqual([sha256('html,body{margin:0}'), sha256('.é{color:#fff}\n')]);
     expect(() => assertNoInlineScripts(page)).not.toThrow();
     expect(() => assertNoInlineScripts('<script>alert(1)</script>')).toThrow(/inline script/);
@@ -20,7 +29,11 @@ describe('content security policy', () => {
 
   it.each<[string, Record<string, string>, string[]]>([
     ['a stand-in build on its own origin', { VITE_PLATFORM: 'standin', VITE_MEDIA_IMAGE_HOST: '' }, []],
-    ['a stand-in build on another address', { VITE_PLATFORM: 'standin', VITE_STANDIN_URL: 'http://127.0.0.1:8787/' }, ['http://127.0.0.1:8787']],
+    [
+      'a stand-in build on another address',
+      { VITE_PLATFORM: 'standin', VITE_STANDIN_URL: 'http://127.0.0.1:8787/' },
+      ['http://127.0.0.1:8787'],
+    ],
     [
       'a device-like web build',
       {
@@ -32,30 +45,59 @@ describe('content security policy', () => {
         VITE_TRACE_QUEUE_PORT: '443',
         VITE_MEDIA_IMAGE_HOST: 'images.zela.example',
       },
-      ['https://api.zela.example', 'http://chat.zela.example:8080', 'https://queue.zela.example', 'https://images.zela.example', 'https://safebrowsing.googleapis.com', 'https://tiles.openfreemap.org'],
+      [
+        'https://api.zela.example',
+        'http://chat.zela.example:8080',
+        'https://queue.zela.example',
+        'https://images.zela.example',
+        'https://safebrowsing.googleapis.com',
+        'https://tiles.openfreemap.org',
+      ],
     ],
   ])('connects %s only to the hosts of its settings', (_, env, connect) => {
     expect(policyHosts(env).connect).toEqual(connect);
   });
 
   it("adds the Firebase services to a web build with Firebase settings, the product's own", () => {
-    const hosts = policyHosts({ VITE_PLATFORM: 'web', VITE_PRODUCT: 'Zelo', VITE_ZELO_FIREBASE_API_KEY: 'k', VITE_ZELO_FIREBASE_AUTH_DOMAIN: 'zelo.firebaseapp.example', VITE_ZELA_FIREBASE_AUTH_DOMAIN: 'zela.firebaseapp.example' });
-    expect(hosts.connect).toEqual(expect.arrayContaining(['https://firestore.googleapis.com', 'https://securetoken.googleapis.com', 'https://zelo.firebaseapp.example']));
+    const hosts = policyHosts({
+      VITE_PLATFORM: 'web',
+      VITE_PRODUCT: 'Zelo',
+      VITE_ZELO_FIREBASE_API_KEY: 'k',
+      VITE_ZELO_FIREBASE_AUTH_DOMAIN: 'zelo.firebaseapp.example',
+      VITE_ZELA_FIREBASE_AUTH_DOMAIN: 'zela.firebaseapp.example',
+    });
+    expect(hosts.connect).toEqual(
+      expect.arrayContaining([
+        'https://firestore.googleapis.com',
+        'https://securetoken.googleapis.com',
+        'https://zelo.firebaseapp.example',
+      ]),
+    );
     expect(hosts.connect.join(' ')).not.toContain('zela.firebaseapp');
     expect(hosts.frame).toEqual(['https://zelo.firebaseapp.example']);
   });
 
   it.each<[string, Record<string, string>]>([
-    ['a host with a directive', { VITE_PLATFORM: 'web', VITE_GENERAL_API_HOST: "api.example; script-src 'unsafe-inline'" }],
+    [
+      'a host with a directive',
+      { VITE_PLATFORM: 'web', VITE_GENERAL_API_HOST: "api.example; script-src 'unsafe-inline'" },
+    ],
     ['a host with a path', { VITE_PLATFORM: 'web', VITE_MEDIA_MEDIA_HOST: 'media.example/path' }],
     ['a stand-in address that is none', { VITE_PLATFORM: 'standin', VITE_STANDIN_URL: 'not an address' }],
-    ['a scheme other than http(s)', { VITE_PLATFORM: 'web', VITE_GRIDS_API_SCHEME: 'javascript', VITE_GRIDS_API_HOST: 'grids.example' }],
+    [
+      'a scheme other than http(s)',
+      { VITE_PLATFORM: 'web', VITE_GRIDS_API_SCHEME: 'javascript', VITE_GRIDS_API_HOST: 'grids.example' },
+    ],
   ])('stops the build on %s', (_, env) => {
     expect(() => policyHosts(env)).toThrow(/VITE_/);
   });
 
   it('lets scripts and styles come only from the own origin, frames none, and connects to the given hosts', () => {
-    const policy = contentSecurityPolicy([sha256('a')], { connect: ['https://api.example'], media: ['https://media.example'], frame: [] });
+    const policy = contentSecurityPolicy([sha256('a')], {
+      connect: ['https://api.example'],
+      media: ['https://media.example'],
+      frame: [],
+    });
     expect(policy).not.toMatch(/unsafe-inline|unsafe-eval|\*/);
     expect(directives(policy)).toMatchObject({
       'default-src': ["'self'"],
@@ -75,6 +117,10 @@ describe('content security policy', () => {
     const file = headersFile(headers);
     expect(file.split('\n')[0]).toBe('/*');
     expect(parseHeadersFile(file)).toEqual({ ...headers, 'Referrer-Policy': 'strict-origin-when-cross-origin' });
-    expect(parseHeadersFile(`# comment\n/assets/*\n  Cache-Control: x\n${file}  Bad Name: x\n  X-Bad: a\u0001b\n  no colon\n/other\n  X-Other: y\n`)).toEqual(headers);
+    expect(
+      parseHeadersFile(
+        `# comment\n/assets/*\n  Cache-Control: x\n${file}  Bad Name: x\n  X-Bad: a\u0001b\n  no colon\n/other\n  X-Other: y\n`,
+      ),
+    ).toEqual(headers);
   });
 });

@@ -13,13 +13,18 @@ export const headersFileName = '_headers';
 
 /** The inline style elements' texts, each as its CSP hash source ("'sha256-…'"). */
 export function inlineStyleHashes(html: string): string[] {
-  return [...html.matchAll(/<style\b[^>]*>([\s\S]*?)<\/style>/gi)].map((m) => `'sha256-${createHash('sha256').update(m[1], 'utf8').digest('base64')}'`);
+  return [...html.matchAll(/<style\b[^>]*>([\s\S]*?)<\/style>/gi)].map(
+    (m) => `'sha256-${createHash('sha256').update(m[1], 'utf8').digest('base64')}'`,
+  );
 }
 
 /** Inline scripts would need the policy to allow them: the build has none, and a new one stops it. */
 export function assertNoInlineScripts(html: string): void {
   for (const m of html.matchAll(/<script\b([^>]*)>([\s\S]*?)<\/script>/gi)) {
-    if (!/\bsrc\s*=/i.test(m[1]) || m[2].trim() !== '') throw new Error(`index.html has an inline script, which the Content-Security-Policy refuses: ${m[0].slice(0, 80)}`);
+    if (!/\bsrc\s*=/i.test(m[1]) || m[2].trim() !== '')
+      throw new Error(
+        `index.html has an inline script, which the Content-Security-Policy refuses: ${m[0].slice(0, 80)}`,
+      );
   }
 }
 
@@ -30,7 +35,8 @@ const hostPattern = /^[A-Za-z0-9](?:[A-Za-z0-9.-]*[A-Za-z0-9])?(?::[0-9]{1,5})?$
 
 function origin(name: string, scheme: string, host: string, port = ''): string {
   if (!hostPattern.test(host)) throw new Error(`${name} is not a host name: ${JSON.stringify(host)}`);
-  if (!/^https?$/.test(scheme)) throw new Error(`The scheme of ${name} is not http or https: ${JSON.stringify(scheme)}`);
+  if (!/^https?$/.test(scheme))
+    throw new Error(`The scheme of ${name} is not http or https: ${JSON.stringify(scheme)}`);
   const defaultPort = scheme === 'https' ? '443' : '80';
   return `${scheme}://${host}${port !== '' && port !== defaultPort ? `:${port}` : ''}`;
 }
@@ -67,7 +73,11 @@ export function policyHosts(env: Env): PolicyHosts {
     const host = value(`VITE_${area}_API_HOST`);
     return host === '' ? [] : [origin(`VITE_${area}_API_HOST`, value(`VITE_${area}_API_SCHEME`) || 'https', host)];
   };
-  const media = [...https('VITE_MEDIA_IMAGE_HOST'), ...https('VITE_MEDIA_MEDIA_HOST'), ...https('VITE_MEDIA_IMAGE_DELIVERY_HOST')];
+  const media = [
+    ...https('VITE_MEDIA_IMAGE_HOST'),
+    ...https('VITE_MEDIA_MEDIA_HOST'),
+    ...https('VITE_MEDIA_IMAGE_DELIVERY_HOST'),
+  ];
   const firebase =
     platform === 'web' && product('FIREBASE_API_KEY') !== ''
       ? [
@@ -79,8 +89,21 @@ export function policyHosts(env: Env): PolicyHosts {
           'https://fcmregistrations.googleapis.com',
         ]
       : [];
-  const authDomain = platform === 'web' && product('FIREBASE_AUTH_DOMAIN') !== '' ? [origin(`VITE_${zelo ? 'ZELO' : 'ZELA'}_FIREBASE_AUTH_DOMAIN`, 'https', product('FIREBASE_AUTH_DOMAIN'))] : [];
-  const trace = value('VITE_TRACE_QUEUE_HOST') === '' ? [] : [origin('VITE_TRACE_QUEUE_HOST', value('VITE_TRACE_QUEUE_SCHEME') || 'https', value('VITE_TRACE_QUEUE_HOST'), value('VITE_TRACE_QUEUE_PORT'))];
+  const authDomain =
+    platform === 'web' && product('FIREBASE_AUTH_DOMAIN') !== ''
+      ? [origin(`VITE_${zelo ? 'ZELO' : 'ZELA'}_FIREBASE_AUTH_DOMAIN`, 'https', product('FIREBASE_AUTH_DOMAIN'))]
+      : [];
+  const trace =
+    value('VITE_TRACE_QUEUE_HOST') === ''
+      ? []
+      : [
+          origin(
+            'VITE_TRACE_QUEUE_HOST',
+            value('VITE_TRACE_QUEUE_SCHEME') || 'https',
+            value('VITE_TRACE_QUEUE_HOST'),
+            value('VITE_TRACE_QUEUE_PORT'),
+          ),
+        ];
   const connect = [
     ...(standin && value('VITE_STANDIN_URL') !== '' ? [originOf('VITE_STANDIN_URL', value('VITE_STANDIN_URL'))] : []),
     ...api('GENERAL'),
@@ -89,7 +112,11 @@ export function policyHosts(env: Env): PolicyHosts {
     ...trace,
     ...https('VITE_ANNOUNCEMENT_TABLE_HOST'),
     ...media,
-    ...(value('VITE_SAFE_BROWSING_HOST') !== '' ? https('VITE_SAFE_BROWSING_HOST') : standin ? [] : ['https://safebrowsing.googleapis.com']),
+    ...(value('VITE_SAFE_BROWSING_HOST') !== ''
+      ? https('VITE_SAFE_BROWSING_HOST')
+      : standin
+        ? []
+        : ['https://safebrowsing.googleapis.com']),
     ...https('VITE_IP_GEOLOCATION_HOST'),
     ...https('VITE_REVERSE_GEOCODING_HOST'),
     ...(standin ? [] : [new URL(publicMapStyleUrl).origin]),
@@ -157,7 +184,8 @@ export function contentSecurityPolicyPlugin(): Plugin {
       handler(_, bundle) {
         if (env.VITE_PLATFORM === 'native') return;
         const page = bundle['index.html'];
-        if (page?.type !== 'asset' || typeof page.source !== 'string') throw new Error('The build has no index.html to compute its Content-Security-Policy from');
+        if (page?.type !== 'asset' || typeof page.source !== 'string')
+          throw new Error('The build has no index.html to compute its Content-Security-Policy from');
         assertNoInlineScripts(page.source);
         const policy = contentSecurityPolicy(inlineStyleHashes(page.source), policyHosts(env));
         this.emitFile({ type: 'asset', fileName: headersFileName, source: headersFile(securityHeaders(policy)) });

@@ -12,7 +12,9 @@ const resolvedId = `\0${countryModuleId}`;
 export type CountryRow = readonly [string, string, string, string, readonly string[]];
 
 /** Territories the data set lists without dialling data, and the code they are reached by. */
-export const dialSupplements: Readonly<Record<string, { readonly root: string; readonly suffixes: readonly string[] }>> = {
+export const dialSupplements: Readonly<
+  Record<string, { readonly root: string; readonly suffixes: readonly string[] }>
+> = {
   AQ: { root: '6', suffixes: ['72'] },
   HM: { root: '6', suffixes: ['72'] },
 };
@@ -35,12 +37,18 @@ export function countryRows(data: unknown): CountryRow[] {
   return data.map((value: unknown): CountryRow => {
     if (!isEntry(value)) throw new Error('world-countries: expected objects');
     const { name, cca2, idd } = value;
-    if (typeof name?.common !== 'string' || typeof name.official !== 'string' || typeof cca2 !== 'string' || !/^[A-Z]{2}$/.test(cca2)) {
+    if (
+      typeof name?.common !== 'string' ||
+      typeof name.official !== 'string' ||
+      typeof cca2 !== 'string' ||
+      !/^[A-Z]{2}$/.test(cca2)
+    ) {
       throw new Error(`world-countries: an entry without names or code (${String(cca2)})`);
     }
     const root = typeof idd?.root === 'string' ? idd.root.replace(/^\+/, '') : '';
     const dial = root === '' ? dialSupplements[cca2] : { root, suffixes: texts(idd?.suffixes) };
-    if (dial === undefined || !/^[0-9]+$/.test(dial.root)) throw new Error(`world-countries: no dialling data for ${cca2}`);
+    if (dial === undefined || !/^[0-9]+$/.test(dial.root))
+      throw new Error(`world-countries: no dialling data for ${cca2}`);
     return [name.common, name.official, cca2, dial.root, dial.suffixes];
   });
 }

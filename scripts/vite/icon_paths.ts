@@ -49,7 +49,8 @@ export function scanIconNames(dirs: readonly string[]): Map<string, string> {
   const names = new Map<string, string>();
   for (const dir of dirs) {
     for (const file of sourceFiles(dir)) {
-      for (const match of readFileSync(file, 'utf8').matchAll(namePattern)) if (!names.has(`${match[1]}_rounded`)) names.set(`${match[1]}_rounded`, file);
+      for (const match of readFileSync(file, 'utf8').matchAll(namePattern))
+        if (!names.has(`${match[1]}_rounded`)) names.set(`${match[1]}_rounded`, file);
     }
   }
   return names;
@@ -71,7 +72,10 @@ export function iconPaths(names: ReadonlyMap<string, string>, root = process.cwd
     let svg: string | undefined;
     try {
       const unfilled = unfilledIconAliases[base];
-      svg = readFileSync(join(dir, unfilled === undefined ? `${iconAliases[base] ?? base}-fill.svg` : `${unfilled}.svg`), 'utf8');
+      svg = readFileSync(
+        join(dir, unfilled === undefined ? `${iconAliases[base] ?? base}-fill.svg` : `${unfilled}.svg`),
+        'utf8',
+      );
     } catch {
       svg = undefined;
     }
@@ -79,7 +83,10 @@ export function iconPaths(names: ReadonlyMap<string, string>, root = process.cwd
     if (path === undefined) missing.push(`${name} (${relative(root, file)})`);
     else paths[name] = path;
   }
-  if (missing.length > 0) throw new Error(`No Material Symbols outline for: ${missing.join(', ')}. Use an icon name of the font, or add its other name to iconAliases.`);
+  if (missing.length > 0)
+    throw new Error(
+      `No Material Symbols outline for: ${missing.join(', ')}. Use an icon name of the font, or add its other name to iconAliases.`,
+    );
   return paths;
 }
 
@@ -89,7 +96,10 @@ export function namesIn(code: string): string[] {
 }
 
 /** The line appended to a module that names icons: it registers their outlines when the module loads. */
-export function registrationLine(names: readonly string[], paths: Readonly<Record<string, string>>): string | undefined {
+export function registrationLine(
+  names: readonly string[],
+  paths: Readonly<Record<string, string>>,
+): string | undefined {
   const own: Record<string, string> = {};
   for (const name of names) if (Object.hasOwn(paths, name)) own[name] = paths[name];
   if (Object.keys(own).length === 0) return undefined;

@@ -22,7 +22,11 @@ export function launchSplashStyle(productWord: string): string {
 const inlinable = (text: string) => !/<\/style/i.test(text);
 
 /** The page with each linked style sheet of the build (`styles`: file name to text) in a style element. */
-export function inlineStyleSheets(html: string, base: string, styles: (fileName: string) => string | undefined): string {
+export function inlineStyleSheets(
+  html: string,
+  base: string,
+  styles: (fileName: string) => string | undefined,
+): string {
   return html.replace(/<link\b[^>]*\brel="stylesheet"[^>]*>/g, (link) => {
     const href = /\bhref="([^"]+)"/.exec(link)?.[1];
     const text = href?.startsWith(base) ? styles(href.slice(base.length)) : undefined;
@@ -64,7 +68,10 @@ export function dropPreloads(code: string, files: ReadonlySet<string>): string {
   const dropped = new Set((JSON.parse(table) as string[]).flatMap((file, i) => (files.has(file) ? [i] : [])));
   if (dropped.size === 0) return code;
   return code.replace(/(__vite__mapDeps\(\[)([0-9,]*)(\]\))/g, (_, open: string, list: string, close: string) => {
-    const kept = list.split(',').filter((i) => i !== '' && !dropped.has(Number(i))).join(',');
+    const kept = list
+      .split(',')
+      .filter((i) => i !== '' && !dropped.has(Number(i)))
+      .join(',');
     return `${open}${kept.padEnd(list.length)}${close}`;
   });
 }
@@ -84,14 +91,17 @@ export function launchSplash(): Plugin {
       handler(_, bundle) {
         const files = bundle as unknown as Record<string, BundleFile>;
         const sheets = inlinedStyleSheets(files);
-        for (const file of Object.values(files)) if (file.type === 'chunk' && file.code !== undefined) file.code = dropPreloads(file.code, sheets);
+        for (const file of Object.values(files))
+          if (file.type === 'chunk' && file.code !== undefined) file.code = dropPreloads(file.code, sheets);
       },
     },
     transformIndexHtml: {
       order: 'post',
       handler(html, ctx) {
         if (!html.includes(marker)) throw new Error(`index.html has no ${marker} inside #root`);
-        const page = html.replace(marker, launchSplashHtml(productWord)).replace('</head>', `<style>${launchSplashStyle(productWord)}</style></head>`);
+        const page = html
+          .replace(marker, launchSplashHtml(productWord))
+          .replace('</head>', `<style>${launchSplashStyle(productWord)}</style></head>`);
         const bundle = ctx.bundle;
         if (!bundle) return page;
         return inlineStyleSheets(page, base, (file) => {

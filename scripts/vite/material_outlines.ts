@@ -7,7 +7,12 @@ import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Plugin } from 'vite';
-import { materialOutlineBucket, materialOutlineBucketCount, materialOutlineStyles, type MaterialOutlineStyle } from '../../src/util/material_outline_names.ts';
+import {
+  type MaterialOutlineStyle,
+  materialOutlineBucket,
+  materialOutlineBucketCount,
+  materialOutlineStyles,
+} from '../../src/util/material_outline_names.ts';
 import { iconPackageDir, readGlyphs, tableName } from '../material_icons/table.ts';
 import { outlinePath } from './icon_paths.ts';
 
@@ -26,7 +31,12 @@ const styleFiles: Readonly<Record<MaterialOutlineStyle, { readonly dir: string; 
 export type OutlineBucket = Record<string, string>;
 
 /** The outlines of one bucket of one style, keyed by table base name. */
-export function outlineBucket(style: MaterialOutlineStyle, bucket: number, glyphs: readonly string[] = readGlyphs(), dir = iconPackageDir()): OutlineBucket {
+export function outlineBucket(
+  style: MaterialOutlineStyle,
+  bucket: number,
+  glyphs: readonly string[] = readGlyphs(),
+  dir = iconPackageDir(),
+): OutlineBucket {
   const { dir: styleDir, suffix } = styleFiles[style];
   const out: OutlineBucket = {};
   for (const glyph of glyphs) {
@@ -48,12 +58,16 @@ function buildBuckets(): BuiltBuckets {
   const dir = iconPackageDir();
   const sources: { style: MaterialOutlineStyle; bucket: number; source: string }[] = [];
   for (const style of materialOutlineStyles) {
-    for (let bucket = 0; bucket < materialOutlineBucketCount; bucket++) sources.push({ style, bucket, source: JSON.stringify(outlineBucket(style, bucket, glyphs, dir)) });
+    for (let bucket = 0; bucket < materialOutlineBucketCount; bucket++)
+      sources.push({ style, bucket, source: JSON.stringify(outlineBucket(style, bucket, glyphs, dir)) });
   }
   const digest = createHash('sha256');
   for (const s of sources) digest.update(s.source);
   const hash = digest.digest('base64url').slice(0, 8);
-  return { hash, files: sources.map((s) => ({ fileName: `assets/${outlineFileName(s.style, s.bucket, hash)}`, source: s.source })) };
+  return {
+    hash,
+    files: sources.map((s) => ({ fileName: `assets/${outlineFileName(s.style, s.bucket, hash)}`, source: s.source })),
+  };
 }
 
 export function outlineFileName(style: MaterialOutlineStyle, bucket: number, hash: string): string {
@@ -73,10 +87,21 @@ function builtModule(hash: string): string {
 
 function servedModule(): string {
   const loaders = materialOutlineStyles.map((style) => {
-    const list = Array.from({ length: materialOutlineBucketCount }, (_, b) => `() => import(${JSON.stringify(`${bucketPrefix}${style}/${b}`)})`);
+    const list = Array.from(
+      { length: materialOutlineBucketCount },
+      (_, b) => `() => import(${JSON.stringify(`${bucketPrefix}${style}/${b}`)})`,
+    );
     return `  ${style}: [${list.join(', ')}],`;
   });
-  return ['const loaders = {', ...loaders, '};', 'export function loadOutlineBucket(style, bucket) {', '  return loaders[style][bucket]().then((m) => m.default);', '}', ''].join('\n');
+  return [
+    'const loaders = {',
+    ...loaders,
+    '};',
+    'export function loadOutlineBucket(style, bucket) {',
+    '  return loaders[style][bucket]().then((m) => m.default);',
+    '}',
+    '',
+  ].join('\n');
 }
 
 export function materialOutlinesPlugin(): Plugin {

@@ -2,7 +2,7 @@
 // one TypeScript module that imports nothing, turned into JavaScript as it is, in the build and
 // by the dev server.
 import { readFile } from 'node:fs/promises';
-import { transformWithOxc, type Plugin } from 'vite';
+import { type Plugin, transformWithOxc } from 'vite';
 
 export const serviceWorkerFileName = 'zelx_sw.js';
 

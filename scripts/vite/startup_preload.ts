@@ -16,7 +16,12 @@ export interface ModuleGraph {
  * The modules start-up needs beyond the first bundle: the static closure of the start-up roots,
  * less the static closure of the entries. `isRoot` picks the roots among the modules.
  */
-export function startupModules(graph: ModuleGraph, entries: readonly string[], ids: readonly string[], isRoot: (id: string) => boolean): Set<string> {
+export function startupModules(
+  graph: ModuleGraph,
+  entries: readonly string[],
+  ids: readonly string[],
+  isRoot: (id: string) => boolean,
+): Set<string> {
   const closure = (starts: readonly string[]) => {
     const seen = new Set<string>();
     const pending = [...starts];
@@ -71,7 +76,9 @@ export function addCompileHint(bundle: WritableBundle, fileNames: readonly strin
     if (chunk.map) chunk.map.mappings = `;${chunk.map.mappings}`;
     const mapFile = bundle[`${fileName}.map`];
     if (mapFile?.type === 'asset') {
-      const map = JSON.parse(typeof mapFile.source === 'string' ? mapFile.source : new TextDecoder().decode(mapFile.source)) as { mappings: string };
+      const map = JSON.parse(
+        typeof mapFile.source === 'string' ? mapFile.source : new TextDecoder().decode(mapFile.source),
+      ) as { mappings: string };
       map.mappings = `;${map.mappings}`;
       mapFile.source = JSON.stringify(map);
     }
@@ -145,10 +152,15 @@ export function startupPreload(roots: readonly string[], chunkName = 'startup'):
         const { scripts, styles } = startupFiles(ctx.bundle, chunkName);
         // Files the page links already (the first bundle's own imports) are left as they are.
         const link = (rel: Record<string, string>, file: string): HtmlTagDescriptor[] =>
-          html.includes(`"${base}${file}"`) ? [] : [{ tag: 'link', attrs: { ...rel, crossorigin: '', href: `${base}${file}` }, injectTo: 'head' }];
+          html.includes(`"${base}${file}"`)
+            ? []
+            : [{ tag: 'link', attrs: { ...rel, crossorigin: '', href: `${base}${file}` }, injectTo: 'head' }];
         // Low priority: the first bundle, which paints the start-up screen, gets the bandwidth first.
         const later = { fetchpriority: 'low' };
-        return [...styles.flatMap((file) => link({ rel: 'preload', as: 'style', ...later }, file)), ...scripts.flatMap((file) => link({ rel: 'modulepreload', ...later }, file))];
+        return [
+          ...styles.flatMap((file) => link({ rel: 'preload', as: 'style', ...later }, file)),
+          ...scripts.flatMap((file) => link({ rel: 'modulepreload', ...later }, file)),
+        ];
       },
     },
   };

@@ -218,6 +218,10 @@ export function languages(): readonly Language[] {
 
 /** The language of an ISO 639-1 or 639-2 code, letter case and surrounding spaces ignored. */
 export function languageByCode(code: string): Language | undefined {
-  byCode ??= new Map(languages().flatMap((l) => [[l.code, l], [l.code3, l], ...(l.code3b === undefined ? [] : [[l.code3b, l] as const])] as const));
+  byCode ??= new Map(
+    languages().flatMap(
+      (l) => [[l.code, l], [l.code3, l], ...(l.code3b === undefined ? [] : [[l.code3b, l] as const])] as const,
+    ),
+  );
   return byCode.get(code.trim().toLowerCase());
 }

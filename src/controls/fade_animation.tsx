@@ -14,10 +14,21 @@ export interface FadeAnimationProps {
   readonly style?: CSSProperties;
 }
 
-export function FadeAnimation({ children, durationMs = 400, fromOpacity = 0, toOpacity = 1, curve = 'ease-in', className, style }: FadeAnimationProps) {
+export function FadeAnimation({
+  children,
+  durationMs = 400,
+  fromOpacity = 0,
+  toOpacity = 1,
+  curve = 'ease-in',
+  className,
+  style,
+}: FadeAnimationProps) {
   const vars: Record<string, string> = { '--fade-from': String(fromOpacity), '--fade-to': String(toOpacity) };
   return (
-    <div className={className ? `${styles.fade} ${className}` : styles.fade} style={{ ...vars, animationDuration: `${durationMs}ms`, animationTimingFunction: curve, ...style }}>
+    <div
+      className={className ? `${styles.fade} ${className}` : styles.fade}
+      style={{ ...vars, animationDuration: `${durationMs}ms`, animationTimingFunction: curve, ...style }}
+    >
       {children}
     </div>
   );

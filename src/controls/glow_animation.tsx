@@ -1,6 +1,6 @@
 // A pulsing glow around a circular button: opacity and shadow spread go 0 → 1 → 0 endlessly.
 import type { ReactNode } from 'react';
-import { cssColor, type Color } from '../theme';
+import { type Color, cssColor } from '../theme';
 import styles from './controls.module.css';
 
 export interface GlowAnimationProps {

@@ -1,5 +1,5 @@
 // Reports the size its content is laid out at: on the first layout and on every change, after the frame.
-import { useLayoutEffect, useRef, type ReactNode } from 'react';
+import { type ReactNode, useLayoutEffect, useRef } from 'react';
 
 export interface Size {
   readonly width: number;

@@ -4,12 +4,12 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import { registry } from '../../scripts/l10n/registry';
 import type { KeyDef } from '../../scripts/l10n/registry_dsl';
 import { registryKeys } from './catalog_test_support';
-import { S } from './generated/l10n';
 import { messages as catalan } from './generated/intl/messages_ca';
 import { messages as english } from './generated/intl/messages_en';
+import { S } from './generated/l10n';
 import { Locale } from './locale';
-import { LocalizationHost, type DeviceLocales } from './localization_host';
-import { ENGLISH, getCurrentLocale, renderEntry, type MessageArg } from './message_runtime';
+import { type DeviceLocales, LocalizationHost } from './localization_host';
+import { ENGLISH, getCurrentLocale, type MessageArg, renderEntry } from './message_runtime';
 
 /** Texts whose Catalan words are the English ones. */
 const sameAsEnglish = [
@@ -129,19 +129,49 @@ describe('the ca catalog', () => {
     ['views', (s, n) => s.bbbGalleryHowManyViewsRemaining(n), 1000000, '1000000 visualitzacions'],
     ['profile age', (s, n) => s.bbbProfileThisProfileIsXDaysOld(n), 0, ' '],
     ['profile age', (s, n) => s.bbbProfileThisProfileIsXDaysOld(n), 1, 'Aquest perfil es va crear fa 1 dia'],
-    ['profile age', (s, n) => s.bbbProfileThisProfileIsXDaysOld(n), 1000000, 'Aquest perfil es va crear fa 1000000 dies'],
-    ['face pics', (s, n) => s.bbbProfileThisUserHasXVerifiedFacePics(n), 0, 'Aquest usuari no té fotos verificades de la seva cara'],
-    ['face pics', (s, n) => s.bbbProfileThisUserHasXVerifiedFacePics(n), 2, 'Aquest usuari té 2 fotos verificades de la seva cara'],
-    ['found', (s, n) => s.bbbWalkthroughXFacePicsFound(n), 1, "S'ha trobat 1 foto de cara. Has de tenir com a mínim 2 fotos de cara clares i no de grup. Les pots afegir ara."],
+    [
+      'profile age',
+      (s, n) => s.bbbProfileThisProfileIsXDaysOld(n),
+      1000000,
+      'Aquest perfil es va crear fa 1000000 dies',
+    ],
+    [
+      'face pics',
+      (s, n) => s.bbbProfileThisUserHasXVerifiedFacePics(n),
+      0,
+      'Aquest usuari no té fotos verificades de la seva cara',
+    ],
+    [
+      'face pics',
+      (s, n) => s.bbbProfileThisUserHasXVerifiedFacePics(n),
+      2,
+      'Aquest usuari té 2 fotos verificades de la seva cara',
+    ],
+    [
+      'found',
+      (s, n) => s.bbbWalkthroughXFacePicsFound(n),
+      1,
+      "S'ha trobat 1 foto de cara. Has de tenir com a mínim 2 fotos de cara clares i no de grup. Les pots afegir ara.",
+    ],
     ['found', (s, n) => s.bbbWalkthroughXFacePicsFound(n), 2, "S'han trobat 2 fotos de cara"],
     ['approved', (s, n) => s.bbbWalkthroughYourPhotoVerificationRequestHasBeenApproved(n).slice(0, 9), 0, ' La teva '],
-    ['approved', (s, n) => s.bbbWalkthroughYourPhotoVerificationRequestHasBeenApproved(n), 1, "S'ha aprovat la teva sol·licitud de verificació de fotos! Hem pogut verificar 1 de les teves fotos"],
+    [
+      'approved',
+      (s, n) => s.bbbWalkthroughYourPhotoVerificationRequestHasBeenApproved(n),
+      1,
+      "S'ha aprovat la teva sol·licitud de verificació de fotos! Hem pogut verificar 1 de les teves fotos",
+    ],
     ['photo count', (s, n) => s.cccSemanticsPhotoCount(n), 0, '0 fotos'],
     ['photo count', (s, n) => s.cccSemanticsPhotoCount(n), 1, '1 foto'],
     ['photo count', (s, n) => s.cccSemanticsPhotoCount(n), 2, '2 fotos'],
     ['photo count', (s, n) => s.cccSemanticsPhotoCount(n), 1000000, '1000000 fotos'],
     ['inbox', (s, n) => s.cccSemanticsInboxUnreadMessages(n), 1, "Safata d'entrada, 1 missatge sense llegir"],
-    ['inbox', (s, n) => s.cccSemanticsInboxUnreadMessages(n), 1000000, "Safata d'entrada, 1000000 missatges sense llegir"],
+    [
+      'inbox',
+      (s, n) => s.cccSemanticsInboxUnreadMessages(n),
+      1000000,
+      "Safata d'entrada, 1000000 missatges sense llegir",
+    ],
     // No choice by count: 1 keeps the plural words.
     ['minutes', (s, n) => s.aaaAccessMessageExpirationMinutes(n), 1, '1 minuts'],
     ['places', (s, n) => s.aaaSearchPlacesCount(n), 1, '1 llocs'],
@@ -154,7 +184,12 @@ describe('the ca catalog', () => {
     ['new', (s, g) => s.bbbDiscoverNew(g), 'Nova', 'Nou'],
     ['single', (s, g) => s.bbbAccountSingle(g), 'Soltera', 'Solter'],
     ['blocked', (s, g) => s.bbbBlockedUsernameIsBlocked('Ana', g), 'Ana està bloquejada', 'Ana està bloquejat'],
-    ['unblock', (s, g) => s.bbbDiscoverYouHaveBlockedThisUserUnblockHimHer(g), "Has bloquejat aquesta usuària. Desbloqueja-la per veure'n el perfil", "Has bloquejat aquest usuari. Desbloqueja'l per veure'n el perfil"],
+    [
+      'unblock',
+      (s, g) => s.bbbDiscoverYouHaveBlockedThisUserUnblockHimHer(g),
+      "Has bloquejat aquesta usuària. Desbloqueja-la per veure'n el perfil",
+      "Has bloquejat aquest usuari. Desbloqueja'l per veure'n el perfil",
+    ],
     ['hide', (s, g) => s.bbbFilterSettingsHide(g), 'No mostris noies quan:', 'No mostris nois quan:'],
     [
       'bottom text',

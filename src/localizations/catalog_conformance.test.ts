@@ -5,14 +5,14 @@ import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { generatedFiles } from '../../scripts/l10n/emit';
-import { areas, catalogLocales, compareKeys, registry, type RegistryKey } from '../../scripts/l10n/registry';
+import { areas, catalogLocales, compareKeys, type RegistryKey, registry } from '../../scripts/l10n/registry';
 import type { KeyDef, Text } from '../../scripts/l10n/registry_dsl';
-import { AppLocalizationDelegate, S } from './generated/l10n';
-import { _findExact } from './generated/intl/messages_all';
 import { render as renderCatalogEntry } from './catalog_test_support';
+import { _findExact } from './generated/intl/messages_all';
+import { AppLocalizationDelegate, S } from './generated/l10n';
 import { l10nSettings } from './l10n_settings';
 import { Locale } from './locale';
-import { ENGLISH, type CatalogEntry, type MessageArg, type MessageLookupByLibrary } from './message_runtime';
+import { type CatalogEntry, ENGLISH, type MessageArg, type MessageLookupByLibrary } from './message_runtime';
 
 const root = resolve(__dirname, '../..');
 
@@ -40,7 +40,10 @@ function expectedEnglish(def: KeyDef, args: readonly MessageArg[]): string {
     case 'getter':
       return render(def.text, []);
     case 'constant':
-      return render(def.text, def.values.map((v) => l10nSettings[v.name]));
+      return render(
+        def.text,
+        def.values.map((v) => l10nSettings[v.name]),
+      );
     case 'gender':
       return render(args[def.on] === 'female' ? def.forms.female : def.forms.other, args);
     case 'plural':
@@ -212,8 +215,16 @@ describe('English texts of the screens', () => {
 describe('reviewed translations', () => {
   it.each([
     ['tr', 'aaaAccountSocialSmoker', 'Ara sıra sigara içiyor'],
-    ['tr', 'aaaPhotoCheckForPrivacyReasons', 'Gizlilik nedeniyle özel fotoğrafları size gösteremiyor, internetteki kaynak görsellere de bağlantı veremiyoruz'],
-    ['tr', 'aaaProfileThisIsOneOfOurOfficialPartnerOrganisations', 'Bu, resmî iş ortağı kuruluşlarımızdan biridir. Bu spam değildir; aldığınız tüm mesajlara güvenebilirsiniz'],
+    [
+      'tr',
+      'aaaPhotoCheckForPrivacyReasons',
+      'Gizlilik nedeniyle özel fotoğrafları size gösteremiyor, internetteki kaynak görsellere de bağlantı veremiyoruz',
+    ],
+    [
+      'tr',
+      'aaaProfileThisIsOneOfOurOfficialPartnerOrganisations',
+      'Bu, resmî iş ortağı kuruluşlarımızdan biridir. Bu spam değildir; aldığınız tüm mesajlara güvenebilirsiniz',
+    ],
     ['tr', 'aaaChatDeletingAllMessages', 'Tüm mesajlar siliniyor...'],
     ['tr', 'aaaConversationDeletingMessages', 'Mesajlar siliniyor...'],
     ['tr', 'aaaCommunityAnswerExclusive', 'Özel'],
@@ -221,10 +232,26 @@ describe('reviewed translations', () => {
     ['it', 'cccContactAndLinksAskForTheir', 'Quando qualcuno ti scrive, chiedigli:'],
     ['fr', 'aaaAccountQuestionsAnswered', 'Réponses données'],
     ['fr', 'aaaAccountRelationshipStatusModernZeloPolyamorous', 'Polyamoureux'],
-    ['it', 'aaaUltraSettingsHideYourProfileFromTheGlobalScreen', 'Nascondi il tuo profilo dalla schermata Globale per ridurre i messaggi da profili lontani'],
-    ['pt_BR', 'aaaProfileThisIsOneOfOurOfficialPartnerOrganisations', 'Esta é uma das nossas organizações parceiras oficiais. Isso não é spam e você pode confiar nas mensagens que receber'],
-    ['pt_BR', 'aaaReportErrorsTellUsWhats', 'Conte o que está errado nesta listagem e o que precisamos mudar para corrigi-la. Inclua o máximo de detalhes possível. Uma pessoa de verdade analisará seus comentários e fará as alterações necessárias'],
-    ['pt', 'cccEditServiceLocationAddressRequired', 'Para continuar, indique a morada associada ao seu serviço. Usamo-la para colocar o seu serviço na zona certa, quer os clientes venham até si, quer se desloque até eles, quer ambos. Antes de publicar, decidirá se a morada é mostrada por completo, de forma aproximada ou se não é mostrada.'],
+    [
+      'it',
+      'aaaUltraSettingsHideYourProfileFromTheGlobalScreen',
+      'Nascondi il tuo profilo dalla schermata Globale per ridurre i messaggi da profili lontani',
+    ],
+    [
+      'pt_BR',
+      'aaaProfileThisIsOneOfOurOfficialPartnerOrganisations',
+      'Esta é uma das nossas organizações parceiras oficiais. Isso não é spam e você pode confiar nas mensagens que receber',
+    ],
+    [
+      'pt_BR',
+      'aaaReportErrorsTellUsWhats',
+      'Conte o que está errado nesta listagem e o que precisamos mudar para corrigi-la. Inclua o máximo de detalhes possível. Uma pessoa de verdade analisará seus comentários e fará as alterações necessárias',
+    ],
+    [
+      'pt',
+      'cccEditServiceLocationAddressRequired',
+      'Para continuar, indique a morada associada ao seu serviço. Usamo-la para colocar o seu serviço na zona certa, quer os clientes venham até si, quer se desloque até eles, quer ambos. Antes de publicar, decidirá se a morada é mostrada por completo, de forma aproximada ou se não é mostrada.',
+    ],
   ])('%s %s reads %j', (locale, key, text) => {
     expect(renderCatalogEntry(catalogs.get(locale)?.messages[key], [])).toBe(text);
   });

@@ -13,8 +13,8 @@ import {
   sampleArgs,
   textOf,
 } from './catalog_test_support';
-import { S } from './generated/l10n';
 import { messages as german } from './generated/intl/messages_de';
+import { S } from './generated/l10n';
 import { l10nSettings } from './l10n_settings';
 import { Locale } from './locale';
 import { LocalizationHost } from './localization_host';
@@ -120,7 +120,12 @@ function text(key: string, ...args: MessageArg[]): string {
 }
 
 describe('a German-speaking device', () => {
-  it.each([['de', 'AT'], ['de', 'CH'], ['de', 'DE'], ['de', undefined]])('set to %s_%s shows German', async (language, country) => {
+  it.each([
+    ['de', 'AT'],
+    ['de', 'CH'],
+    ['de', 'DE'],
+    ['de', undefined],
+  ])('set to %s_%s shows German', async (language, country) => {
     const host = new LocalizationHost(fixedDevice([new Locale(language, country)]));
     const loaded = await host.start();
     expect(host.locale?.toString()).toBe('de');
@@ -149,7 +154,9 @@ describe('the German catalog', () => {
     const du = /\b(du|dich|dir|deine?[mnrs]?)\b/i;
     const wrong = registry
       .filter(({ key, def }) => {
-        const all = sampleArgs(def).map((args) => render(entries()[key], args)).join(' | ');
+        const all = sampleArgs(def)
+          .map((args) => render(entries()[key], args))
+          .join(' | ');
         return politeKeys.has(key) ? !sie.test(all) || du.test(all) : sie.test(all);
       })
       .map(({ key }) => key);
@@ -179,7 +186,11 @@ describe('plural choices', () => {
     ['bbbProfileThisUserHasXVerifiedFacePics', 1, 'Dieser Nutzer hat ein verifiziertes Gesichtsfoto'],
     ['bbbProfileThisUserHasXVerifiedFacePics', 1000000, 'Dieser Nutzer hat 1000000 verifizierte Gesichtsfotos'],
     ['bbbWalkthroughXFacePicsFound', 2, '2 Bilder von deinem Gesicht gefunden.'],
-    ['bbbWalkthroughYourPhotoVerificationRequestHasBeenApproved', 1, 'Deine Fotoverifizierung wurde genehmigt! Wir konnten eines deiner Fotos verifizieren'],
+    [
+      'bbbWalkthroughYourPhotoVerificationRequestHasBeenApproved',
+      1,
+      'Deine Fotoverifizierung wurde genehmigt! Wir konnten eines deiner Fotos verifizieren',
+    ],
     ['aaaAccessMessageExpirationMinutes', 1, '1 Minuten'],
     ['aaaSearchPlacesCount', 1, '1 Orte'],
     ['bbbAccessibilityChatsUnreadMessages', 1, 'Chats. 1 ungelesene Nachrichten'],
@@ -223,16 +234,28 @@ describe('texts with arguments and build settings', () => {
   it.each<[string, MessageArg[], () => string]>([
     ['aaaSupportFaqUrl', [], () => `${l10nSettings.helpCentreOrigin}/en/categories/206784-deutsch`],
     ['aaaSupportSafetyAdviceUrl', [], () => `${l10nSettings.helpCentreOrigin}/en/articles/804160`],
-    ['aaaPlacesErrorTextCopied', [], () => `Fehlertext kopiert. Bitte senden Sie ihn per E-Mail an ${l10nSettings.ravevSupportEmail}`],
+    [
+      'aaaPlacesErrorTextCopied',
+      [],
+      () => `Fehlertext kopiert. Bitte senden Sie ihn per E-Mail an ${l10nSettings.ravevSupportEmail}`,
+    ],
     ['aaaBannedZelxModerator', [], () => `${l10nSettings.productName}-Moderator`],
     ['aaaBannedYouHaveBeenBannedForXHours', [5], () => 'Du wurdest für 5 Stunden gesperrt'],
     ['aaaLocalSettingsDistanceRangeMiles', [5], () => 'ENTFERNUNGSBEREICH: 5 miles'],
     ['aaaLocalSettingsDistanceRangeKilometers', [5], () => 'ENTFERNUNGSBEREICH: 5km'],
     ['aaaGeneralDateTimeClosesAtTimeTomorrow', ['02:00'], () => 'Schließt morgen um 02:00'],
-    ['aaaConversationAccessibilityLocationMessage', ['Du', 'Mo., 3. Juni', '14:05'], () => 'Standortnachricht von Du am Mo., 3. Juni um 14:05'],
+    [
+      'aaaConversationAccessibilityLocationMessage',
+      ['Du', 'Mo., 3. Juni', '14:05'],
+      () => 'Standortnachricht von Du am Mo., 3. Juni um 14:05',
+    ],
     ['aaaAccessibilityNewMessageFromUsername', ['Alex', '{1} Hallo'], () => 'Neue Nachricht von Alex, {1} Hallo'],
     ['cccSemanticsGalleryItemPosition', ['Video', 3, 7, ', verifiziert'], () => 'Video 3 von 7, verifiziert'],
-    ['cccEditServiceValidationToGenerate', ['• Einen Titel\n• Eine Beschreibung'], () => 'Um ein Bild zu generieren, brauchen wir noch:\n\n• Einen Titel\n• Eine Beschreibung'],
+    [
+      'cccEditServiceValidationToGenerate',
+      ['• Einen Titel\n• Eine Beschreibung'],
+      () => 'Um ein Bild zu generieren, brauchen wir noch:\n\n• Einen Titel\n• Eine Beschreibung',
+    ],
   ])('%s(%j)', (key, args, expected) => {
     expect(text(key, ...args)).toBe(expected());
   });

@@ -2,9 +2,16 @@
 // with its plural and gender choices and the delete sheets' confirmation word.
 import { beforeAll, describe, expect, it } from 'vitest';
 import { registry } from '../../scripts/l10n/registry';
-import { keysLeftToEnglish, keysReadingAsEnglish, registryKeys, render, sampleArgs, textOf } from './catalog_test_support';
-import { AppLocalizationDelegate, S } from './generated/l10n';
+import {
+  keysLeftToEnglish,
+  keysReadingAsEnglish,
+  registryKeys,
+  render,
+  sampleArgs,
+  textOf,
+} from './catalog_test_support';
 import { _findExact } from './generated/intl/messages_all';
+import { AppLocalizationDelegate, S } from './generated/l10n';
 import { l10nSettings } from './l10n_settings';
 import { Locale } from './locale';
 import { getCurrentLocale, initializeInternalMessageLookup, lookupText, type MessageArg } from './message_runtime';
@@ -60,7 +67,8 @@ const withoutRow = ['aaaGeneralUpgradeMoreInfo', 'aaaMediaGalleryUltraLimit'];
 
 let s: S;
 beforeAll(async () => {
-  if (!(await AppLocalizationDelegate.instance.loadCatalog(new Locale('es', 'MX')))) throw new Error('no Spanish catalog');
+  if (!(await AppLocalizationDelegate.instance.loadCatalog(new Locale('es', 'MX'))))
+    throw new Error('no Spanish catalog');
   s = S.load(new Locale('es', 'MX'));
 });
 
@@ -75,7 +83,9 @@ function text(key: string, ...args: MessageArg[]): string {
 
 /** Every text that the catalog yields for the sample arguments. */
 const allTexts = () =>
-  registry.flatMap(({ key, def }) => sampleArgs(def, samples).map((args) => [key, render(spanish()[key], args) ?? ''] as const));
+  registry.flatMap(({ key, def }) =>
+    sampleArgs(def, samples).map((args) => [key, render(spanish()[key], args) ?? ''] as const),
+  );
 
 describe('loading', () => {
   it.each([
@@ -110,7 +120,11 @@ describe('the Spanish catalog', () => {
   });
 
   it('writes an ellipsis as three full stops except in the ad slot’s loading label', () => {
-    expect(allTexts().filter(([, t]) => t.includes('…')).map(([k]) => k)).toEqual(['aaaAdsLoading']);
+    expect(
+      allTexts()
+        .filter(([, t]) => t.includes('…'))
+        .map(([k]) => k),
+    ).toEqual(['aaaAdsLoading']);
     expect(s.aaaAdsLoading).toBe('Cargando …');
   });
 });
@@ -229,20 +243,27 @@ describe('the delete confirmation', () => {
     expect(text(key)).toBe(`${question} Confirma escribiendo la palabra '${magicWord()}'`);
   });
 
-  it.each(['aaaControlCentreDeleteAccount', 'aaaControlCentreDoYouReallWantToDelete', 'aaaControlCentreDoYouReallWantToDeleteMagicWord'])(
-    'gives the places guide the same %s when read by key',
-    (key) => {
-      expect(lookupText(key, 'English default')).toBe(text(key));
-    },
-  );
+  it.each([
+    'aaaControlCentreDeleteAccount',
+    'aaaControlCentreDoYouReallWantToDelete',
+    'aaaControlCentreDoYouReallWantToDeleteMagicWord',
+  ])('gives the places guide the same %s when read by key', (key) => {
+    expect(lookupText(key, 'English default')).toBe(text(key));
+  });
 });
 
 describe('texts and arguments', () => {
   it.each([
     ['aaaFilterForExampleIfYouOnlyWant', '\n\nADVERTENCIA: '],
-    ['aaaAccessibilityTapStartToBegin', 'Toca "Comenzar" para iniciar la grabación. Toca "Detener" para finalizar y enviar'],
+    [
+      'aaaAccessibilityTapStartToBegin',
+      'Toca "Comenzar" para iniciar la grabación. Toca "Detener" para finalizar y enviar',
+    ],
     ['aaaMediaGallerySensitivePhotoDialog', 'la opción "Mostrar medios sensibles"'],
-    ['aaaDetailsTheInformationAboutThisPlacesIsGeneratedAddPlace', 'completa la adición del local y luego toca "Reportar errores".'],
+    [
+      'aaaDetailsTheInformationAboutThisPlacesIsGeneratedAddPlace',
+      'completa la adición del local y luego toca "Reportar errores".',
+    ],
     ['aaaLivenessSmile', 'Sonríe 🙂 '],
     ['aaaConversationAudioRecordSlideToCancel', '<Deslice para cancelar'],
   ])('%s holds %j', (key, piece) => {
@@ -261,7 +282,9 @@ describe('texts and arguments', () => {
   it('fills in the build settings', () => {
     expect(s.aaaSupportFaqUrl).toBe(`${l10nSettings.helpCentreOrigin}/en/categories/206208-espanol`);
     expect(s.aaaSupportSafetyAdviceUrl).toBe(`${l10nSettings.helpCentreOrigin}/en/articles/803776`);
-    expect(s.aaaPlacesErrorTextCopied).toBe(`Texto de error copiado. Por favor envíalo por correo a ${l10nSettings.ravevSupportEmail}`);
+    expect(s.aaaPlacesErrorTextCopied).toBe(
+      `Texto de error copiado. Por favor envíalo por correo a ${l10nSettings.ravevSupportEmail}`,
+    );
     expect(s.cccServiceSafetyText().startsWith(`${l10nSettings.productName} muestra servicios`)).toBe(true);
     expect(s.aaaOnboardingIAgreeToTheTerms()).toBe(
       `Acepto los [Términos y Condiciones](${l10nSettings.ravevTermsUrl}) y la [Política de Privacidad](${l10nSettings.ravevPrivacyUrl})`,
@@ -271,16 +294,28 @@ describe('texts and arguments', () => {
   it.each([
     ['aaaBannedZelxModerator', () => s.aaaBannedZelxModerator(), `Moderador de ${l10nSettings.productName}`],
     ['aaaDiscoverBoostTimeRemaining', () => s.aaaDiscoverBoostTimeRemaining('15'), 'Quedan 15 minutos'],
-    ['cccSemanticsGalleryTileLabel', () => s.cccSemanticsGalleryTileLabel('Privado', '3 elementos'), 'Fotos Privado, 3 elementos'],
+    [
+      'cccSemanticsGalleryTileLabel',
+      () => s.cccSemanticsGalleryTileLabel('Privado', '3 elementos'),
+      'Fotos Privado, 3 elementos',
+    ],
     [
       'cccSemanticsGalleryItemPosition',
       () => s.cccSemanticsGalleryItemPosition('Vídeo', 2, 5, s.cccSemanticsVerified),
       'Vídeo 2 de 5, verificado',
     ],
-    ['cccSemanticsGalleryItemPosition, not verified', () => s.cccSemanticsGalleryItemPosition('Foto', 1, 3, ''), 'Foto 1 de 3'],
+    [
+      'cccSemanticsGalleryItemPosition, not verified',
+      () => s.cccSemanticsGalleryItemPosition('Foto', 1, 3, ''),
+      'Foto 1 de 3',
+    ],
     ['aaaPlacesNearCluster, empty', () => s.aaaPlacesNearCluster(''), 'Cerca de '],
     ['bbbPlacesNearestVenueType', () => s.bbbPlacesNearestVenueType('Madrid'), 'Cerca de Madrid'],
-    ['aaaGeneralDateTimeOpensAtTimeOnDay', () => s.aaaGeneralDateTimeOpensAtTimeOnDay('9:00', 'lunes'), 'Abre a las 9:00 el lunes'],
+    [
+      'aaaGeneralDateTimeOpensAtTimeOnDay',
+      () => s.aaaGeneralDateTimeOpensAtTimeOnDay('9:00', 'lunes'),
+      'Abre a las 9:00 el lunes',
+    ],
     ['cccMyServicesCount', () => s.cccMyServicesCount('2', '3'), '2/3 servicios'],
     [
       'aaaAccessibilityNewMessageFromUsername',

@@ -8,8 +8,8 @@ import {
   registryKeys,
   textOf,
 } from './catalog_test_support';
-import { AppLocalizationDelegate, S } from './generated/l10n';
 import { _findExact } from './generated/intl/messages_all';
+import { AppLocalizationDelegate, S } from './generated/l10n';
 import { l10nSettings } from './l10n_settings';
 import { Locale } from './locale';
 import { getCurrentLocale, initializeInternalMessageLookup, type MessageArg } from './message_runtime';
@@ -120,7 +120,11 @@ describe('the French catalog', () => {
 
   it('has no-break spaces in exactly three texts', () => {
     const withNbsp = keysWithSomeText(french(), (t) => t.includes('\u00a0'));
-    expect(withNbsp).toEqual(['aaaAccessibilityConversationLatestMessage', 'aaaAccessibilityReactionFrom', 'aaaControlCentreDoNotDisturbOn']);
+    expect(withNbsp).toEqual([
+      'aaaAccessibilityConversationLatestMessage',
+      'aaaAccessibilityReactionFrom',
+      'aaaControlCentreDoNotDisturbOn',
+    ]);
   });
 });
 
@@ -184,7 +188,11 @@ describe('texts with arguments and build settings', () => {
   it.each<[string, MessageArg[], () => string]>([
     ['aaaSupportFaqUrl', [], () => `${l10nSettings.helpCentreOrigin}/en/categories/206848-francais`],
     ['aaaSupportSafetyAdviceUrl', [], () => `${l10nSettings.helpCentreOrigin}/en/articles/804224`],
-    ['aaaPlacesErrorTextCopied', [], () => `Texte d'erreur copié. Envoie-le par email à ${l10nSettings.ravevSupportEmail}`],
+    [
+      'aaaPlacesErrorTextCopied',
+      [],
+      () => `Texte d'erreur copié. Envoie-le par email à ${l10nSettings.ravevSupportEmail}`,
+    ],
     ['aaaSupportUpdateAppAlertTitle', [], () => `Mettre ${l10nSettings.productName} à jour ?`],
     ['aaaLocalSettingsDistanceRangeMiles', [5], () => 'Plage de distance :5miles'],
     ['aaaPlacesVenuesNearCluster', ['Bars', 'Lyon'], () => 'Bars près de Lyon'],

@@ -11,9 +11,9 @@ import {
   sampleArgs,
   textOf,
 } from './catalog_test_support';
-import { AppLocalizationDelegate, S } from './generated/l10n';
 import { messages as english } from './generated/intl/messages_en';
 import { messages as italian } from './generated/intl/messages_it';
+import { AppLocalizationDelegate, S } from './generated/l10n';
 import { l10nSettings } from './l10n_settings';
 import { Locale } from './locale';
 import { getCurrentLocale, type MessageArg } from './message_runtime';
@@ -134,9 +134,18 @@ describe('the Italian catalog', () => {
     ['aaaGeneralOpen24Hours', 'perto 24 ore'],
     ['aaaGeneralOk', 'Ok'],
     ['aaaPrivateMediaAccessRevokeAllAreYouSure', "Sei sicuro di voler revocare l'accesso a tutte le tue gallerie?"],
-    ['aaaAccessibilityTapStartToBegin', 'Tocca "Inizia" per avviare la registrazione. Tocca "Stop" per terminare e inviare'],
-    ['aaaControlCentreYouCantBrowseOtherProfileWhilstDoNotDisturb', 'Non puoi vedere altri profili mentre la modalità "Non disturbare" è attiva'],
-    ['aaaPlaceDetailsAreYouSureYouWantToDiscard', 'Sei sicuro di voler scartare questo nuovo locale? Se no, tocca "continua" e rispondi alle ultime 4 domande'],
+    [
+      'aaaAccessibilityTapStartToBegin',
+      'Tocca "Inizia" per avviare la registrazione. Tocca "Stop" per terminare e inviare',
+    ],
+    [
+      'aaaControlCentreYouCantBrowseOtherProfileWhilstDoNotDisturb',
+      'Non puoi vedere altri profili mentre la modalità "Non disturbare" è attiva',
+    ],
+    [
+      'aaaPlaceDetailsAreYouSureYouWantToDiscard',
+      'Sei sicuro di voler scartare questo nuovo locale? Se no, tocca "continua" e rispondi alle ultime 4 domande',
+    ],
     ['aaaControlCentreDoNotDisturbOn', 'Non disturbare: Attivato'],
     ['aaaLivenessSmile', 'Sorridi 🙂'],
     ['aaaMediaControllerSorryWeCantAccessThisPhoto', 'Google Foto'],
@@ -168,7 +177,10 @@ describe('the Italian catalog', () => {
   });
 
   it('quotes the buttons that the venue notices name', () => {
-    for (const key of ['aaaDetailsTheInformationAboutThisPlacesIsGeneratedDetails', 'aaaDetailsTheInformationAboutThisPlacesIsGeneratedAddPlace']) {
+    for (const key of [
+      'aaaDetailsTheInformationAboutThisPlacesIsGeneratedDetails',
+      'aaaDetailsTheInformationAboutThisPlacesIsGeneratedAddPlace',
+    ]) {
       expect(text(key)).toContain(`"${s.aaaDetailsIAmTheOwner}"`);
       expect(text(key).endsWith(`"${s.aaaDetailsReportErrors}".`)).toBe(true);
     }
@@ -200,9 +212,21 @@ describe('plural choices', () => {
     ['bbbProfileThisUserHasXVerifiedFacePics', 1000000, 'Questo utente ha 1000000 foto del volto verificate'],
     ['bbbWalkthroughXFacePicsFound', 2, '2 foto del viso trovate'],
     ['bbbWalkthroughXFacePicsFound', 1000000, '1000000 foto del viso trovate'],
-    ['bbbWalkthroughYourPhotoVerificationRequestHasBeenApproved', 0, 'La tua richiesta di verifica delle foto è stata approvata ma da allora hai eliminato tutte le tue foto verificate'],
-    ['bbbWalkthroughYourPhotoVerificationRequestHasBeenApproved', 1, 'La tua richiesta di verifica delle foto è stata approvata! Siamo riusciti a verificare 1 delle tue foto'],
-    ['bbbWalkthroughYourPhotoVerificationRequestHasBeenApproved', 2, 'La tua richiesta di verifica delle foto è stata approvata! Siamo riusciti a verificare 2 delle tue foto'],
+    [
+      'bbbWalkthroughYourPhotoVerificationRequestHasBeenApproved',
+      0,
+      'La tua richiesta di verifica delle foto è stata approvata ma da allora hai eliminato tutte le tue foto verificate',
+    ],
+    [
+      'bbbWalkthroughYourPhotoVerificationRequestHasBeenApproved',
+      1,
+      'La tua richiesta di verifica delle foto è stata approvata! Siamo riusciti a verificare 1 delle tue foto',
+    ],
+    [
+      'bbbWalkthroughYourPhotoVerificationRequestHasBeenApproved',
+      2,
+      'La tua richiesta di verifica delle foto è stata approvata! Siamo riusciti a verificare 2 delle tue foto',
+    ],
     ['cccSemanticsInboxUnreadMessages', 0, 'Posta in arrivo, 0 messaggi non letti'],
     ['cccSemanticsInboxUnreadMessages', 1, 'Posta in arrivo, 1 messaggio non letto'],
     ['cccSemanticsInboxUnreadMessages', 2, 'Posta in arrivo, 2 messaggi non letti'],
@@ -227,10 +251,31 @@ describe('plural choices', () => {
 
 describe('gender choices', () => {
   it.each([
-    ['female', 'Alex è bloccata', 'Favorita', 'Vicina', 'Questo è un profilo ufficiale di Zela', 'Il tuo ID utente è 42'],
-    ['male', 'Alex è bloccato', 'Favorito', 'Vicino', 'Questo è un profilo ufficiale di Zelo', 'Il tuo ID utente è: 42'],
+    [
+      'female',
+      'Alex è bloccata',
+      'Favorita',
+      'Vicina',
+      'Questo è un profilo ufficiale di Zela',
+      'Il tuo ID utente è 42',
+    ],
+    [
+      'male',
+      'Alex è bloccato',
+      'Favorito',
+      'Vicino',
+      'Questo è un profilo ufficiale di Zelo',
+      'Il tuo ID utente è: 42',
+    ],
     ['', 'Alex è bloccato', 'Favorito', 'Vicino', 'Questo è un profilo ufficiale di Zelo', 'Il tuo ID utente è: 42'],
-    ['Female', 'Alex è bloccato', 'Favorito', 'Vicino', 'Questo è un profilo ufficiale di Zelo', 'Il tuo ID utente è: 42'],
+    [
+      'Female',
+      'Alex è bloccato',
+      'Favorito',
+      'Vicino',
+      'Questo è un profilo ufficiale di Zelo',
+      'Il tuo ID utente è: 42',
+    ],
   ])('%j selects its form', (gender, blocked, favourites, nearest, official, userId) => {
     expect(s.bbbBlockedUsernameIsBlocked('Alex', gender)).toBe(blocked);
     expect(s.bbbDiscoverFavourites(gender)).toBe(favourites);
@@ -243,7 +288,11 @@ describe('gender choices', () => {
     const alike = registry
       .filter(({ def }) => def.kind === 'gender')
       .filter(({ key, def }) => {
-        const [female, male] = ['female', 'male'].map((g) => sampleArgs(def, { genders: [g] }).map((args) => render(entries()[key], args)).join('|'));
+        const [female, male] = ['female', 'male'].map((g) =>
+          sampleArgs(def, { genders: [g] })
+            .map((args) => render(entries()[key], args))
+            .join('|'),
+        );
         return female === male;
       })
       .map(({ key }) => key);
@@ -265,27 +314,50 @@ describe('texts with arguments and build settings', () => {
   it.each<[string, MessageArg[], () => string]>([
     ['aaaSupportFaqUrl', [], () => `${l10nSettings.helpCentreOrigin}/en/categories/206272-italiano`],
     ['aaaSupportSafetyAdviceUrl', [], () => `${l10nSettings.helpCentreOrigin}/en/articles/803904`],
-    ['aaaPlacesErrorTextCopied', [], () => `Testo dell'errore copiato. Per favore invialo via email a ${l10nSettings.ravevSupportEmail}`],
+    [
+      'aaaPlacesErrorTextCopied',
+      [],
+      () => `Testo dell'errore copiato. Per favore invialo via email a ${l10nSettings.ravevSupportEmail}`,
+    ],
     ['aaaBannedZelxModerator', [], () => `Moderatore di ${l10nSettings.productName}`],
     ['aaaAdsContinueInXSec', [3], () => 'Salta tra 3 …'],
     ['aaaLocalSettingsDistanceRangeMiles', [5], () => 'INTERVALLO DISTANZA: 5 miglia'],
     ['aaaLocalSettingsDistanceRangeKilometers', [5], () => 'INTERVALLO DISTANZA: 5km'],
     ['aaaGeneralDateTimeOpensAtTimeOnDay', ['09:00', 'lun'], () => 'Apre alle 09:00 di lun'],
     ['aaaConversationAccessibilityPhotoMessage', ['Alex', '3 giu', '14:05'], () => 'Foto da Alex, 3 giu alle 14:05'],
-    ['aaaConversationAccessibilityMessageFrom', ['Ciao', 'Alex', '3 giu', '14:05'], () => 'Ciao, da Alex, il 3 giu, alle 14:05'],
-    ['aaaAccessibilityNewMessageFromUsername', ['Alex', '{1} 100% **ciao**'], () => 'Nuovo messaggio da Alex, {1} 100% **ciao**'],
-    ['aaaAddAPlaceWeHaveCreatedANewPage', ['Bar X'], () => 'Abbiamo creato una nuova pagina per Bar X, ma non è ancora online. Premi "continua" per rivedere e confermare i dettagli in modo che possiamo pubblicarla'],
+    [
+      'aaaConversationAccessibilityMessageFrom',
+      ['Ciao', 'Alex', '3 giu', '14:05'],
+      () => 'Ciao, da Alex, il 3 giu, alle 14:05',
+    ],
+    [
+      'aaaAccessibilityNewMessageFromUsername',
+      ['Alex', '{1} 100% **ciao**'],
+      () => 'Nuovo messaggio da Alex, {1} 100% **ciao**',
+    ],
+    [
+      'aaaAddAPlaceWeHaveCreatedANewPage',
+      ['Bar X'],
+      () =>
+        'Abbiamo creato una nuova pagina per Bar X, ma non è ancora online. Premi "continua" per rivedere e confermare i dettagli in modo che possiamo pubblicarla',
+    ],
     ['aaaPlacesNearCluster', [''], () => 'Vicino a '],
     ['bbbPlacesNearestVenueType', ['Soho'], () => 'Vicino a Soho'],
     ['cccSemanticsGalleryItemPosition', ['Video', 3, 7, ', verificato'], () => 'Video 3 di 7, verificato'],
     ['cccSemanticsGalleryItemPosition', ['Foto', 3, 7, ''], () => 'Foto 3 di 7'],
     ['cccSemanticsGalleryTileLabel', ['Pubblico', '4 elementi'], () => 'Foto Pubblico, 4 elementi'],
-    ['cccEditServiceValidationToGenerate', ['• Un titolo\n• Una descrizione'], () => "Per generare un'immagine, abbiamo ancora bisogno di:\n\n• Un titolo\n• Una descrizione"],
+    [
+      'cccEditServiceValidationToGenerate',
+      ['• Un titolo\n• Una descrizione'],
+      () => "Per generare un'immagine, abbiamo ancora bisogno di:\n\n• Un titolo\n• Una descrizione",
+    ],
   ])('%s(%j)', (key, args, expected) => {
     expect(text(key, ...args)).toBe(expected());
   });
 
   it('ends the venue refusal with the places guide’s address', () => {
-    expect(s.aaaAddAPlaceItLooksLikeThisVenueIsNot.endsWith(`inviaci un'e-mail a ${l10nSettings.ravevSupportEmail}`)).toBe(true);
+    expect(
+      s.aaaAddAPlaceItLooksLikeThisVenueIsNot.endsWith(`inviaci un'e-mail a ${l10nSettings.ravevSupportEmail}`),
+    ).toBe(true);
   });
 });

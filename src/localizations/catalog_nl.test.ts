@@ -11,9 +11,9 @@ import {
   render,
   textOf,
 } from './catalog_test_support';
-import { S } from './generated/l10n';
 import { messages as english } from './generated/intl/messages_en';
 import { messages as dutch } from './generated/intl/messages_nl';
+import { S } from './generated/l10n';
 import { l10nSettings } from './l10n_settings';
 import { Locale } from './locale';
 import { LocalizationHost } from './localization_host';
@@ -105,7 +105,11 @@ function text(key: string, ...args: MessageArg[]): string {
 }
 
 describe('a Dutch-speaking device', () => {
-  it.each([['nl', 'BE'], ['nl', 'NL'], ['nl', undefined]])('set to %s_%s shows Dutch', async (language, country) => {
+  it.each([
+    ['nl', 'BE'],
+    ['nl', 'NL'],
+    ['nl', undefined],
+  ])('set to %s_%s shows Dutch', async (language, country) => {
     const host = new LocalizationHost(fixedDevice([new Locale(language, country)]));
     const loaded = await host.start();
     expect(host.locale?.toString()).toBe('nl');
@@ -155,8 +159,16 @@ describe('plural choices', () => {
     ['bbbProfileThisUserHasXVerifiedFacePics', 6, "Deze gebruiker heeft 6 geverifieerde gezichtsfoto's"],
     ['bbbWalkthroughXFacePicsFound', 2, "2 gezichtsfoto's gevonden"],
     ['bbbWalkthroughXFacePicsFound', 1000000, "1000000 gezichtsfoto's gevonden"],
-    ['bbbWalkthroughYourPhotoVerificationRequestHasBeenApproved', 1, "Je verzoek om fotoverificatie is geaccepteerd! We hebben 1 van je foto's kunnen verifiëren"],
-    ['bbbWalkthroughYourPhotoVerificationRequestHasBeenApproved', 3, "Je verzoek om fotoverificatie is geaccepteerd! We hebben 3 van je foto's kunnen verifiëren"],
+    [
+      'bbbWalkthroughYourPhotoVerificationRequestHasBeenApproved',
+      1,
+      "Je verzoek om fotoverificatie is geaccepteerd! We hebben 1 van je foto's kunnen verifiëren",
+    ],
+    [
+      'bbbWalkthroughYourPhotoVerificationRequestHasBeenApproved',
+      3,
+      "Je verzoek om fotoverificatie is geaccepteerd! We hebben 3 van je foto's kunnen verifiëren",
+    ],
     ['cccSemanticsPhotoCount', 0, "0 foto's"],
     ['cccSemanticsPhotoCount', 1, '1 foto'],
     ['cccSemanticsPhotoCount', 2, "2 foto's"],
@@ -214,11 +226,23 @@ describe('texts kept exactly as written', () => {
   it.each<[string, MessageArg[], () => string]>([
     ['aaaSupportFaqUrl', [], () => `${l10nSettings.helpCentreOrigin}/en/categories/206720-nederlands`],
     ['aaaSupportSafetyAdviceUrl', [], () => `${l10nSettings.helpCentreOrigin}/en/articles/804096`],
-    ['aaaPlacesErrorTextCopied', [], () => `Fouttekst gekopieerd. Stuur deze per e-mail naar ${l10nSettings.ravevSupportEmail}`],
+    [
+      'aaaPlacesErrorTextCopied',
+      [],
+      () => `Fouttekst gekopieerd. Stuur deze per e-mail naar ${l10nSettings.ravevSupportEmail}`,
+    ],
     ['aaaBannedZelxModerator', [], () => `${l10nSettings.productName}-moderator`],
     ['aaaGeneralHelpForEmail', [], () => 'help_nl'],
-    ['aaaAccessibilityTapStartToBegin', [], () => 'Tik op "start" om de opname te starten. Tik op "stop" om te stoppen en te verzenden'],
-    ['aaaControlCentreYouCantBrowseOtherProfileWhilstDoNotDisturb', [], () => 'Je kunt niet door andere profielen bladeren terwijl de modus "Niet storen" is ingeschakeld'],
+    [
+      'aaaAccessibilityTapStartToBegin',
+      [],
+      () => 'Tik op "start" om de opname te starten. Tik op "stop" om te stoppen en te verzenden',
+    ],
+    [
+      'aaaControlCentreYouCantBrowseOtherProfileWhilstDoNotDisturb',
+      [],
+      () => 'Je kunt niet door andere profielen bladeren terwijl de modus "Niet storen" is ingeschakeld',
+    ],
     ['aaaChatDeletingAllMessages', [], () => "'Alle berichten aan het verwijderen..."],
     ['aaaGeneralPleaseWait', [], () => 'Een ogenblik geduld..'],
     ['aaaAccountSearchDotDotDot', [], () => 'Zoeken ...'],
@@ -239,7 +263,11 @@ describe('texts kept exactly as written', () => {
     ['aaaDetailsBasedOnMoreThanReviews', [1500], () => 'Gebaseerd op meer dan 1500 beoordelingen'],
     ['aaaLocalSettingsDistanceRangeMiles', [5], () => 'AFSTANDSBEREIK: 5miles'],
     ['cccEditServiceLocationTravelRadiusKm', ['20'], () => '20 km'],
-    ['cccEditServiceValidationToGenerate', ['• Een titel\n• Een beschrijving'], () => 'Om een afbeelding te genereren, hebben we nog nodig:\n\n• Een titel\n• Een beschrijving'],
+    [
+      'cccEditServiceValidationToGenerate',
+      ['• Een titel\n• Een beschrijving'],
+      () => 'Om een afbeelding te genereren, hebben we nog nodig:\n\n• Een titel\n• Een beschrijving',
+    ],
   ])('%s(%j)', (key, args, expected) => {
     expect(text(key, ...args)).toBe(expected());
   });

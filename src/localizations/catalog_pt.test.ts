@@ -11,8 +11,8 @@ import {
   registryKeys,
   textOf,
 } from './catalog_test_support';
-import { S } from './generated/l10n';
 import { messages as portuguese } from './generated/intl/messages_pt';
+import { S } from './generated/l10n';
 import { l10nSettings } from './l10n_settings';
 import { Locale } from './locale';
 import { LocalizationHost } from './localization_host';
@@ -128,14 +128,22 @@ describe('plural choices', () => {
     ['bbbProfileThisUserHasXVerifiedFacePics', 1, 'Este utilizador tem 1 foto de rosto verificada'],
     ['bbbProfileThisUserHasXVerifiedFacePics', 3, 'Este utilizador tem 3 fotos de rosto verificadas'],
     ['bbbWalkthroughXFacePicsFound', 2, '2 fotos de rosto encontradas'],
-    ['bbbWalkthroughYourPhotoVerificationRequestHasBeenApproved', 1, 'O seu pedido de verificação de fotos foi aprovado! Conseguimos verificar 1 das suas fotos.'],
+    [
+      'bbbWalkthroughYourPhotoVerificationRequestHasBeenApproved',
+      1,
+      'O seu pedido de verificação de fotos foi aprovado! Conseguimos verificar 1 das suas fotos.',
+    ],
   ])('%s(%i) is %j', (key, count, expected) => {
     expect(text(key, count)).toBe(expected);
   });
 
   it('asks for two face pictures only below two', () => {
-    expect(text('bbbWalkthroughXFacePicsFound', 0)).toMatch(/^0 fotos de rosto encontradas\. Precisa de ter pelo menos 2 /);
-    expect(text('bbbWalkthroughXFacePicsFound', 1)).toMatch(/^1 foto de rosto encontrada\. Precisa de ter pelo menos 2 /);
+    expect(text('bbbWalkthroughXFacePicsFound', 0)).toMatch(
+      /^0 fotos de rosto encontradas\. Precisa de ter pelo menos 2 /,
+    );
+    expect(text('bbbWalkthroughXFacePicsFound', 1)).toMatch(
+      /^1 foto de rosto encontrada\. Precisa de ter pelo menos 2 /,
+    );
   });
 
   describe('with the current locale pt_PT', () => {
@@ -170,15 +178,35 @@ describe('plural choices', () => {
 
 describe('gender choices', () => {
   it.each([
-    ['female', 'Ocultar mulheres quando offline', 'Este é um perfil oficial do Zela', 'Alex está bloqueada', 'utilizadora é 42'],
-    ['male', 'Ocultar homens quando offline', 'Este é um perfil oficial do Zelo', 'Alex está bloqueado', 'utilizador é 42'],
+    [
+      'female',
+      'Ocultar mulheres quando offline',
+      'Este é um perfil oficial do Zela',
+      'Alex está bloqueada',
+      'utilizadora é 42',
+    ],
+    [
+      'male',
+      'Ocultar homens quando offline',
+      'Este é um perfil oficial do Zelo',
+      'Alex está bloqueado',
+      'utilizador é 42',
+    ],
     ['', 'Ocultar homens quando offline', 'Este é um perfil oficial do Zelo', 'Alex está bloqueado', 'utilizador é 42'],
-    ['Female', 'Ocultar homens quando offline', 'Este é um perfil oficial do Zelo', 'Alex está bloqueado', 'utilizador é 42'],
+    [
+      'Female',
+      'Ocultar homens quando offline',
+      'Este é um perfil oficial do Zelo',
+      'Alex está bloqueado',
+      'utilizador é 42',
+    ],
   ])('%j selects its form', (gender, hide, official, blocked, userId) => {
     expect(s.bbbFilterHideGuysWhenOffline(gender)).toBe(hide);
     expect(s.bbbProfileThisIsAnOfficialZelxProfile(gender)).toBe(official);
     expect(s.bbbBlockedUsernameIsBlocked('Alex', gender)).toBe(blocked);
-    expect(s.bbbSupportStillHavingProblems(42, gender)).toMatch(new RegExp(`^Ainda com problemas\\? .* ID de ${userId}$`));
+    expect(s.bbbSupportStillHavingProblems(42, gender)).toMatch(
+      new RegExp(`^Ainda com problemas\\? .* ID de ${userId}$`),
+    );
   });
 });
 
@@ -196,7 +224,11 @@ describe('texts with arguments, build settings and exact spacing', () => {
   it.each<[string, MessageArg[], () => string]>([
     ['aaaSupportFaqUrl', [], () => `${l10nSettings.helpCentreOrigin}/en/categories/206912-portugues`],
     ['aaaSupportSafetyAdviceUrl', [], () => `${l10nSettings.helpCentreOrigin}/en/articles/803968`],
-    ['aaaPlacesErrorTextCopied', [], () => `Texto de erro copiado. Envie-o por e-mail para ${l10nSettings.ravevSupportEmail}`],
+    [
+      'aaaPlacesErrorTextCopied',
+      [],
+      () => `Texto de erro copiado. Envie-o por e-mail para ${l10nSettings.ravevSupportEmail}`,
+    ],
     ['aaaBannedZelxModerator', [], () => `Moderador do ${l10nSettings.productName}`],
     ['aaaConversationBlockAndDeleteForEveryone', [], () => 'Bloquear e apagar para todos '],
     ['aaaConversationBlockAndDeleteForMe', [], () => 'Bloquear e apagar para mim'],
@@ -206,9 +238,17 @@ describe('texts with arguments, build settings and exact spacing', () => {
     ['aaaLocalSettingsDistanceRangeMiles', [5], () => 'DISTÂNCIA DE ALCANCE: 5 miles'],
     ['cccEditServiceLocationITravelToYouWithRadius', ['30'], () => 'Vou até si (30 km máx.)'],
     ['aaaGeneralDateTimeOpensAtTimeOnDay', ['09:00', 'segunda'], () => 'Abre às 09:00 no dia segunda'],
-    ['aaaConversationAccessibilityMessageFrom', ['Olá', 'Alex', '3 de junho', '14:05'], () => 'Olá, de Alex, em 3 de junho, às 14:05'],
+    [
+      'aaaConversationAccessibilityMessageFrom',
+      ['Olá', 'Alex', '3 de junho', '14:05'],
+      () => 'Olá, de Alex, em 3 de junho, às 14:05',
+    ],
     ['cccSemanticsGalleryItemPosition', ['Vídeo', 3, 7, ', verificado'], () => 'Vídeo 3 de 7, verificado'],
-    ['cccEditServiceValidationToGenerate', ['• Um título'], () => 'Para gerar uma imagem, ainda precisamos de:\n\n• Um título'],
+    [
+      'cccEditServiceValidationToGenerate',
+      ['• Um título'],
+      () => 'Para gerar uma imagem, ainda precisamos de:\n\n• Um título',
+    ],
     ['cccSemanticsVerified', [], () => ', verificado'],
     ['cccServicePricePerDay', [], () => '/dia'],
   ])('%s(%j)', (key, args, expected) => {
@@ -220,7 +260,9 @@ describe('texts with arguments, build settings and exact spacing', () => {
   });
 
   it('ends the venue refusal with the places guide’s address', () => {
-    expect(s.aaaAddAPlaceItLooksLikeThisVenueIsNot.endsWith(`e-mail para ${l10nSettings.ravevSupportEmail}`)).toBe(true);
+    expect(s.aaaAddAPlaceItLooksLikeThisVenueIsNot.endsWith(`e-mail para ${l10nSettings.ravevSupportEmail}`)).toBe(
+      true,
+    );
   });
 
   it('puts exactly two line breaks before the age-filter warning', () => {
@@ -228,10 +270,12 @@ describe('texts with arguments, build settings and exact spacing', () => {
     expect(s.aaaFilterForExampleIfYouOnlyWant).toContain('em contrapartida.\n\nAVISO:');
   });
 
-  it.each(['aaaLivenessCloseYourEyes', 'aaaLivenessLookAtYourLeftShoulder', 'aaaLivenessLookAtYourRightShoulder', 'aaaLivenessSmile'])(
-    '%s ends with a space and one emoji',
-    (key) => {
-      expect(text(key)).toMatch(/ \p{Extended_Pictographic}$/u);
-    },
-  );
+  it.each([
+    'aaaLivenessCloseYourEyes',
+    'aaaLivenessLookAtYourLeftShoulder',
+    'aaaLivenessLookAtYourRightShoulder',
+    'aaaLivenessSmile',
+  ])('%s ends with a space and one emoji', (key) => {
+    expect(text(key)).toMatch(/ \p{Extended_Pictographic}$/u);
+  });
 });

@@ -12,8 +12,8 @@ import {
   sampleArgs,
   textOf,
 } from './catalog_test_support';
-import { S } from './generated/l10n';
 import { messages as brazilian } from './generated/intl/messages_pt_BR';
+import { S } from './generated/l10n';
 import { l10nSettings } from './l10n_settings';
 import { Locale } from './locale';
 import { LocalizationHost } from './localization_host';
@@ -58,7 +58,15 @@ const sameAsEnglish = [
 const entries = () => brazilian().messages;
 
 const allTexts = () =>
-  registry.map(({ key, def }) => [key, sampleArgs(def).map((args) => render(entries()[key], args)).join(' | ')] as const);
+  registry.map(
+    ({ key, def }) =>
+      [
+        key,
+        sampleArgs(def)
+          .map((args) => render(entries()[key], args))
+          .join(' | '),
+      ] as const,
+  );
 
 let s: S;
 const loadBrazilian = async () => {
@@ -100,7 +108,11 @@ describe('the Brazilian Portuguese catalog', () => {
 
   it('says "você", never "tu", and writes omissions as three full stops', () => {
     const tu = /(^|[^\p{L}])(tu|teu|tua|teus|tuas|contigo)(?![\p{L}])/iu;
-    expect(allTexts().filter(([, t]) => tu.test(t) || t.includes('…')).map(([k]) => k)).toEqual([]);
+    expect(
+      allTexts()
+        .filter(([, t]) => tu.test(t) || t.includes('…'))
+        .map(([k]) => k),
+    ).toEqual([]);
   });
 });
 
@@ -127,7 +139,11 @@ describe('plural choices under the rule pt', () => {
     ['bbbProfileThisUserHasXVerifiedFacePics', 1, 'Este usuário tem 1 foto de rosto verificada'],
     ['bbbProfileThisUserHasXVerifiedFacePics', 3, 'Este usuário tem 3 fotos de rosto verificadas'],
     ['bbbWalkthroughXFacePicsFound', 2, '2 fotos de rosto encontradas'],
-    ['bbbWalkthroughYourPhotoVerificationRequestHasBeenApproved', 2, 'Seu pedido de verificação de fotos foi aprovado! Conseguimos verificar 2 das suas fotos.'],
+    [
+      'bbbWalkthroughYourPhotoVerificationRequestHasBeenApproved',
+      2,
+      'Seu pedido de verificação de fotos foi aprovado! Conseguimos verificar 2 das suas fotos.',
+    ],
     ['aaaBannedYouWillBeAbleToUseTheAppInXDays', 1, 'Você poderá usar o app em 1 dias'],
   ])('%s(%i) is %j', (key, count, expected) => {
     expect(text(key, count)).toBe(expected);
@@ -171,14 +187,22 @@ describe('texts with arguments, build settings and exact characters', () => {
   it.each<[string, MessageArg[], () => string]>([
     ['aaaSupportFaqUrl', [], () => `${l10nSettings.helpCentreOrigin}/en/categories/206912-portugues`],
     ['aaaSupportSafetyAdviceUrl', [], () => `${l10nSettings.helpCentreOrigin}/en/articles/803968`],
-    ['aaaPlacesErrorTextCopied', [], () => `Texto de erro copiado. Por favor, envie-o por e-mail para ${l10nSettings.ravevSupportEmail}`],
+    [
+      'aaaPlacesErrorTextCopied',
+      [],
+      () => `Texto de erro copiado. Por favor, envie-o por e-mail para ${l10nSettings.ravevSupportEmail}`,
+    ],
     ['aaaBannedZelxModerator', [], () => `Moderador do ${l10nSettings.productName}`],
     ['aaaAccessibilityMessageFrom', ['Alex', '3 de junho', '14:05'], () => 'Mensagem de Alex em 3 de junho às 14:05'],
     ['aaaAdsContinueInXSec', [5], () => 'Pular em 5...'],
     ['aaaLocalSettingsDistanceRangeMiles', [5], () => 'DISTÂNCIA DE ALCANCE: 5 miles'],
     ['aaaGeneralDateTimeClosesAtTimeOnDay', ['02:00', 'sábado'], () => 'Fecha às 02:00 no dia sábado'],
     ['cccSemanticsGalleryItemPosition', ['Vídeo', 3, 7, ', verificado'], () => 'Vídeo 3 de 7, verificado'],
-    ['cccEditServiceValidationToGenerate', ['• Um título'], () => 'Para gerar uma imagem, ainda precisamos de:\n\n• Um título'],
+    [
+      'cccEditServiceValidationToGenerate',
+      ['• Um título'],
+      () => 'Para gerar uma imagem, ainda precisamos de:\n\n• Um título',
+    ],
     ['aaaConversationBlockAndDeleteForEveryone', [], () => 'Bloquear e apagar para todos '],
     ['aaaFilterSettingsAgeRangeTo', [], () => 'a'],
     ['cccServicePriceTypeRangeSubtitle', [], () => 'Você cobra dentro de uma faixa definida, ex.: R$ 50–R$ 150'],

@@ -2,11 +2,11 @@
 // form names, a fixed device, and the scans over every registry key.
 import { registry } from '../../scripts/l10n/registry';
 import type { KeyDef } from '../../scripts/l10n/registry_dsl';
-import { S } from './generated/l10n';
 import { messages as english } from './generated/intl/messages_en';
+import { S } from './generated/l10n';
 import type { Locale } from './locale';
 import type { DeviceLocales } from './localization_host';
-import { ENGLISH, renderEntry, type CatalogEntry, type MessageArg, type MessageTable } from './message_runtime';
+import { type CatalogEntry, ENGLISH, type MessageArg, type MessageTable, renderEntry } from './message_runtime';
 
 export interface SampleOptions {
   /** Counts given to every int argument; 0, 1, 2 and 7 unless told. */
@@ -16,10 +16,15 @@ export interface SampleOptions {
 }
 
 /** Argument lists that reach every form of a key. */
-export function sampleArgs(def: KeyDef, { counts = [0, 1, 2, 7], genders = ['female', 'male'] }: SampleOptions = {}): MessageArg[][] {
+export function sampleArgs(
+  def: KeyDef,
+  { counts = [0, 1, 2, 7], genders = ['female', 'male'] }: SampleOptions = {},
+): MessageArg[][] {
   if (def.kind === 'getter' || def.kind === 'constant') return [[]];
   return genders.flatMap((gender) =>
-    counts.map((count) => def.args.map((a) => (a.type === 'gender' ? gender : a.type === 'int' ? count : `‹${a.name}›`))),
+    counts.map((count) =>
+      def.args.map((a) => (a.type === 'gender' ? gender : a.type === 'int' ? count : `‹${a.name}›`)),
+    ),
   );
 }
 
@@ -34,10 +39,15 @@ export function formNames(entry: CatalogEntry): string[] {
   const inText = (t: unknown): string[] =>
     Array.isArray(t)
       ? t.flatMap((p: unknown) =>
-          typeof p === 'object' && p !== null ? [...Object.keys(p).filter((k) => k !== 'plural'), ...Object.values(p).flatMap(inText)] : [],
+          typeof p === 'object' && p !== null
+            ? [...Object.keys(p).filter((k) => k !== 'plural'), ...Object.values(p).flatMap(inText)]
+            : [],
         )
       : [];
-  const own = 'gender' in entry || 'plural' in entry ? Object.keys(entry).filter((k) => !['args', 'gender', 'plural'].includes(k)) : [];
+  const own =
+    'gender' in entry || 'plural' in entry
+      ? Object.keys(entry).filter((k) => !['args', 'gender', 'plural'].includes(k))
+      : [];
   return [...own, ...Object.values(entry).flatMap(inText)];
 }
 
@@ -66,7 +76,9 @@ export function keysLeftToEnglish(entries: MessageTable): string[] {
 export function keysWithOtherForms(entries: MessageTable): string[] {
   return Object.entries(entries)
     .filter(([, e]) =>
-      formNames(e).some((f) => !(typeof e === 'object' && 'gender' in e ? ['female', 'other'] : ['zero', 'one', 'other']).includes(f)),
+      formNames(e).some(
+        (f) => !(typeof e === 'object' && 'gender' in e ? ['female', 'other'] : ['zero', 'one', 'other']).includes(f),
+      ),
     )
     .map(([k]) => k);
 }
@@ -75,12 +87,18 @@ export function keysWithOtherForms(entries: MessageTable): string[] {
 export function keysReadingAsEnglish(entries: MessageTable, options?: SampleOptions): string[] {
   const en = english().messages;
   return registry
-    .filter(({ key, def }) => sampleArgs(def, options).every((args) => render(entries[key], args) === render(en[key], args)))
+    .filter(({ key, def }) =>
+      sampleArgs(def, options).every((args) => render(entries[key], args) === render(en[key], args)),
+    )
     .map(({ key }) => key);
 }
 
 /** Keys with some sample text (empty where missing) that passes `test`. */
-export function keysWithSomeText(entries: MessageTable, test: (text: string) => boolean, options?: SampleOptions): string[] {
+export function keysWithSomeText(
+  entries: MessageTable,
+  test: (text: string) => boolean,
+  options?: SampleOptions,
+): string[] {
   return registry
     .filter(({ key, def }) => sampleArgs(def, options).some((args) => test(render(entries[key], args) ?? '')))
     .map(({ key }) => key);
@@ -93,4 +111,3 @@ export const deletePromptKeys = [
   'aaaMediaGalleryDeleteAllSubtitle',
   'aaaMediaGalleryDeleteGallerySubtitle',
 ];
-

@@ -10,8 +10,8 @@ import {
   registryKeys,
   textOf,
 } from './catalog_test_support';
-import { S } from './generated/l10n';
 import { messages as turkish } from './generated/intl/messages_tr';
+import { S } from './generated/l10n';
 import { l10nSettings } from './l10n_settings';
 import { Locale } from './locale';
 import { LocalizationHost } from './localization_host';
@@ -59,7 +59,11 @@ function text(key: string, ...args: MessageArg[]): string {
 }
 
 describe('a Turkish device', () => {
-  it.each([['tr', 'TR'], ['tr', 'CY'], ['tr', undefined]])('set to %s_%s shows Turkish', async (language, country) => {
+  it.each([
+    ['tr', 'TR'],
+    ['tr', 'CY'],
+    ['tr', undefined],
+  ])('set to %s_%s shows Turkish', async (language, country) => {
     const host = new LocalizationHost(fixedDevice([new Locale(language, country)]));
     const loaded = await host.start();
     expect(host.locale?.toString()).toBe('tr');
@@ -132,8 +136,16 @@ describe('plural choices', () => {
     ['bbbProfileThisUserHasXVerifiedFacePics', 1, 'Bu kullanıcının 1 doğrulanmış yüz resmi var'],
     ['bbbProfileThisUserHasXVerifiedFacePics', 5, 'Bu kullanıcının 5 doğrulanmış yüz resmi var'],
     ['bbbWalkthroughXFacePicsFound', 2, '2 yüz fotoğrafı bulundu'],
-    ['bbbWalkthroughYourPhotoVerificationRequestHasBeenApproved', 1, 'Fotoğraf doğrulama isteğiniz onaylandı! Fotoğraflarınızdan 1 tanesini doğrulayabildik'],
-    ['bbbWalkthroughYourPhotoVerificationRequestHasBeenApproved', 3, 'Fotoğraf doğrulama isteğiniz onaylandı! Fotoğraflarınızın 3 tanesini doğrulayabildik'],
+    [
+      'bbbWalkthroughYourPhotoVerificationRequestHasBeenApproved',
+      1,
+      'Fotoğraf doğrulama isteğiniz onaylandı! Fotoğraflarınızdan 1 tanesini doğrulayabildik',
+    ],
+    [
+      'bbbWalkthroughYourPhotoVerificationRequestHasBeenApproved',
+      3,
+      'Fotoğraf doğrulama isteğiniz onaylandı! Fotoğraflarınızın 3 tanesini doğrulayabildik',
+    ],
     ['bbbAccessibilityChatsUnreadMessages', 1, 'sohbetler. 1 okunmamış mesaj'],
   ])('%s(%i) is %j', (key, count, expected) => {
     expect(text(key, count)).toBe(expected);
@@ -176,24 +188,46 @@ describe('texts with arguments and build settings', () => {
   it.each<[string, MessageArg[], () => string]>([
     ['aaaSupportFaqUrl', [], () => `${l10nSettings.helpCentreOrigin}/en/categories/206976-turkce`],
     ['aaaSupportSafetyAdviceUrl', [], () => `${l10nSettings.helpCentreOrigin}/en/articles/804032`],
-    ['aaaPlacesErrorTextCopied', [], () => `Hata metni kopyalandı. ${l10nSettings.ravevSupportEmail} adresine e-posta gönder`],
+    [
+      'aaaPlacesErrorTextCopied',
+      [],
+      () => `Hata metni kopyalandı. ${l10nSettings.ravevSupportEmail} adresine e-posta gönder`,
+    ],
     ['aaaBannedZelxModerator', [], () => `${l10nSettings.productName} Moderatörü`],
     ['aaaAdsHelpKeepZelxFree', [], () => `Reklamlar ${l10nSettings.productName} ürününü ücretsiz tutar`],
     ['aaaGeneralDateTimeOpensAtTimeOnDay', ['09:00', 'Pazartesi'], () => 'Pazartesi günü 09:00 itibarıyla açılıyor'],
     ['aaaGeneralDateTimeClosesAtTimeOnDay', ['23:00', 'Cuma'], () => 'Cuma günü 23:00 itibarıyla kapanıyor'],
-    ['aaaAccessibilityNewMessageFrom', ['Ayşe', '3 Haziran', '14:05'], () => '3 Haziran tarihinde 14:05 saatinde Ayşe adlı kişiden yeni mesaj'],
-    ['aaaAccessibilityReactionFrom', ['Ayşe', '❤️'], () => 'Aşağıdaki mesaja yanıt olarak ❤️, Ayşe tarafından verilen tepki:'],
+    [
+      'aaaAccessibilityNewMessageFrom',
+      ['Ayşe', '3 Haziran', '14:05'],
+      () => '3 Haziran tarihinde 14:05 saatinde Ayşe adlı kişiden yeni mesaj',
+    ],
+    [
+      'aaaAccessibilityReactionFrom',
+      ['Ayşe', '❤️'],
+      () => 'Aşağıdaki mesaja yanıt olarak ❤️, Ayşe tarafından verilen tepki:',
+    ],
     ['aaaPlacesVenuesNearCluster', ['Barlar', 'Kadıköy'], () => 'Kadıköy yakınında Barlar'],
     ['aaaLocalSettingsDistanceRangeMiles', [5], () => 'MESAFE ARALIĞI: 5 miles'],
     ['aaaBannedYouHaveBeenBannedForXDays', [3], () => '3 gün süreyle yasaklandınız'],
-    ['aaaAccessibilityNewMessageFromUsername', ['Ayşe', '{1} Merhaba'], () => 'Ayşe adlı kişiden yeni mesaj, {1} Merhaba'],
+    [
+      'aaaAccessibilityNewMessageFromUsername',
+      ['Ayşe', '{1} Merhaba'],
+      () => 'Ayşe adlı kişiden yeni mesaj, {1} Merhaba',
+    ],
     ['cccSemanticsGalleryItemPosition', ['Video', 3, 7, ', doğrulanmış'], () => 'Video 3 / 7, doğrulanmış'],
-    ['cccEditServiceValidationToGenerate', ['• Bir başlık'], () => 'Görsel oluşturmak için hâlâ şunlara ihtiyacımız var:\n\n• Bir başlık'],
+    [
+      'cccEditServiceValidationToGenerate',
+      ['• Bir başlık'],
+      () => 'Görsel oluşturmak için hâlâ şunlara ihtiyacımız var:\n\n• Bir başlık',
+    ],
   ])('%s(%j)', (key, args, expected) => {
     expect(text(key, ...args)).toBe(expected());
   });
 
   it('names the places guide’s address inside the venue refusal', () => {
-    expect(s.aaaAddAPlaceItLooksLikeThisVenueIsNot).toContain(`bize ${l10nSettings.ravevSupportEmail} adresinden e-posta gönderin`);
+    expect(s.aaaAddAPlaceItLooksLikeThisVenueIsNot).toContain(
+      `bize ${l10nSettings.ravevSupportEmail} adresinden e-posta gönderin`,
+    );
   });
 });

@@ -10,8 +10,7 @@ async function fresh() {
     import('./locale'),
   ]);
   const installed = (name: string) => runtime.initializeInternalMessageLookup().availableMessages.get(name)?.localeName;
-  const resolved = () =>
-    runtime.initializeInternalMessageLookup().lookupFor(runtime.getCurrentLocale())?.localeName;
+  const resolved = () => runtime.initializeInternalMessageLookup().lookupFor(runtime.getCurrentLocale())?.localeName;
   return { ...l10n, ...all, ...runtime, Locale: locale.Locale, installed, resolved };
 }
 
@@ -199,7 +198,9 @@ describe('the Zelo build', () => {
       const { S } = await import('./generated/l10n');
       const { appGender } = await import('./app_gender');
       expect(S.current.aaaBannedZelxModerator()).toBe('Zelo Moderator');
-      expect(S.current.cccServiceSafetyText().startsWith('Zelo lists services and provides contact details')).toBe(true);
+      expect(S.current.cccServiceSafetyText().startsWith('Zelo lists services and provides contact details')).toBe(
+        true,
+      );
       expect(appGender).toBe('male');
       expect(S.current.bbbProfileThisIsAnOfficialZelxProfile(appGender)).toBe('This is an official Zelo profile');
     } finally {

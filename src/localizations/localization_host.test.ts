@@ -104,7 +104,10 @@ describe('browserDeviceLocales', () => {
   });
 
   it('reads navigator.languages and follows languagechange', () => {
-    Object.defineProperty(window.navigator, 'languages', { value: ['fr-CA', 'not a tag', 'en-US'], configurable: true });
+    Object.defineProperty(window.navigator, 'languages', {
+      value: ['fr-CA', 'not a tag', 'en-US'],
+      configurable: true,
+    });
     const device = m.browserDeviceLocales(window);
     expect(device.preferred().map(String)).toEqual(['fr_CA', 'en_US']);
     const listener = vi.fn();

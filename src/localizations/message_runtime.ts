@@ -254,7 +254,11 @@ function renderText(text: MessageText, args: readonly MessageArg[], locale: stri
   return out;
 }
 
-export function renderEntry(entry: MessageEntry, args: readonly MessageArg[], locale: string = getCurrentLocale()): string {
+export function renderEntry(
+  entry: MessageEntry,
+  args: readonly MessageArg[],
+  locale: string = getCurrentLocale(),
+): string {
   if (typeof entry === 'string') return entry;
   if ('gender' in entry) return renderText(selectGender(args[entry.gender], entry.female, entry.other), args, locale);
   if ('plural' in entry) return renderText(selectPlural(countOf(args[entry.plural]), entry, locale), args, locale);
@@ -265,7 +269,12 @@ export function renderEntry(entry: MessageEntry, args: readonly MessageArg[], lo
  * The text of a key in the current locale: the installed catalog's entry, or the
  * English entry from `defaults` when no catalog matches or the catalog lacks it.
  */
-export function lookupMessage(key: string, args: readonly MessageArg[], defaults: () => MessageTable, locale: string = getCurrentLocale()): string {
+export function lookupMessage(
+  key: string,
+  args: readonly MessageArg[],
+  defaults: () => MessageTable,
+  locale: string = getCurrentLocale(),
+): string {
   const catalog = messageLookup?.lookupFor(locale);
   const entry = catalog?.messages[key];
   if (entry !== undefined && entry !== ENGLISH) return renderEntry(entry, args, locale);

@@ -1,6 +1,6 @@
 import { afterAll, describe, expect, it } from 'vitest';
-import { AppLocalizationDelegate, S } from './generated/l10n';
 import { loadMessages } from './generated/intl/messages_all';
+import { AppLocalizationDelegate, S } from './generated/l10n';
 import { Locale } from './locale';
 import { getCurrentLocale } from './message_runtime';
 

@@ -16,7 +16,10 @@ type Replaceable = 'hasAddress' | 'hasProperDescription' | 'hasProperTitle' | 'h
 export const EditServiceValidation = {
   passes: (v: EditServiceValidation): boolean => Object.values(v).every(Boolean),
   /** Only the title, description, mode and address flags can be replaced. */
-  copyWith: (v: EditServiceValidation, changes: Partial<Pick<EditServiceValidation, Replaceable>>): EditServiceValidation => ({
+  copyWith: (
+    v: EditServiceValidation,
+    changes: Partial<Pick<EditServiceValidation, Replaceable>>,
+  ): EditServiceValidation => ({
     ...v,
     hasAddress: changes.hasAddress ?? v.hasAddress,
     hasProperDescription: changes.hasProperDescription ?? v.hasProperDescription,

@@ -16,7 +16,10 @@ export type FrameworkErrorHandler = (details: FrameworkErrorDetails) => void;
 export type ErrorViewBuilder = (details: FrameworkErrorDetails) => ErrorView;
 
 /** Installed by the exception service once it is registered. */
-export const frameworkErrorHooks: { onError: FrameworkErrorHandler | undefined; buildErrorView: ErrorViewBuilder | undefined } = {
+export const frameworkErrorHooks: {
+  onError: FrameworkErrorHandler | undefined;
+  buildErrorView: ErrorViewBuilder | undefined;
+} = {
   onError: undefined,
   buildErrorView: undefined,
 };

@@ -1,6 +1,6 @@
 // A page loaded on demand. Once its chunk has arrived it renders at once; only a page that is
 // still loading suspends (a suspended boundary would hold the screen back for React's reveal throttle).
-import { createElement, lazy, type ComponentType } from 'react';
+import { type ComponentType, createElement, lazy } from 'react';
 
 export interface LazyPage<P extends object> {
   (props: P): ReturnType<typeof createElement>;

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import { Locator, setLocator } from './locator';
 import { findOrInitialize, findSafely } from '../util/dependency_helpers';
+import { Locator, setLocator } from './locator';
 
 class Alpha {
   static built = 0;

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Locator, locator, setLocator } from './locator';
-import { Navigation, type Binding } from './navigation';
+import { type Binding, Navigation } from './navigation';
 
 class ProfileController {
   onClose = vi.fn();

@@ -40,7 +40,15 @@ export class Navigation {
   private readonly backGuards = new Map<number, () => boolean>();
 
   constructor() {
-    makeObservable(this, { stack: observable.ref, push: action, pop: action, replace: action, offAll: action, popUntil: action, remove: action });
+    makeObservable(this, {
+      stack: observable.ref,
+      push: action,
+      pop: action,
+      replace: action,
+      offAll: action,
+      popUntil: action,
+      remove: action,
+    });
   }
 
   addObserver(observer: NavigatorObserver): () => void {

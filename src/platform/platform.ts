@@ -1,37 +1,56 @@
 // The platform facilities, chosen once at start-up from the build setting.
-import { FakeInterstitialSource, noInterstitialSource, StandinInterstitialSource, type InterstitialSource } from './advertising/interstitial_source';
+import {
+  FakeInterstitialSource,
+  type InterstitialSource,
+  noInterstitialSource,
+  StandinInterstitialSource,
+} from './advertising/interstitial_source';
+import type { AlertsPort } from './alerts/alerts_port';
+import { type AudioPlayerFactory, FakeAudioPlayer, FakeVoiceRecorder, type VoiceRecorder } from './audio/audio_port';
+import { htmlAudioPlayers } from './audio/html_audio_player';
+import { browserClipboard, type ClipboardPort, capacitorClipboard, RecordingClipboard } from './clipboard/clipboard';
+import type { CloudStorage } from './cloud_storage/cloud_storage';
 import { appConfig, type PlatformKind } from './config';
 import { CapacitorCrashReporter } from './crash/capacitor_crash_reporter';
-import { RecordingCrashReporter, type CrashReporter } from './crash/crash_reporter';
+import { type CrashReporter, RecordingCrashReporter } from './crash/crash_reporter';
 import { CapacitorFileSystem } from './files/capacitor_file_system';
+import { type FileSystem, MemoryFileSystem } from './files/file_system';
 import type { AuthPortNeeds } from './firebase_auth/auth_facility';
 import type { AuthPort } from './firebase_auth/auth_port';
-import { MemoryFileSystem, type FileSystem } from './files/file_system';
-import { fetchTransport, type HttpTransport } from './http/http_transport';
-import { capacitorMapLauncher, FakeMapLauncher, noMapApps, type MapLauncher } from './launchers/map_launcher';
-import { browserUrlLauncher, capacitorUrlLauncher, RecordingUrlLauncher, type UrlLauncher } from './launchers/url_launcher';
-import { FakeMailComposer, webMailComposer, type MailComposer } from './mail_composer/mail_composer';
-import { CapacitorMethodChannel } from './native_channel/capacitor_method_channel';
-import { FakeMethodChannel } from './native_channel/fake_method_channel';
-import { NativeMethods, type MethodChannel } from './native_channel/method_channel';
-import { StandinMethodChannel } from './native_channel/standin_method_channel';
-import { MemoryKeyValueBackend, MemorySecretBackend, type KeyValueBackend, type SecretBackend } from './storage/key_value_backend';
-import { PreferencesKeyValueBackend } from './storage/preferences_backend';
-import { WebSecretBackend } from './storage/web_secret_backend';
-import { RecordingScreenshotGuard, unavailableScreenshotGuard, type ScreenshotGuard } from './screenshots/screenshot_guard';
-import { noStoreReview, RecordingStoreReview, type StoreReview } from './store_review/store_review';
-import type { AlertsPort } from './alerts/alerts_port';
-import type { CloudStorage } from './cloud_storage/cloud_storage';
-import { FakeAudioPlayer, FakeVoiceRecorder, type AudioPlayerFactory, type VoiceRecorder } from './audio/audio_port';
-import { htmlAudioPlayers } from './audio/html_audio_player';
-import { capacitorHaptics, RecordingHaptics, type HapticFeedback } from './haptics/haptics';
-import { browserClipboard, capacitorClipboard, RecordingClipboard, type ClipboardPort } from './clipboard/clipboard';
 import type { DocumentStore } from './firestore/document_store';
 import type { AuthSource } from './firestore/documents_facility';
 import type { StandinEventStream } from './firestore/standin_event_stream';
+import { capacitorHaptics, type HapticFeedback, RecordingHaptics } from './haptics/haptics';
+import { fetchTransport, type HttpTransport } from './http/http_transport';
+import { capacitorMapLauncher, FakeMapLauncher, type MapLauncher, noMapApps } from './launchers/map_launcher';
+import {
+  browserUrlLauncher,
+  capacitorUrlLauncher,
+  RecordingUrlLauncher,
+  type UrlLauncher,
+} from './launchers/url_launcher';
+import { FakeMailComposer, type MailComposer, webMailComposer } from './mail_composer/mail_composer';
+import { CapacitorMethodChannel } from './native_channel/capacitor_method_channel';
+import { FakeMethodChannel } from './native_channel/fake_method_channel';
+import { type MethodChannel, NativeMethods } from './native_channel/method_channel';
+import { StandinMethodChannel } from './native_channel/standin_method_channel';
 import type { NotificationsPort } from './notifications/notifications_port';
 import type { WebNotifications } from './notifications/web_notifications';
 import type { PushPort } from './push/push_port';
+import {
+  RecordingScreenshotGuard,
+  type ScreenshotGuard,
+  unavailableScreenshotGuard,
+} from './screenshots/screenshot_guard';
+import {
+  type KeyValueBackend,
+  MemoryKeyValueBackend,
+  MemorySecretBackend,
+  type SecretBackend,
+} from './storage/key_value_backend';
+import { PreferencesKeyValueBackend } from './storage/preferences_backend';
+import { WebSecretBackend } from './storage/web_secret_backend';
+import { noStoreReview, RecordingStoreReview, type StoreReview } from './store_review/store_review';
 
 export interface DeviceClock {
   now(): number;
@@ -82,7 +101,11 @@ export const systemClock: DeviceClock = { now: () => Date.now() };
 
 function standinCrashForwarder(baseUrl: string) {
   return (report: unknown) => {
-    void fetch(new URL('/crash', baseUrl), { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(report) }).catch(() => undefined);
+    void fetch(new URL('/crash', baseUrl), {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(report),
+    }).catch(() => undefined);
   };
 }
 
@@ -94,13 +117,16 @@ function once<T, A extends unknown[]>(create: (...args: A) => Promise<T>): (...a
 /** The plugin's module loads on the first switch, so the first bundle does not carry it. */
 const nativeScreenshotGuard: ScreenshotGuard = {
   isAvailable: true,
-  preventOn: async () => (await import('./screenshots/capacitor_screenshot_guard')).capacitorScreenshotGuard.preventOn(),
-  preventOff: async () => (await import('./screenshots/capacitor_screenshot_guard')).capacitorScreenshotGuard.preventOff(),
+  preventOn: async () =>
+    (await import('./screenshots/capacitor_screenshot_guard')).capacitorScreenshotGuard.preventOn(),
+  preventOff: async () =>
+    (await import('./screenshots/capacitor_screenshot_guard')).capacitorScreenshotGuard.preventOff(),
 };
 
 const nativeStoreReview: StoreReview = {
   isAvailable: true,
-  requestReview: async () => (await import('./store_review/capacitor_store_review')).capacitorStoreReview.requestReview(),
+  requestReview: async () =>
+    (await import('./store_review/capacitor_store_review')).capacitorStoreReview.requestReview(),
 };
 
 /** No mail-app list on the device either: the mailto address goes to Android as an intent. */
@@ -115,12 +141,23 @@ export function createPlatform(kind: PlatformKind = appConfig.platform): Platfor
   let standinStream: StandinEventStream | undefined;
   let streamAuth: AuthSource = async () => undefined;
   const sharedStream = once(async () => {
-    const [{ StandinEventStream }, { idTokenOf }] = await Promise.all([import('./firestore/standin_event_stream'), import('./firestore/documents_facility')]);
-    standinStream = new StandinEventStream(appConfig.standinUrl, idTokenOf(() => streamAuth()));
+    const [{ StandinEventStream }, { idTokenOf }] = await Promise.all([
+      import('./firestore/standin_event_stream'),
+      import('./firestore/documents_facility'),
+    ]);
+    standinStream = new StandinEventStream(
+      appConfig.standinUrl,
+      idTokenOf(() => streamAuth()),
+    );
     return standinStream;
   });
-  const webNotifications = once(async (): Promise<WebNotifications> => new (await import('./notifications/web_notifications')).WebNotifications());
-  const withStream = async <T>(auth: AuthSource, create: (stream: () => StandinEventStream) => Promise<T>): Promise<T> => {
+  const webNotifications = once(
+    async (): Promise<WebNotifications> => new (await import('./notifications/web_notifications')).WebNotifications(),
+  );
+  const withStream = async <T>(
+    auth: AuthSource,
+    create: (stream: () => StandinEventStream) => Promise<T>,
+  ): Promise<T> => {
     streamAuth = auth;
     if (kind === 'standin') await sharedStream();
     return create(() => {
@@ -130,11 +167,25 @@ export function createPlatform(kind: PlatformKind = appConfig.platform): Platfor
   };
   const common = {
     // Loaded on first use, so the sign-in code stays out of the first bundle.
-    auth: once(async (needs?: AuthPortNeeds) => (await import('./firebase_auth/auth_facility')).createAuthPort(kind, needs)),
-    documents: once((auth: AuthSource) => withStream(auth, async (stream) => (await import('./firestore/documents_facility')).createDocumentStore(kind, auth, stream))),
-    push: once((auth: AuthSource) => withStream(auth, async (stream) => (await import('./push/push_facility')).createPushPort(kind, stream, webNotifications))),
-    notifications: once(async () => (await import('./notifications/notifications_facility')).createNotificationsPort(kind, webNotifications)),
-    cloudStorage: once(async (auth: AuthSource) => (await import('./cloud_storage/cloud_storage_facility')).createCloudStorage(kind, auth)),
+    auth: once(async (needs?: AuthPortNeeds) =>
+      (await import('./firebase_auth/auth_facility')).createAuthPort(kind, needs),
+    ),
+    documents: once((auth: AuthSource) =>
+      withStream(auth, async (stream) =>
+        (await import('./firestore/documents_facility')).createDocumentStore(kind, auth, stream),
+      ),
+    ),
+    push: once((auth: AuthSource) =>
+      withStream(auth, async (stream) =>
+        (await import('./push/push_facility')).createPushPort(kind, stream, webNotifications),
+      ),
+    ),
+    notifications: once(async () =>
+      (await import('./notifications/notifications_facility')).createNotificationsPort(kind, webNotifications),
+    ),
+    cloudStorage: once(async (auth: AuthSource) =>
+      (await import('./cloud_storage/cloud_storage_facility')).createCloudStorage(kind, auth),
+    ),
     voiceRecorder: once(async () => (await import('./audio/audio_facility')).createVoiceRecorder(kind)),
     audioPlayers: htmlAudioPlayers,
     haptics: capacitorHaptics,
@@ -157,7 +208,9 @@ export function createPlatform(kind: PlatformKind = appConfig.platform): Platfor
       methodChannel: new StandinMethodChannel(appConfig.standinUrl),
       crash: new RecordingCrashReporter(standinCrashForwarder(appConfig.standinUrl)),
       storeReview: noStoreReview,
-      alerts: once(async () => (await import('./alerts/alerts_facility')).createAlertsPort(kind, async () => undefined)),
+      alerts: once(async () =>
+        (await import('./alerts/alerts_facility')).createAlertsPort(kind, async () => undefined),
+      ),
       interstitials: new StandinInterstitialSource(appConfig.standinUrl),
     };
   }
@@ -166,7 +219,11 @@ export function createPlatform(kind: PlatformKind = appConfig.platform): Platfor
     ...common,
     kind,
     methodChannel,
-    alerts: once(async () => (await import('./alerts/alerts_facility')).createAlertsPort(kind, () => methodChannel.invokeMethod(NativeMethods.playDefaultAlert))),
+    alerts: once(async () =>
+      (await import('./alerts/alerts_facility')).createAlertsPort(kind, () =>
+        methodChannel.invokeMethod(NativeMethods.playDefaultAlert),
+      ),
+    ),
     crash: kind === 'native' ? new CapacitorCrashReporter() : new RecordingCrashReporter(),
     storeReview: kind === 'native' ? nativeStoreReview : noStoreReview,
     screenshots: kind === 'native' ? nativeScreenshotGuard : unavailableScreenshotGuard,

@@ -63,7 +63,12 @@ describe('screen scopes', () => {
     const page = LazyScoped.of(PageController, () => new PageController());
     const none = LazyScoped.absent<PageController>();
     const record = { list: new ListController(), page, none };
-    void nav.push({ name: '/Inbox', page: () => null, tag: '3', binding: { dependencies: () => registerScope(scopeToken<typeof record>('Lazy'), record, '3') } });
+    void nav.push({
+      name: '/Inbox',
+      page: () => null,
+      tag: '3',
+      binding: { dependencies: () => registerScope(scopeToken<typeof record>('Lazy'), record, '3') },
+    });
     expect(nav.top?.scopedKeys.map((k) => k.split('#')[0])).toEqual(['ListController', 'PageController']);
     const first = page.get();
     expect(first?.onInit).toHaveBeenCalledOnce();
@@ -80,12 +85,18 @@ describe('screen scopes', () => {
   });
 
   it('refuses a field that is not a controller', () => {
-    expect(() => registerScope(scopeToken<{ list: object }>('Bad'), { list: {} })).toThrow('Bad.list is not a controller');
+    expect(() => registerScope(scopeToken<{ list: object }>('Bad'), { list: {} })).toThrow(
+      'Bad.list is not a controller',
+    );
   });
 
   it.each([
     ['no scope', undefined, 'InboxScope is not provided here (no scope)'],
-    ["another screen's scope", { token: OtherScope, record: { list: new ListController() } }, 'InboxScope is not provided here (found OtherScope)'],
+    [
+      "another screen's scope",
+      { token: OtherScope, record: { list: new ListController() } },
+      'InboxScope is not provided here (found OtherScope)',
+    ],
   ])('a view throws with %s', (_, scope, message) => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
     expect(() =>

@@ -1,8 +1,8 @@
 // A screen's scope: the one record of its controllers that its binding builds, kept on the route.
 // Views read it through `useScope(token)`, which throws when the route holds another screen's
 // scope or none, so a view never looks a controller up and never draws a "missing" state.
-import { createContext, useContext, type ReactNode } from 'react';
-import { locator, type Locator, type ServiceKey } from './locator';
+import { createContext, type ReactNode, useContext } from 'react';
+import { type Locator, locator, type ServiceKey } from './locator';
 
 /** Names one screen's scope type; compared by identity. */
 export interface ScopeToken<T extends object> {
@@ -63,7 +63,8 @@ export class LazyScoped<T extends object> {
   /** Closes the built controller, if any; the next `get` builds a new one. */
   release(): void {
     const { type, place } = this;
-    if (type !== undefined && place !== undefined && place.locator.isRegistered(type, place.tag)) place.locator.release(type, place.tag);
+    if (type !== undefined && place !== undefined && place.locator.isRegistered(type, place.tag))
+      place.locator.release(type, place.tag);
   }
 }
 
@@ -98,6 +99,7 @@ export function ScopeProvider({ scope, children }: { scope: ScreenScope | undefi
 /** The scope of the screen the view is drawn in; throws when it is another screen's or missing. */
 export function useScope<T extends object>(token: ScopeToken<T>): T {
   const scope = useContext(ScopeContext);
-  if (scope?.token !== token) throw new Error(`${token.name} is not provided here (${scope ? `found ${scope.token.name}` : 'no scope'})`);
+  if (scope?.token !== token)
+    throw new Error(`${token.name} is not provided here (${scope ? `found ${scope.token.name}` : 'no scope'})`);
   return scope.record as T;
 }

@@ -8,12 +8,21 @@ import { registerScope, type ScopeToken, type ScreenScope } from './screen_scope
  * Pushes a route whose binding registers `record` under `tag` (each controller's `onInit` runs);
  * `close` pops it (each controller's `onClose`) and puts the previous locator back.
  */
-export function openScopeRoute<T extends object>(token: ScopeToken<T>, record: T, tag?: string): { readonly scope: ScreenScope<T>; readonly locator: Locator; close(): void } {
+export function openScopeRoute<T extends object>(
+  token: ScopeToken<T>,
+  record: T,
+  tag?: string,
+): { readonly scope: ScreenScope<T>; readonly locator: Locator; close(): void } {
   const locator = new Locator();
   const previous = setLocator(locator);
   const nav = new Navigation();
   void nav.push({ name: '/Root', page: () => null });
-  void nav.push({ name: `/${token.name}`, page: () => null, tag, binding: { dependencies: () => registerScope(token, record, tag) } });
+  void nav.push({
+    name: `/${token.name}`,
+    page: () => null,
+    tag,
+    binding: { dependencies: () => registerScope(token, record, tag) },
+  });
   const scope = nav.top?.scope as ScreenScope<T>;
   return {
     scope,

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { TextService } from '../services/text_service';
 import { ThemeService } from '../services/theme_service';
-import { themeRootStyle, swatchKeys } from '../theme';
+import { swatchKeys, themeRootStyle } from '../theme';
 import { defaultWeatherIcon, RavevIcons } from './constants/icons';
 import { RavevTextStyles, ravevTextStyleNames } from './constants/text_styles';
 import { isRavevTheme, ravevTheme } from './theme';
@@ -10,7 +10,18 @@ import { createMaterialColor } from './util/color_swatch';
 describe('the guide theme', () => {
   it('swatches the pink into its ten shades', () => {
     const shades = createMaterialColor().shades;
-    expect(swatchKeys.map((k) => shades[k].toString(16))).toEqual(['ffe593e3', 'ffe289e0', 'ffdd75db', 'ffd961d6', 'ffd44ed1', 'ffcf3acc', 'ffba34b8', 'ffa62ea3', 'ff91298f', 'ff7c237a']);
+    expect(swatchKeys.map((k) => shades[k].toString(16))).toEqual([
+      'ffe593e3',
+      'ffe289e0',
+      'ffdd75db',
+      'ffd961d6',
+      'ffd44ed1',
+      'ffcf3acc',
+      'ffba34b8',
+      'ffa62ea3',
+      'ff91298f',
+      'ff7c237a',
+    ]);
     expect(ravevTheme().primarySwatch.primary).toBe(0xffcf3acc);
   });
 
@@ -21,7 +32,12 @@ describe('the guide theme', () => {
     service.updateTheme(ravevTheme());
     const guide = service.state.value;
     expect(guide !== undefined && isRavevTheme(guide)).toBe(true);
-    expect(themeRootStyle(ravevTheme())).toMatchObject({ background: '#ffffff', color: '#30032f', colorScheme: 'light', caretColor: '#cf3acc' });
+    expect(themeRootStyle(ravevTheme())).toMatchObject({
+      background: '#ffffff',
+      color: '#30032f',
+      colorScheme: 'light',
+      caretColor: '#cf3acc',
+    });
     if (dating) service.updateTheme(dating);
     expect(service.state.value?.name).toBe('zelx');
     expect(ravevTheme()).toBe(ravevTheme());
@@ -53,7 +69,7 @@ describe('weather icons', () => {
     expect(RavevIcons.getWeatherIcon(code)).toContain(`/weather_icons/${icon}.webp`);
   });
 
-  it('has the seed\'s weathers and a default', () => {
+  it("has the seed's weathers and a default", () => {
     expect(RavevIcons.weatherCodes()).toEqual(expect.arrayContaining(['sunny', 'cloudy', 'rainy', defaultWeatherIcon]));
   });
 });

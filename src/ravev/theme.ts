@@ -1,6 +1,14 @@
 // The guide's light theme in its pink, which `ThemeService.updateTheme` puts in force while the
 // guide is open. Built once, at its first use.
-import { cssBoxShadow, type BoxShadow, type Color, type Swatch, type TextStyle, type ZelxThemeData, withOpacity } from '../theme';
+import {
+  type BoxShadow,
+  type Color,
+  cssBoxShadow,
+  type Swatch,
+  type TextStyle,
+  withOpacity,
+  type ZelxThemeData,
+} from '../theme';
 import { RavevColors as C } from './constants/colors';
 import { RavevFixedStyles } from './constants/text_styles';
 import { createMaterialColor } from './util/color_swatch';
@@ -10,7 +18,12 @@ export interface RavevThemeExtras {
   readonly splashColor: Color;
   readonly highlightColor: Color;
   readonly appBarShadowColor: Color;
-  readonly floatingActionButton: { readonly background: Color; readonly hover: Color; readonly splash: Color; readonly elevation: number };
+  readonly floatingActionButton: {
+    readonly background: Color;
+    readonly hover: Color;
+    readonly splash: Color;
+    readonly elevation: number;
+  };
   readonly listTileRadius: number;
   readonly iconButton: { readonly foreground: Color; readonly background: Color; readonly elevation: number };
   readonly textButton: {
@@ -22,8 +35,21 @@ export interface RavevThemeExtras {
     readonly background: Color;
   };
   readonly input: { readonly label: TextStyle; readonly hint: TextStyle };
-  readonly searchBar: { readonly background: Color; readonly pressed: Color; readonly outline: Color; readonly outlineWidth: number; readonly paddingHorizontal: number; readonly text: TextStyle; readonly hint: TextStyle };
-  readonly chip: { readonly outline: Color; readonly outlineWidth: number; readonly label: TextStyle; readonly iconSize: number };
+  readonly searchBar: {
+    readonly background: Color;
+    readonly pressed: Color;
+    readonly outline: Color;
+    readonly outlineWidth: number;
+    readonly paddingHorizontal: number;
+    readonly text: TextStyle;
+    readonly hint: TextStyle;
+  };
+  readonly chip: {
+    readonly outline: Color;
+    readonly outlineWidth: number;
+    readonly label: TextStyle;
+    readonly iconSize: number;
+  };
   readonly selection: { readonly cursor: Color; readonly selection: Color; readonly handle: Color };
 }
 
@@ -38,7 +64,8 @@ export function isRavevTheme(theme: ZelxThemeData): theme is RavevThemeData {
 
 let built: RavevThemeData | undefined;
 
-const text = (color: Color, fontSize: number, fontWeight: number): TextStyle => Object.freeze({ fontFamily: 'Manrope', fontSize, fontWeight, color });
+const text = (color: Color, fontSize: number, fontWeight: number): TextStyle =>
+  Object.freeze({ fontFamily: 'Manrope', fontSize, fontWeight, color });
 
 /** The guide's theme (one value for the whole process). */
 export function ravevTheme(): RavevThemeData {
@@ -61,7 +88,12 @@ export function ravevTheme(): RavevThemeData {
     popupMenu: { color: C.lightGrey, radius: 8, textStyle: RavevFixedStyles.label },
     dialog: { background: C.white, radius: 8 },
     slider: { trackHeight: 4, inactiveTrack: C.greyLine, thumb: C.pink, thumbRadius: 12 },
-    dropdown: { textStyle: RavevFixedStyles.input, menuBackground: C.lightGrey, labelStyle: hint, helperStyle: text(C.ink64, 13, 600) },
+    dropdown: {
+      textStyle: RavevFixedStyles.input,
+      menuBackground: C.lightGrey,
+      labelStyle: hint,
+      helperStyle: text(C.ink64, 13, 600),
+    },
     textTheme: {
       displayMedium: RavevFixedStyles.headline,
       displaySmall: RavevFixedStyles.bigHeading,
@@ -78,9 +110,24 @@ export function ravevTheme(): RavevThemeData {
       floatingActionButton: { background: C.white, hover: C.lightGrey, splash: C.lightGrey, elevation: 2 },
       listTileRadius: 8,
       iconButton: { foreground: C.ink, background: C.lightGrey, elevation: 0 },
-      textButton: { label: RavevFixedStyles.label, paddingHorizontal: 12, paddingVertical: 6, radius: 8, foreground: C.ink, background: C.lightGrey },
+      textButton: {
+        label: RavevFixedStyles.label,
+        paddingHorizontal: 12,
+        paddingVertical: 6,
+        radius: 8,
+        foreground: C.ink,
+        background: C.lightGrey,
+      },
       input: { label: hint, hint },
-      searchBar: { background: C.white, pressed: C.lightGrey, outline: C.greyLine, outlineWidth: 1, paddingHorizontal: 9, text: RavevFixedStyles.input, hint },
+      searchBar: {
+        background: C.white,
+        pressed: C.lightGrey,
+        outline: C.greyLine,
+        outlineWidth: 1,
+        paddingHorizontal: 9,
+        text: RavevFixedStyles.input,
+        hint,
+      },
       chip: { outline: C.greyLine, outlineWidth: 1, label: RavevFixedStyles.label, iconSize: 20 },
       selection: { cursor: C.pink, selection: C.pink, handle: C.pink },
     },

@@ -1,20 +1,38 @@
 import { describe, expect, it, vi } from 'vitest';
 import { StorageKeys } from '../constants/storage_keys';
 import { locator } from '../platform/locator';
-import type { StorageInput } from './storage_service';
 import { late } from '../util/dependency_helpers';
-import { AccountInfoService, autoDeleteMinutes, unsupportedLauncherIcons, type LauncherIcons } from './account_info_service';
+import {
+  AccountInfoService,
+  autoDeleteMinutes,
+  type LauncherIcons,
+  unsupportedLauncherIcons,
+} from './account_info_service';
 import { apiFixture, ok } from './api_test_fixture';
 import { GeneralNetworkService } from './general_network_service';
+import type { StorageInput } from './storage_service';
 
 const dayMs = 86_400_000;
 
-async function account(store: Record<string, StorageInput> = {}, productWord: 'Zela' | 'Zelo' = 'Zela', icons?: LauncherIcons) {
+async function account(
+  store: Record<string, StorageInput> = {},
+  productWord: 'Zela' | 'Zelo' = 'Zela',
+  icons?: LauncherIcons,
+) {
   const f = await apiFixture({ store });
   locator().delete(AccountInfoService);
   const service = locator().put(
     AccountInfoService,
-    new AccountInfoService({ storage: f.storage, api: late(GeneralNetworkService), androidId: async () => undefined, launcherIcons: icons ?? unsupportedLauncherIcons, clock: f.clock }, { productWord }),
+    new AccountInfoService(
+      {
+        storage: f.storage,
+        api: late(GeneralNetworkService),
+        androidId: async () => undefined,
+        launcherIcons: icons ?? unsupportedLauncherIcons,
+        clock: f.clock,
+      },
+      { productWord },
+    ),
   );
   await new Promise((resolve) => setTimeout(resolve, 0));
   return { f, service };
@@ -23,8 +41,17 @@ async function account(store: Record<string, StorageInput> = {}, productWord: 'Z
 describe('AccountInfoService', () => {
   it('answers the absent values on a fresh install', async () => {
     const { service } = await account();
-    expect([service.userId, service.didInitialiseAccount, service.sudid, service.isAccountAtLeastDaysOld()]).toEqual([-1, false, '', true]);
-    expect([service.showRavev, service.ultraNotificationSound, service.ultraAutoDeleteSentMessages]).toEqual([true, 'zelx', 'off']);
+    expect([service.userId, service.didInitialiseAccount, service.sudid, service.isAccountAtLeastDaysOld()]).toEqual([
+      -1,
+      false,
+      '',
+      true,
+    ]);
+    expect([service.showRavev, service.ultraNotificationSound, service.ultraAutoDeleteSentMessages]).toEqual([
+      true,
+      'zelx',
+      'off',
+    ]);
   });
 
   it.each([
@@ -60,7 +87,10 @@ describe('AccountInfoService', () => {
   });
 
   it('swaps from the standard icon to the alternate one and sends the ultra settings', async () => {
-    const icons: LauncherIcons = { getAlternateIconName: vi.fn(async () => undefined), setAlternateIconName: vi.fn(async () => {}) };
+    const icons: LauncherIcons = {
+      getAlternateIconName: vi.fn(async () => undefined),
+      setAlternateIconName: vi.fn(async () => {}),
+    };
     const { f, service } = await account({}, 'Zela', icons);
     f.route = () => ok();
     await service.swapIcon();
@@ -73,7 +103,11 @@ describe('AccountInfoService', () => {
   it('sends the two-way filter with unset ages as null', async () => {
     const { f, service } = await account({ [StorageKeys.twoWayFilter]: true, [StorageKeys.filterAgeTo]: 45 });
     await service.updateTwoWayFilterOnServer();
-    expect(f.requestBody('UpdateTwoWayFilter')).toMatchObject({ TwoWayFilterOn: true, TwoWayFilterMinAge: null, TwoWayFilterMaxAge: 45 });
+    expect(f.requestBody('UpdateTwoWayFilter')).toMatchObject({
+      TwoWayFilterOn: true,
+      TwoWayFilterMinAge: null,
+      TwoWayFilterMaxAge: 45,
+    });
   });
 
   it.each([

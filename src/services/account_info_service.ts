@@ -3,29 +3,29 @@
 import { action, makeObservable, observable } from 'mobx';
 import { StorageKeys } from '../constants/storage_keys';
 import { AppIcon } from '../models/general/app_icon';
-import { appConfig, type ProductWord } from '../platform/config';
-import type { Lifecycle } from '../platform/locator';
-import type { GeneralNetworkService } from './general_network_service';
-import { AccountValues } from './account_values';
-import type { CorrectedClock, KeyValueStore } from './ports';
 import {
   autoDeleteMinutes,
   hideOfflineUsersFromName,
-  ultraAutoDeleteSentMessagesValues,
-  ultraNotificationSounds,
   type UltraAutoDeleteSentMessages,
   type UltraNotificationSound,
+  ultraAutoDeleteSentMessagesValues,
+  ultraNotificationSounds,
 } from '../models/general/ultra_choices';
+import { appConfig, type ProductWord } from '../platform/config';
+import type { Lifecycle } from '../platform/locator';
+import { AccountValues } from './account_values';
+import type { GeneralNetworkService } from './general_network_service';
+import type { CorrectedClock, KeyValueStore } from './ports';
 
 export {
   autoDeleteMinutes,
+  type HideOfflineUsers,
   hideOfflineUsersFromName,
   hideOfflineUsersValues,
-  ultraAutoDeleteSentMessagesValues,
-  ultraNotificationSounds,
-  type HideOfflineUsers,
   type UltraAutoDeleteSentMessages,
   type UltraNotificationSound,
+  ultraAutoDeleteSentMessagesValues,
+  ultraNotificationSounds,
 } from '../models/general/ultra_choices';
 
 /** Switching the launcher icon; `undefined` is the standard icon. */
@@ -96,7 +96,9 @@ export class AccountInfoService extends AccountValues implements Lifecycle {
     await this.initUdidAndroidPersistentOrNull();
     this.setUltraNotificationSound(member(ultraNotificationSounds, this.int(StorageKeys.ultraNotificationSound, 0)));
     this.setUltraIncognito(this.bool(StorageKeys.ultraIncognito));
-    this.setUltraAutoDeleteSentMessages(member(ultraAutoDeleteSentMessagesValues, this.int(StorageKeys.ultraAutoDeleteSentMessages, 0)));
+    this.setUltraAutoDeleteSentMessages(
+      member(ultraAutoDeleteSentMessagesValues, this.int(StorageKeys.ultraAutoDeleteSentMessages, 0)),
+    );
     this.setIsDoNotDisturbActivated(this.bool(StorageKeys.doNotDisturbActivated));
     this.setShowRavev(this.bool(StorageKeys.showRavev, true));
   }
@@ -117,7 +119,14 @@ export class AccountInfoService extends AccountValues implements Lifecycle {
 
   // Advanced privacy ("ultra") settings
 
-  private setMirror<K extends 'ultraNotificationSound' | 'ultraAutoDeleteSentMessages' | 'ultraIncognito' | 'showRavev' | 'isDoNotDisturbActivated'>(name: K, value: this[K]): void {
+  private setMirror<
+    K extends
+      | 'ultraNotificationSound'
+      | 'ultraAutoDeleteSentMessages'
+      | 'ultraIncognito'
+      | 'showRavev'
+      | 'isDoNotDisturbActivated',
+  >(name: K, value: this[K]): void {
     this[name] = value;
   }
 
@@ -156,7 +165,13 @@ export class AccountInfoService extends AccountValues implements Lifecycle {
     if (this.twoWayFilter) return true;
     if (hideOfflineUsersFromName(this.hideOfflineUsersV2) !== 'yesFlexible') return true;
     if (this.productWord.toLowerCase() === 'zelo') {
-      const roles = [this.showActiveUsers, this.showActiveVersUsers, this.showVersUsers, this.showPassiveVersUsers, this.showPassiveUsers];
+      const roles = [
+        this.showActiveUsers,
+        this.showActiveVersUsers,
+        this.showVersUsers,
+        this.showPassiveVersUsers,
+        this.showPassiveUsers,
+      ];
       if (this.hideNoPublicPhotoUsers || roles.some((on) => !on)) return true;
     } else if (this.hideCoupleFM || this.hideNoPublicPhotoUsers) {
       return true;

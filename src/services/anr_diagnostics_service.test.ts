@@ -1,15 +1,26 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { RecordingCrashReporter } from '../platform/crash/crash_reporter';
 import { Locator, locator, setLocator } from '../platform/locator';
-import { Navigation } from '../platform/navigation';
 import { FakeMethodChannel } from '../platform/native_channel/fake_method_channel';
+import { Navigation } from '../platform/navigation';
 import { createTestPlatform, setPlatform, systemClock } from '../platform/platform';
-import { AnrDiagnosticsService, AnrNavigationObserver, CrashlyticsKeyManager, DeviceCapabilityDetector, ramClassBucket } from './anr_diagnostics_service';
+import {
+  AnrDiagnosticsService,
+  AnrNavigationObserver,
+  CrashlyticsKeyManager,
+  DeviceCapabilityDetector,
+  ramClassBucket,
+} from './anr_diagnostics_service';
 
 describe('AnrDiagnosticsService', () => {
   let crash: RecordingCrashReporter;
   let channel: FakeMethodChannel;
-  const service = () => new AnrDiagnosticsService({ keys: new CrashlyticsKeyManager({ crash }), capabilities: new DeviceCapabilityDetector({ channel, crash }), clock: systemClock });
+  const service = () =>
+    new AnrDiagnosticsService({
+      keys: new CrashlyticsKeyManager({ crash }),
+      capabilities: new DeviceCapabilityDetector({ channel, crash }),
+      clock: systemClock,
+    });
   beforeEach(() => {
     crash = new RecordingCrashReporter();
     channel = new FakeMethodChannel();
@@ -27,9 +38,20 @@ describe('AnrDiagnosticsService', () => {
   });
 
   it('sets the capability keys from the native answer', async () => {
-    channel.answer('getDeviceCapabilities', { isLowRamDevice: true, totalRamMb: 3000, deviceModel: 'Pixel', sdkVersion: '34' });
+    channel.answer('getDeviceCapabilities', {
+      isLowRamDevice: true,
+      totalRamMb: 3000,
+      deviceModel: 'Pixel',
+      sdkVersion: '34',
+    });
     await service().initializeDeviceCapabilities('zela');
-    expect(crash.keys).toEqual({ isLowRamDevice: 'true', ramClassBucket: 'mid', deviceModel: 'Pixel', sdkInt: '34', appFlavour: 'zela' });
+    expect(crash.keys).toEqual({
+      isLowRamDevice: 'true',
+      ramClassBucket: 'mid',
+      deviceModel: 'Pixel',
+      sdkInt: '34',
+      appFlavour: 'zela',
+    });
   });
 
   it.each([
@@ -38,9 +60,17 @@ describe('AnrDiagnosticsService', () => {
   ])('falls back to the default record on %s and records one non-fatal', async (_name, answer) => {
     channel.answer('getDeviceCapabilities', answer);
     await service().initializeDeviceCapabilities('zela');
-    expect(crash.keys).toMatchObject({ isLowRamDevice: 'false', ramClassBucket: 'low', deviceModel: 'unknown', sdkInt: 'unknown' });
+    expect(crash.keys).toMatchObject({
+      isLowRamDevice: 'false',
+      ramClassBucket: 'low',
+      deviceModel: 'unknown',
+      sdkInt: 'unknown',
+    });
     expect(crash.reports).toHaveLength(1);
-    expect(crash.reports[0]).toMatchObject({ fatal: false, reason: 'Failed to get device capabilities for ANR diagnostics' });
+    expect(crash.reports[0]).toMatchObject({
+      fatal: false,
+      reason: 'Failed to get device capabilities for ANR diagnostics',
+    });
   });
 
   it('reports the screen on top; a last pop keeps it; no name gives "unknown"', () => {

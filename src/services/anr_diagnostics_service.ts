@@ -1,9 +1,10 @@
 // Crash-report context: start-up phase, device capabilities, lifecycle state and the screen on top.
-import type { CrashReporter } from '../platform/crash/crash_reporter';
-import type { NavigatorObserver, Route } from '../platform/navigation';
-import { NativeMethods, PlatformError, type MethodChannel } from '../platform/native_channel/method_channel';
-import { platform, type DeviceClock } from '../platform/platform';
+
 import { DeviceCapabilities } from '../models/general/device_capabilities';
+import type { CrashReporter } from '../platform/crash/crash_reporter';
+import { type MethodChannel, NativeMethods, PlatformError } from '../platform/native_channel/method_channel';
+import type { NavigatorObserver, Route } from '../platform/navigation';
+import { type DeviceClock, platform } from '../platform/platform';
 import { findSafely } from '../util/dependency_helpers';
 
 export type StartupPhase = 'cold_start' | 'native_init' | 'app_init' | 'first_frame';
@@ -35,7 +36,10 @@ export class DeviceCapabilityDetector {
       return DeviceCapabilities.fromMap(reply);
     } catch (e) {
       void this.deps.crash
-        .recordError(e, e instanceof Error ? e.stack : undefined, { fatal: false, reason: 'Failed to get device capabilities for ANR diagnostics' })
+        .recordError(e, e instanceof Error ? e.stack : undefined, {
+          fatal: false,
+          reason: 'Failed to get device capabilities for ANR diagnostics',
+        })
         .catch(() => undefined);
       return DeviceCapabilities.defaults;
     }
@@ -78,7 +82,10 @@ export class AnrDiagnosticsService {
   }
 
   setAppLifecycleState(state: AppLifecycleStateName): void {
-    void this.deps.keys.setKeys({ appState: state, lastLifecycleChange: new Date(this.deps.clock.now()).toISOString() });
+    void this.deps.keys.setKeys({
+      appState: state,
+      lastLifecycleChange: new Date(this.deps.clock.now()).toISOString(),
+    });
   }
 
   setCurrentScreen(name: string): void {
@@ -104,6 +111,9 @@ export class AnrNavigationObserver implements NavigatorObserver {
 }
 
 /** Sets the start-up phase key directly (before the service is registered), on the platform's crash reporter. */
-export function setStartupPhaseKey(phase: StartupPhase, keys: Pick<CrashlyticsKeyManager, 'setKey'> = new CrashlyticsKeyManager({ crash: platform().crash })): Promise<void> {
+export function setStartupPhaseKey(
+  phase: StartupPhase,
+  keys: Pick<CrashlyticsKeyManager, 'setKey'> = new CrashlyticsKeyManager({ crash: platform().crash }),
+): Promise<void> {
   return keys.setKey('startupPhase', phase);
 }

@@ -53,7 +53,9 @@ export type ApiFailure =
   /** Our side: building the request, or the endpoint's own work after the answer. */
   | { readonly kind: 'client'; readonly error: unknown };
 
-export type ApiResult<T> = { readonly ok: true; readonly value: T } | { readonly ok: false; readonly failure: ApiFailure };
+export type ApiResult<T> =
+  | { readonly ok: true; readonly value: T }
+  | { readonly ok: false; readonly failure: ApiFailure };
 
 export interface ApiFrameDeps {
   /** The shared HTTP client; it refuses every status outside 200 to 299. */
@@ -88,7 +90,10 @@ export function failureError(failure: ApiFailure): unknown {
  * The log line of a failure. A refused status keeps the transport's text ("HttpError: Http status
  * error [500]") and, like every thrown failure, the endpoint's error prefix.
  */
-export function failureLine(endpoint: Pick<ApiEndpoint<ParserKind>, 'logName' | 'errorPrefix' | 'statusDetail'>, failure: ApiFailure): string {
+export function failureLine(
+  endpoint: Pick<ApiEndpoint<ParserKind>, 'logName' | 'errorPrefix' | 'statusDetail'>,
+  failure: ApiFailure,
+): string {
   const prefix = `Error in ${endpoint.logName}(): `;
   if (failure.kind === 'empty') return `${prefix}Null response data`;
   if (failure.kind === 'status' && failure.error === undefined) {
@@ -127,7 +132,10 @@ export class ApiFrame {
   }
 
   /** One exchange; never throws. `built` is a request made before the call (late guard). */
-  async exchange<K extends ParserKind>(endpoint: ApiEndpoint<K>, built?: { readonly request: ApiRequest }): Promise<ApiResult<ParsedBy<K>>> {
+  async exchange<K extends ParserKind>(
+    endpoint: ApiEndpoint<K>,
+    built?: { readonly request: ApiRequest },
+  ): Promise<ApiResult<ParsedBy<K>>> {
     const answered = await this.answer(endpoint, built);
     if (!answered.ok) return answered;
     try {
@@ -138,7 +146,10 @@ export class ApiFrame {
   }
 
   /** Everything of an exchange up to the parse: the body of a status 200, or the failure. Never throws. */
-  private async answer(endpoint: AnsweredEndpoint, built?: { readonly request: ApiRequest }): Promise<ApiResult<string>> {
+  private async answer(
+    endpoint: AnsweredEndpoint,
+    built?: { readonly request: ApiRequest },
+  ): Promise<ApiResult<string>> {
     let options: DioRequestOptions;
     try {
       options = requestOptions(built ? built.request : endpoint.request());
@@ -151,7 +162,8 @@ export class ApiFrame {
     } catch (e) {
       return { ok: false, failure: transportFailure(e) };
     }
-    if (response.status !== 200) return { ok: false, failure: { kind: 'status', status: response.status, body: response.body } };
+    if (response.status !== 200)
+      return { ok: false, failure: { kind: 'status', status: response.status, body: response.body } };
     if (endpoint.emptyBodyFails && response.body.trim() === '') return { ok: false, failure: { kind: 'empty' } };
     try {
       await endpoint.onStatus200?.();

@@ -2,20 +2,25 @@
 // recording local log and the information services, all in a fresh locator. The services meet
 // their service neighbours through the locator (`late`), so a test may register, replace or
 // delete one after the fixture is built.
-import { Locator, locator, setLocator } from '../platform/locator';
+
+import type { ProductWord } from '../platform/config';
 import type { HttpRequest, HttpResponse } from '../platform/http/http_transport';
 import { browserLinks } from '../platform/links/external_links';
 import type { LocationFacilities } from '../platform/location/location_facilities';
-import type { ProductWord } from '../platform/config';
-import { createTestPlatform, setPlatform, type Platform } from '../platform/platform';
+import { Locator, locator, setLocator } from '../platform/locator';
+import { createTestPlatform, type Platform, setPlatform } from '../platform/platform';
+import {
+  type AuthenticationParameterSources,
+  type AuthenticationParameters,
+  getAuthenticationParameters,
+} from '../signature/authentication_parameters';
 import { ZelxSignature } from '../signature/zelx_signature';
-import { getAuthenticationParameters, type AuthenticationParameters, type AuthenticationParameterSources } from '../signature/authentication_parameters';
 import { correctedClock } from '../util/corrected_time';
 import { findSafely, late } from '../util/dependency_helpers';
 import { AccountInfoService, unsupportedLauncherIcons } from './account_info_service';
 import { AppInfoService, type PackageInfo } from './app_info_service';
-import { DeviceInfoService, type DeviceFacts } from './device_info_service';
-import { DioService, type DioClient } from './dio_service';
+import { type DeviceFacts, DeviceInfoService } from './device_info_service';
+import { type DioClient, DioService } from './dio_service';
 import { GeneralNetworkService } from './general_network_service';
 import { GridNetworkService } from './grid_network_service';
 import { HiveService } from './hive_service';
@@ -23,7 +28,7 @@ import { LocationService } from './location_service';
 import { MessagesNetworkService } from './messages_network_service';
 import { MethodChannelService } from './method_channel_service';
 import type { CorrectedClock, TraceSender } from './ports';
-import { initKeyValueContainer, StorageService, type StorageInput, type StorageMirror } from './storage_service';
+import { initKeyValueContainer, type StorageInput, type StorageMirror, StorageService } from './storage_service';
 import { TimestampService } from './timestamp_service';
 
 export type Route = (request: HttpRequest) => HttpResponse | Promise<HttpResponse>;
@@ -33,7 +38,8 @@ export const noTrace: TraceSender = async () => true;
 
 /** Mirrors to the method channel service a test registers; without one nothing is mirrored. */
 export const registeredMirror: StorageMirror = {
-  syncLocalStorageOutoing: (json) => findSafely(MethodChannelService)?.syncLocalStorageOutoing(json) ?? Promise.resolve(),
+  syncLocalStorageOutoing: (json) =>
+    findSafely(MethodChannelService)?.syncLocalStorageOutoing(json) ?? Promise.resolve(),
 };
 
 /** An app information service of `productWord` over an empty store and a metric phone (not registered). */
@@ -41,7 +47,14 @@ export function productAppInfo(productWord: ProductWord): AppInfoService {
   const store = { getBool: () => false, getInt: () => -1, putValue: async () => {}, delete: async () => {} };
   const packageInfo = async () => ({ version: '1', build: '1', packageName: 'x' });
   return new AppInfoService(
-    { storage: store, device: { measurementSystemPhone: 'metric', localeRead: Promise.resolve() }, packageInfo, links: browserLinks, saveSettingsScreenData: async () => {}, trace: noTrace },
+    {
+      storage: store,
+      device: { measurementSystemPhone: 'metric', localeRead: Promise.resolve() },
+      packageInfo,
+      links: browserLinks,
+      saveSettingsScreenData: async () => {},
+      trace: noTrace,
+    },
     { productWord },
   );
 }
@@ -61,7 +74,10 @@ export class IdleTimestampService extends TimestampService {
   override onInit(): void {}
 }
 
-export const ok = (fields: Record<string, unknown> = {}): HttpResponse => ({ status: 200, body: JSON.stringify({ Success: true, ErrorMessage: '', Debug: '', ...fields }) });
+export const ok = (fields: Record<string, unknown> = {}): HttpResponse => ({
+  status: 200,
+  body: JSON.stringify({ Success: true, ErrorMessage: '', Debug: '', ...fields }),
+});
 
 export function testFacts(overrides: Partial<DeviceFacts> = {}): DeviceFacts {
   return {
@@ -125,12 +141,23 @@ export async function apiFixture(options: ApiFixtureOptions = {}): Promise<ApiFi
   });
   setPlatform(p);
   setLocator(new Locator());
-  const storage = locator().put(StorageService, new StorageService({ container: await initKeyValueContainer(p), mirror: registeredMirror }));
+  const storage = locator().put(
+    StorageService,
+    new StorageService({ container: await initKeyValueContainer(p), mirror: registeredMirror }),
+  );
   for (const [key, value] of Object.entries(options.store ?? {})) await storage.putValue(key, value);
   const clock = correctedClock(storage, p.clock);
   const hive = new RecordingHiveService({ storage, trace: noTrace, clock }, { databaseName: p.boxDatabaseName });
   locator().put(HiveService, hive);
-  locator().put(DeviceInfoService, new DeviceInfoService({ facts: options.facts ?? testFacts(), storage, talkback: late(MethodChannelService), trace: noTrace }));
+  locator().put(
+    DeviceInfoService,
+    new DeviceInfoService({
+      facts: options.facts ?? testFacts(),
+      storage,
+      talkback: late(MethodChannelService),
+      trace: noTrace,
+    }),
+  );
   const packageInfo = options.packageInfo ?? { version: '21.3.0', build: '2103', packageName: 'app.zela' };
   locator().put(
     AppInfoService,
@@ -141,27 +168,54 @@ export async function apiFixture(options: ApiFixtureOptions = {}): Promise<ApiFi
         links: browserLinks,
         saveSettingsScreenData: async () => {},
         trace: noTrace,
-        packageInfo: () => (packageInfo === 'pending' ? new Promise<PackageInfo>(() => {}) : Promise.resolve(packageInfo)),
+        packageInfo: () =>
+          packageInfo === 'pending' ? new Promise<PackageInfo>(() => {}) : Promise.resolve(packageInfo),
       },
       { productWord: 'Zela' },
     ),
   );
   locator().put(
     AccountInfoService,
-    new AccountInfoService({ storage, api: late(GeneralNetworkService), androidId: async () => 'android-id-1', launcherIcons: unsupportedLauncherIcons, clock }, { productWord: 'Zela' }),
+    new AccountInfoService(
+      {
+        storage,
+        api: late(GeneralNetworkService),
+        androidId: async () => 'android-id-1',
+        launcherIcons: unsupportedLauncherIcons,
+        clock,
+      },
+      { productWord: 'Zela' },
+    ),
   );
   const dio = locator().put(DioService, new DioService({ http: p.http })).dio;
-  const parameterSources = { storage, clock, app: late(AppInfoService), device: late(DeviceInfoService), account: late(AccountInfoService) };
+  const parameterSources = {
+    storage,
+    clock,
+    app: late(AppInfoService),
+    device: late(DeviceInfoService),
+    account: late(AccountInfoService),
+  };
   const signer = new ZelxSignature();
   const sign = () => getAuthenticationParameters({ ...parameterSources, signer });
   const api = locator().put(
     GeneralNetworkService,
     new GeneralNetworkService(
-      { http: dio, log: late(HiveService), sign, storage, account: late(AccountInfoService), location: late(LocationService), device: late(DeviceInfoService), app: late(AppInfoService), clock },
+      {
+        http: dio,
+        log: late(HiveService),
+        sign,
+        storage,
+        account: late(AccountInfoService),
+        location: late(LocationService),
+        device: late(DeviceInfoService),
+        app: late(AppInfoService),
+        clock,
+      },
       { scheme: 'https', host: 'api.test/api' },
     ),
   );
-  if (options.timestampService !== 'real') locator().put(TimestampService, new IdleTimestampService({ api, storage, clock: p.clock, trace: noTrace }));
+  if (options.timestampService !== 'real')
+    locator().put(TimestampService, new IdleTimestampService({ api, storage, clock: p.clock, trace: noTrace }));
   await new Promise<void>((resolve) => setTimeout(resolve, 0));
   return Object.assign(fixture, {
     platform: p,
@@ -183,8 +237,15 @@ export async function apiFixture(options: ApiFixtureOptions = {}): Promise<ApiFi
     },
     logMessages: () => hive.lines.map((l) => l.message),
     gridService: () =>
-      new GridNetworkService({ http: dio, log: late(HiveService), sign, account: late(AccountInfoService), storage }, { scheme: 'https', host: 'grids.test/api' }),
-    messagesService: () => new MessagesNetworkService({ http: dio, log: late(HiveService), sign, account: late(AccountInfoService) }, { scheme: 'https', host: 'messages.test/api' }),
+      new GridNetworkService(
+        { http: dio, log: late(HiveService), sign, account: late(AccountInfoService), storage },
+        { scheme: 'https', host: 'grids.test/api' },
+      ),
+    messagesService: () =>
+      new MessagesNetworkService(
+        { http: dio, log: late(HiveService), sign, account: late(AccountInfoService) },
+        { scheme: 'https', host: 'messages.test/api' },
+      ),
     locationService: (facilities: LocationFacilities, trace: TraceSender = noTrace) =>
       new LocationService({ facilities, storage, device: late(DeviceInfoService), api, trace, clock: p.clock }),
   });

@@ -14,7 +14,14 @@ async function appInfo(country = 'GB') {
   const service = locator().put(
     AppInfoService,
     new AppInfoService(
-      { storage: f.storage, device: locator().find(DeviceInfoService), saveSettingsScreenData: save, links, packageInfo: async () => ({ version: '21.0.1', build: '1', packageName: 'p' }), trace: async () => true },
+      {
+        storage: f.storage,
+        device: locator().find(DeviceInfoService),
+        saveSettingsScreenData: save,
+        links,
+        packageInfo: async () => ({ version: '21.0.1', build: '1', packageName: 'p' }),
+        trace: async () => true,
+      },
       { productWord: 'Zela' },
     ),
   );
@@ -26,26 +33,41 @@ describe('AppInfoService', () => {
     const { f, service, save } = await appInfo();
     expect(service.measurementSystem).toBe('imperial');
     await service.changeMeasurementSystem('metric');
-    expect([service.measurementSystem, f.storage.getInt(StorageKeys.settingsMeasurementSystemOverride2)]).toEqual(['metric', 0]);
+    expect([service.measurementSystem, f.storage.getInt(StorageKeys.settingsMeasurementSystemOverride2)]).toEqual([
+      'metric',
+      0,
+    ]);
     await service.resetMeasurementSystem();
-    expect([service.measurementSystem, f.storage.doesExist(StorageKeys.settingsMeasurementSystemOverride2)]).toEqual(['imperial', false]);
+    expect([service.measurementSystem, f.storage.doesExist(StorageKeys.settingsMeasurementSystemOverride2)]).toEqual([
+      'imperial',
+      false,
+    ]);
     expect(save).toHaveBeenCalledTimes(2);
     await service.changeMeasurementSystem('imperialUSA', { saveToFirestore: false });
     expect(save).toHaveBeenCalledTimes(2);
   });
 
   it.each([
-    ['no choice: the phone\'s, from the first answer on', undefined, ['metric', 'imperialUSA']],
+    ["no choice: the phone's, from the first answer on", undefined, ['metric', 'imperialUSA']],
     ['a stored choice: the choice throughout', 0, ['metric', 'metric']],
   ] as const)('a locale read after the start gives the system of %s', async (_, stored, [before, after]) => {
     let answer: (locale: Locale) => void = () => {};
-    const f = await apiFixture({ facts: testFacts({ deviceLocale: () => new Promise<Locale>((resolve) => (answer = resolve)) }) });
+    const f = await apiFixture({
+      facts: testFacts({ deviceLocale: () => new Promise<Locale>((resolve) => (answer = resolve)) }),
+    });
     if (stored !== undefined) await f.storage.putValue(StorageKeys.settingsMeasurementSystemOverride2, stored);
     locator().delete(AppInfoService);
     const device = locator().find(DeviceInfoService);
     const service = locator().put(
       AppInfoService,
-      new AppInfoService({ storage: f.storage, device, saveSettingsScreenData: async () => {}, links: { canOpen: async () => false, open: async () => {} }, packageInfo: async () => ({ version: '1', build: '1', packageName: 'p' }), trace: async () => true }),
+      new AppInfoService({
+        storage: f.storage,
+        device,
+        saveSettingsScreenData: async () => {},
+        links: { canOpen: async () => false, open: async () => {} },
+        packageInfo: async () => ({ version: '1', build: '1', packageName: 'p' }),
+        trace: async () => true,
+      }),
     );
     expect(service.measurementSystem).toBe(before);
     answer(new Locale('en', 'US'));
@@ -59,7 +81,11 @@ describe('AppInfoService', () => {
     const { service } = await appInfo();
     await Promise.resolve();
     expect([service.isZela, service.isZelo, service.appGender]).toEqual([true, false, 'female']);
-    expect([service.playNewMessagesSoundsInternal, service.playNewMessagesVibrateInternal, service.usersGridShowDistance]).toEqual([true, true, false]);
+    expect([
+      service.playNewMessagesSoundsInternal,
+      service.playNewMessagesVibrateInternal,
+      service.usersGridShowDistance,
+    ]).toEqual([true, true, false]);
     expect(service.clientVersion).toBe('21.0.1');
   });
 

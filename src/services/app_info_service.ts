@@ -1,9 +1,10 @@
 // The app itself: product flavour, name, version, measurement system, a few device-side
 // settings, and the link into the separate places guide app.
-import type { PackageInfo } from '../platform/device/device_facts';
+
 import { action, makeObservable, observable } from 'mobx';
 import { StorageKeys } from '../constants/storage_keys';
 import { appConfig, type ProductWord } from '../platform/config';
+import type { PackageInfo } from '../platform/device/device_facts';
 import type { ExternalLinks } from '../platform/links/external_links';
 import type { Lifecycle } from '../platform/locator';
 import { startStartupWatchdog, traceUserId } from '../util/startup_watchdog';
@@ -15,9 +16,7 @@ export const measurementSystems: readonly MeasurementSystem[] = ['metric', 'impe
 /** Version sent while the package information is not loaded. */
 export const fallbackClientVersion = '20.0.0';
 
-export type { PackageInfo };
-
-export type { ExternalLinks };
+export type { ExternalLinks, PackageInfo };
 
 /** A place in the places guide that the separate guide app can open. */
 export type RavevLinkTarget =
@@ -68,7 +67,10 @@ export class AppInfoService implements Lifecycle {
     options: AppInfoServiceOptions = {},
   ) {
     this.appName = options.productWord ?? appConfig.productWord;
-    makeObservable<AppInfoService, 'setMeasurementSystem'>(this, { measurementSystem: observable, setMeasurementSystem: action });
+    makeObservable<AppInfoService, 'setMeasurementSystem'>(this, {
+      measurementSystem: observable,
+      setMeasurementSystem: action,
+    });
   }
 
   private get storage() {
@@ -141,7 +143,10 @@ export class AppInfoService implements Lifecycle {
   }
 
   changeMeasurementSystem(system: MeasurementSystem, options: { saveToFirestore?: boolean } = {}): Promise<void> {
-    const written = this.storage.putValue(StorageKeys.settingsMeasurementSystemOverride2, measurementSystems.indexOf(system));
+    const written = this.storage.putValue(
+      StorageKeys.settingsMeasurementSystemOverride2,
+      measurementSystems.indexOf(system),
+    );
     this.setMeasurementSystem(system);
     if (options.saveToFirestore ?? true) this.saveSettingsScreenData();
     return written;

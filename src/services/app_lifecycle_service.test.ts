@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { StorageKeys } from '../constants/storage_keys';
+import type { HttpResponse } from '../platform/http/http_transport';
 import { BrowserAppLifecycleSource } from '../platform/lifecycle/app_lifecycle_source';
 import { FakeAppLifecycleSource } from '../platform/lifecycle/fake_app_lifecycle_source';
 import { locator } from '../platform/locator';
-import type { HttpResponse } from '../platform/http/http_transport';
 import { late } from '../util/dependency_helpers';
-import { apiFixture, ok, type ApiFixtureOptions } from './api_test_fixture';
+import { type ApiFixtureOptions, apiFixture, ok } from './api_test_fixture';
 import { AppInfoService } from './app_info_service';
 import { AppLifecycleService, type AppLifecycleServiceDeps } from './app_lifecycle_service';
 import { DeviceInfoService } from './device_info_service';
@@ -93,8 +93,17 @@ async function fixture(options: Options = {}) {
       },
     },
     reviewPrompt: { onResume: log('reviewPrompt'), showIfAppropriate: log('review prompt') },
-    advertising: () => ({ onResume: log('advertising'), onPaused: () => void calls.push('advertising paused'), showFfaNowIfAppropriate: log('house ad'), shouldShareLocationData: async () => {} }),
-    tracksCounter: () => ({ onResume: log('tracksCounter'), onPaused: () => void calls.push('tracks paused'), setTracksCount: () => {} }),
+    advertising: () => ({
+      onResume: log('advertising'),
+      onPaused: () => void calls.push('advertising paused'),
+      showFfaNowIfAppropriate: log('house ad'),
+      shouldShareLocationData: async () => {},
+    }),
+    tracksCounter: () => ({
+      onResume: log('tracksCounter'),
+      onPaused: () => void calls.push('tracks paused'),
+      setTracksCount: () => {},
+    }),
     screens: () => ({
       isBannedScreenOpen: () => screens.bannedOpen,
       openBannedScreen: () => {
@@ -124,7 +133,15 @@ async function fixture(options: Options = {}) {
   return Object.assign(f, { calls, service, source, screens });
 }
 
-const hookOrder = ['firestore', 'housekeeping', 'deviceInfo', 'timestamp', 'reviewPrompt', 'advertising', 'tracksCounter'];
+const hookOrder = [
+  'firestore',
+  'housekeeping',
+  'deviceInfo',
+  'timestamp',
+  'reviewPrompt',
+  'advertising',
+  'tracksCounter',
+];
 const withPin = { [StorageKeys.lockTheAppPinCodeHashed]: 'hash' };
 
 describe('resume', () => {
@@ -133,7 +150,13 @@ describe('resume', () => {
     await f.service.onResumeActions();
     await vi.waitFor(() => expect(f.calls).toContain('tracksCounter'));
     expect(f.calls.filter((c) => hookOrder.includes(c))).toEqual(hookOrder);
-    expect(f.calls.filter((c) => !hookOrder.includes(c))).toEqual(['ban check', 'token refresh', 'pin screen', 'house ad', 'review prompt']);
+    expect(f.calls.filter((c) => !hookOrder.includes(c))).toEqual([
+      'ban check',
+      'token refresh',
+      'pin screen',
+      'house ad',
+      'review prompt',
+    ]);
   });
 
   it('goes on with the later hooks when one fails', async () => {
@@ -145,18 +168,40 @@ describe('resume', () => {
 
   it.each<[string, () => HttpResponse, string[]]>([
     ['banned', () => ok({ IsBanned: true }), ['ban check', 'ban screen']],
-    ['deleted', () => ok({ Success: false, ErrorMessage: 'deleted' }), ['ban check', 'deleted dialog', 'clean-up', 'entrance']],
-    ['unknown (no answer)', () => ({ status: 500, body: '' }), ['ban check', 'token refresh', 'house ad', 'review prompt']],
-    ['unknown (another error)', () => ok({ Success: false, ErrorMessage: 'userShouldLogin' }), ['ban check', 'token refresh', 'house ad', 'review prompt']],
+    [
+      'deleted',
+      () => ok({ Success: false, ErrorMessage: 'deleted' }),
+      ['ban check', 'deleted dialog', 'clean-up', 'entrance'],
+    ],
+    [
+      'unknown (no answer)',
+      () => ({ status: 500, body: '' }),
+      ['ban check', 'token refresh', 'house ad', 'review prompt'],
+    ],
+    [
+      'unknown (another error)',
+      () => ok({ Success: false, ErrorMessage: 'userShouldLogin' }),
+      ['ban check', 'token refresh', 'house ad', 'review prompt'],
+    ],
   ])('an account the server reports %s', async (_, ban, expected) => {
-    const f = await fixture({ ban, neighbours: { firestore: () => undefined, reviewPrompt: { onResume: async () => {}, showIfAppropriate: async () => void f.calls.push('review prompt') }, tracksCounter: () => undefined } });
+    const f = await fixture({
+      ban,
+      neighbours: {
+        firestore: () => undefined,
+        reviewPrompt: { onResume: async () => {}, showIfAppropriate: async () => void f.calls.push('review prompt') },
+        tracksCounter: () => undefined,
+      },
+    });
     vi.spyOn(locator().find(HousekeepingService), 'onResume').mockResolvedValue();
     await f.service.onResumeActions();
     expect(f.calls.filter((c) => !['deviceInfo', 'timestamp', 'advertising'].includes(c))).toEqual(expected);
   });
 
   it('keeps everything when the deleted dialog is dismissed, so the next resume asks again', async () => {
-    const f = await fixture({ ban: () => ok({ Success: false, ErrorMessage: 'deleted' }), deletedDialog: async () => false });
+    const f = await fixture({
+      ban: () => ok({ Success: false, ErrorMessage: 'deleted' }),
+      deletedDialog: async () => false,
+    });
     await f.service.onResumeActions();
     await f.service.onResumeActions();
     expect(f.calls.filter((c) => c === 'deleted dialog')).toHaveLength(2);
@@ -191,7 +236,12 @@ describe('overlapping resumes', () => {
     answer.resolve(ok({ Success: false, ErrorMessage: 'deleted' }));
     await vi.waitFor(() => expect(f.calls).toContain('entrance'));
     await new Promise((r) => setTimeout(r, 0));
-    expect(f.calls.filter((c) => ['ban check', 'deleted dialog', 'clean-up', 'entrance'].includes(c))).toEqual(['ban check', 'deleted dialog', 'clean-up', 'entrance']);
+    expect(f.calls.filter((c) => ['ban check', 'deleted dialog', 'clean-up', 'entrance'].includes(c))).toEqual([
+      'ban check',
+      'deleted dialog',
+      'clean-up',
+      'entrance',
+    ]);
     f.service.onClose();
   });
 
@@ -246,7 +296,13 @@ describe('pause and start', () => {
     const f = await fixture();
     f.service.onPaused();
     await new Promise((r) => setTimeout(r, 0));
-    expect(f.calls).toEqual(['firestore paused', 'tracks paused', 'advertising paused', 'housekeeping paused', 'inbox reload']);
+    expect(f.calls).toEqual([
+      'firestore paused',
+      'tracks paused',
+      'advertising paused',
+      'housekeeping paused',
+      'inbox reload',
+    ]);
     expect(f.service.wasPausedSinceCheck).toBe(true);
   });
 
@@ -262,7 +318,10 @@ describe('pause and start', () => {
     });
     const absent = await fixture({ neighbours: { messaging: () => messaging() } });
     await absent.service.onCreateActions();
-    const unknown = await fixture({ store: { [StorageKeys.messagesLastUnreadCount]: -1 }, neighbours: { messaging: () => messaging() } });
+    const unknown = await fixture({
+      store: { [StorageKeys.messagesLastUnreadCount]: -1 },
+      neighbours: { messaging: () => messaging() },
+    });
     await unknown.service.onCreateActions();
     expect(counts).toEqual([-999]);
     expect(marked).toEqual(['refresh']);

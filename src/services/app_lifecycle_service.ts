@@ -51,14 +51,29 @@ export interface AppLifecycleServiceDeps {
   readonly housekeeping: Pick<HousekeepingService, 'onResume' | 'onPaused' | 'cleanUpSession'>;
   readonly device: Pick<DeviceInfoService, 'onResume'>;
   readonly timestamp: Pick<TimestampService, 'onResume'>;
-  readonly firebaseAuth: Pick<FirebaseAuthNeighbour, 'attemptTokenRefresh' | 'repairExpiredOrMissingFirebaseAuthIfRequired'>;
+  readonly firebaseAuth: Pick<
+    FirebaseAuthNeighbour,
+    'attemptTokenRefresh' | 'repairExpiredOrMissingFirebaseAuthIfRequired'
+  >;
   readonly reviewPrompt: ReviewPromptNeighbour;
   readonly crashUser: CrashUserNeighbour;
   readonly firestore: Lookup<Pick<FirestoreNeighbour, 'onResume' | 'onPaused'>>;
-  readonly messaging: Lookup<Pick<MessagingNeighbour, 'onPaused' | 'setNotificationBadgeCount' | 'markBadgeForRefresh'>>;
+  readonly messaging: Lookup<
+    Pick<MessagingNeighbour, 'onPaused' | 'setNotificationBadgeCount' | 'markBadgeForRefresh'>
+  >;
   readonly tracksCounter: Lookup<Pick<TracksCounterNeighbour, 'onResume' | 'onPaused'>>;
   readonly advertising: Lookup<Pick<AdvertisingNeighbour, 'onResume' | 'onPaused' | 'showFfaNowIfAppropriate'>>;
-  readonly screens: Lookup<Pick<ScreensNeighbour, 'isBannedScreenOpen' | 'openBannedScreen' | 'isPinCodeScreenOpen' | 'openPinCodeScreenToUnlock' | 'openEntranceScreen' | 'markInboxForReload'>>;
+  readonly screens: Lookup<
+    Pick<
+      ScreensNeighbour,
+      | 'isBannedScreenOpen'
+      | 'openBannedScreen'
+      | 'isPinCodeScreenOpen'
+      | 'openPinCodeScreenToUnlock'
+      | 'openEntranceScreen'
+      | 'markInboxForReload'
+    >
+  >;
   readonly dialogs: Lookup<Pick<DialogsNeighbour, 'showProfileDeletedElsewhere'>>;
 }
 
@@ -171,9 +186,18 @@ export class AppLifecycleService implements Lifecycle {
           clearInterval(this.reminder);
           return;
         }
-        if (isDebugBuild) console.warn(`${'>'.repeat(25)}\nAPP LIFECYCLE SERVICE FAILED TO INIT (${this.initTrace})\n${'>'.repeat(25)}`);
+        if (isDebugBuild)
+          console.warn(
+            `${'>'.repeat(25)}\nAPP LIFECYCLE SERVICE FAILED TO INIT (${this.initTrace})\n${'>'.repeat(25)}`,
+          );
       }, watchdogReminderMs);
-      void this.deps.trace(TraceCategory.startupFailure, `App lifecycle service failed to init ${this.initTrace}`, traceUserId(this.deps.storage)).catch(() => false);
+      void this.deps
+        .trace(
+          TraceCategory.startupFailure,
+          `App lifecycle service failed to init ${this.initTrace}`,
+          traceUserId(this.deps.storage),
+        )
+        .catch(() => false);
     }, watchdogDelayMs);
   }
 
@@ -290,7 +314,9 @@ export class AppLifecycleService implements Lifecycle {
     if (!this.deps.storage.doesExist(StorageKeys.lockTheAppPinCodeHashed)) return false;
     let due = !this.isUnlocked;
     if (!due && this.wasPausedSinceCheck) {
-      due = this.lastPinCheckTime === undefined || Math.trunc((this.deps.clock.nowMs() - this.lastPinCheckTime.getTime()) / minuteMs) > pinRelockMinutes;
+      due =
+        this.lastPinCheckTime === undefined ||
+        Math.trunc((this.deps.clock.nowMs() - this.lastPinCheckTime.getTime()) / minuteMs) > pinRelockMinutes;
     }
     if (due) this.isUnlocked = false;
     return due;

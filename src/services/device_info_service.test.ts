@@ -6,14 +6,20 @@ import { FakeMethodChannel } from '../platform/native_channel/fake_method_channe
 import { NativeMethods } from '../platform/native_channel/method_channel';
 import { late } from '../util/dependency_helpers';
 import { apiFixture, testFacts } from './api_test_fixture';
-import { DeviceInfoService, type DeviceFacts } from './device_info_service';
+import { type DeviceFacts, DeviceInfoService } from './device_info_service';
 import { MethodChannelService } from './method_channel_service';
 
 async function device(facts: Partial<DeviceFacts> = {}, store: Record<string, boolean> = {}) {
   const f = await apiFixture({ store });
   locator().delete(DeviceInfoService);
   const trace = vi.fn(async (_category: string, _message: string, _userId: number | undefined) => true);
-  const service = locator().put(DeviceInfoService, new DeviceInfoService({ facts: testFacts(facts), storage: f.storage, talkback: late(MethodChannelService), trace }, { uiLocale: () => 'pt_BR' }));
+  const service = locator().put(
+    DeviceInfoService,
+    new DeviceInfoService(
+      { facts: testFacts(facts), storage: f.storage, talkback: late(MethodChannelService), trace },
+      { uiLocale: () => 'pt_BR' },
+    ),
+  );
   await new Promise((resolve) => setTimeout(resolve, 0));
   return { f, service, trace };
 }
@@ -33,7 +39,11 @@ describe('DeviceInfoService', () => {
 
   it('reports missing build facts as "YY"', async () => {
     const { service } = await device({ buildInfo: async () => ({}) });
-    expect([service.deviceType, service.osVersion, service.androidApiVersion]).toEqual(['Android Phone YY - YY', 'YY', -1]);
+    expect([service.deviceType, service.osVersion, service.androidApiVersion]).toEqual([
+      'Android Phone YY - YY',
+      'YY',
+      -1,
+    ]);
   });
 
   it.each([
@@ -57,11 +67,18 @@ describe('DeviceInfoService', () => {
 
   it('traces a screen reader change once, caches it, and the support switch overrides it', async () => {
     const { service, trace, f } = await device();
-    const channel = new FakeMethodChannel('MethodChannelAlpha', { [NativeMethods.isTalkbackOn]: true, [NativeMethods.syncLocalStorage]: null });
+    const channel = new FakeMethodChannel('MethodChannelAlpha', {
+      [NativeMethods.isTalkbackOn]: true,
+      [NativeMethods.syncLocalStorage]: null,
+    });
     locator().put(MethodChannelService, new MethodChannelService({ channel, storage: f.storage }));
     await service.onResume();
     await service.onResume();
-    expect(trace).toHaveBeenCalledExactlyOnceWith('ZelxGeneral', 'isForVisualImpaired changed to: true from false', undefined);
+    expect(trace).toHaveBeenCalledExactlyOnceWith(
+      'ZelxGeneral',
+      'isForVisualImpaired changed to: true from false',
+      undefined,
+    );
     expect(f.storage.getBool(StorageKeys.cachedIsForVisuallyImpaired)).toBe(true);
     expect(service.isForVisualImpaired).toBe(true);
     await f.storage.putValue(StorageKeys.settingsDisableIsForVisuallyImpaired, true);

@@ -1,9 +1,9 @@
 // What the app knows about the device: build record, locale, UI language, screen reader state.
 import { StorageKeys } from '../constants/storage_keys';
 import { currentLanguageCode } from '../localizations/locale';
-import type { BuildInfo, DeviceFacts } from '../platform/device/device_facts';
 import { getCurrentLocale } from '../localizations/message_runtime';
 import type { AppContext, ContextReceiver } from '../platform/app_context';
+import type { BuildInfo, DeviceFacts } from '../platform/device/device_facts';
 import type { Lifecycle } from '../platform/locator';
 import { TraceCategory } from '../trace/trace_categories';
 import { startStartupWatchdog, traceUserId } from '../util/startup_watchdog';
@@ -13,7 +13,14 @@ export type MeasurementSystem = 'metric' | 'imperial' | 'imperialUSA';
 
 export type { BuildInfo, DeviceFacts };
 
-const replacedRegions: Readonly<Record<string, string>> = { BU: 'MM', DD: 'DE', FX: 'FR', TP: 'TL', YD: 'YE', ZR: 'CD' };
+const replacedRegions: Readonly<Record<string, string>> = {
+  BU: 'MM',
+  DD: 'DE',
+  FX: 'FR',
+  TP: 'TL',
+  YD: 'YE',
+  ZR: 'CD',
+};
 
 const safeLocales: Readonly<Record<string, string>> = {
   ast_ES: 'es_ES',
@@ -97,7 +104,8 @@ export class DeviceInfoService implements Lifecycle, ContextReceiver {
     try {
       this.buildInfo = await this.facts.buildInfo();
       const locale = await this.facts.deviceLocale();
-      this.countryCode = locale === undefined ? noLocaleCountry : DeviceInfoService.currentRegion(locale.countryCode ?? '');
+      this.countryCode =
+        locale === undefined ? noLocaleCountry : DeviceInfoService.currentRegion(locale.countryCode ?? '');
       this.languageCode = locale === undefined ? noLocaleLanguage : currentLanguageCode(locale.languageCode);
       this.isInitialized = true;
     } catch {
@@ -119,9 +127,17 @@ export class DeviceInfoService implements Lifecycle, ContextReceiver {
   hasContext(): boolean {
     if (this.context) return true;
     const userId = traceUserId(this.storage);
-    void this.sendTrace(TraceCategory.serviceContext, 'DeviceInfoService.hasContext. context == null (1)', userId).catch(() => false);
+    void this.sendTrace(
+      TraceCategory.serviceContext,
+      'DeviceInfoService.hasContext. context == null (1)',
+      userId,
+    ).catch(() => false);
     this.context = this.navigatorContext();
-    void this.sendTrace(TraceCategory.serviceContext, `DeviceInfoService.hasContext. context != null (2): ${this.context !== undefined}`, userId).catch(() => false);
+    void this.sendTrace(
+      TraceCategory.serviceContext,
+      `DeviceInfoService.hasContext. context != null (2): ${this.context !== undefined}`,
+      userId,
+    ).catch(() => false);
     return false;
   }
 
@@ -198,7 +214,11 @@ export class DeviceInfoService implements Lifecycle, ContextReceiver {
     const on = await this.deps.talkback.isTalkbackOnAndroidOnly();
     const previous = this.cachedIsForVisualImpaired;
     if (on === previous) return;
-    void this.sendTrace(TraceCategory.general, `isForVisualImpaired changed to: ${on} from ${previous}`, traceUserId(this.storage)).catch(() => false);
+    void this.sendTrace(
+      TraceCategory.general,
+      `isForVisualImpaired changed to: ${on} from ${previous}`,
+      traceUserId(this.storage),
+    ).catch(() => false);
     this.cachedIsForVisualImpaired = on;
     await this.storage.putValue(StorageKeys.cachedIsForVisuallyImpaired, on);
   }

@@ -34,7 +34,9 @@ describe('DioService', () => {
   it('waits for a 6 s answer and gives up on 16 s of silence after 15 s', async () => {
     vi.useFakeTimers();
     const slow = new DioService({ http: answersAfter(6_000) }).dio.get('https://x.test/slow');
-    const silent = new DioService({ http: answersAfter(16_000) }).dio.get('https://x.test/silent').catch((e: unknown) => e);
+    const silent = new DioService({ http: answersAfter(16_000) }).dio
+      .get('https://x.test/silent')
+      .catch((e: unknown) => e);
     await vi.advanceTimersByTimeAsync(noProgressLimitMs);
     await expect(slow).resolves.toEqual({ status: 200, body: '{}' });
     expect(await silent).toEqual(new HttpError('timeout', `No response within ${noProgressLimitMs} ms`));
@@ -42,7 +44,9 @@ describe('DioService', () => {
 
   it.each([199, 300, 404, 500])('reports status %d as an error, with the body it came with', async (status) => {
     const dio = new DioService({ http: async () => ({ status, body: '{"Success":false}' }) });
-    await expect(dio.dio.get('https://x.test/a')).rejects.toEqual(new HttpError('status', `Http status error [${status}]`, status, '{"Success":false}'));
+    await expect(dio.dio.get('https://x.test/a')).rejects.toEqual(
+      new HttpError('status', `Http status error [${status}]`, status, '{"Success":false}'),
+    );
   });
 
   it('a client with limits of its own waits for the head only so long, then for the body without end, and stops when cancelled', async () => {

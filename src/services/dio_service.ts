@@ -1,7 +1,15 @@
 // The shared HTTP client of the API services: a request fails when it stands still for 15 s (no
 // response head, no upload progress, no body bytes), never because it is slow as a whole; any
 // status outside 200 to 299 is reported as an HttpError.
-import { exchange, HttpError, stallLimitMs, type ExchangeLimits, type HttpRequest, type HttpResponse, type HttpTransport } from '../platform/http/http_transport';
+import {
+  type ExchangeLimits,
+  exchange,
+  HttpError,
+  type HttpRequest,
+  type HttpResponse,
+  type HttpTransport,
+  stallLimitMs,
+} from '../platform/http/http_transport';
 import type { Lifecycle } from '../platform/locator';
 
 /** Bounds a server that accepts the request and never answers, or an upload that stops moving. */
@@ -28,7 +36,14 @@ class TransportClient implements DioClient {
   ) {}
 
   post(url: string, options: DioRequestOptions = {}): Promise<HttpResponse> {
-    return this.send({ url, method: 'POST', headers: options.headers, body: options.body, form: options.form, signal: options.signal });
+    return this.send({
+      url,
+      method: 'POST',
+      headers: options.headers,
+      body: options.body,
+      form: options.form,
+      signal: options.signal,
+    });
   }
 
   get(url: string, options: DioRequestOptions = {}): Promise<HttpResponse> {

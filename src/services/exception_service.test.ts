@@ -5,9 +5,18 @@ import { ZelxTrace } from '../trace/zelx_trace';
 import { ExceptionService, type FrameworkErrorDetails } from './exception_service';
 import { LoggerService } from './logger_service';
 
-const details = (exception: unknown, library = 'react', stack?: string): FrameworkErrorDetails => ({ exception, library, stack });
+const details = (exception: unknown, library = 'react', stack?: string): FrameworkErrorDetails => ({
+  exception,
+  library,
+  stack,
+});
 const exceptions = () =>
-  new ExceptionService({ logger: new LoggerService(false), storage: { getInt: () => -1 }, trace: (c, m, u) => ZelxTrace.instance.trace(c, m, u), clock: systemClock });
+  new ExceptionService({
+    logger: new LoggerService(false),
+    storage: { getInt: () => -1 },
+    trace: (c, m, u) => ZelxTrace.instance.trace(c, m, u),
+    clock: systemClock,
+  });
 
 describe('ExceptionService', () => {
   let traced: string[];
@@ -61,8 +70,15 @@ describe('ExceptionService', () => {
 
   it('builds the short and long messages', () => {
     const s = exceptions();
-    const d: FrameworkErrorDetails = { exception: new Error('boom'), library: 'react', context: 'in Grid', stack: 'a\nb\nc' };
-    expect(s.buildErrorMessage(d, { includeStackTrace: false })).toBe('Error: boom\nreact\nin Grid\na\n<... 2 more lines>');
+    const d: FrameworkErrorDetails = {
+      exception: new Error('boom'),
+      library: 'react',
+      context: 'in Grid',
+      stack: 'a\nb\nc',
+    };
+    expect(s.buildErrorMessage(d, { includeStackTrace: false })).toBe(
+      'Error: boom\nreact\nin Grid\na\n<... 2 more lines>',
+    );
     expect(s.buildErrorMessage(d, { stackMaxLines: 2 })).toBe('Error: boom\nreact\nin Grid\na\nb\n<... 1 more lines>');
   });
 

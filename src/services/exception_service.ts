@@ -1,7 +1,12 @@
 // Errors reported by the view layer: duplicates dropped, the rest traced; failed views replaced.
 import type { AppContext, ContextReceiver } from '../platform/app_context';
-import { frameworkErrorHooks, isTileCancellation, type ErrorView, type FrameworkErrorDetails } from '../platform/error_hooks';
 import { isDebugBuild } from '../platform/config';
+import {
+  type ErrorView,
+  type FrameworkErrorDetails,
+  frameworkErrorHooks,
+  isTileCancellation,
+} from '../platform/error_hooks';
 import type { DeviceClock } from '../platform/platform';
 import { TraceCategory } from '../trace/trace_categories';
 import { traceUserId } from '../util/startup_watchdog';
@@ -66,7 +71,11 @@ export class ExceptionService implements ContextReceiver {
 
   buildErrorView(details: FrameworkErrorDetails): ErrorView {
     if (!this.hasContext()) {
-      void this.deps.trace(TraceCategory.context, 'ExceptionService. onInit. context is null', traceUserId(this.deps.storage));
+      void this.deps.trace(
+        TraceCategory.context,
+        'ExceptionService. onInit. context is null',
+        traceUserId(this.deps.storage),
+      );
       return { kind: 'plain' };
     }
     return { kind: 'page', shortMessage: this.buildErrorMessage(details, { includeStackTrace: false }) };
@@ -87,7 +96,10 @@ export class ExceptionService implements ContextReceiver {
     return false;
   }
 
-  buildErrorMessage(details: FrameworkErrorDetails, options: { includeStackTrace?: boolean; stackMaxLines?: number } = {}): string {
+  buildErrorMessage(
+    details: FrameworkErrorDetails,
+    options: { includeStackTrace?: boolean; stackMaxLines?: number } = {},
+  ): string {
     const includeStackTrace = options.includeStackTrace ?? true;
     let text = `${exceptionText(details.exception)}\n${details.library}\n`;
     if (details.context) text += `${details.context}\n`;

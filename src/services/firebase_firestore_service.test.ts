@@ -1,14 +1,19 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { StorageKeys } from '../constants/storage_keys';
 import { MemoryDocumentStore } from '../platform/firestore/memory_documents';
-import { restoreAppSettings, restoreFilterSettings } from './housekeeping_onboarding';
 import { FirebaseFirestoreService } from './firebase_firestore_service';
+import { restoreAppSettings, restoreFilterSettings } from './housekeeping_onboarding';
 import type { OpenConversation, OpenInbox } from './messaging_neighbours';
 
 const collection = 'dataSync/uidAna/1001';
 
 function memoryStore(values: Record<string, boolean | number | string | undefined> = {}) {
-  const entries = Object.entries({ accountDidCreate: true, accountUserId: 1001, systemNotificationDeviceId: 'device-1', ...values }).filter((e): e is [string, boolean | number | string] => e[1] !== undefined);
+  const entries = Object.entries({
+    accountDidCreate: true,
+    accountUserId: 1001,
+    systemNotificationDeviceId: 'device-1',
+    ...values,
+  }).filter((e): e is [string, boolean | number | string] => e[1] !== undefined);
   const map = new Map<string, boolean | number | string>(entries);
   const watchers = new Set<{ keys: readonly string[]; listener: () => void }>();
   return {
@@ -55,7 +60,10 @@ function setup(options: Setup = {}) {
     ),
   };
   const housekeepingState = options.housekeeping ?? { isOnboarding: false };
-  const auth = { currentUser: options.signedIn === false ? undefined : { uid: 'uidAna', email: 'ana@zela.example', emailVerified: true } };
+  const auth = {
+    currentUser:
+      options.signedIn === false ? undefined : { uid: 'uidAna', email: 'ana@zela.example', emailVerified: true },
+  };
   const signInListeners = new Set<() => void>();
   const signIn = () => {
     auth.currentUser = { uid: 'uidAna', email: 'ana@zela.example', emailVerified: true };
@@ -86,7 +94,8 @@ function setup(options: Setup = {}) {
   return { service, documents, storage, messaging, fetches, finishFetch, signIn, housekeeping: housekeepingState };
 }
 
-const trigger = (documents: MemoryDocumentStore, name = 'newMessages') => documents.emit(`${collection}/${name}`, { updatedMs: Date.now() });
+const trigger = (documents: MemoryDocumentStore, name = 'newMessages') =>
+  documents.emit(`${collection}/${name}`, { updatedMs: Date.now() });
 
 describe('the new-message throttle', () => {
   beforeEach(() => {
@@ -191,12 +200,20 @@ describe('starting the new-message listener', () => {
 
   type Fact = 'sign-in' | 'account' | 'device id';
   const arrive = (fact: Fact, s: ReturnType<typeof setup>) =>
-    fact === 'sign-in' ? s.signIn() : fact === 'account' ? void s.storage.putValue('accountDidCreate', true) : void s.storage.putValue('systemNotificationDeviceId', 'device-2');
-  const listens = (s: ReturnType<typeof setup>) => s.documents.calls.filter((c) => c === `listen ${collection}/newMessages`).length;
+    fact === 'sign-in'
+      ? s.signIn()
+      : fact === 'account'
+        ? void s.storage.putValue('accountDidCreate', true)
+        : void s.storage.putValue('systemNotificationDeviceId', 'device-2');
+  const listens = (s: ReturnType<typeof setup>) =>
+    s.documents.calls.filter((c) => c === `listen ${collection}/newMessages`).length;
   const facts: Fact[] = ['sign-in', 'account', 'device id'];
 
   it.each(facts)('starts once when the %s comes last, after the resume, and a trigger then fetches', async (last) => {
-    const s = setup({ signedIn: false, values: { accountDidCreate: undefined, systemNotificationDeviceId: undefined } });
+    const s = setup({
+      signedIn: false,
+      values: { accountDidCreate: undefined, systemNotificationDeviceId: undefined },
+    });
     await s.service.onResume();
     for (const fact of facts.filter((f) => f !== last)) {
       arrive(fact, s);
@@ -298,12 +315,22 @@ describe('the filter and settings documents', () => {
     await service.updateFilterScreenData();
     await service.updateSettingsScreenData();
     expect(Object.keys(documents.documents.get(`${collection}/filterScreen`) ?? {})).toHaveLength(13);
-    expect(documents.documents.get(`${collection}/filterScreen`)).toMatchObject({ hideOfflineUsersV2: 'yesStrict', minAge: 25, showPassiveVersUsers: false });
-    expect(documents.documents.get(`${collection}/settingsScreen`)).toEqual({ usersGridShowDistance: false, playNewMessagesSoundsInternal: true, playNewMessagesVibrateInternal: true });
+    expect(documents.documents.get(`${collection}/filterScreen`)).toMatchObject({
+      hideOfflineUsersV2: 'yesStrict',
+      minAge: 25,
+      showPassiveVersUsers: false,
+    });
+    expect(documents.documents.get(`${collection}/settingsScreen`)).toEqual({
+      usersGridShowDistance: false,
+      playNewMessagesSoundsInternal: true,
+      playNewMessagesVibrateInternal: true,
+    });
 
     const withOverride = setup({ measurementSystemOverride: 'imperialUSA' });
     await withOverride.service.updateSettingsScreenData();
-    expect(withOverride.documents.documents.get(`${collection}/settingsScreen`)).toMatchObject({ measurementSystem: 2 });
+    expect(withOverride.documents.documents.get(`${collection}/settingsScreen`)).toMatchObject({
+      measurementSystem: 2,
+    });
   });
 
   it.each([
@@ -332,12 +359,21 @@ describe('the filter and settings documents', () => {
     storage.map.set(StorageKeys.settingsMeasurementSystemOverride2, 1);
     const written = setup({ measurementSystemOverride: 'imperial', values: Object.fromEntries(storage.map) });
     await written.service.updateSettingsScreenData();
-    documents.documents.set(`${collection}/settingsScreen`, written.documents.documents.get(`${collection}/settingsScreen`) ?? {});
+    documents.documents.set(
+      `${collection}/settingsScreen`,
+      written.documents.documents.get(`${collection}/settingsScreen`) ?? {},
+    );
 
     // A new phone: nothing stored but the account.
     const fresh = setup();
-    fresh.documents.documents.set(`${collection}/filterScreen`, documents.documents.get(`${collection}/filterScreen`) ?? {});
-    fresh.documents.documents.set(`${collection}/settingsScreen`, documents.documents.get(`${collection}/settingsScreen`) ?? {});
+    fresh.documents.documents.set(
+      `${collection}/filterScreen`,
+      documents.documents.get(`${collection}/filterScreen`) ?? {},
+    );
+    fresh.documents.documents.set(
+      `${collection}/settingsScreen`,
+      documents.documents.get(`${collection}/settingsScreen`) ?? {},
+    );
     const account = new Proxy(
       { hideOfflineUsers: true, updateTwoWayFilterOnServer: async () => {} } as Record<string, unknown>,
       {
@@ -350,11 +386,24 @@ describe('the filter and settings documents', () => {
       },
     );
     const changed: string[] = [];
-    const app = { isZelo: false, resetMeasurementSystem: async () => void changed.push('reset'), changeMeasurementSystem: async (s: string) => void changed.push(s) };
-    const deps = { storage: fresh.storage, account, app, firestore: () => fresh.service } as unknown as Parameters<typeof restoreFilterSettings>[0];
+    const app = {
+      isZelo: false,
+      resetMeasurementSystem: async () => void changed.push('reset'),
+      changeMeasurementSystem: async (s: string) => void changed.push(s),
+    };
+    const deps = { storage: fresh.storage, account, app, firestore: () => fresh.service } as unknown as Parameters<
+      typeof restoreFilterSettings
+    >[0];
     await restoreFilterSettings(deps);
     await restoreAppSettings(deps);
-    expect(account).toMatchObject({ hideOfflineUsersV2: 'yesStrict', minAge: 25, maxAge: 40, localDistanceMaxMetres: 30_000, twoWayFilter: true, hideCoupleFM: true });
+    expect(account).toMatchObject({
+      hideOfflineUsersV2: 'yesStrict',
+      minAge: 25,
+      maxAge: 40,
+      localDistanceMaxMetres: 30_000,
+      twoWayFilter: true,
+      hideCoupleFM: true,
+    });
     expect(fresh.storage.map.get(StorageKeys.settingsShowDistance)).toBe(true);
     expect(fresh.storage.map.get(StorageKeys.settingsNewMessagesSoundsInternal)).toBe(false);
     expect(changed).toEqual(['imperial']);

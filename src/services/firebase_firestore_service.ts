@@ -4,18 +4,18 @@
 // and settings documents the app writes whole and reads back once after sign-in. Every listener
 // only notifies: it hands the event to the screen controller open at that moment, if any.
 import { StorageKeys } from '../constants/storage_keys';
+import {
+  type DocumentMeasurementSystem,
+  dataSyncCollectionPath,
+  FilterScreenData,
+  filterScreenDocumentId,
+  SettingsScreenData,
+  settingsScreenDocumentId,
+} from '../models/general/screen_documents';
 import { isDebugBuild } from '../platform/config';
-import { realTimers, type AuthPort, type Timers } from '../platform/firebase_auth/auth_port';
+import { type AuthPort, realTimers, type Timers } from '../platform/firebase_auth/auth_port';
 import type { DocumentSnapshot, DocumentStore, Unsubscribe } from '../platform/firestore/document_store';
 import type { DeviceClock } from '../platform/platform';
-import {
-  dataSyncCollectionPath,
-  filterScreenDocumentId,
-  FilterScreenData,
-  settingsScreenDocumentId,
-  SettingsScreenData,
-  type DocumentMeasurementSystem,
-} from '../models/general/screen_documents';
 import type { Lookup } from './lifecycle_neighbours';
 import type { MessagingScreensNeighbour } from './messaging_neighbours';
 import type { KeyValueReader, KeyValueWatcher } from './ports';
@@ -100,7 +100,10 @@ export class FirebaseFirestoreService {
    */
   onInit(): void {
     const retry = () => void this.startListeningForNewMessagesIfWanted();
-    this.stopWatching.push(this.deps.storage.watch([StorageKeys.accountDidCreate, StorageKeys.systemNotificationDeviceId], retry), this.deps.signIns.onSignIn(retry));
+    this.stopWatching.push(
+      this.deps.storage.watch([StorageKeys.accountDidCreate, StorageKeys.systemNotificationDeviceId], retry),
+      this.deps.signIns.onSignIn(retry),
+    );
   }
 
   onClose(): void {
@@ -114,7 +117,8 @@ export class FirebaseFirestoreService {
 
   private async startListeningForNewMessagesIfWanted(): Promise<void> {
     if (!this.isResumed || this.newMessagesSubscription !== undefined) return;
-    if (this.storage.getBool(StorageKeys.accountDidCreate) && !this.deps.housekeeping.isOnboarding) await this.startListeningForNewMessages();
+    if (this.storage.getBool(StorageKeys.accountDidCreate) && !this.deps.housekeeping.isOnboarding)
+      await this.startListeningForNewMessages();
   }
 
   async onPaused(): Promise<void> {
@@ -163,7 +167,10 @@ export class FirebaseFirestoreService {
   /** A placeholder while the listener is being made, so that a second start in the meantime does nothing. */
   private static readonly starting: Unsubscribe = async () => {};
 
-  private async startListening(name: TriggerName, handle: (data: Readonly<Record<string, unknown>>) => void | Promise<void>): Promise<void> {
+  private async startListening(
+    name: TriggerName,
+    handle: (data: Readonly<Record<string, unknown>>) => void | Promise<void>,
+  ): Promise<void> {
     if (this.subscription(name) !== undefined) return;
     this.setSubscription(name, FirebaseFirestoreService.starting);
     try {
@@ -187,7 +194,9 @@ export class FirebaseFirestoreService {
         path,
         (snapshot: DocumentSnapshot) => {
           if (snapshot.fromCache || !snapshot.exists || snapshot.data === undefined) return;
-          void Promise.resolve(handle(snapshot.data)).catch((e: unknown) => debugLog(`${errorPrefixes[name]}${String(e)}, refId: ${path}`));
+          void Promise.resolve(handle(snapshot.data)).catch((e: unknown) =>
+            debugLog(`${errorPrefixes[name]}${String(e)}, refId: ${path}`),
+          );
         },
         (e: unknown) => debugLog(`${errorPrefixes[name]}${String(e)}, refId: ${path}`),
       );
@@ -215,7 +224,8 @@ export class FirebaseFirestoreService {
       if (userId === undefined || updatedMs === undefined) return;
       debugLog(`qqq_onIsTypingTriggered: otherUserId: ${userId}, ${updatedMs}`);
       const conversation = this.deps.screens()?.openConversation();
-      if (conversation?.otherUserId === undefined || conversation.otherUserId !== userId || !conversation.typing) return;
+      if (conversation?.otherUserId === undefined || conversation.otherUserId !== userId || !conversation.typing)
+        return;
       await conversation.typing.onIsTypingTriggered(updatedMs);
     });
   }
@@ -228,7 +238,8 @@ export class FirebaseFirestoreService {
       const inbox = screens?.openInbox();
       if (inbox) await inbox.newDeletedMessagesReceived();
       const conversation = screens?.openConversation();
-      if (conversation?.otherUserId === undefined || conversation.otherUserId !== userId || !conversation.deletions) return;
+      if (conversation?.otherUserId === undefined || conversation.otherUserId !== userId || !conversation.deletions)
+        return;
       await conversation.deletions.newDeletedMessagesReceived();
     });
   }
@@ -239,7 +250,8 @@ export class FirebaseFirestoreService {
       const updatedMs = intField(data, 'updatedMs');
       if (userId === undefined || updatedMs === undefined) return;
       const conversation = this.deps.screens()?.openConversation();
-      if (conversation?.otherUserId === undefined || conversation.otherUserId !== userId || !conversation.readReceipts) return;
+      if (conversation?.otherUserId === undefined || conversation.otherUserId !== userId || !conversation.readReceipts)
+        return;
       await conversation.readReceipts.newReadReceiptsReceived(updatedMs);
     });
   }
@@ -332,7 +344,11 @@ export class FirebaseFirestoreService {
 
   /** Replaces the filter document with the stored filters (the offline choice included). */
   updateFilterScreenData(): Promise<void> {
-    return this.write(filterScreenDocumentId, FilterScreenData.toFirestore(FilterScreenData.fromStoredValues(this.storage)), 'updateFilterScreenData');
+    return this.write(
+      filterScreenDocumentId,
+      FilterScreenData.toFirestore(FilterScreenData.fromStoredValues(this.storage)),
+      'updateFilterScreenData',
+    );
   }
 
   /** Replaces the settings document with the stored settings; the measurement system only when overridden. */

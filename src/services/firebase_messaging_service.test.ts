@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { S } from '../localizations/generated/l10n';
-import { newMessagePush } from '../models/notification/push_test_fixture';
 import type { VerificationData } from '../models/notification/push_payloads';
+import { newMessagePush } from '../models/notification/push_test_fixture';
 import { FakeNotifications } from '../platform/notifications/fake_notifications';
 import { FakePush } from '../platform/push/fake_push';
 import { FirebaseMessagingService } from './firebase_messaging_service';
@@ -35,7 +35,9 @@ describe('pushes while the app runs', () => {
     expect(s.notifications.shown).toEqual([]);
     s.push.send(newMessagePush, false);
     await s.settle();
-    expect(s.notifications.showing).toEqual([expect.objectContaining({ id: 1002, tag: '1002', title: 'Ann', body: 'New message' })]);
+    expect(s.notifications.showing).toEqual([
+      expect.objectContaining({ id: 1002, tag: '1002', title: 'Ann', body: 'New message' }),
+    ]);
   });
 
   it('a new-message push for another account is dropped', async () => {
@@ -77,7 +79,9 @@ describe('pushes while the app runs', () => {
     expect(s.notifications.shown).toEqual([]);
     expect(s.traces.map(([, m]) => m)).toEqual([
       'message.data[Type] == null. message keys: [Value]',
-      expect.stringMatching(/^Push not shown: NewMessageData: "Uid" is missing or malformed\. message keys: \[Type, Uid, .*\]$/),
+      expect.stringMatching(
+        /^Push not shown: NewMessageData: "Uid" is missing or malformed\. message keys: \[Type, Uid, .*\]$/,
+      ),
     ]);
     expect(s.traces.every(([c, m]) => c.endsWith('MalformedPush') && !m.includes('secret'))).toBe(true);
   });

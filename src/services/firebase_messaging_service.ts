@@ -8,16 +8,22 @@ import { StorageKeys } from '../constants/storage_keys';
 import {
   BannedData,
   NewMessageData,
+  type NotificationType,
   notificationTypeStringToEnum,
+  type PushMessageData,
   PushPayloadError,
   VerificationData,
-  type NotificationType,
-  type PushMessageData,
 } from '../models/notification/push_payloads';
 import { Listeners, type PushPort } from '../platform/push/push_port';
 import { TraceCategory } from '../trace/trace_categories';
 import { traceUserId } from '../util/startup_watchdog';
-import { showNotificationBanned, showNotificationNewMessage, showNotificationTest, showNotificationVerification, type NotificationSources } from './messaging_notifications';
+import {
+  type NotificationSources,
+  showNotificationBanned,
+  showNotificationNewMessage,
+  showNotificationTest,
+  showNotificationVerification,
+} from './messaging_notifications';
 import type { KeyValueReader, TraceSender } from './ports';
 
 /** What the handlers need: where notifications go, whose pushes are taken, and the trace. */
@@ -31,7 +37,10 @@ export interface PushHandlerContext {
 const keyNames = (data: PushMessageData) => `[${Object.keys(data).join(', ')}]`;
 
 /** The push's "Type" as a member; a push without one is traced (its key names only) and is `unknown`. */
-export async function remoteMessageToNotificationType(data: PushMessageData, context: PushHandlerContext): Promise<NotificationType> {
+export async function remoteMessageToNotificationType(
+  data: PushMessageData,
+  context: PushHandlerContext,
+): Promise<NotificationType> {
   const type = data.Type;
   if (type === undefined || type === null) {
     await context.trace(TraceCategory.malformedPush, `message.data[Type] == null. message keys: ${keyNames(data)}`);
@@ -47,7 +56,10 @@ function ownMessage(data: PushMessageData, context: PushHandlerContext): NewMess
 }
 
 /** The handler of pushes while the app is not in front: a notification for every known kind. */
-export async function handleBackgroundMessageAndroidOnly(data: PushMessageData, context: PushHandlerContext): Promise<void> {
+export async function handleBackgroundMessageAndroidOnly(
+  data: PushMessageData,
+  context: PushHandlerContext,
+): Promise<void> {
   const type = await remoteMessageToNotificationType(data, context);
   switch (type) {
     case 'newMessage':
@@ -119,10 +131,15 @@ export class FirebaseMessagingService {
 
   private async handle(data: PushMessageData, foreground: boolean): Promise<void> {
     try {
-      await (foreground ? this.handleForegroundMessageAsync(data) : firebaseMessagingBackgroundHandler(data, this.context));
+      await (foreground
+        ? this.handleForegroundMessageAsync(data)
+        : firebaseMessagingBackgroundHandler(data, this.context));
     } catch (e) {
       const reason = e instanceof PushPayloadError ? e.message : e instanceof Error ? e.name : 'error';
-      await this.context.trace(TraceCategory.malformedPush, `Push not shown: ${reason}. message keys: ${keyNames(data)}`);
+      await this.context.trace(
+        TraceCategory.malformedPush,
+        `Push not shown: ${reason}. message keys: ${keyNames(data)}`,
+      );
     }
   }
 

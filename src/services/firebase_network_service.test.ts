@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { FakeCloudStorage, type UploadEvent } from '../platform/cloud_storage/cloud_storage';
-import { firebaseUploadPath, FirebaseNetworkService, type FirebaseUploadType } from './firebase_network_service';
+import { FirebaseNetworkService, type FirebaseUploadType, firebaseUploadPath } from './firebase_network_service';
 
 function service(storage = new FakeCloudStorage(), files: Record<string, string> = {}) {
   const shown: number[] = [];
@@ -18,7 +18,11 @@ function service(storage = new FakeCloudStorage(), files: Record<string, string>
   return { s, storage, shown, debug };
 }
 
-const running = (bytesTransferred: number, totalBytes: number): UploadEvent => ({ state: 'running', bytesTransferred, totalBytes });
+const running = (bytesTransferred: number, totalBytes: number): UploadEvent => ({
+  state: 'running',
+  bytesTransferred,
+  totalBytes,
+});
 
 describe('FirebaseNetworkService', () => {
   it.each<[FirebaseUploadType, string]>([
@@ -34,11 +38,23 @@ describe('FirebaseNetworkService', () => {
 
   it('reports the transfer as 20 to 70 per cent, skipping events without a total, and yields the address', async () => {
     const { s, storage, shown, debug } = service();
-    storage.scripts.push({ events: [running(0, 0), running(512, 1024), running(1024, 1024), { state: 'success', bytesTransferred: 1024, totalBytes: 1024 }], address: 'https://x/abc' });
-    await expect(s.uploadMedia(new Blob(['a']), 'abc', 'messageVideo', { shouldListenToProgress: true })).resolves.toBe('https://x/abc');
+    storage.scripts.push({
+      events: [
+        running(0, 0),
+        running(512, 1024),
+        running(1024, 1024),
+        { state: 'success', bytesTransferred: 1024, totalBytes: 1024 },
+      ],
+      address: 'https://x/abc',
+    });
+    await expect(s.uploadMedia(new Blob(['a']), 'abc', 'messageVideo', { shouldListenToProgress: true })).resolves.toBe(
+      'https://x/abc',
+    );
     expect(shown).toEqual([45, 70]);
     expect(storage.puts[0]?.path).toBe('ovideosmessagesuploaded/abc.mp4');
-    expect(debug[0]).toBe('PROGRESS: Real upload to Firebase. Upload is 50% complete. Adjusted progress is: 45, 512 / 1024');
+    expect(debug[0]).toBe(
+      'PROGRESS: Real upload to Firebase. Upload is 50% complete. Adjusted progress is: 45, 512 / 1024',
+    );
   });
 
   it('reports nothing without listening', async () => {
@@ -56,7 +72,9 @@ describe('FirebaseNetworkService', () => {
       late = onEvent;
       throw new Error('storage/unauthorized');
     };
-    await expect(s.uploadMedia(new Blob(['a']), 'abc', 'messageAudio', { shouldListenToProgress: true })).resolves.toBeUndefined();
+    await expect(
+      s.uploadMedia(new Blob(['a']), 'abc', 'messageAudio', { shouldListenToProgress: true }),
+    ).resolves.toBeUndefined();
     late?.(running(900, 1000));
     expect(shown).toEqual([25]);
     expect(debug.at(-1)).toBe('UploadMedia (Firebase Storage) Error: Error: storage/unauthorized');
@@ -64,7 +82,9 @@ describe('FirebaseNetworkService', () => {
 
   it('uploads the debug file as text into its folder; an unreadable file yields nothing', async () => {
     const { s, storage, debug } = service(undefined, { '/docs/7_1.txt': 'log' });
-    await expect(s.uploadDebugFile({ path: '/docs/7_1.txt' }, '7_uuid')).resolves.toBe('https://storage.test/ostoragelogger/7_uuid.txt');
+    await expect(s.uploadDebugFile({ path: '/docs/7_1.txt' }, '7_uuid')).resolves.toBe(
+      'https://storage.test/ostoragelogger/7_uuid.txt',
+    );
     expect(storage.puts).toEqual([{ path: 'ostoragelogger/7_uuid.txt', size: 3, type: 'text/plain' }]);
     await expect(s.uploadDebugFile({ path: '/docs/none.txt' }, 'x')).resolves.toBeUndefined();
     expect(debug.at(-1)).toMatch(/^UploadDebugFile \(Firebase Storage\) Error: /);

@@ -50,14 +50,21 @@ export interface FirebaseNetworkServiceDeps {
 export class FirebaseNetworkService {
   constructor(readonly deps: FirebaseNetworkServiceDeps) {}
 
-  async uploadMedia(file: Blob, name: string, type: FirebaseUploadType, options: { shouldListenToProgress?: boolean } = {}): Promise<string | undefined> {
+  async uploadMedia(
+    file: Blob,
+    name: string,
+    type: FirebaseUploadType,
+    options: { shouldListenToProgress?: boolean } = {},
+  ): Promise<string | undefined> {
     const listen = options.shouldListenToProgress === true;
     let ended = false;
     const onEvent = (event: UploadEvent) => {
       if (ended) return;
       const progress = adjustedUploadProgress(event);
       if (!progress) return;
-      this.deps.debug(`PROGRESS: Real upload to Firebase. Upload is ${progress.percent}% complete. Adjusted progress is: ${progress.shown}, ${event.bytesTransferred} / ${event.totalBytes}`);
+      this.deps.debug(
+        `PROGRESS: Real upload to Firebase. Upload is ${progress.percent}% complete. Adjusted progress is: ${progress.shown}, ${event.bytesTransferred} / ${event.totalBytes}`,
+      );
       this.deps.reportProgress(progress.shown);
     };
     try {
@@ -71,7 +78,11 @@ export class FirebaseNetworkService {
     }
   }
 
-  async uploadMediaFromByteArray(bytes: Uint8Array, name: string, type: FirebaseUploadType): Promise<string | undefined> {
+  async uploadMediaFromByteArray(
+    bytes: Uint8Array,
+    name: string,
+    type: FirebaseUploadType,
+  ): Promise<string | undefined> {
     return this.uploadMedia(new Blob([bytes.slice()]), name, type);
   }
 

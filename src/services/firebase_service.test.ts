@@ -11,13 +11,26 @@ import { KeyValueContainer, StorageService } from './storage_service';
 async function setUp(stored: Record<string, string | number | boolean>, auth = new FakeAuth()) {
   const l = new Locator();
   setLocator(l);
-  const container = await KeyValueContainer.open({ keyValue: new MemoryKeyValueBackend(), secrets: new MemorySecretBackend() });
-  const storage = l.put(StorageService, new StorageService({ container, mirror: { syncLocalStorageOutoing: async () => {} } }));
+  const container = await KeyValueContainer.open({
+    keyValue: new MemoryKeyValueBackend(),
+    secrets: new MemorySecretBackend(),
+  });
+  const storage = l.put(
+    StorageService,
+    new StorageService({ container, mirror: { syncLocalStorageOutoing: async () => {} } }),
+  );
   for (const [k, v] of Object.entries(stored)) await storage.putValue(k, v);
   const traces: string[] = [];
   const routes = { openEntranceAfterExpiry: vi.fn(), openAddEmailScreen: vi.fn() };
   const cleanUp = vi.fn(async (onDone: () => void) => onDone());
-  const service = new FirebaseService({ auth: async () => auth, routes, storage, api: late(GeneralNetworkService), trace: async (_c, m) => (traces.push(m), true), cleanUpSessionAsync: cleanUp });
+  const service = new FirebaseService({
+    auth: async () => auth,
+    routes,
+    storage,
+    api: late(GeneralNetworkService),
+    trace: async (_c, m) => (traces.push(m), true),
+    cleanUpSessionAsync: cleanUp,
+  });
   await service.initFirebase();
   return { service, auth, traces, routes, cleanUp };
 }
@@ -64,11 +77,36 @@ describe('sign-in repair', () => {
 
   it.each<{ name: string; stored: Record<string, string | boolean>; auth: string | undefined; result: string }>([
     { name: 'no user, not created', stored: {}, auth: undefined, result: 'none' },
-    { name: 'no user, created, e-mail known', stored: { [StorageKeys.accountDidCreate]: true, [StorageKeys.accountAuthEmail]: 'ana@x.example' }, auth: undefined, result: 'entranceAfterMissingUser' },
-    { name: 'no user, created, no e-mail', stored: { [StorageKeys.accountDidCreate]: true }, auth: undefined, result: 'addEmail' },
-    { name: 'addresses differing in case only', stored: { [StorageKeys.accountAuthEmail]: 'Ana@X.example' }, auth: 'ana@x.example', result: 'none' },
-    { name: 'a stored address without "@"', stored: { [StorageKeys.accountAuthEmail]: 'ana' }, auth: 'ana@x.example', result: 'none' },
-    { name: 'another address', stored: { [StorageKeys.accountAuthEmail]: 'eve@x.example' }, auth: 'ana@x.example', result: 'entranceAfterMismatch' },
+    {
+      name: 'no user, created, e-mail known',
+      stored: { [StorageKeys.accountDidCreate]: true, [StorageKeys.accountAuthEmail]: 'ana@x.example' },
+      auth: undefined,
+      result: 'entranceAfterMissingUser',
+    },
+    {
+      name: 'no user, created, no e-mail',
+      stored: { [StorageKeys.accountDidCreate]: true },
+      auth: undefined,
+      result: 'addEmail',
+    },
+    {
+      name: 'addresses differing in case only',
+      stored: { [StorageKeys.accountAuthEmail]: 'Ana@X.example' },
+      auth: 'ana@x.example',
+      result: 'none',
+    },
+    {
+      name: 'a stored address without "@"',
+      stored: { [StorageKeys.accountAuthEmail]: 'ana' },
+      auth: 'ana@x.example',
+      result: 'none',
+    },
+    {
+      name: 'another address',
+      stored: { [StorageKeys.accountAuthEmail]: 'eve@x.example' },
+      auth: 'ana@x.example',
+      result: 'entranceAfterMismatch',
+    },
   ])('$name: $result', async ({ stored, auth, result }) => {
     const s = await setUp(stored, auth === undefined ? new FakeAuth() : await signedIn(auth));
     expect(await s.service.repairSignIn()).toBe(result);
@@ -79,7 +117,10 @@ describe('sign-in repair', () => {
   });
 
   it('the mismatch ends the resume actions and reopens the entrance with the stored address', async () => {
-    const s = await setUp({ [StorageKeys.accountAuthEmail]: 'eve@x.example', [StorageKeys.accountUserId]: 7 }, await signedIn('ana@x.example'));
+    const s = await setUp(
+      { [StorageKeys.accountAuthEmail]: 'eve@x.example', [StorageKeys.accountUserId]: 7 },
+      await signedIn('ana@x.example'),
+    );
     expect(await s.service.repairExpiredOrMissingFirebaseAuthIfRequired()).toBe(true);
     expect(s.routes.openEntranceAfterExpiry).toHaveBeenCalledWith('eve@x.example');
   });
@@ -90,10 +131,23 @@ describe('a confirmed change of address', () => {
     const auth = new FakeAuth();
     auth.addAccount('new@x.example', 'pw1234', { uid: 'uidAna', emailVerified: options.verified });
     await auth.signInWithEmailAndPassword('new@x.example', 'pw1234');
-    const s = await setUp({ [StorageKeys.accountAuthEmail]: 'old@x.example', [StorageKeys.accountAuthUserId]: options.storedUid, [StorageKeys.accountDidCreate]: true }, auth);
+    const s = await setUp(
+      {
+        [StorageKeys.accountAuthEmail]: 'old@x.example',
+        [StorageKeys.accountAuthUserId]: options.storedUid,
+        [StorageKeys.accountDidCreate]: true,
+      },
+      auth,
+    );
     const { locator } = await import('../platform/locator');
     const linkAccount = vi.fn(async () => ({ success: true, errorMessage: '', debug: '' }));
-    locator().put(GeneralNetworkService, Object.assign(Object.create(GeneralNetworkService.prototype), { linkAccount, updateAccount: async () => ({ success: true }) }));
+    locator().put(
+      GeneralNetworkService,
+      Object.assign(Object.create(GeneralNetworkService.prototype), {
+        linkAccount,
+        updateAccount: async () => ({ success: true }),
+      }),
+    );
     const stored = () => locator().find(StorageService).getString(StorageKeys.accountAuthEmail);
     return { ...s, linkAccount, stored };
   }
@@ -134,7 +188,10 @@ describe('e-mail verified', () => {
     const replies = [{ success: false }, { success: true }];
     const updateAccount = vi.fn(async () => replies.shift());
     const { locator } = await import('../platform/locator');
-    locator().put(GeneralNetworkService, Object.assign(Object.create(GeneralNetworkService.prototype), { updateAccount }));
+    locator().put(
+      GeneralNetworkService,
+      Object.assign(Object.create(GeneralNetworkService.prototype), { updateAccount }),
+    );
     for (let i = 0; i < 3; i++) expect(await s.service.checkAndUpdateIsEmailVerified()).toBe(true);
     expect(updateAccount).toHaveBeenCalledTimes(2);
   });

@@ -3,7 +3,14 @@
 // log in, and tells the server once that the e-mail address is verified. Traces never carry an
 // e-mail address, a token or the session secret.
 import { StorageKeys } from '../constants/storage_keys';
-import { realTimers, TimeLimitError, withTimeLimit, type AuthPort, type AuthUser, type Timers } from '../platform/firebase_auth/auth_port';
+import {
+  type AuthPort,
+  type AuthUser,
+  realTimers,
+  TimeLimitError,
+  type Timers,
+  withTimeLimit,
+} from '../platform/firebase_auth/auth_port';
 import type { Lifecycle } from '../platform/locator';
 import { TraceCategory } from '../trace/trace_categories';
 import type { GeneralNetworkService } from './general_network_service';
@@ -158,7 +165,8 @@ export class FirebaseService implements Lifecycle, FirebaseAuthNeighbour {
   ensureInitCompletes(): Promise<void> {
     return new Promise((resolve) => {
       this.cancelWatchdog = this.timers.after(initWatchdogMs, () => {
-        if (!this.ready) void this.trace(FirebaseTraceCategory.initFailure, `Firebase service failed to init ${this.progress}`);
+        if (!this.ready)
+          void this.trace(FirebaseTraceCategory.initFailure, `Firebase service failed to init ${this.progress}`);
         resolve();
       });
     });
@@ -174,7 +182,8 @@ export class FirebaseService implements Lifecycle, FirebaseAuthNeighbour {
       await this.trace(FirebaseTraceCategory.tokenRefresh, 'Z511. Token refresh returned null/empty token');
       return false;
     } catch (e) {
-      if (e instanceof TimeLimitError) await this.trace(FirebaseTraceCategory.tokenRefresh, 'Z512. Token refresh timed out after 3 seconds');
+      if (e instanceof TimeLimitError)
+        await this.trace(FirebaseTraceCategory.tokenRefresh, 'Z512. Token refresh timed out after 3 seconds');
       else await this.trace(FirebaseTraceCategory.tokenRefresh, `Z513. Token refresh failed: ${errorText(e)}`);
       return false;
     }
@@ -206,7 +215,10 @@ export class FirebaseService implements Lifecycle, FirebaseAuthNeighbour {
     }
     if (user && hasAt(user.email) && hasAt(storedEmail) && user.email.toLowerCase() !== storedEmail.toLowerCase()) {
       if (await this.adoptConfirmedEmailChange(user)) return 'none';
-      await this.trace(FirebaseTraceCategory.noAuth, 'Z501A. FirebaseAuth.instance.currentUser?.email != accountInfoService.authEmail');
+      await this.trace(
+        FirebaseTraceCategory.noAuth,
+        'Z501A. FirebaseAuth.instance.currentUser?.email != accountInfoService.authEmail',
+      );
       this.cleanUpThenEntrance(storedEmail);
       return 'entranceAfterMismatch';
     }

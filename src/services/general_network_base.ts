@@ -2,14 +2,14 @@
 // endpoint description every area file uses. The areas add their endpoints as mixins
 // (`general_network_service_<area>.ts`); `general_network_service.ts` puts them together.
 import { appConfig } from '../platform/config';
-import type { LocationService } from './location_service';
+import type { AuthenticationParameters } from '../signature/authentication_parameters';
+import type { ParsedBy, ParserKind } from '../util/isolates_parsers';
 import type { AccountInfoService } from './account_info_service';
+import { type ApiEndpoint, ApiFrame, type ApiFrameDeps, type Fields } from './api_frame';
 import type { AppInfoService } from './app_info_service';
 import type { DeviceInfoService } from './device_info_service';
-import { ApiFrame, type ApiEndpoint, type ApiFrameDeps, type Fields } from './api_frame';
+import type { LocationService } from './location_service';
 import type { CorrectedClock, KeyValueStore } from './ports';
-import type { ParsedBy, ParserKind } from '../util/isolates_parsers';
-import type { AuthenticationParameters } from '../signature/authentication_parameters';
 
 export const logCategory = 'GeneralNetworkService';
 
@@ -19,7 +19,14 @@ export const v = 'v20231012/';
 export interface GeneralNetworkServiceDeps extends ApiFrameDeps {
   readonly storage: Pick<KeyValueStore, 'getInt' | 'getString' | 'putValue'>;
   /** Where a successful ban check is cached. */
-  readonly account: Pick<AccountInfoService, 'setBannedIsBanned' | 'setBannedReason' | 'setBannedDurationMinutes' | 'setBannedRemainingMinutes' | 'setBannedActionAllowed'>;
+  readonly account: Pick<
+    AccountInfoService,
+    | 'setBannedIsBanned'
+    | 'setBannedReason'
+    | 'setBannedDurationMinutes'
+    | 'setBannedRemainingMinutes'
+    | 'setBannedActionAllowed'
+  >;
   readonly location: Pick<LocationService, 'placemarksFromCoordinates' | 'getLastKnownCoordinates'>;
   readonly device: Pick<DeviceInfoService, 'platformLocaleName' | 'deviceType'>;
   readonly app: Pick<AppInfoService, 'appName'>;

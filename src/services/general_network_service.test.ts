@@ -6,7 +6,17 @@ import { apiFixture, ok } from './api_test_fixture';
 import { noProgressLimitMs } from './dio_service';
 import { GeneralNetworkService } from './general_network_service';
 
-const parameterKeys = ['ThisUserId', 'Timestamp', 'Signature', 'Udid', 'UdidAndroidPersistentOrNull', 'DeviceType', 'ClientVersion', 'AppName', 'Language'];
+const parameterKeys = [
+  'ThisUserId',
+  'Timestamp',
+  'Signature',
+  'Udid',
+  'UdidAndroidPersistentOrNull',
+  'DeviceType',
+  'ClientVersion',
+  'AppName',
+  'Language',
+];
 
 afterEach(() => {
   vi.useRealTimers();
@@ -19,8 +29,16 @@ describe('request envelope', () => {
     ['v20231012/GetAccount', (a) => a.getAccount(), []],
     ['UpdateAccount', (a) => a.updateAccount('tagline', 'hi'), ['FieldName', 'FieldValue']],
     ['LinkAccount', (a) => a.linkAccount('uid', 'token'), ['AuthUid', 'AuthToken']],
-    ['UpdateAppSettings', (a) => a.updateAppSettings(true, false, 'de_DE', '34'), ['OsVersion', 'Locale', 'IsTablet', 'HasRavev']],
-    ['UpdateTwoWayFilter', (a) => a.updateTwoWayFilter(40, 20, true), ['TwoWayFilterOn', 'TwoWayFilterMinAge', 'TwoWayFilterMaxAge']],
+    [
+      'UpdateAppSettings',
+      (a) => a.updateAppSettings(true, false, 'de_DE', '34'),
+      ['OsVersion', 'Locale', 'IsTablet', 'HasRavev'],
+    ],
+    [
+      'UpdateTwoWayFilter',
+      (a) => a.updateTwoWayFilter(40, 20, true),
+      ['TwoWayFilterOn', 'TwoWayFilterMinAge', 'TwoWayFilterMaxAge'],
+    ],
     ['DeleteAccount', (a) => a.deleteAccount('auth-1'), ['AuthUserId']],
   ])('%s posts the endpoint fields first, then the nine parameters', async (path, call, fields) => {
     const f = await apiFixture();
@@ -40,13 +58,21 @@ describe('request envelope', () => {
   it('posts GetTimestamp without a body', async () => {
     const f = await apiFixture({ route: () => ok({ TimestampMs: 5 }) });
     expect(await f.api.getTimestamp()).toBe(5);
-    expect(f.requests.at(-1)).toMatchObject({ url: 'https://api.test/api/GetTimestamp', method: 'POST', body: undefined });
+    expect(f.requests.at(-1)).toMatchObject({
+      url: 'https://api.test/api/GetTimestamp',
+      method: 'POST',
+      body: undefined,
+    });
   });
 
   it('sends the two-way filter without limits as JSON null and the ultra indexes as numbers', async () => {
     const f = await apiFixture();
     await f.api.updateTwoWayFilter(null, null, false);
-    expect(f.requestBody('UpdateTwoWayFilter')).toMatchObject({ TwoWayFilterOn: false, TwoWayFilterMinAge: null, TwoWayFilterMaxAge: null });
+    expect(f.requestBody('UpdateTwoWayFilter')).toMatchObject({
+      TwoWayFilterOn: false,
+      TwoWayFilterMinAge: null,
+      TwoWayFilterMaxAge: null,
+    });
     await f.api.updateUserSettingsUltra({
       appIcon: 1,
       notificationSound: 1,
@@ -80,7 +106,10 @@ describe('request envelope', () => {
   });
 
   it('never puts the secure device id in a request or a log line', async () => {
-    const f = await apiFixture({ store: { [StorageKeys.accountSudid]: 'SECRET-SUDID-123' }, route: () => ({ status: 500, body: '' }) });
+    const f = await apiFixture({
+      store: { [StorageKeys.accountSudid]: 'SECRET-SUDID-123' },
+      route: () => ({ status: 500, body: '' }),
+    });
     await f.api.getAccount();
     await f.api.loginAccount('t', 'u');
     expect(f.requests.map((r) => r.body ?? '').join()).not.toContain('SECRET-SUDID-123');
@@ -94,9 +123,21 @@ describe('call frame results', () => {
     ['status 204', { status: 204, body: '' }, 'Error in getAccount(): statusCode=204'],
     ['status 500', { status: 500, body: 'boom' }, 'Error in getAccount(): HttpError: Http status error [500]'],
     ['plain text', { status: 200, body: 'not json' }, 'Error in getAccount(): SyntaxError'],
-    ['no Success', { status: 200, body: JSON.stringify({ ErrorMessage: '', Debug: '', Status: 'live' }) }, 'Error in getAccount(): TypeError'],
-    ['no Debug', { status: 200, body: JSON.stringify({ Success: true, ErrorMessage: '', Status: 'live' }) }, 'Error in getAccount(): TypeError'],
-    ['ErrorMessage null', { status: 200, body: JSON.stringify({ Success: true, ErrorMessage: null, Debug: '', Status: 'live' }) }, 'Error in getAccount(): TypeError'],
+    [
+      'no Success',
+      { status: 200, body: JSON.stringify({ ErrorMessage: '', Debug: '', Status: 'live' }) },
+      'Error in getAccount(): TypeError',
+    ],
+    [
+      'no Debug',
+      { status: 200, body: JSON.stringify({ Success: true, ErrorMessage: '', Status: 'live' }) },
+      'Error in getAccount(): TypeError',
+    ],
+    [
+      'ErrorMessage null',
+      { status: 200, body: JSON.stringify({ Success: true, ErrorMessage: null, Debug: '', Status: 'live' }) },
+      'Error in getAccount(): TypeError',
+    ],
   ])('%s yields nothing after one log line', async (_, response, line) => {
     const f = await apiFixture({ route: () => response });
     expect(await f.api.getAccount()).toBeUndefined();
@@ -106,8 +147,18 @@ describe('call frame results', () => {
   });
 
   it('hands back a model whose Success is false, and a truth-valued endpoint then yields false silently', async () => {
-    const f = await apiFixture({ route: () => ({ status: 200, body: JSON.stringify({ ...success, Success: false, ErrorMessage: 'deleted', Debug: '' }) }) });
-    expect(await f.api.getAccount()).toMatchObject({ success: false, errorMessage: 'deleted', status: 'live', user: undefined });
+    const f = await apiFixture({
+      route: () => ({
+        status: 200,
+        body: JSON.stringify({ ...success, Success: false, ErrorMessage: 'deleted', Debug: '' }),
+      }),
+    });
+    expect(await f.api.getAccount()).toMatchObject({
+      success: false,
+      errorMessage: 'deleted',
+      status: 'live',
+      user: undefined,
+    });
     expect(await f.api.sendResetPasswordEmail('a@b.c')).toBe(false);
     expect(f.hive.lines).toEqual([]);
   });

@@ -11,7 +11,12 @@ export function AccountEndpoints<B extends GeneralNetworkClass>(Base: B) {
   return class AccountEndpoints extends Base {
     /** The server's time in epoch milliseconds; posted without a body. */
     async getTimestamp(): Promise<number | undefined> {
-      const reply = await this.frame.call({ path: 'GetTimestamp', logName: 'getTimestamp', parser: 'timestamp', request: () => undefined });
+      const reply = await this.frame.call({
+        path: 'GetTimestamp',
+        logName: 'getTimestamp',
+        parser: 'timestamp',
+        request: () => undefined,
+      });
       return reply?.timestampMs;
     }
 
@@ -31,7 +36,12 @@ export function AccountEndpoints<B extends GeneralNetworkClass>(Base: B) {
     }
 
     linkAccount(authUid: string, authToken: string): Promise<ResponseLinkAccount | undefined> {
-      return this.call({ path: 'LinkAccount', logName: 'linkAccount', parser: 'linkAccount', fields: { AuthUid: authUid, AuthToken: authToken } });
+      return this.call({
+        path: 'LinkAccount',
+        logName: 'linkAccount',
+        parser: 'linkAccount',
+        fields: { AuthUid: authUid, AuthToken: authToken },
+      });
     }
 
     getAccount(): Promise<ResponseGetAccount | undefined> {
@@ -39,11 +49,21 @@ export function AccountEndpoints<B extends GeneralNetworkClass>(Base: B) {
     }
 
     updateAccount(fieldName: string, fieldValue: string): Promise<ResponseBaseModel | undefined> {
-      return this.call({ path: 'UpdateAccount', logName: 'updateAccount', parser: 'baseModel', fields: { FieldName: fieldName, FieldValue: fieldValue } });
+      return this.call({
+        path: 'UpdateAccount',
+        logName: 'updateAccount',
+        parser: 'baseModel',
+        fields: { FieldName: fieldName, FieldValue: fieldValue },
+      });
     }
 
     isEmailValid(email: string): Promise<ResponseIsEmailValid | undefined> {
-      return this.call({ path: 'IsEmailValid', logName: 'isEmailValid', parser: 'isEmailValid', fields: { Email: email } });
+      return this.call({
+        path: 'IsEmailValid',
+        logName: 'isEmailValid',
+        parser: 'isEmailValid',
+        fields: { Email: email },
+      });
     }
 
     sendVerificationEmail(): Promise<boolean> {
@@ -51,11 +71,22 @@ export function AccountEndpoints<B extends GeneralNetworkClass>(Base: B) {
     }
 
     sendResetPasswordEmail(emailTo: string): Promise<boolean> {
-      return this.truth({ path: 'SendResetPasswordEmail', logName: 'sendResetPasswordEmail', parser: 'baseModel', fields: { EmailTo: emailTo } });
+      return this.truth({
+        path: 'SendResetPasswordEmail',
+        logName: 'sendResetPasswordEmail',
+        parser: 'baseModel',
+        fields: { EmailTo: emailTo },
+      });
     }
 
     deleteAccount(authUserId: string): Promise<ResponseBaseModel | undefined> {
-      return this.call({ path: 'DeleteAccount', logName: 'deleteAccount', parser: 'baseModel', fields: { AuthUserId: authUserId }, lateGuard: true });
+      return this.call({
+        path: 'DeleteAccount',
+        logName: 'deleteAccount',
+        parser: 'baseModel',
+        fields: { AuthUserId: authUserId },
+        lateGuard: true,
+      });
     }
   };
 }

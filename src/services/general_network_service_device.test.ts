@@ -1,9 +1,14 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { StorageKeys } from '../constants/storage_keys';
-import { locator } from '../platform/locator';
-import { FakeGeocoding, FakeLocationPlatform, FakeIpCountryLookup, placemark } from '../platform/location/fake_location';
+import {
+  FakeGeocoding,
+  FakeIpCountryLookup,
+  FakeLocationPlatform,
+  placemark,
+} from '../platform/location/fake_location';
 import type { Placemark } from '../platform/location/location_platform';
-import { apiFixture, ok, type ApiFixtureOptions } from './api_test_fixture';
+import { locator } from '../platform/locator';
+import { type ApiFixtureOptions, apiFixture, ok } from './api_test_fixture';
 import { LocationService } from './location_service';
 
 afterEach(() => {
@@ -17,12 +22,21 @@ async function fixture(options: ApiFixtureOptions & { placemarks?: Placemark[] |
   const platform = new FakeLocationPlatform();
   if (options.lastKnown) platform.lastKnown = { latitude: 1.5, longitude: 2.5, accuracy: 5, timestampMs: 0 };
   const geocoding = new FakeGeocoding(options.placemarks ?? []);
-  locator().put(LocationService, f.locationService({ position: platform, geocoding, ipCountry: new FakeIpCountryLookup() }));
+  locator().put(
+    LocationService,
+    f.locationService({ position: platform, geocoding, ipCountry: new FakeIpCountryLookup() }),
+  );
   return Object.assign(f, { geocoding });
 }
 
 describe('ban check', () => {
-  const banned = { IsBanned: true, DurationMinutes: -1, RemainingMinutes: 0, Reason: 'spam', ActionAllowed: 'videoVerification' };
+  const banned = {
+    IsBanned: true,
+    DurationMinutes: -1,
+    RemainingMinutes: 0,
+    Reason: 'spam',
+    ActionAllowed: 'videoVerification',
+  };
 
   it('caches the ban values from a successful answer', async () => {
     const f = await fixture({ route: () => ok(banned) });
@@ -36,7 +50,10 @@ describe('ban check', () => {
     ['an unsuccessful answer', ok({ Success: false, ErrorMessage: 'deleted' })],
     ['a failed call', { status: 503, body: '' }],
   ])('keeps the last cached state after %s', async (_, response) => {
-    const f = await fixture({ store: { [StorageKeys.bannedIsBanned]: true, [StorageKeys.bannedReason]: 'spam' }, route: () => response });
+    const f = await fixture({
+      store: { [StorageKeys.bannedIsBanned]: true, [StorageKeys.bannedReason]: 'spam' },
+      route: () => response,
+    });
     await f.api.getIsBanned();
     expect(f.storage.getBool(StorageKeys.bannedIsBanned)).toBe(true);
     expect(f.storage.getString(StorageKeys.bannedReason)).toBe('spam');
@@ -49,14 +66,23 @@ describe('device token', () => {
     ['refused', ok({ Success: false }), false, 'FCM|old'],
     ['failed', { status: 500, body: '' }, false, 'FCM|old'],
   ])('a token the server %s is stored only then', async (_, response, result, stored) => {
-    const f = await fixture({ store: { [StorageKeys.systemNotificationDeviceToken]: 'FCM|old' }, route: () => response });
+    const f = await fixture({
+      store: { [StorageKeys.systemNotificationDeviceToken]: 'FCM|old' },
+      route: () => response,
+    });
     expect(await f.api.updateDeviceToken('FCM|new', 'device-1')).toBe(result);
     expect(f.requestBody('UpdateDeviceToken')).toMatchObject({ DeviceToken: 'FCM|new', DeviceId: 'device-1' });
     expect(f.storage.getString(StorageKeys.systemNotificationDeviceToken)).toBe(stored);
   });
 
   it('sends the stored token, device id and user id with the test push', async () => {
-    const f = await fixture({ store: { [StorageKeys.systemNotificationDeviceToken]: 'FCM|t', [StorageKeys.systemNotificationDeviceId]: 'd-1', [StorageKeys.accountUserId]: 42 } });
+    const f = await fixture({
+      store: {
+        [StorageKeys.systemNotificationDeviceToken]: 'FCM|t',
+        [StorageKeys.systemNotificationDeviceId]: 'd-1',
+        [StorageKeys.accountUserId]: 42,
+      },
+    });
     await f.api.testFcm();
     const body = f.requestBody('TestFcm');
     expect(body).toMatchObject({ DeviceToken: 'FCM|t', DeviceId: 'd-1', ConfirmationId: '42' });
@@ -66,9 +92,18 @@ describe('device token', () => {
 
 describe('location reports', () => {
   it('names the city by its sub-administrative area when the locality is empty, and stores the country', async () => {
-    const f = await fixture({ placemarks: [placemark({ subAdministrativeArea: 'Barcelonès', country: 'Spain', isoCountryCode: 'ES' })] });
+    const f = await fixture({
+      placemarks: [placemark({ subAdministrativeArea: 'Barcelonès', country: 'Spain', isoCountryCode: 'ES' })],
+    });
     expect(await f.api.updateLocation(position)).toBe(true);
-    expect(f.requestBody('UpdateLocation')).toMatchObject({ Lat: 41.39, Lon: 2.17, IsTravel: false, LocationCity: 'Barcelonès', LocationCountry: 'Spain', LocationCountryCode: 'ES' });
+    expect(f.requestBody('UpdateLocation')).toMatchObject({
+      Lat: 41.39,
+      Lon: 2.17,
+      IsTravel: false,
+      LocationCity: 'Barcelonès',
+      LocationCountry: 'Spain',
+      LocationCountryCode: 'ES',
+    });
     expect(f.storage.getString(StorageKeys.locationLastKnownCountryCode)).toBe('ES');
     expect(f.storage.getInt(StorageKeys.locationLastUpdatedTimestampMs)).toBeGreaterThan(0);
   });
@@ -76,7 +111,11 @@ describe('location reports', () => {
   it('sends empty place names for a position without places, keeping the stored country', async () => {
     const f = await fixture({ store: { [StorageKeys.locationLastKnownCountryCode]: 'DE' } });
     await f.api.updateLocation(position);
-    expect(f.requestBody('UpdateLocation')).toMatchObject({ LocationCity: '', LocationCountry: '', LocationCountryCode: '' });
+    expect(f.requestBody('UpdateLocation')).toMatchObject({
+      LocationCity: '',
+      LocationCountry: '',
+      LocationCountryCode: '',
+    });
     expect(f.storage.getString(StorageKeys.locationLastKnownCountryCode)).toBe('DE');
   });
 

@@ -76,7 +76,13 @@ export function DeviceEndpoints<B extends GeneralNetworkClass>(Base: B) {
     }
 
     checkIp(countryCode: string, ip: string): Promise<ResponseBaseModel | undefined> {
-      return this.call({ path: 'CheckIp', logName: 'checkIp', parser: 'baseModel', fields: { Ip: ip, CountryCode: countryCode }, lateGuard: true });
+      return this.call({
+        path: 'CheckIp',
+        logName: 'checkIp',
+        parser: 'baseModel',
+        fields: { Ip: ip, CountryCode: countryCode },
+        lateGuard: true,
+      });
     }
 
     /** Reports the position with its place names; the reverse geocoding failing fails the call. */
@@ -109,7 +115,11 @@ export function DeviceEndpoints<B extends GeneralNetworkClass>(Base: B) {
       const first = (await this.deps.location.placemarksFromCoordinates(c.latitude, c.longitude))[0];
       if (first === undefined) return { city: '', country: '', countryCode: '' };
       await this.deps.storage.putValue(StorageKeys.locationLastKnownCountryCode, first.isoCountryCode);
-      return { city: first.locality === '' ? first.subAdministrativeArea : first.locality, country: first.country, countryCode: first.isoCountryCode };
+      return {
+        city: first.locality === '' ? first.subAdministrativeArea : first.locality,
+        country: first.country,
+        countryCode: first.isoCountryCode,
+      };
     }
 
     private async storeLocationTime(): Promise<void> {
@@ -119,23 +129,42 @@ export function DeviceEndpoints<B extends GeneralNetworkClass>(Base: B) {
     /** At most one report per 3 whole minutes of the corrected clock, counted from the last attempt. */
     async updateLocationIfStale(coordinates: LocationCoordinates): Promise<void> {
       const now = this.deps.clock.nowMs();
-      if (this.lastLocationUpdate !== undefined && Math.trunc((now - this.lastLocationUpdate.getTime()) / minuteMs) < locationUpdateMinMinutes) return;
+      if (
+        this.lastLocationUpdate !== undefined &&
+        Math.trunc((now - this.lastLocationUpdate.getTime()) / minuteMs) < locationUpdateMinMinutes
+      )
+        return;
       this.lastLocationUpdate = new Date(now);
       await this.updateLocation(coordinates);
     }
 
     updateLocationTimestamp(): Promise<boolean> {
-      return this.truth({ path: 'UpdateLocationTimestamp', logName: 'updateLocationTimestamp', parser: 'baseModel', onStatus200: () => this.storeLocationTime() });
+      return this.truth({
+        path: 'UpdateLocationTimestamp',
+        logName: 'updateLocationTimestamp',
+        parser: 'baseModel',
+        onStatus200: () => this.storeLocationTime(),
+      });
     }
 
     /** Sends the last known position, or null for both when there is none. */
     async getFfa(): Promise<ResponseGetFfa | undefined> {
       const c = await this.deps.location.getLastKnownCoordinates();
-      return this.call({ path: 'GetFfa', logName: 'getFfa', parser: 'ffa', fields: { Lat: c?.latitude ?? null, Lon: c?.longitude ?? null } });
+      return this.call({
+        path: 'GetFfa',
+        logName: 'getFfa',
+        parser: 'ffa',
+        fields: { Lat: c?.latitude ?? null, Lon: c?.longitude ?? null },
+      });
     }
 
     recordFfaStat(type: 'impression' | 'click', uid: number): Promise<boolean> {
-      return this.truth({ path: 'RecordFfaStat', logName: 'recordFfaStat', parser: 'baseModel', fields: { Type: type, Uid: uid } });
+      return this.truth({
+        path: 'RecordFfaStat',
+        logName: 'recordFfaStat',
+        parser: 'baseModel',
+        fields: { Type: type, Uid: uid },
+      });
     }
   };
 }

@@ -1,7 +1,6 @@
 // The general API: the account's photos and galleries, recently sent media and private-gallery
 // access.
 import type { MediaTypeEnum } from '../models/gallery/gallery_enums';
-import type { ResponseBaseModel } from '../models/general/response_base_model';
 import {
   DeleteGalleryMedia_MediaItemInput,
   DeleteRecentlySentMedia_MediaItem,
@@ -15,6 +14,7 @@ import {
   type ResponseGetRecentlySentMedia,
   type ResponseGrantPrivateGalleryAccess,
 } from '../models/gallery/gallery_models';
+import type { ResponseBaseModel } from '../models/general/response_base_model';
 import type { GeneralNetworkClass } from './general_network_base';
 
 export function GalleryEndpoints<B extends GeneralNetworkClass>(Base: B) {
@@ -24,22 +24,44 @@ export function GalleryEndpoints<B extends GeneralNetworkClass>(Base: B) {
     }
 
     getAccountGallery(galleryUid: number): Promise<ResponseGetAccountGallery | undefined> {
-      return this.call({ path: 'v20231012/GetAccountGallery', logName: 'getAccountGallery', parser: 'accountGallery', fields: { GalleryUid: galleryUid } });
+      return this.call({
+        path: 'v20231012/GetAccountGallery',
+        logName: 'getAccountGallery',
+        parser: 'accountGallery',
+        fields: { GalleryUid: galleryUid },
+      });
     }
 
     createGallery(title: string): Promise<ResponseCreateGallery | undefined> {
-      return this.call({ path: 'v20231012/CreateGallery', logName: 'createGallery', parser: 'createGallery', fields: { Title: title } });
+      return this.call({
+        path: 'v20231012/CreateGallery',
+        logName: 'createGallery',
+        parser: 'createGallery',
+        fields: { Title: title },
+      });
     }
 
     renameGallery(galleryUid: number, title: string): Promise<ResponseBaseModel | undefined> {
-      return this.call({ path: 'v20231012/RenameGallery', logName: 'renameGallery', parser: 'baseModel', fields: { GalleryUid: galleryUid, Title: title } });
+      return this.call({
+        path: 'v20231012/RenameGallery',
+        logName: 'renameGallery',
+        parser: 'baseModel',
+        fields: { GalleryUid: galleryUid, Title: title },
+      });
     }
 
     deleteGallery(galleryUid: number): Promise<ResponseBaseModel | undefined> {
-      return this.call({ path: 'v20231012/DeleteGallery', logName: 'deleteGallery', parser: 'baseModel', fields: { GalleryUid: galleryUid } });
+      return this.call({
+        path: 'v20231012/DeleteGallery',
+        logName: 'deleteGallery',
+        parser: 'baseModel',
+        fields: { GalleryUid: galleryUid },
+      });
     }
 
-    deleteGalleryMediaItems(items: readonly DeleteGalleryMedia_MediaItemInput[]): Promise<ResponseBaseModel | undefined> {
+    deleteGalleryMediaItems(
+      items: readonly DeleteGalleryMedia_MediaItemInput[],
+    ): Promise<ResponseBaseModel | undefined> {
       return this.call({
         path: 'v20231012/DeleteGalleryMedia',
         logName: 'deleteGalleryMediaItem',
@@ -48,7 +70,11 @@ export function GalleryEndpoints<B extends GeneralNetworkClass>(Base: B) {
       });
     }
 
-    moveMediaToGallery(galleryToUid: number, mediaType: MediaTypeEnum, mediaUid: number): Promise<ResponseBaseModel | undefined> {
+    moveMediaToGallery(
+      galleryToUid: number,
+      mediaType: MediaTypeEnum,
+      mediaUid: number,
+    ): Promise<ResponseBaseModel | undefined> {
       return this.call({
         path: 'v20231012/MoveMediaToGallery',
         logName: 'moveMediaToGallery',
@@ -57,7 +83,10 @@ export function GalleryEndpoints<B extends GeneralNetworkClass>(Base: B) {
       });
     }
 
-    reorderAllMediaWithinGallery(galleryUid: number, items: readonly ReorderAllMediaWithinGallery_MediaItemInput[]): Promise<ResponseBaseModel | undefined> {
+    reorderAllMediaWithinGallery(
+      galleryUid: number,
+      items: readonly ReorderAllMediaWithinGallery_MediaItemInput[],
+    ): Promise<ResponseBaseModel | undefined> {
       return this.call({
         path: 'v20231012/ReorderAllMediaWithinGallery',
         logName: 'reorderAllMediaWithinGallery',
@@ -66,20 +95,40 @@ export function GalleryEndpoints<B extends GeneralNetworkClass>(Base: B) {
       });
     }
 
-    addGalleryMedia(extension: string, filename: string, galleryItemNumber: number, galleryUid: number, mediaType: MediaTypeEnum): Promise<ResponseBaseModel | undefined> {
+    addGalleryMedia(
+      extension: string,
+      filename: string,
+      galleryItemNumber: number,
+      galleryUid: number,
+      mediaType: MediaTypeEnum,
+    ): Promise<ResponseBaseModel | undefined> {
       return this.call({
         path: 'v20231012/AddGalleryMedia',
         logName: 'addGalleryMedia',
         parser: 'baseModel',
-        fields: { Filename: filename, Extension: extension, MediaType: mediaType, GalleryItemNumber: galleryItemNumber, GalleryUid: galleryUid },
+        fields: {
+          Filename: filename,
+          Extension: extension,
+          MediaType: mediaType,
+          GalleryItemNumber: galleryItemNumber,
+          GalleryUid: galleryUid,
+        },
       });
     }
 
     getRecentlySentMedia(): Promise<ResponseGetRecentlySentMedia | undefined> {
-      return this.call({ path: 'v20231012/GetRecentlySentMedia', logName: 'getRecentlySentMedia', parser: 'recentlySentMedia' });
+      return this.call({
+        path: 'v20231012/GetRecentlySentMedia',
+        logName: 'getRecentlySentMedia',
+        parser: 'recentlySentMedia',
+      });
     }
 
-    addRecentlySentMedia(extension: string, filename: string, mediaType: MediaTypeEnum): Promise<ResponseBaseModel | undefined> {
+    addRecentlySentMedia(
+      extension: string,
+      filename: string,
+      mediaType: MediaTypeEnum,
+    ): Promise<ResponseBaseModel | undefined> {
       return this.call({
         path: 'v20231012/AddRecentlySentMedia',
         logName: 'addRecentlySentMedia',
@@ -89,7 +138,9 @@ export function GalleryEndpoints<B extends GeneralNetworkClass>(Base: B) {
       });
     }
 
-    deleteRecentlySentMedia(items: readonly DeleteRecentlySentMedia_MediaItem[]): Promise<ResponseBaseModel | undefined> {
+    deleteRecentlySentMedia(
+      items: readonly DeleteRecentlySentMedia_MediaItem[],
+    ): Promise<ResponseBaseModel | undefined> {
       return this.call({
         path: 'v20231012/DeleteRecentlySentMedia',
         logName: 'deleteRecentlySentMedia',
@@ -99,7 +150,10 @@ export function GalleryEndpoints<B extends GeneralNetworkClass>(Base: B) {
     }
 
     /** "ThisUserId" is always the signed-in id, whatever the caller passes. */
-    getPrivateGalleryMedia(galleryUid: number, _thisUserId: number): Promise<ResponseGetPrivateGalleryMedia | undefined> {
+    getPrivateGalleryMedia(
+      galleryUid: number,
+      _thisUserId: number,
+    ): Promise<ResponseGetPrivateGalleryMedia | undefined> {
       return this.call({
         path: 'v20231012/GetPrivateGalleryMedia',
         logName: 'getPrivateGalleryMedia',
@@ -109,17 +163,29 @@ export function GalleryEndpoints<B extends GeneralNetworkClass>(Base: B) {
       });
     }
 
-    grantPrivateGalleryAccess(galleryUid: number, howManyViewsRemaining: number | undefined, otherUserId: number): Promise<ResponseGrantPrivateGalleryAccess | undefined> {
+    grantPrivateGalleryAccess(
+      galleryUid: number,
+      howManyViewsRemaining: number | undefined,
+      otherUserId: number,
+    ): Promise<ResponseGrantPrivateGalleryAccess | undefined> {
       return this.call({
         path: 'v20231012/GrantPrivateGalleryAccess',
         logName: 'grantPrivateGalleryAccess',
         parser: 'grantPrivateGalleryAccess',
-        fields: { OtherUserId: otherUserId, GalleryUid: galleryUid, ...(howManyViewsRemaining === undefined ? {} : { HowManyViewsRemaining: howManyViewsRemaining }) },
+        fields: {
+          OtherUserId: otherUserId,
+          GalleryUid: galleryUid,
+          ...(howManyViewsRemaining === undefined ? {} : { HowManyViewsRemaining: howManyViewsRemaining }),
+        },
         errorPrefix: 'Error grantPrivateGalleryAccess(): ',
       });
     }
 
-    removePrivateGalleryAccess(otherUserId: number, permissionUid: number, _thisUserId: number): Promise<ResponseBaseModel | undefined> {
+    removePrivateGalleryAccess(
+      otherUserId: number,
+      permissionUid: number,
+      _thisUserId: number,
+    ): Promise<ResponseBaseModel | undefined> {
       return this.call({
         path: 'v20231012/RemovePrivateGalleryAccess',
         logName: 'removePrivateGalleryAccess',
@@ -129,7 +195,9 @@ export function GalleryEndpoints<B extends GeneralNetworkClass>(Base: B) {
       });
     }
 
-    getPrivateGalleriesAccessGrantedByThisUser(): Promise<ResponseGetPrivateGalleriesAccessGrantedByThisUser | undefined> {
+    getPrivateGalleriesAccessGrantedByThisUser(): Promise<
+      ResponseGetPrivateGalleriesAccessGrantedByThisUser | undefined
+    > {
       return this.call({
         path: 'v20231012/GetPrivateGalleriesAccessGrantedByThisUser',
         logName: 'getPrivateGalleriesAccessGrantedByThisUser',
@@ -139,7 +207,9 @@ export function GalleryEndpoints<B extends GeneralNetworkClass>(Base: B) {
     }
 
     /** Its log lines spell the name with a capital G. */
-    getPrivateGalleriesAccessGrantedByOtherUserToThisUser(otherUserId: number): Promise<ResponseGetPrivateGalleriesAccessGrantedByOtherUserToThisUser | undefined> {
+    getPrivateGalleriesAccessGrantedByOtherUserToThisUser(
+      otherUserId: number,
+    ): Promise<ResponseGetPrivateGalleriesAccessGrantedByOtherUserToThisUser | undefined> {
       return this.call({
         path: 'v20231012/GetPrivateGalleriesAccessGrantedByOtherUserToThisUser',
         logName: 'GetPrivateGalleriesAccessGrantedByOtherUserToThisUser',
@@ -158,7 +228,9 @@ export function GalleryEndpoints<B extends GeneralNetworkClass>(Base: B) {
       });
     }
 
-    removePrivateGalleriesAccessGrantedByThisUserToOtherUser(otherUserId: number): Promise<ResponseBaseModel | undefined> {
+    removePrivateGalleriesAccessGrantedByThisUserToOtherUser(
+      otherUserId: number,
+    ): Promise<ResponseBaseModel | undefined> {
       return this.call({
         path: 'v20231012/RemovePrivateGalleriesAccessGrantedByThisUserToOtherUser',
         logName: 'removePrivateGalleriesAccessGrantedByThisUserToOtherUser',

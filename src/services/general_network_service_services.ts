@@ -3,10 +3,14 @@
 // line also carries the server's message and its user text.
 import { getCurrentLocale } from '../localizations/message_runtime';
 import type { ResponseBaseModel } from '../models/general/response_base_model';
-import { RewriteTextPreset, type ServiceCardType, type ServiceModerationStatus } from '../models/services/service_models';
+import {
+  RewriteTextPreset,
+  type ServiceCardType,
+  type ServiceModerationStatus,
+} from '../models/services/service_models';
 import type { ParsedBy, ParserKind } from '../util/isolates_parsers';
 import type { ApiRequest, Fields } from './api_frame';
-import { v, type GeneralNetworkClass } from './general_network_base';
+import { type GeneralNetworkClass, v } from './general_network_base';
 import { serverMessageDetail } from './service_errors';
 
 /** The values and flags `updateService` can send, in request order. */
@@ -40,17 +44,48 @@ const serviceChangeKeys = [
 export function ServicesEndpoints<B extends GeneralNetworkClass>(Base: B) {
   return class ServicesEndpoints extends Base {
     /** A service call: the request is built inside the guard; `rethrow` passes a thrown failure on after its line. */
-    private service<K extends ParserKind>(path: string, logName: string, parser: K, request: () => ApiRequest, rethrow = false): Promise<ParsedBy<K> | undefined> {
-      return this.frame.call({ path: `${v}${path}`, logName, parser, request, rethrow, emptyBodyFails: true, statusDetail: serverMessageDetail });
+    private service<K extends ParserKind>(
+      path: string,
+      logName: string,
+      parser: K,
+      request: () => ApiRequest,
+      rethrow = false,
+    ): Promise<ParsedBy<K> | undefined> {
+      return this.frame.call({
+        path: `${v}${path}`,
+        logName,
+        parser,
+        request,
+        rethrow,
+        emptyBodyFails: true,
+        statusDetail: serverMessageDetail,
+      });
     }
 
-    private signedService<K extends ParserKind>(path: string, logName: string, parser: K, fields?: Fields, rethrow = false): Promise<ParsedBy<K> | undefined> {
+    private signedService<K extends ParserKind>(
+      path: string,
+      logName: string,
+      parser: K,
+      fields?: Fields,
+      rethrow = false,
+    ): Promise<ParsedBy<K> | undefined> {
       return this.service(path, logName, parser, () => this.frame.signed(fields), rethrow);
     }
 
     /** The address calls: the common frame and its status line, failing on an empty answer. */
-    private address<K extends ParserKind>(path: string, logName: string, parser: K, fields: Fields): Promise<ParsedBy<K> | undefined> {
-      return this.frame.call({ path: `${v}${path}`, logName, parser, request: () => this.frame.signed(fields), emptyBodyFails: true });
+    private address<K extends ParserKind>(
+      path: string,
+      logName: string,
+      parser: K,
+      fields: Fields,
+    ): Promise<ParsedBy<K> | undefined> {
+      return this.frame.call({
+        path: `${v}${path}`,
+        logName,
+        parser,
+        request: () => this.frame.signed(fields),
+        emptyBodyFails: true,
+      });
     }
 
     getServicesByThisProvider() {
@@ -58,12 +93,17 @@ export function ServicesEndpoints<B extends GeneralNetworkClass>(Base: B) {
     }
 
     getServiceByThisProvider(serviceUid: number) {
-      return this.signedService('GetServiceByThisProvider', 'getServiceByProvider', 'getServiceByThisProvider', { ServiceUid: serviceUid });
+      return this.signedService('GetServiceByThisProvider', 'getServiceByProvider', 'getServiceByThisProvider', {
+        ServiceUid: serviceUid,
+      });
     }
 
     /** "IsProviderPreview" is sent only when the flag is set. */
     getService(isProviderPreview: boolean, serviceUid: number) {
-      return this.signedService('GetService', 'getService', 'getService', { ServiceUid: serviceUid, ...(isProviderPreview ? { IsProviderPreview: true } : {}) });
+      return this.signedService('GetService', 'getService', 'getService', {
+        ServiceUid: serviceUid,
+        ...(isProviderPreview ? { IsProviderPreview: true } : {}),
+      });
     }
 
     getIsInitServiceAllowed() {
@@ -100,16 +140,30 @@ export function ServicesEndpoints<B extends GeneralNetworkClass>(Base: B) {
         await this.log(`Error in upsertServiceCard(): ${String(error)}`);
         throw error;
       }
-      return this.signedService('UpsertServiceCard', 'upsertServiceCard', 'upsertServiceCard', { ServiceUid: serviceUid, CardType: cardType, JsonPayload: jsonPayload, IsEnabled: isEnabled }, true);
+      return this.signedService(
+        'UpsertServiceCard',
+        'upsertServiceCard',
+        'upsertServiceCard',
+        { ServiceUid: serviceUid, CardType: cardType, JsonPayload: jsonPayload, IsEnabled: isEnabled },
+        true,
+      );
     }
 
     updateServiceModerationStatus(newStatus: ServiceModerationStatus, serviceUid: number) {
-      return this.signedService('UpdateServiceModerationStatus', 'updateServiceModerationStatus', 'updateServiceModerationStatus', { ServiceUid: serviceUid, NewStatus: newStatus });
+      return this.signedService(
+        'UpdateServiceModerationStatus',
+        'updateServiceModerationStatus',
+        'updateServiceModerationStatus',
+        { ServiceUid: serviceUid, NewStatus: newStatus },
+      );
     }
 
     /** "Language" stands second and carries the authentication parameters' value. */
     deleteService(serviceUid: number) {
-      return this.signedService('DeleteService', 'deleteService', 'baseModel', { ServiceUid: serviceUid, Language: null });
+      return this.signedService('DeleteService', 'deleteService', 'baseModel', {
+        ServiceUid: serviceUid,
+        Language: null,
+      });
     }
 
     deleteServicePhoto(serviceUid: number) {
@@ -117,13 +171,18 @@ export function ServicesEndpoints<B extends GeneralNetworkClass>(Base: B) {
     }
 
     generateServiceImages(serviceUid: number) {
-      return this.signedService('GenerateServiceImages', 'generateServiceImages', 'generateServiceImages', { ServiceUid: serviceUid });
+      return this.signedService('GenerateServiceImages', 'generateServiceImages', 'generateServiceImages', {
+        ServiceUid: serviceUid,
+      });
     }
 
     /** "Language" is the interface language, replacing the parameters' value. */
     rewriteText(preset: RewriteTextPreset, text: string) {
       const language = interfaceLanguage();
-      return this.service('RewriteText', 'rewriteText', 'rewriteText', () => ({ ...this.frame.signed({ Text: text, Preset: RewriteTextPreset.apiName(preset) }), Language: language }));
+      return this.service('RewriteText', 'rewriteText', 'rewriteText', () => ({
+        ...this.frame.signed({ Text: text, Preset: RewriteTextPreset.apiName(preset) }),
+        Language: language,
+      }));
     }
 
     /**
@@ -158,15 +217,28 @@ export function ServicesEndpoints<B extends GeneralNetworkClass>(Base: B) {
     }
 
     getAddressAutocomplete(lat: number | undefined, lon: number | undefined, query: string, sessionToken: string) {
-      return this.address('GetAddressAutocomplete', 'getAddressAutocomplete', 'addressAutocomplete', { Query: query, SessionToken: sessionToken, Lat: lat ?? null, Lon: lon ?? null });
+      return this.address('GetAddressAutocomplete', 'getAddressAutocomplete', 'addressAutocomplete', {
+        Query: query,
+        SessionToken: sessionToken,
+        Lat: lat ?? null,
+        Lon: lon ?? null,
+      });
     }
 
     getAddressDetails(placeId: string, sessionToken: string) {
-      return this.address('GetAddressDetails', 'getAddressDetails', 'addressDetails', { PlaceId: placeId, SessionToken: sessionToken });
+      return this.address('GetAddressDetails', 'getAddressDetails', 'addressDetails', {
+        PlaceId: placeId,
+        SessionToken: sessionToken,
+      });
     }
 
     /** Nothing is sent when neither a place id nor encoded details are given. */
-    async addServiceAddress(encodedAddressDetailsJson: string | undefined, placeId: string | undefined, serviceUid: number, sessionToken: string) {
+    async addServiceAddress(
+      encodedAddressDetailsJson: string | undefined,
+      placeId: string | undefined,
+      serviceUid: number,
+      sessionToken: string,
+    ) {
       if (encodedAddressDetailsJson === undefined && placeId === undefined) return undefined;
       return this.address('AddServiceAddress', 'addServiceAddress', 'addServiceAddress', {
         ServiceUid: serviceUid,

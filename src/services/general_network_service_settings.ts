@@ -2,7 +2,7 @@
 import type { ResponseBaseModel } from '../models/general/response_base_model';
 import type { ResponseGetUserSettings } from '../models/general/response_get_user_settings';
 import type { ResponseGetUserSettingsUltra } from '../models/general/response_get_user_settings_ultra';
-import { wholeNumber, type GeneralNetworkClass } from './general_network_base';
+import { type GeneralNetworkClass, wholeNumber } from './general_network_base';
 
 export interface UltraSettingsUpdate {
   readonly appIcon: number;
@@ -22,10 +22,20 @@ export interface UltraSettingsUpdate {
 export function SettingsEndpoints<B extends GeneralNetworkClass>(Base: B) {
   return class SettingsEndpoints extends Base {
     getUserSettings(): Promise<ResponseGetUserSettings | undefined> {
-      return this.call({ path: 'v20231012/GetUserSettings', logName: 'getUserSettings', parser: 'getUserSettings', errorPrefix: 'Error getUserSettings(): ' });
+      return this.call({
+        path: 'v20231012/GetUserSettings',
+        logName: 'getUserSettings',
+        parser: 'getUserSettings',
+        errorPrefix: 'Error getUserSettings(): ',
+      });
     }
 
-    updateAppSettings(hasRavev: boolean, isTablet: boolean, locale: string, osVersion: string): Promise<ResponseBaseModel | undefined> {
+    updateAppSettings(
+      hasRavev: boolean,
+      isTablet: boolean,
+      locale: string,
+      osVersion: string,
+    ): Promise<ResponseBaseModel | undefined> {
       return this.call({
         path: 'UpdateAppSettings',
         logName: 'updateAppSettings',
@@ -35,7 +45,12 @@ export function SettingsEndpoints<B extends GeneralNetworkClass>(Base: B) {
     }
 
     getUserSettingsUltra(): Promise<ResponseGetUserSettingsUltra | undefined> {
-      return this.call({ path: 'GetUserSettingsUltra', logName: 'getUserSettingsUltra', parser: 'userSettingsUltra', lateGuard: true });
+      return this.call({
+        path: 'GetUserSettingsUltra',
+        logName: 'getUserSettingsUltra',
+        parser: 'userSettingsUltra',
+        lateGuard: true,
+      });
     }
 
     updateUserSettingsUltra(s: UltraSettingsUpdate): Promise<ResponseBaseModel | undefined> {
@@ -55,13 +70,23 @@ export function SettingsEndpoints<B extends GeneralNetworkClass>(Base: B) {
           ShowNotificationContent: s.showNotificationContent,
           Incognito: s.incognito,
           MessagesAutoClean: s.messagesAutoClean,
-          MessagesAutoDeleteSentAllAfterXMinutes: wholeNumber(s.messagesAutoDeleteSentAllAfterXMinutes, 'MessagesAutoDeleteSentAllAfterXMinutes'),
-          MessagesAutoDeleteSentMediaAfterXMinutes: wholeNumber(s.messagesAutoDeleteSentMediaAfterXMinutes, 'MessagesAutoDeleteSentMediaAfterXMinutes'),
+          MessagesAutoDeleteSentAllAfterXMinutes: wholeNumber(
+            s.messagesAutoDeleteSentAllAfterXMinutes,
+            'MessagesAutoDeleteSentAllAfterXMinutes',
+          ),
+          MessagesAutoDeleteSentMediaAfterXMinutes: wholeNumber(
+            s.messagesAutoDeleteSentMediaAfterXMinutes,
+            'MessagesAutoDeleteSentMediaAfterXMinutes',
+          ),
         },
       });
     }
 
-    updateTwoWayFilter(maxAge: number | null, minAge: number | null, on: boolean): Promise<ResponseBaseModel | undefined> {
+    updateTwoWayFilter(
+      maxAge: number | null,
+      minAge: number | null,
+      on: boolean,
+    ): Promise<ResponseBaseModel | undefined> {
       return this.call({
         path: 'UpdateTwoWayFilter',
         logName: 'updateTwoWayFilter',
@@ -76,7 +101,13 @@ export function SettingsEndpoints<B extends GeneralNetworkClass>(Base: B) {
     }
 
     updateDoNotDisturb(active: boolean): Promise<boolean> {
-      return this.truth({ path: 'UpdateDoNotDisturb', logName: 'updateDoNotDisturb', parser: 'baseModel', fields: { Active: active }, lateGuard: true });
+      return this.truth({
+        path: 'UpdateDoNotDisturb',
+        logName: 'updateDoNotDisturb',
+        parser: 'baseModel',
+        fields: { Active: active },
+        lateGuard: true,
+      });
     }
   };
 }

@@ -1,16 +1,33 @@
 import { describe, expect, it } from 'vitest';
 import { StorageKeys } from '../constants/storage_keys';
-import { locator } from '../platform/locator';
 import type { HttpRequest } from '../platform/http/http_transport';
+import { locator } from '../platform/locator';
 import { AccountInfoService } from './account_info_service';
 import { apiFixture, ok, type Route } from './api_test_fixture';
 import { contentTypeOfFileName } from './general_network_service';
 
-const auth = ['ThisUserId', 'Timestamp', 'Signature', 'Udid', 'UdidAndroidPersistentOrNull', 'DeviceType', 'ClientVersion', 'AppName', 'Language'];
+const auth = [
+  'ThisUserId',
+  'Timestamp',
+  'Signature',
+  'Udid',
+  'UdidAndroidPersistentOrNull',
+  'DeviceType',
+  'ClientVersion',
+  'AppName',
+  'Language',
+];
 const path = 'v20231012/UploadServicePhoto';
 
 async function upload(file: (Blob & { name?: string }) | undefined, photoUrl: string | undefined, route?: Route) {
-  const f = await apiFixture({ store: { [StorageKeys.accountUserId]: 42, [StorageKeys.accountUdid]: 'udid-1', [StorageKeys.accountSudid]: 'sudid-1' }, route });
+  const f = await apiFixture({
+    store: {
+      [StorageKeys.accountUserId]: 42,
+      [StorageKeys.accountUdid]: 'udid-1',
+      [StorageKeys.accountSudid]: 'sudid-1',
+    },
+    route,
+  });
   const result = await f.api.uploadServicePhoto(file, photoUrl, 7);
   const request = f.requests.at(-1);
   return { f, result, request };
@@ -30,7 +47,12 @@ const textOf = (form: FormData, key: string) => {
 
 describe('uploadServicePhoto form', () => {
   it.each<[string, (Blob & { name?: string }) | undefined, string | undefined, string[]]>([
-    ['file and URL', new File(['x'], 'a.jpg'), 'https://img.example/p.png', [...auth, 'ServiceUid', 'PhotoUrl', 'File']],
+    [
+      'file and URL',
+      new File(['x'], 'a.jpg'),
+      'https://img.example/p.png',
+      [...auth, 'ServiceUid', 'PhotoUrl', 'File'],
+    ],
     ['file only', new File(['x'], 'a.jpg'), undefined, [...auth, 'ServiceUid', 'File']],
     ['URL only: no file part', undefined, 'https://img.example/p.png', [...auth, 'ServiceUid', 'PhotoUrl']],
     ['neither: text fields alone', undefined, undefined, [...auth, 'ServiceUid']],
@@ -48,7 +70,13 @@ describe('uploadServicePhoto form', () => {
   });
 
   it('sends every authentication parameter as text: numbers in decimal, an absent value empty', async () => {
-    const f = await apiFixture({ store: { [StorageKeys.accountUserId]: 42, [StorageKeys.accountUdid]: 'udid-1', [StorageKeys.accountSudid]: 'sudid-1' } });
+    const f = await apiFixture({
+      store: {
+        [StorageKeys.accountUserId]: 42,
+        [StorageKeys.accountUdid]: 'udid-1',
+        [StorageKeys.accountSudid]: 'sudid-1',
+      },
+    });
     locator().find(AccountInfoService).udidAndroidPersistentOrNull = undefined;
     await f.api.uploadServicePhoto(undefined, 'https://img.example/p.png', 7);
     const form = formOf(f.requests.at(-1));
@@ -64,7 +92,12 @@ describe('uploadServicePhoto form', () => {
 
   it.each<[string, Blob & { name?: string }, string, string]>([
     ['a picked file', new File(['jpeg-bytes'], 'holiday.JPG', { type: 'text/plain' }), 'holiday.JPG', 'image/jpeg'],
-    ['a name with a path', Object.assign(new Blob(['png']), { name: 'photos/2024/cover.png' }), 'cover.png', 'image/png'],
+    [
+      'a name with a path',
+      Object.assign(new Blob(['png']), { name: 'photos/2024/cover.png' }),
+      'cover.png',
+      'image/png',
+    ],
     ['a Windows path', Object.assign(new Blob(['w']), { name: 'C:\\pics\\shot.webp' }), 'shot.webp', 'image/webp'],
     ['an unknown extension', new File(['?'], 'notes.xyz'), 'notes.xyz', 'application/octet-stream'],
     ['no extension', new File(['?'], 'README'), 'README', 'application/octet-stream'],
@@ -89,11 +122,19 @@ describe('uploadServicePhoto form', () => {
 
 describe('uploadServicePhoto failures: undefined and one log line', () => {
   it.each<[string, Route, string]>([
-    ['status 500', () => ({ status: 500, body: '{}' }), 'Error in uploadServicePhoto(): HttpError: Http status error [500]'],
+    [
+      'status 500',
+      () => ({ status: 500, body: '{}' }),
+      'Error in uploadServicePhoto(): HttpError: Http status error [500]',
+    ],
     ['no connection', () => Promise.reject(new Error('offline')), 'Error in uploadServicePhoto(): '],
     ['empty body', () => ({ status: 200, body: '' }), 'Error in uploadServicePhoto(): Null response data'],
     ['not JSON', () => ({ status: 200, body: '<html>' }), 'Error in uploadServicePhoto(): '],
-    ['status 202', () => ({ status: 202, body: JSON.stringify({ ErrorMessage: 'Upload failed' }) }), 'Error in uploadServicePhoto(): statusCode=202, errorMessage=Upload failed, userMessage='],
+    [
+      'status 202',
+      () => ({ status: 202, body: JSON.stringify({ ErrorMessage: 'Upload failed' }) }),
+      'Error in uploadServicePhoto(): statusCode=202, errorMessage=Upload failed, userMessage=',
+    ],
   ])('%s', async (_, route, line) => {
     const { f, result } = await upload(new File(['x'], 'a.png'), undefined, route);
     expect(result).toBeUndefined();
@@ -104,7 +145,10 @@ describe('uploadServicePhoto failures: undefined and one log line', () => {
   });
 
   it('a reply with Success false is handed back', async () => {
-    const { f, result } = await upload(undefined, 'https://img.example/p.png', () => ({ status: 200, body: JSON.stringify({ Success: false, ErrorMessage: 'service not found', Debug: '' }) }));
+    const { f, result } = await upload(undefined, 'https://img.example/p.png', () => ({
+      status: 200,
+      body: JSON.stringify({ Success: false, ErrorMessage: 'service not found', Debug: '' }),
+    }));
     expect(result).toMatchObject({ success: false, errorMessage: 'service not found' });
     expect(f.logMessages()).toEqual([]);
   });

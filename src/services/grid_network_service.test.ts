@@ -3,11 +3,32 @@ import { StorageKeys } from '../constants/storage_keys';
 import type { HttpRequest } from '../platform/http/http_transport';
 import { locator } from '../platform/locator';
 import { AccountInfoService } from './account_info_service';
-import { apiFixture, ok, type ApiFixtureOptions } from './api_test_fixture';
+import { type ApiFixtureOptions, apiFixture, ok } from './api_test_fixture';
 import { GridNetworkService } from './grid_network_service';
 
-const auth = ['ThisUserId', 'Timestamp', 'Signature', 'Udid', 'UdidAndroidPersistentOrNull', 'DeviceType', 'ClientVersion', 'AppName', 'Language'];
-const filters = ['HideOfflineUsersV2', 'HideNoPublicPhotoUsers', 'HideCoupleFM', 'ShowActiveUsers', 'ShowActiveVersUsers', 'ShowVersUsers', 'ShowPassiveVersUsers', 'ShowPassiveUsers', 'MinAge', 'MaxAge'];
+const auth = [
+  'ThisUserId',
+  'Timestamp',
+  'Signature',
+  'Udid',
+  'UdidAndroidPersistentOrNull',
+  'DeviceType',
+  'ClientVersion',
+  'AppName',
+  'Language',
+];
+const filters = [
+  'HideOfflineUsersV2',
+  'HideNoPublicPhotoUsers',
+  'HideCoupleFM',
+  'ShowActiveUsers',
+  'ShowActiveVersUsers',
+  'ShowVersUsers',
+  'ShowPassiveVersUsers',
+  'ShowPassiveUsers',
+  'MinAge',
+  'MaxAge',
+];
 
 async function gridFixture(options: ApiFixtureOptions = {}) {
   const f = await apiFixture(options);
@@ -17,7 +38,14 @@ async function gridFixture(options: ApiFixtureOptions = {}) {
 
 function requestOf(r: HttpRequest): Record<string, unknown> {
   const parsed: unknown = JSON.parse(r.body ?? '');
-  if (typeof parsed !== 'object' || parsed === null || !('Request' in parsed) || typeof parsed.Request !== 'object' || parsed.Request === null) throw new Error('No envelope');
+  if (
+    typeof parsed !== 'object' ||
+    parsed === null ||
+    !('Request' in parsed) ||
+    typeof parsed.Request !== 'object' ||
+    parsed.Request === null
+  )
+    throw new Error('No envelope');
   return Object.fromEntries(Object.entries(parsed.Request));
 }
 
@@ -25,18 +53,38 @@ describe('grid requests', () => {
   type Call = (g: GridNetworkService) => Promise<unknown>;
   it.each<[string, Call, string[]]>([
     ['GetUsersNearest', (g) => g.getUsersNearest(41.39, 2.17), ['Lat', 'Lon', 'Skip', ...filters, ...auth]],
-    ['GetUsersLocal', (g) => g.getUsersLocal(41.39, 2.17), ['Lat', 'Lon', 'Skip', 'MinDistanceLimitMetres', 'MaxDistanceLimitMetres', ...auth, ...filters]],
-    ['GetUsersGlobal', (g) => g.getUsersGlobal(41.39, 2.17), ['Lat', 'Lon', 'Skip', 'MinDistanceLimitMetres', 'MaxDistanceLimitMetres', ...filters, ...auth]],
+    [
+      'GetUsersLocal',
+      (g) => g.getUsersLocal(41.39, 2.17),
+      ['Lat', 'Lon', 'Skip', 'MinDistanceLimitMetres', 'MaxDistanceLimitMetres', ...auth, ...filters],
+    ],
+    [
+      'GetUsersGlobal',
+      (g) => g.getUsersGlobal(41.39, 2.17),
+      ['Lat', 'Lon', 'Skip', 'MinDistanceLimitMetres', 'MaxDistanceLimitMetres', ...filters, ...auth],
+    ],
     ['GetUsersTravel', (g) => g.getUsersTravel(48.85, 2.35), ['Lat', 'Lon', 'Skip', ...auth, ...filters]],
     ['GetUsersFavourites', (g) => g.getUsersFavourites(41.39, 2.17), ['Lat', 'Lon', ...auth]],
-    ['GetUsersSearch', (g) => g.getUsersSearch('jazz', 41.39, 2.17), ['Lat', 'Lon', 'Skip', 'SearchType', 'SearchTerm', ...auth, ...filters]],
+    [
+      'GetUsersSearch',
+      (g) => g.getUsersSearch('jazz', 41.39, 2.17),
+      ['Lat', 'Lon', 'Skip', 'SearchType', 'SearchTerm', ...auth, ...filters],
+    ],
     ['GetUsersBlocked', (g) => g.getUsersBlocked(41.39, 2.17), ['Lat', 'Lon', ...auth]],
     ['GetUsersTracks', (g) => g.getUsersTracks(), auth],
-    ['GetUsersCounts', (g) => g.getUsersCounts(1_700_000_000_123, { latitude: 41.39, longitude: 2.17 }), [...auth, 'Lat', 'Lon', 'LastViewedTracksMs']],
+    [
+      'GetUsersCounts',
+      (g) => g.getUsersCounts(1_700_000_000_123, { latitude: 41.39, longitude: 2.17 }),
+      [...auth, 'Lat', 'Lon', 'LastViewedTracksMs'],
+    ],
     ['GetUsersCounts', (g) => g.getUsersCounts(1_700_000_000_123, undefined), [...auth, 'LastViewedTracksMs']],
     ['GetHome', (g) => g.getDiscoveryHome(true, 41.39, 2.17), ['Lat', 'Lon', 'Page', ...auth, ...filters]],
     ['GetServices', (g) => g.getDiscoveryServices(undefined, 41.39, 2.17), ['Lat', 'Lon', ...auth, ...filters]],
-    ['GetLocalDefaultDistanceSetting', (g) => g.getLocalDefaultDistanceSetting(41.39, 2.17), ['Lat', 'Lon', ...filters, ...auth]],
+    [
+      'GetLocalDefaultDistanceSetting',
+      (g) => g.getLocalDefaultDistanceSetting(41.39, 2.17),
+      ['Lat', 'Lon', ...filters, ...auth],
+    ],
   ])('%s posts its keys in order to the grids host', async (path, call, keys) => {
     const f = await gridFixture();
     await call(f.grid);
@@ -76,7 +124,16 @@ describe('grid requests', () => {
 });
 
 describe('grid results', () => {
-  const user = { Uid: 1, Username: 'u', Distance: 10.5, HasVerifiedPhoto: false, IsFavourite: false, IsOnline: true, IsTravelling: false, IsBoosted: false };
+  const user = {
+    Uid: 1,
+    Username: 'u',
+    Distance: 10.5,
+    HasVerifiedPhoto: false,
+    IsFavourite: false,
+    IsOnline: true,
+    IsTravelling: false,
+    IsBoosted: false,
+  };
 
   it('pages by "ResultTo" until a page reports "ResultComplete"', async () => {
     const pages = [
@@ -112,8 +169,14 @@ describe('grid results', () => {
   it('reads the home feed tolerantly and fails a page with one bad user', async () => {
     const separator = { Layout: 'separator', ContentCategory: 'bars' };
     const body = JSON.stringify({ Blocks: [{ Type: 'users' }, separator, 3] });
-    const f = await gridFixture({ route: (r) => (r.url.endsWith('/GetHome') ? { status: 200, body } : ok({ Users: [{ ...user, Uid: 'x' }] })) });
-    expect(await f.grid.getDiscoveryHome(true, 1, 2)).toMatchObject({ blocks: [{ layout: 'separator', contentCategory: 'bars' }], success: false, errorMessage: '' });
+    const f = await gridFixture({
+      route: (r) => (r.url.endsWith('/GetHome') ? { status: 200, body } : ok({ Users: [{ ...user, Uid: 'x' }] })),
+    });
+    expect(await f.grid.getDiscoveryHome(true, 1, 2)).toMatchObject({
+      blocks: [{ layout: 'separator', contentCategory: 'bars' }],
+      success: false,
+      errorMessage: '',
+    });
     expect(await f.grid.getUsersBlocked(1, 2)).toBeUndefined();
     expect(f.logMessages()).toEqual([expect.stringMatching(/^Error in getUsersBlocked\(\): TypeError/)]);
   });

@@ -29,7 +29,16 @@ export interface GridNetworkServiceDeps extends ApiFrameDeps {
   /** The discover filters. */
   readonly account: Pick<
     AccountInfoService,
-    'hideOfflineUsersV2' | 'hideNoPublicPhotoUsers' | 'hideCoupleFM' | 'showActiveUsers' | 'showActiveVersUsers' | 'showVersUsers' | 'showPassiveVersUsers' | 'showPassiveUsers' | 'minAge' | 'maxAge'
+    | 'hideOfflineUsersV2'
+    | 'hideNoPublicPhotoUsers'
+    | 'hideCoupleFM'
+    | 'showActiveUsers'
+    | 'showActiveVersUsers'
+    | 'showVersUsers'
+    | 'showPassiveVersUsers'
+    | 'showPassiveUsers'
+    | 'minAge'
+    | 'maxAge'
   >;
   readonly storage: Pick<KeyValueReader, 'getInt'>;
 }
@@ -95,7 +104,12 @@ export class GridNetworkService {
   }
 
   /** `request` is already built; only the post and the parse are guarded. */
-  private post<K extends ParserKind>(path: string, logName: string, parser: K, request: Fields): Promise<ParsedBy<K> | undefined> {
+  private post<K extends ParserKind>(
+    path: string,
+    logName: string,
+    parser: K,
+    request: Fields,
+  ): Promise<ParsedBy<K> | undefined> {
     return this.frame.call({ path, logName, parser, request: () => request, lateGuard: true });
   }
 
@@ -137,17 +151,33 @@ export class GridNetworkService {
   }
 
   async getUsersFavourites(latitude: number, longitude: number) {
-    return this.post('GetUsersFavourites', 'getUsersFavourites', 'usersFavourites', { Lat: latitude, Lon: longitude, ...this.auth() });
+    return this.post('GetUsersFavourites', 'getUsersFavourites', 'usersFavourites', {
+      Lat: latitude,
+      Lon: longitude,
+      ...this.auth(),
+    });
   }
 
   /** Always the first page of users sharing the interest. */
   async getUsersSearch(searchTerm: string, latitude: number, longitude: number) {
-    const request = { Lat: latitude, Lon: longitude, Skip: 0, SearchType: 'interests', SearchTerm: searchTerm, ...this.auth(), ...this.filters() };
+    const request = {
+      Lat: latitude,
+      Lon: longitude,
+      Skip: 0,
+      SearchType: 'interests',
+      SearchTerm: searchTerm,
+      ...this.auth(),
+      ...this.filters(),
+    };
     return this.post('GetUsersSearch', 'getUsersSearch', 'usersSearch', request);
   }
 
   async getUsersBlocked(latitude: number, longitude: number) {
-    return this.post('GetUsersBlocked', 'getUsersBlocked', 'usersBlocked', { Lat: latitude, Lon: longitude, ...this.auth() });
+    return this.post('GetUsersBlocked', 'getUsersBlocked', 'usersBlocked', {
+      Lat: latitude,
+      Lon: longitude,
+      ...this.auth(),
+    });
   }
 
   async getUsersTracks() {
@@ -155,7 +185,10 @@ export class GridNetworkService {
   }
 
   /** `lastViewedTracksMs` is sent as its decimal digits; without a position "Lat" and "Lon" are left out. */
-  async getUsersCounts(lastViewedTracksMs: number, position: { readonly latitude: number; readonly longitude: number } | undefined) {
+  async getUsersCounts(
+    lastViewedTracksMs: number,
+    position: { readonly latitude: number; readonly longitude: number } | undefined,
+  ) {
     const at = position === undefined ? {} : { Lat: position.latitude, Lon: position.longitude };
     const request = { ...this.auth(), ...at, LastViewedTracksMs: String(Math.trunc(lastViewedTracksMs)) };
     return this.post('GetUsersCounts', 'getUsersCounts', 'getUsersCounts', request);
@@ -176,6 +209,11 @@ export class GridNetworkService {
 
   async getLocalDefaultDistanceSetting(latitude: number, longitude: number) {
     const request = { Lat: latitude, Lon: longitude, ...this.filters(), ...this.auth() };
-    return this.post('GetLocalDefaultDistanceSetting', 'getLocalDefaultDistanceSetting', 'localDefaultDistanceSetting', request);
+    return this.post(
+      'GetLocalDefaultDistanceSetting',
+      'getLocalDefaultDistanceSetting',
+      'localDefaultDistanceSetting',
+      request,
+    );
   }
 }

@@ -1,13 +1,16 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { StorageKeys } from '../constants/storage_keys';
+import { HiveEmojis } from '../models/local/hive_emojis';
 import type { ProductWord } from '../platform/config';
 import { Locator, locator, setLocator } from '../platform/locator';
 import { createTestPlatform, setPlatform } from '../platform/platform';
 import { TraceCategory } from '../trace/trace_categories';
 import { correctedClock } from '../util/corrected_time';
-import { HiveEmojis } from '../models/local/hive_emojis';
 import { HiveService, type TraceSender } from './hive_service';
-import { getMinutesSinceLastNotificationInConversation, storeMinutesSinceLastNotificationInConverstion } from './notification_spacing';
+import {
+  getMinutesSinceLastNotificationInConversation,
+  storeMinutesSinceLastNotificationInConverstion,
+} from './notification_spacing';
 import { initKeyValueContainer, StorageService } from './storage_service';
 
 const start = Date.UTC(2025, 2, 5, 12, 0, 0);
@@ -19,11 +22,20 @@ async function setup(options: { productWord?: ProductWord; start?: boolean } = {
   const p = createTestPlatform({ clock: { now: () => now } });
   setPlatform(p);
   setLocator(new Locator());
-  const storage = locator().put(StorageService, new StorageService({ container: await initKeyValueContainer(p), mirror: { syncLocalStorageOutoing: async () => {} } }));
+  const storage = locator().put(
+    StorageService,
+    new StorageService({
+      container: await initKeyValueContainer(p),
+      mirror: { syncLocalStorageOutoing: async () => {} },
+    }),
+  );
   await storage.putValue(StorageKeys.systemServerLocalTimestampDifference, 0);
   await storage.putValue(StorageKeys.accountUserId, 42);
   const trace = vi.fn<TraceSender>(async () => true);
-  const hive = new HiveService({ storage, trace, clock: correctedClock(storage, p.clock) }, { databaseName: p.boxDatabaseName, productWord: options.productWord ?? 'Zela' });
+  const hive = new HiveService(
+    { storage, trace, clock: correctedClock(storage, p.clock) },
+    { databaseName: p.boxDatabaseName, productWord: options.productWord ?? 'Zela' },
+  );
   if (options.start !== false) locator().put(HiveService, hive);
   return { hive, storage, trace, advance: (ms: number) => (now += ms) };
 }
@@ -52,7 +64,11 @@ describe('HiveService local log', () => {
     }
     const logs = await hive.getLocalLogs();
     expect(logs.map((l) => l.message)).toEqual(Array.from({ length: 100 }, (_, i) => `line ${249 - i}`));
-    expect(logs[0]).toMatchObject({ userId: 42, category: 'GeneralNetworkService', timestamp: new Date(start + 250_000) });
+    expect(logs[0]).toMatchObject({
+      userId: 42,
+      category: 'GeneralNetworkService',
+      timestamp: new Date(start + 250_000),
+    });
     expect(await hive.localLogBox!.keys()).toEqual(Array.from({ length: 250 }, (_, i) => i));
   });
 
@@ -60,7 +76,9 @@ describe('HiveService local log', () => {
     const { hive } = await setup();
     await Promise.all(Array.from({ length: 120 }, (_, i) => hive.addLocalLogToBox('C', `m${i}`)));
     expect(await hive.localLogBox!.keys()).toEqual(Array.from({ length: 120 }, (_, i) => i));
-    expect((await hive.getLocalLogs()).map((l) => l.message)).toEqual(Array.from({ length: 100 }, (_, i) => `m${119 - i}`));
+    expect((await hive.getLocalLogs()).map((l) => l.message)).toEqual(
+      Array.from({ length: 100 }, (_, i) => `m${119 - i}`),
+    );
   });
 
   it('keeps a line written before the boxes are open', async () => {
@@ -165,8 +183,16 @@ describe('HiveService record rules', () => {
 
   it('keeps unsent messages per partner, oldest first, until they are deleted or the boxes are cleared', async () => {
     const { hive } = await setup();
-    const unsent = (uid: number, otherUserId: number, createdAtMs: number) => ({ otherUserId, uid, type: 'text', value: `[<!{"Value":"v${uid}"}¡>]`, createdAtMs, autoDeleteAfterXMinutes: -2 });
-    for (const m of [unsent(2_099_999_999, 5, 30), unsent(7, 5, 10), unsent(8, 6, 20)]) expect(await hive.putUnsentMessage(m)).toBe(true);
+    const unsent = (uid: number, otherUserId: number, createdAtMs: number) => ({
+      otherUserId,
+      uid,
+      type: 'text',
+      value: `[<!{"Value":"v${uid}"}¡>]`,
+      createdAtMs,
+      autoDeleteAfterXMinutes: -2,
+    });
+    for (const m of [unsent(2_099_999_999, 5, 30), unsent(7, 5, 10), unsent(8, 6, 20)])
+      expect(await hive.putUnsentMessage(m)).toBe(true);
     expect(await hive.getUnsentMessages(5)).toEqual([unsent(7, 5, 10), unsent(2_099_999_999, 5, 30)]);
     await hive.deleteUnsentMessage(7);
     expect((await hive.getUnsentMessages(5)).map((m) => m.uid)).toEqual([2_099_999_999]);
@@ -187,7 +213,12 @@ describe('HiveService recent emojis', () => {
   });
 
   it("holds Zela's woman facepalming as one joined sequence", () => {
-    expect([...HiveEmojis.defaultRow('Zela')[2]].map((c) => c.codePointAt(0)?.toString(16))).toEqual(['1f926', '200d', '2640', 'fe0f']);
+    expect([...HiveEmojis.defaultRow('Zela')[2]].map((c) => c.codePointAt(0)?.toString(16))).toEqual([
+      '1f926',
+      '200d',
+      '2640',
+      'fe0f',
+    ]);
   });
 
   it('puts a new emoji from the full picker first and drops the least recent, keeping the opener last', async () => {
@@ -196,11 +227,14 @@ describe('HiveService recent emojis', () => {
     expect(await hive.getHiveEmojis()).toEqual(['🎉', ...zela.slice(0, 8), '···']);
   });
 
-  it.each(['addMewEmojiFromFullPickerToBox', 'addMewEmojiFromSmallPickerToBox'] as const)('%s moves an emoji of the row to the front and drops nothing', async (method) => {
-    const { hive } = await setup();
-    await hive[method]('🔥');
-    expect(await hive.getHiveEmojis()).toEqual(['🔥', '👍', '😂', '🤦‍♀️', '😘', '🥳', '👎', '😓', '😛', '···']);
-  });
+  it.each(['addMewEmojiFromFullPickerToBox', 'addMewEmojiFromSmallPickerToBox'] as const)(
+    '%s moves an emoji of the row to the front and drops nothing',
+    async (method) => {
+      const { hive } = await setup();
+      await hive[method]('🔥');
+      expect(await hive.getHiveEmojis()).toEqual(['🔥', '👍', '😂', '🤦‍♀️', '😘', '🥳', '👎', '😓', '😛', '···']);
+    },
+  );
 
   it('keeps 10 entries when reactions are recorded at once', async () => {
     const { hive } = await setup();

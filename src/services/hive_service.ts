@@ -2,18 +2,18 @@
 // advice, recent emojis and the local log. Operations made before the boxes are open wait for
 // them; when opening failed, queries answer their empty result and log lines are dropped.
 import { StorageKeys } from '../constants/storage_keys';
-import { BoxStore, type Box } from '../platform/boxes/box_store';
+import { type HiveDangerWords, hiveDangerWordsAdapter } from '../models/local/hive_danger_words';
+import { HiveEmojis, hiveEmojisAdapter } from '../models/local/hive_emojis';
+import { type HiveTrack, hiveTrackAdapter } from '../models/local/hive_track';
+import { registerLocalAdaptersOnce } from '../models/local/local_adapters';
+import { type LocalLog, localLogAdapter } from '../models/local/local_log';
+import { type PrivateRequest2, privateRequest2Adapter } from '../models/local/private_request2';
+import type { TrackType } from '../models/local/track_type';
+import { type UnsentMessage, unsentMessageAdapter } from '../models/local/unsent_message';
+import { type Box, BoxStore } from '../platform/boxes/box_store';
 import { appConfig, isDebugBuild, type ProductWord } from '../platform/config';
 import type { Lifecycle } from '../platform/locator';
 import { TraceCategory } from '../trace/trace_categories';
-import { hiveDangerWordsAdapter, type HiveDangerWords } from '../models/local/hive_danger_words';
-import { HiveEmojis, hiveEmojisAdapter } from '../models/local/hive_emojis';
-import { hiveTrackAdapter, type HiveTrack } from '../models/local/hive_track';
-import { registerLocalAdaptersOnce } from '../models/local/local_adapters';
-import { localLogAdapter, type LocalLog } from '../models/local/local_log';
-import { privateRequest2Adapter, type PrivateRequest2 } from '../models/local/private_request2';
-import type { TrackType } from '../models/local/track_type';
-import { unsentMessageAdapter, type UnsentMessage } from '../models/local/unsent_message';
 import type { CorrectedClock, KeyValueReader, LocalLogWriter, TraceSender } from './ports';
 
 export const BoxNames = {
@@ -121,7 +121,9 @@ export class HiveService implements Lifecycle, LocalLogWriter {
         }
         debugLog('HiveService has still not started');
       }, watchdogReminderMs);
-      void this.deps.trace(TraceCategory.startupFailure, 'Hive service failed to init', this.storedUserId()).catch(() => false);
+      void this.deps
+        .trace(TraceCategory.startupFailure, 'Hive service failed to init', this.storedUserId())
+        .catch(() => false);
     }, watchdogDelayMs);
   }
 
@@ -149,15 +151,26 @@ export class HiveService implements Lifecycle, LocalLogWriter {
   }> {
     const ok = await this.ready;
     const { tracksBox, privateRequestBox, localLogBox, dangerWordsBox } = this;
-    if (!ok || !tracksBox || !privateRequestBox || !localLogBox || !dangerWordsBox) throw new Error('HiveService: the local boxes are not open');
-    return { tracks: tracksBox, privateRequests: privateRequestBox, localLog: localLogBox, dangerWords: dangerWordsBox };
+    if (!ok || !tracksBox || !privateRequestBox || !localLogBox || !dangerWordsBox)
+      throw new Error('HiveService: the local boxes are not open');
+    return {
+      tracks: tracksBox,
+      privateRequests: privateRequestBox,
+      localLog: localLogBox,
+      dangerWords: dangerWordsBox,
+    };
   }
 
   // Local log
 
   /** Appends one line (never throws). Lines are written one at a time; the log is capped. */
   addLocalLogToBox(category: string, message: string): Promise<void> {
-    const line: LocalLog = { userId: this.storedUserId(), timestamp: new Date(this.deps.clock.nowMs()), category, message };
+    const line: LocalLog = {
+      userId: this.storedUserId(),
+      timestamp: new Date(this.deps.clock.nowMs()),
+      category,
+      message,
+    };
     const write = this.logTail.then(async () => {
       if (!(await this.ready) || !this.localLogBox) return;
       await this.localLogBox.append(line, localLogLimit);

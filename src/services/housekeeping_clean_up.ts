@@ -14,7 +14,10 @@ export class CleanUpError extends Error {
   }
 }
 
-type CleanUpDeps = Pick<HousekeepingServiceDeps, 'storage' | 'firebaseAuth' | 'tracksCounter' | 'messaging' | 'firestore' | 'localBoxes'>;
+type CleanUpDeps = Pick<
+  HousekeepingServiceDeps,
+  'storage' | 'firebaseAuth' | 'tracksCounter' | 'messaging' | 'firestore' | 'localBoxes'
+>;
 
 function delay(ms: number): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, ms));

@@ -57,7 +57,13 @@ export async function restoreFilterSettings(deps: OnboardingDeps): Promise<void>
     void account.setHideOfflineUsersV2('yesFlexible');
     void account.setHideNoPublicPhotoUsers(false);
     if (isZelo) {
-      for (const set of [account.setShowActiveUsers, account.setShowActiveVersUsers, account.setShowVersUsers, account.setShowPassiveVersUsers, account.setShowPassiveUsers]) {
+      for (const set of [
+        account.setShowActiveUsers,
+        account.setShowActiveVersUsers,
+        account.setShowVersUsers,
+        account.setShowPassiveVersUsers,
+        account.setShowPassiveUsers,
+      ]) {
         void set.call(account, true);
       }
     } else {

@@ -6,13 +6,13 @@ import { FakeMethodChannel } from '../platform/native_channel/fake_method_channe
 import { PlatformError } from '../platform/native_channel/method_channel';
 import { late } from '../util/dependency_helpers';
 import { AccountInfoService } from './account_info_service';
-import { apiFixture, ok, type ApiFixtureOptions } from './api_test_fixture';
+import { type ApiFixtureOptions, apiFixture, ok } from './api_test_fixture';
 import { AppInfoService } from './app_info_service';
 import { DeviceInfoService } from './device_info_service';
 import { GridNetworkService } from './grid_network_service';
 import { HiveService } from './hive_service';
 import { CleanUpError, HousekeepingService, type HousekeepingServiceDeps } from './housekeeping_service';
-import { notBuiltYet, type FirestoreNeighbour } from './lifecycle_neighbours';
+import { type FirestoreNeighbour, notBuiltYet } from './lifecycle_neighbours';
 import { MethodChannelService } from './method_channel_service';
 
 const minute = 60_000;
@@ -80,7 +80,11 @@ async function fixture(options: Options = {}) {
         markBadgeForRefresh: () => {},
         saveDeviceTokenToDatabase: async () => {},
       }),
-      tracksCounter: () => ({ onResume: async () => {}, onPaused: () => {}, setTracksCount: (n) => void calls.push(`tracks ${n}`) }),
+      tracksCounter: () => ({
+        onResume: async () => {},
+        onPaused: () => {},
+        setTracksCount: (n) => void calls.push(`tracks ${n}`),
+      }),
       screens: () => ({
         isBannedScreenOpen: () => false,
         openBannedScreen: () => {},
@@ -116,7 +120,9 @@ describe('throttled jobs', () => {
     await f.storage.putValue(StorageKeys.accountIsEmailVerifiedLastCheckedTimestampMs, f.ago(elapsed));
     await f.housekeeping.updateIsEmailVerifiedIfAppropriate();
     expect(f.calls.includes('checkEmail')).toBe(runs);
-    expect(f.storage.getInt(StorageKeys.accountIsEmailVerifiedLastCheckedTimestampMs)).toBe(runs ? f.ago(0) : f.ago(elapsed));
+    expect(f.storage.getInt(StorageKeys.accountIsEmailVerifiedLastCheckedTimestampMs)).toBe(
+      runs ? f.ago(0) : f.ago(elapsed),
+    );
   });
 
   it.each([
@@ -162,7 +168,11 @@ describe('throttled jobs', () => {
 describe('Dravo mode', () => {
   it.each([
     ['a success', () => ok(), true],
-    ['a refusal', () => ({ status: 200, body: JSON.stringify({ Success: false, ErrorMessage: 'notDravoMode', Debug: '' }) }), false],
+    [
+      'a refusal',
+      () => ({ status: 200, body: JSON.stringify({ Success: false, ErrorMessage: 'notDravoMode', Debug: '' }) }),
+      false,
+    ],
     ['no answer, which keeps what was known,', () => ({ status: 500, body: '' }), true],
   ])('%s from the server gives %s', async (_name, route, dravo) => {
     const f = await fixture({ store: created, route });
@@ -204,10 +214,24 @@ describe('advanced settings restore', () => {
     [-1, 1440, 'dayMedia'],
     [30, 0, 'off'],
   ])('turns %i and %i minutes into %s', async (all, media, choice) => {
-    const f = await fixture({ store: created, route: () => ok({ UltraSettings: ultra({ MessagesAutoDeleteSentAllAfterXMinutes: all, MessagesAutoDeleteSentMediaAfterXMinutes: media }) }) });
+    const f = await fixture({
+      store: created,
+      route: () =>
+        ok({
+          UltraSettings: ultra({
+            MessagesAutoDeleteSentAllAfterXMinutes: all,
+            MessagesAutoDeleteSentMediaAfterXMinutes: media,
+          }),
+        }),
+    });
     expect(await f.housekeeping.restoreUltraSettingsAndDetectAppIconMismatch()).toBe(false);
     expect(f.account.ultraAutoDeleteSentMessages).toBe(choice);
-    expect(f.account).toMatchObject({ ultraNotificationSound: 'plain', ultraIncognito: true, ultraDisableScreenshots: true, ultraHideFromGlobal: true });
+    expect(f.account).toMatchObject({
+      ultraNotificationSound: 'plain',
+      ultraIncognito: true,
+      ultraDisableScreenshots: true,
+      ultraHideFromGlobal: true,
+    });
     expect(f.storage.getInt(StorageKeys.lastUpdatedUltraAppSettingsTimestampMs1)).toBe(f.ago(0));
   });
 
@@ -227,7 +251,13 @@ describe('advanced settings restore', () => {
     };
     const f = await fixture({ store: created, route: () => ok({ UltraSettings: ultra({ AppIcon: 1 }) }), swapIcon });
     await f.housekeeping.restoreUltraSettingsAndSwapIconIfRequired();
-    expect(f.traces).toEqual([{ category: 'ZelxAppIcon', message: expect.stringContaining(`Failed to change icon with ${kind} in resume: `), userId: 42 }]);
+    expect(f.traces).toEqual([
+      {
+        category: 'ZelxAppIcon',
+        message: expect.stringContaining(`Failed to change icon with ${kind} in resume: `),
+        userId: 42,
+      },
+    ]);
     expect(f.calls.at(-1)).toBe(`error: Error. Please contact Support. ${code}`);
   });
 
@@ -274,10 +304,26 @@ describe('onboarding', () => {
   };
 
   it.each<[string, FilterScreenData | undefined, Record<string, unknown>]>([
-    ['no document', undefined, { hideOfflineUsersV2: 'yesFlexible', minAge: -1, localDistanceMaxMetres: 50_000, twoWayFilter: false }],
-    ['a document without the two-way flag and the offline choice', complete, { hideOfflineUsersV2: 'no', minAge: 21, hideCoupleFM: true, localDistanceMaxMetres: 20_000, twoWayFilter: false }],
-    ['a document with a strict offline choice', { ...complete, hideOfflineUsersV2: 'yesStrict', twoWayFilter: true }, { hideOfflineUsersV2: 'yesStrict', twoWayFilter: true }],
-    ['a document missing the age', { ...complete, maxAge: undefined }, { hideOfflineUsersV2: 'yesFlexible', maxAge: -1 }],
+    [
+      'no document',
+      undefined,
+      { hideOfflineUsersV2: 'yesFlexible', minAge: -1, localDistanceMaxMetres: 50_000, twoWayFilter: false },
+    ],
+    [
+      'a document without the two-way flag and the offline choice',
+      complete,
+      { hideOfflineUsersV2: 'no', minAge: 21, hideCoupleFM: true, localDistanceMaxMetres: 20_000, twoWayFilter: false },
+    ],
+    [
+      'a document with a strict offline choice',
+      { ...complete, hideOfflineUsersV2: 'yesStrict', twoWayFilter: true },
+      { hideOfflineUsersV2: 'yesStrict', twoWayFilter: true },
+    ],
+    [
+      'a document missing the age',
+      { ...complete, maxAge: undefined },
+      { hideOfflineUsersV2: 'yesFlexible', maxAge: -1 },
+    ],
   ])('restores the filters from %s', async (_, filterDoc, expected) => {
     const f = await fixture({ store: created, filterDoc });
     await f.housekeeping.initOrRestoreFilterSettings();
@@ -301,7 +347,10 @@ describe('onboarding', () => {
     [ok({ DistanceMetres: 23_456.6 }), 23_457, 0],
     [ok({ Success: false, DistanceMetres: 1.5 }), 50_000, 1],
   ])('takes the suggested local radius once: %#', async (response, radius, traces) => {
-    const f = await fixture({ store: { ...created, [StorageKeys.localDistanceMaxMetres]: 50_000 }, route: () => response });
+    const f = await fixture({
+      store: { ...created, [StorageKeys.localDistanceMaxMetres]: 50_000 },
+      route: () => response,
+    });
     locator().put(GridNetworkService, f.gridService());
     await f.housekeeping.getLocalDefaultDistanceSettingAndCacheIfRequired(41.4, 2.2);
     await f.housekeeping.getLocalDefaultDistanceSettingAndCacheIfRequired(41.4, 2.2);
@@ -324,13 +373,22 @@ describe('log-out clean-up', () => {
   /** A real box store and a native channel whose earlier-app export would bring the account back. */
   async function withBoxesAndLegacyStore(f: Awaited<ReturnType<typeof fixture>>) {
     locator().delete(HiveService);
-    const hive = locator().put(HiveService, new HiveService({ storage: f.storage, trace: async () => true, clock: f.clock }, { databaseName: `clean-up-${Math.random()}` }));
+    const hive = locator().put(
+      HiveService,
+      new HiveService(
+        { storage: f.storage, trace: async () => true, clock: f.clock },
+        { databaseName: `clean-up-${Math.random()}` },
+      ),
+    );
     await hive.whenReady();
     await hive.addTrackToBox({ otherUserId: 7, trackType: 'hot', timestamp: new Date(f.now) });
     const channel = new FakeMethodChannel('MethodChannelAlpha', {
       'syncLocalStorage()': null,
       'syncAllLegacyStorage()': async () => {
-        await channel.deliver('syncLocalStorage()', JSON.stringify({ command: 'update', key: StorageKeys.accountUserId, value: '42', type: 'int' }));
+        await channel.deliver(
+          'syncLocalStorage()',
+          JSON.stringify({ command: 'update', key: StorageKeys.accountUserId, value: '42', type: 'int' }),
+        );
         return null;
       },
     });
@@ -361,7 +419,13 @@ describe('log-out clean-up', () => {
     expect(await done).toBeUndefined();
     expect(early).toBe(false);
     expect(f.calls).toEqual(['signOut', 'tracks 0', 'badge 0', 'stopListening']);
-    for (const key of [StorageKeys.accountUserId, StorageKeys.accountDidCreate, StorageKeys.accountSudid, StorageKeys.lockTheAppPinCodeHashed, StorageKeys.accountAuthEmail]) {
+    for (const key of [
+      StorageKeys.accountUserId,
+      StorageKeys.accountDidCreate,
+      StorageKeys.accountSudid,
+      StorageKeys.lockTheAppPinCodeHashed,
+      StorageKeys.accountAuthEmail,
+    ]) {
       expect(f.storage.doesExist(key)).toBe(false);
     }
     expect(f.storage.getString(StorageKeys.systemNotificationDeviceId)).toMatch(/^[0-9a-f-]{36}$/);
@@ -392,7 +456,10 @@ describe('log-out clean-up', () => {
     const setTracksCount = () => {
       throw new Error('counter gone');
     };
-    const f = await fixture({ store: account, neighbours: { tracksCounter: () => ({ onResume: async () => {}, onPaused: () => {}, setTracksCount }) } });
+    const f = await fixture({
+      store: account,
+      neighbours: { tracksCounter: () => ({ onResume: async () => {}, onPaused: () => {}, setTracksCount }) },
+    });
     vi.spyOn(f.storage, 'deleteAll').mockRejectedValueOnce(new Error('store locked'));
     const onDone = vi.fn();
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
@@ -416,7 +483,11 @@ describe('log-out clean-up', () => {
     expect(onDone).not.toHaveBeenCalled();
     await vi.advanceTimersByTimeAsync(1);
     await vi.waitFor(() => expect(onDone).toHaveBeenCalledTimes(1));
-    expect(f.traces.at(-1)).toEqual({ category: 'ZelxCleanUp', message: 'Z521. Async cleanup completed successfully', userId: -1 });
+    expect(f.traces.at(-1)).toEqual({
+      category: 'ZelxCleanUp',
+      message: 'Z521. Async cleanup completed successfully',
+      userId: -1,
+    });
   });
 });
 
@@ -432,7 +503,20 @@ describe('cover media of an account from the earlier app', () => {
     ...cover,
   });
   const accountWith = (galleries: unknown[]) => () =>
-    ok({ Status: 'live', User: { Username: 'ana', Tagline: '', Age: 30, Height: 170, Weight: 60, Role: 0, RelationshipStatus: 0, Galleries: galleries, PrivateGalleriesAccessCount: 0 } });
+    ok({
+      Status: 'live',
+      User: {
+        Username: 'ana',
+        Tagline: '',
+        Age: 30,
+        Height: 170,
+        Weight: 60,
+        Role: 0,
+        RelationshipStatus: 0,
+        Galleries: galleries,
+        PrivateGalleriesAccessCount: 0,
+      },
+    });
 
   it.each<[string, unknown[], string | undefined, string | undefined]>([
     ['the public gallery cover', [gallery(1, { CoverMediaType: 'photo' }), gallery(0)], 'c'.repeat(32), 'video'],
@@ -442,7 +526,11 @@ describe('cover media of an account from the earlier app', () => {
     const f = await fixture({ store: created, route: accountWith(galleries) });
     await f.housekeeping.getCoverMediaIfUpgradingFromLegacyAppToPhotosOverhaulApp();
     expect(f.storage.getString(StorageKeys.accountMainPhotoFilename)).toBe(filename);
-    expect(f.storage.doesExist(StorageKeys.accountMainPhotoMediaType) ? f.storage.getString(StorageKeys.accountMainPhotoMediaType) : undefined).toBe(mediaType);
+    expect(
+      f.storage.doesExist(StorageKeys.accountMainPhotoMediaType)
+        ? f.storage.getString(StorageKeys.accountMainPhotoMediaType)
+        : undefined,
+    ).toBe(mediaType);
     expect(f.calls).toContain('updateProfileMedia');
   });
 });

@@ -3,24 +3,29 @@
 // log-out clean-up.
 import { StorageKeys } from '../constants/storage_keys';
 import { S } from '../localizations/generated/l10n';
-import { AppIcon } from '../models/general/app_icon';
 import type { ProfileMediaItem } from '../models/gallery/gallery_models';
 import type { AccountGallery } from '../models/general/account_gallery';
+import { AppIcon } from '../models/general/app_icon';
+import { type UltraAutoDeleteSentMessages, ultraNotificationSounds } from '../models/general/ultra_choices';
 import { isDebugBuild } from '../platform/config';
 import { PlatformError } from '../platform/native_channel/method_channel';
 import { TraceCategory } from '../trace/trace_categories';
 import { getProfileCoverMediaItem } from '../util/profile_picture_helpers';
-import { ultraNotificationSounds, type UltraAutoDeleteSentMessages } from '../models/general/ultra_choices';
 import type { AccountInfoService } from './account_info_service';
 import type { AppInfoService } from './app_info_service';
 import type { AppLifecycleService } from './app_lifecycle_service';
-import type { DeviceInfoService } from './device_info_service';
 import { ensureDeviceId } from './device_id';
-import { runCleanUp } from './housekeeping_clean_up';
-import { restoreAppSettings, restoreFilterSettings, zelaDefaultLocalDistance, zeloDefaultLocalDistance } from './housekeeping_onboarding';
+import type { DeviceInfoService } from './device_info_service';
 import type { GeneralNetworkService } from './general_network_service';
 import type { GridNetworkService } from './grid_network_service';
 import type { HiveService } from './hive_service';
+import { runCleanUp } from './housekeeping_clean_up';
+import {
+  restoreAppSettings,
+  restoreFilterSettings,
+  zelaDefaultLocalDistance,
+  zeloDefaultLocalDistance,
+} from './housekeeping_onboarding';
 import type {
   AdvertisingNeighbour,
   DialogsNeighbour,
@@ -62,10 +67,21 @@ export const ultraRestoreDelayMs = 1000;
 export interface HousekeepingServiceDeps {
   readonly storage: KeyValueStore & { deleteAll(): Promise<void> };
   readonly account: AccountInfoService;
-  readonly app: Pick<AppInfoService, 'clientVersion' | 'isRavevInstalled' | 'isZelo' | 'resetMeasurementSystem' | 'changeMeasurementSystem'>;
+  readonly app: Pick<
+    AppInfoService,
+    'clientVersion' | 'isRavevInstalled' | 'isZelo' | 'resetMeasurementSystem' | 'changeMeasurementSystem'
+  >;
   readonly device: Pick<DeviceInfoService, 'osVersion' | 'deviceType' | 'safeLocale' | 'language'>;
   readonly padding: Pick<PaddingService, 'isTablet'>;
-  readonly api: Pick<GeneralNetworkService, 'isDravoMode' | 'getUserSettings' | 'updateAppSettings' | 'getAccount' | 'getUserSettingsUltra' | 'updateLocationTimestamp'>;
+  readonly api: Pick<
+    GeneralNetworkService,
+    | 'isDravoMode'
+    | 'getUserSettings'
+    | 'updateAppSettings'
+    | 'getAccount'
+    | 'getUserSettingsUltra'
+    | 'updateLocationTimestamp'
+  >;
   readonly grid: Pick<GridNetworkService, 'getLocalDefaultDistanceSetting'>;
   readonly location: Pick<LocationService, 'logCountryByIp'>;
   readonly methodChannel: Pick<MethodChannelService, 'updateShareLocationDataLegacy'>;
@@ -74,7 +90,9 @@ export interface HousekeepingServiceDeps {
   readonly firebaseAuth: Pick<FirebaseAuthNeighbour, 'checkAndUpdateIsEmailVerified' | 'signOut'>;
   readonly clock: CorrectedClock;
   readonly trace: TraceSender;
-  readonly firestore: Lookup<Pick<FirestoreNeighbour, 'stopListeningForNewMessages' | 'getFilterScreenData' | 'getSettingsScreenData'>>;
+  readonly firestore: Lookup<
+    Pick<FirestoreNeighbour, 'stopListeningForNewMessages' | 'getFilterScreenData' | 'getSettingsScreenData'>
+  >;
   readonly messaging: Lookup<Pick<MessagingNeighbour, 'setNotificationBadgeCount' | 'saveDeviceTokenToDatabase'>>;
   readonly tracksCounter: Lookup<Pick<TracksCounterNeighbour, 'setTracksCount'>>;
   readonly advertising: Lookup<Pick<AdvertisingNeighbour, 'shouldShareLocationData'>>;
@@ -143,7 +161,9 @@ export class HousekeepingService {
    * check runs for any account, onboarding included: the onboarding's location step reads it.
    */
   async onResume(): Promise<void> {
-    await this.updateIsDravoMode().catch((e: unknown) => debugLog(`HousekeepingService.updateIsDravoMode: ${String(e)}`));
+    await this.updateIsDravoMode().catch((e: unknown) =>
+      debugLog(`HousekeepingService.updateIsDravoMode: ${String(e)}`),
+    );
     if (!this.accountDidCreate || this.isOnboarding) return;
     const jobs: [string, () => Promise<unknown>][] = [
       ['getUserSettings', () => this.getUserSettings()],
@@ -163,7 +183,9 @@ export class HousekeepingService {
   }
 
   async onPaused(): Promise<void> {
-    void this.updateLocationTimestampIfAppropriate().catch((e: unknown) => debugLog(`updateLocationTimestamp: ${String(e)}`));
+    void this.updateLocationTimestampIfAppropriate().catch((e: unknown) =>
+      debugLog(`updateLocationTimestamp: ${String(e)}`),
+    );
   }
 
   /** Asks whether the account runs in Dravo mode; no answer keeps what is known. */
@@ -196,10 +218,17 @@ export class HousekeepingService {
         [StorageKeys.remoteConfigIsRavevInstalled, await app.isRavevInstalled()],
       ];
       // An absent Android id is stored as no key, which reads back as "", so it compares equal next time.
-      const unchanged = current.every(([key, value]) => (typeof value === 'boolean' ? storage.getBool(key) === value : storage.getString(key) === (value ?? '')));
+      const unchanged = current.every(([key, value]) =>
+        typeof value === 'boolean' ? storage.getBool(key) === value : storage.getString(key) === (value ?? ''),
+      );
       if (unchanged) return;
       const hasRavev = current[7][1] === true;
-      const reply = await this.deps.api.updateAppSettings(hasRavev, this.deps.padding.isTablet, device.safeLocale, device.osVersion);
+      const reply = await this.deps.api.updateAppSettings(
+        hasRavev,
+        this.deps.padding.isTablet,
+        device.safeLocale,
+        device.osVersion,
+      );
       if (!reply?.success) return;
       for (const [key, value] of current) await storage.putValue(key, value);
     } catch (e) {
@@ -229,7 +258,10 @@ export class HousekeepingService {
   /** At most once per 25 whole hours; the time is stored first, so a failed check also waits. */
   async updateIsEmailVerifiedIfAppropriate(): Promise<void> {
     if (!this.accountDidCreate) return;
-    if (this.elapsed(StorageKeys.accountIsEmailVerifiedLastCheckedTimestampMs, hourMs) < throttles.emailVerifiedCheckHours) return;
+    if (
+      this.elapsed(StorageKeys.accountIsEmailVerifiedLastCheckedTimestampMs, hourMs) < throttles.emailVerifiedCheckHours
+    )
+      return;
     await this.storage.putValue(StorageKeys.accountIsEmailVerifiedLastCheckedTimestampMs, this.nowMs());
     await this.deps.firebaseAuth.checkAndUpdateIsEmailVerified();
   }
@@ -244,7 +276,11 @@ export class HousekeepingService {
   async updateUltraAppSettingsIfAppropriate(): Promise<void> {
     await delay(ultraRestoreDelayMs);
     if (!this.deps.screens()?.isMainShellOpen()) return;
-    if (this.elapsed(StorageKeys.lastUpdatedUltraAppSettingsTimestampMs1, minuteMs) < throttles.ultraSettingsRestoreMinutes) return;
+    if (
+      this.elapsed(StorageKeys.lastUpdatedUltraAppSettingsTimestampMs1, minuteMs) <
+      throttles.ultraSettingsRestoreMinutes
+    )
+      return;
     await this.restoreUltraSettingsAndSwapIconIfRequired();
   }
 
@@ -256,8 +292,13 @@ export class HousekeepingService {
       await this.deps.account.swapIcon();
     } catch (e) {
       const platform = e instanceof PlatformError;
-      void this.sendTrace(TraceCategory.appIcon, `Failed to change icon with ${platform ? 'platformException' : 'exception'} in resume: ${String(e)}`);
-      await dialogs?.showError(`${S.current.aaaGeneralCentreErrorPleaseContactSupport}. ${platform ? 'Z700a' : 'Z701a'}`);
+      void this.sendTrace(
+        TraceCategory.appIcon,
+        `Failed to change icon with ${platform ? 'platformException' : 'exception'} in resume: ${String(e)}`,
+      );
+      await dialogs?.showError(
+        `${S.current.aaaGeneralCentreErrorPleaseContactSupport}. ${platform ? 'Z700a' : 'Z701a'}`,
+      );
     }
   }
 
@@ -281,7 +322,9 @@ export class HousekeepingService {
     await account.setUltraShowNotificationContent(s.showNotificationContent);
     account.setUltraIncognito(s.incognito);
     await account.setUltraMessagesAutoClean(s.messagesAutoClean);
-    account.setUltraAutoDeleteSentMessages(autoDeleteChoice(s.messagesAutoDeleteSentAllAfterXMinutes, s.messagesAutoDeleteSentMediaAfterXMinutes));
+    account.setUltraAutoDeleteSentMessages(
+      autoDeleteChoice(s.messagesAutoDeleteSentAllAfterXMinutes, s.messagesAutoDeleteSentMediaAfterXMinutes),
+    );
     await this.storage.putValue(StorageKeys.lastUpdatedUltraAppSettingsTimestampMs1, this.nowMs());
     return serverIcon !== undefined && storedIcon !== s.appIcon;
   }
@@ -332,7 +375,10 @@ export class HousekeepingService {
     try {
       const availability = await push.playServicesAvailability();
       if (availability !== 'success') {
-        void this.sendTrace(TraceCategory.pushServices, `updateDeviceToken failed because no GooglePlayServices. googlePlayServicesAvailability == ${availability}`);
+        void this.sendTrace(
+          TraceCategory.pushServices,
+          `updateDeviceToken failed because no GooglePlayServices. googlePlayServicesAvailability == ${availability}`,
+        );
         return;
       }
       const token = await push.getToken();
@@ -358,7 +404,10 @@ export class HousekeepingService {
       try {
         const reply = await this.deps.grid.getLocalDefaultDistanceSetting(latitude, longitude);
         if (!reply?.success || reply.distanceMetres === -1) {
-          void this.sendTrace(TraceCategory.consent, 'Z512. error with getLocalDefaultDistanceSettingAndCacheIfRequired. the result was null in some way');
+          void this.sendTrace(
+            TraceCategory.consent,
+            'Z512. error with getLocalDefaultDistanceSettingAndCacheIfRequired. the result was null in some way',
+          );
         } else {
           await account.setLocalDistanceMaxMetres(Math.round(reply.distanceMetres));
         }

@@ -11,13 +11,23 @@ describe('InAppReviewService', () => {
     ['no account yet', {}, false, -1],
   ])('counts the launch of %s', async (_name, store, onboarding, count) => {
     const f = await apiFixture({ store });
-    await new InAppReviewService({ review: new RecordingStoreReview(), storage: f.storage, onboarding: { isOnboarding: onboarding }, log: f.hive }).onResume();
+    await new InAppReviewService({
+      review: new RecordingStoreReview(),
+      storage: f.storage,
+      onboarding: { isOnboarding: onboarding },
+      log: f.hive,
+    }).onResume();
     expect(f.storage.getInt(StorageKeys.inAppReviewMinDays)).toBe(count);
   });
 
   it('in the browser asks no store and says so in the local log', async () => {
     const f = await apiFixture();
-    await new InAppReviewService({ review: noStoreReview, storage: f.storage, onboarding: { isOnboarding: false }, log: f.hive }).requestReview();
+    await new InAppReviewService({
+      review: noStoreReview,
+      storage: f.storage,
+      onboarding: { isOnboarding: false },
+      log: f.hive,
+    }).requestReview();
     expect(f.logMessages()).toEqual(['requestReview(): no store review prompt on this platform']);
   });
 
@@ -25,7 +35,12 @@ describe('InAppReviewService', () => {
     const f = await apiFixture();
     const review = new RecordingStoreReview();
     review.requestReview = () => Promise.reject(new Error('not installed from Play'));
-    await new InAppReviewService({ review, storage: f.storage, onboarding: { isOnboarding: false }, log: f.hive }).requestReview();
+    await new InAppReviewService({
+      review,
+      storage: f.storage,
+      onboarding: { isOnboarding: false },
+      log: f.hive,
+    }).requestReview();
     expect(f.logMessages()).toEqual(['Error in requestReview(): Error: not installed from Play']);
   });
 });

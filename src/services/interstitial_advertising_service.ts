@@ -14,7 +14,10 @@ export interface InterstitialAdvertisingServiceDeps {
 export const interactionsPerInterstitial = 3;
 
 /** The three callbacks a caller sets before each use. */
-export type InterstitialCallbacks = Pick<InterstitialAdvertisingService, 'onInterstitialDisplayed' | 'onInterstitialHidden' | 'onInterstitialNotShown'>;
+export type InterstitialCallbacks = Pick<
+  InterstitialAdvertisingService,
+  'onInterstitialDisplayed' | 'onInterstitialHidden' | 'onInterstitialNotShown'
+>;
 
 /** Sets the callbacks of one use; the returned release clears those the service still holds. */
 export function setInterstitialCallbacks(ads: InterstitialCallbacks, callbacks: InterstitialCallbacks): () => void {
@@ -68,6 +71,8 @@ export class InterstitialAdvertisingService {
   }
 
   didShowInterstitial(): void {
-    void this.deps.storage.putValue(StorageKeys.interstitialLastShownTimestamp, this.deps.clock.nowMs()).catch(() => undefined);
+    void this.deps.storage
+      .putValue(StorageKeys.interstitialLastShownTimestamp, this.deps.clock.nowMs())
+      .catch(() => undefined);
   }
 }

@@ -8,7 +8,8 @@ import { LanguageIdentifierService, languageGoogleCompatibleCode } from './langu
 describe('language identification', () => {
   // The model itself, on this thread (the app runs it in a worker).
   const identifierService = new LanguageIdentifierService({
-    createIdentifier: (t) => new EldLanguageIdentifier(t, () => ({ guess: async (text) => guessLanguage(text), close: () => {} })),
+    createIdentifier: (t) =>
+      new EldLanguageIdentifier(t, () => ({ guess: async (text) => guessLanguage(text), close: () => {} })),
     api: { translateText: async () => undefined },
   });
   identifierService.onInit();
@@ -70,7 +71,10 @@ describe('language identification', () => {
 
   it('sends the words without the names to the detector, and nothing for a text too short', async () => {
     const seen: string[] = [];
-    const identifier = new EldLanguageIdentifier(0.5, () => ({ guess: async (text) => (seen.push(text), { language: 'en', score: 0.8, reliable: true }), close: () => {} }));
+    const identifier = new EldLanguageIdentifier(0.5, () => ({
+      guess: async (text) => (seen.push(text), { language: 'en', score: 0.8, reliable: true }),
+      close: () => {},
+    }));
     await identifier.identifyLanguage('Hi Iris! I am Jade');
     await identifier.identifyLanguage('Hi Ana. Nice to meet you, Ana');
     expect(seen).toEqual(['Hi  . Nice to meet you,  ']);
@@ -79,7 +83,10 @@ describe('language identification', () => {
   it('answers "UND" when the identifier fails', async () => {
     const fake = new FakeLanguageIdentifier();
     fake.failWith = new Error('broken');
-    const service = new LanguageIdentifierService({ createIdentifier: () => fake, api: { translateText: async () => undefined } });
+    const service = new LanguageIdentifierService({
+      createIdentifier: () => fake,
+      api: { translateText: async () => undefined },
+    });
     service.onInit();
     expect(await service.identifyLanguage('hello')).toBe('UND');
     service.onClose();
@@ -99,22 +106,41 @@ describe('language identification', () => {
 describe('sign-in error texts', () => {
   it('maps "wrong-password" without a request', async () => {
     const f = await apiFixture();
-    const service = new LanguageIdentifierService({ createIdentifier: () => new FakeLanguageIdentifier(), api: f.api }, { uiLocale: () => 'de_DE' });
-    expect(await service.translateFirebaseAuthErrorMessage(new AuthError('auth/wrong-password'), 'Z066')).toBe('Incorrect password');
+    const service = new LanguageIdentifierService(
+      { createIdentifier: () => new FakeLanguageIdentifier(), api: f.api },
+      { uiLocale: () => 'de_DE' },
+    );
+    expect(await service.translateFirebaseAuthErrorMessage(new AuthError('auth/wrong-password'), 'Z066')).toBe(
+      'Incorrect password',
+    );
     expect(f.requests).toEqual([]);
   });
 
   it('builds a message for an error without one and translates it from English', async () => {
     const f = await apiFixture({ route: () => ok({ TranslatedText: 'übersetzt' }) });
-    const service = new LanguageIdentifierService({ createIdentifier: () => new FakeLanguageIdentifier(), api: f.api }, { uiLocale: () => 'de_DE' });
-    expect(await service.translateFirebaseAuthErrorMessage(new AuthError('auth/too-many-requests'), 'Z069')).toBe('übersetzt');
-    expect(f.requestBody('TranslateText')).toMatchObject({ UntranslatedText: 'Z069. Error. Try again later :-(. Firebase error but no error message', SourceLanguage: 'en', TargetLanguage: 'de' });
+    const service = new LanguageIdentifierService(
+      { createIdentifier: () => new FakeLanguageIdentifier(), api: f.api },
+      { uiLocale: () => 'de_DE' },
+    );
+    expect(await service.translateFirebaseAuthErrorMessage(new AuthError('auth/too-many-requests'), 'Z069')).toBe(
+      'übersetzt',
+    );
+    expect(f.requestBody('TranslateText')).toMatchObject({
+      UntranslatedText: 'Z069. Error. Try again later :-(. Firebase error but no error message',
+      SourceLanguage: 'en',
+      TargetLanguage: 'de',
+    });
   });
 
   it('shows the message untranslated with the UI in English, without a request', async () => {
     const f = await apiFixture();
-    const service = new LanguageIdentifierService({ createIdentifier: () => new FakeLanguageIdentifier(), api: f.api }, { uiLocale: () => 'en_US' });
-    expect(await service.translateFirebaseAuthErrorMessage(new AuthError('auth/weak-password', 'Too weak'), 'Z066')).toBe('Too weak');
+    const service = new LanguageIdentifierService(
+      { createIdentifier: () => new FakeLanguageIdentifier(), api: f.api },
+      { uiLocale: () => 'en_US' },
+    );
+    expect(
+      await service.translateFirebaseAuthErrorMessage(new AuthError('auth/weak-password', 'Too weak'), 'Z066'),
+    ).toBe('Too weak');
     expect(f.requests).toEqual([]);
   });
 });

@@ -63,7 +63,9 @@ export class LanguageIdentifierService implements Lifecycle {
     const known = knownCodes[error.code.replace(/^auth\//, '')];
     if (known) return known();
     const message =
-      error.message !== '' && error.message !== error.code ? error.message : `${code}. ${S.current.aaaGeneralErrorTryAgainLater}. Firebase error but no error message`;
+      error.message !== '' && error.message !== error.code
+        ? error.message
+        : `${code}. ${S.current.aaaGeneralErrorTryAgainLater}. Firebase error but no error message`;
     const target = currentLanguageCode((this.uiLocale().split(/[-_]/)[0] ?? '').toLowerCase()) || 'en';
     const reply = await this.deps.api.translateText('en', target, message);
     return reply?.success === true ? (reply.translatedText ?? message) : message;
@@ -76,5 +78,3 @@ export function languageGoogleCompatibleCode(code: string): string {
   if (code.includes('TW') || code.includes('tw')) return 'zh-TW';
   return code.split('-')[0] ?? code;
 }
-
-

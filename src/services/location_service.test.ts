@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { StorageKeys } from '../constants/storage_keys';
-import { locator } from '../platform/locator';
 import { FakeGeocoding, FakeIpCountryLookup, FakeLocationPlatform } from '../platform/location/fake_location';
-import { apiFixture, ok, type ApiFixtureOptions } from './api_test_fixture';
+import { locator } from '../platform/locator';
+import { type ApiFixtureOptions, apiFixture, ok } from './api_test_fixture';
 import { DeviceInfoService } from './device_info_service';
 import { LocationService } from './location_service';
 
@@ -38,7 +38,12 @@ describe('fetchUserLocation', () => {
     f.position.fix = { ...newFix, timestampMs: f.now };
     const outcome = await f.service.fetchUserLocation();
     expect(f.position.calls.includes('currentPosition')).toBe(fixes);
-    expect(outcome).toEqual({ ok: true, coordinates: fixes ? { latitude: 41.4, longitude: 2.2, horizontalAccuracy: 8, verticalAccuracy: 0 } : { latitude: 1, longitude: 2, horizontalAccuracy: 30, verticalAccuracy: 0 } });
+    expect(outcome).toEqual({
+      ok: true,
+      coordinates: fixes
+        ? { latitude: 41.4, longitude: 2.2, horizontalAccuracy: 8, verticalAccuracy: 0 }
+        : { latitude: 1, longitude: 2, horizontalAccuracy: 30, verticalAccuracy: 0 },
+    });
     expect(f.service.lastFix).toEqual(outcome.ok ? outcome.coordinates : undefined);
   });
 
@@ -47,9 +52,14 @@ describe('fetchUserLocation', () => {
     f.position.permission = 'denied';
     f.position.permissionAfterRequest = 'denied';
     f.ip.answer = { ip: undefined, countryCode: 'PT' };
-    expect(await f.service.fetchUserLocation()).toEqual({ ok: false, message: 'Location permissions have been denied. Check your phone settings' });
+    expect(await f.service.fetchUserLocation()).toEqual({
+      ok: false,
+      message: 'Location permissions have been denied. Check your phone settings',
+    });
     expect(f.position.calls.filter((c) => c === 'requestPermission')).toHaveLength(1);
-    await vi.waitFor(() => expect(f.storage.getString(StorageKeys.systemLoggedIpCountryCode)).toBe('PT'), { timeout: 5_000 });
+    await vi.waitFor(() => expect(f.storage.getString(StorageKeys.systemLoggedIpCountryCode)).toBe('PT'), {
+      timeout: 5_000,
+    });
     expect(f.requestBody('CheckIp')).toMatchObject({ Ip: 'unknown.ip', CountryCode: 'PT' });
     await f.service.fetchUserLocation();
     expect(f.requests.filter((r) => r.url.endsWith('/CheckIp'))).toHaveLength(1);
@@ -57,9 +67,21 @@ describe('fetchUserLocation', () => {
   });
 
   it.each([
-    ['location services off', (p: FakeLocationPlatform) => (p.servicesEnabled = false), 'Location services have been disabled on your device. Check your phone settings'],
-    ['a permission denied for good', (p: FakeLocationPlatform) => (p.permission = 'deniedForever'), 'Location permissions have been denied. Check your phone settings'],
-    ['a failing fix', (p: FakeLocationPlatform) => (p.fix = new Error('no provider')), 'Unable to determine your location. Error in getCurrentPositionFix: no provider'],
+    [
+      'location services off',
+      (p: FakeLocationPlatform) => (p.servicesEnabled = false),
+      'Location services have been disabled on your device. Check your phone settings',
+    ],
+    [
+      'a permission denied for good',
+      (p: FakeLocationPlatform) => (p.permission = 'deniedForever'),
+      'Location permissions have been denied. Check your phone settings',
+    ],
+    [
+      'a failing fix',
+      (p: FakeLocationPlatform) => (p.fix = new Error('no provider')),
+      'Unable to determine your location. Error in getCurrentPositionFix: no provider',
+    ],
   ])('gives the fallback text for %s', async (_, arrange, message) => {
     const f = await fixture();
     arrange(f.position);
@@ -107,7 +129,9 @@ describe('country', () => {
     ['', '', 'YY'],
     ['ES', 'de', 'ES'],
   ])('position country %j and IP country %j give %s', async (position, ip, expected) => {
-    const f = await fixture({ store: { [StorageKeys.locationLastKnownCountryCode]: position, [StorageKeys.systemLoggedIpCountryCode]: ip } });
+    const f = await fixture({
+      store: { [StorageKeys.locationLastKnownCountryCode]: position, [StorageKeys.systemLoggedIpCountryCode]: ip },
+    });
     expect(f.service.getCachedCountryCode()).toBe(expected);
   });
 });

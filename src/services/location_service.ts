@@ -4,9 +4,9 @@ import { action, makeObservable, observable } from 'mobx';
 import { StorageKeys } from '../constants/storage_keys';
 import { S } from '../localizations/generated/l10n';
 import type { LocationCoordinates } from '../models/discover/location';
-import type { Lifecycle } from '../platform/locator';
 import type { LocationFacilities } from '../platform/location/location_facilities';
-import { LocationTimeoutError, type DevicePosition, type Placemark } from '../platform/location/location_platform';
+import { type DevicePosition, LocationTimeoutError, type Placemark } from '../platform/location/location_platform';
+import type { Lifecycle } from '../platform/locator';
 import type { DeviceClock } from '../platform/platform';
 import { TraceCategory } from '../trace/trace_categories';
 import { traceUserId } from '../util/startup_watchdog';
@@ -25,7 +25,9 @@ export const fixTimeLimitMs = 60_000;
 const ipCheckOnlyOnRefusal = new Set(['es', 'it', 'ca']);
 
 /** A failure with an empty text means that no position was found; any other text is the error to show. */
-export type LocationOutcome = { readonly ok: true; readonly coordinates: LocationCoordinates } | { readonly ok: false; readonly message: string };
+export type LocationOutcome =
+  | { readonly ok: true; readonly coordinates: LocationCoordinates }
+  | { readonly ok: false; readonly message: string };
 
 function coordinatesOf(p: DevicePosition): LocationCoordinates {
   return { latitude: p.latitude, longitude: p.longitude, horizontalAccuracy: p.accuracy, verticalAccuracy: 0 };
@@ -56,7 +58,10 @@ export class LocationService implements Lifecycle {
   locationProvider: LocationProvider = locationProviders[1];
 
   constructor(private readonly deps: LocationServiceDeps) {
-    makeObservable<LocationService, 'setLocationProvider'>(this, { locationProvider: observable, setLocationProvider: action });
+    makeObservable<LocationService, 'setLocationProvider'>(this, {
+      locationProvider: observable,
+      setLocationProvider: action,
+    });
   }
 
   private get facilities(): LocationFacilities {
@@ -107,7 +112,8 @@ export class LocationService implements Lifecycle {
   async getCurrentPositionFix(): Promise<LocationOutcome> {
     const position = this.facilities.position;
     try {
-      if (!(await position.isLocationServiceEnabled())) return { ok: false, message: S.current.aaaLocationServicesHaveBeenDisabledOnYourDevice };
+      if (!(await position.isLocationServiceEnabled()))
+        return { ok: false, message: S.current.aaaLocationServicesHaveBeenDisabledOnYourDevice };
       let permission = await position.checkPermission();
       if (permission === 'denied') permission = await position.requestPermission();
       if (permission !== 'granted') {
@@ -118,8 +124,13 @@ export class LocationService implements Lifecycle {
       this.lastFix = coordinatesOf(fix);
       return { ok: true, coordinates: this.lastFix };
     } catch (e) {
-      void this.deps.trace(TraceCategory.location, `getCurrentPositionFix: ${String(e)}`, traceUserId(this.deps.storage)).catch(() => false);
-      const detail = e instanceof LocationTimeoutError ? '. Timeout' : `. Error in getCurrentPositionFix: ${e instanceof Error ? e.message : String(e)}`;
+      void this.deps
+        .trace(TraceCategory.location, `getCurrentPositionFix: ${String(e)}`, traceUserId(this.deps.storage))
+        .catch(() => false);
+      const detail =
+        e instanceof LocationTimeoutError
+          ? '. Timeout'
+          : `. Error in getCurrentPositionFix: ${e instanceof Error ? e.message : String(e)}`;
       return { ok: false, message: `${S.current.aaaDiscoverUnableToDetermineYourLocation}${detail}` };
     }
   }
@@ -128,7 +139,11 @@ export class LocationService implements Lifecycle {
   async logCountryByIp({ languageOverride = false }: { languageOverride?: boolean } = {}): Promise<void> {
     try {
       const storage = this.deps.storage;
-      if (storage.getInt(StorageKeys.accountUserId) <= 0 || storage.getString(StorageKeys.systemLoggedIpCountryCode) !== '') return;
+      if (
+        storage.getInt(StorageKeys.accountUserId) <= 0 ||
+        storage.getString(StorageKeys.systemLoggedIpCountryCode) !== ''
+      )
+        return;
       const language = this.deps.device.language;
       if (ipCheckOnlyOnRefusal.has(language) && !languageOverride) return;
       const found = await this.facilities.ipCountry.lookup();

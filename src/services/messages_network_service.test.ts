@@ -6,7 +6,17 @@ import { AccountInfoService } from './account_info_service';
 import { apiFixture, ok } from './api_test_fixture';
 import { autoDeleteMinutesForType, MessagesNetworkService } from './messages_network_service';
 
-const auth = ['ThisUserId', 'Timestamp', 'Signature', 'Udid', 'UdidAndroidPersistentOrNull', 'DeviceType', 'ClientVersion', 'AppName', 'Language'];
+const auth = [
+  'ThisUserId',
+  'Timestamp',
+  'Signature',
+  'Udid',
+  'UdidAndroidPersistentOrNull',
+  'DeviceType',
+  'ClientVersion',
+  'AppName',
+  'Language',
+];
 
 async function messagesFixture(route?: () => HttpResponse) {
   const f = await apiFixture({ route });
@@ -19,22 +29,55 @@ type Call = (m: MessagesNetworkService) => Promise<unknown>;
 
 describe('messages requests', () => {
   it.each<[string, Call, string[]]>([
-    ['GetChats', (m) => m.getChats({ afterTimeMs: '', howMany: 20, filter: 'all' }), ['AfterTimeMs', 'HowMany', 'Filter', 'Version']],
-    ['GetConversation', (m) => m.getConversation({ afterTimeMs: '', howMany: 30, otherUserId: 42 }), ['AfterTimeMs', 'HowMany', 'OtherUserId', 'Version']],
+    [
+      'GetChats',
+      (m) => m.getChats({ afterTimeMs: '', howMany: 20, filter: 'all' }),
+      ['AfterTimeMs', 'HowMany', 'Filter', 'Version'],
+    ],
+    [
+      'GetConversation',
+      (m) => m.getConversation({ afterTimeMs: '', howMany: 30, otherUserId: 42 }),
+      ['AfterTimeMs', 'HowMany', 'OtherUserId', 'Version'],
+    ],
     ['GetNewMessages', (m) => m.getNewMessages(-1), ['LastCheckedForNewMessagesMs', 'Version']],
-    ['SendMessage', (m) => m.sendMessage({ otherUserId: 42, value: 'hi', type: 'text', uid: 7, autoDeleteAfterXMinutes: -1 }), ['OtherUserId', 'Value', 'Type', 'Uid', 'AutoDeleteAfterXMinutes']],
-    ['DeleteMessages', (m) => m.deleteMessages({ otherUserId: 42, messageUids: [1, 2], deleteOtherUserMessages: true }), ['OtherUserId', 'MessageUids', 'DeleteOtherUserMessages']],
-    ['DeleteConversations', (m) => m.deleteConversations({ otherUserIds: [42], deleteOtherUserMessages: false }), ['OtherUserIds', 'DeleteOtherUserMessages']],
+    [
+      'SendMessage',
+      (m) => m.sendMessage({ otherUserId: 42, value: 'hi', type: 'text', uid: 7, autoDeleteAfterXMinutes: -1 }),
+      ['OtherUserId', 'Value', 'Type', 'Uid', 'AutoDeleteAfterXMinutes'],
+    ],
+    [
+      'DeleteMessages',
+      (m) => m.deleteMessages({ otherUserId: 42, messageUids: [1, 2], deleteOtherUserMessages: true }),
+      ['OtherUserId', 'MessageUids', 'DeleteOtherUserMessages'],
+    ],
+    [
+      'DeleteConversations',
+      (m) => m.deleteConversations({ otherUserIds: [42], deleteOtherUserMessages: false }),
+      ['OtherUserIds', 'DeleteOtherUserMessages'],
+    ],
     ['DeleteAllConversations', (m) => m.deleteAllConversations(true), ['DeleteOtherUserMessages']],
     ['GetConversationMedia', (m) => m.getConversationMedia(42), ['OtherUserId']],
     ['UpdateIsTyping', (m) => m.updateIsTyping({ otherUserId: 42, isTyping: true }), ['OtherUserId', 'IsTyping']],
-    ['UpsertReaction', (m) => m.upsertReaction({ otherUserId: 42, messageUid: 7, reaction: '🔥' }), ['OtherUserId', 'MessageUid', 'Reaction']],
+    [
+      'UpsertReaction',
+      (m) => m.upsertReaction({ otherUserId: 42, messageUid: 7, reaction: '🔥' }),
+      ['OtherUserId', 'MessageUid', 'Reaction'],
+    ],
     [
       'UpsertPrivateGalleryMessageValue',
-      (m) => m.upsertPrivateGalleryMessageValue({ otherUserId: 42, messageUid: 7, messageValueJson: '{"Status":"granted"}' }),
+      (m) =>
+        m.upsertPrivateGalleryMessageValue({
+          otherUserId: 42,
+          messageUid: 7,
+          messageValueJson: '{"Status":"granted"}',
+        }),
       ['OtherUserId', 'MessageUid', 'MessageValueJson'],
     ],
-    ['AutoDeleteMessage', (m) => m.autoDeleteMessage({ otherUserId: 42, messageUid: 7, autoDeleteAfterXMinutes: 60 }), ['OtherUserId', 'MessageUid', 'AutoDeleteAfterXMinutes']],
+    [
+      'AutoDeleteMessage',
+      (m) => m.autoDeleteMessage({ otherUserId: 42, messageUid: 7, autoDeleteAfterXMinutes: 60 }),
+      ['OtherUserId', 'MessageUid', 'AutoDeleteAfterXMinutes'],
+    ],
     ['MarkConversationAsRead', (m) => m.markConversationAsRead(42), ['OtherUserId']],
     ['GetUnreadCount', (m) => m.getUnreadCount(), []],
   ])('%s posts its fields in order, then exactly the authentication fields', async (path, call, fields) => {
@@ -49,7 +92,12 @@ describe('messages requests', () => {
   it('sends the partner as text to GetConversation only, the versions, and the new-messages stamp as text or ""', async () => {
     const f = await messagesFixture();
     await f.messages.getConversation({ afterTimeMs: '1772359200000', howMany: 30, otherUserId: 42 });
-    expect(f.requestBody('GetConversation')).toMatchObject({ AfterTimeMs: '1772359200000', HowMany: 30, OtherUserId: '42', Version: 'v2' });
+    expect(f.requestBody('GetConversation')).toMatchObject({
+      AfterTimeMs: '1772359200000',
+      HowMany: 30,
+      OtherUserId: '42',
+      Version: 'v2',
+    });
     await f.messages.getConversationMedia(42);
     expect(f.requestBody('GetConversationMedia').OtherUserId).toBe(42);
     await f.messages.getNewMessages(-1);
@@ -62,10 +110,23 @@ describe('messages requests', () => {
 
   it('fails a field that is no whole number on our side, logged, without posting', async () => {
     const f = await messagesFixture();
-    expect(await f.messages.deleteMessages({ otherUserId: 42, messageUids: [1.5], deleteOtherUserMessages: false })).toBe(false);
-    expect(await f.messages.sendMessage({ otherUserId: Number.NaN, value: 'x', type: 'text', uid: 1, autoDeleteAfterXMinutes: -1 })).toBeUndefined();
+    expect(
+      await f.messages.deleteMessages({ otherUserId: 42, messageUids: [1.5], deleteOtherUserMessages: false }),
+    ).toBe(false);
+    expect(
+      await f.messages.sendMessage({
+        otherUserId: Number.NaN,
+        value: 'x',
+        type: 'text',
+        uid: 1,
+        autoDeleteAfterXMinutes: -1,
+      }),
+    ).toBeUndefined();
     expect(f.requests).toEqual([]);
-    expect(f.lines()).toEqual(['Error in deleteMessages(): RangeError: MessageUids must be a whole number', 'Error in sendMessage(): RangeError: OtherUserId must be a whole number']);
+    expect(f.lines()).toEqual([
+      'Error in deleteMessages(): RangeError: MessageUids must be a whole number',
+      'Error in sendMessage(): RangeError: OtherUserId must be a whole number',
+    ]);
   });
 });
 
@@ -105,10 +166,24 @@ describe('auto-delete minutes of a sent message', () => {
 
 describe('messages answers', () => {
   it('yields the model of a 200 whose "Success" is false, and true for an acknowledged call whatever its body', async () => {
-    const f = await messagesFixture(() => ({ status: 200, body: JSON.stringify({ Success: false, ErrorMessage: 'no', Debug: '', DidSend: false, AdditionalInfo: 'deleted' }) }));
-    expect(await f.messages.sendMessage({ otherUserId: 42, value: 'hi', type: 'text', uid: 7, autoDeleteAfterXMinutes: -1 })).toMatchObject({ success: false, didSend: false, additionalInfo: 'deleted' });
+    const f = await messagesFixture(() => ({
+      status: 200,
+      body: JSON.stringify({
+        Success: false,
+        ErrorMessage: 'no',
+        Debug: '',
+        DidSend: false,
+        AdditionalInfo: 'deleted',
+      }),
+    }));
+    expect(
+      await f.messages.sendMessage({ otherUserId: 42, value: 'hi', type: 'text', uid: 7, autoDeleteAfterXMinutes: -1 }),
+    ).toMatchObject({ success: false, didSend: false, additionalInfo: 'deleted' });
     expect(await f.messages.upsertReaction({ otherUserId: 42, messageUid: 7, reaction: '🔥' })).toBe(true);
-    expect(await f.messages.updateIsTyping({ otherUserId: 42, isTyping: false })).toMatchObject({ success: false, errorMessage: 'no' });
+    expect(await f.messages.updateIsTyping({ otherUserId: 42, isTyping: false })).toMatchObject({
+      success: false,
+      errorMessage: 'no',
+    });
     expect(f.lines()).toEqual([]);
   });
 
@@ -119,10 +194,16 @@ describe('messages answers', () => {
 
   it.each<[string, () => HttpResponse, string]>([
     ['a 204', () => ({ status: 204, body: '' }), 'Error in deleteMessages(): statusCode=204'],
-    ['a refused status', () => ({ status: 500, body: '' }), 'Error in deleteMessages(): HttpError: Http status error [500]'],
+    [
+      'a refused status',
+      () => ({ status: 500, body: '' }),
+      'Error in deleteMessages(): HttpError: Http status error [500]',
+    ],
   ])('turns %s on DeleteMessages into false and one log line', async (_, route, line) => {
     const f = await messagesFixture(route);
-    expect(await f.messages.deleteMessages({ otherUserId: 42, messageUids: [7], deleteOtherUserMessages: false })).toBe(false);
+    expect(await f.messages.deleteMessages({ otherUserId: 42, messageUids: [7], deleteOtherUserMessages: false })).toBe(
+      false,
+    );
     expect(f.lines()).toEqual([line]);
   });
 

@@ -111,7 +111,12 @@ export class MessagesNetworkService {
   }
 
   /** The fields are built inside the frame, so a field that is no whole number fails the call, logged. */
-  private model<K extends ParserKind>(path: string, logName: string, parser: K, fields: () => Fields): Promise<ParsedBy<K> | undefined> {
+  private model<K extends ParserKind>(
+    path: string,
+    logName: string,
+    parser: K,
+    fields: () => Fields,
+  ): Promise<ParsedBy<K> | undefined> {
     return this.frame.call({ path, logName, parser, request: () => this.frame.signed(fields()) });
   }
 
@@ -120,7 +125,12 @@ export class MessagesNetworkService {
   }
 
   getChats(r: GetChatsRequest) {
-    return this.model('GetChats', 'getChats', 'chats', () => ({ AfterTimeMs: r.afterTimeMs, HowMany: wholeNumber(r.howMany, 'HowMany'), Filter: r.filter, ...version }));
+    return this.model('GetChats', 'getChats', 'chats', () => ({
+      AfterTimeMs: r.afterTimeMs,
+      HowMany: wholeNumber(r.howMany, 'HowMany'),
+      Filter: r.filter,
+      ...version,
+    }));
   }
 
   /** The partner's id goes as decimal text on this endpoint only. */
@@ -136,7 +146,10 @@ export class MessagesNetworkService {
   /** `lastCheckedForNewMessagesMs` is the last answer's "DtNowMs"; -1 (none yet) goes as "". */
   getNewMessages(lastCheckedForNewMessagesMs: number) {
     return this.model('GetNewMessages', 'getNewMessages', 'newMessages', () => ({
-      LastCheckedForNewMessagesMs: lastCheckedForNewMessagesMs === -1 ? '' : String(wholeNumber(lastCheckedForNewMessagesMs, 'LastCheckedForNewMessagesMs')),
+      LastCheckedForNewMessagesMs:
+        lastCheckedForNewMessagesMs === -1
+          ? ''
+          : String(wholeNumber(lastCheckedForNewMessagesMs, 'LastCheckedForNewMessagesMs')),
       ...version,
     }));
   }
@@ -147,7 +160,10 @@ export class MessagesNetworkService {
       Value: r.value,
       Type: r.type,
       Uid: wholeNumber(r.uid, 'Uid'),
-      AutoDeleteAfterXMinutes: r.autoDeleteAfterXMinutes === -1 ? this.calculateAutoDeleteMinutesFromUltraSettings(r.type) : wholeNumber(r.autoDeleteAfterXMinutes, 'AutoDeleteAfterXMinutes'),
+      AutoDeleteAfterXMinutes:
+        r.autoDeleteAfterXMinutes === -1
+          ? this.calculateAutoDeleteMinutesFromUltraSettings(r.type)
+          : wholeNumber(r.autoDeleteAfterXMinutes, 'AutoDeleteAfterXMinutes'),
     }));
   }
 
@@ -167,16 +183,23 @@ export class MessagesNetworkService {
   }
 
   deleteAllConversations(deleteOtherUserMessages: boolean): Promise<boolean> {
-    return this.acknowledged('DeleteAllConversations', 'deleteAllConversations', () => ({ DeleteOtherUserMessages: deleteOtherUserMessages }));
+    return this.acknowledged('DeleteAllConversations', 'deleteAllConversations', () => ({
+      DeleteOtherUserMessages: deleteOtherUserMessages,
+    }));
   }
 
   /** The partner's id goes as a number here. */
   getConversationMedia(otherUserId: number) {
-    return this.model('GetConversationMedia', 'getConversationMedia', 'conversationMedia', () => ({ OtherUserId: wholeNumber(otherUserId, 'OtherUserId') }));
+    return this.model('GetConversationMedia', 'getConversationMedia', 'conversationMedia', () => ({
+      OtherUserId: wholeNumber(otherUserId, 'OtherUserId'),
+    }));
   }
 
   updateIsTyping(r: { readonly otherUserId: number; readonly isTyping: boolean }) {
-    return this.model('UpdateIsTyping', 'updateIsTyping', 'baseModel', () => ({ OtherUserId: wholeNumber(r.otherUserId, 'OtherUserId'), IsTyping: r.isTyping }));
+    return this.model('UpdateIsTyping', 'updateIsTyping', 'baseModel', () => ({
+      OtherUserId: wholeNumber(r.otherUserId, 'OtherUserId'),
+      IsTyping: r.isTyping,
+    }));
   }
 
   /** `reaction` is the emoji; it comes back in the envelope of that message. */
@@ -206,7 +229,9 @@ export class MessagesNetworkService {
   }
 
   markConversationAsRead(otherUserId: number): Promise<boolean> {
-    return this.acknowledged('MarkConversationAsRead', 'markConversationAsRead', () => ({ OtherUserId: wholeNumber(otherUserId, 'OtherUserId') }));
+    return this.acknowledged('MarkConversationAsRead', 'markConversationAsRead', () => ({
+      OtherUserId: wholeNumber(otherUserId, 'OtherUserId'),
+    }));
   }
 
   /** The request holds the authentication parameters alone. */

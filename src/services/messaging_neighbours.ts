@@ -2,8 +2,9 @@
 // that take live events, and the navigation of a notification tap. The app shell registers the
 // adapter under `MessagingScreens`; the services reach it through a `Lookup` and skip it while
 // it is absent.
-import type { NewMessage } from '../models/messages/response_get_new_messages';
+
 import type { MediaTypeEnum } from '../models/gallery/gallery_enums';
+import type { NewMessage } from '../models/messages/response_get_new_messages';
 
 /** The open conversation: its partner and those of its controllers that are registered. */
 export interface OpenConversation {

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { S } from '../localizations/generated/l10n';
 import { loadMessages } from '../localizations/generated/intl/messages_all';
+import { S } from '../localizations/generated/l10n';
 import { Locale } from '../localizations/locale';
 import { getCurrentLocale } from '../localizations/message_runtime';
 import { wrapEnvelope } from '../models/messages/message_value/envelope';
@@ -13,11 +13,11 @@ import {
   forgetStaticLocalisedStrings,
   getNotificationMessageText,
   loadStaticLocalisedStrings,
+  type NotificationSources,
   showNotificationBanned,
   showNotificationNewMessage,
   showNotificationTest,
   showNotificationVerification,
-  type NotificationSources,
 } from './messaging_notifications';
 
 const message: NewMessageData = {
@@ -46,7 +46,8 @@ function sourcesAt(clock: () => number) {
   const sources: NotificationSources = {
     notifications: async () => notifications,
     texts: async () => S.current,
-    minutesSinceLastNotification: async (id) => (last.has(id) ? Math.trunc((clock() - (last.get(id) ?? 0)) / 60_000) : 999),
+    minutesSinceLastNotification: async (id) =>
+      last.has(id) ? Math.trunc((clock() - (last.get(id) ?? 0)) / 60_000) : 999,
     recordNotification: async (id) => void last.set(id, clock()),
   };
   return { notifications, sources };
@@ -58,14 +59,28 @@ describe('a new message with its content hidden', () => {
     now = 1_700_000_000_000;
   });
 
-  const show = (sources: NotificationSources, data: Partial<NewMessageData> = {}, type: NotificationType = 'newMessage') => showNotificationNewMessage({ ...message, ...data }, type, sources);
+  const show = (
+    sources: NotificationSources,
+    data: Partial<NewMessageData> = {},
+    type: NotificationType = 'newMessage',
+  ) => showNotificationNewMessage({ ...message, ...data }, type, sources);
 
   it('twice within a minute: one notification "New messages" that does not alert again', async () => {
     const { notifications, sources } = sourcesAt(() => now);
     await show(sources);
     now += 30_000;
     await show(sources, { uid: 501 });
-    expect(notifications.showing).toEqual([expect.objectContaining({ id: 1002, tag: '1002', title: 'Ann', body: 'New messages', onlyAlertOnce: true, channelId: channelNewMessages, colour: '#AA42EF' })]);
+    expect(notifications.showing).toEqual([
+      expect.objectContaining({
+        id: 1002,
+        tag: '1002',
+        title: 'Ann',
+        body: 'New messages',
+        onlyAlertOnce: true,
+        channelId: channelNewMessages,
+        colour: '#AA42EF',
+      }),
+    ]);
     expect(notifications.shown[0]).toMatchObject({ body: 'New message', onlyAlertOnce: false });
     expect(NewMessageData.fromJson(notifications.showing[0].payload).uid).toBe(501);
   });
@@ -112,10 +127,21 @@ describe('new messages with their content', () => {
       [2, 'two'],
       [3, 'three'],
     ] as const) {
-      await showNotificationNewMessage({ ...message, uid, value, showNotificationContent: true }, 'newMessage', sources);
+      await showNotificationNewMessage(
+        { ...message, uid, value, showNotificationContent: true },
+        'newMessage',
+        sources,
+      );
     }
     const summary = notifications.showing.find((n) => n.groupSummary);
-    expect(summary).toMatchObject({ id: 1002, tag: '1002', body: 'New messages', onlyAlertOnce: true, payload: '', inbox: { contentTitle: 'New messages', summaryText: 'Ann' } });
+    expect(summary).toMatchObject({
+      id: 1002,
+      tag: '1002',
+      body: 'New messages',
+      onlyAlertOnce: true,
+      payload: '',
+      inbox: { contentTitle: 'New messages', summaryText: 'Ann' },
+    });
     // In the order the service lists them (the summary where it was first shown).
     expect(summary?.inbox?.lines).toEqual(['one', 'New messages', 'two']);
     expect(notifications.showing.filter((n) => !n.groupSummary).map((n) => [n.id, n.body, n.groupKey])).toEqual([
@@ -131,7 +157,16 @@ describe('new messages with their content', () => {
     ['no count', 'New messages', 1],
   ])('the count of a notification with %s is %s', async (_name, body, count) => {
     const { notifications, sources } = sourcesAt(() => Date.now());
-    await notifications.show({ id: 1002, tag: '1002', title: 'Ann', body, channelId: channelNewMessages, colour: '', onlyAlertOnce: false, payload: '' });
+    await notifications.show({
+      id: 1002,
+      tag: '1002',
+      title: 'Ann',
+      body,
+      channelId: channelNewMessages,
+      colour: '',
+      onlyAlertOnce: false,
+      payload: '',
+    });
     expect(await activeNotificationsCountForThisConversation(1002, sources)).toBe(count);
     expect(await activeNotificationsCountForThisConversation(1003, sources)).toBe(0);
   });
@@ -164,7 +199,16 @@ describe('decisions and the test push', () => {
   ])('verification %s reads %j, its tap payload the decision', async (decision, body) => {
     const { notifications, sources } = sourcesAt(() => Date.now());
     await showNotificationVerification({ type: 'Verification', decision, appName: 'Zela' }, sources);
-    expect(notifications.showing).toEqual([expect.objectContaining({ id: 112, tag: '112', title: 'Zela', body, bigText: true, payload: `{"Type":"Verification","Decision":${decision},"AppName":"Zela"}` })]);
+    expect(notifications.showing).toEqual([
+      expect.objectContaining({
+        id: 112,
+        tag: '112',
+        title: 'Zela',
+        body,
+        bigText: true,
+        payload: `{"Type":"Verification","Decision":${decision},"AppName":"Zela"}`,
+      }),
+    ]);
   });
 
   it.each([
@@ -180,14 +224,16 @@ describe('decisions and the test push', () => {
   it('the test push reads "👍 OK" under the product name', async () => {
     const { notifications, sources } = sourcesAt(() => Date.now());
     await showNotificationTest(sources, 'Zelo');
-    expect(notifications.showing).toEqual([expect.objectContaining({ id: 113, title: 'Zelo', body: '👍 OK', colour: '#4860FF' })]);
+    expect(notifications.showing).toEqual([
+      expect.objectContaining({ id: 113, title: 'Zelo', body: '👍 OK', colour: '#4860FF' }),
+    ]);
   });
 });
 
-describe('the notifications\' own texts', () => {
+describe("the notifications' own texts", () => {
   afterEach(() => forgetStaticLocalisedStrings());
 
-  it('a German notification leaves a Portuguese app\'s locale and plural rule unchanged', async () => {
+  it("a German notification leaves a Portuguese app's locale and plural rule unchanged", async () => {
     await loadMessages('pt');
     S.load(new Locale('pt'));
     const before = S.current.bbbNotificationsNewMessage(1);

@@ -4,18 +4,34 @@
 // sender. These work without the app's services (the background push handler has none): each
 // call opens what it needs itself, the notifications box and a text instance of its own that
 // leaves the app's locale alone.
-import { Locale } from '../localizations/locale';
-import { S } from '../localizations/generated/l10n';
+
 import { loadMessages } from '../localizations/generated/intl/messages_all';
+import { S } from '../localizations/generated/l10n';
+import { Locale } from '../localizations/locale';
+import { parseMessageValue } from '../models/messages/message_value/envelope';
+import type {
+  BannedData,
+  NewMessageData,
+  NotificationType,
+  VerificationData,
+} from '../models/notification/push_payloads';
+import {
+  NewMessageData as NewMessageDataForms,
+  VerificationData as VerificationDataForms,
+} from '../models/notification/push_payloads';
 import { appConfig, isDebugBuild, type ProductWord } from '../platform/config';
 import { browserDeviceFacts } from '../platform/device/device_facts';
-import type { NotificationChannel, NotificationsPort, ShownNotification } from '../platform/notifications/notifications_port';
+import type {
+  NotificationChannel,
+  NotificationsPort,
+  ShownNotification,
+} from '../platform/notifications/notifications_port';
 import { platform } from '../platform/platform';
-import { parseMessageValue } from '../models/messages/message_value/envelope';
-import type { BannedData, NewMessageData, NotificationType, VerificationData } from '../models/notification/push_payloads';
-import { NewMessageData as NewMessageDataForms, VerificationData as VerificationDataForms } from '../models/notification/push_payloads';
 import { getNotificationAvatarURL } from '../util/media_urls';
-import { getMinutesSinceLastNotificationInConversation, storeMinutesSinceLastNotificationInConverstion } from './notification_spacing';
+import {
+  getMinutesSinceLastNotificationInConversation,
+  storeMinutesSinceLastNotificationInConverstion,
+} from './notification_spacing';
 
 export const channelNewMessages = 'channelId_newMessages';
 export const channelNewMessagesDefaultSound = 'channelId_newMessages_defaultSound';
@@ -23,7 +39,12 @@ const channelDescription = 'This channel is used for real-time messages from oth
 
 export const notificationChannels: readonly NotificationChannel[] = [
   { id: channelNewMessages, name: 'New messages', description: channelDescription, sound: 'app' },
-  { id: channelNewMessagesDefaultSound, name: 'New messages - default sound', description: channelDescription, sound: 'default' },
+  {
+    id: channelNewMessagesDefaultSound,
+    name: 'New messages - default sound',
+    description: channelDescription,
+    sound: 'default',
+  },
 ];
 
 export const bannedNotificationId = 111;
@@ -94,7 +115,10 @@ function channelOf(data: NewMessageData): string {
 /** The sender's avatar; only from a cover name of the expected form. */
 function largeIconOf(data: NewMessageData): string | undefined {
   const url = getNotificationAvatarURL(data.coverMediaFilename);
-  if (url === undefined && data.coverMediaFilename.length >= 32) debugLog('Error. showNotificationNewMessage. error getting largeIconBitmap: the cover name is not of the expected form');
+  if (url === undefined && data.coverMediaFilename.length >= 32)
+    debugLog(
+      'Error. showNotificationNewMessage. error getting largeIconBitmap: the cover name is not of the expected form',
+    );
   return url;
 }
 
@@ -131,7 +155,10 @@ export function getNotificationMessageText(data: NewMessageData, texts: S): stri
  * The count a sender's notification stands for: 1 for each of hers on show, or the number in
  * parentheses that ends its body; the last one found counts.
  */
-export async function activeNotificationsCountForThisConversation(userId: number, sources: NotificationSources = ownSources): Promise<number> {
+export async function activeNotificationsCountForThisConversation(
+  userId: number,
+  sources: NotificationSources = ownSources,
+): Promise<number> {
   let count = 0;
   try {
     const active = await (await sources.notifications()).active();
@@ -154,7 +181,10 @@ export async function activeNotificationsCountForThisConversation(userId: number
 }
 
 /** The bodies of the sender's notifications on show (her summary included), in the service's order. */
-export async function activeNotificationValuesForSender(userId: number, sources: NotificationSources = ownSources): Promise<string[]> {
+export async function activeNotificationValuesForSender(
+  userId: number,
+  sources: NotificationSources = ownSources,
+): Promise<string[]> {
   try {
     const active = await (await sources.notifications()).active();
     return (active ?? []).flatMap((n) => (n.tag === String(userId) && n.body !== undefined ? [n.body] : []));
@@ -166,12 +196,24 @@ export async function activeNotificationValuesForSender(userId: number, sources:
 
 // ---- Showing -------------------------------------------------------------------------------
 
-function base(id: number, tag: string, title: string, body: string, channelId: string, colour: string, payload: string): ShownNotification {
+function base(
+  id: number,
+  tag: string,
+  title: string,
+  body: string,
+  channelId: string,
+  colour: string,
+  payload: string,
+): ShownNotification {
   return { id, tag, title, body, channelId, colour, onlyAlertOnce: false, payload };
 }
 
 /** One notification per sender, content hidden: a later one replaces it, alerting again only after a minute. */
-export async function showNotificationNewMessageWithReplacement(data: NewMessageData, type: NotificationType, sources: NotificationSources = ownSources): Promise<void> {
+export async function showNotificationNewMessageWithReplacement(
+  data: NewMessageData,
+  type: NotificationType,
+  sources: NotificationSources = ownSources,
+): Promise<void> {
   const largeIconUrl = largeIconOf(data);
   const minutes = await sources.minutesSinceLastNotification(data.userFromId);
   await sources.recordNotification(data.userFromId);
@@ -179,17 +221,27 @@ export async function showNotificationNewMessageWithReplacement(data: NewMessage
   const texts = await sources.texts();
   const body = type === 'reaction' ? texts.aaaNewReaction : texts.bbbNotificationsNewMessage(active !== 0 ? 2 : 1);
   const tag = String(data.userFromId);
-  await (
-    await sources.notifications()
-  ).show({
-    ...base(data.userFromId, tag, data.username, body, channelOf(data), accentOf(data.appName), NewMessageDataForms.toJson(data)),
+  await (await sources.notifications()).show({
+    ...base(
+      data.userFromId,
+      tag,
+      data.username,
+      body,
+      channelOf(data),
+      accentOf(data.appName),
+      NewMessageDataForms.toJson(data),
+    ),
     onlyAlertOnce: minutes <= 1 && active !== 0,
     largeIconUrl,
   });
 }
 
 /** One notification per message with its content, under the sender's summary listing what was on show. */
-export async function showNotificationNewMessageWithGrouping(data: NewMessageData, type: NotificationType, sources: NotificationSources = ownSources): Promise<void> {
+export async function showNotificationNewMessageWithGrouping(
+  data: NewMessageData,
+  type: NotificationType,
+  sources: NotificationSources = ownSources,
+): Promise<void> {
   const largeIconUrl = largeIconOf(data);
   await sources.recordNotification(data.userFromId);
   const texts = await sources.texts();
@@ -198,7 +250,12 @@ export async function showNotificationNewMessageWithGrouping(data: NewMessageDat
   const tag = String(data.userFromId);
   const colour = accentOf(data.appName);
   const notifications = await sources.notifications();
-  await notifications.show({ ...base(data.uid, tag, data.username, body, channelOf(data), colour, NewMessageDataForms.toJson(data)), groupKey: tag, groupSummary: false, largeIconUrl });
+  await notifications.show({
+    ...base(data.uid, tag, data.username, body, channelOf(data), colour, NewMessageDataForms.toJson(data)),
+    groupKey: tag,
+    groupSummary: false,
+    largeIconUrl,
+  });
   const summary = texts.bbbNotificationsNewMessage(lines.length);
   await notifications.show({
     ...base(data.userFromId, tag, data.username, summary, channelOf(data), colour, ''),
@@ -210,20 +267,40 @@ export async function showNotificationNewMessageWithGrouping(data: NewMessageDat
   });
 }
 
-export function showNotificationNewMessage(data: NewMessageData, type: NotificationType, sources: NotificationSources = ownSources): Promise<void> {
-  return data.showNotificationContent ? showNotificationNewMessageWithGrouping(data, type, sources) : showNotificationNewMessageWithReplacement(data, type, sources);
+export function showNotificationNewMessage(
+  data: NewMessageData,
+  type: NotificationType,
+  sources: NotificationSources = ownSources,
+): Promise<void> {
+  return data.showNotificationContent
+    ? showNotificationNewMessageWithGrouping(data, type, sources)
+    : showNotificationNewMessageWithReplacement(data, type, sources);
 }
 
 /** Unbanned, or the ban stays; no notification for any other decision. */
-export async function showNotificationBanned(data: BannedData, sources: NotificationSources = ownSources): Promise<void> {
+export async function showNotificationBanned(
+  data: BannedData,
+  sources: NotificationSources = ownSources,
+): Promise<void> {
   const texts = await sources.texts();
-  const text = data.decision === 1 ? texts.aaaNotificationsYouHaveBeenUnbanned : data.decision === 2 ? texts.aaaNotificationsWeHaveReviewedTheReasons : undefined;
+  const text =
+    data.decision === 1
+      ? texts.aaaNotificationsYouHaveBeenUnbanned
+      : data.decision === 2
+        ? texts.aaaNotificationsWeHaveReviewedTheReasons
+        : undefined;
   if (text === undefined) return;
   const id = bannedNotificationId;
-  await (await sources.notifications()).show({ ...base(id, String(id), data.appName, text, channelNewMessages, accentOf(data.appName), ''), bigText: true });
+  await (await sources.notifications()).show({
+    ...base(id, String(id), data.appName, text, channelNewMessages, accentOf(data.appName), ''),
+    bigText: true,
+  });
 }
 
-export async function showNotificationVerification(data: VerificationData, sources: NotificationSources = ownSources): Promise<void> {
+export async function showNotificationVerification(
+  data: VerificationData,
+  sources: NotificationSources = ownSources,
+): Promise<void> {
   const texts = await sources.texts();
   const text =
     data.decision === 1
@@ -232,16 +309,36 @@ export async function showNotificationVerification(data: VerificationData, sourc
         ? texts.aaaNotificationsYourPhotoVerificationRequestHasBeenApproved
         : texts.aaaNotificationsYourPhotoVerificationRequestHasBeenUpdated;
   const id = verificationNotificationId;
-  await (await sources.notifications()).show({ ...base(id, String(id), data.appName, text, channelNewMessages, accentOf(data.appName), VerificationDataForms.toJson(data)), bigText: true });
+  await (await sources.notifications()).show({
+    ...base(
+      id,
+      String(id),
+      data.appName,
+      text,
+      channelNewMessages,
+      accentOf(data.appName),
+      VerificationDataForms.toJson(data),
+    ),
+    bigText: true,
+  });
 }
 
-export async function showNotificationTest(sources: NotificationSources = ownSources, productWord: ProductWord = appConfig.productWord): Promise<void> {
+export async function showNotificationTest(
+  sources: NotificationSources = ownSources,
+  productWord: ProductWord = appConfig.productWord,
+): Promise<void> {
   const id = testNotificationId;
-  await (await sources.notifications()).show({ ...base(id, String(id), productWord, '👍 OK', channelNewMessages, accentColours[productWord], ''), bigText: true });
+  await (await sources.notifications()).show({
+    ...base(id, String(id), productWord, '👍 OK', channelNewMessages, accentColours[productWord], ''),
+    bigText: true,
+  });
 }
 
 /** Removes the sender's notification (or her summary); failures are dropped. */
-export async function dismissNotificationForThisConversationAndroidOnly(userId: number, sources: NotificationSources = ownSources): Promise<void> {
+export async function dismissNotificationForThisConversationAndroidOnly(
+  userId: number,
+  sources: NotificationSources = ownSources,
+): Promise<void> {
   try {
     await (await sources.notifications()).cancel(userId, String(userId));
   } catch (e) {

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { UltraNotificationSound } from '../models/general/ultra_choices';
 import { createTextMessageValue, wrapEnvelope } from '../models/messages/message_value/envelope';
 import type { NewMessage } from '../models/messages/response_get_new_messages';
 import { NewMessageData } from '../models/notification/push_payloads';
@@ -6,12 +7,13 @@ import { FakeAlerts } from '../platform/alerts/fake_alerts';
 import { FakeNotifications } from '../platform/notifications/fake_notifications';
 import { FakePush } from '../platform/push/fake_push';
 import { MemorySiblingTabs, noSiblingTabs, type SiblingTabs } from '../platform/sibling_tabs/sibling_tabs';
-import type { UltraNotificationSound } from '../models/general/ultra_choices';
 import type { ConversationFromNotification, OpenConversation, OpenInbox } from './messaging_neighbours';
 import { MessagingService, reopenDelayMs } from './messaging_service';
 
 function memoryStore(values: Record<string, boolean | number | string> = {}) {
-  const map = new Map<string, boolean | number | string>(Object.entries({ accountDidCreate: true, accountUserId: 1001, systemNotificationDeviceId: 'device-1', ...values }));
+  const map = new Map<string, boolean | number | string>(
+    Object.entries({ accountDidCreate: true, accountUserId: 1001, systemNotificationDeviceId: 'device-1', ...values }),
+  );
   return {
     map,
     getBool: (k: string, d = false) => (map.has(k) ? map.get(k) === true : d),
@@ -23,7 +25,8 @@ function memoryStore(values: Record<string, boolean | number | string> = {}) {
     },
     getString: (k: string) => (typeof map.get(k) === 'string' ? (map.get(k) as string) : ''),
     doesExist: (k: string) => map.has(k),
-    putValue: async (k: string, v: unknown) => void (v === null || v === undefined ? map.delete(k) : map.set(k, v as boolean | number | string)),
+    putValue: async (k: string, v: unknown) =>
+      void (v === null || v === undefined ? map.delete(k) : map.set(k, v as boolean | number | string)),
     delete: async (k: string) => void map.delete(k),
   };
 }
@@ -81,7 +84,14 @@ function setup(options: Setup = {}) {
       messagesApi: {
         getNewMessages: async (since) => {
           requests.push(since);
-          return options.success === false ? { success: false, newMessages: [], unreadMessagesCount: 0, dtNowMs: 0 } : { success: true, newMessages: options.messages ?? [], unreadMessagesCount: options.unread ?? 2, dtNowMs: 1_700_000_000_123 };
+          return options.success === false
+            ? { success: false, newMessages: [], unreadMessagesCount: 0, dtNowMs: 0 }
+            : {
+                success: true,
+                newMessages: options.messages ?? [],
+                unreadMessagesCount: options.unread ?? 2,
+                dtNowMs: 1_700_000_000_123,
+              };
         },
         getUnreadCount: async () => ({ success: true, unreadCount: 4 }),
       },
@@ -102,7 +112,10 @@ function setup(options: Setup = {}) {
         minutesSinceLastNotification: async () => 999,
         recordNotification: async () => {},
       },
-      alertSpacing: { secondsSince: async () => options.secondsSince ?? 999, record: async (id) => void recorded.push(id) },
+      alertSpacing: {
+        secondsSince: async () => options.secondsSince ?? 999,
+        record: async (id) => void recorded.push(id),
+      },
       screens: () => ({
         openConversation: () => options.conversation,
         openInbox: () => options.inbox,
@@ -118,7 +131,21 @@ function setup(options: Setup = {}) {
     },
     { afterFrame: (run) => run(), hasView: () => true },
   );
-  return { service, storage, alerts, push, notifications, recorded, channelCalls, opened, screenCalls, logLines, traces, requests, tokens };
+  return {
+    service,
+    storage,
+    alerts,
+    push,
+    notifications,
+    recorded,
+    channelCalls,
+    opened,
+    screenCalls,
+    logLines,
+    traces,
+    requests,
+    tokens,
+  };
 }
 
 describe('a new-message fetch', () => {
@@ -158,7 +185,10 @@ describe('a new-message fetch', () => {
     const received: [boolean, number][] = [];
     const conversation: OpenConversation = {
       otherUserId: 1002,
-      newMessages: { newMessageReceived: async (last, m) => void received.push([last, m.uid]), newMessageReceivedInOtherConversation: async () => {} },
+      newMessages: {
+        newMessageReceived: async (last, m) => void received.push([last, m.uid]),
+        newMessageReceivedInOtherConversation: async () => {},
+      },
     };
     const messages = [row(1002), row(1002), row(1002)];
     const s = setup({ messages, conversation, secondsSince: 5 });
@@ -178,7 +208,11 @@ describe('a new-message fetch', () => {
         newMessageReceivedInOtherConversation: async () => void other.push(1),
       },
     };
-    const s = setup({ messages: [row(1002, { value: 'first' }), row(1003, { value: 'second' })], conversation, secondsSince: 30 });
+    const s = setup({
+      messages: [row(1002, { value: 'first' }), row(1003, { value: 'second' })],
+      conversation,
+      secondsSince: 30,
+    });
     await s.service.getNewMessages();
     expect(other).toEqual([1]);
     expect(s.alerts.announcements).toEqual(['New message from Ann, first', 'New message from Bea, second']);
@@ -192,7 +226,12 @@ describe('a new-message fetch', () => {
     ['Android 24, sound off', 24, false, 'zelx', [], ['playAlert()']],
     ['Android 24, plain sound', 24, true, 'plain', [], ['playDefaultAlert()']],
   ] as const)('the alert with %s', async (_name, apiLevel, soundOn, sound, alertSounds, channel) => {
-    const s = setup({ messages: [row(1003)], apiLevel, sound, values: { settingsNewMessagesSoundsInternal: soundOn, settingsNewMessagesVibrateInternal: false } });
+    const s = setup({
+      messages: [row(1003)],
+      apiLevel,
+      sound,
+      values: { settingsNewMessagesSoundsInternal: soundOn, settingsNewMessagesVibrateInternal: false },
+    });
     await s.service.getNewMessages();
     expect(s.alerts.calls.filter((c) => c.startsWith('sound'))).toEqual(alertSounds);
     expect(s.alerts.calls.some((c) => c.startsWith('vibrate'))).toBe(false);
@@ -203,8 +242,16 @@ describe('a new-message fetch', () => {
 describe('the screen-reader label', () => {
   const { service } = setup();
   it.each([
-    ['a reacted text row', row(1002, { value: wrapEnvelope(JSON.stringify({ Value: 'Yes', Reaction: { Value: '🔥', Sender: 1002 } })) }), 'New reaction from Ann, 🔥'],
-    ['a reply', row(1002, { value: createTextMessageValue('Sure', { uid: 1, value: 'Coffee?', type: 'text', sender: 1001 }) }), 'New message from Ann, Sure'],
+    [
+      'a reacted text row',
+      row(1002, { value: wrapEnvelope(JSON.stringify({ Value: 'Yes', Reaction: { Value: '🔥', Sender: 1002 } })) }),
+      'New reaction from Ann, 🔥',
+    ],
+    [
+      'a reply',
+      row(1002, { value: createTextMessageValue('Sure', { uid: 1, value: 'Coffee?', type: 'text', sender: 1001 }) }),
+      'New message from Ann, Sure',
+    ],
     ['a photo', row(1002, { type: 'photo', value: 'x' }), 'New photo message from Ann'],
     ['a private photo request', row(1002, { type: 'priva', value: '' }), 'New private photo request from Ann'],
     ['a deleted message', row(1002, { type: 'delet' }), ''],
@@ -255,7 +302,9 @@ describe('the push token', () => {
     const s = setup();
     s.push.availability = 'SERVICE_NOT_AVAILABLE';
     await s.service.updateDeviceToken();
-    expect(s.traces).toEqual(['updateDeviceToken failed because no GooglePlayServices. googlePlayServicesAvailability == SERVICE_NOT_AVAILABLE']);
+    expect(s.traces).toEqual([
+      'updateDeviceToken failed because no GooglePlayServices. googlePlayServicesAvailability == SERVICE_NOT_AVAILABLE',
+    ]);
     expect(s.tokens).toEqual([]);
   });
 
@@ -290,13 +339,22 @@ describe('a tapped notification', () => {
     coverMediaSensitive: undefined,
   };
 
-  it('of a new message opens the sender\'s conversation with the PIN answer', async () => {
+  it("of a new message opens the sender's conversation with the PIN answer", async () => {
     const s = setup();
     await s.service.handleTappedAndroidNotification(NewMessageData.toJson(data));
-    expect(s.opened).toEqual([{ coverFilename: 'cover', coverSensitive: false, coverType: 'photo', otherUserId: 1002, username: 'Ann', willShowPinCodeScreen: true }]);
+    expect(s.opened).toEqual([
+      {
+        coverFilename: 'cover',
+        coverSensitive: false,
+        coverType: 'photo',
+        otherUserId: 1002,
+        username: 'Ann',
+        willShowPinCodeScreen: true,
+      },
+    ]);
   });
 
-  it('with a conversation open goes back first and opens the sender\'s 1 s later', async () => {
+  it("with a conversation open goes back first and opens the sender's 1 s later", async () => {
     const s = setup({ conversationOpen: true });
     const tapped = s.service.handleTappedAndroidNotification(NewMessageData.toJson(data));
     await vi.advanceTimersByTimeAsync(reopenDelayMs - 1);
@@ -347,8 +405,14 @@ describe('a tapped notification', () => {
 describe('a message stored by another tab of the account', () => {
   function tabWithConversation(tabs: MemorySiblingTabs, otherUserId: number, values: Record<string, number> = {}) {
     const reloads: string[] = [];
-    const conversation: OpenConversation = { otherUserId, ownMessages: { ownMessageSentElsewhere: async () => void reloads.push(`conversation ${otherUserId}`) } };
-    const inbox: OpenInbox = { newMessageReceived: () => void reloads.push('inbox'), newDeletedMessagesReceived: async () => {} };
+    const conversation: OpenConversation = {
+      otherUserId,
+      ownMessages: { ownMessageSentElsewhere: async () => void reloads.push(`conversation ${otherUserId}`) },
+    };
+    const inbox: OpenInbox = {
+      newMessageReceived: () => void reloads.push('inbox'),
+      newDeletedMessagesReceived: async () => {},
+    };
     const { service } = setup({ tabs: tabs.tab(), conversation, inbox, values });
     service.onInit();
     return { service, reloads };

@@ -6,21 +6,25 @@
 import { action, makeObservable, observable } from 'mobx';
 import { StorageKeys } from '../constants/storage_keys';
 import { S } from '../localizations/generated/l10n';
+import { appIcons } from '../models/general/app_icon';
 import type { UltraNotificationSound } from '../models/general/ultra_choices';
 import { parseMessageValue } from '../models/messages/message_value/envelope';
 import type { NewMessage } from '../models/messages/response_get_new_messages';
-import { appIcons } from '../models/general/app_icon';
-import { NewMessageData, PushPayloadError, remoteMessagePayloadToNotificationType } from '../models/notification/push_payloads';
+import {
+  NewMessageData,
+  PushPayloadError,
+  remoteMessagePayloadToNotificationType,
+} from '../models/notification/push_payloads';
+import type { AlertsPort } from '../platform/alerts/alerts_port';
 import { isDebugBuild } from '../platform/config';
 import { realTimers, type Timers } from '../platform/firebase_auth/auth_port';
-import type { AlertsPort } from '../platform/alerts/alerts_port';
 import type { PushPort } from '../platform/push/push_port';
 import type { SiblingTabMessage, SiblingTabs } from '../platform/sibling_tabs/sibling_tabs';
 import { TraceCategory } from '../trace/trace_categories';
 import { traceUserId, watchdogDelayMs, watchdogReminderMs } from '../util/startup_watchdog';
 import type { Lookup } from './lifecycle_neighbours';
 import type { MessagingScreensNeighbour } from './messaging_neighbours';
-import { notificationChannels, type NotificationSources } from './messaging_notifications';
+import { type NotificationSources, notificationChannels } from './messaging_notifications';
 import type { KeyValueStore, LocalLogWriter, TraceSender } from './ports';
 
 export const messagingLogCategory = 'MessagingService';
@@ -34,13 +38,20 @@ const noCachedCount = -999;
 export interface MessagingServiceDeps {
   readonly storage: KeyValueStore;
   readonly messagesApi: {
-    getNewMessages(lastCheckedForNewMessagesMs: number): Promise<{ success: boolean; newMessages: readonly NewMessage[]; unreadMessagesCount: number; dtNowMs: number } | undefined>;
+    getNewMessages(
+      lastCheckedForNewMessagesMs: number,
+    ): Promise<
+      { success: boolean; newMessages: readonly NewMessage[]; unreadMessagesCount: number; dtNowMs: number } | undefined
+    >;
     getUnreadCount(): Promise<{ success: boolean; unreadCount: number } | undefined>;
   };
   readonly generalApi: { updateDeviceToken(token: string, deviceId: string): Promise<boolean> };
   readonly account: { readonly ultraNotificationSound: UltraNotificationSound };
   readonly device: { readonly androidApiVersion: number };
-  readonly methodChannel: { playAlertAndroidLegacy(): Promise<string>; playDefaultAlertAndroidLegacy(): Promise<string> };
+  readonly methodChannel: {
+    playAlertAndroidLegacy(): Promise<string>;
+    playDefaultAlertAndroidLegacy(): Promise<string>;
+  };
   readonly alerts: () => Promise<AlertsPort>;
   readonly push: () => Promise<PushPort>;
   readonly notifications: NotificationSources;
@@ -66,7 +77,8 @@ function debugLog(text: string): void {
   if (isDebugBuild) console.debug(text);
 }
 
-const nextFrame = (run: () => void) => (typeof requestAnimationFrame === 'function' ? requestAnimationFrame(() => run()) : setTimeout(run, 0));
+const nextFrame = (run: () => void) =>
+  typeof requestAnimationFrame === 'function' ? requestAnimationFrame(() => run()) : setTimeout(run, 0);
 
 /** An error's text fit for the local log: a payload error names its key, any other only its kind (a payload may hold message content). */
 function safeErrorText(e: unknown): string {
@@ -114,7 +126,14 @@ export class MessagingService {
   }
 
   private async start(): Promise<void> {
-    this.disposers.push(this.deps.siblingTabs.listen((message) => void this.siblingTabMessageReceived(message).catch((e: unknown) => debugLog(`qqq_MessagingService sibling tab: ${String(e)}`))));
+    this.disposers.push(
+      this.deps.siblingTabs.listen(
+        (message) =>
+          void this.siblingTabMessageReceived(message).catch((e: unknown) =>
+            debugLog(`qqq_MessagingService sibling tab: ${String(e)}`),
+          ),
+      ),
+    );
     this.ensureInitCompletes();
     try {
       await this.initNotificationChannels();
@@ -154,7 +173,9 @@ export class MessagingService {
         reminder = this.timers.after(watchdogReminderMs, () => (this.didFinishInit ? undefined : remind()));
       };
       remind();
-      void this.deps.trace(TraceCategory.startupFailure, 'Messaging service failed to init', this.traceUser()).catch(() => false);
+      void this.deps
+        .trace(TraceCategory.startupFailure, 'Messaging service failed to init', this.traceUser())
+        .catch(() => false);
     });
     this.stopWatchdog = () => {
       cancel();
@@ -218,7 +239,8 @@ export class MessagingService {
   private async raiseAlert(): Promise<void> {
     const alerts = await this.deps.alerts().catch(() => undefined);
     try {
-      if (this.storage.getBool(StorageKeys.settingsNewMessagesVibrateInternal, true)) await alerts?.vibrate(alertVibrationMs);
+      if (this.storage.getBool(StorageKeys.settingsNewMessagesVibrateInternal, true))
+        await alerts?.vibrate(alertVibrationMs);
     } catch (e) {
       debugLog(`qqq_MessagingService vibrate: ${String(e)}`);
     }
@@ -226,7 +248,9 @@ export class MessagingService {
     const level = this.deps.device.androidApiVersion;
     try {
       if (level !== -1 && level <= 24) {
-        await (sound === 'zelx' ? this.deps.methodChannel.playAlertAndroidLegacy() : this.deps.methodChannel.playDefaultAlertAndroidLegacy());
+        await (sound === 'zelx'
+          ? this.deps.methodChannel.playAlertAndroidLegacy()
+          : this.deps.methodChannel.playDefaultAlertAndroidLegacy());
       } else if (this.storage.getBool(StorageKeys.settingsNewMessagesSoundsInternal, true)) {
         await (sound === 'zelx' ? alerts?.playAlertSound() : alerts?.playSystemSound());
       }
@@ -307,14 +331,20 @@ export class MessagingService {
       const push = await this.deps.push();
       const availability = await push.playServicesAvailability();
       if (availability !== 'success') {
-        await this.deps.trace(TraceCategory.pushServices, `updateDeviceToken failed because no GooglePlayServices. googlePlayServicesAvailability == ${availability}`, this.traceUser());
+        await this.deps.trace(
+          TraceCategory.pushServices,
+          `updateDeviceToken failed because no GooglePlayServices. googlePlayServicesAvailability == ${availability}`,
+          this.traceUser(),
+        );
         return;
       }
       const token = await push.getToken();
       if (token) await this.saveDeviceTokenToDatabase(token);
       this.disposers.push(push.onTokenRefresh((fresh) => void this.saveDeviceTokenToDatabase(fresh)));
     } catch (e) {
-      await this.deps.trace(TraceCategory.pushServices, `updateDeviceToken failed because error: ${String(e)}`, this.traceUser()).catch(() => false);
+      await this.deps
+        .trace(TraceCategory.pushServices, `updateDeviceToken failed because error: ${String(e)}`, this.traceUser())
+        .catch(() => false);
     }
   }
 
@@ -334,7 +364,9 @@ export class MessagingService {
   async initialiseLocalNotifications(): Promise<void> {
     const notifications = await this.deps.notifications.notifications();
     const icon = appIcons[this.storage.getInt(StorageKeys.ultraAppIcon, 0)] ?? 'zelx';
-    await notifications.initialize({ smallIcon: icon === 'zelfi' ? 'ic_notification_zelfi_small' : 'ic_notification_small' });
+    await notifications.initialize({
+      smallIcon: icon === 'zelfi' ? 'ic_notification_zelfi_small' : 'ic_notification_small',
+    });
     this.disposers.push(notifications.onTap((payload) => this.onDidReceiveNotificationResponse(payload)));
   }
 
@@ -360,7 +392,10 @@ export class MessagingService {
       if (type === 'newMessage') await this.handleTappedNewMessageNotification(NewMessageData.fromJson(payload));
       else if (type === 'verification') this.handleTappedVerificationNotification();
     } catch (e) {
-      await this.deps.log.addLocalLogToBox(messagingLogCategory, `Error in handleTappedAndroidNotification(): ${safeErrorText(e)}`);
+      await this.deps.log.addLocalLogToBox(
+        messagingLogCategory,
+        `Error in handleTappedAndroidNotification(): ${safeErrorText(e)}`,
+      );
     }
   }
 

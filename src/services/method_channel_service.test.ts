@@ -13,8 +13,14 @@ async function setup(answers: Record<string, unknown> = {}) {
   const p = createTestPlatform({ methodChannel: channel });
   setPlatform(p);
   setLocator(new Locator());
-  const service = locator().put(MethodChannelService, new MethodChannelService({ channel, storage: late(StorageService) }));
-  const storage = locator().put(StorageService, new StorageService({ container: await initKeyValueContainer(p), mirror: service }));
+  const service = locator().put(
+    MethodChannelService,
+    new MethodChannelService({ channel, storage: late(StorageService) }),
+  );
+  const storage = locator().put(
+    StorageService,
+    new StorageService({ container: await initKeyValueContainer(p), mirror: service }),
+  );
   return { channel, service, storage };
 }
 
@@ -23,7 +29,9 @@ let consoleLines: string[];
 
 beforeEach(() => {
   consoleLines = [];
-  vi.spyOn(console, 'log').mockImplementation((...args: unknown[]) => void consoleLines.push(args.map(String).join(' ')));
+  vi.spyOn(console, 'log').mockImplementation(
+    (...args: unknown[]) => void consoleLines.push(args.map(String).join(' ')),
+  );
 });
 
 afterEach(() => {
@@ -34,14 +42,19 @@ afterEach(() => {
 describe('MethodChannelService incoming calls', () => {
   it('applies "syncLocalStorage()" and replies "" at once', async () => {
     const { channel, storage } = await setup();
-    const reply = await channel.deliver(NativeMethods.syncLocalStorage, JSON.stringify({ command: 'update', key: 'accountUdid', value: 'U1', type: 'string' }));
+    const reply = await channel.deliver(
+      NativeMethods.syncLocalStorage,
+      JSON.stringify({ command: 'update', key: 'accountUdid', value: 'U1', type: 'string' }),
+    );
     expect(reply).toBe('');
     expect(storage.getString(StorageKeys.accountUdid)).toBe('U1');
   });
 
   it.each(['syncLocalStorage', 'somethingElse()'])('answers %s with the Z900 error', async (method) => {
     const { channel } = await setup();
-    await expect(channel.deliver(method, '{}')).rejects.toMatchObject({ code: `Z900: _didRecieveMethodCallFromLegacyApp methodNotImplemented: ${method}` });
+    await expect(channel.deliver(method, '{}')).rejects.toMatchObject({
+      code: `Z900: _didRecieveMethodCallFromLegacyApp methodNotImplemented: ${method}`,
+    });
   });
 
   it.each([
@@ -57,16 +70,61 @@ describe('MethodChannelService incoming calls', () => {
 
 describe('MethodChannelService wrappers', () => {
   it.each([
-    ['isTalkbackOnAndroidOnly without a native handler', (s: MethodChannelService) => s.isTalkbackOnAndroidOnly(), {}, false],
-    ['isTalkbackOnAndroidOnly with a reply of the wrong type', (s: MethodChannelService) => s.isTalkbackOnAndroidOnly(), { [NativeMethods.isTalkbackOn]: 'yes' }, false],
-    ['isTalkbackOnAndroidOnly', (s: MethodChannelService) => s.isTalkbackOnAndroidOnly(), { [NativeMethods.isTalkbackOn]: true }, true],
-    ['initAmazonAdsSdk on error', (s: MethodChannelService) => s.initAmazonAdsSdk('key'), { [NativeMethods.initAmazonAdsSdk]: fail }, false],
-    ['initAmazonAdsSdk', (s: MethodChannelService) => s.initAmazonAdsSdk('key'), { [NativeMethods.initAmazonAdsSdk]: true }, true],
-    ['convertHeicToJpeg on error', (s: MethodChannelService) => s.convertHeicToJpeg('/a.heic', '/a.jpg'), { [NativeMethods.convertHeicToJpeg]: fail }, undefined],
-    ['convertHeicToJpeg with no path', (s: MethodChannelService) => s.convertHeicToJpeg('/a.heic', '/a.jpg'), { [NativeMethods.convertHeicToJpeg]: null }, undefined],
-    ['convertHeicToJpeg', (s: MethodChannelService) => s.convertHeicToJpeg('/a.heic', '/a.jpg'), { [NativeMethods.convertHeicToJpeg]: '/a.jpg' }, '/a.jpg'],
+    [
+      'isTalkbackOnAndroidOnly without a native handler',
+      (s: MethodChannelService) => s.isTalkbackOnAndroidOnly(),
+      {},
+      false,
+    ],
+    [
+      'isTalkbackOnAndroidOnly with a reply of the wrong type',
+      (s: MethodChannelService) => s.isTalkbackOnAndroidOnly(),
+      { [NativeMethods.isTalkbackOn]: 'yes' },
+      false,
+    ],
+    [
+      'isTalkbackOnAndroidOnly',
+      (s: MethodChannelService) => s.isTalkbackOnAndroidOnly(),
+      { [NativeMethods.isTalkbackOn]: true },
+      true,
+    ],
+    [
+      'initAmazonAdsSdk on error',
+      (s: MethodChannelService) => s.initAmazonAdsSdk('key'),
+      { [NativeMethods.initAmazonAdsSdk]: fail },
+      false,
+    ],
+    [
+      'initAmazonAdsSdk',
+      (s: MethodChannelService) => s.initAmazonAdsSdk('key'),
+      { [NativeMethods.initAmazonAdsSdk]: true },
+      true,
+    ],
+    [
+      'convertHeicToJpeg on error',
+      (s: MethodChannelService) => s.convertHeicToJpeg('/a.heic', '/a.jpg'),
+      { [NativeMethods.convertHeicToJpeg]: fail },
+      undefined,
+    ],
+    [
+      'convertHeicToJpeg with no path',
+      (s: MethodChannelService) => s.convertHeicToJpeg('/a.heic', '/a.jpg'),
+      { [NativeMethods.convertHeicToJpeg]: null },
+      undefined,
+    ],
+    [
+      'convertHeicToJpeg',
+      (s: MethodChannelService) => s.convertHeicToJpeg('/a.heic', '/a.jpg'),
+      { [NativeMethods.convertHeicToJpeg]: '/a.jpg' },
+      '/a.jpg',
+    ],
     ['getDebugStringLegacy on error', (s: MethodChannelService) => s.getDebugStringLegacy(), {}, undefined],
-    ['updateShareLocationDataLegacy on error', (s: MethodChannelService) => s.updateShareLocationDataLegacy(true), { [NativeMethods.updateShareLocationData]: fail }, undefined],
+    [
+      'updateShareLocationDataLegacy on error',
+      (s: MethodChannelService) => s.updateShareLocationDataLegacy(true),
+      { [NativeMethods.updateShareLocationData]: fail },
+      undefined,
+    ],
   ])('%s answers its fallback', async (_, call, answers, expected) => {
     const { service } = await setup(answers);
     await expect(call(service)).resolves.toBe(expected);
@@ -75,7 +133,9 @@ describe('MethodChannelService wrappers', () => {
   it('passes the HEIC paths as a map', async () => {
     const { service, channel } = await setup({ [NativeMethods.convertHeicToJpeg]: '/out.jpg' });
     await service.convertHeicToJpeg('/in.heic', '/out.jpg');
-    expect(channel.callsOf(NativeMethods.convertHeicToJpeg)).toEqual([{ inputPath: '/in.heic', outputPath: '/out.jpg' }]);
+    expect(channel.callsOf(NativeMethods.convertHeicToJpeg)).toEqual([
+      { inputPath: '/in.heic', outputPath: '/out.jpg' },
+    ]);
   });
 
   it('a sound call without a native handler answers the error text and leaves debugStringLegacy', async () => {
@@ -87,7 +147,10 @@ describe('MethodChannelService wrappers', () => {
   });
 
   it('keeps the latest debug report in debugStringLegacy', async () => {
-    const { service } = await setup({ [NativeMethods.debugStringLegacy]: 'report', [NativeMethods.playDefaultAlert]: 'played' });
+    const { service } = await setup({
+      [NativeMethods.debugStringLegacy]: 'report',
+      [NativeMethods.playDefaultAlert]: 'played',
+    });
     await service.playDefaultAlertAndroidLegacy();
     expect(await service.getDebugStringLegacy()).toBe('report');
     expect(service.debugStringLegacy).toBe('report');
@@ -95,8 +158,12 @@ describe('MethodChannelService wrappers', () => {
 
   it('never sends or prints a record of a secret key', async () => {
     const { service, channel } = await setup({ [NativeMethods.syncLocalStorage]: fail });
-    await service.syncLocalStorageOutoing(JSON.stringify({ command: 'update', key: StorageKeys.accountSudid, value: 'S3CRET', type: 'string' }));
-    await service.syncLocalStorageOutoing(JSON.stringify({ command: 'update', key: 'plain', value: 'v', type: 'string' }));
+    await service.syncLocalStorageOutoing(
+      JSON.stringify({ command: 'update', key: StorageKeys.accountSudid, value: 'S3CRET', type: 'string' }),
+    );
+    await service.syncLocalStorageOutoing(
+      JSON.stringify({ command: 'update', key: 'plain', value: 'v', type: 'string' }),
+    );
     expect(channel.callsOf(NativeMethods.syncLocalStorage)).toHaveLength(1);
     expect(consoleLines.join('\n')).not.toContain('S3CRET');
     expect(consoleLines.join('\n')).toContain('"key":"plain"');
@@ -118,7 +185,10 @@ describe('MethodChannelService.syncAllLegacyStorageOneTime', () => {
   it('stores the values the native side pushes during the export', async () => {
     const { service, storage, channel } = await setup();
     channel.answer(NativeMethods.exportLegacyStorage, async () => {
-      await channel.deliver(NativeMethods.syncLocalStorage, JSON.stringify({ command: 'update', key: 'accountUdid', value: 'LEGACY', type: 'string' }));
+      await channel.deliver(
+        NativeMethods.syncLocalStorage,
+        JSON.stringify({ command: 'update', key: 'accountUdid', value: 'LEGACY', type: 'string' }),
+      );
       return null;
     });
     await service.syncAllLegacyStorageOneTime(false);

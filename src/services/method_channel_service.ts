@@ -4,7 +4,12 @@ import { action, makeObservable, observable } from 'mobx';
 import { StorageKeys } from '../constants/storage_keys';
 import { isDebugBuild } from '../platform/config';
 import type { Lifecycle } from '../platform/locator';
-import { NativeMethods, PlatformError, type MethodCall, type MethodChannel } from '../platform/native_channel/method_channel';
+import {
+  type MethodCall,
+  type MethodChannel,
+  NativeMethods,
+  PlatformError,
+} from '../platform/native_channel/method_channel';
 import { isSecretKey } from './mirrored_keys';
 import type { KeyValueStore } from './ports';
 
@@ -32,7 +37,8 @@ function expectBool(value: unknown, method: string): boolean {
 }
 
 function expectText(value: unknown, method: string): string {
-  if (typeof value !== 'string') throw new TypeError(`${method} replied ${value === null ? 'null' : typeof value}, expected text`);
+  if (typeof value !== 'string')
+    throw new TypeError(`${method} replied ${value === null ? 'null' : typeof value}, expected text`);
   return value;
 }
 
@@ -71,7 +77,8 @@ export class MethodChannelService implements Lifecycle {
     if (call.method !== NativeMethods.syncLocalStorage) {
       throw new PlatformError(`Z900: _didRecieveMethodCallFromLegacyApp methodNotImplemented: ${call.method}`);
     }
-    if (typeof call.argument !== 'string') throw new TypeError(`${NativeMethods.syncLocalStorage} expects text, got ${typeof call.argument}`);
+    if (typeof call.argument !== 'string')
+      throw new TypeError(`${NativeMethods.syncLocalStorage} expects text, got ${typeof call.argument}`);
     this.deps.storage.syncFromLegacy(call.argument);
     return '';
   }
@@ -103,7 +110,9 @@ export class MethodChannelService implements Lifecycle {
       return;
     }
     // Readable at once (the entrance polls it); the mirror of the marker is not waited for.
-    storage.putValue(StorageKeys.systemDidCompleteInitialLegacyStorageSync, true).catch((e: unknown) => debugLog(String(e)));
+    storage
+      .putValue(StorageKeys.systemDidCompleteInitialLegacyStorageSync, true)
+      .catch((e: unknown) => debugLog(String(e)));
   }
 
   async isTalkbackOnAndroidOnly(): Promise<boolean> {
@@ -117,7 +126,9 @@ export class MethodChannelService implements Lifecycle {
 
   async initAmazonAdsSdk(key: string): Promise<boolean> {
     try {
-      return await this.invoke(NativeMethods.initAmazonAdsSdk, key, (r) => expectBool(r, NativeMethods.initAmazonAdsSdk));
+      return await this.invoke(NativeMethods.initAmazonAdsSdk, key, (r) =>
+        expectBool(r, NativeMethods.initAmazonAdsSdk),
+      );
     } catch (e) {
       debugLog(String(e));
       return false;
@@ -158,7 +169,9 @@ export class MethodChannelService implements Lifecycle {
   /** The written JPEG's path, or undefined when the native side could not convert. */
   async convertHeicToJpeg(inputPath: string, outputPath: string): Promise<string | undefined> {
     try {
-      return await this.invoke(NativeMethods.convertHeicToJpeg, { inputPath, outputPath }, (r) => expectOptionalText(r, NativeMethods.convertHeicToJpeg));
+      return await this.invoke(NativeMethods.convertHeicToJpeg, { inputPath, outputPath }, (r) =>
+        expectOptionalText(r, NativeMethods.convertHeicToJpeg),
+      );
     } catch (e) {
       debugLog(String(e));
       return undefined;
@@ -167,7 +180,9 @@ export class MethodChannelService implements Lifecycle {
 
   async getDebugStringLegacy(): Promise<string | undefined> {
     try {
-      const reply = await this.invoke(NativeMethods.debugStringLegacy, undefined, (r) => expectOptionalText(r, NativeMethods.debugStringLegacy));
+      const reply = await this.invoke(NativeMethods.debugStringLegacy, undefined, (r) =>
+        expectOptionalText(r, NativeMethods.debugStringLegacy),
+      );
       if (reply !== undefined) this.setDebugStringLegacy(reply);
       return reply;
     } catch (e) {

@@ -1,5 +1,11 @@
 // Which keys of the key-value store are secrets, and which changes reach the native side.
-import { ravevCarouselAnimationKey, ravevKeyPrefix, ravevSudidKey, ravevZelxSudidKey, StorageKeys } from '../constants/storage_keys';
+import {
+  ravevCarouselAnimationKey,
+  ravevKeyPrefix,
+  ravevSudidKey,
+  ravevZelxSudidKey,
+  StorageKeys,
+} from '../constants/storage_keys';
 
 /** Keys kept in the secret backend. */
 export const secretKeys: ReadonlySet<string> = new Set<string>([

@@ -1,9 +1,13 @@
 // When each conversation last raised a notification. Works without HiveService, so the
 // background push worker can use it: each worker opens "notificationsBox" on its own.
-import { BoxStore, type Box } from '../platform/boxes/box_store';
-import { platform } from '../platform/platform';
+
 import { registerLocalAdaptersOnce } from '../models/local/local_adapters';
-import { minutesSinceNotificationAdapter, type MinutesSinceNotification } from '../models/local/minutes_since_notification';
+import {
+  type MinutesSinceNotification,
+  minutesSinceNotificationAdapter,
+} from '../models/local/minutes_since_notification';
+import { type Box, BoxStore } from '../platform/boxes/box_store';
+import { platform } from '../platform/platform';
 
 export const notificationsBoxName = 'notificationsBox';
 const never = 999;

@@ -1,7 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { PaddingService } from './padding_service';
 
-const measures = (p: PaddingService) => [p.appBarGeneralHeight, p.appBarDiscoverHeight, p.appBarDiscoverBadgeBottom, p.idealCellsInRow, p.getTabletPaddingExtraTop(), p.getTabletPaddingExtraSides()];
+const measures = (p: PaddingService) => [
+  p.appBarGeneralHeight,
+  p.appBarDiscoverHeight,
+  p.appBarDiscoverBadgeBottom,
+  p.idealCellsInRow,
+  p.getTabletPaddingExtraTop(),
+  p.getTabletPaddingExtraSides(),
+];
 
 async function started(): Promise<PaddingService> {
   const p = new PaddingService({ trace: async () => true, storage: { getInt: () => -1 } });

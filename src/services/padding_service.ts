@@ -1,5 +1,5 @@
 // Phone or tablet, and the few layout measures that differ between them.
-import { tabletShortestSide, type AppContext, type ContextReceiver } from '../platform/app_context';
+import { type AppContext, type ContextReceiver, tabletShortestSide } from '../platform/app_context';
 import type { Lifecycle } from '../platform/locator';
 import { startStartupWatchdog, traceUserId } from '../util/startup_watchdog';
 import type { KeyValueReader, TraceSender } from './ports';

@@ -12,7 +12,13 @@ async function setup(userId?: number) {
   const p = createTestPlatform({ files, clock: { now: () => Date.UTC(2025, 2, 5, 9, 7, 3, 120) } });
   setPlatform(p);
   setLocator(new Locator());
-  const storage = locator().put(StorageService, new StorageService({ container: await initKeyValueContainer(p), mirror: { syncLocalStorageOutoing: async () => {} } }));
+  const storage = locator().put(
+    StorageService,
+    new StorageService({
+      container: await initKeyValueContainer(p),
+      mirror: { syncLocalStorageOutoing: async () => {} },
+    }),
+  );
   await storage.putValue(StorageKeys.systemServerLocalTimestampDifference, 0);
   if (userId !== undefined) await storage.putValue(StorageKeys.accountUserId, userId);
   return { files, service: new PathProviderService({ files, storage, clock: correctedClock(storage, p.clock) }) };

@@ -1,8 +1,8 @@
 // Where files go: the documents directory for files that last, the temporary directory for
 // files handed on. Also names and writes the debug file for technical support.
 import { StorageKeys } from '../constants/storage_keys';
-import type { FileSystem } from '../platform/files/file_system';
 import { dateTimeText } from '../models/local/date_time_text';
+import type { FileSystem } from '../platform/files/file_system';
 import type { CorrectedClock, KeyValueReader } from './ports';
 
 export interface FileRef {
@@ -11,7 +11,14 @@ export interface FileRef {
 
 /** "2025-3-5-9-7-3": the UTC fields without leading zeros. */
 export function debugFileStamp(date: Date): string {
-  return [date.getUTCFullYear(), date.getUTCMonth() + 1, date.getUTCDate(), date.getUTCHours(), date.getUTCMinutes(), date.getUTCSeconds()].join('-');
+  return [
+    date.getUTCFullYear(),
+    date.getUTCMonth() + 1,
+    date.getUTCDate(),
+    date.getUTCHours(),
+    date.getUTCMinutes(),
+    date.getUTCSeconds(),
+  ].join('-');
 }
 
 export interface PathProviderServiceDeps {

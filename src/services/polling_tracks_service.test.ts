@@ -2,8 +2,12 @@ import { describe, expect, it } from 'vitest';
 import { StorageKeys } from '../constants/storage_keys';
 import type { LocationCoordinates } from '../models/discover/location';
 import type { ResponseGetUsersCounts } from '../models/discover/track';
+import {
+  PollingTracksService,
+  tracksLastLoadedTraceMessage,
+  tracksLastLoadedTraceType,
+} from './polling_tracks_service';
 import type { StorageInput } from './ports';
-import { PollingTracksService, tracksLastLoadedTraceMessage, tracksLastLoadedTraceType } from './polling_tracks_service';
 
 const here: LocationCoordinates = { latitude: 41.39, longitude: 2.17, horizontalAccuracy: 5, verticalAccuracy: 0 };
 
@@ -15,7 +19,13 @@ interface Deferred {
   resolve(reply: ResponseGetUsersCounts | undefined): void;
 }
 
-function fixture({ stored = {} as Record<string, StorageInput>, created = true, onboarding = false, disabled = false, noPosition = false } = {}) {
+function fixture({
+  stored = {} as Record<string, StorageInput>,
+  created = true,
+  onboarding = false,
+  disabled = false,
+  noPosition = false,
+} = {}) {
   const position: LocationCoordinates | undefined = noPosition ? undefined : here;
   const values = new Map<string, StorageInput>(Object.entries(stored));
   const requests: { since: number; position: unknown }[] = [];

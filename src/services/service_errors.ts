@@ -11,7 +11,13 @@ export function serverMessageDetail(body: string): string {
 function serverMessageOf(body: string): string | undefined {
   try {
     const parsed: unknown = JSON.parse(body);
-    if (typeof parsed === 'object' && parsed !== null && 'ErrorMessage' in parsed && typeof parsed.ErrorMessage === 'string') return parsed.ErrorMessage;
+    if (
+      typeof parsed === 'object' &&
+      parsed !== null &&
+      'ErrorMessage' in parsed &&
+      typeof parsed.ErrorMessage === 'string'
+    )
+      return parsed.ErrorMessage;
   } catch {
     // Not JSON: no server message.
   }

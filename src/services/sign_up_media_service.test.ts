@@ -1,9 +1,25 @@
 import { describe, expect, it } from 'vitest';
 import type { ResponseBaseModel } from '../models/general/response_base_model';
-import { SignUpMediaService, type HeldMedia, type SignUpMediaDeps } from './sign_up_media_service';
+import { type HeldMedia, type SignUpMediaDeps, SignUpMediaService } from './sign_up_media_service';
 
-const photo = (name: string, galleryUid = 10, galleryItemNumber = 0): HeldMedia => ({ name, galleryUid, galleryItemNumber, extension: 'jpg', mediaType: 'photo', file: new Blob([name]), videoThumbnail: undefined });
-const video = (name: string): HeldMedia => ({ name, galleryUid: 10, galleryItemNumber: 1, extension: 'mp4', mediaType: 'video', file: new Blob(['mp4']), videoThumbnail: new Blob(['still']) });
+const photo = (name: string, galleryUid = 10, galleryItemNumber = 0): HeldMedia => ({
+  name,
+  galleryUid,
+  galleryItemNumber,
+  extension: 'jpg',
+  mediaType: 'photo',
+  file: new Blob([name]),
+  videoThumbnail: undefined,
+});
+const video = (name: string): HeldMedia => ({
+  name,
+  galleryUid: 10,
+  galleryItemNumber: 1,
+  extension: 'mp4',
+  mediaType: 'video',
+  file: new Blob(['mp4']),
+  videoThumbnail: new Blob(['still']),
+});
 
 function setUp(changes: Partial<SignUpMediaDeps> = {}) {
   const log: string[] = [];
@@ -12,8 +28,13 @@ function setUp(changes: Partial<SignUpMediaDeps> = {}) {
   const service = new SignUpMediaService({
     isAccountCreated: () => account.created,
     upload: async (_file, name, type) => (log.push(`upload ${type} ${name}`), `https://storage.test/${name}`),
-    addGalleryMedia: async (extension, name, number, galleryUid, type) => (log.push(`AddGalleryMedia ${extension} ${name} ${number} ${galleryUid} ${type}`), ok),
-    previews: { create: (blob) => (log.push(`preview ${blob.size}`), `blob:${log.length}`), revoke: (url) => void log.push(`revoke ${url}`) },
+    addGalleryMedia: async (extension, name, number, galleryUid, type) => (
+      log.push(`AddGalleryMedia ${extension} ${name} ${number} ${galleryUid} ${type}`), ok
+    ),
+    previews: {
+      create: (blob) => (log.push(`preview ${blob.size}`), `blob:${log.length}`),
+      revoke: (url) => void log.push(`revoke ${url}`),
+    },
     ...changes,
   });
   return { log, account, service };
@@ -45,14 +66,32 @@ describe('SignUpMediaService', () => {
   });
 
   it.each<[string, Partial<SignUpMediaDeps>, string[]]>([
-    ['an upload without an address', { upload: async (_f, name) => (name === 'a' ? undefined : 'https://s/x') }, ['AddGalleryMedia b']],
-    ['an upload that throws', { upload: async (_f, name) => (name === 'a' ? Promise.reject(new Error('offline')) : 'https://s/x') }, ['AddGalleryMedia b']],
-    ['a gallery that refuses', { addGalleryMedia: async (_e, name) => ({ success: name !== 'a', errorMessage: 'mediaNotFound', debug: '' }) }, []],
+    [
+      'an upload without an address',
+      { upload: async (_f, name) => (name === 'a' ? undefined : 'https://s/x') },
+      ['AddGalleryMedia b'],
+    ],
+    [
+      'an upload that throws',
+      { upload: async (_f, name) => (name === 'a' ? Promise.reject(new Error('offline')) : 'https://s/x') },
+      ['AddGalleryMedia b'],
+    ],
+    [
+      'a gallery that refuses',
+      { addGalleryMedia: async (_e, name) => ({ success: name !== 'a', errorMessage: 'mediaNotFound', debug: '' }) },
+      [],
+    ],
   ])('one that fails (%s) is let go and the others still go', async (_, changes, added) => {
     const log: string[] = [];
     const { account, service } = setUp({
       ...changes,
-      ...(changes.upload ? { addGalleryMedia: async (_e, name) => (log.push(`AddGalleryMedia ${name}`), { success: true, errorMessage: '', debug: '' }) } : {}),
+      ...(changes.upload
+        ? {
+            addGalleryMedia: async (_e, name) => (
+              log.push(`AddGalleryMedia ${name}`), { success: true, errorMessage: '', debug: '' }
+            ),
+          }
+        : {}),
     });
     service.hold(photo('a'));
     service.hold(photo('b'));

@@ -24,7 +24,13 @@ export interface SignUpMediaDeps {
   /** True once the account is created (and its user signed in). */
   readonly isAccountCreated: () => boolean;
   readonly upload: (file: Blob, name: string, type: FirebaseUploadType) => Promise<string | undefined>;
-  readonly addGalleryMedia: (extension: string, filename: string, galleryItemNumber: number, galleryUid: number, mediaType: MediaTypeEnum) => Promise<ResponseBaseModel | undefined>;
+  readonly addGalleryMedia: (
+    extension: string,
+    filename: string,
+    galleryItemNumber: number,
+    galleryUid: number,
+    mediaType: MediaTypeEnum,
+  ) => Promise<ResponseBaseModel | undefined>;
   /** Local addresses of the pictures shown while the media wait. */
   readonly previews: { create(blob: Blob): string; revoke(url: string): void };
 }
@@ -89,9 +95,20 @@ export class SignUpMediaService {
   private async send(media: HeldMedia): Promise<boolean> {
     const { deps } = this;
     const video = media.mediaType === 'video';
-    if (media.videoThumbnail !== undefined && (await deps.upload(media.videoThumbnail, media.name, 'accountVideoThumbnail')) === undefined) return false;
-    if ((await deps.upload(media.file, media.name, video ? 'accountVideo' : 'accountPhoto')) === undefined) return false;
-    const answer = await deps.addGalleryMedia(media.extension, media.name, media.galleryItemNumber, media.galleryUid, media.mediaType);
+    if (
+      media.videoThumbnail !== undefined &&
+      (await deps.upload(media.videoThumbnail, media.name, 'accountVideoThumbnail')) === undefined
+    )
+      return false;
+    if ((await deps.upload(media.file, media.name, video ? 'accountVideo' : 'accountPhoto')) === undefined)
+      return false;
+    const answer = await deps.addGalleryMedia(
+      media.extension,
+      media.name,
+      media.galleryItemNumber,
+      media.galleryUid,
+      media.mediaType,
+    );
     return answer?.success === true;
   }
 }

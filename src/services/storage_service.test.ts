@@ -3,7 +3,7 @@ import { ravevSudidKey, ravevZelxSudidKey, StorageKeys } from '../constants/stor
 import { Locator, locator, setLocator } from '../platform/locator';
 import { FakeMethodChannel } from '../platform/native_channel/fake_method_channel';
 import { NativeMethods } from '../platform/native_channel/method_channel';
-import { createTestPlatform, setPlatform, type Platform } from '../platform/platform';
+import { createTestPlatform, type Platform, setPlatform } from '../platform/platform';
 import { MemoryKeyValueBackend, MemorySecretBackend, type StoredValue } from '../platform/storage/key_value_backend';
 import { late } from '../util/dependency_helpers';
 import { MethodChannelService } from './method_channel_service';
@@ -21,15 +21,26 @@ interface Setup {
   sent: () => string[];
 }
 
-async function setup(options: { keyValue?: MemoryKeyValueBackend; secrets?: MemorySecretBackend } = {}): Promise<Setup> {
-  const channel = new FakeMethodChannel('MethodChannelAlpha', { [NativeMethods.syncLocalStorage]: null, [NativeMethods.exportLegacyStorage]: null });
+async function setup(
+  options: { keyValue?: MemoryKeyValueBackend; secrets?: MemorySecretBackend } = {},
+): Promise<Setup> {
+  const channel = new FakeMethodChannel('MethodChannelAlpha', {
+    [NativeMethods.syncLocalStorage]: null,
+    [NativeMethods.exportLegacyStorage]: null,
+  });
   const keyValue = options.keyValue ?? new MemoryKeyValueBackend();
   const secrets = options.secrets ?? new MemorySecretBackend();
   const p = createTestPlatform({ methodChannel: channel, keyValue, secrets });
   setPlatform(p);
   setLocator(new Locator());
-  const mirror = locator().put(MethodChannelService, new MethodChannelService({ channel, storage: late(StorageService) }));
-  const storage = locator().put(StorageService, new StorageService({ container: await initKeyValueContainer(p), mirror }));
+  const mirror = locator().put(
+    MethodChannelService,
+    new MethodChannelService({ channel, storage: late(StorageService) }),
+  );
+  const storage = locator().put(
+    StorageService,
+    new StorageService({ container: await initKeyValueContainer(p), mirror }),
+  );
   const sent = () => channel.callsOf(NativeMethods.syncLocalStorage).map(String);
   return { p, channel, keyValue, secrets, storage, sent };
 }
@@ -37,13 +48,19 @@ async function setup(options: { keyValue?: MemoryKeyValueBackend; secrets?: Memo
 /** Waits until the work started by syncFromLegacy has run. */
 const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
-const record = (command: string, key: string, value: string, type: string) => JSON.stringify({ command, key, value, type });
+const record = (command: string, key: string, value: string, type: string) =>
+  JSON.stringify({ command, key, value, type });
 
 describe('StorageService reads', () => {
   it('answers each reader default for absent keys and for values of another kind', async () => {
     const { storage } = await setup();
     await storage.putValue('aText', 'x');
-    expect([storage.getString('none'), storage.getBool('none'), storage.getInt('none'), storage.getDouble('none')]).toEqual(['', false, -1, -1]);
+    expect([
+      storage.getString('none'),
+      storage.getBool('none'),
+      storage.getInt('none'),
+      storage.getDouble('none'),
+    ]).toEqual(['', false, -1, -1]);
     expect([storage.getBool('none', true), storage.getInt('none', -999)]).toEqual([true, -999]);
     expect([storage.getInt('aText'), storage.getBool('aText'), storage.getDouble('aText')]).toEqual([-1, false, -1]);
     expect(storage.doesExist('aText')).toBe(true);
@@ -52,15 +69,33 @@ describe('StorageService reads', () => {
 
   it('reads each kind back as written, an integral double too', async () => {
     const { storage } = await setup();
-    await Promise.all([storage.putValue('b', true), storage.putValue('i', 42), storage.putValue('d', 1.5), storage.putValue('lat', 40), storage.putValue('s', 'hi')]);
-    expect([storage.getBool('b'), storage.getInt('i'), storage.getDouble('d'), storage.getDouble('lat'), storage.getString('s')]).toEqual([true, 42, 1.5, 40, 'hi']);
+    await Promise.all([
+      storage.putValue('b', true),
+      storage.putValue('i', 42),
+      storage.putValue('d', 1.5),
+      storage.putValue('lat', 40),
+      storage.putValue('s', 'hi'),
+    ]);
+    expect([
+      storage.getBool('b'),
+      storage.getInt('i'),
+      storage.getDouble('d'),
+      storage.getDouble('lat'),
+      storage.getString('s'),
+    ]).toEqual([true, 42, 1.5, 40, 'hi']);
   });
 
   it('fails clearly when the container was not opened before the service starts', async () => {
     vi.spyOn(console, 'warn').mockImplementation(() => {});
     vi.resetModules();
     const fresh = await import('./storage_service');
-    expect(() => new fresh.StorageService({ container: fresh.openedKeyValueContainer(), mirror: { syncLocalStorageOutoing: async () => {} } })).toThrow(/initKeyValueContainer/);
+    expect(
+      () =>
+        new fresh.StorageService({
+          container: fresh.openedKeyValueContainer(),
+          mirror: { syncLocalStorageOutoing: async () => {} },
+        }),
+    ).toThrow(/initKeyValueContainer/);
   });
 });
 
@@ -69,24 +104,33 @@ describe('StorageService writes and the mirror', () => {
     const { storage, sent } = await setup();
     await storage.putValue('twoWayFilter', true);
     await storage.putValue('filterAgeFrom', 42);
-    expect(sent()).toEqual(['{"command":"update","key":"twoWayFilter","value":"true","type":"string"}', '{"command":"update","key":"filterAgeFrom","value":"42","type":"string"}']);
+    expect(sent()).toEqual([
+      '{"command":"update","key":"twoWayFilter","value":"true","type":"string"}',
+      '{"command":"update","key":"filterAgeFrom","value":"42","type":"string"}',
+    ]);
   });
 
-  it.each([null, undefined])('putValue(key, %s) deletes the key and sends a "delete" record, never an "update"', async (nothing) => {
-    const { storage, sent } = await setup();
-    await storage.putValue('k', 'v');
-    await storage.putValue('k', nothing);
-    expect(storage.doesExist('k')).toBe(false);
-    expect(sent().at(-1)).toBe('{"command":"delete","key":"k","value":"","type":""}');
-    expect(sent().filter((s) => s.includes('update'))).toHaveLength(1);
-  });
+  it.each([null, undefined])(
+    'putValue(key, %s) deletes the key and sends a "delete" record, never an "update"',
+    async (nothing) => {
+      const { storage, sent } = await setup();
+      await storage.putValue('k', 'v');
+      await storage.putValue('k', nothing);
+      expect(storage.doesExist('k')).toBe(false);
+      expect(sent().at(-1)).toBe('{"command":"delete","key":"k","value":"","type":""}');
+      expect(sent().filter((s) => s.includes('update'))).toHaveLength(1);
+    },
+  );
 
-  it.each(['ravev_user_id', 'place_details_carousel_animation'])('never mirrors the places guide key %s', async (key) => {
-    const { storage, sent } = await setup();
-    await storage.putValue(key, 7);
-    await storage.delete(key);
-    expect(sent()).toEqual([]);
-  });
+  it.each(['ravev_user_id', 'place_details_carousel_animation'])(
+    'never mirrors the places guide key %s',
+    async (key) => {
+      const { storage, sent } = await setup();
+      await storage.putValue(key, 7);
+      await storage.delete(key);
+      expect(sent()).toEqual([]);
+    },
+  );
 
   it('keeps the local write when the mirror call fails', async () => {
     const { storage, channel, keyValue } = await setup();
@@ -103,20 +147,29 @@ describe('StorageService writes and the mirror', () => {
     await storage.putValue(StorageKeys.accountSudid, 'secret');
     await storage.putValue(StorageKeys.systemNotificationDeviceId, 'old-id');
     await storage.deleteAll();
-    expect([storage.doesExist('ravev_session'), storage.doesExist(StorageKeys.accountUserId), storage.doesExist(StorageKeys.accountSudid)]).toEqual([false, false, false]);
+    expect([
+      storage.doesExist('ravev_session'),
+      storage.doesExist(StorageKeys.accountUserId),
+      storage.doesExist(StorageKeys.accountSudid),
+    ]).toEqual([false, false, false]);
     const id = storage.getString(StorageKeys.systemNotificationDeviceId);
     expect(id).toMatch(uuidV4);
     expect(id).not.toBe('old-id');
     expect([...keyValue.entries.keys()]).toEqual([StorageKeys.systemNotificationDeviceId]);
     expect(secrets.entries.size).toBe(0);
-    expect(sent().slice(-2)).toEqual(['{"command":"clearAll","key":"","value":"","type":""}', record('update', StorageKeys.systemNotificationDeviceId, id, 'string')]);
+    expect(sent().slice(-2)).toEqual([
+      '{"command":"clearAll","key":"","value":"","type":""}',
+      record('update', StorageKeys.systemNotificationDeviceId, id, 'string'),
+    ]);
   });
 
   it('tells a watcher of each write of its keys once the value reads back, a native record and a new device id included', async () => {
     const { storage } = await setup();
     const seen: string[] = [];
     const stop = storage.watch([StorageKeys.accountDidCreate, StorageKeys.systemNotificationDeviceId], () =>
-      seen.push(`${storage.getBool(StorageKeys.accountDidCreate)} ${storage.getString(StorageKeys.systemNotificationDeviceId) !== ''}`),
+      seen.push(
+        `${storage.getBool(StorageKeys.accountDidCreate)} ${storage.getString(StorageKeys.systemNotificationDeviceId) !== ''}`,
+      ),
     );
     void storage.putValue(StorageKeys.accountUserId, 5);
     void storage.putValue(StorageKeys.accountDidCreate, true);
@@ -135,26 +188,33 @@ describe('StorageService writes and the mirror', () => {
     await storage.putValue(StorageKeys.accountUserId, 5);
     const before = sent().length;
     await storage.deletePrefix('ravev_');
-    expect([storage.doesExist('ravev_a'), storage.doesExist('ravev_b'), storage.getInt(StorageKeys.accountUserId)]).toEqual([false, false, 5]);
+    expect([
+      storage.doesExist('ravev_a'),
+      storage.doesExist('ravev_b'),
+      storage.getInt(StorageKeys.accountUserId),
+    ]).toEqual([false, false, 5]);
     expect(sent()).toHaveLength(before);
   });
 });
 
 describe('StorageService secrets', () => {
-  it.each([StorageKeys.accountSudid, StorageKeys.lockTheAppPinCodeHashed, ravevSudidKey, ravevZelxSudidKey])('keeps %s off the plain snapshot and the mirror, and across a reload', async (key) => {
-    const { storage, sent, keyValue, secrets } = await setup();
-    await storage.putValue(key, 'top-secret');
-    expect(storage.getString(key)).toBe('top-secret');
-    expect(storage.doesExist(key)).toBe(true);
-    expect(keyValue.entries.has(key)).toBe(false);
-    expect(secrets.entries.get(key)).toBe('top-secret');
-    await storage.delete(key);
-    await storage.putValue(key, 'again');
-    expect(sent().join('\n')).not.toMatch(/top-secret|again|accountSudid|lockTheAppPinCodeHashed|ravev_/);
+  it.each([StorageKeys.accountSudid, StorageKeys.lockTheAppPinCodeHashed, ravevSudidKey, ravevZelxSudidKey])(
+    'keeps %s off the plain snapshot and the mirror, and across a reload',
+    async (key) => {
+      const { storage, sent, keyValue, secrets } = await setup();
+      await storage.putValue(key, 'top-secret');
+      expect(storage.getString(key)).toBe('top-secret');
+      expect(storage.doesExist(key)).toBe(true);
+      expect(keyValue.entries.has(key)).toBe(false);
+      expect(secrets.entries.get(key)).toBe('top-secret');
+      await storage.delete(key);
+      await storage.putValue(key, 'again');
+      expect(sent().join('\n')).not.toMatch(/top-secret|again|accountSudid|lockTheAppPinCodeHashed|ravev_/);
 
-    const reloaded = await setup({ keyValue, secrets });
-    expect(reloaded.storage.getString(key)).toBe('again');
-  });
+      const reloaded = await setup({ keyValue, secrets });
+      expect(reloaded.storage.getString(key)).toBe('again');
+    },
+  );
 
   it('stores a secret imported from the native side without echoing it back', async () => {
     const { storage, sent, keyValue } = await setup();
@@ -188,7 +248,12 @@ describe('StorageService records from the native side', () => {
     const { storage, sent } = await setup();
     storage.syncFromLegacy(record('update', 'k', value, type));
     await settle();
-    const read = typeof expected === 'boolean' ? storage.getBool('k', !expected) : typeof expected === 'number' ? storage.getInt('k') : storage.getString('k');
+    const read =
+      typeof expected === 'boolean'
+        ? storage.getBool('k', !expected)
+        : typeof expected === 'number'
+          ? storage.getInt('k')
+          : storage.getString('k');
     expect(read).toBe(expected);
     expect(sent()).toEqual([record('update', 'k', String(expected), 'string')]);
   });
@@ -236,7 +301,10 @@ describe('StorageService persistence', () => {
     await storage.putValue(StorageKeys.accountUserId, 42);
     await storage.putValue(StorageKeys.discoverTravelLat, 41.39);
     const again = await setup({ keyValue, secrets });
-    expect([again.storage.getInt(StorageKeys.accountUserId), again.storage.getDouble(StorageKeys.discoverTravelLat)]).toEqual([42, 41.39]);
+    expect([
+      again.storage.getInt(StorageKeys.accountUserId),
+      again.storage.getDouble(StorageKeys.discoverTravelLat),
+    ]).toEqual([42, 41.39]);
   });
 
   it('loses no write when saves overlap and lands the last state', async () => {

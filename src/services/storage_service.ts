@@ -67,7 +67,9 @@ export class KeyValueContainer {
     private readonly secretBackend: SecretBackend,
   ) {
     this.plainWriter = new SnapshotWriter('KeyValueContainer', () => this.plainBackend.save(new Map(this.plain)));
-    this.secretWriter = new SnapshotWriter('KeyValueContainer(secrets)', () => this.secretBackend.save(new Map(this.secrets)));
+    this.secretWriter = new SnapshotWriter('KeyValueContainer(secrets)', () =>
+      this.secretBackend.save(new Map(this.secrets)),
+    );
   }
 
   static async open(p: Pick<Platform, 'keyValue' | 'secrets'>): Promise<KeyValueContainer> {
@@ -131,7 +133,8 @@ export class KeyValueContainer {
         map.delete(key);
         keys.push(key);
       }
-      if (keys.length > before) saves.push(map === this.plain ? this.plainWriter.schedule() : this.secretWriter.schedule());
+      if (keys.length > before)
+        saves.push(map === this.plain ? this.plainWriter.schedule() : this.secretWriter.schedule());
     }
     return { keys, saved: Promise.all(saves).then(() => undefined) };
   }
@@ -153,7 +156,10 @@ export async function initKeyValueContainer(p: Pick<Platform, 'keyValue' | 'secr
 
 /** The container opened by `initKeyValueContainer` (the places guide's storage shares it); throws before it is open. */
 export function openedKeyValueContainer(): KeyValueContainer {
-  if (!opened) throw new Error('StorageService: the key-value container is not open; await initKeyValueContainer() before registering the service');
+  if (!opened)
+    throw new Error(
+      'StorageService: the key-value container is not open; await initKeyValueContainer() before registering the service',
+    );
   return opened;
 }
 
@@ -165,13 +171,15 @@ function toStored(value: boolean | number | string): StoredValue {
 
 function requireString(record: object, member: string): string {
   const value: unknown = Reflect.get(record, member);
-  if (typeof value !== 'string') throw new Error(`Invalid mirror record: "${member}" is ${value === undefined ? 'missing' : 'not a string'}`);
+  if (typeof value !== 'string')
+    throw new Error(`Invalid mirror record: "${member}" is ${value === undefined ? 'missing' : 'not a string'}`);
   return value;
 }
 
 function parseDecimalInteger(text: string, key: string): number {
   const n = /^[+-]?[0-9]+$/.test(text) ? Number(text) : NaN;
-  if (!Number.isSafeInteger(n)) throw new Error(`Invalid mirror record: the value of "${key}" is not a decimal integer`);
+  if (!Number.isSafeInteger(n))
+    throw new Error(`Invalid mirror record: the value of "${key}" is not a decimal integer`);
   return n;
 }
 
@@ -280,7 +288,8 @@ export class StorageService implements KeyValueStore, KeyValueWatcher {
   /** Applies one record from the native side; the work it starts is not awaited. Throws on a bad record. */
   syncFromLegacy(text: string): void {
     const parsed: unknown = JSON.parse(text);
-    if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) throw new Error('Invalid mirror record: not a JSON object');
+    if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed))
+      throw new Error('Invalid mirror record: not a JSON object');
     const command = requireString(parsed, 'command');
     const key = requireString(parsed, 'key');
     const value = requireString(parsed, 'value');

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { Locator, setLocator } from '../platform/locator';
 import { productAppInfo } from './api_test_fixture';
 import { AppInfoService } from './app_info_service';
-import { tabletFlagAtStartup, textCss, TextService, textStyleNames } from './text_service';
+import { TextService, tabletFlagAtStartup, textCss, textStyleNames } from './text_service';
 
 afterEach(() => {
   setLocator(new Locator());

@@ -1,8 +1,9 @@
 // Text styles of the dating app by role; every size is 4 larger on a tablet.
 import type { CSSProperties } from 'react';
-import { cssColor, ZelxColors, type Color, type TextStyle } from '../theme';
+import { type Color, cssColor, type TextStyle, ZelxColors } from '../theme';
 
 export type { TextStyle };
+
 import { tabletShortestSide } from '../platform/app_context';
 import type { PaddingService } from './padding_service';
 
@@ -21,7 +22,12 @@ interface StyleSpec {
   readonly subCategoryShadow?: true;
 }
 
-const s = (size: number, weight: number | undefined, color: ColorToken | undefined, extra: Omit<StyleSpec, 'size' | 'weight' | 'color'> = {}): StyleSpec => ({
+const s = (
+  size: number,
+  weight: number | undefined,
+  color: ColorToken | undefined,
+  extra: Omit<StyleSpec, 'size' | 'weight' | 'color'> = {},
+): StyleSpec => ({
   size,
   weight,
   color,
@@ -34,17 +40,47 @@ const red = 0xffff360a;
 const rows = [
   [['accountCheckboxText', 'displayMedium'], s(18, 500, 'white')],
   [
-    ['accountMediaGalleryNewTitle', 'buttonTitle', 'controlCenterVerifyEmail', 'conversationPrivateMediaEnded', 'discoverBoost', 'discoverBoostTimer', 'fabText', 'photoCheckResultsListTileTitle'],
+    [
+      'accountMediaGalleryNewTitle',
+      'buttonTitle',
+      'controlCenterVerifyEmail',
+      'conversationPrivateMediaEnded',
+      'discoverBoost',
+      'discoverBoostTimer',
+      'fabText',
+      'photoCheckResultsListTileTitle',
+    ],
     s(15, 800, 'white'),
   ],
   [['accountMediaGallerySubtitle', 'conversationPrivateMediaSubtitle', 'outlinedTextFieldHelper'], s(13, 600, 'w64')],
-  [['accountMediaGalleryTitle', 'callToActionTitle', 'conversationPrivateMediaText', 'photoCheckPrivatePhotoNumber', 'ultraCardTitle'], s(17, 600, 'white')],
+  [
+    [
+      'accountMediaGalleryTitle',
+      'callToActionTitle',
+      'conversationPrivateMediaText',
+      'photoCheckPrivatePhotoNumber',
+      'ultraCardTitle',
+    ],
+    s(17, 600, 'white'),
+  ],
   [['accountPhotosSubtitle', 'discoverHomeEventDescription', 'discoverHomePlaceSubtitle'], s(15, 500, 'w80')],
   [['accountPrivateMediaManageSubtitle'], s(15, 800, 'primary')],
-  [['accountPrivateMediaManageTitle', 'discoveryUsernameSmall', 'galleryPrivateMediaTitle', 'ultraCardSecondTitle'], s(15, 700, 'white')],
+  [
+    ['accountPrivateMediaManageTitle', 'discoveryUsernameSmall', 'galleryPrivateMediaTitle', 'ultraCardSecondTitle'],
+    s(15, 700, 'white'),
+  ],
   [['accountText', 'localSettingsDistanceRange', 'onboardingSubtitle', 'walkthroughText'], s(16, 500, 'white')],
   [
-    ['addDeviceMediaTitle', 'autoDeleteSentMessagesText', 'chatSender', 'controlCenterListTitle', 'outlinedTextField', 'privateMediaAccessIndividualTitle', 'settingsRadioButtonText', 'tracksTextUnread'],
+    [
+      'addDeviceMediaTitle',
+      'autoDeleteSentMessagesText',
+      'chatSender',
+      'controlCenterListTitle',
+      'outlinedTextField',
+      'privateMediaAccessIndividualTitle',
+      'settingsRadioButtonText',
+      'tracksTextUnread',
+    ],
     s(17, 500, 'white'),
   ],
   [
@@ -63,7 +99,10 @@ const rows = [
     ],
     s(15, 600, 'white'),
   ],
-  [['adsKeepZelxFree', 'boostSheetSubtitle', 'fallbackLargeAdText', 'modalTitle', 'multilevelSheetTitle'], s(21, 500, 'white')],
+  [
+    ['adsKeepZelxFree', 'boostSheetSubtitle', 'fallbackLargeAdText', 'modalTitle', 'multilevelSheetTitle'],
+    s(21, 500, 'white'),
+  ],
   [['adsSkipIn'], s(15, 600, 'w64')],
   [['appBarTitle'], s(20, 500, 'white')],
   [['appIconText'], s(13, 700, 'white')],
@@ -88,7 +127,16 @@ const rows = [
   ],
   [['chatText'], s(15, 500, grey)],
   [['chatTime'], s(13, 600, grey)],
-  [['contactFormSentTitle', 'controlCenterUsername', 'discoverHomeEventTitle', 'photoCheckResultsTitle', 'photoCheckStart'], s(25, 700, 'white')],
+  [
+    [
+      'contactFormSentTitle',
+      'controlCenterUsername',
+      'discoverHomeEventTitle',
+      'photoCheckResultsTitle',
+      'photoCheckStart',
+    ],
+    s(25, 700, 'white'),
+  ],
   [['controlCenterCardLargeSubtitle'], s(12, 500, 'white')],
   [['controlCenterCardLargeTitle'], s(16, 600, 'white')],
   [['controlCenterCardSmallTitle'], s(14, 700, 'white')],
@@ -107,7 +155,15 @@ const rows = [
   [['conversationReplyText'], s(15, 400, 'white', { italic: true })],
   [['conversationTextField', 'settingsText'], s(15, 400, 'white')],
   [['conversationTextFieldHint'], s(15, 400, 0xffd6d6d6)],
-  [['conversationTextGrey', 'photoCheckResultsListTileSubtitle', 'privateMediaAccessIndividualSubtitle', 'settingsRadioButtonDescription'], s(15, 500, 'w64')],
+  [
+    [
+      'conversationTextGrey',
+      'photoCheckResultsListTileSubtitle',
+      'privateMediaAccessIndividualSubtitle',
+      'settingsRadioButtonDescription',
+    ],
+    s(15, 500, 'w64'),
+  ],
   [['dialogButton', 'discoverHomeHeaderSeeAll', 'modalSave', 'textLinkButton'], s(15, 600, 'primaryTitle')],
   [['dialogDestructiveButton'], s(15, 600, red)],
   [['dialogText', 'travelSearchResults'], s(16, 400, 'white')],
@@ -116,7 +172,10 @@ const rows = [
   [['discoverDistance'], s(13, 400, 'white')],
   [['discoverHomeEventDate', 'discoverHomePlaceText'], s(15, 600, 'w80')],
   [['discoverHomeHeaderTitle', 'profileGlassmorphicTitle', 'settingsTitle'], s(15, 700, 'primaryTitle')],
-  [['discoverHomePlaceLabel', 'mediaGalleryDragItems', 'mediaGalleryLimitText', 'profileBottomBarText'], s(13, 600, 'white')],
+  [
+    ['discoverHomePlaceLabel', 'mediaGalleryDragItems', 'mediaGalleryLimitText', 'profileBottomBarText'],
+    s(13, 600, 'white'),
+  ],
   [['discoverHomePlaceTitle'], s(22, 600, 'white')],
   [['discoverIntroText'], s(16, undefined, 'w54')],
   [['discoverNoResults'], s(28, undefined, 'white')],
@@ -137,7 +196,10 @@ const rows = [
   [['isTypingText'], s(13, 600, 'primaryTitle')],
   [['labelLarge'], s(16, 900, 0xff0c102f)],
   [['livenessMessage'], s(32, 500, 'white')],
-  [['localSettingsText', 'lockTheAppTitle', 'pinStyle', 'travelTextField', 'walkthroughButtonText'], s(18, 400, 'white')],
+  [
+    ['localSettingsText', 'lockTheAppTitle', 'pinStyle', 'travelTextField', 'walkthroughButtonText'],
+    s(18, 400, 'white'),
+  ],
   [['mediaGalleryMainMediaItem'], s(13, 800, 'white')],
   [['mediaGalleryMediaItemNumber'], s(11, 600, 'white')],
   [['noChatsTextStyle'], s(22, 400, grey)],
@@ -166,7 +228,9 @@ const rows = [
 
 export type TextStyleName = (typeof rows)[number][0][number];
 
-const specs = new Map<string, StyleSpec>(rows.flatMap(([names, spec]) => names.map((n): [string, StyleSpec] => [n, spec])));
+const specs = new Map<string, StyleSpec>(
+  rows.flatMap(([names, spec]) => names.map((n): [string, StyleSpec] => [n, spec])),
+);
 
 /** Every style name, in table order. */
 export const textStyleNames: readonly TextStyleName[] = rows.flatMap(([names]) => names);
@@ -246,7 +310,10 @@ for (const name of textStyleNames) {
  * The tablet flag for the catalogue at start-up. The padding service has measured nothing yet
  * then, so the window's shorter side decides by the same rule.
  */
-export function tabletFlagAtStartup(padding: Pick<PaddingService, 'isTablet'> | undefined, view: { innerWidth: number; innerHeight: number } | undefined = globalThis.window): boolean {
+export function tabletFlagAtStartup(
+  padding: Pick<PaddingService, 'isTablet'> | undefined,
+  view: { innerWidth: number; innerHeight: number } | undefined = globalThis.window,
+): boolean {
   if (padding?.isTablet) return true;
   return view !== undefined && Math.min(view.innerWidth, view.innerHeight) >= tabletShortestSide;
 }
@@ -254,7 +321,10 @@ export function tabletFlagAtStartup(padding: Pick<PaddingService, 'isTablet'> | 
 const rem = (px: number): string => `${px / 16}rem`;
 
 /** CSS of a text style; `overrides` replace single settings (another colour or size for one use). */
-export function textCss(style: TextStyle, overrides: { color?: Color; fontSize?: number; opacity?: number } = {}): CSSProperties {
+export function textCss(
+  style: TextStyle,
+  overrides: { color?: Color; fontSize?: number; opacity?: number } = {},
+): CSSProperties {
   const color = overrides.color ?? style.color;
   const fontSize = overrides.fontSize ?? style.fontSize;
   return {
@@ -266,6 +336,10 @@ export function textCss(style: TextStyle, overrides: { color?: Color; fontSize?:
     ...(style.lineHeight !== undefined && { lineHeight: style.lineHeight }),
     ...(style.fontStyle && { fontStyle: style.fontStyle }),
     ...(style.textDecoration && { textDecoration: style.textDecoration }),
-    ...(style.shadows && { textShadow: style.shadows.map((sh) => `${sh.offsetX}px ${sh.offsetY}px ${sh.blur}px ${cssColor(sh.color)}`).join(', ') }),
+    ...(style.shadows && {
+      textShadow: style.shadows
+        .map((sh) => `${sh.offsetX}px ${sh.offsetY}px ${sh.blur}px ${cssColor(sh.color)}`)
+        .join(', '),
+    }),
   };
 }

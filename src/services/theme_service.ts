@@ -2,7 +2,7 @@
 import { action, makeObservable, observable } from 'mobx';
 import type { Lifecycle } from '../platform/locator';
 import { ViewState } from '../platform/view_state';
-import { zelxTheme, type ThemeTexts, type ZelxThemeData } from '../theme';
+import { type ThemeTexts, type ZelxThemeData, zelxTheme } from '../theme';
 
 export interface ThemeServiceDeps {
   /** The text-style catalogue the theme is built from. */

@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { StorageKeys } from '../constants/storage_keys';
 import { locator } from '../platform/locator';
-import { apiFixture, ok, type ApiFixture, type Route } from './api_test_fixture';
-import type { TraceSender } from './ports';
+import { type ApiFixture, apiFixture, ok, type Route } from './api_test_fixture';
 import { noProgressLimitMs } from './dio_service';
+import type { TraceSender } from './ports';
 import { TimestampService } from './timestamp_service';
 
 const offsetKey = StorageKeys.systemServerLocalTimestampDifference;
@@ -12,7 +12,8 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-const timestamps = (f: ApiFixture, trace: TraceSender = async () => true) => new TimestampService({ api: f.api, storage: f.storage, clock: f.platform.clock, trace });
+const timestamps = (f: ApiFixture, trace: TraceSender = async () => true) =>
+  new TimestampService({ api: f.api, storage: f.storage, clock: f.platform.clock, trace });
 
 async function started(route: Route, store: Record<string, number> = {}) {
   const f = await apiFixture({ route, store, timestampService: 'real' });
@@ -38,7 +39,11 @@ describe('TimestampService', () => {
   it.each([
     ['HTTP 500', { status: 500, body: '' }, 'Error in getTimestamp(): HttpError: Http status error [500]'],
     ['HTTP 204', { status: 204, body: '' }, 'Error in getTimestamp(): statusCode=204'],
-    ['no TimestampMs', ok(), 'Error in getTimestamp(): TypeError: ResponseGetTimestamp: "TimestampMs" must be a whole number, got nothing'],
+    [
+      'no TimestampMs',
+      ok(),
+      'Error in getTimestamp(): TypeError: ResponseGetTimestamp: "TimestampMs" must be a whole number, got nothing',
+    ],
   ])('after %s with no offset ever measured: one log line, offset 0, start-up goes on', async (_, response, line) => {
     const { f, service } = await started(() => response);
     expect(f.logMessages()).toEqual([line]);

@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { StorageKeys } from '../constants/storage_keys';
-import { findSafely } from '../util/dependency_helpers';
 import { AccountInfoService } from '../services/account_info_service';
 import { apiFixture, testFacts } from '../services/api_test_fixture';
 import { DeviceInfoService } from '../services/device_info_service';
+import { findSafely } from '../util/dependency_helpers';
 import { getAuthenticationParameters, withAuthenticationParameters } from './authentication_parameters';
-import { signedMessage, type SigningKeyTable } from './signature_core';
+import { type SigningKeyTable, signedMessage } from './signature_core';
 import { ZelxSignature } from './zelx_signature';
 
 const table: SigningKeyTable = {
@@ -30,7 +30,12 @@ class RecordingSigner extends ZelxSignature {
 describe('getAuthenticationParameters', () => {
   it('fills every parameter from the services, signing the time stamp it sends', async () => {
     const f = await apiFixture({
-      store: { [StorageKeys.accountUserId]: 42, [StorageKeys.accountSudid]: 'sudid-7f3a', [StorageKeys.accountUdid]: 'legacy-udid', [StorageKeys.systemServerLocalTimestampDifference]: 123 },
+      store: {
+        [StorageKeys.accountUserId]: 42,
+        [StorageKeys.accountSudid]: 'sudid-7f3a',
+        [StorageKeys.accountUdid]: 'legacy-udid',
+        [StorageKeys.systemServerLocalTimestampDifference]: 123,
+      },
       facts: testFacts({ platformLocaleName: () => 'de_AT' }),
     });
     f.now = 1700000000000.9;
@@ -47,7 +52,17 @@ describe('getAuthenticationParameters', () => {
       AppName: 'Zela',
       Language: 'de',
     });
-    expect(Object.keys(p)).toEqual(['ThisUserId', 'Timestamp', 'Signature', 'Udid', 'UdidAndroidPersistentOrNull', 'DeviceType', 'ClientVersion', 'AppName', 'Language']);
+    expect(Object.keys(p)).toEqual([
+      'ThisUserId',
+      'Timestamp',
+      'Signature',
+      'Udid',
+      'UdidAndroidPersistentOrNull',
+      'DeviceType',
+      'ClientVersion',
+      'AppName',
+      'Language',
+    ]);
     expect(signer.messages).toEqual(['sudid-7f3a:1700000000123:gamma-😀']);
   });
 
@@ -56,7 +71,13 @@ describe('getAuthenticationParameters', () => {
     findSafely(AccountInfoService)!.udidAndroidPersistentOrNull = undefined;
     const signer = new RecordingSigner();
     const p = getAuthenticationParameters({ ...f.parameterSources, signer });
-    expect(p).toMatchObject({ ThisUserId: -1, Udid: '', UdidAndroidPersistentOrNull: null, DeviceType: 'Android Phone YY - YY', ClientVersion: '20.0.0' });
+    expect(p).toMatchObject({
+      ThisUserId: -1,
+      Udid: '',
+      UdidAndroidPersistentOrNull: null,
+      DeviceType: 'Android Phone YY - YY',
+      ClientVersion: '20.0.0',
+    });
     expect(signer.messages[0]!.startsWith(':')).toBe(true);
   });
 
@@ -65,12 +86,17 @@ describe('getAuthenticationParameters', () => {
     ['pt-BR', 'fr', 'pt'],
     ['und', 'it', 'it'],
     ['und', 'EE10', 'en'],
-  ])('takes the language from the safe locale %s, else the UI language %s (%s)', async (locale, uiLanguage, expected) => {
-    const f = await apiFixture({ facts: testFacts({ platformLocaleName: () => locale }) });
-    const device = findSafely(DeviceInfoService)!;
-    Object.defineProperty(device, 'language', { get: () => uiLanguage });
-    expect(getAuthenticationParameters({ ...f.parameterSources, signer: new ZelxSignature(table) }).Language).toBe(expected);
-  });
+  ])(
+    'takes the language from the safe locale %s, else the UI language %s (%s)',
+    async (locale, uiLanguage, expected) => {
+      const f = await apiFixture({ facts: testFacts({ platformLocaleName: () => locale }) });
+      const device = findSafely(DeviceInfoService)!;
+      Object.defineProperty(device, 'language', { get: () => uiLanguage });
+      expect(getAuthenticationParameters({ ...f.parameterSources, signer: new ZelxSignature(table) }).Language).toBe(
+        expected,
+      );
+    },
+  );
 
   it('signs two sets of the same millisecond alike', async () => {
     const f = await apiFixture({ store: { [StorageKeys.accountSudid]: 's' } });
@@ -82,8 +108,22 @@ describe('getAuthenticationParameters', () => {
 describe('withAuthenticationParameters', () => {
   it('puts the endpoint fields first; a field named like a parameter keeps its place and takes its value', async () => {
     const f = await apiFixture({ store: { [StorageKeys.accountUserId]: 77 } });
-    const request = withAuthenticationParameters({ Language: 'xx', Other: 1, ThisUserId: 5, Timestamp: 0 }, getAuthenticationParameters({ ...f.parameterSources, signer: new ZelxSignature(table) }));
-    expect(Object.keys(request)).toEqual(['Language', 'Other', 'ThisUserId', 'Timestamp', 'Signature', 'Udid', 'UdidAndroidPersistentOrNull', 'DeviceType', 'ClientVersion', 'AppName']);
+    const request = withAuthenticationParameters(
+      { Language: 'xx', Other: 1, ThisUserId: 5, Timestamp: 0 },
+      getAuthenticationParameters({ ...f.parameterSources, signer: new ZelxSignature(table) }),
+    );
+    expect(Object.keys(request)).toEqual([
+      'Language',
+      'Other',
+      'ThisUserId',
+      'Timestamp',
+      'Signature',
+      'Udid',
+      'UdidAndroidPersistentOrNull',
+      'DeviceType',
+      'ClientVersion',
+      'AppName',
+    ]);
     expect(request).toMatchObject({ Language: 'en', Other: 1, ThisUserId: 77, Timestamp: 1700000000000 - 1 });
   });
 });

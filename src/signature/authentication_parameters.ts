@@ -40,6 +40,9 @@ export function getAuthenticationParameters(sources: AuthenticationParameterSour
 }
 
 /** The request object: the endpoint's fields in their order, then the parameters; a shared key keeps its place. */
-export function withAuthenticationParameters(fields: Readonly<Record<string, unknown>>, parameters: AuthenticationParameters): Record<string, unknown> {
+export function withAuthenticationParameters(
+  fields: Readonly<Record<string, unknown>>,
+  parameters: AuthenticationParameters,
+): Record<string, unknown> {
   return { ...fields, ...parameters };
 }

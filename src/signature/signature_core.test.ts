@@ -1,5 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { decryptKey, generateSignature, keyIndex, signedMessage, verifySignature, type SigningKeyTable } from './signature_core';
+import {
+  decryptKey,
+  generateSignature,
+  keyIndex,
+  type SigningKeyTable,
+  signedMessage,
+  verifySignature,
+} from './signature_core';
 
 // Ciphertexts and digests computed outside this code base with node:crypto
 // (createCipheriv('aes-256-cbc') and createHash('sha256')).
@@ -13,9 +20,24 @@ const table: SigningKeyTable = {
 
 describe('signature', () => {
   it.each([
-    ['sudid-7f3a', 1700000000123, 'sudid-7f3a:1700000000123:gamma-😀', '96F024DA123E470DA443B97069C94B2BE42E17CBC8D02DE3CEB4BF72397F3A54'],
-    ['sudid-7f3a', 1700000000124, 'sudid-7f3a:1700000000124:alpha-key', '72C4E6EA35F3BE510C39D51F0FDABB4A2FFB6E4761A9409799DC38E3DCE48FDE'],
-    ['', 1700000000005, ':1700000000005:beta-key-ü', 'FBBEEFB1396F506B6B6646CA214CFF1019E12C20241DA8C12940A59C3930FB4C'],
+    [
+      'sudid-7f3a',
+      1700000000123,
+      'sudid-7f3a:1700000000123:gamma-😀',
+      '96F024DA123E470DA443B97069C94B2BE42E17CBC8D02DE3CEB4BF72397F3A54',
+    ],
+    [
+      'sudid-7f3a',
+      1700000000124,
+      'sudid-7f3a:1700000000124:alpha-key',
+      '72C4E6EA35F3BE510C39D51F0FDABB4A2FFB6E4761A9409799DC38E3DCE48FDE',
+    ],
+    [
+      '',
+      1700000000005,
+      ':1700000000005:beta-key-ü',
+      'FBBEEFB1396F506B6B6646CA214CFF1019E12C20241DA8C12940A59C3930FB4C',
+    ],
   ])('signs (%j, %d) as computed independently', (sudid, timestamp, message, signature) => {
     expect(signedMessage(table, sudid, timestamp)).toBe(message);
     expect(generateSignature(table, sudid, timestamp)).toBe(signature);

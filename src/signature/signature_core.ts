@@ -22,8 +22,10 @@ function base64ToBytes(text: string): Uint8Array {
 }
 
 function assertUsable(table: SigningKeyTable): void {
-  if (!Number.isSafeInteger(table.keyCount) || table.keyCount < 1) throw new Error('Signing key table: size must be 1 or more');
-  if (table.encryptedKeys.length !== table.keyCount) throw new Error(`Signing key table: ${table.encryptedKeys.length} entries for a size of ${table.keyCount}`);
+  if (!Number.isSafeInteger(table.keyCount) || table.keyCount < 1)
+    throw new Error('Signing key table: size must be 1 or more');
+  if (table.encryptedKeys.length !== table.keyCount)
+    throw new Error(`Signing key table: ${table.encryptedKeys.length} entries for a size of ${table.keyCount}`);
 }
 
 /** The table index for a time stamp: the non-negative remainder. */
@@ -42,7 +44,8 @@ export function decryptKey(table: SigningKeyTable, index: number): string {
 
 /** The text whose double digest is the signature: sudid ":" timestamp ":" key. */
 export function signedMessage(table: SigningKeyTable, sudid: string, timestamp: number): string {
-  if (!Number.isSafeInteger(timestamp)) throw new RangeError('Signature time stamp must be a whole number of milliseconds');
+  if (!Number.isSafeInteger(timestamp))
+    throw new RangeError('Signature time stamp must be a whole number of milliseconds');
   return `${sudid}:${timestamp}:${decryptKey(table, keyIndex(timestamp, table.keyCount))}`;
 }
 

@@ -2,7 +2,13 @@ import { describe, expect, it } from 'vitest';
 import type { HttpRequest, HttpResponse } from '../platform/http/http_transport';
 import { ZelxTrace } from './zelx_trace';
 
-const address = { scheme: 'https', host: 'queue.example', port: '443', name: 'traces', sas: 'sv=2019-02-02&si=p&sig=abc%3D' };
+const address = {
+  scheme: 'https',
+  host: 'queue.example',
+  port: '443',
+  name: 'traces',
+  sas: 'sv=2019-02-02&si=p&sig=abc%3D',
+};
 
 function setup(status = 201) {
   let now = 1_000_000;

@@ -1,7 +1,7 @@
 // Remote trace: short diagnostic events put on a cloud queue, at most 10 per 60 s per process.
 import { appConfig, isDebugBuild } from '../platform/config';
 import { exchange, type HttpTransport } from '../platform/http/http_transport';
-import { platform, type DeviceClock } from '../platform/platform';
+import { type DeviceClock, platform } from '../platform/platform';
 
 export interface TraceQueueAddress {
   readonly scheme: string;
@@ -26,7 +26,12 @@ function utf8Base64(text: string): string {
 }
 
 /** Body of the queue's Put Message operation for one trace. */
-export function traceQueueMessage(category: string, message: string, userId: number | undefined, ravevUserId: number | undefined): string {
+export function traceQueueMessage(
+  category: string,
+  message: string,
+  userId: number | undefined,
+  ravevUserId: number | undefined,
+): string {
   const json = JSON.stringify({
     Category: category,
     Message: message,
@@ -51,7 +56,10 @@ export class ZelxTrace {
 
   /** The process-wide instance, created on first use; it follows the platform in force. */
   static get instance(): ZelxTrace {
-    ZelxTrace.shared ??= new ZelxTrace({ http: (r) => platform().http(r), clock: { now: () => platform().clock.now() } });
+    ZelxTrace.shared ??= new ZelxTrace({
+      http: (r) => platform().http(r),
+      clock: { now: () => platform().clock.now() },
+    });
     return ZelxTrace.shared;
   }
 
@@ -73,7 +81,12 @@ export class ZelxTrace {
   }
 
   /** Rate-limited trace; a refused call still uses one of the window's 10. */
-  trace(category: string, message: string, userId: number | undefined, options?: { ravevUserId?: number }): Promise<boolean> {
+  trace(
+    category: string,
+    message: string,
+    userId: number | undefined,
+    options?: { ravevUserId?: number },
+  ): Promise<boolean> {
     const now = this.deps.clock.now();
     if (this.windowStart === undefined || now - this.windowStart >= windowMs) {
       this.windowStart = now;
@@ -84,7 +97,12 @@ export class ZelxTrace {
     return this.executeTrace(category, message, options?.ravevUserId, userId);
   }
 
-  async executeTrace(category: string, message: string, ravevUserId: number | undefined, userId: number | undefined): Promise<boolean> {
+  async executeTrace(
+    category: string,
+    message: string,
+    ravevUserId: number | undefined,
+    userId: number | undefined,
+  ): Promise<boolean> {
     const hasUser = (userId !== undefined && userId > 0) || (ravevUserId !== undefined && ravevUserId > 0);
     if (!hasUser) {
       debugLine('Cannot call trace() because zelxUserId is null');
@@ -113,7 +131,9 @@ export class ZelxTrace {
       }
       throw new Error(`Http status error [${response.status}]`);
     } catch (e) {
-      debugLine(`Error in trace() -> ${String(e)} >> [${new Date(this.deps.clock.now()).toISOString()}] - trace() called with category: ${category}, message: ${ZelxTrace.ensureMaxStringLength(message)}`);
+      debugLine(
+        `Error in trace() -> ${String(e)} >> [${new Date(this.deps.clock.now()).toISOString()}] - trace() called with category: ${category}, message: ${ZelxTrace.ensureMaxStringLength(message)}`,
+      );
       return false;
     }
   }

@@ -1,6 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { ChipIcon } from '../models/chips/chip_icon';
-import { calculateProperHeight, calculateProperWeight, getProperRelationshipStatus, getProperRole, getProperRoleIcon } from './about_user';
+import {
+  calculateProperHeight,
+  calculateProperWeight,
+  getProperRelationshipStatus,
+  getProperRole,
+  getProperRoleIcon,
+} from './about_user';
 
 describe('about-me texts', () => {
   it.each([
@@ -23,7 +29,12 @@ describe('about-me texts', () => {
   });
 
   it('names role and relationship status by their server integers', () => {
-    expect([getProperRole(2), getProperRole(7), getProperRelationshipStatus(3), getProperRelationshipStatus(0)]).toEqual(['Top/vers', '', 'Couple', '']);
+    expect([
+      getProperRole(2),
+      getProperRole(7),
+      getProperRelationshipStatus(3),
+      getProperRelationshipStatus(0),
+    ]).toEqual(['Top/vers', '', 'Couple', '']);
     expect([getProperRoleIcon(5), getProperRoleIcon(0)]).toEqual([ChipIcon.material('south_rounded'), undefined]);
   });
 });

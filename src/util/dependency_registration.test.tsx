@@ -4,13 +4,15 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { v1 as uuidV1 } from 'uuid';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { StorageKeys } from '../constants/storage_keys';
+import { BannerAdvertisingKey } from '../platform/advertising/banner_advertising';
+import { FakeCloudStorage } from '../platform/cloud_storage/cloud_storage';
+import { RecordingCrashReporter } from '../platform/crash/crash_reporter';
 import type { FakeAuth } from '../platform/firebase_auth/fake_auth';
 import type { HttpRequest, HttpResponse } from '../platform/http/http_transport';
-import { Locator, locator, setLocator, type ServiceKey } from '../platform/locator';
+import { Locator, locator, type ServiceKey, setLocator } from '../platform/locator';
 import { FakeMethodChannel } from '../platform/native_channel/fake_method_channel';
 import { navigation } from '../platform/navigation';
-import { createTestPlatform, setPlatform, type Platform } from '../platform/platform';
-import { RecordingCrashReporter } from '../platform/crash/crash_reporter';
+import { createTestPlatform, type Platform, setPlatform } from '../platform/platform';
 import { RecordingStoreReview } from '../platform/store_review/store_review';
 import {
   openChatScreen,
@@ -32,29 +34,28 @@ import { AppLifecycleService } from '../services/app_lifecycle_service';
 import { DeviceInfoService } from '../services/device_info_service';
 import { DioService } from '../services/dio_service';
 import { ExceptionService } from '../services/exception_service';
-import { FirebaseNetworkService } from '../services/firebase_network_service';
-import { SignUpMediaService } from '../services/sign_up_media_service';
-import { FakeCloudStorage } from '../platform/cloud_storage/cloud_storage';
 import { FirebaseFirestoreService } from '../services/firebase_firestore_service';
 import { FirebaseMessagingService } from '../services/firebase_messaging_service';
+import { FirebaseNetworkService } from '../services/firebase_network_service';
 import { FirebaseService } from '../services/firebase_service';
 import { GeneralNetworkService } from '../services/general_network_service';
 import { GridNetworkService } from '../services/grid_network_service';
 import { HiveService } from '../services/hive_service';
 import { HousekeepingService } from '../services/housekeeping_service';
 import { InAppReviewService } from '../services/in_app_review_service';
-import { BannerAdvertisingKey } from '../platform/advertising/banner_advertising';
 import { InterstitialAdvertisingService } from '../services/interstitial_advertising_service';
 import { LanguageIdentifierService } from '../services/language_identifier_service';
 import { LocationService } from '../services/location_service';
 import { LoggerService } from '../services/logger_service';
 import { MapService } from '../services/map_service';
 import { MessagesNetworkService } from '../services/messages_network_service';
+import { MessagingScreens } from '../services/messaging_neighbours';
 import { MessagingService } from '../services/messaging_service';
 import { MethodChannelService } from '../services/method_channel_service';
 import { PaddingService } from '../services/padding_service';
 import { PathProviderService } from '../services/path_provider_service';
 import { PollingTracksService } from '../services/polling_tracks_service';
+import { SignUpMediaService } from '../services/sign_up_media_service';
 import { StorageService } from '../services/storage_service';
 import { TableNetworkService } from '../services/table_network_service';
 import { TextService } from '../services/text_service';
@@ -62,11 +63,10 @@ import { ThemeService } from '../services/theme_service';
 import { TimestampService } from '../services/timestamp_service';
 import { ZelxTrace } from '../trace/zelx_trace';
 import { ZelxApp } from '../zelx_app';
-import { newProfileTag } from './profile_helpers';
 import { findSafely } from './dependency_helpers';
-import { unwiredNeighbours } from './registration_check';
 import { ConversationMediaPort, OpenConversationPort } from './open_screen_ports';
-import { MessagingScreens } from '../services/messaging_neighbours';
+import { newProfileTag } from './profile_helpers';
+import { unwiredNeighbours } from './registration_check';
 import { openStoresAndRegisterServices } from './startup_steps';
 
 /** Every service the start-up registers; each keeps its neighbours in `deps`, but those that take none. */
@@ -115,7 +115,10 @@ const notBuilt = ['advertising'];
 /** Screens load their chunks on first use; a busy machine needs more than the default second. */
 const screenLoad = { timeout: 30_000 };
 
-const ok = (fields: Record<string, unknown> = {}): HttpResponse => ({ status: 200, body: JSON.stringify({ Success: true, ErrorMessage: '', Debug: '', ...fields }) });
+const ok = (fields: Record<string, unknown> = {}): HttpResponse => ({
+  status: 200,
+  body: JSON.stringify({ Success: true, ErrorMessage: '', Debug: '', ...fields }),
+});
 const ultra = {
   AppIcon: 0,
   NotificationSound: 0,
@@ -144,14 +147,17 @@ function answer(request: HttpRequest): HttpResponse {
   if (request.url.endsWith('/GetUnreadCount')) return ok({ UnreadCount: 2 });
   if (request.url.endsWith('/GetUsersCounts')) return ok({ TracksCount: 3, FavouritesOnlineCount: 1 });
   if (request.url.endsWith('/GetUsersTracks')) return ok({ Tracks: [], DtNowMs: 1_700_000_500_000 });
-  if (request.url.endsWith('/GetUsersSearch')) return ok({ Users: [], ResultCount: 0, ResultFrom: 0, ResultTo: 0, ResultComplete: true });
+  if (request.url.endsWith('/GetUsersSearch'))
+    return ok({ Users: [], ResultCount: 0, ResultFrom: 0, ResultTo: 0, ResultComplete: true });
   if (request.url.endsWith('/SendMessage')) return ok({ DidSend: true, AdditionalInfo: '' });
   return ok();
 }
 
 /** The "Request" objects posted to an endpoint. */
 function posted(endpoint: string): Record<string, unknown>[] {
-  return requests.filter((r) => r.url.endsWith(`/${endpoint}`)).map((r) => (JSON.parse(r.body ?? '{}') as { Request: Record<string, unknown> }).Request);
+  return requests
+    .filter((r) => r.url.endsWith(`/${endpoint}`))
+    .map((r) => (JSON.parse(r.body ?? '{}') as { Request: Record<string, unknown> }).Request);
 }
 
 beforeAll(async () => {
@@ -163,7 +169,13 @@ beforeAll(async () => {
     'syncAllLegacyStorage()': null,
     getDeviceCapabilities: { isLowRamDevice: false, totalRamMb: 4096, deviceModel: 'Pixel', sdkVersion: '34' },
   });
-  platform = createTestPlatform({ methodChannel, crash, storeReview: review, cloudStorage: async () => cloud, http: async (r) => (requests.push(r), answer(r)) });
+  platform = createTestPlatform({
+    methodChannel,
+    crash,
+    storeReview: review,
+    cloudStorage: async () => cloud,
+    http: async (r) => (requests.push(r), answer(r)),
+  });
   setPlatform(platform);
   setLocator(new Locator());
   await openStoresAndRegisterServices(platform, 'Zela', async () => {});
@@ -197,7 +209,9 @@ describe('the started app', () => {
   });
 
   it('uploads media to the cloud storage of the platform, in the folder of its type', async () => {
-    const address = await locator().find(FirebaseNetworkService).uploadMedia(new Blob(['voice']), 'abc', 'messageAudio');
+    const address = await locator()
+      .find(FirebaseNetworkService)
+      .uploadMedia(new Blob(['voice']), 'abc', 'messageAudio');
     expect(cloud.puts).toEqual([expect.objectContaining({ path: 'oaudiomessagesuploaded/abc.m4a', size: 5 })]);
     expect(address).toBe('https://storage.test/oaudiomessagesuploaded/abc.m4a');
   });
@@ -206,12 +220,22 @@ describe('the started app', () => {
     const storage = locator().find(StorageService);
     const held = locator().find(SignUpMediaService);
     await storage.putValue(StorageKeys.accountDidCreate, false);
-    const media = { name: 'held-photo', galleryUid: 7, galleryItemNumber: 0, extension: 'jpg', mediaType: 'photo', file: new Blob(['jpeg']), videoThumbnail: undefined } as const;
+    const media = {
+      name: 'held-photo',
+      galleryUid: 7,
+      galleryItemNumber: 0,
+      extension: 'jpg',
+      mediaType: 'photo',
+      file: new Blob(['jpeg']),
+      videoThumbnail: undefined,
+    } as const;
     expect(held.hold(media)).toBe(true);
     await storage.putValue(StorageKeys.accountDidCreate, true);
     expect(await held.sendHeld()).toEqual({ held: 1, landed: 1 });
     expect(cloud.puts).toContainEqual(expect.objectContaining({ path: 'ophotosaccountuploaded/held-photo.jpg' }));
-    expect(posted('AddGalleryMedia')).toEqual([expect.objectContaining({ Filename: 'held-photo', GalleryUid: 7, GalleryItemNumber: 0, MediaType: 'photo' })]);
+    expect(posted('AddGalleryMedia')).toEqual([
+      expect.objectContaining({ Filename: 'held-photo', GalleryUid: 7, GalleryItemNumber: 0, MediaType: 'photo' }),
+    ]);
   });
 
   it('names the account in crash reports', async () => {
@@ -221,7 +245,9 @@ describe('the started app', () => {
 
   it('the 25-hour check tells the server once Firebase says the address is verified', async () => {
     await locator().find(HousekeepingService).updateIsEmailVerifiedIfAppropriate();
-    expect(posted('UpdateAccount')).toContainEqual(expect.objectContaining({ FieldName: 'isEmailVerified', FieldValue: 'true', ThisUserId: 1001 }));
+    expect(posted('UpdateAccount')).toContainEqual(
+      expect.objectContaining({ FieldName: 'isEmailVerified', FieldValue: 'true', ThisUserId: 1001 }),
+    );
     expect(auth.calls).toContain('reload');
   });
 
@@ -250,10 +276,20 @@ describe('the started app', () => {
     render(<ZelxApp nav={navigation()} />);
     await vi.waitFor(() => expect(navigation().top?.name).toBe(RouteNames.discover), screenLoad);
     // The home page's controller is made from the discover binding's registration once its page shows.
-    await vi.waitFor(() => expect(locator().keys().some((k) => k.startsWith('DiscoverHomeController'))).toBe(true), screenLoad);
+    await vi.waitFor(
+      () =>
+        expect(
+          locator()
+            .keys()
+            .some((k) => k.startsWith('DiscoverHomeController')),
+        ).toBe(true),
+      screenLoad,
+    );
     await housekeeping.updateUltraAppSettingsIfAppropriate();
     expect(posted('GetUserSettingsUltra')).toHaveLength(1);
-    expect(locator().find(StorageService).getInt(StorageKeys.lastUpdatedUltraAppSettingsTimestampMs1)).toBeGreaterThan(0);
+    expect(locator().find(StorageService).getInt(StorageKeys.lastUpdatedUltraAppSettingsTimestampMs1)).toBeGreaterThan(
+      0,
+    );
   });
 
   it('the discover binding registers the block error report; Zela registers no services section', () => {
@@ -270,14 +306,30 @@ describe('the started app', () => {
     await vi.waitFor(() => expect(navigation().top?.name).toBe(RouteNames.gallery), screenLoad);
     expect(navigation().top?.scopedKeys.filter((k) => k.endsWith('@7_registration'))).toHaveLength(3);
     // Its private-gallery lookup goes out signed as the account, through the registered API.
-    await vi.waitFor(() => expect(posted('GetPrivateGalleriesAccessGrantedByOtherUserToThisUser')).toEqual([expect.objectContaining({ OtherUserId: 7, ThisUserId: 1001 })]), screenLoad);
+    await vi.waitFor(
+      () =>
+        expect(posted('GetPrivateGalleriesAccessGrantedByOtherUserToThisUser')).toEqual([
+          expect.objectContaining({ OtherUserId: 7, ThisUserId: 1001 }),
+        ]),
+      screenLoad,
+    );
     // Without grants the page offers a private-photo request, which goes out through the messages API.
     fireEvent.click(await screen.findByRole('button', { name: 'Send a request' }, screenLoad));
-    await vi.waitFor(() => expect(posted('SendMessage')).toEqual([expect.objectContaining({ OtherUserId: 7, Type: 'priva', Value: '', ThisUserId: 1001 })]), screenLoad);
+    await vi.waitFor(
+      () =>
+        expect(posted('SendMessage')).toEqual([
+          expect.objectContaining({ OtherUserId: 7, Type: 'priva', Value: '', ThisUserId: 1001 }),
+        ]),
+      screenLoad,
+    );
     // The settings web page opens signed: the user id, a time stamp and a signature in its path.
     const open = vi.spyOn(window, 'open').mockReturnValue(null);
     await openZelxSettingsWebApp();
-    expect(open).toHaveBeenCalledWith(expect.stringMatching(/\/settings\/1001\/[0-9]+\/[^/]+\/en\/zela$/), '_blank', 'noopener,noreferrer');
+    expect(open).toHaveBeenCalledWith(
+      expect.stringMatching(/\/settings\/1001\/[0-9]+\/[^/]+\/en\/zela$/),
+      '_blank',
+      'noopener,noreferrer',
+    );
     navigation().pop();
   });
 
@@ -286,7 +338,10 @@ describe('the started app', () => {
     await vi.waitFor(() => expect(navigation().top?.name).toBe(RouteNames.service), screenLoad);
     const keys = navigation().top?.scopedKeys ?? [];
     expect(keys).toEqual([expect.stringMatching(/^ServiceController#\d+@7$/)]);
-    await vi.waitFor(() => expect(posted('GetService')).toContainEqual(expect.objectContaining({ ServiceUid: 7 })), screenLoad);
+    await vi.waitFor(
+      () => expect(posted('GetService')).toContainEqual(expect.objectContaining({ ServiceUid: 7 })),
+      screenLoad,
+    );
     navigation().pop();
     expect(locator().keys()).not.toContain(keys[0]);
   });
@@ -300,18 +355,30 @@ describe('the started app', () => {
     await vi.waitFor(() => expect(navigation().top?.name).toBe(RouteNames.editService), screenLoad);
     const keys = navigation().top?.scopedKeys ?? [];
     expect(keys).toEqual(
-      ['EditServiceLocationCardController', 'EditServiceLanguageCardController', 'EditServiceContactAndLinksCardController', 'EditServicePriceCardController', 'EditServiceStateController', 'EditServiceController', 'ServiceCoverTarget'].map((name) =>
-        expect.stringMatching(new RegExp(`^${name}#\\d+@9$`)),
-      ),
+      [
+        'EditServiceLocationCardController',
+        'EditServiceLanguageCardController',
+        'EditServiceContactAndLinksCardController',
+        'EditServicePriceCardController',
+        'EditServiceStateController',
+        'EditServiceController',
+        'ServiceCoverTarget',
+      ].map((name) => expect.stringMatching(new RegExp(`^${name}#\\d+@9$`))),
     );
-    await vi.waitFor(() => expect(posted('GetServiceByThisProvider')).toContainEqual(expect.objectContaining({ ServiceUid: 9 })), screenLoad);
+    await vi.waitFor(
+      () => expect(posted('GetServiceByThisProvider')).toContainEqual(expect.objectContaining({ ServiceUid: 9 })),
+      screenLoad,
+    );
     navigation().pop();
     navigation().pop();
     for (const key of keys) expect(locator().keys()).not.toContain(key);
   });
 
   it('reads the unread count from the messages API, signed for the stored account', async () => {
-    expect(await locator().find(MessagesNetworkService).getUnreadCount()).toMatchObject({ success: true, unreadCount: 2 });
+    expect(await locator().find(MessagesNetworkService).getUnreadCount()).toMatchObject({
+      success: true,
+      unreadCount: 2,
+    });
     expect(requests.at(-1)?.url).toMatch(/^http:\/\/[^/]+\/api\/GetUnreadCount$/);
     expect(posted('GetUnreadCount')).toEqual([expect.objectContaining({ ThisUserId: 1001 })]);
   });
@@ -320,7 +387,11 @@ describe('the started app', () => {
     const tag = newProfileTag(4);
     await openProfileScreen(tag, 4, { onlyOneProfile: true });
     expect(navigation().top?.name).toBe(RouteNames.profile);
-    const underTag = () => locator().keys().filter((k) => k.endsWith(`@${tag}`)).map((k) => k.split('#')[0]);
+    const underTag = () =>
+      locator()
+        .keys()
+        .filter((k) => k.endsWith(`@${tag}`))
+        .map((k) => k.split('#')[0]);
     expect(underTag()).toEqual([
       'ProfileBlockController',
       'ProfileChipsController',
@@ -335,7 +406,13 @@ describe('the started app', () => {
       'ProfileTrustLevelController',
       'ProfileController',
     ]);
-    await vi.waitFor(() => expect(posted('GetProfile')).toContainEqual(expect.objectContaining({ OtherUserId: 4, ThisUserLat: -1, ThisUserLon: -1, ThisUserId: 1001 })), screenLoad);
+    await vi.waitFor(
+      () =>
+        expect(posted('GetProfile')).toContainEqual(
+          expect.objectContaining({ OtherUserId: 4, ThisUserLat: -1, ThisUserLon: -1, ThisUserId: 1001 }),
+        ),
+      screenLoad,
+    );
     navigation().pop();
     expect(underTag()).toEqual([]);
   });
@@ -346,25 +423,51 @@ describe('the started app', () => {
     void openBlockedScreen();
     await vi.waitFor(() => expect(navigation().top?.name).toBe(RouteNames.blocked), screenLoad);
     const page = () => document.querySelector('main[aria-label="Blocked users"]');
-    await vi.waitFor(() => expect(['empty', 'success', 'error']).toContain(page()?.getAttribute('data-blocked-state')), screenLoad);
+    await vi.waitFor(
+      () => expect(['empty', 'success', 'error']).toContain(page()?.getAttribute('data-blocked-state')),
+      screenLoad,
+    );
     navigation().pop();
   });
 
   it('opens the interests grid through routing: its controller under its tag, the position reported, one search through the grids API', async () => {
     const here = { latitude: 41.39, longitude: 2.17, horizontalAccuracy: 10, verticalAccuracy: 0 };
-    const position = vi.spyOn(locator().find(LocationService), 'fetchUserLocation').mockResolvedValue({ ok: true, coordinates: here });
+    const position = vi
+      .spyOn(locator().find(LocationService), 'fetchUserLocation')
+      .mockResolvedValue({ ok: true, coordinates: here });
     const report = vi.spyOn(locator().find(GeneralNetworkService), 'updateLocation');
     const tag = uuidV1();
     render(<ZelxApp nav={navigation()} />);
     await openDiscoverInterestsScreen(tag, { uid: 9, interest: 'Hiking', match: true });
     expect(navigation().top?.name).toBe(RouteNames.discoverInterests);
-    expect(locator().keys().filter((k) => k.endsWith(`@${tag}`)).map((k) => k.split('#')[0])).toEqual(['DiscoverInterestsController', 'OpenInterestsSearchPort']);
+    expect(
+      locator()
+        .keys()
+        .filter((k) => k.endsWith(`@${tag}`))
+        .map((k) => k.split('#')[0]),
+    ).toEqual(['DiscoverInterestsController', 'OpenInterestsSearchPort']);
     // The stand-in's empty page: the search went through, parsed, to the screen.
-    await vi.waitFor(() => expect(document.querySelector('main[aria-label="hiking"]')?.textContent).toContain('No results'), screenLoad);
+    await vi.waitFor(
+      () => expect(document.querySelector('main[aria-label="hiking"]')?.textContent).toContain('No results'),
+      screenLoad,
+    );
     expect(report).toHaveBeenCalledWith(here);
-    expect(posted('GetUsersSearch')).toEqual([expect.objectContaining({ Lat: 41.39, Lon: 2.17, SearchType: 'interests', SearchTerm: 'Hiking', Skip: 0, ThisUserId: 1001 })]);
+    expect(posted('GetUsersSearch')).toEqual([
+      expect.objectContaining({
+        Lat: 41.39,
+        Lon: 2.17,
+        SearchType: 'interests',
+        SearchTerm: 'Hiking',
+        Skip: 0,
+        ThisUserId: 1001,
+      }),
+    ]);
     navigation().pop();
-    expect(locator().keys().filter((k) => k.endsWith(`@${tag}`))).toEqual([]);
+    expect(
+      locator()
+        .keys()
+        .filter((k) => k.endsWith(`@${tag}`)),
+    ).toEqual([]);
     position.mockRestore();
     report.mockRestore();
   });
@@ -373,7 +476,10 @@ describe('the started app', () => {
     void openTracksScreen();
     await vi.waitFor(() => expect(navigation().top?.name).toBe(RouteNames.tracks), screenLoad);
     expect(navigation().top?.scopedKeys).toEqual([expect.stringMatching(/^TracksController#/)]);
-    await vi.waitFor(() => expect(locator().find(PollingTracksService).tracksLastLoadedFromServerMs).toBe(1_700_000_500_000), screenLoad);
+    await vi.waitFor(
+      () => expect(locator().find(PollingTracksService).tracksLastLoadedFromServerMs).toBe(1_700_000_500_000),
+      screenLoad,
+    );
     expect(locator().find(PollingTracksService).tracksCount).toBe(0);
     navigation().pop();
   });
@@ -385,7 +491,15 @@ describe('the started app', () => {
     // The page's first render builds the controller.
     await vi.waitFor(() => expect(document.querySelector('main[aria-label="Filter"]')).not.toBeNull(), screenLoad);
     navigation().pop();
-    await vi.waitFor(() => expect(posted('UpdateTwoWayFilter').at(-1)).toMatchObject({ TwoWayFilterOn: false, TwoWayFilterMinAge: null, TwoWayFilterMaxAge: null }), screenLoad);
+    await vi.waitFor(
+      () =>
+        expect(posted('UpdateTwoWayFilter').at(-1)).toMatchObject({
+          TwoWayFilterOn: false,
+          TwoWayFilterMinAge: null,
+          TwoWayFilterMaxAge: null,
+        }),
+      screenLoad,
+    );
   });
 
   it('opens a conversation through routing: its controllers untagged, the first page through the messages API', async () => {
@@ -393,7 +507,11 @@ describe('the started app', () => {
     render(<ZelxApp nav={navigation()} />);
     await openConversationScreen({ entryScreenName: 'ProfileScreen', otherUserId: 1003, username: 'Chloé' });
     expect(navigation().top?.name).toBe(RouteNames.conversation);
-    const conversation = () => locator().keys().filter((k) => k.startsWith('Conversation')).map((k) => k.split('#')[0]);
+    const conversation = () =>
+      locator()
+        .keys()
+        .filter((k) => k.startsWith('Conversation'))
+        .map((k) => k.split('#')[0]);
     expect(conversation()).toEqual([
       'ConversationAccessibilityController',
       'ConversationAccessMessagesController',
@@ -424,11 +542,19 @@ describe('the started app', () => {
       'ConversationController',
       'ConversationMediaPort',
     ]);
-    await vi.waitFor(() => expect(posted('GetConversation')).toEqual([expect.objectContaining({ AfterTimeMs: '', HowMany: 25, OtherUserId: '1003', Version: 'v2' })]), screenLoad);
+    await vi.waitFor(
+      () =>
+        expect(posted('GetConversation')).toEqual([
+          expect.objectContaining({ AfterTimeMs: '', HowMany: 25, OtherUserId: '1003', Version: 'v2' }),
+        ]),
+      screenLoad,
+    );
     // The messaging services hand the open conversation its live events through its controllers.
     const live = findSafely(MessagingScreens)?.openConversation();
     expect(live).toMatchObject({ otherUserId: 1003 });
-    expect([live?.typing, live?.deletions, live?.readReceipts, live?.newMessages].every((c) => c !== undefined)).toBe(true);
+    expect([live?.typing, live?.deletions, live?.readReceipts, live?.newMessages].every((c) => c !== undefined)).toBe(
+      true,
+    );
     // The gallery viewer and the media sheet reach the open conversation through their ports.
     expect(findSafely(OpenConversationPort)?.otherUserId).toBe(1003);
     expect(findSafely(ConversationMediaPort)?.otherUserId).toBe(1003);
@@ -453,10 +579,29 @@ describe('the started app', () => {
     void openChatScreen();
     await vi.waitFor(() => expect(navigation().top?.name).toBe(RouteNames.chat), screenLoad);
     const keys = navigation().top?.scopedKeys.map((k) => k.split('#')[0]);
-    expect(keys).toEqual(['ChatBlockController', 'ChatDeleteController', 'ChatFetchingController', 'ChatNavigationController', 'ChatParsingController', 'ChatPopupMenusController', 'ChatController', 'OpenInboxPort']);
-    await vi.waitFor(() => expect(posted('GetChats')).toContainEqual(expect.objectContaining({ AfterTimeMs: '', HowMany: 25, Filter: 'all', ThisUserId: 1001 })), screenLoad);
+    expect(keys).toEqual([
+      'ChatBlockController',
+      'ChatDeleteController',
+      'ChatFetchingController',
+      'ChatNavigationController',
+      'ChatParsingController',
+      'ChatPopupMenusController',
+      'ChatController',
+      'OpenInboxPort',
+    ]);
+    await vi.waitFor(
+      () =>
+        expect(posted('GetChats')).toContainEqual(
+          expect.objectContaining({ AfterTimeMs: '', HowMany: 25, Filter: 'all', ThisUserId: 1001 }),
+        ),
+      screenLoad,
+    );
     navigation().pop();
-    expect(locator().keys().filter((k) => k.startsWith('Chat'))).toEqual([]);
+    expect(
+      locator()
+        .keys()
+        .filter((k) => k.startsWith('Chat')),
+    ).toEqual([]);
   });
 
   // Last: it erases the account.

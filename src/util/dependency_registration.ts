@@ -11,12 +11,17 @@ import { secretSessionStore } from '../platform/firebase_auth/standin_auth';
 import { EldLanguageIdentifier } from '../platform/language_id/language_identifier';
 import { createAppLifecycleSource } from '../platform/lifecycle/app_lifecycle_source';
 import { appLauncherLinks, browserLinks } from '../platform/links/external_links';
-import { locator, type ServiceKey } from '../platform/locator';
 import { createLocationFacilities } from '../platform/location/location_facilities';
+import { locator, type ServiceKey } from '../platform/locator';
 import { platform } from '../platform/platform';
 import { browserSiblingTabs } from '../platform/sibling_tabs/sibling_tabs';
+import { openAddEmailScreen, openEntranceScreen, setSettingsWebAppOpener } from '../routing';
 import { AccountInfoService, unsupportedLauncherIcons } from '../services/account_info_service';
-import { AnrDiagnosticsService, CrashlyticsKeyManager, DeviceCapabilityDetector } from '../services/anr_diagnostics_service';
+import {
+  AnrDiagnosticsService,
+  CrashlyticsKeyManager,
+  DeviceCapabilityDetector,
+} from '../services/anr_diagnostics_service';
 import { AppInfoService } from '../services/app_info_service';
 import { AppLifecycleService } from '../services/app_lifecycle_service';
 import { DeviceInfoService } from '../services/device_info_service';
@@ -42,7 +47,10 @@ import { MessagingScreens } from '../services/messaging_neighbours';
 import { ownSources } from '../services/messaging_notifications';
 import { MessagingService } from '../services/messaging_service';
 import { MethodChannelService } from '../services/method_channel_service';
-import { getSecondsSinceLastNotificationInConversation, storeMinutesSinceLastNotificationInConverstion } from '../services/notification_spacing';
+import {
+  getSecondsSinceLastNotificationInConversation,
+  storeMinutesSinceLastNotificationInConverstion,
+} from '../services/notification_spacing';
 import { PaddingService } from '../services/padding_service';
 import { PathProviderService } from '../services/path_provider_service';
 import { PollingTracksService } from '../services/polling_tracks_service';
@@ -50,21 +58,21 @@ import type { TraceSender } from '../services/ports';
 import { SignUpMediaService } from '../services/sign_up_media_service';
 import { openedKeyValueContainer, StorageService } from '../services/storage_service';
 import { TableNetworkService } from '../services/table_network_service';
-import { tabletFlagAtStartup, TextService } from '../services/text_service';
+import { TextService, tabletFlagAtStartup } from '../services/text_service';
 import { ThemeService } from '../services/theme_service';
 import { TimestampService } from '../services/timestamp_service';
 import { getAuthenticationParameters } from '../signature/authentication_parameters';
 import { ZelxSignature } from '../signature/zelx_signature';
 import { ZelxTrace } from '../trace/zelx_trace';
 import { correctedClock } from './corrected_time';
-import { updateMediaUploadProgress } from './media_upload_progress_helpers';
 import { findSafely, late } from './dependency_helpers';
-import { openAddEmailScreen, openEntranceScreen, setSettingsWebAppOpener } from '../routing';
+import { updateMediaUploadProgress } from './media_upload_progress_helpers';
 import { openSettingsWebApp } from './settings_web_app';
 
 /** The repair's routes. */
 const signInRepairRoutes: SignInRepairRoutes = {
-  openEntranceAfterExpiry: (authEmailExpired) => void openEntranceScreen({ authEmailExpired, didAuthExpire: true, replaceAll: true }),
+  openEntranceAfterExpiry: (authEmailExpired) =>
+    void openEntranceScreen({ authEmailExpired, didAuthExpire: true, replaceAll: true }),
   openAddEmailScreen: () => void openAddEmailScreen(),
 };
 
@@ -98,12 +106,21 @@ export async function initializeRequiredDependencies(): Promise<void> {
   const zelxTrace = ZelxTrace.instance;
   const trace: TraceSender = (category, message, userId) => zelxTrace.trace(category, message, userId);
 
-  const channel = register(MethodChannelService, () => new MethodChannelService({ channel: p.methodChannel, storage: late(StorageService) }));
-  const storage = register(StorageService, () => new StorageService({ container: openedKeyValueContainer(), mirror: channel }));
+  const channel = register(
+    MethodChannelService,
+    () => new MethodChannelService({ channel: p.methodChannel, storage: late(StorageService) }),
+  );
+  const storage = register(
+    StorageService,
+    () => new StorageService({ container: openedKeyValueContainer(), mirror: channel }),
+  );
   const clock = correctedClock(storage, p.clock);
   const firestoreLater = late(FirebaseFirestoreService);
   const logger = register(LoggerService, () => new LoggerService());
-  const device = register(DeviceInfoService, () => new DeviceInfoService({ facts: deviceFacts(), storage, talkback: channel, trace }));
+  const device = register(
+    DeviceInfoService,
+    () => new DeviceInfoService({ facts: deviceFacts(), storage, talkback: channel, trace }),
+  );
   const app = register(
     AppInfoService,
     () =>
@@ -118,7 +135,17 @@ export async function initializeRequiredDependencies(): Promise<void> {
       }),
   );
   // Switching the launcher icon needs a native layer that is not built yet.
-  const account = register(AccountInfoService, () => new AccountInfoService({ storage, api: late(GeneralNetworkService), androidId, launcherIcons: unsupportedLauncherIcons, clock }));
+  const account = register(
+    AccountInfoService,
+    () =>
+      new AccountInfoService({
+        storage,
+        api: late(GeneralNetworkService),
+        androidId,
+        launcherIcons: unsupportedLauncherIcons,
+        clock,
+      }),
+  );
   const housekeepingLater = late(HousekeepingService);
   const firebase = register(
     FirebaseService,
@@ -196,15 +223,42 @@ export async function initializeRequiredDependencies(): Promise<void> {
   const padding = register(PaddingService, () => new PaddingService({ trace, storage }));
   const texts = register(TextService, () => new TextService(tabletFlagAtStartup(padding)));
   register(PathProviderService, () => new PathProviderService({ files: p.files, storage, clock }));
-  const hive = register(HiveService, () => new HiveService({ storage, trace, clock }, { databaseName: p.boxDatabaseName }));
+  const hive = register(
+    HiveService,
+    () => new HiveService({ storage, trace, clock }, { databaseName: p.boxDatabaseName }),
+  );
   const http = register(DioService, () => new DioService({ http: p.http })).dio;
   const signer = new ZelxSignature();
   const sign = () => getAuthenticationParameters({ storage, clock, app, device, account, signer });
-  const api = register(GeneralNetworkService, () => new GeneralNetworkService({ http, log: hive, sign, storage, account, location: late(LocationService), device, app, clock }));
-  setSettingsWebAppOpener(() => openSettingsWebApp({ parameters: () => api.authenticationParameters(), language: () => device.language, productWord: app.appName, baseUrl: appConfig.settingsWebAppUrl }));
+  const api = register(
+    GeneralNetworkService,
+    () =>
+      new GeneralNetworkService({
+        http,
+        log: hive,
+        sign,
+        storage,
+        account,
+        location: late(LocationService),
+        device,
+        app,
+        clock,
+      }),
+  );
+  setSettingsWebAppOpener(() =>
+    openSettingsWebApp({
+      parameters: () => api.authenticationParameters(),
+      language: () => device.language,
+      productWord: app.appName,
+      baseUrl: appConfig.settingsWebAppUrl,
+    }),
+  );
   const timestamp = register(TimestampService, () => new TimestampService({ api, storage, clock: p.clock, trace }));
   await timestamp.initialized;
-  const messagesApi = register(MessagesNetworkService, () => new MessagesNetworkService({ http, log: hive, sign, account }));
+  const messagesApi = register(
+    MessagesNetworkService,
+    () => new MessagesNetworkService({ http, log: hive, sign, account }),
+  );
   register(ZelxTrace, () => zelxTrace);
   const grid = register(GridNetworkService, () => new GridNetworkService({ http, log: hive, sign, account, storage }));
   register(TableNetworkService, () => new TableNetworkService({ http }));
@@ -221,7 +275,10 @@ export async function initializeRequiredDependencies(): Promise<void> {
         alerts: () => p.alerts(),
         push: () => p.push(authSource),
         notifications: ownSources,
-        alertSpacing: { secondsSince: getSecondsSinceLastNotificationInConversation, record: storeMinutesSinceLastNotificationInConverstion },
+        alertSpacing: {
+          secondsSince: getSecondsSinceLastNotificationInConversation,
+          record: storeMinutesSinceLastNotificationInConverstion,
+        },
         screens: messagingScreens,
         lifecycle: late(AppLifecycleService),
         log: hive,
@@ -229,13 +286,37 @@ export async function initializeRequiredDependencies(): Promise<void> {
         siblingTabs: browserSiblingTabs(),
       }),
   );
-  register(FirebaseMessagingService, () => new FirebaseMessagingService({ push: () => p.push(authSource), notifications: ownSources, storage, trace }));
-  register(PollingTracksService, () => new PollingTracksService({ storage, account, onboarding: housekeeping, location: late(LocationService), grid, clock, trace }));
-  register(LocationService, () => new LocationService({ facilities: createLocationFacilities(), storage, device, api, trace, clock: p.clock }));
+  register(
+    FirebaseMessagingService,
+    () => new FirebaseMessagingService({ push: () => p.push(authSource), notifications: ownSources, storage, trace }),
+  );
+  register(
+    PollingTracksService,
+    () =>
+      new PollingTracksService({
+        storage,
+        account,
+        onboarding: housekeeping,
+        location: late(LocationService),
+        grid,
+        clock,
+        trace,
+      }),
+  );
+  register(
+    LocationService,
+    () => new LocationService({ facilities: createLocationFacilities(), storage, device, api, trace, clock: p.clock }),
+  );
   register(ExceptionService, () => new ExceptionService({ logger, storage, trace, clock: p.clock }));
   const uploads = register(
     FirebaseNetworkService,
-    () => new FirebaseNetworkService({ storage: () => p.cloudStorage(authSource), readText: (path) => p.files.readText(path), reportProgress: updateMediaUploadProgress, debug: debugLine }),
+    () =>
+      new FirebaseNetworkService({
+        storage: () => p.cloudStorage(authSource),
+        readText: (path) => p.files.readText(path),
+        reportProgress: updateMediaUploadProgress,
+        debug: debugLine,
+      }),
   );
   register(
     SignUpMediaService,
@@ -243,16 +324,26 @@ export async function initializeRequiredDependencies(): Promise<void> {
       new SignUpMediaService({
         isAccountCreated: () => account.didCompleteCreateAccount,
         upload: (file, name, type) => uploads.uploadMedia(file, name, type),
-        addGalleryMedia: (extension, filename, number, galleryUid, mediaType) => api.addGalleryMedia(extension, filename, number, galleryUid, mediaType),
+        addGalleryMedia: (extension, filename, number, galleryUid, mediaType) =>
+          api.addGalleryMedia(extension, filename, number, galleryUid, mediaType),
         previews: { create: (blob) => URL.createObjectURL(blob), revoke: (url) => URL.revokeObjectURL(url) },
       }),
   );
-  register(LanguageIdentifierService, () => new LanguageIdentifierService({ createIdentifier: (threshold) => new EldLanguageIdentifier(threshold), api }));
+  register(
+    LanguageIdentifierService,
+    () => new LanguageIdentifierService({ createIdentifier: (threshold) => new EldLanguageIdentifier(threshold), api }),
+  );
   // AdvertisingService, until it is built: its banner side (no ads shown, scriptable by tests) and
   // the interstitials of the discover screen's user-tap gate.
   register(BannerAdvertisingKey, () => new ScriptableBannerAdvertising());
-  register(InterstitialAdvertisingService, () => new InterstitialAdvertisingService({ source: p.interstitials, storage, clock }));
-  const review = register(InAppReviewService, () => new InAppReviewService({ review: p.storeReview, storage, onboarding: housekeeping, log: hive }));
+  register(
+    InterstitialAdvertisingService,
+    () => new InterstitialAdvertisingService({ source: p.interstitials, storage, clock }),
+  );
+  const review = register(
+    InAppReviewService,
+    () => new InAppReviewService({ review: p.storeReview, storage, onboarding: housekeeping, log: hive }),
+  );
   register(
     AppLifecycleService,
     () =>

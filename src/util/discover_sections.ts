@@ -4,7 +4,15 @@ import { S } from '../localizations/generated/l10n';
 import type { ProductWord } from '../platform/config';
 
 /** In index order; the index is the member's position here, not its tab position. */
-export const discoverSectionMembers = ['favourites', 'home', 'nearest', 'services', 'local', 'travel', 'global'] as const;
+export const discoverSectionMembers = [
+  'favourites',
+  'home',
+  'nearest',
+  'services',
+  'local',
+  'travel',
+  'global',
+] as const;
 export type DiscoverSection = (typeof discoverSectionMembers)[number];
 
 /** The sections of a product in index order: services only in Zelo. */

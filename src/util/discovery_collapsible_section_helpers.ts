@@ -2,7 +2,7 @@
 // hides their blocks.
 import { StorageKeys } from '../constants/storage_keys';
 import type { DiscoveryBlock } from '../models/discovery/discovery_block';
-import { changeStoredIds, readStoredIds, type IdListStore } from './discovery_stored_ids';
+import { changeStoredIds, type IdListStore, readStoredIds } from './discovery_stored_ids';
 
 export const getCollapsedDiscoverySectionIds = readStoredIds;
 
@@ -11,7 +11,10 @@ export const getCollapsedDiscoverySectionIds = readStoredIds;
  * the block's category, up to the next separator or linked header; other blocks stay. The same
  * list when nothing is collapsed.
  */
-export function filterCollapsedDiscoverySectionsForIds(blocks: readonly DiscoveryBlock[], ids: ReadonlySet<string>): readonly DiscoveryBlock[] {
+export function filterCollapsedDiscoverySectionsForIds(
+  blocks: readonly DiscoveryBlock[],
+  ids: ReadonlySet<string>,
+): readonly DiscoveryBlock[] {
   if (ids.size === 0) return blocks;
   let collapsed: string | undefined;
   return blocks.filter((b) => {

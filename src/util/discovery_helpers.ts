@@ -3,7 +3,7 @@
 import type { DiscoveryBlockContentType } from '../models/discovery/discovery_enums';
 import type { DiscoveryItem } from '../models/discovery/discovery_item';
 import type { DiscoveryUser } from '../models/discovery/discovery_user';
-import { ZelxColors, type Color } from '../theme';
+import { type Color, ZelxColors } from '../theme';
 import { getCloudflareOrPhotoURL, getLegacyMediaURL, getSmartImageURL, type ImageSizeName } from './media_urls';
 
 const placeAccent = 0xffcf3acc;
@@ -11,7 +11,9 @@ const eventAccent = 0xffaa42ef;
 const serviceAccent = 0xff1a40bc;
 
 /** The arrow out of the app for places and events, the chevron for the rest. */
-export function discoveryIconFor(contentType: DiscoveryBlockContentType | undefined): 'north_east_rounded' | 'chevron_right_rounded' {
+export function discoveryIconFor(
+  contentType: DiscoveryBlockContentType | undefined,
+): 'north_east_rounded' | 'chevron_right_rounded' {
   return contentType === 'place' || contentType === 'event' ? 'north_east_rounded' : 'chevron_right_rounded';
 }
 

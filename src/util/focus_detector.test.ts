@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { Locator, setLocator } from '../platform/locator';
 import { Navigation } from '../platform/navigation';
-import { watchFocus, type ForegroundSource } from './focus_detector';
+import { type ForegroundSource, watchFocus } from './focus_detector';
 
 class Foreground implements ForegroundSource {
   isInForeground = true;

@@ -1,11 +1,10 @@
-import { describe, expect, it } from 'vitest';
-import { afterEach, beforeEach } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import {
   accessMessageExpirationInMilliseconds,
   calculateKilometersToAppDistance,
   calculateProperDistance,
-  formatDuration,
   formatDateWithOrWithoutYear,
+  formatDuration,
   formatEventCardDates,
   formatFullDate,
   formatRating,
@@ -39,12 +38,14 @@ describe('dates', () => {
   ])('header of %s', (t, pattern) => {
     expect(getDateHeaderForMessage(t, 'en_US', now)).toMatch(pattern);
   });
-
 });
 
 describe('open status', () => {
   const now = new Date(Date.UTC(2026, 5, 15, 12, 0));
-  const change = (day: number, h: number, m: number, offsetMinutes = 0) => ({ whenLocalToVenueLocation: new Date(Date.UTC(2026, 5, day, h, m)), offsetMinutes });
+  const change = (day: number, h: number, m: number, offsetMinutes = 0) => ({
+    whenLocalToVenueLocation: new Date(Date.UTC(2026, 5, day, h, m)),
+    offsetMinutes,
+  });
   it.each<[boolean | undefined, ReturnType<typeof change> | undefined, string | undefined]>([
     [undefined, undefined, 'Opening hours unknown'],
     [true, undefined, 'Open 24 hours'],
@@ -68,7 +69,7 @@ describe('open status', () => {
       process.env.TZ = zone;
     });
 
-    it('takes the day of a venue at UTC+10, not the device\'s', () => {
+    it("takes the day of a venue at UTC+10, not the device's", () => {
       // 20:00 UTC on the 15th: the 16th at 06:00 in the venue, still the 15th on the device.
       const late = new Date(Date.UTC(2026, 5, 15, 20, 0));
       expect(new Date(late).getDate()).toBe(15);
@@ -85,17 +86,73 @@ describe('event card dates', () => {
   it.each<[string, boolean, Date | undefined, Date | undefined, Date[] | undefined, string | undefined]>([
     ['a range within a month', true, at(2026, 6, 7), at(2026, 6, 5), [], `Sun,${nb}5${nb}\u2013${nb}7${nb}Jul`],
     ['a range across months', true, at(2026, 7, 2), at(2026, 6, 30), [], `Thu,${nb}30${nb}Jul \u2013 2${nb}Aug`],
-    ['a range within another year', true, at(2027, 1, 3), at(2027, 1, 1), [], `Mon,${nb}1${nb}\u2013${nb}3${nb}Feb${nb}2027`],
-    ['a range across years', true, at(2027, 0, 2), at(2026, 11, 30), [], `Wed,${nb}30${nb}Dec${nb}2026 \u2013 2${nb}Jan${nb}2027`],
-    ['the earliest to the latest date without next and end', true, undefined, undefined, [at(2026, 6, 9), at(2026, 6, 5)], `Sun,${nb}5${nb}\u2013${nb}9${nb}Jul`],
-    ['one evening: start and end are different instants of one day', true, new Date(Date.UTC(2026, 6, 5, 23, 0)), new Date(Date.UTC(2026, 6, 5, 19, 0)), [], `Sun,${nb}5${nb}\u2013${nb}5${nb}Jul`],
+    [
+      'a range within another year',
+      true,
+      at(2027, 1, 3),
+      at(2027, 1, 1),
+      [],
+      `Mon,${nb}1${nb}\u2013${nb}3${nb}Feb${nb}2027`,
+    ],
+    [
+      'a range across years',
+      true,
+      at(2027, 0, 2),
+      at(2026, 11, 30),
+      [],
+      `Wed,${nb}30${nb}Dec${nb}2026 \u2013 2${nb}Jan${nb}2027`,
+    ],
+    [
+      'the earliest to the latest date without next and end',
+      true,
+      undefined,
+      undefined,
+      [at(2026, 6, 9), at(2026, 6, 5)],
+      `Sun,${nb}5${nb}\u2013${nb}9${nb}Jul`,
+    ],
+    [
+      'one evening: start and end are different instants of one day',
+      true,
+      new Date(Date.UTC(2026, 6, 5, 23, 0)),
+      new Date(Date.UTC(2026, 6, 5, 19, 0)),
+      [],
+      `Sun,${nb}5${nb}\u2013${nb}5${nb}Jul`,
+    ],
     ['next and end on the same instant', true, at(2026, 6, 5), at(2026, 6, 5), [], `Sun,${nb}5${nb}Jul`],
-    ['one upcoming date of scattered ones', false, at(2026, 6, 20), at(2026, 6, 20), [at(2026, 5, 1), at(2026, 6, 20)], `Mon,${nb}20${nb}Jul`],
+    [
+      'one upcoming date of scattered ones',
+      false,
+      at(2026, 6, 20),
+      at(2026, 6, 20),
+      [at(2026, 5, 1), at(2026, 6, 20)],
+      `Mon,${nb}20${nb}Jul`,
+    ],
     ['one upcoming date next year', false, undefined, undefined, [at(2027, 0, 4)], `Mon,${nb}4${nb}Jan${nb}2027`],
-    ['scattered dates from midnight today: midnight is before now', false, undefined, undefined, [new Date(Date.UTC(2026, 5, 15)), at(2026, 5, 20)], `Sat,${nb}20${nb}Jun`],
-    ['a date at the current instant stays upcoming', false, undefined, undefined, [now, at(2026, 5, 20)], `Mon,${nb}15${nb}\u2013${nb}20${nb}Jun`],
+    [
+      'scattered dates from midnight today: midnight is before now',
+      false,
+      undefined,
+      undefined,
+      [new Date(Date.UTC(2026, 5, 15)), at(2026, 5, 20)],
+      `Sat,${nb}20${nb}Jun`,
+    ],
+    [
+      'a date at the current instant stays upcoming',
+      false,
+      undefined,
+      undefined,
+      [now, at(2026, 5, 20)],
+      `Mon,${nb}15${nb}\u2013${nb}20${nb}Jun`,
+    ],
     ['a next date without an end and no list', true, undefined, at(2026, 6, 5), [], undefined],
-    ['an end without a next date takes the list instead', true, at(2026, 6, 30), undefined, [at(2026, 6, 9), at(2026, 6, 5)], `Sun,${nb}5${nb}\u2013${nb}9${nb}Jul`],
+    [
+      'an end without a next date takes the list instead',
+      true,
+      at(2026, 6, 30),
+      undefined,
+      [at(2026, 6, 9), at(2026, 6, 5)],
+      `Sun,${nb}5${nb}\u2013${nb}9${nb}Jul`,
+    ],
     ['no dates at all', false, undefined, undefined, undefined, undefined],
     ['an invalid date counts as absent', true, new Date(Number.NaN), at(2026, 6, 5), [], undefined],
   ])('%s', (_, consecutive, end, next, dates, text) => {
@@ -112,7 +169,12 @@ describe('event card dates', () => {
       ['5 to 7 June 2027', day(2027, 6, 5), day(2027, 6, 7), `Sat,${nb}5${nb}\u2013${nb}7${nb}Jun${nb}2027`],
       ['28 June to 2 July 2026', day(2026, 6, 28), day(2026, 7, 2), `Sun,${nb}28${nb}Jun \u2013 2${nb}Jul`],
       ['6 March to 9 April 2027', day(2027, 3, 6), day(2027, 4, 9), `Sat,${nb}6${nb}Mar \u2013 9${nb}Apr${nb}2027`],
-      ['30 December 2026 to 2 January 2027', day(2026, 12, 30), day(2027, 1, 2), `Wed,${nb}30${nb}Dec${nb}2026 \u2013 2${nb}Jan${nb}2027`],
+      [
+        '30 December 2026 to 2 January 2027',
+        day(2026, 12, 30),
+        day(2027, 1, 2),
+        `Wed,${nb}30${nb}Dec${nb}2026 \u2013 2${nb}Jan${nb}2027`,
+      ],
     ])('%s', (_, next, end, text) => {
       expect(formatEventCardDates(true, end, next, [], in2026, 'en')).toBe(text);
     });
@@ -122,7 +184,9 @@ describe('event card dates', () => {
       process.env.TZ = 'America/Bogota';
       try {
         expect(new Date(Date.UTC(2026, 5, 5)).getDate()).toBe(4);
-        expect(formatEventCardDates(true, day(2026, 6, 7), day(2026, 6, 5), [], in2026, 'en')).toBe(`Fri,${nb}5${nb}\u2013${nb}7${nb}Jun`);
+        expect(formatEventCardDates(true, day(2026, 6, 7), day(2026, 6, 5), [], in2026, 'en')).toBe(
+          `Fri,${nb}5${nb}\u2013${nb}7${nb}Jun`,
+        );
       } finally {
         process.env.TZ = zone;
       }
@@ -138,7 +202,7 @@ describe('event card dates', () => {
     expect(formatDateWithOrWithoutYear(date, year, flag, 'en')).toBe(text);
   });
 
-  it('writes a full date with its spaces and the locale\'s names', () => {
+  it("writes a full date with its spaces and the locale's names", () => {
     expect(formatFullDate(new Date(Date.UTC(2026, 5, 5, 23, 30)), 'en')).toBe('Friday, 5 June 2026');
     expect(formatFullDate(new Date(Date.UTC(2026, 5, 5)), 'de')).toBe('Freitag, 5 Juni 2026');
   });

@@ -1,8 +1,9 @@
 // Shared formatting: media durations, remaining access time, chat date headers, opening hours,
 // event dates, ratings and distances in the user's measurement system.
+
+import { roundHalfAwayFromZero } from '../extensions/number_rounding';
 import { S } from '../localizations/generated/l10n';
 import { getCurrentLocale } from '../localizations/message_runtime';
-import { roundHalfAwayFromZero } from '../extensions/number_rounding';
 import type { MeasurementSystem } from '../services/device_info_service';
 import { correctedNowMs } from './corrected_time';
 
@@ -63,7 +64,11 @@ export function formatSkeleton(date: Date, skeleton: DateSkeleton, locale: strin
 const dayNumber = (d: Date) => Math.round(Date.UTC(d.getFullYear(), d.getMonth(), d.getDate()) / 86_400_000);
 
 /** Time alone for today; time and weekday date up to 179 days back; time and dated year beyond. */
-export function getDateHeaderForMessage(t: Date, locale: string = getCurrentLocale(), now: Date = new Date(correctedNowMs())): string {
+export function getDateHeaderForMessage(
+  t: Date,
+  locale: string = getCurrentLocale(),
+  now: Date = new Date(correctedNowMs()),
+): string {
   const days = dayNumber(now) - dayNumber(t);
   const time = formatSkeleton(t, 'Hm', locale);
   if (days === 0) return time;
@@ -87,7 +92,12 @@ function formatUtc(date: Date, options: Intl.DateTimeFormatOptions, locale: stri
  * The open-status line. "Today" is the venue's date: UTC now shifted by the venue's offset, read
  * by its UTC fields, like the change itself; the device's own time zone plays no part.
  */
-export function getOpenStatus(openNow: boolean | undefined, change: PlaceOpenStatusChange | undefined, now: Date = new Date(), locale: string = getCurrentLocale()): string | undefined {
+export function getOpenStatus(
+  openNow: boolean | undefined,
+  change: PlaceOpenStatusChange | undefined,
+  now: Date = new Date(),
+  locale: string = getCurrentLocale(),
+): string | undefined {
   const s = S.current;
   if (openNow === undefined && change === undefined) return s.aaaGeneralOpeningHoursUnknown;
   if (change === undefined) return openNow === true ? s.aaaGeneralOpen24Hours : undefined;
@@ -102,7 +112,10 @@ export function getOpenStatus(openNow: boolean | undefined, change: PlaceOpenSta
     return s.aaaGeneralDateTimeOpensAtTimeOnDay(time, weekday());
   }
   if (day === today) return s.aaaGeneralDateTimeClosesAt(time);
-  if (day === today + 1) return when.getUTCHours() === 0 && when.getUTCMinutes() === 0 ? s.aaaGeneralDateTimeClosesAtMidnight : s.aaaGeneralDateTimeClosesAtTimeTomorrow(time);
+  if (day === today + 1)
+    return when.getUTCHours() === 0 && when.getUTCMinutes() === 0
+      ? s.aaaGeneralDateTimeClosesAtMidnight
+      : s.aaaGeneralDateTimeClosesAtTimeTomorrow(time);
   return s.aaaGeneralDateTimeClosesAtTimeOnDay(time, weekday());
 }
 
@@ -126,7 +139,12 @@ function dateNames(date: Date, long: boolean, locale: string): DateNames {
   let formatter = nameFormatters.get(key);
   if (formatter === undefined) {
     const width = long ? 'long' : 'short';
-    formatter = new Intl.DateTimeFormat(intlLocale(locale), { weekday: width, day: 'numeric', month: width, timeZone: 'UTC' });
+    formatter = new Intl.DateTimeFormat(intlLocale(locale), {
+      weekday: width,
+      day: 'numeric',
+      month: width,
+      timeZone: 'UTC',
+    });
     nameFormatters.set(key, formatter);
   }
   const names = { weekday: '', day: '', month: '' };
@@ -136,13 +154,19 @@ function dateNames(date: Date, long: boolean, locale: string): DateNames {
   return names;
 }
 
-const validDate = (d: Date | undefined): Date | undefined => (d !== undefined && Number.isFinite(d.getTime()) ? d : undefined);
+const validDate = (d: Date | undefined): Date | undefined =>
+  d !== undefined && Number.isFinite(d.getTime()) ? d : undefined;
 
 /**
  * One date as "EEE, d MMM", or "EEE, d MMM yyyy" when `withYear` is set or the date's year is not
  * `year`; every space no-break.
  */
-export function formatDateWithOrWithoutYear(date: Date, year: number, withYear: boolean, locale: string = getCurrentLocale()): string {
+export function formatDateWithOrWithoutYear(
+  date: Date,
+  year: number,
+  withYear: boolean,
+  locale: string = getCurrentLocale(),
+): string {
   if (validDate(date) === undefined) return '';
   const n = dateNames(date, false, locale);
   const shownYear = withYear || date.getUTCFullYear() !== year ? ` ${date.getUTCFullYear()}` : '';
@@ -193,7 +217,8 @@ export function formatEventCardDates(
   const endYear = end.getUTCFullYear();
   if (nextYear === endYear) {
     const year = nextYear !== thisYear ? `${nbsp}${nextYear}` : '';
-    if (next.getUTCMonth() === end.getUTCMonth()) return noBreak(`${n.weekday}, ${n.day}${dash}${e.day} ${n.month}`) + year;
+    if (next.getUTCMonth() === end.getUTCMonth())
+      return noBreak(`${n.weekday}, ${n.day}${dash}${e.day} ${n.month}`) + year;
     return `${noBreak(`${n.weekday}, ${n.day} ${n.month}`)}${dash}${noBreak(`${e.day} ${e.month}`)}${year}`;
   }
   return `${noBreak(`${n.weekday}, ${n.day} ${n.month} ${nextYear}`)}${dash}${noBreak(`${e.day} ${e.month} ${endYear}`)}`;

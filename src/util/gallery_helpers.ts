@@ -16,7 +16,12 @@ const savedExtensions = ['jpg', 'jpeg', 'png', 'webp', 'mp4', 'mov'];
  * The file name a download is saved under: the server's name and extension only in their expected
  * form, else a new random name with the media type's extension.
  */
-export function downloadFileName(filename: string, extension: string, mediaType: MediaTypeEnum, newName: () => string = () => crypto.randomUUID()): string {
+export function downloadFileName(
+  filename: string,
+  extension: string,
+  mediaType: MediaTypeEnum,
+  newName: () => string = () => crypto.randomUUID(),
+): string {
   const ext = extension.toLowerCase();
   if (serverName.test(filename) && savedExtensions.includes(ext)) return `${filename}.${ext}`;
   return `${newName()}.${mediaType === 'video' ? 'mp4' : 'jpg'}`;

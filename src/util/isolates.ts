@@ -1,6 +1,6 @@
 // Background parsing: `isolates.compute(kind, body)` parses response text in the worker pool.
 // The parsers themselves load on the main thread only where no worker can be made.
-import { WorkerPool, type Parser } from '../platform/workers/worker_pool';
+import { type Parser, WorkerPool } from '../platform/workers/worker_pool';
 import type { ParsedBy, ParserKind } from './isolates_parsers';
 
 const inlineParsers = () => import('./isolates_parsers').then((m) => m.parsers);
@@ -24,7 +24,8 @@ export const computeConversation = (body: string) => compute<ParsedBy<'conversat
 export const computeNewMessages = (body: string) => compute<ParsedBy<'newMessages'>>('newMessages', body);
 export const computeSendMessage = (body: string) => compute<ParsedBy<'sendMessage'>>('sendMessage', body);
 export const computeUnreadCount = (body: string) => compute<ParsedBy<'unreadCount'>>('unreadCount', body);
-export const computeConversationMedia = (body: string) => compute<ParsedBy<'conversationMedia'>>('conversationMedia', body);
+export const computeConversationMedia = (body: string) =>
+  compute<ParsedBy<'conversationMedia'>>('conversationMedia', body);
 
 /** Boots a parse worker early (start-up calls it before the first request). */
 export function warmUp(): void {

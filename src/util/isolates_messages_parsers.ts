@@ -1,13 +1,14 @@
 // Parse functions of the messages API's answers, run in the worker pool. A body that is no JSON
 // fails with a fixed message: the decoder's own would quote the body, message texts included,
 // into the local log.
-import type { Parser } from '../platform/workers/worker_pool';
+
 import { ResponsGetChats } from '../models/messages/response_get_chats';
 import { ResponseGetConversation } from '../models/messages/response_get_conversation';
 import { ResponseGetConversationMedia } from '../models/messages/response_get_conversation_media';
 import { ResponseGetNewMessages } from '../models/messages/response_get_new_messages';
 import { ResponseGetUnreadCount } from '../models/messages/response_get_unread_count';
 import { ResponseSendMessage } from '../models/messages/response_send_message';
+import type { Parser } from '../platform/workers/worker_pool';
 
 function decodeQuietly(text: string): unknown {
   try {

@@ -1,31 +1,31 @@
 // Parse functions run in the worker pool: response text in, plain validated data out.
-import type { Parser } from '../platform/workers/worker_pool';
+
+import { ResponseGetInterestsSuggested, ResponseUpdateChip } from '../models/chips/chip_responses';
+import { GridPage } from '../models/discover/grid_pages';
+import { ResponseGetLocalDefaultDistanceSetting } from '../models/discover/response_get_local_default_distance_setting';
+import { ResponseGetTravelSearch } from '../models/discover/response_get_travel_search';
+import { ResponseGetUsersCounts, ResponseGetUsersTracks } from '../models/discover/track';
+import { ResponseGetDiscoveryHome, ResponseGetDiscoveryServices } from '../models/discovery/discovery_feed';
+import * as G from '../models/gallery/gallery_models';
 import { isJsonMap } from '../models/general/json_readers';
 import { ResponseBaseModel } from '../models/general/response_base_model';
 import { ResponseGetAccount } from '../models/general/response_get_account';
+import { ResponseGetFfa } from '../models/general/response_get_ffa';
+import { ResponseGetIsBanned } from '../models/general/response_get_is_banned';
+import { ResponseGetProfile } from '../models/general/response_get_profile';
+import { ResponseGetReverseImageSearchModel } from '../models/general/response_get_reverse_image_search_model';
 import { ResponseGetTimestamp } from '../models/general/response_get_timestamp';
 import { ResponseGetUserSettings } from '../models/general/response_get_user_settings';
 import { ResponseGetUserSettingsUltra } from '../models/general/response_get_user_settings_ultra';
+import { ResponseGetVerificationStatus } from '../models/general/response_get_verification_status';
 import { ResponseInitialiseAccount } from '../models/general/response_initialise_account';
 import { ResponseIsEmailValid } from '../models/general/response_is_email_valid';
 import { ResponseLinkAccount } from '../models/general/response_link_account';
 import { ResponseLoginAccount } from '../models/general/response_login_account';
-import { ResponseGetFfa } from '../models/general/response_get_ffa';
-import { ResponseGetIsBanned } from '../models/general/response_get_is_banned';
-import { ResponseTestFcm } from '../models/general/response_test_fcm';
-import { GridPage } from '../models/discover/grid_pages';
-import { ResponseGetLocalDefaultDistanceSetting } from '../models/discover/response_get_local_default_distance_setting';
-import { ResponseGetUsersCounts, ResponseGetUsersTracks } from '../models/discover/track';
-import { ResponseGetDiscoveryHome, ResponseGetDiscoveryServices } from '../models/discovery/discovery_feed';
-
-import { ResponseGetVerificationStatus } from '../models/general/response_get_verification_status';
 import { ResponseGetProfileStatus, ResponseTranslateText } from '../models/general/response_profile_social';
-import { ResponseGetProfile } from '../models/general/response_get_profile';
-import { ResponseGetReverseImageSearchModel } from '../models/general/response_get_reverse_image_search_model';
-import { ResponseGetInterestsSuggested, ResponseUpdateChip } from '../models/chips/chip_responses';
-import * as G from '../models/gallery/gallery_models';
+import { ResponseTestFcm } from '../models/general/response_test_fcm';
 import * as Sv from '../models/services/service_models';
-import { ResponseGetTravelSearch } from '../models/discover/response_get_travel_search';
+import type { Parser } from '../platform/workers/worker_pool';
 import { messagesParsers } from './isolates_messages_parsers';
 
 const decode = (text: string): unknown => JSON.parse(text);
@@ -55,8 +55,8 @@ export const parseUsersTracks = (text: string) => ResponseGetUsersTracks.fromMap
 export const parseGetUsersCounts = (text: string) => ResponseGetUsersCounts.fromMap(decode(text));
 export const parseDiscoveryHome = (text: string) => ResponseGetDiscoveryHome.fromMap(decode(text));
 export const parseDiscoveryServices = (text: string) => ResponseGetDiscoveryServices.fromMap(decode(text));
-export const parseLocalDefaultDistanceSetting = (text: string) => ResponseGetLocalDefaultDistanceSetting.fromMap(decode(text));
-
+export const parseLocalDefaultDistanceSetting = (text: string) =>
+  ResponseGetLocalDefaultDistanceSetting.fromMap(decode(text));
 
 // Verification, profiles, chips, galleries, services, travel and photo search
 export const parseVerificationStatus = (text: string) => ResponseGetVerificationStatus.fromMap(decode(text));
@@ -70,17 +70,22 @@ export const parseAccountGallery = (text: string) => G.ResponseGetAccountGallery
 export const parseCreateGallery = (text: string) => G.ResponseCreateGallery.fromMap(decode(text));
 export const parseRecentlySentMedia = (text: string) => G.ResponseGetRecentlySentMedia.fromMap(decode(text));
 export const parseGetPrivateGalleryMedia = (text: string) => G.ResponseGetPrivateGalleryMedia.fromMap(decode(text));
-export const parseGrantPrivateGalleryAccess = (text: string) => G.ResponseGrantPrivateGalleryAccess.fromMap(decode(text));
-export const parseGetPrivateGalleriesAccessGrantedByThisUser = (text: string) => G.ResponseGetPrivateGalleriesAccessGrantedByThisUser.fromMap(decode(text));
+export const parseGrantPrivateGalleryAccess = (text: string) =>
+  G.ResponseGrantPrivateGalleryAccess.fromMap(decode(text));
+export const parseGetPrivateGalleriesAccessGrantedByThisUser = (text: string) =>
+  G.ResponseGetPrivateGalleriesAccessGrantedByThisUser.fromMap(decode(text));
 export const parseGetPrivateGalleriesAccessGrantedByOtherUserToThisUser = (text: string) =>
   G.ResponseGetPrivateGalleriesAccessGrantedByOtherUserToThisUser.fromMap(decode(text));
-export const parseGetServicesByThisProvider = (text: string) => Sv.ResponseGetServicesByThisProvider.fromMap(decode(text));
-export const parseGetServiceByThisProvider = (text: string) => Sv.ResponseGetServiceByThisProvider.fromMap(decode(text));
+export const parseGetServicesByThisProvider = (text: string) =>
+  Sv.ResponseGetServicesByThisProvider.fromMap(decode(text));
+export const parseGetServiceByThisProvider = (text: string) =>
+  Sv.ResponseGetServiceByThisProvider.fromMap(decode(text));
 export const parseGetService = (text: string) => Sv.ResponseGetService.fromMap(decode(text));
 export const parseGetIsInitServiceAllowed = (text: string) => Sv.ResponseGetIsInitServiceAllowed.fromMap(decode(text));
 export const parseInitService = (text: string) => Sv.ResponseInitService.fromMap(decode(text));
 export const parseUpsertServiceCard = (text: string) => Sv.ResponseUpsertServiceCard.fromMap(decode(text));
-export const parseUpdateServiceModerationStatus = (text: string) => Sv.ResponseUpdateServiceModerationStatus.fromMap(decode(text));
+export const parseUpdateServiceModerationStatus = (text: string) =>
+  Sv.ResponseUpdateServiceModerationStatus.fromMap(decode(text));
 export const parseUploadServicePhoto = (text: string) => Sv.ResponseUploadServicePhoto.fromMap(decode(text));
 export const parseGenerateServiceImages = (text: string) => Sv.ResponseGenerateServiceImages.fromMap(decode(text));
 export const parseRewriteText = (text: string) => Sv.ResponseRewriteText.fromMap(decode(text));

@@ -1,9 +1,18 @@
 import { describe, expect, it, vi } from 'vitest';
-import { getGoogleMapsURLFromMessageValue, getLocationMessageCoordinates, linkPressed, type LinkOpener } from './link_opening';
+import {
+  getGoogleMapsURLFromMessageValue,
+  getLocationMessageCoordinates,
+  type LinkOpener,
+  linkPressed,
+} from './link_opening';
 
 function opener(): LinkOpener & { opened: string[] } {
   const opened: string[] = [];
-  return { opened, openExternal: async (u) => void opened.push(u), openInApp: async (u) => void opened.push(`app:${u}`) };
+  return {
+    opened,
+    openExternal: async (u) => void opened.push(u),
+    openInApp: async (u) => void opened.push(`app:${u}`),
+  };
 }
 
 describe('link policy', () => {

@@ -80,19 +80,27 @@ export function launchUrlInApp(url: string, opener: LinkOpener = browserLinkOpen
 }
 
 export const launchTerms = (opener?: LinkOpener) => launchUrlInApp(`https://${appConfig.webDomain}/terms.htm`, opener);
-export const launchPrivacyPolicy = (opener?: LinkOpener) => launchUrlInApp(`https://${appConfig.webDomain}/privacy.htm`, opener);
+export const launchPrivacyPolicy = (opener?: LinkOpener) =>
+  launchUrlInApp(`https://${appConfig.webDomain}/privacy.htm`, opener);
 export const launchFAQ = async (opener?: LinkOpener) => {
   const { S } = await import('../localizations/generated/l10n');
   return launchUrlInApp(S.current.aaaSupportFaqUrl, opener);
 };
 
 /** The Safe Browsing lookup address on the build's host, with the build's key. */
-export function kSafeBrowsingURL(key: string = appConfig.safeBrowsingApiKey, address: { readonly scheme: string; readonly host: string } = appConfig.safeBrowsing): string {
+export function kSafeBrowsingURL(
+  key: string = appConfig.safeBrowsingApiKey,
+  address: { readonly scheme: string; readonly host: string } = appConfig.safeBrowsing,
+): string {
   return `${address.scheme}://${address.host}/v4/threatMatches:find?key=${encodeURIComponent(key)}`;
 }
 
 /** The Google Translate web page for a text: the source found by the page, into `target`. */
-export function googleTranslatePageUrl(text: string, target: string, host: string = appConfig.googleTranslateWebHost): string {
+export function googleTranslatePageUrl(
+  text: string,
+  target: string,
+  host: string = appConfig.googleTranslateWebHost,
+): string {
   const query = new URLSearchParams([
     ['sl', 'auto'],
     ['tl', target],

@@ -17,7 +17,8 @@ const suffixes: readonly (readonly [string, MaterialOutlineStyle])[] = [
 
 /** The style and base name a table name stands for; a name without a suffix is the filled style. */
 export function materialOutlineOf(name: string): { readonly style: MaterialOutlineStyle; readonly base: string } {
-  for (const [suffix, style] of suffixes) if (name.endsWith(suffix) && name.length > suffix.length) return { style, base: name.slice(0, -suffix.length) };
+  for (const [suffix, style] of suffixes)
+    if (name.endsWith(suffix) && name.length > suffix.length) return { style, base: name.slice(0, -suffix.length) };
   return { style: 'filled', base: name };
 }
 

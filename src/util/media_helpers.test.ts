@@ -1,6 +1,14 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FakeMediaPlatform } from '../platform/media/media_platform';
-import { borderBlurClipPath, calculateImageSize, compressedSize, cropToJpeg, isHeicContainer, preloadSinglePhotoUrl, triggerImagePicker } from './media_helpers';
+import {
+  borderBlurClipPath,
+  calculateImageSize,
+  compressedSize,
+  cropToJpeg,
+  isHeicContainer,
+  preloadSinglePhotoUrl,
+  triggerImagePicker,
+} from './media_helpers';
 
 afterEach(() => {
   vi.useRealTimers();
@@ -50,7 +58,10 @@ describe('picking and cropping', () => {
     const media = new FakeMediaPlatform();
     await triggerImagePicker(true, true, media);
     await triggerImagePicker(false, false, media);
-    expect(media.calls.map((c) => c.argument)).toEqual([{ accept: 'image/*' }, { accept: 'image/*', capture: 'environment' }]);
+    expect(media.calls.map((c) => c.argument)).toEqual([
+      { accept: 'image/*' },
+      { accept: 'image/*', capture: 'environment' },
+    ]);
   });
 
   it.each([

@@ -1,10 +1,11 @@
 // Media helpers of the media screens: picking, cropping to JPEG, HEIC detection and conversion,
 // video thumbnails, downloads, cache warm-up, display size and the thin frame clip.
+
+import { isDebugBuild } from '../platform/config';
 import { browserMediaPlatform, type CropArea, type MediaPlatform } from '../platform/media/media_platform';
 import { MethodChannelService } from '../services/method_channel_service';
 import { PathProviderService } from '../services/path_provider_service';
 import { findSafely } from './dependency_helpers';
-import { isDebugBuild } from '../platform/config';
 
 export const jpegQuality = 0.92;
 export const jpegMinWidth = 1170;
@@ -12,22 +13,41 @@ export const jpegMinHeight = 1872;
 export const preloadTimeoutMs = 5_000;
 
 /** A photo from the gallery or the camera (front camera unless asked otherwise). */
-export function triggerImagePicker(fromGallery: boolean, isFrontCamera = true, media: MediaPlatform = browserMediaPlatform): Promise<File | undefined> {
-  return media.pickFile(fromGallery ? { accept: 'image/*' } : { accept: 'image/*', capture: isFrontCamera ? 'user' : 'environment' });
+export function triggerImagePicker(
+  fromGallery: boolean,
+  isFrontCamera = true,
+  media: MediaPlatform = browserMediaPlatform,
+): Promise<File | undefined> {
+  return media.pickFile(
+    fromGallery ? { accept: 'image/*' } : { accept: 'image/*', capture: isFrontCamera ? 'user' : 'environment' },
+  );
 }
 
-export function triggerVideoPicker(fromGallery: boolean, media: MediaPlatform = browserMediaPlatform): Promise<File | undefined> {
+export function triggerVideoPicker(
+  fromGallery: boolean,
+  media: MediaPlatform = browserMediaPlatform,
+): Promise<File | undefined> {
   return media.pickFile(fromGallery ? { accept: 'video/*' } : { accept: 'video/*', capture: 'environment' });
 }
 
 /** The encoded size: scaled down (never up) until one side meets its minimum, keeping the ratio. */
-export function compressedSize(width: number, height: number, minWidth = jpegMinWidth, minHeight = jpegMinHeight): { width: number; height: number } {
+export function compressedSize(
+  width: number,
+  height: number,
+  minWidth = jpegMinWidth,
+  minHeight = jpegMinHeight,
+): { width: number; height: number } {
   const scale = Math.max(1, Math.min(width / minWidth, height / minHeight));
   return { width: Math.round(width / scale), height: Math.round(height / scale) };
 }
 
 /** The chosen area of the image as a JPEG at quality 92, named `<name>.jpg`. */
-export async function cropToJpeg(image: Blob, area: CropArea, name: string, media: MediaPlatform = browserMediaPlatform): Promise<File> {
+export async function cropToJpeg(
+  image: Blob,
+  area: CropArea,
+  name: string,
+  media: MediaPlatform = browserMediaPlatform,
+): Promise<File> {
   const size = compressedSize(area.width, area.height);
   const jpeg = await media.encodeJpeg(image, area, { quality: jpegQuality, ...size });
   return new File([jpeg], `${name}.jpg`, { type: 'image/jpeg' });
@@ -44,7 +64,10 @@ export async function isHeicContainer(file: Blob): Promise<boolean> {
 }
 
 /** Converts through the native side; undefined on any failure. */
-export async function convertHeicToJpegOnAndroid(path: string, nowMs: number = Date.now()): Promise<string | undefined> {
+export async function convertHeicToJpegOnAndroid(
+  path: string,
+  nowMs: number = Date.now(),
+): Promise<string | undefined> {
   try {
     const dir = await findSafely(PathProviderService)?.temporaryDirectoryPath();
     const channel = findSafely(MethodChannelService);
@@ -55,7 +78,10 @@ export async function convertHeicToJpegOnAndroid(path: string, nowMs: number = D
   }
 }
 
-export async function getVideoThumbnail(video: Blob, media: MediaPlatform = browserMediaPlatform): Promise<Blob | undefined> {
+export async function getVideoThumbnail(
+  video: Blob,
+  media: MediaPlatform = browserMediaPlatform,
+): Promise<Blob | undefined> {
   try {
     return await media.videoFrame(video);
   } catch (e) {
@@ -70,7 +96,11 @@ export function downloadMedia(url: string, media: MediaPlatform = browserMediaPl
 }
 
 /** Warms the image cache; completes when loaded, failed or after the timeout. Never fails. */
-export async function preloadSinglePhotoUrl(url: string, timeoutMs = preloadTimeoutMs, media: MediaPlatform = browserMediaPlatform): Promise<void> {
+export async function preloadSinglePhotoUrl(
+  url: string,
+  timeoutMs = preloadTimeoutMs,
+  media: MediaPlatform = browserMediaPlatform,
+): Promise<void> {
   let timer: ReturnType<typeof setTimeout> | undefined;
   const timeout = new Promise<void>((resolve) => {
     timer = setTimeout(resolve, timeoutMs);
@@ -85,7 +115,12 @@ export async function preloadSinglePhotoUrl(url: string, timeoutMs = preloadTime
 }
 
 /** The size that fills the screen's width at the image's ratio; undefined when it does not load in time. */
-export async function calculateImageSize(url: string, screenWidth: number, media: MediaPlatform = browserMediaPlatform, timeoutMs = 15_000): Promise<{ width: number; height: number } | undefined> {
+export async function calculateImageSize(
+  url: string,
+  screenWidth: number,
+  media: MediaPlatform = browserMediaPlatform,
+  timeoutMs = 15_000,
+): Promise<{ width: number; height: number } | undefined> {
   let timer: ReturnType<typeof setTimeout> | undefined;
   const timeout = new Promise<undefined>((resolve) => {
     timer = setTimeout(() => resolve(undefined), timeoutMs);
@@ -110,7 +145,10 @@ export interface RoundedRect {
 }
 
 /** A 2-pixel rounded frame: the outer and inner rectangles, filled even-odd (SVG path data in `d`). */
-export function borderBlurClipPath(width: number, height: number): { outer: RoundedRect; inner: RoundedRect; fillRule: 'evenodd'; d: string } {
+export function borderBlurClipPath(
+  width: number,
+  height: number,
+): { outer: RoundedRect; inner: RoundedRect; fillRule: 'evenodd'; d: string } {
   const outer = { left: 0, top: 0, right: width, bottom: height, radius: 16 };
   const inner = { left: 2, top: 2, right: width - 2, bottom: height - 2, radius: 14 };
   const rect = ({ left: l, top: t, right: r, bottom: b, radius: k }: RoundedRect) =>
@@ -122,7 +160,12 @@ export function borderBlurClipPath(width: number, height: number): { outer: Roun
  * Puts a downloaded photo or video where the user keeps her media: the browser offers it as a
  * download; the phone's gallery needs native code that is not written yet, so there it fails.
  */
-export async function storeMediaInPhoneGallery(bytes: Uint8Array, mediaType: 'photo' | 'video', fileName: string, native: boolean): Promise<void> {
+export async function storeMediaInPhoneGallery(
+  bytes: Uint8Array,
+  mediaType: 'photo' | 'video',
+  fileName: string,
+  native: boolean,
+): Promise<void> {
   if (native) throw new Error("Saving into the phone's gallery is not available");
   const blob = new Blob([bytes.slice().buffer], { type: mediaType === 'video' ? 'video/mp4' : 'image/jpeg' });
   const url = URL.createObjectURL(blob);

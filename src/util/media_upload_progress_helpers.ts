@@ -17,7 +17,9 @@ export abstract class OwnGalleryUploadTarget extends MediaUploadProgressTarget {
 export abstract class MediaSheetUploadTarget extends MediaUploadProgressTarget {}
 
 function targets(): MediaUploadProgressTarget[] {
-  return [findSafely(OwnGalleryUploadTarget), findSafely(MediaSheetUploadTarget)].filter((t): t is MediaUploadProgressTarget => t !== undefined);
+  return [findSafely(OwnGalleryUploadTarget), findSafely(MediaSheetUploadTarget)].filter(
+    (t): t is MediaUploadProgressTarget => t !== undefined,
+  );
 }
 
 /** An upload starts at 0 % with the video's thumbnail, or else the file, on its tile. */
@@ -35,7 +37,12 @@ export function updateMediaUploadProgress(percent: number): void {
 }
 
 /** Up to ten steps from `start` to `end`, one every tenth of the duration. */
-export async function updateMediaUploadProgressAnimated(start: number, end: number, durationMs: number, sleep: (ms: number) => Promise<void> = realSleep): Promise<void> {
+export async function updateMediaUploadProgressAnimated(
+  start: number,
+  end: number,
+  durationMs: number,
+  sleep: (ms: number) => Promise<void> = realSleep,
+): Promise<void> {
   const step = Math.ceil((end - start) / 10);
   const delay = Math.trunc(durationMs / 10);
   let progress = start;

@@ -1,7 +1,18 @@
 import { describe, expect, it } from 'vitest';
-import { buildSmartImageUrl, getAudioURL, getCloudflareOrPhotoURL, getLegacyMediaURL, getSmartImageURL } from './media_urls';
+import {
+  buildSmartImageUrl,
+  getAudioURL,
+  getCloudflareOrPhotoURL,
+  getLegacyMediaURL,
+  getSmartImageURL,
+} from './media_urls';
 
-const hosts = { imageHost: 'img.test', mediaHost: 'media.test', imageDeliveryHost: 'cdn.test', imageDeliveryAccountHash: 'hash' };
+const hosts = {
+  imageHost: 'img.test',
+  mediaHost: 'media.test',
+  imageDeliveryHost: 'cdn.test',
+  imageDeliveryAccountHash: 'hash',
+};
 const name32 = 'a'.repeat(32);
 
 describe('media addresses', () => {
@@ -16,7 +27,9 @@ describe('media addresses', () => {
   });
 
   it('builds without the length check but never with an unsafe name', () => {
-    expect(buildSmartImageUrl('short', 'photosthumbnailgrid300_v1', hosts)).toBe('https://img.test/api/short/photosthumbnailgrid300_v1.webp');
+    expect(buildSmartImageUrl('short', 'photosthumbnailgrid300_v1', hosts)).toBe(
+      'https://img.test/api/short/photosthumbnailgrid300_v1.webp',
+    );
     expect(buildSmartImageUrl('a/../b', 'photoslarge_v1', hosts)).toBeUndefined();
   });
 

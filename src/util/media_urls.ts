@@ -33,7 +33,9 @@ export function isAppMediaUrl(address: string, hosts: MediaHosts = appConfig.med
   try {
     const url = new URL(address);
     const own = [hosts.imageHost, hosts.mediaHost, hosts.imageDeliveryHost].filter((h) => h !== '');
-    return url.protocol === `${schemeOf(hosts)}:` && url.username === '' && url.password === '' && own.includes(url.host);
+    return (
+      url.protocol === `${schemeOf(hosts)}:` && url.username === '' && url.password === '' && own.includes(url.host)
+    );
   } catch {
     return false;
   }
@@ -48,18 +50,31 @@ function usable(name: string): string | undefined {
   return name.length >= minMediaFilenameLength ? safeMediaName(name) : undefined;
 }
 
-export function buildSmartImageUrl(name: string, size: ImageSizeName, hosts: MediaHosts = appConfig.media): string | undefined {
+export function buildSmartImageUrl(
+  name: string,
+  size: ImageSizeName,
+  hosts: MediaHosts = appConfig.media,
+): string | undefined {
   const safe = safeMediaName(name);
   return safe === undefined ? undefined : `${schemeOf(hosts)}://${hosts.imageHost}/api/${safe}/${size}.webp`;
 }
 
 /** Undefined for a name under 32 characters (no media). */
-export function getSmartImageURL(name: string, size: ImageSizeName, hosts: MediaHosts = appConfig.media): string | undefined {
+export function getSmartImageURL(
+  name: string,
+  size: ImageSizeName,
+  hosts: MediaHosts = appConfig.media,
+): string | undefined {
   return usable(name) === undefined ? undefined : buildSmartImageUrl(name, size, hosts);
 }
 
 /** Chat videos and gallery videos lie in different folders. */
-export function getLegacyMediaURL(name: string, thumbnail: boolean, location: MediaUsedLocation, hosts: MediaHosts = appConfig.media): string | undefined {
+export function getLegacyMediaURL(
+  name: string,
+  thumbnail: boolean,
+  location: MediaUsedLocation,
+  hosts: MediaHosts = appConfig.media,
+): string | undefined {
   const safe = usable(name);
   if (safe === undefined) return undefined;
   const base = `${schemeOf(hosts)}://${hosts.mediaHost}`;
@@ -81,7 +96,11 @@ export function getAudioURL(name: string, hosts: MediaHosts = appConfig.media): 
 }
 
 /** A full http(s) address is returned as it is; an image id becomes a delivery address. */
-export function getCloudflareOrPhotoURL(value: string, variant: CloudFlareImageVariant, hosts: MediaHosts = appConfig.media): string | undefined {
+export function getCloudflareOrPhotoURL(
+  value: string,
+  variant: CloudFlareImageVariant,
+  hosts: MediaHosts = appConfig.media,
+): string | undefined {
   if (value.startsWith('http')) {
     try {
       const url = new URL(value);
@@ -91,7 +110,9 @@ export function getCloudflareOrPhotoURL(value: string, variant: CloudFlareImageV
     }
   }
   const safe = safeMediaName(value);
-  return safe === undefined ? undefined : `${schemeOf(hosts)}://${hosts.imageDeliveryHost}/${encodeURIComponent(hosts.imageDeliveryAccountHash)}/${safe}/${variant}`;
+  return safe === undefined
+    ? undefined
+    : `${schemeOf(hosts)}://${hosts.imageDeliveryHost}/${encodeURIComponent(hosts.imageDeliveryAccountHash)}/${safe}/${variant}`;
 }
 
 /** The sender's avatar of a new-message notification; undefined for a name under 32 characters or of another form. */

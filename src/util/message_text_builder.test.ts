@@ -1,6 +1,13 @@
 import * as fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { contactLinkUrl, detectLinks, DetectedLinkType, messageLinkTarget, messageTextPieces, type MarkupPiece } from './message_text_builder';
+import {
+  contactLinkUrl,
+  DetectedLinkType,
+  detectLinks,
+  type MarkupPiece,
+  messageLinkTarget,
+  messageTextPieces,
+} from './message_text_builder';
 
 /** "plain:text", "bold:text", "italic:text", "code:text"; links as "<style> url|email|phone:text". */
 function describePieces(pieces: readonly MarkupPiece[]): string[] {
@@ -25,8 +32,16 @@ describe('message markup', () => {
     ['a "www." link keeping its full stop', 'Go to www.example.com.', ['plain:Go to ', 'plain url:www.example.com.']],
     ['a link up to "<"', 'https://x.io/a<b', ['plain url:https://x.io/a', 'plain:<b']],
     ['an upper-case scheme', 'HTTPS://X.IO', ['plain url:HTTPS://X.IO']],
-    ['an e-mail address', 'mail ana@example.org please', ['plain:mail ', 'plain email:ana@example.org', 'plain: please']],
-    ['an e-mail address inside a web address', 'https://x.com/?to=ana@example.org', ['plain url:https://x.com/?to=ana@example.org']],
+    [
+      'an e-mail address',
+      'mail ana@example.org please',
+      ['plain:mail ', 'plain email:ana@example.org', 'plain: please'],
+    ],
+    [
+      'an e-mail address inside a web address',
+      'https://x.com/?to=ana@example.org',
+      ['plain url:https://x.com/?to=ana@example.org'],
+    ],
     ['a phone number with "+"', 'call +44 20 7946 0958', ['plain:call ', 'plain phone:+44 20 7946 0958']],
     ['the same number without "+"', 'call 44 20 7946 0958', ['plain:call 44 20 7946 0958']],
     ['a link inside bold and italic', '*www.a.io* _b@c.de_', ['bold url:www.a.io', 'plain: ', 'italic email:b@c.de']],
@@ -37,7 +52,11 @@ describe('message markup', () => {
     ['a scheme after a letter and an invisible joiner', 'é\u200dhttps://evil.xyz', ['plain:é\u200dhttps://evil.xyz']],
     ['a scheme spelt with a long s', 'httpſ://evil.xyz', ['plain:httpſ://evil.xyz']],
     ['a scheme right after an italic pair', 'a_b_http://x.io', ['plain:a', 'italic:b', 'plain:http://x.io']],
-    ['a scheme after an asterisk marker or a bracket', '*http://a.io* (www.b.io)', ['bold url:http://a.io', 'plain: (', 'plain url:www.b.io)']],
+    [
+      'a scheme after an asterisk marker or a bracket',
+      '*http://a.io* (www.b.io)',
+      ['bold url:http://a.io', 'plain: (', 'plain url:www.b.io)'],
+    ],
     ['markup characters that are content', '<b>x</b> & "y"', ['plain:<b>x</b> & "y"']],
     ['an empty text', '', []],
   ])('%s', (_, text, expected) => {
@@ -62,12 +81,34 @@ describe('message markup', () => {
     expect(contactLinkUrl('phone', '+44 (20) 7946-0958')).toBe('tel:+442079460958');
     expect(contactLinkUrl('email', 'a@b.co?subject=x')).toBeUndefined();
     expect(contactLinkUrl('phone', 'javascript:alert(1)')).toBeUndefined();
-    expect([messageLinkTarget('www.x.com:8080/a'), messageLinkTarget('http://x.com')]).toEqual(['https://www.x.com:8080/a', 'http://x.com']);
+    expect([messageLinkTarget('www.x.com:8080/a'), messageLinkTarget('http://x.com')]).toEqual([
+      'https://www.x.com:8080/a',
+      'http://x.com',
+    ]);
   });
 
   it('never throws and keeps every character outside the markers, over 100,000 generated texts', () => {
-    const parts = fc.constantFrom('*', '_', '`', '\n', ' ', 'www.', 'http://', 'a@b.cd', '+44 20 7946 0958', '<', '.', 'x', '😀', '[<!', '¡>]');
-    const texts = fc.oneof(fc.string({ unit: 'binary' }), fc.array(parts, { maxLength: 24 }).map((p) => p.join('')));
+    const parts = fc.constantFrom(
+      '*',
+      '_',
+      '`',
+      '\n',
+      ' ',
+      'www.',
+      'http://',
+      'a@b.cd',
+      '+44 20 7946 0958',
+      '<',
+      '.',
+      'x',
+      '😀',
+      '[<!',
+      '¡>]',
+    );
+    const texts = fc.oneof(
+      fc.string({ unit: 'binary' }),
+      fc.array(parts, { maxLength: 24 }).map((p) => p.join('')),
+    );
     fc.assert(
       fc.property(texts, (text) => {
         const shown = messageTextPieces(text)

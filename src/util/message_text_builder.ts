@@ -71,7 +71,8 @@ const mayHoldUrl = /www\.|https?:\/\//i;
 const mayHoldEmail = /@/;
 const mayHoldPhone = /\+/;
 
-const overlaps = (a: { start: number; end: number }, b: { start: number; end: number }) => a.start < b.end && b.start < a.end;
+const overlaps = (a: { start: number; end: number }, b: { start: number; end: number }) =>
+  a.start < b.end && b.start < a.end;
 
 /**
  * Links by precedence: web addresses, then e-mail addresses, then phone numbers overlapping
@@ -140,6 +141,7 @@ export function messageLinkTarget(text: string): string {
  */
 export function contactLinkUrl(type: 'email' | 'phone', text: string): string | undefined {
   const p = patterns();
-  if (type === 'email') return p.wholeEmail.test(text) ? `mailto:${encodeURIComponent(text).replace(/%40/g, '@')}` : undefined;
+  if (type === 'email')
+    return p.wholeEmail.test(text) ? `mailto:${encodeURIComponent(text).replace(/%40/g, '@')}` : undefined;
   return p.wholePhone.test(text) ? `tel:${text.replace(/[^\d+]/g, '')}` : undefined;
 }

@@ -1,6 +1,10 @@
 // What the onboarding steps' bindings hand their controllers, taken from the locator and the platform.
 import { Capacitor } from '@capacitor/core';
-import { OnboardingAdvertisingKey, recordingAdvertising, type OnboardingAdvertising } from '../platform/advertising/onboarding_advertising';
+import {
+  type OnboardingAdvertising,
+  OnboardingAdvertisingKey,
+  recordingAdvertising,
+} from '../platform/advertising/onboarding_advertising';
 import { createLocationFacilities } from '../platform/location/location_facilities';
 import { locator } from '../platform/locator';
 import { notificationPermission } from '../platform/permissions/notification_permission';

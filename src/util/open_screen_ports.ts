@@ -1,9 +1,10 @@
 // What a screen may ask of another screen while that one is open. The open screen's binding
 // registers the port with its route, so a lookup answers nothing once the route is gone.
-import type { DiscoverSection } from './discover_sections';
-import type { Access } from '../models/messages/message_value/access';
+
 import type { AccountGallery } from '../models/general/account_gallery';
+import type { Access } from '../models/messages/message_value/access';
 import type { NewMessage } from '../models/messages/response_get_new_messages';
+import type { DiscoverSection } from './discover_sections';
 
 /** The open conversation. */
 export abstract class OpenConversationPort {
@@ -89,7 +90,13 @@ export abstract class OpenServicesSectionPort {
 export abstract class ConversationMediaPort {
   abstract readonly otherUserId: number;
   abstract randomSendMessageUID(): number;
-  abstract sendMessage(otherUserId: number, type: string, uid: number, value: string, options?: { readonly autoDeleteAfterXMinutesFromMediaModal?: number }): Promise<boolean>;
+  abstract sendMessage(
+    otherUserId: number,
+    type: string,
+    uid: number,
+    value: string,
+    options?: { readonly autoDeleteAfterXMinutesFromMediaModal?: number },
+  ): Promise<boolean>;
   abstract showImageMessageLocally(autoDeleteAfterXMinutes: number, fileName: string, name: string, uid: number): void;
   abstract updateImageMessageStatus(didSend: boolean, fileName: string): void;
   abstract showVideoMessageLocally(autoDeleteAfterXMinutes: number, fileName: string, name: string, uid: number): void;

@@ -4,7 +4,13 @@ import { ChipZodiac } from '../models/chips/generic/chip_zodiac';
 import { hasVisibleAboutMeContent, type ProfileGenericChips } from './profile_helpers';
 
 const bare = { age: -1, height: -1, weight: -1, role: 0, relationshipStatus: 0 };
-const noChips: ProfileGenericChips = { chipZodiac: undefined, chipSmoking: undefined, chipHivStatus: undefined, chipGenderIdentity: undefined, chipRelationshipStatusModernZelo: undefined };
+const noChips: ProfileGenericChips = {
+  chipZodiac: undefined,
+  chipSmoking: undefined,
+  chipHivStatus: undefined,
+  chipGenderIdentity: undefined,
+  chipRelationshipStatusModernZelo: undefined,
+};
 
 describe('about-me content of a profile', () => {
   it.each([

@@ -24,12 +24,23 @@ type ProfileAboutMe = Pick<Profile, 'age' | 'height' | 'weight' | 'role' | 'rela
  * Whether the about-me section has anything to show: age, height or weight given, the
  * relationship status (Zela only), the role, or a generic chip other than `none`.
  */
-export function hasVisibleAboutMeContent(isZela: boolean, controller: ProfileGenericChips, profile: ProfileAboutMe): boolean {
+export function hasVisibleAboutMeContent(
+  isZela: boolean,
+  controller: ProfileGenericChips,
+  profile: ProfileAboutMe,
+): boolean {
   if (profile.age !== -1 || profile.height !== -1 || profile.weight !== -1) return true;
-  if (isZela && ChipRelationshipStatus.fromServerInt(profile.relationshipStatus).relationshipStatus !== 'none') return true;
+  if (isZela && ChipRelationshipStatus.fromServerInt(profile.relationshipStatus).relationshipStatus !== 'none')
+    return true;
   if (ChipRole.fromServerInt(profile.role).role !== 'none') return true;
   const c = controller;
-  const members = [c.chipZodiac?.zodiac, c.chipSmoking?.status, c.chipHivStatus?.status, c.chipGenderIdentity?.identity, c.chipRelationshipStatusModernZelo?.status];
+  const members = [
+    c.chipZodiac?.zodiac,
+    c.chipSmoking?.status,
+    c.chipHivStatus?.status,
+    c.chipGenderIdentity?.identity,
+    c.chipRelationshipStatusModernZelo?.status,
+  ];
   return members.some((m) => m !== undefined && m !== 'none');
 }
 

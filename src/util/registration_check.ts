@@ -12,7 +12,10 @@ export interface RegistrationExpectations {
 }
 
 /** One line per neighbour not wired; empty when every service meets its neighbours. */
-export function unwiredNeighbours(services: readonly ServiceKey<object>[], expected: RegistrationExpectations): string[] {
+export function unwiredNeighbours(
+  services: readonly ServiceKey<object>[],
+  expected: RegistrationExpectations,
+): string[] {
   const unwired: string[] = [];
   for (const type of services) {
     if (expected.withoutNeighbours.includes(type)) continue;
@@ -23,7 +26,8 @@ export function unwiredNeighbours(services: readonly ServiceKey<object>[], expec
     }
     for (const [name, neighbour] of Object.entries(deps)) {
       if (neighbour === undefined || neighbour === null) unwired.push(`${type.name}.${name} is missing`);
-      else if (neighbour === notBuiltYet && !expected.notBuilt.includes(name)) unwired.push(`${type.name}.${name} answers nothing`);
+      else if (neighbour === notBuiltYet && !expected.notBuilt.includes(name))
+        unwired.push(`${type.name}.${name} answers nothing`);
       else {
         try {
           resolveNeighbour(neighbour);

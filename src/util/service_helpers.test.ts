@@ -2,8 +2,16 @@ import { describe, expect, it } from 'vitest';
 import { ContactAndLinksEntryTypes, contactAndLinksEntryTypes } from '../constants/enums/contact_and_links_entry_type';
 import type { ServiceModerationStatus } from '../models/services/service_enums';
 import { getDeliveryModeText, getDisplayModeText, getServiceModeText } from './service_card/service_card_location';
-import { getVisibleServiceSubCategories, hasOtherSubCategory, shouldDisplayServiceCategoryLabel } from './service_helpers';
-import { getServiceModerationStatusColor, getServiceModerationStatusText, getServiceModerationStatusTextColor } from './service_moderation_status';
+import {
+  getVisibleServiceSubCategories,
+  hasOtherSubCategory,
+  shouldDisplayServiceCategoryLabel,
+} from './service_helpers';
+import {
+  getServiceModerationStatusColor,
+  getServiceModerationStatusText,
+  getServiceModerationStatusTextColor,
+} from './service_moderation_status';
 import { getGoogleMapsURLFromServiceLocation } from './urls';
 
 describe('labels', () => {
@@ -25,7 +33,11 @@ describe('labels', () => {
     ];
     expect(getVisibleServiceSubCategories(items).map((i) => i.uid)).toEqual([2, 4]);
     expect(getVisibleServiceSubCategories(undefined)).toEqual([]);
-    expect(hasOtherSubCategory(items.map((i) => ({ uid: i.uid, identifier: i.identifier, title: 'x', subCategoryIsAdult: undefined })))).toBe(true);
+    expect(
+      hasOtherSubCategory(
+        items.map((i) => ({ uid: i.uid, identifier: i.identifier, title: 'x', subCategoryIsAdult: undefined })),
+      ),
+    ).toBe(true);
     expect(hasOtherSubCategory([])).toBe(false);
   });
 });
@@ -39,30 +51,50 @@ describe('moderation status', () => {
     ['rejected', 'Rejected', 0xffff360a, 0xffffffff],
     [undefined, '--', 0xffff360a, 0xffffffff],
   ])('%s', (status, text, chip, textColor) => {
-    expect([getServiceModerationStatusText(status), getServiceModerationStatusColor(status), getServiceModerationStatusTextColor(status)]).toEqual([text, chip, textColor]);
+    expect([
+      getServiceModerationStatusText(status),
+      getServiceModerationStatusColor(status),
+      getServiceModerationStatusTextColor(status),
+    ]).toEqual([text, chip, textColor]);
   });
 });
 
 describe('location and entry type texts', () => {
   it('name the modes', () => {
-    expect([getServiceModeText('inPerson'), getDeliveryModeText('iTravelToClients'), getDeliveryModeText('both'), getDisplayModeText('approximateArea')]).toEqual([
-      'In-person',
-      'I travel to clients',
-      'Both',
-      'Show approximate area',
-    ]);
+    expect([
+      getServiceModeText('inPerson'),
+      getDeliveryModeText('iTravelToClients'),
+      getDeliveryModeText('both'),
+      getDisplayModeText('approximateArea'),
+    ]).toEqual(['In-person', 'I travel to clients', 'Both', 'Show approximate area']);
   });
 
   it('split direct contacts from links, with their button texts and icons', () => {
-    expect(contactAndLinksEntryTypes.filter(ContactAndLinksEntryTypes.isDirectContact)).toEqual(['contactForm', 'phone', 'whatsapp', 'telegram', 'email']);
+    expect(contactAndLinksEntryTypes.filter(ContactAndLinksEntryTypes.isDirectContact)).toEqual([
+      'contactForm',
+      'phone',
+      'whatsapp',
+      'telegram',
+      'email',
+    ]);
     expect(contactAndLinksEntryTypes.map((t) => ContactAndLinksEntryTypes.fabText(t, 'sms'))).toEqual([
-      'Contact', 'Text (SMS)', 'WhatsApp', 'Telegram', 'Email', 'Website', 'Instagram', 'Facebook', 'LinkedIn', 'Google Maps', 'Habitissimo',
+      'Contact',
+      'Text (SMS)',
+      'WhatsApp',
+      'Telegram',
+      'Email',
+      'Website',
+      'Instagram',
+      'Facebook',
+      'LinkedIn',
+      'Google Maps',
+      'Habitissimo',
     ]);
-    expect([ContactAndLinksEntryTypes.fabText('phone', undefined), ContactAndLinksEntryTypes.icon('phone', 'sms'), ContactAndLinksEntryTypes.icon('linkedin', undefined)]).toEqual([
-      'Call',
-      { kind: 'material', name: 'message_rounded' },
-      { kind: 'asset', asset: 'linkedin' },
-    ]);
+    expect([
+      ContactAndLinksEntryTypes.fabText('phone', undefined),
+      ContactAndLinksEntryTypes.icon('phone', 'sms'),
+      ContactAndLinksEntryTypes.icon('linkedin', undefined),
+    ]).toEqual(['Call', { kind: 'material', name: 'message_rounded' }, { kind: 'asset', asset: 'linkedin' }]);
   });
 
   it.each<[number, number, string]>([

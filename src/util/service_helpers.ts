@@ -1,6 +1,7 @@
 // Which category and sub-category labels a service shows.
-import type { SubCategoryButtonProvider } from '../models/services_by_provider/category_button_provider';
+
 import type { SubCategoryItem } from '../models/services/sub_category_item';
+import type { SubCategoryButtonProvider } from '../models/services_by_provider/category_button_provider';
 
 /** Free-text ("other") categories and empty titles show no label. */
 export function shouldDisplayServiceCategoryLabel(identifier: string | undefined, title: string | undefined): boolean {

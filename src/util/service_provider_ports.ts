@@ -8,7 +8,12 @@ export function codedErrorText(code: string, generalText: string): string {
 }
 
 /** The server's validation message word for word, else its error message, else the coded general text. */
-export function aiFailureText(reply: { readonly resultStatus?: string; readonly validationMessage?: string; readonly errorMessage?: string } | undefined, code: string): string {
+export function aiFailureText(
+  reply:
+    | { readonly resultStatus?: string; readonly validationMessage?: string; readonly errorMessage?: string }
+    | undefined,
+  code: string,
+): string {
   const validation = reply?.resultStatus === 'validationIssue' ? (reply.validationMessage?.trim() ?? '') : '';
   if (validation !== '') return validation;
   const error = reply?.errorMessage?.trim() ?? '';

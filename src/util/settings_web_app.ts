@@ -2,7 +2,7 @@
 // "/settings", then the user id, the request time stamp, the request signature, the UI language and
 // the lower-case product word. The address is a one-time link: made when it is opened, never kept,
 // logged or traced; the page takes each id, time stamp and signature once, for two minutes.
-import { linkPressed, type LinkOpener } from './link_opening';
+import { type LinkOpener, linkPressed } from './link_opening';
 
 export interface SettingsWebAppSources {
   /** The signed request parameters of this moment. */
@@ -22,7 +22,13 @@ function wholeNumberText(value: unknown): string {
 
 export function settingsWebAppUrl(sources: SettingsWebAppSources): string {
   const p = sources.parameters();
-  const parts = [wholeNumberText(p.ThisUserId), wholeNumberText(p.Timestamp), String(p.Signature), sources.language(), sources.productWord.toLowerCase()];
+  const parts = [
+    wholeNumberText(p.ThisUserId),
+    wholeNumberText(p.Timestamp),
+    String(p.Signature),
+    sources.language(),
+    sources.productWord.toLowerCase(),
+  ];
   const base = new URL(sources.baseUrl);
   const path = `${base.pathname.replace(/\/+$/, '')}/settings/${parts.map(encodeURIComponent).join('/')}`;
   return new URL(path, base.origin).href;

@@ -2,7 +2,13 @@
 // discovery feed's service cards open the service page). Browser tests and local runs call them
 // as `window.zelxTestEntries`.
 import { appConfig } from '../platform/config';
-import { openAccountScreen, openMediaGalleryScreen, openMyServicesScreen, openOnboardingServiceScreen, openServiceScreen } from '../routing';
+import {
+  openAccountScreen,
+  openMediaGalleryScreen,
+  openMyServicesScreen,
+  openOnboardingServiceScreen,
+  openServiceScreen,
+} from '../routing';
 
 export interface StandinTestEntries {
   /** Opens the page above the current screen and returns at once. */

@@ -8,7 +8,10 @@ import { AppLifecycleService } from '../services/app_lifecycle_service';
 import { StorageService } from '../services/storage_service';
 import { openStoresAndRegisterServices } from './startup_steps';
 
-const ok = (fields: Record<string, unknown> = {}) => ({ status: 200, body: JSON.stringify({ Success: true, ErrorMessage: '', Debug: '', ...fields }) });
+const ok = (fields: Record<string, unknown> = {}) => ({
+  status: 200,
+  body: JSON.stringify({ Success: true, ErrorMessage: '', Debug: '', ...fields }),
+});
 
 /** A record sent to the native mirror, by key. */
 const mirroredKey = (argument: unknown) => (JSON.parse(String(argument)) as { key: string }).key;
@@ -32,11 +35,26 @@ describe('start-up steps', () => {
       'initializeNative()': { success: true },
       // The native side never acknowledges the two writes start-up makes.
       'syncLocalStorage()': (argument: unknown) =>
-        ([StorageKeys.systemServerLocalTimestampDifference, StorageKeys.systemDidCompleteInitialLegacyStorageSync] as string[]).includes(mirroredKey(argument)) ? new Promise(() => {}) : null,
-      getDeviceCapabilities: hold('capabilities', { isLowRamDevice: false, totalRamMb: 4096, deviceModel: 'Pixel', sdkVersion: '34' }),
+        (
+          [
+            StorageKeys.systemServerLocalTimestampDifference,
+            StorageKeys.systemDidCompleteInitialLegacyStorageSync,
+          ] as string[]
+        ).includes(mirroredKey(argument))
+          ? new Promise(() => {})
+          : null,
+      getDeviceCapabilities: hold('capabilities', {
+        isLowRamDevice: false,
+        totalRamMb: 4096,
+        deviceModel: 'Pixel',
+        sdkVersion: '34',
+      }),
       'syncAllLegacyStorage()': hold('legacy import', null),
     });
-    const platform = createTestPlatform({ methodChannel, http: async (r) => (r.url.endsWith('/GetTimestamp') ? ok({ TimestampMs: Date.now() + 1000 }) : ok()) });
+    const platform = createTestPlatform({
+      methodChannel,
+      http: async (r) => (r.url.endsWith('/GetTimestamp') ? ok({ TimestampMs: Date.now() + 1000 }) : ok()),
+    });
     setPlatform(platform);
     setLocator(new Locator());
 
@@ -55,7 +73,10 @@ describe('start-up steps', () => {
     expect(storage.getBool(StorageKeys.systemDidCompleteInitialLegacyStorageSync)).toBe(true);
     expect(storage.getInt(StorageKeys.systemServerLocalTimestampDifference)).toBeGreaterThan(500);
     expect(methodChannel.callsOf('syncLocalStorage()').map(mirroredKey)).toEqual(
-      expect.arrayContaining([StorageKeys.systemServerLocalTimestampDifference, StorageKeys.systemDidCompleteInitialLegacyStorageSync]),
+      expect.arrayContaining([
+        StorageKeys.systemServerLocalTimestampDifference,
+        StorageKeys.systemDidCompleteInitialLegacyStorageSync,
+      ]),
     );
   });
 });

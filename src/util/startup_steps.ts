@@ -1,10 +1,11 @@
 // The steps of start-up that need the long-lived services; loaded as their own chunk while the
 // native side initialises, so the first bundle holds only the start-up screen.
+
+import type { Platform } from '../platform/platform';
 import { AnrDiagnosticsService } from '../services/anr_diagnostics_service';
 import { MethodChannelService } from '../services/method_channel_service';
 import { initKeyValueContainer } from '../services/storage_service';
 import { TextService } from '../services/text_service';
-import type { Platform } from '../platform/platform';
 import { findSafely } from './dependency_helpers';
 import { initializeRequiredDependencies } from './dependency_registration';
 import { warmUp } from './isolates';
@@ -16,7 +17,11 @@ export function textServiceIsTablet(): boolean {
   return findSafely(TextService)?.isTablet ?? false;
 }
 
-export async function openStoresAndRegisterServices(p: Platform, productWord: string, initializeNotifications: () => Promise<void>): Promise<void> {
+export async function openStoresAndRegisterServices(
+  p: Platform,
+  productWord: string,
+  initializeNotifications: () => Promise<void>,
+): Promise<void> {
   warmUp();
   await initKeyValueContainer(p);
   await initializeRequiredDependencies();

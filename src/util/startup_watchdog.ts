@@ -17,7 +17,12 @@ export function traceUserId(storage: Pick<KeyValueReader, 'getInt'>): number | u
 }
 
 /** Starts the watchdog; the returned function stops it. */
-export function startStartupWatchdog(options: { message: string; isInitialized: () => boolean; trace: TraceSender; userId: () => number | undefined }): () => void {
+export function startStartupWatchdog(options: {
+  message: string;
+  isInitialized: () => boolean;
+  trace: TraceSender;
+  userId: () => number | undefined;
+}): () => void {
   let reminder: ReturnType<typeof setInterval> | undefined;
   const timer = setTimeout(() => {
     if (options.isInitialized()) return;

@@ -1,11 +1,25 @@
 import { describe, expect, it } from 'vitest';
-import { formattingRegex, messageLinkEmailRegex, messageLinkPhoneRegex, messageLinkUrlRegex, regexEmoji, unicodeWithoutEmojiRegex, wordsRegex } from './text_patterns';
+import {
+  formattingRegex,
+  messageLinkEmailRegex,
+  messageLinkPhoneRegex,
+  messageLinkUrlRegex,
+  regexEmoji,
+  unicodeWithoutEmojiRegex,
+  wordsRegex,
+} from './text_patterns';
 
 describe('text patterns', () => {
   it('finds links case-insensitively where they start a word, and markup only between equal markers', () => {
     expect(messageLinkUrlRegex.exec('see WWW.Example.com now')?.[0]).toBe('WWW.Example.com');
-    expect(['xhttp://a.io', '_www.a.io', '9https://a.io', 'éhttp://a.io'].map((t) => messageLinkUrlRegex.exec(t)?.[0])).toEqual([undefined, undefined, undefined, undefined]);
-    expect(['(http://a.io', '-www.a.io', '*https://a.io'].map((t) => messageLinkUrlRegex.exec(t)?.[0])).toEqual(['http://a.io', 'www.a.io', 'https://a.io']);
+    expect(
+      ['xhttp://a.io', '_www.a.io', '9https://a.io', 'éhttp://a.io'].map((t) => messageLinkUrlRegex.exec(t)?.[0]),
+    ).toEqual([undefined, undefined, undefined, undefined]);
+    expect(['(http://a.io', '-www.a.io', '*https://a.io'].map((t) => messageLinkUrlRegex.exec(t)?.[0])).toEqual([
+      'http://a.io',
+      'www.a.io',
+      'https://a.io',
+    ]);
     expect(formattingRegex.exec('a *bold* b')?.[2]).toBe('bold');
     expect(formattingRegex.test('a *mixed_ b')).toBe(false);
   });

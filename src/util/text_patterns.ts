@@ -24,7 +24,10 @@ export const wordStartSource = String.raw`(?<![\p{L}\p{M}\p{N}\p{Pc}\p{Cf}])`;
  * word, up to the next white space or "<". The scheme's letters are listed in both cases rather
  * than matched case-insensitively, which in Unicode mode would also take "ſ" (U+017F) for "s".
  */
-export const messageLinkUrlRegex = new RegExp(String.raw`${wordStartSource}(?:[hH][tT][tT][pP][sS]?:\/\/|[wW]{3}\.)[^\s<]+`, 'u');
+export const messageLinkUrlRegex = new RegExp(
+  String.raw`${wordStartSource}(?:[hH][tT][tT][pP][sS]?:\/\/|[wW]{3}\.)[^\s<]+`,
+  'u',
+);
 
 /** Message markup: a run between two equal markers (asterisk, underscore or backtick). */
 export const formattingRegex = /([*_`])(.+?)\1/m;

@@ -8,7 +8,11 @@ function coordinateText(n: number): string {
 }
 
 /** The Google Maps web map of a point, at street zoom. */
-export function getGoogleMapsURLFromServiceLocation(latitude: number, longitude: number, host: string = appConfig.outsideSites.googleMapsWebHost): string {
+export function getGoogleMapsURLFromServiceLocation(
+  latitude: number,
+  longitude: number,
+  host: string = appConfig.outsideSites.googleMapsWebHost,
+): string {
   const point = `${coordinateText(latitude)},${coordinateText(longitude)}`;
   return `https://${host}/?q=${point}&ll=${point}&z=16`;
 }

@@ -1,7 +1,21 @@
 // Zodiac signs as the profile and the horoscope readings name them, with their emoji and icons.
 import { ChipIcon } from '../models/chips/chip_icon';
 
-export const zodiacs = ['none', 'aries', 'taurus', 'gemini', 'cancer', 'leo', 'virgo', 'libra', 'scorpius', 'sagittarius', 'capricornus', 'aquarius', 'pisces'] as const;
+export const zodiacs = [
+  'none',
+  'aries',
+  'taurus',
+  'gemini',
+  'cancer',
+  'leo',
+  'virgo',
+  'libra',
+  'scorpius',
+  'sagittarius',
+  'capricornus',
+  'aquarius',
+  'pisces',
+] as const;
 export type Zodiac = (typeof zodiacs)[number];
 
 type Sign = Exclude<Zodiac, 'none'>;

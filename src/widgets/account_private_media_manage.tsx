@@ -16,7 +16,18 @@ export interface AccountPrivateMediaManageProps {
 export function AccountPrivateMediaManage({ count, buttonLabel, onButton }: AccountPrivateMediaManageProps) {
   const t = texts();
   return (
-    <section style={{ display: 'flex', alignItems: 'center', gap: 16, margin: 16, padding: 16, borderRadius: 8, background: cssColor(ZelxColors.whiteTransparent16) }} aria-label={S.current.aaaAccountMediaAccess}>
+    <section
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: 16,
+        margin: 16,
+        padding: 16,
+        borderRadius: 8,
+        background: cssColor(ZelxColors.whiteTransparent16),
+      }}
+      aria-label={S.current.aaaAccountMediaAccess}
+    >
       <ZelxIcon name="lock_rounded" size={32} color={ZelxColors.white} />
       <span style={{ flex: 1, display: 'flex', flexDirection: 'column', gap: 4 }}>
         <span style={textCss(t.bodyLarge)}>{S.current.aaaAccountMediaAccess}</span>

@@ -13,9 +13,14 @@ export interface ConversationTextFieldButtonProps {
 /** The composer's round button: a white icon of 28 on the primary colour when highlighted, translucent white otherwise. */
 export function ConversationTextFieldButton({ onTap, icon, highlighted, label }: ConversationTextFieldButtonProps) {
   return (
-    <button type="button" className={styles.fieldButton} style={{ background: cssColor(highlighted ? ZelxColors.primaryColor : ZelxColors.whiteTransparent16) }} aria-label={label} onClick={onTap}>
+    <button
+      type="button"
+      className={styles.fieldButton}
+      style={{ background: cssColor(highlighted ? ZelxColors.primaryColor : ZelxColors.whiteTransparent16) }}
+      aria-label={label}
+      onClick={onTap}
+    >
       <ZelxIcon name={icon} size={28} color={ZelxColors.white} />
     </button>
   );
 }
-

@@ -52,7 +52,15 @@ const drawings: Readonly<Record<FeedPictureName, ReactNode>> = {
 
 export function FeedPicture({ name, size }: { name: FeedPictureName; size: number }) {
   return (
-    <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true" focusable="false" data-picture={name} style={{ flex: 'none' }}>
+    <svg
+      width={size}
+      height={size}
+      viewBox="0 0 24 24"
+      aria-hidden="true"
+      focusable="false"
+      data-picture={name}
+      style={{ flex: 'none' }}
+    >
       {drawings[name]}
     </svg>
   );

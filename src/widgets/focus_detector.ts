@@ -9,11 +9,18 @@ import { watchFocus, watchFocusLost } from '../util/focus_detector';
 
 export function useFocusGained(routeId: number, onFocusGained: () => void): void {
   const gained = useEffectEvent(onFocusGained);
-  useEffect(() => watchFocus(routeId, { navigation: navigation(), lifecycle: findSafely(AppLifecycleService) }, () => gained()), [routeId]);
+  useEffect(
+    () => watchFocus(routeId, { navigation: navigation(), lifecycle: findSafely(AppLifecycleService) }, () => gained()),
+    [routeId],
+  );
 }
 
 /** The other half: `onFocusLost` runs when the route is covered or the app leaves the foreground with it on top. */
 export function useFocusLost(routeId: number, onFocusLost: () => void): void {
   const lost = useEffectEvent(onFocusLost);
-  useEffect(() => watchFocusLost(routeId, { navigation: navigation(), lifecycle: findSafely(AppLifecycleService) }, () => lost()), [routeId]);
+  useEffect(
+    () =>
+      watchFocusLost(routeId, { navigation: navigation(), lifecycle: findSafely(AppLifecycleService) }, () => lost()),
+    [routeId],
+  );
 }

@@ -1,6 +1,6 @@
 // A ring that fills clockwise from twelve o'clock with the AI sweep gradient as the progress grows.
 import { useEffect, useRef } from 'react';
-import { aiGradient, cssColor, type Color } from '../theme';
+import { aiGradient, type Color, cssColor } from '../theme';
 import styles from './zelx_global_loader.module.css';
 
 export interface GradientCircularProgressIndicatorProps {
@@ -49,7 +49,11 @@ export function paintGradientRing(ctx: CanvasRenderingContext2D, side: number, p
   ctx.restore();
 }
 
-export function GradientCircularProgressIndicator({ progress, strokeWidth = 24, label }: GradientCircularProgressIndicatorProps) {
+export function GradientCircularProgressIndicator({
+  progress,
+  strokeWidth = 24,
+  label,
+}: GradientCircularProgressIndicatorProps) {
   const ref = useRef<HTMLCanvasElement>(null);
   const clamped = clampProgress(progress);
 

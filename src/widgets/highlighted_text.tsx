@@ -1,6 +1,6 @@
 // A large title with a gradient behind its text block; shrinks (not below 12) to fit its width.
 import { useLayoutEffect, useRef, useState } from 'react';
-import { textCss, type TextStyle } from '../services/text_service';
+import { type TextStyle, textCss } from '../services/text_service';
 import { cssGradient, type LinearGradient } from '../theme';
 import styles from './rows.module.css';
 
@@ -61,8 +61,13 @@ export function HighlightedText({ text, style, fontSize, gradient, lineHeight, l
       const rootPx = parseFloat(getComputedStyle(document.documentElement).fontSize) || 16;
       const measured = width > 0 ? canvasLineWidth(text, fontSize, style.fontWeight, rootPx) : undefined;
       if (measured !== undefined && measured > 0) {
-        const fitsOnCanvas = (candidate: number) => (canvasLineWidth(text, candidate, style.fontWeight, rootPx) ?? 0) <= width;
-        setSize(measured <= width ? fontSize : fittingFontSize(fontSize, fitsOnCanvas, Math.floor((fontSize * width) / measured)));
+        const fitsOnCanvas = (candidate: number) =>
+          (canvasLineWidth(text, candidate, style.fontWeight, rootPx) ?? 0) <= width;
+        setSize(
+          measured <= width
+            ? fontSize
+            : fittingFontSize(fontSize, fitsOnCanvas, Math.floor((fontSize * width) / measured)),
+        );
         return;
       }
       const kept = inner.style.fontSize;

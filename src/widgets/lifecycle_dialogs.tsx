@@ -5,7 +5,11 @@ import { LifecycleDialogs } from '../services/lifecycle_neighbours';
 import { ZelxGlobalDialog } from './zelx_global_dialog';
 
 function okDialog<T>(text: string, value: T): Promise<T | undefined> {
-  return ZelxGlobalDialog.show<T>({ text, barrierDismissible: true, buttons: [{ title: S.current.aaaGeneralOk, type: 'normal', action: (close) => close(value) }] });
+  return ZelxGlobalDialog.show<T>({
+    text,
+    barrierDismissible: true,
+    buttons: [{ title: S.current.aaaGeneralOk, type: 'normal', action: (close) => close(value) }],
+  });
 }
 
 export class ZelxLifecycleDialogs extends LifecycleDialogs {

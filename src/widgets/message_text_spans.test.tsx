@@ -1,7 +1,12 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import type { LinkOpener } from '../util/link_opening';
-import { buildLinkAwareSpans, buildMessageTextSpans, messageLinkTaps, type MessageTextSpanOptions } from './message_text_spans';
+import {
+  buildLinkAwareSpans,
+  buildMessageTextSpans,
+  type MessageTextSpanOptions,
+  messageLinkTaps,
+} from './message_text_spans';
 
 const textStyle = { color: 'rgb(255, 255, 255)', fontSize: '15px', fontWeight: 500 };
 const linkStyle = { color: 'rgb(255, 255, 255)', fontSize: '17px', fontWeight: 400 };
@@ -19,7 +24,12 @@ describe('message text spans', () => {
     expect([spans[2].style.fontWeight, spans[2].style.fontStyle]).toEqual(['400', 'italic']);
     expect(spans[1].style.fontWeight).toBe('500');
     const code = spans[4].style;
-    expect([code.fontFamily.startsWith('OperatorMono'), code.borderRadius, code.padding, code.display]).toEqual([true, '4px', '2px 6px', 'inline-block']);
+    expect([code.fontFamily.startsWith('OperatorMono'), code.borderRadius, code.padding, code.display]).toEqual([
+      true,
+      '4px',
+      '2px 6px',
+      'inline-block',
+    ]);
     expect(code.border).toContain('2px solid');
   });
 
@@ -40,7 +50,11 @@ describe('message text spans', () => {
     fireEvent.click(screen.getByRole('link', { name: 'www.x.com,' }));
     fireEvent.keyDown(screen.getByRole('link', { name: 'ana@x.org' }), { key: 'Enter' });
     fireEvent.click(screen.getByRole('link', { name: '+44 20 7946 0958' }));
-    expect([taps.onUrlTap.mock.calls, taps.onEmailTap.mock.calls, taps.onPhoneTap.mock.calls]).toEqual([[['www.x.com,']], [['ana@x.org']], [['+44 20 7946 0958']]]);
+    expect([taps.onUrlTap.mock.calls, taps.onEmailTap.mock.calls, taps.onPhoneTap.mock.calls]).toEqual([
+      [['www.x.com,']],
+      [['ana@x.org']],
+      [['+44 20 7946 0958']],
+    ]);
     expect(bubbleTap).not.toHaveBeenCalled();
     expect(screen.getByRole('link', { name: 'ana@x.org' }).style.textDecoration).toBe('underline');
   });

@@ -2,8 +2,15 @@
 // text node; a link is underlined and, with taps on, calls the caller's action with its text.
 import type { CSSProperties, KeyboardEvent, MouseEvent, ReactElement } from 'react';
 import { cssColor, ZelxColors } from '../theme';
-import { linkPressed, type LinkOpener } from '../util/link_opening';
-import { contactLinkUrl, linkAwarePieces, messageLinkTarget, messageTextPieces, type MarkupPiece, type MarkupStyle } from '../util/message_text_builder';
+import { type LinkOpener, linkPressed } from '../util/link_opening';
+import {
+  contactLinkUrl,
+  linkAwarePieces,
+  type MarkupPiece,
+  type MarkupStyle,
+  messageLinkTarget,
+  messageTextPieces,
+} from '../util/message_text_builder';
 
 export interface MessageLinkTaps {
   readonly onEmailTap?: (text: string) => void;
@@ -42,7 +49,10 @@ function linkStyles(link: CSSProperties, tappable: boolean): StyleSet {
   return { plain, bold: { ...plain, fontWeight: 700 }, italic: { ...plain, fontStyle: 'italic' } };
 }
 
-function tapOf(piece: Extract<MarkupPiece, { kind: 'link' }>, taps: MessageLinkTaps): ((text: string) => void) | undefined {
+function tapOf(
+  piece: Extract<MarkupPiece, { kind: 'link' }>,
+  taps: MessageLinkTaps,
+): ((text: string) => void) | undefined {
   switch (piece.link.type) {
     case 'url':
       return taps.onUrlTap;
@@ -53,7 +63,12 @@ function tapOf(piece: Extract<MarkupPiece, { kind: 'link' }>, taps: MessageLinkT
   }
 }
 
-function spansOf(pieces: readonly MarkupPiece[], textStyle: CSSProperties, linkStyle: CSSProperties, options: MessageTextSpanOptions): ReactElement[] {
+function spansOf(
+  pieces: readonly MarkupPiece[],
+  textStyle: CSSProperties,
+  linkStyle: CSSProperties,
+  options: MessageTextSpanOptions,
+): ReactElement[] {
   const taps = options.enableLinkTaps === false ? undefined : options;
   const texts = textStyles(textStyle);
   const links = linkStyles(linkStyle, taps !== undefined);
@@ -105,12 +120,22 @@ function spansOf(pieces: readonly MarkupPiece[], textStyle: CSSProperties, linkS
 }
 
 /** Spans of a message text with its markup: bold, italic, code boxes and links. */
-export function buildMessageTextSpans(textStyle: CSSProperties, linkStyle: CSSProperties, text: string, options: MessageTextSpanOptions = {}): ReactElement[] {
+export function buildMessageTextSpans(
+  textStyle: CSSProperties,
+  linkStyle: CSSProperties,
+  text: string,
+  options: MessageTextSpanOptions = {},
+): ReactElement[] {
   return spansOf(messageTextPieces(text), textStyle, linkStyle, options);
 }
 
 /** Spans of a text without markup: plain stretches and links. */
-export function buildLinkAwareSpans(textStyle: CSSProperties, linkStyle: CSSProperties, text: string, options: MessageTextSpanOptions = {}): ReactElement[] {
+export function buildLinkAwareSpans(
+  textStyle: CSSProperties,
+  linkStyle: CSSProperties,
+  text: string,
+  options: MessageTextSpanOptions = {},
+): ReactElement[] {
   return spansOf(linkAwarePieces(text), textStyle, linkStyle, options);
 }
 
@@ -123,7 +148,9 @@ const launchContact: ContactLauncher = (url) => void window.open(url, '_blank', 
  * The usual link actions: a web link through the app's link policy, an e-mail address and a
  * phone number as the "mailto:" and "tel:" address made from the detected text.
  */
-export function messageLinkTaps(options: { readonly opener?: LinkOpener; readonly launch?: ContactLauncher } = {}): Required<MessageLinkTaps> {
+export function messageLinkTaps(
+  options: { readonly opener?: LinkOpener; readonly launch?: ContactLauncher } = {},
+): Required<MessageLinkTaps> {
   const launch = options.launch ?? launchContact;
   const contact = (type: 'email' | 'phone') => (text: string) => {
     const url = contactLinkUrl(type, text);

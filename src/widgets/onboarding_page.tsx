@@ -4,9 +4,9 @@ import { S } from '../localizations/generated/l10n';
 import { navigation } from '../platform/navigation';
 import { textCss } from '../services/text_service';
 import { cssColor, ZelxColors } from '../theme';
+import styles from './onboarding_layout.module.css';
 import { ZelxIcon } from './zelx_icon';
 import { texts } from './zelx_style';
-import styles from './onboarding_layout.module.css';
 
 export interface OnboardingPageProps {
   readonly label: string;
@@ -44,7 +44,12 @@ export function OnboardingPage({ label, icon, title, subtitle, top, middle, butt
 /** Back button and centred title, with an invisible twin on the right that keeps it centred. */
 export function BackAppBar({ title }: { title?: string }) {
   const back = (
-    <button type="button" className={styles.iconButton} aria-label={S.current.cccSemanticsBack} onClick={() => navigation().pop()}>
+    <button
+      type="button"
+      className={styles.iconButton}
+      aria-label={S.current.cccSemanticsBack}
+      onClick={() => navigation().pop()}
+    >
       <ZelxIcon name="arrow_back_rounded" />
     </button>
   );
@@ -64,4 +69,3 @@ export function BackAppBar({ title }: { title?: string }) {
     </div>
   );
 }
-

@@ -1,7 +1,7 @@
 // Pull-to-refresh over a scrolling element: pulled down from the top by touch or mouse past the
 // threshold, it runs `onRefresh` and keeps its spinner until that completes. Code can start it
 // through `handle.show()`. A pull while a refresh runs starts nothing.
-import { useEffect, useEffectEvent, useImperativeHandle, useRef, useState, type Ref, type RefObject } from 'react';
+import { type Ref, type RefObject, useEffect, useEffectEvent, useImperativeHandle, useRef, useState } from 'react';
 import { S } from '../localizations/generated/l10n';
 import { cssColor, ZelxColors } from '../theme';
 import styles from './pull_to_refresh.module.css';
@@ -24,7 +24,10 @@ const resistance = 2;
 export const pullThreshold = 64;
 const maxPull = 100;
 
-type PullState = { readonly kind: 'idle' } | { readonly kind: 'pulling'; readonly distance: number } | { readonly kind: 'refreshing' };
+type PullState =
+  | { readonly kind: 'idle' }
+  | { readonly kind: 'pulling'; readonly distance: number }
+  | { readonly kind: 'refreshing' };
 
 export function PullToRefresh({ scrollRef, onRefresh, indicatorTop, handle }: PullToRefreshProps) {
   const [state, setState] = useState<PullState>({ kind: 'idle' });
@@ -109,8 +112,24 @@ export function PullToRefresh({ scrollRef, onRefresh, indicatorTop, handle }: Pu
       aria-label={refreshing ? S.current.cccSemanticsLoading : undefined}
       data-refreshing={refreshing ? '' : undefined}
     >
-      <svg className={refreshing ? styles.spinning : undefined} width="24" height="24" viewBox="0 0 24 24" aria-hidden="true" style={refreshing ? undefined : { transform: `rotate(${offset * 4}deg)` }}>
-        <circle cx="12" cy="12" r="9" fill="none" stroke={stroke} strokeWidth="3" strokeDasharray="42 15" strokeLinecap="round" />
+      <svg
+        className={refreshing ? styles.spinning : undefined}
+        width="24"
+        height="24"
+        viewBox="0 0 24 24"
+        aria-hidden="true"
+        style={refreshing ? undefined : { transform: `rotate(${offset * 4}deg)` }}
+      >
+        <circle
+          cx="12"
+          cy="12"
+          r="9"
+          fill="none"
+          stroke={stroke}
+          strokeWidth="3"
+          strokeDasharray="42 15"
+          strokeLinecap="round"
+        />
       </svg>
     </div>
   );

@@ -7,7 +7,12 @@ import { ZelxTrace } from '../trace/zelx_trace';
 import { isCompactErrorSize, RouteErrorBoundary } from './route_error_boundary';
 
 const exceptions = () =>
-  new ExceptionService({ logger: new LoggerService(false), storage: { getInt: () => -1 }, trace: (c, m, u) => ZelxTrace.instance.trace(c, m, u), clock: systemClock });
+  new ExceptionService({
+    logger: new LoggerService(false),
+    storage: { getInt: () => -1 },
+    trace: (c, m, u) => ZelxTrace.instance.trace(c, m, u),
+    clock: systemClock,
+  });
 
 function Broken(): never {
   throw new Error('render failed');

@@ -1,8 +1,8 @@
 // Replaces a view whose rendering failed by the error view of the exception service.
-import { Component, useState, type ErrorInfo, type ReactNode } from 'react';
-import { frameworkErrorHooks, type ErrorView } from '../platform/error_hooks';
-import { WidgetSize, type Size } from '../controls/widget_size';
+import { Component, type ErrorInfo, type ReactNode, useState } from 'react';
+import { type Size, WidgetSize } from '../controls/widget_size';
 import { S } from '../localizations/generated/l10n';
+import { type ErrorView, frameworkErrorHooks } from '../platform/error_hooks';
 import { navigation } from '../platform/navigation';
 import styles from './route_error_boundary.module.css';
 
@@ -13,7 +13,12 @@ interface State {
 
 function fallbackView(error: unknown, info?: ErrorInfo): ErrorView {
   return (
-    frameworkErrorHooks.buildErrorView?.({ exception: error, stack: error instanceof Error ? error.stack : undefined, library: 'react', context: info?.componentStack ?? undefined }) ?? {
+    frameworkErrorHooks.buildErrorView?.({
+      exception: error,
+      stack: error instanceof Error ? error.stack : undefined,
+      library: 'react',
+      context: info?.componentStack ?? undefined,
+    }) ?? {
       kind: 'plain',
     }
   );
@@ -53,7 +58,12 @@ function ErrorViewFull({ shortMessage }: { shortMessage: string }) {
   return (
     <div className={styles.page}>
       <header className={styles.appBar}>
-        <button type="button" className={styles.back} aria-label={s.cccSemanticsBack} onClick={() => navigation().pop()}>
+        <button
+          type="button"
+          className={styles.back}
+          aria-label={s.cccSemanticsBack}
+          onClick={() => navigation().pop()}
+        >
           ←
         </button>
         <h1 className={styles.title}>{s.aaaExceptionServiceSorryThereHasBeenAnError}</h1>

@@ -25,7 +25,9 @@ describe('chips', () => {
     const l = new Locator();
     setLocator(l);
     l.put(TextService, new TextService(tablet));
-    render(<ChipWidget onTap={() => {}} label="Hiking" selected={false} icon="hiking_rounded" horizontalPadding={12} />);
+    render(
+      <ChipWidget onTap={() => {}} label="Hiking" selected={false} icon="hiking_rounded" horizontalPadding={12} />,
+    );
     const chip = screen.getByRole('button', { name: 'Hiking' });
     expect(chip.style.padding).toBe(padding);
     expect(chip.querySelector('[data-icon]')?.getAttribute('width')).toBe(icon);
@@ -97,6 +99,8 @@ describe('GradientCircularProgressIndicator', () => {
   });
 
   it('clamps the progress', () => {
-    expect([clampProgress(-1), clampProgress(0.4), clampProgress(3), clampProgress(Number.NaN)]).toEqual([0, 0.4, 1, 0]);
+    expect([clampProgress(-1), clampProgress(0.4), clampProgress(3), clampProgress(Number.NaN)]).toEqual([
+      0, 0.4, 1, 0,
+    ]);
   });
 });

@@ -17,7 +17,12 @@ describe('the AI gradient icon', () => {
       const gradient = svg.querySelector(`radialGradient[id="${id}"]`);
       expect(svg.getAttribute('width')).toBe(String(size));
       expect(svg.querySelector('path')?.getAttribute('d')).toMatch(/\d/);
-      expect([...(gradient?.querySelectorAll('stop') ?? [])].map((s) => s.getAttribute('stop-color'))).toEqual(['#f47521', '#cf3acc', '#b93fe1', '#aa42ef']);
+      expect([...(gradient?.querySelectorAll('stop') ?? [])].map((s) => s.getAttribute('stop-color'))).toEqual([
+        '#f47521',
+        '#cf3acc',
+        '#b93fe1',
+        '#aa42ef',
+      ]);
       return id;
     });
     expect(new Set(gradientIds).size).toBe(2);

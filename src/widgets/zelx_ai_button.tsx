@@ -26,7 +26,15 @@ export function GradientAiIcon({ size }: { size: number }) {
   const id = `ai-icon-${useId().replace(/[^a-zA-Z0-9_-]/g, '')}`;
   const outline = iconPath('flare_rounded');
   return (
-    <svg aria-hidden="true" focusable="false" data-icon="flare_rounded" width={size} height={size} viewBox="0 -960 960 960" style={{ flex: 'none' }}>
+    <svg
+      aria-hidden="true"
+      focusable="false"
+      data-icon="flare_rounded"
+      width={size}
+      height={size}
+      viewBox="0 -960 960 960"
+      style={{ flex: 'none' }}
+    >
       <defs>
         <radialGradient id={id} gradientUnits="userSpaceOnUse" cx="480" cy="-480" r="480">
           {iconGradientStops.map(([offset, color]) => (
@@ -49,15 +57,38 @@ export interface ZelxAIButtonProps {
   readonly filled?: boolean;
 }
 
-export function ZelxAIButton({ onTap, title, icon = false, iconSpacing = 8, horizontalMargin = 0, filled = false }: ZelxAIButtonProps) {
+export function ZelxAIButton({
+  onTap,
+  title,
+  icon = false,
+  iconSpacing = 8,
+  horizontalMargin = 0,
+  filled = false,
+}: ZelxAIButtonProps) {
   // Radial gradient centred above the button: (0, -2.4) filled, (0, -1.5) outlined, in box alignment units.
   const centreY = filled ? -70 : -25;
   return (
-    <div className={styles.ai} style={{ marginLeft: horizontalMargin, marginRight: horizontalMargin, background: `radial-gradient(farthest-corner at 50% ${centreY}%, ${radialStops})` }}>
-      <button type="button" className={cx(styles.button, styles.aiButton, styles.ink)} disabled={onTap === undefined} onClick={onTap} style={{ background: filled ? 'transparent' : '#2b3052' }}>
+    <div
+      className={styles.ai}
+      style={{
+        marginLeft: horizontalMargin,
+        marginRight: horizontalMargin,
+        background: `radial-gradient(farthest-corner at 50% ${centreY}%, ${radialStops})`,
+      }}
+    >
+      <button
+        type="button"
+        className={cx(styles.button, styles.aiButton, styles.ink)}
+        disabled={onTap === undefined}
+        onClick={onTap}
+        style={{ background: filled ? 'transparent' : '#2b3052' }}
+      >
         <span className={styles.row} style={{ gap: icon ? iconSpacing : 0 }}>
           {icon ? <GradientAiIcon size={24} /> : null}
-          <span className={cx(styles.title, styles.upper)} style={textCss(texts().buttonTitle, { color: ZelxColors.white })}>
+          <span
+            className={cx(styles.title, styles.upper)}
+            style={textCss(texts().buttonTitle, { color: ZelxColors.white })}
+          >
             {title}
           </span>
         </span>
@@ -75,8 +106,18 @@ export interface ZelxCircularAIButtonProps {
 /** The gradient turns once every 3 s while loading and rests with its start at twelve o'clock otherwise. */
 export function ZelxCircularAIButton({ onTap, loading, semanticLabel }: ZelxCircularAIButtonProps) {
   return (
-    <button type="button" className={cx(styles.circularAi, styles.focusable)} aria-label={semanticLabel} aria-busy={loading} onClick={onTap}>
-      <span className={cx(styles.circularAiFill, loading && styles.spinning)} style={{ background: aiSweepCss() }} data-testid="ai-sweep" />
+    <button
+      type="button"
+      className={cx(styles.circularAi, styles.focusable)}
+      aria-label={semanticLabel}
+      aria-busy={loading}
+      onClick={onTap}
+    >
+      <span
+        className={cx(styles.circularAiFill, loading && styles.spinning)}
+        style={{ background: aiSweepCss() }}
+        data-testid="ai-sweep"
+      />
       <ZelxIcon name="check_rounded" size={28} color={ZelxColors.white} style={{ position: 'relative' }} />
     </button>
   );

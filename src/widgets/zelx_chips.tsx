@@ -3,10 +3,10 @@ import type { ChipIcon } from '../models/chips/chip_icon';
 import { textCss } from '../services/text_service';
 import { cssColor, ZelxColors } from '../theme';
 import styles from './rows.module.css';
-import { ZelxIcon } from './zelx_icon';
-import { ChipIconView } from './zelx_svg_icons';
-import { cx, isTabletLayout, texts } from './zelx_style';
 import { UserText } from './user_text';
+import { ZelxIcon } from './zelx_icon';
+import { cx, isTabletLayout, texts } from './zelx_style';
+import { ChipIconView } from './zelx_svg_icons';
 
 export interface ZelxChipWidgetProps {
   readonly text?: string;
@@ -20,12 +20,25 @@ export interface ZelxChipWidgetProps {
   readonly semanticLabel?: string;
 }
 
-export function ZelxChipWidget({ text, icon, chipIcon, onTap, add = false, edit = false, semanticLabel }: ZelxChipWidgetProps) {
+export function ZelxChipWidget({
+  text,
+  icon,
+  chipIcon,
+  onTap,
+  add = false,
+  edit = false,
+  semanticLabel,
+}: ZelxChipWidgetProps) {
   const markIcon = icon ?? (add ? 'add_rounded' : 'mode_edit_rounded');
   const hasText = text !== undefined && text !== '';
   // A chip without add or edit flag has a delete icon, which runs the same action as the chip.
   const deletable = !add && !edit;
-  const avatar = chipIcon && hasText ? <ChipIconView icon={chipIcon} size={18} color={ZelxColors.white} /> : hasText && (add || edit || icon !== undefined) ? <ZelxIcon name={icon ?? markIcon} size={18} color={ZelxColors.white} /> : null;
+  const avatar =
+    chipIcon && hasText ? (
+      <ChipIconView icon={chipIcon} size={18} color={ZelxColors.white} />
+    ) : hasText && (add || edit || icon !== undefined) ? (
+      <ZelxIcon name={icon ?? markIcon} size={18} color={ZelxColors.white} />
+    ) : null;
   return (
     <button
       type="button"
@@ -75,7 +88,18 @@ export function chipBackground(selected: boolean, light: boolean, filled: boolea
   return ZelxColors.transparent;
 }
 
-export function ChipWidget({ onTap, label, selected, icon, noInk = true, light = false, filled = true, horizontalPadding = 10, iconSize = 24, semanticLabel }: ChipWidgetProps) {
+export function ChipWidget({
+  onTap,
+  label,
+  selected,
+  icon,
+  noInk = true,
+  light = false,
+  filled = true,
+  horizontalPadding = 10,
+  iconSize = 24,
+  semanticLabel,
+}: ChipWidgetProps) {
   const tablet = isTabletLayout();
   const outlined = !light && !filled;
   const chipPadding = tablet ? '6px 16px' : `8px ${horizontalPadding}px`;
@@ -83,14 +107,20 @@ export function ChipWidget({ onTap, label, selected, icon, noInk = true, light =
   const style = {
     background: cssColor(chipBackground(selected, light, filled)),
     borderWidth: outlined ? 2 : 0,
-    borderColor: outlined ? cssColor(selected ? ZelxColors.primaryColor : ZelxColors.whiteTransparent32) : 'transparent',
+    borderColor: outlined
+      ? cssColor(selected ? ZelxColors.primaryColor : ZelxColors.whiteTransparent32)
+      : 'transparent',
     padding: chipPadding,
     gap: 0,
   };
   const size = tablet ? 30 : iconSize;
   const content = (
     <>
-      {icon === undefined ? null : typeof icon === 'string' ? <ZelxIcon name={icon} size={size} color={ZelxColors.white} /> : <ChipIconView icon={icon} size={size} color={ZelxColors.white} />}
+      {icon === undefined ? null : typeof icon === 'string' ? (
+        <ZelxIcon name={icon} size={size} color={ZelxColors.white} />
+      ) : (
+        <ChipIconView icon={icon} size={size} color={ZelxColors.white} />
+      )}
       <span className={styles.chipLabel} style={{ padding: labelPadding, ...textCss(texts().profileChip) }}>
         <UserText>{label}</UserText>
       </span>
@@ -105,7 +135,14 @@ export function ChipWidget({ onTap, label, selected, icon, noInk = true, light =
     );
   }
   return (
-    <button type="button" className={cx(styles.chip, !noInk && styles.ink)} aria-label={semanticLabel} aria-pressed={selected} onClick={onTap} style={style}>
+    <button
+      type="button"
+      className={cx(styles.chip, !noInk && styles.ink)}
+      aria-label={semanticLabel}
+      aria-pressed={selected}
+      onClick={onTap}
+      style={style}
+    >
       {content}
     </button>
   );

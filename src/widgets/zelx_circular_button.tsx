@@ -1,5 +1,5 @@
 // A round icon button on a circle of its background colour.
-import { cssColor, ZelxColors, type Color } from '../theme';
+import { type Color, cssColor, ZelxColors } from '../theme';
 import styles from './buttons.module.css';
 import { ZelxIcon } from './zelx_icon';
 import { cx } from './zelx_style';
@@ -19,10 +19,29 @@ export interface ZelxCircularButtonProps {
   readonly semanticLabel?: string;
 }
 
-export function ZelxCircularButton({ onTap, onTapDown, onTapUp, icon, imagePath, iconColor, backgroundColor, size, padding, semanticLabel }: ZelxCircularButtonProps) {
+export function ZelxCircularButton({
+  onTap,
+  onTapDown,
+  onTapUp,
+  icon,
+  imagePath,
+  iconColor,
+  backgroundColor,
+  size,
+  padding,
+  semanticLabel,
+}: ZelxCircularButtonProps) {
   const inner = (
-    <span className={styles.circleInner} style={{ padding, background: cssColor(backgroundColor ?? ZelxColors.whiteTransparent16) }} aria-hidden="true">
-      {icon ? <ZelxIcon name={icon} size={size} color={iconColor} /> : imagePath ? <img src={imagePath} alt="" width={size} height={size} /> : null}
+    <span
+      className={styles.circleInner}
+      style={{ padding, background: cssColor(backgroundColor ?? ZelxColors.whiteTransparent16) }}
+      aria-hidden="true"
+    >
+      {icon ? (
+        <ZelxIcon name={icon} size={size} color={iconColor} />
+      ) : imagePath ? (
+        <img src={imagePath} alt="" width={size} height={size} />
+      ) : null}
     </span>
   );
   const interactive = onTap !== undefined || onTapDown !== undefined || onTapUp !== undefined;
@@ -39,7 +58,14 @@ export function ZelxCircularButton({ onTap, onTapDown, onTapUp, icon, imagePath,
     );
   }
   return (
-    <button type="button" className={cx(styles.circular, styles.focusable)} aria-label={semanticLabel} onClick={onTap} onPointerDown={onTapDown} onPointerUp={onTapUp}>
+    <button
+      type="button"
+      className={cx(styles.circular, styles.focusable)}
+      aria-label={semanticLabel}
+      onClick={onTap}
+      onPointerDown={onTapDown}
+      onPointerUp={onTapUp}
+    >
       {inner}
     </button>
   );

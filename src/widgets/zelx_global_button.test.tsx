@@ -1,7 +1,13 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { TextService } from '../services/text_service';
-import { ButtonColor, buttonKindColors, buttonTitleColor, ZelxGlobalButton, type ButtonState } from './zelx_global_button';
+import {
+  ButtonColor,
+  type ButtonState,
+  buttonKindColors,
+  buttonTitleColor,
+  ZelxGlobalButton,
+} from './zelx_global_button';
 
 const style = new TextService(false).buttonTitle;
 

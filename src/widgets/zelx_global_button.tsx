@@ -1,7 +1,7 @@
 // The shared button: colour kinds, width kinds and the optional progress states.
-import { useRef, useState, type CSSProperties, type ReactNode } from 'react';
-import { textCss, type TextStyle } from '../services/text_service';
-import { alphaOf, cssColor, withOpacity, ZelxColors, type Color } from '../theme';
+import { type CSSProperties, type ReactNode, useRef, useState } from 'react';
+import { type TextStyle, textCss } from '../services/text_service';
+import { alphaOf, type Color, cssColor, withOpacity, ZelxColors } from '../theme';
 import styles from './buttons.module.css';
 import { ZelxGlobalLoader } from './zelx_global_loader';
 import { ZelxIcon } from './zelx_icon';
@@ -43,7 +43,12 @@ interface KindColors {
 
 /** Background, disabled background, title colour and outline of a kind. */
 export function buttonKindColors(kind: ButtonColor): KindColors {
-  const k = (background: Color, disabledBackground: Color, title?: Color, outline: Color = clear): KindColors => ({ background, disabledBackground, title, outline });
+  const k = (background: Color, disabledBackground: Color, title?: Color, outline: Color = clear): KindColors => ({
+    background,
+    disabledBackground,
+    title,
+    outline,
+  });
   switch (kind) {
     case 'primary':
       return k(ZelxColors.primaryColor, grey, ZelxColors.white);
@@ -144,7 +149,10 @@ export function ZelxGlobalButton(props: ZelxGlobalButtonProps) {
   const disabled = onTap === undefined;
   const kind = buttonKindColors(color);
   const titleNode = (
-    <span className={cx(styles.title, upperCase && styles.upper)} style={textCss(style, { color: buttonTitleColor(color, style, disabled), fontSize })}>
+    <span
+      className={cx(styles.title, upperCase && styles.upper)}
+      style={textCss(style, { color: buttonTitleColor(color, style, disabled), fontSize })}
+    >
       {title}
     </span>
   );
@@ -157,8 +165,16 @@ export function ZelxGlobalButton(props: ZelxGlobalButtonProps) {
         <ZelxProgressStateButton
           color={color}
           label={title}
-          contents={{ idle: titleNode, success: <ZelxIcon name="check_rounded" size={props.iconSize} color={ZelxColors.white} /> }}
-          backgrounds={{ idle: kind.background, success: kind.background, loading: clear, fail: color === 'placesPrimary' ? 0xff30032f : 0xffff360a }}
+          contents={{
+            idle: titleNode,
+            success: <ZelxIcon name="check_rounded" size={props.iconSize} color={ZelxColors.white} />,
+          }}
+          backgrounds={{
+            idle: kind.background,
+            success: kind.background,
+            loading: clear,
+            fail: color === 'placesPrimary' ? 0xff30032f : 0xffff360a,
+          }}
           onTap={onTap}
           state={state}
           radius={radius}
@@ -176,10 +192,25 @@ export function ZelxGlobalButton(props: ZelxGlobalButtonProps) {
   );
 }
 
-function StandardButton(props: ZelxGlobalButtonProps & { kind: KindColors; disabled: boolean; radius: number; titleNode: ReactNode }) {
-  const { kind, disabled, radius, titleNode, onTap, icon, iconAfterTitle = false, iconSpacing = 4, horizontalPadding = 32, verticalPadding = 16 } = props;
+function StandardButton(
+  props: ZelxGlobalButtonProps & { kind: KindColors; disabled: boolean; radius: number; titleNode: ReactNode },
+) {
+  const {
+    kind,
+    disabled,
+    radius,
+    titleNode,
+    onTap,
+    icon,
+    iconAfterTitle = false,
+    iconSpacing = 4,
+    horizontalPadding = 32,
+    verticalPadding = 16,
+  } = props;
   const longPress = useLongPress(props.onLongPress);
-  const iconNode = icon ? <ZelxIcon name={icon} size={props.iconSize} color={props.iconColor ?? kind.title ?? ZelxColors.white} /> : null;
+  const iconNode = icon ? (
+    <ZelxIcon name={icon} size={props.iconSize} color={props.iconColor ?? kind.title ?? ZelxColors.white} />
+  ) : null;
   return (
     <button
       type="button"
@@ -197,7 +228,10 @@ function StandardButton(props: ZelxGlobalButtonProps & { kind: KindColors; disab
         padding: `${verticalPadding}px ${horizontalPadding}px`,
       }}
     >
-      <span className={styles.row} style={{ gap: iconNode ? iconSpacing : 0, flexDirection: iconAfterTitle ? 'row-reverse' : 'row' }}>
+      <span
+        className={styles.row}
+        style={{ gap: iconNode ? iconSpacing : 0, flexDirection: iconAfterTitle ? 'row-reverse' : 'row' }}
+      >
         {iconNode}
         {titleNode}
       </span>
@@ -222,10 +256,28 @@ export interface ZelxProgressStateButtonProps {
 }
 
 export function ZelxProgressStateButton(props: ZelxProgressStateButtonProps) {
-  const { color, label, contents, backgrounds, onTap, state, radius = 8, height = 54, fullWidth = false, progressSize = 35, padding = 0 } = props;
+  const {
+    color,
+    label,
+    contents,
+    backgrounds,
+    onTap,
+    state,
+    radius = 8,
+    height = 54,
+    fullWidth = false,
+    progressSize = 35,
+    padding = 0,
+  } = props;
   // Chosen once, in the colour of the state the button is created in.
   const [indicator] = useState<ReactNode>(
-    () => props.progressIndicator ?? <ZelxGlobalLoader verticalPadding={0} color={color === 'transparentPrimary' ? ZelxColors.primaryColor : backgrounds[state]} />,
+    () =>
+      props.progressIndicator ?? (
+        <ZelxGlobalLoader
+          verticalPadding={0}
+          color={color === 'transparentPrimary' ? ZelxColors.primaryColor : backgrounds[state]}
+        />
+      ),
   );
   const loading = state === 'loading';
   const disabled = onTap === undefined;
@@ -251,7 +303,9 @@ export function ZelxProgressStateButton(props: ZelxProgressStateButtonProps) {
         {(loading ? contents.idle : contents[state]) ?? null}
       </span>
       <span className={cx(styles.layer, !loading && styles.hidden)} aria-hidden="true">
-        <span style={{ width: progressSize, height: progressSize, display: 'grid', placeItems: 'center' }}>{loading ? indicator : null}</span>
+        <span style={{ width: progressSize, height: progressSize, display: 'grid', placeItems: 'center' }}>
+          {loading ? indicator : null}
+        </span>
       </span>
     </button>
   );

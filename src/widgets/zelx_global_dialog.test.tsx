@@ -94,10 +94,16 @@ describe('ZelxGlobalDialog.show', () => {
 
   it('draws Markdown links as text and opens only http(s) targets', async () => {
     act(() => {
-      void ZelxGlobalDialog.show({ text: 'Info', markdownText: 'See [terms](https://zela.example/terms) or [this](javascript:alert(1)) <b>x</b>', buttons: [] });
+      void ZelxGlobalDialog.show({
+        text: 'Info',
+        markdownText: 'See [terms](https://zela.example/terms) or [this](javascript:alert(1)) <b>x</b>',
+        buttons: [],
+      });
     });
     // The renderer's chunk loads with the first Markdown text; on a busy machine that takes over a second.
-    expect((await screen.findByRole('link', { name: 'terms' }, { timeout: 10_000 })).getAttribute('href')).toBe('https://zela.example/terms');
+    expect((await screen.findByRole('link', { name: 'terms' }, { timeout: 10_000 })).getAttribute('href')).toBe(
+      'https://zela.example/terms',
+    );
     expect(screen.queryByRole('link', { name: 'this' })).toBeNull();
     expect(screen.getByText(/<b>x<\/b>/)).toBeTruthy();
   });

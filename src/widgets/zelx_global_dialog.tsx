@@ -1,7 +1,7 @@
 // The shared modal dialog, its text buttons and the icon dialog.
 import type { CSSProperties, ReactNode } from 'react';
 import { textCss } from '../services/text_service';
-import { cssColor, ZelxColors, type Color } from '../theme';
+import { type Color, cssColor, ZelxColors } from '../theme';
 import styles from './dialogs.module.css';
 import { useOverlayLabelId } from './overlay/overlay_context';
 import { showZelxDialog } from './overlay/zelx_overlays';
@@ -9,7 +9,12 @@ import { ZelxIcon } from './zelx_icon';
 import { preloadMarkdownText, ZelxMarkdownTextLazy } from './zelx_markdown_text_lazy';
 import { cx, texts } from './zelx_style';
 
-export const ZelxMasterDialogButtonType = { ddefault: 'ddefault', normal: 'normal', cancel: 'cancel', destructive: 'destructive' } as const;
+export const ZelxMasterDialogButtonType = {
+  ddefault: 'ddefault',
+  normal: 'normal',
+  cancel: 'cancel',
+  destructive: 'destructive',
+} as const;
 export type ZelxMasterDialogButtonType = (typeof ZelxMasterDialogButtonType)[keyof typeof ZelxMasterDialogButtonType];
 
 /** Closes the dialog; `show()` resolves with the value. */
@@ -47,8 +52,18 @@ export function ZelxAlertMaterialButton({ title, action, destructive = false }: 
 }
 
 /** One text button per dialog button, in order; destructive exactly for the destructive type. */
-function generateMaterialAlertWidgets<T>(buttons: readonly ZelxMasterDialogButton<T>[], close: DialogClose<T>): ReactNode[] {
-  return buttons.map((b, i) => <ZelxAlertMaterialButton key={i} title={b.title} destructive={b.type === 'destructive'} action={b.action ? () => b.action?.(close) : undefined} />);
+function generateMaterialAlertWidgets<T>(
+  buttons: readonly ZelxMasterDialogButton<T>[],
+  close: DialogClose<T>,
+): ReactNode[] {
+  return buttons.map((b, i) => (
+    <ZelxAlertMaterialButton
+      key={i}
+      title={b.title}
+      destructive={b.type === 'destructive'}
+      action={b.action ? () => b.action?.(close) : undefined}
+    />
+  ));
 }
 
 function DialogBody<T>({ buttons, text, markdownText, close }: ZelxGlobalDialogProps<T> & { close: DialogClose<T> }) {
@@ -71,7 +86,9 @@ function DialogBody<T>({ buttons, text, markdownText, close }: ZelxGlobalDialogP
           ) : null}
         </div>
       ) : null}
-      <div className={cx(styles.actions, buttons.length === 0 && styles.empty)}>{generateMaterialAlertWidgets(buttons, close)}</div>
+      <div className={cx(styles.actions, buttons.length === 0 && styles.empty)}>
+        {generateMaterialAlertWidgets(buttons, close)}
+      </div>
     </div>
   );
 }
@@ -87,7 +104,9 @@ function ZelxGlobalDialogView<T>(props: ZelxGlobalDialogProps<T> & { close?: Dia
  */
 async function show<T = unknown>(props: ZelxGlobalDialogProps<T>): Promise<T | undefined> {
   if (props.markdownText) await preloadMarkdownText().catch(() => undefined);
-  return showZelxDialog<T>((close) => <DialogBody {...props} close={close} />, { barrierDismissible: props.barrierDismissible ?? true });
+  return showZelxDialog<T>((close) => <DialogBody {...props} close={close} />, {
+    barrierDismissible: props.barrierDismissible ?? true,
+  });
 }
 
 export const ZelxGlobalDialog = Object.assign(ZelxGlobalDialogView, { show, generateMaterialAlertWidgets });
@@ -102,9 +121,18 @@ export interface ZelxIconDialogProps {
   readonly buttonAction?: () => void;
 }
 
-export function ZelxIconDialog({ circleColor, circleGradient, icon, text, buttonTitle, buttonAction }: ZelxIconDialogProps) {
+export function ZelxIconDialog({
+  circleColor,
+  circleGradient,
+  icon,
+  text,
+  buttonTitle,
+  buttonAction,
+}: ZelxIconDialogProps) {
   const id = useOverlayLabelId();
-  const background = [circleGradient, circleColor !== undefined ? cssColor(circleColor) : undefined].filter(Boolean).join(', ');
+  const background = [circleGradient, circleColor !== undefined ? cssColor(circleColor) : undefined]
+    .filter(Boolean)
+    .join(', ');
   return (
     <div data-dialog="icon">
       <div className={styles.content}>

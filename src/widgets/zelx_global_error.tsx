@@ -3,9 +3,9 @@ import { FadeAnimation } from '../controls/fade_animation';
 import { S } from '../localizations/generated/l10n';
 import { textCss } from '../services/text_service';
 import { ZelxColors } from '../theme';
+import styles from './zelx_global_loader.module.css';
 import { ZelxIcon } from './zelx_icon';
 import { texts } from './zelx_style';
-import styles from './zelx_global_loader.module.css';
 
 export interface ZelxGlobalErrorProps {
   readonly message?: string;
@@ -23,8 +23,21 @@ export function ZelxGlobalError({ message, compact = false }: ZelxGlobalErrorPro
   return (
     <FadeAnimation>
       <div className={styles.error} style={{ padding }}>
-        <ZelxIcon name="sentiment_dissatisfied_rounded" size={compact ? 52 : 120} color={ZelxColors.whiteTransparent54} />
-        <p className={styles.errorText} style={{ marginTop: compact ? 8 : 16, ...textCss(texts().tracksNoResultsTextStyle, { color: ZelxColors.whiteTransparent54, ...(compact && { fontSize: 11 }) }) }}>
+        <ZelxIcon
+          name="sentiment_dissatisfied_rounded"
+          size={compact ? 52 : 120}
+          color={ZelxColors.whiteTransparent54}
+        />
+        <p
+          className={styles.errorText}
+          style={{
+            marginTop: compact ? 8 : 16,
+            ...textCss(texts().tracksNoResultsTextStyle, {
+              color: ZelxColors.whiteTransparent54,
+              ...(compact && { fontSize: 11 }),
+            }),
+          }}
+        >
           {text}
         </p>
       </div>

@@ -19,7 +19,9 @@ describe('ZelxGlobalTextField', () => {
     const { rerender } = render(<ZelxGlobalTextField label="E-mail" errorText="Z011. Not an e-mail address" />);
     expect(screen.queryByText('Z011. Not an e-mail address')).toBeNull();
     rerender(<ZelxGlobalTextField label="E-mail" error errorText="Z011. Not an e-mail address" />);
-    expect(screen.getByLabelText('E-mail').getAttribute('aria-describedby')).toBe(screen.getByText('Z011. Not an e-mail address').id);
+    expect(screen.getByLabelText('E-mail').getAttribute('aria-describedby')).toBe(
+      screen.getByText('Z011. Not an e-mail address').id,
+    );
   });
 
   it.each([
@@ -42,7 +44,14 @@ describe('ZelxGlobalTextField', () => {
 
   it('reports each focus change once, before it redraws with the new focus colours', () => {
     const seen: string[] = [];
-    render(<ZelxGlobalTextField label="Name" onFocusChange={(focused) => seen.push(`${focused}:${box(screen.getByLabelText('Name')).dataset.focused ?? 'none'}`)} />);
+    render(
+      <ZelxGlobalTextField
+        label="Name"
+        onFocusChange={(focused) =>
+          seen.push(`${focused}:${box(screen.getByLabelText('Name')).dataset.focused ?? 'none'}`)
+        }
+      />,
+    );
     const input = screen.getByLabelText('Name');
     fireEvent.focus(input);
     expect(box(input).style.border).toBe('2px solid #aa42ef');
@@ -60,7 +69,15 @@ describe('ZelxGlobalTextField', () => {
   it('applies the formatters to every edit and keeps the old text when they refuse it', () => {
     const controller = new ZelxTextController('4');
     const onChanged = vi.fn();
-    render(<ZelxGlobalTextField label="Age" controller={controller} inputFormatters={[new NumberInputFormatter(1, 99, 2)]} onChanged={onChanged} maxLength={2} />);
+    render(
+      <ZelxGlobalTextField
+        label="Age"
+        controller={controller}
+        inputFormatters={[new NumberInputFormatter(1, 99, 2)]}
+        onChanged={onChanged}
+        maxLength={2}
+      />,
+    );
     const input = screen.getByLabelText('Age');
     fireEvent.change(input, { target: { value: '42' } });
     expect(controller.text).toBe('42');

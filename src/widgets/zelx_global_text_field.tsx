@@ -1,7 +1,7 @@
 // The outlined text field of every form: label, hint, help and error lines, focus and error colours.
 import { action, makeObservable, observable } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useId, useRef, useState, type ReactNode } from 'react';
+import { type ReactNode, useId, useRef, useState } from 'react';
 import { textCss } from '../services/text_service';
 import { cssBorder, cssColor, ZelxColors } from '../theme';
 import styles from './zelx_global_text_field.module.css';
@@ -25,7 +25,16 @@ export interface TextInputFormatter {
   formatEditUpdate(oldValue: string, newValue: string): string;
 }
 
-export type KeyboardType = 'text' | 'number' | 'decimal' | 'email' | 'visiblePassword' | 'multiline' | 'phone' | 'streetAddress' | 'url';
+export type KeyboardType =
+  | 'text'
+  | 'number'
+  | 'decimal'
+  | 'email'
+  | 'visiblePassword'
+  | 'multiline'
+  | 'phone'
+  | 'streetAddress'
+  | 'url';
 export type InputAction = 'next' | 'done' | 'newline' | 'search' | 'send' | 'go';
 export type Capitalisation = 'none' | 'sentences' | 'words' | 'characters';
 export type AutofillHint = 'email' | 'password' | 'telephoneNumber' | 'newPassword' | 'username';
@@ -96,8 +105,30 @@ function enterKeyHintOf(inputAction: InputAction): 'next' | 'done' | 'enter' | '
 }
 
 export const ZelxGlobalTextField = observer(function ZelxGlobalTextField(props: ZelxGlobalTextFieldProps) {
-  const { controller, label, hint, helpText, error = false, errorText, obscure = false, autocorrect = true, keyboardType = 'text', inputAction = 'next' } = props;
-  const { capitalisation = 'none', autofocus = false, maxLength, minLines, onChanged, onSubmitted, onFocusChange, prefix, prefixIcon, suffixIcon } = props;
+  const {
+    controller,
+    label,
+    hint,
+    helpText,
+    error = false,
+    errorText,
+    obscure = false,
+    autocorrect = true,
+    keyboardType = 'text',
+    inputAction = 'next',
+  } = props;
+  const {
+    capitalisation = 'none',
+    autofocus = false,
+    maxLength,
+    minLines,
+    onChanged,
+    onSubmitted,
+    onFocusChange,
+    prefix,
+    prefixIcon,
+    suffixIcon,
+  } = props;
   const t = texts();
   const id = useId();
   const [ownText, setOwnText] = useState('');
@@ -122,13 +153,21 @@ export const ZelxGlobalTextField = observer(function ZelxGlobalTextField(props: 
   };
 
   const floating = hasFocus || text !== '' || prefix !== undefined;
-  const border = error ? ZelxColors.errorInputBorder : hasFocus ? ZelxColors.activeInputBorder : ZelxColors.inactiveInputBorder;
+  const border = error
+    ? ZelxColors.errorInputBorder
+    : hasFocus
+      ? ZelxColors.activeInputBorder
+      : ZelxColors.inactiveInputBorder;
   const caret = error ? ZelxColors.errorRed : ZelxColors.primaryTitleColor;
   const labelStyle = floating
-    ? textCss(t.outlinedTextField, error ? { color: ZelxColors.errorRed } : hasFocus ? { color: ZelxColors.primaryTitleColor } : {})
+    ? textCss(
+        t.outlinedTextField,
+        error ? { color: ZelxColors.errorRed } : hasFocus ? { color: ZelxColors.primaryTitleColor } : {},
+      )
     : textCss(t.outlinedTextFieldHint, hasFocus ? { color: ZelxColors.primaryColor } : {});
   const showError = error && errorText !== undefined && errorText !== '';
-  const describedBy = [helpText && !showError ? `${id}-help` : '', showError ? `${id}-error` : ''].filter(Boolean).join(' ') || undefined;
+  const describedBy =
+    [helpText && !showError ? `${id}-help` : '', showError ? `${id}-error` : ''].filter(Boolean).join(' ') || undefined;
 
   const common = {
     id,
@@ -141,7 +180,11 @@ export const ZelxGlobalTextField = observer(function ZelxGlobalTextField(props: 
     autoCorrect: autocorrect ? 'on' : 'off',
     spellCheck: autocorrect,
     autoCapitalize: capitalisation === 'none' ? 'off' : capitalisation,
-    autoComplete: props.autofillHints?.length ? props.autofillHints.map((h) => autocompleteOf[h]).join(' ') : keyboardType === 'visiblePassword' ? 'off' : undefined,
+    autoComplete: props.autofillHints?.length
+      ? props.autofillHints.map((h) => autocompleteOf[h]).join(' ')
+      : keyboardType === 'visiblePassword'
+        ? 'off'
+        : undefined,
     inputMode: inputModeOf(keyboardType),
     enterKeyHint: enterKeyHintOf(inputAction),
     'aria-invalid': error || undefined,
@@ -155,14 +198,23 @@ export const ZelxGlobalTextField = observer(function ZelxGlobalTextField(props: 
 
   return (
     <div className={styles.field}>
-      <div className={styles.box} style={{ border: cssBorder(border) }} data-focused={hasFocus || undefined} data-error={error || undefined}>
+      <div
+        className={styles.box}
+        style={{ border: cssBorder(border) }}
+        data-focused={hasFocus || undefined}
+        data-error={error || undefined}
+      >
         {prefixIcon ? <span className={styles.affix}>{prefixIcon}</span> : null}
         {prefix ? <span className={cx(styles.affix, styles.prefix)}>{prefix}</span> : null}
         {multiline ? (
           <textarea
             {...common}
             rows={minLines ?? 1}
-            style={{ ...common.style, maxHeight: maxLines === undefined ? undefined : `calc(${maxLines} * 1.5em + 36px)`, minHeight: `calc(${minLines ?? 1} * 1.5em + 36px)` }}
+            style={{
+              ...common.style,
+              maxHeight: maxLines === undefined ? undefined : `calc(${maxLines} * 1.5em + 36px)`,
+              minHeight: `calc(${minLines ?? 1} * 1.5em + 36px)`,
+            }}
             onChange={(e) => edit(e.target.value)}
           />
         ) : (
@@ -203,4 +255,3 @@ export const ZelxGlobalTextField = observer(function ZelxGlobalTextField(props: 
     </div>
   );
 });
-

@@ -1,8 +1,9 @@
 // A rounded, filled Material Symbols icon, named like "check_rounded". The build ships only the
 // outlines of the icons the sources name (see scripts/vite/icon_paths.ts).
-import type { CSSProperties } from 'react';
+
 import { iconPaths } from 'virtual:zelx-icon-paths';
-import { cssColor, type Color } from '../theme';
+import type { CSSProperties } from 'react';
+import { type Color, cssColor } from '../theme';
 
 export interface ZelxIconProps {
   readonly name: string;
@@ -20,7 +21,8 @@ export function iconPath(name: string): string | undefined {
 
 export function ZelxIcon({ name, size = 24, color, className, style }: ZelxIconProps) {
   const path = iconPath(name);
-  if (path === undefined && import.meta.env.DEV) console.warn(`ZelxIcon: no outline for "${name}"; write the name out in full where it is chosen`);
+  if (path === undefined && import.meta.env.DEV)
+    console.warn(`ZelxIcon: no outline for "${name}"; write the name out in full where it is chosen`);
   return (
     <svg
       aria-hidden="true"

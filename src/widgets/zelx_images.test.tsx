@@ -1,7 +1,13 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { BaseProfilePictureWidget, BlockReportUserBlackWidget, PrivatePhotoWidget, SensitiveMediaWidget, ZelxGlobalImageWidget } from './zelx_images';
 import { ZelxGlobalError } from './zelx_global_error';
+import {
+  BaseProfilePictureWidget,
+  BlockReportUserBlackWidget,
+  PrivatePhotoWidget,
+  SensitiveMediaWidget,
+  ZelxGlobalImageWidget,
+} from './zelx_images';
 
 describe('ZelxGlobalImageWidget', () => {
   it('starts no request for an empty URL and shows the placeholder, or the loader without one', () => {
@@ -13,7 +19,9 @@ describe('ZelxGlobalImageWidget', () => {
   });
 
   it('loads lazily at its reserved size and fades in over the placeholder', () => {
-    const { container } = render(<ZelxGlobalImageWidget imageUrl="https://img.example/a.webp" width={120} height={160} alt="Anna" />);
+    const { container } = render(
+      <ZelxGlobalImageWidget imageUrl="https://img.example/a.webp" width={120} height={160} alt="Anna" />,
+    );
     const img = screen.getByRole('img', { name: 'Anna' });
     expect(img.getAttribute('loading')).toBe('lazy');
     expect((container.firstElementChild as HTMLElement).style.width).toBe('120px');
@@ -24,12 +32,16 @@ describe('ZelxGlobalImageWidget', () => {
 
   it('calls on-error once per failure and shows the error view', () => {
     const onError = vi.fn();
-    const { container, rerender } = render(<ZelxGlobalImageWidget imageUrl="https://img.example/broken" onError={onError} compactError />);
+    const { container, rerender } = render(
+      <ZelxGlobalImageWidget imageUrl="https://img.example/broken" onError={onError} compactError />,
+    );
     const img = () => container.querySelector('img') as HTMLImageElement;
     fireEvent.error(img());
     expect(onError).toHaveBeenCalledTimes(1);
     expect(screen.getByText('Z038. Error. Try again later :-(')).toBeTruthy();
-    rerender(<ZelxGlobalImageWidget imageUrl="https://img.example/other" onError={onError} errorView={<span>Gone</span>} />);
+    rerender(
+      <ZelxGlobalImageWidget imageUrl="https://img.example/other" onError={onError} errorView={<span>Gone</span>} />,
+    );
     fireEvent.error(img());
     expect(onError).toHaveBeenCalledTimes(2);
     expect(screen.getByText('Gone')).toBeTruthy();
@@ -51,7 +63,9 @@ describe('covers', () => {
   });
 
   it('blurs sensitive media with the given strength', () => {
-    const { container } = render(<SensitiveMediaWidget blur={40} markAlignment={-0.35} showMark markColor={0xffffffff} />);
+    const { container } = render(
+      <SensitiveMediaWidget blur={40} markAlignment={-0.35} showMark markColor={0xffffffff} />,
+    );
     const cover = container.querySelector('[data-cover="sensitive"]') as HTMLElement;
     expect(cover.style.backdropFilter).toBe('blur(40px)');
     expect(cover.querySelector('[data-icon="visibility_off_rounded"]')).not.toBeNull();

@@ -1,16 +1,16 @@
 // Remote pictures with placeholder and error view, profile pictures, and the covers laid over media.
-import { useState, type ReactNode } from 'react';
+import { type ReactNode, useState } from 'react';
 import { appGender } from '../localizations/app_gender';
 import { S } from '../localizations/generated/l10n';
 import { textCss } from '../services/text_service';
-import { cssColor, withOpacity, ZelxColors, type Color } from '../theme';
+import { type Color, cssColor, withOpacity, ZelxColors } from '../theme';
+import { withoutBidiControls } from '../util/bidi_text';
 import styles from './images.module.css';
 import { ZelxCircularButton } from './zelx_circular_button';
 import { ZelxGlobalError } from './zelx_global_error';
 import { ZelxGlobalLoader } from './zelx_global_loader';
 import { ZelxIcon } from './zelx_icon';
 import { cx, texts } from './zelx_style';
-import { withoutBidiControls } from '../util/bidi_text';
 
 export type BoxFit = 'cover' | 'contain' | 'fill' | 'none' | 'scale-down';
 
@@ -37,12 +37,27 @@ export function ZelxGlobalImageWidget(props: ZelxGlobalImageWidgetProps) {
   return <ImageWithState key={props.imageUrl} {...props} />;
 }
 
-function ImageWithState({ imageUrl, fit = 'cover', placeholder, errorView, width, height, compactError = false, fadeInMs = 500, onError, alt = '' }: ZelxGlobalImageWidgetProps) {
+function ImageWithState({
+  imageUrl,
+  fit = 'cover',
+  placeholder,
+  errorView,
+  width,
+  height,
+  compactError = false,
+  fadeInMs = 500,
+  onError,
+  alt = '',
+}: ZelxGlobalImageWidgetProps) {
   const [state, setState] = useState<LoadState>('loading');
   const sized = width !== undefined || height !== undefined;
   const placeholderNode = placeholder ?? <ZelxGlobalLoader verticalPadding={24} color={ZelxColors.primaryColor} />;
   return (
-    <span className={cx(styles.image, !sized && styles.fill)} style={sized ? { width, height } : undefined} data-image-state={imageUrl === '' ? 'empty' : state}>
+    <span
+      className={cx(styles.image, !sized && styles.fill)}
+      style={sized ? { width, height } : undefined}
+      data-image-state={imageUrl === '' ? 'empty' : state}
+    >
       {imageUrl !== '' && state !== 'error' ? (
         <img
           className={cx(styles.img, state === 'loaded' && styles.loaded)}
@@ -63,7 +78,10 @@ function ImageWithState({ imageUrl, fit = 'cover', placeholder, errorView, width
       {state === 'error' ? (
         <span className={styles.placeholder}>{errorView ?? <ZelxGlobalError compact={compactError} />}</span>
       ) : (
-        <span className={cx(styles.placeholder, state === 'loaded' && styles.gone)} aria-hidden={state === 'loaded' || undefined}>
+        <span
+          className={cx(styles.placeholder, state === 'loaded' && styles.gone)}
+          aria-hidden={state === 'loaded' || undefined}
+        >
           {placeholderNode}
         </span>
       )}
@@ -73,7 +91,10 @@ function ImageWithState({ imageUrl, fit = 'cover', placeholder, errorView, width
 
 function PersonPlaceholder({ size }: { size: number }) {
   return (
-    <span className={styles.circle} style={{ width: size, height: size, background: cssColor(ZelxColors.whiteTransparent16) }}>
+    <span
+      className={styles.circle}
+      style={{ width: size, height: size, background: cssColor(ZelxColors.whiteTransparent16) }}
+    >
       <ZelxIcon name="person_rounded" size={24} color={ZelxColors.whiteTransparent32} />
     </span>
   );
@@ -89,7 +110,17 @@ export function BaseProfilePictureWidget({ imageUrl, size = 44, alt = '' }: Base
   const person = <PersonPlaceholder size={size} />;
   return (
     <span className={styles.circle} style={{ width: size, height: size }}>
-      <ZelxGlobalImageWidget imageUrl={imageUrl ?? ''} width={size} height={size} fit="cover" compactError fadeInMs={500} placeholder={person} errorView={person} alt={alt} />
+      <ZelxGlobalImageWidget
+        imageUrl={imageUrl ?? ''}
+        width={size}
+        height={size}
+        fit="cover"
+        compactError
+        fadeInMs={500}
+        placeholder={person}
+        errorView={person}
+        alt={alt}
+      />
     </span>
   );
 }
@@ -105,7 +136,13 @@ export interface RoundedProfilePictureWidgetProps {
   readonly semanticLabel: string;
 }
 
-export function RoundedProfilePictureWidget({ imageUrl, incognito, onTap, incognitoBadge, semanticLabel }: RoundedProfilePictureWidgetProps) {
+export function RoundedProfilePictureWidget({
+  imageUrl,
+  incognito,
+  onTap,
+  incognitoBadge,
+  semanticLabel,
+}: RoundedProfilePictureWidgetProps) {
   return (
     <button type="button" className={styles.profileButton} onClick={onTap} aria-label={semanticLabel}>
       <BaseProfilePictureWidget imageUrl={imageUrl} size={44} />
@@ -147,13 +184,28 @@ function SilhouettePlaceholder() {
   );
 }
 
-export function PrivatePhotoContent({ lockSize, lockPadding, lockAlignment, lockColor, expand = true, silhouetteSize, silhouette }: PrivatePhotoContentProps) {
-  const box = expand ? { position: 'absolute' as const, inset: 0 } : { position: 'relative' as const, width: silhouetteSize, height: silhouetteSize };
+export function PrivatePhotoContent({
+  lockSize,
+  lockPadding,
+  lockAlignment,
+  lockColor,
+  expand = true,
+  silhouetteSize,
+  silhouette,
+}: PrivatePhotoContentProps) {
+  const box = expand
+    ? { position: 'absolute' as const, inset: 0 }
+    : { position: 'relative' as const, width: silhouetteSize, height: silhouetteSize };
   return (
     <span style={{ ...box, overflow: 'hidden', display: 'block' }}>
       {silhouette ?? <SilhouettePlaceholder />}
       <span className={styles.coverMark} style={{ top: alignTop(lockAlignment) }}>
-        <ZelxCircularButton icon="lock_rounded" iconColor={lockColor ?? ZelxColors.white} size={lockSize} padding={lockPadding} />
+        <ZelxCircularButton
+          icon="lock_rounded"
+          iconColor={lockColor ?? ZelxColors.white}
+          size={lockSize}
+          padding={lockPadding}
+        />
       </span>
     </span>
   );
@@ -168,7 +220,13 @@ export interface PrivatePhotoWidgetProps extends PrivatePhotoContentProps {
 /** The cover of a private photo the viewer may not see; it never catches a tap. */
 export function PrivatePhotoWidget({ fade = true, semanticLabel, ...content }: PrivatePhotoWidgetProps) {
   return (
-    <span className={cx(styles.cover, fade && styles.faded)} role={semanticLabel ? 'img' : undefined} aria-label={semanticLabel} aria-hidden={semanticLabel ? undefined : true} data-cover="private">
+    <span
+      className={cx(styles.cover, fade && styles.faded)}
+      role={semanticLabel ? 'img' : undefined}
+      aria-label={semanticLabel}
+      aria-hidden={semanticLabel ? undefined : true}
+      data-cover="private"
+    >
       <PrivatePhotoContent {...content} />
     </span>
   );
@@ -184,7 +242,13 @@ export interface SensitiveMediaWidgetProps {
 }
 
 /** A blur over whatever lies below, tinted, with an optional crossed-eye mark. */
-export function SensitiveMediaWidget({ blur, markAlignment, showMark, markColor, semanticLabel }: SensitiveMediaWidgetProps) {
+export function SensitiveMediaWidget({
+  blur,
+  markAlignment,
+  showMark,
+  markColor,
+  semanticLabel,
+}: SensitiveMediaWidgetProps) {
   const filter = `blur(${blur}px)`;
   return (
     <span
@@ -193,7 +257,11 @@ export function SensitiveMediaWidget({ blur, markAlignment, showMark, markColor,
       aria-label={semanticLabel}
       aria-hidden={semanticLabel ? undefined : true}
       data-cover="sensitive"
-      style={{ backdropFilter: filter, WebkitBackdropFilter: filter, background: cssColor(ZelxColors.blackTransparent64) }}
+      style={{
+        backdropFilter: filter,
+        WebkitBackdropFilter: filter,
+        background: cssColor(ZelxColors.blackTransparent64),
+      }}
     >
       {showMark ? (
         <span className={styles.coverMark} style={{ top: alignTop(markAlignment) }}>
@@ -212,17 +280,32 @@ export interface BlockReportUserBlackWidgetProps {
 /** Laid out over the content always; visible after a block. Never catches a tap. */
 export function BlockReportUserBlackWidget({ userName, visible }: BlockReportUserBlackWidgetProps) {
   return (
-    <div className={styles.blocked} style={{ opacity: visible ? 1 : 0, background: '#030930' }} aria-hidden={!visible} data-testid="blocked-overlay">
+    <div
+      className={styles.blocked}
+      style={{ opacity: visible ? 1 : 0, background: '#030930' }}
+      aria-hidden={!visible}
+      data-testid="blocked-overlay"
+    >
       <span className={styles.blockedCircle} style={{ background: '#f44336' }}>
         <ZelxIcon name="block_rounded" size={48} color={ZelxColors.white} />
       </span>
-      <p style={{ margin: 0, ...textCss(texts().blockedText) }}>{S.current.bbbBlockedUsernameIsBlocked(withoutBidiControls(userName), appGender)}</p>
+      <p style={{ margin: 0, ...textCss(texts().blockedText) }}>
+        {S.current.bbbBlockedUsernameIsBlocked(withoutBidiControls(userName), appGender)}
+      </p>
     </div>
   );
 }
 
 /** A 996-square radial colour blot behind the places guide's splash. */
 export function PlacesRadialRectangle({ blue }: { blue: boolean }) {
-  const colors = blue ? ['rgba(26, 64, 188, 0.64)', 'rgba(72, 96, 255, 0.32)'] : ['rgba(48, 3, 47, 0.64)', 'rgba(207, 58, 204, 0.32)'];
-  return <div className={styles.blot} aria-hidden="true" style={{ background: `radial-gradient(closest-side, ${colors[0]}, ${colors[1]}, transparent)` }} />;
+  const colors = blue
+    ? ['rgba(26, 64, 188, 0.64)', 'rgba(72, 96, 255, 0.32)']
+    : ['rgba(48, 3, 47, 0.64)', 'rgba(207, 58, 204, 0.32)'];
+  return (
+    <div
+      className={styles.blot}
+      aria-hidden="true"
+      style={{ background: `radial-gradient(closest-side, ${colors[0]}, ${colors[1]}, transparent)` }}
+    />
+  );
 }

@@ -2,7 +2,7 @@
 import type { CSSProperties } from 'react';
 import { useId } from 'react';
 import { textCss } from '../services/text_service';
-import { cssColor, ZelxColors, type Color } from '../theme';
+import { type Color, cssColor, ZelxColors } from '../theme';
 import styles from './rows.module.css';
 import { ZelxCircularButton } from './zelx_circular_button';
 import { ZelxIcon } from './zelx_icon';
@@ -18,12 +18,32 @@ export interface ZelxGlobalListTileProps {
   readonly compact?: boolean;
 }
 
-export function ZelxGlobalListTile({ title, subtitle, icon, imagePath, iconBackgroundColor, onTap, compact = false }: ZelxGlobalListTileProps) {
+export function ZelxGlobalListTile({
+  title,
+  subtitle,
+  icon,
+  imagePath,
+  iconBackgroundColor,
+  onTap,
+  compact = false,
+}: ZelxGlobalListTileProps) {
   const t = texts();
   return (
-    <button type="button" className={styles.ink} style={{ padding: compact ? '6px 16px' : '16px', gap: compact ? 10 : 16 }} onClick={onTap}>
+    <button
+      type="button"
+      className={styles.ink}
+      style={{ padding: compact ? '6px 16px' : '16px', gap: compact ? 10 : 16 }}
+      onClick={onTap}
+    >
       {/* The row is the control; the circle is its picture. */}
-      <ZelxCircularButton icon={icon} imagePath={imagePath} iconColor={ZelxColors.white} backgroundColor={iconBackgroundColor} size={compact ? 18 : 26} padding={compact ? 4 : 8} />
+      <ZelxCircularButton
+        icon={icon}
+        imagePath={imagePath}
+        iconColor={ZelxColors.white}
+        backgroundColor={iconBackgroundColor}
+        size={compact ? 18 : 26}
+        padding={compact ? 4 : 8}
+      />
       <span className={styles.texts} style={{ gap: 2 }}>
         <span style={textCss(compact ? t.discoverHomeServiceTopInfo : t.settingsRadioButtonText)}>{title}</span>
         {subtitle ? <span style={textCss(t.settingsRadioButtonDescription)}>{subtitle}</span> : null}
@@ -33,7 +53,12 @@ export function ZelxGlobalListTile({ title, subtitle, icon, imagePath, iconBackg
 }
 
 export function ZelxGlobalDivider({ above, below }: { above: number; below: number }) {
-  return <hr className={styles.divider} style={{ marginTop: above, marginBottom: below, background: cssColor(ZelxColors.whiteTransparent16) }} />;
+  return (
+    <hr
+      className={styles.divider}
+      style={{ marginTop: above, marginBottom: below, background: cssColor(ZelxColors.whiteTransparent16) }}
+    />
+  );
 }
 
 export interface ZelxTextCheckboxWidgetProps {
@@ -44,8 +69,19 @@ export interface ZelxTextCheckboxWidgetProps {
 
 export function ZelxTextCheckboxWidget({ ticked, onTap, text }: ZelxTextCheckboxWidgetProps) {
   return (
-    <button type="button" role="checkbox" aria-checked={ticked} className={cx(styles.ink, styles.checkRow)} onClick={onTap}>
-      <span className={styles.box} style={{ background: cssColor(ticked ? ZelxColors.primaryColor : ZelxColors.whiteTransparent32) }} aria-hidden="true" data-testid="checkbox-box">
+    <button
+      type="button"
+      role="checkbox"
+      aria-checked={ticked}
+      className={cx(styles.ink, styles.checkRow)}
+      onClick={onTap}
+    >
+      <span
+        className={styles.box}
+        style={{ background: cssColor(ticked ? ZelxColors.primaryColor : ZelxColors.whiteTransparent32) }}
+        aria-hidden="true"
+        data-testid="checkbox-box"
+      >
         <span className={styles.mark} style={{ opacity: ticked ? 1 : 0 }}>
           <ZelxIcon name="check_rounded" size={20} color={ZelxColors.white} />
         </span>
@@ -65,11 +101,21 @@ export interface ZelxTextRadioWidgetProps {
 
 export function ZelxTextRadioWidget({ text, selected, onTap }: ZelxTextRadioWidgetProps) {
   return (
-    <button type="button" role="radio" aria-checked={selected} className={cx(styles.ink, styles.padded)} onClick={onTap}>
+    <button
+      type="button"
+      role="radio"
+      aria-checked={selected}
+      className={cx(styles.ink, styles.padded)}
+      onClick={onTap}
+    >
       <span className={styles.texts} style={textCss(texts().settingsRadioButtonText)}>
         {text}
       </span>
-      <span className={styles.radio} style={{ background: cssColor(selected ? ZelxColors.primaryColor : ZelxColors.whiteTransparent32) }} aria-hidden="true">
+      <span
+        className={styles.radio}
+        style={{ background: cssColor(selected ? ZelxColors.primaryColor : ZelxColors.whiteTransparent32) }}
+        aria-hidden="true"
+      >
         {selected ? <span className={styles.dot} /> : null}
       </span>
     </button>
@@ -108,7 +154,11 @@ export function ZelxTextSwitchWidget({ title, subtitle, on, onTap }: ZelxTextSwi
           </span>
         ) : null}
       </span>
-      <span className={styles.track} style={{ background: cssColor(on ? ZelxColors.primaryColor : ZelxColors.whiteTransparent32) }} aria-hidden="true">
+      <span
+        className={styles.track}
+        style={{ background: cssColor(on ? ZelxColors.primaryColor : ZelxColors.whiteTransparent32) }}
+        aria-hidden="true"
+      >
         <span className={cx(styles.thumb, on && styles.thumbOn)} style={{ background: on ? '#fff' : '#c4c6d0' }} />
       </span>
     </button>

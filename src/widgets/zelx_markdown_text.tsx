@@ -4,12 +4,13 @@
 // elsewhere, such as a tracking pixel, is never fetched), else as their text.
 // remark-parse declares the parser's extension lists on the processor's data.
 /// <reference types="remark-parse" />
-import type { CSSProperties } from 'react';
-import Markdown, { type Components } from 'react-markdown';
+
 import { gfmAutolinkLiteralFromMarkdown } from 'mdast-util-gfm-autolink-literal';
 import { gfmAutolinkLiteral } from 'micromark-extension-gfm-autolink-literal';
+import type { CSSProperties } from 'react';
+import Markdown, { type Components } from 'react-markdown';
 import type { Processor } from 'unified';
-import { appLinkScheme, linkPressed, safeExternalUrl, type LinkOpener } from '../util/link_opening';
+import { appLinkScheme, type LinkOpener, linkPressed, safeExternalUrl } from '../util/link_opening';
 import { isAppMediaUrl } from '../util/media_urls';
 
 export interface ZelxMarkdownTextProps {
@@ -40,7 +41,8 @@ const keepUrl = (url: string) => url;
 
 export function ZelxMarkdownText(props: ZelxMarkdownTextProps) {
   const given = props.openLink;
-  const opener: LinkOpener | undefined = given === undefined ? undefined : { openExternal: async (url) => given(url), openInApp: async (url) => given(url) };
+  const opener: LinkOpener | undefined =
+    given === undefined ? undefined : { openExternal: async (url) => given(url), openInApp: async (url) => given(url) };
   const components: Components = {
     p: ({ children }) => <p style={props.paragraphStyle}>{children}</p>,
     a: ({ href, children }) => {
@@ -60,7 +62,12 @@ export function ZelxMarkdownText(props: ZelxMarkdownTextProps) {
         </a>
       );
     },
-    img: ({ src, alt }) => (typeof src === 'string' && isAppMediaUrl(src) ? <img src={src} alt={alt ?? ''} /> : alt ? <span>{alt}</span> : null),
+    img: ({ src, alt }) =>
+      typeof src === 'string' && isAppMediaUrl(src) ? (
+        <img src={src} alt={alt ?? ''} />
+      ) : alt ? (
+        <span>{alt}</span>
+      ) : null,
   };
   return (
     <div className={props.className}>

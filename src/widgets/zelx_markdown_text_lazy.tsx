@@ -4,7 +4,9 @@ import { Suspense } from 'react';
 import { lazyPage } from '../platform/lazy_page';
 import type { ZelxMarkdownTextProps } from './zelx_markdown_text';
 
-const Renderer = lazyPage<ZelxMarkdownTextProps>(() => import('./zelx_markdown_text').then((m) => ({ default: m.ZelxMarkdownText })));
+const Renderer = lazyPage<ZelxMarkdownTextProps>(() =>
+  import('./zelx_markdown_text').then((m) => ({ default: m.ZelxMarkdownText })),
+);
 
 /** Fetches the renderer ahead of a view that will draw Markdown. */
 export function preloadMarkdownText(): Promise<unknown> {

@@ -2,10 +2,11 @@
 // "spa_sharp"), drawn from its outline, which is loaded with its bucket on first use. The box
 // keeps its size while the outline loads; a name the table lacks draws `fallback` (nothing by
 // default).
-import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
+
 import { loadOutlineBucket } from 'virtual:zelx-material-outlines';
+import { type CSSProperties, type ReactNode, useEffect, useState } from 'react';
+import { type Color, cssColor } from '../theme';
 import { materialOutlineBucket, materialOutlineOf } from '../util/material_outline_names';
-import { cssColor, type Color } from '../theme';
 
 type Bucket = Readonly<Record<string, string>>;
 

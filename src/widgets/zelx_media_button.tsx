@@ -1,5 +1,5 @@
 // The frosted on/off toggle of the gallery and the video preview.
-import { cssColor, type Color } from '../theme';
+import { type Color, cssColor } from '../theme';
 import styles from './buttons.module.css';
 import { ZelxIcon } from './zelx_icon';
 import { cx } from './zelx_style';
@@ -15,7 +15,15 @@ export interface ZelxMediaButtonProps {
   readonly semanticLabel: string;
 }
 
-export function ZelxMediaButton({ on, onTap, onIcon, offIcon, hidden, backgroundColor, semanticLabel }: ZelxMediaButtonProps) {
+export function ZelxMediaButton({
+  on,
+  onTap,
+  onIcon,
+  offIcon,
+  hidden,
+  backgroundColor,
+  semanticLabel,
+}: ZelxMediaButtonProps) {
   return (
     <button
       type="button"

@@ -1,8 +1,8 @@
 // A popup menu anchored at a tap: a column of 48-high items, each closing the menu and then
 // running its action; a disabled item is drawn grey and does nothing.
 import { textCss } from '../services/text_service';
-import { showZelxMenu } from './overlay/zelx_overlays';
 import styles from './buttons.module.css';
+import { showZelxMenu } from './overlay/zelx_overlays';
 import { texts } from './zelx_style';
 
 export interface ZelxPopupMenuItem {

@@ -6,8 +6,8 @@ import { navigation } from '../platform/navigation';
 import { textCss } from '../services/text_service';
 import { ZelxColors } from '../theme';
 import { ZelxIcon } from './zelx_icon';
-import { cx, texts } from './zelx_style';
 import styles from './zelx_screen_page.module.css';
+import { cx, texts } from './zelx_style';
 
 export interface ZelxScreenAppBarProps {
   readonly title: string;
@@ -23,12 +23,23 @@ export interface ZelxScreenAppBarExtras {
   readonly style?: CSSProperties;
 }
 
-export function ZelxScreenAppBar({ title, height, leading = 'back', semanticTitle, style }: ZelxScreenAppBarProps & ZelxScreenAppBarExtras) {
+export function ZelxScreenAppBar({
+  title,
+  height,
+  leading = 'back',
+  semanticTitle,
+  style,
+}: ZelxScreenAppBarProps & ZelxScreenAppBarExtras) {
   const close = leading === 'close';
   return (
     <header className={styles.appBar} style={style}>
       <div className={styles.toolbar} style={{ height }}>
-        <button type="button" className={styles.leading} aria-label={close ? S.current.cccSemanticsClose : S.current.cccSemanticsBack} onClick={() => navigation().pop()}>
+        <button
+          type="button"
+          className={styles.leading}
+          aria-label={close ? S.current.cccSemanticsClose : S.current.cccSemanticsBack}
+          onClick={() => navigation().pop()}
+        >
           <ZelxIcon name={close ? 'close_rounded' : 'arrow_back_rounded'} color={ZelxColors.white} />
         </button>
         <h1 className={styles.title} style={textCss(texts().appBarTitle)} aria-label={semanticTitle}>
@@ -47,7 +58,14 @@ export interface ZelxScreenPageProps extends ZelxScreenAppBarProps {
   readonly bodyClassName?: string;
 }
 
-export function ZelxScreenPage({ title, height, leading, children, ownScroll = false, bodyClassName }: ZelxScreenPageProps) {
+export function ZelxScreenPage({
+  title,
+  height,
+  leading,
+  children,
+  ownScroll = false,
+  bodyClassName,
+}: ZelxScreenPageProps) {
   return (
     <main aria-label={title} className={styles.page}>
       <ZelxScreenAppBar title={title} height={height} leading={leading} />

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ZelxOverlayHost } from './overlay/overlay_host';
-import { setZelxOverlays, snackbarShowMs, snackbarSlideMs, zelxOverlays, ZelxOverlays } from './overlay/zelx_overlays';
+import { setZelxOverlays, snackbarShowMs, snackbarSlideMs, ZelxOverlays, zelxOverlays } from './overlay/zelx_overlays';
 import { ZelxSnackbars } from './zelx_snackbars';
 
 let overlays: ZelxOverlays;

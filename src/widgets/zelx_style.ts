@@ -1,6 +1,7 @@
 // What the widgets read at render time: the registered text styles (phone sizes when none is registered).
-import { TextService } from '../services/text_service';
+
 import { PaddingService } from '../services/padding_service';
+import { TextService } from '../services/text_service';
 import { findSafely } from '../util/dependency_helpers';
 
 let phoneTexts: TextService | undefined;

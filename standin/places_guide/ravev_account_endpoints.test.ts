@@ -17,13 +17,16 @@ beforeEach(async () => {
 
 type Guide = Awaited<ReturnType<typeof standaloneGuide>>;
 const here = { Lat: 41.3874, Lon: 2.1686 };
-const candidates = async (guide: Guide, terms: string) => (await readAs('addPlaceSearch', await answer('AddPlaceSearch', guide, { SearchTerms: terms, ...here }))).searchPlaces ?? [];
+const candidates = async (guide: Guide, terms: string) =>
+  (await readAs('addPlaceSearch', await answer('AddPlaceSearch', guide, { SearchTerms: terms, ...here })))
+    .searchPlaces ?? [];
 const candidateId = async (guide: Guide, name: string) => {
   const found = (await candidates(guide, name)).find((c) => c.mainText === name);
   if (!found) throw new Error(`No candidate ${name}`);
   return found.encryptedPlacesId;
 };
-const poll = (guide: Guide, encryptedPlacesId: string, workerInstanceId: unknown) => answer('AddPlaceCheckStatus', guide, { EncryptedPlacesId: encryptedPlacesId, WorkerInstanceId: workerInstanceId });
+const poll = (guide: Guide, encryptedPlacesId: string, workerInstanceId: unknown) =>
+  answer('AddPlaceCheckStatus', guide, { EncryptedPlacesId: encryptedPlacesId, WorkerInstanceId: workerInstanceId });
 
 describe('the account', () => {
   it('counts what the user did, and is gone with its session once deleted', async () => {
@@ -32,7 +35,14 @@ describe('the account', () => {
     await answer('ReportError', guide, { PublicId: 'bcn-004', Submission: 'Closed', OwnerEmail: null, Source: 0 });
     await answer('RatePhoto', guide, { PhotoUid: 2001, PhotoRatingType: 1 });
     const account = (await readAs('getUsersAccount', await answer('GetUsersAccount', guide))).userAccount;
-    expect(account).toEqual({ isLinkedToZelxAccount: false, points: 11, placesAddedCount: 0, questionsAnsweredCount: 0, photosRatedCount: 1, errorsReportedCount: 1 });
+    expect(account).toEqual({
+      isLinkedToZelxAccount: false,
+      points: 11,
+      placesAddedCount: 0,
+      questionsAnsweredCount: 0,
+      photosRatedCount: 1,
+      errorsReportedCount: 1,
+    });
     expect(await answer('DeleteUser', guide)).toMatchObject({ Success: true });
     expect((await call('GetUsersAccount', guide)).status).toBe(401);
     const recorded = (await s.control('GET', 'ravev/recorded')).json;
@@ -43,14 +53,22 @@ describe('the account', () => {
     const { RavevRecords } = await import('./ravev_records');
     const { accountWire } = await import('./ravev_account_endpoints');
     const records = new RavevRecords();
-    expect(accountWire(records.userOfAccount(1001), records)).toMatchObject({ IsLinkedToZelxAccount: true, PlacesAddedCount: 2, QuestionsAnsweredCount: 12 });
+    expect(accountWire(records.userOfAccount(1001), records)).toMatchObject({
+      IsLinkedToZelxAccount: true,
+      PlacesAddedCount: 2,
+      QuestionsAnsweredCount: 12,
+    });
   });
 });
 
 describe('adding a venue', () => {
   it('finds candidates in every existence state, the seeded venues as visible ones, nearest first', async () => {
     const guide = await standaloneGuide();
-    const states = await Promise.all(['Bar Rosa Nova', 'Old Harbour Club', 'Sauna Mar', 'Bar Gris', 'Club X', 'Arcoíris Bar'].map(async (name) => (await candidates(guide, name))[0]));
+    const states = await Promise.all(
+      ['Bar Rosa Nova', 'Old Harbour Club', 'Sauna Mar', 'Bar Gris', 'Club X', 'Arcoíris Bar'].map(
+        async (name) => (await candidates(guide, name))[0],
+      ),
+    );
     expect(states.map((c) => [c?.existenceStatus2, c?.existenceStatus])).toEqual([
       ['doesNotExist', 'doesNotExist'],
       ['invisibleAbandoned', 'invisible'],
@@ -69,15 +87,39 @@ describe('adding a venue', () => {
     const started = await answer('AddPlaceGenerate', ann, { EncryptedPlacesId: rosa });
     expect(started).toMatchObject({ Success: true, Status: 2, WorkerInstanceId: expect.any(String), PublicId: null });
     // Another user's poll of the job is refused.
-    expect(await poll(ben, rosa, started.WorkerInstanceId)).toMatchObject({ Success: false, ErrorMessage: 'Unknown job' });
-    expect([(await poll(ann, rosa, started.WorkerInstanceId)).Status, (await poll(ann, rosa, started.WorkerInstanceId)).Status]).toEqual([0, 0]);
+    expect(await poll(ben, rosa, started.WorkerInstanceId)).toMatchObject({
+      Success: false,
+      ErrorMessage: 'Unknown job',
+    });
+    expect([
+      (await poll(ann, rosa, started.WorkerInstanceId)).Status,
+      (await poll(ann, rosa, started.WorkerInstanceId)).Status,
+    ]).toEqual([0, 0]);
     const done = await poll(ann, rosa, started.WorkerInstanceId);
     expect(done).toMatchObject({ Status: 2, PublicId: expect.stringMatching(/^new-\d{3}$/) });
-    const page = (await readAs('getPlaceDetails', await answer('GetPlaceDetails', ann, { Email: 'd@guest.ravev.example', PublicId: done.PublicId, ...here, Language: 'en' }))).place;
+    const page = (
+      await readAs(
+        'getPlaceDetails',
+        await answer('GetPlaceDetails', ann, {
+          Email: 'd@guest.ravev.example',
+          PublicId: done.PublicId,
+          ...here,
+          Language: 'en',
+        }),
+      )
+    ).place;
     expect(page).toMatchObject({ name: 'Bar Rosa Nova', publicId: done.PublicId });
-    expect((await candidates(ben, 'Bar Rosa Nova'))[0]).toMatchObject({ existenceStatus2: 'visible', publicId: done.PublicId });
-    expect(await answer('AddPlaceGenerate', ben, { EncryptedPlacesId: rosa })).toMatchObject({ Status: 0, PublicId: done.PublicId });
-    expect((await readAs('getUsersAccount', await answer('GetUsersAccount', ann))).userAccount.placesAddedCount).toBe(1);
+    expect((await candidates(ben, 'Bar Rosa Nova'))[0]).toMatchObject({
+      existenceStatus2: 'visible',
+      publicId: done.PublicId,
+    });
+    expect(await answer('AddPlaceGenerate', ben, { EncryptedPlacesId: rosa })).toMatchObject({
+      Status: 0,
+      PublicId: done.PublicId,
+    });
+    expect((await readAs('getUsersAccount', await answer('GetUsersAccount', ann))).userAccount.placesAddedCount).toBe(
+      1,
+    );
   });
 
   it.each([
@@ -97,21 +139,51 @@ describe('adding a venue', () => {
     const guide = await standaloneGuide();
     const aurora = await candidateId(guide, 'Café Aurora');
     const { WorkerInstanceId } = await answer('AddPlaceGenerate', guide, { EncryptedPlacesId: aurora });
-    expect((await s.control('POST', 'ravev/add-place-job', { workerInstanceId: WorkerInstanceId, outcome: 'complete' })).status).toBe(200);
-    expect(await poll(guide, aurora, WorkerInstanceId)).toMatchObject({ Status: 2, PublicId: expect.stringMatching(/^new-/) });
-    expect((await s.control('POST', 'ravev/add-place-job', { workerInstanceId: WorkerInstanceId, outcome: 'failed' })).status).toBe(409);
-    expect(await answer('AddPlaceGenerate', guide, { EncryptedPlacesId: await candidateId(guide, 'Bar Gris') })).toMatchObject({ Status: 1, PublicId: 'bcn-h03', WorkerInstanceId: null });
+    expect(
+      (await s.control('POST', 'ravev/add-place-job', { workerInstanceId: WorkerInstanceId, outcome: 'complete' }))
+        .status,
+    ).toBe(200);
+    expect(await poll(guide, aurora, WorkerInstanceId)).toMatchObject({
+      Status: 2,
+      PublicId: expect.stringMatching(/^new-/),
+    });
+    expect(
+      (await s.control('POST', 'ravev/add-place-job', { workerInstanceId: WorkerInstanceId, outcome: 'failed' }))
+        .status,
+    ).toBe(409);
+    expect(
+      await answer('AddPlaceGenerate', guide, { EncryptedPlacesId: await candidateId(guide, 'Bar Gris') }),
+    ).toMatchObject({ Status: 1, PublicId: 'bcn-h03', WorkerInstanceId: null });
   });
 });
 
 describe('events and competitions', () => {
   it('answers an event in full, and refuses an unknown one', async () => {
-    const event = (await readAs('getEventDetails', await answer('GetEventDetails', anonymous, { EventId: 105, ...here, Language: 'en' }))).event;
-    expect(event).toMatchObject({ name: 'Barcelona Drag Gala', cityName: 'Barcelona', countryCode: 'ES', clusterUid: 1, tickets: { url: 'https://tickets.ravev.example/barcelona/drag-gala' } });
+    const event = (
+      await readAs(
+        'getEventDetails',
+        await answer('GetEventDetails', anonymous, { EventId: 105, ...here, Language: 'en' }),
+      )
+    ).event;
+    expect(event).toMatchObject({
+      name: 'Barcelona Drag Gala',
+      cityName: 'Barcelona',
+      countryCode: 'ES',
+      clusterUid: 1,
+      tickets: { url: 'https://tickets.ravev.example/barcelona/drag-gala' },
+    });
     expect(event?.sources).toHaveLength(1);
-    const archive = (await readAs('getEventDetails', await answer('GetEventDetails', anonymous, { EventId: 204, ...here, Language: 'en' }))).event;
+    const archive = (
+      await readAs(
+        'getEventDetails',
+        await answer('GetEventDetails', anonymous, { EventId: 204, ...here, Language: 'en' }),
+      )
+    ).event;
     expect(archive).toMatchObject({ dates: undefined, locations: undefined, dateStart: undefined });
-    expect(await answer('GetEventDetails', anonymous, { EventId: 999, ...here, Language: 'en' })).toMatchObject({ Success: false, ErrorMessage: 'Unknown event' });
+    expect(await answer('GetEventDetails', anonymous, { EventId: 999, ...here, Language: 'en' })).toMatchObject({
+      Success: false,
+      ErrorMessage: 'Unknown event',
+    });
   });
 
   it.each([
@@ -119,15 +191,22 @@ describe('events and competitions', () => {
     ['winterpride', 'finished'],
     ['SUMMERSOON', 'not_started'],
   ])('reads the competition %s as %s', async (code, status) => {
-    const details = await readAs('competitionDetails', await answer('GetCompetitionDetails', await standaloneGuide(), { CompetitionCode: code }));
+    const details = await readAs(
+      'competitionDetails',
+      await answer('GetCompetitionDetails', await standaloneGuide(), { CompetitionCode: code }),
+    );
     expect(details.competition?.status).toBe(status);
     expect(details.competition?.dtStart.getTime()).toBeLessThan(details.competition?.dtEnd.getTime() ?? 0);
   });
 
   it('enters a user once, whatever address, and names an unknown code', async () => {
     const [ann, ben] = [await standaloneGuide(), await standaloneGuide()];
-    const enter = (g: Guide, code: string, address = 'me@mail.example') => answer('SubmitCompetitionEntry', g, { CompetitionCode: code, Email: address });
-    expect((await readAs('competitionDetails', await answer('GetCompetitionDetails', ann, { CompetitionCode: 'NOPE' }))).competition).toBeUndefined();
+    const enter = (g: Guide, code: string, address = 'me@mail.example') =>
+      answer('SubmitCompetitionEntry', g, { CompetitionCode: code, Email: address });
+    expect(
+      (await readAs('competitionDetails', await answer('GetCompetitionDetails', ann, { CompetitionCode: 'NOPE' })))
+        .competition,
+    ).toBeUndefined();
     expect((await enter(ann, 'RAINBOW2030')).Status).toBe(0);
     expect((await enter(ann, 'RAINBOW2030', 'other@mail.example')).Status).toBe(2);
     expect((await enter(ben, 'RAINBOW2030', 'me@mail.example')).Status).toBe(0);

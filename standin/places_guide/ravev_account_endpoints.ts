@@ -7,20 +7,29 @@ import { candidateOf, jobStatusWire, pollJob, searchCandidates, startJob } from 
 import { eventDates } from './ravev_map';
 import { email, signer } from './ravev_place_endpoints';
 import { pushCapped, type RavevRecords, type RavevUser } from './ravev_records';
-import { ravevOk, ravevRefused, type RavevCall, type RavevEndpoint } from './ravev_reply';
-import { ravevCities, ravevEvents, type RavevEvent } from './ravev_seed';
+import { type RavevCall, type RavevEndpoint, ravevOk, ravevRefused } from './ravev_reply';
+import { type RavevEvent, ravevCities, ravevEvents } from './ravev_seed';
 
 const dayMs = 86_400_000;
 
 /** What the guide users of seeded dating-app accounts did before the stand-in started. */
-const seededContributions: ReadonlyMap<number, { placesAdded: number; questionsAnswered: number; photosRated: number; errorsReported: number }> = new Map([
-  [1001, { placesAdded: 2, questionsAnswered: 12, photosRated: 8, errorsReported: 1 }],
-]);
+const seededContributions: ReadonlyMap<
+  number,
+  { placesAdded: number; questionsAnswered: number; photosRated: number; errorsReported: number }
+> = new Map([[1001, { placesAdded: 2, questionsAnswered: 12, photosRated: 8, errorsReported: 1 }]]);
 
 export function accountWire(user: RavevUser, records: RavevRecords): Record<string, unknown> {
-  const seeded = (user.zelxUid === undefined ? undefined : seededContributions.get(user.zelxUid)) ?? { placesAdded: 0, questionsAnswered: 0, photosRated: 0, errorsReported: 0 };
-  const placesAdded = seeded.placesAdded + [...records.jobs.values()].filter((j) => j.userId === user.userId && j.outcome?.status === 2).length;
-  const questionsAnswered = seeded.questionsAnswered + records.answers.filter((a) => a.userId === user.userId && a.button !== 'skip').length;
+  const seeded = (user.zelxUid === undefined ? undefined : seededContributions.get(user.zelxUid)) ?? {
+    placesAdded: 0,
+    questionsAnswered: 0,
+    photosRated: 0,
+    errorsReported: 0,
+  };
+  const placesAdded =
+    seeded.placesAdded +
+    [...records.jobs.values()].filter((j) => j.userId === user.userId && j.outcome?.status === 2).length;
+  const questionsAnswered =
+    seeded.questionsAnswered + records.answers.filter((a) => a.userId === user.userId && a.button !== 'skip').length;
   const photosRated = seeded.photosRated + (records.ratings.get(user.userId)?.size ?? 0);
   const errorsReported = seeded.errorsReported + records.reports.filter((r) => r.userId === user.userId).length;
   return {
@@ -35,7 +44,11 @@ export function accountWire(user: RavevUser, records: RavevRecords): Record<stri
 
 // ---- Events ----
 
-const slug = (t: string) => t.toLowerCase().replace(/[^a-z0-9]+/g, '-').replace(/(^-|-$)/g, '');
+const slug = (t: string) =>
+  t
+    .toLowerCase()
+    .replace(/[^a-z0-9]+/g, '-')
+    .replace(/(^-|-$)/g, '');
 
 export function eventDetailsWire(event: RavevEvent, now: number): Record<string, unknown> {
   const city = ravevCities.find((c) => c.uid === event.cityUid);
@@ -52,7 +65,15 @@ export function eventDetailsWire(event: RavevEvent, now: number): Record<string,
     CountryCode: city?.countryCode ?? '',
     ShortDescription: event.shortDescription,
     LongDescription: `${event.shortDescription}.\n\nEveryone is welcome; bring friends.`,
-    ...(event.ticketUrl ? { Tickets: { TicketsRequired: 'Tickets required', ShortDescription: 'From 25 € at the door or online', Url: event.ticketUrl } } : {}),
+    ...(event.ticketUrl
+      ? {
+          Tickets: {
+            TicketsRequired: 'Tickets required',
+            ShortDescription: 'From 25 € at the door or online',
+            Url: event.ticketUrl,
+          },
+        }
+      : {}),
     ...(event.shape === 'noStartDate'
       ? {}
       : {
@@ -63,7 +84,9 @@ export function eventDetailsWire(event: RavevEvent, now: number): Record<string,
         }),
     ...dates,
     ...(all ? { DatesUpcomingMs: all.filter((d) => d >= now - dayMs) } : {}),
-    ...(event.shape === 'tickets' || scattered ? { Sources: [{ Title: 'The organisers', Url: `https://events.ravev.example/${event.uid}/about` }] } : {}),
+    ...(event.shape === 'tickets' || scattered
+      ? { Sources: [{ Title: 'The organisers', Url: `https://events.ravev.example/${event.uid}/about` }] }
+      : {}),
   };
 }
 
@@ -83,10 +106,40 @@ interface SeedCompetition {
 }
 
 export const ravevCompetitions: readonly SeedCompetition[] = [
-  { uid: 1, code: 'RAINBOW2030', title: 'Win a weekend in Barcelona', description: 'Two nights for two at Hotel Orgull.', fromDays: -7, untilDays: 21 },
-  { uid: 2, code: 'WINTERPRIDE', title: 'Winter Pride tickets', description: 'Four festival passes.', fromDays: -60, untilDays: -30, localDates: true },
-  { uid: 3, code: 'SUMMERSOON', title: 'Summer terrace party', description: 'A table for six on the opening night.', fromDays: 14, untilDays: 45 },
-  { uid: 4, code: 'BERLINBEATS', title: 'Berlin club night', description: 'Guest list for you and three friends.', fromDays: -3, untilDays: 10, enteredByAccounts: [1001] },
+  {
+    uid: 1,
+    code: 'RAINBOW2030',
+    title: 'Win a weekend in Barcelona',
+    description: 'Two nights for two at Hotel Orgull.',
+    fromDays: -7,
+    untilDays: 21,
+  },
+  {
+    uid: 2,
+    code: 'WINTERPRIDE',
+    title: 'Winter Pride tickets',
+    description: 'Four festival passes.',
+    fromDays: -60,
+    untilDays: -30,
+    localDates: true,
+  },
+  {
+    uid: 3,
+    code: 'SUMMERSOON',
+    title: 'Summer terrace party',
+    description: 'A table for six on the opening night.',
+    fromDays: 14,
+    untilDays: 45,
+  },
+  {
+    uid: 4,
+    code: 'BERLINBEATS',
+    title: 'Berlin club night',
+    description: 'Guest list for you and three friends.',
+    fromDays: -3,
+    untilDays: 10,
+    enteredByAccounts: [1001],
+  },
 ];
 
 function competitionWindow(c: SeedCompetition, now: number): { from: number; until: number } {
@@ -104,7 +157,14 @@ const competitionOf = (code: string) => ravevCompetitions.find((c) => c.code ===
 function competitionWire(c: SeedCompetition, now: number): Record<string, unknown> {
   const { from, until } = competitionWindow(c, now);
   const iso = (ms: number) => (c.localDates ? new Date(ms).toISOString().slice(0, 19) : new Date(ms).toISOString());
-  return { CompetitionUid: c.uid, Title: c.title, Description: c.description, DtStart: iso(from), DtEnd: iso(until), Status: competitionStatus(c, now) };
+  return {
+    CompetitionUid: c.uid,
+    Title: c.title,
+    Description: c.description,
+    DtStart: iso(from),
+    DtEnd: iso(until),
+    Status: competitionStatus(c, now),
+  };
 }
 
 const entryStatus = { successful: 0, unknownError: 1, alreadyEntered: 2, notFound: 3 } as const;
@@ -116,7 +176,9 @@ function enterCompetition(call: RavevCall) {
   const competition = competitionOf(code);
   if (!competition) return ravevOk({ Status: entryStatus.notFound });
   const records = call.store.ravev;
-  const entered = (user.zelxUid !== undefined && (competition.enteredByAccounts ?? []).includes(user.zelxUid)) || records.entries.some((e) => e.userId === user.userId && e.competitionUid === competition.uid);
+  const entered =
+    (user.zelxUid !== undefined && (competition.enteredByAccounts ?? []).includes(user.zelxUid)) ||
+    records.entries.some((e) => e.userId === user.userId && e.competitionUid === competition.uid);
   if (entered) return ravevOk({ Status: entryStatus.alreadyEntered });
   // Entries are taken only while the competition runs.
   if (competitionStatus(competition, call.now) !== 'running') return ravevOk({ Status: entryStatus.unknownError });
@@ -124,10 +186,16 @@ function enterCompetition(call: RavevCall) {
   return ravevOk({ Status: entryStatus.successful });
 }
 
-const position = (call: RavevCall) => ({ lat: number(call.request, 'Lat', -90, 90), lon: number(call.request, 'Lon', -180, 180) });
+const position = (call: RavevCall) => ({
+  lat: number(call.request, 'Lat', -90, 90),
+  lon: number(call.request, 'Lon', -180, 180),
+});
 
 export const ravevAccountEndpoints: ReadonlyMap<string, RavevEndpoint> = new Map<string, RavevEndpoint>([
-  ['GetUsersAccount', { access: 'signed', handle: (call) => ravevOk({ UserAccount: accountWire(signer(call), call.store.ravev) }) }],
+  [
+    'GetUsersAccount',
+    { access: 'signed', handle: (call) => ravevOk({ UserAccount: accountWire(signer(call), call.store.ravev) }) },
+  ],
   [
     'DeleteUser',
     {
@@ -149,7 +217,14 @@ export const ravevAccountEndpoints: ReadonlyMap<string, RavevEndpoint> = new Map
       },
     },
   ],
-  ['AddPlaceSearch', { access: 'signed', handle: (call) => ravevOk({ Places: searchCandidates(text(call.request, 'SearchTerms', 200), position(call), call.store.ravev) }) }],
+  [
+    'AddPlaceSearch',
+    {
+      access: 'signed',
+      handle: (call) =>
+        ravevOk({ Places: searchCandidates(text(call.request, 'SearchTerms', 200), position(call), call.store.ravev) }),
+    },
+  ],
   [
     'AddPlaceGenerate',
     {
@@ -158,9 +233,15 @@ export const ravevAccountEndpoints: ReadonlyMap<string, RavevEndpoint> = new Map
         const user = signer(call);
         const candidate = candidateOf(text(call.request, 'EncryptedPlacesId', 128), call.store.ravev);
         if (!candidate) return ravevRefused('Unknown place');
-        if (candidate.existence2 === 5) return ravevOk({ Status: 0, WorkerInstanceId: null, PublicId: candidate.publicId ?? null });
-        if (candidate.existence2 !== 0) return ravevOk({ Status: 1, WorkerInstanceId: null, PublicId: candidate.publicId ?? null });
-        return ravevOk({ Status: 2, WorkerInstanceId: startJob(call.store.ravev, user.userId, candidate).workerInstanceId, PublicId: null });
+        if (candidate.existence2 === 5)
+          return ravevOk({ Status: 0, WorkerInstanceId: null, PublicId: candidate.publicId ?? null });
+        if (candidate.existence2 !== 0)
+          return ravevOk({ Status: 1, WorkerInstanceId: null, PublicId: candidate.publicId ?? null });
+        return ravevOk({
+          Status: 2,
+          WorkerInstanceId: startJob(call.store.ravev, user.userId, candidate).workerInstanceId,
+          PublicId: null,
+        });
       },
     },
   ],
@@ -173,7 +254,8 @@ export const ravevAccountEndpoints: ReadonlyMap<string, RavevEndpoint> = new Map
         const encryptedPlacesId = text(call.request, 'EncryptedPlacesId', 128);
         const job = call.store.ravev.jobs.get(text(call.request, 'WorkerInstanceId', 64));
         // Another user's job is as unknown as none.
-        if (!job || job.userId !== user.userId || job.encryptedPlacesId !== encryptedPlacesId) return ravevRefused('Unknown job');
+        if (!job || job.userId !== user.userId || job.encryptedPlacesId !== encryptedPlacesId)
+          return ravevRefused('Unknown job');
         return ravevOk(jobStatusWire(pollJob(call.store.ravev, job)));
       },
     },
@@ -203,4 +285,3 @@ export const ravevAccountEndpoints: ReadonlyMap<string, RavevEndpoint> = new Map
   ],
   ['SubmitCompetitionEntry', { access: 'signed', handle: enterCompetition }],
 ]);
-

@@ -4,9 +4,9 @@
 // without a failure message), and the page a completed job makes. A job belongs to the guide user
 // who started it; a reviewer may finish any job (control route).
 import { randomBytes } from 'node:crypto';
-import { distanceMetres, cityHolding, type LatLon } from './ravev_map';
+import { cityHolding, distanceMetres, type LatLon } from './ravev_map';
 import type { RavevJob, RavevJobCourse, RavevJobOutcome, RavevRecords } from './ravev_records';
-import { ravevVenues, type RavevVenue, type VenueKind } from './ravev_seed';
+import { type RavevVenue, ravevVenues, type VenueKind } from './ravev_seed';
 
 /** 0 does not exist, 1 abandoned, 2 pending, 3 rejected, 4 blocked (all hidden), 5 visible. */
 export type Existence2 = 0 | 1 | 2 | 3 | 4 | 5;
@@ -28,17 +28,116 @@ export interface RavevCandidate {
 const timeZoneOf = (lat: number) => (lat > 48 ? 'Europe/Berlin' : 'Europe/Madrid');
 
 export const ravevCandidates: readonly RavevCandidate[] = [
-  { encryptedPlacesId: 'ChIJ-bcn-rosa-nova', mainText: 'Bar Rosa Nova', secondaryText: 'Carrer de Verdi 3, Barcelona', lat: 41.4032, lon: 2.1571, kind: 'barClub', existence2: 0, course: 'completesAfterThreePolls' },
-  { encryptedPlacesId: 'ChIJ-bcn-cafe-aurora', mainText: 'Café Aurora', secondaryText: 'Carrer del Torrent de l’Olla 41, Barcelona', lat: 41.4011, lon: 2.1589, kind: 'cafe', existence2: 0, course: 'neverCompletes' },
-  { encryptedPlacesId: 'ChIJ-bcn-tapas-corner', mainText: 'Tapas Corner', secondaryText: 'Carrer de Blai 12, Barcelona', lat: 41.3731, lon: 2.1638, kind: 'restaurant', existence2: 0, course: 'ignoredWithMessage' },
-  { encryptedPlacesId: 'ChIJ-bcn-kiosk-rambla', mainText: 'Kiosk Rambla', secondaryText: 'La Rambla 80, Barcelona', lat: 41.3818, lon: 2.1731, kind: 'shop', existence2: 0, course: 'ignoredWithoutMessage' },
-  { encryptedPlacesId: 'ChIJ-bcn-old-harbour', mainText: 'Old Harbour Club', secondaryText: 'Moll de la Fusta 2, Barcelona', lat: 41.3769, lon: 2.1801, kind: 'barClub', existence2: 1, publicId: 'bcn-h01' },
-  { encryptedPlacesId: 'ChIJ-bcn-sauna-mar', mainText: 'Sauna Mar', secondaryText: 'Carrer de la Marina 19, Barcelona', lat: 41.3902, lon: 2.1964, kind: 'sauna', existence2: 2, publicId: 'bcn-h02' },
-  { encryptedPlacesId: 'ChIJ-bcn-bar-gris', mainText: 'Bar Gris', secondaryText: 'Carrer de Sants 150, Barcelona', lat: 41.3755, lon: 2.1353, kind: 'barClub', existence2: 3, publicId: 'bcn-h03' },
-  { encryptedPlacesId: 'ChIJ-bcn-club-x', mainText: 'Club X', secondaryText: 'Avinguda del Paral·lel 66, Barcelona', lat: 41.3745, lon: 2.1655, kind: 'barClub', existence2: 4, publicId: 'bcn-h04' },
-  { encryptedPlacesId: 'ChIJ-ber-kiez-regenbogen', mainText: 'Kiezbar Regenbogen', secondaryText: 'Nollendorfstraße 8, Berlin', lat: 52.4989, lon: 13.3535, kind: 'barClub', existence2: 0, course: 'completesAfterThreePolls' },
-  { encryptedPlacesId: 'ChIJ-ber-cafe-wolke', mainText: 'Café Wolke', secondaryText: 'Kollwitzstraße 50, Berlin', lat: 52.5372, lon: 13.4178, kind: 'cafe', existence2: 0, course: 'neverCompletes' },
-  { encryptedPlacesId: 'ChIJ-ber-sauna-nord', mainText: 'Sauna Nord', secondaryText: 'Müllerstraße 40, Berlin', lat: 52.5489, lon: 13.3593, kind: 'sauna', existence2: 3, publicId: 'ber-h01' },
+  {
+    encryptedPlacesId: 'ChIJ-bcn-rosa-nova',
+    mainText: 'Bar Rosa Nova',
+    secondaryText: 'Carrer de Verdi 3, Barcelona',
+    lat: 41.4032,
+    lon: 2.1571,
+    kind: 'barClub',
+    existence2: 0,
+    course: 'completesAfterThreePolls',
+  },
+  {
+    encryptedPlacesId: 'ChIJ-bcn-cafe-aurora',
+    mainText: 'Café Aurora',
+    secondaryText: 'Carrer del Torrent de l’Olla 41, Barcelona',
+    lat: 41.4011,
+    lon: 2.1589,
+    kind: 'cafe',
+    existence2: 0,
+    course: 'neverCompletes',
+  },
+  {
+    encryptedPlacesId: 'ChIJ-bcn-tapas-corner',
+    mainText: 'Tapas Corner',
+    secondaryText: 'Carrer de Blai 12, Barcelona',
+    lat: 41.3731,
+    lon: 2.1638,
+    kind: 'restaurant',
+    existence2: 0,
+    course: 'ignoredWithMessage',
+  },
+  {
+    encryptedPlacesId: 'ChIJ-bcn-kiosk-rambla',
+    mainText: 'Kiosk Rambla',
+    secondaryText: 'La Rambla 80, Barcelona',
+    lat: 41.3818,
+    lon: 2.1731,
+    kind: 'shop',
+    existence2: 0,
+    course: 'ignoredWithoutMessage',
+  },
+  {
+    encryptedPlacesId: 'ChIJ-bcn-old-harbour',
+    mainText: 'Old Harbour Club',
+    secondaryText: 'Moll de la Fusta 2, Barcelona',
+    lat: 41.3769,
+    lon: 2.1801,
+    kind: 'barClub',
+    existence2: 1,
+    publicId: 'bcn-h01',
+  },
+  {
+    encryptedPlacesId: 'ChIJ-bcn-sauna-mar',
+    mainText: 'Sauna Mar',
+    secondaryText: 'Carrer de la Marina 19, Barcelona',
+    lat: 41.3902,
+    lon: 2.1964,
+    kind: 'sauna',
+    existence2: 2,
+    publicId: 'bcn-h02',
+  },
+  {
+    encryptedPlacesId: 'ChIJ-bcn-bar-gris',
+    mainText: 'Bar Gris',
+    secondaryText: 'Carrer de Sants 150, Barcelona',
+    lat: 41.3755,
+    lon: 2.1353,
+    kind: 'barClub',
+    existence2: 3,
+    publicId: 'bcn-h03',
+  },
+  {
+    encryptedPlacesId: 'ChIJ-bcn-club-x',
+    mainText: 'Club X',
+    secondaryText: 'Avinguda del Paral·lel 66, Barcelona',
+    lat: 41.3745,
+    lon: 2.1655,
+    kind: 'barClub',
+    existence2: 4,
+    publicId: 'bcn-h04',
+  },
+  {
+    encryptedPlacesId: 'ChIJ-ber-kiez-regenbogen',
+    mainText: 'Kiezbar Regenbogen',
+    secondaryText: 'Nollendorfstraße 8, Berlin',
+    lat: 52.4989,
+    lon: 13.3535,
+    kind: 'barClub',
+    existence2: 0,
+    course: 'completesAfterThreePolls',
+  },
+  {
+    encryptedPlacesId: 'ChIJ-ber-cafe-wolke',
+    mainText: 'Café Wolke',
+    secondaryText: 'Kollwitzstraße 50, Berlin',
+    lat: 52.5372,
+    lon: 13.4178,
+    kind: 'cafe',
+    existence2: 0,
+    course: 'neverCompletes',
+  },
+  {
+    encryptedPlacesId: 'ChIJ-ber-sauna-nord',
+    mainText: 'Sauna Nord',
+    secondaryText: 'Müllerstraße 40, Berlin',
+    lat: 52.5489,
+    lon: 13.3593,
+    kind: 'sauna',
+    existence2: 3,
+    publicId: 'ber-h01',
+  },
 ];
 
 /** The seeded venues are candidates too: existing and visible. */
@@ -75,7 +174,14 @@ const searchLimit = 10;
 
 export function candidateWire(c: RavevCandidate): Record<string, unknown> {
   const existence = c.existence2 === 0 ? 0 : c.existence2 === 5 ? 2 : 1;
-  return { MainText: c.mainText, SecondaryText: c.secondaryText, EncryptedPlacesId: c.encryptedPlacesId, PublicId: c.publicId ?? null, ExistenceStatus: existence, ExistenceStatus2: c.existence2 };
+  return {
+    MainText: c.mainText,
+    SecondaryText: c.secondaryText,
+    EncryptedPlacesId: c.encryptedPlacesId,
+    PublicId: c.publicId ?? null,
+    ExistenceStatus: existence,
+    ExistenceStatus2: c.existence2,
+  };
 }
 
 /** The candidates whose name or address hold the terms, nearest first. */
@@ -92,8 +198,16 @@ export function searchCandidates(terms: string, position: LatLon, records: Ravev
 
 /** The user's job for the candidate that has not ended, or a new one. */
 export function startJob(records: RavevRecords, userId: number, candidate: RavevCandidate): RavevJob {
-  for (const job of records.jobs.values()) if (job.userId === userId && job.encryptedPlacesId === candidate.encryptedPlacesId && job.outcome === undefined) return job;
-  const job: RavevJob = { workerInstanceId: randomBytes(12).toString('hex'), userId, encryptedPlacesId: candidate.encryptedPlacesId, course: candidate.course ?? 'neverCompletes', polls: 0 };
+  for (const job of records.jobs.values())
+    if (job.userId === userId && job.encryptedPlacesId === candidate.encryptedPlacesId && job.outcome === undefined)
+      return job;
+  const job: RavevJob = {
+    workerInstanceId: randomBytes(12).toString('hex'),
+    userId,
+    encryptedPlacesId: candidate.encryptedPlacesId,
+    course: candidate.course ?? 'neverCompletes',
+    polls: 0,
+  };
   records.jobs.set(job.workerInstanceId, job);
   return job;
 }
@@ -125,7 +239,10 @@ function makePage(records: RavevRecords, candidate: RavevCandidate): string {
   return publicId;
 }
 
-const ignoredMessage = { failureReason: 'not_lgbtq_relevant', failureMessage: 'We could not find that this venue is LGBTQ+ friendly, so no page was made.' };
+const ignoredMessage = {
+  failureReason: 'not_lgbtq_relevant',
+  failureMessage: 'We could not find that this venue is LGBTQ+ friendly, so no page was made.',
+};
 
 /** A job's end as a reviewer or its course decides it: a completed job makes the venue's page. */
 export function finishJob(records: RavevRecords, job: RavevJob, outcome: Omit<RavevJobOutcome, 'publicId'>): RavevJob {
@@ -143,11 +260,15 @@ export function pollJob(records: RavevRecords, job: RavevJob): RavevJob {
   if (polled.outcome) return polled;
   switch (polled.course) {
     case 'completesAfterThreePolls':
-      return polled.polls >= 3 ? finishJob(records, polled, { status: 2, failureReason: null, failureMessage: null }) : polled;
+      return polled.polls >= 3
+        ? finishJob(records, polled, { status: 2, failureReason: null, failureMessage: null })
+        : polled;
     case 'ignoredWithMessage':
       return polled.polls >= 2 ? finishJob(records, polled, { status: 3, ...ignoredMessage }) : polled;
     case 'ignoredWithoutMessage':
-      return polled.polls >= 2 ? finishJob(records, polled, { status: 3, failureReason: null, failureMessage: null }) : polled;
+      return polled.polls >= 2
+        ? finishJob(records, polled, { status: 3, failureReason: null, failureMessage: null })
+        : polled;
     case 'neverCompletes':
       return polled;
   }
@@ -155,5 +276,10 @@ export function pollJob(records: RavevRecords, job: RavevJob): RavevJob {
 
 export function jobStatusWire(job: RavevJob): Record<string, unknown> {
   const o = job.outcome;
-  return { Status: o?.status ?? 0, PublicId: o?.publicId ?? null, FailureReason: o?.failureReason ?? null, FailureMessage: o?.failureMessage ?? null };
+  return {
+    Status: o?.status ?? 0,
+    PublicId: o?.publicId ?? null,
+    FailureReason: o?.failureReason ?? null,
+    FailureMessage: o?.failureMessage ?? null,
+  };
 }

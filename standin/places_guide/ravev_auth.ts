@@ -27,10 +27,26 @@ export interface RavevParameters {
 }
 
 /** The ten parameter keys, in the order the guide sends them. */
-export const ravevParameterKeys = ['UserId', 'Timestamp', 'Signature', 'AppName', 'ClientVersion', 'Language', 'Locale', 'DeviceType', 'OsVersion', 'DeviceUdid'] as const;
+export const ravevParameterKeys = [
+  'UserId',
+  'Timestamp',
+  'Signature',
+  'AppName',
+  'ClientVersion',
+  'Language',
+  'Locale',
+  'DeviceType',
+  'OsVersion',
+  'DeviceUdid',
+] as const;
 
 export type RavevVerdict =
-  | { readonly ok: true; readonly request: Readonly<Record<string, unknown>>; readonly userId: number | undefined; readonly parameters?: RavevParameters }
+  | {
+      readonly ok: true;
+      readonly request: Readonly<Record<string, unknown>>;
+      readonly userId: number | undefined;
+      readonly parameters?: RavevParameters;
+    }
   | { readonly ok: false; readonly status: number; readonly message: string };
 
 const maxText = 256;
@@ -47,8 +63,12 @@ export function ravevTables(tables: SigningTables): SigningTables {
 }
 
 /** The ten parameters, or the name of the first one missing or of the wrong type. */
-export function readRavevParameters(request: Readonly<Record<string, unknown>>, appNames: ReadonlySet<string>): RavevParameters | string {
-  const { UserId, Timestamp, Signature, AppName, ClientVersion, Language, Locale, DeviceType, OsVersion, DeviceUdid } = request;
+export function readRavevParameters(
+  request: Readonly<Record<string, unknown>>,
+  appNames: ReadonlySet<string>,
+): RavevParameters | string {
+  const { UserId, Timestamp, Signature, AppName, ClientVersion, Language, Locale, DeviceType, OsVersion, DeviceUdid } =
+    request;
   if (UserId !== null && (!isWhole(UserId) || UserId <= 0)) return 'UserId';
   if (!isWhole(Timestamp) || Timestamp <= 0) return 'Timestamp';
   if (Signature !== null && (typeof Signature !== 'string' || !signaturePattern.test(Signature))) return 'Signature';
@@ -71,7 +91,12 @@ export interface RavevCheck {
 }
 
 /** The request of a guide endpoint with the guide user it proves, or the refusal. */
-export function verifyRavevRequest(contentType: string, body: unknown, access: RavevAccess, check: RavevCheck): RavevVerdict {
+export function verifyRavevRequest(
+  contentType: string,
+  body: unknown,
+  access: RavevAccess,
+  check: RavevCheck,
+): RavevVerdict {
   if (access === 'open') return { ok: true, request: {}, userId: undefined };
   if (!contentType.toLowerCase().startsWith('application/json')) return refuse(415, 'Expected application/json');
   if (!isRecord(body) || !isRecord(body.Request)) return refuse(400, 'Expected {"Request": {...}}');
@@ -79,13 +104,19 @@ export function verifyRavevRequest(contentType: string, body: unknown, access: R
   if (access === 'envelope') return { ok: true, request, userId: undefined };
   const parameters = readRavevParameters(request, new Set(check.tables.keys()));
   if (typeof parameters === 'string') return refuse(400, `Missing or invalid parameter: ${parameters}`);
-  if (Math.abs(parameters.Timestamp - check.now) > (check.windowMs ?? timeWindowMs)) return refuse(401, 'Stale timestamp');
+  if (Math.abs(parameters.Timestamp - check.now) > (check.windowMs ?? timeWindowMs))
+    return refuse(401, 'Stale timestamp');
   if (parameters.UserId === null) {
     return access === 'anyone' ? { ok: true, request, userId: undefined, parameters } : refuse(401, 'Not signed in');
   }
   const table = check.tables.get(parameters.AppName);
   const sudid = check.sessionOf(parameters.UserId);
-  if (!table || sudid === undefined || parameters.Signature === null || !verifySignature(table, sudid, parameters.Timestamp, parameters.Signature)) {
+  if (
+    !table ||
+    sudid === undefined ||
+    parameters.Signature === null ||
+    !verifySignature(table, sudid, parameters.Timestamp, parameters.Signature)
+  ) {
     return refuse(401, 'Invalid signature');
   }
   return { ok: true, request, userId: parameters.UserId, parameters };

@@ -5,7 +5,7 @@
 import { isRecord } from '../http_util';
 import type { StandinStore } from '../store';
 import { finishJob } from './ravev_add_place';
-import { oauthProviders, type OAuthProvider, type OAuthScript, type RavevJobOutcome } from './ravev_records';
+import { type OAuthProvider, type OAuthScript, oauthProviders, type RavevJobOutcome } from './ravev_records';
 
 interface ControlReply {
   readonly status: number;
@@ -27,7 +27,15 @@ export function readOAuthScript(body: unknown): { provider: OAuthProvider; scrip
   if (!provider) throw new Error(`provider must be one of ${oauthProviders.join(', ')}`);
   switch (body.outcome) {
     case 'chosen':
-      return { provider, script: { outcome: 'chosen', email: textOrNull(body.email, 'email'), displayName: textOrNull(body.displayName, 'displayName'), photoUrl: textOrNull(body.photoUrl, 'photoUrl') } };
+      return {
+        provider,
+        script: {
+          outcome: 'chosen',
+          email: textOrNull(body.email, 'email'),
+          displayName: textOrNull(body.displayName, 'displayName'),
+          photoUrl: textOrNull(body.photoUrl, 'photoUrl'),
+        },
+      };
     case 'cancelled':
       return { provider, script: { outcome: 'cancelled' } };
     case 'error': {
@@ -47,7 +55,14 @@ function readJobEnd(body: unknown): { workerInstanceId: string; outcome: Omit<Ra
   if (!isRecord(body) || typeof body.workerInstanceId !== 'string') throw new Error('workerInstanceId must be a text');
   const status = typeof body.outcome === 'string' ? outcomes[body.outcome] : undefined;
   if (status === undefined) throw new Error('outcome must be complete, failed or ignored');
-  return { workerInstanceId: body.workerInstanceId, outcome: { status, failureReason: textOrNull(body.failureReason, 'failureReason'), failureMessage: textOrNull(body.failureMessage, 'failureMessage') } };
+  return {
+    workerInstanceId: body.workerInstanceId,
+    outcome: {
+      status,
+      failureReason: textOrNull(body.failureReason, 'failureReason'),
+      failureMessage: textOrNull(body.failureMessage, 'failureMessage'),
+    },
+  };
 }
 
 export const ravevControlRoutes: ReadonlyMap<string, Handler> = new Map<string, Handler>([
@@ -66,7 +81,17 @@ export const ravevControlRoutes: ReadonlyMap<string, Handler> = new Map<string, 
       const zelxUid = Number(query.get('zelxUid'));
       const user = [...store.ravev.users.values()].find((u) => u.zelxUid === zelxUid && Number.isSafeInteger(zelxUid));
       if (!user) return { status: 404, body: { error: 'No such guide user' } };
-      return { status: 200, body: { user: { userId: user.userId, zelxUid: user.zelxUid ?? null, linked: user.authUid !== undefined, favourites: [...user.favourites] } } };
+      return {
+        status: 200,
+        body: {
+          user: {
+            userId: user.userId,
+            zelxUid: user.zelxUid ?? null,
+            linked: user.authUid !== undefined,
+            favourites: [...user.favourites],
+          },
+        },
+      };
     },
   ],
   [
@@ -74,15 +99,30 @@ export const ravevControlRoutes: ReadonlyMap<string, Handler> = new Map<string, 
     'GET /ravev/requests',
     (store, _, query) => {
       const endpoint = query.get('endpoint');
-      return { status: 200, body: { requests: store.ravev.requests.filter((r) => endpoint === null || r.endpoint === endpoint) } };
+      return {
+        status: 200,
+        body: { requests: store.ravev.requests.filter((r) => endpoint === null || r.endpoint === endpoint) },
+      };
     },
   ],
   [
     'GET /ravev/recorded',
     (store) => {
       const r = store.ravev;
-      const ratings = [...r.ratings].flatMap(([userId, photos]) => [...photos].map(([photoUid, rating]) => ({ userId, photoUid, rating })));
-      return { status: 200, body: { reports: r.reports, ownerMessages: r.ownerMessages, answers: r.answers, ratings, redemptions: r.redemptions, entries: r.entries } };
+      const ratings = [...r.ratings].flatMap(([userId, photos]) =>
+        [...photos].map(([photoUid, rating]) => ({ userId, photoUid, rating })),
+      );
+      return {
+        status: 200,
+        body: {
+          reports: r.reports,
+          ownerMessages: r.ownerMessages,
+          answers: r.answers,
+          ratings,
+          redemptions: r.redemptions,
+          entries: r.entries,
+        },
+      };
     },
   ],
   [

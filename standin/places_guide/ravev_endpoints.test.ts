@@ -4,7 +4,7 @@ import { isRecord } from '../http_util';
 import { fixedNow, startTestStandin, type TestStandin } from '../test_standin';
 import { timeWindowMs } from './ravev_auth';
 import { ravevVenues, venuesPerCity } from './ravev_seed';
-import { anonymous, body, guideCalls, parameters, type Guide } from './ravev_test_guide';
+import { anonymous, body, type Guide, guideCalls, parameters } from './ravev_test_guide';
 
 let s: TestStandin;
 
@@ -27,28 +27,71 @@ describe('the guide API checks', () => {
   it('starts a guide user only from the session of that dating account, or from none', async () => {
     const account = await s.newAccount();
     const other = await s.newAccount();
-    const embedded = body(await s.post('Api/InitialiseUser', { Request: { ZelxUid: account.userId, ZelxSudid: account.sudid } }));
+    const embedded = body(
+      await s.post('Api/InitialiseUser', { Request: { ZelxUid: account.userId, ZelxSudid: account.sudid } }),
+    );
     expect(embedded).toMatchObject({ Success: true, UserId: expect.any(Number), Sudid: expect.any(String) });
     // The same account's guide user again.
-    expect(body(await s.post('Api/InitialiseUser', { Request: { ZelxUid: account.userId, ZelxSudid: account.sudid } })).UserId).toBe(embedded.UserId);
+    expect(
+      body(await s.post('Api/InitialiseUser', { Request: { ZelxUid: account.userId, ZelxSudid: account.sudid } }))
+        .UserId,
+    ).toBe(embedded.UserId);
     for (const request of [
       { ZelxUid: account.userId, ZelxSudid: other.sudid },
       { ZelxUid: account.userId, ZelxSudid: null },
       { ZelxUid: null, ZelxSudid: account.sudid },
       { ZelxUid: 999_999, ZelxSudid: 'guess' },
     ]) {
-      expect(body(await s.post('Api/InitialiseUser', { Request: request }))).toMatchObject({ Success: false, ErrorMessage: 'The dating app session is not valid' });
+      expect(body(await s.post('Api/InitialiseUser', { Request: request }))).toMatchObject({
+        Success: false,
+        ErrorMessage: 'The dating app session is not valid',
+      });
     }
     const standalone = await standaloneGuide();
     expect(standalone.userId).not.toBe(embedded.UserId);
   });
 
   it.each([
-    ['a stale time stamp', async (g: Guide) => guideCall('Search', g, { SearchTerms: 'bar', LocationUser: barcelona }, fixedNow - timeWindowMs - 1), 401, 'Stale timestamp'],
-    ['a wrong signature', async (g: Guide) => guideCall('Search', { userId: g.userId, sudid: 'not-the-session' }, { SearchTerms: 'bar', LocationUser: barcelona }), 401, 'Invalid signature'],
-    ['a user id without a signature', async (g: Guide) => guideCall('Search', { userId: g.userId, sudid: null }, { SearchTerms: 'bar', LocationUser: barcelona }), 401, 'Invalid signature'],
-    ['a signed link without a guide user', async () => guideCall('LinkOrLoginAccount', anonymous, { AuthUid: 'x', AuthToken: 'y' }), 401, 'Not signed in'],
-    ['an app name of no key table', async (g: Guide) => s.post('Api/Search', { Request: { SearchTerms: 'x', LocationUser: barcelona, ...parameters(g), AppName: 'other' } }), 400, 'Missing or invalid parameter: AppName'],
+    [
+      'a stale time stamp',
+      async (g: Guide) =>
+        guideCall('Search', g, { SearchTerms: 'bar', LocationUser: barcelona }, fixedNow - timeWindowMs - 1),
+      401,
+      'Stale timestamp',
+    ],
+    [
+      'a wrong signature',
+      async (g: Guide) =>
+        guideCall(
+          'Search',
+          { userId: g.userId, sudid: 'not-the-session' },
+          { SearchTerms: 'bar', LocationUser: barcelona },
+        ),
+      401,
+      'Invalid signature',
+    ],
+    [
+      'a user id without a signature',
+      async (g: Guide) =>
+        guideCall('Search', { userId: g.userId, sudid: null }, { SearchTerms: 'bar', LocationUser: barcelona }),
+      401,
+      'Invalid signature',
+    ],
+    [
+      'a signed link without a guide user',
+      async () => guideCall('LinkOrLoginAccount', anonymous, { AuthUid: 'x', AuthToken: 'y' }),
+      401,
+      'Not signed in',
+    ],
+    [
+      'an app name of no key table',
+      async (g: Guide) =>
+        s.post('Api/Search', {
+          Request: { SearchTerms: 'x', LocationUser: barcelona, ...parameters(g), AppName: 'other' },
+        }),
+      400,
+      'Missing or invalid parameter: AppName',
+    ],
   ])('refuses %s', async (_, send, status, message) => {
     const guide = await standaloneGuide();
     const reply = await send(guide);
@@ -59,7 +102,11 @@ describe('the guide API checks', () => {
   it("refuses a guide user signing with another guide user's session", async () => {
     const a = await standaloneGuide();
     const b = await standaloneGuide();
-    const reply = await guideCall('Search', { userId: a.userId, sudid: b.sudid }, { SearchTerms: 'bar', LocationUser: barcelona });
+    const reply = await guideCall(
+      'Search',
+      { userId: a.userId, sudid: b.sudid },
+      { SearchTerms: 'bar', LocationUser: barcelona },
+    );
     expect(reply.status).toBe(401);
   });
 
@@ -68,30 +115,73 @@ describe('the guide API checks', () => {
     const chosen = body(await s.post('auth/v1/signInWithIdp', { providerId: 'google.com' }));
     const user = isRecord(chosen.user) ? chosen.user : {};
     const [uid, token] = [String(user.uid), String(chosen.idToken)];
-    expect(body(await guideCall('LinkOrLoginAccount', first, { AuthUid: uid, AuthToken: `${token}x` }))).toMatchObject({ Success: false, ErrorMessage: 'The ID token is not valid' });
-    expect(body(await guideCall('LinkOrLoginAccount', first, { AuthUid: uid, AuthToken: token }))).toEqual({ Success: true, ErrorMessage: null, Debug: '' });
+    expect(body(await guideCall('LinkOrLoginAccount', first, { AuthUid: uid, AuthToken: `${token}x` }))).toMatchObject({
+      Success: false,
+      ErrorMessage: 'The ID token is not valid',
+    });
+    expect(body(await guideCall('LinkOrLoginAccount', first, { AuthUid: uid, AuthToken: token }))).toEqual({
+      Success: true,
+      ErrorMessage: null,
+      Debug: '',
+    });
     const second = await standaloneGuide();
-    expect(body(await guideCall('LinkOrLoginAccount', second, { AuthUid: uid, AuthToken: token }))).toMatchObject({ Success: true, ExistingUserId: first.userId, ExistingSudid: first.sudid });
+    expect(body(await guideCall('LinkOrLoginAccount', second, { AuthUid: uid, AuthToken: token }))).toMatchObject({
+      Success: true,
+      ExistingUserId: first.userId,
+      ExistingSudid: first.sudid,
+    });
     const anonymousUser = body(await s.post('auth/v1/signInAnonymously', {}));
     const anonymousUid = isRecord(anonymousUser.user) ? String(anonymousUser.user.uid) : '';
-    expect(body(await guideCall('LinkOrLoginAccount', second, { AuthUid: anonymousUid, AuthToken: String(anonymousUser.idToken) }))).toMatchObject({ Success: false });
+    expect(
+      body(
+        await guideCall('LinkOrLoginAccount', second, {
+          AuthUid: anonymousUid,
+          AuthToken: String(anonymousUser.idToken),
+        }),
+      ),
+    ).toMatchObject({ Success: false });
   });
 
   it('plays the provider sheet as scripted: chosen, cancelled, error', async () => {
     await s.control('POST', 'ravev/oauth', { provider: 'apple.com', outcome: 'cancelled' });
-    expect(body(await s.post('auth/v1/signInWithIdp', { providerId: 'apple.com' }))).toEqual({ error: { code: 'auth/canceled', message: 'The user canceled the sign-in flow.' } });
-    await s.control('POST', 'ravev/oauth', { provider: 'apple.com', outcome: 'error', code: 'auth/network-request-failed' });
-    expect(body(await s.post('auth/v1/signInWithIdp', { providerId: 'apple.com' }))).toMatchObject({ error: { code: 'auth/network-request-failed' } });
-    await s.control('POST', 'ravev/oauth', { provider: 'apple.com', outcome: 'chosen', email: 'guide.user@gmail.example' });
+    expect(body(await s.post('auth/v1/signInWithIdp', { providerId: 'apple.com' }))).toEqual({
+      error: { code: 'auth/canceled', message: 'The user canceled the sign-in flow.' },
+    });
+    await s.control('POST', 'ravev/oauth', {
+      provider: 'apple.com',
+      outcome: 'error',
+      code: 'auth/network-request-failed',
+    });
+    expect(body(await s.post('auth/v1/signInWithIdp', { providerId: 'apple.com' }))).toMatchObject({
+      error: { code: 'auth/network-request-failed' },
+    });
+    await s.control('POST', 'ravev/oauth', {
+      provider: 'apple.com',
+      outcome: 'chosen',
+      email: 'guide.user@gmail.example',
+    });
     // The address signed in with Google before: the other provider is refused.
-    expect(body(await s.post('auth/v1/signInWithIdp', { providerId: 'apple.com' }))).toMatchObject({ error: { code: 'auth/account-exists-with-different-credential' } });
+    expect(body(await s.post('auth/v1/signInWithIdp', { providerId: 'apple.com' }))).toMatchObject({
+      error: { code: 'auth/account-exists-with-different-credential' },
+    });
   });
 });
 
 describe('the map and search', () => {
   it('without an area answers one around the user, with the city holding its centre and its events', async () => {
-    const answer = body(await guideCall('GetPlacesV2', anonymous, { Language: 'en', LocationUser: barcelona, BoundingBoxMap: null, IsFavourite: false }));
-    expect(answer).toMatchObject({ Success: true, NearestClusterName: 'Barcelona', ClusterInfo: { Uid: 1, Name: 'Barcelona', IsUserCurrentlyInCluster: true } });
+    const answer = body(
+      await guideCall('GetPlacesV2', anonymous, {
+        Language: 'en',
+        LocationUser: barcelona,
+        BoundingBoxMap: null,
+        IsFavourite: false,
+      }),
+    );
+    expect(answer).toMatchObject({
+      Success: true,
+      NearestClusterName: 'Barcelona',
+      ClusterInfo: { Uid: 1, Name: 'Barcelona', IsUserCurrentlyInCluster: true },
+    });
     const area = answer.BoundingBoxMap as { BottomLeftLocation: { Lat: number }; TopRightLocation: { Lat: number } };
     expect(area.BottomLeftLocation.Lat).toBeLessThan(barcelona.Lat);
     expect(area.TopRightLocation.Lat).toBeGreaterThan(barcelona.Lat);
@@ -101,7 +191,15 @@ describe('the map and search', () => {
   });
 
   it('at a low zoom groups the venues into pins with counts that add up', async () => {
-    const answer = body(await guideCall('GetPlacesV2', anonymous, { Language: 'en', LocationUser: barcelona, BoundingBoxMap: barcelonaBox, IsFavourite: false, ZoomLevel: 9 }));
+    const answer = body(
+      await guideCall('GetPlacesV2', anonymous, {
+        Language: 'en',
+        LocationUser: barcelona,
+        BoundingBoxMap: barcelonaBox,
+        IsFavourite: false,
+        ZoomLevel: 9,
+      }),
+    );
     const pins = answer.Pins as { PublicId?: string; ContainsHowMany: number }[];
     expect(pins.some((p) => p.PublicId === undefined && p.ContainsHowMany >= 2)).toBe(true);
     expect(pins.reduce((n, p) => n + p.ContainsHowMany, 0)).toBe(venuesPerCity);
@@ -109,36 +207,58 @@ describe('the map and search', () => {
 
   it('filters the places by kind, and pages the rest by distance from the centre until an empty page', async () => {
     const fields = { Language: 'en', LocationUser: barcelona, BoundingBoxMap: barcelonaBox, IsFavourite: false };
-    const shops = body(await guideCall('GetPlacesV2', anonymous, { ...fields, FilterTypeTag: 5 })).Places as { FilterTypeTags: number[] }[];
+    const shops = body(await guideCall('GetPlacesV2', anonymous, { ...fields, FilterTypeTag: 5 })).Places as {
+      FilterTypeTags: number[];
+    }[];
     expect(shops.length).toBe(5);
     expect(shops.every((p) => p.FilterTypeTags.includes(5))).toBe(true);
     const seen: string[] = [];
-    let page = body(await guideCall('GetPlacesV2', anonymous, fields)).Places as { PublicId: string; DistanceMetresFromMapCentre: number }[];
+    let page = body(await guideCall('GetPlacesV2', anonymous, fields)).Places as {
+      PublicId: string;
+      DistanceMetresFromMapCentre: number;
+    }[];
     while (page.length > 0) {
       seen.push(...page.map((p) => p.PublicId));
       const last = page[page.length - 1].DistanceMetresFromMapCentre;
-      page = body(await guideCall('GetPlacesNearbyMore', anonymous, { ...fields, MinDistanceMetresFromMapCentre: last })).Places as typeof page;
+      page = body(
+        await guideCall('GetPlacesNearbyMore', anonymous, { ...fields, MinDistanceMetresFromMapCentre: last }),
+      ).Places as typeof page;
     }
     expect(new Set(seen).size).toBe(seen.length);
-    expect(seen.toSorted()).toEqual(ravevVenues.filter((v) => v.cityUid === 1).map((v) => v.publicId).toSorted());
+    expect(seen.toSorted()).toEqual(
+      ravevVenues
+        .filter((v) => v.cityUid === 1)
+        .map((v) => v.publicId)
+        .toSorted(),
+    );
   });
 
   it('finds cities with their states, events, venues and addresses', async () => {
-    const search = async (terms: string) => body(await guideCall('Search', anonymous, { SearchTerms: terms, LocationUser: barcelona }));
+    const search = async (terms: string) =>
+      body(await guideCall('Search', anonymous, { SearchTerms: terms, LocationUser: barcelona }));
     const ber = await search('Ber');
     expect((ber.Clusters as { Name: string; State: string }[]).map((c) => [c.Name, c.State])).toEqual([
       ['Berlin', 'Berlin'],
       ['Bern', 'Canton of Bern'],
     ]);
     expect((ber.Clusters as { EventCount: number }[])[1].EventCount).toBe(0);
-    expect(((await search('pride festival')).Events as { City: string }[]).map((e) => e.City)).toEqual(['Barcelona', 'Berlin']);
+    expect(((await search('pride festival')).Events as { City: string }[]).map((e) => e.City)).toEqual([
+      'Barcelona',
+      'Berlin',
+    ]);
     expect(((await search('balmes')).GeoLocations as unknown[]).length).toBeGreaterThan(0);
     expect(await search('   ')).toMatchObject({ Clusters: [], Events: [], Places: [], GeoLocations: [] });
   });
 
   it('answers a city centre, and refuses an unknown one', async () => {
-    expect(body(await guideCall('GetClusterCoordinatesFromUid', anonymous, { ClusterUid: 2 }))).toMatchObject({ Success: true, Lat: 52.52, Lon: 13.405 });
-    expect(body(await guideCall('GetClusterCoordinatesFromUid', anonymous, { ClusterUid: 99 }))).toMatchObject({ Success: false });
+    expect(body(await guideCall('GetClusterCoordinatesFromUid', anonymous, { ClusterUid: 2 }))).toMatchObject({
+      Success: true,
+      Lat: 52.52,
+      Lon: 13.405,
+    });
+    expect(body(await guideCall('GetClusterCoordinatesFromUid', anonymous, { ClusterUid: 99 }))).toMatchObject({
+      Success: false,
+    });
   });
 });
 
@@ -160,10 +280,26 @@ describe('the seed', () => {
     const user = new RavevRecords().userOfAccount(1001);
     const area = { bottomLeft: { lat: 41.33, lon: 2.1 }, topRight: { lat: 41.45, lon: 2.24 } };
     const centre = { lat: 41.3874, lon: 2.1686 };
-    const favourites = placesAnswer(area, centre, undefined, { favouritesOnly: true, favourites: user.favourites }, fixedNow, 'http://127.0.0.1').Places as { PublicId: string; IsFavourite: boolean }[];
+    const favourites = placesAnswer(
+      area,
+      centre,
+      undefined,
+      { favouritesOnly: true, favourites: user.favourites },
+      fixedNow,
+      'http://127.0.0.1',
+    ).Places as { PublicId: string; IsFavourite: boolean }[];
     expect(favourites.map((p) => p.PublicId).toSorted()).toEqual(['bcn-001', 'bcn-004', 'bcn-009']);
     expect(favourites.every((p) => p.IsFavourite)).toBe(true);
-    expect(placesAnswer(area, centre, undefined, { favouritesOnly: true, favourites: new Set() }, fixedNow, 'http://127.0.0.1').Places).toEqual([]);
+    expect(
+      placesAnswer(
+        area,
+        centre,
+        undefined,
+        { favouritesOnly: true, favourites: new Set() },
+        fixedNow,
+        'http://127.0.0.1',
+      ).Places,
+    ).toEqual([]);
   });
 
   it('tells the open status from the venue clock: a café at 10:00 is open until 19:00, a club opens at 20:00', async () => {
@@ -173,8 +309,16 @@ describe('the seed', () => {
     if (!cafe || !club) throw new Error('seed');
     // 10:00 in Barcelona in winter (UTC+1).
     const morning = Date.UTC(2030, 0, 15, 9, 0);
-    expect(openStatus(cafe, morning)).toEqual({ isOpenNow: true, openTonight: false, nextChange: { whenLocalMs: Date.UTC(2030, 0, 15, 19, 0), offsetMinutes: 60 } });
-    expect(openStatus(club, morning)).toEqual({ isOpenNow: false, openTonight: true, nextChange: { whenLocalMs: Date.UTC(2030, 0, 15, 20, 0), offsetMinutes: 60 } });
+    expect(openStatus(cafe, morning)).toEqual({
+      isOpenNow: true,
+      openTonight: false,
+      nextChange: { whenLocalMs: Date.UTC(2030, 0, 15, 19, 0), offsetMinutes: 60 },
+    });
+    expect(openStatus(club, morning)).toEqual({
+      isOpenNow: false,
+      openTonight: true,
+      nextChange: { whenLocalMs: Date.UTC(2030, 0, 15, 20, 0), offsetMinutes: 60 },
+    });
     // 01:00 the next night: still open until 03:00.
     expect(openStatus(club, Date.UTC(2030, 0, 16, 0, 0)).nextChange?.whenLocalMs).toBe(Date.UTC(2030, 0, 16, 3, 0));
   });

@@ -7,13 +7,21 @@ import { timingSafeEqual } from 'node:crypto';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { SigningTables } from '../auth';
 import { isRecord, parseJson, sendJson } from '../http_util';
-import { FieldError, int, number, text, truth, type ApiRequest } from '../request_fields';
+import { type ApiRequest, FieldError, int, number, text, truth } from '../request_fields';
 import type { StandinStore } from '../store';
 import { ravevAccountEndpoints } from './ravev_account_endpoints';
 import { ravevParameterKeys, ravevTables, verifyRavevRequest } from './ravev_auth';
+import {
+  type Box,
+  boxAround,
+  type LatLon,
+  type PlaceFilters,
+  placesAnswer,
+  placesPage,
+  searchAnswer,
+} from './ravev_map';
 import { ravevPlaceEndpoints } from './ravev_place_endpoints';
-import { ravevOk, ravevRefused, type RavevCall, type RavevEndpoint, type RavevReply } from './ravev_reply';
-import { boxAround, placesAnswer, placesPage, searchAnswer, type Box, type LatLon, type PlaceFilters } from './ravev_map';
+import { type RavevCall, type RavevEndpoint, type RavevReply, ravevOk, ravevRefused } from './ravev_reply';
 import { ravevCities, venueKinds } from './ravev_seed';
 
 function location(r: ApiRequest, key: string): LatLon {
@@ -60,7 +68,8 @@ export const ravevEndpoints: ReadonlyMap<string, RavevEndpoint> = new Map<string
       handle: ({ request, store }) => {
         const zelxUid = request['ZelxUid'];
         const zelxSudid = request['ZelxSudid'];
-        if (zelxUid !== null && (typeof zelxUid !== 'number' || !Number.isSafeInteger(zelxUid))) throw new FieldError('ZelxUid');
+        if (zelxUid !== null && (typeof zelxUid !== 'number' || !Number.isSafeInteger(zelxUid)))
+          throw new FieldError('ZelxUid');
         if (zelxSudid !== null && typeof zelxSudid !== 'string') throw new FieldError('ZelxSudid');
         // Standalone: no dating-app ids at all.
         if (zelxSudid === null && zelxUid === null) {
@@ -69,7 +78,8 @@ export const ravevEndpoints: ReadonlyMap<string, RavevEndpoint> = new Map<string
         }
         // Embedded: only the dating app's own session of that account starts its guide user.
         const session = typeof zelxUid === 'number' && zelxUid > 0 ? store.sessionOf(zelxUid) : undefined;
-        if (session === undefined || typeof zelxSudid !== 'string' || !sameText(session, zelxSudid)) return ravevRefused('The dating app session is not valid');
+        if (session === undefined || typeof zelxSudid !== 'string' || !sameText(session, zelxSudid))
+          return ravevRefused('The dating app session is not valid');
         const user = store.ravev.userOfAccount(zelxUid as number);
         return ravevOk({ UserId: user.userId, Sudid: user.sudid });
       },
@@ -88,7 +98,12 @@ export const ravevEndpoints: ReadonlyMap<string, RavevEndpoint> = new Map<string
         if (!authUser || authUser.isAnonymous) return ravevRefused('Only a signed-in account can be linked');
         const existing = store.ravev.userOfAuth(authUid);
         if (existing) {
-          return ravevOk({ ExistingUserId: existing.userId, ExistingSudid: existing.sudid, ExistingDidAgreePrivacy: existing.didAgreePrivacy, ExistingDidAgreeMarketing: existing.didAgreeMarketing });
+          return ravevOk({
+            ExistingUserId: existing.userId,
+            ExistingSudid: existing.sudid,
+            ExistingDidAgreePrivacy: existing.didAgreePrivacy,
+            ExistingDidAgreeMarketing: existing.didAgreeMarketing,
+          });
         }
         store.ravev.link(userId, authUid);
         return ravevOk();
@@ -134,7 +149,8 @@ export const ravevEndpoints: ReadonlyMap<string, RavevEndpoint> = new Map<string
     'Search',
     {
       access: 'anyone',
-      handle: ({ request, now }) => ravevOk(searchAnswer(text(request, 'SearchTerms', 200), location(request, 'LocationUser'), now)),
+      handle: ({ request, now }) =>
+        ravevOk(searchAnswer(text(request, 'SearchTerms', 200), location(request, 'LocationUser'), now)),
     },
   ],
   ...ravevPlaceEndpoints,
@@ -157,7 +173,12 @@ const parameterKeys: ReadonlySet<string> = new Set(ravevParameterKeys);
 /** Values of the log that stand for a secret the request carried. */
 const maskedKeys: ReadonlySet<string> = new Set(['AuthToken', 'ZelxSudid']);
 
-function logRequest(store: StandinStore, endpoint: string, request: Readonly<Record<string, unknown>>, userId: number | undefined): void {
+function logRequest(
+  store: StandinStore,
+  endpoint: string,
+  request: Readonly<Record<string, unknown>>,
+  userId: number | undefined,
+): void {
   const fields = Object.fromEntries(
     Object.entries(request)
       .filter(([key]) => !parameterKeys.has(key))
@@ -167,7 +188,16 @@ function logRequest(store: StandinStore, endpoint: string, request: Readonly<Rec
 }
 
 /** Answers one request of the guide API: POST only, verified before its endpoint runs; `origin` is where the guide photos are served. */
-export function answerRavev(req: IncomingMessage, res: ServerResponse, path: string, rawBody: string, store: StandinStore, signing: SigningTables, now: number, origin: string): void {
+export function answerRavev(
+  req: IncomingMessage,
+  res: ServerResponse,
+  path: string,
+  rawBody: string,
+  store: StandinStore,
+  signing: SigningTables,
+  now: number,
+  origin: string,
+): void {
   const name = ravevEndpointOf(path);
   const endpoint = name === undefined ? undefined : ravevEndpoints.get(name);
   if (!endpoint) return sendJson(res, 404, ravevRefused('Unknown endpoint').body);

@@ -4,7 +4,17 @@
 // search over cities, events, venues and addresses.
 import Supercluster from 'supercluster';
 import { cityPhotoUrl, venuePhotoUrl } from './ravev_photos';
-import { ravevAddresses, ravevCities, ravevEvents, ravevVenues, venueKinds, type OpeningHours, type RavevCity, type RavevEvent, type RavevVenue } from './ravev_seed';
+import {
+  type OpeningHours,
+  type RavevCity,
+  type RavevEvent,
+  type RavevVenue,
+  ravevAddresses,
+  ravevCities,
+  ravevEvents,
+  ravevVenues,
+  venueKinds,
+} from './ravev_seed';
 
 export interface LatLon {
   readonly lat: number;
@@ -43,7 +53,10 @@ export function distanceMetres(a: LatLon, b: LatLon): number {
 export function boxAround(point: LatLon): Box {
   const dLat = 0.03;
   const dLon = 0.03 / Math.max(0.1, Math.cos((point.lat * Math.PI) / 180));
-  return { bottomLeft: { lat: point.lat - dLat, lon: point.lon - dLon }, topRight: { lat: point.lat + dLat, lon: point.lon + dLon } };
+  return {
+    bottomLeft: { lat: point.lat - dLat, lon: point.lon - dLon },
+    topRight: { lat: point.lat + dLat, lon: point.lon + dLon },
+  };
 }
 
 export function boxCentre(box: Box): LatLon {
@@ -51,7 +64,9 @@ export function boxCentre(box: Box): LatLon {
 }
 
 function inBox(p: LatLon, box: Box): boolean {
-  return p.lat >= box.bottomLeft.lat && p.lat <= box.topRight.lat && p.lon >= box.bottomLeft.lon && p.lon <= box.topRight.lon;
+  return (
+    p.lat >= box.bottomLeft.lat && p.lat <= box.topRight.lat && p.lon >= box.bottomLeft.lon && p.lon <= box.topRight.lon
+  );
 }
 
 export function cityHolding(point: LatLon): RavevCity | undefined {
@@ -63,8 +78,19 @@ export function nearestCity(point: LatLon): RavevCity {
 }
 
 /** The venue's wall-clock time now (minute of the day, its midnight written as if it were UTC), and its offset from UTC in minutes. */
-export function localClock(timeZone: string, now: number): { minutes: number; midnightAsUtc: number; offsetMinutes: number } {
-  const parts = new Intl.DateTimeFormat('en-GB', { timeZone, hourCycle: 'h23', year: 'numeric', month: '2-digit', day: '2-digit', hour: '2-digit', minute: '2-digit' }).formatToParts(new Date(now));
+export function localClock(
+  timeZone: string,
+  now: number,
+): { minutes: number; midnightAsUtc: number; offsetMinutes: number } {
+  const parts = new Intl.DateTimeFormat('en-GB', {
+    timeZone,
+    hourCycle: 'h23',
+    year: 'numeric',
+    month: '2-digit',
+    day: '2-digit',
+    hour: '2-digit',
+    minute: '2-digit',
+  }).formatToParts(new Date(now));
   const part = (type: string) => Number(parts.find((p) => p.type === type)?.value ?? 0);
   const midnightAsUtc = Date.UTC(part('year'), part('month') - 1, part('day'));
   const minutes = part('hour') * 60 + part('minute');
@@ -104,14 +130,23 @@ export function openStatus(venue: RavevVenue, now: number): OpenStatus {
   const closing = (hours.close * 60) % 1440;
   const boundaries = isOpenNow ? [closing, closing + 1440, closing + 2880] : [hours.open * 60, hours.open * 60 + 1440];
   const changeMinute = boundaries.find((m) => m > clock.minutes) ?? boundaries[boundaries.length - 1];
-  return { isOpenNow, openTonight, nextChange: { whenLocalMs: clock.midnightAsUtc + changeMinute * 60_000, offsetMinutes: clock.offsetMinutes } };
+  return {
+    isOpenNow,
+    openTonight,
+    nextChange: { whenLocalMs: clock.midnightAsUtc + changeMinute * 60_000, offsetMinutes: clock.offsetMinutes },
+  };
 }
 
-function matches(venue: RavevVenue, filters: PlaceFilters, now: number): { type: boolean; open: boolean; favourite: boolean } {
+function matches(
+  venue: RavevVenue,
+  filters: PlaceFilters,
+  now: number,
+): { type: boolean; open: boolean; favourite: boolean } {
   const status = openStatus(venue, now);
   return {
     type: filters.typeTag === undefined || venue.kinds.includes(venueKinds[filters.typeTag]),
-    open: filters.openStatus === undefined || (filters.openStatus === 0 ? status.isOpenNow === true : status.openTonight),
+    open:
+      filters.openStatus === undefined || (filters.openStatus === 0 ? status.isOpenNow === true : status.openTonight),
     favourite: !filters.favouritesOnly || filters.favourites.has(venue.publicId),
   };
 }
@@ -121,7 +156,14 @@ const matchesAll = (venue: RavevVenue, filters: PlaceFilters, now: number) => {
   return m.type && m.open && m.favourite;
 };
 
-export function placeWire(venue: RavevVenue, user: LatLon, centre: LatLon, filters: PlaceFilters, now: number, origin: string): Record<string, unknown> {
+export function placeWire(
+  venue: RavevVenue,
+  user: LatLon,
+  centre: LatLon,
+  filters: PlaceFilters,
+  now: number,
+  origin: string,
+): Record<string, unknown> {
   const status = openStatus(venue, now);
   return {
     PublicId: venue.publicId,
@@ -131,10 +173,25 @@ export function placeWire(venue: RavevVenue, user: LatLon, centre: LatLon, filte
     ShortDescription: `${venue.name} in ${venue.address}`,
     ImageUrl: venuePhotoUrl(origin, venue.publicId, 'cover'),
     FilterTypeTags: venue.kinds.map((k) => venueKinds.indexOf(k)),
-    ...(venue.communityTypes.length === 0 ? {} : { CommunityAnswersVenueTypes: venue.communityTypes.map((c) => ({ VenueType: c.venueType, Verified: c.verified, Votes: c.votes })) }),
+    ...(venue.communityTypes.length === 0
+      ? {}
+      : {
+          CommunityAnswersVenueTypes: venue.communityTypes.map((c) => ({
+            VenueType: c.venueType,
+            Verified: c.verified,
+            Votes: c.votes,
+          })),
+        }),
     Rating: venue.rating,
     RatingsCount: venue.ratingsCount,
-    ...(status.nextChange ? { WhenNextOpenStatusWillChange: { WhenLocalToVenueLocationMs: status.nextChange.whenLocalMs, OffsetMinutes: status.nextChange.offsetMinutes } } : {}),
+    ...(status.nextChange
+      ? {
+          WhenNextOpenStatusWillChange: {
+            WhenLocalToVenueLocationMs: status.nextChange.whenLocalMs,
+            OffsetMinutes: status.nextChange.offsetMinutes,
+          },
+        }
+      : {}),
     DistanceMetres: distanceMetres(user, venue),
     DistanceMetresFromMapCentre: distanceMetres(centre, venue),
     IsOpenNow: status.isOpenNow,
@@ -146,7 +203,14 @@ export function placeWire(venue: RavevVenue, user: LatLon, centre: LatLon, filte
 }
 
 /** The places of the area matching the filters beyond `minDistance` from the centre, nearest first: one page. */
-export function placesPage(box: Box, user: LatLon, filters: PlaceFilters, now: number, minDistance: number, origin: string): Record<string, unknown>[] {
+export function placesPage(
+  box: Box,
+  user: LatLon,
+  filters: PlaceFilters,
+  now: number,
+  minDistance: number,
+  origin: string,
+): Record<string, unknown>[] {
   const centre = boxCentre(box);
   const sorted = ravevVenues
     .filter((v) => inBox(v, box) && matchesAll(v, filters, now))
@@ -159,9 +223,20 @@ export function placesPage(box: Box, user: LatLon, filters: PlaceFilters, now: n
 }
 
 const clusterIndex = new Supercluster<{ index: number }>({ radius: 60, maxZoom: 14, minPoints: 2 });
-clusterIndex.load(ravevVenues.map((v, index) => ({ type: 'Feature', properties: { index }, geometry: { type: 'Point', coordinates: [v.lon, v.lat] } })));
+clusterIndex.load(
+  ravevVenues.map((v, index) => ({
+    type: 'Feature',
+    properties: { index },
+    geometry: { type: 'Point', coordinates: [v.lon, v.lat] },
+  })),
+);
 
-function venuePin(venue: RavevVenue, filters: PlaceFilters, filtered: { type: boolean; open: boolean; favourite: boolean }, now: number): Record<string, unknown> {
+function venuePin(
+  venue: RavevVenue,
+  filters: PlaceFilters,
+  filtered: { type: boolean; open: boolean; favourite: boolean },
+  now: number,
+): Record<string, unknown> {
   const m = matches(venue, filters, now);
   return {
     Location: { Lat: venue.lat, Lon: venue.lon },
@@ -178,22 +253,39 @@ function venuePin(venue: RavevVenue, filters: PlaceFilters, filtered: { type: bo
 }
 
 /** The pins of the area: at a zoom level, venues near each other as one pin with their count; without one, every venue. */
-export function pins(box: Box, zoom: number | undefined, filters: PlaceFilters, now: number): Record<string, unknown>[] {
-  const filtered = { type: filters.typeTag !== undefined, open: filters.openStatus !== undefined, favourite: filters.favouritesOnly };
-  if (zoom === undefined) return ravevVenues.filter((v) => inBox(v, box)).map((v) => venuePin(v, filters, filtered, now));
-  const features = clusterIndex.getClusters([box.bottomLeft.lon, box.bottomLeft.lat, box.topRight.lon, box.topRight.lat], Math.max(0, Math.min(20, Math.floor(zoom))));
+export function pins(
+  box: Box,
+  zoom: number | undefined,
+  filters: PlaceFilters,
+  now: number,
+): Record<string, unknown>[] {
+  const filtered = {
+    type: filters.typeTag !== undefined,
+    open: filters.openStatus !== undefined,
+    favourite: filters.favouritesOnly,
+  };
+  if (zoom === undefined)
+    return ravevVenues.filter((v) => inBox(v, box)).map((v) => venuePin(v, filters, filtered, now));
+  const features = clusterIndex.getClusters(
+    [box.bottomLeft.lon, box.bottomLeft.lat, box.topRight.lon, box.topRight.lat],
+    Math.max(0, Math.min(20, Math.floor(zoom))),
+  );
   return features.map((feature) => {
     const [lon, lat] = feature.geometry.coordinates;
     const props = feature.properties;
     if (!('cluster' in props) || !props.cluster) return venuePin(ravevVenues[props.index], filters, filtered, now);
-    const members = clusterIndex.getLeaves(props.cluster_id, Infinity).map((leaf) => ravevVenues[leaf.properties.index]);
+    const members = clusterIndex
+      .getLeaves(props.cluster_id, Infinity)
+      .map((leaf) => ravevVenues[leaf.properties.index]);
     const any = (test: (v: RavevVenue) => boolean) => members.some(test);
     return {
       Location: { Lat: lat, Lon: lon },
       ContainsHowMany: props.point_count,
       ...(filtered.type ? { DidMatchFilterTypeTag: any((v) => matches(v, filters, now).type) } : {}),
       ...(filtered.open ? { DidMatchFilterOpenStatus: any((v) => matches(v, filters, now).open) } : {}),
-      ...(filtered.favourite ? { DidMatchFilterIsFavouriteStatus: any((v) => matches(v, filters, now).favourite) } : {}),
+      ...(filtered.favourite
+        ? { DidMatchFilterIsFavouriteStatus: any((v) => matches(v, filters, now).favourite) }
+        : {}),
       IsLgbtqExclusiveConfirmed: any((v) => v.exclusive),
       IsLgbtqFriendlyConfirmed: any((v) => v.friendly),
     };
@@ -207,7 +299,13 @@ export function eventDates(event: RavevEvent, now: number): Record<string, unkno
   const end = dates[dates.length - 1] + event.durationHours * hourMs;
   if (event.shape === 'noStartDate') return { DateEndMs: end, AreDatesConsecutive: false };
   const next = dates.find((d) => d >= now) ?? dates[dates.length - 1];
-  return { DatesMs: dates, DateStartMs: dates[0], DateNextMs: next, DateEndMs: end, AreDatesConsecutive: event.shape === 'consecutive' };
+  return {
+    DatesMs: dates,
+    DateStartMs: dates[0],
+    DateNextMs: next,
+    DateEndMs: end,
+    AreDatesConsecutive: event.shape === 'consecutive',
+  };
 }
 
 export function eventWire(event: RavevEvent, now: number): Record<string, unknown> {
@@ -224,16 +322,36 @@ export function clusterWire(city: RavevCity, user: LatLon, origin: string): Reco
     LongDescription: `${city.name} has a lively scene of bars, cafés and saunas, with events all year round.`,
     SafetyDescription: `${city.name} is generally safe; take the usual care at night.`,
     HeaderImageUrl: cityPhotoUrl(origin, city.path),
-    Equality: { Index: city.equalityIndex, AttributionUrl: 'https://equality.ravev.example/index', DialogText: `The equality index of ${city.countryName} is ${city.equalityIndex} of 10.` },
+    Equality: {
+      Index: city.equalityIndex,
+      AttributionUrl: 'https://equality.ravev.example/index',
+      DialogText: `The equality index of ${city.countryName} is ${city.equalityIndex} of 10.`,
+    },
     Currency: { Symbol: city.currency.symbol, Name: city.currency.name },
-    Airport: { IataAirportCode: city.airport.code, AirportName: city.airport.name, ShortDescription: `${city.airport.name} serves ${city.name}.` },
-    Weather: { IconName: city.weather.icon, TemperatureCelsiusMin: city.weather.min, TemperatureCelsiusMax: city.weather.max, Description: city.weather.description },
+    Airport: {
+      IataAirportCode: city.airport.code,
+      AirportName: city.airport.name,
+      ShortDescription: `${city.airport.name} serves ${city.name}.`,
+    },
+    Weather: {
+      IconName: city.weather.icon,
+      TemperatureCelsiusMin: city.weather.min,
+      TemperatureCelsiusMax: city.weather.max,
+      Description: city.weather.description,
+    },
     IsUserCurrentlyInCluster: distanceMetres(city, user) <= city.radiusMetres,
   };
 }
 
 /** The whole answer of GetPlacesV2 but for its envelope. */
-export function placesAnswer(box: Box, user: LatLon, zoom: number | undefined, filters: PlaceFilters, now: number, origin: string): Record<string, unknown> {
+export function placesAnswer(
+  box: Box,
+  user: LatLon,
+  zoom: number | undefined,
+  filters: PlaceFilters,
+  now: number,
+  origin: string,
+): Record<string, unknown> {
   const centre = boxCentre(box);
   const city = cityHolding(centre);
   return {
@@ -241,7 +359,10 @@ export function placesAnswer(box: Box, user: LatLon, zoom: number | undefined, f
     Events: city ? ravevEvents.filter((e) => e.cityUid === city.uid).map((e) => eventWire(e, now)) : [],
     Places: placesPage(box, user, filters, now, -1, origin),
     Pins: pins(box, zoom, filters, now),
-    BoundingBoxMap: { BottomLeftLocation: { Lat: box.bottomLeft.lat, Lon: box.bottomLeft.lon }, TopRightLocation: { Lat: box.topRight.lat, Lon: box.topRight.lon } },
+    BoundingBoxMap: {
+      BottomLeftLocation: { Lat: box.bottomLeft.lat, Lon: box.bottomLeft.lon },
+      TopRightLocation: { Lat: box.topRight.lat, Lon: box.topRight.lon },
+    },
     NearestClusterName: nearestCity(centre).name,
   };
 }
@@ -272,9 +393,18 @@ export function searchAnswer(terms: string, user: LatLon, now: number): Record<s
       .map((e) => ({ ...eventWire(e, now), City: cityName(e.cityUid) })),
     Places: ravevVenues
       .filter((v) => has(v.name, v.address))
-      .map((v) => ({ PublicId: v.publicId, Name: v.name, DistanceMetres: distanceMetres(user, v), Address: v.address, FilterTypeTag: venueKinds.indexOf(v.kinds[0]) }))
+      .map((v) => ({
+        PublicId: v.publicId,
+        Name: v.name,
+        DistanceMetres: distanceMetres(user, v),
+        Address: v.address,
+        FilterTypeTag: venueKinds.indexOf(v.kinds[0]),
+      }))
       .toSorted((a, b) => a.DistanceMetres - b.DistanceMetres)
       .slice(0, searchLimit),
-    GeoLocations: ravevAddresses.filter((a) => has(a.name, a.address)).slice(0, searchLimit).map((a) => ({ Lat: a.lat, Lon: a.lon, Name: a.name, Address: a.address })),
+    GeoLocations: ravevAddresses
+      .filter((a) => has(a.name, a.address))
+      .slice(0, searchLimit)
+      .map((a) => ({ Lat: a.lat, Lon: a.lon, Name: a.name, Address: a.address })),
   };
 }

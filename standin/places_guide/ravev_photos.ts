@@ -9,10 +9,12 @@ export const ravevPhotosPrefix = '/ravev-photos/';
 
 const photoPath = /^\/ravev-photos\/(?:venues|cities)\/[a-z0-9-]{1,64}(?:\/[a-z0-9]{1,16}){0,2}$/;
 
-export const venuePhotoUrl = (origin: string, publicId: string, name: string): string => `${origin}${ravevPhotosPrefix}venues/${encodeURIComponent(publicId)}/${name}`;
+export const venuePhotoUrl = (origin: string, publicId: string, name: string): string =>
+  `${origin}${ravevPhotosPrefix}venues/${encodeURIComponent(publicId)}/${name}`;
 
 /** A city's "HeaderImageUrl": the header photo itself is at it followed by "/header". */
-export const cityPhotoUrl = (origin: string, path: string): string => `${origin}${ravevPhotosPrefix}cities/${encodeURIComponent(path)}`;
+export const cityPhotoUrl = (origin: string, path: string): string =>
+  `${origin}${ravevPhotosPrefix}cities/${encodeURIComponent(path)}`;
 
 /** Whether the path names a guide photo. */
 export function isRavevPhotoPath(path: string): boolean {
@@ -28,6 +30,10 @@ function colourOf(text: string): [number, number, number] {
 /** A 64 by 48 picture in the path's colour. */
 export function serveRavevPhoto(res: ServerResponse, path: string, headOnly: boolean): void {
   const body = png(64, 48, colourOf(path));
-  res.writeHead(200, { 'Cache-Control': 'public, max-age=31536000, immutable', ...mediaHeaders('image/png', path.slice(path.lastIndexOf('/') + 1)), 'Content-Length': body.length });
+  res.writeHead(200, {
+    'Cache-Control': 'public, max-age=31536000, immutable',
+    ...mediaHeaders('image/png', path.slice(path.lastIndexOf('/') + 1)),
+    'Content-Length': body.length,
+  });
   res.end(headOnly ? undefined : body);
 }

@@ -5,18 +5,30 @@
 // contact data only).
 import { randomBytes } from 'node:crypto';
 import { isRecord } from '../http_util';
-import { FieldError, int, number, text, truth, type ApiRequest } from '../request_fields';
+import { type ApiRequest, FieldError, int, number, text, truth } from '../request_fields';
 import { isEmailAddress } from '../store';
 import { isHiddenPlaceId } from './ravev_add_place';
 import { pushCapped, type RavevRecords, type RavevUser } from './ravev_records';
-import { ravevOk, ravevRefused, type RavevCall, type RavevEndpoint, type RavevReply } from './ravev_reply';
+import { type RavevCall, type RavevEndpoint, type RavevReply, ravevOk, ravevRefused } from './ravev_reply';
 import { ravevEvents } from './ravev_seed';
-import { nextQuestionOf, offerOfUid, offerStatusFor, photoExists, placeDetailsWire, questionWire, venueDetails, venueOfSafeId, type SeedQuestion, type VenueDetails } from './ravev_venue_details';
+import {
+  nextQuestionOf,
+  offerOfUid,
+  offerStatusFor,
+  photoExists,
+  placeDetailsWire,
+  questionWire,
+  type SeedQuestion,
+  type VenueDetails,
+  venueDetails,
+  venueOfSafeId,
+} from './ravev_venue_details';
 
 const maxSubmission = 5000;
 const publicIdPattern = /^[A-Za-z0-9-]{1,64}$/;
 
-export const userOf = (call: RavevCall): RavevUser | undefined => (call.userId === undefined ? undefined : call.store.ravev.users.get(call.userId));
+export const userOf = (call: RavevCall): RavevUser | undefined =>
+  call.userId === undefined ? undefined : call.store.ravev.users.get(call.userId);
 
 /** The signing guide user; "signed" endpoints always have one. */
 export function signer(call: RavevCall): RavevUser {
@@ -63,10 +75,12 @@ function answeredChips(r: ApiRequest, question: SeedQuestion): { id: string; tex
     if (!isRecord(chip) || typeof chip.id !== 'string' || typeof chip.text !== 'string') throw new FieldError(key);
     const offered = question.chips.find((c) => c.id === chip.id && c.type === chip.type);
     const typed = chip.text.trim();
-    if (!offered || (offered.type === 'chipText' ? typed === '' || typed.length > 500 : chip.text !== offered.text)) throw new FieldError(key);
+    if (!offered || (offered.type === 'chipText' ? typed === '' || typed.length > 500 : chip.text !== offered.text))
+      throw new FieldError(key);
     return { id: chip.id, text: typed };
   });
-  if (new Set(read.map((c) => c.id)).size !== read.length || (question.select === 'single' && read.length > 1)) throw new FieldError(key);
+  if (new Set(read.map((c) => c.id)).size !== read.length || (question.select === 'single' && read.length > 1))
+    throw new FieldError(key);
   return read;
 }
 
@@ -81,12 +95,22 @@ function submitAnswer(call: RavevCall): RavevReply {
   const sourceScreenInApp = int(r, 'SourceScreenInApp', 0, 1);
   const question = named.questions.find((q) => q.uid === questionUid);
   if (!question) return ravevRefused('Unknown question');
-  if (!isRecord(button) || typeof button.type !== 'string' || !question.buttons.includes(button.type)) throw new FieldError('AnswerButtonJson');
+  if (!isRecord(button) || typeof button.type !== 'string' || !question.buttons.includes(button.type))
+    throw new FieldError('AnswerButtonJson');
   const chips = answeredChips(r, question);
   if (button.type === 'submit' && chips === null) throw new FieldError('AnswerInnerContentJson');
   const records = call.store.ravev;
-  if (records.answers.some((a) => a.userId === user.userId && a.questionUid === questionUid)) return ravevRefused('The question was already answered');
-  pushCapped(records.answers, { userId: user.userId, publicId: named.venue.publicId, questionUid, button: button.type, chips, sourceScreenInApp, time: call.now });
+  if (records.answers.some((a) => a.userId === user.userId && a.questionUid === questionUid))
+    return ravevRefused('The question was already answered');
+  pushCapped(records.answers, {
+    userId: user.userId,
+    publicId: named.venue.publicId,
+    questionUid,
+    button: button.type,
+    chips,
+    sourceScreenInApp,
+    time: call.now,
+  });
   return ravevOk();
 }
 
@@ -99,13 +123,18 @@ function offerNamed(call: RavevCall) {
 }
 
 function offerKey(records: RavevRecords, userId: number, offerUid: number, address: string): string {
-  for (const [key, record] of records.offerKeys) if (record.userId === userId && record.offerUid === offerUid) return key;
+  for (const [key, record] of records.offerKeys)
+    if (record.userId === userId && record.offerUid === offerUid) return key;
   const key = randomBytes(6).toString('base64url');
   records.offerKeys.set(key, { userId, offerUid, email: address });
   return key;
 }
 
-const refusals = { notValidRightNow: 'The offer is not valid right now', usedUpByUser: 'The offer was already redeemed', usedUpByGroup: 'The offer has run out' } as const;
+const refusals = {
+  notValidRightNow: 'The offer is not valid right now',
+  usedUpByUser: 'The offer was already redeemed',
+  usedUpByGroup: 'The offer has run out',
+} as const;
 
 function redeem(call: RavevCall): RavevReply {
   const user = signer(call);
@@ -114,7 +143,12 @@ function redeem(call: RavevCall): RavevReply {
   if (!found) return ravevRefused('Unknown special offer');
   const status = offerStatusFor(found.offer, found.details.venue, user, call.store.ravev, call.now);
   if (status !== 'valid') return ravevRefused(refusals[status]);
-  pushCapped(call.store.ravev.redemptions, { userId: user.userId, offerUid: found.offer.uid, email: address, time: call.now });
+  pushCapped(call.store.ravev.redemptions, {
+    userId: user.userId,
+    offerUid: found.offer.uid,
+    email: address,
+    time: call.now,
+  });
   return ravevOk();
 }
 
@@ -133,8 +167,17 @@ function reportError(call: RavevCall): RavevReply {
   const ownerEmail = r['OwnerEmail'] === null ? null : email(r, 'OwnerEmail');
   const reportType = r['ReportType'] === undefined ? null : int(r, 'ReportType', 0, 3);
   const source = int(r, 'Source', 0, 4);
-  if (!reportTarget(call.store.ravev, publicId, source)) return ravevRefused(source >= 3 ? 'Unknown event' : 'Unknown place');
-  pushCapped(call.store.ravev.reports, { userId: user.userId, publicId, submission, ownerEmail, reportType, source, time: call.now });
+  if (!reportTarget(call.store.ravev, publicId, source))
+    return ravevRefused(source >= 3 ? 'Unknown event' : 'Unknown place');
+  pushCapped(call.store.ravev.reports, {
+    userId: user.userId,
+    publicId,
+    submission,
+    ownerEmail,
+    reportType,
+    source,
+    time: call.now,
+  });
   return ravevOk();
 }
 
@@ -145,8 +188,16 @@ function submitOwner(call: RavevCall): RavevReply {
   const address = email(r, 'Email');
   const additionalInfo = optionalText(r, 'AdditionalInfo', maxSubmission);
   const language = text(r, 'Language', 16);
-  if (venueDetails(publicId, call.store.ravev) === undefined && !isHiddenPlaceId(publicId)) return ravevRefused('Unknown place');
-  pushCapped(call.store.ravev.ownerMessages, { userId: user.userId, publicId, email: address, additionalInfo, language, time: call.now });
+  if (venueDetails(publicId, call.store.ravev) === undefined && !isHiddenPlaceId(publicId))
+    return ravevRefused('Unknown place');
+  pushCapped(call.store.ravev.ownerMessages, {
+    userId: user.userId,
+    publicId,
+    email: address,
+    additionalInfo,
+    language,
+    time: call.now,
+  });
   return ravevOk();
 }
 
@@ -161,7 +212,9 @@ export const ravevPlaceEndpoints: ReadonlyMap<string, RavevEndpoint> = new Map<s
         const position = { lat: number(call.request, 'Lat', -90, 90), lon: number(call.request, 'Lon', -180, 180) };
         text(call.request, 'Language', 16);
         if (isReply(named)) return named;
-        return ravevOk({ Place: placeDetailsWire(named, userOf(call), position, call.store.ravev, call.now, call.origin) });
+        return ravevOk({
+          Place: placeDetailsWire(named, userOf(call), position, call.store.ravev, call.now, call.origin),
+        });
       },
     },
   ],
@@ -213,7 +266,9 @@ export const ravevPlaceEndpoints: ReadonlyMap<string, RavevEndpoint> = new Map<s
       handle: (call) => {
         const found = offerNamed(call);
         if (!found) return ravevRefused('Unknown special offer');
-        return ravevOk({ Status: offerStatusFor(found.offer, found.details.venue, signer(call), call.store.ravev, call.now) });
+        return ravevOk({
+          Status: offerStatusFor(found.offer, found.details.venue, signer(call), call.store.ravev, call.now),
+        });
       },
     },
   ],

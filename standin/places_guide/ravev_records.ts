@@ -4,7 +4,7 @@
 // offer keys and redemptions, reports and owner messages, add-a-venue jobs and the venue pages
 // they made, competition entries. Everything is keyed on the guide user who signed.
 import { randomBytes } from 'node:crypto';
-import { seededFavourites, type RavevVenue } from './ravev_seed';
+import { type RavevVenue, seededFavourites } from './ravev_seed';
 
 export interface RavevUser {
   readonly userId: number;
@@ -20,7 +20,12 @@ export interface RavevUser {
 
 /** What a provider's sheet does at the next sign-in: hands over an account, is closed, or fails. */
 export type OAuthScript =
-  | { readonly outcome: 'chosen'; readonly email: string | null; readonly displayName: string | null; readonly photoUrl: string | null }
+  | {
+      readonly outcome: 'chosen';
+      readonly email: string | null;
+      readonly displayName: string | null;
+      readonly photoUrl: string | null;
+    }
   | { readonly outcome: 'cancelled' }
   | { readonly outcome: 'error'; readonly code: string; readonly message: string };
 
@@ -29,8 +34,18 @@ export type OAuthProvider = (typeof oauthProviders)[number];
 
 /** Without a script, each sheet hands over a development account. */
 const defaultScripts: Readonly<Record<OAuthProvider, OAuthScript>> = {
-  'google.com': { outcome: 'chosen', email: 'guide.user@gmail.example', displayName: 'Guide User', photoUrl: 'https://photos.ravev.example/guide-user.png' },
-  'apple.com': { outcome: 'chosen', email: 'guide.user@privaterelay.appleid.example', displayName: null, photoUrl: null },
+  'google.com': {
+    outcome: 'chosen',
+    email: 'guide.user@gmail.example',
+    displayName: 'Guide User',
+    photoUrl: 'https://photos.ravev.example/guide-user.png',
+  },
+  'apple.com': {
+    outcome: 'chosen',
+    email: 'guide.user@privaterelay.appleid.example',
+    displayName: null,
+    photoUrl: null,
+  },
 };
 
 const firstUserId = 70_001;
@@ -82,7 +97,11 @@ export interface RavevOwnerMessage {
 }
 
 /** How a seeded candidate's generation job goes. */
-export type RavevJobCourse = 'completesAfterThreePolls' | 'neverCompletes' | 'ignoredWithMessage' | 'ignoredWithoutMessage';
+export type RavevJobCourse =
+  | 'completesAfterThreePolls'
+  | 'neverCompletes'
+  | 'ignoredWithMessage'
+  | 'ignoredWithoutMessage';
 
 /** A finished job: 1 failed, 2 complete, 3 ignored (the status indexes). */
 export interface RavevJobOutcome {
@@ -196,7 +215,9 @@ export class RavevRecords {
       const kept = list.filter((r) => r.userId !== userId);
       list.splice(0, list.length, ...kept);
     };
-    for (const r of this.redemptions) if (r.userId === userId) this.redemptionsOfDeleted.set(r.offerUid, (this.redemptionsOfDeleted.get(r.offerUid) ?? 0) + 1);
+    for (const r of this.redemptions)
+      if (r.userId === userId)
+        this.redemptionsOfDeleted.set(r.offerUid, (this.redemptionsOfDeleted.get(r.offerUid) ?? 0) + 1);
     keep(this.redemptions);
     keep(this.answers);
     keep(this.reports);
@@ -222,7 +243,13 @@ export class RavevRecords {
   }
 
   private add(fields: Pick<RavevUser, 'favourites'> & Partial<Pick<RavevUser, 'zelxUid'>>): RavevUser {
-    const user: RavevUser = { userId: this.nextUserId++, sudid: newRavevSudid(), didAgreePrivacy: false, didAgreeMarketing: false, ...fields };
+    const user: RavevUser = {
+      userId: this.nextUserId++,
+      sudid: newRavevSudid(),
+      didAgreePrivacy: false,
+      didAgreeMarketing: false,
+      ...fields,
+    };
     this.users.set(user.userId, user);
     return user;
   }

@@ -24,5 +24,9 @@ export interface RavevEndpoint {
   handle(call: RavevCall): RavevReply;
 }
 
-export const ravevOk = (fields: Record<string, unknown> = {}): RavevReply => ({ body: { Success: true, ErrorMessage: null, Debug: '', ...fields } });
-export const ravevRefused = (message: string): RavevReply => ({ body: { Success: false, ErrorMessage: message, Debug: '' } });
+export const ravevOk = (fields: Record<string, unknown> = {}): RavevReply => ({
+  body: { Success: true, ErrorMessage: null, Debug: '', ...fields },
+});
+export const ravevRefused = (message: string): RavevReply => ({
+  body: { Success: false, ErrorMessage: message, Debug: '' },
+});

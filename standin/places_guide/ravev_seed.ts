@@ -52,7 +52,11 @@ export interface RavevVenue {
   readonly exclusive: boolean;
   readonly friendly: boolean;
   /** The community's answers on the kind of venue (index of the answer kind, verified, votes). */
-  readonly communityTypes: readonly { readonly venueType: number; readonly verified: boolean; readonly votes: number }[];
+  readonly communityTypes: readonly {
+    readonly venueType: number;
+    readonly verified: boolean;
+    readonly votes: number;
+  }[];
 }
 
 export type EventShape = 'single' | 'consecutive' | 'scattered' | 'noStartDate' | 'tickets';
@@ -144,7 +148,14 @@ const nameParts: Readonly<Record<VenueKind, readonly string[]>> = {
 };
 
 const streets: Readonly<Record<number, readonly string[]>> = {
-  1: ['Carrer de Balmes', 'Carrer del Consell de Cent', 'Carrer de Muntaner', 'Passeig de Gràcia', 'Carrer de Casanova', 'Carrer de Aribau'],
+  1: [
+    'Carrer de Balmes',
+    'Carrer del Consell de Cent',
+    'Carrer de Muntaner',
+    'Passeig de Gràcia',
+    'Carrer de Casanova',
+    'Carrer de Aribau',
+  ],
   2: ['Motzstraße', 'Fuggerstraße', 'Oranienstraße', 'Schönhauser Allee', 'Friedrichstraße', 'Kastanienallee'],
 };
 
@@ -160,7 +171,14 @@ const kindHours: Readonly<Record<VenueKind, OpeningHours>> = {
   shop: { open: 10, close: 20 },
 };
 
-const communityIndex: Readonly<Record<VenueKind, number>> = { cafe: 0, barClub: 4, hotel: 8, restaurant: 7, sauna: 5, shop: 6 };
+const communityIndex: Readonly<Record<VenueKind, number>> = {
+  cafe: 0,
+  barClub: 4,
+  hotel: 8,
+  restaurant: 7,
+  sauna: 5,
+  shop: 6,
+};
 
 function slug(text: string): string {
   return text
@@ -187,7 +205,8 @@ function cityVenues(city: RavevCity, count: number): RavevVenue[] {
     const street = streets[city.uid][i % streets[city.uid].length];
     const publicId = `${cityCodes[city.uid]}-${String(i + 1).padStart(3, '0')}`;
     // A bar that also serves food, a hotel with a sauna: some venues have a second kind.
-    const second: VenueKind | undefined = kind === 'barClub' && i % 4 === 0 ? 'restaurant' : kind === 'hotel' && i % 4 === 2 ? 'sauna' : undefined;
+    const second: VenueKind | undefined =
+      kind === 'barClub' && i % 4 === 0 ? 'restaurant' : kind === 'hotel' && i % 4 === 2 ? 'sauna' : undefined;
     venues.push({
       publicId,
       name,
@@ -205,7 +224,8 @@ function cityVenues(city: RavevCity, count: number): RavevVenue[] {
       ...(i === 7 ? { hoursAroundNow: true } : {}),
       exclusive: i % 3 === 0,
       friendly: i % 3 !== 0,
-      communityTypes: i % 5 === 1 ? [{ venueType: communityIndex[kind], verified: i % 2 === 1, votes: 3 + (i % 11) }] : [],
+      communityTypes:
+        i % 5 === 1 ? [{ venueType: communityIndex[kind], verified: i % 2 === 1, votes: 3 + (i % 11) }] : [],
     });
   }
   return venues;
@@ -214,7 +234,15 @@ function cityVenues(city: RavevCity, count: number): RavevVenue[] {
 /** Venues outside every city: on the coast, by the lakes, on the road between. */
 const outsideVenues: readonly RavevVenue[] = [
   ['out-001', 'Sitges Beach Bar', 'barClub', 41.2347, 1.8067, 'Passeig Marítim 20, Sitges', 'Europe/Madrid'],
-  ['out-002', 'Montserrat Mountain Hotel', 'hotel', 41.5933, 1.8376, 'Plaça de l’Abat Oliba, Montserrat', 'Europe/Madrid'],
+  [
+    'out-002',
+    'Montserrat Mountain Hotel',
+    'hotel',
+    41.5933,
+    1.8376,
+    'Plaça de l’Abat Oliba, Montserrat',
+    'Europe/Madrid',
+  ],
   ['out-003', 'Potsdam Garden Café', 'cafe', 52.3906, 13.0645, 'Brandenburger Straße 3, Potsdam', 'Europe/Berlin'],
   ['out-004', 'Wannsee Lake Sauna', 'sauna', 52.4337, 13.1786, 'Am Großen Wannsee 40, Berlin-Wannsee', 'Europe/Berlin'],
   ['out-005', 'Lyon Rainbow Bistro', 'restaurant', 45.764, 4.8357, 'Rue Mercière 12, Lyon', 'Europe/Paris'],
@@ -239,14 +267,54 @@ const outsideVenues: readonly RavevVenue[] = [
 
 export const venuesPerCity = 30;
 
-export const ravevVenues: readonly RavevVenue[] = [...cityVenues(ravevCities[0], venuesPerCity), ...cityVenues(ravevCities[1], venuesPerCity), ...outsideVenues];
+export const ravevVenues: readonly RavevVenue[] = [
+  ...cityVenues(ravevCities[0], venuesPerCity),
+  ...cityVenues(ravevCities[1], venuesPerCity),
+  ...outsideVenues,
+];
 
 function cityEvents(city: RavevCity, firstUid: number): RavevEvent[] {
   return [
-    { uid: firstUid, cityUid: city.uid, name: `${city.name} Pride Night`, shortDescription: 'One night of music on the main square', shape: 'single', dayOffsets: [5], startHourUtc: 19, durationHours: 6 },
-    { uid: firstUid + 1, cityUid: city.uid, name: `${city.name} Pride Festival`, shortDescription: 'Three days of parades, stages and parties', shape: 'consecutive', dayOffsets: [12, 13, 14], startHourUtc: 10, durationHours: 12 },
-    { uid: firstUid + 2, cityUid: city.uid, name: `${city.name} Queer Film Evenings`, shortDescription: 'Short films on scattered evenings', shape: 'scattered', dayOffsets: [2, 9, 23, 30], startHourUtc: 18, durationHours: 3 },
-    { uid: firstUid + 3, cityUid: city.uid, name: `${city.name} Rainbow Archive`, shortDescription: 'An exhibition open until the end of the season', shape: 'noStartDate', dayOffsets: [60], startHourUtc: 17, durationHours: 0 },
+    {
+      uid: firstUid,
+      cityUid: city.uid,
+      name: `${city.name} Pride Night`,
+      shortDescription: 'One night of music on the main square',
+      shape: 'single',
+      dayOffsets: [5],
+      startHourUtc: 19,
+      durationHours: 6,
+    },
+    {
+      uid: firstUid + 1,
+      cityUid: city.uid,
+      name: `${city.name} Pride Festival`,
+      shortDescription: 'Three days of parades, stages and parties',
+      shape: 'consecutive',
+      dayOffsets: [12, 13, 14],
+      startHourUtc: 10,
+      durationHours: 12,
+    },
+    {
+      uid: firstUid + 2,
+      cityUid: city.uid,
+      name: `${city.name} Queer Film Evenings`,
+      shortDescription: 'Short films on scattered evenings',
+      shape: 'scattered',
+      dayOffsets: [2, 9, 23, 30],
+      startHourUtc: 18,
+      durationHours: 3,
+    },
+    {
+      uid: firstUid + 3,
+      cityUid: city.uid,
+      name: `${city.name} Rainbow Archive`,
+      shortDescription: 'An exhibition open until the end of the season',
+      shape: 'noStartDate',
+      dayOffsets: [60],
+      startHourUtc: 17,
+      durationHours: 0,
+    },
     {
       uid: firstUid + 4,
       cityUid: city.uid,
@@ -261,7 +329,10 @@ function cityEvents(city: RavevCity, firstUid: number): RavevEvent[] {
   ];
 }
 
-export const ravevEvents: readonly RavevEvent[] = [...cityEvents(ravevCities[0], 101), ...cityEvents(ravevCities[1], 201)];
+export const ravevEvents: readonly RavevEvent[] = [
+  ...cityEvents(ravevCities[0], 101),
+  ...cityEvents(ravevCities[1], 201),
+];
 
 export const ravevAddresses: readonly RavevAddress[] = [
   { name: 'Plaça de Catalunya', address: 'Plaça de Catalunya, 08002 Barcelona, Spain', lat: 41.387, lon: 2.1701 },
@@ -273,4 +344,6 @@ export const ravevAddresses: readonly RavevAddress[] = [
 ];
 
 /** The seeded dating-app accounts whose guide users start with favourites, and which. */
-export const seededFavourites: ReadonlyMap<number, readonly string[]> = new Map([[1001, ['bcn-001', 'bcn-004', 'bcn-009', 'ber-002', 'out-001']]]);
+export const seededFavourites: ReadonlyMap<number, readonly string[]> = new Map([
+  [1001, ['bcn-001', 'bcn-004', 'bcn-009', 'ber-002', 'out-001']],
+]);

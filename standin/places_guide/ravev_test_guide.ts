@@ -3,7 +3,7 @@
 import { loadRavevCore, type RavevCore } from '../../src/ravev/index';
 import { generateSignature } from '../../src/signature/signature_core';
 import { isRecord } from '../http_util';
-import { fixedNow, tables, type Reply, type TestStandin } from '../test_standin';
+import { fixedNow, type Reply, type TestStandin, tables } from '../test_standin';
 
 export interface Guide {
   readonly userId: number | null;
@@ -39,7 +39,8 @@ export interface GuideCalls {
 }
 
 export function guideCalls(s: () => TestStandin): GuideCalls {
-  const call = (name: string, guide: Guide, fields: Record<string, unknown> = {}, timestamp?: number) => s().post(`Api/${name}`, { Request: { ...fields, ...parameters(guide, timestamp) } });
+  const call = (name: string, guide: Guide, fields: Record<string, unknown> = {}, timestamp?: number) =>
+    s().post(`Api/${name}`, { Request: { ...fields, ...parameters(guide, timestamp) } });
   return {
     call,
     answer: async (name, guide, fields) => body(await call(name, guide, fields)),
@@ -55,7 +56,10 @@ type Parsers = RavevCore['ravevParsers'];
 type ParsedModel<K extends keyof Parsers> = Extract<ReturnType<Parsers[K]>, { success: true }>['model'];
 
 /** An answer read by the guide client's own parser of `kind`; a refused or malformed answer throws. */
-export async function readAs<K extends keyof Parsers>(kind: K, answer: Record<string, unknown>): Promise<ParsedModel<K>> {
+export async function readAs<K extends keyof Parsers>(
+  kind: K,
+  answer: Record<string, unknown>,
+): Promise<ParsedModel<K>> {
   const { ravevParsers } = await loadRavevCore();
   const parse = ravevParsers[kind] as (text: string) => ReturnType<Parsers[K]>;
   const read = parse(JSON.stringify(answer));

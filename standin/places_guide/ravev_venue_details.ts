@@ -6,10 +6,10 @@
 // 24 hours, one closing after midnight, one permanently closed, one whose first question holds
 // broken JSON. Offer validity is timed from the stand-in's clock when asked.
 import { createHash } from 'node:crypto';
-import { distanceMetres, hoursOf, localClock, openStatus, type LatLon } from './ravev_map';
+import { distanceMetres, hoursOf, type LatLon, localClock, openStatus } from './ravev_map';
 import { venuePhotoUrl } from './ravev_photos';
 import type { RavevRecords, RavevUser } from './ravev_records';
-import { ravevCities, ravevVenues, venueKinds, type OpeningHours, type RavevVenue } from './ravev_seed';
+import { type OpeningHours, type RavevVenue, ravevCities, ravevVenues, venueKinds } from './ravev_seed';
 
 const dayMs = 86_400_000;
 
@@ -40,7 +40,15 @@ const buttonJson = (type: string) => JSON.stringify({ type });
 const buttonsJson = (...types: string[]) => JSON.stringify(types.map((type) => ({ type })));
 
 function yesNo(uid: number, text: string): SeedQuestion {
-  return { uid, text, leftButtonJson: buttonJson('no'), rightButtonsJson: buttonsJson('yes'), buttons: ['no', 'yes'], chips: [], select: 'none' };
+  return {
+    uid,
+    text,
+    leftButtonJson: buttonJson('no'),
+    rightButtonsJson: buttonsJson('yes'),
+    buttons: ['no', 'yes'],
+    chips: [],
+    select: 'none',
+  };
 }
 
 function chipQuestion(uid: number, text: string, select: 'single' | 'multi', chips: readonly SeedChip[]): SeedQuestion {
@@ -82,11 +90,18 @@ const activityChips: readonly SeedChip[] = [
 /** The queue of a venue's questions, asked one at a time in this order. */
 function questionsOf(venue: RavevVenue, uid: number): readonly SeedQuestion[] {
   const first = uid * 10;
-  const plain = [yesNo(first + 1, `Is ${venue.name} wheelchair accessible?`), chipQuestion(first + 2, `Who mostly goes to ${venue.name}?`, 'single', whoChips)];
-  if (venue.publicId === largestVenueId) return [chipQuestion(first, `What can you do at ${venue.name}?`, 'multi', activityChips), ...plain];
+  const plain = [
+    yesNo(first + 1, `Is ${venue.name} wheelchair accessible?`),
+    chipQuestion(first + 2, `Who mostly goes to ${venue.name}?`, 'single', whoChips),
+  ];
+  if (venue.publicId === largestVenueId)
+    return [chipQuestion(first, `What can you do at ${venue.name}?`, 'multi', activityChips), ...plain];
   if (venue.publicId === brokenQuestionVenueId) {
     // The server's JSON of this question is cut short.
-    const broken: SeedQuestion = { ...chipQuestion(first, `What is ${venue.name} like?`, 'single', whoChips), innerContentJson: '{"type": "singleSelectChips", "chips": [{"type": "chip", "id": "all"' };
+    const broken: SeedQuestion = {
+      ...chipQuestion(first, `What is ${venue.name} like?`, 'single', whoChips),
+      innerContentJson: '{"type": "singleSelectChips", "chips": [{"type": "chip", "id": "all"',
+    };
     return [broken, ...plain];
   }
   return plain;
@@ -127,7 +142,20 @@ const terms = 'One per person and visit. Not combinable with other offers. Show 
 /** The offers of every status and kind that the largest venue leads with. */
 function leadingOffers(first: number): SeedOffer[] {
   return [
-    { uid: first + 1, title: 'Welcome drink', description: 'A free drink on your first visit', fromDays: -30, untilDays: 90, isRecurring: false, inPerson: true, validitySummary: 'Every day until the end of the season', code: 'WELCOME1', maxPerUser: 1, terms, featured: true },
+    {
+      uid: first + 1,
+      title: 'Welcome drink',
+      description: 'A free drink on your first visit',
+      fromDays: -30,
+      untilDays: 90,
+      isRecurring: false,
+      inPerson: true,
+      validitySummary: 'Every day until the end of the season',
+      code: 'WELCOME1',
+      maxPerUser: 1,
+      terms,
+      featured: true,
+    },
     {
       uid: first + 2,
       title: '10% off your booking',
@@ -142,11 +170,68 @@ function leadingOffers(first: number): SeedOffer[] {
       code: 'RAVEV10',
       featured: true,
     },
-    { uid: first + 3, title: 'Two for one on beers', fromDays: -5, untilDays: 30, isRecurring: false, inPerson: true, validitySummary: 'Show this offer at the bar', featured: false },
-    { uid: first + 4, title: 'Group cocktail night', description: 'The first groups get a free jug', fromDays: -3, untilDays: 20, isRecurring: false, inPerson: true, validitySummary: 'While jugs last', code: 'GROUPJUG', maxTotal: 2, maxPerUser: 1, redeemedBefore: 1, featured: true },
-    { uid: first + 5, title: 'Pride brunch', fromDays: -20, untilDays: 10, isRecurring: false, inPerson: true, validitySummary: 'Sundays in June', code: 'BRUNCH', maxTotal: 3, redeemedBefore: 3, featured: false },
-    { uid: first + 6, title: 'Summer terrace opening', fromDays: 10, untilDays: 40, isRecurring: false, inPerson: true, validitySummary: 'From the terrace opening', code: 'TERRACE', featured: false },
-    { uid: first + 7, title: 'Loyalty shot', fromDays: -60, untilDays: 60, isRecurring: false, inPerson: true, validitySummary: 'Once per guest', code: 'LOYAL', maxPerUser: 1, redeemedByAccounts: [1001], featured: false },
+    {
+      uid: first + 3,
+      title: 'Two for one on beers',
+      fromDays: -5,
+      untilDays: 30,
+      isRecurring: false,
+      inPerson: true,
+      validitySummary: 'Show this offer at the bar',
+      featured: false,
+    },
+    {
+      uid: first + 4,
+      title: 'Group cocktail night',
+      description: 'The first groups get a free jug',
+      fromDays: -3,
+      untilDays: 20,
+      isRecurring: false,
+      inPerson: true,
+      validitySummary: 'While jugs last',
+      code: 'GROUPJUG',
+      maxTotal: 2,
+      maxPerUser: 1,
+      redeemedBefore: 1,
+      featured: true,
+    },
+    {
+      uid: first + 5,
+      title: 'Pride brunch',
+      fromDays: -20,
+      untilDays: 10,
+      isRecurring: false,
+      inPerson: true,
+      validitySummary: 'Sundays in June',
+      code: 'BRUNCH',
+      maxTotal: 3,
+      redeemedBefore: 3,
+      featured: false,
+    },
+    {
+      uid: first + 6,
+      title: 'Summer terrace opening',
+      fromDays: 10,
+      untilDays: 40,
+      isRecurring: false,
+      inPerson: true,
+      validitySummary: 'From the terrace opening',
+      code: 'TERRACE',
+      featured: false,
+    },
+    {
+      uid: first + 7,
+      title: 'Loyalty shot',
+      fromDays: -60,
+      untilDays: 60,
+      isRecurring: false,
+      inPerson: true,
+      validitySummary: 'Once per guest',
+      code: 'LOYAL',
+      maxPerUser: 1,
+      redeemedByAccounts: [1001],
+      featured: false,
+    },
     {
       uid: first + 8,
       title: 'Friday happy hour',
@@ -165,12 +250,25 @@ function leadingOffers(first: number): SeedOffer[] {
 }
 
 function plainOffer(uid: number, n: number, featured: boolean): SeedOffer {
-  return { uid, title: `Guest offer ${n}`, description: `Offer number ${n} of the house`, fromDays: -7, untilDays: 30 + n, isRecurring: false, inPerson: n % 2 === 0, validitySummary: `Valid for ${30 + n} more days`, code: `GUEST${n}`, maxPerUser: 2, featured };
+  return {
+    uid,
+    title: `Guest offer ${n}`,
+    description: `Offer number ${n} of the house`,
+    fromDays: -7,
+    untilDays: 30 + n,
+    isRecurring: false,
+    inPerson: n % 2 === 0,
+    validitySummary: `Valid for ${30 + n} more days`,
+    code: `GUEST${n}`,
+    maxPerUser: 2,
+    featured,
+  };
 }
 
 function offersOf(venue: RavevVenue, uid: number): readonly SeedOffer[] {
   const first = uid * 100;
-  if (venue.publicId === largestVenueId) return [...leadingOffers(first), ...Array.from({ length: 12 }, (_, i) => plainOffer(first + 20 + i, i + 1, i < 2))];
+  if (venue.publicId === largestVenueId)
+    return [...leadingOffers(first), ...Array.from({ length: 12 }, (_, i) => plainOffer(first + 20 + i, i + 1, i < 2))];
   if (offerVenueIds.has(venue.publicId)) return leadingOffers(first).slice(0, 4);
   return [];
 }
@@ -196,7 +294,8 @@ export const venueUid = (venue: RavevVenue, records: RavevRecords): number => {
 };
 
 /** The opaque id the offer calls name a venue by. */
-export const safePublicIdOf = (publicId: string): string => `sp-${createHash('sha256').update(`ravev-safe:${publicId}`).digest('hex').slice(0, 16)}`;
+export const safePublicIdOf = (publicId: string): string =>
+  `sp-${createHash('sha256').update(`ravev-safe:${publicId}`).digest('hex').slice(0, 16)}`;
 
 export function galleryCountOf(venue: RavevVenue): number {
   if (venue.publicId === largestVenueId) return 50;
@@ -242,7 +341,10 @@ function detailsOfUid(uid: number, records: RavevRecords): VenueDetails | undefi
 }
 
 /** The offer of this uid (a venue's uid times 100 and its number), with its venue. */
-export function offerOfUid(uid: number, records: RavevRecords): { readonly offer: SeedOffer; readonly details: VenueDetails } | undefined {
+export function offerOfUid(
+  uid: number,
+  records: RavevRecords,
+): { readonly offer: SeedOffer; readonly details: VenueDetails } | undefined {
   const details = detailsOfUid(Math.floor(uid / 100), records);
   const offer = details?.offers.find((o) => o.uid === uid);
   return offer && details ? { offer, details } : undefined;
@@ -253,13 +355,27 @@ export function photoExists(uid: number, records: RavevRecords): boolean {
   return detailsOfUid(Math.floor(uid / 1000), records)?.photoUids.includes(uid) ?? false;
 }
 
-export function nextQuestionOf(details: VenueDetails, user: RavevUser | undefined, records: RavevRecords): SeedQuestion | undefined {
-  const answered = new Set(records.answers.filter((a) => a.userId === user?.userId && a.publicId === details.venue.publicId).map((a) => a.questionUid));
+export function nextQuestionOf(
+  details: VenueDetails,
+  user: RavevUser | undefined,
+  records: RavevRecords,
+): SeedQuestion | undefined {
+  const answered = new Set(
+    records.answers
+      .filter((a) => a.userId === user?.userId && a.publicId === details.venue.publicId)
+      .map((a) => a.questionUid),
+  );
   return details.questions.find((q) => !answered.has(q.uid));
 }
 
 export function questionWire(q: SeedQuestion): Record<string, unknown> {
-  return { Uid: q.uid, Text: q.text, LeftButtonJson: q.leftButtonJson ?? null, RightButtonsJson: q.rightButtonsJson ?? null, InnerContentJson: q.innerContentJson ?? null };
+  return {
+    Uid: q.uid,
+    Text: q.text,
+    LeftButtonJson: q.leftButtonJson ?? null,
+    RightButtonsJson: q.rightButtonsJson ?? null,
+    InnerContentJson: q.innerContentJson ?? null,
+  };
 }
 
 // ---- Offer status ----
@@ -283,7 +399,11 @@ function validRightNow(offer: SeedOffer, venue: RavevVenue, now: number): boolea
   const clock = localClock(venue.timeZone, now);
   const weekday = ((new Date(clock.midnightAsUtc).getUTCDay() + 6) % 7) + 1;
   if (weekday !== offer.dayOfWeek) return false;
-  return offer.startTime === undefined || offer.endTime === undefined || (clock.minutes >= minutesOf(offer.startTime) && clock.minutes < minutesOf(offer.endTime));
+  return (
+    offer.startTime === undefined ||
+    offer.endTime === undefined ||
+    (clock.minutes >= minutesOf(offer.startTime) && clock.minutes < minutesOf(offer.endTime))
+  );
 }
 
 export function redemptionsBy(offer: SeedOffer, user: RavevUser | undefined, records: RavevRecords): number {
@@ -293,11 +413,22 @@ export function redemptionsBy(offer: SeedOffer, user: RavevUser | undefined, rec
 }
 
 function redemptionsInAll(offer: SeedOffer, records: RavevRecords): number {
-  return (offer.redeemedBefore ?? 0) + (offer.redeemedByAccounts ?? []).length + (records.redemptionsOfDeleted.get(offer.uid) ?? 0) + records.redemptions.filter((r) => r.offerUid === offer.uid).length;
+  return (
+    (offer.redeemedBefore ?? 0) +
+    (offer.redeemedByAccounts ?? []).length +
+    (records.redemptionsOfDeleted.get(offer.uid) ?? 0) +
+    records.redemptions.filter((r) => r.offerUid === offer.uid).length
+  );
 }
 
 /** The offer's status for the guide user (or for no one). */
-export function offerStatusFor(offer: SeedOffer, venue: RavevVenue, user: RavevUser | undefined, records: RavevRecords, now: number): OfferStatus {
+export function offerStatusFor(
+  offer: SeedOffer,
+  venue: RavevVenue,
+  user: RavevUser | undefined,
+  records: RavevRecords,
+  now: number,
+): OfferStatus {
   if (!validRightNow(offer, venue, now)) return 'notValidRightNow';
   if (offer.maxPerUser !== undefined && redemptionsBy(offer, user, records) >= offer.maxPerUser) return 'usedUpByUser';
   if (offer.maxTotal !== undefined && redemptionsInAll(offer, records) >= offer.maxTotal) return 'usedUpByGroup';
@@ -311,7 +442,13 @@ function dateText(ms: number, venue: RavevVenue, local: boolean): string {
   return new Date(ms + clock.offsetMinutes * 60_000).toISOString().slice(0, 19);
 }
 
-function offerWire(offer: SeedOffer, venue: RavevVenue, user: RavevUser | undefined, records: RavevRecords, now: number): Record<string, unknown> {
+function offerWire(
+  offer: SeedOffer,
+  venue: RavevVenue,
+  user: RavevUser | undefined,
+  records: RavevRecords,
+  now: number,
+): Record<string, unknown> {
   const { from, until } = offerWindow(offer, now);
   return {
     Uid: offer.uid,
@@ -329,7 +466,9 @@ function offerWire(offer: SeedOffer, venue: RavevVenue, user: RavevUser | undefi
     ...(offer.code === undefined ? {} : { Code: offer.code }),
     ...(offer.maxTotal === undefined ? {} : { MaxRedemptionsTotal: offer.maxTotal }),
     ...(offer.maxPerUser === undefined ? {} : { MaxRedemptionsPerUser: offer.maxPerUser }),
-    ...(offer.terms === undefined ? {} : { TermsAndConditions: offer.terms, TermsAndConditionsLocalizedForUser: offer.terms }),
+    ...(offer.terms === undefined
+      ? {}
+      : { TermsAndConditions: offer.terms, TermsAndConditionsLocalizedForUser: offer.terms }),
     IsFeatured: offer.featured,
     Status: offerStatusFor(offer, venue, user, records, now),
   };
@@ -350,16 +489,27 @@ function contactsOf(venue: RavevVenue, uid: number): Record<string, unknown>[] {
     { Value: `https://www.${venue.publicId}.ravev-venues.example/`, ContactType: 0 },
     { Value: `https://maps.google.com/?cid=${uid * 7919}`, ContactType: 1 },
   ];
-  if (uid % 2 === 1) contacts.push({ Value: `+${venue.timeZone === 'Europe/Berlin' ? '49 30' : '34 93'} ${String(1_000_000 + uid * 37).slice(0, 7)}`, ContactType: 2 });
+  if (uid % 2 === 1)
+    contacts.push({
+      Value: `+${venue.timeZone === 'Europe/Berlin' ? '49 30' : '34 93'} ${String(1_000_000 + uid * 37).slice(0, 7)}`,
+      ContactType: 2,
+    });
   return contacts;
 }
 
 /** The four kinds of community answers, verified and not, for every third venue (and the largest). */
 function communityOf(venue: RavevVenue, uid: number): Record<string, unknown> {
   const types = venue.communityTypes.map((c) => ({ VenueType: c.venueType, Verified: c.verified, Votes: c.votes }));
-  if (venue.publicId !== largestVenueId && uid % 3 !== 1) return types.length === 0 ? {} : { CommunityAnswersVenueTypes: types };
+  if (venue.publicId !== largestVenueId && uid % 3 !== 1)
+    return types.length === 0 ? {} : { CommunityAnswersVenueTypes: types };
   return {
-    CommunityAnswersVenueTypes: types.length === 0 ? [{ VenueType: 4, Verified: true, Votes: 21 }, { VenueType: 3, Verified: false, Votes: 4 }] : types,
+    CommunityAnswersVenueTypes:
+      types.length === 0
+        ? [
+            { VenueType: 4, Verified: true, Votes: 21 },
+            { VenueType: 3, Verified: false, Votes: 4 },
+          ]
+        : types,
     CommunityAnswersTargetGenders: [
       { TargetGender: 0, Verified: true, Votes: 14 },
       { TargetGender: 1, Verified: false, Votes: 3 },
@@ -368,23 +518,47 @@ function communityOf(venue: RavevVenue, uid: number): Record<string, unknown> {
       { LgbtqClassification: venue.exclusive ? 3 : 4, Verified: true, Votes: 17 },
       { LgbtqClassification: 1, Verified: false, Votes: 2 },
     ],
-    CommunityAnswersActivities: venue.kinds.includes('sauna') || venue.publicId === largestVenueId ? [{ Activity: 0, Verified: false, Votes: 5 }] : [],
+    CommunityAnswersActivities:
+      venue.kinds.includes('sauna') || venue.publicId === largestVenueId
+        ? [{ Activity: 0, Verified: false, Votes: 5 }]
+        : [],
   };
 }
 
-function galleryWire(details: VenueDetails, user: RavevUser | undefined, records: RavevRecords, origin: string): { images: Record<string, unknown>[]; previews: string[] } {
+function galleryWire(
+  details: VenueDetails,
+  user: RavevUser | undefined,
+  records: RavevRecords,
+  origin: string,
+): { images: Record<string, unknown>[]; previews: string[] } {
   const rated = user === undefined ? undefined : records.ratings.get(user.userId);
   const images = details.photoUids.map((photo, i) => ({
     Uid: photo,
     Url: venuePhotoUrl(origin, details.venue.publicId, String(i + 1)),
-    ...(i % 3 === 0 ? { Attributions: [{ Name: `Photographer ${(i % 5) + 1}`, Url: `https://photographers.ravev.example/${(i % 5) + 1}` }] } : {}),
+    ...(i % 3 === 0
+      ? {
+          Attributions: [
+            { Name: `Photographer ${(i % 5) + 1}`, Url: `https://photographers.ravev.example/${(i % 5) + 1}` },
+          ],
+        }
+      : {}),
     ThisUserDidVote: rated?.has(photo) ?? false,
   }));
-  return { images, previews: details.photoUids.map((_, i) => venuePhotoUrl(origin, details.venue.publicId, `${i + 1}/preview`)) };
+  return {
+    images,
+    previews: details.photoUids.map((_, i) => venuePhotoUrl(origin, details.venue.publicId, `${i + 1}/preview`)),
+  };
 }
 
 /** The 35 fields of a venue's record for the guide user (or for no one) at `position`. */
-export function placeDetailsWire(details: VenueDetails, user: RavevUser | undefined, position: LatLon, records: RavevRecords, now: number, origin: string): Record<string, unknown> {
+export function placeDetailsWire(
+  details: VenueDetails,
+  user: RavevUser | undefined,
+  position: LatLon,
+  records: RavevRecords,
+  now: number,
+  origin: string,
+): Record<string, unknown> {
   const { venue, uid } = details;
   const operationalStatus = operationalStatusOf.get(venue.publicId) ?? 0;
   const closedForGood = operationalStatus === 2;
@@ -412,7 +586,14 @@ export function placeDetailsWire(details: VenueDetails, user: RavevUser | undefi
     FilterTypeTags: venue.kinds.map((k) => venueKinds.indexOf(k)),
     Rating: venue.rating,
     RatingsCount: venue.ratingsCount,
-    ...(!closedForGood && status.nextChange ? { WhenNextOpenStatusWillChange: { WhenLocalToVenueLocationMs: status.nextChange.whenLocalMs, OffsetMinutes: status.nextChange.offsetMinutes } } : {}),
+    ...(!closedForGood && status.nextChange
+      ? {
+          WhenNextOpenStatusWillChange: {
+            WhenLocalToVenueLocationMs: status.nextChange.whenLocalMs,
+            OffsetMinutes: status.nextChange.offsetMinutes,
+          },
+        }
+      : {}),
     DistanceMetres: distanceMetres(position, venue),
     Address: venue.address,
     ...(hours ? { OpeningHoursWeekdays: hours } : {}),
@@ -421,7 +602,9 @@ export function placeDetailsWire(details: VenueDetails, user: RavevUser | undefi
     Contacts: contactsOf(venue, uid),
     ...(question ? { Question: questionWire(question) } : {}),
     Url: `https://ravev.example/${venue.path}`,
-    ...(uid % 4 === 1 ? { LocalExpertComment: `Our local expert: go early on weekends, ${venue.name} fills up fast.` } : {}),
+    ...(uid % 4 === 1
+      ? { LocalExpertComment: `Our local expert: go early on weekends, ${venue.name} fills up fast.` }
+      : {}),
     ...(uid % 4 === 2 ? { VenueComment: `From the team of ${venue.name}: everyone is welcome.` } : {}),
     IsLgbtqExclusiveConfirmed: venue.exclusive,
     IsLgbtqFriendlyConfirmed: venue.friendly,
@@ -431,4 +614,11 @@ export function placeDetailsWire(details: VenueDetails, user: RavevUser | undefi
   };
 }
 
-const kindWords: Readonly<Record<RavevVenue['kinds'][number], string>> = { barClub: 'bar and club', cafe: 'café', hotel: 'hotel', restaurant: 'restaurant', sauna: 'sauna', shop: 'shop' };
+const kindWords: Readonly<Record<RavevVenue['kinds'][number], string>> = {
+  barClub: 'bar and club',
+  cafe: 'café',
+  hotel: 'hotel',
+  restaurant: 'restaurant',
+  sauna: 'sauna',
+  shop: 'shop',
+};

@@ -7,7 +7,8 @@ export default defineArea('Account creation and account editing', 117, {
   aaaAccountPassword: 'Password',
   aaaAccountConfirmEmail: 'Confirm email',
   aaaAccountRequired: 'Required',
-  aaaAccountRegisterYourEmailSoThatYouCanRecover: 'Register your email so that you can recover your profile later and even share the same profile and messages with your other devices or with your partner',
+  aaaAccountRegisterYourEmailSoThatYouCanRecover:
+    'Register your email so that you can recover your profile later and even share the same profile and messages with your other devices or with your partner',
   aaaAccountIAm18YearsOrOlder: 'I am 18 years or older',
   aaaAccountIAgreeToThePrivacyPolicy: 'I agree to the privacy policy and the terms & conditions',
   aaaAccountPleaseEnterAnEmail: 'Please enter an email',
@@ -16,7 +17,8 @@ export default defineArea('Account creation and account editing', 117, {
   aaaAccountPleaseConfirmYouAre18: 'Please confirm you are 18 years or older to continue',
   aaaAccountPleaseConfirmYouAcceptOur: 'Please confirm you accept our privacy policy to continue',
   aaaAccountYouMustChooseARelationshipStatus: 'You must choose a relationship status',
-  aaaAccountAnEmailHasBeenSentToYouVerify: 'An email has been sent to you. Open the email and tap on the URL to verify your email address',
+  aaaAccountAnEmailHasBeenSentToYouVerify:
+    'An email has been sent to you. Open the email and tap on the URL to verify your email address',
   aaaAccountProfile: 'Profile',
   aaaAccountDescription: 'Description',
   aaaAccountMediaTitle: 'Photos & Videos',
@@ -29,8 +31,10 @@ export default defineArea('Account creation and account editing', 117, {
   aaaAccountNewGalleryTitle: 'New private gallery',
   aaaAccountGalleryTitlePrivate: 'Private',
   aaaAccountGalleryTitlePublic: 'Public',
-  aaaAccountYouHaveReachedTheMaximumNumberOfPrivate: 'You have reached the maximum number of private galleries allowed. We hope to increase this limit in the future',
-  aaaAccountSorryThereIsAProblemWithYourProfile: 'Sorry, there is a problem with your profile, don\'t worry, contact us via Support and we\'ll try to restore it asap.',
+  aaaAccountYouHaveReachedTheMaximumNumberOfPrivate:
+    'You have reached the maximum number of private galleries allowed. We hope to increase this limit in the future',
+  aaaAccountSorryThereIsAProblemWithYourProfile:
+    "Sorry, there is a problem with your profile, don't worry, contact us via Support and we'll try to restore it asap.",
   aaaAccountContactSupport: 'Contact support',
   aaaAccountSave: 'Save',
   aaaAccountAge: 'Age',
@@ -109,7 +113,8 @@ export default defineArea('Account creation and account editing', 117, {
   aaaAccountHiddenEmail: 'Hidden email',
   aaaAccountSignUpOrLogIn: 'Sign up or log in',
   aaaAccountSignUpSlashLogIn: 'Sign up / log in',
-  aaaAccountUnlockAdvancedFeatures: 'Sign up or log in to an existing account to unlock advanced features and ensure you never lose your favourites and other data',
+  aaaAccountUnlockAdvancedFeatures:
+    'Sign up or log in to an existing account to unlock advanced features and ensure you never lose your favourites and other data',
   aaaAccountMyContributions: 'My contributions',
   aaaAccountSettingsSupport: 'Settings & support',
   aaaAccountGetHelp: 'Get help',

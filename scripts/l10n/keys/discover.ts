@@ -8,42 +8,67 @@ export default defineArea('Discover, profile and gallery', 160, {
   aaaDiscoverBoostNow: 'Boost now',
   aaaDiscoverBoostRange: 'Boost range',
   aaaDiscoverBoostTimeRemaining: interp({ minutes: 'text' }, ({ minutes }) => [minutes, ' minutes remaining']),
-  aaaDiscoverBoostYourProfileWithinASpecificRange: 'Boost your profile within a specific distance. All users within that distance will see your profile first',
+  aaaDiscoverBoostYourProfileWithinASpecificRange:
+    'Boost your profile within a specific distance. All users within that distance will see your profile first',
   aaaDiscoverEndBoostNow: 'End boost now',
-  aaaDiscoverIncreaseYourProfileViews: 'Increase your profile views and get more messages by boosting your profile to the top of the nearby users grid',
+  aaaDiscoverIncreaseYourProfileViews:
+    'Increase your profile views and get more messages by boosting your profile to the top of the nearby users grid',
   aaaDiscoverGlobal: 'Global',
   aaaDiscoverInterestsNoResults: 'No results',
   aaaDiscoverLocal: 'Local',
-  aaaDiscoverLocalLetsGo: 'Let\'s go',
+  aaaDiscoverLocalLetsGo: "Let's go",
   aaaDiscoverServices: 'Services',
   aaaDiscoverTravel: 'Travel',
   aaaDiscoverTravelSearchForLocation: 'Search for location',
   aaaDiscoverUnableToDetermineYourLocation: 'Unable to determine your location',
   aaaDiscoverUnblock: 'Unblock',
-  bbbDiscoverBlockedUsersYouHaveBlockedWillAppearHere: gender({ gender: 'gender' }, same('Users you have blocked will appear here')),
-  bbbDiscoverFavouriteYourFavouriteUsersWillAppearHere: gender({ gender: 'gender' }, same('Your favourite users will appear here')),
+  bbbDiscoverBlockedUsersYouHaveBlockedWillAppearHere: gender(
+    { gender: 'gender' },
+    same('Users you have blocked will appear here'),
+  ),
+  bbbDiscoverFavouriteYourFavouriteUsersWillAppearHere: gender(
+    { gender: 'gender' },
+    same('Your favourite users will appear here'),
+  ),
   bbbDiscoverFavourites: gender({ gender: 'gender' }, same('Favourites')),
   bbbDiscoverHome: 'Home',
-  bbbDiscoverLocalTheLocalGridShowsYou: gender({ gender: 'gender' }, {
-    female:
-      'The local grid shows you girls from across your local area, in random order. It\'s a great way of connecting with profiles you haven\'t seen before. You can adjust the maximum distance using the button at the bottom right...',
-    other:
-      'The local grid shows you guys from across your local area, in random order. It\'s a great way of connecting with profiles you haven\'t seen before. You can adjust the maximum distance using the button at the bottom right...',
-  }),
+  bbbDiscoverLocalTheLocalGridShowsYou: gender(
+    { gender: 'gender' },
+    {
+      female:
+        "The local grid shows you girls from across your local area, in random order. It's a great way of connecting with profiles you haven't seen before. You can adjust the maximum distance using the button at the bottom right...",
+      other:
+        "The local grid shows you guys from across your local area, in random order. It's a great way of connecting with profiles you haven't seen before. You can adjust the maximum distance using the button at the bottom right...",
+    },
+  ),
   bbbDiscoverNearest: gender({ gender: 'gender' }, same('Nearest')),
   bbbDiscoverNew: gender({ gender: 'gender' }, same('New')),
   bbbDiscoverSeeAll: 'See all',
-  bbbDiscoverTravelYouCanChatWithUsersAnywhere: gender({ gender: 'gender' }, same('You can chat with users anywhere in the world, just search for the city or location above')),
-  bbbDiscoverYouHaveBlockedThisUserUnblockHimHer: gender({ gender: 'gender' }, { female: 'You have blocked this user. Unblock her to view her profile', other: 'You have blocked this user. Unblock him to view his profile' }),
-  cccDiscoverErrorBoundaryMessage: 'An error means we cannot display this content to you. Please tap on the report button to let us know',
+  bbbDiscoverTravelYouCanChatWithUsersAnywhere: gender(
+    { gender: 'gender' },
+    same('You can chat with users anywhere in the world, just search for the city or location above'),
+  ),
+  bbbDiscoverYouHaveBlockedThisUserUnblockHimHer: gender(
+    { gender: 'gender' },
+    {
+      female: 'You have blocked this user. Unblock her to view her profile',
+      other: 'You have blocked this user. Unblock him to view his profile',
+    },
+  ),
+  cccDiscoverErrorBoundaryMessage:
+    'An error means we cannot display this content to you. Please tap on the report button to let us know',
   cccDiscoverErrorBoundaryReportNow: 'Report now',
-  cccDiscoverHoroscopeAddStarSignBody: 'Add your star sign to receive weekly horoscopes and daily compatibility matches',
+  cccDiscoverHoroscopeAddStarSignBody:
+    'Add your star sign to receive weekly horoscopes and daily compatibility matches',
   cccDiscoverHoroscopeAddStarSignButton: 'Add star sign',
   cccDiscoverHoroscopeSwipe: 'swipe',
   cccDiscoverHoroscopeThisWeek: 'This week',
-  cccDiscoverHoroscopeTodaysMatches: 'Today\'s matches',
+  cccDiscoverHoroscopeTodaysMatches: "Today's matches",
   aaaFIlterYesStrict: 'Yes, strict',
-  bbbFilterHideGuysWhenOffline: gender({ gender: 'gender' }, { female: 'Hide girls when offline', other: 'Hide guys when offline' }),
+  bbbFilterHideGuysWhenOffline: gender(
+    { gender: 'gender' },
+    { female: 'Hide girls when offline', other: 'Hide guys when offline' },
+  ),
   bbbFilterSettingsHide: gender({ gender: 'gender' }, { female: 'Hide girls when:', other: 'Hide guys when:' }),
   aaaGalleryBlurTipPhoto: 'Tap on this button to unblur/blur this photo',
   aaaGalleryBlurTipVideo: 'Tap on this button to unblur/blur this video',
@@ -58,36 +83,57 @@ export default defineArea('Discover, profile and gallery', 160, {
   aaaGallerySensitiveVideoSubtitle: 'Sensitive videos are hidden by default. Update your settings to see this photo.',
   aaaGallerySensitiveVideoTitle: 'Potentially sensitive video',
   aaaGallerySent: 'Sent!',
-  aaaGalleryThisPhotoHasBeenVerified: 'This photo has been verified. We have not verified this persons identity and verification is not a guarantee, instead, it should be used alongside your own instincts to help you decide if this person is genuine',
+  aaaGalleryThisPhotoHasBeenVerified:
+    'This photo has been verified. We have not verified this persons identity and verification is not a guarantee, instead, it should be used alongside your own instincts to help you decide if this person is genuine',
   aaaGalleryUserHasPrivateMedia: 'This user has private photos or videos. You can request to see them',
-  bbbGalleryHowManyViewsRemaining: plural({ count: 'int' }, ({ count }) => ({ zero: '', one: '1 view', other: [count, ' views'] })),
+  bbbGalleryHowManyViewsRemaining: plural({ count: 'int' }, ({ count }) => ({
+    zero: '',
+    one: '1 view',
+    other: [count, ' views'],
+  })),
   aaaLocalMaxDistanceKilometers: interp({ distance: 'int' }, ({ distance }) => ['Max distance: ', distance, 'km']),
   aaaLocalMaxDistanceMiles: interp({ distance: 'int' }, ({ distance }) => ['Max distance: ', distance, ' miles']),
-  aaaLocalSettingsDistanceRangeKilometers: interp({ distance: 'int' }, ({ distance }) => ['DISTANCE RANGE: ', distance, 'km']),
-  aaaLocalSettingsDistanceRangeMiles: interp({ distance: 'int' }, ({ distance }) => ['DISTANCE RANGE: ', distance, ' miles']),
-  bbbLocalSettingsBottomText: gender({ gender: 'gender' }, {
-    female:
-      'Your filter settings for the nearest grid will also be applied to the local grid so that you only see the kind of girls you are interested in.',
-    other:
-      'Your filter settings for the nearest grid will also be applied to the local grid so that you only see the kind of guys you are interested in.',
-  }),
-  bbbLocalSettingsMainText: gender({ gender: 'gender' }, {
-    female:
-      'The local grid shows you random girls from your local area who are online now or were online recently. It\'s a great way of connecting with girls who are nearby but not next door. You can adjust how far you are willing to go, using the slider.',
-    other:
-      'The local grid shows you random guys from your local area who are online now or were online recently. It\'s a great way of connecting with guys who are nearby but not next door. You can adjust how far you are willing to go, using the slider.',
-  }),
-  aaaMediaControllerSorryWeCantAccessThisPhoto: 'Sorry, we can\'t access this photo. Try opening the photo in the Google Photos app, tapping the menu button, then tapping \'Download\', then come back here and try to upload it again',
+  aaaLocalSettingsDistanceRangeKilometers: interp({ distance: 'int' }, ({ distance }) => [
+    'DISTANCE RANGE: ',
+    distance,
+    'km',
+  ]),
+  aaaLocalSettingsDistanceRangeMiles: interp({ distance: 'int' }, ({ distance }) => [
+    'DISTANCE RANGE: ',
+    distance,
+    ' miles',
+  ]),
+  bbbLocalSettingsBottomText: gender(
+    { gender: 'gender' },
+    {
+      female:
+        'Your filter settings for the nearest grid will also be applied to the local grid so that you only see the kind of girls you are interested in.',
+      other:
+        'Your filter settings for the nearest grid will also be applied to the local grid so that you only see the kind of guys you are interested in.',
+    },
+  ),
+  bbbLocalSettingsMainText: gender(
+    { gender: 'gender' },
+    {
+      female:
+        "The local grid shows you random girls from your local area who are online now or were online recently. It's a great way of connecting with girls who are nearby but not next door. You can adjust how far you are willing to go, using the slider.",
+      other:
+        "The local grid shows you random guys from your local area who are online now or were online recently. It's a great way of connecting with guys who are nearby but not next door. You can adjust how far you are willing to go, using the slider.",
+    },
+  ),
+  aaaMediaControllerSorryWeCantAccessThisPhoto:
+    "Sorry, we can't access this photo. Try opening the photo in the Google Photos app, tapping the menu button, then tapping 'Download', then come back here and try to upload it again",
   aaaMediaExpiryTimeOneTime: '1 time',
   aaaMediaGalleryCancel: 'Cancel',
   aaaMediaGalleryConfirm: 'Confirm',
   aaaMediaGalleryCover: 'Cover',
   aaaMediaGalleryDeleteAllButton: 'Delete all',
   aaaMediaGalleryDeleteAllProgressHud: 'Deleting all photos & videos',
-  aaaMediaGalleryDeleteAllSubtitle: 'Do you really want to delete all photos & videos? Confirm by typing the word \'delete\'',
+  aaaMediaGalleryDeleteAllSubtitle:
+    "Do you really want to delete all photos & videos? Confirm by typing the word 'delete'",
   aaaMediaGalleryDeleteAllTitle: 'Delete all photos & videos',
   aaaMediaGalleryDeleteGalleryButton: 'Delete gallery',
-  aaaMediaGalleryDeleteGallerySubtitle: 'Do you really want to delete the gallery? Confirm by typing the word \'delete\'',
+  aaaMediaGalleryDeleteGallerySubtitle: "Do you really want to delete the gallery? Confirm by typing the word 'delete'",
   aaaMediaGalleryDeleteGalleryTitle: 'Delete gallery',
   aaaMediaGalleryDeleting: 'Deleting gallery',
   aaaMediaGalleryDownloadSuccessful: 'Downloaded',
@@ -95,18 +141,25 @@ export default defineArea('Discover, profile and gallery', 160, {
   aaaMediaGalleryItemPopupDelete: 'Delete',
   aaaMediaGalleryItemPopupDownload: 'Download',
   aaaMediaGalleryItemPopupMove: 'Move to',
-  aaaMediaGalleryMediaLimit: 'You have reached the maximum number of photos & videos allowed in this gallery. We hope to increase the limit in the future',
+  aaaMediaGalleryMediaLimit:
+    'You have reached the maximum number of photos & videos allowed in this gallery. We hope to increase the limit in the future',
   aaaMediaGalleryMoveTo: 'Move to',
   aaaMediaGalleryPopupDeleteAll: 'Delete all',
   aaaMediaGalleryPopupDeleteGallery: 'Delete gallery',
   aaaMediaGalleryPopupDownloadAll: 'Download all',
   aaaMediaGalleryPopupRename: 'Rename gallery',
   aaaMediaGalleryProgressHudDownloadingItem: 'Downloading',
-  aaaMediaGallerySensitivePhotoDialog: 'This photo has been categorised as potentially sensitive. This decision was made by AI and cannot be changed. Don\'t worry, your photo is still publicly visible on your profile to all users who activate their \'Show Sensitive Media\' setting',
-  aaaMediaGallerySensitiveVideoDialog: 'This video has been categorised as potentially sensitive. We apply this category to all videos in our system. It cannot be changed. Don\'t worry, your video is still publicly visible on your profile to all users who activate their \'Show Sensitive Media\' setting',
+  aaaMediaGallerySensitivePhotoDialog:
+    "This photo has been categorised as potentially sensitive. This decision was made by AI and cannot be changed. Don't worry, your photo is still publicly visible on your profile to all users who activate their 'Show Sensitive Media' setting",
+  aaaMediaGallerySensitiveVideoDialog:
+    "This video has been categorised as potentially sensitive. We apply this category to all videos in our system. It cannot be changed. Don't worry, your video is still publicly visible on your profile to all users who activate their 'Show Sensitive Media' setting",
   aaaMediaGalleryUltraLimit: 'You can add up to 20 photos & videos',
   aaaMediaGalleryWaitUntilUploadCompletes: 'Please wait until your upload is finished',
-  aaaMediaModalControllerSorryWeCantUseThisVideo: constant({ product: settings.productName }, ({ product }) => ['Sorry, we can\'t use this video. It looks like it was possibly made on an iPhone which means we can\'t upload it via your Android. Try logging into your ', product, ' account on an iPhone and uploading it there then you\'ll be able to send it from here in future']),
+  aaaMediaModalControllerSorryWeCantUseThisVideo: constant({ product: settings.productName }, ({ product }) => [
+    "Sorry, we can't use this video. It looks like it was possibly made on an iPhone which means we can't upload it via your Android. Try logging into your ",
+    product,
+    " account on an iPhone and uploading it there then you'll be able to send it from here in future",
+  ]),
   aaaMediaModalTitleAdd: 'Add items',
   aaaMediaModalTitleSend: 'Send media',
   aaaMediaModalTitleShare: 'Share galleries',
@@ -119,8 +172,9 @@ export default defineArea('Discover, profile and gallery', 160, {
   aaaProfileFakeProfile: 'Fake profile',
   aaaProfileInterests: 'Interests',
   aaaProfileInterestsSubtitle: 'Tap on any of the interests below to find other profiles with matching interests',
-  aaaProfileNeedHelpOrJust: 'Need help or just want to get in touch? Send us a message and we\'ll get back to you as soon as possible',
-  aaaProfileNotAWomensProfile: 'Not a woman\'s profile',
+  aaaProfileNeedHelpOrJust:
+    "Need help or just want to get in touch? Send us a message and we'll get back to you as soon as possible",
+  aaaProfileNotAWomensProfile: "Not a woman's profile",
   aaaProfileOffensivePhoto: 'Offensive photo',
   aaaProfileOnline: 'Online',
   aaaProfileOpenSupport: 'Open support',
@@ -130,13 +184,17 @@ export default defineArea('Discover, profile and gallery', 160, {
   aaaProfileShowOriginal: 'Show original',
   aaaProfileTheseAreMyPhotos: 'These are my photos',
   aaaProfileThisIsMyProfile: 'This is my old profile',
-  aaaProfileThisIsOneOfOurOfficialPartnerOrganisations: 'This is one of our official partner organisation. This is not spam and you can trust any messages you receive',
+  aaaProfileThisIsOneOfOurOfficialPartnerOrganisations:
+    'This is one of our official partner organisation. This is not spam and you can trust any messages you receive',
   aaaProfileThisIsYourOwnProfile: 'This is your own profile',
   aaaProfileThisProfileIsMoreThanAFewMonthsOld: 'This profile is more than a few months old',
   aaaProfileThisProfileIsMoreThanAYearOld: 'This profile is more than a year old',
   aaaProfileThisProfileIsNotLinkedToAVerifiedEmail: 'This profile is not linked to a verified email',
   aaaProfileThisProifleIsLinkedToAVerifiedEmail: 'This profile is linked to a verified email',
-  aaaProfileThisUserHasDisableTracks: gender({ gender: 'gender' }, same('This user has disabled tracks. Send a personal message instead')),
+  aaaProfileThisUserHasDisableTracks: gender(
+    { gender: 'gender' },
+    same('This user has disabled tracks. Send a personal message instead'),
+  ),
   aaaProfileTrackRemoved: 'Track removed',
   aaaProfileTranslate: 'Translate',
   aaaProfileTrustLevel: 'Trust level',
@@ -147,23 +205,67 @@ export default defineArea('Discover, profile and gallery', 160, {
   aaaProfileZelaSupport: 'Zela support',
   aaaProfileZeloAnnouncements: 'Zelo accouncements',
   aaaProfileZeloSupport: 'Zelo support',
-  bbbProfileDoYouAlsoWantToDeleteYourMessagesFrom: gender({ gender: 'gender' }, same('Do you also want to delete your messages from the other users phone?')),
-  bbbProfileThisIsAnOfficialZelxProfile: gender({ gender: 'gender' }, { female: 'This is an official Zela profile', other: 'This is an official Zelo profile' }),
-  bbbProfileThisIsAnOfficialZelxSupportTeamMemberProfile: gender({ gender: 'gender' }, { female: 'This is an official Zela support team member profile', other: 'This is an official Zelo support team member profile' }),
-  bbbProfileThisProfileIsXDaysOld: plural({ days: 'int' }, ({ days }) => ({ zero: '', one: 'This profile is 1 day old', other: ['This profile is ', days, ' days old'] })),
-  bbbProfileThisUserHasXVerifiedFacePics: plural({ count: 'int' }, ({ count }) => ({ zero: 'This user has no verified face pics', one: 'This user has 1 verified face pic', other: ['This user has ', count, ' verified face pics'] })),
-  bbbProfileTravelModeIsOnTheRealLocationOfThisUserIsProbably: gender({ location: 'text', gender: 'gender' }, ({ location }) => same(['Travel mode is on. The real location of this user is probably ', location])),
-  bbbProfileTravelModeIsOnTheRealLocationOfThisUserIsUnknown: gender({ gender: 'gender' }, same('Travel mode is on. The real location of this user is unknown')),
-  bbbProfileYouCanOnlySendOneTrack: gender({ gender: 'gender' }, same('You can only send one track to this user per day')),
-  aaaReportErrorsTellUsWhats: 'Tell us what\'s wrong with this listing and what we need to change to make it right. Include as much detail as possible. A real person will review your comments and will make appropriate changes',
+  bbbProfileDoYouAlsoWantToDeleteYourMessagesFrom: gender(
+    { gender: 'gender' },
+    same('Do you also want to delete your messages from the other users phone?'),
+  ),
+  bbbProfileThisIsAnOfficialZelxProfile: gender(
+    { gender: 'gender' },
+    { female: 'This is an official Zela profile', other: 'This is an official Zelo profile' },
+  ),
+  bbbProfileThisIsAnOfficialZelxSupportTeamMemberProfile: gender(
+    { gender: 'gender' },
+    {
+      female: 'This is an official Zela support team member profile',
+      other: 'This is an official Zelo support team member profile',
+    },
+  ),
+  bbbProfileThisProfileIsXDaysOld: plural({ days: 'int' }, ({ days }) => ({
+    zero: '',
+    one: 'This profile is 1 day old',
+    other: ['This profile is ', days, ' days old'],
+  })),
+  bbbProfileThisUserHasXVerifiedFacePics: plural({ count: 'int' }, ({ count }) => ({
+    zero: 'This user has no verified face pics',
+    one: 'This user has 1 verified face pic',
+    other: ['This user has ', count, ' verified face pics'],
+  })),
+  bbbProfileTravelModeIsOnTheRealLocationOfThisUserIsProbably: gender(
+    { location: 'text', gender: 'gender' },
+    ({ location }) => same(['Travel mode is on. The real location of this user is probably ', location]),
+  ),
+  bbbProfileTravelModeIsOnTheRealLocationOfThisUserIsUnknown: gender(
+    { gender: 'gender' },
+    same('Travel mode is on. The real location of this user is unknown'),
+  ),
+  bbbProfileYouCanOnlySendOneTrack: gender(
+    { gender: 'gender' },
+    same('You can only send one track to this user per day'),
+  ),
+  aaaReportErrorsTellUsWhats:
+    "Tell us what's wrong with this listing and what we need to change to make it right. Include as much detail as possible. A real person will review your comments and will make appropriate changes",
   aaaReportSent: 'Report sent!',
   aaaReportUserButton: 'Send report',
-  aaaReportUserText2_areYouSureThisIsntYourOldProfile: constant({ product: settings.productName }, ({ product }) => ['Are you sure this isn\'t your old profile? If you previously used ', product, ', but didn\'t delete your profile, it can hang around for a few minutes after you create your new profile before we automatically delete it.']),
-  aaaReportUserText2_weTakeFakeReportsVerySeriously: 'Note: We take fake reports very seriously, only use this form if your report is genuine!',
-  aaaReportUserText2_weTryToDeleteYourOldProfiles: 'We try to delete your old profiles automatically when you create a new profile, but it can take up to 10 minutes. Please wait 10 minutes before reporting it to us.',
+  aaaReportUserText2_areYouSureThisIsntYourOldProfile: constant({ product: settings.productName }, ({ product }) => [
+    "Are you sure this isn't your old profile? If you previously used ",
+    product,
+    ", but didn't delete your profile, it can hang around for a few minutes after you create your new profile before we automatically delete it.",
+  ]),
+  aaaReportUserText2_weTakeFakeReportsVerySeriously:
+    'Note: We take fake reports very seriously, only use this form if your report is genuine!',
+  aaaReportUserText2_weTryToDeleteYourOldProfiles:
+    'We try to delete your old profiles automatically when you create a new profile, but it can take up to 10 minutes. Please wait 10 minutes before reporting it to us.',
   aaaReportUserText3: 'Describe the problem. 3 words min.',
-  bbbReportUserDialogText: gender({ gender: 'gender' }, same('A copy of your conversation with this user will be forwarded to our team so we can properly investigate')),
-  bbbReportUserText1: gender({ gender: 'gender' }, same('If you are having a problem with this user then please report them to us. We investigate every single report but we are unable to reply directly to reports. If you would like a reply, then please also email us.')),
+  bbbReportUserDialogText: gender(
+    { gender: 'gender' },
+    same('A copy of your conversation with this user will be forwarded to our team so we can properly investigate'),
+  ),
+  bbbReportUserText1: gender(
+    { gender: 'gender' },
+    same(
+      'If you are having a problem with this user then please report them to us. We investigate every single report but we are unable to reply directly to reports. If you would like a reply, then please also email us.',
+    ),
+  ),
   bbbReportUserTitle: gender({ gender: 'gender' }, same('Report user')),
   cccReportReasonCommercialProfile: 'This is a commercial profile',
   cccReportReasonCommercialProfileShort: 'Commercial profile',

@@ -2,7 +2,8 @@ import { defineArea } from '../registry_dsl';
 
 export default defineArea('Filter', 41, {
   aaaFilterSettingsTitle: 'Filter',
-  aaaFilterTheFilterAppliesToNearestLocalTravel: 'The filter applies to Nearest, Local, Travel and Global, but will not affect Favourites',
+  aaaFilterTheFilterAppliesToNearestLocalTravel:
+    'The filter applies to Nearest, Local, Travel and Global, but will not affect Favourites',
   aaaFilterSettingsOffline: 'Offline',
   aaaFilterSeeAllProfiles: 'See all profiles, online and offline',
   aaaFilterYesFlexible: 'Yes, flexible',
@@ -20,9 +21,10 @@ export default defineArea('Filter', 41, {
   aaaFilterSettingsAgeRangeFrom: 'From',
   aaaFilterSettingsAgeRangeTo: 'To',
   aaaFilterTwoWayAgeFilter: 'Two-way age filter',
-  aaaFilterHideYourProfileFromUsersWhoDont: 'Hide your profile from users who don\'t match your age filters',
+  aaaFilterHideYourProfileFromUsersWhoDont: "Hide your profile from users who don't match your age filters",
   aaaFilterHowItWorks: 'How it works',
-  aaaFilterForExampleIfYouOnlyWant: 'For example, if you only want to see users who are 35-45 y/o, then only users who are 35-45 y/o will be able to see your profile in return\n\nWARNING: This will significantly reduce the number of people who can see your profile',
+  aaaFilterForExampleIfYouOnlyWant:
+    'For example, if you only want to see users who are 35-45 y/o, then only users who are 35-45 y/o will be able to see your profile in return\n\nWARNING: This will significantly reduce the number of people who can see your profile',
   aaaFilterSettingsSide: 'Side',
   aaaFilterBarClub: 'Bar/Club',
   aaaFilterCafe: 'Café',

@@ -2,7 +2,11 @@ import { defineArea, getter, interp, settings } from '../registry_dsl';
 
 export default defineArea('Places guide: map, places and events', 81, {
   aaaPlacesCurrency: 'Currency',
-  aaaPlacesDataProvidedByEqualdex: interp({ equaldexPageAddress: 'text' }, ({ equaldexPageAddress }) => ['Data provided by [Equaldex](', equaldexPageAddress, ')']),
+  aaaPlacesDataProvidedByEqualdex: interp({ equaldexPageAddress: 'text' }, ({ equaldexPageAddress }) => [
+    'Data provided by [Equaldex](',
+    equaldexPageAddress,
+    ')',
+  ]),
   aaaPlacesEqualityIndex: 'Equality index',
   aaaPlacesErrorTextCopied: getter(['Error text copied. Please email it to ', settings.ravevSupportEmail]),
   aaaPlacesGuide: 'Guide',
@@ -13,8 +17,13 @@ export default defineArea('Places guide: map, places and events', 81, {
   aaaPlacesPlacesInClusterName: interp({ clusterName: 'text' }, ({ clusterName }) => ['Places in ', clusterName]),
   aaaPlacesShowLess: 'Show less',
   aaaPlacesShowMore: 'Show more',
-  aaaPlacesVenuesNearCluster: interp({ venueType: 'text', clusterName: 'text' }, ({ venueType, clusterName }) => [venueType, ' near ', clusterName]),
-  aaaPlaceDetailsAreYouSureYouWantToDiscard: 'Are you sure you want to discard this new venue? If not, tap "continue" and answer the final 4 questions',
+  aaaPlacesVenuesNearCluster: interp({ venueType: 'text', clusterName: 'text' }, ({ venueType, clusterName }) => [
+    venueType,
+    ' near ',
+    clusterName,
+  ]),
+  aaaPlaceDetailsAreYouSureYouWantToDiscard:
+    'Are you sure you want to discard this new venue? If not, tap "continue" and answer the final 4 questions',
   aaaPlaceDetailsCommunityNote: 'Community note',
   aaaPlaceDetailsDiscard: 'Discard',
   aaaPlaceDetailsLgbtq: 'LGBTQ+',
@@ -36,8 +45,10 @@ export default defineArea('Places guide: map, places and events', 81, {
   aaaDetailsReviewsSummary: 'Reviews Summary',
   aaaDetailsShare: 'Share',
   aaaDetailsTelephone: 'Telephone',
-  aaaDetailsTheInformationAboutThisPlacesIsGeneratedAddPlace: 'This page was created from information we found online. If you are the owner or manager of this venue and you believe that there are factual errors on this page, finish adding the venue, then tap on the “I am the owner” button to contact us directly. We will be happy to make corrections. If you are a customer and there are errors, finish adding the venue, then tap on “Report errors”',
-  aaaDetailsTheInformationAboutThisPlacesIsGeneratedDetails: 'This page was created from information we found online. If you are the owner or manager of this venue and you believe that there are factual errors on this page, tap on the “I am the owner” button to contact us directly. We will be happy to make corrections. If you are a customer and there are errors, tap on  “Report errors”',
+  aaaDetailsTheInformationAboutThisPlacesIsGeneratedAddPlace:
+    'This page was created from information we found online. If you are the owner or manager of this venue and you believe that there are factual errors on this page, finish adding the venue, then tap on the “I am the owner” button to contact us directly. We will be happy to make corrections. If you are a customer and there are errors, finish adding the venue, then tap on “Report errors”',
+  aaaDetailsTheInformationAboutThisPlacesIsGeneratedDetails:
+    'This page was created from information we found online. If you are the owner or manager of this venue and you believe that there are factual errors on this page, tap on the “I am the owner” button to contact us directly. We will be happy to make corrections. If you are a customer and there are errors, tap on  “Report errors”',
   aaaDetailsWebsite: 'Website',
   aaaCommunityAnswerAll: 'All',
   aaaCommunityAnswerExclusive: 'Exclusive',
@@ -57,21 +68,24 @@ export default defineArea('Places guide: map, places and events', 81, {
   aaaSpecialOffersFeatured: 'Featured Offers',
   aaaSpecialOffersRedeem: 'Redeem',
   aaaSpecialOffersRedeemed: 'Redeemed',
-  aaaSpecialOffersShowThisScreen: 'Show this screen to staff to redeem your offer. To redeem, staff must double tap the button',
-  aaaSpecialOffersThisOfferIsntActiveYet: 'This offer isn\'t active yet',
+  aaaSpecialOffersShowThisScreen:
+    'Show this screen to staff to redeem your offer. To redeem, staff must double tap the button',
+  aaaSpecialOffersThisOfferIsntActiveYet: "This offer isn't active yet",
   aaaSpecialOffersYouNeedToBeLoggedIn: 'You need to be logged in to redeem special offers. It only takes a moment...',
   aaaEventsAddToCalendar: 'Add to calendar',
   aaaEventsCount: interp({ count: 'int' }, ({ count }) => [count, ' events']),
   aaaEventsEvents: 'Events',
   aaaEventsIAmTheOrganiser: 'I am the organizer',
-  aaaEventsTheInformationAboutThisEventIs: 'This page was created from information we found online. If you believe that there are factual errors on this page then please report them to us below',
+  aaaEventsTheInformationAboutThisEventIs:
+    'This page was created from information we found online. If you believe that there are factual errors on this page then please report them to us below',
   aaaEventsTicketInfo: 'Ticket info',
   aaaEventsTicketInformation: 'Ticket information',
   aaaEventsVariousDates: 'Various dates',
   aaaEventsVariousLocations: 'Various locations',
   aaaEventDetailsHideSources: 'Hide sources',
   aaaEventDetailsSeeSources: 'See sources',
-  aaaEventDetailsThisPageWasCreated: 'This page was created from information we found online. If you plan on attending, confirm the details with the organiser',
+  aaaEventDetailsThisPageWasCreated:
+    'This page was created from information we found online. If you plan on attending, confirm the details with the organiser',
   aaaOperationStatusBannerPermanentlyClosed: 'Permanently closed',
   aaaOperationStatusBannerTemporarilyClosed: 'Temporarily closed',
   aaaShowcaseAddMissingLGBTQVenues: 'Add missing LGBTQ+ venues in less than 2 minutes',

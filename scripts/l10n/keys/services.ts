@@ -7,8 +7,12 @@ export default defineArea('Services marketplace', 85, {
   cccServiceHowWeCanMeet: 'How we can meet',
   cccServiceDirections: 'Directions',
   cccServiceSafetyInformation: 'Safety information',
-  cccServiceSafetyText: constant({ product: settings.productName }, ({ product }) => [product, ' lists services and provides contact details, but all communication and arrangements happen outside the app.\n\nThis service provider has verified their email and completed a secure face check, and we keep this information on file so that, if a serious issue is reported, we can assist with investigations.\n\nWhen arranging to meet, trust your instincts, take sensible precautions, and be mindful when making payments or sharing personal details.']),
-  cccServiceReportDescription: 'Report this service if you believe it’s inappropriate, misleading, or doesn’t follow our guidelines',
+  cccServiceSafetyText: constant({ product: settings.productName }, ({ product }) => [
+    product,
+    ' lists services and provides contact details, but all communication and arrangements happen outside the app.\n\nThis service provider has verified their email and completed a secure face check, and we keep this information on file so that, if a serious issue is reported, we can assist with investigations.\n\nWhen arranging to meet, trust your instincts, take sensible precautions, and be mindful when making payments or sharing personal details.',
+  ]),
+  cccServiceReportDescription:
+    'Report this service if you believe it’s inappropriate, misleading, or doesn’t follow our guidelines',
   cccServiceContactMe: 'Contact me',
   cccServiceContactFormMessage: 'Message',
   cccServiceContactFormSend: 'Send message',
@@ -59,30 +63,45 @@ export default defineArea('Services marketplace', 85, {
   cccContactAndLinksLabel: 'Label',
   cccContactAndLinksSetAsPrimary: 'Set as primary contact',
   cccContactAndLinksPrimary: 'Primary',
-  cccVerifyServicesLetsGetSetUp: 'Let\'s get you set up',
-  cccVerifyServicesSetUpSubtitle: 'Please take a moment to verify your email and photos. This helps ensure a safer experience for everyone',
-  cccVerifyServicesAllSet: 'You\'re all set',
-  cccVerifyServicesAllSetSubtitle: 'Your emails and photos are already verified. This helps ensure a safer experience for everyone. You can now create your first service',
-  cccVerifyServicesEmailText: 'Your verified email address will not be shown on your new Services page unless you add it later. We just need it on file for safety & security',
-  cccVerifyServicesPhotosText: 'Your verified photos will not be shown on your new service page. We just need them on file for safety & security',
+  cccVerifyServicesLetsGetSetUp: "Let's get you set up",
+  cccVerifyServicesSetUpSubtitle:
+    'Please take a moment to verify your email and photos. This helps ensure a safer experience for everyone',
+  cccVerifyServicesAllSet: "You're all set",
+  cccVerifyServicesAllSetSubtitle:
+    'Your emails and photos are already verified. This helps ensure a safer experience for everyone. You can now create your first service',
+  cccVerifyServicesEmailText:
+    'Your verified email address will not be shown on your new Services page unless you add it later. We just need it on file for safety & security',
+  cccVerifyServicesPhotosText:
+    'Your verified photos will not be shown on your new service page. We just need them on file for safety & security',
   cccVerifyServicesVerified: 'Verified',
   cccVerifyServicesNotVerified: 'Not verified',
   cccVerifyServicesVerify: 'Verify',
-  cccVerifyServicesReviewCountdown: interp({ seconds: 'text' }, ({ seconds }) => ['The review should be done in ', seconds, 's']),
-  cccVerifyServicesReviewTakingLonger: 'The review process is taking longer than usual. You can close this screen and come back later. We will let you know when the review is done',
+  cccVerifyServicesReviewCountdown: interp({ seconds: 'text' }, ({ seconds }) => [
+    'The review should be done in ',
+    seconds,
+    's',
+  ]),
+  cccVerifyServicesReviewTakingLonger:
+    'The review process is taking longer than usual. You can close this screen and come back later. We will let you know when the review is done',
   cccVerifyServicesCreateFirst: 'Create your first service',
   cccGenerateAIPhotosGenerating: 'Generating images',
-  cccGenerateAIPhotosGeneratingSubtitle: 'We\'re creating 12 unique images based on your title and description. This won\'t take long',
+  cccGenerateAIPhotosGeneratingSubtitle:
+    "We're creating 12 unique images based on your title and description. This won't take long",
   cccGenerateAIPhotosImagesTitle: 'Images',
   cccGenerateAIPhotosRegenerate: 'Regenerate',
   cccOnboardingServiceFirstTitle: 'Create your first Service',
-  cccOnboardingServiceFirstAServiceIs: 'A service is a listing that lets you offer something to others - whether that\'s time, skills, experiences, or support - and receive bookings or earn money',
-  cccOnboardingServiceFirstYoullStartBy: 'You\'ll start by creating a draft. Nothing goes live until you choose to publish, and you\'re free to experiment',
-  cccOnboardingServiceFirstPrivacyDisclaimer: 'Your service listing is completely separate from your dating profile. Clients cannot see or identify your dating profile, and communication with clients happens outside the app',
+  cccOnboardingServiceFirstAServiceIs:
+    "A service is a listing that lets you offer something to others - whether that's time, skills, experiences, or support - and receive bookings or earn money",
+  cccOnboardingServiceFirstYoullStartBy:
+    "You'll start by creating a draft. Nothing goes live until you choose to publish, and you're free to experiment",
+  cccOnboardingServiceFirstPrivacyDisclaimer:
+    'Your service listing is completely separate from your dating profile. Clients cannot see or identify your dating profile, and communication with clients happens outside the app',
   cccOnboardingZelaSpaceTitle: 'Built for LBTQ+ women',
-  cccOnboardingZelaSpaceSubtitle: 'This includes cis women, trans women, and non-binary women. Zela is intentionally women-centred and proudly trans-inclusive',
+  cccOnboardingZelaSpaceSubtitle:
+    'This includes cis women, trans women, and non-binary women. Zela is intentionally women-centred and proudly trans-inclusive',
   cccOnboardingZelaSharedValuesTitle: 'Our shared values',
-  cccOnboardingZelaSharedValuesSubtitle: 'Zela is built on kindness, respect, and authenticity. Together we create a vibrant women-centred community',
+  cccOnboardingZelaSharedValuesSubtitle:
+    'Zela is built on kindness, respect, and authenticity. Together we create a vibrant women-centred community',
   cccMyServicesTitle: 'My services',
   cccMyServicesCount: interp({ count: 'text', limit: 'text' }, ({ count, limit }) => [count, '/', limit, ' services']),
   cccMyServicesDeleteConfirm: 'Are you sure you want to permanently delete this service?',

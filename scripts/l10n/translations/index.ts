@@ -4,9 +4,10 @@
 //   interpolation      ({ time, day }) => [day, ' ', time]
 //   gender select      ({ gender }) => ({ female: '…', other: '…' })
 //   plural             ({ count }) => ({ zero: '…', one: '…', other: [count, ' …'] })
-import type { Translations } from './define';
+
 import ca from './ca';
 import de from './de';
+import type { Translations } from './define';
 import es from './es';
 import fr from './fr';
 import it from './it';
@@ -15,9 +16,11 @@ import pt from './pt';
 import pt_BR from './pt_BR';
 import tr from './tr';
 
-export type { TranslationValue, Translations } from './define';
+export type { Translations, TranslationValue } from './define';
 
-export const translations: Readonly<Record<'ca' | 'de' | 'es' | 'fr' | 'it' | 'nl' | 'pt' | 'pt_BR' | 'tr', Translations>> = {
+export const translations: Readonly<
+  Record<'ca' | 'de' | 'es' | 'fr' | 'it' | 'nl' | 'pt' | 'pt_BR' | 'tr', Translations>
+> = {
   ca,
   de,
   es,

@@ -1,4 +1,6 @@
 // The European Portuguese catalog, one table per area of the key registry.
+
+import { defineTranslations } from './define';
 import account from './pt/account';
 import chat from './pt/chat';
 import discover from './pt/discover';
@@ -11,7 +13,6 @@ import services from './pt/services';
 import settingsArea from './pt/settings';
 import shared from './pt/shared';
 import verification from './pt/verification';
-import { defineTranslations } from './define';
 
 export default defineTranslations({
   ...account,

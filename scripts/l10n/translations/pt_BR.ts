@@ -1,4 +1,6 @@
 // The Brazilian Portuguese catalog, one table per area of the key registry.
+
+import { defineTranslations } from './define';
 import account from './pt_BR/account';
 import chat from './pt_BR/chat';
 import discover from './pt_BR/discover';
@@ -11,7 +13,6 @@ import services from './pt_BR/services';
 import settingsArea from './pt_BR/settings';
 import shared from './pt_BR/shared';
 import verification from './pt_BR/verification';
-import { defineTranslations } from './define';
 
 export default defineTranslations({
   ...account,

@@ -1,4 +1,6 @@
 // The Turkish catalog, one table per area of the key registry.
+
+import { defineTranslations } from './define';
 import account from './tr/account';
 import chat from './tr/chat';
 import discover from './tr/discover';
@@ -11,7 +13,6 @@ import services from './tr/services';
 import settingsArea from './tr/settings';
 import shared from './tr/shared';
 import verification from './tr/verification';
-import { defineTranslations } from './define';
 
 export default defineTranslations({
   ...account,

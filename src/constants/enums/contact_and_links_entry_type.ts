@@ -3,7 +3,10 @@
 import { S } from '../../localizations/generated/l10n';
 import type { ContactAndLinksEntryType, PhoneAction } from '../../models/service_cards/contact_and_links_card_data';
 
-export { contactAndLinksEntryTypes, type ContactAndLinksEntryType } from '../../models/service_cards/contact_and_links_card_data';
+export {
+  type ContactAndLinksEntryType,
+  contactAndLinksEntryTypes,
+} from '../../models/service_cards/contact_and_links_card_data';
 
 /** The app's own icon font and the glyph that stands for the Instagram logo. */
 export const zelxSvgIconsFont = 'ZelxSVGIcons';

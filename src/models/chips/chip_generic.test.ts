@@ -8,10 +8,14 @@ describe('generic chip record', () => {
     expect(ChipGeneric.toJson(chip)).toBe('{"Type":"zodiac","JsonValue":"{\\"Sign\\":\\"leo\\"}"}');
   });
 
-  it.each([[{ Type: 'zodiac' }], [{ Type: 'zodiac', JsonValue: { Sign: 'leo' } }], [{ Type: null, JsonValue: '{}' }], [{ Type: 3, JsonValue: '{}' }], ['{}'], [null]])(
-    'fails on %o',
-    (map) => {
-      expect(() => ChipGeneric.fromMap(map)).toThrow(/ChipGeneric/);
-    },
-  );
+  it.each([
+    [{ Type: 'zodiac' }],
+    [{ Type: 'zodiac', JsonValue: { Sign: 'leo' } }],
+    [{ Type: null, JsonValue: '{}' }],
+    [{ Type: 3, JsonValue: '{}' }],
+    ['{}'],
+    [null],
+  ])('fails on %o', (map) => {
+    expect(() => ChipGeneric.fromMap(map)).toThrow(/ChipGeneric/);
+  });
 });

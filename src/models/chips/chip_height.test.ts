@@ -24,17 +24,17 @@ describe('height', () => {
     expect(ChipHeight.fromImperial(feet, inches).cm).toBe(cm);
   });
 
-  it.each([
-    [ChipHeight.fromCm(-1)],
-    [ChipHeight.fromImperial(-1, 4)],
-    [ChipHeight.fromImperial(5, -1)],
-  ])('not given holds -1 in every field (%#)', (h) => {
-    expect(h).toEqual({ cm: -1, feetPart: -1, inchesPart: -1 });
-  });
+  it.each([[ChipHeight.fromCm(-1)], [ChipHeight.fromImperial(-1, 4)], [ChipHeight.fromImperial(5, -1)]])(
+    'not given holds -1 in every field (%#)',
+    (h) => {
+      expect(h).toEqual({ cm: -1, feetPart: -1, inchesPart: -1 });
+    },
+  );
 
   it('shows every picked imperial height back as picked', () => {
     for (let feet = 3; feet <= 7; feet++) {
-      for (let inches = 0; inches < 12; inches++) expect(ChipHeight.roundedImperial(ChipHeight.fromImperial(feet, inches))).toEqual({ feet, inches });
+      for (let inches = 0; inches < 12; inches++)
+        expect(ChipHeight.roundedImperial(ChipHeight.fromImperial(feet, inches))).toEqual({ feet, inches });
     }
   });
 });

@@ -12,12 +12,15 @@ describe('interest record', () => {
     expect(ChipInterest.fromMap(map)).toEqual({ uid: 4, interest: 'books', match });
   });
 
-  it.each([[{ Interest: 'books' }], [{ Uid: 4.5, Interest: 'books' }], [{ Uid: '4', Interest: 'books' }], [{ Uid: 4, Interest: 7 }], [{ Uid: 4, Interest: 'books', Match: 'yes' }]])(
-    'fails on %o',
-    (map) => {
-      expect(() => ChipInterest.fromMap(map)).toThrow(/ChipInterest/);
-    },
-  );
+  it.each([
+    [{ Interest: 'books' }],
+    [{ Uid: 4.5, Interest: 'books' }],
+    [{ Uid: '4', Interest: 'books' }],
+    [{ Uid: 4, Interest: 7 }],
+    [{ Uid: 4, Interest: 'books', Match: 'yes' }],
+  ])('fails on %o', (map) => {
+    expect(() => ChipInterest.fromMap(map)).toThrow(/ChipInterest/);
+  });
 
   it('writes its three keys and replaces only the id', () => {
     const c: ChipInterest = { uid: -1, interest: 'jazz', match: true };

@@ -1,6 +1,7 @@
 // An interest on a profile, with the server's id and whether the viewing user shares it.
-import { asJsonMap, optionalBool, requireInt, requireText } from '../general/json_readers';
+
 import { unicodeWithoutEmojiRegex } from '../../util/text_patterns';
+import { asJsonMap, optionalBool, requireInt, requireText } from '../general/json_readers';
 
 export interface ChipInterest {
   /** The server's id, the chip id it is deleted by; a placeholder until the server has answered an addition. */
@@ -14,7 +15,11 @@ export const ChipInterest = {
   /** "Match" may be absent or null (false); the other keys are required. */
   fromMap(value: unknown): ChipInterest {
     const map = asJsonMap(value, 'ChipInterest');
-    return { uid: requireInt(map, 'Uid', 'ChipInterest'), interest: requireText(map, 'Interest', 'ChipInterest'), match: optionalBool(map, 'Match', 'ChipInterest') ?? false };
+    return {
+      uid: requireInt(map, 'Uid', 'ChipInterest'),
+      interest: requireText(map, 'Interest', 'ChipInterest'),
+      match: optionalBool(map, 'Match', 'ChipInterest') ?? false,
+    };
   },
   toMap(c: ChipInterest): Record<string, unknown> {
     return { Uid: c.uid, Interest: c.interest, Match: c.match };

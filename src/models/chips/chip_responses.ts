@@ -1,11 +1,20 @@
 // Chip choices and the answers of "UpdateChip" and "GetInterestsSuggested".
-import { asJsonMap, optionalList, requireInt, type JsonMap } from '../general/json_readers';
+import { asJsonMap, type JsonMap, optionalList, requireInt } from '../general/json_readers';
 import { ResponseBaseModel } from '../general/response_base_model';
 
 export const chipTypes = ['interest', 'social'] as const;
 export type ChipType = (typeof chipTypes)[number];
 
-export const socialPlatforms = ['instagram', 'facebook', 'tiktok', 'twitter', 'youtube', 'snapchat', 'spotify', 'bluesky'] as const;
+export const socialPlatforms = [
+  'instagram',
+  'facebook',
+  'tiktok',
+  'twitter',
+  'youtube',
+  'snapchat',
+  'spotify',
+  'bluesky',
+] as const;
 export type SocialPlatform = (typeof socialPlatforms)[number];
 
 export interface ResponseUpdateChip extends ResponseBaseModel {
@@ -15,7 +24,10 @@ export interface ResponseUpdateChip extends ResponseBaseModel {
 export const ResponseUpdateChip = {
   fromMap(value: unknown): ResponseUpdateChip {
     const map = asJsonMap(value, 'ResponseUpdateChip');
-    return { chipId: requireInt(map, 'ChipId', 'ResponseUpdateChip'), ...ResponseBaseModel.read(map, 'ResponseUpdateChip') };
+    return {
+      chipId: requireInt(map, 'ChipId', 'ResponseUpdateChip'),
+      ...ResponseBaseModel.read(map, 'ResponseUpdateChip'),
+    };
   },
   toMap(m: ResponseUpdateChip): Record<string, unknown> {
     return { ChipId: m.chipId, ...ResponseBaseModel.toMap(m) };
@@ -44,7 +56,10 @@ export interface ResponseGetInterestsSuggested extends ResponseBaseModel {
 export const ResponseGetInterestsSuggested = {
   fromMap(value: unknown): ResponseGetInterestsSuggested {
     const map: JsonMap = asJsonMap(value, 'ResponseGetInterestsSuggested');
-    return { suggestions: optionalList(map, 'Suggestions', 'ResponseGetInterestsSuggested', readText), ...ResponseBaseModel.read(map, 'ResponseGetInterestsSuggested') };
+    return {
+      suggestions: optionalList(map, 'Suggestions', 'ResponseGetInterestsSuggested', readText),
+      ...ResponseBaseModel.read(map, 'ResponseGetInterestsSuggested'),
+    };
   },
   toMap(m: ResponseGetInterestsSuggested): Record<string, unknown> {
     return { Suggestions: m.suggestions ?? null, ...ResponseBaseModel.toMap(m) };

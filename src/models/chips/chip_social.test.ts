@@ -24,12 +24,14 @@ describe('social record', () => {
     expect(ChipSocial.copyWith(c, { uid: 8 })).toEqual({ ...c, uid: 8 });
   });
 
-  it.each([[{ Platform: 'instagram', Username: 'ann' }], [{ Uid: 3, Username: 'ann' }], [{ Uid: 3, Platform: 'instagram', Username: null }], [{ Uid: 3, Platform: 1, Username: 'ann' }]])(
-    'fails on %o',
-    (map) => {
-      expect(() => ChipSocial.fromMap(map)).toThrow(/ChipSocial/);
-    },
-  );
+  it.each([
+    [{ Platform: 'instagram', Username: 'ann' }],
+    [{ Uid: 3, Username: 'ann' }],
+    [{ Uid: 3, Platform: 'instagram', Username: null }],
+    [{ Uid: 3, Platform: 1, Username: 'ann' }],
+  ])('fails on %o', (map) => {
+    expect(() => ChipSocial.fromMap(map)).toThrow(/ChipSocial/);
+  });
 });
 
 describe('social handle', () => {

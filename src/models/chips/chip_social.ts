@@ -1,9 +1,9 @@
 // A social-media handle on a profile, with the server's id, its icon and its profile address.
-import { socialHosts, type SocialHosts } from '../../platform/social_hosts';
+import { type SocialHosts, socialHosts } from '../../platform/social_hosts';
 import { socialMediaUsernameRegex } from '../../util/text_patterns';
 import { asJsonMap, requireInt, requireText } from '../general/json_readers';
 import { ChipIcon } from './chip_icon';
-import { socialPlatforms, type SocialPlatform } from './chip_responses';
+import { type SocialPlatform, socialPlatforms } from './chip_responses';
 
 export interface ChipSocial {
   /** The server's id, the chip id it is deleted by; a placeholder until the server has answered an addition. */
@@ -44,7 +44,11 @@ const platformOf = (c: ChipSocial): SocialPlatform | undefined => socialPlatform
 export const ChipSocial = {
   fromMap(value: unknown): ChipSocial {
     const map = asJsonMap(value, 'ChipSocial');
-    return { uid: requireInt(map, 'Uid', 'ChipSocial'), platform: requireText(map, 'Platform', 'ChipSocial'), username: requireText(map, 'Username', 'ChipSocial') };
+    return {
+      uid: requireInt(map, 'Uid', 'ChipSocial'),
+      platform: requireText(map, 'Platform', 'ChipSocial'),
+      username: requireText(map, 'Username', 'ChipSocial'),
+    };
   },
   toMap(c: ChipSocial): Record<string, unknown> {
     return { Uid: c.uid, Platform: c.platform, Username: c.username };

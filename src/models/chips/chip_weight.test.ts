@@ -22,12 +22,14 @@ describe('weight', () => {
     expect(w.kg).toBe(kg);
   });
 
-  it.each([[ChipWeight.fromKg(-1)], [ChipWeight.fromImperialUSA(-1)], [ChipWeight.fromImperialUK(-1, 4)], [ChipWeight.fromImperialUK(3, -1)]])(
-    'not given holds -1 in every field (%#)',
-    (w) => {
-      expect(w).toEqual({ stonesPart: -1, poundsPart: -1, poundsTotal: -1, kg: -1 });
-    },
-  );
+  it.each([
+    [ChipWeight.fromKg(-1)],
+    [ChipWeight.fromImperialUSA(-1)],
+    [ChipWeight.fromImperialUK(-1, 4)],
+    [ChipWeight.fromImperialUK(3, -1)],
+  ])('not given holds -1 in every field (%#)', (w) => {
+    expect(w).toEqual({ stonesPart: -1, poundsPart: -1, poundsTotal: -1, kg: -1 });
+  });
 
   it('never shows 14 pounds beside the stones', () => {
     for (let kg = 0; kg <= 250; kg++) expect(ChipWeight.fromKg(kg).poundsPart).toBeLessThan(14);

@@ -21,7 +21,9 @@ function _initaliseFromKg(kg: number): ChipWeight {
   const poundsTotal = roundHalfAwayFromZero(kg / kgPerPound);
   const pounds = poundsTotal - poundsPerStone * stones;
   // Rounding the pounds can make a whole stone.
-  return pounds === poundsPerStone ? { stonesPart: stones + 1, poundsPart: 0, poundsTotal, kg } : { stonesPart: stones, poundsPart: pounds, poundsTotal, kg };
+  return pounds === poundsPerStone
+    ? { stonesPart: stones + 1, poundsPart: 0, poundsTotal, kg }
+    : { stonesPart: stones, poundsPart: pounds, poundsTotal, kg };
 }
 
 export const ChipWeight = {
@@ -34,7 +36,9 @@ export const ChipWeight = {
   /** Stones and pounds are each rounded to whole kilograms before they are added. */
   fromImperialUK(pounds: number, stones: number): ChipWeight {
     if (pounds === -1 || stones === -1) return _initaliseFromKg(-1);
-    return _initaliseFromKg(roundHalfAwayFromZero(stones * poundsPerStone * kgPerPound) + roundHalfAwayFromZero(pounds * kgPerPound));
+    return _initaliseFromKg(
+      roundHalfAwayFromZero(stones * poundsPerStone * kgPerPound) + roundHalfAwayFromZero(pounds * kgPerPound),
+    );
   },
   toString(c: ChipWeight): string {
     return `ChipWeight(stonesPart: ${c.stonesPart}, poundsPart: ${c.poundsPart}, poundsTotal: ${c.poundsTotal}, kg: ${c.kg})`;

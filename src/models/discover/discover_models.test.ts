@@ -5,9 +5,27 @@ import { ResponseGetLocalDefaultDistanceSetting } from './response_get_local_def
 import { ResponseGetUsersCounts, ResponseGetUsersTracks, Track } from './track';
 
 const base = { Success: true, ErrorMessage: '', Debug: '' };
-const user = { Uid: 7, Username: 'mar', Distance: 1200.5, HasVerifiedPhoto: true, IsFavourite: false, IsOnline: true, IsTravelling: false, IsBoosted: false };
+const user = {
+  Uid: 7,
+  Username: 'mar',
+  Distance: 1200.5,
+  HasVerifiedPhoto: true,
+  IsFavourite: false,
+  IsOnline: true,
+  IsTravelling: false,
+  IsBoosted: false,
+};
 const page = (fields: Record<string, unknown>) => ({ ...base, Users: [user], ...fields });
-const track = { UserId: 3, Type: 'hot', DtSent: '2026-01-01', DtSentMs: 1_767_225_600_000, Username: 'ana', IsFavourite: false, IsOnline: true, IsTravelling: false };
+const track = {
+  UserId: 3,
+  Type: 'hot',
+  DtSent: '2026-01-01',
+  DtSentMs: 1_767_225_600_000,
+  Username: 'ana',
+  IsFavourite: false,
+  IsOnline: true,
+  IsTravelling: false,
+};
 
 describe('grid pages', () => {
   it.each<[string, unknown]>([
@@ -24,9 +42,18 @@ describe('grid pages', () => {
 
   it('reads the paging fields with their defaults and truncation', () => {
     const p = GridPage.fromMap('ResponseGetUsersGlobal', page({ ResultTo: 60.9, CoverType: null }));
-    expect(p).toMatchObject({ kind: 'ResponseGetUsersGlobal', resultTo: 60, resultCount: 0, resultFrom: 0, resultComplete: false });
+    expect(p).toMatchObject({
+      kind: 'ResponseGetUsersGlobal',
+      resultTo: 60,
+      resultCount: 0,
+      resultFrom: 0,
+      resultComplete: false,
+    });
     expect(GridPage.fromMap('ResponseGetUsersGlobal', page({ Users: [] })).users).toEqual([]);
-    const u = GridPage.fromMap('ResponseGetUsersNearest', page({ Users: [{ ...user, CoverType: 'video', CoverRatingCategory: 2 }] })).users[0];
+    const u = GridPage.fromMap(
+      'ResponseGetUsersNearest',
+      page({ Users: [{ ...user, CoverType: 'video', CoverRatingCategory: 2 }] }),
+    ).users[0];
     expect(u).toMatchObject({ coverType: 'video', coverRatingCategory: 'private', photoFilename: undefined });
   });
 
@@ -52,7 +79,9 @@ describe('tracks and counters', () => {
     ['a number under "CoverType"', { CoverType: 1 }],
     ['a fractional "DtSentMs"', { DtSentMs: 1.5 }],
   ])('a track with %s fails the reply', (_, change) => {
-    expect(() => ResponseGetUsersTracks.fromMap({ ...base, DtNowMs: 5, Tracks: [{ ...track, ...change }] })).toThrow(TypeError);
+    expect(() => ResponseGetUsersTracks.fromMap({ ...base, DtNowMs: 5, Tracks: [{ ...track, ...change }] })).toThrow(
+      TypeError,
+    );
   });
 
   it('reads missing cover texts as empty and an empty cover type as none; isSeen is not compared', () => {
@@ -62,13 +91,18 @@ describe('tracks and counters', () => {
   });
 
   it('reads counters as whole numbers, 0 when absent', () => {
-    expect(ResponseGetUsersCounts.fromMap({ ...base, TracksCount: 4.0 })).toMatchObject({ tracksCount: 4, favouritesOnlineCount: 0 });
+    expect(ResponseGetUsersCounts.fromMap({ ...base, TracksCount: 4.0 })).toMatchObject({
+      tracksCount: 4,
+      favouritesOnlineCount: 0,
+    });
   });
 });
 
 describe('local default distance', () => {
   it('requires "DistanceMetres" as a number', () => {
-    expect(ResponseGetLocalDefaultDistanceSetting.fromMap({ ...base, DistanceMetres: 49_999.6 }).distanceMetres).toBe(49_999.6);
+    expect(ResponseGetLocalDefaultDistanceSetting.fromMap({ ...base, DistanceMetres: 49_999.6 }).distanceMetres).toBe(
+      49_999.6,
+    );
     expect(() => ResponseGetLocalDefaultDistanceSetting.fromMap({ ...base, DistanceMetres: null })).toThrow(TypeError);
   });
 });

@@ -11,7 +11,8 @@ function describe(value: unknown): string {
 
 export function requireFloating(map: JsonMap, key: string, model: string): number {
   const v = map[key];
-  if (typeof v !== 'number' || !Number.isFinite(v)) throw new TypeError(`${model}: "${key}" must be a number, got ${describe(v)}`);
+  if (typeof v !== 'number' || !Number.isFinite(v))
+    throw new TypeError(`${model}: "${key}" must be a number, got ${describe(v)}`);
   return v;
 }
 
@@ -19,7 +20,8 @@ export function requireFloating(map: JsonMap, key: string, model: string): numbe
 export function counter(map: JsonMap, key: string, model: string): number {
   const v = map[key];
   if (v === undefined || v === null) return 0;
-  if (typeof v !== 'number' || !Number.isFinite(v)) throw new TypeError(`${model}: "${key}" must be a number, got ${describe(v)}`);
+  if (typeof v !== 'number' || !Number.isFinite(v))
+    throw new TypeError(`${model}: "${key}" must be a number, got ${describe(v)}`);
   return Math.trunc(v);
 }
 

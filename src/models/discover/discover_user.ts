@@ -1,6 +1,14 @@
 // One user cell of a grid and of the blocked-users list.
-import { mediaTypes, ratingCategories, type MediaTypeEnum, type RatingCategory } from '../gallery/gallery_enums';
-import { asJsonMap, optionalIndexed, optionalName, optionalText, requireBool, requireInt, requireText } from '../general/json_readers';
+import { type MediaTypeEnum, mediaTypes, type RatingCategory, ratingCategories } from '../gallery/gallery_enums';
+import {
+  asJsonMap,
+  optionalIndexed,
+  optionalName,
+  optionalText,
+  requireBool,
+  requireInt,
+  requireText,
+} from '../general/json_readers';
 import { requireFloating } from './discover_readers';
 
 export interface DiscoverUser {

@@ -1,6 +1,6 @@
 // One page of a user grid. The seven endpoints share one shape and stay distinct types, told
 // apart by `kind`.
-import { listText, requireList, asJsonMap, listsEqual } from '../general/json_readers';
+import { asJsonMap, listsEqual, listText, requireList } from '../general/json_readers';
 import { ResponseBaseModel } from '../general/response_base_model';
 import { counter, flagOrFalse } from './discover_readers';
 import { DiscoverUser } from './discover_user';
@@ -52,7 +52,17 @@ export const GridPage = {
 
   /** The page a grid section starts from. */
   empty<K extends GridPageKind>(kind: K): GridPage<K> {
-    return { kind, users: [], resultCount: 0, resultFrom: 0, resultTo: 0, resultComplete: false, success: false, errorMessage: '', debug: '' };
+    return {
+      kind,
+      users: [],
+      resultCount: 0,
+      resultFrom: 0,
+      resultTo: 0,
+      resultComplete: false,
+      success: false,
+      errorMessage: '',
+      debug: '',
+    };
   },
 
   toMap(p: GridPage): Record<string, unknown> {

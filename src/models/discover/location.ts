@@ -13,7 +13,12 @@ export interface LocationCoordinates {
 
 export const LocationCoordinates = {
   toMap(c: LocationCoordinates): Record<string, number> {
-    return { latitude: c.latitude, longitude: c.longitude, horizontalAccuracy: c.horizontalAccuracy, verticalAccuracy: c.verticalAccuracy };
+    return {
+      latitude: c.latitude,
+      longitude: c.longitude,
+      horizontalAccuracy: c.horizontalAccuracy,
+      verticalAccuracy: c.verticalAccuracy,
+    };
   },
 
   toJson(c: LocationCoordinates): string {
@@ -42,7 +47,11 @@ const name = 'Location';
 export const Location = {
   fromMap(value: unknown): Location {
     const map = asJsonMap(value, name);
-    return { placeName: requireText(map, 'PlaceName', name), lat: requireFloating(map, 'Lat', name), lon: requireFloating(map, 'Lon', name) };
+    return {
+      placeName: requireText(map, 'PlaceName', name),
+      lat: requireFloating(map, 'Lat', name),
+      lon: requireFloating(map, 'Lon', name),
+    };
   },
 
   toMap(l: Location): Record<string, unknown> {

@@ -10,7 +10,10 @@ export interface ResponseGetTravelSearch extends ResponseBaseModel {
 export const ResponseGetTravelSearch = {
   fromMap(value: unknown): ResponseGetTravelSearch {
     const map = asJsonMap(value, 'ResponseGetTravelSearch');
-    return { locations: requireList(map, 'Locations', 'ResponseGetTravelSearch', Location.fromMap), ...ResponseBaseModel.read(map, 'ResponseGetTravelSearch') };
+    return {
+      locations: requireList(map, 'Locations', 'ResponseGetTravelSearch', Location.fromMap),
+      ...ResponseBaseModel.read(map, 'ResponseGetTravelSearch'),
+    };
   },
   toMap(m: ResponseGetTravelSearch): Record<string, unknown> {
     return { Locations: m.locations.map(Location.toMap), ...ResponseBaseModel.toMap(m) };

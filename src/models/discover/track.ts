@@ -1,6 +1,16 @@
 // A visit or gesture another user left on the profile, and the replies of the tracks endpoints.
-import { mediaTypes, type MediaTypeEnum } from '../gallery/gallery_enums';
-import { asJsonMap, listsEqual, listText, optionalName, optionalText, requireBool, requireInt, requireList, requireText } from '../general/json_readers';
+import { type MediaTypeEnum, mediaTypes } from '../gallery/gallery_enums';
+import {
+  asJsonMap,
+  listsEqual,
+  listText,
+  optionalName,
+  optionalText,
+  requireBool,
+  requireInt,
+  requireList,
+  requireText,
+} from '../general/json_readers';
 import { ResponseBaseModel } from '../general/response_base_model';
 import { counter } from './discover_readers';
 
@@ -97,7 +107,13 @@ export const ResponseGetUsersTracks = {
   },
 
   toMap(r: ResponseGetUsersTracks): Record<string, unknown> {
-    return { Tracks: r.tracks.map(Track.toMap), DtNowMs: r.dtNowMs, ErrorMessage: r.errorMessage, Success: r.success, Debug: r.debug };
+    return {
+      Tracks: r.tracks.map(Track.toMap),
+      DtNowMs: r.dtNowMs,
+      ErrorMessage: r.errorMessage,
+      Success: r.success,
+      Debug: r.debug,
+    };
   },
 
   toJson(r: ResponseGetUsersTracks): string {

@@ -1,10 +1,22 @@
 // One block of the server-built feeds and its parts, read tolerantly: a field of the wrong kind is
 // absent, and a failing anchor, interest chip or item is left out of its block.
-import { asJsonMap, listText, type JsonMap } from '../general/json_readers';
-import { DiscoveryBlockContentType, DiscoveryBlockCtaAction, DiscoveryBlockDisplayMode, DiscoveryBlockLayout } from './discovery_enums';
+import { asJsonMap, type JsonMap, listText } from '../general/json_readers';
+import {
+  DiscoveryBlockContentType,
+  DiscoveryBlockCtaAction,
+  DiscoveryBlockDisplayMode,
+  DiscoveryBlockLayout,
+} from './discovery_enums';
 import { optionalIcon } from './discovery_field_readers';
 import { DiscoveryItem } from './discovery_item';
-import { parseDiscoveryEnumByName, parseDiscoveryInt, parseDiscoveryMap, parseDiscoveryObjects, parseDiscoveryText, parseDiscoveryValue } from './discovery_parsing';
+import {
+  parseDiscoveryEnumByName,
+  parseDiscoveryInt,
+  parseDiscoveryMap,
+  parseDiscoveryObjects,
+  parseDiscoveryText,
+  parseDiscoveryValue,
+} from './discovery_parsing';
 import { fieldText, modelText, valueEquals, valueHash, withoutAbsent } from './discovery_values';
 
 const contentTypeOf = (map: JsonMap) => parseDiscoveryEnumByName(DiscoveryBlockContentType.values, map['ContentType']);
@@ -36,7 +48,13 @@ export const DiscoveryBlockHeader = {
   },
 
   toMap(h: DiscoveryBlockHeader): Record<string, unknown> {
-    return withoutAbsent({ Title: h.title, Subtitle: h.subtitle, ContentType: h.contentType, CtaAction: h.ctaAction, CtaLabel: h.ctaLabel });
+    return withoutAbsent({
+      Title: h.title,
+      Subtitle: h.subtitle,
+      ContentType: h.contentType,
+      CtaAction: h.ctaAction,
+      CtaLabel: h.ctaLabel,
+    });
   },
 
   toJson: (h: DiscoveryBlockHeader): string => JSON.stringify(DiscoveryBlockHeader.toMap(h)),
@@ -74,7 +92,12 @@ export const DiscoveryLinkedSectionHeader = {
   },
 
   toMap(h: DiscoveryLinkedSectionHeader): Record<string, unknown> {
-    return withoutAbsent({ Title: h.title, Subtitle: h.subtitle, ContentType: h.contentType, CollapsibleId: h.collapsibleId });
+    return withoutAbsent({
+      Title: h.title,
+      Subtitle: h.subtitle,
+      ContentType: h.contentType,
+      CollapsibleId: h.collapsibleId,
+    });
   },
 
   toJson: (h: DiscoveryLinkedSectionHeader): string => JSON.stringify(DiscoveryLinkedSectionHeader.toMap(h)),
@@ -113,7 +136,10 @@ export const DiscoveryHomeFilterButton = {
   },
 
   toMap(b: DiscoveryHomeFilterButton): Record<string, unknown> {
-    return { ...withoutAbsent({ Title: b.title, Icon: b.icon, ContentType: b.contentType }), FilterTag: b.filterTag ?? null };
+    return {
+      ...withoutAbsent({ Title: b.title, Icon: b.icon, ContentType: b.contentType }),
+      FilterTag: b.filterTag ?? null,
+    };
   },
 
   toJson: (b: DiscoveryHomeFilterButton): string => JSON.stringify(DiscoveryHomeFilterButton.toMap(b)),
@@ -165,7 +191,13 @@ export interface DiscoveryBlock {
 }
 
 /** Layouts drawn whatever the content type, also without a header. */
-const layoutsWithoutContentType: ReadonlySet<DiscoveryBlockLayout> = new Set(['separator', 'interestPromo', 'emptyState', 'infoTooltip', 'infoCallout']);
+const layoutsWithoutContentType: ReadonlySet<DiscoveryBlockLayout> = new Set([
+  'separator',
+  'interestPromo',
+  'emptyState',
+  'infoTooltip',
+  'infoCallout',
+]);
 
 /** The content types this release draws in each of the other layouts. */
 const supportedContentTypes: Readonly<Record<DiscoveryBlockLayout, readonly DiscoveryBlockContentType[]>> = {
@@ -202,8 +234,12 @@ export const DiscoveryBlock = {
       layout,
       displayMode: parseDiscoveryEnumByName(DiscoveryBlockDisplayMode.values, map['DisplayMode']),
       initialItemCount: parseDiscoveryInt(map['InitialItemCount']),
-      items: contentType === undefined ? undefined : parseDiscoveryObjects(map['Items'], (m) => DiscoveryItem.fromMap(contentType, m)),
-      interestPromoItems: layout === 'interestPromo' ? parseDiscoveryObjects(map['Items'], DiscoveryInterestPromo.fromMap) : undefined,
+      items:
+        contentType === undefined
+          ? undefined
+          : parseDiscoveryObjects(map['Items'], (m) => DiscoveryItem.fromMap(contentType, m)),
+      interestPromoItems:
+        layout === 'interestPromo' ? parseDiscoveryObjects(map['Items'], DiscoveryInterestPromo.fromMap) : undefined,
       anchors: parseDiscoveryObjects(map['Anchors'], DiscoveryHomeFilterButton.fromMap),
       contentCategory: parseDiscoveryText(map['ContentCategory']),
       linkedSectionHeader: part(map['LinkedSectionHeader'], DiscoveryLinkedSectionHeader.fromMap),
@@ -251,7 +287,9 @@ export const DiscoveryBlock = {
       interestPromoItems: listText(b.interestPromoItems, DiscoveryInterestPromo.toString),
       anchors: listText(b.anchors, DiscoveryHomeFilterButton.toString),
       contentCategory: fieldText(b.contentCategory),
-      linkedSectionHeader: b.linkedSectionHeader ? DiscoveryLinkedSectionHeader.toString(b.linkedSectionHeader) : 'null',
+      linkedSectionHeader: b.linkedSectionHeader
+        ? DiscoveryLinkedSectionHeader.toString(b.linkedSectionHeader)
+        : 'null',
       dismissibleId: fieldText(b.dismissibleId),
     });
   },

@@ -13,10 +13,19 @@ const subName = 'DiscoveryCategoryButtonSubCategory';
 export const DiscoveryCategoryButtonSubCategory = {
   fromMap(value: unknown): DiscoveryCategoryButtonSubCategory {
     const map = asJsonMap(value, subName);
-    return { uid: requireInt(map, 'Uid', subName), identifier: requireText(map, 'Identifier', subName), title: requireText(map, 'Title', subName) };
+    return {
+      uid: requireInt(map, 'Uid', subName),
+      identifier: requireText(map, 'Identifier', subName),
+      title: requireText(map, 'Title', subName),
+    };
   },
-  toMap: (s: DiscoveryCategoryButtonSubCategory): Record<string, unknown> => ({ Uid: s.uid, Identifier: s.identifier, Title: s.title }),
-  toJson: (s: DiscoveryCategoryButtonSubCategory): string => JSON.stringify(DiscoveryCategoryButtonSubCategory.toMap(s)),
+  toMap: (s: DiscoveryCategoryButtonSubCategory): Record<string, unknown> => ({
+    Uid: s.uid,
+    Identifier: s.identifier,
+    Title: s.title,
+  }),
+  toJson: (s: DiscoveryCategoryButtonSubCategory): string =>
+    JSON.stringify(DiscoveryCategoryButtonSubCategory.toMap(s)),
   equals: (a: DiscoveryCategoryButtonSubCategory, b: DiscoveryCategoryButtonSubCategory): boolean => valueEquals(a, b),
   hashCode: (s: DiscoveryCategoryButtonSubCategory): number => valueHash(s),
   toString: (s: DiscoveryCategoryButtonSubCategory): string =>

@@ -42,5 +42,11 @@ export type DiscoveryBlockLayout = (typeof DiscoveryBlockLayout.values)[number];
 export const DiscoveryBlockDisplayMode = enumeration('DiscoveryBlockDisplayMode', ['fullWidth', 'boxed']);
 export type DiscoveryBlockDisplayMode = (typeof DiscoveryBlockDisplayMode.values)[number];
 
-export const DiscoveryBlockCtaAction = enumeration('DiscoveryBlockCtaAction', ['seeAllNearestUsers', 'seeAllServices', 'seeAllEvents', 'seeAllPlaces', 'addInterests']);
+export const DiscoveryBlockCtaAction = enumeration('DiscoveryBlockCtaAction', [
+  'seeAllNearestUsers',
+  'seeAllServices',
+  'seeAllEvents',
+  'seeAllPlaces',
+  'addInterests',
+]);
 export type DiscoveryBlockCtaAction = (typeof DiscoveryBlockCtaAction.values)[number];

@@ -1,5 +1,13 @@
 // An event of the places guide as a feed card shows it.
-import { asJsonMap, listText, optionalText, requireBool, requireInt, requireList, requireText } from '../general/json_readers';
+import {
+  asJsonMap,
+  listText,
+  optionalText,
+  requireBool,
+  requireInt,
+  requireList,
+  requireText,
+} from '../general/json_readers';
 import { instantOf, optionalInstant } from './discovery_field_readers';
 import { fieldText, modelText, valueEquals, valueHash, withoutAbsent } from './discovery_values';
 
@@ -17,7 +25,8 @@ export interface DiscoveryEvent {
 }
 
 const name = 'DiscoveryEvent';
-const ms = (date: Date | undefined): number | undefined => (date === undefined ? undefined : Math.floor(date.getTime()));
+const ms = (date: Date | undefined): number | undefined =>
+  date === undefined ? undefined : Math.floor(date.getTime());
 
 export const DiscoveryEvent = {
   fromMap(value: unknown): DiscoveryEvent {
@@ -27,7 +36,8 @@ export const DiscoveryEvent = {
       name: requireText(map, 'Name', name),
       shortDescription: optionalText(map, 'ShortDescription', name),
       dates: requireList(map, 'DatesMs', name, (element) => {
-        if (typeof element !== 'number' || !Number.isSafeInteger(element)) throw new TypeError(`${name}: "DatesMs" must hold only whole numbers`);
+        if (typeof element !== 'number' || !Number.isSafeInteger(element))
+          throw new TypeError(`${name}: "DatesMs" must hold only whole numbers`);
         return instantOf(element, 'DatesMs', name);
       }),
       dateNext: optionalInstant(map, 'DateNextMs', name),

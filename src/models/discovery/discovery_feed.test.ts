@@ -40,7 +40,14 @@ describe('which blocks this release draws', () => {
   });
 
   it('keeps the drawn blocks in order and skips elements that are not objects', () => {
-    const blocks = home({ Layout: 'separator', ContentCategory: 'a' }, 3, null, [], { Layout: 'listLayout' }, { Layout: 'separator', ContentCategory: 'b' }).blocks;
+    const blocks = home(
+      { Layout: 'separator', ContentCategory: 'a' },
+      3,
+      null,
+      [],
+      { Layout: 'listLayout' },
+      { Layout: 'separator', ContentCategory: 'b' },
+    ).blocks;
     expect(blocks.map((b) => b.contentCategory)).toEqual(['a', 'b']);
   });
 
@@ -83,8 +90,19 @@ describe('block fields', () => {
       DismissibleId: 5,
       LinkedSectionHeader: { Title: 'Bars', CollapsibleId: '  bars  ', ContentType: 1 },
     });
-    expect(b).toMatchObject({ header: undefined, layout: 'pairGrid', displayMode: undefined, contentCategory: undefined, dismissibleId: undefined });
-    expect(b.linkedSectionHeader).toEqual({ title: 'Bars', subtitle: undefined, contentType: undefined, collapsibleId: '  bars  ' });
+    expect(b).toMatchObject({
+      header: undefined,
+      layout: 'pairGrid',
+      displayMode: undefined,
+      contentCategory: undefined,
+      dismissibleId: undefined,
+    });
+    expect(b.linkedSectionHeader).toEqual({
+      title: 'Bars',
+      subtitle: undefined,
+      contentType: undefined,
+      collapsibleId: '  bars  ',
+    });
   });
 
   it('keeps the users that read and drops only the one without "IsBoosted"', () => {
@@ -106,11 +124,18 @@ describe('block fields', () => {
   });
 
   it('reads an info callout with an "Items" array as a supported, dismissible block without items', () => {
-    const b = DiscoveryBlock.fromMap({ Layout: 'infoCallout', Header: header('infoCallout'), Items: [{}], DismissibleId: ' tip-1 ' });
+    const b = DiscoveryBlock.fromMap({
+      Layout: 'infoCallout',
+      Header: header('infoCallout'),
+      Items: [{}],
+      DismissibleId: ' tip-1 ',
+    });
     expect(b.items).toEqual([]);
     expect(DiscoveryBlock.isSupportedInCurrentAppRelease(b)).toBe(true);
     expect(DiscoveryBlock.isDismissibleInfoBlock(b)).toBe(true);
-    expect(DiscoveryBlock.isDismissibleInfoBlock(DiscoveryBlock.fromMap({ Header: header('infoTooltip') }))).toBe(false);
+    expect(DiscoveryBlock.isDismissibleInfoBlock(DiscoveryBlock.fromMap({ Header: header('infoTooltip') }))).toBe(
+      false,
+    );
   });
 
   it('skips an anchor whose "Icon" is a number and keeps the others, an unknown glyph without icon', () => {
@@ -138,13 +163,20 @@ describe('block fields', () => {
     ['an unknown action with a label', false, { CtaAction: 'seeAllUsers', CtaLabel: 'See all' }],
     ['an action with a numeric label', false, { CtaAction: 'addInterests', CtaLabel: 5 }],
   ])('a header with %s shows a call-to-action: %s', (_, shown, fields) => {
-    expect(DiscoveryBlockHeader.hasDisplayableCta(DiscoveryBlockHeader.fromMap({ ...header('user'), ...fields }))).toBe(shown);
+    expect(DiscoveryBlockHeader.hasDisplayableCta(DiscoveryBlockHeader.fromMap({ ...header('user'), ...fields }))).toBe(
+      shown,
+    );
   });
 });
 
 describe('replies', () => {
   it('read the base fields tolerantly and fail only on a reply that is not an object', () => {
-    expect(ResponseGetDiscoveryHome.fromMap({ Success: 'true', ErrorMessage: null, Debug: 4, Blocks: {} })).toEqual({ success: false, errorMessage: '', debug: '', blocks: [] });
+    expect(ResponseGetDiscoveryHome.fromMap({ Success: 'true', ErrorMessage: null, Debug: 4, Blocks: {} })).toEqual({
+      success: false,
+      errorMessage: '',
+      debug: '',
+      blocks: [],
+    });
     expect(ResponseGetDiscoveryServices.fromMap({ ProviderHasServices: 'yes' })).toEqual({
       success: false,
       errorMessage: '',
@@ -163,7 +195,13 @@ describe('replies', () => {
       ...base,
       ProviderHasServices: true,
       CategoryButtons: [
-        { Uid: 1, Identifier: 'massage', Title: 'Massage', Icon: 'spa', SubCategories: [sub(1), { Uid: 2, Identifier: 's2' }] },
+        {
+          Uid: 1,
+          Identifier: 'massage',
+          Title: 'Massage',
+          Icon: 'spa',
+          SubCategories: [sub(1), { Uid: 2, Identifier: 's2' }],
+        },
         { Uid: null, Identifier: 'training', Title: 'Training', Icon: 'fitness_center' },
         { Uid: 3, Identifier: 'yoga', Title: 'Yoga' },
         { Uid: 4.5, Identifier: 'dance', Title: 'Dance', Icon: 'music_note' },
@@ -173,18 +211,42 @@ describe('replies', () => {
     expect(reply.providerHasServices).toBe(true);
     expect(reply.categoryButtons).toEqual([
       { uid: undefined, identifier: 'training', title: 'Training', icon: 'fitness_center', subCategories: undefined },
-      { uid: 5, identifier: 'other', title: 'Other', icon: 'more_horiz', subCategories: [{ uid: 3, identifier: 's3', title: 'Sub 3' }] },
+      {
+        uid: 5,
+        identifier: 'other',
+        title: 'Other',
+        icon: 'more_horiz',
+        subCategories: [{ uid: 3, identifier: 's3', title: 'Sub 3' }],
+      },
     ]);
   });
 
   const feed = {
     ...base,
-    CategoryButtons: [{ Uid: null, Identifier: 'massage', Title: 'Massage', Icon: 'spa', SubCategories: [{ Uid: 1, Identifier: 'thai', Title: 'Thai' }] }],
+    CategoryButtons: [
+      {
+        Uid: null,
+        Identifier: 'massage',
+        Title: 'Massage',
+        Icon: 'spa',
+        SubCategories: [{ Uid: 1, Identifier: 'thai', Title: 'Thai' }],
+      },
+    ],
     ProviderHasServices: true,
     Blocks: [
       { Layout: 'separator', Anchors: [{ Title: 'Bars', Icon: 'local_bar', FilterTag: 'bars' }, { Title: 'All' }] },
-      { Layout: 'pairGrid', DisplayMode: 'boxed', Header: { ...header('user'), CtaAction: 'seeAllNearestUsers', CtaLabel: 'All' }, Items: [user(1), user(2)], ContentCategory: 'people' },
-      { Layout: 'interestPromo', Items: [{ Label: 'Music' }], LinkedSectionHeader: { Title: 'Nightlife', CollapsibleId: 'night' } },
+      {
+        Layout: 'pairGrid',
+        DisplayMode: 'boxed',
+        Header: { ...header('user'), CtaAction: 'seeAllNearestUsers', CtaLabel: 'All' },
+        Items: [user(1), user(2)],
+        ContentCategory: 'people',
+      },
+      {
+        Layout: 'interestPromo',
+        Items: [{ Label: 'Music' }],
+        LinkedSectionHeader: { Title: 'Nightlife', CollapsibleId: 'night' },
+      },
       { Layout: 'listLayout', Header: header('place') },
       { Layout: 'infoTooltip', DismissibleId: 'tip', InitialItemCount: 2 },
     ],
@@ -192,13 +254,24 @@ describe('replies', () => {
 
   it('read from the same JSON are equal with equal hashes, and differ when one field does', () => {
     const a = ResponseGetDiscoveryServices.fromMap(feed);
-    expect(ResponseGetDiscoveryServices.equals(a, ResponseGetDiscoveryServices.fromMap(structuredClone(feed)))).toBe(true);
-    expect(ResponseGetDiscoveryServices.hashCode(a)).toBe(ResponseGetDiscoveryServices.hashCode(ResponseGetDiscoveryServices.fromMap(feed)));
+    expect(ResponseGetDiscoveryServices.equals(a, ResponseGetDiscoveryServices.fromMap(structuredClone(feed)))).toBe(
+      true,
+    );
+    expect(ResponseGetDiscoveryServices.hashCode(a)).toBe(
+      ResponseGetDiscoveryServices.hashCode(ResponseGetDiscoveryServices.fromMap(feed)),
+    );
     const h = ResponseGetDiscoveryHome.fromMap(feed);
     expect(ResponseGetDiscoveryHome.equals(h, ResponseGetDiscoveryHome.fromMap(feed))).toBe(true);
-    expect(ResponseGetDiscoveryHome.hashCode(h)).toBe(ResponseGetDiscoveryHome.hashCode(ResponseGetDiscoveryHome.fromMap(feed)));
+    expect(ResponseGetDiscoveryHome.hashCode(h)).toBe(
+      ResponseGetDiscoveryHome.hashCode(ResponseGetDiscoveryHome.fromMap(feed)),
+    );
 
-    const otherUser = { ...feed, Blocks: feed.Blocks.map((b, i) => (i === 1 ? { ...b, Items: [user(1), { ...user(2), DistanceMetres: 851 }] } : b)) };
+    const otherUser = {
+      ...feed,
+      Blocks: feed.Blocks.map((b, i) =>
+        i === 1 ? { ...b, Items: [user(1), { ...user(2), DistanceMetres: 851 }] } : b,
+      ),
+    };
     expect(ResponseGetDiscoveryHome.equals(h, ResponseGetDiscoveryHome.fromMap(otherUser))).toBe(false);
     const noAnchors = { ...feed, Blocks: [{ Layout: 'separator' }, ...feed.Blocks.slice(1)] };
     expect(ResponseGetDiscoveryHome.equals(h, ResponseGetDiscoveryHome.fromMap(noAnchors))).toBe(false);
@@ -207,13 +280,24 @@ describe('replies', () => {
   it('write a form that reads back equal, with the keys the server sends', () => {
     const a = ResponseGetDiscoveryServices.fromMap(feed);
     const written = JSON.parse(ResponseGetDiscoveryServices.toJson(a));
-    expect(Object.keys(written)).toEqual(['Success', 'ErrorMessage', 'Debug', 'CategoryButtons', 'ProviderHasServices', 'Blocks']);
+    expect(Object.keys(written)).toEqual([
+      'Success',
+      'ErrorMessage',
+      'Debug',
+      'CategoryButtons',
+      'ProviderHasServices',
+      'Blocks',
+    ]);
     expect(ResponseGetDiscoveryServices.equals(ResponseGetDiscoveryServices.fromMap(written), a)).toBe(true);
     expect(written.Blocks[0].Anchors).toEqual([
       { Title: 'Bars', Icon: 'local_bar', FilterTag: 'bars' },
       { Title: 'All', FilterTag: null },
     ]);
-    expect(written.Blocks[2]).toEqual({ Layout: 'interestPromo', Items: [{ Label: 'Music' }], LinkedSectionHeader: { Title: 'Nightlife', CollapsibleId: 'night' } });
+    expect(written.Blocks[2]).toEqual({
+      Layout: 'interestPromo',
+      Items: [{ Label: 'Music' }],
+      LinkedSectionHeader: { Title: 'Nightlife', CollapsibleId: 'night' },
+    });
     expect(written.CategoryButtons[0]).toEqual(feed.CategoryButtons[0]);
   });
 
@@ -226,6 +310,8 @@ describe('replies', () => {
         'anchors: [DiscoveryHomeFilterButton(title: Bars, icon: local_bar, contentType: null, filterTag: bars), DiscoveryHomeFilterButton(title: All, icon: null, contentType: null, filterTag: null)], ' +
         'contentCategory: null, linkedSectionHeader: null, dismissibleId: null)',
     );
-    expect(DiscoveryBlock.toString(grid)).toContain('items: [DiscoveryUserItem(value: DiscoveryUser(uid: 1, username: u1,');
+    expect(DiscoveryBlock.toString(grid)).toContain(
+      'items: [DiscoveryUserItem(value: DiscoveryUser(uid: 1, username: u1,',
+    );
   });
 });

@@ -2,7 +2,7 @@
 // that is not one reads as empty, a failing element is left out, blocks this release cannot draw
 // are dropped, and the base fields fall back to false and "". Only a reply that is not a JSON
 // object fails.
-import { asJsonMap, listText, type JsonMap } from '../general/json_readers';
+import { asJsonMap, type JsonMap, listText } from '../general/json_readers';
 import type { ResponseBaseModel } from '../general/response_base_model';
 import { DiscoveryBlock } from './discovery_block';
 import { DiscoveryCategoryButton } from './discovery_category_button';
@@ -10,15 +10,25 @@ import { parseDiscoveryObjects, parseDiscoveryText } from './discovery_parsing';
 import { modelText, valueEquals, valueHash } from './discovery_values';
 
 function tolerantBase(map: JsonMap): ResponseBaseModel {
-  return { success: map['Success'] === true, errorMessage: parseDiscoveryText(map['ErrorMessage']) ?? '', debug: parseDiscoveryText(map['Debug']) ?? '' };
+  return {
+    success: map['Success'] === true,
+    errorMessage: parseDiscoveryText(map['ErrorMessage']) ?? '',
+    debug: parseDiscoveryText(map['Debug']) ?? '',
+  };
 }
 
 function drawableBlocks(value: unknown): DiscoveryBlock[] {
-  return (parseDiscoveryObjects(value, DiscoveryBlock.fromMap) ?? []).filter(DiscoveryBlock.isSupportedInCurrentAppRelease);
+  return (parseDiscoveryObjects(value, DiscoveryBlock.fromMap) ?? []).filter(
+    DiscoveryBlock.isSupportedInCurrentAppRelease,
+  );
 }
 
 const baseMap = (r: ResponseBaseModel) => ({ Success: r.success, ErrorMessage: r.errorMessage, Debug: r.debug });
-const baseFields = (r: ResponseBaseModel) => ({ success: String(r.success), errorMessage: r.errorMessage, debug: r.debug });
+const baseFields = (r: ResponseBaseModel) => ({
+  success: String(r.success),
+  errorMessage: r.errorMessage,
+  debug: r.debug,
+});
 
 export interface ResponseGetDiscoveryHome extends ResponseBaseModel {
   readonly blocks: readonly DiscoveryBlock[];
@@ -30,7 +40,10 @@ export const ResponseGetDiscoveryHome = {
     return { ...tolerantBase(map), blocks: drawableBlocks(map['Blocks']) };
   },
 
-  toMap: (r: ResponseGetDiscoveryHome): Record<string, unknown> => ({ ...baseMap(r), Blocks: r.blocks.map(DiscoveryBlock.toMap) }),
+  toMap: (r: ResponseGetDiscoveryHome): Record<string, unknown> => ({
+    ...baseMap(r),
+    Blocks: r.blocks.map(DiscoveryBlock.toMap),
+  }),
   toJson: (r: ResponseGetDiscoveryHome): string => JSON.stringify(ResponseGetDiscoveryHome.toMap(r)),
   equals: (a: ResponseGetDiscoveryHome, b: ResponseGetDiscoveryHome): boolean => valueEquals(a, b),
   hashCode: (r: ResponseGetDiscoveryHome): number => valueHash(r),

@@ -1,8 +1,8 @@
 // Strict field readers of the feed items beside the shared ones: a wrong kind throws a TypeError
 // naming the model and the key.
 import { isMaterialIconName } from '../../constants/material_icon_names';
-import { optionalInt, optionalList, optionalText, requireInt, type JsonMap } from '../general/json_readers';
 import { requireFloating } from '../discover/discover_readers';
+import { type JsonMap, optionalInt, optionalList, optionalText, requireInt } from '../general/json_readers';
 
 export function optionalFloating(map: JsonMap, key: string, model: string): number | undefined {
   const v = map[key];
@@ -27,7 +27,12 @@ export function optionalInstant(map: JsonMap, key: string, model: string): Date 
 }
 
 /** The member at a present index; an index outside the members throws. */
-export function optionalIndexMember<T extends string>(map: JsonMap, key: string, model: string, members: readonly T[]): T | undefined {
+export function optionalIndexMember<T extends string>(
+  map: JsonMap,
+  key: string,
+  model: string,
+  members: readonly T[],
+): T | undefined {
   const index = optionalInt(map, key, model);
   return index === undefined ? undefined : memberAt(members, index, key, model);
 }

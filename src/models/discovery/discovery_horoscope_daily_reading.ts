@@ -1,7 +1,8 @@
 // The daily horoscope reading of a horoscope block, read tolerantly: bad signs give `none` and
 // users that fail are left out.
-import { asJsonMap, listText } from '../general/json_readers';
+
 import { getZodiacEnumFromString, type Zodiac } from '../../util/zodiac_helpers';
+import { asJsonMap, listText } from '../general/json_readers';
 import { parseDiscoveryObjects, parseDiscoveryText } from './discovery_parsing';
 import { DiscoveryUser } from './discovery_user';
 import { fieldText, modelText, valueEquals, valueHash, withoutAbsent } from './discovery_values';

@@ -34,7 +34,14 @@ const place = {
   FilterTypeTags: [1, 5],
   CommunityAnswersVenueTypes: [{ VenueType: 4, Verified: true, Votes: 3 }],
 };
-const event = { Uid: 3, Name: 'Pride', DatesMs: [1_767_225_600_000, 1_767_312_000_000], DateNextMs: 1_767_225_600_000, AreDatesConsecutive: true, Path: '/e/3' };
+const event = {
+  Uid: 3,
+  Name: 'Pride',
+  DatesMs: [1_767_225_600_000, 1_767_312_000_000],
+  DateNextMs: 1_767_225_600_000,
+  AreDatesConsecutive: true,
+  Path: '/e/3',
+};
 const service = {
   Uid: 9,
   Title: 'Massage',
@@ -46,7 +53,8 @@ const service = {
 const reading = { UserSignName: 'aries', MatchedSignName: 'leo', DailyCompatibilityText: 'Good day', Users: [user] };
 
 const read = (type: DiscoveryBlockContentType, map: Record<string, unknown>) => DiscoveryItem.fromMap(type, map);
-const without = (map: Record<string, unknown>, key: string) => Object.fromEntries(Object.entries(map).filter(([k]) => k !== key));
+const without = (map: Record<string, unknown>, key: string) =>
+  Object.fromEntries(Object.entries(map).filter(([k]) => k !== key));
 
 describe('strict items', () => {
   it.each<[string, DiscoveryBlockContentType, Record<string, unknown>]>([
@@ -59,9 +67,17 @@ describe('strict items', () => {
     ['a user with "IsOnline" as text', 'user', { ...user, IsOnline: 'true' }],
     ['a place at 850.5 m', 'place', { ...place, DistanceMetres: 850.5 }],
     ['a place with filter tag 6', 'place', { ...place, FilterTypeTags: [1, 6] }],
-    ['a place with an open-status change lacking "OffsetMinutes"', 'place', { ...place, WhenNextOpenStatusWillChange: { WhenLocalToPlaceLocationMs: 0 } }],
+    [
+      'a place with an open-status change lacking "OffsetMinutes"',
+      'place',
+      { ...place, WhenNextOpenStatusWillChange: { WhenLocalToPlaceLocationMs: 0 } },
+    ],
     ['a place with a community answer that is not an object', 'place', { ...place, CommunityAnswersVenueTypes: [3] }],
-    ['a place with venue type 9', 'place', { ...place, CommunityAnswersVenueTypes: [{ VenueType: 9, Verified: true, Votes: 1 }] }],
+    [
+      'a place with venue type 9',
+      'place',
+      { ...place, CommunityAnswersVenueTypes: [{ VenueType: 9, Verified: true, Votes: 1 }] },
+    ],
     ['an event without "DatesMs"', 'event', without(event, 'DatesMs')],
     ['an event with a fractional date', 'event', { ...event, DatesMs: [1.5] }],
     ['an event with a date beyond the range of instants', 'event', { ...event, DateEndMs: 8_640_000_000_000_001 }],
@@ -75,20 +91,46 @@ describe('strict items', () => {
   it('read what stands, with nulls as absent and doubles kept', () => {
     expect(read('user', { ...user, CoverType: null, CoverRatingCategory: 2, DistanceMetres: 850.5 })).toMatchObject({
       kind: 'DiscoveryUserItem',
-      value: { coverType: undefined, coverRatingCategory: 'private', distanceMetres: 850.5, interests: ['jazz', 'hiking'], height: undefined },
+      value: {
+        coverType: undefined,
+        coverRatingCategory: 'private',
+        distanceMetres: 850.5,
+        interests: ['jazz', 'hiking'],
+        height: undefined,
+      },
     });
     expect(read('place', { ...place, WhenNextOpenStatusWillChange: null })).toMatchObject({
       kind: 'DiscoveryPlaceItem',
-      value: { distanceMetres: 850, filterTypeTags: ['cafe', 'shop'], whenNextOpenStatusWillChange: undefined, communityAnswersVenueTypes: [{ venueType: 'bar', verified: true, votes: 3 }] },
+      value: {
+        distanceMetres: 850,
+        filterTypeTags: ['cafe', 'shop'],
+        whenNextOpenStatusWillChange: undefined,
+        communityAnswersVenueTypes: [{ venueType: 'bar', verified: true, votes: 3 }],
+      },
     });
-    expect(read('event', { ...event, DatesMs: [] })).toMatchObject({ kind: 'DiscoveryEventItem', value: { dates: [], dateNext: new Date(1_767_225_600_000), dateEnd: undefined } });
-    expect(read('service', service)).toMatchObject({ kind: 'DiscoveryServiceItem', value: { distanceMetres: 850.5, categoryIcon: 'spa_rounded', subCategories: [{ uid: 1, identifier: 'thai', isAdult: false }] } });
-    expect(read('service', { ...service, CategoryIcon: 'no_such_glyph' })).toMatchObject({ value: { categoryIcon: undefined } });
+    expect(read('event', { ...event, DatesMs: [] })).toMatchObject({
+      kind: 'DiscoveryEventItem',
+      value: { dates: [], dateNext: new Date(1_767_225_600_000), dateEnd: undefined },
+    });
+    expect(read('service', service)).toMatchObject({
+      kind: 'DiscoveryServiceItem',
+      value: {
+        distanceMetres: 850.5,
+        categoryIcon: 'spa_rounded',
+        subCategories: [{ uid: 1, identifier: 'thai', isAdult: false }],
+      },
+    });
+    expect(read('service', { ...service, CategoryIcon: 'no_such_glyph' })).toMatchObject({
+      value: { categoryIcon: undefined },
+    });
   });
 
-  it.each<DiscoveryBlockContentType>(['infoTooltip', 'infoCallout', 'emptyState'])('build nothing for %s, whatever the map holds', (type) => {
-    expect(read(type, user)).toBeUndefined();
-  });
+  it.each<DiscoveryBlockContentType>(['infoTooltip', 'infoCallout', 'emptyState'])(
+    'build nothing for %s, whatever the map holds',
+    (type) => {
+      expect(read(type, user)).toBeUndefined();
+    },
+  );
 });
 
 describe('horoscope readings', () => {
@@ -99,7 +141,9 @@ describe('horoscope readings', () => {
     [4, 'none'],
     [undefined, 'none'],
   ])('read the sign %j as %s', (sign, expected) => {
-    expect(read('horoscope', { ...reading, UserSignName: sign })).toMatchObject({ value: { userSignName: expected, matchedSignName: 'leo' } });
+    expect(read('horoscope', { ...reading, UserSignName: sign })).toMatchObject({
+      value: { userSignName: expected, matchedSignName: 'leo' },
+    });
   });
 
   it('keep the users that read and stand with none of the other fields', () => {
@@ -107,7 +151,13 @@ describe('horoscope readings', () => {
     expect(item?.kind === 'DiscoveryHoroscopeDailyReadingItem' && item.value.users?.map((u) => u.uid)).toEqual([7, 8]);
     expect(read('horoscope', {})).toEqual({
       kind: 'DiscoveryHoroscopeDailyReadingItem',
-      value: { userSignName: 'none', dailyCompatibilityText: undefined, weeklyReadingText: undefined, matchedSignName: 'none', users: undefined },
+      value: {
+        userSignName: 'none',
+        dailyCompatibilityText: undefined,
+        weeklyReadingText: undefined,
+        matchedSignName: 'none',
+        users: undefined,
+      },
     });
   });
 });
@@ -143,6 +193,8 @@ describe('forms of the items', () => {
       'DiscoveryEventItem(value: DiscoveryEvent(uid: 3, name: Pride, shortDescription: null, dates: [1970-01-01 00:00:00.000Z], ' +
         'dateNext: 2026-01-01 00:00:00.000Z, dateEnd: null, areDatesConsecutive: true, path: /e/3))',
     );
-    expect(DiscoveryItem.toString(read('user', user)!)).toMatch(/^DiscoveryUserItem\(value: DiscoveryUser\(uid: 7, .*coverType: MediaTypeEnum\.photo, coverRatingCategory: RatingCategory\.public, .*interests: \[jazz, hiking\], isNew: true\)\)$/);
+    expect(DiscoveryItem.toString(read('user', user)!)).toMatch(
+      /^DiscoveryUserItem\(value: DiscoveryUser\(uid: 7, .*coverType: MediaTypeEnum\.photo, coverRatingCategory: RatingCategory\.public, .*interests: \[jazz, hiking\], isNew: true\)\)$/,
+    );
   });
 });

@@ -30,7 +30,12 @@ export interface DiscoveryHoroscopeDailyReadingItem {
   readonly value: DiscoveryHoroscopeDailyReading;
 }
 
-export type DiscoveryItem = DiscoveryUserItem | DiscoveryPlaceItem | DiscoveryEventItem | DiscoveryServiceItem | DiscoveryHoroscopeDailyReadingItem;
+export type DiscoveryItem =
+  | DiscoveryUserItem
+  | DiscoveryPlaceItem
+  | DiscoveryEventItem
+  | DiscoveryServiceItem
+  | DiscoveryHoroscopeDailyReadingItem;
 export type DiscoveryItemKind = DiscoveryItem['kind'];
 
 /** Reads the payload of `contentType`; the info and empty-state types carry none. */
@@ -65,7 +70,10 @@ function forms(item: DiscoveryItem): { map: () => Record<string, unknown>; text:
     case 'DiscoveryServiceItem':
       return { map: () => DiscoveryService.toMap(item.value), text: () => DiscoveryService.toString(item.value) };
     case 'DiscoveryHoroscopeDailyReadingItem':
-      return { map: () => DiscoveryHoroscopeDailyReading.toMap(item.value), text: () => DiscoveryHoroscopeDailyReading.toString(item.value) };
+      return {
+        map: () => DiscoveryHoroscopeDailyReading.toMap(item.value),
+        text: () => DiscoveryHoroscopeDailyReading.toString(item.value),
+      };
   }
 }
 

@@ -1,6 +1,22 @@
 // A venue of the places guide as a feed card shows it.
-import { CommunityAnswerVenueType, communityAnswerVenueTypeEnums, filterTypes, type FilterType } from '../../ravev/index';
-import { asJsonMap, listText, optionalBool, optionalInt, optionalList, optionalMap, optionalText, requireBool, requireInt, requireText } from '../general/json_readers';
+import {
+  CommunityAnswerVenueType,
+  communityAnswerVenueTypeEnums,
+  type FilterType,
+  filterTypes,
+} from '../../ravev/index';
+import {
+  asJsonMap,
+  listText,
+  optionalBool,
+  optionalInt,
+  optionalList,
+  optionalMap,
+  optionalText,
+  requireBool,
+  requireInt,
+  requireText,
+} from '../general/json_readers';
 import { memberAt, optionalFloating, requireInstant } from './discovery_field_readers';
 import { fieldText, modelText, valueEquals, valueHash, withoutAbsent } from './discovery_values';
 
@@ -23,7 +39,10 @@ export const DiscoveryPlaceOpenStatusChange = {
   },
 
   toMap(c: DiscoveryPlaceOpenStatusChange): Record<string, unknown> {
-    return { WhenLocalToPlaceLocationMs: Math.floor(c.whenLocalToPlaceLocation.getTime()), OffsetMinutes: c.offsetMinutes };
+    return {
+      WhenLocalToPlaceLocationMs: Math.floor(c.whenLocalToPlaceLocation.getTime()),
+      OffsetMinutes: c.offsetMinutes,
+    };
   },
 
   toJson: (c: DiscoveryPlaceOpenStatusChange): string => JSON.stringify(DiscoveryPlaceOpenStatusChange.toMap(c)),
@@ -31,7 +50,10 @@ export const DiscoveryPlaceOpenStatusChange = {
   hashCode: (c: DiscoveryPlaceOpenStatusChange): number => valueHash(c),
 
   toString(c: DiscoveryPlaceOpenStatusChange): string {
-    return modelText(changeName, { whenLocalToPlaceLocation: fieldText(c.whenLocalToPlaceLocation), offsetMinutes: fieldText(c.offsetMinutes) });
+    return modelText(changeName, {
+      whenLocalToPlaceLocation: fieldText(c.whenLocalToPlaceLocation),
+      offsetMinutes: fieldText(c.offsetMinutes),
+    });
   },
 };
 
@@ -73,8 +95,15 @@ export const DiscoveryPlace = {
       whenNextOpenStatusWillChange: change === undefined ? undefined : DiscoveryPlaceOpenStatusChange.fromMap(change),
       isLgbtqExclusiveConfirmed: requireBool(map, 'IsLgbtqExclusiveConfirmed', name),
       isLgbtqFriendlyConfirmed: requireBool(map, 'IsLgbtqFriendlyConfirmed', name),
-      filterTypeTags: optionalList(map, 'FilterTypeTags', name, (index) => memberAt(filterTypes, index, 'FilterTypeTags', name)),
-      communityAnswersVenueTypes: optionalList(map, 'CommunityAnswersVenueTypes', name, CommunityAnswerVenueType.fromMap),
+      filterTypeTags: optionalList(map, 'FilterTypeTags', name, (index) =>
+        memberAt(filterTypes, index, 'FilterTypeTags', name),
+      ),
+      communityAnswersVenueTypes: optionalList(
+        map,
+        'CommunityAnswersVenueTypes',
+        name,
+        CommunityAnswerVenueType.fromMap,
+      ),
     };
   },
 
@@ -89,7 +118,8 @@ export const DiscoveryPlace = {
       Rating: p.rating,
       RatingsCount: p.ratingsCount,
       IsOpenNow: p.isOpenNow,
-      WhenNextOpenStatusWillChange: p.whenNextOpenStatusWillChange && DiscoveryPlaceOpenStatusChange.toMap(p.whenNextOpenStatusWillChange),
+      WhenNextOpenStatusWillChange:
+        p.whenNextOpenStatusWillChange && DiscoveryPlaceOpenStatusChange.toMap(p.whenNextOpenStatusWillChange),
       IsLgbtqExclusiveConfirmed: p.isLgbtqExclusiveConfirmed,
       IsLgbtqFriendlyConfirmed: p.isLgbtqFriendlyConfirmed,
       FilterTypeTags: p.filterTypeTags?.map((t) => filterTypes.indexOf(t)),
@@ -116,7 +146,9 @@ export const DiscoveryPlace = {
       rating: fieldText(p.rating),
       ratingsCount: fieldText(p.ratingsCount),
       isOpenNow: fieldText(p.isOpenNow),
-      whenNextOpenStatusWillChange: p.whenNextOpenStatusWillChange ? DiscoveryPlaceOpenStatusChange.toString(p.whenNextOpenStatusWillChange) : 'null',
+      whenNextOpenStatusWillChange: p.whenNextOpenStatusWillChange
+        ? DiscoveryPlaceOpenStatusChange.toString(p.whenNextOpenStatusWillChange)
+        : 'null',
       isLgbtqExclusiveConfirmed: fieldText(p.isLgbtqExclusiveConfirmed),
       isLgbtqFriendlyConfirmed: fieldText(p.isLgbtqFriendlyConfirmed),
       filterTypeTags: listText(p.filterTypeTags, (t) => `FilterType.${t}`),

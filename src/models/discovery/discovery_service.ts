@@ -1,6 +1,7 @@
 // A listing of the services marketplace as a feed card shows it.
-import { asJsonMap, listText, optionalList, optionalText, requireBool, requireInt } from '../general/json_readers';
+
 import { requireFloating } from '../discover/discover_readers';
+import { asJsonMap, listText, optionalList, optionalText, requireBool, requireInt } from '../general/json_readers';
 import { SubCategoryItem } from '../services/sub_category_item';
 import { optionalIcon } from './discovery_field_readers';
 import { fieldText, modelText, valueEquals, valueHash, withoutAbsent } from './discovery_values';

@@ -1,7 +1,18 @@
 // A user as a feed card shows her.
-import { mediaTypes, ratingCategories, type MediaTypeEnum, type RatingCategory } from '../gallery/gallery_enums';
-import { asJsonMap, listText, optionalBool, optionalInt, optionalName, optionalText, requireBool, requireInt, requireText } from '../general/json_readers';
+
 import { requireFloating } from '../discover/discover_readers';
+import { type MediaTypeEnum, mediaTypes, type RatingCategory, ratingCategories } from '../gallery/gallery_enums';
+import {
+  asJsonMap,
+  listText,
+  optionalBool,
+  optionalInt,
+  optionalName,
+  optionalText,
+  requireBool,
+  requireInt,
+  requireText,
+} from '../general/json_readers';
 import { optionalIndexMember, optionalTextList } from './discovery_field_readers';
 import { fieldText, modelText, valueEquals, valueHash, withoutAbsent } from './discovery_values';
 
@@ -60,7 +71,8 @@ export const DiscoveryUser = {
       CoverFilename: u.coverFilename,
       CoverExtension: u.coverExtension,
       CoverType: u.coverType,
-      CoverRatingCategory: u.coverRatingCategory === undefined ? undefined : ratingCategories.indexOf(u.coverRatingCategory),
+      CoverRatingCategory:
+        u.coverRatingCategory === undefined ? undefined : ratingCategories.indexOf(u.coverRatingCategory),
       HasVerifiedPhoto: u.hasVerifiedPhoto,
       DistanceMetres: u.distanceMetres,
       IsOnline: u.isOnline,

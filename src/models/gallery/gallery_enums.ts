@@ -1,7 +1,8 @@
 // The enumerations that galleries, grids, the feed, profiles and the chat share. Gallery type and
 // rating category travel as the member's index, media type as the member's name.
-import { optionalName, requireIndexed, requireName } from '../general/json_readers';
+
 import type { FieldKind } from '../general/json_model';
+import { optionalName, requireIndexed, requireName } from '../general/json_readers';
 
 const galleryTypeNames = ['public', 'private', 'custom', 'legacy'] as const;
 
@@ -9,7 +10,12 @@ const galleryTypeNames = ['public', 'private', 'custom', 'legacy'] as const;
 export const GalleryType = { public: 0, private: 1, custom: 2, legacy: 3 } as const;
 export type GalleryType = (typeof GalleryType)[keyof typeof GalleryType];
 
-const galleryTypeValues: readonly GalleryType[] = [GalleryType.public, GalleryType.private, GalleryType.custom, GalleryType.legacy];
+const galleryTypeValues: readonly GalleryType[] = [
+  GalleryType.public,
+  GalleryType.private,
+  GalleryType.custom,
+  GalleryType.legacy,
+];
 
 export const mediaTypes = ['photo', 'video', 'gallery'] as const;
 export type MediaTypeEnum = (typeof mediaTypes)[number];

@@ -1,9 +1,28 @@
 // Galleries and their media as the general API returns them, the request items of the gallery
 // endpoints, and the answers of the gallery and private-access endpoints.
+
+import {
+  flag,
+  int,
+  type JsonModel,
+  jsonModel,
+  listOf,
+  optional,
+  record,
+  responseBaseFields,
+  text,
+  wholePartOfNumber,
+} from '../general/json_model';
 import { asJsonMap } from '../general/json_readers';
-import { flag, int, jsonModel, listOf, optional, record, responseBaseFields, text, wholePartOfNumber, type JsonModel } from '../general/json_model';
 import type { ResponseBaseModel } from '../general/response_base_model';
-import { galleryTypeField, mediaTypeField, ratingCategoryField, type GalleryType, type MediaTypeEnum, type RatingCategory } from './gallery_enums';
+import {
+  type GalleryType,
+  galleryTypeField,
+  type MediaTypeEnum,
+  mediaTypeField,
+  type RatingCategory,
+  ratingCategoryField,
+} from './gallery_enums';
 import { PrivateGalleryOwner } from './private_gallery_models';
 
 type MediaType = MediaTypeEnum;
@@ -14,9 +33,14 @@ export interface DeleteGalleryMedia_MediaItemInput {
 }
 
 export const DeleteGalleryMedia_MediaItemInput = {
-  toMap: (i: DeleteGalleryMedia_MediaItemInput): Record<string, unknown> => ({ MediaUid: i.mediaUid, MediaType: i.mediaType }),
-  equals: (a: DeleteGalleryMedia_MediaItemInput, b: DeleteGalleryMedia_MediaItemInput) => a.mediaUid === b.mediaUid && a.mediaType === b.mediaType,
-  toString: (i: DeleteGalleryMedia_MediaItemInput) => `DeleteGalleryMedia_MediaItemInput(mediaUid: ${i.mediaUid}, mediaType: ${i.mediaType})`,
+  toMap: (i: DeleteGalleryMedia_MediaItemInput): Record<string, unknown> => ({
+    MediaUid: i.mediaUid,
+    MediaType: i.mediaType,
+  }),
+  equals: (a: DeleteGalleryMedia_MediaItemInput, b: DeleteGalleryMedia_MediaItemInput) =>
+    a.mediaUid === b.mediaUid && a.mediaType === b.mediaType,
+  toString: (i: DeleteGalleryMedia_MediaItemInput) =>
+    `DeleteGalleryMedia_MediaItemInput(mediaUid: ${i.mediaUid}, mediaType: ${i.mediaType})`,
 };
 
 export interface DeleteRecentlySentMedia_MediaItem {
@@ -25,9 +49,14 @@ export interface DeleteRecentlySentMedia_MediaItem {
 }
 
 export const DeleteRecentlySentMedia_MediaItem = {
-  toMap: (i: DeleteRecentlySentMedia_MediaItem): Record<string, unknown> => ({ Filename: i.filename, MediaType: i.mediaType }),
-  equals: (a: DeleteRecentlySentMedia_MediaItem, b: DeleteRecentlySentMedia_MediaItem) => a.filename === b.filename && a.mediaType === b.mediaType,
-  toString: (i: DeleteRecentlySentMedia_MediaItem) => `DeleteRecentlySentMedia_MediaItem(filename: ${i.filename}, mediaType: ${i.mediaType})`,
+  toMap: (i: DeleteRecentlySentMedia_MediaItem): Record<string, unknown> => ({
+    Filename: i.filename,
+    MediaType: i.mediaType,
+  }),
+  equals: (a: DeleteRecentlySentMedia_MediaItem, b: DeleteRecentlySentMedia_MediaItem) =>
+    a.filename === b.filename && a.mediaType === b.mediaType,
+  toString: (i: DeleteRecentlySentMedia_MediaItem) =>
+    `DeleteRecentlySentMedia_MediaItem(filename: ${i.filename}, mediaType: ${i.mediaType})`,
 };
 
 export interface ReorderAllMediaWithinGallery_MediaItemInput {
@@ -37,7 +66,11 @@ export interface ReorderAllMediaWithinGallery_MediaItemInput {
 }
 
 export const ReorderAllMediaWithinGallery_MediaItemInput = {
-  toMap: (i: ReorderAllMediaWithinGallery_MediaItemInput): Record<string, unknown> => ({ MediaUid: i.mediaUid, MediaType: i.mediaType, GalleryItemNumberNew: i.galleryItemNumberNew }),
+  toMap: (i: ReorderAllMediaWithinGallery_MediaItemInput): Record<string, unknown> => ({
+    MediaUid: i.mediaUid,
+    MediaType: i.mediaType,
+    GalleryItemNumberNew: i.galleryItemNumberNew,
+  }),
   equals: (a: ReorderAllMediaWithinGallery_MediaItemInput, b: ReorderAllMediaWithinGallery_MediaItemInput) =>
     a.mediaUid === b.mediaUid && a.mediaType === b.mediaType && a.galleryItemNumberNew === b.galleryItemNumberNew,
   toString: (i: ReorderAllMediaWithinGallery_MediaItemInput) =>
@@ -108,7 +141,8 @@ export const Photo: JsonModel<Photo> = {
   fromMap(value) {
     const map = asJsonMap(value, 'Photo');
     const status = map['RatingStatusEnum'];
-    if (status !== undefined && status !== null) throw new TypeError(`Photo: "RatingStatusEnum" names no member: ${String(status)}`);
+    if (status !== undefined && status !== null)
+      throw new TypeError(`Photo: "RatingStatusEnum" names no member: ${String(status)}`);
     return photoFields.fromMap(map);
   },
 };
@@ -126,15 +160,18 @@ export interface GetRecentlySentMedia_MediaItem {
   readonly galleryType: GalleryType | undefined;
 }
 
-export const GetRecentlySentMedia_MediaItem: JsonModel<GetRecentlySentMedia_MediaItem> = jsonModel('GetRecentlySentMedia_MediaItem', {
-  uid: ['Uid', optional(int)],
-  filename: ['Filename', text],
-  extension: ['Extension', text],
-  mediaType: ['MediaType', mediaTypeField],
-  title: ['Title', optional(text)],
-  childItemsCount: ['ChildItemsCount', optional(int)],
-  galleryType: ['GalleryType', optional(galleryTypeField)],
-});
+export const GetRecentlySentMedia_MediaItem: JsonModel<GetRecentlySentMedia_MediaItem> = jsonModel(
+  'GetRecentlySentMedia_MediaItem',
+  {
+    uid: ['Uid', optional(int)],
+    filename: ['Filename', text],
+    extension: ['Extension', text],
+    mediaType: ['MediaType', mediaTypeField],
+    title: ['Title', optional(text)],
+    childItemsCount: ['ChildItemsCount', optional(int)],
+    galleryType: ['GalleryType', optional(galleryTypeField)],
+  },
+);
 
 /** The cover media of the own profile. */
 export interface ProfileMediaItem {
@@ -157,10 +194,15 @@ export interface MediaUploadState {
 export const MediaUploadState = {
   /** A new upload, at 0 %. */
   start: (mediaFile: File): MediaUploadState => ({ progressPercentage: 0, mediaFile }),
-  copyWith: (state: MediaUploadState, progressPercentage: number): MediaUploadState => ({ progressPercentage, mediaFile: state.mediaFile }),
+  copyWith: (state: MediaUploadState, progressPercentage: number): MediaUploadState => ({
+    progressPercentage,
+    mediaFile: state.mediaFile,
+  }),
   /** Equal percentages and the same file. */
-  equals: (a: MediaUploadState, b: MediaUploadState) => a.progressPercentage === b.progressPercentage && a.mediaFile === b.mediaFile,
-  toString: (s: MediaUploadState) => `MediaUploadState(progressPercentage: ${s.progressPercentage}, mediaFile: ${s.mediaFile.name})`,
+  equals: (a: MediaUploadState, b: MediaUploadState) =>
+    a.progressPercentage === b.progressPercentage && a.mediaFile === b.mediaFile,
+  toString: (s: MediaUploadState) =>
+    `MediaUploadState(progressPercentage: ${s.progressPercentage}, mediaFile: ${s.mediaFile.name})`,
 };
 
 // Answers. Each carries the three base fields, all required, and one payload field; a payload is
@@ -178,11 +220,16 @@ export const ResponseGetAccountPhotos: JsonModel<ResponseGetAccountPhotos> = jso
   photos: ['Photos', listOf(Photo)],
 });
 
-export type ResponseGetRecentlySentMedia = ResponseBaseModel & { readonly mediaItems: readonly GetRecentlySentMedia_MediaItem[] | undefined };
-export const ResponseGetRecentlySentMedia: JsonModel<ResponseGetRecentlySentMedia> = jsonModel('ResponseGetRecentlySentMedia', {
-  ...responseBaseFields,
-  mediaItems: ['MediaItems', optional(listOf(GetRecentlySentMedia_MediaItem))],
-});
+export type ResponseGetRecentlySentMedia = ResponseBaseModel & {
+  readonly mediaItems: readonly GetRecentlySentMedia_MediaItem[] | undefined;
+};
+export const ResponseGetRecentlySentMedia: JsonModel<ResponseGetRecentlySentMedia> = jsonModel(
+  'ResponseGetRecentlySentMedia',
+  {
+    ...responseBaseFields,
+    mediaItems: ['MediaItems', optional(listOf(GetRecentlySentMedia_MediaItem))],
+  },
+);
 
 export type ResponseCreateGallery = ResponseBaseModel & { readonly galleryUid: number };
 export const ResponseCreateGallery: JsonModel<ResponseCreateGallery> = jsonModel('ResponseCreateGallery', {
@@ -192,27 +239,39 @@ export const ResponseCreateGallery: JsonModel<ResponseCreateGallery> = jsonModel
 
 /** A "no_access" answer still carries its list. */
 export type ResponseGetPrivateGalleryMedia = ResponseBaseModel & { readonly mediaItems: readonly Gallery_MediaItem[] };
-export const ResponseGetPrivateGalleryMedia: JsonModel<ResponseGetPrivateGalleryMedia> = jsonModel('ResponseGetPrivateGalleryMedia', {
-  ...responseBaseFields,
-  mediaItems: ['MediaItems', listOf(Gallery_MediaItem)],
-});
+export const ResponseGetPrivateGalleryMedia: JsonModel<ResponseGetPrivateGalleryMedia> = jsonModel(
+  'ResponseGetPrivateGalleryMedia',
+  {
+    ...responseBaseFields,
+    mediaItems: ['MediaItems', listOf(Gallery_MediaItem)],
+  },
+);
 
 export type ResponseGrantPrivateGalleryAccess = ResponseBaseModel & { readonly permissionUid: number | undefined };
-export const ResponseGrantPrivateGalleryAccess: JsonModel<ResponseGrantPrivateGalleryAccess> = jsonModel('ResponseGrantPrivateGalleryAccess', {
-  ...responseBaseFields,
-  permissionUid: ['PermissionUid', optional(wholePartOfNumber)],
-});
+export const ResponseGrantPrivateGalleryAccess: JsonModel<ResponseGrantPrivateGalleryAccess> = jsonModel(
+  'ResponseGrantPrivateGalleryAccess',
+  {
+    ...responseBaseFields,
+    permissionUid: ['PermissionUid', optional(wholePartOfNumber)],
+  },
+);
 
 /** The own owner record; no value when the user granted nobody access. */
-export type ResponseGetPrivateGalleriesAccessGrantedByThisUser = ResponseBaseModel & { readonly galleryOwner: PrivateGalleryOwner | undefined };
-export const ResponseGetPrivateGalleriesAccessGrantedByThisUser: JsonModel<ResponseGetPrivateGalleriesAccessGrantedByThisUser> = jsonModel(
-  'ResponseGetPrivateGalleriesAccessGrantedByThisUser',
-  { ...responseBaseFields, galleryOwner: ['GalleryOwner', optional(record(PrivateGalleryOwner))] },
-);
+export type ResponseGetPrivateGalleriesAccessGrantedByThisUser = ResponseBaseModel & {
+  readonly galleryOwner: PrivateGalleryOwner | undefined;
+};
+export const ResponseGetPrivateGalleriesAccessGrantedByThisUser: JsonModel<ResponseGetPrivateGalleriesAccessGrantedByThisUser> =
+  jsonModel('ResponseGetPrivateGalleriesAccessGrantedByThisUser', {
+    ...responseBaseFields,
+    galleryOwner: ['GalleryOwner', optional(record(PrivateGalleryOwner))],
+  });
 
 /** Read the galleries granted to the signed-in user with `galleriesGrantedBy`. */
-export type ResponseGetPrivateGalleriesAccessGrantedByOtherUserToThisUser = ResponseBaseModel & { readonly galleryOwners: readonly PrivateGalleryOwner[] | undefined };
-export const ResponseGetPrivateGalleriesAccessGrantedByOtherUserToThisUser: JsonModel<ResponseGetPrivateGalleriesAccessGrantedByOtherUserToThisUser> = jsonModel(
-  'ResponseGetPrivateGalleriesAccessGrantedByOtherUserToThisUser',
-  { ...responseBaseFields, galleryOwners: ['GalleryOwners', optional(listOf(PrivateGalleryOwner))] },
-);
+export type ResponseGetPrivateGalleriesAccessGrantedByOtherUserToThisUser = ResponseBaseModel & {
+  readonly galleryOwners: readonly PrivateGalleryOwner[] | undefined;
+};
+export const ResponseGetPrivateGalleriesAccessGrantedByOtherUserToThisUser: JsonModel<ResponseGetPrivateGalleriesAccessGrantedByOtherUserToThisUser> =
+  jsonModel('ResponseGetPrivateGalleriesAccessGrantedByOtherUserToThisUser', {
+    ...responseBaseFields,
+    galleryOwners: ['GalleryOwners', optional(listOf(PrivateGalleryOwner))],
+  });

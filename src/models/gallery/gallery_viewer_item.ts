@@ -18,9 +18,12 @@ export type GalleryViewerItem =
   | { readonly kind: 'conversation'; readonly item: ConversationGalleryItem };
 
 export const GalleryViewerItem = {
-  ofProfile: (items: readonly GetProfile_GalleryItem[]): GalleryViewerItem[] => items.map((item) => ({ kind: 'profile', item })),
-  ofGallery: (items: readonly Gallery_MediaItem[]): GalleryViewerItem[] => items.map((item) => ({ kind: 'gallery', item })),
-  ofConversation: (items: readonly ConversationGalleryItem[]): GalleryViewerItem[] => items.map((item) => ({ kind: 'conversation', item })),
+  ofProfile: (items: readonly GetProfile_GalleryItem[]): GalleryViewerItem[] =>
+    items.map((item) => ({ kind: 'profile', item })),
+  ofGallery: (items: readonly Gallery_MediaItem[]): GalleryViewerItem[] =>
+    items.map((item) => ({ kind: 'gallery', item })),
+  ofConversation: (items: readonly ConversationGalleryItem[]): GalleryViewerItem[] =>
+    items.map((item) => ({ kind: 'conversation', item })),
   uid: (i: GalleryViewerItem): number => i.item.uid,
   mediaType: (i: GalleryViewerItem): MediaTypeEnum => (i.kind === 'gallery' ? i.item.mediaType : i.item.type),
 };

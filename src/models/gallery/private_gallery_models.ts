@@ -1,7 +1,7 @@
 // Grants of private galleries: which owner let which viewer see which galleries, with each
 // grant's terms and the gallery's cover.
-import { int, jsonModel, listOf, optional, text, textOrEmpty, type JsonModel } from '../general/json_model';
-import { galleryTypeField, mediaTypeOrNoneField, type GalleryType, type MediaTypeEnum } from './gallery_enums';
+import { int, type JsonModel, jsonModel, listOf, optional, text, textOrEmpty } from '../general/json_model';
+import { type GalleryType, galleryTypeField, type MediaTypeEnum, mediaTypeOrNoneField } from './gallery_enums';
 
 /** One gallery that a viewer may open, with the terms of that grant. */
 export interface PrivateGallery {
@@ -62,7 +62,11 @@ export const PrivateGalleryOwner: JsonModel<PrivateGalleryOwner> = jsonModel('Pr
  * The galleries that `ownerUserId` granted to `viewerUserId`: those of the first matching viewer
  * of the first matching owner; none when either is missing.
  */
-export function galleriesGrantedBy(owners: readonly PrivateGalleryOwner[] | undefined, ownerUserId: number, viewerUserId: number): readonly PrivateGallery[] {
+export function galleriesGrantedBy(
+  owners: readonly PrivateGalleryOwner[] | undefined,
+  ownerUserId: number,
+  viewerUserId: number,
+): readonly PrivateGallery[] {
   const owner = owners?.find((o) => o.userId === ownerUserId);
   return owner?.viewers.find((v) => v.userId === viewerUserId)?.galleries ?? [];
 }

@@ -1,6 +1,6 @@
 // The summary of one gallery of the own account, as the account record lists them.
-import { galleryTypeField, mediaTypeOrNoneField, type GalleryType, type MediaTypeEnum } from '../gallery/gallery_enums';
-import { int, jsonModel, optional, text, type JsonModel } from './json_model';
+import { type GalleryType, galleryTypeField, type MediaTypeEnum, mediaTypeOrNoneField } from '../gallery/gallery_enums';
+import { int, type JsonModel, jsonModel, optional, text } from './json_model';
 
 export interface AccountGallery {
   readonly uid: number;

@@ -20,7 +20,12 @@ const isInt = (v: unknown): v is number => typeof v === 'number' && Number.isInt
 const isText = (v: unknown): v is string => typeof v === 'string';
 
 export const DeviceCapabilities = {
-  defaults: { isLowRamDevice: false, totalRamMb: 0, deviceModel: 'unknown', sdkVersion: 'unknown' } as DeviceCapabilities,
+  defaults: {
+    isLowRamDevice: false,
+    totalRamMb: 0,
+    deviceModel: 'unknown',
+    sdkVersion: 'unknown',
+  } as DeviceCapabilities,
 
   fromMap(map: unknown): DeviceCapabilities {
     if (!isJsonMap(map)) throw new TypeError('DeviceCapabilities: not a map');
@@ -34,11 +39,21 @@ export const DeviceCapabilities = {
   },
 
   toMap(c: DeviceCapabilities): Record<string, unknown> {
-    return { isLowRamDevice: c.isLowRamDevice, totalRamMb: c.totalRamMb, deviceModel: c.deviceModel, sdkVersion: c.sdkVersion };
+    return {
+      isLowRamDevice: c.isLowRamDevice,
+      totalRamMb: c.totalRamMb,
+      deviceModel: c.deviceModel,
+      sdkVersion: c.sdkVersion,
+    };
   },
 
   equals(a: DeviceCapabilities, b: DeviceCapabilities): boolean {
-    return a.isLowRamDevice === b.isLowRamDevice && a.totalRamMb === b.totalRamMb && a.deviceModel === b.deviceModel && a.sdkVersion === b.sdkVersion;
+    return (
+      a.isLowRamDevice === b.isLowRamDevice &&
+      a.totalRamMb === b.totalRamMb &&
+      a.deviceModel === b.deviceModel &&
+      a.sdkVersion === b.sdkVersion
+    );
   },
 
   toString(c: DeviceCapabilities): string {

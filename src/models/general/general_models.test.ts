@@ -12,7 +12,15 @@ import { User } from './user';
 
 const base = { Success: true, ErrorMessage: '', Debug: '' };
 
-const gallery = { Uid: 3, Title: 'Public', GalleryType: 0, MediaItemCount: 2, CoverMediaFilename: 'f'.repeat(32), CoverMediaExtension: 'jpg', CoverMediaType: 'photo' };
+const gallery = {
+  Uid: 3,
+  Title: 'Public',
+  GalleryType: 0,
+  MediaItemCount: 2,
+  CoverMediaFilename: 'f'.repeat(32),
+  CoverMediaExtension: 'jpg',
+  CoverMediaType: 'photo',
+};
 const user = {
   Username: 'ana',
   Tagline: 'hi',
@@ -34,10 +42,16 @@ describe('readers', () => {
     ['a base reply with "ErrorMessage" null', () => ResponseBaseModel.fromMap({ ...base, ErrorMessage: null })],
     ['a reply that is a list', () => ResponseBaseModel.fromMap([base])],
     ['InitialiseAccount without "Sudid"', () => ResponseInitialiseAccount.fromMap({ ...base, UserId: 5 })],
-    ['InitialiseAccount with a fractional "UserId"', () => ResponseInitialiseAccount.fromMap({ ...base, UserId: 5.5, Sudid: 's' })],
+    [
+      'InitialiseAccount with a fractional "UserId"',
+      () => ResponseInitialiseAccount.fromMap({ ...base, UserId: 5.5, Sudid: 's' }),
+    ],
     ['a user without "Galleries"', () => User.fromMap({ ...user, Galleries: undefined })],
     ['a user with a text age', () => User.fromMap({ ...user, Age: '31' })],
-    ['a gallery with an unknown cover media type', () => User.fromMap({ ...user, Galleries: [{ ...gallery, CoverMediaType: 'audio' }] })],
+    [
+      'a gallery with an unknown cover media type',
+      () => User.fromMap({ ...user, Galleries: [{ ...gallery, CoverMediaType: 'audio' }] }),
+    ],
     ['ultra settings with "AppIcon" as text', () => UltraSettings.fromMap({ AppIcon: '1' })],
     ['GetUserSettingsUltra without "UltraSettings"', () => ResponseGetUserSettingsUltra.fromMap(base)],
     ['device capabilities with "totalRamMb" as text', () => DeviceCapabilities.fromMap({ totalRamMb: '4096' })],
@@ -47,7 +61,10 @@ describe('readers', () => {
 
   it('read LogInAccount leniently: absent fields give 0 and "", a real user id its whole part', () => {
     expect(ResponseLoginAccount.fromMap(base)).toMatchObject({ userId: 0, sudid: '' });
-    expect(ResponseLoginAccount.fromMap({ ...base, UserId: 12.0, Sudid: null })).toMatchObject({ userId: 12, sudid: '' });
+    expect(ResponseLoginAccount.fromMap({ ...base, UserId: 12.0, Sudid: null })).toMatchObject({
+      userId: 12,
+      sudid: '',
+    });
     expect(ResponseLoginAccount.fromMap({ ...base, UserId: 12.7 }).userId).toBe(12);
   });
 
@@ -65,7 +82,13 @@ describe('readers', () => {
     const again = ResponseGetAccount.fromMap(ResponseGetAccount.toMap(parsed));
     expect(ResponseGetAccount.equals(parsed, again)).toBe(true);
     expect(ResponseGetAccount.equals(parsed, { ...again, user: { ...again.user!, galleries: [] } })).toBe(false);
-    expect(Object.keys(ResponseGetAccount.toMap(parsed))).toEqual(['Success', 'ErrorMessage', 'Debug', 'Status', 'User']);
+    expect(Object.keys(ResponseGetAccount.toMap(parsed))).toEqual([
+      'Success',
+      'ErrorMessage',
+      'Debug',
+      'Status',
+      'User',
+    ]);
   });
 
   it('read empty ultra settings as their defaults and the text rule only for "true"', () => {
@@ -83,14 +106,28 @@ describe('readers', () => {
       messagesAutoDeleteSentAllAfterXMinutes: -1,
       messagesAutoDeleteSentMediaAfterXMinutes: -1,
     });
-    const cases: [unknown, boolean][] = [[true, true], ['True', true], ['TRUE', true], [false, false], [null, false], [1, false], ['yes', false]];
+    const cases: [unknown, boolean][] = [
+      [true, true],
+      ['True', true],
+      ['TRUE', true],
+      [false, false],
+      [null, false],
+      [1, false],
+      ['yes', false],
+    ];
     for (const [value, expected] of cases) expect(UltraSettings.fromMap({ Incognito: value }).incognito).toBe(expected);
-    expect(Object.keys(UltraSettings.toMap(UltraSettings.fromMap({}))).slice(0, 3)).toEqual(['AppIcon', 'NotificationSound', 'HideFromGlobal']);
+    expect(Object.keys(UltraSettings.toMap(UltraSettings.fromMap({}))).slice(0, 3)).toEqual([
+      'AppIcon',
+      'NotificationSound',
+      'HideFromGlobal',
+    ]);
   });
 
   it('read GetUserSettings without a record', () => {
     expect(ResponseGetUserSettings.fromMap(base).userSettings).toBeUndefined();
-    expect(ResponseGetUserSettings.fromMap({ ...base, UserSettings: { ShowSensitiveMedia: true } }).userSettings).toEqual({ showSensitiveMedia: true });
+    expect(
+      ResponseGetUserSettings.fromMap({ ...base, UserSettings: { ShowSensitiveMedia: true } }).userSettings,
+    ).toEqual({ showSensitiveMedia: true });
   });
 
   it('read an empty device capabilities map as the default record', () => {
@@ -98,7 +135,13 @@ describe('readers', () => {
   });
 
   it('map unknown account type codes to an ordinary user', () => {
-    expect([0, 1, 2, 3, 9].map(AccountType.fromCode)).toEqual(['user', 'zelxAdmin', 'zelxGoldSupport', 'officialPartner', 'user']);
+    expect([0, 1, 2, 3, 9].map(AccountType.fromCode)).toEqual([
+      'user',
+      'zelxAdmin',
+      'zelxGoldSupport',
+      'officialPartner',
+      'user',
+    ]);
   });
 });
 

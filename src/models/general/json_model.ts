@@ -1,7 +1,18 @@
 // Records described by a table of fields: each field names its JSON key and its kind, and the
 // table gives the record's reader, writer, equality and text form. Kinds use the strict readers
 // of `json_readers`, so a record fails exactly where one of its fields does.
-import { asJsonMap, listsEqual, listText, requireBool, requireInt, requireList, requireMap, requireNumberAsInt, requireText, type JsonMap } from './json_readers';
+import {
+  asJsonMap,
+  type JsonMap,
+  listsEqual,
+  listText,
+  requireBool,
+  requireInt,
+  requireList,
+  requireMap,
+  requireNumberAsInt,
+  requireText,
+} from './json_readers';
 
 /** How one field is read from, written to, compared and shown. */
 export interface FieldKind<V> {
@@ -26,7 +37,12 @@ type RecordOf<F extends Fields> = { readonly [N in keyof F]: F[N][1] extends Fie
 const same = <V>(a: V, b: V) => a === b;
 const shown = (v: unknown) => String(v);
 
-const plain = <V>(read: (map: JsonMap, key: string, model: string) => V): FieldKind<V> => ({ read, write: (v) => v, equals: same, text: shown });
+const plain = <V>(read: (map: JsonMap, key: string, model: string) => V): FieldKind<V> => ({
+  read,
+  write: (v) => v,
+  equals: same,
+  text: shown,
+});
 
 export const int = plain(requireInt);
 export const text = plain(requireText);
@@ -89,7 +105,8 @@ export function jsonModel<F extends Fields>(name: string, fields: F): JsonModel<
     },
     toJson: (r) => JSON.stringify(model.toMap(r)),
     equals: (a, b) => entries.every(([field, [, kind]]) => kind.equals(value(a, field), value(b, field))),
-    toString: (r) => `${name}(${entries.map(([field, [, kind]]) => `${field}: ${kind.text(value(r, field))}`).join(', ')})`,
+    toString: (r) =>
+      `${name}(${entries.map(([field, [, kind]]) => `${field}: ${kind.text(value(r, field))}`).join(', ')})`,
   };
   return model;
 }

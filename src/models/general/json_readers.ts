@@ -19,7 +19,9 @@ function describe(value: unknown): string {
 }
 
 function wrongType(model: string, key: string, expected: string, value: unknown): TypeError {
-  return new TypeError(`${model}: "${key}" must be ${expected}, got ${value === undefined ? 'nothing' : describe(value)}`);
+  return new TypeError(
+    `${model}: "${key}" must be ${expected}, got ${value === undefined ? 'nothing' : describe(value)}`,
+  );
 }
 
 const isWhole = (v: unknown): v is number => typeof v === 'number' && Number.isSafeInteger(v);
@@ -60,10 +62,14 @@ function optional<T>(map: JsonMap, key: string, read: () => T): T | undefined {
   return v === undefined || v === null ? undefined : read();
 }
 
-export const optionalBool = (map: JsonMap, key: string, model: string) => optional(map, key, () => requireBool(map, key, model));
-export const optionalText = (map: JsonMap, key: string, model: string) => optional(map, key, () => requireText(map, key, model));
-export const optionalInt = (map: JsonMap, key: string, model: string) => optional(map, key, () => requireInt(map, key, model));
-export const optionalMap = (map: JsonMap, key: string, model: string) => optional(map, key, () => requireMap(map, key, model));
+export const optionalBool = (map: JsonMap, key: string, model: string) =>
+  optional(map, key, () => requireBool(map, key, model));
+export const optionalText = (map: JsonMap, key: string, model: string) =>
+  optional(map, key, () => requireText(map, key, model));
+export const optionalInt = (map: JsonMap, key: string, model: string) =>
+  optional(map, key, () => requireInt(map, key, model));
+export const optionalMap = (map: JsonMap, key: string, model: string) =>
+  optional(map, key, () => requireMap(map, key, model));
 export const optionalList = <T>(map: JsonMap, key: string, model: string, read: (element: unknown) => T) =>
   optional(map, key, () => requireList(map, key, model, read));
 
@@ -74,7 +80,8 @@ export function requireNumber(map: JsonMap, key: string, model: string): number 
   return v;
 }
 
-export const optionalNumber = (map: JsonMap, key: string, model: string) => optional(map, key, () => requireNumber(map, key, model));
+export const optionalNumber = (map: JsonMap, key: string, model: string) =>
+  optional(map, key, () => requireNumber(map, key, model));
 
 /** The member of `members` named by the text at `key`; another name fails the read. */
 export function requireName<T extends string>(map: JsonMap, key: string, model: string, members: readonly T[]): T {
@@ -85,14 +92,20 @@ export function requireName<T extends string>(map: JsonMap, key: string, model: 
 }
 
 /** Like `requireName`; absent, null (and, with `emptyIsAbsent`, "") give undefined. */
-export const optionalName = <T extends string>(map: JsonMap, key: string, model: string, members: readonly T[], emptyIsAbsent = false) =>
-  optional(map, key, () => (emptyIsAbsent && map[key] === '' ? undefined : requireName(map, key, model, members)));
+export const optionalName = <T extends string>(
+  map: JsonMap,
+  key: string,
+  model: string,
+  members: readonly T[],
+  emptyIsAbsent = false,
+) => optional(map, key, () => (emptyIsAbsent && map[key] === '' ? undefined : requireName(map, key, model, members)));
 
 /**
  * ISO 8601 date or date-time: "2025-03-05", "2025-03-05T09:07", "2025-03-05T09:07:03.1234567Z",
  * "2025-03-05 09:07:03+01:00". Fractions past milliseconds are dropped.
  */
-const isoDateTime = /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:[.,](\d+))?)?)?(Z|[+-]\d{2}(?::?\d{2})?)?$/i;
+const isoDateTime =
+  /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:[.,](\d+))?)?)?(Z|[+-]\d{2}(?::?\d{2})?)?$/i;
 
 /** The instant of an ISO 8601 text: with a zone designator in UTC, without one in local time; undefined when it does not parse. */
 export function parseIsoDateTime(text: string): Date | undefined {
@@ -101,7 +114,8 @@ export function parseIsoDateTime(text: string): Date | undefined {
   const n = (part: string | undefined) => (part === undefined ? 0 : Number(part));
   const [year, month, day, hour, minute, second] = [n(m[1]), n(m[2]), n(m[3]), n(m[4]), n(m[5]), n(m[6])];
   const ms = m[7] === undefined ? 0 : Number(m[7].slice(0, 3).padEnd(3, '0'));
-  if (month < 1 || month > 12 || day < 1 || day > daysInMonth(year, month) || hour > 23 || minute > 59 || second > 59) return undefined;
+  if (month < 1 || month > 12 || day < 1 || day > daysInMonth(year, month) || hour > 23 || minute > 59 || second > 59)
+    return undefined;
   const zone = m[8];
   if (zone === undefined) {
     const local = new Date(2000, 0, 1, hour, minute, second, ms);
@@ -136,7 +150,8 @@ export function requireDateTime(map: JsonMap, key: string, model: string): Date 
   return date;
 }
 
-export const optionalDateTime = (map: JsonMap, key: string, model: string) => optional(map, key, () => requireDateTime(map, key, model));
+export const optionalDateTime = (map: JsonMap, key: string, model: string) =>
+  optional(map, key, () => requireDateTime(map, key, model));
 
 /** The member of `values` at the whole-number index held at `key`. */
 export function requireIndexed<T>(map: JsonMap, key: string, model: string, values: readonly T[]): T {
@@ -145,7 +160,8 @@ export function requireIndexed<T>(map: JsonMap, key: string, model: string, valu
   return values[i];
 }
 
-export const optionalIndexed = <T>(map: JsonMap, key: string, model: string, values: readonly T[]) => optional(map, key, () => requireIndexed(map, key, model, values));
+export const optionalIndexed = <T>(map: JsonMap, key: string, model: string, values: readonly T[]) =>
+  optional(map, key, () => requireIndexed(map, key, model, values));
 
 /** Any finite number, truncated to a whole number. */
 export function requireNumberAsInt(map: JsonMap, key: string, model: string): number {
@@ -154,7 +170,8 @@ export function requireNumberAsInt(map: JsonMap, key: string, model: string): nu
   return Math.trunc(v);
 }
 
-export const optionalNumberAsInt = (map: JsonMap, key: string, model: string) => optional(map, key, () => requireNumberAsInt(map, key, model));
+export const optionalNumberAsInt = (map: JsonMap, key: string, model: string) =>
+  optional(map, key, () => requireNumberAsInt(map, key, model));
 
 /** True only when the value's text form equals "true" ignoring case (absent and null give false). */
 export function textRuleBool(map: JsonMap, key: string): boolean {
@@ -162,7 +179,11 @@ export function textRuleBool(map: JsonMap, key: string): boolean {
   return v !== undefined && String(v).toLowerCase() === 'true';
 }
 
-export function listsEqual<T>(a: readonly T[] | undefined, b: readonly T[] | undefined, equals: (x: T, y: T) => boolean): boolean {
+export function listsEqual<T>(
+  a: readonly T[] | undefined,
+  b: readonly T[] | undefined,
+  equals: (x: T, y: T) => boolean,
+): boolean {
   if (a === undefined || b === undefined) return a === b;
   return a.length === b.length && a.every((x, i) => equals(x, b[i]));
 }
@@ -177,8 +198,10 @@ export function listText<T>(list: readonly T[] | undefined, text: (x: T) => stri
  */
 export function valuesEqual(a: unknown, b: unknown): boolean {
   if (a === b) return true;
-  if (a instanceof Date || b instanceof Date) return a instanceof Date && b instanceof Date && a.getTime() === b.getTime();
-  if (Array.isArray(a) || Array.isArray(b)) return Array.isArray(a) && Array.isArray(b) && a.length === b.length && a.every((x, i) => valuesEqual(x, b[i]));
+  if (a instanceof Date || b instanceof Date)
+    return a instanceof Date && b instanceof Date && a.getTime() === b.getTime();
+  if (Array.isArray(a) || Array.isArray(b))
+    return Array.isArray(a) && Array.isArray(b) && a.length === b.length && a.every((x, i) => valuesEqual(x, b[i]));
   if (!isJsonMap(a) || !isJsonMap(b)) return false;
   const keys = new Set([...Object.keys(a), ...Object.keys(b)]);
   for (const key of keys) if (!valuesEqual(a[key], b[key])) return false;
@@ -187,13 +210,18 @@ export function valuesEqual(a: unknown, b: unknown): boolean {
 
 /** A record's text form: "Name(field: value, ...)", dates in ISO form, lists and nested records spelt out. */
 export function recordText(name: string, record: object): string {
-  return `${name}(${Object.entries(record).map(([k, v]) => `${k}: ${valueText(v)}`).join(', ')})`;
+  return `${name}(${Object.entries(record)
+    .map(([k, v]) => `${k}: ${valueText(v)}`)
+    .join(', ')})`;
 }
 
 function valueText(v: unknown): string {
   if (v === undefined || v === null) return 'null';
   if (v instanceof Date) return v.toISOString();
   if (Array.isArray(v)) return `[${v.map(valueText).join(', ')}]`;
-  if (isJsonMap(v)) return `{${Object.entries(v).map(([k, x]) => `${k}: ${valueText(x)}`).join(', ')}}`;
+  if (isJsonMap(v))
+    return `{${Object.entries(v)
+      .map(([k, x]) => `${k}: ${valueText(x)}`)
+      .join(', ')}}`;
   return String(v);
 }

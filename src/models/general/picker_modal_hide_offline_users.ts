@@ -1,6 +1,6 @@
 // One offline-filter choice with the title and subtitle its picker shows.
 import { S } from '../../localizations/generated/l10n';
-import { hideOfflineUsersFromName, hideOfflineUsersValues, type HideOfflineUsers } from './ultra_choices';
+import { type HideOfflineUsers, hideOfflineUsersFromName, hideOfflineUsersValues } from './ultra_choices';
 
 export class PickerModalHideOfflineUsers {
   constructor(readonly hideOfflineUsers: HideOfflineUsers) {}
@@ -12,12 +12,18 @@ export class PickerModalHideOfflineUsers {
 
   get title(): string {
     const s = S.current;
-    return { no: s.aaaGeneralNo, yesFlexible: s.aaaFilterYesFlexible, yesStrict: s.aaaFIlterYesStrict }[this.hideOfflineUsers];
+    return { no: s.aaaGeneralNo, yesFlexible: s.aaaFilterYesFlexible, yesStrict: s.aaaFIlterYesStrict }[
+      this.hideOfflineUsers
+    ];
   }
 
   get subtitle(): string {
     const s = S.current;
-    return { no: s.aaaFilterSeeAllProfiles, yesFlexible: s.aaaFilterSeeOnlineProfiles, yesStrict: s.aaaFilterSeeOnlineProfilesOnly }[this.hideOfflineUsers];
+    return {
+      no: s.aaaFilterSeeAllProfiles,
+      yesFlexible: s.aaaFilterSeeOnlineProfiles,
+      yesStrict: s.aaaFilterSeeOnlineProfilesOnly,
+    }[this.hideOfflineUsers];
   }
 
   toString(): string {

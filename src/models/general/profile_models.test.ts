@@ -1,11 +1,19 @@
 import { describe, expect, it } from 'vitest';
 import { ResponseUpdateChip } from '../chips/chip_responses';
-import { MatchingCelebrityImageResult, ResponseGetReverseImageSearchModel } from './response_get_reverse_image_search_model';
 import { Profile, ResponseGetProfile } from './response_get_profile';
+import {
+  MatchingCelebrityImageResult,
+  ResponseGetReverseImageSearchModel,
+} from './response_get_reverse_image_search_model';
 import { VerificationStatus } from './response_get_verification_status';
 
 const reply = (profile: Record<string, unknown>, success = true) =>
-  ResponseGetProfile.fromMap({ Success: success, ErrorMessage: '', Debug: '', Profile: { GalleryItems: [{ Uid: 1, Type: 'photo' }], ChipsInterests: [{ Uid: 2, Interest: 'books' }], ...profile } });
+  ResponseGetProfile.fromMap({
+    Success: success,
+    ErrorMessage: '',
+    Debug: '',
+    Profile: { GalleryItems: [{ Uid: 1, Type: 'photo' }], ChipsInterests: [{ Uid: 2, Interest: 'books' }], ...profile },
+  });
 
 describe('profile record', () => {
   it('replaces the private note keeping every other field and list instance', () => {
@@ -31,7 +39,8 @@ describe('profile record', () => {
 
 describe('small records', () => {
   it('compares chip answers by id only', () => {
-    const chip = (success: boolean) => ResponseUpdateChip.fromMap({ Success: success, ErrorMessage: '', Debug: '', ChipId: 4 });
+    const chip = (success: boolean) =>
+      ResponseUpdateChip.fromMap({ Success: success, ErrorMessage: '', Debug: '', ChipId: 4 });
     expect(ResponseUpdateChip.equals(chip(true), chip(false))).toBe(true);
   });
 
@@ -47,7 +56,9 @@ describe('small records', () => {
     [{ ImageResultsBad: [{ SourcesCount: 1.5 }] }],
     [{ ImageResultsBad: [{ IsPrivate: 'no' }] }],
   ])('fails the photo search parse on %o', (fields) => {
-    expect(() => ResponseGetReverseImageSearchModel.fromMap({ Success: true, ErrorMessage: '', Debug: '', ...fields })).toThrow(TypeError);
+    expect(() =>
+      ResponseGetReverseImageSearchModel.fromMap({ Success: true, ErrorMessage: '', Debug: '', ...fields }),
+    ).toThrow(TypeError);
   });
 
   it.each([

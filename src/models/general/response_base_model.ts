@@ -1,5 +1,5 @@
 // The three fields every answer of the app's APIs carries.
-import { asJsonMap, requireBool, requireText, type JsonMap } from './json_readers';
+import { asJsonMap, type JsonMap, requireBool, requireText } from './json_readers';
 
 export interface ResponseBaseModel {
   readonly success: boolean;

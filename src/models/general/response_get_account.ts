@@ -15,7 +15,11 @@ export const ResponseGetAccount = {
   fromMap(value: unknown): ResponseGetAccount {
     const map = asJsonMap(value, name);
     const user = optionalMap(map, 'User', name);
-    return { ...ResponseBaseModel.read(map, name), status: requireText(map, 'Status', name), user: user === undefined ? undefined : User.fromMap(user) };
+    return {
+      ...ResponseBaseModel.read(map, name),
+      status: requireText(map, 'Status', name),
+      user: user === undefined ? undefined : User.fromMap(user),
+    };
   },
 
   toMap(m: ResponseGetAccount): Record<string, unknown> {

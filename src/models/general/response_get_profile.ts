@@ -2,8 +2,22 @@
 import { ChipGeneric } from '../chips/chip_generic';
 import { ChipInterest } from '../chips/chip_interest';
 import { ChipSocial } from '../chips/chip_social';
-import { mediaTypes, type MediaTypeEnum } from '../gallery/gallery_enums';
-import { asJsonMap, listsEqual, listText, optionalBool, optionalList, optionalMap, optionalNumberAsInt, optionalText, requireInt, requireList, requireMap, requireName, type JsonMap } from './json_readers';
+import { type MediaTypeEnum, mediaTypes } from '../gallery/gallery_enums';
+import {
+  asJsonMap,
+  type JsonMap,
+  listsEqual,
+  listText,
+  optionalBool,
+  optionalList,
+  optionalMap,
+  optionalNumberAsInt,
+  optionalText,
+  requireInt,
+  requireList,
+  requireMap,
+  requireName,
+} from './json_readers';
 import { ResponseBaseModel } from './response_base_model';
 
 /** Any finite number (absent or null gives undefined). */
@@ -38,10 +52,24 @@ export const GetProfile_GalleryItem = {
     };
   },
   toMap(i: GetProfile_GalleryItem): Record<string, unknown> {
-    return { Uid: i.uid, Filename: i.filename, Extension: i.extension, Type: i.type, IsVerified: i.isVerified, Sensitive: i.sensitive };
+    return {
+      Uid: i.uid,
+      Filename: i.filename,
+      Extension: i.extension,
+      Type: i.type,
+      IsVerified: i.isVerified,
+      Sensitive: i.sensitive,
+    };
   },
   equals(a: GetProfile_GalleryItem, b: GetProfile_GalleryItem): boolean {
-    return a.uid === b.uid && a.filename === b.filename && a.extension === b.extension && a.type === b.type && a.isVerified === b.isVerified && a.sensitive === b.sensitive;
+    return (
+      a.uid === b.uid &&
+      a.filename === b.filename &&
+      a.extension === b.extension &&
+      a.type === b.type &&
+      a.isVerified === b.isVerified &&
+      a.sensitive === b.sensitive
+    );
   },
   toString(i: GetProfile_GalleryItem): string {
     return `GetProfile_GalleryItem(uid: ${i.uid}, filename: ${i.filename}, extension: ${i.extension}, type: ${i.type}, isVerified: ${i.isVerified}, sensitive: ${i.sensitive})`;
@@ -190,7 +218,10 @@ export const Profile = {
     const keys = Object.keys(a) as (keyof Profile)[];
     return keys.every((k) => {
       if (k === 'galleryItems') return listsEqual(a.galleryItems, b.galleryItems, GetProfile_GalleryItem.equals);
-      if (k === 'coverGalleryItem') return a.coverGalleryItem === undefined || b.coverGalleryItem === undefined ? a.coverGalleryItem === b.coverGalleryItem : GetProfile_GalleryItem.equals(a.coverGalleryItem, b.coverGalleryItem);
+      if (k === 'coverGalleryItem')
+        return a.coverGalleryItem === undefined || b.coverGalleryItem === undefined
+          ? a.coverGalleryItem === b.coverGalleryItem
+          : GetProfile_GalleryItem.equals(a.coverGalleryItem, b.coverGalleryItem);
       if (k === 'chipsSocials') return listsEqual(a.chipsSocials, b.chipsSocials, ChipSocial.equals);
       if (k === 'chipsInterests') return listsEqual(a.chipsInterests, b.chipsInterests, ChipInterest.equals);
       if (k === 'chipsGeneric') return listsEqual(a.chipsGeneric, b.chipsGeneric, ChipGeneric.equals);

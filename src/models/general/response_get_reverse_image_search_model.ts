@@ -1,5 +1,13 @@
 // Answer of "GetReverseImageSearch": where another user's photos also appear online.
-import { asJsonMap, listText, optionalBool, optionalInt, optionalList, optionalMap, optionalText } from './json_readers';
+import {
+  asJsonMap,
+  listText,
+  optionalBool,
+  optionalInt,
+  optionalList,
+  optionalMap,
+  optionalText,
+} from './json_readers';
 import { ResponseBaseModel } from './response_base_model';
 
 export interface MatchingCelebrityImageResult {
@@ -15,7 +23,10 @@ function readText(value: unknown): string {
 export const MatchingCelebrityImageResult = {
   fromMap(value: unknown): MatchingCelebrityImageResult {
     const map = asJsonMap(value, 'MatchingCelebrityImageResult');
-    return { celebrityName: optionalText(map, 'CelebrityName', 'MatchingCelebrityImageResult') ?? '', urls: optionalList(map, 'Urls', 'MatchingCelebrityImageResult', readText) };
+    return {
+      celebrityName: optionalText(map, 'CelebrityName', 'MatchingCelebrityImageResult') ?? '',
+      urls: optionalList(map, 'Urls', 'MatchingCelebrityImageResult', readText),
+    };
   },
   /** The same name and the very same list object (lists are not compared element by element). */
   equals(a: MatchingCelebrityImageResult, b: MatchingCelebrityImageResult): boolean {
@@ -43,7 +54,8 @@ export const ImageResult = {
       isPrivate: optionalBool(map, 'IsPrivate', n),
       isVerified: optionalBool(map, 'IsVerified', n),
       filename: optionalText(map, 'Filename', n) ?? '',
-      matchingCelebrityImageResult: celebrity === undefined ? undefined : MatchingCelebrityImageResult.fromMap(celebrity),
+      matchingCelebrityImageResult:
+        celebrity === undefined ? undefined : MatchingCelebrityImageResult.fromMap(celebrity),
       sourcesCount: optionalInt(map, 'SourcesCount', n),
     };
   },
@@ -52,10 +64,19 @@ export const ImageResult = {
       a.matchingCelebrityImageResult === undefined || b.matchingCelebrityImageResult === undefined
         ? a.matchingCelebrityImageResult === b.matchingCelebrityImageResult
         : MatchingCelebrityImageResult.equals(a.matchingCelebrityImageResult, b.matchingCelebrityImageResult);
-    return a.isPrivate === b.isPrivate && a.isVerified === b.isVerified && a.filename === b.filename && celebrity && a.sourcesCount === b.sourcesCount;
+    return (
+      a.isPrivate === b.isPrivate &&
+      a.isVerified === b.isVerified &&
+      a.filename === b.filename &&
+      celebrity &&
+      a.sourcesCount === b.sourcesCount
+    );
   },
   toString(r: ImageResult): string {
-    const c = r.matchingCelebrityImageResult === undefined ? 'null' : MatchingCelebrityImageResult.toString(r.matchingCelebrityImageResult);
+    const c =
+      r.matchingCelebrityImageResult === undefined
+        ? 'null'
+        : MatchingCelebrityImageResult.toString(r.matchingCelebrityImageResult);
     return `ImageResult(isPrivate: ${r.isPrivate ?? 'null'}, isVerified: ${r.isVerified ?? 'null'}, filename: ${r.filename}, matchingCelebrityImageResult: ${c}, sourcesCount: ${r.sourcesCount ?? 'null'})`;
   },
 };

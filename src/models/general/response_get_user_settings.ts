@@ -13,11 +13,17 @@ export const ResponseGetUserSettings = {
   fromMap(value: unknown): ResponseGetUserSettings {
     const map = asJsonMap(value, name);
     const record = optionalMap(map, 'UserSettings', name);
-    return { ...ResponseBaseModel.read(map, name), userSettings: record === undefined ? undefined : UserSettings.fromMap(record) };
+    return {
+      ...ResponseBaseModel.read(map, name),
+      userSettings: record === undefined ? undefined : UserSettings.fromMap(record),
+    };
   },
 
   toMap(m: ResponseGetUserSettings): Record<string, unknown> {
-    return { ...ResponseBaseModel.toMap(m), UserSettings: m.userSettings === undefined ? null : UserSettings.toMap(m.userSettings) };
+    return {
+      ...ResponseBaseModel.toMap(m),
+      UserSettings: m.userSettings === undefined ? null : UserSettings.toMap(m.userSettings),
+    };
   },
 
   toJson(m: ResponseGetUserSettings): string {
@@ -25,7 +31,10 @@ export const ResponseGetUserSettings = {
   },
 
   equals(a: ResponseGetUserSettings, b: ResponseGetUserSettings): boolean {
-    const sameRecord = a.userSettings === undefined || b.userSettings === undefined ? a.userSettings === b.userSettings : UserSettings.equals(a.userSettings, b.userSettings);
+    const sameRecord =
+      a.userSettings === undefined || b.userSettings === undefined
+        ? a.userSettings === b.userSettings
+        : UserSettings.equals(a.userSettings, b.userSettings);
     return sameRecord && ResponseBaseModel.equals(a, b);
   },
 

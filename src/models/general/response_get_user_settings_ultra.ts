@@ -12,7 +12,10 @@ const name = 'ResponseGetUserSettingsUltra';
 export const ResponseGetUserSettingsUltra = {
   fromMap(value: unknown): ResponseGetUserSettingsUltra {
     const map = asJsonMap(value, name);
-    return { ...ResponseBaseModel.read(map, name), ultraSettings: UltraSettings.fromMap(requireMap(map, 'UltraSettings', name)) };
+    return {
+      ...ResponseBaseModel.read(map, name),
+      ultraSettings: UltraSettings.fromMap(requireMap(map, 'UltraSettings', name)),
+    };
   },
 
   toMap(m: ResponseGetUserSettingsUltra): Record<string, unknown> {

@@ -37,7 +37,14 @@ const name = 'ResponseGetVerificationStatus';
 
 export const ResponseGetVerificationStatus = {
   /** Shown until the first reply arrives. */
-  placeholder: { success: false, errorMessage: '', debug: '', uid: 0, status: 0, statusAdditionalInfo: '' } satisfies ResponseGetVerificationStatus,
+  placeholder: {
+    success: false,
+    errorMessage: '',
+    debug: '',
+    uid: 0,
+    status: 0,
+    statusAdditionalInfo: '',
+  } satisfies ResponseGetVerificationStatus,
 
   fromMap(value: unknown): ResponseGetVerificationStatus {
     const map = asJsonMap(value, name);
@@ -49,7 +56,12 @@ export const ResponseGetVerificationStatus = {
     };
   },
   toMap(m: ResponseGetVerificationStatus): Record<string, unknown> {
-    return { ...ResponseBaseModel.toMap(m), Uid: m.uid, Status: m.status, StatusAdditionalInfo: m.statusAdditionalInfo };
+    return {
+      ...ResponseBaseModel.toMap(m),
+      Uid: m.uid,
+      Status: m.status,
+      StatusAdditionalInfo: m.statusAdditionalInfo,
+    };
   },
   toJson(m: ResponseGetVerificationStatus): string {
     return JSON.stringify(ResponseGetVerificationStatus.toMap(m));

@@ -13,7 +13,11 @@ const name = 'ResponseInitialiseAccount';
 export const ResponseInitialiseAccount = {
   fromMap(value: unknown): ResponseInitialiseAccount {
     const map = asJsonMap(value, name);
-    return { ...ResponseBaseModel.read(map, name), userId: requireInt(map, 'UserId', name), sudid: requireText(map, 'Sudid', name) };
+    return {
+      ...ResponseBaseModel.read(map, name),
+      userId: requireInt(map, 'UserId', name),
+      sudid: requireText(map, 'Sudid', name),
+    };
   },
 
   toMap(m: ResponseInitialiseAccount): Record<string, unknown> {

@@ -9,7 +9,10 @@ export interface ResponseGetProfileStatus extends ResponseBaseModel {
 export const ResponseGetProfileStatus = {
   fromMap(value: unknown): ResponseGetProfileStatus {
     const map = asJsonMap(value, 'ResponseGetProfileStatus');
-    return { ...ResponseBaseModel.read(map, 'ResponseGetProfileStatus'), status: requireText(map, 'Status', 'ResponseGetProfileStatus') };
+    return {
+      ...ResponseBaseModel.read(map, 'ResponseGetProfileStatus'),
+      status: requireText(map, 'Status', 'ResponseGetProfileStatus'),
+    };
   },
   toMap(m: ResponseGetProfileStatus): Record<string, unknown> {
     return { Status: m.status, ...ResponseBaseModel.toMap(m) };
@@ -27,10 +30,16 @@ export interface ResponseTranslateText extends ResponseBaseModel {
 export const ResponseTranslateText = {
   fromMap(value: unknown): ResponseTranslateText {
     const map = asJsonMap(value, 'ResponseTranslateText');
-    return { ...ResponseBaseModel.read(map, 'ResponseTranslateText'), translatedText: optionalText(map, 'TranslatedText', 'ResponseTranslateText') };
+    return {
+      ...ResponseBaseModel.read(map, 'ResponseTranslateText'),
+      translatedText: optionalText(map, 'TranslatedText', 'ResponseTranslateText'),
+    };
   },
   toMap(m: ResponseTranslateText): Record<string, unknown> {
-    return { ...(m.translatedText === undefined ? {} : { TranslatedText: m.translatedText }), ...ResponseBaseModel.toMap(m) };
+    return {
+      ...(m.translatedText === undefined ? {} : { TranslatedText: m.translatedText }),
+      ...ResponseBaseModel.toMap(m),
+    };
   },
   equals(a: ResponseTranslateText, b: ResponseTranslateText): boolean {
     return a.translatedText === b.translatedText && ResponseBaseModel.equals(a, b);

@@ -172,7 +172,10 @@ export const SettingsScreenData = {
   toFirestore(d: SettingsScreenData): Record<string, unknown> {
     return setFields([
       ['usersGridShowDistance', d.usersGridShowDistance],
-      ['measurementSystem', d.measurementSystem === undefined ? undefined : measurementSystemsByIndex.indexOf(d.measurementSystem)],
+      [
+        'measurementSystem',
+        d.measurementSystem === undefined ? undefined : measurementSystemsByIndex.indexOf(d.measurementSystem),
+      ],
       ['playNewMessagesSoundsInternal', d.playNewMessagesSoundsInternal],
       ['playNewMessagesVibrateInternal', d.playNewMessagesVibrateInternal],
     ]);

@@ -1,6 +1,14 @@
 // The address records of the service address endpoints: a suggestion row of an address search
 // and a resolved address.
-import { asJsonMap, optionalBool, optionalText, recordText, requireNumber, requireText, valuesEqual } from './json_readers';
+import {
+  asJsonMap,
+  optionalBool,
+  optionalText,
+  recordText,
+  requireNumber,
+  requireText,
+  valuesEqual,
+} from './json_readers';
 
 export interface ServiceAddressSuggestion {
   /** The place to resolve with GetAddressDetails. */

@@ -2,7 +2,18 @@
 export const ultraNotificationSounds = ['zelx', 'plain'] as const;
 export type UltraNotificationSound = (typeof ultraNotificationSounds)[number];
 
-export const ultraAutoDeleteSentMessagesValues = ['off', 'minute', 'minuteAll', 'minuteMedia', 'hour', 'hourAll', 'hourMedia', 'day', 'dayAll', 'dayMedia'] as const;
+export const ultraAutoDeleteSentMessagesValues = [
+  'off',
+  'minute',
+  'minuteAll',
+  'minuteMedia',
+  'hour',
+  'hourAll',
+  'hourMedia',
+  'day',
+  'dayAll',
+  'dayMedia',
+] as const;
 export type UltraAutoDeleteSentMessages = (typeof ultraAutoDeleteSentMessagesValues)[number];
 
 export const hideOfflineUsersValues = ['no', 'yesFlexible', 'yesStrict'] as const;
@@ -31,5 +42,8 @@ export function convertAutoDeleteSentMessagesEnumToMinutesMedia(choice: UltraAut
  * group headings (minute, hour, day) are no choice and give -1 for both.
  */
 export function autoDeleteMinutes(choice: UltraAutoDeleteSentMessages): { all: number; media: number } {
-  return { all: convertAutoDeleteSentMessagesEnumToMinutesAll(choice), media: convertAutoDeleteSentMessagesEnumToMinutesMedia(choice) };
+  return {
+    all: convertAutoDeleteSentMessagesEnumToMinutesAll(choice),
+    media: convertAutoDeleteSentMessagesEnumToMinutesMedia(choice),
+  };
 }

@@ -51,7 +51,8 @@ export const UltraSettings = {
       incognito: textRuleBool(map, 'Incognito'),
       messagesAutoClean: textRuleBool(map, 'MessagesAutoClean'),
       messagesAutoDeleteSentAllAfterXMinutes: optionalInt(map, 'MessagesAutoDeleteSentAllAfterXMinutes', name) ?? -1,
-      messagesAutoDeleteSentMediaAfterXMinutes: optionalInt(map, 'MessagesAutoDeleteSentMediaAfterXMinutes', name) ?? -1,
+      messagesAutoDeleteSentMediaAfterXMinutes:
+        optionalInt(map, 'MessagesAutoDeleteSentMediaAfterXMinutes', name) ?? -1,
     };
   },
 

@@ -1,8 +1,9 @@
 // The own account as the server keeps it.
-import { AccountGallery } from './account_gallery';
+
 import { ChipGeneric } from '../chips/chip_generic';
 import { ChipInterest } from '../chips/chip_interest';
 import { ChipSocial } from '../chips/chip_social';
+import { AccountGallery } from './account_gallery';
 import { asJsonMap, listsEqual, listText, optionalList, requireInt, requireList, requireText } from './json_readers';
 
 export interface User {

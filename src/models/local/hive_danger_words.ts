@@ -1,4 +1,4 @@
-import { Field, readFields, type BinaryReader, type BinaryWriter, type TypeAdapter } from '../../platform/boxes/binary';
+import { type BinaryReader, type BinaryWriter, Field, readFields, type TypeAdapter } from '../../platform/boxes/binary';
 
 /** The safety advice was shown for a conversation with `otherUserId`. */
 export interface HiveDangerWords {

@@ -1,4 +1,4 @@
-import { Field, readFields, type BinaryReader, type BinaryWriter, type TypeAdapter } from '../../platform/boxes/binary';
+import { type BinaryReader, type BinaryWriter, Field, readFields, type TypeAdapter } from '../../platform/boxes/binary';
 import type { ProductWord } from '../../platform/config';
 
 /** The recent-emoji row; its last entry opens the full emoji picker. */

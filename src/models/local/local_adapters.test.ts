@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { BoxStore } from '../../platform/boxes/box_store';
 import { BinaryReader, BinaryWriter, type TypeAdapter } from '../../platform/boxes/binary';
-import { boxAdapters } from '../../platform/boxes/box_store';
+import { BoxStore, boxAdapters } from '../../platform/boxes/box_store';
 import { HiveDangerWords, hiveDangerWordsAdapter } from './hive_danger_words';
 import { HiveEmojis, hiveEmojisAdapter } from './hive_emojis';
 import { HiveTrack, hiveTrackAdapter } from './hive_track';
@@ -24,7 +23,12 @@ describe('local record adapters', () => {
   it.each<[string, TypeAdapter<unknown>, unknown, number[]]>([
     ['HiveTrack', hiveTrackAdapter, { otherUserId: 12, trackType: 'molas', timestamp: at }, [3, 0]],
     ['MinutesSinceNotification', minutesSinceNotificationAdapter, { userId: 3, timestamp: at }, [2, 0]],
-    ['LocalLog', localLogAdapter, { userId: -1, timestamp: at, category: 'GeneralNetworkService', message: 'Error in getAccount(): ✓' }, [4, 0]],
+    [
+      'LocalLog',
+      localLogAdapter,
+      { userId: -1, timestamp: at, category: 'GeneralNetworkService', message: 'Error in getAccount(): ✓' },
+      [4, 0],
+    ],
     ['HiveDangerWords', hiveDangerWordsAdapter, { otherUserId: 77 }, [1, 0]],
     // The time stamp is field 0 here, the user id field 1.
     ['PrivateRequest2', privateRequest2Adapter, { otherUserId: 9, timestamp: at }, [2, 0, 6]],
@@ -52,10 +56,22 @@ describe('local record adapters', () => {
 
 describe('local record text forms', () => {
   it.each([
-    [LocalLog.toString({ userId: 5, timestamp: at, category: 'C', message: 'M' }), 'LocalLog(userId: 5, timestamp: 2025-03-05 09:07:03.045Z, category: C, message: M)'],
-    [HiveTrack.toString({ otherUserId: 2, trackType: 'hot', timestamp: at }), 'HiveTrack(otherUserId: 2, trackType: TrackType.hot, timestamp: 2025-03-05 09:07:03.045Z)'],
-    [PrivateRequest2.toString({ otherUserId: 2, timestamp: at }), 'PrivateRequest2(otherUserId: 2, timestamp: 2025-03-05 09:07:03.045Z)'],
-    [MinutesSinceNotification.toString({ userId: 2, timestamp: at }), 'MinutesSinceNotification(userId: 2, timestamp: 2025-03-05 09:07:03.045Z)'],
+    [
+      LocalLog.toString({ userId: 5, timestamp: at, category: 'C', message: 'M' }),
+      'LocalLog(userId: 5, timestamp: 2025-03-05 09:07:03.045Z, category: C, message: M)',
+    ],
+    [
+      HiveTrack.toString({ otherUserId: 2, trackType: 'hot', timestamp: at }),
+      'HiveTrack(otherUserId: 2, trackType: TrackType.hot, timestamp: 2025-03-05 09:07:03.045Z)',
+    ],
+    [
+      PrivateRequest2.toString({ otherUserId: 2, timestamp: at }),
+      'PrivateRequest2(otherUserId: 2, timestamp: 2025-03-05 09:07:03.045Z)',
+    ],
+    [
+      MinutesSinceNotification.toString({ userId: 2, timestamp: at }),
+      'MinutesSinceNotification(userId: 2, timestamp: 2025-03-05 09:07:03.045Z)',
+    ],
     [HiveDangerWords.toString({ otherUserId: 2 }), 'HiveDangerWords(otherUserId: 2)'],
     [HiveEmojis.toString({ emojis: ['👍', '···'] }), 'HiveEmojis(emojis: [👍, ···])'],
   ])('%s', (text, expected) => {

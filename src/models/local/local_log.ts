@@ -1,4 +1,4 @@
-import { Field, readFields, type BinaryReader, type BinaryWriter, type TypeAdapter } from '../../platform/boxes/binary';
+import { type BinaryReader, type BinaryWriter, Field, readFields, type TypeAdapter } from '../../platform/boxes/binary';
 import { dateTimeText, sameInstant } from './date_time_text';
 
 /** One diagnostic line of the local log. */
@@ -11,7 +11,12 @@ export interface LocalLog {
 
 export const LocalLog = {
   equals(a: LocalLog, b: LocalLog): boolean {
-    return a.userId === b.userId && sameInstant(a.timestamp, b.timestamp) && a.category === b.category && a.message === b.message;
+    return (
+      a.userId === b.userId &&
+      sameInstant(a.timestamp, b.timestamp) &&
+      a.category === b.category &&
+      a.message === b.message
+    );
   },
   toString(l: LocalLog): string {
     return `LocalLog(userId: ${l.userId}, timestamp: ${dateTimeText(l.timestamp)}, category: ${l.category}, message: ${l.message})`;

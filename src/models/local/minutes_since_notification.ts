@@ -1,4 +1,4 @@
-import { Field, readFields, type BinaryReader, type BinaryWriter, type TypeAdapter } from '../../platform/boxes/binary';
+import { type BinaryReader, type BinaryWriter, Field, readFields, type TypeAdapter } from '../../platform/boxes/binary';
 import { dateTimeText, sameInstant } from './date_time_text';
 
 /** When a conversation with `userId` last raised a notification (device clock). */
@@ -20,7 +20,10 @@ export class MinutesSinceNotificationAdapter implements TypeAdapter<MinutesSince
   readonly typeId = 2;
   read(reader: BinaryReader): MinutesSinceNotification {
     const f = readFields(reader);
-    return { userId: Field.int(f, 0, 'MinutesSinceNotification'), timestamp: Field.dateTime(f, 1, 'MinutesSinceNotification') };
+    return {
+      userId: Field.int(f, 0, 'MinutesSinceNotification'),
+      timestamp: Field.dateTime(f, 1, 'MinutesSinceNotification'),
+    };
   }
   write(writer: BinaryWriter, value: MinutesSinceNotification): void {
     writer.writeByte(2);

@@ -1,4 +1,4 @@
-import { Field, readFields, type BinaryReader, type BinaryWriter, type TypeAdapter } from '../../platform/boxes/binary';
+import { type BinaryReader, type BinaryWriter, Field, readFields, type TypeAdapter } from '../../platform/boxes/binary';
 import { dateTimeText, sameInstant } from './date_time_text';
 
 /** When the user last asked `otherUserId` for private-gallery access. */

@@ -1,4 +1,4 @@
-import { Field, readFields, type BinaryReader, type BinaryWriter, type TypeAdapter } from '../../platform/boxes/binary';
+import { type BinaryReader, type BinaryWriter, Field, readFields, type TypeAdapter } from '../../platform/boxes/binary';
 
 /**
  * A message the user sent that the server has not confirmed yet (in flight or failed), kept
@@ -17,7 +17,14 @@ export interface UnsentMessage {
 
 export const UnsentMessage = {
   equals(a: UnsentMessage, b: UnsentMessage): boolean {
-    return a.otherUserId === b.otherUserId && a.uid === b.uid && a.type === b.type && a.value === b.value && a.createdAtMs === b.createdAtMs && a.autoDeleteAfterXMinutes === b.autoDeleteAfterXMinutes;
+    return (
+      a.otherUserId === b.otherUserId &&
+      a.uid === b.uid &&
+      a.type === b.type &&
+      a.value === b.value &&
+      a.createdAtMs === b.createdAtMs &&
+      a.autoDeleteAfterXMinutes === b.autoDeleteAfterXMinutes
+    );
   },
   toString(m: UnsentMessage): string {
     return `UnsentMessage(otherUserId: ${m.otherUserId}, uid: ${m.uid}, type: ${m.type}, createdAtMs: ${m.createdAtMs}, autoDeleteAfterXMinutes: ${m.autoDeleteAfterXMinutes})`;

@@ -14,7 +14,14 @@ export interface AccessibleMessage {
   readonly isOutgoingReaction: boolean;
 }
 
-const forms = recordForms<AccessibleMessage>('AccessibleMessage', ['uid', 'type', 'senderName', 'value', 'dtTime', 'isOutgoingReaction']);
+const forms = recordForms<AccessibleMessage>('AccessibleMessage', [
+  'uid',
+  'type',
+  'senderName',
+  'value',
+  'dtTime',
+  'isOutgoingReaction',
+]);
 
 export const AccessibleMessage = {
   ...forms,

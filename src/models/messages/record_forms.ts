@@ -34,7 +34,11 @@ export function optionalText<V>(text: (v: V) => string): (v: V | undefined) => s
   return (v) => (v === undefined ? 'null' : text(v));
 }
 
-export function recordForms<T>(name: string, fields: readonly Field<T>[], options: RecordFormOptions<T> = {}): RecordForms<T> {
+export function recordForms<T>(
+  name: string,
+  fields: readonly Field<T>[],
+  options: RecordFormOptions<T> = {},
+): RecordForms<T> {
   const forms = (field: Field<T>): FieldForms<T[Field<T>]> => options[field] ?? {};
   const self: RecordForms<T> = {
     equals: (a, b) =>

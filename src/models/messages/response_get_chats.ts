@@ -1,6 +1,15 @@
 // Answer of "GetChats": one page of the chat list, newest conversation first.
-import { mediaTypes, type MediaTypeEnum } from '../gallery/gallery_enums';
-import { asJsonMap, listsEqual, listText, optionalBool, optionalText, requireBool, requireInt, requireText } from '../general/json_readers';
+import { type MediaTypeEnum, mediaTypes } from '../gallery/gallery_enums';
+import {
+  asJsonMap,
+  listsEqual,
+  listText,
+  optionalBool,
+  optionalText,
+  requireBool,
+  requireInt,
+  requireText,
+} from '../general/json_readers';
 import { ResponseBaseModel } from '../general/response_base_model';
 import { optionalKnownMember, readableRows } from './message_rows';
 import { recordForms } from './record_forms';
@@ -105,11 +114,15 @@ export const ResponsGetChats = {
     };
   },
 
-  ...recordForms<ResponsGetChats>(name, ['success', 'chatMessages', 'errorMessage', 'debug', 'didReachEnd', 'unreadCount'], {
-    chatMessages: {
-      equals: (a, b) => listsEqual(a, b, ChatMessage.equals),
-      text: (rows) => listText(rows, ChatMessage.toString),
-      wire: (rows) => rows.map(ChatMessage.toMap),
+  ...recordForms<ResponsGetChats>(
+    name,
+    ['success', 'chatMessages', 'errorMessage', 'debug', 'didReachEnd', 'unreadCount'],
+    {
+      chatMessages: {
+        equals: (a, b) => listsEqual(a, b, ChatMessage.equals),
+        text: (rows) => listText(rows, ChatMessage.toString),
+        wire: (rows) => rows.map(ChatMessage.toMap),
+      },
     },
-  }),
+  ),
 };

@@ -1,6 +1,14 @@
 // Answer of "GetConversation": one page of a conversation, newest message first, and the facts
 // about the partner that the conversation screen needs.
-import { asJsonMap, listsEqual, listText, optionalText, requireBool, requireInt, requireText } from '../general/json_readers';
+import {
+  asJsonMap,
+  listsEqual,
+  listText,
+  optionalText,
+  requireBool,
+  requireInt,
+  requireText,
+} from '../general/json_readers';
 import { ResponseBaseModel } from '../general/response_base_model';
 import { readableRows } from './message_rows';
 import { recordForms } from './record_forms';

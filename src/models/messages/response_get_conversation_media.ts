@@ -1,7 +1,15 @@
 // Answer of "GetConversationMedia": the photos and videos of a conversation. Its item is the
 // wire's "GalleryItem", not the profile's media item of the same name.
-import { mediaTypes, type MediaTypeEnum } from '../gallery/gallery_enums';
-import { asJsonMap, listsEqual, listText, optionalBool, optionalText, requireInt, requireText } from '../general/json_readers';
+import { type MediaTypeEnum, mediaTypes } from '../gallery/gallery_enums';
+import {
+  asJsonMap,
+  listsEqual,
+  listText,
+  optionalBool,
+  optionalText,
+  requireInt,
+  requireText,
+} from '../general/json_readers';
 import { ResponseBaseModel } from '../general/response_base_model';
 import { readableRows } from './message_rows';
 import { recordForms } from './record_forms';

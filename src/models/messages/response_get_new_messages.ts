@@ -96,11 +96,15 @@ export const ResponseGetNewMessages = {
     };
   },
 
-  ...recordForms<ResponseGetNewMessages>(name, ['success', 'newMessages', 'errorMessage', 'debug', 'unreadMessagesCount', 'dtNowMs', 'dtNow'], {
-    newMessages: {
-      equals: (a, b) => listsEqual(a, b, NewMessage.equals),
-      text: (rows) => listText(rows, NewMessage.toString),
-      wire: (rows) => rows.map(NewMessage.toMap),
+  ...recordForms<ResponseGetNewMessages>(
+    name,
+    ['success', 'newMessages', 'errorMessage', 'debug', 'unreadMessagesCount', 'dtNowMs', 'dtNow'],
+    {
+      newMessages: {
+        equals: (a, b) => listsEqual(a, b, NewMessage.equals),
+        text: (rows) => listText(rows, NewMessage.toString),
+        wire: (rows) => rows.map(NewMessage.toMap),
+      },
     },
-  }),
+  ),
 };

@@ -1,7 +1,13 @@
 import { describe, expect, it } from 'vitest';
+import {
+  BannedData,
+  NewMessageData,
+  notificationTypeStringToEnum,
+  PushPayloadError,
+  remoteMessagePayloadToNotificationType,
+  VerificationData,
+} from './push_payloads';
 import { newMessagePush } from './push_test_fixture';
-import { BannedData, NewMessageData, notificationTypeStringToEnum, PushPayloadError, remoteMessagePayloadToNotificationType, VerificationData } from './push_payloads';
-
 
 describe('the notification type', () => {
   it.each([
@@ -46,15 +52,27 @@ describe('a new message from a push', () => {
   it('keeps the send instant under "DtSendMs" in the tap payload, and reading it back gives the same data', () => {
     const read = NewMessageData.fromRemoteMessage(newMessagePush);
     const payload = JSON.parse(NewMessageData.toJson(read)) as Record<string, unknown>;
-    expect(payload).toMatchObject({ DtSendMs: '1700000000000', Uid: 77, ShowNotificationContent: false, CoverMediaType: 'photo' });
+    expect(payload).toMatchObject({
+      DtSendMs: '1700000000000',
+      Uid: 77,
+      ShowNotificationContent: false,
+      CoverMediaType: 'photo',
+    });
     expect(payload).not.toHaveProperty('DtSentMs');
     expect(Object.keys(payload)).toHaveLength(17);
     expect(NewMessageData.equals(NewMessageData.fromJson(NewMessageData.toJson(read)), read)).toBe(true);
-    expect(NewMessageData.toString(read)).toMatch(/^NewMessageData\(type: NewMessage, uid: 77, .*dtSendMs: 1700000000000, .*coverMediaSensitive: false\)$/);
+    expect(NewMessageData.toString(read)).toMatch(
+      /^NewMessageData\(type: NewMessage, uid: 77, .*dtSendMs: 1700000000000, .*coverMediaSensitive: false\)$/,
+    );
   });
 
   it('a tap payload with "Uid" 12.9 reads 12; missing keys read empty and 0', () => {
-    expect(NewMessageData.fromJson('{"Type":"NewMessage","Uid":12.9}')).toMatchObject({ uid: 12, username: '', userFromId: 0, coverMediaType: undefined });
+    expect(NewMessageData.fromJson('{"Type":"NewMessage","Uid":12.9}')).toMatchObject({
+      uid: 12,
+      username: '',
+      userFromId: 0,
+      coverMediaType: undefined,
+    });
   });
 
   it.each([
@@ -62,7 +80,9 @@ describe('a new message from a push', () => {
     ['a number that is no integer', { Uid: '7.5' }],
     ['a cover type of no member', { CoverMediaType: 'song' }],
   ])('%s fails the read', (_name, change) => {
-    const push = Object.fromEntries(Object.entries({ ...newMessagePush, ...change }).filter((e): e is [string, string] => e[1] !== undefined));
+    const push = Object.fromEntries(
+      Object.entries({ ...newMessagePush, ...change }).filter((e): e is [string, string] => e[1] !== undefined),
+    );
     expect(() => NewMessageData.fromRemoteMessage(push)).toThrow(PushPayloadError);
   });
 });
@@ -76,7 +96,10 @@ describe('decisions from a push', () => {
   });
 
   it('a ban decision needs its "Type" but does not keep it', () => {
-    expect(BannedData.fromRemoteMessage({ Type: 'Banned', Decision: '1', AppName: 'Zelo' })).toEqual({ decision: 1, appName: 'Zelo' });
+    expect(BannedData.fromRemoteMessage({ Type: 'Banned', Decision: '1', AppName: 'Zelo' })).toEqual({
+      decision: 1,
+      appName: 'Zelo',
+    });
     expect(() => BannedData.fromRemoteMessage({ Decision: '1', AppName: 'Zelo' })).toThrow(PushPayloadError);
   });
 });

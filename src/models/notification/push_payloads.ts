@@ -1,7 +1,7 @@
 // The data pushes of Cloud Messaging (flat maps of texts) and the tap payloads of the
 // notifications shown for them: the notification type, a new message or reaction, a
 // verification decision and a ban decision.
-import { mediaTypes, type MediaTypeEnum } from '../gallery/gallery_enums';
+import { type MediaTypeEnum, mediaTypes } from '../gallery/gallery_enums';
 import { isJsonMap, type JsonMap } from '../general/json_readers';
 
 export const notificationTypes = ['newMessage', 'reaction', 'unknown', 'banned', 'verification', 'test'] as const;
@@ -139,7 +139,8 @@ export const NewMessageData = {
       notificationSound: pushInt(data, 'NotificationSound', m),
       showNotificationContent: textIsTrue(data.ShowNotificationContent),
       coverMediaFilename: pushText(data, 'CoverMediaFilename', m),
-      coverMediaType: coverType === undefined || coverType === '' ? undefined : mediaTypeOf(coverType, m, 'CoverMediaType'),
+      coverMediaType:
+        coverType === undefined || coverType === '' ? undefined : mediaTypeOf(coverType, m, 'CoverMediaType'),
       coverMediaSensitive: sensitive === undefined ? undefined : textIsTrue(sensitive),
     };
   },
@@ -191,8 +192,14 @@ export const NewMessageData = {
       notificationSound: tapInt(input, 'NotificationSound'),
       showNotificationContent: textIsTrue(input.ShowNotificationContent),
       coverMediaFilename: tapText(input, 'CoverMediaFilename'),
-      coverMediaType: coverType === undefined || coverType === null ? undefined : mediaTypeOf(String(coverType), newMessageName, 'CoverMediaType'),
-      coverMediaSensitive: input.CoverMediaSensitive === undefined || input.CoverMediaSensitive === null ? false : textIsTrue(input.CoverMediaSensitive),
+      coverMediaType:
+        coverType === undefined || coverType === null
+          ? undefined
+          : mediaTypeOf(String(coverType), newMessageName, 'CoverMediaType'),
+      coverMediaSensitive:
+        input.CoverMediaSensitive === undefined || input.CoverMediaSensitive === null
+          ? false
+          : textIsTrue(input.CoverMediaSensitive),
     };
   },
 
@@ -221,16 +228,22 @@ const verificationName = 'VerificationData';
 
 export const VerificationData = {
   fromRemoteMessage(data: PushMessageData): VerificationData {
-    return { type: pushText(data, 'Type', verificationName), decision: pushInt(data, 'Decision', verificationName), appName: pushText(data, 'AppName', verificationName) };
+    return {
+      type: pushText(data, 'Type', verificationName),
+      decision: pushInt(data, 'Decision', verificationName),
+      appName: pushText(data, 'AppName', verificationName),
+    };
   },
 
   toJson(d: VerificationData): string {
     return JSON.stringify({ Type: d.type, Decision: d.decision, AppName: d.appName });
   },
 
-  equals: (a: VerificationData, b: VerificationData) => a.type === b.type && a.decision === b.decision && a.appName === b.appName,
+  equals: (a: VerificationData, b: VerificationData) =>
+    a.type === b.type && a.decision === b.decision && a.appName === b.appName,
 
-  toString: (d: VerificationData) => `VerificationData(type: ${d.type}, decision: ${d.decision}, appName: ${d.appName})`,
+  toString: (d: VerificationData) =>
+    `VerificationData(type: ${d.type}, decision: ${d.decision}, appName: ${d.appName})`,
 };
 
 export interface BannedData {

@@ -1,6 +1,15 @@
 // The contact-and-links card's payload: the provider's contact entries and links, and which
 // entry type is the primary one.
-import { asJsonMap, optionalBool, optionalList, optionalName, optionalText, requireName, requireText, valuesEqual } from '../general/json_readers';
+import {
+  asJsonMap,
+  optionalBool,
+  optionalList,
+  optionalName,
+  optionalText,
+  requireName,
+  requireText,
+  valuesEqual,
+} from '../general/json_readers';
 
 export const contactAndLinksEntryTypes = [
   'contactForm',

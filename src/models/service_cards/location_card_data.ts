@@ -1,7 +1,16 @@
 // The location card's payload: where the service takes place and how precisely consumers see it.
 // The client writes only the first five keys; the address, point, country and exactness come
 // from the server.
-import { asJsonMap, optionalBool, optionalInt, optionalName, optionalNumber, optionalText, recordText, valuesEqual } from '../general/json_readers';
+import {
+  asJsonMap,
+  optionalBool,
+  optionalInt,
+  optionalName,
+  optionalNumber,
+  optionalText,
+  recordText,
+  valuesEqual,
+} from '../general/json_readers';
 
 export const serviceModes = ['online', 'inPerson', 'both'] as const;
 export type ServiceMode = (typeof serviceModes)[number];

@@ -1,5 +1,14 @@
 // The prices card's payload: one price, a range, or free text, with a unit. Amounts are euros.
-import { asJsonMap, optionalMap, optionalName, optionalNumber, optionalText, recordText, valuesEqual, type JsonMap } from '../general/json_readers';
+import {
+  asJsonMap,
+  type JsonMap,
+  optionalMap,
+  optionalName,
+  optionalNumber,
+  optionalText,
+  recordText,
+  valuesEqual,
+} from '../general/json_readers';
 
 export const priceCardTypes = ['single', 'range', 'detailed'] as const;
 export type PriceCardType = (typeof priceCardTypes)[number];

@@ -18,7 +18,9 @@ export interface ServiceCardPayloads {
 }
 
 /** A card type with its decoded payload. */
-export type ServiceCardPayload = { [K in ServiceCardType]: { readonly cardType: K; readonly jsonPayload: ServiceCardPayloads[K] } }[ServiceCardType];
+export type ServiceCardPayload = {
+  [K in ServiceCardType]: { readonly cardType: K; readonly jsonPayload: ServiceCardPayloads[K] };
+}[ServiceCardType];
 
 /**
  * Decodes a card's payload text with the reader of its type. Text that is not JSON, JSON that is

@@ -8,10 +8,19 @@ import { parseJsonPayload, type ServiceCardPayload } from './service_card_payloa
 describe('card payloads', () => {
   it('decode a payload by the card type it comes with', () => {
     const text = JSON.stringify({ Languages: ['en', 'es'] });
-    expect(parseJsonPayload('languages', text)).toEqual({ cardType: 'languages', jsonPayload: { languages: ['en', 'es'] } });
+    expect(parseJsonPayload('languages', text)).toEqual({
+      cardType: 'languages',
+      jsonPayload: { languages: ['en', 'es'] },
+    });
     expect(parseJsonPayload('prices', text)).toEqual({
       cardType: 'prices',
-      jsonPayload: { type: undefined, unit: undefined, singlePriceValue: undefined, rangePriceValue: { min: undefined, max: undefined }, detailedPriceValue: undefined },
+      jsonPayload: {
+        type: undefined,
+        unit: undefined,
+        singlePriceValue: undefined,
+        rangePriceValue: { min: undefined, max: undefined },
+        detailedPriceValue: undefined,
+      },
     });
   });
 
@@ -26,10 +35,15 @@ describe('card payloads', () => {
   });
 
   it('read numbers as floating numbers and the radius only as a whole number', () => {
-    expect(LocationCardData.fromMap({ ProviderLatitude: 41, TravelRadiusKm: 10 })).toMatchObject({ providerLatitude: 41, travelRadiusKm: 10 });
+    expect(LocationCardData.fromMap({ ProviderLatitude: 41, TravelRadiusKm: 10 })).toMatchObject({
+      providerLatitude: 41,
+      travelRadiusKm: 10,
+    });
     expect(() => LocationCardData.fromMap({ TravelRadiusKm: 10.5 })).toThrow('"TravelRadiusKm"');
     expect(PricesCardData.fromJson('{"SinglePriceValue":40}').singlePriceValue).toBe(40);
-    expect(() => PricesCardData.fromMap({ RangePriceValue: { MinPriceValue: '10' } })).toThrow('RangePriceValue: "MinPriceValue"');
+    expect(() => PricesCardData.fromMap({ RangePriceValue: { MinPriceValue: '10' } })).toThrow(
+      'RangePriceValue: "MinPriceValue"',
+    );
   });
 
   it('write only the location keys that are set', () => {
@@ -40,7 +54,9 @@ describe('card payloads', () => {
     expect(PricesCardData.toJson({ type: 'single', singlePriceValue: 40, rangePriceValue: {} })).toBe(
       '{"Type":"single","Unit":null,"SinglePriceValue":40,"RangePriceValue":{"MinPriceValue":null,"MaxPriceValue":null},"DetailedPriceValue":null}',
     );
-    expect(PricesCardData.toJson({ type: 'range', rangePriceValue: { min: 12.5, max: Infinity } })).toContain('"RangePriceValue":{"MinPriceValue":12.5,"MaxPriceValue":null}');
+    expect(PricesCardData.toJson({ type: 'range', rangePriceValue: { min: 12.5, max: Infinity } })).toContain(
+      '"RangePriceValue":{"MinPriceValue":12.5,"MaxPriceValue":null}',
+    );
   });
 
   it('read contact entries: no "Entries" as an empty list, written back as one', () => {
@@ -48,11 +64,27 @@ describe('card payloads', () => {
     expect(empty).toEqual({ entries: [], primaryEntryType: undefined });
     expect(ContactAndLinksCardData.toMap(empty)).toEqual({ Entries: [] });
     expect(() => ContactAndLinksEntry.fromMap({ Type: 'phone' })).toThrow('"Value"');
-    expect(ContactAndLinksEntry.toString({ type: 'email', value: 'a@b.co', label: 'x' })).toBe('ContactAndLinksEntry(type: email, value: a@b.co)');
+    expect(ContactAndLinksEntry.toString({ type: 'email', value: 'a@b.co', label: 'x' })).toBe(
+      'ContactAndLinksEntry(type: email, value: a@b.co)',
+    );
   });
 
   it.each<[string, ServiceCardPayload]>([
-    ['location', { cardType: 'location', jsonPayload: { addressUid: 5, serviceMode: 'both', deliveryMode: 'iTravelToClients', displayMode: 'approximateArea', travelRadiusKm: 25, consumerLatitude: 41.5, isExactAddress: false } }],
+    [
+      'location',
+      {
+        cardType: 'location',
+        jsonPayload: {
+          addressUid: 5,
+          serviceMode: 'both',
+          deliveryMode: 'iTravelToClients',
+          displayMode: 'approximateArea',
+          travelRadiusKm: 25,
+          consumerLatitude: 41.5,
+          isExactAddress: false,
+        },
+      },
+    ],
     ['languages', { cardType: 'languages', jsonPayload: { languages: ['de'] } }],
     ['languages without a list', { cardType: 'languages', jsonPayload: { languages: undefined } }],
     [
@@ -68,8 +100,14 @@ describe('card payloads', () => {
         },
       },
     ],
-    ['a price range', { cardType: 'prices', jsonPayload: { type: 'range', unit: 'daily', rangePriceValue: { min: 100, max: 150.5 } } }],
-    ['detailed prices', { cardType: 'prices', jsonPayload: { type: 'detailed', rangePriceValue: {}, detailedPriceValue: 'Yoga €20' } }],
+    [
+      'a price range',
+      { cardType: 'prices', jsonPayload: { type: 'range', unit: 'daily', rangePriceValue: { min: 100, max: 150.5 } } },
+    ],
+    [
+      'detailed prices',
+      { cardType: 'prices', jsonPayload: { type: 'detailed', rangePriceValue: {}, detailedPriceValue: 'Yoga €20' } },
+    ],
   ])('read back what they write: %s', (_, card) => {
     const text = toJson(card);
     const read = parseJsonPayload(card.cardType, text);
@@ -91,9 +129,12 @@ function toJson(card: ServiceCardPayload): string {
 }
 
 function equal(a: ServiceCardPayload, b: ServiceCardPayload): boolean {
-  if (a.cardType === 'location' && b.cardType === 'location') return LocationCardData.equals(a.jsonPayload, b.jsonPayload);
-  if (a.cardType === 'languages' && b.cardType === 'languages') return LanguagesCardData.equals(a.jsonPayload, b.jsonPayload);
-  if (a.cardType === 'contactAndLinks' && b.cardType === 'contactAndLinks') return ContactAndLinksCardData.equals(a.jsonPayload, b.jsonPayload);
+  if (a.cardType === 'location' && b.cardType === 'location')
+    return LocationCardData.equals(a.jsonPayload, b.jsonPayload);
+  if (a.cardType === 'languages' && b.cardType === 'languages')
+    return LanguagesCardData.equals(a.jsonPayload, b.jsonPayload);
+  if (a.cardType === 'contactAndLinks' && b.cardType === 'contactAndLinks')
+    return ContactAndLinksCardData.equals(a.jsonPayload, b.jsonPayload);
   if (a.cardType === 'prices' && b.cardType === 'prices') return PricesCardData.equals(a.jsonPayload, b.jsonPayload);
   return false;
 }

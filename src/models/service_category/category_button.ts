@@ -2,7 +2,16 @@
 // and, with the same shape, the categories the editor offers (`CategoryButtonProvider`). The
 // feed writes each of its category buttons into a map ("Uid", "Identifier", "Title", "Icon" as an
 // icon name, "SubCategories") and reads it with `CategoryButton.fromMap`.
-import { asJsonMap, optionalBool, optionalInt, optionalList, optionalText, recordText, requireText, valuesEqual } from '../general/json_readers';
+import {
+  asJsonMap,
+  optionalBool,
+  optionalInt,
+  optionalList,
+  optionalText,
+  recordText,
+  requireText,
+  valuesEqual,
+} from '../general/json_readers';
 import type { MaterialIconName } from '../general/material_icon';
 
 export interface SubCategoryButton {

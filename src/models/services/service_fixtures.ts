@@ -1,7 +1,11 @@
 // Service JSON as the server sends it, for the tests of the service records and helpers.
 import type { ServiceCardType } from '../service_cards/service_card_payload';
 
-export function cardJson(cardType: ServiceCardType | string, payload: unknown, extra: Record<string, unknown> = {}): Record<string, unknown> {
+export function cardJson(
+  cardType: ServiceCardType | string,
+  payload: unknown,
+  extra: Record<string, unknown> = {},
+): Record<string, unknown> {
   return {
     Uid: 70,
     ServiceUid: 7,
@@ -24,10 +28,30 @@ export const contactPayload = {
 };
 
 export const serviceCardsJson = [
-  cardJson('location', { ServiceMode: 'inPerson', DeliveryMode: 'clientsComeToMe', DisplayMode: 'exactAddress', ConsumerLatitude: 41.38, ConsumerLongitude: 2.17 }, { Uid: 71 }),
+  cardJson(
+    'location',
+    {
+      ServiceMode: 'inPerson',
+      DeliveryMode: 'clientsComeToMe',
+      DisplayMode: 'exactAddress',
+      ConsumerLatitude: 41.38,
+      ConsumerLongitude: 2.17,
+    },
+    { Uid: 71 },
+  ),
   cardJson('languages', { Languages: ['en', 'es'] }, { Uid: 72 }),
   cardJson('contactAndLinks', contactPayload, { Uid: 73 }),
-  cardJson('prices', { Type: 'single', Unit: 'hourly', SinglePriceValue: 40, RangePriceValue: { MinPriceValue: null, MaxPriceValue: null }, DetailedPriceValue: null }, { Uid: 74 }),
+  cardJson(
+    'prices',
+    {
+      Type: 'single',
+      Unit: 'hourly',
+      SinglePriceValue: 40,
+      RangePriceValue: { MinPriceValue: null, MaxPriceValue: null },
+      DetailedPriceValue: null,
+    },
+    { Uid: 74 },
+  ),
 ];
 
 export function serviceJson(extra: Record<string, unknown> = {}): Record<string, unknown> {

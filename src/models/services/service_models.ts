@@ -2,16 +2,40 @@
 // its own keys by their rules. A failed answer ("Success" false) is read from its base keys, so
 // its "ErrorMessage" arrives even when the answer lacks the keys of a success; what it carries of
 // its own keys is kept when they read.
-import { asJsonMap, optionalInt, optionalList, optionalName, optionalText, recordText, requireBool, requireInt, requireList, requireMap, requireName, valuesEqual, type JsonMap } from '../general/json_readers';
+import {
+  asJsonMap,
+  type JsonMap,
+  optionalInt,
+  optionalList,
+  optionalName,
+  optionalText,
+  recordText,
+  requireBool,
+  requireInt,
+  requireList,
+  requireMap,
+  requireName,
+  valuesEqual,
+} from '../general/json_readers';
 import { ResponseBaseModel } from '../general/response_base_model';
 import { ServiceAddressFull, ServiceAddressSuggestion } from '../general/service_location';
 import { CategoryButtonProvider } from '../services_by_provider/category_button_provider';
 import { ZelxServiceProvider } from '../services_by_provider/zelx_service_provider';
-import { serviceModerationStatuses, servicePhotoVerificationStatuses, type ServiceModerationStatus, type ServicePhotoVerificationStatus } from './service_enums';
+import {
+  type ServiceModerationStatus,
+  type ServicePhotoVerificationStatus,
+  serviceModerationStatuses,
+  servicePhotoVerificationStatuses,
+} from './service_enums';
 import { ZelxService } from './zelx_service';
 
-export { serviceModerationStatuses, servicePhotoVerificationStatuses, type ServiceModerationStatus, type ServicePhotoVerificationStatus } from './service_enums';
-export { serviceCardTypes, type ServiceCardType } from '../service_cards/service_card_payload';
+export { type ServiceCardType, serviceCardTypes } from '../service_cards/service_card_payload';
+export {
+  type ServiceModerationStatus,
+  type ServicePhotoVerificationStatus,
+  serviceModerationStatuses,
+  servicePhotoVerificationStatuses,
+} from './service_enums';
 
 export const rewriteTextPresets = ['rewriteTitle', 'rewriteDescription', 'fixSpelling'] as const;
 export type RewriteTextPreset = (typeof rewriteTextPresets)[number];
@@ -19,7 +43,11 @@ export type RewriteTextPreset = (typeof rewriteTextPresets)[number];
 export const RewriteTextPreset = {
   /** The preset's name in the request's "Preset". */
   apiName(p: RewriteTextPreset): string {
-    return p === 'rewriteTitle' ? 'rewrite_service_title' : p === 'rewriteDescription' ? 'rewrite_service_description' : p;
+    return p === 'rewriteTitle'
+      ? 'rewrite_service_title'
+      : p === 'rewriteDescription'
+        ? 'rewrite_service_description'
+        : p;
   },
   toString: (p: RewriteTextPreset) => `RewriteTextPreset.${p}`,
 };
@@ -30,7 +58,9 @@ export type GenerateServiceImagesResultStatus = ResultStatus;
 export type RewriteTextResultStatus = ResultStatus;
 
 /** A successful answer holds every own field; a failed one those it carried. */
-export type ServiceAnswer<T> = (ResponseBaseModel & { readonly success: true } & T) | (ResponseBaseModel & { readonly success: false } & Partial<T>);
+export type ServiceAnswer<T> =
+  | (ResponseBaseModel & { readonly success: true } & T)
+  | (ResponseBaseModel & { readonly success: false } & Partial<T>);
 
 type BaseReader = (map: JsonMap, model: string) => ResponseBaseModel;
 
@@ -60,10 +90,12 @@ function answerModel<T>(model: string, own: (map: JsonMap) => T, base: BaseReade
   };
 }
 
-const textElement = (model: string) => (v: unknown): string => {
-  if (typeof v !== 'string') throw new TypeError(`${model}: expected a text`);
-  return v;
-};
+const textElement =
+  (model: string) =>
+  (v: unknown): string => {
+    if (typeof v !== 'string') throw new TypeError(`${model}: expected a text`);
+    return v;
+  };
 
 const M = {
   addAddress: 'ResponseAddServiceAddress',
@@ -82,7 +114,9 @@ const M = {
 } as const;
 
 export type ResponseGetService = ServiceAnswer<{ readonly service: ZelxService }>;
-export const ResponseGetService = answerModel(M.service, (m) => ({ service: ZelxService.fromMap(requireMap(m, 'Service', M.service)) }));
+export const ResponseGetService = answerModel(M.service, (m) => ({
+  service: ZelxService.fromMap(requireMap(m, 'Service', M.service)),
+}));
 
 export type ResponseGetServiceByThisProvider = ServiceAnswer<{
   readonly service: ZelxServiceProvider;
@@ -118,7 +152,10 @@ export const ResponseGetIsInitServiceAllowed = answerModel(M.initAllowed, (m) =>
   hasVerificationBackup: requireBool(m, 'HasVerificationBackup', M.initAllowed),
 }));
 
-export type ResponseUpsertServiceCard = ServiceAnswer<{ readonly cardUid: number | undefined; readonly wasCreated: boolean }>;
+export type ResponseUpsertServiceCard = ServiceAnswer<{
+  readonly cardUid: number | undefined;
+  readonly wasCreated: boolean;
+}>;
 export const ResponseUpsertServiceCard = answerModel(
   M.card,
   (m) => ({ cardUid: optionalInt(m, 'CardUid', M.card), wasCreated: requireBool(m, 'WasCreated', M.card) }),
@@ -126,7 +163,9 @@ export const ResponseUpsertServiceCard = answerModel(
 );
 
 export type ResponseUploadServicePhoto = ServiceAnswer<{ readonly cloudflareId: string | undefined }>;
-export const ResponseUploadServicePhoto = answerModel(M.upload, (m) => ({ cloudflareId: optionalText(m, 'CloudflareId', M.upload) }));
+export const ResponseUploadServicePhoto = answerModel(M.upload, (m) => ({
+  cloudflareId: optionalText(m, 'CloudflareId', M.upload),
+}));
 
 export type ResponseUpdateServiceModerationStatus = ServiceAnswer<{
   readonly previousStatus: ServiceModerationStatus | undefined;
@@ -165,13 +204,19 @@ export const ResponseRewriteText = answerModel(M.rewrite, (m) => ({
   validationMessage: optionalText(m, 'ValidationMessage', M.rewrite),
 }));
 
-export type ResponseGetAddressAutocomplete = ServiceAnswer<{ readonly suggestions: readonly ServiceAddressSuggestion[] }>;
+export type ResponseGetAddressAutocomplete = ServiceAnswer<{
+  readonly suggestions: readonly ServiceAddressSuggestion[];
+}>;
 export const ResponseGetAddressAutocomplete = answerModel(M.autocomplete, (m) => ({
   suggestions: requireList(m, 'Suggestions', M.autocomplete, ServiceAddressSuggestion.fromMap),
 }));
 
 export type ResponseGetAddressDetails = ServiceAnswer<{ readonly address: ServiceAddressFull }>;
-export const ResponseGetAddressDetails = answerModel(M.details, (m) => ({ address: ServiceAddressFull.fromMap(requireMap(m, 'Address', M.details)) }));
+export const ResponseGetAddressDetails = answerModel(M.details, (m) => ({
+  address: ServiceAddressFull.fromMap(requireMap(m, 'Address', M.details)),
+}));
 
 export type ResponseAddServiceAddress = ServiceAnswer<{ readonly addressUid: number | undefined }>;
-export const ResponseAddServiceAddress = answerModel(M.addAddress, (m) => ({ addressUid: optionalInt(m, 'AddressUid', M.addAddress) }));
+export const ResponseAddServiceAddress = answerModel(M.addAddress, (m) => ({
+  addressUid: optionalInt(m, 'AddressUid', M.addAddress),
+}));

@@ -12,18 +12,34 @@ import { ZelxService } from './zelx_service';
 describe('service views', () => {
   it('read every field of the public view, cards decoded by their type', () => {
     const s = ZelxService.fromMap(serviceJson());
-    expect(s).toMatchObject({ uid: 7, userUid: undefined, categoryIdentifier: 'wellness', categoryIcon: 'spa_rounded', title: 'Sports massage' });
+    expect(s).toMatchObject({
+      uid: 7,
+      userUid: undefined,
+      categoryIdentifier: 'wellness',
+      categoryIcon: 'spa_rounded',
+      title: 'Sports massage',
+    });
     expect(s.createdAt?.toISOString()).toBe('2025-03-05T09:07:03.000Z');
-    expect(s.cards?.map((c) => [c.uid, c.cardType])).toEqual([[71, 'location'], [72, 'languages'], [73, 'contactAndLinks'], [74, 'prices']]);
+    expect(s.cards?.map((c) => [c.uid, c.cardType])).toEqual([
+      [71, 'location'],
+      [72, 'languages'],
+      [73, 'contactAndLinks'],
+      [74, 'prices'],
+    ]);
     expect(s.cards?.[1]).toMatchObject({ cardType: 'languages', jsonPayload: { languages: ['en', 'es'] } });
     expect(s.cards?.[3].updatedDate.toISOString()).toBe('2025-03-06T10:00:00.123Z');
   });
 
   it('give equal records, and equal text, for the same JSON read twice; a changed payload differs', () => {
-    const [a, b] = [ZelxServiceProvider.fromMap(providerServiceJson()), ZelxServiceProvider.fromMap(providerServiceJson())];
+    const [a, b] = [
+      ZelxServiceProvider.fromMap(providerServiceJson()),
+      ZelxServiceProvider.fromMap(providerServiceJson()),
+    ];
     expect(ZelxServiceProvider.equals(a, b)).toBe(true);
     expect(ZelxServiceProvider.toString(a)).toBe(ZelxServiceProvider.toString(b));
-    expect(ZelxServiceProvider.toString(a)).toMatch(/^ZelxServiceProvider\(uid: 7, userUid: 501, .*moderationStatus: draft/);
+    expect(ZelxServiceProvider.toString(a)).toMatch(
+      /^ZelxServiceProvider\(uid: 7, userUid: 501, .*moderationStatus: draft/,
+    );
     const other = providerServiceJson({ Cards: [cardJson('languages', { Languages: ['en'] })] });
     expect(ZelxServiceProvider.equals(a, ZelxServiceProvider.fromMap(other))).toBe(false);
   });
@@ -45,22 +61,51 @@ describe('service views', () => {
     ['a fractional "Uid"', () => ZelxService.fromMap(serviceJson({ Uid: 7.5 }))],
     ['an icon name that is not text', () => ZelxService.fromMap(serviceJson({ CategoryIcon: 5 }))],
     ['an owner view without "UserUid"', () => ZelxServiceProvider.fromMap(providerServiceJson({ UserUid: undefined }))],
-    ['"ModerationStatus" in snake case', () => ZelxServiceProvider.fromMap(providerServiceJson({ ModerationStatus: 'in_review' }))],
-    ['"ModerationStatus" in other letter case', () => ZelxServiceProvider.fromMap(providerServiceJson({ ModerationStatus: 'InReview' }))],
-    ['an owner card without "IsEnabled"', () => ZelxServiceProvider.fromMap(providerServiceJson({ Cards: [cardJson('languages', {}, { IsEnabled: undefined })] }))],
-    ['a card date that is not ISO 8601', () => ZelxService.fromMap(serviceJson({ Cards: [cardJson('languages', {}, { CreatedDate: 'yesterday' })] }))],
+    [
+      '"ModerationStatus" in snake case',
+      () => ZelxServiceProvider.fromMap(providerServiceJson({ ModerationStatus: 'in_review' })),
+    ],
+    [
+      '"ModerationStatus" in other letter case',
+      () => ZelxServiceProvider.fromMap(providerServiceJson({ ModerationStatus: 'InReview' })),
+    ],
+    [
+      'an owner card without "IsEnabled"',
+      () =>
+        ZelxServiceProvider.fromMap(
+          providerServiceJson({ Cards: [cardJson('languages', {}, { IsEnabled: undefined })] }),
+        ),
+    ],
+    [
+      'a card date that is not ISO 8601',
+      () => ZelxService.fromMap(serviceJson({ Cards: [cardJson('languages', {}, { CreatedDate: 'yesterday' })] })),
+    ],
     ['an unknown card type', () => ZelxService.fromMap(serviceJson({ Cards: [cardJson('reviews', {})] }))],
     ['a payload "[]"', () => ZelxService.fromMap(serviceJson({ Cards: [cardJson('languages', '[]')] }))],
-    ['a payload that is not JSON', () => ZelxService.fromMap(serviceJson({ Cards: [cardJson('languages', '{Languages')] }))],
-    ['a location payload with "TravelRadiusKm" 10.5', () => ZelxService.fromMap(serviceJson({ Cards: [cardJson('location', { TravelRadiusKm: 10.5 })] }))],
-    ['a contact entry of an unknown type', () => ZelxService.fromMap(serviceJson({ Cards: [cardJson('contactAndLinks', { Entries: [{ Type: 'fax', Value: '1' }] })] }))],
+    [
+      'a payload that is not JSON',
+      () => ZelxService.fromMap(serviceJson({ Cards: [cardJson('languages', '{Languages')] })),
+    ],
+    [
+      'a location payload with "TravelRadiusKm" 10.5',
+      () => ZelxService.fromMap(serviceJson({ Cards: [cardJson('location', { TravelRadiusKm: 10.5 })] })),
+    ],
+    [
+      'a contact entry of an unknown type',
+      () =>
+        ZelxService.fromMap(
+          serviceJson({ Cards: [cardJson('contactAndLinks', { Entries: [{ Type: 'fax', Value: '1' }] })] }),
+        ),
+    ],
     ['a sub-category without "Identifier"', () => ZelxService.fromMap(serviceJson({ SubCategories: [{ Uid: 1 }] }))],
   ])('refuse %s, failing the whole service', (_, read) => {
     expect(read).toThrow();
   });
 
   it('reads the public view without a provider id, and a public card without "IsEnabled" as unset', () => {
-    const s = ZelxService.fromMap(serviceJson({ UserUid: undefined, Cards: [cardJson('languages', {}, { IsEnabled: undefined })] }));
+    const s = ZelxService.fromMap(
+      serviceJson({ UserUid: undefined, Cards: [cardJson('languages', {}, { IsEnabled: undefined })] }),
+    );
     expect([s.userUid, s.cards?.[0].isEnabled]).toEqual([undefined, undefined]);
     expect(ZelxService.fromMap(serviceJson({ UserUid: 501 })).userUid).toBe(501);
   });
@@ -91,11 +136,19 @@ describe('sub-categories and categories', () => {
     const item = SubCategoryItem.fromMap({ Uid: 21, Identifier: 'massage' });
     expect(item).toEqual({ uid: 21, identifier: 'massage', title: undefined, isAdult: false });
     expect(SubCategoryItem.toMap(item)).toEqual({ Uid: 21, Identifier: 'massage', IsAdult: false });
-    expect(SubCategoryItem.toJson({ ...item, title: 'Massage' })).toBe('{"Uid":21,"Identifier":"massage","Title":"Massage","IsAdult":false}');
+    expect(SubCategoryItem.toJson({ ...item, title: 'Massage' })).toBe(
+      '{"Uid":21,"Identifier":"massage","Title":"Massage","IsAdult":false}',
+    );
   });
 
-  it('read the feed\'s category map', () => {
-    const map = { Uid: 2, Identifier: 'wellness', Title: 'Wellness', Icon: 'no_such_icon', SubCategories: [{ Uid: 21, Identifier: 'massage', Title: 'Massage' }] };
+  it("read the feed's category map", () => {
+    const map = {
+      Uid: 2,
+      Identifier: 'wellness',
+      Title: 'Wellness',
+      Icon: 'no_such_icon',
+      SubCategories: [{ Uid: 21, Identifier: 'massage', Title: 'Massage' }],
+    };
     expect(CategoryButton.fromMap(map)).toEqual({
       uid: 2,
       identifier: 'wellness',
@@ -107,10 +160,25 @@ describe('sub-categories and categories', () => {
   });
 
   it('compare editor categories by value', () => {
-    const map = { Uid: 2, Identifier: 'other', Title: 'Other', Icon: 'more_horiz', SubCategories: [{ Identifier: 'other', Title: 'Other', SubCategoryIsAdult: true }] };
-    expect(CategoryButtonProvider.equals(CategoryButtonProvider.fromMap(map), CategoryButtonProvider.fromMap(map))).toBe(true);
-    expect(CategoryButtonProvider.equals(CategoryButtonProvider.fromMap(map), CategoryButtonProvider.fromMap({ ...map, Uid: 3 }))).toBe(false);
-    expect(() => CategoryButtonProvider.fromMap({ ...map, SubCategories: [{ Title: 'x' }] })).toThrow('SubCategoryButtonProvider: "Identifier"');
+    const map = {
+      Uid: 2,
+      Identifier: 'other',
+      Title: 'Other',
+      Icon: 'more_horiz',
+      SubCategories: [{ Identifier: 'other', Title: 'Other', SubCategoryIsAdult: true }],
+    };
+    expect(
+      CategoryButtonProvider.equals(CategoryButtonProvider.fromMap(map), CategoryButtonProvider.fromMap(map)),
+    ).toBe(true);
+    expect(
+      CategoryButtonProvider.equals(
+        CategoryButtonProvider.fromMap(map),
+        CategoryButtonProvider.fromMap({ ...map, Uid: 3 }),
+      ),
+    ).toBe(false);
+    expect(() => CategoryButtonProvider.fromMap({ ...map, SubCategories: [{ Title: 'x' }] })).toThrow(
+      'SubCategoryButtonProvider: "Identifier"',
+    );
   });
 });
 
@@ -141,12 +209,24 @@ describe('copyServiceWith', () => {
 
   it('replaces given fields, undefined included, and keeps the rest', () => {
     const copy = copyServiceWith(service, { title: undefined, isEnabled: false, moderationStatus: ZelxStateNoChange });
-    expect(copy).toMatchObject({ title: undefined, isEnabled: false, moderationStatus: 'draft', otherCategoryText: 'Reiki', description: 'Deep tissue' });
+    expect(copy).toMatchObject({
+      title: undefined,
+      isEnabled: false,
+      moderationStatus: 'draft',
+      otherCategoryText: 'Reiki',
+      description: 'Deep tissue',
+    });
     expect(copy?.cards).toBe(service.cards);
   });
 
   it('keeps the category identifier, title and icon when only the category changes, and copies equal without overrides', () => {
-    expect(copyServiceWith(service, { categoryUid: 9, subCategories: undefined })).toMatchObject({ categoryUid: 9, categoryIdentifier: 'wellness', categoryTitle: 'Wellness', categoryIcon: 'spa_rounded', subCategories: undefined });
+    expect(copyServiceWith(service, { categoryUid: 9, subCategories: undefined })).toMatchObject({
+      categoryUid: 9,
+      categoryIdentifier: 'wellness',
+      categoryTitle: 'Wellness',
+      categoryIcon: 'spa_rounded',
+      subCategories: undefined,
+    });
     expect(valuesEqual(copyServiceWith(service), service)).toBe(true);
     expect(copyServiceWith(undefined, { title: 'x' })).toBeUndefined();
   });

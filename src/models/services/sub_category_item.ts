@@ -1,5 +1,13 @@
 // A sub-category attached to a service (also on the discovery feed's service items).
-import { asJsonMap, optionalBool, optionalText, recordText, requireInt, requireText, valuesEqual } from '../general/json_readers';
+import {
+  asJsonMap,
+  optionalBool,
+  optionalText,
+  recordText,
+  requireInt,
+  requireText,
+  valuesEqual,
+} from '../general/json_readers';
 
 export interface SubCategoryItem {
   readonly uid: number;
@@ -24,7 +32,12 @@ export const SubCategoryItem = {
 
   /** "Title" only when set; "IsAdult" always. */
   toMap(i: SubCategoryItem): Record<string, unknown> {
-    return { Uid: i.uid, Identifier: i.identifier, ...(i.title !== undefined && { Title: i.title }), IsAdult: i.isAdult };
+    return {
+      Uid: i.uid,
+      Identifier: i.identifier,
+      ...(i.title !== undefined && { Title: i.title }),
+      IsAdult: i.isAdult,
+    };
   },
 
   toJson: (i: SubCategoryItem): string => JSON.stringify(SubCategoryItem.toMap(i)),

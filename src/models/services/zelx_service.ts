@@ -1,6 +1,17 @@
 // A service in its public view (GetService), as the service page shows it. The provider stays
 // anonymous: the view's "UserUid" is optional and nothing reads it.
-import { asJsonMap, optionalBool, optionalDateTime, optionalInt, optionalList, optionalText, recordText, requireInt, valuesEqual, type JsonMap } from '../general/json_readers';
+import {
+  asJsonMap,
+  type JsonMap,
+  optionalBool,
+  optionalDateTime,
+  optionalInt,
+  optionalList,
+  optionalText,
+  recordText,
+  requireInt,
+  valuesEqual,
+} from '../general/json_readers';
 import type { MaterialIconName } from '../general/material_icon';
 import { SubCategoryItem } from './sub_category_item';
 import { ZelxServiceCard } from './zelx_service_card';

@@ -1,7 +1,17 @@
 // A card of a service: its type and decoded payload with the server's bookkeeping. The public
 // and the owner view differ only in whether "IsEnabled" is required.
-import { asJsonMap, optionalBool, recordText, requireBool, requireDateTime, requireInt, requireName, requireText, valuesEqual } from '../general/json_readers';
-import { parseJsonPayload, serviceCardTypes, type ServiceCardPayload } from '../service_cards/service_card_payload';
+import {
+  asJsonMap,
+  optionalBool,
+  recordText,
+  requireBool,
+  requireDateTime,
+  requireInt,
+  requireName,
+  requireText,
+  valuesEqual,
+} from '../general/json_readers';
+import { parseJsonPayload, type ServiceCardPayload, serviceCardTypes } from '../service_cards/service_card_payload';
 
 interface ServiceCardFields {
   readonly uid: number;
@@ -17,7 +27,11 @@ interface ServiceCardFields {
 export type ZelxServiceCard = ServiceCardFields & ServiceCardPayload;
 
 /** Reads a card; `enabledRequired` makes "IsEnabled" required (the owner view). */
-export function readServiceCard(value: unknown, model: string, enabledRequired: boolean): ServiceCardFields & ServiceCardPayload {
+export function readServiceCard(
+  value: unknown,
+  model: string,
+  enabledRequired: boolean,
+): ServiceCardFields & ServiceCardPayload {
   const m = asJsonMap(value, model);
   const cardType = requireName(m, 'CardType', model, serviceCardTypes);
   const payload = parseJsonPayload(cardType, requireText(m, 'JsonPayload', model));

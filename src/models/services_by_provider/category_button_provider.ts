@@ -1,7 +1,12 @@
 // The categories the editor offers a provider ("CategoryButtons" of GetServiceByThisProvider),
 // shaped as the discovery chips. The identifier "other" is the free-text choice; the editor
 // ignores a tap on the category already chosen by this record's equality.
-import { categoryButtonCompanion, subCategoryButtonCompanion, type CategoryButton, type SubCategoryButton } from '../service_category/category_button';
+import {
+  type CategoryButton,
+  categoryButtonCompanion,
+  type SubCategoryButton,
+  subCategoryButtonCompanion,
+} from '../service_category/category_button';
 
 export type SubCategoryButtonProvider = SubCategoryButton;
 export const SubCategoryButtonProvider = subCategoryButtonCompanion('SubCategoryButtonProvider');

@@ -2,10 +2,20 @@
 // fields plus moderation, the visibility switch and the provider's own category wording. It is
 // never sent back whole; each change goes through its own endpoint and is mirrored here with
 // `copyServiceWith`.
-import { asJsonMap, optionalBool, optionalDateTime, optionalList, optionalName, optionalText, recordText, requireInt, valuesEqual } from '../general/json_readers';
-import { overridden, ZelxStateNoChange } from '../general/zelx_state_no_change';
+import {
+  asJsonMap,
+  optionalBool,
+  optionalDateTime,
+  optionalList,
+  optionalName,
+  optionalText,
+  recordText,
+  requireInt,
+  valuesEqual,
+} from '../general/json_readers';
 import type { MaterialIconName } from '../general/material_icon';
-import { serviceModerationStatuses, type ServiceModerationStatus } from '../services/service_enums';
+import { overridden, ZelxStateNoChange } from '../general/zelx_state_no_change';
+import { type ServiceModerationStatus, serviceModerationStatuses } from '../services/service_enums';
 import type { SubCategoryItem } from '../services/sub_category_item';
 import { readServiceBody, readServiceCategory } from '../services/zelx_service';
 import { ZelxServiceCardProvider } from './zelx_service_card_provider';
@@ -63,7 +73,15 @@ export const ZelxServiceProvider = {
   toString: (s: ZelxServiceProvider): string => recordText(name, s),
 };
 
-type Overridable = 'categoryUid' | 'description' | 'isEnabled' | 'moderationStatus' | 'otherCategoryText' | 'otherSubCategoryText' | 'subCategories' | 'title';
+type Overridable =
+  | 'categoryUid'
+  | 'description'
+  | 'isEnabled'
+  | 'moderationStatus'
+  | 'otherCategoryText'
+  | 'otherSubCategoryText'
+  | 'subCategories'
+  | 'title';
 
 /** Each override is absent or `ZelxStateNoChange` to keep the field, or the new value (undefined clears it). */
 export type ServiceOverrides = { readonly [K in Overridable]?: ZelxServiceProvider[K] | ZelxStateNoChange };
@@ -72,7 +90,10 @@ export type ServiceOverrides = { readonly [K in Overridable]?: ZelxServiceProvid
  * A copy of `service` with the given fields replaced; undefined for no service. Every other field,
  * the category's identifier, title and icon and the cards included, is copied unchanged.
  */
-export function copyServiceWith(service: ZelxServiceProvider | undefined, overrides: ServiceOverrides = {}): ZelxServiceProvider | undefined {
+export function copyServiceWith(
+  service: ZelxServiceProvider | undefined,
+  overrides: ServiceOverrides = {},
+): ZelxServiceProvider | undefined {
   if (service === undefined) return undefined;
   const o = overrides;
   const given = (key: Overridable) => Object.hasOwn(o, key);
@@ -83,7 +104,11 @@ export function copyServiceWith(service: ZelxServiceProvider | undefined, overri
     isEnabled: overridden(o.isEnabled, given('isEnabled'), service.isEnabled),
     moderationStatus: overridden(o.moderationStatus, given('moderationStatus'), service.moderationStatus),
     otherCategoryText: overridden(o.otherCategoryText, given('otherCategoryText'), service.otherCategoryText),
-    otherSubCategoryText: overridden(o.otherSubCategoryText, given('otherSubCategoryText'), service.otherSubCategoryText),
+    otherSubCategoryText: overridden(
+      o.otherSubCategoryText,
+      given('otherSubCategoryText'),
+      service.otherSubCategoryText,
+    ),
     subCategories: overridden(o.subCategories, given('subCategories'), service.subCategories),
     title: overridden(o.title, given('title'), service.title),
   };

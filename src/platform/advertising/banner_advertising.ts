@@ -59,7 +59,12 @@ export class ScriptableBannerAdvertising extends BannerAdvertisingKey {
 
   constructor() {
     super();
-    makeObservable(this, { isShowingAds: observable, largeAdLoaded: observable, script: action, buildBannerAdView: action });
+    makeObservable(this, {
+      isShowingAds: observable,
+      largeAdLoaded: observable,
+      script: action,
+      buildBannerAdView: action,
+    });
   }
 
   script(s: BannerScript): void {

@@ -81,13 +81,15 @@ export class StandinInterstitialSource implements InterstitialSource {
     page.setAttribute('role', 'dialog');
     page.setAttribute('aria-modal', 'true');
     page.setAttribute('aria-label', 'Advertisement');
-    page.style.cssText = 'position:fixed;inset:0;z-index:2147483647;display:grid;place-items:center;background:#fff;color:#111;font:600 20px sans-serif';
+    page.style.cssText =
+      'position:fixed;inset:0;z-index:2147483647;display:grid;place-items:center;background:#fff;color:#111;font:600 20px sans-serif';
     const text = doc.createElement('p');
     text.textContent = 'Advertisement';
     const close = doc.createElement('button');
     close.type = 'button';
     close.textContent = 'Close';
-    close.style.cssText = 'position:absolute;top:calc(16px + env(safe-area-inset-top, 0px));right:16px;font:600 16px sans-serif;padding:8px 16px';
+    close.style.cssText =
+      'position:absolute;top:calc(16px + env(safe-area-inset-top, 0px));right:16px;font:600 16px sans-serif;padding:8px 16px';
     close.addEventListener('click', () => {
       page.remove();
       events.hidden();

@@ -1,8 +1,9 @@
 // Alerts on the device: the launcher badge through @capawesome/capacitor-badge, the vibration
 // through @capacitor/haptics, the system's notification sound through the app's native side; the
 // app's own sound and the live region are the WebView's, as in the browser.
-import type { BadgePlugin } from '@capawesome/capacitor-badge';
+
 import type { HapticsPlugin } from '@capacitor/haptics';
+import type { BadgePlugin } from '@capawesome/capacitor-badge';
 import { WebAlerts } from './web_alerts';
 
 export class CapacitorAlerts extends WebAlerts {
@@ -15,7 +16,10 @@ export class CapacitorAlerts extends WebAlerts {
   }
 
   static async create(systemSound: () => Promise<unknown>): Promise<CapacitorAlerts> {
-    const [{ Badge }, { Haptics }] = await Promise.all([import('@capawesome/capacitor-badge'), import('@capacitor/haptics')]);
+    const [{ Badge }, { Haptics }] = await Promise.all([
+      import('@capawesome/capacitor-badge'),
+      import('@capacitor/haptics'),
+    ]);
     return new CapacitorAlerts(Badge, Haptics, systemSound);
   }
 

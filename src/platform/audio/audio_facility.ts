@@ -6,4 +6,3 @@ export async function createVoiceRecorder(kind: PlatformKind): Promise<VoiceReco
   if (kind === 'native') return new (await import('./capacitor_voice_recorder')).CapacitorVoiceRecorder();
   return new (await import('./web_voice_recorder')).WebVoiceRecorder();
 }
-

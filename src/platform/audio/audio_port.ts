@@ -48,7 +48,10 @@ export class FakeVoiceRecorder implements VoiceRecorder {
   /** What a request turns the permission into. */
   afterRequest: MicrophonePermission = 'granted';
   startError: Error | undefined;
-  recording: RecordedAudio | undefined = { blob: new Blob(['voice'], { type: 'audio/webm' }), localPath: 'blob:recording' };
+  recording: RecordedAudio | undefined = {
+    blob: new Blob(['voice'], { type: 'audio/webm' }),
+    localPath: 'blob:recording',
+  };
   recordingNow = false;
 
   async permission(): Promise<MicrophonePermission> {

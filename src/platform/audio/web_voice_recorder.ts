@@ -54,7 +54,9 @@ export class WebVoiceRecorder implements VoiceRecorder {
     this.stream = undefined;
     if (!recorder) return undefined;
     if (recorder.state !== 'inactive') {
-      const stopped = new Promise<void>((resolve) => recorder.addEventListener('stop', () => resolve(), { once: true }));
+      const stopped = new Promise<void>((resolve) =>
+        recorder.addEventListener('stop', () => resolve(), { once: true }),
+      );
       recorder.stop();
       await stopped;
     }

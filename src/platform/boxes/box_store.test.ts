@@ -1,15 +1,20 @@
 import { openDB } from 'idb';
 import { describe, expect, it } from 'vitest';
-import { hiveTrackAdapter, type HiveTrack } from '../../models/local/hive_track';
+import { type HiveTrack, hiveTrackAdapter } from '../../models/local/hive_track';
 import { registerLocalAdaptersOnce } from '../../models/local/local_adapters';
-import { localLogAdapter, type LocalLog } from '../../models/local/local_log';
+import { type LocalLog, localLogAdapter } from '../../models/local/local_log';
 import { BinaryWriter } from './binary';
 import { BoxStore } from './box_store';
 
 registerLocalAdaptersOnce();
 
 const dbName = () => `box-test-${Math.random().toString(36).slice(2)}`;
-const line = (i: number): LocalLog => ({ userId: 1, timestamp: new Date(Date.UTC(2025, 0, 1, 0, 0, i)), category: 'C', message: `m${i}` });
+const line = (i: number): LocalLog => ({
+  userId: 1,
+  timestamp: new Date(Date.UTC(2025, 0, 1, 0, 0, i)),
+  category: 'C',
+  message: `m${i}`,
+});
 
 async function putRaw(name: string, box: string, key: number, bytes: Uint8Array): Promise<void> {
   const db = await openDB(name, 1);

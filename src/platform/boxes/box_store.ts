@@ -1,8 +1,8 @@
 // Local boxes: named collections of records under integer keys, kept in one IndexedDB database.
 // Each entry is the record's bytes, written by its registered type adapter under its type id.
 // Every operation is its own IndexedDB transaction, so several workers may share a box.
-import { openDB, type IDBPDatabase } from 'idb';
-import { BinaryReader, BinaryWriter, ValueTag, type AdapterRegistry, type TypeAdapter } from './binary';
+import { type IDBPDatabase, openDB } from 'idb';
+import { type AdapterRegistry, BinaryReader, BinaryWriter, type TypeAdapter, ValueTag } from './binary';
 
 const entriesStore = 'entries';
 
@@ -11,7 +11,8 @@ export class Adapters implements AdapterRegistry {
   private readonly byId = new Map<number, TypeAdapter<unknown>>();
 
   register<T>(adapter: TypeAdapter<T>): void {
-    if (!Number.isInteger(adapter.typeId) || adapter.typeId < 0 || adapter.typeId > 223) throw new RangeError(`TypeId ${adapter.typeId} not allowed.`);
+    if (!Number.isInteger(adapter.typeId) || adapter.typeId < 0 || adapter.typeId > 223)
+      throw new RangeError(`TypeId ${adapter.typeId} not allowed.`);
     if (this.byId.has(adapter.typeId)) throw new Error(`There is already a TypeAdapter for typeId ${adapter.typeId}.`);
     this.byId.set(adapter.typeId, adapter);
   }
@@ -79,7 +80,8 @@ export class Box<T> {
     const reader = new BinaryReader(raw, this.registry);
     if (reader.readByte() !== ValueTag.custom) throw new Error(`Damaged entry in box "${this.name}"`);
     const typeId = reader.readByte();
-    if (typeId !== this.adapter.typeId) throw new Error(`Box "${this.name}" holds typeId ${typeId}, expected ${this.adapter.typeId}.`);
+    if (typeId !== this.adapter.typeId)
+      throw new Error(`Box "${this.name}" holds typeId ${typeId}, expected ${this.adapter.typeId}.`);
     return this.adapter.read(reader);
   }
 
@@ -186,7 +188,8 @@ export class BoxStore {
 
   /** Opens the named box; its values are written by `adapter`, which must be registered. */
   async openBox<T>(name: string, adapter: TypeAdapter<T>): Promise<Box<T>> {
-    if (!this.adapters.isRegistered(adapter.typeId)) throw new Error(`Cannot open box "${name}": no adapter registered for typeId ${adapter.typeId}.`);
+    if (!this.adapters.isRegistered(adapter.typeId))
+      throw new Error(`Cannot open box "${name}": no adapter registered for typeId ${adapter.typeId}.`);
     const db = await this.database();
     return new Box(name, db, adapter, this.adapters);
   }

@@ -1,7 +1,10 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { CloudStorage } from './cloud_storage';
 
-const sdk = vi.hoisted(() => ({ uploads: [] as { path: string; metadata: unknown }[], fileUploads: [] as { path: string; metadata: unknown }[] }));
+const sdk = vi.hoisted(() => ({
+  uploads: [] as { path: string; metadata: unknown }[],
+  fileUploads: [] as { path: string; metadata: unknown }[],
+}));
 
 vi.mock('firebase/app', () => ({ getApps: () => [], getApp: () => ({}), initializeApp: () => ({}) }));
 vi.mock('firebase/storage', () => ({
@@ -19,20 +22,33 @@ vi.mock('@capacitor/filesystem', () => ({
 }));
 vi.mock('@capacitor-firebase/storage', () => ({
   FirebaseStorage: {
-    uploadFile: async (options: { path: string; metadata?: unknown }, callback: (event: { completed: boolean; bytesTransferred: number; totalBytes: number }, error: unknown) => void) => {
+    uploadFile: async (
+      options: { path: string; metadata?: unknown },
+      callback: (event: { completed: boolean; bytesTransferred: number; totalBytes: number }, error: unknown) => void,
+    ) => {
       sdk.fileUploads.push({ path: options.path, metadata: options.metadata });
       callback({ completed: true, bytesTransferred: 3, totalBytes: 3 }, undefined);
       return 'callback-id';
     },
-    getDownloadUrl: async ({ path }: { path: string }) => ({ downloadUrl: `https://firebasestorage.test/${path}?token=t` }),
+    getDownloadUrl: async ({ path }: { path: string }) => ({
+      downloadUrl: `https://firebasestorage.test/${path}?token=t`,
+    }),
   },
 }));
 
 const { FirebaseSdkCloudStorage } = await import('./firebase_sdk_cloud_storage');
 const { CapacitorCloudStorage } = await import('./capacitor_cloud_storage');
 
-const adapters: [string, (uploader: () => Promise<string | undefined>) => CloudStorage, () => { path: string; metadata: unknown }[]][] = [
-  ['the Firebase JS SDK', (uploader) => FirebaseSdkCloudStorage.create({ storageBucket: 'zela-test' }, uploader), () => sdk.uploads],
+const adapters: [
+  string,
+  (uploader: () => Promise<string | undefined>) => CloudStorage,
+  () => { path: string; metadata: unknown }[],
+][] = [
+  [
+    'the Firebase JS SDK',
+    (uploader) => FirebaseSdkCloudStorage.create({ storageBucket: 'zela-test' }, uploader),
+    () => sdk.uploads,
+  ],
   ['the device SDK', (uploader) => new CapacitorCloudStorage(uploader), () => sdk.fileUploads],
 ];
 
@@ -43,13 +59,20 @@ beforeEach(() => {
 
 describe.each(adapters)('%s', (_, make, uploads) => {
   it('names the signed-in uploader in the custom metadata, which the rules check before the address is read', async () => {
-    const address = await make(async () => 'uidMarta').put('ophotosaccountuploaded/a.jpg', new Blob([new Uint8Array([1, 2, 3])]));
+    const address = await make(async () => 'uidMarta').put(
+      'ophotosaccountuploaded/a.jpg',
+      new Blob([new Uint8Array([1, 2, 3])]),
+    );
     expect(address).toBe('https://firebasestorage.test/ophotosaccountuploaded/a.jpg?token=t');
-    expect(uploads()).toEqual([{ path: 'ophotosaccountuploaded/a.jpg', metadata: { customMetadata: { uploader: 'uidMarta' } } }]);
+    expect(uploads()).toEqual([
+      { path: 'ophotosaccountuploaded/a.jpg', metadata: { customMetadata: { uploader: 'uidMarta' } } },
+    ]);
   });
 
   it.each([undefined, ''])('uploads nothing without a signed-in user (%j)', async (uid) => {
-    await expect(make(async () => uid).put('ophotosaccountuploaded/a.jpg', new Blob(['x']))).rejects.toThrow(/storage\/unauthenticated/);
+    await expect(make(async () => uid).put('ophotosaccountuploaded/a.jpg', new Blob(['x']))).rejects.toThrow(
+      /storage\/unauthenticated/,
+    );
     expect(uploads()).toEqual([]);
   });
 });

@@ -1,6 +1,6 @@
 // The cloud storage of a build, loaded on demand so the SDKs stay out of the bundles that do not use them.
 import { appConfig, type PlatformKind } from '../config';
-import { idTokenOf, type AuthSource } from '../firestore/documents_facility';
+import { type AuthSource, idTokenOf } from '../firestore/documents_facility';
 import type { CloudStorage } from './cloud_storage';
 
 export async function createCloudStorage(kind: PlatformKind, auth: AuthSource): Promise<CloudStorage> {

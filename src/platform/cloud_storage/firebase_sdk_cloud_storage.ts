@@ -1,9 +1,9 @@
 // Cloud Storage through the Firebase JS SDK (web builds): a resumable upload with its state
 // events, then the object's download address. The one metadata set is the uploader's id, which
 // the storage rules require and check before the address is read.
-import { getApp, getApps, initializeApp, type FirebaseOptions } from 'firebase/app';
-import { getDownloadURL, getStorage, ref, uploadBytesResumable, type FirebaseStorage } from 'firebase/storage';
-import { uploaderMetadata, type CloudStorage, type UploaderSource, type UploadEvent } from './cloud_storage';
+import { type FirebaseOptions, getApp, getApps, initializeApp } from 'firebase/app';
+import { type FirebaseStorage, getDownloadURL, getStorage, ref, uploadBytesResumable } from 'firebase/storage';
+import { type CloudStorage, type UploadEvent, type UploaderSource, uploaderMetadata } from './cloud_storage';
 
 export class FirebaseSdkCloudStorage implements CloudStorage {
   private constructor(
@@ -13,7 +13,10 @@ export class FirebaseSdkCloudStorage implements CloudStorage {
 
   static create(options: FirebaseOptions, uploader: UploaderSource): FirebaseSdkCloudStorage {
     const app = getApps().length > 0 ? getApp() : initializeApp(options);
-    return new FirebaseSdkCloudStorage(getStorage(app, options.storageBucket ? `gs://${options.storageBucket}` : undefined), uploader);
+    return new FirebaseSdkCloudStorage(
+      getStorage(app, options.storageBucket ? `gs://${options.storageBucket}` : undefined),
+      uploader,
+    );
   }
 
   async put(path: string, data: Blob, onEvent?: (event: UploadEvent) => void): Promise<string> {
@@ -23,7 +26,12 @@ export class FirebaseSdkCloudStorage implements CloudStorage {
     await new Promise<void>((resolve, reject) => {
       task.on(
         'state_changed',
-        (s) => onEvent?.({ state: s.state === 'running' ? 'running' : s.state === 'success' ? 'success' : 'paused', bytesTransferred: s.bytesTransferred, totalBytes: s.totalBytes }),
+        (s) =>
+          onEvent?.({
+            state: s.state === 'running' ? 'running' : s.state === 'success' ? 'success' : 'paused',
+            bytesTransferred: s.bytesTransferred,
+            totalBytes: s.totalBytes,
+          }),
         reject,
         resolve,
       );

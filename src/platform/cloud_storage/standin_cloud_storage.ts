@@ -18,13 +18,17 @@ export class StandinCloudStorage implements CloudStorage {
       xhr.open('POST', url.href);
       xhr.setRequestHeader('Content-Type', 'application/octet-stream');
       xhr.setRequestHeader('Authorization', `Bearer ${token}`);
-      xhr.upload.addEventListener('progress', (e) => onEvent?.({ state: 'running', bytesTransferred: e.loaded, totalBytes: e.lengthComputable ? e.total : 0 }));
+      xhr.upload.addEventListener('progress', (e) =>
+        onEvent?.({ state: 'running', bytesTransferred: e.loaded, totalBytes: e.lengthComputable ? e.total : 0 }),
+      );
       xhr.addEventListener('load', () => {
         if (xhr.status !== 200) return reject(new Error(`storage/unknown: status ${xhr.status}`));
         try {
           const body: unknown = JSON.parse(xhr.responseText);
-          const address = typeof body === 'object' && body !== null && 'downloadUrl' in body ? body.downloadUrl : undefined;
-          if (typeof address !== 'string' || address === '') return reject(new Error('storage/unknown: no download address'));
+          const address =
+            typeof body === 'object' && body !== null && 'downloadUrl' in body ? body.downloadUrl : undefined;
+          if (typeof address !== 'string' || address === '')
+            return reject(new Error('storage/unknown: no download address'));
           onEvent?.({ state: 'success', bytesTransferred: data.size, totalBytes: data.size });
           resolve(address);
         } catch (e) {

@@ -1,7 +1,7 @@
 // Crash reports through Firebase Crashlytics on the device. The plugin records exceptions as
 // non-fatal; a fatal one carries the key "fatal" so the two can be told apart in the console.
 import { FirebaseCrashlytics, type StackFrame } from '@capacitor-firebase/crashlytics';
-import { errorText, type CrashReporter } from './crash_reporter';
+import { type CrashReporter, errorText } from './crash_reporter';
 
 const frame = /at (?:(.+?) )?\(?([^()\s]+?):(\d+):\d+\)?$/;
 
@@ -21,7 +21,11 @@ export class CapacitorCrashReporter implements CrashReporter {
     await FirebaseCrashlytics.setEnabled({ enabled });
   }
 
-  async recordError(error: unknown, stack: string | undefined, options: { fatal: boolean; reason?: string }): Promise<void> {
+  async recordError(
+    error: unknown,
+    stack: string | undefined,
+    options: { fatal: boolean; reason?: string },
+  ): Promise<void> {
     await FirebaseCrashlytics.recordException({
       message: errorText(error),
       stacktrace: stackFrames(stack),
@@ -33,7 +37,9 @@ export class CapacitorCrashReporter implements CrashReporter {
   }
 
   async setCustomKeys(keys: Readonly<Record<string, string>>): Promise<void> {
-    await Promise.all(Object.entries(keys).map(([key, value]) => FirebaseCrashlytics.setCustomKey({ key, value, type: 'string' })));
+    await Promise.all(
+      Object.entries(keys).map(([key, value]) => FirebaseCrashlytics.setCustomKey({ key, value, type: 'string' })),
+    );
   }
 
   async setUserId(userId: string): Promise<void> {

@@ -34,8 +34,18 @@ export class RecordingCrashReporter implements CrashReporter {
     this.enabled = enabled;
   }
 
-  async recordError(error: unknown, stack: string | undefined, options: { fatal: boolean; reason?: string }): Promise<void> {
-    const report: CrashReport = { error: errorText(error), stack: stack ?? '', fatal: options.fatal, reason: options.reason, keys: { ...this.keys } };
+  async recordError(
+    error: unknown,
+    stack: string | undefined,
+    options: { fatal: boolean; reason?: string },
+  ): Promise<void> {
+    const report: CrashReport = {
+      error: errorText(error),
+      stack: stack ?? '',
+      fatal: options.fatal,
+      reason: options.reason,
+      keys: { ...this.keys },
+    };
     this.reports.push(report);
     this.forward?.(report);
   }

@@ -79,5 +79,10 @@ export async function packageInfo(): Promise<PackageInfo> {
     const info = await App.getInfo();
     return { version: info.version, build: info.build, packageName: info.id, name: info.name };
   }
-  return { version: import.meta.env.VITE_APP_VERSION ?? '', build: '', packageName: import.meta.env.VITE_APP_ID ?? '', name: buildSetting(() => import.meta.env.VITE_PRODUCT) };
+  return {
+    version: import.meta.env.VITE_APP_VERSION ?? '',
+    build: '',
+    packageName: import.meta.env.VITE_APP_ID ?? '',
+    name: buildSetting(() => import.meta.env.VITE_PRODUCT),
+  };
 }

@@ -8,7 +8,9 @@ export interface SystemBars {
 }
 
 /** A failed switch leaves the bars as they were: it never stops what follows. */
-async function onAndroid(change: (bar: typeof import('@capacitor/status-bar').StatusBar) => Promise<void>): Promise<void> {
+async function onAndroid(
+  change: (bar: typeof import('@capacitor/status-bar').StatusBar) => Promise<void>,
+): Promise<void> {
   if (Capacitor.getPlatform() !== 'android') return;
   try {
     const { StatusBar } = await import('@capacitor/status-bar');

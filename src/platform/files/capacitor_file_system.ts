@@ -7,7 +7,8 @@ const cacheRoot = '/cache';
 
 function locate(path: string): { directory: Directory; path: string } {
   if (path.startsWith(`${cacheRoot}/`)) return { directory: Directory.Cache, path: path.slice(cacheRoot.length + 1) };
-  if (path.startsWith(`${documentsRoot}/`)) return { directory: Directory.Documents, path: path.slice(documentsRoot.length + 1) };
+  if (path.startsWith(`${documentsRoot}/`))
+    return { directory: Directory.Documents, path: path.slice(documentsRoot.length + 1) };
   throw new Error(`Path outside the app's directories: ${path}`);
 }
 

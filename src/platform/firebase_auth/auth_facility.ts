@@ -4,14 +4,17 @@
 // out of the first bundle.
 import { appConfig, type PlatformKind } from '../config';
 import type { AuthPort } from './auth_port';
-import { StandinAuth, type SessionStore } from './standin_auth';
+import { type SessionStore, StandinAuth } from './standin_auth';
 
 export interface AuthPortNeeds {
   /** Where the stand-in's session is kept: the app's secret store. */
   readonly standinSession?: SessionStore;
 }
 
-export async function createAuthPort(kind: PlatformKind = appConfig.platform, needs: AuthPortNeeds = {}): Promise<AuthPort> {
+export async function createAuthPort(
+  kind: PlatformKind = appConfig.platform,
+  needs: AuthPortNeeds = {},
+): Promise<AuthPort> {
   if (kind === 'standin') {
     if (!needs.standinSession) throw new Error('The stand-in sign-in needs the secret store for its session');
     return new StandinAuth(appConfig.standinUrl, needs.standinSession);

@@ -66,7 +66,8 @@ export function toAuthError(e: unknown): unknown {
   if (typeof e === 'object' && e !== null) {
     const code: unknown = Reflect.get(e, 'code');
     const message: unknown = Reflect.get(e, 'message');
-    if (typeof code === 'string' && code.startsWith('auth/')) return new AuthError(code, typeof message === 'string' && message !== '' ? message : code);
+    if (typeof code === 'string' && code.startsWith('auth/'))
+      return new AuthError(code, typeof message === 'string' && message !== '' ? message : code);
   }
   return e;
 }

@@ -38,7 +38,8 @@ function userOf(user: User | null): AuthUser | undefined {
 /** A provider's sheet closed by the user: the native SDKs say so only in their message. */
 function providerSignInError(e: unknown): AuthError {
   const error = toNativeAuthError(e);
-  if (error.code === 'auth/internal-error' && /cancel/i.test(error.message)) return new AuthError(AuthErrorCode.canceled, error.message);
+  if (error.code === 'auth/internal-error' && /cancel/i.test(error.message))
+    return new AuthError(AuthErrorCode.canceled, error.message);
   return error;
 }
 
@@ -119,7 +120,8 @@ export class CapacitorFirebaseAuth implements AuthPort {
   async reauthenticateWithEmail(email: string, password: string): Promise<void> {
     const current = this.user;
     if (!current) throw new AuthError(AuthErrorCode.noCurrentUser);
-    if (current.email === null || current.email.toLowerCase() !== email.toLowerCase()) throw new AuthError(AuthErrorCode.userMismatch);
+    if (current.email === null || current.email.toLowerCase() !== email.toLowerCase())
+      throw new AuthError(AuthErrorCode.userMismatch);
     const user = userOf((await native(() => this.plugin.signInWithEmailAndPassword({ email, password }))).user);
     if (user?.uid !== current.uid) throw new AuthError(AuthErrorCode.userMismatch);
     this.user = user;

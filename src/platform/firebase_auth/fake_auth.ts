@@ -1,6 +1,13 @@
 // In-memory Firebase Authentication for unit tests: accounts by address, scriptable failures and
 // token delays, and a record of every call (passwords are not recorded).
-import { AuthError, AuthErrorCode, AuthProviderId, type AuthPort, type AuthUser, type IdTokenResult } from './auth_port';
+import {
+  AuthError,
+  AuthErrorCode,
+  type AuthPort,
+  AuthProviderId,
+  type AuthUser,
+  type IdTokenResult,
+} from './auth_port';
 
 interface FakeAccount {
   readonly user: AuthUser;
@@ -42,7 +49,10 @@ export class FakeAuth implements AuthPort {
   readonly pendingEmails = new Map<string, string>();
   /** What Google's and Apple's sheets hand over; a provider without one fails as cancelled. */
   readonly providerAccounts = new Map<'google' | 'apple', FakeProviderAccount>([
-    ['google', { email: 'guide.user@gmail.example', displayName: 'Guide User', photoUrl: 'https://photos.example/guide.png' }],
+    [
+      'google',
+      { email: 'guide.user@gmail.example', displayName: 'Guide User', photoUrl: 'https://photos.example/guide.png' },
+    ],
     ['apple', { email: 'relay@privaterelay.appleid.example', displayName: null, photoUrl: null }],
   ]);
 
@@ -50,7 +60,11 @@ export class FakeAuth implements AuthPort {
 
   /** An existing account, signed out. */
   addAccount(email: string, password: string, options: { emailVerified?: boolean; uid?: string } = {}): AuthUser {
-    const user: AuthUser = { uid: options.uid ?? `fakeUid${this.nextUid++}`, email, emailVerified: options.emailVerified ?? false };
+    const user: AuthUser = {
+      uid: options.uid ?? `fakeUid${this.nextUid++}`,
+      email,
+      emailVerified: options.emailVerified ?? false,
+    };
     this.accounts.set(email.toLowerCase(), { user, password });
     return user;
   }
@@ -129,7 +143,10 @@ export class FakeAuth implements AuthPort {
     if (newEmail === undefined || !entry) return;
     this.pendingEmails.delete(uid);
     this.accounts.delete(entry[0]);
-    this.accounts.set(newEmail.toLowerCase(), { ...entry[1], user: { ...entry[1].user, email: newEmail, emailVerified: true } });
+    this.accounts.set(newEmail.toLowerCase(), {
+      ...entry[1],
+      user: { ...entry[1].user, email: newEmail, emailVerified: true },
+    });
   }
 
   async signOut(): Promise<void> {
@@ -139,7 +156,15 @@ export class FakeAuth implements AuthPort {
 
   async signInAnonymously(): Promise<AuthUser> {
     this.enter('signInAnonymously');
-    this.currentUser = { uid: `fakeAnonymous${this.nextUid++}`, email: null, emailVerified: false, isAnonymous: true, displayName: null, photoUrl: null, providerIds: [] };
+    this.currentUser = {
+      uid: `fakeAnonymous${this.nextUid++}`,
+      email: null,
+      emailVerified: false,
+      isAnonymous: true,
+      displayName: null,
+      photoUrl: null,
+      providerIds: [],
+    };
     return this.currentUser;
   }
 

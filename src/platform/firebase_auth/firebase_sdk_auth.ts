@@ -1,24 +1,32 @@
 // Firebase Authentication through the Firebase JS SDK (modular API). The SDK keeps the signed-in
 // user in IndexedDB; `create` waits until it has been restored.
-import { getApp, getApps, initializeApp, type FirebaseOptions } from 'firebase/app';
+import { type FirebaseOptions, getApp, getApps, initializeApp } from 'firebase/app';
 import {
+  type Auth,
   createUserWithEmailAndPassword,
   EmailAuthProvider,
-  getAuth,
   GoogleAuthProvider,
-  OAuthProvider,
-  signInAnonymously,
-  signInWithPopup,
+  getAuth,
   getIdTokenResult,
+  OAuthProvider,
   reauthenticateWithCredential,
   reload,
+  signInAnonymously,
   signInWithEmailAndPassword,
+  signInWithPopup,
   signOut,
-  verifyBeforeUpdateEmail,
-  type Auth,
   type User,
+  verifyBeforeUpdateEmail,
 } from 'firebase/auth';
-import { AuthError, AuthErrorCode, AuthProviderId, toAuthError, type AuthPort, type AuthUser, type IdTokenResult } from './auth_port';
+import {
+  AuthError,
+  AuthErrorCode,
+  type AuthPort,
+  AuthProviderId,
+  type AuthUser,
+  type IdTokenResult,
+  toAuthError,
+} from './auth_port';
 
 function userOf(user: User): AuthUser {
   return {
@@ -40,7 +48,8 @@ async function sdk<T>(work: () => Promise<T>): Promise<T> {
     return await work();
   } catch (e) {
     const error = toAuthError(e);
-    if (error instanceof AuthError && closedByUser.has(error.code)) throw new AuthError(AuthErrorCode.canceled, error.message);
+    if (error instanceof AuthError && closedByUser.has(error.code))
+      throw new AuthError(AuthErrorCode.canceled, error.message);
     throw error;
   }
 }

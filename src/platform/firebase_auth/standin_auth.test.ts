@@ -5,12 +5,17 @@ import type { HttpRequest, HttpTransport } from '../http/http_transport';
 import { createTestPlatform } from '../platform';
 import { MemoryKeyValueBackend, MemorySecretBackend } from '../storage/key_value_backend';
 import { AuthErrorCode } from './auth_port';
-import { legacySessionStorageKey, secretSessionStore, StandinAuth } from './standin_auth';
+import { legacySessionStorageKey, StandinAuth, secretSessionStore } from './standin_auth';
 
 const password = 'pass-word-1';
 const refreshToken = 'refresh-token-of-marta-0123456789';
 const idToken = 'id-token-of-marta';
-const sessionAnswer = { user: { uid: 'uidMarta', email: 'marta@zela.example', emailVerified: false }, refreshToken, idToken, expiresAtMs: 4_102_444_800_000 };
+const sessionAnswer = {
+  user: { uid: 'uidMarta', email: 'marta@zela.example', emailVerified: false },
+  refreshToken,
+  idToken,
+  expiresAtMs: 4_102_444_800_000,
+};
 
 /** The sign-in service: answers `answer` to every call after `delayMs`, reporting the head then. */
 function service(answer: unknown, delayMs = 0): HttpTransport & { requests: HttpRequest[] } {
@@ -30,7 +35,10 @@ function service(answer: unknown, delayMs = 0): HttpTransport & { requests: Http
 async function stores() {
   const keyValue = new MemoryKeyValueBackend();
   const secrets = new MemorySecretBackend();
-  const storage = new StorageService({ container: await initKeyValueContainer(createTestPlatform({ keyValue, secrets })), mirror: { syncLocalStorageOutoing: async () => {} } });
+  const storage = new StorageService({
+    container: await initKeyValueContainer(createTestPlatform({ keyValue, secrets })),
+    mirror: { syncLocalStorageOutoing: async () => {} },
+  });
   return { keyValue, secrets, storage, session: secretSessionStore(storage, StorageKeys.standinAuthSession) };
 }
 
@@ -50,9 +58,19 @@ describe('StandinAuth session at rest', () => {
 
   it('restores the session on the next start and forgets it on sign-out', async () => {
     const { secrets, storage } = await stores();
-    const first = new StandinAuth('http://127.0.0.1:1/', secretSessionStore(storage, StorageKeys.standinAuthSession), () => Date.now(), service(sessionAnswer));
+    const first = new StandinAuth(
+      'http://127.0.0.1:1/',
+      secretSessionStore(storage, StorageKeys.standinAuthSession),
+      () => Date.now(),
+      service(sessionAnswer),
+    );
     await first.signInWithEmailAndPassword('marta@zela.example', password);
-    const again = new StandinAuth('http://127.0.0.1:1/', secretSessionStore(storage, StorageKeys.standinAuthSession), () => Date.now(), service({}));
+    const again = new StandinAuth(
+      'http://127.0.0.1:1/',
+      secretSessionStore(storage, StorageKeys.standinAuthSession),
+      () => Date.now(),
+      service({}),
+    );
     expect(again.currentUser?.uid).toBe('uidMarta');
     expect((await again.getIdTokenResult())?.token).toBe(idToken);
     await again.signOut();
@@ -76,7 +94,12 @@ describe('StandinAuth time limits', () => {
   it('waits for a 6 s answer and fails a 16 s silence after 15 s as a network failure', async () => {
     const { session } = await stores();
     vi.useFakeTimers();
-    const slow = new StandinAuth('http://127.0.0.1:1/', session, () => Date.now(), service(sessionAnswer, 6_000)).signInWithEmailAndPassword('marta@zela.example', password);
+    const slow = new StandinAuth(
+      'http://127.0.0.1:1/',
+      session,
+      () => Date.now(),
+      service(sessionAnswer, 6_000),
+    ).signInWithEmailAndPassword('marta@zela.example', password);
     const silent = new StandinAuth('http://127.0.0.1:1/', session, () => Date.now(), service(sessionAnswer, 16_000))
       .signInWithEmailAndPassword('marta@zela.example', password)
       .catch((e: unknown) => e);

@@ -4,7 +4,14 @@
 // stand-in only and is never kept. Calls have the shared HTTP limits (no answer or no progress
 // for 15 s fails them).
 import { exchange, fetchTransport, type HttpResponse, type HttpTransport } from '../http/http_transport';
-import { AuthError, AuthErrorCode, AuthProviderId, type AuthPort, type AuthUser, type IdTokenResult } from './auth_port';
+import {
+  AuthError,
+  AuthErrorCode,
+  type AuthPort,
+  AuthProviderId,
+  type AuthUser,
+  type IdTokenResult,
+} from './auth_port';
 
 /** A token this close to its expiry is refreshed before use, as the SDK does. */
 const refreshMarginMs = 5 * 60_000;
@@ -25,7 +32,10 @@ export interface SessionStore {
 }
 
 /** The secret store's entry as a session store; a session left in `localStorage` by an older build moves there. */
-export function secretSessionStore(secrets: { getString(key: string): string; putValue(key: string, value: string | null): Promise<void> }, key: string): SessionStore {
+export function secretSessionStore(
+  secrets: { getString(key: string): string; putValue(key: string, value: string | null): Promise<void> },
+  key: string,
+): SessionStore {
   return {
     read: () => {
       const kept = secrets.getString(key);
@@ -55,11 +65,29 @@ function isRecord(v: unknown): v is Record<string, unknown> {
 function readUser(v: unknown): AuthUser | undefined {
   if (!isRecord(v)) return undefined;
   const { uid, email, emailVerified } = v;
-  if (typeof uid !== 'string' || uid === '' || (email !== null && typeof email !== 'string') || typeof emailVerified !== 'boolean') return undefined;
+  if (
+    typeof uid !== 'string' ||
+    uid === '' ||
+    (email !== null && typeof email !== 'string') ||
+    typeof emailVerified !== 'boolean'
+  )
+    return undefined;
   const isAnonymous = v.isAnonymous === true;
   const textOrNull = (x: unknown) => (typeof x === 'string' ? x : null);
-  const providerIds = Array.isArray(v.providerIds) ? v.providerIds.filter((p): p is string => typeof p === 'string') : email === null ? [] : ['password'];
-  return { uid, email, emailVerified, isAnonymous, displayName: textOrNull(v.displayName), photoUrl: textOrNull(v.photoUrl), providerIds };
+  const providerIds = Array.isArray(v.providerIds)
+    ? v.providerIds.filter((p): p is string => typeof p === 'string')
+    : email === null
+      ? []
+      : ['password'];
+  return {
+    uid,
+    email,
+    emailVerified,
+    isAnonymous,
+    displayName: textOrNull(v.displayName),
+    photoUrl: textOrNull(v.photoUrl),
+    providerIds,
+  };
 }
 
 /** The session of a sign-in answer (or of the stored text); undefined when any part is missing. */
@@ -67,7 +95,14 @@ export function readSession(v: unknown): Session | undefined {
   if (!isRecord(v)) return undefined;
   const user = readUser(v.user);
   const { refreshToken, idToken, expiresAtMs } = v;
-  if (!user || typeof refreshToken !== 'string' || refreshToken === '' || typeof idToken !== 'string' || typeof expiresAtMs !== 'number') return undefined;
+  if (
+    !user ||
+    typeof refreshToken !== 'string' ||
+    refreshToken === '' ||
+    typeof idToken !== 'string' ||
+    typeof expiresAtMs !== 'number'
+  )
+    return undefined;
   return { user, refreshToken, idToken, expiresAtMs };
 }
 
@@ -122,7 +157,10 @@ export class StandinAuth implements AuthPort {
     throw new AuthError(code, typeof error?.message === 'string' ? error.message : code);
   }
 
-  private async start(operation: 'signUp' | 'signIn' | 'signInAnonymously' | 'signInWithIdp', body: Record<string, unknown>): Promise<AuthUser> {
+  private async start(
+    operation: 'signUp' | 'signIn' | 'signInAnonymously' | 'signInWithIdp',
+    body: Record<string, unknown>,
+  ): Promise<AuthUser> {
     const session = readSession(await this.post(operation, body));
     if (!session) throw new AuthError('auth/internal-error', 'Unexpected answer of the sign-in service');
     await this.keep(session);
@@ -140,7 +178,8 @@ export class StandinAuth implements AuthPort {
   async getIdTokenResult(forceRefresh = false): Promise<IdTokenResult | undefined> {
     const session = this.session;
     if (!session) return undefined;
-    if (!forceRefresh && session.expiresAtMs - refreshMarginMs > this.now()) return { token: session.idToken, expirationTimeMs: session.expiresAtMs };
+    if (!forceRefresh && session.expiresAtMs - refreshMarginMs > this.now())
+      return { token: session.idToken, expirationTimeMs: session.expiresAtMs };
     try {
       const answer = await this.post('token', { refreshToken: session.refreshToken });
       const fresh = readSession(answer);
@@ -150,7 +189,8 @@ export class StandinAuth implements AuthPort {
       return { token: fresh.idToken, expirationTimeMs: fresh.expiresAtMs };
     } catch (e) {
       // A refresh token the service no longer accepts ends the sign-in, as the SDK does.
-      if (e instanceof AuthError && e.code === AuthErrorCode.userTokenExpired && this.session === session) await this.keep(undefined);
+      if (e instanceof AuthError && e.code === AuthErrorCode.userTokenExpired && this.session === session)
+        await this.keep(undefined);
       throw e;
     }
   }

@@ -1,9 +1,18 @@
 // Cloud Firestore on the device through the native SDK (the Capacitor plugin): it shares the
 // native sign-in, so the rules see the signed-in user.
 import type { FirebaseFirestorePlugin } from '@capacitor-firebase/firestore';
-import { isFieldMap, relativePath, type DocumentSnapshot, type DocumentStore, type Unsubscribe } from './document_store';
+import {
+  type DocumentSnapshot,
+  type DocumentStore,
+  isFieldMap,
+  relativePath,
+  type Unsubscribe,
+} from './document_store';
 
-export type NativeFirestorePlugin = Pick<FirebaseFirestorePlugin, 'addDocumentSnapshotListener' | 'removeSnapshotListener' | 'getDocument' | 'setDocument'>;
+export type NativeFirestorePlugin = Pick<
+  FirebaseFirestorePlugin,
+  'addDocumentSnapshotListener' | 'removeSnapshotListener' | 'getDocument' | 'setDocument'
+>;
 
 interface NativeSnapshot {
   readonly data: unknown;
@@ -25,11 +34,14 @@ export class CapacitorDocumentStore implements DocumentStore {
   onSnapshot(path: string, next: (s: DocumentSnapshot) => void, error: (e: unknown) => void): Unsubscribe {
     let stopped = false;
     const id = this.plugin
-      .addDocumentSnapshotListener({ reference: relativePath(path), includeMetadataChanges: false }, (event, e: unknown) => {
-        if (stopped) return;
-        if (event) next(snapshotOf(event.snapshot));
-        else error(e);
-      })
+      .addDocumentSnapshotListener(
+        { reference: relativePath(path), includeMetadataChanges: false },
+        (event, e: unknown) => {
+          if (stopped) return;
+          if (event) next(snapshotOf(event.snapshot));
+          else error(e);
+        },
+      )
       .catch((e: unknown) => {
         error(e);
         return undefined;

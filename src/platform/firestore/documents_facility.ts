@@ -20,7 +20,11 @@ export function idTokenOf(auth: AuthSource): IdTokenSource {
   };
 }
 
-export async function createDocumentStore(kind: PlatformKind, auth: AuthSource, standinStream: () => StandinEventStream): Promise<DocumentStore> {
+export async function createDocumentStore(
+  kind: PlatformKind,
+  auth: AuthSource,
+  standinStream: () => StandinEventStream,
+): Promise<DocumentStore> {
   if (kind === 'standin') {
     const { StandinDocumentStore } = await import('./standin_documents');
     return new StandinDocumentStore(appConfig.standinUrl, standinStream(), idTokenOf(auth));

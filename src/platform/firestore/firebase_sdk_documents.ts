@@ -1,8 +1,16 @@
 // Cloud Firestore through the Firebase JS SDK (web builds), on the default app that the sign-in
 // uses, so the rules see the signed-in user.
-import { getApp, getApps, initializeApp, type FirebaseOptions } from 'firebase/app';
-import { doc, getDoc, getFirestore, onSnapshot, setDoc, type DocumentSnapshot as SdkSnapshot, type Firestore } from 'firebase/firestore';
-import { relativePath, type DocumentSnapshot, type DocumentStore, type Unsubscribe } from './document_store';
+import { type FirebaseOptions, getApp, getApps, initializeApp } from 'firebase/app';
+import {
+  doc,
+  type Firestore,
+  getDoc,
+  getFirestore,
+  onSnapshot,
+  type DocumentSnapshot as SdkSnapshot,
+  setDoc,
+} from 'firebase/firestore';
+import { type DocumentSnapshot, type DocumentStore, relativePath, type Unsubscribe } from './document_store';
 
 function snapshotOf(s: SdkSnapshot): DocumentSnapshot {
   const data = s.exists() ? s.data() : undefined;

@@ -1,6 +1,6 @@
 // In-memory document store for tests: documents by path, snapshots sent by the test (from the
 // server or the cache), scriptable failures, and a record of the calls.
-import { relativePath, type DocumentSnapshot, type DocumentStore, type Unsubscribe } from './document_store';
+import { type DocumentSnapshot, type DocumentStore, relativePath, type Unsubscribe } from './document_store';
 
 interface MemoryListener {
   readonly path: string;

@@ -4,7 +4,13 @@
 // document that comes again after a reconnect, unchanged, reaches no listener. Reads and writes
 // are single calls with the ID token in the Authorization header.
 import { exchange, fetchTransport, type HttpTransport } from '../http/http_transport';
-import { isFieldMap, relativePath, type DocumentSnapshot, type DocumentStore, type Unsubscribe } from './document_store';
+import {
+  type DocumentSnapshot,
+  type DocumentStore,
+  isFieldMap,
+  relativePath,
+  type Unsubscribe,
+} from './document_store';
 import type { IdTokenSource, StandinEventStream, StreamedDocument } from './standin_event_stream';
 
 export class DocumentStoreError extends Error {
@@ -25,7 +31,9 @@ interface Listener {
 }
 
 function snapshotOf(doc: StreamedDocument | undefined, fromCache: boolean): DocumentSnapshot {
-  return doc?.exists === true ? { exists: true, fromCache, data: doc.data ?? {} } : { exists: false, fromCache, data: undefined };
+  return doc?.exists === true
+    ? { exists: true, fromCache, data: doc.data ?? {} }
+    : { exists: false, fromCache, data: undefined };
 }
 
 function errorOf(body: string, status: number): DocumentStoreError {
@@ -105,7 +113,10 @@ export class StandinDocumentStore implements DocumentStore {
     const response = await exchange(this.http, {
       url: url.href,
       method,
-      headers: { Authorization: `Bearer ${token}`, ...(method === 'POST' ? { 'Content-Type': 'application/json' } : {}) },
+      headers: {
+        Authorization: `Bearer ${token}`,
+        ...(method === 'POST' ? { 'Content-Type': 'application/json' } : {}),
+      },
       body: body === undefined ? undefined : JSON.stringify(body),
     });
     if (response.status < 200 || response.status > 299) throw errorOf(response.body, response.status);
@@ -115,8 +126,11 @@ export class StandinDocumentStore implements DocumentStore {
 
   async getDoc(path: string): Promise<DocumentSnapshot> {
     const answer = await this.call('GET', relativePath(path));
-    if (!isFieldMap(answer) || typeof answer.exists !== 'boolean') throw new DocumentStoreError('internal', 'Unexpected answer of the document store');
-    return answer.exists && isFieldMap(answer.data) ? { exists: true, fromCache: false, data: answer.data } : { exists: false, fromCache: false, data: undefined };
+    if (!isFieldMap(answer) || typeof answer.exists !== 'boolean')
+      throw new DocumentStoreError('internal', 'Unexpected answer of the document store');
+    return answer.exists && isFieldMap(answer.data)
+      ? { exists: true, fromCache: false, data: answer.data }
+      : { exists: false, fromCache: false, data: undefined };
   }
 
   async setDoc(path: string, data: Readonly<Record<string, unknown>>): Promise<void> {

@@ -52,7 +52,8 @@ function parse(text: string): unknown {
 
 function readDocument(text: string): StreamedDocument | undefined {
   const v = parse(text);
-  if (!isRecord(v) || typeof v.path !== 'string' || typeof v.exists !== 'boolean' || typeof v.version !== 'number') return undefined;
+  if (!isRecord(v) || typeof v.path !== 'string' || typeof v.exists !== 'boolean' || typeof v.version !== 'number')
+    return undefined;
   const data = isRecord(v.data) ? v.data : undefined;
   return { path: v.path, exists: v.exists, version: v.version, data };
 }
@@ -61,7 +62,9 @@ function readPush(text: string): Record<string, string> | undefined {
   const v = parse(text);
   if (!isRecord(v)) return undefined;
   const entries = Object.entries(v);
-  return entries.every((e): e is [string, string] => typeof e[1] === 'string') ? Object.fromEntries(entries) : undefined;
+  return entries.every((e): e is [string, string] => typeof e[1] === 'string')
+    ? Object.fromEntries(entries)
+    : undefined;
 }
 
 export class StandinEventStream {
@@ -170,7 +173,11 @@ export class StandinEventStream {
       if (token === undefined) return this.scheduleRetry(false);
       const headers: Record<string, string> = { Authorization: `Bearer ${token}`, Accept: 'text/event-stream' };
       if (this.lastEventId !== undefined) headers['Last-Event-ID'] = this.lastEventId;
-      const response = await this.fetchImpl(new URL('/firestore/v1/stream', this.baseUrl).href, { headers, cache: 'no-store', signal: abort.signal });
+      const response = await this.fetchImpl(new URL('/firestore/v1/stream', this.baseUrl).href, {
+        headers,
+        cache: 'no-store',
+        signal: abort.signal,
+      });
       // A refused token is refreshed before the next try.
       this.refreshToken = response.status === 401;
       if (!response.ok || response.body === null) {

@@ -53,7 +53,11 @@ export interface ExchangeLimits {
  * request's own signal cancels it: the exchange then fails with a `cancel` error carrying the
  * signal's reason.
  */
-export function exchange(transport: HttpTransport, request: HttpRequest, limit: number | ExchangeLimits = stallLimitMs): Promise<HttpResponse> {
+export function exchange(
+  transport: HttpTransport,
+  request: HttpRequest,
+  limit: number | ExchangeLimits = stallLimitMs,
+): Promise<HttpResponse> {
   const { headMs, bodyMs } = typeof limit === 'number' ? { headMs: limit, bodyMs: limit } : limit;
   const controller = new AbortController();
   let headSeen = false;
@@ -69,7 +73,16 @@ export function exchange(transport: HttpTransport, request: HttpRequest, limit: 
     clearTimeout(timer);
     const limitMs = headSeen ? bodyMs : headMs;
     if (limitMs === undefined) return;
-    timer = setTimeout(() => end(new HttpError('timeout', headSeen ? `Response stalled for ${limitMs} ms` : `No response within ${limitMs} ms`)), limitMs);
+    timer = setTimeout(
+      () =>
+        end(
+          new HttpError(
+            'timeout',
+            headSeen ? `Response stalled for ${limitMs} ms` : `No response within ${limitMs} ms`,
+          ),
+        ),
+      limitMs,
+    );
   };
   const onProgress = (step: HttpProgress) => {
     if (step === 'head') headSeen = true;
@@ -147,4 +160,5 @@ function xhrExchange(request: HttpRequest): Promise<HttpResponse> {
   });
 }
 
-export const fetchTransport: HttpTransport = (request) => (request.form !== undefined && typeof XMLHttpRequest !== 'undefined' ? xhrExchange(request) : fetchExchange(request));
+export const fetchTransport: HttpTransport = (request) =>
+  request.form !== undefined && typeof XMLHttpRequest !== 'undefined' ? xhrExchange(request) : fetchExchange(request);

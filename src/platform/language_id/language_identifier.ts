@@ -54,7 +54,8 @@ function createWorker(): Worker {
 
 /** In a worker (the model is a few megabytes of tables); without workers every identification fails. */
 function workerGuesser(): { guess: Guesser; close: () => void } {
-  if (typeof Worker === 'undefined') return { guess: () => Promise.reject(new Error('No worker for language identification')), close: () => {} };
+  if (typeof Worker === 'undefined')
+    return { guess: () => Promise.reject(new Error('No worker for language identification')), close: () => {} };
   const pool = new WorkerPool({}, createWorker, 1);
   return { guess: (text) => pool.run<LanguageGuess>('guess', text), close: () => pool.dispose() };
 }

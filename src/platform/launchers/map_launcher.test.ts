@@ -12,12 +12,18 @@ describe('the Android map launcher', () => {
     expect(await launcher.isGoogleMapsAvailable()).toBe(false);
     await launcher.showMarker({ id: 'net.osmand', name: 'OsmAnd' }, { latitude: 48.1, longitude: 2.3 }, 'Chloé & co');
     await launcher.showMarker('googleMaps', { latitude: 48.1, longitude: 2.3 }, 'x');
-    expect(opened).toEqual(['geo:48.1,2.3?q=48.1%2C2.3(Chlo%C3%A9%20%26%20co)', 'https://www.google.com/maps/search/?api=1&query=48.1%2C2.3']);
+    expect(opened).toEqual([
+      'geo:48.1,2.3?q=48.1%2C2.3(Chlo%C3%A9%20%26%20co)',
+      'https://www.google.com/maps/search/?api=1&query=48.1%2C2.3',
+    ]);
     expect(markerUrl({ id: 'com.waze', name: 'Waze' }, { latitude: 1, longitude: 2 }, '')).toBe('geo:1,2?q=1%2C2');
   });
 
   it('fails a marker that no app takes', async () => {
-    const launcher = capacitorMapLauncher({ canOpenUrl: async () => ({ value: true }), openUrl: async () => ({ completed: false }) });
+    const launcher = capacitorMapLauncher({
+      canOpenUrl: async () => ({ value: true }),
+      openUrl: async () => ({ completed: false }),
+    });
     await expect(launcher.showMarker('googleMaps', { latitude: 0, longitude: 0 }, '')).rejects.toThrow();
   });
 });

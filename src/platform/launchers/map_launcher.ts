@@ -69,7 +69,8 @@ export interface AppLauncherApi {
 /** The address that shows a marker: Google Maps' own search link, else a "geo:" address with the title. */
 export function markerUrl(app: MapApp | 'googleMaps', point: MapPoint, title: string): string {
   const pair = `${point.latitude},${point.longitude}`;
-  if (app === 'googleMaps' || app.id === googleMapsPackage) return `https://www.google.com/maps/search/?api=1&query=${encodeURIComponent(pair)}`;
+  if (app === 'googleMaps' || app.id === googleMapsPackage)
+    return `https://www.google.com/maps/search/?api=1&query=${encodeURIComponent(pair)}`;
   const label = title === '' ? '' : `(${encodeURIComponent(title)})`;
   return `geo:${pair}?q=${encodeURIComponent(pair)}${label}`;
 }

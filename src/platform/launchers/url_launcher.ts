@@ -18,7 +18,9 @@ export function isLaunchable(url: string): boolean {
 }
 
 /** The browser: every address in a new browsing context that cannot reach back. */
-export function browserUrlLauncher(open: (url: string) => unknown = (url) => window.open(url, '_blank', 'noopener,noreferrer')): UrlLauncher {
+export function browserUrlLauncher(
+  open: (url: string) => unknown = (url) => window.open(url, '_blank', 'noopener,noreferrer'),
+): UrlLauncher {
   return {
     async launch(url) {
       if (!isLaunchable(url)) return false;

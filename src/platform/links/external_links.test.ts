@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { appLauncherLinks, type AppLauncherApi } from './external_links';
+import { type AppLauncherApi, appLauncherLinks } from './external_links';
 
 function launcher(answers: Partial<AppLauncherApi>): AppLauncherApi & { asked: string[] } {
   const asked: string[] = [];
@@ -25,9 +25,9 @@ describe('appLauncherLinks', () => {
   });
 
   it('fails an open that no app took', async () => {
-    await expect(appLauncherLinks(launcher({ openUrl: async () => ({ completed: false }) })).open('https://ravev.example/events')).rejects.toThrow(
-      'No app opens https://ravev.example/events',
-    );
+    await expect(
+      appLauncherLinks(launcher({ openUrl: async () => ({ completed: false }) })).open('https://ravev.example/events'),
+    ).rejects.toThrow('No app opens https://ravev.example/events');
     await expect(appLauncherLinks(launcher({})).open('https://ravev.example/events')).resolves.toBeUndefined();
   });
 });

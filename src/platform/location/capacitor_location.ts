@@ -2,7 +2,12 @@
 // Geolocation API on the web.
 import { Capacitor } from '@capacitor/core';
 import { Geolocation, type Position } from '@capacitor/geolocation';
-import { LocationTimeoutError, type DevicePosition, type LocationPermission, type LocationPlatform } from './location_platform';
+import {
+  type DevicePosition,
+  type LocationPermission,
+  type LocationPlatform,
+  LocationTimeoutError,
+} from './location_platform';
 
 const androidTimeoutCode = 'OS-PLUG-GLOC-0010';
 const androidDisabledCode = 'OS-PLUG-GLOC-0007';
@@ -10,7 +15,12 @@ const browserPermissionDenied = 1;
 const browserTimeout = 3;
 
 function toDevicePosition(p: Position | GeolocationPosition): DevicePosition {
-  return { latitude: p.coords.latitude, longitude: p.coords.longitude, accuracy: p.coords.accuracy, timestampMs: p.timestamp };
+  return {
+    latitude: p.coords.latitude,
+    longitude: p.coords.longitude,
+    accuracy: p.coords.accuracy,
+    timestampMs: p.timestamp,
+  };
 }
 
 function codeOf(e: unknown): unknown {
@@ -47,13 +57,21 @@ class AndroidLocation implements LocationPlatform {
   }
 
   async requestPermission(): Promise<LocationPermission> {
-    return AndroidLocation.permission((await Geolocation.requestPermissions({ permissions: ['location', 'coarseLocation'] })).location);
+    return AndroidLocation.permission(
+      (await Geolocation.requestPermissions({ permissions: ['location', 'coarseLocation'] })).location,
+    );
   }
 
   async lastKnownPosition(): Promise<DevicePosition | undefined> {
     try {
       if ((await this.checkPermission()) !== 'granted') return undefined;
-      return toDevicePosition(await Geolocation.getCurrentPosition({ enableHighAccuracy: false, maximumAge: Number.MAX_SAFE_INTEGER, timeout: 1000 }));
+      return toDevicePosition(
+        await Geolocation.getCurrentPosition({
+          enableHighAccuracy: false,
+          maximumAge: Number.MAX_SAFE_INTEGER,
+          timeout: 1000,
+        }),
+      );
     } catch {
       return undefined;
     }
@@ -61,7 +79,9 @@ class AndroidLocation implements LocationPlatform {
 
   async currentPosition(options: { readonly timeoutMs: number }): Promise<DevicePosition> {
     try {
-      return toDevicePosition(await Geolocation.getCurrentPosition({ enableHighAccuracy: false, maximumAge: 0, timeout: options.timeoutMs }));
+      return toDevicePosition(
+        await Geolocation.getCurrentPosition({ enableHighAccuracy: false, maximumAge: 0, timeout: options.timeoutMs }),
+      );
     } catch (e) {
       if (isTimeout(e)) throw new LocationTimeoutError();
       throw e;
@@ -113,10 +133,14 @@ class BrowserLocation implements LocationPlatform {
 
   async currentPosition(options: { readonly timeoutMs: number }): Promise<DevicePosition> {
     try {
-      return toDevicePosition(await browserPosition({ enableHighAccuracy: false, maximumAge: 0, timeout: options.timeoutMs }));
+      return toDevicePosition(
+        await browserPosition({ enableHighAccuracy: false, maximumAge: 0, timeout: options.timeoutMs }),
+      );
     } catch (e) {
       if (isTimeout(e)) throw new LocationTimeoutError();
-      throw new Error(typeof e === 'object' && e !== null && 'message' in e ? String(e.message) : String(e), { cause: e });
+      throw new Error(typeof e === 'object' && e !== null && 'message' in e ? String(e.message) : String(e), {
+        cause: e,
+      });
     }
   }
 

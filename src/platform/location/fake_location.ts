@@ -1,5 +1,13 @@
 // Scriptable in-memory location facilities for tests; every call is recorded.
-import type { DevicePosition, Geocoding, IpCountry, IpCountryLookup, LocationPermission, LocationPlatform, Placemark } from './location_platform';
+import type {
+  DevicePosition,
+  Geocoding,
+  IpCountry,
+  IpCountryLookup,
+  LocationPermission,
+  LocationPlatform,
+  Placemark,
+} from './location_platform';
 
 export class FakeLocationPlatform implements LocationPlatform {
   readonly calls: string[] = [];
@@ -69,5 +77,12 @@ export class FakeIpCountryLookup implements IpCountryLookup {
 }
 
 export function placemark(overrides: Partial<Placemark> = {}): Placemark {
-  return { locality: '', subAdministrativeArea: '', administrativeArea: '', country: '', isoCountryCode: '', ...overrides };
+  return {
+    locality: '',
+    subAdministrativeArea: '',
+    administrativeArea: '',
+    country: '',
+    isoCountryCode: '',
+    ...overrides,
+  };
 }

@@ -19,7 +19,8 @@ async function getJson(http: HttpTransport, url: URL): Promise<object> {
   const response = await exchange(http, { url: url.toString(), method: 'GET' });
   if (response.status !== 200) throw new HttpError('status', `Http status error [${response.status}]`, response.status);
   const parsed: unknown = JSON.parse(response.body);
-  if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) throw new TypeError('Expected a JSON object');
+  if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed))
+    throw new TypeError('Expected a JSON object');
   return parsed;
 }
 
@@ -116,7 +117,10 @@ export class IpGeolocationLookup implements IpCountryLookup {
     url.searchParams.set('apiKey', this.apiKey);
     const body = await getJson(this.http, url);
     const location = asRecord(Reflect.get(body, 'location'));
-    return { ip: optionalText(body, 'ip'), countryCode: optionalText(body, 'country_code2') ?? (location && optionalText(location, 'country_code2')) };
+    return {
+      ip: optionalText(body, 'ip'),
+      countryCode: optionalText(body, 'country_code2') ?? (location && optionalText(location, 'country_code2')),
+    };
   }
 }
 

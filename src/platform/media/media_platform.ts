@@ -41,7 +41,9 @@ function once<T>(target: EventTarget, ok: string, fail: string, value: () => T):
 }
 
 function canvasBlob(canvas: HTMLCanvasElement, quality: number): Promise<Blob> {
-  return new Promise((resolve, reject) => canvas.toBlob((b) => (b ? resolve(b) : reject(new Error('JPEG encoding failed'))), 'image/jpeg', quality));
+  return new Promise((resolve, reject) =>
+    canvas.toBlob((b) => (b ? resolve(b) : reject(new Error('JPEG encoding failed'))), 'image/jpeg', quality),
+  );
 }
 
 /** Draws and encodes in a module worker where the browser has OffscreenCanvas; undefined elsewhere. */
@@ -84,7 +86,11 @@ export const browserMediaPlatform: MediaPlatform = {
 
   async encodeJpeg(image, area, options) {
     // Decoding and scaling happen off the main thread; so does the encoding where a worker can draw.
-    const bitmap = await createImageBitmap(image, area.x, area.y, area.width, area.height, { resizeWidth: options.width, resizeHeight: options.height, resizeQuality: 'high' });
+    const bitmap = await createImageBitmap(image, area.x, area.y, area.width, area.height, {
+      resizeWidth: options.width,
+      resizeHeight: options.height,
+      resizeQuality: 'high',
+    });
     const encoded = encodeInWorker(bitmap, options);
     if (encoded) return encoded;
     const canvas = document.createElement('canvas');

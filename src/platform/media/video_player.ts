@@ -38,7 +38,9 @@ class ElementVideoPlayer implements VideoPlayer {
         },
         { once: true },
       );
-      el.addEventListener('error', () => reject(new Error(el.error?.message || `MediaError ${el.error?.code ?? 0}`)), { once: true });
+      el.addEventListener('error', () => reject(new Error(el.error?.message || `MediaError ${el.error?.code ?? 0}`)), {
+        once: true,
+      });
       el.src = this.url;
     });
   }

@@ -1,7 +1,7 @@
 // MethodChannelAlpha as a Capacitor plugin. On Android the native side implements it; the web
 // implementation answers every call with its stated fallback.
-import { registerPlugin, WebPlugin, type PluginListenerHandle } from '@capacitor/core';
-import { NativeMethods, PlatformError, type MethodCallHandler, type MethodChannel } from './method_channel';
+import { type PluginListenerHandle, registerPlugin, WebPlugin } from '@capacitor/core';
+import { type MethodCallHandler, type MethodChannel, NativeMethods, PlatformError } from './method_channel';
 
 interface NativeCallEvent {
   id: string;

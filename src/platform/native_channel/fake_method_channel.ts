@@ -1,4 +1,4 @@
-import { PlatformError, type MethodCall, type MethodCallHandler, type MethodChannel } from './method_channel';
+import { type MethodCall, type MethodCallHandler, type MethodChannel, PlatformError } from './method_channel';
 
 type Answer = unknown | ((argument: unknown) => unknown | Promise<unknown>);
 
@@ -26,7 +26,11 @@ export class FakeMethodChannel implements MethodChannel {
 
   async invokeMethod(method: string, argument?: unknown): Promise<unknown> {
     this.calls.push({ method, argument });
-    if (!this.answers.has(method)) throw new PlatformError('MissingPluginException', `No implementation found for method ${method} on channel ${this.name}`);
+    if (!this.answers.has(method))
+      throw new PlatformError(
+        'MissingPluginException',
+        `No implementation found for method ${method} on channel ${this.name}`,
+      );
     const a = this.answers.get(method);
     const value = typeof a === 'function' ? await (a as (x: unknown) => unknown)(argument) : a;
     if (value instanceof Error) throw value;

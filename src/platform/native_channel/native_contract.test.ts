@@ -4,8 +4,13 @@ import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { methodChannelName, NativeMethods } from './method_channel';
 
-const javaSource = readFileSync(new URL('../../../android/app/src/main/java/app/zela/dev/channel/ChannelMethods.java', import.meta.url), 'utf8');
-const javaConstants = new Map([...javaSource.matchAll(/public static final String (\w+) = "([^"]*)";/g)].map((m) => [m[1], m[2]]));
+const javaSource = readFileSync(
+  new URL('../../../android/app/src/main/java/app/zela/dev/channel/ChannelMethods.java', import.meta.url),
+  'utf8',
+);
+const javaConstants = new Map(
+  [...javaSource.matchAll(/public static final String (\w+) = "([^"]*)";/g)].map((m) => [m[1], m[2]]),
+);
 
 describe('the native side of MethodChannelAlpha', () => {
   it('answers every method the app calls, by its exact name', () => {

@@ -1,6 +1,6 @@
 // MethodChannelAlpha answered by the stand-in backend, so browser tests can script the native side.
 // A reply may carry calls from the native side ("incoming"), delivered before the reply resolves.
-import { PlatformError, type MethodCallHandler, type MethodChannel } from './method_channel';
+import { type MethodCallHandler, type MethodChannel, PlatformError } from './method_channel';
 
 export class StandinMethodChannel implements MethodChannel {
   readonly name = 'MethodChannelAlpha';

@@ -6,11 +6,25 @@
 // and posted anew. It takes no picture by address, so there is no large icon.
 import type { PluginListenerHandle } from '@capacitor/core';
 import type { LocalNotificationsPlugin } from '@capacitor/local-notifications';
-import { pairKey, readPairKey, TapRouter, type ActiveNotification, type NotificationChannel, type NotificationsPort, type ShownNotification } from './notifications_port';
+import {
+  type ActiveNotification,
+  type NotificationChannel,
+  type NotificationsPort,
+  pairKey,
+  readPairKey,
+  type ShownNotification,
+  TapRouter,
+} from './notifications_port';
 
 export type NativeNotificationsPlugin = Pick<
   LocalNotificationsPlugin,
-  'createChannel' | 'listChannels' | 'schedule' | 'getDeliveredNotifications' | 'removeDeliveredNotifications' | 'cancel' | 'addListener'
+  | 'createChannel'
+  | 'listChannels'
+  | 'schedule'
+  | 'getDeliveredNotifications'
+  | 'removeDeliveredNotifications'
+  | 'cancel'
+  | 'addListener'
 >;
 
 /** Where the table of pairs is kept (the plugin's own storage of this app). */
@@ -27,7 +41,9 @@ function readTable(text: string | undefined): Map<string, number> {
   try {
     const v: unknown = JSON.parse(text ?? '{}');
     if (typeof v !== 'object' || v === null || Array.isArray(v)) return new Map();
-    return new Map(Object.entries(v).filter((e): e is [string, number] => typeof e[1] === 'number' && Number.isSafeInteger(e[1])));
+    return new Map(
+      Object.entries(v).filter((e): e is [string, number] => typeof e[1] === 'number' && Number.isSafeInteger(e[1])),
+    );
   } catch {
     return new Map();
   }
@@ -53,7 +69,10 @@ export class CapacitorNotifications implements NotificationsPort {
   }
 
   static async create(): Promise<CapacitorNotifications> {
-    const [{ LocalNotifications }, { Preferences }] = await Promise.all([import('@capacitor/local-notifications'), import('@capacitor/preferences')]);
+    const [{ LocalNotifications }, { Preferences }] = await Promise.all([
+      import('@capacitor/local-notifications'),
+      import('@capacitor/preferences'),
+    ]);
     const key = 'zelxNotificationPairs';
     return new CapacitorNotifications(LocalNotifications, {
       read: async () => (await Preferences.get({ key })).value ?? undefined,

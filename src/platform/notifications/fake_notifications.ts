@@ -1,6 +1,13 @@
 // Notifications for tests: what is on show by (id, tag) pair, with every notification shown
 // kept in order, taps sent by the test, and a service that can be made to fail.
-import { pairKey, TapRouter, type ActiveNotification, type NotificationChannel, type NotificationsPort, type ShownNotification } from './notifications_port';
+import {
+  type ActiveNotification,
+  type NotificationChannel,
+  type NotificationsPort,
+  pairKey,
+  type ShownNotification,
+  TapRouter,
+} from './notifications_port';
 
 export class FakeNotifications implements NotificationsPort {
   readonly channels: NotificationChannel[] = [];

@@ -4,7 +4,10 @@ import type { PlatformKind } from '../config';
 import type { NotificationsPort } from './notifications_port';
 import type { WebNotifications } from './web_notifications';
 
-export async function createNotificationsPort(kind: PlatformKind, webNotifications: () => Promise<WebNotifications>): Promise<NotificationsPort> {
+export async function createNotificationsPort(
+  kind: PlatformKind,
+  webNotifications: () => Promise<WebNotifications>,
+): Promise<NotificationsPort> {
   if (kind === 'native') {
     const { CapacitorNotifications } = await import('./capacitor_notifications');
     return CapacitorNotifications.create();

@@ -28,9 +28,18 @@ interface SwScope {
   };
   skipWaiting(): Promise<void>;
   addEventListener(type: 'install' | 'activate', listener: (event: SwExtendableEvent) => void): void;
-  addEventListener(type: 'notificationclick', listener: (event: SwExtendableEvent & { readonly notification: SwNotification }) => void): void;
-  addEventListener(type: 'push', listener: (event: SwExtendableEvent & { readonly data: { json(): unknown } | null }) => void): void;
-  addEventListener(type: 'message', listener: (event: { readonly data: unknown; readonly source: SwClient | null }) => void): void;
+  addEventListener(
+    type: 'notificationclick',
+    listener: (event: SwExtendableEvent & { readonly notification: SwNotification }) => void,
+  ): void;
+  addEventListener(
+    type: 'push',
+    listener: (event: SwExtendableEvent & { readonly data: { json(): unknown } | null }) => void,
+  ): void;
+  addEventListener(
+    type: 'message',
+    listener: (event: { readonly data: unknown; readonly source: SwClient | null }) => void,
+  ): void;
 }
 
 const sw = self as unknown as SwScope;
@@ -38,7 +47,9 @@ const sw = self as unknown as SwScope;
 const pendingTaps: string[] = [];
 
 function field(value: unknown, key: string): unknown {
-  return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Record<string, unknown>)[key] : undefined;
+  return typeof value === 'object' && value !== null && !Array.isArray(value)
+    ? (value as Record<string, unknown>)[key]
+    : undefined;
 }
 
 function pages(): Promise<readonly SwClient[]> {

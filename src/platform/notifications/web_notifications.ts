@@ -3,14 +3,23 @@
 // `renotify` unless it is to stay quiet); its data holds the tap payload; `getNotifications()`
 // is the list of active ones; a tap reaches the page through the worker. Channels and the small
 // icon are the device's: the browser has neither. Also hands over the pushes the worker passes on.
-import { pairKey, readPairKey, TapRouter, type ActiveNotification, type NotificationsPort, type ShownNotification } from './notifications_port';
+import {
+  type ActiveNotification,
+  type NotificationsPort,
+  pairKey,
+  readPairKey,
+  type ShownNotification,
+  TapRouter,
+} from './notifications_port';
 
 export const serviceWorkerUrl = '/zelx_sw.js';
 
 /** What the worker's registration offers here. */
 export interface WorkerRegistration {
   showNotification(title: string, options: Record<string, unknown>): Promise<void>;
-  getNotifications(filter?: { tag?: string }): Promise<readonly { readonly tag: string; readonly title: string; readonly body: string; close(): void }[]>;
+  getNotifications(filter?: {
+    tag?: string;
+  }): Promise<readonly { readonly tag: string; readonly title: string; readonly body: string; close(): void }[]>;
 }
 
 /** The worker container of the page (`navigator.serviceWorker`), or undefined where there is none. */
@@ -61,7 +70,9 @@ export class WebNotifications implements NotificationsPort {
   ready(): Promise<WorkerRegistration> {
     const container = this.container;
     if (!container) return Promise.reject(new Error('This browser has no service workers'));
-    this.registration ??= container.register(serviceWorkerUrl, { scope: '/', type: 'module' }).then(() => container.ready);
+    this.registration ??= container
+      .register(serviceWorkerUrl, { scope: '/', type: 'module' })
+      .then(() => container.ready);
     this.registration.catch(() => (this.registration = undefined));
     return this.registration;
   }

@@ -3,7 +3,7 @@
 // reports a missing push service (no Google Play services) as a registration error.
 import type { PluginListenerHandle } from '@capacitor/core';
 import type { PushNotificationsPlugin } from '@capacitor/push-notifications';
-import { Listeners, pageIsVisible, pushDataOf, type PushPort, type ReceivedPush } from './push_port';
+import { Listeners, type PushPort, pageIsVisible, pushDataOf, type ReceivedPush } from './push_port';
 
 export type NativePushPlugin = Pick<PushNotificationsPlugin, 'register' | 'addListener'>;
 
@@ -20,7 +20,11 @@ export class CapacitorPush implements PushPort {
     private readonly plugin: NativePushPlugin,
     private readonly isForeground: () => boolean = pageIsVisible,
   ) {
-    this.handles.push(plugin.addListener('pushNotificationReceived', (n) => this.pushes.emit({ data: pushDataOf(n.data), foreground: this.isForeground() })));
+    this.handles.push(
+      plugin.addListener('pushNotificationReceived', (n) =>
+        this.pushes.emit({ data: pushDataOf(n.data), foreground: this.isForeground() }),
+      ),
+    );
   }
 
   static async create(): Promise<CapacitorPush> {

@@ -1,10 +1,10 @@
 // Cloud Messaging in the browser (web builds) through the Firebase JS SDK, on the app's own
 // service worker: the token needs the product's VAPID key; pushes while the page is in front come
 // through the SDK, the others through the worker while a page is open.
-import { getApp, getApps, initializeApp, type FirebaseOptions } from 'firebase/app';
-import { getMessaging, getToken, isSupported, onMessage, type Messaging } from 'firebase/messaging';
+import { type FirebaseOptions, getApp, getApps, initializeApp } from 'firebase/app';
+import { getMessaging, getToken, isSupported, type Messaging, onMessage } from 'firebase/messaging';
 import type { WebNotifications } from '../notifications/web_notifications';
-import { Listeners, pushDataOf, type PushPort, type ReceivedPush } from './push_port';
+import { Listeners, type PushPort, pushDataOf, type ReceivedPush } from './push_port';
 
 export class FirebaseSdkPush implements PushPort {
   private readonly pushes = new Listeners<ReceivedPush>();
@@ -18,7 +18,9 @@ export class FirebaseSdkPush implements PushPort {
   ) {}
 
   private sdk(): Promise<Messaging | undefined> {
-    this.messaging ??= isSupported().then((supported) => (supported ? getMessaging(getApps().length > 0 ? getApp() : initializeApp(this.options)) : undefined));
+    this.messaging ??= isSupported().then((supported) =>
+      supported ? getMessaging(getApps().length > 0 ? getApp() : initializeApp(this.options)) : undefined,
+    );
     return this.messaging;
   }
 
@@ -30,7 +32,10 @@ export class FirebaseSdkPush implements PushPort {
   async getToken(): Promise<string | undefined> {
     const messaging = await this.sdk();
     if (!messaging) return undefined;
-    const token = await getToken(messaging, { vapidKey: this.vapidKey, serviceWorkerRegistration: (await this.worker.ready()) as unknown as ServiceWorkerRegistration });
+    const token = await getToken(messaging, {
+      vapidKey: this.vapidKey,
+      serviceWorkerRegistration: (await this.worker.ready()) as unknown as ServiceWorkerRegistration,
+    });
     return token || undefined;
   }
 
@@ -45,7 +50,11 @@ export class FirebaseSdkPush implements PushPort {
     if (!this.listening) {
       this.listening = true;
       this.worker.onWorkerPush((data) => this.pushes.emit({ data: pushDataOf(data), foreground: false }));
-      void this.sdk().then((messaging) => messaging && onMessage(messaging, (payload) => this.pushes.emit({ data: pushDataOf(payload.data), foreground: true })));
+      void this.sdk().then(
+        (messaging) =>
+          messaging &&
+          onMessage(messaging, (payload) => this.pushes.emit({ data: pushDataOf(payload.data), foreground: true })),
+      );
     }
     return remove;
   }

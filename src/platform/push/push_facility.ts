@@ -5,7 +5,11 @@ import type { StandinEventStream } from '../firestore/standin_event_stream';
 import type { WebNotifications } from '../notifications/web_notifications';
 import type { PushPort } from './push_port';
 
-export async function createPushPort(kind: PlatformKind, standinStream: () => StandinEventStream, webNotifications: () => Promise<WebNotifications>): Promise<PushPort> {
+export async function createPushPort(
+  kind: PlatformKind,
+  standinStream: () => StandinEventStream,
+  webNotifications: () => Promise<WebNotifications>,
+): Promise<PushPort> {
   if (kind === 'standin') {
     const { StandinPush } = await import('./standin_push');
     return new StandinPush(standinStream());

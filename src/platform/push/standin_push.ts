@@ -2,7 +2,7 @@
 // event on the signed-in user's stream. The token is one of this page's own, registered with the
 // stand-in like a device token; the stand-in sends message pushes only to users who registered one.
 import type { StandinEventStream } from '../firestore/standin_event_stream';
-import { Listeners, pageIsVisible, type PushPort, type ReceivedPush } from './push_port';
+import { Listeners, type PushPort, pageIsVisible, type ReceivedPush } from './push_port';
 
 function newToken(): string {
   const bytes = crypto.getRandomValues(new Uint8Array(16));
@@ -33,7 +33,9 @@ export class StandinPush implements PushPort {
 
   onPush(listener: (push: ReceivedPush) => void): () => void {
     const remove = this.pushes.add(listener);
-    this.unsubscribe ??= this.stream.subscribe({ onPush: (data) => this.pushes.emit({ data, foreground: this.isForeground() }) });
+    this.unsubscribe ??= this.stream.subscribe({
+      onPush: (data) => this.pushes.emit({ data, foreground: this.isForeground() }),
+    });
     return () => {
       remove();
       if (this.pushes.size > 0) return;

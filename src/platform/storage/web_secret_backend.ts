@@ -1,6 +1,6 @@
 // Secrets encrypted with a non-extractable AES-GCM key kept in IndexedDB: the key can be used
 // by this origin but never read out, so the stored blob alone reveals nothing.
-import { openDB, type IDBPDatabase } from 'idb';
+import { type IDBPDatabase, openDB } from 'idb';
 import type { SecretBackend } from './key_value_backend';
 
 const dbName = 'zelx-secrets';

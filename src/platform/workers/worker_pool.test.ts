@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { WorkerPool, serveParsers, type WorkerReply } from './worker_pool';
+import { serveParsers, WorkerPool, type WorkerReply } from './worker_pool';
 
 const parsers = {
   number: (text: string) => {
@@ -38,7 +38,10 @@ describe('WorkerPool', () => {
   });
 
   it('loads the inline parsers once, and again after a failed load', async () => {
-    const load = vi.fn<() => Promise<typeof parsers>>().mockRejectedValueOnce(new Error('chunk failed')).mockResolvedValue(parsers);
+    const load = vi
+      .fn<() => Promise<typeof parsers>>()
+      .mockRejectedValueOnce(new Error('chunk failed'))
+      .mockResolvedValue(parsers);
     const pool = new WorkerPool(load, undefined);
     await expect(pool.run('number', '1')).rejects.toThrow('chunk failed');
     await expect(Promise.all([pool.run('number', '2'), pool.run('number', '3')])).resolves.toEqual([4, 6]);
@@ -53,7 +56,12 @@ describe('WorkerPool', () => {
     g.Worker = LoopbackWorker;
     try {
       const pool = new WorkerPool(parsers, () => new LoopbackWorker() as unknown as Worker, 2);
-      const results = await Promise.allSettled([pool.run('number', '1'), pool.run('number', '2'), pool.run('number', 'null'), pool.run('number', '4')]);
+      const results = await Promise.allSettled([
+        pool.run('number', '1'),
+        pool.run('number', '2'),
+        pool.run('number', 'null'),
+        pool.run('number', '4'),
+      ]);
       expect(results.map((r) => (r.status === 'fulfilled' ? r.value : 'error'))).toEqual([2, 4, 'error', 8]);
     } finally {
       if (had) g.Worker = saved;

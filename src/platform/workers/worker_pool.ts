@@ -128,7 +128,10 @@ export class WorkerPool {
 }
 
 /** Body of a parse worker: answers `{id, kind, text}` messages with the parser's plain result. */
-export function serveParsers(scope: { onmessage: ((e: MessageEvent) => void) | null; postMessage(m: unknown): void }, parsers: Parsers): void {
+export function serveParsers(
+  scope: { onmessage: ((e: MessageEvent) => void) | null; postMessage(m: unknown): void },
+  parsers: Parsers,
+): void {
   scope.onmessage = (event: MessageEvent) => {
     const { id, kind, text } = event.data as { id: number; kind: string; text: string };
     const parser = parsers[kind];
@@ -136,7 +139,11 @@ export function serveParsers(scope: { onmessage: ((e: MessageEvent) => void) | n
       if (!parser) throw new Error(`No parser "${kind}"`);
       scope.postMessage({ id, ok: true, value: parser(text) } satisfies WorkerReply);
     } catch (e) {
-      scope.postMessage({ id, ok: false, error: e instanceof Error ? `${e.name}: ${e.message}` : String(e) } satisfies WorkerReply);
+      scope.postMessage({
+        id,
+        ok: false,
+        error: e instanceof Error ? `${e.name}: ${e.message}` : String(e),
+      } satisfies WorkerReply);
     }
   };
 }

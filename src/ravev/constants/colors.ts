@@ -1,5 +1,5 @@
 // The guide's recurring colours (ARGB), named by their role on its light screens.
-import { withOpacity, type Color } from '../../theme';
+import { type Color, withOpacity } from '../../theme';
 
 export const RavevColors = {
   /** Seed of the scheme, main buttons, loader, cursor, focused outlines, pink bars. */

@@ -1,5 +1,5 @@
 // The guide's two gradients, each drawn from the bottom centre up.
-import { withOpacity, type LinearGradient } from '../../theme';
+import { type LinearGradient, withOpacity } from '../../theme';
 import { RavevColors as C } from './colors';
 
 let placeCard: LinearGradient | undefined;

@@ -1,8 +1,17 @@
 // The guide's pictures: small icons and the weather icons, as files of the build.
-const weatherFiles = import.meta.glob<string>('../assets/weather_icons/*.webp', { eager: true, query: '?url&no-inline', import: 'default' });
-const iconFiles = import.meta.glob<string>('../assets/icons/*.webp', { eager: true, query: '?url&no-inline', import: 'default' });
+const weatherFiles = import.meta.glob<string>('../assets/weather_icons/*.webp', {
+  eager: true,
+  query: '?url&no-inline',
+  import: 'default',
+});
+const iconFiles = import.meta.glob<string>('../assets/icons/*.webp', {
+  eager: true,
+  query: '?url&no-inline',
+  import: 'default',
+});
 
-const byName = (files: Record<string, string>): ReadonlyMap<string, string> => new Map(Object.entries(files).map(([path, url]) => [path.slice(path.lastIndexOf('/') + 1, -'.webp'.length), url]));
+const byName = (files: Record<string, string>): ReadonlyMap<string, string> =>
+  new Map(Object.entries(files).map(([path, url]) => [path.slice(path.lastIndexOf('/') + 1, -'.webp'.length), url]));
 
 const weather = byName(weatherFiles);
 const icons = byName(iconFiles);

@@ -1,8 +1,9 @@
 // The guide's shadows: one each, in ink, spread 3.
-import { withOpacity, type BoxShadow } from '../../theme';
+import { type BoxShadow, withOpacity } from '../../theme';
 import { RavevColors as C } from './colors';
 
-const shadow = (opacity: number, offsetY: number, blur: number): readonly BoxShadow[] => Object.freeze([Object.freeze({ color: withOpacity(C.ink, opacity), offsetX: 0, offsetY, blur, spread: 3 })]);
+const shadow = (opacity: number, offsetY: number, blur: number): readonly BoxShadow[] =>
+  Object.freeze([Object.freeze({ color: withOpacity(C.ink, opacity), offsetX: 0, offsetY, blur, spread: 3 })]);
 
 let panel: readonly BoxShadow[] | undefined;
 let appBar: readonly BoxShadow[] | undefined;

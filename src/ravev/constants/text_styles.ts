@@ -3,8 +3,12 @@
 import type { Color, TextStyle } from '../../theme';
 import { RavevColors as C } from './colors';
 
-const style = (color: Color, fontSize: number, fontWeight: number, extra: Partial<Pick<TextStyle, 'letterSpacing' | 'lineHeight'>> = {}): TextStyle =>
-  Object.freeze({ fontFamily: 'Manrope', fontSize, fontWeight, color, ...extra });
+const style = (
+  color: Color,
+  fontSize: number,
+  fontWeight: number,
+  extra: Partial<Pick<TextStyle, 'letterSpacing' | 'lineHeight'>> = {},
+): TextStyle => Object.freeze({ fontFamily: 'Manrope', fontSize, fontWeight, color, ...extra });
 
 const looks = {
   placePanelTitle: () => style(C.ink80, 17, 600),

@@ -2,7 +2,21 @@
 // three steps of adding a venue (search, generation, status), the prize-draw competitions, and
 // the plain acknowledgements of a photo rating, an error report and a favourite.
 import { jsonModel } from '../../models/general/json_model';
-import { byIdentity, flag, indexed, instantMs, instantsMs, instantText, int, named, nested, nestedList, optional, ravevBaseFields, text } from './ravev_fields';
+import {
+  byIdentity,
+  flag,
+  indexed,
+  instantMs,
+  instantsMs,
+  instantText,
+  int,
+  named,
+  nested,
+  nestedList,
+  optional,
+  ravevBaseFields,
+  text,
+} from './ravev_fields';
 
 // ---- Event details ----
 
@@ -80,7 +94,14 @@ export type ResponseGetUsersAccount = ReturnType<typeof ResponseGetUsersAccount.
 export const placeExistenceStatuses = ['doesNotExist', 'invisible', 'visible'] as const;
 export type PlaceExistenceStatus = (typeof placeExistenceStatuses)[number];
 
-export const placeExistenceStatuses2 = ['doesNotExist', 'invisibleAbandoned', 'invisiblePending', 'invisibleRejected', 'invisibleBlocked', 'visible'] as const;
+export const placeExistenceStatuses2 = [
+  'doesNotExist',
+  'invisibleAbandoned',
+  'invisiblePending',
+  'invisibleRejected',
+  'invisibleBlocked',
+  'visible',
+] as const;
 export type PlaceExistenceStatus2 = (typeof placeExistenceStatuses2)[number];
 
 export const addPlaceGenerateStatuses = ['alreadyExistsAndShowing', 'alreadyExistsButHidden', 'generating'] as const;
@@ -130,7 +151,12 @@ export type ResponseAddPlaceCheckStatus = ReturnType<typeof ResponseAddPlaceChec
 export const competitionStatuses = ['running', 'not_started', 'finished'] as const;
 export type CompetitionStatus = (typeof competitionStatuses)[number];
 
-export const submitCompetitionEntryStatuses = ['entry_successful', 'unknown_error', 'user_already_entered', 'competition_not_found'] as const;
+export const submitCompetitionEntryStatuses = [
+  'entry_successful',
+  'unknown_error',
+  'user_already_entered',
+  'competition_not_found',
+] as const;
 export type SubmitCompetitionEntryStatus = (typeof submitCompetitionEntryStatuses)[number];
 
 export const Competition = jsonModel('Competition', {
@@ -167,4 +193,3 @@ export type ResponseReportError = ReturnType<typeof ResponseReportError.fromMap>
 
 export const ResponseUpdatePlaceFavourite = jsonModel('ResponseUpdatePlaceFavourite', ravevBaseFields);
 export type ResponseUpdatePlaceFavourite = ReturnType<typeof ResponseUpdatePlaceFavourite.fromMap>;
-

@@ -2,7 +2,17 @@
 import { asJsonMap, requireBool, requireInt } from '../../models/general/json_readers';
 
 /** Index order is the wire form. */
-export const communityAnswerVenueTypeEnums = ['cafe', 'other', 'bookshop', 'club', 'bar', 'sauna', 'shop', 'restaurant', 'hotel'] as const;
+export const communityAnswerVenueTypeEnums = [
+  'cafe',
+  'other',
+  'bookshop',
+  'club',
+  'bar',
+  'sauna',
+  'shop',
+  'restaurant',
+  'hotel',
+] as const;
 export type CommunityAnswerVenueTypeEnum = (typeof communityAnswerVenueTypeEnums)[number];
 
 export interface CommunityAnswerVenueType {

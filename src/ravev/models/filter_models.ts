@@ -1,6 +1,6 @@
 // The map's filter chips: one model per member, compared by identity, with their localised names.
 import { S } from '../../localizations/generated/l10n';
-import { filterOpenStatuses, filterTypes, type FilterOpenStatus, type FilterType } from './filter_type';
+import { type FilterOpenStatus, type FilterType, filterOpenStatuses, filterTypes } from './filter_type';
 
 export class FilterTypeModel {
   constructor(readonly filterType: FilterType) {}

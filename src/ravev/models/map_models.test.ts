@@ -1,5 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { BoundingBox, PlaceOpenStatusChange, RavevLocationModel, ResponseGetClusterCoordinatesFromUid, ResponseGetPlaces, ResponseGetPlacesNearbyMore } from './map_models';
+import {
+  BoundingBox,
+  PlaceOpenStatusChange,
+  RavevLocationModel,
+  ResponseGetClusterCoordinatesFromUid,
+  ResponseGetPlaces,
+  ResponseGetPlacesNearbyMore,
+} from './map_models';
 import { maxEpochMs } from './ravev_fields';
 
 const base = { Success: true, ErrorMessage: null, Debug: '' };
@@ -24,19 +31,40 @@ const place = {
   IsLgbtqExclusiveConfirmed: true,
   IsLgbtqFriendlyConfirmed: false,
 };
-const event = { Uid: 101, Name: 'Pride Night', ShortDescription: 'Music', DatesMs: [0, 86_400_000], DateStartMs: 0, AreDatesConsecutive: true };
-const places = (extra: Record<string, unknown>) => ResponseGetPlaces.fromMap({ ...base, BoundingBoxMap: box, ...extra });
+const event = {
+  Uid: 101,
+  Name: 'Pride Night',
+  ShortDescription: 'Music',
+  DatesMs: [0, 86_400_000],
+  DateStartMs: 0,
+  AreDatesConsecutive: true,
+};
+const places = (extra: Record<string, unknown>) =>
+  ResponseGetPlaces.fromMap({ ...base, BoundingBoxMap: box, ...extra });
 const withPlace = (changes: Record<string, unknown>) => places({ Places: [{ ...place, ...changes }] });
 const withEvent = (changes: Record<string, unknown>) => places({ Events: [{ ...event, ...changes }] });
 
 describe('ResponseGetPlaces', () => {
   it('reads a whole answer, and without its optional lists leaves them absent', () => {
     const read = places({ Places: [place], Events: [event], NearestClusterName: 'Barcelona' });
-    expect(read.places?.[0]).toMatchObject({ filterTypeTags: ['barClub', 'restaurant'], communityAnswersVenueTypes: [{ venueType: 'bar', verified: true, votes: 7 }], isOpenNow: true });
-    expect(read.places?.[0]?.whenNextOpenStatusWillChange).toEqual({ whenLocalToVenueLocation: new Date(1_700_000_000_000), offsetMinutes: 60 });
+    expect(read.places?.[0]).toMatchObject({
+      filterTypeTags: ['barClub', 'restaurant'],
+      communityAnswersVenueTypes: [{ venueType: 'bar', verified: true, votes: 7 }],
+      isOpenNow: true,
+    });
+    expect(read.places?.[0]?.whenNextOpenStatusWillChange).toEqual({
+      whenLocalToVenueLocation: new Date(1_700_000_000_000),
+      offsetMinutes: 60,
+    });
     expect(read.events?.[0]?.dates).toEqual([new Date(0), new Date(86_400_000)]);
     expect(read.events?.[0]?.dateStart?.toISOString()).toBe('1970-01-01T00:00:00.000Z');
-    expect(places({})).toMatchObject({ clusterInfo: undefined, events: undefined, places: undefined, pins: undefined, nearestClusterName: undefined });
+    expect(places({})).toMatchObject({
+      clusterInfo: undefined,
+      events: undefined,
+      places: undefined,
+      pins: undefined,
+      nearestClusterName: undefined,
+    });
     expect(ResponseGetPlaces.equals(places({ Places: [place] }), places({ Places: [place] }))).toBe(true);
     expect(ResponseGetPlaces.equals(places({ Places: [place] }), withPlace({ Rating: 4.4 }))).toBe(false);
   });
@@ -60,7 +88,11 @@ describe('ResponseGetPlaces', () => {
     ['a null pin', () => places({ Pins: [null] }), /"Pins" must be a JSON object, got null/],
     ['a null date', () => withEvent({ DatesMs: [0, null] }), /"DatesMs" must hold whole numbers/],
     ['a date one past the last instant', () => withEvent({ DateStartMs: maxEpochMs + 1 }), RangeError],
-    ['"success" in lower case', () => ResponseGetPlaces.fromMap({ success: true, Debug: '', BoundingBoxMap: box }), /"Success" must be a truth value/],
+    [
+      '"success" in lower case',
+      () => ResponseGetPlaces.fromMap({ success: true, Debug: '', BoundingBoxMap: box }),
+      /"Success" must be a truth value/,
+    ],
     ['no "Debug"', () => ResponseGetPlaces.fromMap({ Success: true, BoundingBoxMap: box }), /"Debug" must be a text/],
   ])('fails the whole answer on %s', (_, read, error) => {
     expect(read).toThrow(error);
@@ -73,12 +105,17 @@ describe('the map area and coordinates', () => {
     const area = BoundingBox.fromMap(box);
     expect(BoundingBox.toMap(area)).toEqual(box);
     expect(BoundingBox.toString(area).startsWith('InitialBoundingBox(')).toBe(true);
-    expect(PlaceOpenStatusChange.toString({ whenLocalToVenueLocation: new Date(0), offsetMinutes: 60 })).toBe('PlaceOpenStatusChange(WhenLocalToVenueLocation: 1970-01-01T00:00:00.000Z, offsetMinutes: 60)');
+    expect(PlaceOpenStatusChange.toString({ whenLocalToVenueLocation: new Date(0), offsetMinutes: 60 })).toBe(
+      'PlaceOpenStatusChange(WhenLocalToVenueLocation: 1970-01-01T00:00:00.000Z, offsetMinutes: 60)',
+    );
   });
 
   it('read the next page and the city centre', () => {
     expect(ResponseGetPlacesNearbyMore.fromMap({ ...base, Places: [] }).places).toEqual([]);
-    expect(ResponseGetClusterCoordinatesFromUid.fromMap({ ...base, Lat: 52, Lon: 13.4 })).toMatchObject({ lat: 52, lon: 13.4 });
+    expect(ResponseGetClusterCoordinatesFromUid.fromMap({ ...base, Lat: 52, Lon: 13.4 })).toMatchObject({
+      lat: 52,
+      lon: 13.4,
+    });
     expect(() => ResponseGetClusterCoordinatesFromUid.fromMap({ ...base, Lat: 52 })).toThrow(/"Lon"/);
   });
 });

@@ -1,9 +1,21 @@
 // The models of the guide's map: the answer of one area with its pins, places, events and city,
 // the coordinate pair and the area sent in requests, the next page of places and a city's centre.
-import { jsonModel, type JsonModel } from '../../models/general/json_model';
+import { type JsonModel, jsonModel } from '../../models/general/json_model';
 import { CommunityAnswerVenueType } from './community_answer_venue_type';
 import { filterTypes } from './filter_type';
-import { flag, indexedList, instantMs, instantsMs, int, nested, nestedList, optional, ravevBaseFields, real, text } from './ravev_fields';
+import {
+  flag,
+  indexedList,
+  instantMs,
+  instantsMs,
+  int,
+  nested,
+  nestedList,
+  optional,
+  ravevBaseFields,
+  real,
+  text,
+} from './ravev_fields';
 
 /** A coordinate pair in degrees; "Lon" on the wire. */
 export const RavevLocationModel = jsonModel('RavevLocationModel', {
@@ -38,11 +50,15 @@ export const PlaceOpenStatusChange: JsonModel<PlaceOpenStatusChange> = {
     const read = openStatusChange.fromMap(value);
     return { whenLocalToVenueLocation: read.WhenLocalToVenueLocation, offsetMinutes: read.offsetMinutes };
   },
-  toMap: (v) => openStatusChange.toMap({ WhenLocalToVenueLocation: v.whenLocalToVenueLocation, offsetMinutes: v.offsetMinutes }),
+  toMap: (v) =>
+    openStatusChange.toMap({ WhenLocalToVenueLocation: v.whenLocalToVenueLocation, offsetMinutes: v.offsetMinutes }),
   toJson: (v) => JSON.stringify(PlaceOpenStatusChange.toMap(v)),
-  equals: (a, b) => a.whenLocalToVenueLocation.getTime() === b.whenLocalToVenueLocation.getTime() && a.offsetMinutes === b.offsetMinutes,
+  equals: (a, b) =>
+    a.whenLocalToVenueLocation.getTime() === b.whenLocalToVenueLocation.getTime() &&
+    a.offsetMinutes === b.offsetMinutes,
   // The text form labels the instant "WhenLocalToVenueLocation".
-  toString: (v) => openStatusChange.toString({ WhenLocalToVenueLocation: v.whenLocalToVenueLocation, offsetMinutes: v.offsetMinutes }),
+  toString: (v) =>
+    openStatusChange.toString({ WhenLocalToVenueLocation: v.whenLocalToVenueLocation, offsetMinutes: v.offsetMinutes }),
 };
 
 /** A venue as the map's lists and cards show it. */

@@ -1,5 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { PlaceDetailsPlace, ResponseGetPlaceDetails, ResponseGetSpecialOfferStatus, ResponseGetSpecialOfferUrlShortenerKey } from './place_details_models';
+import {
+  PlaceDetailsPlace,
+  ResponseGetPlaceDetails,
+  ResponseGetSpecialOfferStatus,
+  ResponseGetSpecialOfferUrlShortenerKey,
+} from './place_details_models';
 import { ResponseGetPlaceQuestionNext } from './question_models';
 import { getContactValue } from './ravev_model_texts';
 
@@ -28,7 +33,14 @@ const place = {
   ShortDescription: 'Bar',
   ReviewSummary: 'Loved',
   ImageUrl: 'http://127.0.0.1/ravev-photos/venues/bcn-001/cover',
-  GalleryImages: [{ Uid: 11, Url: 'http://127.0.0.1/ravev-photos/venues/bcn-001/1', Attributions: [{ Name: 'Ana', Url: 'https://ana.example' }], ThisUserDidVote: false }],
+  GalleryImages: [
+    {
+      Uid: 11,
+      Url: 'http://127.0.0.1/ravev-photos/venues/bcn-001/1',
+      Attributions: [{ Name: 'Ana', Url: 'https://ana.example' }],
+      ThisUserDidVote: false,
+    },
+  ],
   GalleryPreviewImageUrls: ['http://127.0.0.1/ravev-photos/venues/bcn-001/1'],
   Rating: 4.5,
   RatingsCount: 12,
@@ -38,13 +50,20 @@ const place = {
   Url: 'https://ravev.example/barcelona/arcoiris-bar',
   IsLgbtqExclusiveConfirmed: true,
   IsLgbtqFriendlyConfirmed: false,
-  Question: { Uid: 5, Text: 'Who goes here?', LeftButtonJson: '{"type": "skip"}', InnerContentJson: '{"type": "singleSelectChips", "chips": []}' },
+  Question: {
+    Uid: 5,
+    Text: 'Who goes here?',
+    LeftButtonJson: '{"type": "skip"}',
+    InnerContentJson: '{"type": "singleSelectChips", "chips": []}',
+  },
   SpecialOffers: [offer],
   FeaturedSection: { SpecialOffers: [offer] },
   Contacts: [{ Value: '+34 600 000 000', ContactType: 2 }],
 };
-const details = (changes: Record<string, unknown>) => ResponseGetPlaceDetails.fromMap({ ...base, Place: { ...place, ...changes } }).place;
-const withOffer = (changes: Record<string, unknown>) => details({ SpecialOffers: [{ ...offer, ...changes }] })?.specialOffers?.[0];
+const details = (changes: Record<string, unknown>) =>
+  ResponseGetPlaceDetails.fromMap({ ...base, Place: { ...place, ...changes } }).place;
+const withOffer = (changes: Record<string, unknown>) =>
+  details({ SpecialOffers: [{ ...offer, ...changes }] })?.specialOffers?.[0];
 
 afterEach(() => {
   vi.unstubAllEnvs();
@@ -53,11 +72,19 @@ afterEach(() => {
 describe('the venue record', () => {
   it('reads the whole record with its question, offers, contacts and photos', () => {
     const read = details({});
-    expect(read).toMatchObject({ operationalStatus: 'operational', safePublicId: 'safe-bcn-001', isOpenNow: undefined, filterTypeTags: undefined });
+    expect(read).toMatchObject({
+      operationalStatus: 'operational',
+      safePublicId: 'safe-bcn-001',
+      isOpenNow: undefined,
+      filterTypeTags: undefined,
+    });
     expect(read?.question?.innerContentJson).toEqual({ type: 'singleSelectChips', chips: [] });
     expect(read?.galleryImages[0]?.attributions?.[0]).toEqual({ name: 'Ana', url: 'https://ana.example' });
     expect(read?.featuredSection?.specialOffers?.[0]?.code).toBe('WELCOME1');
-    expect(read && PlaceDetailsPlace.toString(read).startsWith('Place(operationalStatus: VenueOperationalStatus.operational, ')).toBe(true);
+    expect(
+      read &&
+        PlaceDetailsPlace.toString(read).startsWith('Place(operationalStatus: VenueOperationalStatus.operational, '),
+    ).toBe(true);
     expect(read && PlaceDetailsPlace.equals(read, details({}) ?? read)).toBe(true);
   });
 
@@ -65,7 +92,10 @@ describe('the venue record', () => {
     const broken = { Uid: 5, Text: 'Who goes here?', InnerContentJson: '{"type": "singleSelectChips", "chips": [' };
     expect(details({ Question: broken })?.question).toBeUndefined();
     expect(() => ResponseGetPlaceQuestionNext.fromMap({ ...base, Question: broken })).toThrow();
-    expect(details({ Question: { Uid: 5, Text: 'Open?', InnerContentJson: null } })?.question).toMatchObject({ uid: 5, innerContentJson: undefined });
+    expect(details({ Question: { Uid: 5, Text: 'Open?', InnerContentJson: null } })?.question).toMatchObject({
+      uid: 5,
+      innerContentJson: undefined,
+    });
   });
 
   it.each([
@@ -88,10 +118,22 @@ describe('the venue record', () => {
 
   it.each([
     ['no "GalleryImages"', { GalleryImages: undefined }, /"GalleryImages" must be a list/],
-    ['no "GalleryPreviewImageUrls"', { GalleryPreviewImageUrls: undefined }, /"GalleryPreviewImageUrls" must be a list/],
+    [
+      'no "GalleryPreviewImageUrls"',
+      { GalleryPreviewImageUrls: undefined },
+      /"GalleryPreviewImageUrls" must be a list/,
+    ],
     ['"OperationalStatus": 4', { OperationalStatus: 4 }, /no member at 4/],
-    ['a question whose inner content is valid JSON but no object', { Question: { Uid: 5, Text: 'x', InnerContentJson: '[1]' } }, /expected a JSON object/],
-    ['a question whose "InnerContentJson" is not a text', { Question: { Uid: 5, Text: 'x', InnerContentJson: 3 } }, /must be a text/],
+    [
+      'a question whose inner content is valid JSON but no object',
+      { Question: { Uid: 5, Text: 'x', InnerContentJson: '[1]' } },
+      /expected a JSON object/,
+    ],
+    [
+      'a question whose "InnerContentJson" is not a text',
+      { Question: { Uid: 5, Text: 'x', InnerContentJson: 3 } },
+      /must be a text/,
+    ],
     ['an offer status of another case', { SpecialOffers: [{ ...offer, Status: 'Valid' }] }, /names no member: Valid/],
     ['a null preview address', { GalleryPreviewImageUrls: [null] }, /must hold texts/],
   ])('fails the whole record on %s', (_, change, error) => {
@@ -115,9 +157,13 @@ describe('the special offers', () => {
 
   it('reads a date with "Z" in UTC and one without a zone in the device zone', () => {
     vi.stubEnv('TZ', 'America/New_York');
-    expect(withOffer({ ValidFromDate: '2030-06-01T10:00:00Z' })?.validFromDate.toISOString()).toBe('2030-06-01T10:00:00.000Z');
+    expect(withOffer({ ValidFromDate: '2030-06-01T10:00:00Z' })?.validFromDate.toISOString()).toBe(
+      '2030-06-01T10:00:00.000Z',
+    );
     // New York keeps summer time (UTC-4) then.
-    expect(withOffer({ ValidFromDate: '2030-06-01T10:00:00' })?.validFromDate.toISOString()).toBe('2030-06-01T14:00:00.000Z');
+    expect(withOffer({ ValidFromDate: '2030-06-01T10:00:00' })?.validFromDate.toISOString()).toBe(
+      '2030-06-01T14:00:00.000Z',
+    );
     expect(() => withOffer({ ValidUntilDate: 'next week' })).toThrow(/no ISO 8601 date-time/);
   });
 

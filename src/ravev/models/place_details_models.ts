@@ -1,13 +1,34 @@
 // The full record of a venue ("GetPlaceDetails"): texts, photos with their credits, opening
 // hours, contacts, the next community question, the community's answers, the special offers and
 // the featured section; and the two answers of an open offer: its status and its short key.
-import { jsonModel, type JsonModel } from '../../models/general/json_model';
-import { requireMap, type JsonMap } from '../../models/general/json_readers';
+import { type JsonModel, jsonModel } from '../../models/general/json_model';
+import { type JsonMap, requireMap } from '../../models/general/json_readers';
 import { CommunityAnswerVenueType } from './community_answer_venue_type';
 import { filterTypes } from './filter_type';
 import { PlaceOpenStatusChange } from './map_models';
-import { CommunityAnswerActivity, CommunityAnswerClassification, CommunityAnswerTargetGender, Question } from './question_models';
-import { flag, indexed, indexedList, instantText, int, named, nested, nestedList, optional, ravevBaseFields, real, text, textList, timeOfDay, type FieldKind } from './ravev_fields';
+import {
+  CommunityAnswerActivity,
+  CommunityAnswerClassification,
+  CommunityAnswerTargetGender,
+  Question,
+} from './question_models';
+import {
+  type FieldKind,
+  flag,
+  indexed,
+  indexedList,
+  instantText,
+  int,
+  named,
+  nested,
+  nestedList,
+  optional,
+  ravevBaseFields,
+  real,
+  text,
+  textList,
+  timeOfDay,
+} from './ravev_fields';
 
 export const venueOperationalStatuses = ['operational', 'temporarilyClosed', 'permanentlyClosed', 'unknown'] as const;
 export type VenueOperationalStatus = (typeof venueOperationalStatuses)[number];
@@ -86,7 +107,8 @@ const testedQuestion: FieldKind<Question | undefined> = {
     if (map[key] === undefined || map[key] === null) return undefined;
     const value = requireMap(map, key, model);
     const inner = value['InnerContentJson'];
-    if (inner !== undefined && inner !== null && typeof inner !== 'string') throw new TypeError(`${model}: "InnerContentJson" must be a text, got ${typeof inner}`);
+    if (inner !== undefined && inner !== null && typeof inner !== 'string')
+      throw new TypeError(`${model}: "InnerContentJson" must be a text, got ${typeof inner}`);
     if (!isValidInnerContentJson(inner)) return undefined;
     return Question.fromMap(value);
   },
@@ -128,14 +150,19 @@ const place = jsonModel('Place', {
   specialOffers: ['SpecialOffers', optional(nestedList(SpecialOffer))],
   communityAnswersVenueTypes: ['CommunityAnswersVenueTypes', optional(nestedList(CommunityAnswerVenueType))],
   communityAnswersTargetGenders: ['CommunityAnswersTargetGenders', optional(nestedList(CommunityAnswerTargetGender))],
-  communityAnswersLgbtqClassifications: ['CommunityAnswersLgbtqClassifications', optional(nestedList(CommunityAnswerClassification))],
+  communityAnswersLgbtqClassifications: [
+    'CommunityAnswersLgbtqClassifications',
+    optional(nestedList(CommunityAnswerClassification)),
+  ],
   communityAnswersActivities: ['CommunityAnswersActivities', optional(nestedList(CommunityAnswerActivity))],
   featuredSection: ['FeaturedSection', optional(nested(FeaturedSection))],
 });
 
 /** The full record of a venue; its text form is named "Place". */
 export type PlaceDetailsPlace = ReturnType<typeof place.fromMap>;
-export const PlaceDetailsPlace: JsonModel<PlaceDetailsPlace> & { isValidInnerContentJson: typeof isValidInnerContentJson } = { ...place, isValidInnerContentJson };
+export const PlaceDetailsPlace: JsonModel<PlaceDetailsPlace> & {
+  isValidInnerContentJson: typeof isValidInnerContentJson;
+} = { ...place, isValidInnerContentJson };
 
 /** The answer of "GetPlaceDetails". */
 export const ResponseGetPlaceDetails = jsonModel('ResponseGetPlaceDetails', {
@@ -159,4 +186,3 @@ export const ResponseGetSpecialOfferUrlShortenerKey = jsonModel('ResponseGetSpec
   shortKey: ['ShortKey', optional(text)],
 });
 export type ResponseGetSpecialOfferUrlShortenerKey = ReturnType<typeof ResponseGetSpecialOfferUrlShortenerKey.fromMap>;
-

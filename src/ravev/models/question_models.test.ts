@@ -1,10 +1,20 @@
 import { describe, expect, it } from 'vitest';
-import { CommunityAnswerActivity, CommunityAnswerTargetGender, Question, QuestionButton, QuestionChip, QuestionInnerContent, ResponseGetPlaceQuestionNext } from './question_models';
+import {
+  CommunityAnswerActivity,
+  CommunityAnswerTargetGender,
+  Question,
+  QuestionButton,
+  QuestionChip,
+  QuestionInnerContent,
+  ResponseGetPlaceQuestionNext,
+} from './question_models';
 import { getActivityName, getQuestionButtonName } from './ravev_model_texts';
 
 const base = { Success: true, ErrorMessage: null, Debug: '' };
-const question = (fields: Record<string, unknown>) => Question.fromMap({ Uid: 7, Text: 'Is it accessible?', ...fields });
-const chipsOf = (chips: unknown[], type = 'multiSelectChips') => question({ InnerContentJson: JSON.stringify({ type, chips }) }).innerContentJson;
+const question = (fields: Record<string, unknown>) =>
+  Question.fromMap({ Uid: 7, Text: 'Is it accessible?', ...fields });
+const chipsOf = (chips: unknown[], type = 'multiSelectChips') =>
+  question({ InnerContentJson: JSON.stringify({ type, chips }) }).innerContentJson;
 const chip = { type: 'chip', id: 'bar', text: 'Bar', icon: 'local_bar', backgroundColor: '#A1b2C3' };
 
 describe('the question buttons', () => {
@@ -35,7 +45,11 @@ describe('the question buttons', () => {
     ['"LeftButtonJson" that does not decode', { LeftButtonJson: '{"type": ' }, /does not decode/],
     ['"InnerContentJson" that does not decode', { InnerContentJson: '{"chips": [' }, /does not decode/],
     ['"InnerContentJson" a number', { InnerContentJson: '3' }, /expected a JSON object/],
-    ['"InnerContentJson" not a text', { InnerContentJson: { type: 'singleSelectChips' } }, /"InnerContentJson" must be a text/],
+    [
+      '"InnerContentJson" not a text',
+      { InnerContentJson: { type: 'singleSelectChips' } },
+      /"InnerContentJson" must be a text/,
+    ],
     ['no "Text"', { Text: undefined }, /"Text" must be a text/],
   ])('fails the question on %s', (_, fields, error) => {
     expect(() => question(fields)).toThrow(error);
@@ -45,15 +59,47 @@ describe('the question buttons', () => {
 describe('the inner content and its chips', () => {
   it('reads a chip with its icon and opaque colour, and writes back what it received', () => {
     const [read] = chipsOf([chip])?.chips ?? [];
-    expect(read).toEqual({ type: 'chip', id: 'bar', text: 'Bar', icon: 'local_bar', iconName: 'local_bar', backgroundColor: 0xffa1b2c3, backgroundColorHex: '#A1b2C3' });
-    expect(read && QuestionChip.toMap(read)).toEqual({ type: 'chip', id: 'bar', text: 'Bar', icon: 'local_bar', backgroundColor: '#A1b2C3' });
+    expect(read).toEqual({
+      type: 'chip',
+      id: 'bar',
+      text: 'Bar',
+      icon: 'local_bar',
+      iconName: 'local_bar',
+      backgroundColor: 0xffa1b2c3,
+      backgroundColorHex: '#A1b2C3',
+    });
+    expect(read && QuestionChip.toMap(read)).toEqual({
+      type: 'chip',
+      id: 'bar',
+      text: 'Bar',
+      icon: 'local_bar',
+      backgroundColor: '#A1b2C3',
+    });
   });
 
   it.each([
-    ['an icon name the table does not hold keeps its name and gets no icon', { icon: 'not_an_icon_name' }, { icon: undefined, iconName: 'not_an_icon_name', type: 'chip' }],
+    [
+      'an icon name the table does not hold keeps its name and gets no icon',
+      { icon: 'not_an_icon_name' },
+      { icon: undefined, iconName: 'not_an_icon_name', type: 'chip' },
+    ],
     ['an icon in a style of the table', { icon: 'wine_bar_outlined' }, { icon: 'wine_bar_outlined' }],
-    ['a colour of three digits keeps only id and text', { backgroundColor: '#abc' }, { type: undefined, icon: undefined, iconName: undefined, backgroundColor: undefined, backgroundColorHex: undefined }],
-    ['a colour with a letter that is no hex digit', { backgroundColor: '#12345G' }, { type: undefined, backgroundColor: undefined }],
+    [
+      'a colour of three digits keeps only id and text',
+      { backgroundColor: '#abc' },
+      {
+        type: undefined,
+        icon: undefined,
+        iconName: undefined,
+        backgroundColor: undefined,
+        backgroundColorHex: undefined,
+      },
+    ],
+    [
+      'a colour with a letter that is no hex digit',
+      { backgroundColor: '#12345G' },
+      { type: undefined, backgroundColor: undefined },
+    ],
     ['an icon that is not a text', { icon: 5 }, { type: undefined, iconName: undefined }],
     ['an unknown type', { type: 'Chip' }, { type: undefined, id: 'bar', text: 'Bar', icon: undefined }],
   ])('%s', (_, change, expected) => {
@@ -68,21 +114,35 @@ describe('the inner content and its chips', () => {
     ['"chips" that is not a list', { type: 'singleSelectChips', chips: 'bar' }],
     ['a type named in another case', { type: 'SingleSelectChips', chips: [chip] }],
   ])('%s gives an empty inner content', (_, content) => {
-    expect(question({ InnerContentJson: JSON.stringify(content) }).innerContentJson).toEqual({ type: undefined, chips: undefined });
+    expect(question({ InnerContentJson: JSON.stringify(content) }).innerContentJson).toEqual({
+      type: undefined,
+      chips: undefined,
+    });
   });
 
   it('keeps an empty chip list, and compares chips without the texts as received', () => {
     expect(chipsOf([])).toEqual({ type: 'multiSelectChips', chips: [] });
     const [a, b] = chipsOf([chip, { ...chip, backgroundColor: '#a1b2c3' }])?.chips ?? [];
     expect(a && b && QuestionChip.equals(a, b)).toBe(true);
-    const [c, d] = chipsOf([{ ...chip, icon: 'nope_one' }, { ...chip, icon: 'nope_two' }])?.chips ?? [];
+    const [c, d] =
+      chipsOf([
+        { ...chip, icon: 'nope_one' },
+        { ...chip, icon: 'nope_two' },
+      ])?.chips ?? [];
     expect(c && d && QuestionChip.equals(c, d)).toBe(true);
-    expect(QuestionInnerContent.equals({ type: 'singleSelectChips', chips: [] }, { type: 'singleSelectChips', chips: undefined })).toBe(false);
+    expect(
+      QuestionInnerContent.equals(
+        { type: 'singleSelectChips', chips: [] },
+        { type: 'singleSelectChips', chips: undefined },
+      ),
+    ).toBe(false);
   });
 
   it('writes the free-text chip exactly, and joins the chosen chips into one array text', () => {
     const typed = QuestionChip.freeText('  A quiet garden  ');
-    expect(QuestionChip.toJson(typed)).toBe('{"type":"chipText","id":"other","text":"A quiet garden","icon":null,"backgroundColor":null}');
+    expect(QuestionChip.toJson(typed)).toBe(
+      '{"type":"chipText","id":"other","text":"A quiet garden","icon":null,"backgroundColor":null}',
+    );
     const [bar] = chipsOf([chip])?.chips ?? [];
     const joined = QuestionChip.listJson(bar ? [bar, typed] : []);
     expect(joined).toBe(`[${bar && QuestionChip.toJson(bar)}, ${QuestionChip.toJson(typed)}]`);
@@ -94,7 +154,12 @@ describe('the inner content and its chips', () => {
 describe('the next question and the community answers', () => {
   it('reads an answer without a question, and fails one whose inner content does not decode', () => {
     expect(ResponseGetPlaceQuestionNext.fromMap(base).question).toBeUndefined();
-    expect(() => ResponseGetPlaceQuestionNext.fromMap({ ...base, Question: { Uid: 1, Text: 'x', InnerContentJson: '{"type": "singleSelectChips", "chips": [' } })).toThrow(/does not decode/);
+    expect(() =>
+      ResponseGetPlaceQuestionNext.fromMap({
+        ...base,
+        Question: { Uid: 1, Text: 'x', InnerContentJson: '{"type": "singleSelectChips", "chips": [' },
+      }),
+    ).toThrow(/does not decode/);
   });
 
   it('compares the right buttons by identity', () => {
@@ -120,6 +185,8 @@ describe('the next question and the community answers', () => {
   });
 
   it('names the activity', () => {
-    expect(getActivityName(CommunityAnswerActivity.fromMap({ Activity: 0, Verified: false, Votes: 1 }))).toBe('xxx space');
+    expect(getActivityName(CommunityAnswerActivity.fromMap({ Activity: 0, Verified: false, Votes: 1 }))).toBe(
+      'xxx space',
+    );
   });
 });

@@ -2,12 +2,22 @@
 // travel as JSON documents inside text fields; they are decoded a second time and read with
 // fallbacks (a button without a readable type, an empty inner content, a chip of its id and text
 // alone) instead of failing the answer.
-import { jsonModel } from '../../models/general/json_model';
-import { asJsonMap, isJsonMap, listsEqual, listText, requireInt, requireName, requireText, type JsonMap } from '../../models/general/json_readers';
+
 import { isMaterialIconName } from '../../constants/material_icon_names';
+import { jsonModel } from '../../models/general/json_model';
+import {
+  asJsonMap,
+  isJsonMap,
+  type JsonMap,
+  listsEqual,
+  listText,
+  requireInt,
+  requireName,
+  requireText,
+} from '../../models/general/json_readers';
 import { toColor } from '../../util/color_text';
 import { flag, indexed, int, nested, optional, ravevBaseFields } from './ravev_fields';
-import { ravevIconOf, type RavevIconName } from './ravev_icons';
+import { type RavevIconName, ravevIconOf } from './ravev_icons';
 
 export const questionButtonTypes = ['skip', 'no', 'yes', 'submit'] as const;
 export type QuestionButtonType = (typeof questionButtonTypes)[number];
@@ -25,7 +35,9 @@ function decodeJson(text: string, model: string): unknown {
   try {
     return JSON.parse(text) as unknown;
   } catch (e) {
-    throw new SyntaxError(`${model}: the JSON text does not decode: ${e instanceof Error ? e.message : String(e)}`, { cause: e });
+    throw new SyntaxError(`${model}: the JSON text does not decode: ${e instanceof Error ? e.message : String(e)}`, {
+      cause: e,
+    });
   }
 }
 
@@ -63,7 +75,8 @@ export const QuestionButton = {
   toMap: (b: QuestionButton): Record<string, unknown> => ({ type: b.type ?? null }),
   toJson: (b: QuestionButton): string => JSON.stringify(QuestionButton.toMap(b)),
   equals: (a: QuestionButton, b: QuestionButton): boolean => a.type === b.type,
-  toString: (b: QuestionButton): string => `QuestionButton(type: ${b.type === undefined ? 'null' : `QuestionButtonType.${b.type}`})`,
+  toString: (b: QuestionButton): string =>
+    `QuestionButton(type: ${b.type === undefined ? 'null' : `QuestionButtonType.${b.type}`})`,
 };
 
 // ---- Chips ----
@@ -86,7 +99,8 @@ const sixHexDigits = /^[0-9a-fA-F]{6}$/;
 /** The six characters after the first ("#RRGGBB") as an opaque colour; a shorter text or other characters fail. */
 export function chipColorOf(hex: string): number {
   const digits = hex.slice(1, 7);
-  if (hex.length < 7 || !sixHexDigits.test(digits)) throw new TypeError(`QuestionChip: "backgroundColor" is no colour: ${hex}`);
+  if (hex.length < 7 || !sixHexDigits.test(digits))
+    throw new TypeError(`QuestionChip: "backgroundColor" is no colour: ${hex}`);
   return toColor(`#${digits}`, 0);
 }
 
@@ -99,7 +113,10 @@ function fullChip(map: JsonMap): QuestionChip {
   const id = requireText(map, 'id', name);
   const text = requireText(map, 'text', name);
   const iconName = map['icon'] === undefined || map['icon'] === null ? undefined : requireText(map, 'icon', name);
-  const backgroundColorHex = map['backgroundColor'] === undefined || map['backgroundColor'] === null ? undefined : requireText(map, 'backgroundColor', name);
+  const backgroundColorHex =
+    map['backgroundColor'] === undefined || map['backgroundColor'] === null
+      ? undefined
+      : requireText(map, 'backgroundColor', name);
   return {
     type,
     id,
@@ -111,7 +128,15 @@ function fullChip(map: JsonMap): QuestionChip {
   };
 }
 
-const bareChip = (id: string, text: string): QuestionChip => ({ type: undefined, id, text, icon: undefined, iconName: undefined, backgroundColor: undefined, backgroundColorHex: undefined });
+const bareChip = (id: string, text: string): QuestionChip => ({
+  type: undefined,
+  id,
+  text,
+  icon: undefined,
+  iconName: undefined,
+  backgroundColor: undefined,
+  backgroundColorHex: undefined,
+});
 
 export const QuestionChip = {
   /** A chip without "id" or "text" fails (the inner content holding it catches that). */
@@ -125,12 +150,24 @@ export const QuestionChip = {
   /** The chip that carries the user's own words, trimmed. */
   freeText: (typed: string): QuestionChip => ({ ...bareChip(freeTextChipId, typed.trim()), type: 'chipText' }),
   /** The keys in their order; the icon and colour as received. */
-  toMap: (c: QuestionChip): Record<string, unknown> => ({ type: c.type ?? null, id: c.id, text: c.text, icon: c.iconName ?? null, backgroundColor: c.backgroundColorHex ?? null }),
+  toMap: (c: QuestionChip): Record<string, unknown> => ({
+    type: c.type ?? null,
+    id: c.id,
+    text: c.text,
+    icon: c.iconName ?? null,
+    backgroundColor: c.backgroundColorHex ?? null,
+  }),
   toJson: (c: QuestionChip): string => JSON.stringify(QuestionChip.toMap(c)),
   /** The chosen chips as one JSON array text ("[a, b]"); none chosen gives none. */
-  listJson: (chips: readonly QuestionChip[]): string | undefined => (chips.length === 0 ? undefined : `[${chips.map(QuestionChip.toJson).join(', ')}]`),
+  listJson: (chips: readonly QuestionChip[]): string | undefined =>
+    chips.length === 0 ? undefined : `[${chips.map(QuestionChip.toJson).join(', ')}]`,
   /** The texts as received do not count. */
-  equals: (a: QuestionChip, b: QuestionChip): boolean => a.type === b.type && a.id === b.id && a.text === b.text && a.icon === b.icon && a.backgroundColor === b.backgroundColor,
+  equals: (a: QuestionChip, b: QuestionChip): boolean =>
+    a.type === b.type &&
+    a.id === b.id &&
+    a.text === b.text &&
+    a.icon === b.icon &&
+    a.backgroundColor === b.backgroundColor,
   toString: (c: QuestionChip): string =>
     `QuestionChip(type: ${c.type === undefined ? 'null' : `QuestionChipType.${c.type}`}, id: ${c.id}, text: ${c.text}, icon: ${c.icon ?? 'null'}, backgroundColor: ${c.backgroundColor === undefined ? 'null' : `Color(0x${c.backgroundColor.toString(16).padStart(8, '0')})`})`,
 };
@@ -163,7 +200,8 @@ export const QuestionInnerContent = {
   fromJson(text: string): QuestionInnerContent {
     return QuestionInnerContent.fromMap(decodeObject(text, 'QuestionInnerContent'));
   },
-  equals: (a: QuestionInnerContent, b: QuestionInnerContent): boolean => a.type === b.type && listsEqual(a.chips, b.chips, QuestionChip.equals),
+  equals: (a: QuestionInnerContent, b: QuestionInnerContent): boolean =>
+    a.type === b.type && listsEqual(a.chips, b.chips, QuestionChip.equals),
   toString: (c: QuestionInnerContent): string =>
     `QuestionInnerContent(type: ${c.type === undefined ? 'null' : `QuestionInnerContentType.${c.type}`}, chips: ${listText(c.chips, QuestionChip.toString)})`,
 };
@@ -185,7 +223,8 @@ function jsonText(map: JsonMap, key: string): string | undefined {
 
 function rightButtons(text: string): QuestionButton[] {
   const decoded = decodeJson(text, 'Question');
-  if (!Array.isArray(decoded) || !decoded.every(isJsonMap)) throw new TypeError('Question: "RightButtonsJson" must hold a list of JSON objects');
+  if (!Array.isArray(decoded) || !decoded.every(isJsonMap))
+    throw new TypeError('Question: "RightButtonsJson" must hold a list of JSON objects');
   return decoded.map((b) => QuestionButton.fromMap(b));
 }
 
@@ -211,9 +250,13 @@ export const Question = {
   equals: (a: Question, b: Question): boolean =>
     a.uid === b.uid &&
     a.text === b.text &&
-    (a.leftButtonJson === undefined || b.leftButtonJson === undefined ? a.leftButtonJson === b.leftButtonJson : QuestionButton.equals(a.leftButtonJson, b.leftButtonJson)) &&
+    (a.leftButtonJson === undefined || b.leftButtonJson === undefined
+      ? a.leftButtonJson === b.leftButtonJson
+      : QuestionButton.equals(a.leftButtonJson, b.leftButtonJson)) &&
     a.rightButtonsJson === b.rightButtonsJson &&
-    (a.innerContentJson === undefined || b.innerContentJson === undefined ? a.innerContentJson === b.innerContentJson : QuestionInnerContent.equals(a.innerContentJson, b.innerContentJson)),
+    (a.innerContentJson === undefined || b.innerContentJson === undefined
+      ? a.innerContentJson === b.innerContentJson
+      : QuestionInnerContent.equals(a.innerContentJson, b.innerContentJson)),
   toString: (q: Question): string =>
     `Question(uid: ${q.uid}, text: ${q.text}, leftButtonJson: ${q.leftButtonJson ? QuestionButton.toString(q.leftButtonJson) : 'null'}, rightButtonsJson: ${listText(q.rightButtonsJson, QuestionButton.toString)}, innerContentJson: ${optionalText(q.innerContentJson && QuestionInnerContent.toString(q.innerContentJson))})`,
 };
@@ -232,7 +275,13 @@ export type ResponseGetPlaceQuestionNext = ReturnType<typeof ResponseGetPlaceQue
 export const communityAnswerTargetGenderEnums = ['all', 'women', 'men', 'trans'] as const;
 export type CommunityAnswerTargetGenderEnum = (typeof communityAnswerTargetGenderEnums)[number];
 
-export const communityAnswerClassificationEnums = ['other', 'lgbtqOwner', 'lgbtqPopular', 'lgbtqExclusive', 'lgbtqFriendly'] as const;
+export const communityAnswerClassificationEnums = [
+  'other',
+  'lgbtqOwner',
+  'lgbtqPopular',
+  'lgbtqExclusive',
+  'lgbtqFriendly',
+] as const;
 export type CommunityAnswerClassificationEnum = (typeof communityAnswerClassificationEnums)[number];
 
 export const communityAnswerActivityEnums = ['cruising'] as const;
@@ -246,7 +295,10 @@ export const CommunityAnswerTargetGender = jsonModel('CommunityAnswerTargetGende
 export type CommunityAnswerTargetGender = ReturnType<typeof CommunityAnswerTargetGender.fromMap>;
 
 export const CommunityAnswerClassification = jsonModel('CommunityAnswerClassification', {
-  lgbtqClassification: ['LgbtqClassification', indexed('CommunityAnswerClassificationEnum', communityAnswerClassificationEnums)],
+  lgbtqClassification: [
+    'LgbtqClassification',
+    indexed('CommunityAnswerClassificationEnum', communityAnswerClassificationEnums),
+  ],
   verified: ['Verified', flag],
   votes: ['Votes', int],
 });
@@ -258,4 +310,3 @@ export const CommunityAnswerActivity = jsonModel('CommunityAnswerActivity', {
   votes: ['Votes', int],
 });
 export type CommunityAnswerActivity = ReturnType<typeof CommunityAnswerActivity.fromMap>;
-

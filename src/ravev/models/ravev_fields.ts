@@ -2,11 +2,22 @@
 // finite JSON number and an integer any whole one (decoded JSON cannot tell 50 from 50.0), an
 // instant is a whole count of epoch milliseconds or an ISO 8601 text, an enumeration travels as
 // its index or its name, a time of day as "HH:mm".
-import { flag, optional, text, type FieldKind, type JsonModel } from '../../models/general/json_model';
-import { listsEqual, listText, requireDateTime, requireInt, requireList, requireMap, requireName, requireNumber, requireText, type JsonMap } from '../../models/general/json_readers';
+import { type FieldKind, flag, type JsonModel, optional, text } from '../../models/general/json_model';
+import {
+  type JsonMap,
+  listsEqual,
+  listText,
+  requireDateTime,
+  requireInt,
+  requireList,
+  requireMap,
+  requireName,
+  requireNumber,
+  requireText,
+} from '../../models/general/json_readers';
 
-export { flag, optional, text };
 export type { FieldKind, JsonModel };
+export { flag, optional, text };
 
 const same = <V>(a: V, b: V) => a === b;
 
@@ -36,7 +47,10 @@ export const instantMs: FieldKind<Date> = {
 export const instantsMs: FieldKind<readonly Date[]> = {
   read: (map, key, model) =>
     requireList(map, key, model, (element) => {
-      if (typeof element !== 'number' || !Number.isSafeInteger(element)) throw new TypeError(`${model}: "${key}" must hold whole numbers, got ${element === null ? 'null' : typeof element}`);
+      if (typeof element !== 'number' || !Number.isSafeInteger(element))
+        throw new TypeError(
+          `${model}: "${key}" must hold whole numbers, got ${element === null ? 'null' : typeof element}`,
+        );
       return instantOf(element, model, key);
     }),
   write: (v) => v.map((d) => d.getTime()),
@@ -45,7 +59,8 @@ export const instantsMs: FieldKind<readonly Date[]> = {
 };
 
 function memberAt<T extends string>(index: unknown, members: readonly T[], model: string, key: string): T {
-  if (typeof index !== 'number' || !Number.isSafeInteger(index)) throw new TypeError(`${model}: "${key}" must be a whole number, got ${index === null ? 'null' : typeof index}`);
+  if (typeof index !== 'number' || !Number.isSafeInteger(index))
+    throw new TypeError(`${model}: "${key}" must be a whole number, got ${index === null ? 'null' : typeof index}`);
   const member = members[index];
   if (member === undefined) throw new RangeError(`${model}: "${key}" has no member at ${index}`);
   return member;
@@ -165,7 +180,8 @@ export const timeOfDay: FieldKind<TimeOfDay> = {
 export const textList: FieldKind<readonly string[]> = {
   read: (map, key, model) =>
     requireList(map, key, model, (element) => {
-      if (typeof element !== 'string') throw new TypeError(`${model}: "${key}" must hold texts, got ${element === null ? 'null' : typeof element}`);
+      if (typeof element !== 'string')
+        throw new TypeError(`${model}: "${key}" must hold texts, got ${element === null ? 'null' : typeof element}`);
       return element;
     }),
   write: (v) => v,

@@ -2,7 +2,11 @@
 // app's Material icon-name table, which holds every published name in its plain, "_outlined",
 // "_rounded" and "_sharp" forms. A name the table does not hold gives no icon; the drawing is
 // `ZelxMaterialIcon`'s, from the name.
-import { loadMaterialIconTable, type MaterialIconName, type MaterialIconTable } from '../../models/general/material_icon';
+import {
+  loadMaterialIconTable,
+  type MaterialIconName,
+  type MaterialIconTable,
+} from '../../models/general/material_icon';
 
 /** A name the guide's icon table holds. */
 export type RavevIconName = MaterialIconName;

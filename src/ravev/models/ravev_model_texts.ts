@@ -2,11 +2,16 @@
 // labels, a contact's shown value and the account page's contribution rows. Kept apart from the
 // models, which the guide's parse worker reads without the texts.
 import { S } from '../../localizations/generated/l10n';
-import type { CommunityAnswerVenueType } from './community_answer_venue_type';
 import type { UserAccount } from './account_models';
+import type { CommunityAnswerVenueType } from './community_answer_venue_type';
 import type { Contact } from './place_details_models';
-import type { CommunityAnswerActivity, CommunityAnswerClassification, CommunityAnswerTargetGender, QuestionButton } from './question_models';
-import { contributionCategories, type ContributionCategory } from './request_enums';
+import type {
+  CommunityAnswerActivity,
+  CommunityAnswerClassification,
+  CommunityAnswerTargetGender,
+  QuestionButton,
+} from './question_models';
+import { type ContributionCategory, contributionCategories } from './request_enums';
 
 export function getVenueTypeName(answer: CommunityAnswerVenueType): string {
   const s = S.current;

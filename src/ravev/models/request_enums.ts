@@ -13,7 +13,13 @@ export const reportTypes = ['permanentlyClosed', 'inaccurateDescription', 'incor
 export type ReportType = (typeof reportTypes)[number];
 
 /** What the contact screen sends ("Source"); the two event modes name an event, the others a venue. */
-export const contactUsModes = ['placeReportError', 'placeIAmTheOwner', 'placeAppealAddAPlaceRejection', 'eventReportError', 'eventIAmTheOrganiser'] as const;
+export const contactUsModes = [
+  'placeReportError',
+  'placeIAmTheOwner',
+  'placeAppealAddAPlaceRejection',
+  'eventReportError',
+  'eventIAmTheOrganiser',
+] as const;
 export type ContactUsMode = (typeof contactUsModes)[number];
 
 export const contributionCategories = ['questionsAnswered', 'placesAdded', 'photosRated', 'errorsReported'] as const;

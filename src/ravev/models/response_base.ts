@@ -1,6 +1,6 @@
 // The base of every answer of the guide's API, and the answers of the user start, the server
 // time and the account link.
-import { jsonModel, type JsonModel } from '../../models/general/json_model';
+import { type JsonModel, jsonModel } from '../../models/general/json_model';
 import { flag, int, optional, ravevBaseFields, text } from './ravev_fields';
 
 export const ResponseBase = jsonModel('ResponseBase', ravevBaseFields);

@@ -1,7 +1,18 @@
 // The answer of the guide's search: cities, events, venues and geocoded places.
 import { jsonModel } from '../../models/general/json_model';
 import { filterTypes } from './filter_type';
-import { flag, indexed, instantMs, instantsMs, int, nestedList, optional, ravevBaseFields, real, text } from './ravev_fields';
+import {
+  flag,
+  indexed,
+  instantMs,
+  instantsMs,
+  int,
+  nestedList,
+  optional,
+  ravevBaseFields,
+  real,
+  text,
+} from './ravev_fields';
 
 /** A city hit. */
 export const SearchCluster = jsonModel('Cluster', {

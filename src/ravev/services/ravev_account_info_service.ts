@@ -74,9 +74,12 @@ export class RavevAccountInfoService {
     const standalone = this.deps.app.isStandalone();
     if (standalone && this.didInitialiseAccount) return;
     if (standalone) await this.deps.auth.logOutFirebaseAndGoogleAndApple();
-    const result = standalone ? await this.deps.users.initializeUser(undefined, undefined) : await this.deps.users.initializeUser(this.zelxSudid, this.zelxUserId);
+    const result = standalone
+      ? await this.deps.users.initializeUser(undefined, undefined)
+      : await this.deps.users.initializeUser(this.zelxSudid, this.zelxUserId);
     const user = result.initialiseUser;
-    if (result.error !== undefined || user?.success !== true || user.userId === undefined || user.sudid === undefined) return;
+    if (result.error !== undefined || user?.success !== true || user.userId === undefined || user.sudid === undefined)
+      return;
     void this.deps.storage.putValue(RavevStorageKeys.userId, user.userId);
     void this.deps.storage.putValue(RavevStorageKeys.sudid, user.sudid);
   }

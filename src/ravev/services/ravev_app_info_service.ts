@@ -26,7 +26,9 @@ export class RavevAppInfoService {
 
   /** Embedded exactly when the dating app handed over both its user id and its session id. */
   isStandalone(): boolean {
-    return !(this.deps.storage.doesExist(RavevStorageKeys.zelxUid) && this.deps.storage.doesExist(RavevStorageKeys.zelxSudid));
+    return !(
+      this.deps.storage.doesExist(RavevStorageKeys.zelxUid) && this.deps.storage.doesExist(RavevStorageKeys.zelxSudid)
+    );
   }
 
   /** The link the guide was last opened with; nothing when none is stored or it does not parse. */

@@ -7,7 +7,7 @@ import { locator } from '../../platform/locator';
 import { ZelxSignature } from '../../signature/zelx_signature';
 import { ZelxTrace } from '../../trace/zelx_trace';
 import { RavevStorageKeys } from '../util/ravev_storage_keys';
-import { ravevOkBody, startRavev, type RavevFixture, type RavevRoute } from '../util/ravev_test_fixture';
+import { type RavevFixture, type RavevRoute, ravevOkBody, startRavev } from '../util/ravev_test_fixture';
 import { RavevAccountInfoService } from './ravev_account_info_service';
 import { RavevAuthService, tokenPresentMark } from './ravev_auth_service';
 import { RavevTimestampService } from './ravev_timestamp_service';
@@ -24,8 +24,28 @@ describe('the authentication parameters', () => {
   it('without a guide session: "UserId" and "Signature" null, the other eight present', async () => {
     const f = await startRavev({ handover: standalone });
     const parameters = f.find(RavevAuthService).getAuthenticationParameters();
-    expect(parameters).toMatchObject({ UserId: null, Signature: null, AppName: 'zela', Language: 'en', Locale: 'en_US', DeviceType: 'Android Phone YY - YY', OsVersion: 'YY', DeviceUdid: null });
-    expect(Object.keys(parameters)).toEqual(['UserId', 'Timestamp', 'Signature', 'AppName', 'ClientVersion', 'Language', 'Locale', 'DeviceType', 'OsVersion', 'DeviceUdid']);
+    expect(parameters).toMatchObject({
+      UserId: null,
+      Signature: null,
+      AppName: 'zela',
+      Language: 'en',
+      Locale: 'en_US',
+      DeviceType: 'Android Phone YY - YY',
+      OsVersion: 'YY',
+      DeviceUdid: null,
+    });
+    expect(Object.keys(parameters)).toEqual([
+      'UserId',
+      'Timestamp',
+      'Signature',
+      'AppName',
+      'ClientVersion',
+      'Language',
+      'Locale',
+      'DeviceType',
+      'OsVersion',
+      'DeviceUdid',
+    ]);
   });
 
   it('signs the one corrected time stamp it sends with the guide session, even before a user id is stored', async () => {
@@ -58,7 +78,8 @@ describe('the guide user start', () => {
     let n = 0;
     const f = await startRavev({ handover: embedded });
     const base = f.route;
-    f.route = (name, r, raw) => (name === 'InitialiseUser' ? ravevOkBody({ UserId: 70001 + n, Sudid: `guide-sudid-${++n}` }) : base(name, r, raw));
+    f.route = (name, r, raw) =>
+      name === 'InitialiseUser' ? ravevOkBody({ UserId: 70001 + n, Sudid: `guide-sudid-${++n}` }) : base(name, r, raw);
     const account = f.find(RavevAccountInfoService);
     await account.initUserIfRequired();
     await account.initUserIfRequired();
@@ -100,11 +121,17 @@ describe('signing in and linking', () => {
   }
 
   it('links with the ID token, signed by the guide session, and adopts an existing guide user', async () => {
-    const { f, result } = await signedInWithGoogle({ ExistingUserId: 70500, ExistingSudid: 'old-guide-sudid', ExistingDidAgreeMarketing: true });
+    const { f, result } = await signedInWithGoogle({
+      ExistingUserId: 70500,
+      ExistingSudid: 'old-guide-sudid',
+      ExistingDidAgreeMarketing: true,
+    });
     expect(result).toEqual({ success: true, errorMessage: '', didAgreeMarketing: true });
     const [request] = f.posted('LinkOrLoginAccount');
     expect(request).toMatchObject({ AuthUid: f.auth.currentUser?.uid, AuthToken: 'fake-token', UserId: 70001 });
-    expect(request?.['Signature']).toBe(new ZelxSignature().generateSignature('guide-sudid-1', Number(request?.['Timestamp'])));
+    expect(request?.['Signature']).toBe(
+      new ZelxSignature().generateSignature('guide-sudid-1', Number(request?.['Timestamp'])),
+    );
     const account = f.find(RavevAccountInfoService);
     expect([account.userId, account.sudid]).toEqual([70500, 'old-guide-sudid']);
   });
@@ -121,49 +148,91 @@ describe('signing in and linking', () => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
     const { f, result } = await signedInWithGoogle({ Success: false, ErrorMessage: 'Token refused' });
     expect(result.success).toBe(false);
-    expect(result.errorMessage).toBe('Q099: responseLinkAccount == false. responseLinkAccount.error: Error in linkOrLoginAccount()\nSuccess - false\nErrorMessage - Token refused');
+    expect(result.errorMessage).toBe(
+      'Q099: responseLinkAccount == false. responseLinkAccount.error: Error in linkOrLoginAccount()\nSuccess - false\nErrorMessage - Token refused',
+    );
     f.auth.tokenText = undefined;
     const user = f.auth.currentUser;
     if (!user) throw new Error('no user');
-    expect((await f.find(RavevAuthService).signInWithUserCredential(user)).errorMessage).toBe(`Q095: firebaseIdToken == null (null) || firebaseUid == null (${user.uid})`);
-    expect(traces.mock.calls.map((c) => c[1])).toEqual([expect.stringMatching(/^Q099: /), expect.stringMatching(/^Q095: /)]);
+    expect((await f.find(RavevAuthService).signInWithUserCredential(user)).errorMessage).toBe(
+      `Q095: firebaseIdToken == null (null) || firebaseUid == null (${user.uid})`,
+    );
+    expect(traces.mock.calls.map((c) => c[1])).toEqual([
+      expect.stringMatching(/^Q099: /),
+      expect.stringMatching(/^Q095: /),
+    ]);
     expect(tokenPresentMark).not.toContain('fake-token');
   });
 
   it('anonymous sign-in calls no guide endpoint', async () => {
     const f = await startRavev({ handover: standalone });
     const before = f.requests.length;
-    expect(await f.find(RavevAuthService).signInAnonymously()).toEqual({ success: true, errorMessage: '', didAgreeMarketing: false });
+    expect(await f.find(RavevAuthService).signInAnonymously()).toEqual({
+      success: true,
+      errorMessage: '',
+      didAgreeMarketing: false,
+    });
     expect(f.requests.length).toBe(before);
     expect(f.find(RavevAuthService).isUserSignedInAnonymously).toBe(true);
   });
 
   it.each([
-    ['the other provider has the address', new AuthError('auth/account-exists-with-different-credential'), 'An account with this email already exists, but it was created using the other sign-in method i.e. Apple or Google'],
+    [
+      'the other provider has the address',
+      new AuthError('auth/account-exists-with-different-credential'),
+      'An account with this email already exists, but it was created using the other sign-in method i.e. Apple or Google',
+    ],
     ['the sheet was closed', new AuthError('auth/canceled'), undefined],
     ['the web sheet was closed', new AuthError('auth/web-context-canceled'), undefined],
-    ['another Firebase error', new AuthError('auth/network-request-failed'), 'QA113: Error. Try again later :-(: network-request-failed'],
+    [
+      'another Firebase error',
+      new AuthError('auth/network-request-failed'),
+      'QA113: Error. Try again later :-(: network-request-failed',
+    ],
     ['an error telling it was canceled', new Error('Sign in canceled by the user'), undefined],
     ['any other error', new Error('Boom'), 'QA114: Error. Try again later :-(: Boom'],
   ])('when %s, the sign-in fails with the right text', async (_, error, errorMessage) => {
     const f = await startRavev({ handover: standalone });
     f.auth.failNext('signInAnonymously', error);
-    expect(await f.find(RavevAuthService).signInAnonymously()).toEqual({ success: false, errorMessage, didAgreeMarketing: false });
+    expect(await f.find(RavevAuthService).signInAnonymously()).toEqual({
+      success: false,
+      errorMessage,
+      didAgreeMarketing: false,
+    });
   });
 });
 
 describe('the sign-in state and the sign-out', () => {
   it.each([
     ['no user', async () => {}, { anonymous: false, nonAnonymous: false, apple: false, email: undefined }],
-    ['an anonymous user', async (f: RavevFixture) => void (await f.auth.signInAnonymously()), { anonymous: true, nonAnonymous: false, apple: false, email: undefined }],
-    ['an Apple user', async (f: RavevFixture) => void (await f.auth.signInWithApple()), { anonymous: false, nonAnonymous: true, apple: true, email: 'relay@privaterelay.appleid.example' }],
-    ['a Google user', async (f: RavevFixture) => void (await f.auth.signInWithGoogle()), { anonymous: false, nonAnonymous: true, apple: false, email: 'guide.user@gmail.example' }],
+    [
+      'an anonymous user',
+      async (f: RavevFixture) => void (await f.auth.signInAnonymously()),
+      { anonymous: true, nonAnonymous: false, apple: false, email: undefined },
+    ],
+    [
+      'an Apple user',
+      async (f: RavevFixture) => void (await f.auth.signInWithApple()),
+      { anonymous: false, nonAnonymous: true, apple: true, email: 'relay@privaterelay.appleid.example' },
+    ],
+    [
+      'a Google user',
+      async (f: RavevFixture) => void (await f.auth.signInWithGoogle()),
+      { anonymous: false, nonAnonymous: true, apple: false, email: 'guide.user@gmail.example' },
+    ],
   ])('with %s', async (_, signIn, expected) => {
     const f = await startRavev({ handover: standalone });
     await signIn(f);
     const auth = f.find(RavevAuthService);
-    expect({ anonymous: auth.isUserSignedInAnonymously, nonAnonymous: auth.isUserSignedInNonAnonymously, apple: auth.isUserSignedInViaApple, email: auth.getUserEmailIfSignedIn }).toEqual(expected);
-    expect(auth.getUserEmailIfSignedInForSpecialOffersRedemption).toBe(expected.email ?? 'unknown-device@guest.ravev.example');
+    expect({
+      anonymous: auth.isUserSignedInAnonymously,
+      nonAnonymous: auth.isUserSignedInNonAnonymously,
+      apple: auth.isUserSignedInViaApple,
+      email: auth.getUserEmailIfSignedIn,
+    }).toEqual(expected);
+    expect(auth.getUserEmailIfSignedInForSpecialOffersRedemption).toBe(
+      expected.email ?? 'unknown-device@guest.ravev.example',
+    );
   });
 
   it('disconnects Google before signing out; does nothing without a user; leaves the dating app user signed in', async () => {
@@ -189,6 +258,11 @@ describe('the sign-in state and the sign-out', () => {
     await f.auth.signInAnonymously();
     f.auth.failNext('signOut', new Error('offline'));
     await f.find(RavevAuthService).logOutFirebaseAndGoogleAndApple();
-    expect(traces).toHaveBeenCalledWith('RavevAuthService', 'Q111. logOutFirebaseAndGoogleAndApple error: offline', -1, { ravevUserId: undefined });
+    expect(traces).toHaveBeenCalledWith(
+      'RavevAuthService',
+      'Q111. logOutFirebaseAndGoogleAndApple error: offline',
+      -1,
+      { ravevUserId: undefined },
+    );
   });
 });

@@ -2,10 +2,10 @@
 // with the guide's session id), the sign-in of the standalone guide (Google, Apple, anonymous)
 // with the link of a Firebase user to a guide account, the sign-out, and the sign-in state.
 import { S } from '../../localizations/generated/l10n';
-import { AuthError, AuthProviderId, type AuthPort, type AuthUser } from '../../platform/firebase_auth/auth_port';
+import { AuthError, type AuthPort, AuthProviderId, type AuthUser } from '../../platform/firebase_auth/auth_port';
 import type { Lookup } from '../../services/lifecycle_neighbours';
 import { RavevStorageKeys } from '../util/ravev_storage_keys';
-import { RavevTraceCategory, type RavevTrace } from '../util/ravev_trace_categories';
+import { type RavevTrace, RavevTraceCategory } from '../util/ravev_trace_categories';
 import type { RavevAccountInfoService } from './ravev_account_info_service';
 import type { RavevAppInfoService } from './ravev_app_info_service';
 import type { RavevDeviceInfoService } from './ravev_device_info_service';
@@ -130,11 +130,18 @@ export class RavevAuthService {
       const token = (await this.deps.firebase.getIdTokenResult())?.token;
       const uid = userCredential.uid === '' ? undefined : userCredential.uid;
       if (token === undefined || token === '' || uid === undefined) {
-        return this.logAndReturnSignInError('Q095', `firebaseIdToken == null (${token ? tokenPresentMark : 'null'}) || firebaseUid == null (${uid ?? 'null'})`);
+        return this.logAndReturnSignInError(
+          'Q095',
+          `firebaseIdToken == null (${token ? tokenPresentMark : 'null'}) || firebaseUid == null (${uid ?? 'null'})`,
+        );
       }
       const result = await this.deps.users.linkAccount(token, uid);
       const linked = result.linkOrLoginAccount;
-      if (!linked || linked.success !== true) return this.logAndReturnSignInError('Q099', `responseLinkAccount == false. responseLinkAccount.error: ${result.error ?? 'null'}`);
+      if (!linked || linked.success !== true)
+        return this.logAndReturnSignInError(
+          'Q099',
+          `responseLinkAccount == false. responseLinkAccount.error: ${result.error ?? 'null'}`,
+        );
       if (linked.existingUserId !== undefined && linked.existingSudid !== undefined) {
         void this.deps.storage.putValue(RavevStorageKeys.userId, linked.existingUserId);
         void this.deps.storage.putValue(RavevStorageKeys.sudid, linked.existingSudid);
@@ -158,15 +165,25 @@ export class RavevAuthService {
 
   handleFirebaseAuthException(error: AuthError): RavevSignInResponse {
     const code = bareCode(error.code);
-    if (code === 'account-exists-with-different-credential') return { success: false, errorMessage: S.current.aaaOnboardingAnAccountWithThisEmail, ...noMarketing };
-    if (code === 'canceled' || code === 'web-context-canceled') return { success: false, errorMessage: undefined, ...noMarketing };
-    return { success: false, errorMessage: `QA113: ${S.current.aaaGeneralErrorTryAgainLater}: ${code}`, ...noMarketing };
+    if (code === 'account-exists-with-different-credential')
+      return { success: false, errorMessage: S.current.aaaOnboardingAnAccountWithThisEmail, ...noMarketing };
+    if (code === 'canceled' || code === 'web-context-canceled')
+      return { success: false, errorMessage: undefined, ...noMarketing };
+    return {
+      success: false,
+      errorMessage: `QA113: ${S.current.aaaGeneralErrorTryAgainLater}: ${code}`,
+      ...noMarketing,
+    };
   }
 
   handleException(error: unknown): RavevSignInResponse {
     const text = error instanceof Error ? error.message : String(error);
     if (text.includes('canceled')) return { success: false, errorMessage: undefined, ...noMarketing };
-    return { success: false, errorMessage: `QA114: ${S.current.aaaGeneralErrorTryAgainLater}: ${text}`, ...noMarketing };
+    return {
+      success: false,
+      errorMessage: `QA114: ${S.current.aaaGeneralErrorTryAgainLater}: ${text}`,
+      ...noMarketing,
+    };
   }
 
   logAndReturnSignInError(code: string, text: string): RavevSignInResponse {
@@ -187,7 +204,10 @@ export class RavevAuthService {
       if ((user.providerIds ?? []).includes(AuthProviderId.google)) await this.deps.firebase.disconnectGoogle();
       await this.deps.firebase.signOut();
     } catch (e) {
-      this.deps.trace(RavevTraceCategory.auth, `Q111. logOutFirebaseAndGoogleAndApple error: ${e instanceof Error ? e.message : String(e)}`);
+      this.deps.trace(
+        RavevTraceCategory.auth,
+        `Q111. logOutFirebaseAndGoogleAndApple error: ${e instanceof Error ? e.message : String(e)}`,
+      );
     }
   }
 }

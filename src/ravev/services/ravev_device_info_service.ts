@@ -56,7 +56,8 @@ export class RavevDeviceInfoService {
 
   /** The device locale's language, deprecated codes replaced; the platform's locale name's when the device gave none. */
   get language(): string {
-    const code = this.deviceLocale?.languageCode ?? this.deps.facts.platformLocaleName().split(/[-_]/)[0]?.toLowerCase() ?? '';
+    const code =
+      this.deviceLocale?.languageCode ?? this.deps.facts.platformLocaleName().split(/[-_]/)[0]?.toLowerCase() ?? '';
     return currentLanguageCode(code === '' ? 'en' : code);
   }
 

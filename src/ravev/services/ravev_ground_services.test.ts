@@ -3,7 +3,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Locale } from '../../localizations/locale';
 import { locator } from '../../platform/locator';
-import { ravevCarouselAnimationKey, RavevStorageKeys } from '../util/ravev_storage_keys';
+import { RavevStorageKeys, ravevCarouselAnimationKey } from '../util/ravev_storage_keys';
 import { startRavev } from '../util/ravev_test_fixture';
 import { RavevAccountInfoService } from './ravev_account_info_service';
 import { RavevDeviceInfoService } from './ravev_device_info_service';
@@ -22,14 +22,24 @@ describe('the guide keys', () => {
   it('deleteAll removes the thirteen guide keys and leaves the dating app keys', async () => {
     const f = await startRavev({ stored: { accountUserId: 1001, accountSudid: 'zelx-secret', filterAgeFrom: 21 } });
     const storage = f.find(RavevStorageService);
-    for (const key of guideKeys) await storage.putValue(key, key === ravevCarouselAnimationKey ? ['1', '2'] : key.endsWith('Id') || key.endsWith('Ms') ? 7 : 'v');
+    for (const key of guideKeys)
+      await storage.putValue(
+        key,
+        key === ravevCarouselAnimationKey ? ['1', '2'] : key.endsWith('Id') || key.endsWith('Ms') ? 7 : 'v',
+      );
     expect(guideKeys).toHaveLength(13);
     expect(guideKeys.every((k) => storage.doesExist(k))).toBe(true);
     expect(storage.getListString()).toEqual(['1', '2']);
     await storage.deleteAll();
     expect(guideKeys.filter((k) => storage.doesExist(k))).toEqual([]);
-    expect([...f.keyValue.entries.keys()].filter((k) => k.startsWith('ravev_') || k === ravevCarouselAnimationKey)).toEqual([]);
-    expect([f.storage.getInt('accountUserId'), f.storage.getString('accountSudid'), f.storage.getInt('filterAgeFrom')]).toEqual([1001, 'zelx-secret', 21]);
+    expect(
+      [...f.keyValue.entries.keys()].filter((k) => k.startsWith('ravev_') || k === ravevCarouselAnimationKey),
+    ).toEqual([]);
+    expect([
+      f.storage.getInt('accountUserId'),
+      f.storage.getString('accountSudid'),
+      f.storage.getInt('filterAgeFrom'),
+    ]).toEqual([1001, 'zelx-secret', 21]);
   });
 
   it('keeps the guide and dating app session ids off the plain snapshot, the mirror and the log', async () => {
@@ -53,7 +63,11 @@ describe('the server-corrected clock', () => {
     let serverUp = false;
     const f = await startRavev({
       route: (name) =>
-        name === 'GetTimestamp' ? (serverUp ? { status: 200, body: JSON.stringify({ Success: true, TimestampMs: Date.now() + 4000, Debug: '' }) } : { status: 503, body: '' }) : { status: 200, body: '{}' },
+        name === 'GetTimestamp'
+          ? serverUp
+            ? { status: 200, body: JSON.stringify({ Success: true, TimestampMs: Date.now() + 4000, Debug: '' }) }
+            : { status: 503, body: '' }
+          : { status: 200, body: '{}' },
     });
     const clock = f.find(RavevTimestampService);
     expect(f.storage.doesExist(RavevStorageKeys.serverLocalTimestampDifference)).toBe(false);
@@ -80,20 +94,38 @@ describe('the device facts', () => {
     const device = new RavevDeviceInfoService({
       logger: { t: () => {} },
       storage,
-      facts: { buildInfo: async () => ({ manufacturer: 'Google', model: 'Pixel 7', sdkInt: 34 }), deviceLocale: async () => new Locale('iw', region), platformLocaleName: () => 'iw_GB' },
+      facts: {
+        buildInfo: async () => ({ manufacturer: 'Google', model: 'Pixel 7', sdkInt: 34 }),
+        deviceLocale: async () => new Locale('iw', region),
+        platformLocaleName: () => 'iw_GB',
+      },
       androidId: async () => 'android-id-1',
     });
     await device.init();
     expect(device.measurementSystem).toBe(system);
     expect(device.countryCode).toBe(region ?? 'XX10');
-    expect([device.language, device.deviceType, device.osVersion]).toEqual(['he', 'Android Phone Google - Pixel 7', '34']);
+    expect([device.language, device.deviceType, device.osVersion]).toEqual([
+      'he',
+      'Android Phone Google - Pixel 7',
+      '34',
+    ]);
   });
 
   it('keeps the first device id across openings', async () => {
     const f = await startRavev();
-    const first = new RavevDeviceInfoService({ logger: { t: () => {} }, storage: f.find(RavevStorageService), facts: { buildInfo: async () => ({}), deviceLocale: async () => undefined, platformLocaleName: () => '' }, androidId: async () => 'first' });
+    const first = new RavevDeviceInfoService({
+      logger: { t: () => {} },
+      storage: f.find(RavevStorageService),
+      facts: { buildInfo: async () => ({}), deviceLocale: async () => undefined, platformLocaleName: () => '' },
+      androidId: async () => 'first',
+    });
     await first.init();
-    const second = new RavevDeviceInfoService({ logger: { t: () => {} }, storage: f.find(RavevStorageService), facts: { buildInfo: async () => ({}), deviceLocale: async () => undefined, platformLocaleName: () => '' }, androidId: async () => 'second' });
+    const second = new RavevDeviceInfoService({
+      logger: { t: () => {} },
+      storage: f.find(RavevStorageService),
+      facts: { buildInfo: async () => ({}), deviceLocale: async () => undefined, platformLocaleName: () => '' },
+      androidId: async () => 'second',
+    });
     await second.init();
     expect(second.getDeviceUdid()).toBe('first');
     expect(second.language).toBe('en');
@@ -105,7 +137,13 @@ describe('the standalone push service', () => {
     const push = new RecordingPush();
     const service = new RavevAccountInfoService(
       {
-        storage: { getInt: () => undefined, getString: () => undefined, getBool: () => undefined, doesExist: () => false, putValue: async () => {} },
+        storage: {
+          getInt: () => undefined,
+          getString: () => undefined,
+          getBool: () => undefined,
+          doesExist: () => false,
+          putValue: async () => {},
+        },
         app: { isStandalone: () => standalone },
         auth: { logOutFirebaseAndGoogleAndApple: async () => {}, getUserEmailIfSignedIn: email },
         users: { initializeUser: async () => ({ error: 'offline' }) },
@@ -122,7 +160,12 @@ describe('the standalone push service', () => {
     const { service, push } = account(true, 'guide.user@gmail.example');
     await service.initOneSignal();
     await service.initOneSignal();
-    expect(push.calls).toEqual(['initialize onesignal-app-id', 'tag source=app', 'login guide.user@gmail.example', 'login guide.user@gmail.example']);
+    expect(push.calls).toEqual([
+      'initialize onesignal-app-id',
+      'tag source=app',
+      'login guide.user@gmail.example',
+      'login guide.user@gmail.example',
+    ]);
   });
 
   it('embedded: does nothing', async () => {

@@ -14,7 +14,9 @@ export interface RavevRequestOptions {
   readonly headers: Readonly<Record<string, string>>;
 }
 
-export const ravevRequestOptions: RavevRequestOptions = Object.freeze({ headers: Object.freeze({ 'Content-Type': ravevJsonContentType }) });
+export const ravevRequestOptions: RavevRequestOptions = Object.freeze({
+  headers: Object.freeze({ 'Content-Type': ravevJsonContentType }),
+});
 
 /**
  * How long the client waits for the server to answer at all. The web view cannot see the
@@ -67,7 +69,10 @@ function exceptionOf(e: unknown): RavevHttpException {
       case 'cancel':
         return new RavevHttpException('cancel', e.message);
       case 'timeout':
-        return new RavevHttpException('connectionTimeout', `The server did not answer within ${ravevConnectTimeoutMs} ms`);
+        return new RavevHttpException(
+          'connectionTimeout',
+          `The server did not answer within ${ravevConnectTimeoutMs} ms`,
+        );
       case 'status':
         return new RavevHttpException('badResponse', e.message, e.status, e.body);
       case 'network':
@@ -127,11 +132,18 @@ class InterceptedClient implements RavevHttpClient {
     private readonly interceptor: RavevHttpLoggerInterceptor,
   ) {}
 
-  async post(url: string, request: { readonly body?: string; readonly signal?: AbortSignal }): Promise<RavevHttpResponse> {
+  async post(
+    url: string,
+    request: { readonly body?: string; readonly signal?: AbortSignal },
+  ): Promise<RavevHttpResponse> {
     const info = this.interceptor.onRequest({ url, method: 'POST', body: request.body });
     let response: RavevHttpResponse;
     try {
-      response = await this.dio.post(info.url, { headers: this.options.headers, body: info.body, signal: request.signal });
+      response = await this.dio.post(info.url, {
+        headers: this.options.headers,
+        body: info.body,
+        signal: request.signal,
+      });
     } catch (e) {
       throw this.interceptor.onError(info, exceptionOf(e));
     }
@@ -164,7 +176,11 @@ export class RavevHttpService implements Lifecycle {
   }
 
   private build(): RavevHttpClient {
-    return new InterceptedClient(this.deps.dio.clientWith({ headMs: ravevConnectTimeoutMs }), this.options, new RavevHttpLoggerInterceptor(this.deps.logger));
+    return new InterceptedClient(
+      this.deps.dio.clientWith({ headMs: ravevConnectTimeoutMs }),
+      this.options,
+      new RavevHttpLoggerInterceptor(this.deps.logger),
+    );
   }
 
   /** Created once, when the service starts, and never replaced. */

@@ -14,7 +14,9 @@ export type RavevResult<K extends string, M> =
   | ({ readonly error: string } & { readonly [P in K]?: undefined })
   | ({ readonly error?: undefined } & { readonly [P in K]: M });
 
-export type RavevOutcome<M> = { readonly model: M; readonly error?: undefined } | { readonly model?: undefined; readonly error: string };
+export type RavevOutcome<M> =
+  | { readonly model: M; readonly error?: undefined }
+  | { readonly model?: undefined; readonly error: string };
 
 /** The neighbours every network service shares. */
 export interface RavevNetworkDeps {
@@ -58,15 +60,23 @@ function refusedText(method: string, errorMessage: string | undefined): string {
   return `Error in ${method}()\nSuccess - false\nErrorMessage - ${errorMessage ?? 'null'}`;
 }
 
-function thrownText(call: Pick<RavevEndpointCall<RavevParserKind>, 'method' | 'namesClientExceptions'>, e: unknown): string {
+function thrownText(
+  call: Pick<RavevEndpointCall<RavevParserKind>, 'method' | 'namesClientExceptions'>,
+  e: unknown,
+): string {
   const head = `Error in ${call.method}()`;
   if (call.namesClientExceptions && e instanceof RavevHttpException) {
-    return e.type === 'cancel' ? `${head}\n${e.name}\nAPI cancelled\n${exceptionText(e)}` : `${head}\n${e.name}\n${exceptionText(e)}`;
+    return e.type === 'cancel'
+      ? `${head}\n${e.name}\nAPI cancelled\n${exceptionText(e)}`
+      : `${head}\n${e.name}\n${exceptionText(e)}`;
   }
   return `${head}\n${exceptionText(e)}`;
 }
 
-export async function ravevCall<K extends RavevParserKind>(deps: RavevNetworkDeps, call: RavevEndpointCall<K>): Promise<RavevOutcome<ModelOf<K>>> {
+export async function ravevCall<K extends RavevParserKind>(
+  deps: RavevNetworkDeps,
+  call: RavevEndpointCall<K>,
+): Promise<RavevOutcome<ModelOf<K>>> {
   const fail = (error: string): RavevOutcome<ModelOf<K>> => {
     deps.logger.e(error);
     return { error };

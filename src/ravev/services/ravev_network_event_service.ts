@@ -1,5 +1,5 @@
 // An event's details.
-import { languageOf, signedCall, type RavevSignedNetworkDeps } from './ravev_network_call';
+import { languageOf, type RavevSignedNetworkDeps, signedCall } from './ravev_network_call';
 import type { RavevPosition } from './ravev_network_places_service';
 
 export class RavevNetworkEventService {
@@ -7,11 +7,16 @@ export class RavevNetworkEventService {
 
   /** GetEventDetails: the event `eventId` seen from the user's position. */
   getEventDetails(position: RavevPosition, eventId: number) {
-    return signedCall(this.deps, 'eventDetails', { endpoint: 'GetEventDetails', method: 'getEventDetails', parser: 'getEventDetails' }, (parameters) => ({
-      EventId: eventId,
-      Lat: position.lat,
-      Lon: position.lon,
-      Language: languageOf(parameters),
-    }));
+    return signedCall(
+      this.deps,
+      'eventDetails',
+      { endpoint: 'GetEventDetails', method: 'getEventDetails', parser: 'getEventDetails' },
+      (parameters) => ({
+        EventId: eventId,
+        Lat: position.lat,
+        Lon: position.lon,
+        Language: languageOf(parameters),
+      }),
+    );
   }
 }

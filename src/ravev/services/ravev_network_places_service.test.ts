@@ -4,7 +4,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { locator } from '../../platform/locator';
 import { QuestionButton, QuestionChip } from '../models/question_models';
-import { ravevOkBody, ravevParameterKeys, startSignedRavev, type SignedRavevFixture } from '../util/ravev_test_fixture';
+import { ravevOkBody, ravevParameterKeys, type SignedRavevFixture, startSignedRavev } from '../util/ravev_test_fixture';
 import { RavevNetworkAddPlaceService } from './ravev_network_add_place_service';
 import { RavevNetworkCompetitionsService } from './ravev_network_competitions_service';
 import { RavevNetworkEventService } from './ravev_network_event_service';
@@ -40,9 +40,27 @@ const keysOf = (own: string[]) => [...own, ...ravevParameterKeys.filter((k) => !
 describe('the fields of each endpoint', () => {
   const yes = QuestionButton.toJson({ type: 'yes' });
   it.each([
-    ['getPlaceDetails', () => places().getPlaceDetails(here, 'bcn-001'), 'GetPlaceDetails', { PublicId: 'bcn-001', Lat: 41.3874, Lon: 2.1686, Language: 'en' }, ['Email', 'PublicId', 'Lat', 'Lon', 'Language']],
-    ['updatePlaceFavourite', () => places().updatePlaceFavourite(true, 'bcn-001'), 'UpdatePlaceFavourite', { PublicId: 'bcn-001', IsFavourite: true }, ['PublicId', 'IsFavourite']],
-    ['getPlaceQuestionNext', () => places().getPlaceQuestionNext('bcn-001'), 'GetPlaceQuestionNext', { PublicId: 'bcn-001' }, ['PublicId', 'Language']],
+    [
+      'getPlaceDetails',
+      () => places().getPlaceDetails(here, 'bcn-001'),
+      'GetPlaceDetails',
+      { PublicId: 'bcn-001', Lat: 41.3874, Lon: 2.1686, Language: 'en' },
+      ['Email', 'PublicId', 'Lat', 'Lon', 'Language'],
+    ],
+    [
+      'updatePlaceFavourite',
+      () => places().updatePlaceFavourite(true, 'bcn-001'),
+      'UpdatePlaceFavourite',
+      { PublicId: 'bcn-001', IsFavourite: true },
+      ['PublicId', 'IsFavourite'],
+    ],
+    [
+      'getPlaceQuestionNext',
+      () => places().getPlaceQuestionNext('bcn-001'),
+      'GetPlaceQuestionNext',
+      { PublicId: 'bcn-001' },
+      ['PublicId', 'Language'],
+    ],
     [
       'submitPlaceAnswer without chips',
       () => places().submitPlaceAnswer(yes, undefined, 'bcn-001', 7, 'addAPlace'),
@@ -50,8 +68,20 @@ describe('the fields of each endpoint', () => {
       { QuestionId: 7, AnswerButtonJson: '{"type":"yes"}', AnswerInnerContentJson: null, SourceScreenInApp: 1 },
       ['PublicId', 'QuestionId', 'AnswerButtonJson', 'AnswerInnerContentJson', 'Language', 'SourceScreenInApp'],
     ],
-    ['addPlaceSubmitOwner without additional information', () => places().addPlaceSubmitOwner(undefined, 'owner@bar.example', 'bcn-001'), 'AddPlaceSubmitOwner', { Email: 'owner@bar.example' }, ['PublicId', 'Email', 'Language']],
-    ['addPlaceSubmitOwner with it', () => places().addPlaceSubmitOwner('I run it', 'owner@bar.example', 'bcn-001'), 'AddPlaceSubmitOwner', { AdditionalInfo: 'I run it' }, ['PublicId', 'Email', 'AdditionalInfo', 'Language']],
+    [
+      'addPlaceSubmitOwner without additional information',
+      () => places().addPlaceSubmitOwner(undefined, 'owner@bar.example', 'bcn-001'),
+      'AddPlaceSubmitOwner',
+      { Email: 'owner@bar.example' },
+      ['PublicId', 'Email', 'Language'],
+    ],
+    [
+      'addPlaceSubmitOwner with it',
+      () => places().addPlaceSubmitOwner('I run it', 'owner@bar.example', 'bcn-001'),
+      'AddPlaceSubmitOwner',
+      { AdditionalInfo: 'I run it' },
+      ['PublicId', 'Email', 'AdditionalInfo', 'Language'],
+    ],
     [
       'reportError without a kind or an address',
       () => places().reportError('   ', 'bcn-001', undefined, 'placeReportError', '  Closed for good  '),
@@ -61,24 +91,97 @@ describe('the fields of each endpoint', () => {
     ],
     [
       'reportError of an organiser with a kind',
-      () => places().reportError(' org@fest.example ', '104', 'incorrectOpeningHours', 'eventIAmTheOrganiser', 'Dates moved'),
+      () =>
+        places().reportError(
+          ' org@fest.example ',
+          '104',
+          'incorrectOpeningHours',
+          'eventIAmTheOrganiser',
+          'Dates moved',
+        ),
       'ReportError',
       { PublicId: '104', OwnerEmail: 'org@fest.example', ReportType: 2, Source: 4 },
       ['PublicId', 'Submission', 'OwnerEmail', 'ReportType', 'Source'],
     ],
-    ['getSpecialOfferUrlShortenerKey', () => places().getSpecialOfferUrlShortenerKey('a@b.example', 'safe-1', 'WELCOME1'), 'GetSpecialOfferUrlShortenerKey', { Email: 'a@b.example' }, ['SafePublicId', 'SpecialOfferCode', 'Email']],
-    ['getSpecialOfferStatus', () => places().getSpecialOfferStatus('safe-1', 'WELCOME1'), 'GetSpecialOfferStatus', { SpecialOfferCode: 'WELCOME1' }, ['SafePublicId', 'SpecialOfferCode']],
-    ['redeemSpecialOffer', () => places().redeemSpecialOffer(1101), 'RedeemSpecialOffer', { SpecialOfferUid: 1101 }, ['Email', 'SpecialOfferUid']],
-    ['ratePhoto', () => f.find(RavevNetworkGalleryService).ratePhoto('down', 11), 'RatePhoto', { PhotoUid: 11, PhotoRatingType: 1 }, ['PhotoUid', 'PhotoRatingType']],
+    [
+      'getSpecialOfferUrlShortenerKey',
+      () => places().getSpecialOfferUrlShortenerKey('a@b.example', 'safe-1', 'WELCOME1'),
+      'GetSpecialOfferUrlShortenerKey',
+      { Email: 'a@b.example' },
+      ['SafePublicId', 'SpecialOfferCode', 'Email'],
+    ],
+    [
+      'getSpecialOfferStatus',
+      () => places().getSpecialOfferStatus('safe-1', 'WELCOME1'),
+      'GetSpecialOfferStatus',
+      { SpecialOfferCode: 'WELCOME1' },
+      ['SafePublicId', 'SpecialOfferCode'],
+    ],
+    [
+      'redeemSpecialOffer',
+      () => places().redeemSpecialOffer(1101),
+      'RedeemSpecialOffer',
+      { SpecialOfferUid: 1101 },
+      ['Email', 'SpecialOfferUid'],
+    ],
+    [
+      'ratePhoto',
+      () => f.find(RavevNetworkGalleryService).ratePhoto('down', 11),
+      'RatePhoto',
+      { PhotoUid: 11, PhotoRatingType: 1 },
+      ['PhotoUid', 'PhotoRatingType'],
+    ],
     ['getUsersAccount', () => f.find(RavevNetworkUserService).getUsersAccount(), 'GetUsersAccount', {}, []],
     ['deleteUser', () => f.find(RavevNetworkUserService).deleteUser(), 'DeleteUser', {}, []],
-    ['updateYourDataSettings', () => f.find(RavevNetworkUserService).updateYourDataSettings(false), 'UpdateYourDataSettings', { DidAgreeMarketing: false }, ['DidAgreeMarketing']],
-    ['addPlaceSearch', () => f.find(RavevNetworkAddPlaceService).addPlaceSearch(here, 'rosa'), 'AddPlaceSearch', { SearchTerms: 'rosa', Lat: 41.3874 }, ['SearchTerms', 'Lat', 'Lon']],
-    ['addPlaceGenerate', () => f.find(RavevNetworkAddPlaceService).addPlaceGenerate('enc-1'), 'AddPlaceGenerate', { EncryptedPlacesId: 'enc-1' }, ['EncryptedPlacesId']],
-    ['addPlaceCheckStatus', () => f.find(RavevNetworkAddPlaceService).addPlaceCheckStatus('enc-1', 'job-1'), 'AddPlaceCheckStatus', { WorkerInstanceId: 'job-1' }, ['EncryptedPlacesId', 'WorkerInstanceId']],
-    ['getEventDetails', () => f.find(RavevNetworkEventService).getEventDetails(here, 104), 'GetEventDetails', { EventId: 104, Lon: 2.1686 }, ['EventId', 'Lat', 'Lon', 'Language']],
-    ['getCompetitionDetails', () => f.find(RavevNetworkCompetitionsService).getCompetitionDetails('RAINBOW'), 'GetCompetitionDetails', { CompetitionCode: 'RAINBOW' }, ['CompetitionCode']],
-    ['submitCompetitionEntry', () => f.find(RavevNetworkCompetitionsService).submitCompetitionEntry('RAINBOW', 'me@x.example'), 'SubmitCompetitionEntry', { Email: 'me@x.example' }, ['CompetitionCode', 'Email']],
+    [
+      'updateYourDataSettings',
+      () => f.find(RavevNetworkUserService).updateYourDataSettings(false),
+      'UpdateYourDataSettings',
+      { DidAgreeMarketing: false },
+      ['DidAgreeMarketing'],
+    ],
+    [
+      'addPlaceSearch',
+      () => f.find(RavevNetworkAddPlaceService).addPlaceSearch(here, 'rosa'),
+      'AddPlaceSearch',
+      { SearchTerms: 'rosa', Lat: 41.3874 },
+      ['SearchTerms', 'Lat', 'Lon'],
+    ],
+    [
+      'addPlaceGenerate',
+      () => f.find(RavevNetworkAddPlaceService).addPlaceGenerate('enc-1'),
+      'AddPlaceGenerate',
+      { EncryptedPlacesId: 'enc-1' },
+      ['EncryptedPlacesId'],
+    ],
+    [
+      'addPlaceCheckStatus',
+      () => f.find(RavevNetworkAddPlaceService).addPlaceCheckStatus('enc-1', 'job-1'),
+      'AddPlaceCheckStatus',
+      { WorkerInstanceId: 'job-1' },
+      ['EncryptedPlacesId', 'WorkerInstanceId'],
+    ],
+    [
+      'getEventDetails',
+      () => f.find(RavevNetworkEventService).getEventDetails(here, 104),
+      'GetEventDetails',
+      { EventId: 104, Lon: 2.1686 },
+      ['EventId', 'Lat', 'Lon', 'Language'],
+    ],
+    [
+      'getCompetitionDetails',
+      () => f.find(RavevNetworkCompetitionsService).getCompetitionDetails('RAINBOW'),
+      'GetCompetitionDetails',
+      { CompetitionCode: 'RAINBOW' },
+      ['CompetitionCode'],
+    ],
+    [
+      'submitCompetitionEntry',
+      () => f.find(RavevNetworkCompetitionsService).submitCompetitionEntry('RAINBOW', 'me@x.example'),
+      'SubmitCompetitionEntry',
+      { Email: 'me@x.example' },
+      ['CompetitionCode', 'Email'],
+    ],
   ])('%s', async (_, call, name, fields, own) => {
     await call();
     const [request] = f.posted(name);
@@ -91,7 +194,9 @@ describe('the fields of each endpoint', () => {
     const inner = QuestionChip.listJson([chip, QuestionChip.freeText(' karaoke ')]);
     await places().submitPlaceAnswer(QuestionButton.toJson({ type: 'submit' }), inner, 'bcn-001', 7, 'details');
     const sent = f.posted('SubmitPlaceAnswer')[0]?.['AnswerInnerContentJson'];
-    expect(sent).toBe('[{"type":"chip","id":"dance","text":"Dancing","icon":"nightlife","backgroundColor":null}, {"type":"chipText","id":"other","text":"karaoke","icon":null,"backgroundColor":null}]');
+    expect(sent).toBe(
+      '[{"type":"chip","id":"dance","text":"Dancing","icon":"nightlife","backgroundColor":null}, {"type":"chipText","id":"other","text":"karaoke","icon":null,"backgroundColor":null}]',
+    );
   });
 
   it('sends the device placeholder with every place fetch, the signed-in address only with the offer calls', async () => {
@@ -99,7 +204,10 @@ describe('the fields of each endpoint', () => {
     await signInWithGoogle('lena.guide@gmail.example');
     await places().getPlaceDetails(here, 'bcn-001');
     await places().redeemSpecialOffer(1101);
-    expect(f.posted('GetPlaceDetails').map((r) => r?.['Email'])).toEqual([expect.stringMatching(placeholder), expect.stringMatching(placeholder)]);
+    expect(f.posted('GetPlaceDetails').map((r) => r?.['Email'])).toEqual([
+      expect.stringMatching(placeholder),
+      expect.stringMatching(placeholder),
+    ]);
     expect(f.posted('RedeemSpecialOffer')[0]?.['Email']).toBe('lena.guide@gmail.example');
   });
 
@@ -116,19 +224,42 @@ describe('the answers', () => {
 
   it('reads each answer under its member', async () => {
     ok({ Status: 2, WorkerInstanceId: 'job-9' });
-    expect(await f.find(RavevNetworkAddPlaceService).addPlaceGenerate('enc-1')).toMatchObject({ addPlaceGenerate: { status: 'generating', workerInstanceId: 'job-9' } });
+    expect(await f.find(RavevNetworkAddPlaceService).addPlaceGenerate('enc-1')).toMatchObject({
+      addPlaceGenerate: { status: 'generating', workerInstanceId: 'job-9' },
+    });
     ok({ Status: 'usedUpByGroup' });
-    expect(await places().getSpecialOfferStatus('s', 'c')).toMatchObject({ specialOfferStatus: { status: 'usedUpByGroup' } });
+    expect(await places().getSpecialOfferStatus('s', 'c')).toMatchObject({
+      specialOfferStatus: { status: 'usedUpByGroup' },
+    });
     ok({});
-    expect(await f.find(RavevNetworkCompetitionsService).getCompetitionDetails('NOPE')).toMatchObject({ competitionDetails: { success: true, competition: undefined } });
+    expect(await f.find(RavevNetworkCompetitionsService).getCompetitionDetails('NOPE')).toMatchObject({
+      competitionDetails: { success: true, competition: undefined },
+    });
     expect(await f.find(RavevNetworkUserService).deleteUser()).toMatchObject({ deleteUser: { success: true } });
-    expect(await places().submitPlaceAnswer('{"type":"no"}', undefined, 'p', 1, 'details')).toMatchObject({ response: { success: true } });
+    expect(await places().submitPlaceAnswer('{"type":"no"}', undefined, 'p', 1, 'details')).toMatchObject({
+      response: { success: true },
+    });
   });
 
   it.each([
-    ['a question whose inner content does not decode', () => places().getPlaceQuestionNext('p'), { Question: { Uid: 1, Text: 'x', InnerContentJson: '{' } }, /^Error in getPlaceQuestionNext\(\)\nSyntaxError: QuestionInnerContent: the JSON text does not decode/],
-    ['an account without "UserAccount"', () => f.find(RavevNetworkUserService).getUsersAccount(), {}, /^Error in getUsersAccount\(\)\nTypeError: ResponseGetUsersAccount: "UserAccount"/],
-    ['an entry status out of range', () => f.find(RavevNetworkCompetitionsService).submitCompetitionEntry('C', 'e@x.example'), { Status: 9 }, /^Error in submitCompetitionEntry\(\)\nRangeError: /],
+    [
+      'a question whose inner content does not decode',
+      () => places().getPlaceQuestionNext('p'),
+      { Question: { Uid: 1, Text: 'x', InnerContentJson: '{' } },
+      /^Error in getPlaceQuestionNext\(\)\nSyntaxError: QuestionInnerContent: the JSON text does not decode/,
+    ],
+    [
+      'an account without "UserAccount"',
+      () => f.find(RavevNetworkUserService).getUsersAccount(),
+      {},
+      /^Error in getUsersAccount\(\)\nTypeError: ResponseGetUsersAccount: "UserAccount"/,
+    ],
+    [
+      'an entry status out of range',
+      () => f.find(RavevNetworkCompetitionsService).submitCompetitionEntry('C', 'e@x.example'),
+      { Status: 9 },
+      /^Error in submitCompetitionEntry\(\)\nRangeError: /,
+    ],
   ])('gives an error text and no model for %s', async (_, call, fields, error) => {
     ok(fields);
     const result = (await call()) as { error?: string };
@@ -138,6 +269,8 @@ describe('the answers', () => {
 
   it('a refused answer gives the refusal under the method name', async () => {
     f.answer = { status: 200, body: JSON.stringify({ Success: false, ErrorMessage: 'Already redeemed', Debug: '' }) };
-    expect(await places().redeemSpecialOffer(1)).toEqual({ error: 'Error in redeemSpecialOffer()\nSuccess - false\nErrorMessage - Already redeemed' });
+    expect(await places().redeemSpecialOffer(1)).toEqual({
+      error: 'Error in redeemSpecialOffer()\nSuccess - false\nErrorMessage - Already redeemed',
+    });
   });
 });

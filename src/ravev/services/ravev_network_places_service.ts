@@ -3,13 +3,36 @@
 // favourite, questions and answers, special offers, error reports and the owner's message).
 import type { FilterOpenStatus, FilterType } from '../models/filter_type';
 import { filterOpenStatuses, filterTypes } from '../models/filter_type';
-import { BoundingBox, RavevLocationModel, type ResponseGetClusterCoordinatesFromUid, type ResponseGetPlaces, type ResponseGetPlacesNearbyMore } from '../models/map_models';
-import { contactUsModes, reportTypes, sourceScreensInApp, type ContactUsMode, type ReportType, type SourceScreenInApp } from '../models/request_enums';
+import {
+  BoundingBox,
+  RavevLocationModel,
+  type ResponseGetClusterCoordinatesFromUid,
+  type ResponseGetPlaces,
+  type ResponseGetPlacesNearbyMore,
+} from '../models/map_models';
+import {
+  type ContactUsMode,
+  contactUsModes,
+  type ReportType,
+  reportTypes,
+  type SourceScreenInApp,
+  sourceScreensInApp,
+} from '../models/request_enums';
 import type { RavevAuthService } from './ravev_auth_service';
-import { languageOf, ravevCall, resultPair, signedCall, signedFields, type RavevAuthenticationSource, type RavevNetworkDeps, type RavevResult } from './ravev_network_call';
+import {
+  languageOf,
+  type RavevAuthenticationSource,
+  type RavevNetworkDeps,
+  type RavevResult,
+  ravevCall,
+  resultPair,
+  signedCall,
+  signedFields,
+} from './ravev_network_call';
 
 export interface RavevNetworkPlacesServiceDeps extends RavevNetworkDeps {
-  readonly auth: RavevAuthenticationSource & Pick<RavevAuthService, 'getUserEmailIfSignedInForSpecialOffersRedemption' | 'devicePlaceholderEmail'>;
+  readonly auth: RavevAuthenticationSource &
+    Pick<RavevAuthService, 'getUserEmailIfSignedInForSpecialOffersRedemption' | 'devicePlaceholderEmail'>;
 }
 
 /** A position in degrees. */
@@ -27,7 +50,8 @@ export interface RavevPlaceFilters {
 function filterFields(filters: RavevPlaceFilters): Record<string, number> {
   const fields: Record<string, number> = {};
   if (filters.filterType !== undefined) fields['FilterTypeTag'] = filterTypes.indexOf(filters.filterType);
-  if (filters.filterOpenStatus !== undefined) fields['FilterOpenStatus'] = filterOpenStatuses.indexOf(filters.filterOpenStatus);
+  if (filters.filterOpenStatus !== undefined)
+    fields['FilterOpenStatus'] = filterOpenStatuses.indexOf(filters.filterOpenStatus);
   return fields;
 }
 
@@ -91,7 +115,9 @@ export class RavevNetworkPlacesService {
   }
 
   /** GetClusterCoordinatesFromUid: the centre of the city `clusterUid`. */
-  async getClusterCoordinatesFromUid(clusterUid: number): Promise<RavevResult<'clusterCoordinatesFromUid', ResponseGetClusterCoordinatesFromUid>> {
+  async getClusterCoordinatesFromUid(
+    clusterUid: number,
+  ): Promise<RavevResult<'clusterCoordinatesFromUid', ResponseGetClusterCoordinatesFromUid>> {
     const parameters = this.deps.auth.getAuthenticationParameters();
     const outcome = await ravevCall(this.deps, {
       endpoint: 'GetClusterCoordinatesFromUid',
@@ -107,93 +133,154 @@ export class RavevNetworkPlacesService {
    * the signed-in one: only the offer calls need a real address.
    */
   getPlaceDetails(position: RavevPosition, publicId: string) {
-    return signedCall(this.deps, 'placeDetails', { endpoint: 'GetPlaceDetails', method: 'getPlaceDetails', parser: 'getPlaceDetails' }, (parameters) => ({
-      Email: this.deps.auth.devicePlaceholderEmail,
-      PublicId: publicId,
-      Lat: position.lat,
-      Lon: position.lon,
-      Language: languageOf(parameters),
-    }));
+    return signedCall(
+      this.deps,
+      'placeDetails',
+      { endpoint: 'GetPlaceDetails', method: 'getPlaceDetails', parser: 'getPlaceDetails' },
+      (parameters) => ({
+        Email: this.deps.auth.devicePlaceholderEmail,
+        PublicId: publicId,
+        Lat: position.lat,
+        Lon: position.lon,
+        Language: languageOf(parameters),
+      }),
+    );
   }
 
   /** UpdatePlaceFavourite: marks or unmarks the venue. */
   updatePlaceFavourite(isFavourite: boolean, publicId: string) {
-    return signedCall(this.deps, 'updatePlaceFavourite', { endpoint: 'UpdatePlaceFavourite', method: 'updatePlaceFavourite', parser: 'updatePlaceFavourite' }, () => ({
-      PublicId: publicId,
-      IsFavourite: isFavourite,
-    }));
+    return signedCall(
+      this.deps,
+      'updatePlaceFavourite',
+      { endpoint: 'UpdatePlaceFavourite', method: 'updatePlaceFavourite', parser: 'updatePlaceFavourite' },
+      () => ({
+        PublicId: publicId,
+        IsFavourite: isFavourite,
+      }),
+    );
   }
 
   /** GetPlaceQuestionNext: the next question of the venue for this user, or none. */
   getPlaceQuestionNext(publicId: string) {
-    return signedCall(this.deps, 'placeQuestionNext', { endpoint: 'GetPlaceQuestionNext', method: 'getPlaceQuestionNext', parser: 'getPlaceQuestionNext' }, (parameters) => ({
-      PublicId: publicId,
-      Language: languageOf(parameters),
-    }));
+    return signedCall(
+      this.deps,
+      'placeQuestionNext',
+      { endpoint: 'GetPlaceQuestionNext', method: 'getPlaceQuestionNext', parser: 'getPlaceQuestionNext' },
+      (parameters) => ({
+        PublicId: publicId,
+        Language: languageOf(parameters),
+      }),
+    );
   }
 
   /**
    * SubmitPlaceAnswer: the pressed button's JSON text and the chosen chips' JSON array text
    * ("AnswerInnerContentJson": null when none was chosen).
    */
-  submitPlaceAnswer(answerButtonJson: string, answerInnerContentJson: string | undefined, publicId: string, questionId: number, sourceScreenInApp: SourceScreenInApp) {
-    return signedCall(this.deps, 'response', { endpoint: 'SubmitPlaceAnswer', method: 'submitPlaceAnswer', parser: 'base' }, (parameters) => ({
-      PublicId: publicId,
-      QuestionId: questionId,
-      AnswerButtonJson: answerButtonJson,
-      AnswerInnerContentJson: answerInnerContentJson ?? null,
-      Language: languageOf(parameters),
-      SourceScreenInApp: sourceScreensInApp.indexOf(sourceScreenInApp),
-    }));
+  submitPlaceAnswer(
+    answerButtonJson: string,
+    answerInnerContentJson: string | undefined,
+    publicId: string,
+    questionId: number,
+    sourceScreenInApp: SourceScreenInApp,
+  ) {
+    return signedCall(
+      this.deps,
+      'response',
+      { endpoint: 'SubmitPlaceAnswer', method: 'submitPlaceAnswer', parser: 'base' },
+      (parameters) => ({
+        PublicId: publicId,
+        QuestionId: questionId,
+        AnswerButtonJson: answerButtonJson,
+        AnswerInnerContentJson: answerInnerContentJson ?? null,
+        Language: languageOf(parameters),
+        SourceScreenInApp: sourceScreensInApp.indexOf(sourceScreenInApp),
+      }),
+    );
   }
 
   /** AddPlaceSubmitOwner: the owner's message; "AdditionalInfo" only when given. */
   addPlaceSubmitOwner(additionalInfo: string | undefined, email: string, publicId: string) {
-    return signedCall(this.deps, 'response', { endpoint: 'AddPlaceSubmitOwner', method: 'addPlaceSubmitOwner', parser: 'base' }, (parameters) => ({
-      PublicId: publicId,
-      Email: email,
-      ...(additionalInfo === undefined ? {} : { AdditionalInfo: additionalInfo }),
-      Language: languageOf(parameters),
-    }));
+    return signedCall(
+      this.deps,
+      'response',
+      { endpoint: 'AddPlaceSubmitOwner', method: 'addPlaceSubmitOwner', parser: 'base' },
+      (parameters) => ({
+        PublicId: publicId,
+        Email: email,
+        ...(additionalInfo === undefined ? {} : { AdditionalInfo: additionalInfo }),
+        Language: languageOf(parameters),
+      }),
+    );
   }
 
   /**
    * ReportError: an error report or an owner's or organiser's message, trimmed; "OwnerEmail" null
    * without a typed address, "ReportType" only with a chosen kind.
    */
-  reportError(email: string | undefined, publicId: string, reportType: ReportType | undefined, mode: ContactUsMode, submission: string) {
+  reportError(
+    email: string | undefined,
+    publicId: string,
+    reportType: ReportType | undefined,
+    mode: ContactUsMode,
+    submission: string,
+  ) {
     const ownerEmail = email?.trim();
-    return signedCall(this.deps, 'reportError', { endpoint: 'ReportError', method: 'reportError', parser: 'reportError' }, () => ({
-      PublicId: publicId,
-      Submission: submission.trim(),
-      OwnerEmail: ownerEmail === undefined || ownerEmail === '' ? null : ownerEmail,
-      ...(reportType === undefined ? {} : { ReportType: reportTypes.indexOf(reportType) }),
-      Source: contactUsModes.indexOf(mode),
-    }));
+    return signedCall(
+      this.deps,
+      'reportError',
+      { endpoint: 'ReportError', method: 'reportError', parser: 'reportError' },
+      () => ({
+        PublicId: publicId,
+        Submission: submission.trim(),
+        OwnerEmail: ownerEmail === undefined || ownerEmail === '' ? null : ownerEmail,
+        ...(reportType === undefined ? {} : { ReportType: reportTypes.indexOf(reportType) }),
+        Source: contactUsModes.indexOf(mode),
+      }),
+    );
   }
 
   /** GetSpecialOfferUrlShortenerKey: the key of the offer's redemption link; the caller passes the e-mail for offers. */
   getSpecialOfferUrlShortenerKey(email: string, safePublicId: string, specialOfferCode: string) {
-    return signedCall(this.deps, 'specialOfferUrlShortenerKey', { endpoint: 'GetSpecialOfferUrlShortenerKey', method: 'getSpecialOfferUrlShortenerKey', parser: 'getSpecialOfferUrlShortenerKey' }, () => ({
-      SafePublicId: safePublicId,
-      SpecialOfferCode: specialOfferCode,
-      Email: email,
-    }));
+    return signedCall(
+      this.deps,
+      'specialOfferUrlShortenerKey',
+      {
+        endpoint: 'GetSpecialOfferUrlShortenerKey',
+        method: 'getSpecialOfferUrlShortenerKey',
+        parser: 'getSpecialOfferUrlShortenerKey',
+      },
+      () => ({
+        SafePublicId: safePublicId,
+        SpecialOfferCode: specialOfferCode,
+        Email: email,
+      }),
+    );
   }
 
   /** GetSpecialOfferStatus: the offer's status for this user. */
   getSpecialOfferStatus(safePublicId: string, specialOfferCode: string) {
-    return signedCall(this.deps, 'specialOfferStatus', { endpoint: 'GetSpecialOfferStatus', method: 'getSpecialOfferStatus', parser: 'getSpecialOfferStatus' }, () => ({
-      SafePublicId: safePublicId,
-      SpecialOfferCode: specialOfferCode,
-    }));
+    return signedCall(
+      this.deps,
+      'specialOfferStatus',
+      { endpoint: 'GetSpecialOfferStatus', method: 'getSpecialOfferStatus', parser: 'getSpecialOfferStatus' },
+      () => ({
+        SafePublicId: safePublicId,
+        SpecialOfferCode: specialOfferCode,
+      }),
+    );
   }
 
   /** RedeemSpecialOffer: with the e-mail for offers (the signed-in address, else the device's placeholder). */
   redeemSpecialOffer(specialOfferUid: number) {
-    return signedCall(this.deps, 'response', { endpoint: 'RedeemSpecialOffer', method: 'redeemSpecialOffer', parser: 'base' }, () => ({
-      Email: this.deps.auth.getUserEmailIfSignedInForSpecialOffersRedemption,
-      SpecialOfferUid: specialOfferUid,
-    }));
+    return signedCall(
+      this.deps,
+      'response',
+      { endpoint: 'RedeemSpecialOffer', method: 'redeemSpecialOffer', parser: 'base' },
+      () => ({
+        Email: this.deps.auth.getUserEmailIfSignedInForSpecialOffersRedemption,
+        SpecialOfferUid: specialOfferUid,
+      }),
+    );
   }
 }

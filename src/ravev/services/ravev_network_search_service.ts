@@ -1,7 +1,14 @@
 // The guide's search: cities, events, venues and addresses for the user's terms.
 import { RavevLocationModel } from '../models/map_models';
 import type { ResponseSearch } from '../models/search_models';
-import { ravevCall, resultPair, signedFields, type RavevAuthenticationSource, type RavevNetworkDeps, type RavevResult } from './ravev_network_call';
+import {
+  type RavevAuthenticationSource,
+  type RavevNetworkDeps,
+  type RavevResult,
+  ravevCall,
+  resultPair,
+  signedFields,
+} from './ravev_network_call';
 
 export interface RavevNetworkSearchServiceDeps extends RavevNetworkDeps {
   readonly auth: RavevAuthenticationSource;

@@ -2,7 +2,15 @@
 // parameters), the link of a signed-in Firebase user to a guide account, the account with its
 // contributions, its deletion, and the data choice.
 import type { ResponseInitialiseUser, ResponseLinkOrLoginAccount } from '../models/response_base';
-import { ravevCall, resultPair, signedCall, signedFields, type RavevAuthenticationSource, type RavevNetworkDeps, type RavevResult } from './ravev_network_call';
+import {
+  type RavevAuthenticationSource,
+  type RavevNetworkDeps,
+  type RavevResult,
+  ravevCall,
+  resultPair,
+  signedCall,
+  signedFields,
+} from './ravev_network_call';
 
 export interface RavevNetworkUserServiceDeps extends RavevNetworkDeps {
   readonly auth: RavevAuthenticationSource;
@@ -12,7 +20,10 @@ export class RavevNetworkUserService {
   constructor(private readonly deps: RavevNetworkUserServiceDeps) {}
 
   /** InitialiseUser: its two fields only, each null when the dating app handed over none. */
-  async initializeUser(zelxSudid: string | undefined, zelxUid: number | undefined): Promise<RavevResult<'initialiseUser', ResponseInitialiseUser>> {
+  async initializeUser(
+    zelxSudid: string | undefined,
+    zelxUid: number | undefined,
+  ): Promise<RavevResult<'initialiseUser', ResponseInitialiseUser>> {
     const outcome = await ravevCall(this.deps, {
       endpoint: 'InitialiseUser',
       method: 'initialiseUser',
@@ -23,7 +34,10 @@ export class RavevNetworkUserService {
   }
 
   /** LinkOrLoginAccount: the signed-in user's uid and current ID token, signed with the guide's session. */
-  async linkAccount(idToken: string, authUid: string): Promise<RavevResult<'linkOrLoginAccount', ResponseLinkOrLoginAccount>> {
+  async linkAccount(
+    idToken: string,
+    authUid: string,
+  ): Promise<RavevResult<'linkOrLoginAccount', ResponseLinkOrLoginAccount>> {
     const parameters = this.deps.auth.getAuthenticationParameters();
     const outcome = await ravevCall(this.deps, {
       endpoint: 'LinkOrLoginAccount',
@@ -36,7 +50,11 @@ export class RavevNetworkUserService {
 
   /** GetUsersAccount: the authentication parameters alone. */
   getUsersAccount() {
-    return signedCall(this.deps, 'usersAccount', { endpoint: 'GetUsersAccount', method: 'getUsersAccount', parser: 'getUsersAccount' });
+    return signedCall(this.deps, 'usersAccount', {
+      endpoint: 'GetUsersAccount',
+      method: 'getUsersAccount',
+      parser: 'getUsersAccount',
+    });
   }
 
   /** DeleteUser: the authentication parameters alone (taken from the stored ids before they are erased). */
@@ -46,8 +64,13 @@ export class RavevNetworkUserService {
 
   /** UpdateYourDataSettings: the marketing choice. */
   updateYourDataSettings(didAgreeMarketing: boolean) {
-    return signedCall(this.deps, 'updateYourDataSettings', { endpoint: 'UpdateYourDataSettings', method: 'updateYourDataSettings', parser: 'base' }, () => ({
-      DidAgreeMarketing: didAgreeMarketing,
-    }));
+    return signedCall(
+      this.deps,
+      'updateYourDataSettings',
+      { endpoint: 'UpdateYourDataSettings', method: 'updateYourDataSettings', parser: 'base' },
+      () => ({
+        DidAgreeMarketing: didAgreeMarketing,
+      }),
+    );
   }
 }

@@ -2,14 +2,17 @@
 // the native side, and the two session ids kept with the app's secrets. The dating app's ids
 // handed over at each opening are written when the service starts.
 import type { StorageService } from '../../services/storage_service';
-import { ravevCarouselAnimationKey, ravevKeyPrefix, RavevStorageKeys } from '../util/ravev_storage_keys';
+import { RavevStorageKeys, ravevCarouselAnimationKey, ravevKeyPrefix } from '../util/ravev_storage_keys';
 
 /** A JSON-ready value of a key: an integer, a text, a truth value or a list of texts. */
 export type RavevStoredValue = number | string | boolean | readonly string[];
 
 export interface RavevStorageServiceDeps {
   /** The app's store over the shared container. */
-  readonly store: Pick<StorageService, 'getString' | 'getInt' | 'getBool' | 'doesExist' | 'putValue' | 'delete' | 'deletePrefix'>;
+  readonly store: Pick<
+    StorageService,
+    'getString' | 'getInt' | 'getBool' | 'doesExist' | 'putValue' | 'delete' | 'deletePrefix'
+  >;
 }
 
 /** What the dating app hands over when it opens the guide. */
@@ -70,6 +73,9 @@ export class RavevStorageService {
 
   /** Removes every key of the guide and leaves the dating app's; completes when persisted. */
   async deleteAll(): Promise<void> {
-    await Promise.all([this.deps.store.deletePrefix(ravevKeyPrefix), this.deps.store.delete(ravevCarouselAnimationKey)]);
+    await Promise.all([
+      this.deps.store.deletePrefix(ravevKeyPrefix),
+      this.deps.store.delete(ravevCarouselAnimationKey),
+    ]);
   }
 }

@@ -2,7 +2,7 @@
 // refreshed at every opening and, while none is stored, at every return to the foreground.
 import type { DeviceClock } from '../../platform/platform';
 import { RavevStorageKeys } from '../util/ravev_storage_keys';
-import { RavevTraceCategory, type RavevTrace } from '../util/ravev_trace_categories';
+import { type RavevTrace, RavevTraceCategory } from '../util/ravev_trace_categories';
 import type { RavevLoggerService } from './ravev_logger_service';
 import type { RavevNetworkTimestampService } from './ravev_network_timestamp_service';
 import type { RavevStorageService } from './ravev_storage_service';

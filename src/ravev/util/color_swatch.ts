@@ -1,5 +1,5 @@
 // The ten shades of the guide's pink.
-import { createMaterialColor as swatchOf, type Swatch } from '../../theme';
+import { type Swatch, createMaterialColor as swatchOf } from '../../theme';
 import { RavevColors } from '../constants/colors';
 
 let pink: Swatch | undefined;

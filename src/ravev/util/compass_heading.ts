@@ -17,7 +17,8 @@ interface OrientationLike {
 
 /** The heading of one orientation reading, corrected by the screen's rotation; undefined without one. */
 export function headingOf(event: OrientationLike, screenAngle: number): number | undefined {
-  if (typeof event.webkitCompassHeading === 'number' && Number.isFinite(event.webkitCompassHeading)) return (((event.webkitCompassHeading + screenAngle) % 360) + 360) % 360;
+  if (typeof event.webkitCompassHeading === 'number' && Number.isFinite(event.webkitCompassHeading))
+    return (((event.webkitCompassHeading + screenAngle) % 360) + 360) % 360;
   if (event.alpha === null || !Number.isFinite(event.alpha) || event.absolute === false) return undefined;
   return (((360 - event.alpha + screenAngle) % 360) + 360) % 360;
 }
@@ -33,7 +34,11 @@ export function deviceOrientationHeadings(target: Window = window): CompassHeadi
       const read = (event: Event) => {
         const angle = target.screen?.orientation?.angle ?? 0;
         const heading = headingOf(event as unknown as OrientationLike, angle);
-        if (told && (heading === undefined ? last === undefined : last !== undefined && Math.abs(heading - last) < minimumChange)) return;
+        if (
+          told &&
+          (heading === undefined ? last === undefined : last !== undefined && Math.abs(heading - last) < minimumChange)
+        )
+          return;
         told = true;
         last = heading;
         onHeading(heading);

@@ -14,7 +14,11 @@ describe('pink-bar titles', () => {
   });
 
   it('gathers words while the line and the next word fit, and keeps an over-wide word alone', () => {
-    expect(formatLines((t) => measure(t), ['AB', 'CD', 'EFGHIJKLMNOP', 'Q', 'R'], 60)).toEqual(['AB CD', 'EFGHIJKLMNOP', 'Q R']);
+    expect(formatLines((t) => measure(t), ['AB', 'CD', 'EFGHIJKLMNOP', 'Q', 'R'], 60)).toEqual([
+      'AB CD',
+      'EFGHIJKLMNOP',
+      'Q R',
+    ]);
     expect(formatLines((t) => measure(t), ['AB', 'CD'], 50)).toEqual(['AB CD']);
     expect(formatLines((t) => measure(t), [], 50)).toEqual([]);
   });

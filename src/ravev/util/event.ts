@@ -36,7 +36,12 @@ export function formatLines(measure: (text: string) => number, words: readonly s
 export const minTitleFontSize = 24;
 
 /** The one size for all lines: from `maxSize` down to 24 in steps of 1, the largest at which every line fits. */
-export function autoSizeGroup(lines: readonly string[], maxSize: number, available: number, measure: LineMeasure): number {
+export function autoSizeGroup(
+  lines: readonly string[],
+  maxSize: number,
+  available: number,
+  measure: LineMeasure,
+): number {
   let size = maxSize;
   for (const line of lines) {
     while (size > minTitleFontSize && measure(line, size) > available) size--;

@@ -56,13 +56,21 @@ export function markerLayer(input: MarkerLayerInput): MarkerLayer {
       isCluster,
       isFavourited: favourites.has(key),
       borderColour: getPinBorderColor(pin.isLgbtqExclusiveConfirmed, pin.isLgbtqFriendlyConfirmed),
-      dotColour: getPinDotColor(input.activeFilterType, pin.isLgbtqExclusiveConfirmed, pin.isLgbtqFriendlyConfirmed, pin),
+      dotColour: getPinDotColor(
+        input.activeFilterType,
+        pin.isLgbtqExclusiveConfirmed,
+        pin.isLgbtqFriendlyConfirmed,
+        pin,
+      ),
       fillColour: getFilterPinColor(pin, input.activeFilterType),
       icon: getPinIcon(pin, input.activeFilterType),
       pinLabel: labels?.get(key),
     };
   };
-  const ordinary = [...sortByFriendlyFirst(getWithoutFilterPins(input.pins)), ...sortByFriendlyFirst(getWithFilterPins(input.pins))].map((p) => state(p, false));
+  const ordinary = [
+    ...sortByFriendlyFirst(getWithoutFilterPins(input.pins)),
+    ...sortByFriendlyFirst(getWithFilterPins(input.pins)),
+  ].map((p) => state(p, false));
   const clusters = getClusterPins(input.pins).map((p) => state(p, true));
   return { markers: [...ordinary, ...clusters], positionIndex: ordinary.length };
 }

@@ -1,7 +1,14 @@
 import { describe, expect, it } from 'vitest';
-import { Pin, type BoundingBox } from '../models/map_models';
+import { type BoundingBox, Pin } from '../models/map_models';
 import { markerLayer } from './marker_layer';
-import { calculateLabelPlacements, calculateLabels, calculateOverlapScore, getLabelRect, labelRadius, type PinLabel } from './pin_labels';
+import {
+  calculateLabelPlacements,
+  calculateLabels,
+  calculateOverlapScore,
+  getLabelRect,
+  labelRadius,
+  type PinLabel,
+} from './pin_labels';
 import { getFilterPinColor, getPinDotColor, getPinIcon, sortByFriendlyFirst } from './pins';
 
 // A frame of 400 by 300 whose coordinates are its pixels: x = lon, y = 300 - lat.
@@ -48,7 +55,9 @@ describe('label placement', () => {
     // rectangles; only pin boxes and placed labels block it.
     const underneath = getLabelRect({ x: 200, y: 140 }, 'right');
     expect(calculateOverlapScore(underneath, [], points, 3, 175)).toBeLessThan(Number.POSITIVE_INFINITY);
-    expect(calculateOverlapScore(underneath, [getLabelRect({ x: 200, y: 125 }, 'right')], points, 3, 175)).toBe(Number.POSITIVE_INFINITY);
+    expect(calculateOverlapScore(underneath, [getLabelRect({ x: 200, y: 125 }, 'right')], points, 3, 175)).toBe(
+      Number.POSITIVE_INFINITY,
+    );
   });
 
   it('a tie goes right, and a crowded right side loses to a free left one', () => {
@@ -97,10 +106,28 @@ describe('pins', () => {
   });
 
   it('draws the unmatched, then the matched (friendly first in each), the position, then the clusters', () => {
-    const cluster = Pin.fromMap({ Location: { Lat: 10, Lon: 10 }, ContainsHowMany: 5, IsLgbtqExclusiveConfirmed: false, IsLgbtqFriendlyConfirmed: false, DidMatchFilterTypeTag: true, DidMatchFilterOpenStatus: true, DidMatchFilterIsFavouriteStatus: true });
-    const greyFriendly = pin(4, 4, { DidMatchFilterTypeTag: false, IsLgbtqExclusiveConfirmed: false, IsLgbtqFriendlyConfirmed: true });
+    const cluster = Pin.fromMap({
+      Location: { Lat: 10, Lon: 10 },
+      ContainsHowMany: 5,
+      IsLgbtqExclusiveConfirmed: false,
+      IsLgbtqFriendlyConfirmed: false,
+      DidMatchFilterTypeTag: true,
+      DidMatchFilterOpenStatus: true,
+      DidMatchFilterIsFavouriteStatus: true,
+    });
+    const greyFriendly = pin(4, 4, {
+      DidMatchFilterTypeTag: false,
+      IsLgbtqExclusiveConfirmed: false,
+      IsLgbtqFriendlyConfirmed: true,
+    });
     const chosen = pin(2, 2);
-    const layer = markerLayer({ pins: [exclusive, grey, cluster, friendly, greyFriendly], chosenPin: chosen, favouritedPins: [pin(1, 1, { IsLgbtqExclusiveConfirmed: false, IsLgbtqFriendlyConfirmed: true })], activeFilterType: undefined, pinsWithLabels: undefined });
+    const layer = markerLayer({
+      pins: [exclusive, grey, cluster, friendly, greyFriendly],
+      chosenPin: chosen,
+      favouritedPins: [pin(1, 1, { IsLgbtqExclusiveConfirmed: false, IsLgbtqFriendlyConfirmed: true })],
+      activeFilterType: undefined,
+      pinsWithLabels: undefined,
+    });
     expect(layer.markers.map((m) => [m.pin, m.isCluster])).toEqual([
       [greyFriendly, false],
       [grey, false],

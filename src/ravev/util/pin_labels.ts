@@ -7,7 +7,9 @@ import { pinKey } from './pins';
 export type LabelPosition = 'right' | 'left';
 export const labelPositions: readonly LabelPosition[] = ['right', 'left'];
 
-export type PinLabel = { readonly pin: Pin; readonly visible: false } | { readonly pin: Pin; readonly visible: true; readonly position: LabelPosition };
+export type PinLabel =
+  | { readonly pin: Pin; readonly visible: false }
+  | { readonly pin: Pin; readonly visible: true; readonly position: LabelPosition };
 
 export const PinLabel = {
   hidden: (pin: Pin): PinLabel => ({ pin, visible: false }),
@@ -58,10 +60,16 @@ export function getLabelRect(point: Point, position: LabelPosition): Rect {
     : { left: x - pinHalf - labelWidth, top: y - labelHalfHeight, right: x - pinHalf, bottom: y + labelHalfHeight };
 }
 
-const pinBox = ({ x, y }: Point): Rect => ({ left: x - pinHalf, top: y - pinHalf, right: x + pinHalf, bottom: y + pinHalf });
+const pinBox = ({ x, y }: Point): Rect => ({
+  left: x - pinHalf,
+  top: y - pinHalf,
+  right: x + pinHalf,
+  bottom: y + pinHalf,
+});
 
 /** Rectangles that only touch at an edge do not overlap. */
-const overlaps = (a: Rect, b: Rect): boolean => a.left < b.right && a.right > b.left && a.top < b.bottom && a.bottom > b.top;
+const overlaps = (a: Rect, b: Rect): boolean =>
+  a.left < b.right && a.right > b.left && a.top < b.bottom && a.bottom > b.top;
 
 const centreOf = (r: Rect): Point => ({ x: (r.left + r.right) / 2, y: (r.top + r.bottom) / 2 });
 
@@ -69,7 +77,13 @@ const centreOf = (r: Rect): Point => ({ x: (r.left + r.right) / 2, y: (r.top + r
  * The crowding of a candidate label: infinite when it covers a placed rectangle or another pin's
  * box, else the sum of 1 - d / R over the placed rectangles' centres and the other pins within R.
  */
-export function calculateOverlapScore(candidate: Rect, placed: readonly Rect[], points: readonly Point[], self: number, radius: number): number {
+export function calculateOverlapScore(
+  candidate: Rect,
+  placed: readonly Rect[],
+  points: readonly Point[],
+  self: number,
+  radius: number,
+): number {
   const c = centreOf(candidate);
   let score = 0;
   const near = (p: Point) => {
@@ -111,7 +125,12 @@ export function calculateLabelPlacements(points: readonly Point[], radius: numbe
  * One `PinLabel` per pin, northernmost first. A box without width or height hides every label. Pins
  * of one latitude keep their given order.
  */
-export function calculateLabels(boundingBox: BoundingBox, size: FrameSize, pins: readonly Pin[], zoom: number): PinLabel[] {
+export function calculateLabels(
+  boundingBox: BoundingBox,
+  size: FrameSize,
+  pins: readonly Pin[],
+  zoom: number,
+): PinLabel[] {
   const sorted = pins.toSorted((a, b) => b.location.lat - a.location.lat);
   const flat =
     !(boundingBox.topRightLocation.lat - boundingBox.bottomLeftLocation.lat > 0) ||

@@ -1,5 +1,5 @@
 // How the map's pins are grouped, ordered, coloured and which icon they carry.
-import { withOpacity, type Color } from '../../theme';
+import { type Color, withOpacity } from '../../theme';
 import { RavevColors as C } from '../constants/colors';
 import type { FilterType } from '../models/filter_type';
 import type { Pin } from '../models/map_models';
@@ -8,13 +8,17 @@ import type { Pin } from '../models/map_models';
 export type PlaceLabelEnum = 'exclusive' | 'friendly' | 'none';
 export const placeLabelEnums: readonly PlaceLabelEnum[] = ['exclusive', 'friendly', 'none'];
 
-export function placeLabelOf(venue: { readonly isLgbtqExclusiveConfirmed: boolean; readonly isLgbtqFriendlyConfirmed: boolean }): PlaceLabelEnum {
+export function placeLabelOf(venue: {
+  readonly isLgbtqExclusiveConfirmed: boolean;
+  readonly isLgbtqFriendlyConfirmed: boolean;
+}): PlaceLabelEnum {
   if (venue.isLgbtqExclusiveConfirmed) return 'exclusive';
   return venue.isLgbtqFriendlyConfirmed ? 'friendly' : 'none';
 }
 
 /** All three filter flags true; a missing one counts as false. */
-export const isFullyMatching = (pin: Pin): boolean => pin.didMatchFilter === true && pin.didMatchFilterOpenStatus === true && pin.didMatchFilterIsFavouriteStatus === true;
+export const isFullyMatching = (pin: Pin): boolean =>
+  pin.didMatchFilter === true && pin.didMatchFilterOpenStatus === true && pin.didMatchFilterIsFavouriteStatus === true;
 
 /** A group of places: no public id and a count of 2 or more. */
 export const isCluster = (pin: Pin): boolean => pin.publicId === undefined && pin.containsHowMany >= 2;
@@ -56,7 +60,12 @@ export function getPinBorderColor(isExclusive: boolean, isFriendly: boolean): Co
   return !isExclusive && isFriendly ? withOpacity(C.ink, 0.32) : C.ink;
 }
 
-export function getPinDotColor(filterType: FilterType | undefined, isExclusive: boolean, isFriendly: boolean, pin: Pin): Color {
+export function getPinDotColor(
+  filterType: FilterType | undefined,
+  isExclusive: boolean,
+  isFriendly: boolean,
+  pin: Pin,
+): Color {
   const friendlyOnly = !isExclusive && isFriendly;
   const dark = isFullyMatching(pin) && (filterType === undefined ? friendlyOnly : filterType === 'restaurant');
   return dark ? withOpacity(C.ink, 0.8) : C.white;

@@ -13,7 +13,10 @@ const notBuilt = ['analytics'];
 
 afterEach(() => locator().reset());
 
-const registeredNames = () => locator().keys().map((k) => k.replace(/#\d+$/, ''));
+const registeredNames = () =>
+  locator()
+    .keys()
+    .map((k) => k.replace(/#\d+$/, ''));
 
 describe('the guide core registration', () => {
   it('registers every core service in order, each with its neighbours registered or built, none missing', async () => {
@@ -29,7 +32,8 @@ describe('the guide core registration', () => {
     const f = await startRavev({
       handover: { zelxUserId: 1001, zelxSudid: 'zelx-session-1001' },
       clock: { now: () => now },
-      route: (name, r, raw) => (name === 'GetTimestamp' ? ravevOkBody({ TimestampMs: now + serverAheadMs }) : defaultRavevRoute(name, r, raw)),
+      route: (name, r, raw) =>
+        name === 'GetTimestamp' ? ravevOkBody({ TimestampMs: now + serverAheadMs }) : defaultRavevRoute(name, r, raw),
     });
     expect(f.storage.getInt(RavevStorageKeys.zelxUid)).toBe(1001);
     expect(f.storage.getString(RavevStorageKeys.zelxSudid)).toBe('zelx-session-1001');
@@ -43,7 +47,10 @@ describe('the guide core registration', () => {
   });
 
   it('opened by an account without a session id, writes none and runs standalone', async () => {
-    const f = await startRavev({ stored: { [RavevStorageKeys.zelxSudid]: 'an earlier session' }, handover: { zelxUserId: 1001, zelxSudid: undefined } });
+    const f = await startRavev({
+      stored: { [RavevStorageKeys.zelxSudid]: 'an earlier session' },
+      handover: { zelxUserId: 1001, zelxSudid: undefined },
+    });
     expect(f.storage.doesExist(RavevStorageKeys.zelxSudid)).toBe(false);
     const { RavevAppInfoService } = await import('../services/ravev_app_info_service');
     expect(f.find(RavevAppInfoService).isStandalone()).toBe(true);

@@ -31,7 +31,7 @@ import { RavevNetworkSearchService } from '../services/ravev_network_search_serv
 import { RavevNetworkTimestampService } from '../services/ravev_network_timestamp_service';
 import { RavevNetworkUserService } from '../services/ravev_network_user_service';
 import { noOneSignal } from '../services/ravev_push_service';
-import { RavevStorageService, type RavevHandover } from '../services/ravev_storage_service';
+import { type RavevHandover, RavevStorageService } from '../services/ravev_storage_service';
 import { RavevTimestampService } from '../services/ravev_timestamp_service';
 import { disposeRavevWorkers } from './ravev_isolates';
 import { RavevStorageKeys } from './ravev_storage_keys';
@@ -64,7 +64,10 @@ function register<T>(type: ServiceKey<T>, build: () => T): T {
 }
 
 /** Starts a new instance and waits for it; a type still registered keeps its instance (the new one is dropped). */
-async function registerStarted<T extends { init(): Promise<unknown> }>(type: ServiceKey<T>, build: () => T): Promise<T> {
+async function registerStarted<T extends { init(): Promise<unknown> }>(
+  type: ServiceKey<T>,
+  build: () => T,
+): Promise<T> {
   const service = build();
   await service.init();
   return locator().put(type, service);
@@ -79,15 +82,29 @@ export async function registerRavevCoreServices(handover: RavevHandover): Promis
   const logger = register(RavevLoggerService, () => new RavevLoggerService());
   const http = register(RavevHttpService, () => new RavevHttpService({ dio, logger }, { api: appConfig.ravevApi }));
   const timestampApi = register(RavevNetworkTimestampService, () => new RavevNetworkTimestampService({ logger, http }));
-  const storage = await registerStarted(RavevStorageService, () => new RavevStorageService({ store: appStore }, handover));
+  const storage = await registerStarted(
+    RavevStorageService,
+    () => new RavevStorageService({ store: appStore }, handover),
+  );
   const zelxTrace = register(ZelxTrace, () => ZelxTrace.instance);
   const trace: RavevTrace = (category, message) => {
     const zelxUid = storage.getInt(RavevStorageKeys.zelxUid);
-    void zelxTrace.trace(category, message, zelxUid, { ravevUserId: storage.getInt(RavevStorageKeys.userId) }).catch(() => false);
+    void zelxTrace
+      .trace(category, message, zelxUid, { ravevUserId: storage.getInt(RavevStorageKeys.userId) })
+      .catch(() => false);
   };
-  const clock = await registerStarted(RavevTimestampService, () => new RavevTimestampService({ logger, storage, api: timestampApi, clock: p.clock, trace }));
-  const app = await registerStarted(RavevAppInfoService, () => new RavevAppInfoService({ logger, storage, packageInfo }));
-  const device = await registerStarted(RavevDeviceInfoService, () => new RavevDeviceInfoService({ logger, storage, facts: deviceFacts(), androidId }));
+  const clock = await registerStarted(
+    RavevTimestampService,
+    () => new RavevTimestampService({ logger, storage, api: timestampApi, clock: p.clock, trace }),
+  );
+  const app = await registerStarted(
+    RavevAppInfoService,
+    () => new RavevAppInfoService({ logger, storage, packageInfo }),
+  );
+  const device = await registerStarted(
+    RavevDeviceInfoService,
+    () => new RavevDeviceInfoService({ logger, storage, facts: deviceFacts(), androidId }),
+  );
   const firebase = await p.auth({ standinSession: secretSessionStore(appStore, StorageKeys.standinAuthSession) });
   const auth = register(
     RavevAuthService,

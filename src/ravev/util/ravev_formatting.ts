@@ -8,12 +8,18 @@ export type PlaceTags =
   | { readonly kind: 'filters'; readonly tags: readonly FilterType[] | undefined };
 
 /** The community's answers other than `other`, in the server's order. */
-export const shownVenueTypes = (answers: readonly CommunityAnswerVenueType[] | undefined): CommunityAnswerVenueType[] => (answers ?? []).filter((a) => a.venueType !== 'other');
+export const shownVenueTypes = (answers: readonly CommunityAnswerVenueType[] | undefined): CommunityAnswerVenueType[] =>
+  (answers ?? []).filter((a) => a.venueType !== 'other');
 
 /** The community's kinds when one of the shown answers is verified (all shown ones, verified or not), else the filter kinds. */
-export function choosePlaceTags(answers: readonly CommunityAnswerVenueType[] | undefined, filterTypeTags: readonly FilterType[] | undefined): PlaceTags {
+export function choosePlaceTags(
+  answers: readonly CommunityAnswerVenueType[] | undefined,
+  filterTypeTags: readonly FilterType[] | undefined,
+): PlaceTags {
   const shown = shownVenueTypes(answers);
-  return shown.some((a) => a.verified) ? { kind: 'answers', answers: shown } : { kind: 'filters', tags: filterTypeTags };
+  return shown.some((a) => a.verified)
+    ? { kind: 'answers', answers: shown }
+    : { kind: 'filters', tags: filterTypeTags };
 }
 
 export interface OpenStatusParts {
@@ -24,11 +30,20 @@ export interface OpenStatusParts {
 }
 
 /** The open-status line: the open or closed word when the state is known, then the status text. */
-export function openStatusParts(isOpenNow: boolean | undefined, change: PlaceOpenStatusChange | undefined, words: { readonly open: string; readonly closed: string }, now?: Date, locale?: string): OpenStatusParts {
+export function openStatusParts(
+  isOpenNow: boolean | undefined,
+  change: PlaceOpenStatusChange | undefined,
+  words: { readonly open: string; readonly closed: string },
+  now?: Date,
+  locale?: string,
+): OpenStatusParts {
   const text = getOpenStatus(isOpenNow, change, now, locale);
   const status = text === undefined || text === '' ? undefined : text;
   if (isOpenNow === undefined) return { status };
-  return { lead: { open: isOpenNow, text: `${isOpenNow ? words.open : words.closed}${status !== undefined ? '.' : ''} ` }, status };
+  return {
+    lead: { open: isOpenNow, text: `${isOpenNow ? words.open : words.closed}${status !== undefined ? '.' : ''} ` },
+    status,
+  };
 }
 
 export interface EventDates {
@@ -39,7 +54,11 @@ export interface EventDates {
 }
 
 /** The date text of an event card and whether "(Various dates)" follows it; none without a usable date. */
-export function eventDateLine(event: EventDates, now?: Date, locale?: string): { readonly text: string; readonly variousDates: boolean } | undefined {
+export function eventDateLine(
+  event: EventDates,
+  now?: Date,
+  locale?: string,
+): { readonly text: string; readonly variousDates: boolean } | undefined {
   const text = formatEventCardDates(event.areDatesConsecutive, event.dateEnd, event.dateNext, event.dates, now, locale);
   return text === undefined ? undefined : { text, variousDates: event.areDatesConsecutive !== true };
 }

@@ -34,7 +34,8 @@ export const computeBase = (text: string) => computeRavev('base', text);
 export const computeGetPlaceDetails = (text: string) => computeRavev('getPlaceDetails', text);
 export const computeUpdatePlaceFavourite = (text: string) => computeRavev('updatePlaceFavourite', text);
 export const computeGetPlaceQuestionNext = (text: string) => computeRavev('getPlaceQuestionNext', text);
-export const computeGetSpecialOfferUrlShortenerKey = (text: string) => computeRavev('getSpecialOfferUrlShortenerKey', text);
+export const computeGetSpecialOfferUrlShortenerKey = (text: string) =>
+  computeRavev('getSpecialOfferUrlShortenerKey', text);
 export const computeGetSpecialOfferStatus = (text: string) => computeRavev('getSpecialOfferStatus', text);
 export const computeRatePhoto = (text: string) => computeRavev('ratePhoto', text);
 export const computeReportError = (text: string) => computeRavev('reportError', text);

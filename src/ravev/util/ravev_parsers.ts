@@ -2,9 +2,6 @@
 // its envelope checked ("Success" a truth value, "ErrorMessage" a text), and the model built only
 // from an answer that succeeded. Plain data out.
 import { asJsonMap, type JsonMap } from '../../models/general/json_readers';
-import { ResponseGetClusterCoordinatesFromUid, ResponseGetPlaces, ResponseGetPlacesNearbyMore } from '../models/map_models';
-import { RavevResponseGetTimestamp, ResponseBase, ResponseInitialiseUser, ResponseLinkOrLoginAccount } from '../models/response_base';
-import { ResponseSearch } from '../models/search_models';
 import {
   ResponseAddPlaceCheckStatus,
   ResponseAddPlaceGenerate,
@@ -17,8 +14,24 @@ import {
   ResponseSubmitCompetitionEntry,
   ResponseUpdatePlaceFavourite,
 } from '../models/account_models';
-import { ResponseGetPlaceDetails, ResponseGetSpecialOfferStatus, ResponseGetSpecialOfferUrlShortenerKey } from '../models/place_details_models';
+import {
+  ResponseGetClusterCoordinatesFromUid,
+  ResponseGetPlaces,
+  ResponseGetPlacesNearbyMore,
+} from '../models/map_models';
+import {
+  ResponseGetPlaceDetails,
+  ResponseGetSpecialOfferStatus,
+  ResponseGetSpecialOfferUrlShortenerKey,
+} from '../models/place_details_models';
 import { ResponseGetPlaceQuestionNext } from '../models/question_models';
+import {
+  RavevResponseGetTimestamp,
+  ResponseBase,
+  ResponseInitialiseUser,
+  ResponseLinkOrLoginAccount,
+} from '../models/response_base';
+import { ResponseSearch } from '../models/search_models';
 
 /** What an answer said of itself: "Success" (missing or null counts as false) and "ErrorMessage". */
 export interface RavevEnvelope {
@@ -27,7 +40,9 @@ export interface RavevEnvelope {
 }
 
 /** A succeeded answer's model, or the envelope of one that did not succeed. */
-export type RavevAnswer<M> = { readonly success: true; readonly model: M } | { readonly success: false; readonly errorMessage: string | undefined };
+export type RavevAnswer<M> =
+  | { readonly success: true; readonly model: M }
+  | { readonly success: false; readonly errorMessage: string | undefined };
 
 function decodedMap(text: string): JsonMap {
   const body: unknown = JSON.parse(text);
@@ -36,9 +51,11 @@ function decodedMap(text: string): JsonMap {
 
 function envelopeOf(map: JsonMap): RavevEnvelope {
   const success = map['Success'];
-  if (success !== undefined && success !== null && typeof success !== 'boolean') throw new TypeError(`Response: "Success" must be a truth value, got ${typeof success}`);
+  if (success !== undefined && success !== null && typeof success !== 'boolean')
+    throw new TypeError(`Response: "Success" must be a truth value, got ${typeof success}`);
   const errorMessage = map['ErrorMessage'];
-  if (errorMessage !== undefined && errorMessage !== null && typeof errorMessage !== 'string') throw new TypeError(`Response: "ErrorMessage" must be a text, got ${typeof errorMessage}`);
+  if (errorMessage !== undefined && errorMessage !== null && typeof errorMessage !== 'string')
+    throw new TypeError(`Response: "ErrorMessage" must be a text, got ${typeof errorMessage}`);
   return { success: success === true, errorMessage: errorMessage ?? undefined };
 }
 

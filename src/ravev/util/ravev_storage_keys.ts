@@ -1,6 +1,11 @@
 // Every key the places guide keeps in the app's key-value store: all begin with "ravev_" but the
 // carousel hint's list.
-import { ravevCarouselAnimationKey, ravevKeyPrefix, ravevSudidKey, ravevZelxSudidKey } from '../../constants/storage_keys';
+import {
+  ravevCarouselAnimationKey,
+  ravevKeyPrefix,
+  ravevSudidKey,
+  ravevZelxSudidKey,
+} from '../../constants/storage_keys';
 
 export { ravevCarouselAnimationKey, ravevKeyPrefix };
 

@@ -1,22 +1,30 @@
 // Test fixture of the guide's core: an in-memory platform and store, the app's HTTP client over a
 // scripted guide API, and the guide's core services registered through their real registration
 // in a fresh locator. Requests are recorded; answers come from `fixture.route`.
-import { Locator, locator, setLocator, type ServiceKey } from '../../platform/locator';
+
 import type { FakeAuth } from '../../platform/firebase_auth/fake_auth';
 import type { HttpRequest, HttpResponse } from '../../platform/http/http_transport';
-import { createTestPlatform, setPlatform, type DeviceClock, type Platform } from '../../platform/platform';
+import { Locator, locator, type ServiceKey, setLocator } from '../../platform/locator';
+import { createTestPlatform, type DeviceClock, type Platform, setPlatform } from '../../platform/platform';
 import { MemoryKeyValueBackend, MemorySecretBackend } from '../../platform/storage/key_value_backend';
 import { DioService } from '../../services/dio_service';
 import { initKeyValueContainer, StorageService } from '../../services/storage_service';
-import type { RavevHandover } from '../services/ravev_storage_service';
 import { RavevLoggerService } from '../services/ravev_logger_service';
+import type { RavevHandover } from '../services/ravev_storage_service';
 import { registerRavevCoreServices } from './ravev_core_registration';
 import { setRavevPool } from './ravev_isolates';
 import { RavevStorageKeys } from './ravev_storage_keys';
 
-export type RavevRoute = (name: string, request: Record<string, unknown> | undefined, raw: HttpRequest) => HttpResponse | Promise<HttpResponse>;
+export type RavevRoute = (
+  name: string,
+  request: Record<string, unknown> | undefined,
+  raw: HttpRequest,
+) => HttpResponse | Promise<HttpResponse>;
 
-export const ravevOkBody = (fields: Record<string, unknown> = {}): HttpResponse => ({ status: 200, body: JSON.stringify({ Success: true, ErrorMessage: null, Debug: '', ...fields }) });
+export const ravevOkBody = (fields: Record<string, unknown> = {}): HttpResponse => ({
+  status: 200,
+  body: JSON.stringify({ Success: true, ErrorMessage: null, Debug: '', ...fields }),
+});
 
 /** The time the guide server tells: 5 s ahead of the device. */
 export const serverAheadMs = 5000;
@@ -74,7 +82,11 @@ export async function startRavev(options: RavevFixtureOptions = {}): Promise<Rav
     route: options.route ?? defaultRavevRoute,
     find: (type) => locator().find(type),
     posted: (name) =>
-      requests.filter((r) => endpointName(r.url) === name).map((r) => (r.body === undefined ? undefined : (JSON.parse(r.body) as { Request: Record<string, unknown> }).Request)),
+      requests
+        .filter((r) => endpointName(r.url) === name)
+        .map((r) =>
+          r.body === undefined ? undefined : (JSON.parse(r.body) as { Request: Record<string, unknown> }).Request,
+        ),
   };
   const platform = createTestPlatform({
     keyValue,
@@ -82,25 +94,48 @@ export async function startRavev(options: RavevFixtureOptions = {}): Promise<Rav
     ...(options.clock ? { clock: options.clock } : {}),
     http: async (request) => {
       requests.push(request);
-      const parsed = request.body === undefined ? undefined : (JSON.parse(request.body) as { Request: Record<string, unknown> }).Request;
+      const parsed =
+        request.body === undefined
+          ? undefined
+          : (JSON.parse(request.body) as { Request: Record<string, unknown> }).Request;
       return fixture.route(endpointName(request.url), parsed, request);
     },
   });
   setPlatform(platform);
   setLocator(new Locator());
-  const storage = locator().put(StorageService, new StorageService({ container: await initKeyValueContainer(platform), mirror: { syncLocalStorageOutoing: async (json) => void mirrored.push(json) } }));
+  const storage = locator().put(
+    StorageService,
+    new StorageService({
+      container: await initKeyValueContainer(platform),
+      mirror: { syncLocalStorageOutoing: async (json) => void mirrored.push(json) },
+    }),
+  );
   for (const [key, value] of Object.entries(options.stored ?? {})) await storage.putValue(key, value);
   locator().put(DioService, new DioService({ http: platform.http }));
   const auth = (await platform.auth()) as FakeAuth;
   Object.assign(fixture, { platform, storage, auth });
   // The guide's logger writes to the fixture, not the console.
-  locator().put(RavevLoggerService, new RavevLoggerService({ enabled: true, outputs: [(_, line) => fixture.logLines.push(line)] }));
+  locator().put(
+    RavevLoggerService,
+    new RavevLoggerService({ enabled: true, outputs: [(_, line) => fixture.logLines.push(line)] }),
+  );
   await registerRavevCoreServices(options.handover ?? { zelxUserId: 1001, zelxSudid: 'zelx-session-1001' });
   return fixture;
 }
 
 /** The ten authentication parameters, in their order. */
-export const ravevParameterKeys = ['UserId', 'Timestamp', 'Signature', 'AppName', 'ClientVersion', 'Language', 'Locale', 'DeviceType', 'OsVersion', 'DeviceUdid'];
+export const ravevParameterKeys = [
+  'UserId',
+  'Timestamp',
+  'Signature',
+  'AppName',
+  'ClientVersion',
+  'Language',
+  'Locale',
+  'DeviceType',
+  'OsVersion',
+  'DeviceUdid',
+];
 
 export interface SignedRavevFixture extends RavevFixture {
   /** Every endpoint answers this until it is set back to undefined. */

@@ -1,6 +1,12 @@
 // Bodies written to the guide's log never show a secret: the values of these keys are masked at
 // any depth, in request and response bodies alike.
-export const maskedKeys: ReadonlySet<string> = new Set(['AuthToken', 'Signature', 'ZelxSudid', 'Sudid', 'ExistingSudid']);
+export const maskedKeys: ReadonlySet<string> = new Set([
+  'AuthToken',
+  'Signature',
+  'ZelxSudid',
+  'Sudid',
+  'ExistingSudid',
+]);
 
 /** What a masked value shows. */
 export const maskMark = '••••';
@@ -10,7 +16,8 @@ export function maskSecrets(value: unknown): unknown {
   if (Array.isArray(value)) return value.map(maskSecrets);
   if (typeof value !== 'object' || value === null) return value;
   const out: Record<string, unknown> = {};
-  for (const [key, inner] of Object.entries(value)) out[key] = maskedKeys.has(key) && inner !== null ? maskMark : maskSecrets(inner);
+  for (const [key, inner] of Object.entries(value))
+    out[key] = maskedKeys.has(key) && inner !== null ? maskMark : maskSecrets(inner);
   return out;
 }
 
@@ -24,7 +31,9 @@ export function maskedBodyText(text: string, indent = 2): string {
   try {
     decoded = JSON.parse(text);
   } catch {
-    return text.replace(inText, (_, head: string, found: string) => (found === 'null' ? `${head}null` : `${head}"${maskMark}"`));
+    return text.replace(inText, (_, head: string, found: string) =>
+      found === 'null' ? `${head}null` : `${head}"${maskMark}"`,
+    );
   }
   return JSON.stringify(maskSecrets(decoded), null, indent);
 }

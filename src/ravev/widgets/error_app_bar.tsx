@@ -6,7 +6,13 @@ import { RavevButton } from './ravev_button';
 export function ErrorAppBar({ onPressed }: { onPressed?: () => void }) {
   return (
     <header style={{ display: 'flex', alignItems: 'center', padding: '4px 8px', minHeight: 56 }}>
-      <RavevButton type="grey" shape="circle" icon="close_rounded" onPressed={onPressed ?? (() => void navigation().pop())} semanticLabel={S.current.cccSemanticsClose} />
+      <RavevButton
+        type="grey"
+        shape="circle"
+        icon="close_rounded"
+        onPressed={onPressed ?? (() => void navigation().pop())}
+        semanticLabel={S.current.cccSemanticsClose}
+      />
     </header>
   );
 }

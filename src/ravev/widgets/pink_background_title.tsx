@@ -5,7 +5,14 @@ import { textCss } from '../../services/text_service';
 import { cssColor } from '../../theme';
 import { RavevColors } from '../constants/colors';
 import { RavevFixedStyles } from '../constants/text_styles';
-import { autoSizeGroup, canvasTitleMeasure, characterLength, formatLines, titleFontSize, type LineMeasure } from '../util/event';
+import {
+  autoSizeGroup,
+  canvasTitleMeasure,
+  characterLength,
+  formatLines,
+  type LineMeasure,
+  titleFontSize,
+} from '../util/event';
 import styles from './ravev_kit.module.css';
 
 export interface PinkBackgroundTitleProps {
@@ -24,10 +31,15 @@ const barInset = 8;
 export function PinkBackgroundTitle({ words, measure: given, maxWidth, level = 1 }: PinkBackgroundTitleProps) {
   const box = useRef<HTMLDivElement>(null);
   const [first] = useState(() => {
-    const rootPx = typeof document === 'undefined' ? 16 : parseFloat(getComputedStyle(document.documentElement).fontSize) || 16;
+    const rootPx =
+      typeof document === 'undefined' ? 16 : parseFloat(getComputedStyle(document.documentElement).fontSize) || 16;
     const measure = given ?? canvasTitleMeasure(rootPx);
     const maxSize = titleFontSize(words);
-    const lines = formatLines((text) => measure(text, maxSize), words, maxWidth ?? (typeof window === 'undefined' ? 390 : window.innerWidth));
+    const lines = formatLines(
+      (text) => measure(text, maxSize),
+      words,
+      maxWidth ?? (typeof window === 'undefined' ? 390 : window.innerWidth),
+    );
     return { measure, maxSize, lines, characterLength: characterLength(words) };
   });
   const [size, setSize] = useState(first.maxSize);
@@ -37,9 +49,24 @@ export function PinkBackgroundTitle({ words, measure: given, maxWidth, level = 1
   }, [first]);
   const Heading = level === 1 ? 'h1' : 'h2';
   return (
-    <Heading ref={box} className={styles.pinkTitle} style={{ margin: 0 }} data-size={size} data-letters={first.characterLength} aria-label={words.join(' ')}>
+    <Heading
+      ref={box}
+      className={styles.pinkTitle}
+      style={{ margin: 0 }}
+      data-size={size}
+      data-letters={first.characterLength}
+      aria-label={words.join(' ')}
+    >
       {first.lines.map((line, i) => (
-        <span key={i} className={styles.pinkBar} style={{ background: cssColor(RavevColors.pink), ...textCss(RavevFixedStyles.pinkBarTitle, { fontSize: size }) }} aria-hidden="true">
+        <span
+          key={i}
+          className={styles.pinkBar}
+          style={{
+            background: cssColor(RavevColors.pink),
+            ...textCss(RavevFixedStyles.pinkBarTitle, { fontSize: size }),
+          }}
+          aria-hidden="true"
+        >
           {line}
         </span>
       ))}

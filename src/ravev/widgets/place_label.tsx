@@ -1,6 +1,6 @@
 // The "LGBTQ+" pill of a place: pink for an exclusive venue, pale pink for a friendly one.
 import { textCss } from '../../services/text_service';
-import { cssColor, withOpacity, type Color, type TextStyle } from '../../theme';
+import { type Color, cssColor, type TextStyle, withOpacity } from '../../theme';
 import { FeedPicture } from '../../widgets/feed_pictures';
 import { RavevColors as C } from '../constants/colors';
 import { RavevFixedStyles } from '../constants/text_styles';
@@ -17,15 +17,30 @@ export interface PlaceLabelProps {
   readonly friendlyTextColor?: Color;
 }
 
-export function PlaceLabel({ label, textStyle = RavevFixedStyles.placeLabel, friendlyTextColor = withOpacity(C.ink, 0.8) }: PlaceLabelProps) {
+export function PlaceLabel({
+  label,
+  textStyle = RavevFixedStyles.placeLabel,
+  friendlyTextColor = withOpacity(C.ink, 0.8),
+}: PlaceLabelProps) {
   const exclusive = label === 'exclusive';
   return (
     <span
-      style={{ display: 'inline-flex', alignItems: 'center', gap: 6, padding: '4px 8px', borderRadius: 100, background: cssColor(exclusive ? C.pink : C.palePink), width: 'fit-content', flex: 'none' }}
+      style={{
+        display: 'inline-flex',
+        alignItems: 'center',
+        gap: 6,
+        padding: '4px 8px',
+        borderRadius: 100,
+        background: cssColor(exclusive ? C.pink : C.palePink),
+        width: 'fit-content',
+        flex: 'none',
+      }}
       data-place-label={label}
     >
       <FeedPicture name={exclusive ? 'rainbow_flag' : 'handshake'} size={20} />
-      <span style={textCss(textStyle, { color: exclusive ? C.white : friendlyTextColor })}>{placeLabelTexts[label]}</span>
+      <span style={textCss(textStyle, { color: exclusive ? C.white : friendlyTextColor })}>
+        {placeLabelTexts[label]}
+      </span>
     </span>
   );
 }

@@ -65,7 +65,10 @@ export function RavevAvatarProfilePicture({ pictureUrl, initials }: { pictureUrl
 export type AvatarKind = 'icon' | 'initials' | 'picture';
 
 /** Initials from the name when there is one; none gives the icon, a picture needs initials as well. */
-export function avatarKind(userName: string | undefined, pictureUrl: string | undefined): { kind: AvatarKind; initials: string } {
+export function avatarKind(
+  userName: string | undefined,
+  pictureUrl: string | undefined,
+): { kind: AvatarKind; initials: string } {
   if (userName === undefined) return { kind: 'icon', initials: '' };
   const initials = getInitials(userName);
   return { kind: pictureUrl === undefined || pictureUrl === '' ? 'initials' : 'picture', initials };

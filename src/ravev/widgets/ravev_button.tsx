@@ -1,7 +1,7 @@
 // The guide's one button: ten kinds of colour and five shapes, with a label, an icon or both.
-import { useEffect, useRef, type CSSProperties, type MouseEvent } from 'react';
+import { type CSSProperties, type MouseEvent, useEffect, useRef } from 'react';
 import { textCss } from '../../services/text_service';
-import { cssColor, withOpacity, type Color, type TextStyle } from '../../theme';
+import { type Color, cssColor, type TextStyle, withOpacity } from '../../theme';
 import { ZelxIcon } from '../../widgets/zelx_icon';
 import { RavevColors as C } from '../constants/colors';
 import { RavevFixedStyles } from '../constants/text_styles';
@@ -71,7 +71,12 @@ const looks: Readonly<Record<RavevButtonType, () => Look>> = {
   white: () => ({ background: C.white, label: C.pink, icon: C.pink, style: themeLabel }),
   blackIconWhite: () => ({ background: C.white, label: C.pink, icon: C.ink, style: themeLabel }),
   grey: () => ({ background: C.lightGrey, label: C.ink, icon: C.ink, style: themeLabel }),
-  pinkGreyedOut: () => ({ background: withOpacity(C.pink, 0.5), label: withOpacity(C.white, 0.8), icon: withOpacity(C.white, 0.5), style: themeLabel }),
+  pinkGreyedOut: () => ({
+    background: withOpacity(C.pink, 0.5),
+    label: withOpacity(C.white, 0.8),
+    icon: withOpacity(C.white, 0.5),
+    style: themeLabel,
+  }),
   greyPink: () => ({ background: C.lightGrey, label: C.pink, icon: C.pink, style: themeLabel }),
   transparentPink: () => ({ label: C.pink, icon: C.pink, style: RavevFixedStyles.pinkAction }),
   transparentPinkSmall: () => ({ label: C.pink, icon: C.pink, style: RavevFixedStyles.pinkSmallAction }),
@@ -82,7 +87,8 @@ const looks: Readonly<Record<RavevButtonType, () => Look>> = {
 /** The padding a button takes when none is given. */
 export function defaultButtonPadding(type: RavevButtonType, shape: RavevButtonShape): RavevInsets {
   if (shape === 'bigRounded') return { top: 16, right: 0, bottom: 16, left: 0 };
-  if (shape === 'smallRounded' && (type === 'transparentPink' || type === 'transparentPinkSmall')) return { top: 8, right: 0, bottom: 8, left: 0 };
+  if (shape === 'smallRounded' && (type === 'transparentPink' || type === 'transparentPinkSmall'))
+    return { top: 8, right: 0, bottom: 8, left: 0 };
   return { top: 8, right: 14, bottom: 8, left: 14 };
 }
 
@@ -112,14 +118,35 @@ function useTaps(onPressed: (() => void) | undefined, onDoubleTap: (() => void) 
 }
 
 export function RavevButton(props: RavevButtonProps) {
-  const { type, shape, onPressed, onDoubleTap, label, icon, labelStyle, iconAtEnd = false, iconAngle = 0, padding, iconSize, side, shrinkWrap = false, semanticLabel } = props;
+  const {
+    type,
+    shape,
+    onPressed,
+    onDoubleTap,
+    label,
+    icon,
+    labelStyle,
+    iconAtEnd = false,
+    iconAngle = 0,
+    padding,
+    iconSize,
+    side,
+    shrinkWrap = false,
+    semanticLabel,
+  } = props;
   const hasLabel = label !== undefined;
   const onClick = useTaps(onPressed, hasLabel ? onDoubleTap : undefined);
   if (!hasLabel && icon === undefined) return <RavevErrorWidget text="Q124" />;
   const look = looks[type]();
   const iconOnly = !hasLabel;
   const wide = shape === 'bigRounded' && hasLabel;
-  const insets = iconOnly ? (type === 'transparentIcon' ? { top: 0, right: 0, bottom: 0, left: 0 } : { top: 8, right: 8, bottom: 8, left: 8 }) : type === 'transparentIcon' ? { top: 0, right: 0, bottom: 0, left: 0 } : (padding ?? defaultButtonPadding(type, shape));
+  const insets = iconOnly
+    ? type === 'transparentIcon'
+      ? { top: 0, right: 0, bottom: 0, left: 0 }
+      : { top: 8, right: 8, bottom: 8, left: 8 }
+    : type === 'transparentIcon'
+      ? { top: 0, right: 0, bottom: 0, left: 0 }
+      : (padding ?? defaultButtonPadding(type, shape));
   const radius = shape === 'rounded' ? 999 : shape === 'circle' || iconOnly ? '50%' : 8;
   const style: CSSProperties = {
     background: look.background === undefined ? 'transparent' : cssColor(look.background),
@@ -135,7 +162,10 @@ export function RavevButton(props: RavevButtonProps) {
       </span>
     );
   const labelNode = hasLabel ? (
-    <span className={styles.buttonLabel} style={textCss(labelStyle ?? look.style, labelStyle ? {} : { color: look.label })}>
+    <span
+      className={styles.buttonLabel}
+      style={textCss(labelStyle ?? look.style, labelStyle ? {} : { color: look.label })}
+    >
       {label}
     </span>
   ) : null;

@@ -30,6 +30,10 @@ export const RavevDialog = {
    * closes it; a tap outside, Escape and back close it too.
    */
   show(message: string, actions: (close: () => void) => ReactNode): void {
-    void zelxOverlays().open<void>('dialog', (close) => <RavevDialogView message={message} actions={actions(() => close())} />, { look: 'ravev' });
+    void zelxOverlays().open<void>(
+      'dialog',
+      (close) => <RavevDialogView message={message} actions={actions(() => close())} />,
+      { look: 'ravev' },
+    );
   },
 };

@@ -8,8 +8,24 @@ const glow = (blue: boolean) =>
 export function RavevGradientBackground({ children }: { children: ReactNode }) {
   return (
     <div className={styles.gradientPage} style={{ background: '#f0f0f0' }}>
-      <div className={styles.glow} aria-hidden="true" data-glow="blue" style={{ left: -569.1428571428571, right: -569.1428571428571, top: -686.8965517241379, height: 996, background: glow(true) }} />
-      <div className={styles.glow} aria-hidden="true" data-glow="plum" style={{ right: -664, bottom: -442.6666666666667, width: 996, height: 996, background: glow(false) }} />
+      <div
+        className={styles.glow}
+        aria-hidden="true"
+        data-glow="blue"
+        style={{
+          left: -569.1428571428571,
+          right: -569.1428571428571,
+          top: -686.8965517241379,
+          height: 996,
+          background: glow(true),
+        }}
+      />
+      <div
+        className={styles.glow}
+        aria-hidden="true"
+        data-glow="plum"
+        style={{ right: -664, bottom: -442.6666666666667, width: 996, height: 996, background: glow(false) }}
+      />
       <div className={styles.gradientContent}>{children}</div>
     </div>
   );

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ZelxOverlays, setZelxOverlays } from '../../widgets/overlay/zelx_overlays';
+import { setZelxOverlays, ZelxOverlays } from '../../widgets/overlay/zelx_overlays';
 import { avatarKind, getAvatarWidget } from './ravev_avatar_widget';
-import { RavevButton, doubleTapMs } from './ravev_button';
+import { doubleTapMs, RavevButton } from './ravev_button';
 import { RavevDeleteSheet } from './ravev_sheet/ravev_delete_sheet';
 import { RavevSnackbarHost } from './ravev_snackbar_host';
 import { RavevStateWidget } from './ravev_state_widget';
@@ -33,7 +33,14 @@ describe('RavevButton', () => {
     render(
       <>
         <RavevButton type="pink" shape="rounded" label="Redeem" onPressed={pressed} onDoubleTap={doubled} />
-        <RavevButton type="grey" shape="circle" icon="close_rounded" semanticLabel="Close" onPressed={pressed} onDoubleTap={doubled} />
+        <RavevButton
+          type="grey"
+          shape="circle"
+          icon="close_rounded"
+          semanticLabel="Close"
+          onPressed={pressed}
+          onDoubleTap={doubled}
+        />
       </>,
     );
     const redeem = screen.getByRole('button', { name: 'Redeem' });
@@ -70,7 +77,15 @@ describe('the delete sheet', () => {
     ['', false],
   ])('typing %j arms it: %s', (typed, armed) => {
     const confirm = vi.fn();
-    render(<RavevDeleteSheet title="Delete account" message="Type delete" confirmationWord="delete" buttonLabel="Delete account" onConfirm={confirm} />);
+    render(
+      <RavevDeleteSheet
+        title="Delete account"
+        message="Type delete"
+        confirmationWord="delete"
+        buttonLabel="Delete account"
+        onConfirm={confirm}
+      />,
+    );
     const field = screen.getByRole('textbox');
     fireEvent.change(field, { target: { value: 'delete' } });
     fireEvent.change(field, { target: { value: typed } });
@@ -93,9 +108,9 @@ describe('snackbars', () => {
     vi.useRealTimers();
   });
 
-  it('a second snackbar replaces the first at once, the app\'s too, and leaves after 6 s and its slide', () => {
+  it("a second snackbar replaces the first at once, the app's too, and leaves after 6 s and its slide", () => {
     const snackbars = new RavevSnackbars();
-    overlays.showSnackbar('error', 'Z031. The app\'s own', 'close_rounded');
+    overlays.showSnackbar('error', "Z031. The app's own", 'close_rounded');
     render(<RavevSnackbarHost snackbars={snackbars} />);
     act(() => snackbars.show('Q044. First'));
     expect(overlays.snackbar).toBeUndefined();
@@ -167,10 +182,26 @@ describe('stars, states and shadows', () => {
   });
 
   it.each([
-    ['a list that does not scroll', { scrollTop: 0, scrollHeight: 100, clientHeight: 100 }, { atTop: true, atBottom: true, scrollable: false }],
-    ['the top of a long list', { scrollTop: 0, scrollHeight: 1000, clientHeight: 100 }, { atTop: true, atBottom: false, scrollable: true }],
-    ['the middle', { scrollTop: 400, scrollHeight: 1000, clientHeight: 100 }, { atTop: false, atBottom: false, scrollable: true }],
-    ['the end, a fraction short', { scrollTop: 899.6, scrollHeight: 1000, clientHeight: 100 }, { atTop: false, atBottom: true, scrollable: true }],
+    [
+      'a list that does not scroll',
+      { scrollTop: 0, scrollHeight: 100, clientHeight: 100 },
+      { atTop: true, atBottom: true, scrollable: false },
+    ],
+    [
+      'the top of a long list',
+      { scrollTop: 0, scrollHeight: 1000, clientHeight: 100 },
+      { atTop: true, atBottom: false, scrollable: true },
+    ],
+    [
+      'the middle',
+      { scrollTop: 400, scrollHeight: 1000, clientHeight: 100 },
+      { atTop: false, atBottom: false, scrollable: true },
+    ],
+    [
+      'the end, a fraction short',
+      { scrollTop: 899.6, scrollHeight: 1000, clientHeight: 100 },
+      { atTop: false, atBottom: true, scrollable: true },
+    ],
   ])('scroll edges at %s', (_, list, edges) => {
     expect(scrollEdges(list)).toEqual(edges);
   });
@@ -184,6 +215,9 @@ describe('stars, states and shadows', () => {
         </ul>
       </ScrollShadow>,
     );
-    expect([...document.querySelectorAll('[data-shadow]')].map((b) => b.getAttribute('data-visible'))).toEqual(['false', 'false']);
+    expect([...document.querySelectorAll('[data-shadow]')].map((b) => b.getAttribute('data-visible'))).toEqual([
+      'false',
+      'false',
+    ]);
   });
 });

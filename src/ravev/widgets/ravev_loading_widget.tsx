@@ -12,8 +12,14 @@ export interface RavevLoadingWidgetProps {
 
 export function RavevLoadingWidget({ centered, verticalPadding }: RavevLoadingWidgetProps) {
   return (
-    <SharedFadeAnimation style={centered ? { display: 'flex', flexDirection: 'column', flex: 1, minHeight: '100%' } : undefined}>
-      <div className={styles.loading} data-centred={centered || undefined} style={{ padding: `${verticalPadding}px 0` }}>
+    <SharedFadeAnimation
+      style={centered ? { display: 'flex', flexDirection: 'column', flex: 1, minHeight: '100%' } : undefined}
+    >
+      <div
+        className={styles.loading}
+        data-centred={centered || undefined}
+        style={{ padding: `${verticalPadding}px 0` }}
+      >
         <span className={styles.spinner} role="progressbar" aria-label={S.current.cccSemanticsLoading} />
       </div>
     </SharedFadeAnimation>

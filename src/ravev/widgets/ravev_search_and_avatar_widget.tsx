@@ -1,7 +1,7 @@
 // The search bar of the guide's map and search screens: an optional close button, the search field
 // with its search or clear icon, and an optional avatar button.
 import { observer } from 'mobx-react-lite';
-import { useState, type ChangeEvent } from 'react';
+import { type ChangeEvent, useState } from 'react';
 import { S } from '../../localizations/generated/l10n';
 import { textCss } from '../../services/text_service';
 import { cssColor } from '../../theme';
@@ -88,7 +88,14 @@ export const RavevSearchAndAvatarWidget = observer(function RavevSearchAndAvatar
                 <ZelxIcon name="search_rounded" size={28} color={iconColour} />
               </span>
               {hasText ? (
-                <button type="button" className={styles.searchIcon} style={{ position: 'absolute' }} onClick={clearText} aria-label={S.current.cccSemanticsClose} data-clear="">
+                <button
+                  type="button"
+                  className={styles.searchIcon}
+                  style={{ position: 'absolute' }}
+                  onClick={clearText}
+                  aria-label={S.current.cccSemanticsClose}
+                  data-clear=""
+                >
                   <ZelxIcon name="close_rounded" size={28} color={iconColour} />
                 </button>
               ) : null}
@@ -96,8 +103,18 @@ export const RavevSearchAndAvatarWidget = observer(function RavevSearchAndAvatar
           </div>
         ) : (
           // Not a field: one button that opens the search.
-          <button type="button" className={styles.searchField} style={{ border: outline, cursor: 'pointer' }} onClick={onSearchTap} aria-label={hint}>
-            <span className={styles.searchInput} style={{ ...textCss(RavevTextStyles.textFieldHint), textAlign: 'start' }} aria-hidden="true">
+          <button
+            type="button"
+            className={styles.searchField}
+            style={{ border: outline, cursor: 'pointer' }}
+            onClick={onSearchTap}
+            aria-label={hint}
+          >
+            <span
+              className={styles.searchInput}
+              style={{ ...textCss(RavevTextStyles.textFieldHint), textAlign: 'start' }}
+              aria-hidden="true"
+            >
               {value === '' ? hint : value}
             </span>
             <span className={styles.searchIcon} aria-hidden="true">

@@ -2,7 +2,7 @@
 // over a dimmed screen. The screen decides which steps run and when (`ravevShowcase().start`).
 import { action, makeObservable, observable } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useId, useLayoutEffect, useRef, useState, type KeyboardEvent, type ReactNode } from 'react';
+import { type KeyboardEvent, type ReactNode, useEffect, useId, useLayoutEffect, useRef, useState } from 'react';
 import { textCss } from '../../services/text_service';
 import { RavevTextStyles } from '../constants/text_styles';
 import styles from './ravev_kit.module.css';
@@ -112,10 +112,19 @@ function boxOf(element: HTMLElement): Box {
   if (rects.length === 0) return { left: 0, top: 0, width: 0, height: 0 };
   const left = Math.min(...rects.map((r) => r.left));
   const top = Math.min(...rects.map((r) => r.top));
-  return { left, top, width: Math.max(...rects.map((r) => r.right)) - left, height: Math.max(...rects.map((r) => r.bottom)) - top };
+  return {
+    left,
+    top,
+    width: Math.max(...rects.map((r) => r.right)) - left,
+    height: Math.max(...rects.map((r) => r.bottom)) - top,
+  };
 }
 
-export const RavevShowcaseHost = observer(function RavevShowcaseHost({ showcase = ravevShowcase() }: { showcase?: RavevShowcaseTour }) {
+export const RavevShowcaseHost = observer(function RavevShowcaseHost({
+  showcase = ravevShowcase(),
+}: {
+  showcase?: RavevShowcaseTour;
+}) {
   const step = showcase.step;
   const tip = useRef<HTMLDivElement>(null);
   const textId = useId();
@@ -146,7 +155,11 @@ export const RavevShowcaseHost = observer(function RavevShowcaseHost({ showcase 
   };
   return (
     <div className={styles.showcaseLayer} onClick={() => showcase.next()} data-showcase-step={showcase.running?.index}>
-      <div className={styles.showcaseHole} aria-hidden="true" style={{ left: box.left, top: box.top, width: box.width, height: box.height }} />
+      <div
+        className={styles.showcaseHole}
+        aria-hidden="true"
+        style={{ left: box.left, top: box.top, width: box.width, height: box.height }}
+      />
       <div
         ref={tip}
         className={styles.showcaseTip}

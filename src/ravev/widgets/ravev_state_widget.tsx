@@ -1,6 +1,6 @@
 // Shows the content of an action state; on a change the old content fades out while the new one
 // fades in, over 300 ms each.
-import { useState, type ReactNode } from 'react';
+import { type ReactNode, useState } from 'react';
 import styles from './ravev_kit.module.css';
 
 export type RavevWidgetState = 'idle' | 'loading' | 'success' | 'fail';
@@ -22,7 +22,13 @@ export function RavevStateWidget({ children, state }: RavevStateWidgetProps) {
   return (
     <div className={styles.stateStack}>
       {leaving !== undefined ? (
-        <div key={`out-${leaving.state}`} className={styles.stateOut} aria-hidden="true" inert onAnimationEnd={() => setLeaving(undefined)}>
+        <div
+          key={`out-${leaving.state}`}
+          className={styles.stateOut}
+          aria-hidden="true"
+          inert
+          onAnimationEnd={() => setLeaving(undefined)}
+        >
           {leaving.content}
         </div>
       ) : null}

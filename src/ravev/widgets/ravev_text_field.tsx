@@ -1,6 +1,6 @@
 // The guide's outlined text field: pink when focused or highlighted, the label floating above.
 import { observer } from 'mobx-react-lite';
-import { useId, useState, type ChangeEvent } from 'react';
+import { type ChangeEvent, useId, useState } from 'react';
 import { textCss } from '../../services/text_service';
 import { cssColor } from '../../theme';
 import type { ZelxTextController } from '../../widgets/zelx_global_text_field';
@@ -30,7 +30,14 @@ export interface RavevTextFieldProps {
   readonly labelledBy?: string;
 }
 
-const inputModes: Readonly<Record<RavevKeyboardType, 'text' | 'email' | 'numeric' | 'tel' | 'url'>> = { text: 'text', email: 'email', number: 'numeric', phone: 'tel', url: 'url', multiline: 'text' };
+const inputModes: Readonly<Record<RavevKeyboardType, 'text' | 'email' | 'numeric' | 'tel' | 'url'>> = {
+  text: 'text',
+  email: 'email',
+  number: 'numeric',
+  phone: 'tel',
+  url: 'url',
+  multiline: 'text',
+};
 const lineHeightPx = 17 * 1.25;
 
 export const RavevTextField = observer(function RavevTextField({
@@ -76,12 +83,20 @@ export const RavevTextField = observer(function RavevTextField({
     autoCapitalize: textCapitalization === 'characters' ? 'characters' : textCapitalization,
     inputMode: inputModes[keyboardType],
     'aria-labelledby': labelText === undefined ? labelledBy : undefined,
-    style: { ...textCss(RavevFixedStyles.input), border: `2px solid ${cssColor(outline)}`, lineHeight: `${lineHeightPx}px` },
+    style: {
+      ...textCss(RavevFixedStyles.input),
+      border: `2px solid ${cssColor(outline)}`,
+      lineHeight: `${lineHeightPx}px`,
+    },
   } as const;
   return (
     <div className={styles.field} data-floating={floating || undefined} data-focused={focused || undefined}>
       {labelText !== undefined ? (
-        <label htmlFor={id} className={styles.fieldLabel} style={textCss(RavevTextStyles.textFieldHint, floating ? { color: C.pink } : {})}>
+        <label
+          htmlFor={id}
+          className={styles.fieldLabel}
+          style={textCss(RavevTextStyles.textFieldHint, floating ? { color: C.pink } : {})}
+        >
           {labelText}
         </label>
       ) : null}
@@ -89,7 +104,14 @@ export const RavevTextField = observer(function RavevTextField({
         <textarea
           {...common}
           rows={minLines}
-          style={{ ...common.style, minHeight: minLines * lineHeightPx + 44, maxHeight: maxLines === null ? undefined : maxLines * lineHeightPx + 44, fieldSizing: 'content' } as typeof common.style}
+          style={
+            {
+              ...common.style,
+              minHeight: minLines * lineHeightPx + 44,
+              maxHeight: maxLines === null ? undefined : maxLines * lineHeightPx + 44,
+              fieldSizing: 'content',
+            } as typeof common.style
+          }
         />
       ) : (
         <input {...common} type={keyboardType === 'email' ? 'email' : keyboardType === 'url' ? 'url' : 'text'} />

@@ -1,7 +1,7 @@
 // Fading bands over the ends of a scrolling list, shown while there is more to scroll towards that
 // end. They change after the frame in which the list moved, and only when an end is reached or left.
-import { useEffect, useState, type ReactNode, type RefObject } from 'react';
-import { cssColor, withOpacity, type Color } from '../../theme';
+import { type ReactNode, type RefObject, useEffect, useState } from 'react';
+import { type Color, cssColor, withOpacity } from '../../theme';
 import styles from './ravev_kit.module.css';
 
 export interface ScrollEdges {
@@ -43,7 +43,9 @@ export function ScrollShadow({ children, color, scrollRef, showTop, showBottom }
         frame = undefined;
         if (!live) return;
         const now = scrollEdges(list);
-        setShown((was) => (was.atTop === now.atTop && was.atBottom === now.atBottom && was.scrollable === now.scrollable ? was : now));
+        setShown((was) =>
+          was.atTop === now.atTop && was.atBottom === now.atBottom && was.scrollable === now.scrollable ? was : now,
+        );
       });
     };
     list.addEventListener('scroll', onScroll, { passive: true });
@@ -59,7 +61,11 @@ export function ScrollShadow({ children, color, scrollRef, showTop, showBottom }
       aria-hidden="true"
       data-shadow={edge}
       data-visible={visible}
-      style={{ [edge]: 0, opacity: visible ? 1 : 0, background: `linear-gradient(to ${edge === 'top' ? 'bottom' : 'top'}, ${cssColor(color)}, ${cssColor(withOpacity(color, 0))})` }}
+      style={{
+        [edge]: 0,
+        opacity: visible ? 1 : 0,
+        background: `linear-gradient(to ${edge === 'top' ? 'bottom' : 'top'}, ${cssColor(color)}, ${cssColor(withOpacity(color, 0))})`,
+      }}
     />
   );
   return (

@@ -34,7 +34,15 @@ export class RavevSnackbars {
   private timers = new Map<'current' | 'redeem', ReturnType<typeof setTimeout>>();
 
   constructor() {
-    makeObservable<RavevSnackbars, 'leave' | 'remove'>(this, { current: observable.ref, redeem: observable.ref, show: action, showRedeem: action, leave: action, remove: action, clear: action });
+    makeObservable<RavevSnackbars, 'leave' | 'remove'>(this, {
+      current: observable.ref,
+      redeem: observable.ref,
+      show: action,
+      showRedeem: action,
+      leave: action,
+      remove: action,
+      clear: action,
+    });
   }
 
   /** Replaces every snackbar shown or waiting, the app's included. */

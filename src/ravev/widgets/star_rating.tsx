@@ -14,7 +14,11 @@ export function starKinds(rating: number): StarKind[] {
   return kinds;
 }
 
-const icons: Readonly<Record<StarKind, string>> = { full: 'star_rounded', half: 'star_half_rounded', outline: 'star_border_rounded' };
+const icons: Readonly<Record<StarKind, string>> = {
+  full: 'star_rounded',
+  half: 'star_half_rounded',
+  outline: 'star_border_rounded',
+};
 
 export function StarRating({ rating }: { rating: number }) {
   return (

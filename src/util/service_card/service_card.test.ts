@@ -6,7 +6,8 @@ import { getCardByType, getServiceCardDistanceOrOnline, parseServiceCards } from
 import { getContactAndLinksCardUid } from './service_card_price';
 import { parseServiceCardsProvider } from './service_card_provider';
 
-const location = (uid: number, mode: string, enabled: boolean | undefined) => cardJson('location', { ServiceMode: mode }, { Uid: uid, IsEnabled: enabled });
+const location = (uid: number, mode: string, enabled: boolean | undefined) =>
+  cardJson('location', { ServiceMode: mode }, { Uid: uid, IsEnabled: enabled });
 const publicCards = (...maps: Record<string, unknown>[]) => maps.map(ZelxServiceCard.fromMap);
 
 describe('cards for display', () => {
@@ -20,11 +21,22 @@ describe('cards for display', () => {
   });
 
   it('give one payload per type, none for a type without a shown card', () => {
-    const content = parseServiceCards(publicCards(location(1, 'both', true), cardJson('contactAndLinks', contactPayload), cardJson('prices', { Type: 'single' }, { IsEnabled: false })));
+    const content = parseServiceCards(
+      publicCards(
+        location(1, 'both', true),
+        cardJson('contactAndLinks', contactPayload),
+        cardJson('prices', { Type: 'single' }, { IsEnabled: false }),
+      ),
+    );
     expect(content.locationCardData?.serviceMode).toBe('both');
     expect(content.contactAndLinksCardData?.primaryEntryType).toBe('phone');
     expect([content.languagesCardData, content.pricesCardData]).toEqual([undefined, undefined]);
-    expect(parseServiceCards(undefined)).toEqual({ locationCardData: undefined, languagesCardData: undefined, contactAndLinksCardData: undefined, pricesCardData: undefined });
+    expect(parseServiceCards(undefined)).toEqual({
+      locationCardData: undefined,
+      languagesCardData: undefined,
+      contactAndLinksCardData: undefined,
+      pricesCardData: undefined,
+    });
   });
 
   it('count only enabled cards of the owner view', () => {
@@ -34,7 +46,11 @@ describe('cards for display', () => {
   });
 
   it('find the contact card by type, enabled or not', () => {
-    expect(getContactAndLinksCardUid(publicCards(location(1, 'online', true), cardJson('contactAndLinks', {}, { Uid: 9, IsEnabled: false })))).toBe(9);
+    expect(
+      getContactAndLinksCardUid(
+        publicCards(location(1, 'online', true), cardJson('contactAndLinks', {}, { Uid: 9, IsEnabled: false })),
+      ),
+    ).toBe(9);
     expect([getContactAndLinksCardUid(undefined), getContactAndLinksCardUid([])]).toEqual([undefined, undefined]);
   });
 });

@@ -6,17 +6,26 @@ import type { MeasurementSystem } from '../../services/device_info_service';
 import { calculateProperDistance } from '../formatting';
 
 /** The first card of `cardType` in list order that `shown` accepts. */
-export function firstShownCard<C extends ZelxServiceCard>(cardType: ServiceCardType, cards: readonly C[] | undefined, shown: (card: C) => boolean): C | undefined {
+export function firstShownCard<C extends ZelxServiceCard>(
+  cardType: ServiceCardType,
+  cards: readonly C[] | undefined,
+  shown: (card: C) => boolean,
+): C | undefined {
   return cards?.find((c) => c.cardType === cardType && shown(c));
 }
 
 /** The first card of the type that is enabled or says nothing about it (the public view). */
-export function getCardByType(cardType: ServiceCardType, cards: readonly ZelxServiceCard[] | undefined): ZelxServiceCard | undefined {
+export function getCardByType(
+  cardType: ServiceCardType,
+  cards: readonly ZelxServiceCard[] | undefined,
+): ZelxServiceCard | undefined {
   return firstShownCard(cardType, cards, (c) => c.isEnabled !== false);
 }
 
 /** One payload per type from the first card of that type that `pick` chooses. */
-export function cardsContent<C extends ZelxServiceCard>(pick: (cardType: ServiceCardType) => C | undefined): ServiceCardsContentData {
+export function cardsContent<C extends ZelxServiceCard>(
+  pick: (cardType: ServiceCardType) => C | undefined,
+): ServiceCardsContentData {
   const location = pick('location');
   const languages = pick('languages');
   const contact = pick('contactAndLinks');
@@ -35,7 +44,11 @@ export function parseServiceCards(cards: readonly ZelxServiceCard[] | undefined)
 }
 
 /** Virtual services from 50 km away count as online; everything else shows its distance. */
-export function getServiceCardDistanceOrOnline(isVirtual: boolean, distanceMetres: number, system: MeasurementSystem): { readonly isOnline: boolean; readonly text: string } {
+export function getServiceCardDistanceOrOnline(
+  isVirtual: boolean,
+  distanceMetres: number,
+  system: MeasurementSystem,
+): { readonly isOnline: boolean; readonly text: string } {
   if (isVirtual && distanceMetres >= 50_000) return { isOnline: true, text: S.current.aaaProfileOnline };
   return { isOnline: false, text: calculateProperDistance(distanceMetres, system) };
 }

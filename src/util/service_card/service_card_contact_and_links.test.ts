@@ -2,7 +2,15 @@ import { describe, expect, it } from 'vitest';
 import type { ContactAndLinksEntry } from '../../models/service_cards/contact_and_links_card_data';
 import type { OutsideSites } from '../../platform/config';
 import { RecordingUrlLauncher } from '../../platform/launchers/url_launcher';
-import { contactAndLinkTarget, getDisplayName, getSocialUrl, getValueSummary, isValidPhone, isValidUrl, onContactAndLinkPressed } from './service_card_contact_and_links';
+import {
+  contactAndLinkTarget,
+  getDisplayName,
+  getSocialUrl,
+  getValueSummary,
+  isValidPhone,
+  isValidUrl,
+  onContactAndLinkPressed,
+} from './service_card_contact_and_links';
 import { getContactAndLinksTileText } from './service_card_price';
 
 const sites: OutsideSites = {
@@ -16,33 +24,108 @@ const sites: OutsideSites = {
 
 describe('contact entries', () => {
   it.each<[string, ContactAndLinksEntry, string, string, string]>([
-    ['a phone with dial code', { type: 'phone', value: ' 612 345 678 ', phoneDialCode: '+34 ', phoneAction: 'call' }, '+34 612 345 678', 'Phone (Call)', '+34 612 345 678'],
-    ['a phone for texts, without dial code', { type: 'phone', value: '612', phoneAction: 'sms' }, '612', 'Phone (Text (SMS))', '612'],
-    ['a Telegram user name', { type: 'telegram', value: '@ann', telegramUsesUsername: true }, '@ann', 'Telegram', '@ann'],
+    [
+      'a phone with dial code',
+      { type: 'phone', value: ' 612 345 678 ', phoneDialCode: '+34 ', phoneAction: 'call' },
+      '+34 612 345 678',
+      'Phone (Call)',
+      '+34 612 345 678',
+    ],
+    [
+      'a phone for texts, without dial code',
+      { type: 'phone', value: '612', phoneAction: 'sms' },
+      '612',
+      'Phone (Text (SMS))',
+      '612',
+    ],
+    [
+      'a Telegram user name',
+      { type: 'telegram', value: '@ann', telegramUsesUsername: true },
+      '@ann',
+      'Telegram',
+      '@ann',
+    ],
     ['a Telegram number', { type: 'telegram', value: '612', phoneDialCode: '+34' }, '+34 612', 'Telegram', '+34 612'],
     ['an Instagram name with "@"', { type: 'instagram', value: '@ann.x' }, '@ann.x', 'Instagram', '@ann.x'],
     ['an Instagram name without "@"', { type: 'instagram', value: 'ann.x' }, '@ann.x', 'Instagram', '@ann.x'],
     ['an empty Instagram name', { type: 'instagram', value: ' ' }, '', 'Instagram', 'Instagram'],
-    ['a website labelled "Website"', { type: 'website', value: 'ann.example', label: 'Website' }, 'Website', 'Website', 'Website'],
+    [
+      'a website labelled "Website"',
+      { type: 'website', value: 'ann.example', label: 'Website' },
+      'Website',
+      'Website',
+      'Website',
+    ],
     ['a labelled website', { type: 'website', value: 'ann.example', label: ' Shop ' }, 'Website', 'Shop', 'Website'],
-    ['a contact form', { type: 'contactForm', value: 'ann@example.com' }, 'Contact form', 'Contact form', 'Contact form'],
+    [
+      'a contact form',
+      { type: 'contactForm', value: 'ann@example.com' },
+      'Contact form',
+      'Contact form',
+      'Contact form',
+    ],
     ['an e-mail address', { type: 'email', value: ' ann@example.com ' }, 'ann@example.com', 'Email', 'ann@example.com'],
-    ['a Google Maps link', { type: 'googleMaps', value: 'https://maps.example/x' }, 'Google Maps', 'Google Maps', 'Google Maps'],
+    [
+      'a Google Maps link',
+      { type: 'googleMaps', value: 'https://maps.example/x' },
+      'Google Maps',
+      'Google Maps',
+      'Google Maps',
+    ],
   ])('%s: summary %j, name %j, tile %j', (_, entry, summary, name, tile) => {
-    expect([getValueSummary(entry), getDisplayName(entry), getContactAndLinksTileText(entry)]).toEqual([summary, name, tile]);
+    expect([getValueSummary(entry), getDisplayName(entry), getContactAndLinksTileText(entry)]).toEqual([
+      summary,
+      name,
+      tile,
+    ]);
   });
 
   it.each<[string, ContactAndLinksEntry, string | undefined, string | undefined]>([
-    ['a phone: only "+" and digits', { type: 'phone', value: ' 612 345-678;x ', phoneDialCode: '+34 ', phoneAction: 'call' }, 'tel:+34612345678', 'platformDefault'],
-    ['a phone for texts', { type: 'phone', value: '612 345 678', phoneDialCode: '+34', phoneAction: 'sms' }, 'sms:+34612345678', 'platformDefault'],
+    [
+      'a phone: only "+" and digits',
+      { type: 'phone', value: ' 612 345-678;x ', phoneDialCode: '+34 ', phoneAction: 'call' },
+      'tel:+34612345678',
+      'platformDefault',
+    ],
+    [
+      'a phone for texts',
+      { type: 'phone', value: '612 345 678', phoneDialCode: '+34', phoneAction: 'sms' },
+      'sms:+34612345678',
+      'platformDefault',
+    ],
     ['a phone without digits', { type: 'phone', value: 'call me' }, undefined, undefined],
-    ['WhatsApp: digits of dial code and number', { type: 'whatsapp', value: '612 345 678', phoneDialCode: '+34' }, 'https://wa.test/34612345678', 'externalApplication'],
-    ['a Telegram user name', { type: 'telegram', value: '@ann', telegramUsesUsername: true }, 'https://tg.test/ann', 'externalApplication'],
-    ['a Telegram user name with a path in it', { type: 'telegram', value: 'ann/../x?y', telegramUsesUsername: true }, 'https://tg.test/ann%2F..%2Fx%3Fy', 'externalApplication'],
+    [
+      'WhatsApp: digits of dial code and number',
+      { type: 'whatsapp', value: '612 345 678', phoneDialCode: '+34' },
+      'https://wa.test/34612345678',
+      'externalApplication',
+    ],
+    [
+      'a Telegram user name',
+      { type: 'telegram', value: '@ann', telegramUsesUsername: true },
+      'https://tg.test/ann',
+      'externalApplication',
+    ],
+    [
+      'a Telegram user name with a path in it',
+      { type: 'telegram', value: 'ann/../x?y', telegramUsesUsername: true },
+      'https://tg.test/ann%2F..%2Fx%3Fy',
+      'externalApplication',
+    ],
     ['a Telegram number', { type: 'telegram', value: '612', phoneDialCode: '+34' }, 'tel:+34612', 'platformDefault'],
-    ['an e-mail address, encoded', { type: 'email', value: 'ann?cc=x@example.com' }, 'mailto:ann%3Fcc%3Dx@example.com', 'platformDefault'],
+    [
+      'an e-mail address, encoded',
+      { type: 'email', value: 'ann?cc=x@example.com' },
+      'mailto:ann%3Fcc%3Dx@example.com',
+      'platformDefault',
+    ],
     ['a text that is no e-mail address', { type: 'email', value: 'ann' }, undefined, undefined],
-    ['a website without scheme', { type: 'website', value: ' ann.example/shop ' }, 'https://ann.example/shop', 'externalApplication'],
+    [
+      'a website without scheme',
+      { type: 'website', value: ' ann.example/shop ' },
+      'https://ann.example/shop',
+      'externalApplication',
+    ],
     ['an http website', { type: 'website', value: 'http://ann.example' }, 'http://ann.example/', 'externalApplication'],
     ['a script address', { type: 'website', value: 'javascript:alert(1)//http://x' }, undefined, undefined],
     ['an app link', { type: 'habitissimo', value: 'zelx://account' }, undefined, undefined],
@@ -57,7 +140,12 @@ describe('contact entries', () => {
   });
 
   it('open nothing for an outside site without host', () => {
-    expect(contactAndLinkTarget({ type: 'whatsapp', value: '612345678', phoneDialCode: '+34' }, { ...sites, whatsappLinkHost: '' })).toBeUndefined();
+    expect(
+      contactAndLinkTarget(
+        { type: 'whatsapp', value: '612345678', phoneDialCode: '+34' },
+        { ...sites, whatsappLinkHost: '' },
+      ),
+    ).toBeUndefined();
     expect(getSocialUrl({ type: 'facebookPage', value: 'ann' }, { ...sites, facebookHost: '' })).toBe('');
     expect(getSocialUrl({ type: 'facebookPage', value: 'ann' }, sites)).toBe('https://fb.test/ann');
     expect(getSocialUrl({ type: 'email', value: 'ann' }, sites)).toBe('');
@@ -92,9 +180,21 @@ describe('contact entries', () => {
 
 describe('a tapped entry', () => {
   it.each<[string, ContactAndLinksEntry, { url: string; mode: string }[]]>([
-    ['a phone to call', { type: 'phone', value: '612 345 678', phoneDialCode: '+34 ', phoneAction: 'call' }, [{ url: 'tel:+34612345678', mode: 'platformDefault' }]],
-    ['a Telegram user name', { type: 'telegram', value: '@ann x', telegramUsesUsername: true }, [{ url: 'https://tg.test/ann%20x', mode: 'externalApplication' }]],
-    ['a website written as "javascript:alert(1)//http://x"', { type: 'website', value: 'javascript:alert(1)//http://x' }, []],
+    [
+      'a phone to call',
+      { type: 'phone', value: '612 345 678', phoneDialCode: '+34 ', phoneAction: 'call' },
+      [{ url: 'tel:+34612345678', mode: 'platformDefault' }],
+    ],
+    [
+      'a Telegram user name',
+      { type: 'telegram', value: '@ann x', telegramUsesUsername: true },
+      [{ url: 'https://tg.test/ann%20x', mode: 'externalApplication' }],
+    ],
+    [
+      'a website written as "javascript:alert(1)//http://x"',
+      { type: 'website', value: 'javascript:alert(1)//http://x' },
+      [],
+    ],
     ['a Google Maps link to "zelx://account"', { type: 'googleMaps', value: 'zelx://account' }, []],
     ['a contact form (its sheet opens instead)', { type: 'contactForm', value: 'a@b.co' }, []],
   ])('%s opens %j', async (_, entry, launched) => {

@@ -24,7 +24,8 @@ function usernameForm(value: string): string {
   return name === '' ? '' : `@${name}`;
 }
 
-const telegramUsesUsername = (entry: ContactAndLinksEntry) => entry.type === 'telegram' && entry.telegramUsesUsername === true;
+const telegramUsesUsername = (entry: ContactAndLinksEntry) =>
+  entry.type === 'telegram' && entry.telegramUsesUsername === true;
 
 /** What an entry's tile shows as its value. */
 export function getValueSummary(entry: ContactAndLinksEntry): string {
@@ -54,7 +55,8 @@ export function getValueSummary(entry: ContactAndLinksEntry): string {
 /** The entry's name: the phone with its action, a website by its label, any other type by its name. */
 export function getDisplayName(entry: ContactAndLinksEntry): string {
   const name = ContactAndLinksEntryTypes.displayName(entry.type);
-  if (entry.type === 'phone') return `${name} (${entry.phoneAction === 'sms' ? S.current.cccContactAndLinksTextSms : S.current.cccContactAndLinksCall})`;
+  if (entry.type === 'phone')
+    return `${name} (${entry.phoneAction === 'sms' ? S.current.cccContactAndLinksTextSms : S.current.cccContactAndLinksCall})`;
   if (entry.type === 'website') {
     const label = (entry.label ?? '').trim();
     return label !== '' && label !== name ? label : name;
@@ -117,7 +119,10 @@ function phoneTarget(scheme: 'tel' | 'sms', entry: ContactAndLinksEntry): Contac
 function mailTarget(address: string): ContactTarget | undefined {
   const at = address.lastIndexOf('@');
   if (at <= 0 || at === address.length - 1) return undefined;
-  return { url: `mailto:${encodeURIComponent(address.slice(0, at))}@${encodeURIComponent(address.slice(at + 1))}`, mode: 'platformDefault' };
+  return {
+    url: `mailto:${encodeURIComponent(address.slice(0, at))}@${encodeURIComponent(address.slice(at + 1))}`,
+    mode: 'platformDefault',
+  };
 }
 
 /**
@@ -134,7 +139,10 @@ export function webTarget(text: string): ContactTarget | undefined {
 }
 
 /** The address a tapped entry opens, or undefined when it opens nothing (the contact form opens its own sheet). */
-export function contactAndLinkTarget(entry: ContactAndLinksEntry, sites: OutsideSites = appConfig.outsideSites): ContactTarget | undefined {
+export function contactAndLinkTarget(
+  entry: ContactAndLinksEntry,
+  sites: OutsideSites = appConfig.outsideSites,
+): ContactTarget | undefined {
   switch (entry.type) {
     case 'contactForm':
       return undefined;
@@ -142,12 +150,16 @@ export function contactAndLinkTarget(entry: ContactAndLinksEntry, sites: Outside
       return phoneTarget(entry.phoneAction === 'sms' ? 'sms' : 'tel', entry);
     case 'whatsapp': {
       const digits = phoneDigits(withDialCode(entry))?.replaceAll('+', '');
-      return digits === undefined || sites.whatsappLinkHost === '' ? undefined : webTarget(`https://${sites.whatsappLinkHost}/${digits}`);
+      return digits === undefined || sites.whatsappLinkHost === ''
+        ? undefined
+        : webTarget(`https://${sites.whatsappLinkHost}/${digits}`);
     }
     case 'telegram': {
       if (!telegramUsesUsername(entry)) return phoneTarget('tel', entry);
       const name = username(entry.value);
-      return name === '' || sites.telegramLinkHost === '' ? undefined : webTarget(`https://${sites.telegramLinkHost}/${encodeURIComponent(name)}`);
+      return name === '' || sites.telegramLinkHost === ''
+        ? undefined
+        : webTarget(`https://${sites.telegramLinkHost}/${encodeURIComponent(name)}`);
     }
     case 'email':
       return mailTarget(entry.value.trim());
@@ -163,7 +175,11 @@ export function contactAndLinkTarget(entry: ContactAndLinksEntry, sites: Outside
 }
 
 /** Opens what a tapped entry names; an entry that opens nothing, or a launch that fails, shows nothing. */
-export async function onContactAndLinkPressed(entry: ContactAndLinksEntry, launcher: UrlLauncher, sites: OutsideSites = appConfig.outsideSites): Promise<void> {
+export async function onContactAndLinkPressed(
+  entry: ContactAndLinksEntry,
+  launcher: UrlLauncher,
+  sites: OutsideSites = appConfig.outsideSites,
+): Promise<void> {
   const target = contactAndLinkTarget(entry, sites);
   if (target === undefined) return;
   await launcher.launch(target.url, target.mode).catch(() => false);

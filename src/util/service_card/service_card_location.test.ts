@@ -20,7 +20,9 @@ describe('directions', () => {
   it('open the web map when no map app is listed', async () => {
     const [maps, urls] = [new FakeMapLauncher(), new RecordingUrlLauncher()];
     await onNavigatePressed(point, 'Massage', maps, urls, 'maps.test');
-    expect(urls.launched).toEqual([{ url: 'https://maps.test/?q=41.38,2.17&ll=41.38,2.17&z=16', mode: 'platformDefault' }]);
+    expect(urls.launched).toEqual([
+      { url: 'https://maps.test/?q=41.38,2.17&ll=41.38,2.17&z=16', mode: 'platformDefault' },
+    ]);
   });
 
   it.each<[boolean, string]>([

@@ -7,12 +7,20 @@ import { getGoogleMapsURLFromServiceLocation } from '../urls';
 
 export function getServiceModeText(mode: ServiceMode): string {
   const s = S.current;
-  return mode === 'online' ? s.cccServiceModeOnline : mode === 'inPerson' ? s.cccServiceModeInPerson : s.cccServiceModeBoth;
+  return mode === 'online'
+    ? s.cccServiceModeOnline
+    : mode === 'inPerson'
+      ? s.cccServiceModeInPerson
+      : s.cccServiceModeBoth;
 }
 
 export function getDeliveryModeText(mode: DeliveryMode): string {
   const s = S.current;
-  return mode === 'clientsComeToMe' ? s.cccServiceDeliveryClientsComeToMe : mode === 'iTravelToClients' ? s.cccServiceDeliveryITravelToClients : s.cccServiceModeBoth;
+  return mode === 'clientsComeToMe'
+    ? s.cccServiceDeliveryClientsComeToMe
+    : mode === 'iTravelToClients'
+      ? s.cccServiceDeliveryITravelToClients
+      : s.cccServiceModeBoth;
 }
 
 export function getDisplayModeText(mode: DisplayMode): string {
@@ -23,7 +31,13 @@ export function getDisplayModeText(mode: DisplayMode): string {
  * Shows the point with the title in a map app: Google Maps when installed, else the first listed
  * app; with none, the web map. Nothing opens without both coordinates; failures show nothing.
  */
-export async function onNavigatePressed(point: Partial<MapPoint> | undefined, title: string, maps: MapLauncher, urls: UrlLauncher, mapsHost?: string): Promise<void> {
+export async function onNavigatePressed(
+  point: Partial<MapPoint> | undefined,
+  title: string,
+  maps: MapLauncher,
+  urls: UrlLauncher,
+  mapsHost?: string,
+): Promise<void> {
   const installed = await maps.installedMaps().catch(() => []);
   if (point?.latitude === undefined || point.longitude === undefined) return;
   const at = { latitude: point.latitude, longitude: point.longitude };
@@ -45,6 +59,8 @@ const mapHeight = 200;
 
 /** The zoom at which a circle of `radiusMetres` around a point at `latitude` fills 80 % of the map's height, within [1, 17]. */
 export function zoomToFitRadius(latitude: number, radiusMetres: number): number {
-  const z = Math.log2((Math.cos((latitude * Math.PI) / 180) * metresPerPixelAtZoom0 * mapHeight * 0.8) / (2 * radiusMetres));
+  const z = Math.log2(
+    (Math.cos((latitude * Math.PI) / 180) * metresPerPixelAtZoom0 * mapHeight * 0.8) / (2 * radiusMetres),
+  );
   return Number.isFinite(z) ? Math.min(17, Math.max(1, z)) : 17;
 }

@@ -4,7 +4,11 @@ import { allCountries, countryByCode, filterCountries, flagImageUrl, getCountryD
 describe('the country catalogue', () => {
   it('lists the eight first, then the others by character code, 250 in all', () => {
     const names = allCountries().map((c) => c.name);
-    expect(allCountries().slice(0, 8).map((c) => c.code)).toEqual(['ES', 'GB', 'IT', 'FR', 'DE', 'NL', 'PT', 'TR']);
+    expect(
+      allCountries()
+        .slice(0, 8)
+        .map((c) => c.code),
+    ).toEqual(['ES', 'GB', 'IT', 'FR', 'DE', 'NL', 'PT', 'TR']);
     expect(names).toHaveLength(250);
     expect(new Set(names).size).toBe(250);
     expect(names.indexOf('DR Congo')).toBeLessThan(names.indexOf('Denmark'));
@@ -42,7 +46,10 @@ describe('the country catalogue', () => {
 
   it('builds flag addresses from the lower-case code, none without a flag service', () => {
     const spain = countryByCode('es')!;
-    expect([flagImageUrl(spain, 'https://flags.test'), flagImageUrl(spain, '')]).toEqual(['https://flags.test/w320/es.png', undefined]);
+    expect([flagImageUrl(spain, 'https://flags.test'), flagImageUrl(spain, '')]).toEqual([
+      'https://flags.test/w320/es.png',
+      undefined,
+    ]);
     expect(countryByCode('ZZ')).toBeUndefined();
   });
 });

@@ -22,7 +22,12 @@ let prioritized: readonly Country[] | undefined;
 let all: readonly Country[] | undefined;
 
 function countries(): ReadonlyMap<string, Country> {
-  catalogue ??= new Map(countryRows.map(([name, officialName, code, dialRoot, dialSuffixes]) => [code, { name, officialName, code, dialRoot, dialSuffixes }]));
+  catalogue ??= new Map(
+    countryRows.map(([name, officialName, code, dialRoot, dialSuffixes]) => [
+      code,
+      { name, officialName, code, dialRoot, dialSuffixes },
+    ]),
+  );
   return catalogue;
 }
 
@@ -45,7 +50,12 @@ const byCodeUnits = (a: Country, b: Country) => (a.name < b.name ? -1 : a.name >
 
 /** The prioritized eight, then every other country by English common name. */
 export function allCountries(): readonly Country[] {
-  all ??= [...prioritizedCountries(), ...[...countries().values()].filter((c) => !prioritizedCountryCodes.some((p) => p === c.code)).toSorted(byCodeUnits)];
+  all ??= [
+    ...prioritizedCountries(),
+    ...[...countries().values()]
+      .filter((c) => !prioritizedCountryCodes.some((p) => p === c.code))
+      .toSorted(byCodeUnits),
+  ];
   return all;
 }
 

@@ -1,6 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import type { PricesCardData } from '../../models/service_cards/prices_card_data';
-import { formatPrice, getPriceTextWidgetContent, getPriceTypeSubtitle, getPriceTypeTitle, getPriceUnitText, hasPriceValues } from './service_card_price';
+import {
+  formatPrice,
+  getPriceTextWidgetContent,
+  getPriceTypeSubtitle,
+  getPriceTypeTitle,
+  getPriceUnitText,
+  hasPriceValues,
+} from './service_card_price';
 import { getPriceText } from './service_card_provider';
 
 const prices = (p: Partial<PricesCardData>): PricesCardData => ({ rangePriceValue: {}, ...p });
@@ -18,10 +25,28 @@ describe('prices', () => {
   });
 
   it.each<[string, PricesCardData, string, string | undefined, boolean]>([
-    ['an hourly single price', prices({ type: 'single', unit: 'hourly', singlePriceValue: 40 }), '€40/h', '€40/h', true],
+    [
+      'an hourly single price',
+      prices({ type: 'single', unit: 'hourly', singlePriceValue: 40 }),
+      '€40/h',
+      '€40/h',
+      true,
+    ],
     ['a flat single price', prices({ type: 'single', unit: 'total', singlePriceValue: 49.5 }), '€49.5', '€49.5', true],
-    ['a daily range', prices({ type: 'range', unit: 'daily', rangePriceValue: { min: 100, max: 150 } }), '€100/day – €150/day', '€100/day – €150/day', true],
-    ['a minimum alone', prices({ type: 'range', unit: 'hourly', rangePriceValue: { min: 40 } }), '--', 'from €40/h', true],
+    [
+      'a daily range',
+      prices({ type: 'range', unit: 'daily', rangePriceValue: { min: 100, max: 150 } }),
+      '€100/day – €150/day',
+      '€100/day – €150/day',
+      true,
+    ],
+    [
+      'a minimum alone',
+      prices({ type: 'range', unit: 'hourly', rangePriceValue: { min: 40 } }),
+      '--',
+      'from €40/h',
+      true,
+    ],
     ['a maximum alone', prices({ type: 'range', rangePriceValue: { max: 90 } }), '--', 'up to €90', true],
     ['a range without bounds', prices({ type: 'range' }), '--', undefined, false],
     ['a single price without value', prices({ type: 'single', unit: 'daily' }), '--', undefined, false],
@@ -36,7 +61,9 @@ describe('prices', () => {
   });
 
   it('style amounts apart from free text', () => {
-    expect(getPriceTextWidgetContent(prices({ type: 'range', rangePriceValue: { min: 1 } })).style).toBe('controlCenterUsername');
+    expect(getPriceTextWidgetContent(prices({ type: 'range', rangePriceValue: { min: 1 } })).style).toBe(
+      'controlCenterUsername',
+    );
     expect(getPriceTextWidgetContent(prices({ type: 'detailed' })).style).toBe('profileGlassmorphicGeneralText');
     expect(getPriceText(undefined)).toBeUndefined();
   });
@@ -47,6 +74,12 @@ describe('prices', () => {
       undefined,
       'You offer different services or packages at different prices',
     ]);
-    expect((['total', 'hourly', 'daily', 'other', undefined] as const).map(getPriceUnitText)).toEqual(['Flat fee', 'Hourly', 'Daily', 'Other', 'Other']);
+    expect((['total', 'hourly', 'daily', 'other', undefined] as const).map(getPriceUnitText)).toEqual([
+      'Flat fee',
+      'Hourly',
+      'Daily',
+      'Other',
+      'Other',
+    ]);
   });
 });

@@ -22,13 +22,17 @@ export function priceUnitSuffix(unit: PriceCardUnitType | undefined): string {
 const euros = (value: number, unit: PriceCardUnitType | undefined) => `€${formatPrice(value)}${priceUnitSuffix(unit)}`;
 
 /** "€min/unit – €max/unit". */
-export const priceRangeText = (min: number, max: number, unit: PriceCardUnitType | undefined) => `${euros(min, unit)} – ${euros(max, unit)}`;
+export const priceRangeText = (min: number, max: number, unit: PriceCardUnitType | undefined) =>
+  `${euros(min, unit)} – ${euros(max, unit)}`;
 
 /** The text style roles of the service page's price. */
 export type PriceTextStyle = 'controlCenterUsername' | 'profileGlassmorphicGeneralText';
 
 /** The service page's price and its style: amounts, or "--" where a single price or a bound is missing. */
-export function getPriceTextWidgetContent(prices: PricesCardData): { readonly text: string; readonly style: PriceTextStyle } {
+export function getPriceTextWidgetContent(prices: PricesCardData): {
+  readonly text: string;
+  readonly style: PriceTextStyle;
+} {
   const amount = (text: string) => ({ text, style: 'controlCenterUsername' as const });
   const { min, max } = prices.rangePriceValue;
   switch (prices.type) {
@@ -59,7 +63,13 @@ export function hasPriceValues(prices: PricesCardData): boolean {
 
 export function getPriceTypeTitle(type: PriceCardType | undefined): string | undefined {
   const s = S.current;
-  return type === 'single' ? s.cccServicePriceTypeFixed : type === 'range' ? s.cccServicePriceTypeRange : type === 'detailed' ? s.cccServicePriceTypeMultiple : undefined;
+  return type === 'single'
+    ? s.cccServicePriceTypeFixed
+    : type === 'range'
+      ? s.cccServicePriceTypeRange
+      : type === 'detailed'
+        ? s.cccServicePriceTypeMultiple
+        : undefined;
 }
 
 export function getPriceTypeSubtitle(type: PriceCardType | undefined): string | undefined {

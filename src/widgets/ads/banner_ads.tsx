@@ -7,7 +7,16 @@ import { fallbackBannerImageUrl } from './ad_assets';
 
 /** The house banner shown in a failed banner's place. */
 export function FallbackSmallAdWidget({ width, height }: { width: number; height: number }) {
-  return <img src={fallbackBannerImageUrl(appConfig.productWord)} alt="" width={width} height={height} data-ad="fallback-banner" style={{ display: 'block', objectFit: 'cover' }} />;
+  return (
+    <img
+      src={fallbackBannerImageUrl(appConfig.productWord)}
+      alt=""
+      width={width}
+      height={height}
+      data-ad="fallback-banner"
+      style={{ display: 'block', objectFit: 'cover' }}
+    />
+  );
 }
 
 /** Where the ad SDK draws its banner; empty until it has one. */
@@ -26,7 +35,17 @@ export const BannerAdArea = observer(function BannerAdArea({ view, failure, tabl
   const width = tablet ? 728 : 320;
   const height = tablet ? 90 : 50;
   return (
-    <div aria-hidden="true" data-ad="banner-area" style={{ position: 'relative', width, height, margin: '0 auto', paddingBottom: 'env(safe-area-inset-bottom, 0px)' }}>
+    <div
+      aria-hidden="true"
+      data-ad="banner-area"
+      style={{
+        position: 'relative',
+        width,
+        height,
+        margin: '0 auto',
+        paddingBottom: 'env(safe-area-inset-bottom, 0px)',
+      }}
+    >
       <div style={{ position: 'absolute', inset: 0, background: 'rgba(255,255,255,0.08)' }} />
       <div style={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center' }}>
         <BannerAdSlot view={view} width={width} height={height} />

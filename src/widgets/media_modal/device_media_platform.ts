@@ -3,6 +3,7 @@
 // preview, the upload service, the general API, the progress on the open media screens and the
 // dialogs. No video compressor exists yet: videos go up as picked.
 import { Camera, CameraDirection, CameraResultType, CameraSource } from '@capacitor/camera';
+import { v4 as uuidv4 } from 'uuid';
 import { S } from '../../localizations/generated/l10n';
 import { appConfig } from '../../platform/config';
 import { locator } from '../../platform/locator';
@@ -14,15 +15,18 @@ import { SignUpMediaService } from '../../services/sign_up_media_service';
 import { TraceCategory } from '../../trace/trace_categories';
 import { findSafely } from '../../util/dependency_helpers';
 import { cropToJpeg, getVideoThumbnail, isHeicContainer } from '../../util/media_helpers';
-import { endMediaUploadProgress, startMediaUploadProgress, updateMediaUploadProgressAnimated } from '../../util/media_upload_progress_helpers';
+import {
+  endMediaUploadProgress,
+  startMediaUploadProgress,
+  updateMediaUploadProgressAnimated,
+} from '../../util/media_upload_progress_helpers';
 import { getLegacyMediaURL, getSmartImageURL } from '../../util/media_urls';
 import { OpenAccountPort, OpenOwnGalleryPort } from '../../util/open_screen_ports';
 import { traceWithStoredUser } from '../../util/trace_helpers';
 import { showOkDialog } from '../ok_dialog';
 import { ZelxGlobalDialog } from '../zelx_global_dialog';
 import { ZelxSnackbars } from '../zelx_snackbars';
-import { v4 as uuidv4 } from 'uuid';
-import { PlatformPickError, type DeviceMediaDeps } from './device_media_uploads';
+import { type DeviceMediaDeps, PlatformPickError } from './device_media_uploads';
 import { openImageCropper } from './image_cropper';
 
 const cancelledPick = /cancel/i;
@@ -30,7 +34,12 @@ const deniedPick = /denied|permission/i;
 
 async function nativePhoto(fromGallery: boolean): Promise<File | undefined> {
   try {
-    const photo = await Camera.getPhoto({ source: fromGallery ? CameraSource.Photos : CameraSource.Camera, direction: CameraDirection.Front, resultType: CameraResultType.Uri, quality: 100 });
+    const photo = await Camera.getPhoto({
+      source: fromGallery ? CameraSource.Photos : CameraSource.Camera,
+      direction: CameraDirection.Front,
+      resultType: CameraResultType.Uri,
+      quality: 100,
+    });
     if (!photo.webPath) return undefined;
     const blob = await (await fetch(photo.webPath)).blob();
     return new File([blob], `picked.${photo.format}`, { type: blob.type });
@@ -66,8 +75,12 @@ export function productionDeviceMediaDeps(): DeviceMediaDeps {
   const signUpMedia = l.find(SignUpMediaService);
   const s = () => S.current;
   return {
-    pickPhoto: (fromGallery) => (appConfig.platform === 'native' ? nativePhoto(fromGallery) : browserMediaPlatform.pickFile(fromGallery ? { accept: 'image/*' } : { accept: 'image/*', capture: 'user' })),
-    pickVideo: (fromGallery) => browserMediaPlatform.pickFile(fromGallery ? { accept: 'video/*' } : { accept: 'video/*', capture: 'user' }),
+    pickPhoto: (fromGallery) =>
+      appConfig.platform === 'native'
+        ? nativePhoto(fromGallery)
+        : browserMediaPlatform.pickFile(fromGallery ? { accept: 'image/*' } : { accept: 'image/*', capture: 'user' }),
+    pickVideo: (fromGallery) =>
+      browserMediaPlatform.pickFile(fromGallery ? { accept: 'video/*' } : { accept: 'video/*', capture: 'user' }),
     isHeic: isHeicContainer,
     convertHeic: heicToJpeg,
     crop: async (file, name) => {
@@ -83,17 +96,29 @@ export function productionDeviceMediaDeps(): DeviceMediaDeps {
     upload: (file, name, type, options) => uploads.uploadMedia(file, name, type, options),
     holdUntilAccountCreated: (media) => signUpMedia.hold(media),
     addRecentlySentMedia: (extension, filename, mediaType) => api.addRecentlySentMedia(extension, filename, mediaType),
-    addGalleryMedia: (extension, filename, number, galleryUid, mediaType) => api.addGalleryMedia(extension, filename, number, galleryUid, mediaType),
-    recentlySentAddress: (item) => (item.mediaType === 'video' ? getLegacyMediaURL(item.filename, false, 'messaging') : getSmartImageURL(item.filename, 'photoslarge_v1')),
+    addGalleryMedia: (extension, filename, number, galleryUid, mediaType) =>
+      api.addGalleryMedia(extension, filename, number, galleryUid, mediaType),
+    recentlySentAddress: (item) =>
+      item.mediaType === 'video'
+        ? getLegacyMediaURL(item.filename, false, 'messaging')
+        : getSmartImageURL(item.filename, 'photoslarge_v1'),
     download: async (url, name) => {
       const bytes = await browserMediaPlatform.download(url);
       return new File([bytes.slice()], name);
     },
     refetchAccountDataIfAppropriate,
-    progress: { start: startMediaUploadProgress, animate: (a, b, ms) => updateMediaUploadProgressAnimated(a, b, ms), end: endMediaUploadProgress },
+    progress: {
+      start: startMediaUploadProgress,
+      animate: (a, b, ms) => updateMediaUploadProgressAnimated(a, b, ms),
+      end: endMediaUploadProgress,
+    },
     dialogs: {
       ok: showOkDialog,
-      cancel: async (text) => void (await ZelxGlobalDialog.show({ text, buttons: [{ title: s().aaaGeneralCancel, type: 'normal', action: (close) => close() }] })),
+      cancel: async (text) =>
+        void (await ZelxGlobalDialog.show({
+          text,
+          buttons: [{ title: s().aaaGeneralCancel, type: 'normal', action: (close) => close() }],
+        })),
       cameraDenied: async (text) =>
         void (await ZelxGlobalDialog.show({
           text,

@@ -1,6 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import type { MediaTypeEnum } from '../../models/gallery/gallery_enums';
-import { DeviceMediaUploads, PlatformPickError, type DeviceMediaDeps, type DeviceMediaTarget, type MediaModalType } from './device_media_uploads';
+import {
+  type DeviceMediaDeps,
+  type DeviceMediaTarget,
+  DeviceMediaUploads,
+  type MediaModalType,
+  PlatformPickError,
+} from './device_media_uploads';
 
 const photo = new File(['jpeg'], 'a.jpg', { type: 'image/jpeg' });
 const heic = new File(['heic'], 'a.heic');
@@ -28,12 +34,21 @@ function setup(mode: MediaModalType, changes: Partial<DeviceMediaDeps> = {}) {
     thumbnail: async () => new File(['t'], 't.jpg', { type: 'image/jpeg' }),
     upload: async (file, name, type) => (log.push(`upload ${type} ${name} ${file.type}`), `https://s/${name}`),
     holdUntilAccountCreated: () => false,
-    addRecentlySentMedia: async (ext, name, type) => (log.push(`AddRecentlySentMedia ${ext} ${name} ${type}`), { success: true, errorMessage: '', debug: '' }),
-    addGalleryMedia: async (ext, name, number, uid, type) => (log.push(`AddGalleryMedia ${ext} ${name} ${number} ${uid} ${type}`), { success: true, errorMessage: '', debug: '' }),
+    addRecentlySentMedia: async (ext, name, type) => (
+      log.push(`AddRecentlySentMedia ${ext} ${name} ${type}`), { success: true, errorMessage: '', debug: '' }
+    ),
+    addGalleryMedia: async (ext, name, number, uid, type) => (
+      log.push(`AddGalleryMedia ${ext} ${name} ${number} ${uid} ${type}`),
+      { success: true, errorMessage: '', debug: '' }
+    ),
     recentlySentAddress: (item) => `https://m/${item.filename}`,
     download: async (_url, name) => new File(['d'], name, { type: name.endsWith('mp4') ? 'video/mp4' : 'image/jpeg' }),
     refetchAccountDataIfAppropriate: async () => void log.push('refetch account'),
-    progress: { start: () => void log.push('progress start'), animate: async (a, b) => void log.push(`progress ${a}-${b}`), end: () => void log.push('progress end') },
+    progress: {
+      start: () => void log.push('progress start'),
+      animate: async (a, b) => void log.push(`progress ${a}-${b}`),
+      end: () => void log.push('progress end'),
+    },
     dialogs: {
       ok: async (t) => void log.push(`ok dialog ${t.slice(0, 12)}`),
       cancel: async (t) => void log.push(`cancel dialog ${t}`),
@@ -49,7 +64,8 @@ function setup(mode: MediaModalType, changes: Partial<DeviceMediaDeps> = {}) {
   return { log, uploads };
 }
 
-const choose = (u: DeviceMediaUploads, type: MediaTypeEnum) => u.chooseMediaFromDevice(type === 'photo' ? 'jpg' : 'mp4', 3, true, type);
+const choose = (u: DeviceMediaUploads, type: MediaTypeEnum) =>
+  u.chooseMediaFromDevice(type === 'photo' ? 'jpg' : 'mp4', 3, true, type);
 
 describe('the device path', () => {
   it('account mode: a photo closes both sheets before the picker, is cropped, uploaded and added to the gallery, never to recently sent', async () => {
@@ -77,27 +93,47 @@ describe('the device path', () => {
   it.each<[MediaTypeEnum, string]>([
     ['photo', 'held photo uuid2 #3 in 5 jpg, still none'],
     ['video', 'held video uuid1 #3 in 5 mp4, still t.jpg'],
-  ])('account mode before the account exists: a %s is held under its name and number, nothing uploaded', async (type, held) => {
-    const { log, uploads } = setup('account', {
-      holdUntilAccountCreated: (m) => (log.push(`held ${m.mediaType} ${m.name} #${m.galleryItemNumber} in ${m.galleryUid} ${m.extension}, still ${m.videoThumbnail instanceof File ? m.videoThumbnail.name : 'none'}`), true),
-    });
-    await choose(uploads, type);
-    expect(log).toContain(held);
-    expect(log.filter((l) => /^(upload|Add|progress [0-9])/.test(l))).toEqual([]);
-    expect(log.slice(-3)).toEqual(['reload list', 'refetch account', 'progress end']);
-  });
+  ])(
+    'account mode before the account exists: a %s is held under its name and number, nothing uploaded',
+    async (type, held) => {
+      const { log, uploads } = setup('account', {
+        holdUntilAccountCreated: (m) => (
+          log.push(
+            `held ${m.mediaType} ${m.name} #${m.galleryItemNumber} in ${m.galleryUid} ${m.extension}, still ${m.videoThumbnail instanceof File ? m.videoThumbnail.name : 'none'}`,
+          ),
+          true
+        ),
+      });
+      await choose(uploads, type);
+      expect(log).toContain(held);
+      expect(log.filter((l) => /^(upload|Add|progress [0-9])/.test(l))).toEqual([]);
+      expect(log.slice(-3)).toEqual(['reload list', 'refetch account', 'progress end']);
+    },
+  );
 
   it('conversation mode: a video closes its sheet after the picker returns, the thumbnail goes up first under the same name, never AddGalleryMedia', async () => {
     const { log, uploads } = setup('conversation');
     await choose(uploads, 'video');
     expect(log.slice(0, 4)).toEqual(['loading true', 'video picker', 'close add sheet', 'preview']);
-    expect(log.filter((l) => l.startsWith('upload') || l.startsWith('Add'))).toEqual(['upload messageVideoThumbnail uuid1 image/jpeg', 'upload messageVideo uuid1 video/mp4', 'AddRecentlySentMedia mp4 uuid1 video']);
+    expect(log.filter((l) => l.startsWith('upload') || l.startsWith('Add'))).toEqual([
+      'upload messageVideoThumbnail uuid1 image/jpeg',
+      'upload messageVideo uuid1 video/mp4',
+      'AddRecentlySentMedia mp4 uuid1 video',
+    ]);
   });
 
   it('a cancelled video pick still closes both sheets in account mode, uploads nothing and reloads', async () => {
     const { log, uploads } = setup('account', { pickVideo: async () => undefined });
     await choose(uploads, 'video');
-    expect(log).toEqual(['loading true', 'close add sheet', 'close media sheet', 'loading false', 'reload list', 'refetch account', 'progress end']);
+    expect(log).toEqual([
+      'loading true',
+      'close add sheet',
+      'close media sheet',
+      'loading false',
+      'reload list',
+      'refetch account',
+      'progress end',
+    ]);
   });
 
   it('closing the preview without Upload uploads nothing yet reloads the list', async () => {
@@ -110,7 +146,9 @@ describe('the device path', () => {
   it('a HEIC photo that converts is cropped and goes up as JPEG; one that does not gives the dialog and no upload', async () => {
     const converted = setup('conversation', { pickPhoto: async () => heic });
     await choose(converted.uploads, 'photo');
-    expect(converted.log).toEqual(expect.arrayContaining(['convert', 'crop c.jpg', 'upload messagePhoto uuid2 image/jpeg']));
+    expect(converted.log).toEqual(
+      expect.arrayContaining(['convert', 'crop c.jpg', 'upload messagePhoto uuid2 image/jpeg']),
+    );
     const refused = setup('conversation', { pickPhoto: async () => heic, convertHeic: async () => undefined });
     await choose(refused.uploads, 'photo');
     expect(refused.log.some((l) => l.startsWith('ok dialog Sorry, we ca'))).toBe(true);
@@ -125,9 +163,27 @@ describe('the device path', () => {
   });
 
   it.each([
-    [new PlatformPickError('camera_access_denied', 'denied'), ['trace camera_access_denied: Error: denied', 'camera dialog Z507a. Camera permission has been denied. Check your phone settings']],
-    [new PlatformPickError('io', 'broken'), ['trace Z508. Error taking photos: z143. Error: broken', 'cancel dialog Z508a. Error. Try again later :-(. z143. Error: broken']],
-    [new Error('boom'), ['trace Z508. Error taking photos: z144. Error: boom', 'cancel dialog Z508a. Error. Try again later :-(. z144. Error: boom']],
+    [
+      new PlatformPickError('camera_access_denied', 'denied'),
+      [
+        'trace camera_access_denied: Error: denied',
+        'camera dialog Z507a. Camera permission has been denied. Check your phone settings',
+      ],
+    ],
+    [
+      new PlatformPickError('io', 'broken'),
+      [
+        'trace Z508. Error taking photos: z143. Error: broken',
+        'cancel dialog Z508a. Error. Try again later :-(. z143. Error: broken',
+      ],
+    ],
+    [
+      new Error('boom'),
+      [
+        'trace Z508. Error taking photos: z144. Error: boom',
+        'cancel dialog Z508a. Error. Try again later :-(. z144. Error: boom',
+      ],
+    ],
   ])('a failing picker is reported by kind (%#)', async (error, expected) => {
     const { log, uploads } = setup('conversation', {
       pickVideo: async () => {
@@ -149,10 +205,18 @@ describe('the device path', () => {
 
   it('copies three recently sent items with the numbers n, n+1 and n+2, one after the other', async () => {
     const { log, uploads } = setup('account');
-    const items = [0, 1, 2].map((i) => ({ filename: `f${i}`, extension: i === 1 ? 'mp4' : 'jpg', mediaType: (i === 1 ? 'video' : 'photo') as MediaTypeEnum }));
+    const items = [0, 1, 2].map((i) => ({
+      filename: `f${i}`,
+      extension: i === 1 ? 'mp4' : 'jpg',
+      mediaType: (i === 1 ? 'video' : 'photo') as MediaTypeEnum,
+    }));
     let cleared = false;
     await uploads.addRecentlySentMediaToGallery(items, () => (cleared = true));
-    expect(log.filter((l) => l.startsWith('AddGalleryMedia')).map((l) => l.split(' ').slice(1, 4).join(' '))).toEqual(['jpg uuid2 3', 'mp4 uuid3 4', 'jpg uuid5 5']);
+    expect(log.filter((l) => l.startsWith('AddGalleryMedia')).map((l) => l.split(' ').slice(1, 4).join(' '))).toEqual([
+      'jpg uuid2 3',
+      'mp4 uuid3 4',
+      'jpg uuid5 5',
+    ]);
     expect(log[0]).toBe('close media sheet');
     expect(log).toContain('preview');
     expect(cleared).toBe(true);

@@ -59,11 +59,26 @@ export interface DeviceMediaDeps {
   /** The device's video compressor; undefined where none exists (the video goes up as picked). */
   readonly compressVideo: ((file: File) => Promise<File | undefined>) | undefined;
   thumbnail(video: File): Promise<File | undefined>;
-  upload(file: Blob, name: string, type: FirebaseUploadType, options: { shouldListenToProgress?: boolean }): Promise<string | undefined>;
+  upload(
+    file: Blob,
+    name: string,
+    type: FirebaseUploadType,
+    options: { shouldListenToProgress?: boolean },
+  ): Promise<string | undefined>;
   /** Keeps a gallery's medium until the account exists; false once it does (it is uploaded at once). */
   holdUntilAccountCreated(media: HeldMedia): boolean;
-  addRecentlySentMedia(extension: string, filename: string, mediaType: MediaTypeEnum): Promise<ResponseBaseModel | undefined>;
-  addGalleryMedia(extension: string, filename: string, galleryItemNumber: number, galleryUid: number, mediaType: MediaTypeEnum): Promise<ResponseBaseModel | undefined>;
+  addRecentlySentMedia(
+    extension: string,
+    filename: string,
+    mediaType: MediaTypeEnum,
+  ): Promise<ResponseBaseModel | undefined>;
+  addGalleryMedia(
+    extension: string,
+    filename: string,
+    galleryItemNumber: number,
+    galleryUid: number,
+    mediaType: MediaTypeEnum,
+  ): Promise<ResponseBaseModel | undefined>;
   /** The address of a recently sent item, or undefined. */
   recentlySentAddress(item: RecentlySentItem): string | undefined;
   download(url: string, name: string): Promise<File>;
@@ -98,7 +113,12 @@ export class DeviceMediaUploads {
     private readonly closeAddSheet: () => void,
   ) {}
 
-  async chooseMediaFromDevice(extension: string, galleryItemNumber: number, fromGallery: boolean, mediaType: MediaTypeEnum): Promise<void> {
+  async chooseMediaFromDevice(
+    extension: string,
+    galleryItemNumber: number,
+    fromGallery: boolean,
+    mediaType: MediaTypeEnum,
+  ): Promise<void> {
     this.target.setIsLoading(true);
     let picked: PickedMedia;
     try {
@@ -107,7 +127,14 @@ export class DeviceMediaUploads {
       this.target.setIsLoading(false);
     }
     try {
-      if (picked.file) await this.uploadMediaToAccountOrRecentlySentDependingOnMediaType(extension, galleryItemNumber, false, mediaType, picked);
+      if (picked.file)
+        await this.uploadMediaToAccountOrRecentlySentDependingOnMediaType(
+          extension,
+          galleryItemNumber,
+          false,
+          mediaType,
+          picked,
+        );
     } finally {
       await this.target.getRecentlySentMedia().catch(() => undefined);
       await this.deps.refetchAccountDataIfAppropriate(this.target.galleryUid).catch(() => undefined);
@@ -179,35 +206,81 @@ export class DeviceMediaUploads {
     await this.deps.dialogs.cancel(`Z508a. ${S.current.aaaGeneralErrorTryAgainLater}. ${text}`);
   }
 
-  async uploadMediaToAccountOrRecentlySentDependingOnMediaType(extension: string, galleryItemNumber: number, isFromRecentlySent: boolean, mediaType: MediaTypeEnum, picked: PickedMedia): Promise<void> {
+  async uploadMediaToAccountOrRecentlySentDependingOnMediaType(
+    extension: string,
+    galleryItemNumber: number,
+    isFromRecentlySent: boolean,
+    mediaType: MediaTypeEnum,
+    picked: PickedMedia,
+  ): Promise<void> {
     const file = picked.file;
     if (!file) return;
     const name = this.deps.newUuid();
     const mode = this.target.mediaModalType;
     const galleryUid = this.target.galleryUid;
     if (mode === 'account' && galleryUid !== undefined) {
-      const held: HeldMedia = { name, galleryUid, galleryItemNumber, extension, mediaType, file, videoThumbnail: picked.videoThumbnail };
+      const held: HeldMedia = {
+        name,
+        galleryUid,
+        galleryItemNumber,
+        extension,
+        mediaType,
+        file,
+        videoThumbnail: picked.videoThumbnail,
+      };
       if (this.deps.holdUntilAccountCreated(held)) return;
     }
     this.deps.progress.start(picked);
     await this.deps.progress.animate(0, 20, 5000);
     if (mode === 'account') {
-      await this.uploadMediaToFirebaseFromAccount(extension, file, name, galleryItemNumber, mediaType, picked.videoThumbnail);
+      await this.uploadMediaToFirebaseFromAccount(
+        extension,
+        file,
+        name,
+        galleryItemNumber,
+        mediaType,
+        picked.videoThumbnail,
+      );
     } else if (mode === 'conversation') {
       const stored = await this.uploadMediaToFirebaseFromConversation(file, name, mediaType, picked.videoThumbnail);
-      if (stored && !isFromRecentlySent) await this.deps.addRecentlySentMedia(extension, name, mediaType).catch(() => undefined);
+      if (stored && !isFromRecentlySent)
+        await this.deps.addRecentlySentMedia(extension, name, mediaType).catch(() => undefined);
     }
   }
 
   /** False when the thumbnail or the file could not be stored. */
-  async uploadMediaToFirebaseFromAccount(extension: string, file: File, name: string, galleryItemNumber: number, mediaType: MediaTypeEnum, videoThumbnail: File | undefined): Promise<boolean> {
-    if (videoThumbnail && !(await this.uploadVideoThumbnailToFirebase(videoThumbnail, name))) return this.failedUpload();
-    return this.uploadMediaToFirebase(file, name, mediaType === 'photo' ? 'accountPhoto' : 'accountVideo', mediaType, { extension, galleryItemNumber, galleryUid: this.target.galleryUid });
+  async uploadMediaToFirebaseFromAccount(
+    extension: string,
+    file: File,
+    name: string,
+    galleryItemNumber: number,
+    mediaType: MediaTypeEnum,
+    videoThumbnail: File | undefined,
+  ): Promise<boolean> {
+    if (videoThumbnail && !(await this.uploadVideoThumbnailToFirebase(videoThumbnail, name)))
+      return this.failedUpload();
+    return this.uploadMediaToFirebase(file, name, mediaType === 'photo' ? 'accountPhoto' : 'accountVideo', mediaType, {
+      extension,
+      galleryItemNumber,
+      galleryUid: this.target.galleryUid,
+    });
   }
 
-  async uploadMediaToFirebaseFromConversation(file: File, name: string, mediaType: MediaTypeEnum, videoThumbnail: File | undefined): Promise<boolean> {
-    if (videoThumbnail && !(await this.uploadVideoThumbnailToFirebase(videoThumbnail, name))) return this.failedUpload();
-    return this.uploadMediaToFirebase(file, name, mediaType === 'photo' ? 'messagePhoto' : 'messageVideo', mediaType, {});
+  async uploadMediaToFirebaseFromConversation(
+    file: File,
+    name: string,
+    mediaType: MediaTypeEnum,
+    videoThumbnail: File | undefined,
+  ): Promise<boolean> {
+    if (videoThumbnail && !(await this.uploadVideoThumbnailToFirebase(videoThumbnail, name)))
+      return this.failedUpload();
+    return this.uploadMediaToFirebase(
+      file,
+      name,
+      mediaType === 'photo' ? 'messagePhoto' : 'messageVideo',
+      mediaType,
+      {},
+    );
   }
 
   async uploadVideoThumbnailToFirebase(thumbnail: File, name: string): Promise<boolean> {
@@ -220,13 +293,30 @@ export class DeviceMediaUploads {
     return false;
   }
 
-  async uploadMediaToFirebase(file: File, name: string, uploadType: FirebaseUploadType, mediaType: MediaTypeEnum, gallery: { extension?: string; galleryItemNumber?: number; galleryUid?: number }): Promise<boolean> {
+  async uploadMediaToFirebase(
+    file: File,
+    name: string,
+    uploadType: FirebaseUploadType,
+    mediaType: MediaTypeEnum,
+    gallery: { extension?: string; galleryItemNumber?: number; galleryUid?: number },
+  ): Promise<boolean> {
     const address = await this.deps.upload(file, name, uploadType, { shouldListenToProgress: true });
     // Without a stored file the server would list a name that leads nowhere.
     if (address === undefined) return this.failedUpload();
     const { extension, galleryItemNumber, galleryUid } = gallery;
-    if ((uploadType === 'accountPhoto' || uploadType === 'accountVideo') && extension !== undefined && galleryItemNumber !== undefined && galleryUid !== undefined) {
-      const answer = await this.addGalleryMediaWithFakeProgressAnimation(extension, name, galleryItemNumber, galleryUid, mediaType);
+    if (
+      (uploadType === 'accountPhoto' || uploadType === 'accountVideo') &&
+      extension !== undefined &&
+      galleryItemNumber !== undefined &&
+      galleryUid !== undefined
+    ) {
+      const answer = await this.addGalleryMediaWithFakeProgressAnimation(
+        extension,
+        name,
+        galleryItemNumber,
+        galleryUid,
+        mediaType,
+      );
       if (answer?.success !== true) await this.deps.dialogs.cancel(`z145: ${answer?.errorMessage ?? 'null'}`);
       await this.deps.progress.animate(95, 100, 1000);
       return true;
@@ -236,15 +326,26 @@ export class DeviceMediaUploads {
     return true;
   }
 
-  async addGalleryMediaWithFakeProgressAnimation(extension: string, name: string, galleryItemNumber: number, galleryUid: number, mediaType: MediaTypeEnum): Promise<ResponseBaseModel | undefined> {
+  async addGalleryMediaWithFakeProgressAnimation(
+    extension: string,
+    name: string,
+    galleryItemNumber: number,
+    galleryUid: number,
+    mediaType: MediaTypeEnum,
+  ): Promise<ResponseBaseModel | undefined> {
     const animation = this.deps.progress.animate(70, 95, 5000);
-    const answer = await this.deps.addGalleryMedia(extension, name, galleryItemNumber, galleryUid, mediaType).catch(() => undefined);
+    const answer = await this.deps
+      .addGalleryMedia(extension, name, galleryItemNumber, galleryUid, mediaType)
+      .catch(() => undefined);
     await animation;
     return answer;
   }
 
   /** The Add button of account mode: each selected item in turn, numbered from `newPhotoNumber`. */
-  async addRecentlySentMediaToGallery(selected: readonly RecentlySentItem[], clearSelection: () => void): Promise<void> {
+  async addRecentlySentMediaToGallery(
+    selected: readonly RecentlySentItem[],
+    clearSelection: () => void,
+  ): Promise<void> {
     this.target.closeMediaModal();
     for (const [i, item] of selected.entries()) {
       await this.downloadMediaFromRecentlySentThenUploadToAccount(item, this.target.newPhotoNumber + i);
@@ -253,14 +354,29 @@ export class DeviceMediaUploads {
     await this.deps.refetchAccountDataIfAppropriate(this.target.galleryUid).catch(() => undefined);
   }
 
-  async downloadMediaFromRecentlySentThenUploadToAccount(item: RecentlySentItem, galleryItemNumber: number): Promise<void> {
+  async downloadMediaFromRecentlySentThenUploadToAccount(
+    item: RecentlySentItem,
+    galleryItemNumber: number,
+  ): Promise<void> {
     const address = this.deps.recentlySentAddress(item);
     if (address === undefined) return;
     try {
       const downloaded = await this.deps.download(address, `${item.filename}.${item.extension}`);
       const picked: PickedMedia =
-        item.mediaType === 'video' ? await this.compressVideoAndGenerateThumbnail(downloaded).then((r) => ({ file: r.file, videoThumbnail: r.thumbnailFile })) : { file: await this.cropImage(downloaded) };
-      if (picked.file) await this.uploadMediaToAccountOrRecentlySentDependingOnMediaType(item.extension, galleryItemNumber, true, item.mediaType, picked);
+        item.mediaType === 'video'
+          ? await this.compressVideoAndGenerateThumbnail(downloaded).then((r) => ({
+              file: r.file,
+              videoThumbnail: r.thumbnailFile,
+            }))
+          : { file: await this.cropImage(downloaded) };
+      if (picked.file)
+        await this.uploadMediaToAccountOrRecentlySentDependingOnMediaType(
+          item.extension,
+          galleryItemNumber,
+          true,
+          item.mediaType,
+          picked,
+        );
     } catch {
       // A failed download copies nothing.
     } finally {

@@ -23,7 +23,17 @@ function ImageCropper({ file, done }: { file: File; done: (area?: CropArea) => v
         showBackButton={false}
         showSaveButton
         onClose={() => done()}
-        onSave={area === undefined ? undefined : () => done({ x: Math.round(area.x), y: Math.round(area.y), width: Math.round(area.width), height: Math.round(area.height) })}
+        onSave={
+          area === undefined
+            ? undefined
+            : () =>
+                done({
+                  x: Math.round(area.x),
+                  y: Math.round(area.y),
+                  width: Math.round(area.width),
+                  height: Math.round(area.height),
+                })
+        }
       />
       <div className={styles.cropArea} data-testid="image-cropper">
         <Cropper

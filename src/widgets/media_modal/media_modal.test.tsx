@@ -14,8 +14,24 @@ import { MediaModalController } from './media_modal_controller';
 
 const name = (n: number) => `00000000-0000-4000-8000-${String(n).padStart(12, '0')}`;
 const items: GetRecentlySentMedia_MediaItem[] = [
-  { uid: 1, filename: name(1), extension: 'jpg', mediaType: 'photo', title: undefined, childItemsCount: undefined, galleryType: undefined },
-  { uid: 2, filename: name(2), extension: 'jpg', mediaType: 'gallery', title: 'Private', childItemsCount: 2, galleryType: GalleryType.private },
+  {
+    uid: 1,
+    filename: name(1),
+    extension: 'jpg',
+    mediaType: 'photo',
+    title: undefined,
+    childItemsCount: undefined,
+    galleryType: undefined,
+  },
+  {
+    uid: 2,
+    filename: name(2),
+    extension: 'jpg',
+    mediaType: 'gallery',
+    title: 'Private',
+    childItemsCount: 2,
+    galleryType: GalleryType.private,
+  },
 ];
 
 let previous: Locator;
@@ -69,8 +85,10 @@ async function open(type: 'account' | 'conversation' | 'privateMedia') {
   return { sheet: screen.getByRole('dialog'), result };
 }
 
-const addCards = (sheet: HTMLElement) => [...sheet.querySelectorAll('[data-add-card]')].map((e) => e.getAttribute('data-add-card'));
-const tiles = (sheet: HTMLElement) => [...sheet.querySelectorAll('[data-media-type]')].map((e) => e.getAttribute('data-media-type'));
+const addCards = (sheet: HTMLElement) =>
+  [...sheet.querySelectorAll('[data-add-card]')].map((e) => e.getAttribute('data-add-card'));
+const tiles = (sheet: HTMLElement) =>
+  [...sheet.querySelectorAll('[data-media-type]')].map((e) => e.getAttribute('data-media-type'));
 
 describe('the media sheet', () => {
   it.each([

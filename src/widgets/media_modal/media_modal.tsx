@@ -5,18 +5,29 @@ import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useLayoutEffect, useRef, useState } from 'react';
 import { navigation } from '../../platform/navigation';
-import { ScopeProvider, useScope, type ScreenScope } from '../../platform/screen_scope';
+import { ScopeProvider, type ScreenScope, useScope } from '../../platform/screen_scope';
 import { useOverlayLabelId } from '../overlay/overlay_context';
 import { zelxOverlays } from '../overlay/zelx_overlays';
 import { ZelxGlobalError } from '../zelx_global_error';
-import { MediaModalController, type MediaSendOutcome } from './media_modal_controller';
-import styles from './media_modal.module.css';
-import { getMediaModalTitle, type MediaExpiryTime, type MediaModalType } from './media_modal_type';
-import { MediaModalAddButton, MediaModalAppBar, MediaModalContent, MediaModalSendButton, tileWidthFor } from './media_modal_views';
-import type { MediaTileVideoDeps } from './media_tile_video';
 import type { DeviceMediaTarget } from './device_media_uploads';
+import styles from './media_modal.module.css';
+import { MediaModalController, type MediaSendOutcome } from './media_modal_controller';
+import {
+  mediaModalControllerDeps,
+  registerMediaModalController,
+  removeMediaModalController,
+  tileVideoDeps,
+} from './media_modal_registration';
+import { getMediaModalTitle, type MediaExpiryTime, type MediaModalType } from './media_modal_type';
+import {
+  MediaModalAddButton,
+  MediaModalAppBar,
+  MediaModalContent,
+  MediaModalSendButton,
+  tileWidthFor,
+} from './media_modal_views';
 import { MediaSheetScope } from './media_sheet_scope';
-import { mediaModalControllerDeps, registerMediaModalController, removeMediaModalController, tileVideoDeps } from './media_modal_registration';
+import type { MediaTileVideoDeps } from './media_tile_video';
 
 export interface OpenMediaModalOptions {
   /** The gallery the `account` sheet adds to. */
@@ -78,7 +89,11 @@ const MediaModal = observer(function MediaModal({ type, close, options, onSend, 
           />
           <div className={styles.spacer} style={{ height: selected ? 80 : 0, marginTop: selected ? 24 : 0 }} />
         </div>
-        {type === 'account' ? <MediaModalAddButton controller={controller} onAdd={() => options.addToGallery?.(controller)} /> : <MediaModalSendButton controller={controller} onSend={onSend} />}
+        {type === 'account' ? (
+          <MediaModalAddButton controller={controller} onAdd={() => options.addToGallery?.(controller)} />
+        ) : (
+          <MediaModalSendButton controller={controller} onSend={onSend} />
+        )}
       </>
     );
   })();
@@ -117,15 +132,30 @@ function addFromDevice(controller: MediaModalController, kind: 'photo' | 'video'
 
 /** The Add button of the account mode: the chosen recently sent items are copied into the gallery. */
 function copyIntoGallery(controller: MediaModalController): void {
-  const selected = controller.selectedMedia.map((m) => ({ filename: m.filename, extension: m.extension, mediaType: m.mediaType }));
-  void Promise.all([import('./device_media_uploads'), import('./device_media_platform')]).then(([{ DeviceMediaUploads }, { productionDeviceMediaDeps }]) =>
-    new DeviceMediaUploads(deviceMediaTarget(controller), productionDeviceMediaDeps(), () => {}).addRecentlySentMediaToGallery(selected, () => controller.clearSelection()),
+  const selected = controller.selectedMedia.map((m) => ({
+    filename: m.filename,
+    extension: m.extension,
+    mediaType: m.mediaType,
+  }));
+  void Promise.all([import('./device_media_uploads'), import('./device_media_platform')]).then(
+    ([{ DeviceMediaUploads }, { productionDeviceMediaDeps }]) =>
+      new DeviceMediaUploads(
+        deviceMediaTarget(controller),
+        productionDeviceMediaDeps(),
+        () => {},
+      ).addRecentlySentMediaToGallery(selected, () => controller.clearSelection()),
   );
 }
 
-export function openMediaModal(type: MediaModalType, options: OpenMediaModalOptions = {}): Promise<boolean | undefined> {
+export function openMediaModal(
+  type: MediaModalType,
+  options: OpenMediaModalOptions = {},
+): Promise<boolean | undefined> {
   options = { addDeviceMedia: addFromDevice, addToGallery: copyIntoGallery, ...options };
-  const controller = registerMediaModalController(type, mediaModalControllerDeps(), { galleryUid: options.galleryUid, newPhotoNumber: options.newPhotoNumber });
+  const controller = registerMediaModalController(type, mediaModalControllerDeps(), {
+    galleryUid: options.galleryUid,
+    newPhotoNumber: options.newPhotoNumber,
+  });
   const scope: ScreenScope<MediaSheetScope> = { token: MediaSheetScope, record: { controller } };
   const video = tileVideoDeps();
   let sendPressed = false;
@@ -148,7 +178,13 @@ export function openMediaModal(type: MediaModalType, options: OpenMediaModalOpti
       closeSheet = close;
       return (
         <ScopeProvider scope={scope}>
-          <MediaModal type={type} close={close} options={options} onSend={(e) => void sendPressedWith(e)} video={video} />
+          <MediaModal
+            type={type}
+            close={close}
+            options={options}
+            onSend={(e) => void sendPressedWith(e)}
+            video={video}
+          />
         </ScopeProvider>
       );
     },

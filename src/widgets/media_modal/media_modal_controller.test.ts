@@ -4,12 +4,20 @@ import type { GetRecentlySentMedia_MediaItem, ResponseGetRecentlySentMedia } fro
 import { parseAccessMessageValue } from '../../models/messages/message_value/envelope';
 import { Locator, setLocator } from '../../platform/locator';
 import type { ConversationMediaPort } from '../../util/open_screen_ports';
-import { MediaModalController, mediaSendPauseMs, type MediaModalControllerDeps } from './media_modal_controller';
-import type { MediaModalType } from './media_modal_type';
+import { MediaModalController, type MediaModalControllerDeps, mediaSendPauseMs } from './media_modal_controller';
 import { registerMediaModalController, removeMediaModalController } from './media_modal_registration';
+import type { MediaModalType } from './media_modal_type';
 
 const name = (n: number) => `00000000-0000-4000-8000-${String(n).padStart(12, '0')}`;
-const photo = (n: number): GetRecentlySentMedia_MediaItem => ({ uid: n, filename: name(n), extension: 'jpg', mediaType: 'photo', title: undefined, childItemsCount: undefined, galleryType: undefined });
+const photo = (n: number): GetRecentlySentMedia_MediaItem => ({
+  uid: n,
+  filename: name(n),
+  extension: 'jpg',
+  mediaType: 'photo',
+  title: undefined,
+  childItemsCount: undefined,
+  galleryType: undefined,
+});
 const video = (n: number): GetRecentlySentMedia_MediaItem => ({ ...photo(n), extension: 'mp4', mediaType: 'video' });
 const gallery = (n: number, extra: Partial<GetRecentlySentMedia_MediaItem> = {}): GetRecentlySentMedia_MediaItem => ({
   ...photo(n),
@@ -19,7 +27,10 @@ const gallery = (n: number, extra: Partial<GetRecentlySentMedia_MediaItem> = {})
   galleryType: GalleryType.private,
   ...extra,
 });
-const answer = (items: readonly GetRecentlySentMedia_MediaItem[] | undefined, success = true): ResponseGetRecentlySentMedia => ({ success, errorMessage: success ? '' : 'refused', debug: '', mediaItems: items });
+const answer = (
+  items: readonly GetRecentlySentMedia_MediaItem[] | undefined,
+  success = true,
+): ResponseGetRecentlySentMedia => ({ success, errorMessage: success ? '' : 'refused', debug: '', mediaItems: items });
 
 /** The open conversation as the sheet sees it, recording every step in order. */
 function fakeConversation(sendResults: boolean[] = []) {
@@ -46,7 +57,12 @@ function fakeConversation(sendResults: boolean[] = []) {
   return { port, steps, sent };
 }
 
-function setUp({ type = 'conversation' as MediaModalType, answers = [answer([])] as (ResponseGetRecentlySentMedia | undefined | Error)[], conversation = fakeConversation(), deps = {} as Partial<MediaModalControllerDeps> } = {}) {
+function setUp({
+  type = 'conversation' as MediaModalType,
+  answers = [answer([])] as (ResponseGetRecentlySentMedia | undefined | Error)[],
+  conversation = fakeConversation(),
+  deps = {} as Partial<MediaModalControllerDeps>,
+} = {}) {
   const calls: string[] = [];
   const grants: { galleryUid: number; views: number | undefined; other: number }[] = [];
   const grantAnswers: (number | undefined)[] = [];
@@ -160,7 +176,12 @@ describe('the item menu and its actions', () => {
   it.each([
     ['saved', photo(1), {}, ['saved', 'success: Downloaded']],
     ['without an address', { ...photo(1), filename: 'short' }, {}, ['error: z125. Error downloading media item']],
-    ['when the save fails', video(3), { save: async () => Promise.reject(new Error('no gallery')) }, ['error: z125. Error downloading media item']],
+    [
+      'when the save fails',
+      video(3),
+      { save: async () => Promise.reject(new Error('no gallery')) },
+      ['error: z125. Error downloading media item'],
+    ],
     ['a gallery', gallery(2), {}, []],
   ] as const)('downloads an item %s', async (_, item, media, expected) => {
     const { controller, calls } = setUp();
@@ -182,7 +203,13 @@ describe('sending the selection', () => {
     controller.mediaPressed(photo(1));
     await controller.sendOrGrantRecentlySentMedia(expiry);
     expect(conversation.sent).toEqual([{ type: 'photo', uid: 101, value: name(1), autoDelete }]);
-    expect(conversation.steps).toEqual([`photo bubble ${name(1)} ${autoDelete} 101`, 'send photo 101', `photo status ${name(1)} true`, `video status ${name(1)} true`, 'inbox dirty']);
+    expect(conversation.steps).toEqual([
+      `photo bubble ${name(1)} ${autoDelete} 101`,
+      'send photo 101',
+      `photo status ${name(1)} true`,
+      `video status ${name(1)} true`,
+      'inbox dirty',
+    ]);
     expect(controller.selectedMedia).toEqual([]);
   });
 
@@ -212,17 +239,33 @@ describe('sending the selection', () => {
     await controller.sendOrGrantRecentlySentMedia(expiry);
     expect(grants).toEqual([{ galleryUid: 2, views, other: 1003 }]);
     const card = parseAccessMessageValue(conversation.sent[0].value);
-    expect(card).toMatchObject({ permissionUid: 902, galleryUid: 2, title: 'Gallery 2', isActive: true, galleryType: GalleryType.private, childItemCount: 3, mediaType: 'gallery' });
+    expect(card).toMatchObject({
+      permissionUid: 902,
+      galleryUid: 2,
+      title: 'Gallery 2',
+      isActive: true,
+      galleryType: GalleryType.private,
+      childItemCount: 3,
+      mediaType: 'gallery',
+    });
     expect(card?.howManyViewsRemaining).toBe(views);
     expect(conversation.sent[0].value).toContain(`"HowManyViewsRemaining":${views ?? 'null'}`);
-    expect(conversation.steps).toEqual(['access bubble 2 101', 'send acces 101', 'access status 101 true', 'inbox dirty']);
+    expect(conversation.steps).toEqual([
+      'access bubble 2 101',
+      'send acces 101',
+      'access status 101 true',
+      'inbox dirty',
+    ]);
   });
 
   it('announces a gallery without a type as custom and without a count with 0', async () => {
     const { controller, conversation } = setUp();
     controller.mediaPressed(gallery(2, { galleryType: undefined, childItemsCount: undefined }));
     await controller.sendOrGrantRecentlySentMedia('off');
-    expect(parseAccessMessageValue(conversation.sent[0].value)).toMatchObject({ galleryType: GalleryType.custom, childItemCount: 0 });
+    expect(parseAccessMessageValue(conversation.sent[0].value)).toMatchObject({
+      galleryType: GalleryType.custom,
+      childItemCount: 0,
+    });
   });
 
   it('skips a refused grant with the error snackbar and no card, and counts only the grants given', async () => {

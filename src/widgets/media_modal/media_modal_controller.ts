@@ -6,8 +6,8 @@ import { action, makeObservable, observable } from 'mobx';
 import { S } from '../../localizations/generated/l10n';
 import { GalleryType, type MediaTypeEnum } from '../../models/gallery/gallery_enums';
 import {
-  GetRecentlySentMedia_MediaItem,
   type DeleteRecentlySentMedia_MediaItem,
+  GetRecentlySentMedia_MediaItem,
   type MediaUploadState,
   type ResponseGetRecentlySentMedia,
   type ResponseGrantPrivateGalleryAccess,
@@ -16,9 +16,15 @@ import type { ResponseBaseModel } from '../../models/general/response_base_model
 import type { Access } from '../../models/messages/message_value/access';
 import { createAccessMessageValue } from '../../models/messages/message_value/envelope';
 import { ViewState } from '../../platform/view_state';
-import type { ConversationMediaPort } from '../../util/open_screen_ports';
 import { getLegacyMediaURL, getSmartImageURL, imageSizes } from '../../util/media_urls';
-import { autoDeleteOf, getMediaItemsDependingOnMediaModalType, viewsOf, type MediaExpiryTime, type MediaModalType } from './media_modal_type';
+import type { ConversationMediaPort } from '../../util/open_screen_ports';
+import {
+  autoDeleteOf,
+  getMediaItemsDependingOnMediaModalType,
+  type MediaExpiryTime,
+  type MediaModalType,
+  viewsOf,
+} from './media_modal_type';
 
 type Item = GetRecentlySentMedia_MediaItem;
 
@@ -40,8 +46,14 @@ export interface MediaSendOutcome {
 export interface MediaModalControllerDeps {
   readonly api: {
     getRecentlySentMedia(): Promise<ResponseGetRecentlySentMedia | undefined>;
-    deleteRecentlySentMedia(items: readonly DeleteRecentlySentMedia_MediaItem[]): Promise<ResponseBaseModel | undefined>;
-    grantPrivateGalleryAccess(galleryUid: number, howManyViewsRemaining: number | undefined, otherUserId: number): Promise<ResponseGrantPrivateGalleryAccess | undefined>;
+    deleteRecentlySentMedia(
+      items: readonly DeleteRecentlySentMedia_MediaItem[],
+    ): Promise<ResponseBaseModel | undefined>;
+    grantPrivateGalleryAccess(
+      galleryUid: number,
+      howManyViewsRemaining: number | undefined,
+      otherUserId: number,
+    ): Promise<ResponseGrantPrivateGalleryAccess | undefined>;
   };
   /** The open conversation, looked up at the moment of use. */
   readonly conversation: () => ConversationMediaPort | undefined;
@@ -139,7 +151,9 @@ export class MediaModalController {
 
   /** Toggles the item; the selection keeps the order of first choice. */
   mediaPressed(item: Item): void {
-    this.selectedMedia = this.isSelected(item) ? this.selectedMedia.filter((m) => !GetRecentlySentMedia_MediaItem.equals(m, item)) : [...this.selectedMedia, item];
+    this.selectedMedia = this.isSelected(item)
+      ? this.selectedMedia.filter((m) => !GetRecentlySentMedia_MediaItem.equals(m, item))
+      : [...this.selectedMedia, item];
   }
 
   setMediaExpiryTime(expiryTime: MediaExpiryTime): void {
@@ -180,7 +194,10 @@ export class MediaModalController {
     if (item.mediaType === 'gallery') return;
     const failed = 'z125. Error downloading media item';
     try {
-      const url = item.mediaType === 'video' ? getLegacyMediaURL(item.filename, false, 'messaging') : getSmartImageURL(item.filename, imageSizes.large);
+      const url =
+        item.mediaType === 'video'
+          ? getLegacyMediaURL(item.filename, false, 'messaging')
+          : getSmartImageURL(item.filename, imageSizes.large);
       if (url === undefined) {
         this.deps.showErrorSnackbar(failed);
         return;
@@ -231,19 +248,37 @@ export class MediaModalController {
     return { grants };
   }
 
-  async sendMediaItemMessageAndUpdateUI(autoDeleteAfterXMinutes: number, filename: string, mediaType: MediaTypeEnum): Promise<void> {
+  async sendMediaItemMessageAndUpdateUI(
+    autoDeleteAfterXMinutes: number,
+    filename: string,
+    mediaType: MediaTypeEnum,
+  ): Promise<void> {
     const conversation = this.deps.conversation();
     if (conversation === undefined) return;
     const uid = conversation.randomSendMessageUID();
-    this.showMediaMessageInConversationWithoutRefetchingConversation(conversation, autoDeleteAfterXMinutes, filename, mediaType, uid);
-    const sent = await conversation.sendMessage(conversation.otherUserId, mediaType, uid, filename, { autoDeleteAfterXMinutesFromMediaModal: autoDeleteAfterXMinutes });
+    this.showMediaMessageInConversationWithoutRefetchingConversation(
+      conversation,
+      autoDeleteAfterXMinutes,
+      filename,
+      mediaType,
+      uid,
+    );
+    const sent = await conversation.sendMessage(conversation.otherUserId, mediaType, uid, filename, {
+      autoDeleteAfterXMinutesFromMediaModal: autoDeleteAfterXMinutes,
+    });
     // Each resolves only bubbles of its own kind.
     conversation.updateImageMessageStatus(sent, filename);
     conversation.updateVideoMessageStatus(sent, filename);
     if (sent) conversation.markInboxDirty();
   }
 
-  showMediaMessageInConversationWithoutRefetchingConversation(conversation: ConversationMediaPort, autoDeleteAfterXMinutes: number, filename: string, mediaType: MediaTypeEnum, uid: number): void {
+  showMediaMessageInConversationWithoutRefetchingConversation(
+    conversation: ConversationMediaPort,
+    autoDeleteAfterXMinutes: number,
+    filename: string,
+    mediaType: MediaTypeEnum,
+    uid: number,
+  ): void {
     if (mediaType === 'video') conversation.showVideoMessageLocally(autoDeleteAfterXMinutes, filename, filename, uid);
     else conversation.showImageMessageLocally(autoDeleteAfterXMinutes, filename, filename, uid);
   }
@@ -253,7 +288,11 @@ export class MediaModalController {
     const conversation = this.deps.conversation();
     if (conversation === undefined) return undefined;
     try {
-      const response = await this.deps.api.grantPrivateGalleryAccess(galleryUid, viewsOf(expiryTime), conversation.otherUserId);
+      const response = await this.deps.api.grantPrivateGalleryAccess(
+        galleryUid,
+        viewsOf(expiryTime),
+        conversation.otherUserId,
+      );
       if (response?.success === true && response.permissionUid !== undefined) return response.permissionUid;
     } catch {
       // Reported below like a refusal.
@@ -268,7 +307,12 @@ export class MediaModalController {
     const uid = conversation.randomSendMessageUID();
     const access = accessRecordOf(item, expiryTime, permissionUid);
     conversation.showAccessMessageLocally(access, uid);
-    const sent = await conversation.sendMessage(conversation.otherUserId, 'acces', uid, createAccessMessageValue(access));
+    const sent = await conversation.sendMessage(
+      conversation.otherUserId,
+      'acces',
+      uid,
+      createAccessMessageValue(access),
+    );
     conversation.updateAccessMessageStatus(sent, uid);
     if (sent) conversation.markInboxDirty();
   }

@@ -4,8 +4,8 @@ import { Capacitor } from '@capacitor/core';
 import { createElement } from 'react';
 import { S } from '../../localizations/generated/l10n';
 import { locator } from '../../platform/locator';
-import { GeneralNetworkService } from '../../services/general_network_service';
 import { AccountInfoService } from '../../services/account_info_service';
+import { GeneralNetworkService } from '../../services/general_network_service';
 import { ZelxTrace } from '../../trace/zelx_trace';
 import { findSafely } from '../../util/dependency_helpers';
 import { downloadMedia, storeMediaInPhoneGallery } from '../../util/media_helpers';
@@ -15,7 +15,12 @@ import { sleep } from '../../util/sleep';
 import { showZelxMenu } from '../overlay/zelx_overlays';
 import { ZelxGlobalDialog } from '../zelx_global_dialog';
 import { ZelxSnackbars } from '../zelx_snackbars';
-import { MediaModalController, type MediaItemMenuChoice, type MediaModalControllerDeps, type MediaSheetOpening } from './media_modal_controller';
+import {
+  type MediaItemMenuChoice,
+  MediaModalController,
+  type MediaModalControllerDeps,
+  type MediaSheetOpening,
+} from './media_modal_controller';
 import type { MediaModalType } from './media_modal_type';
 import { MediaItemMenu } from './media_modal_views';
 import { HtmlTilePlayer, type MediaTileVideoDeps } from './media_tile_video';
@@ -28,7 +33,13 @@ export function mediaModalControllerDeps(): MediaModalControllerDeps {
     galleryScreen: () => findSafely(OpenOwnGalleryPort),
     media: {
       download: (url) => downloadMedia(url),
-      save: (bytes, fileName, mediaType) => storeMediaInPhoneGallery(bytes, mediaType === 'video' ? 'video' : 'photo', fileName, Capacitor.isNativePlatform()),
+      save: (bytes, fileName, mediaType) =>
+        storeMediaInPhoneGallery(
+          bytes,
+          mediaType === 'video' ? 'video' : 'photo',
+          fileName,
+          Capacitor.isNativePlatform(),
+        ),
     },
     showMenu: (at) => showZelxMenu<MediaItemMenuChoice>(at, (close) => createElement(MediaItemMenu, { close })),
     confirmDelete: async () =>
@@ -50,7 +61,12 @@ export function tileVideoDeps(): Omit<MediaTileVideoDeps, 'routeName'> {
   const account = findSafely(AccountInfoService);
   return {
     createPlayer: (url) => new HtmlTilePlayer(url),
-    trace: (category, message) => void ZelxTrace.instance.trace(category, message, account !== undefined && account.userId > 0 ? account.userId : undefined),
+    trace: (category, message) =>
+      void ZelxTrace.instance.trace(
+        category,
+        message,
+        account !== undefined && account.userId > 0 ? account.userId : undefined,
+      ),
     showErrorSnackbar: (text) => ZelxSnackbars.showErrorSnackbar(text),
   };
 }
@@ -60,7 +76,11 @@ export function tileVideoDeps(): Omit<MediaTileVideoDeps, 'routeName'> {
  * target. One whose send still runs keeps its own object: it is taken out of the locator here and
  * no longer takes the new sheet's registration away when it ends.
  */
-export function registerMediaModalController(type: MediaModalType, deps: MediaModalControllerDeps = mediaModalControllerDeps(), opening: MediaSheetOpening = {}): MediaModalController {
+export function registerMediaModalController(
+  type: MediaModalType,
+  deps: MediaModalControllerDeps = mediaModalControllerDeps(),
+  opening: MediaSheetOpening = {},
+): MediaModalController {
   const l = locator();
   if (l.isRegistered(MediaModalController)) l.delete(MediaModalController);
   if (l.isRegistered(MediaSheetUploadTarget)) l.delete(MediaSheetUploadTarget);
@@ -80,4 +100,3 @@ export function removeMediaModalController(controller: MediaModalController): vo
   locator().delete(MediaModalController);
   if (locator().isRegistered(MediaSheetUploadTarget)) locator().delete(MediaSheetUploadTarget);
 }
-

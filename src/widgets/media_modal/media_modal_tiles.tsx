@@ -1,13 +1,18 @@
 // The photo and video views inside a square tile, each with its menu button; the video view
 // plays the video muted inside the tile on request.
 import { observer } from 'mobx-react-lite';
-import { useEffect, useLayoutEffect, useRef, useState, type PointerEvent } from 'react';
+import { type PointerEvent, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { S } from '../../localizations/generated/l10n';
 import { ZelxColors } from '../../theme';
-import { ZelxGlobalImageWidget } from '../zelx_images';
 import { ZelxIcon } from '../zelx_icon';
+import { ZelxGlobalImageWidget } from '../zelx_images';
 import styles from './media_modal.module.css';
-import { MediaTileVideo, type MediaTileVideoDeps, type MediaModalVideoState, type TilePlayer } from './media_tile_video';
+import {
+  type MediaModalVideoState,
+  MediaTileVideo,
+  type MediaTileVideoDeps,
+  type TilePlayer,
+} from './media_tile_video';
 
 export interface MenuButtonActions {
   readonly onMenuDown?: (e: PointerEvent<HTMLButtonElement>) => void;
@@ -16,7 +21,14 @@ export interface MenuButtonActions {
 
 function MenuButton({ onMenuDown, onMenuUp }: MenuButtonActions) {
   return (
-    <button type="button" className={styles.dots} aria-label={S.current.aaaMediaGalleryItemPopupDownload} aria-haspopup="menu" onPointerDown={onMenuDown} onClick={onMenuUp}>
+    <button
+      type="button"
+      className={styles.dots}
+      aria-label={S.current.aaaMediaGalleryItemPopupDownload}
+      aria-haspopup="menu"
+      onPointerDown={onMenuDown}
+      onClick={onMenuUp}
+    >
       <ZelxIcon name="more_vert_rounded" size={20} color={ZelxColors.white} />
     </button>
   );
@@ -36,16 +48,34 @@ export interface MediaModalImageWidgetProps extends MenuButtonActions {
   readonly size: number;
 }
 
-export function MediaModalImageWidget({ url, placeholderIcon, size, onMenuDown, onMenuUp }: MediaModalImageWidgetProps) {
+export function MediaModalImageWidget({
+  url,
+  placeholderIcon,
+  size,
+  onMenuDown,
+  onMenuUp,
+}: MediaModalImageWidgetProps) {
   return (
     <span className={styles.mediaView} data-media-tile="photo">
-      <ZelxGlobalImageWidget imageUrl={url} fit="cover" width={size} height={size} fadeInMs={500} placeholder={<Placeholder icon={placeholderIcon} size={size} />} compactError />
+      <ZelxGlobalImageWidget
+        imageUrl={url}
+        fit="cover"
+        width={size}
+        height={size}
+        fadeInMs={500}
+        placeholder={<Placeholder icon={placeholderIcon} size={size} />}
+        compactError
+      />
       <MenuButton onMenuDown={onMenuDown} onMenuUp={onMenuUp} />
     </span>
   );
 }
 
-const playIcons: Record<MediaModalVideoState, string> = { thumbnail: 'play_arrow_rounded', videoLoading: 'hourglass_empty_rounded', videoPlaying: 'pause_rounded' };
+const playIcons: Record<MediaModalVideoState, string> = {
+  thumbnail: 'play_arrow_rounded',
+  videoLoading: 'hourglass_empty_rounded',
+  videoPlaying: 'pause_rounded',
+};
 
 function PlayerBox({ player, size }: { player: TilePlayer | undefined; size: number }) {
   const box = useRef<HTMLSpanElement>(null);
@@ -64,7 +94,15 @@ export interface MediaModalVideoWidgetProps extends MenuButtonActions {
   readonly video: Omit<MediaTileVideoDeps, 'routeName'> & { readonly routeName?: string };
 }
 
-export const MediaModalVideoWidget = observer(function MediaModalVideoWidget({ thumbnailUrl, videoUrl, placeholderIcon, size, video, onMenuDown, onMenuUp }: MediaModalVideoWidgetProps) {
+export const MediaModalVideoWidget = observer(function MediaModalVideoWidget({
+  thumbnailUrl,
+  videoUrl,
+  placeholderIcon,
+  size,
+  video,
+  onMenuDown,
+  onMenuUp,
+}: MediaModalVideoWidgetProps) {
   const [tile] = useState(() => new MediaTileVideo({ ...video, routeName: video.routeName ?? '' }, videoUrl));
   useEffect(() => () => tile.dispose(), [tile]);
   const toggle = () => void tile.playPausePressed();
@@ -72,7 +110,15 @@ export const MediaModalVideoWidget = observer(function MediaModalVideoWidget({ t
   return (
     <span className={styles.mediaView} data-media-tile="video" data-video-state={state}>
       {state === 'thumbnail' ? (
-        <ZelxGlobalImageWidget imageUrl={thumbnailUrl} fit="cover" width={size} height={size} fadeInMs={500} placeholder={<Placeholder icon={placeholderIcon} size={size} />} compactError />
+        <ZelxGlobalImageWidget
+          imageUrl={thumbnailUrl}
+          fit="cover"
+          width={size}
+          height={size}
+          fadeInMs={500}
+          placeholder={<Placeholder icon={placeholderIcon} size={size} />}
+          compactError
+        />
       ) : (
         <PlayerBox player={tile.player} size={size} />
       )}

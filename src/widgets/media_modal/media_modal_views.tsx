@@ -1,21 +1,27 @@
 // The views inside the media sheet: its app bar, the grid of add cards and media tiles, the
 // upload tile and the bottom Send (or Add) bar with the expiry choice.
 import { observer } from 'mobx-react-lite';
-import { useEffect, useMemo, useRef, useState, type CSSProperties, type PointerEvent } from 'react';
+import { type CSSProperties, type PointerEvent, useEffect, useMemo, useRef, useState } from 'react';
 import { S } from '../../localizations/generated/l10n';
 import type { GetRecentlySentMedia_MediaItem, MediaUploadState } from '../../models/gallery/gallery_models';
 import { textCss } from '../../services/text_service';
 import { cssColor, ZelxColors } from '../../theme';
 import { getLegacyMediaURL, getSmartImageURL, imageSizes } from '../../util/media_urls';
 import { ZelxGlobalButton } from '../zelx_global_button';
-import { ZelxGlobalImageWidget } from '../zelx_images';
 import { ZelxIcon } from '../zelx_icon';
+import { ZelxGlobalImageWidget } from '../zelx_images';
 import { ZelxSnackbars } from '../zelx_snackbars';
 import { texts } from '../zelx_style';
-import type { MediaModalController } from './media_modal_controller';
 import styles from './media_modal.module.css';
+import type { MediaModalController } from './media_modal_controller';
 import { MediaModalImageWidget, MediaModalVideoWidget } from './media_modal_tiles';
-import { getMediaModalTitle, getStringFromMediaTime, mediaExpiryTimes, type MediaExpiryTime, type MediaModalType } from './media_modal_type';
+import {
+  getMediaModalTitle,
+  getStringFromMediaTime,
+  type MediaExpiryTime,
+  type MediaModalType,
+  mediaExpiryTimes,
+} from './media_modal_type';
 import type { MediaTileVideoDeps } from './media_tile_video';
 
 type Item = GetRecentlySentMedia_MediaItem;
@@ -25,12 +31,25 @@ export const tileWidthFor = (width: number) => Math.max(1, Math.floor((width - 4
 
 const pleaseWait = () => ZelxSnackbars.showSuccessSnackbar(S.current.aaaGeneralPleaseWait, 'cloud_upload_rounded');
 
-export function MediaModalAppBar({ type, onClose, titleId }: { type: MediaModalType; onClose: () => void; titleId?: string }) {
+export function MediaModalAppBar({
+  type,
+  onClose,
+  titleId,
+}: {
+  type: MediaModalType;
+  onClose: () => void;
+  titleId?: string;
+}) {
   return (
     <div className={styles.appBar}>
       <span className={styles.handle} aria-hidden="true" />
       <div className={styles.appBarRow}>
-        <button type="button" className={styles.iconButton} aria-label={S.current.aaaAccessibilityBack} onClick={onClose}>
+        <button
+          type="button"
+          className={styles.iconButton}
+          aria-label={S.current.aaaAccessibilityBack}
+          onClick={onClose}
+        >
           <ZelxIcon name="close_rounded" size={28} color={ZelxColors.white} />
         </button>
         <h2 id={titleId} className={styles.appBarTitle} style={textCss(texts().modalTitle)}>
@@ -42,9 +61,26 @@ export function MediaModalAppBar({ type, onClose, titleId }: { type: MediaModalT
   );
 }
 
-export function MediaModalButtonCard({ onTap, width, icon, label }: { onTap: () => void; width: number; icon: string; label: string }) {
+export function MediaModalButtonCard({
+  onTap,
+  width,
+  icon,
+  label,
+}: {
+  onTap: () => void;
+  width: number;
+  icon: string;
+  label: string;
+}) {
   return (
-    <button type="button" className={`${styles.tile} ${styles.buttonCard}`} style={{ width, height: width }} onClick={onTap} aria-label={label} data-add-card={label}>
+    <button
+      type="button"
+      className={`${styles.tile} ${styles.buttonCard}`}
+      style={{ width, height: width }}
+      onClick={onTap}
+      aria-label={label}
+      data-add-card={label}
+    >
       <span className={styles.buttonCircle} aria-hidden="true">
         <ZelxIcon name={icon} size={32} color={ZelxColors.white} />
       </span>
@@ -68,7 +104,12 @@ export interface MediaCardProps {
   readonly video: Omit<MediaTileVideoDeps, 'routeName'>;
 }
 
-export const MediaModalMediaCard = observer(function MediaModalMediaCard({ controller, item, width, video }: MediaCardProps) {
+export const MediaModalMediaCard = observer(function MediaModalMediaCard({
+  controller,
+  item,
+  width,
+  video,
+}: MediaCardProps) {
   const uploading = controller.mediaModalUploadState !== undefined;
   const selected = controller.isSelected(item);
   const primary = cssColor(ZelxColors.primaryColor);
@@ -76,10 +117,19 @@ export const MediaModalMediaCard = observer(function MediaModalMediaCard({ contr
     if (!uploading) controller.setTapDown({ x: e.clientX, y: e.clientY });
   };
   const menuUp = () => (uploading ? pleaseWait() : void controller.showMediaDotsPopupMenu(item));
-  const cover = item.extension === 'jpg' ? getSmartImageURL(item.filename, imageSizes.large) : getLegacyMediaURL(item.filename, true, 'account');
+  const cover =
+    item.extension === 'jpg'
+      ? getSmartImageURL(item.filename, imageSizes.large)
+      : getLegacyMediaURL(item.filename, true, 'account');
   const t = texts();
   return (
-    <div className={styles.tile} style={{ width, height: width }} data-media-item={item.filename} data-media-type={item.mediaType} data-selected={selected}>
+    <div
+      className={styles.tile}
+      style={{ width, height: width }}
+      data-media-item={item.filename}
+      data-media-type={item.mediaType}
+      data-selected={selected}
+    >
       {item.mediaType === 'gallery' ? (
         <>
           <span className={styles.cover}>
@@ -109,9 +159,21 @@ export const MediaModalMediaCard = observer(function MediaModalMediaCard({ contr
           </span>
         </>
       ) : null}
-      <button type="button" className={styles.tapArea} aria-label={tileLabel(item)} aria-pressed={selected} onClick={() => (uploading ? pleaseWait() : controller.mediaPressed(item))} />
+      <button
+        type="button"
+        className={styles.tapArea}
+        aria-label={tileLabel(item)}
+        aria-pressed={selected}
+        onClick={() => (uploading ? pleaseWait() : controller.mediaPressed(item))}
+      />
       {item.mediaType === 'photo' ? (
-        <MediaModalImageWidget url={getSmartImageURL(item.filename, imageSizes.large) ?? ''} placeholderIcon="photo_rounded" size={width} onMenuDown={menuDown} onMenuUp={menuUp} />
+        <MediaModalImageWidget
+          url={getSmartImageURL(item.filename, imageSizes.large) ?? ''}
+          placeholderIcon="photo_rounded"
+          size={width}
+          onMenuDown={menuDown}
+          onMenuUp={menuUp}
+        />
       ) : null}
       {item.mediaType === 'video' ? (
         <MediaModalVideoWidget
@@ -161,12 +223,41 @@ export function MediaModalLoadingCard({ width, upload }: { width: number; upload
   const c = 2 * Math.PI * r;
   const isVideo = upload.mediaFile.type.startsWith('video/');
   return (
-    <div className={styles.tile} style={{ width, height: width }} role="progressbar" aria-valuemin={0} aria-valuemax={100} aria-valuenow={Math.round(shown)}>
-      {preview !== undefined ? isVideo ? <video className={styles.cover} src={preview} muted aria-hidden="true" style={{ objectFit: 'cover', width, height: width }} /> : <img className={styles.cover} src={preview} alt="" style={{ objectFit: 'cover', width, height: width }} /> : null}
+    <div
+      className={styles.tile}
+      style={{ width, height: width }}
+      role="progressbar"
+      aria-valuemin={0}
+      aria-valuemax={100}
+      aria-valuenow={Math.round(shown)}
+    >
+      {preview !== undefined ? (
+        isVideo ? (
+          <video
+            className={styles.cover}
+            src={preview}
+            muted
+            aria-hidden="true"
+            style={{ objectFit: 'cover', width, height: width }}
+          />
+        ) : (
+          <img className={styles.cover} src={preview} alt="" style={{ objectFit: 'cover', width, height: width }} />
+        )
+      ) : null}
       <span className={styles.loadingShade}>
         <span className={styles.progressCircle}>
           <svg width={52} height={52} viewBox="0 0 52 52" aria-hidden="true">
-            <circle cx={26} cy={26} r={r} fill="none" stroke={cssColor(ZelxColors.primaryColor)} strokeWidth={10} strokeLinecap="round" strokeDasharray={`${(c * shown) / 100} ${c}`} transform="rotate(-90 26 26)" />
+            <circle
+              cx={26}
+              cy={26}
+              r={r}
+              fill="none"
+              stroke={cssColor(ZelxColors.primaryColor)}
+              strokeWidth={10}
+              strokeLinecap="round"
+              strokeDasharray={`${(c * shown) / 100} ${c}`}
+              transform="rotate(-90 26 26)"
+            />
           </svg>
         </span>
       </span>
@@ -185,7 +276,15 @@ export interface MediaModalContentProps {
   readonly video: Omit<MediaTileVideoDeps, 'routeName'>;
 }
 
-export const MediaModalContent = observer(function MediaModalContent({ controller, items, width, type, onAddDeviceMedia, onLocation, video }: MediaModalContentProps) {
+export const MediaModalContent = observer(function MediaModalContent({
+  controller,
+  items,
+  width,
+  type,
+  onAddDeviceMedia,
+  onLocation,
+  video,
+}: MediaModalContentProps) {
   const s = S.current;
   const upload = controller.mediaModalUploadState;
   const guard = (run: () => void) => () => (upload !== undefined ? pleaseWait() : run());
@@ -196,11 +295,28 @@ export const MediaModalContent = observer(function MediaModalContent({ controlle
     <div className={styles.grid} data-media-grid={type}>
       {type !== 'privateMedia' ? (
         <>
-          <MediaModalButtonCard onTap={guard(() => onAddDeviceMedia('photo'))} width={width} icon="add_photo_alternate_rounded" label={s.aaaConversationChooseMediaPhoto} />
-          <MediaModalButtonCard onTap={guard(() => onAddDeviceMedia('video'))} width={width} icon="video_call_rounded" label={s.aaaConversationChooseMediaVideo} />
+          <MediaModalButtonCard
+            onTap={guard(() => onAddDeviceMedia('photo'))}
+            width={width}
+            icon="add_photo_alternate_rounded"
+            label={s.aaaConversationChooseMediaPhoto}
+          />
+          <MediaModalButtonCard
+            onTap={guard(() => onAddDeviceMedia('video'))}
+            width={width}
+            icon="video_call_rounded"
+            label={s.aaaConversationChooseMediaVideo}
+          />
         </>
       ) : null}
-      {type === 'conversation' ? <MediaModalButtonCard onTap={guard(onLocation)} width={width} icon="location_on_rounded" label={s.aaaConversationChooseMediaLocation} /> : null}
+      {type === 'conversation' ? (
+        <MediaModalButtonCard
+          onTap={guard(onLocation)}
+          width={width}
+          icon="location_on_rounded"
+          label={s.aaaConversationChooseMediaLocation}
+        />
+      ) : null}
       {galleries.map((i) => (
         <MediaModalMediaCard key={key(i)} controller={controller} item={i} width={width} video={video} />
       ))}
@@ -215,13 +331,25 @@ export const MediaModalContent = observer(function MediaModalContent({ controlle
 function BottomBar({ visible, children }: { visible: boolean; children: React.ReactNode }) {
   const style: CSSProperties = { maxHeight: visible ? 200 : 0 };
   return (
-    <div className={styles.bar} style={style} inert={!visible} aria-hidden={!visible} data-bottom-bar={visible ? 'shown' : 'hidden'}>
+    <div
+      className={styles.bar}
+      style={style}
+      inert={!visible}
+      aria-hidden={!visible}
+      data-bottom-bar={visible ? 'shown' : 'hidden'}
+    >
       <div className={styles.barRow}>{children}</div>
     </div>
   );
 }
 
-export const MediaModalSendButton = observer(function MediaModalSendButton({ controller, onSend }: { controller: MediaModalController; onSend: (expiry: MediaExpiryTime) => void }) {
+export const MediaModalSendButton = observer(function MediaModalSendButton({
+  controller,
+  onSend,
+}: {
+  controller: MediaModalController;
+  onSend: (expiry: MediaExpiryTime) => void;
+}) {
   const [index, setIndex] = useState(0);
   const count = controller.selectedMedia.length;
   const expiry = controller.mediaExpiryTime;
@@ -246,18 +374,40 @@ export const MediaModalSendButton = observer(function MediaModalSendButton({ con
         />
       </span>
       <span className={styles.send}>
-        <ZelxGlobalButton color="primary" width="fullWidth" title={`${S.current.aaaConversationSend} (${count})`} icon="send_rounded" iconAfterTitle upperCase height={54} onTap={() => onSend(controller.mediaExpiryTime)} />
+        <ZelxGlobalButton
+          color="primary"
+          width="fullWidth"
+          title={`${S.current.aaaConversationSend} (${count})`}
+          icon="send_rounded"
+          iconAfterTitle
+          upperCase
+          height={54}
+          onTap={() => onSend(controller.mediaExpiryTime)}
+        />
       </span>
     </BottomBar>
   );
 });
 
-export const MediaModalAddButton = observer(function MediaModalAddButton({ controller, onAdd }: { controller: MediaModalController; onAdd: () => void }) {
+export const MediaModalAddButton = observer(function MediaModalAddButton({
+  controller,
+  onAdd,
+}: {
+  controller: MediaModalController;
+  onAdd: () => void;
+}) {
   const count = controller.selectedMedia.length;
   return (
     <BottomBar visible={count > 0}>
       <span className={styles.add}>
-        <ZelxGlobalButton color="primary" width="fullWidth" title={`Add (${count})`} upperCase height={54} onTap={onAdd} />
+        <ZelxGlobalButton
+          color="primary"
+          width="fullWidth"
+          title={`Add (${count})`}
+          upperCase
+          height={54}
+          onTap={onAdd}
+        />
       </span>
     </BottomBar>
   );
@@ -267,10 +417,22 @@ export function MediaItemMenu({ close }: { close: (choice?: 'download' | 'delete
   const t = texts();
   return (
     <div>
-      <button type="button" role="menuitem" className={styles.menuItem} style={textCss(t.bodyLarge)} onClick={() => close('download')}>
+      <button
+        type="button"
+        role="menuitem"
+        className={styles.menuItem}
+        style={textCss(t.bodyLarge)}
+        onClick={() => close('download')}
+      >
         {S.current.aaaMediaGalleryItemPopupDownload}
       </button>
-      <button type="button" role="menuitem" className={styles.menuItem} style={textCss(t.bodyLarge, { color: 0xffff360a })} onClick={() => close('delete')}>
+      <button
+        type="button"
+        role="menuitem"
+        className={styles.menuItem}
+        style={textCss(t.bodyLarge, { color: 0xffff360a })}
+        onClick={() => close('delete')}
+      >
         {S.current.aaaConversationDelete}
       </button>
     </div>

@@ -1,5 +1,10 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { forgetReportedTileVideoErrors, MediaTileVideo, type TilePlayer, type TilePlayerValue } from './media_tile_video';
+import {
+  forgetReportedTileVideoErrors,
+  MediaTileVideo,
+  type TilePlayer,
+  type TilePlayerValue,
+} from './media_tile_video';
 
 /** A player whose start waits for `ready()`, recording what was done to it. */
 class FakePlayer implements TilePlayer {
@@ -108,14 +113,20 @@ describe('a video tile', () => {
       expect(t.players[0].calls).toContain('release');
     }
     expect(a.video.reportingKey).toBe('MediaModalVideoWidget');
-    expect([...a.reports, ...b.reports]).toEqual(['trace VideoPlayback: Z901. Media modal video error (initialize): format', 'snackbar Video could not be played: format']);
+    expect([...a.reports, ...b.reports]).toEqual([
+      'trace VideoPlayback: Z901. Media modal video error (initialize): format',
+      'snackbar Video could not be played: format',
+    ]);
     // Another screen reports its own failure.
     const other = tile('/GalleryMediaScreen');
     const pressed = other.video.playPausePressed();
     other.players[0].ready();
     await pressed;
     other.players[0].emit({ errorDescription: 'decode' });
-    expect(other.reports).toEqual(['trace VideoPlayback: Z901. Media modal video error (listener): decode', 'snackbar Video could not be played: decode']);
+    expect(other.reports).toEqual([
+      'trace VideoPlayback: Z901. Media modal video error (listener): decode',
+      'snackbar Video could not be played: decode',
+    ]);
     expect(other.video.state).toBe('thumbnail');
   });
 });

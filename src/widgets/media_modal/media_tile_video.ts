@@ -29,7 +29,8 @@ export interface TilePlayer {
 /** Route names whose tile video failure was reported already, for the life of the process. */
 const reportedRoutes = new Set<string>();
 
-export const mediaTileVideoKey = (routeName: string): string => (routeName === '' ? 'MediaModalVideoWidget' : routeName);
+export const mediaTileVideoKey = (routeName: string): string =>
+  routeName === '' ? 'MediaModalVideoWidget' : routeName;
 
 export interface MediaTileVideoDeps {
   readonly createPlayer: (url: string) => TilePlayer;
@@ -67,7 +68,8 @@ export class MediaTileVideo {
     if (this.state === 'thumbnail') {
       this.setState('videoLoading', this.player);
       const run = ++this.run;
-      if ((await this.initializeVideo(run)) && run === this.run && this.shown) this.setState('videoPlaying', this.player);
+      if ((await this.initializeVideo(run)) && run === this.run && this.shown)
+        this.setState('videoPlaying', this.player);
       return;
     }
     await this.stop();
@@ -88,7 +90,12 @@ export class MediaTileVideo {
     try {
       await player.initialize();
       const stillWanted = () => run === this.run && this.player === player;
-      for (const step of [() => player.setLooping(false), () => player.setVolume(0), () => player.seekTo(1), () => player.play()]) {
+      for (const step of [
+        () => player.setLooping(false),
+        () => player.setVolume(0),
+        () => player.seekTo(1),
+        () => player.play(),
+      ]) {
         if (!stillWanted()) break;
         await step();
       }
@@ -181,7 +188,12 @@ export class HtmlTilePlayer implements TilePlayer {
   get value(): TilePlayerValue {
     const v = this.element;
     const duration = Number.isFinite(v.duration) ? v.duration : 0;
-    return { isInitialized: v.readyState >= 1, position: v.ended ? duration : v.currentTime, duration, errorDescription: this.error };
+    return {
+      isInitialized: v.readyState >= 1,
+      position: v.ended ? duration : v.currentTime,
+      duration,
+      errorDescription: this.error,
+    };
   }
 
   initialize(): Promise<void> {
@@ -189,7 +201,9 @@ export class HtmlTilePlayer implements TilePlayer {
     if (v.readyState >= 1) return Promise.resolve();
     return new Promise((resolve, reject) => {
       v.addEventListener('loadedmetadata', () => resolve(), { once: true });
-      v.addEventListener('error', () => reject(new Error(v.error?.message || 'The video could not be loaded')), { once: true });
+      v.addEventListener('error', () => reject(new Error(v.error?.message || 'The video could not be loaded')), {
+        once: true,
+      });
     });
   }
 
@@ -203,7 +217,10 @@ export class HtmlTilePlayer implements TilePlayer {
   }
 
   async seekTo(seconds: number): Promise<void> {
-    this.element.currentTime = Math.min(seconds, Number.isFinite(this.element.duration) ? this.element.duration : seconds);
+    this.element.currentTime = Math.min(
+      seconds,
+      Number.isFinite(this.element.duration) ? this.element.duration : seconds,
+    );
   }
 
   async play(): Promise<void> {

@@ -1,6 +1,15 @@
 // Draws the open dialogs and sheets (with a dimmed barrier, focus kept inside) and the snackbar.
 import { observer } from 'mobx-react-lite';
-import { useId, useLayoutEffect, useMemo, useRef, type CSSProperties, type KeyboardEvent, type PointerEvent, type RefObject } from 'react';
+import {
+  type CSSProperties,
+  type KeyboardEvent,
+  type PointerEvent,
+  type RefObject,
+  useId,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+} from 'react';
 import { textCss } from '../../services/text_service';
 import { cssColor, ZelxColors } from '../../theme';
 import '../zelx_fonts';
@@ -8,9 +17,10 @@ import { ZelxIcon } from '../zelx_icon';
 import { cx, texts } from '../zelx_style';
 import { OverlayContext } from './overlay_context';
 import styles from './overlay_host.module.css';
-import { zelxOverlays, type OverlayEntry, type Snackbar, type ZelxOverlays } from './zelx_overlays';
+import { type OverlayEntry, type Snackbar, type ZelxOverlays, zelxOverlays } from './zelx_overlays';
 
-const focusableSelector = 'button:not([disabled]), [href], input:not([disabled]), textarea:not([disabled]), select:not([disabled]), [tabindex]:not([tabindex="-1"])';
+const focusableSelector =
+  'button:not([disabled]), [href], input:not([disabled]), textarea:not([disabled]), select:not([disabled]), [tabindex]:not([tabindex="-1"])';
 
 function focusables(root: HTMLElement): HTMLElement[] {
   return [...root.querySelectorAll<HTMLElement>(focusableSelector)].filter((el) => !el.closest('[inert]'));
@@ -77,7 +87,17 @@ function useDragToDismiss(dismiss: (() => void) | undefined) {
   };
 }
 
-const OverlayLayer = observer(function OverlayLayer({ entry, isTop, held, overlays }: { entry: OverlayEntry; isTop: boolean; held: boolean; overlays: ZelxOverlays }) {
+const OverlayLayer = observer(function OverlayLayer({
+  entry,
+  isTop,
+  held,
+  overlays,
+}: {
+  entry: OverlayEntry;
+  isTop: boolean;
+  held: boolean;
+  overlays: ZelxOverlays;
+}) {
   const panel = useRef<HTMLDivElement>(null);
   const labelId = useId();
   const context = useMemo(() => ({ close: entry.dismiss, labelId }), [entry, labelId]);
@@ -114,16 +134,44 @@ const OverlayLayer = observer(function OverlayLayer({ entry, isTop, held, overla
   const media = isSheet && entry.look === 'media';
   const ravev = entry.look === 'ravev';
   const drag = useDragToDismiss((services || media) && entry.dismissible ? entry.dismiss : undefined);
-  const surface = cssColor(ravev ? ZelxColors.white : services || media ? servicesSheetSurface : ZelxColors.dialogSurface);
+  const surface = cssColor(
+    ravev ? ZelxColors.white : services || media ? servicesSheetSurface : ZelxColors.dialogSurface,
+  );
   const at = isMenu ? (entry.at ?? { x: 0, y: 0 }) : undefined;
-  const placed = at ? { left: Math.max(8, Math.min(at.x, window.innerWidth - 208)), top: Math.max(8, Math.min(at.y, window.innerHeight - 120)) } : {};
-  const panelStyle: CSSProperties & Record<'--field-surface', string> = { background: surface, '--field-surface': surface, ...placed };
+  const placed = at
+    ? {
+        left: Math.max(8, Math.min(at.x, window.innerWidth - 208)),
+        top: Math.max(8, Math.min(at.y, window.innerHeight - 120)),
+      }
+    : {};
+  const panelStyle: CSSProperties & Record<'--field-surface', string> = {
+    background: surface,
+    '--field-surface': surface,
+    ...placed,
+  };
   return (
-    <div className={cx(styles.layer, isSheet ? styles.sheetLayer : isMenu ? styles.menuLayer : styles.dialogLayer)} inert={!isTop} hidden={held} onKeyDown={onKeyDown} data-overlay={entry.kind}>
-      <div className={cx(styles.barrier, services && styles.servicesBarrier, isMenu && styles.menuBarrier)} aria-hidden="true" onClick={() => entry.dismissible && entry.dismiss()} data-testid="overlay-barrier" />
+    <div
+      className={cx(styles.layer, isSheet ? styles.sheetLayer : isMenu ? styles.menuLayer : styles.dialogLayer)}
+      inert={!isTop}
+      hidden={held}
+      onKeyDown={onKeyDown}
+      data-overlay={entry.kind}
+    >
+      <div
+        className={cx(styles.barrier, services && styles.servicesBarrier, isMenu && styles.menuBarrier)}
+        aria-hidden="true"
+        onClick={() => entry.dismissible && entry.dismiss()}
+        data-testid="overlay-barrier"
+      />
       <div
         ref={panel}
-        className={isSheet ? cx(styles.sheet, (services || media) && styles.servicesSheet, ravev && styles.ravevSheet) : isMenu ? styles.menu : cx(styles.dialog, ravev && styles.ravevDialog)}
+        className={
+          isSheet
+            ? cx(styles.sheet, (services || media) && styles.servicesSheet, ravev && styles.ravevSheet)
+            : isMenu
+              ? styles.menu
+              : cx(styles.dialog, ravev && styles.ravevDialog)
+        }
         {...drag}
         role={isMenu ? 'menu' : 'dialog'}
         aria-modal={isMenu ? undefined : 'true'}
@@ -185,7 +233,9 @@ function useInertSiblings(hostRef: RefObject<HTMLElement | null>, active: boolea
   useLayoutEffect(() => {
     const host = hostRef.current;
     if (!host || !active || !host.parentElement) return;
-    const siblings = [...host.parentElement.children].filter((el): el is HTMLElement => el !== host && el instanceof HTMLElement && !el.inert);
+    const siblings = [...host.parentElement.children].filter(
+      (el): el is HTMLElement => el !== host && el instanceof HTMLElement && !el.inert,
+    );
     for (const el of siblings) el.inert = true;
     return () => {
       for (const el of siblings) el.inert = false;
@@ -193,7 +243,11 @@ function useInertSiblings(hostRef: RefObject<HTMLElement | null>, active: boolea
   }, [hostRef, active]);
 }
 
-export const ZelxOverlayHost = observer(function ZelxOverlayHost({ overlays = zelxOverlays() }: { overlays?: ZelxOverlays }) {
+export const ZelxOverlayHost = observer(function ZelxOverlayHost({
+  overlays = zelxOverlays(),
+}: {
+  overlays?: ZelxOverlays;
+}) {
   const host = useRef<HTMLDivElement>(null);
   const entries = overlays.entries;
   const top = overlays.top;
@@ -213,7 +267,10 @@ export const ZelxOverlayHost = observer(function ZelxOverlayHost({ overlays = ze
             key={overlays.toast.id}
             className={styles.toast}
             data-centred={overlays.toast.centred === true || undefined}
-            style={{ ...textCss(texts().conversationText), ...(overlays.toast.background === undefined ? {} : { background: cssColor(overlays.toast.background) }) }}
+            style={{
+              ...textCss(texts().conversationText),
+              ...(overlays.toast.background === undefined ? {} : { background: cssColor(overlays.toast.background) }),
+            }}
           >
             {overlays.toast.message}
           </p>

@@ -102,12 +102,20 @@ export class ZelxOverlays {
   }
 
   /** Shows an overlay; resolves once, with the value it is closed with (undefined when dismissed). */
-  open<T>(kind: OverlayKind, render: (close: (value?: T) => void) => ReactNode, options: OverlayOptions = {}): Promise<T | undefined> {
+  open<T>(
+    kind: OverlayKind,
+    render: (close: (value?: T) => void) => ReactNode,
+    options: OverlayOptions = {},
+  ): Promise<T | undefined> {
     return this.openBuilt<T>(kind, (close) => () => render(close), options);
   }
 
   /** The same, with content built once as it opens (what it shows may then hold its close). */
-  openBuilt<T>(kind: OverlayKind, build: (close: (value?: T) => void) => () => ReactNode, options: OverlayOptions = {}): Promise<T | undefined> {
+  openBuilt<T>(
+    kind: OverlayKind,
+    build: (close: (value?: T) => void) => () => ReactNode,
+    options: OverlayOptions = {},
+  ): Promise<T | undefined> {
     const id = this.nextId++;
     return new Promise<T | undefined>((resolve) => {
       let closed = false;
@@ -119,7 +127,19 @@ export class ZelxOverlays {
       };
       const held = options.held ?? (() => false);
       const render = build(close);
-      this.entries = [...this.entries, { id, kind, dismissible: options.dismissible ?? true, look: options.look ?? 'default', at: options.at, held, render, dismiss: () => close() }];
+      this.entries = [
+        ...this.entries,
+        {
+          id,
+          kind,
+          dismissible: options.dismissible ?? true,
+          look: options.look ?? 'default',
+          at: options.at,
+          held,
+          render,
+          dismiss: () => close(),
+        },
+      ];
     });
   }
 
@@ -218,16 +238,25 @@ export function setZelxOverlays(next: ZelxOverlays): ZelxOverlays {
 }
 
 /** Shows a modal dialog; resolves once when it closes. */
-export function showZelxDialog<T = unknown>(render: (close: (value?: T) => void) => ReactNode, options: { barrierDismissible?: boolean } = {}): Promise<T | undefined> {
+export function showZelxDialog<T = unknown>(
+  render: (close: (value?: T) => void) => ReactNode,
+  options: { barrierDismissible?: boolean } = {},
+): Promise<T | undefined> {
   return zelxOverlays().open<T>('dialog', render, { dismissible: options.barrierDismissible ?? true });
 }
 
 /** Shows a modal bottom sheet; resolves once when it closes. */
-export function showZelxModalSheet<T = unknown>(render: (close: (value?: T) => void) => ReactNode, options: { dismissible?: boolean } = {}): Promise<T | undefined> {
+export function showZelxModalSheet<T = unknown>(
+  render: (close: (value?: T) => void) => ReactNode,
+  options: { dismissible?: boolean } = {},
+): Promise<T | undefined> {
   return zelxOverlays().open<T>('sheet', render, { dismissible: options.dismissible ?? true });
 }
 
 /** A menu with its corner at a point of the screen (kept inside it); resolves once when it closes. */
-export function showZelxMenu<T = unknown>(at: { readonly x: number; readonly y: number }, render: (close: (value?: T) => void) => ReactNode): Promise<T | undefined> {
+export function showZelxMenu<T = unknown>(
+  at: { readonly x: number; readonly y: number },
+  render: (close: (value?: T) => void) => ReactNode,
+): Promise<T | undefined> {
   return zelxOverlays().open<T>('menu', render, { at });
 }

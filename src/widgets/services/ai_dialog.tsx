@@ -6,5 +6,16 @@ import { ZelxIconDialog } from '../zelx_global_dialog';
 
 /** The flare on the sweep gradient, the text and "OK". */
 export function showAiDialog(text: string, barrierDismissible: boolean): Promise<void> {
-  return showZelxDialog<void>((close) => <ZelxIconDialog icon="flare_rounded" circleGradient={aiSweepCss()} text={text} buttonTitle={S.current.aaaGeneralOk} buttonAction={() => close()} />, { barrierDismissible }).then(() => undefined);
+  return showZelxDialog<void>(
+    (close) => (
+      <ZelxIconDialog
+        icon="flare_rounded"
+        circleGradient={aiSweepCss()}
+        text={text}
+        buttonTitle={S.current.aaaGeneralOk}
+        buttonAction={() => close()}
+      />
+    ),
+    { barrierDismissible },
+  ).then(() => undefined);
 }

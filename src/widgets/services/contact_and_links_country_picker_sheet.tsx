@@ -1,10 +1,16 @@
 // The country picker: the prioritized countries, then all others; a search over the English
 // common names; a tap on a row takes its country and closes the sheet.
-import { memo, startTransition, useEffect, useState, type CSSProperties } from 'react';
+import { type CSSProperties, memo, startTransition, useEffect, useState } from 'react';
 import { S } from '../../localizations/generated/l10n';
 import { textCss } from '../../services/text_service';
 import { ZelxColors } from '../../theme';
-import { allCountries, filterCountries, flagImageUrl, getCountryDialCode, type Country } from '../../util/service_card/service_card_phone';
+import {
+  allCountries,
+  type Country,
+  filterCountries,
+  flagImageUrl,
+  getCountryDialCode,
+} from '../../util/service_card/service_card_phone';
 import { ZelxSheetAppBar } from '../sheets/zelx_sheet_app_bar';
 import { ZelxGlobalTextField } from '../zelx_global_text_field';
 import { ZelxIcon } from '../zelx_icon';
@@ -40,11 +46,24 @@ export function CountryFlag({ country }: { country: Country }) {
 
 const rowStyle: CSSProperties = { contentVisibility: 'auto', containIntrinsicSize: 'auto 48px' };
 
-const CountryRow = memo(function CountryRow({ country, onSave, text }: { country: Country; onSave: (country: Country) => void; text: CSSProperties }) {
+const CountryRow = memo(function CountryRow({
+  country,
+  onSave,
+  text,
+}: {
+  country: Country;
+  onSave: (country: Country) => void;
+  text: CSSProperties;
+}) {
   const dial = getCountryDialCode(country);
   return (
     <li style={rowStyle}>
-      <button type="button" className={styles.countryRow} onClick={() => onSave(country)} aria-label={`${country.name}, ${dial}`}>
+      <button
+        type="button"
+        className={styles.countryRow}
+        onClick={() => onSave(country)}
+        aria-label={`${country.name}, ${dial}`}
+      >
         <span className={styles.countryCode}>
           <CountryFlag country={country} />
           <span style={text}>{dial}</span>
@@ -67,7 +86,12 @@ export function ContactAndLinksCountryPickerSheet({ onSave, onClose }: ContactAn
   useEffect(() => startTransition(() => setShown(allCountries())), []);
   return (
     <div>
-      <ZelxSheetAppBar onClose={onClose} showBackButton={false} showSaveButton title={S.current.cccEditServiceCountryCodeTitle} />
+      <ZelxSheetAppBar
+        onClose={onClose}
+        showBackButton={false}
+        showSaveButton
+        title={S.current.cccEditServiceCountryCodeTitle}
+      />
       <div className={styles.pickerSearch}>
         <ZelxGlobalTextField
           hint={S.current.aaaGeneralSearch}

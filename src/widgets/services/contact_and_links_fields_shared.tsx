@@ -3,7 +3,7 @@
 import { S } from '../../localizations/generated/l10n';
 import { textCss } from '../../services/text_service';
 import { ZelxColors } from '../../theme';
-import { countryByCode, getCountryDialCode, type Country } from '../../util/service_card/service_card_phone';
+import { type Country, countryByCode, getCountryDialCode } from '../../util/service_card/service_card_phone';
 import { zelxOverlays } from '../overlay/zelx_overlays';
 import { ZelxGlobalTextField, type ZelxTextController } from '../zelx_global_text_field';
 import { ZelxIcon } from '../zelx_icon';
@@ -36,7 +36,11 @@ export function ContactAndLinksEmailField({ controller, label }: ContactAndLinks
 /** The picker as a sheet over the current one; the callback runs only for a country tapped in it. */
 export function showCountryPicker(onCountryPicked: (country: Country) => void): Promise<void> {
   return zelxOverlays()
-    .open<Country>('sheet', (close) => <ContactAndLinksCountryPickerSheet onSave={(country) => close(country)} onClose={() => close()} />, { look: 'services' })
+    .open<Country>(
+      'sheet',
+      (close) => <ContactAndLinksCountryPickerSheet onSave={(country) => close(country)} onClose={() => close()} />,
+      { look: 'services' },
+    )
     .then((country) => {
       if (country !== undefined) onCountryPicked(country);
     });
@@ -48,14 +52,23 @@ export interface ContactAndLinksPhoneFieldProps {
   readonly onCountryPicked: (country: Country) => void;
 }
 
-export function ContactAndLinksPhoneField({ controller, selectedCountryIsoCode, onCountryPicked }: ContactAndLinksPhoneFieldProps) {
+export function ContactAndLinksPhoneField({
+  controller,
+  selectedCountryIsoCode,
+  onCountryPicked,
+}: ContactAndLinksPhoneFieldProps) {
   const country = countryByCode(selectedCountryIsoCode);
   const t = texts();
   const open = () => void showCountryPicker(onCountryPicked);
   const button =
     country === undefined ? (
       // No country known yet: the button asks for one.
-      <button type="button" className={styles.countryButton} onClick={open} aria-label={S.current.cccEditServiceCountryCodeTitle}>
+      <button
+        type="button"
+        className={styles.countryButton}
+        onClick={open}
+        aria-label={S.current.cccEditServiceCountryCodeTitle}
+      >
         <span style={textCss(t.outlinedTextField)}>{S.current.cccEditServiceCountryCodeTitle}</span>
         <ZelxIcon name="keyboard_arrow_down_rounded" size={20} color={ZelxColors.white} />
       </button>

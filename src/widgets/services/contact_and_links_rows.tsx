@@ -15,13 +15,29 @@ export interface ContactAndLinksCheckboxRowProps {
   readonly horizontalInset: number;
 }
 
-export function ContactAndLinksCheckboxRow({ label, ticked, onChanged, horizontalInset }: ContactAndLinksCheckboxRowProps) {
+export function ContactAndLinksCheckboxRow({
+  label,
+  ticked,
+  onChanged,
+  horizontalInset,
+}: ContactAndLinksCheckboxRowProps) {
   return (
-    <button type="button" role="checkbox" aria-checked={ticked} className={cx(rows.ink, styles.markRow)} style={{ padding: `12px ${horizontalInset}px` }} onClick={() => onChanged(!ticked)}>
+    <button
+      type="button"
+      role="checkbox"
+      aria-checked={ticked}
+      className={cx(rows.ink, styles.markRow)}
+      style={{ padding: `12px ${horizontalInset}px` }}
+      onClick={() => onChanged(!ticked)}
+    >
       <span className={rows.texts} style={textCss(texts().controlCenterListTitle)}>
         {label}
       </span>
-      <span className={styles.checkMark} style={{ background: cssColor(ticked ? ZelxColors.primaryColor : ZelxColors.whiteTransparent16) }} aria-hidden="true">
+      <span
+        className={styles.checkMark}
+        style={{ background: cssColor(ticked ? ZelxColors.primaryColor : ZelxColors.whiteTransparent16) }}
+        aria-hidden="true"
+      >
         {ticked ? <ZelxIcon name="check_rounded" size={22} color={ZelxColors.white} /> : null}
       </span>
     </button>
@@ -37,11 +53,21 @@ export interface EditServiceRadioButtonProps {
 
 export function EditServiceRadioButton({ label, selected, onTap }: EditServiceRadioButtonProps) {
   return (
-    <button type="button" aria-pressed={selected} className={cx(rows.ink, styles.markRow)} style={{ padding: 16 }} onClick={onTap}>
+    <button
+      type="button"
+      aria-pressed={selected}
+      className={cx(rows.ink, styles.markRow)}
+      style={{ padding: 16 }}
+      onClick={onTap}
+    >
       <span className={rows.texts} style={textCss(texts().controlCenterListTitle)}>
         {label}
       </span>
-      <span className={styles.radioMark} style={{ background: cssColor(selected ? ZelxColors.primaryColor : ZelxColors.whiteTransparent16) }} aria-hidden="true">
+      <span
+        className={styles.radioMark}
+        style={{ background: cssColor(selected ? ZelxColors.primaryColor : ZelxColors.whiteTransparent16) }}
+        aria-hidden="true"
+      >
         <span className={styles.radioDot} style={{ opacity: selected ? 1 : 0 }} />
       </span>
     </button>

@@ -17,14 +17,39 @@ export function BrandMark({ brand, size }: { brand: ContactAndLinksBrand | 'inst
       return <ZelxIcon name="send_rounded" size={size} style={{ transform: 'rotate(-30deg)' }} />;
     case 'whatsapp':
       return (
-        <svg aria-hidden="true" focusable="false" width={size} height={size} viewBox="0 0 24 24" fill="none" stroke="currentColor" strokeWidth="1.8" strokeLinejoin="round" style={{ flex: 'none' }}>
+        <svg
+          aria-hidden="true"
+          focusable="false"
+          width={size}
+          height={size}
+          viewBox="0 0 24 24"
+          fill="none"
+          stroke="currentColor"
+          strokeWidth="1.8"
+          strokeLinejoin="round"
+          style={{ flex: 'none' }}
+        >
           <path d="M4.5 19.5l1.1-3.6A8 8 0 1 1 8.3 18.6z" />
-          <path d="M9.2 8.4c.3-.4.9-.4 1.1.1l.6 1.4-.7.9c.5 1 1.3 1.8 2.3 2.3l.9-.7 1.4.6c.5.2.5.8.1 1.1-.9.8-2.3.9-3.6.1a8 8 0 0 1-2.6-2.6c-.8-1.3-.7-2.7.5-3.2z" fill="currentColor" stroke="none" />
+          <path
+            d="M9.2 8.4c.3-.4.9-.4 1.1.1l.6 1.4-.7.9c.5 1 1.3 1.8 2.3 2.3l.9-.7 1.4.6c.5.2.5.8.1 1.1-.9.8-2.3.9-3.6.1a8 8 0 0 1-2.6-2.6c-.8-1.3-.7-2.7.5-3.2z"
+            fill="currentColor"
+            stroke="none"
+          />
         </svg>
       );
     case 'instagram':
       return (
-        <svg aria-hidden="true" focusable="false" width={size} height={size} viewBox="0 0 24 24" fill="none" stroke="currentColor" strokeWidth="2" style={{ flex: 'none' }}>
+        <svg
+          aria-hidden="true"
+          focusable="false"
+          width={size}
+          height={size}
+          viewBox="0 0 24 24"
+          fill="none"
+          stroke="currentColor"
+          strokeWidth="2"
+          style={{ flex: 'none' }}
+        >
           <rect x="4" y="4" width="16" height="16" rx="5" />
           <circle cx="12" cy="12" r="3.6" />
           <circle cx="16.9" cy="7.1" r="1" fill="currentColor" stroke="none" />
@@ -33,8 +58,23 @@ export function BrandMark({ brand, size }: { brand: ContactAndLinksBrand | 'inst
     case 'facebook':
     case 'linkedin':
       return (
-        <svg aria-hidden="true" focusable="false" width={size} height={size} viewBox="0 0 24 24" style={{ flex: 'none' }}>
-          <text x="12" y="17.5" textAnchor="middle" fontFamily="Manrope, system-ui, sans-serif" fontWeight="800" fontSize={brand === 'facebook' ? 18 : 13} fill="currentColor">
+        <svg
+          aria-hidden="true"
+          focusable="false"
+          width={size}
+          height={size}
+          viewBox="0 0 24 24"
+          style={{ flex: 'none' }}
+        >
+          <text
+            x="12"
+            y="17.5"
+            textAnchor="middle"
+            fontFamily="Manrope, system-ui, sans-serif"
+            fontWeight="800"
+            fontSize={brand === 'facebook' ? 18 : 13}
+            fill="currentColor"
+          >
             {brand === 'facebook' ? 'f' : 'in'}
           </text>
         </svg>

@@ -3,11 +3,11 @@
 // as a circle of its own. The page's map takes no gestures; the editor's pans and zooms without
 // rotating. While the style loads, when it failed, or where the browser cannot draw maps, a placeholder.
 import { useEffect, useRef, useState } from 'react';
-import type { DeliveryMode, DisplayMode } from '../../models/service_cards/location_card_data';
 import { S } from '../../localizations/generated/l10n';
+import type { DeliveryMode, DisplayMode } from '../../models/service_cards/location_card_data';
 import type { MapStyleState } from '../../services/map_service';
 import { zoomToFitRadius } from '../../util/service_card/service_card_location';
-import { ZelxIcon, iconPath } from '../zelx_icon';
+import { iconPath, ZelxIcon } from '../zelx_icon';
 import styles from './services.module.css';
 
 export interface MapPlan {
@@ -25,13 +25,32 @@ export interface MapPlan {
 const approximateAreaMetres = 500;
 
 /** What the map shows for a location card. */
-export function serviceMapPlan(latitude: number, longitude: number, displayMode: DisplayMode | undefined, deliveryMode: DeliveryMode | undefined, travelRadiusKm: number | undefined): MapPlan {
+export function serviceMapPlan(
+  latitude: number,
+  longitude: number,
+  displayMode: DisplayMode | undefined,
+  deliveryMode: DeliveryMode | undefined,
+  travelRadiusKm: number | undefined,
+): MapPlan {
   const travels = deliveryMode === 'iTravelToClients' || deliveryMode === 'both';
   const approximate = deliveryMode === 'iTravelToClients' || displayMode !== 'exactAddress';
   const maxZoom = approximate ? 13 : 17;
   const radiusMetres = travels && travelRadiusKm !== undefined ? travelRadiusKm * 1000 : undefined;
-  const zoom = radiusMetres !== undefined ? zoomToFitRadius(latitude, radiusMetres) : approximate ? zoomToFitRadius(latitude, approximateAreaMetres) : 15;
-  return { latitude, longitude, zoom: Math.min(maxZoom, Math.max(1, zoom)), maxZoom, radiusMetres, areaMetres: approximate ? approximateAreaMetres : undefined, pin: !approximate };
+  const zoom =
+    radiusMetres !== undefined
+      ? zoomToFitRadius(latitude, radiusMetres)
+      : approximate
+        ? zoomToFitRadius(latitude, approximateAreaMetres)
+        : 15;
+  return {
+    latitude,
+    longitude,
+    zoom: Math.min(maxZoom, Math.max(1, zoom)),
+    maxZoom,
+    radiusMetres,
+    areaMetres: approximate ? approximateAreaMetres : undefined,
+    pin: !approximate,
+  };
 }
 
 /** A circle of `metres` around the point as a polygon ring (64 points, Earth's mean radius). */
@@ -43,7 +62,12 @@ export function circleRing(latitude: number, longitude: number, metres: number):
   for (let i = 0; i <= 64; i++) {
     const bearing = (i / 64) * 2 * Math.PI;
     const lat2 = Math.asin(Math.sin(lat) * Math.cos(angular) + Math.cos(lat) * Math.sin(angular) * Math.cos(bearing));
-    const lon2 = lon + Math.atan2(Math.sin(bearing) * Math.sin(angular) * Math.cos(lat), Math.cos(angular) - Math.sin(lat) * Math.sin(lat2));
+    const lon2 =
+      lon +
+      Math.atan2(
+        Math.sin(bearing) * Math.sin(angular) * Math.cos(lat),
+        Math.cos(angular) - Math.sin(lat) * Math.sin(lat2),
+      );
     ring.push([(lon2 * 180) / Math.PI, (lat2 * 180) / Math.PI]);
   }
   return ring;
@@ -59,7 +83,10 @@ function circleLayers(id: string, opacity: number) {
 }
 
 function polygon(ring: [number, number][]) {
-  return { type: 'geojson' as const, data: { type: 'Feature' as const, properties: {}, geometry: { type: 'Polygon' as const, coordinates: [ring] } } };
+  return {
+    type: 'geojson' as const,
+    data: { type: 'Feature' as const, properties: {}, geometry: { type: 'Polygon' as const, coordinates: [ring] } },
+  };
 }
 
 function Placeholder() {
@@ -72,7 +99,17 @@ function Placeholder() {
 
 type Drawn = 'pending' | 'drawn' | 'failed';
 
-function LiveMap({ plan, style, interactive, radiusOpacity }: { plan: MapPlan; style: Readonly<Record<string, unknown>>; interactive: boolean; radiusOpacity: number }) {
+function LiveMap({
+  plan,
+  style,
+  interactive,
+  radiusOpacity,
+}: {
+  plan: MapPlan;
+  style: Readonly<Record<string, unknown>>;
+  interactive: boolean;
+  radiusOpacity: number;
+}) {
   const container = useRef<HTMLDivElement>(null);
   const [drawn, setDrawn] = useState<Drawn>('pending');
   useEffect(() => {
@@ -147,7 +184,12 @@ export interface ServiceLocationWidgetProps {
   readonly radiusOpacity?: number;
 }
 
-export function ServiceLocationWidget({ plan, mapStyle, interactive = false, radiusOpacity = 0.12 }: ServiceLocationWidgetProps) {
+export function ServiceLocationWidget({
+  plan,
+  mapStyle,
+  interactive = false,
+  radiusOpacity = 0.12,
+}: ServiceLocationWidgetProps) {
   return (
     <div
       className={styles.map}
@@ -156,9 +198,15 @@ export function ServiceLocationWidget({ plan, mapStyle, interactive = false, rad
       data-zoom={plan?.zoom.toFixed(2)}
       data-max-zoom={plan?.maxZoom}
       data-pin={plan?.pin}
-      data-circles={plan === undefined ? undefined : [plan.radiusMetres, plan.areaMetres].filter((m) => m !== undefined).join(' ')}
+      data-circles={
+        plan === undefined ? undefined : [plan.radiusMetres, plan.areaMetres].filter((m) => m !== undefined).join(' ')
+      }
     >
-      {plan !== undefined && mapStyle.status === 'success' ? <LiveMap plan={plan} style={mapStyle.style.document} interactive={interactive} radiusOpacity={radiusOpacity} /> : <Placeholder />}
+      {plan !== undefined && mapStyle.status === 'success' ? (
+        <LiveMap plan={plan} style={mapStyle.style.document} interactive={interactive} radiusOpacity={radiusOpacity} />
+      ) : (
+        <Placeholder />
+      )}
     </div>
   );
 }

@@ -5,9 +5,9 @@ import { S } from '../../localizations/generated/l10n';
 import { numberInputFormatters } from '../../util/input_formatters';
 import { useOverlayClose } from '../overlay/overlay_context';
 import { ZelxGlobalButton } from '../zelx_global_button';
-import { ZelxGlobalTextField, ZelxTextController, type TextInputFormatter } from '../zelx_global_text_field';
-import { ZelxSheetAppBar } from './zelx_sheet_app_bar';
+import { type TextInputFormatter, ZelxGlobalTextField, ZelxTextController } from '../zelx_global_text_field';
 import styles from './sheets.module.css';
+import { ZelxSheetAppBar } from './zelx_sheet_app_bar';
 
 export interface AgePickerSheetProps {
   /** -1 when unset. */
@@ -17,7 +17,9 @@ export interface AgePickerSheetProps {
   readonly onClear: () => void;
 }
 
-const digitsOnly: TextInputFormatter = { formatEditUpdate: (oldValue, newValue) => (/^\d*$/.test(newValue) ? newValue : oldValue) };
+const digitsOnly: TextInputFormatter = {
+  formatEditUpdate: (oldValue, newValue) => (/^\d*$/.test(newValue) ? newValue : oldValue),
+};
 
 /** The age a field's text stands for; -1 when empty. */
 export function enteredAge(text: string): number {
@@ -41,7 +43,12 @@ export function AgePickerSheet({ initialAge, onSave, onCancel, onClear }: AgePic
   return (
     <div className={styles.sheet}>
       <div className={styles.stretch}>
-        <ZelxSheetAppBar title={S.current.aaaAccountAge} showBackButton={false} showSaveButton onClose={() => done(onCancel)} onSave={saveEnabled ? save : undefined}
+        <ZelxSheetAppBar
+          title={S.current.aaaAccountAge}
+          showBackButton={false}
+          showSaveButton
+          onClose={() => done(onCancel)}
+          onSave={saveEnabled ? save : undefined}
         />
       </div>
       <span id={labelId} hidden>

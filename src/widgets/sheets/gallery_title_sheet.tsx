@@ -3,8 +3,8 @@
 import { observer } from 'mobx-react-lite';
 import { S } from '../../localizations/generated/l10n';
 import { ZelxGlobalTextField, type ZelxTextController } from '../zelx_global_text_field';
-import { ZelxSheetAppBar } from './zelx_sheet_app_bar';
 import styles from './sheets.module.css';
+import { ZelxSheetAppBar } from './zelx_sheet_app_bar';
 
 /** The sheet of a title field: the rename sheet here, the new-gallery sheet on the account screen. */
 export const GalleryTitleSheet = observer(function GalleryTitleSheet({
@@ -33,9 +33,16 @@ export const GalleryTitleSheet = observer(function GalleryTitleSheet({
         onSave={busy() ? undefined : () => void onAction(field.text).finally(close)}
       />
       <div className={styles.titleField}>
-        <ZelxGlobalTextField hint={S.current.aaaPrivateGalleryName} label={S.current.aaaPrivateGalleryName} controller={field} autofocus inputAction="next" capitalisation="none" autocorrect />
+        <ZelxGlobalTextField
+          hint={S.current.aaaPrivateGalleryName}
+          label={S.current.aaaPrivateGalleryName}
+          controller={field}
+          autofocus
+          inputAction="next"
+          capitalisation="none"
+          autocorrect
+        />
       </div>
     </div>
   );
 });
-

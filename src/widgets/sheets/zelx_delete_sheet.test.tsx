@@ -21,7 +21,15 @@ describe('ZelxDeleteSheet', () => {
 
   it('enables its button while the word is typed and disables it again when it stops matching', () => {
     const onDelete = vi.fn();
-    render(<ZelxDeleteSheet title="Delete account" text="Type delete to confirm." confirmationWord="delete" buttonTitle="Delete account" onDelete={onDelete} />);
+    render(
+      <ZelxDeleteSheet
+        title="Delete account"
+        text="Type delete to confirm."
+        confirmationWord="delete"
+        buttonTitle="Delete account"
+        onDelete={onDelete}
+      />,
+    );
     const field = screen.getByRole('textbox', { name: 'Type delete to confirm.' });
     const button = screen.getByRole('button', { name: 'Delete account' });
     expect(document.activeElement).toBe(field);

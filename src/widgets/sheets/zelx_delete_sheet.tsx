@@ -5,8 +5,8 @@ import { useOverlayClose } from '../overlay/overlay_context';
 import { ZelxGlobalButton } from '../zelx_global_button';
 import { ZelxGlobalTextField } from '../zelx_global_text_field';
 import { texts } from '../zelx_style';
-import { ZelxSheetAppBar } from './zelx_sheet_app_bar';
 import styles from './sheets.module.css';
+import { ZelxSheetAppBar } from './zelx_sheet_app_bar';
 
 export interface ZelxDeleteSheetProps {
   readonly title: string;
@@ -36,11 +36,21 @@ export function ZelxDeleteSheet({ title, text, confirmationWord, buttonTitle, on
       </p>
       <div className={styles.gap} />
       <div className={styles.stretch} style={{ padding: '0 8px' }}>
-        <ZelxGlobalTextField autofocus labelledBy={textId} onChanged={(typed) => setConfirmed(isDeleteConfirmed(typed, confirmationWord))} />
+        <ZelxGlobalTextField
+          autofocus
+          labelledBy={textId}
+          onChanged={(typed) => setConfirmed(isDeleteConfirmed(typed, confirmationWord))}
+        />
       </div>
       <div className={styles.gap} />
       <div className={styles.stretch}>
-        <ZelxGlobalButton color="red" width="fullWidth" title={buttonTitle} horizontalMargin={8} onTap={isConfirmed ? onDelete : undefined} />
+        <ZelxGlobalButton
+          color="red"
+          width="fullWidth"
+          title={buttonTitle}
+          horizontalMargin={8}
+          onTap={isConfirmed ? onDelete : undefined}
+        />
       </div>
       <div className={styles.gap} />
     </div>

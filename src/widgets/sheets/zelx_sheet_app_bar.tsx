@@ -19,15 +19,32 @@ export interface ZelxSheetAppBarProps {
   readonly saveTitle?: string;
 }
 
-export function ZelxSheetAppBar({ onClose, onBack, onSave, showBackButton, showSaveButton, title, saveTitle }: ZelxSheetAppBarProps) {
+export function ZelxSheetAppBar({
+  onClose,
+  onBack,
+  onSave,
+  showBackButton,
+  showSaveButton,
+  title,
+  saveTitle,
+}: ZelxSheetAppBarProps) {
   const t = texts();
   const labelId = useOverlayLabelId();
   const back = showBackButton;
   return (
     <div className={styles.appBar}>
-      <span className={styles.handle} style={{ background: cssColor(ZelxColors.whiteTransparent64) }} aria-hidden="true" />
+      <span
+        className={styles.handle}
+        style={{ background: cssColor(ZelxColors.whiteTransparent64) }}
+        aria-hidden="true"
+      />
       <div className={styles.bar}>
-        <button type="button" className={styles.control} aria-label={back ? S.current.cccSemanticsBack : S.current.cccSemanticsClose} onClick={back && onBack ? onBack : onClose}>
+        <button
+          type="button"
+          className={styles.control}
+          aria-label={back ? S.current.cccSemanticsBack : S.current.cccSemanticsClose}
+          onClick={back && onBack ? onBack : onClose}
+        >
           <ZelxIcon name={back ? 'arrow_back_ios_new_rounded' : 'close_rounded'} size={28} color={ZelxColors.white} />
         </button>
         {title !== undefined ? (
@@ -37,7 +54,14 @@ export function ZelxSheetAppBar({ onClose, onBack, onSave, showBackButton, showS
         ) : null}
         {showSaveButton ? (
           <button type="button" className={styles.control} disabled={onSave === undefined} onClick={onSave}>
-            <span style={textCss(t.modalSave, onSave === undefined ? { color: withOpacity(ZelxColors.primaryTitleColor, 0.5) } : {})}>{saveTitle ?? S.current.aaaAccountSave}</span>
+            <span
+              style={textCss(
+                t.modalSave,
+                onSave === undefined ? { color: withOpacity(ZelxColors.primaryTitleColor, 0.5) } : {},
+              )}
+            >
+              {saveTitle ?? S.current.aaaAccountSave}
+            </span>
           </button>
         ) : (
           <span className={styles.spacer} aria-hidden="true" />

@@ -8,7 +8,8 @@ export default defineTranslations({
   aaaAccountPassword: 'Contrasenya',
   aaaAccountConfirmEmail: 'Confirma el correu electrònic',
   aaaAccountRequired: 'Obligatori',
-  aaaAccountRegisterYourEmailSoThatYouCanRecover: 'Registra el teu correu electrònic per poder recuperar el perfil més endavant i fins i tot compartir el mateix perfil i els mateixos missatges amb els teus altres dispositius o amb la teva parella',
+  aaaAccountRegisterYourEmailSoThatYouCanRecover:
+    'Registra el teu correu electrònic per poder recuperar el perfil més endavant i fins i tot compartir el mateix perfil i els mateixos missatges amb els teus altres dispositius o amb la teva parella',
   aaaAccountIAm18YearsOrOlder: 'Tinc 18 anys o més',
   aaaAccountIAgreeToThePrivacyPolicy: 'Accepto la política de privadesa',
   aaaAccountPleaseEnterAnEmail: 'Introdueix un correu electrònic',
@@ -17,7 +18,8 @@ export default defineTranslations({
   aaaAccountPleaseConfirmYouAre18: 'Confirma que tens 18 anys o més per continuar',
   aaaAccountPleaseConfirmYouAcceptOur: 'Confirma que acceptes la nostra política de privadesa per continuar',
   aaaAccountYouMustChooseARelationshipStatus: 'Has de triar un estat de la relació',
-  aaaAccountAnEmailHasBeenSentToYouVerify: "T'hem enviat un correu electrònic. Obre'l i toca l'enllaç per verificar la teva adreça de correu",
+  aaaAccountAnEmailHasBeenSentToYouVerify:
+    "T'hem enviat un correu electrònic. Obre'l i toca l'enllaç per verificar la teva adreça de correu",
   aaaAccountProfile: 'Perfil',
   aaaAccountDescription: 'Descripció',
   aaaAccountMediaTitle: 'Fotos i Vídeos',
@@ -29,8 +31,10 @@ export default defineTranslations({
   aaaAccountNewGalleryTitle: 'Nova galeria privada',
   aaaAccountGalleryTitlePrivate: 'Privat',
   aaaAccountGalleryTitlePublic: 'Públic',
-  aaaAccountYouHaveReachedTheMaximumNumberOfPrivate: 'Has arribat al nombre màxim de galeries privades permeses. Esperem augmentar aquest límit en el futur',
-  aaaAccountSorryThereIsAProblemWithYourProfile: "Ho sentim, hi ha un problema amb el teu perfil. No et preocupis, posa't en contacte amb nosaltres des de Suport i intentarem restaurar-lo al més aviat possible.",
+  aaaAccountYouHaveReachedTheMaximumNumberOfPrivate:
+    'Has arribat al nombre màxim de galeries privades permeses. Esperem augmentar aquest límit en el futur',
+  aaaAccountSorryThereIsAProblemWithYourProfile:
+    "Ho sentim, hi ha un problema amb el teu perfil. No et preocupis, posa't en contacte amb nosaltres des de Suport i intentarem restaurar-lo al més aviat possible.",
   aaaAccountContactSupport: 'Contacta amb suport',
   aaaAccountSave: 'Desa',
   aaaAccountAge: 'Edat',
@@ -110,7 +114,8 @@ export default defineTranslations({
   aaaAccountHiddenEmail: 'Correu electrònic ocult',
   aaaAccountSignUpOrLogIn: "Registra't o inicia sessió",
   aaaAccountSignUpSlashLogIn: "Registra't / inicia sessió",
-  aaaAccountUnlockAdvancedFeatures: "Desbloqueja funcions avançades i assegura't de no perdre els teus favorits i altres dades, registrant-te o iniciant sessió en un compte existent",
+  aaaAccountUnlockAdvancedFeatures:
+    "Desbloqueja funcions avançades i assegura't de no perdre els teus favorits i altres dades, registrant-te o iniciant sessió en un compte existent",
   aaaAccountMyContributions: 'Les meves contribucions',
   aaaAccountSettingsSupport: 'Configuració i suport',
   aaaAccountGetHelp: 'Obtén ajuda',

@@ -3,11 +3,13 @@ import { defineTranslations } from '../define';
 
 export default defineTranslations({
   aaaFilterSettingsTitle: 'Filtre',
-  aaaFilterTheFilterAppliesToNearestLocalTravel: "El filtre s'aplica a Prop, Local, Viatge i Global, però no afectarà a Favorits",
+  aaaFilterTheFilterAppliesToNearestLocalTravel:
+    "El filtre s'aplica a Prop, Local, Viatge i Global, però no afectarà a Favorits",
   aaaFilterSettingsOffline: 'No estiguin en línia',
   aaaFilterSeeAllProfiles: 'Mostra tots els perfils, en línia i fora de línia',
   aaaFilterYesFlexible: 'Sí, flexible',
-  aaaFilterSeeOnlineProfiles: 'Mostra els perfils en línia, tot i que en moments de poca activitat es poden mostrar alguns perfils fora de línia',
+  aaaFilterSeeOnlineProfiles:
+    'Mostra els perfils en línia, tot i que en moments de poca activitat es poden mostrar alguns perfils fora de línia',
   aaaFilterSeeOnlineProfilesOnly: 'Mostra només els perfils en línia',
   aaaFilterSettingsNoPublicPhoto: 'No tinguin foto pública',
   aaaFilterSettingsCoupleFM: 'Parella F/M',
@@ -21,9 +23,11 @@ export default defineTranslations({
   aaaFilterSettingsAgeRangeFrom: 'De',
   aaaFilterSettingsAgeRangeTo: 'A',
   aaaFilterTwoWayAgeFilter: "Filtre bidireccional d'edat",
-  aaaFilterHideYourProfileFromUsersWhoDont: "Amaga el teu perfil als usuaris que no coincideixin amb els teus filtres d'edat",
+  aaaFilterHideYourProfileFromUsersWhoDont:
+    "Amaga el teu perfil als usuaris que no coincideixin amb els teus filtres d'edat",
   aaaFilterHowItWorks: 'Com funciona',
-  aaaFilterForExampleIfYouOnlyWant: 'Per exemple, si només vols veure usuaris de 35-45 anys, llavors només els usuaris de 35-45 anys podran veure el teu perfil a canvi\n\nAVÍS: Això reduirà significativament el nombre de persones que podran veure el teu perfil',
+  aaaFilterForExampleIfYouOnlyWant:
+    'Per exemple, si només vols veure usuaris de 35-45 anys, llavors només els usuaris de 35-45 anys podran veure el teu perfil a canvi\n\nAVÍS: Això reduirà significativament el nombre de persones que podran veure el teu perfil',
   aaaFilterSettingsSide: 'Side',
   aaaFilterBarClub: 'Bar/Club',
   aaaFilterCafe: 'Cafè',

@@ -4,7 +4,11 @@ import { defineTranslations } from '../define';
 
 export default defineTranslations({
   aaaPlacesCurrency: 'Moneda',
-  aaaPlacesDataProvidedByEqualdex: ({ equaldexPageAddress }) => ['Dades proporcionades per [Equaldex](', equaldexPageAddress, ')'],
+  aaaPlacesDataProvidedByEqualdex: ({ equaldexPageAddress }) => [
+    'Dades proporcionades per [Equaldex](',
+    equaldexPageAddress,
+    ')',
+  ],
   aaaPlacesEqualityIndex: "Índex d'igualtat",
   aaaPlacesErrorTextCopied: ["Text d'error copiat. Envia'l per correu a ", settings.ravevSupportEmail],
   aaaPlacesGuide: 'Guia',
@@ -16,7 +20,8 @@ export default defineTranslations({
   aaaPlacesShowLess: "Mostra'n menys",
   aaaPlacesShowMore: "Mostra'n més",
   aaaPlacesVenuesNearCluster: ({ venueType, clusterName }) => [venueType, ' a prop de ', clusterName],
-  aaaPlaceDetailsAreYouSureYouWantToDiscard: 'Estàs segur que vols descartar aquest nou local? Si no, toca "continua" i respon les últimes 4 preguntes',
+  aaaPlaceDetailsAreYouSureYouWantToDiscard:
+    'Estàs segur que vols descartar aquest nou local? Si no, toca "continua" i respon les últimes 4 preguntes',
   aaaPlaceDetailsCommunityNote: 'Nota de la comunitat',
   aaaPlaceDetailsDiscard: 'Descarta',
   aaaPlaceDetailsLgbtq: 'LGBTQ+',
@@ -38,8 +43,10 @@ export default defineTranslations({
   aaaDetailsReviewsSummary: 'Resum de les ressenyes',
   aaaDetailsShare: 'Comparteix',
   aaaDetailsTelephone: 'Telèfon',
-  aaaDetailsTheInformationAboutThisPlacesIsGeneratedAddPlace: 'Aquesta pàgina s\'ha creat a partir d\'informació trobada en línia. Si ets el propietari o gestor d\'aquest local i creus que hi ha errors factuals en aquesta pàgina, completa l\'addició del local i després toca el botó "Sóc el propietari" per contactar-nos directament. Estarem encantats de fer les correccions necessàries. Si ets un client i hi ha errors, completa l\'addició del local i després toca "Informar d\'errors".',
-  aaaDetailsTheInformationAboutThisPlacesIsGeneratedDetails: 'Aquesta pàgina s\'ha creat a partir d\'informació trobada en línia. Si ets el propietari o gestor d\'aquest local i creus que hi ha errors factuals en aquesta pàgina, toca el botó "Sóc el propietari" per contactar-nos directament. Estarem encantats de fer les correccions necessàries. Si ets un client i hi ha errors, toca "Informar d\'errors".',
+  aaaDetailsTheInformationAboutThisPlacesIsGeneratedAddPlace:
+    "Aquesta pàgina s'ha creat a partir d'informació trobada en línia. Si ets el propietari o gestor d'aquest local i creus que hi ha errors factuals en aquesta pàgina, completa l'addició del local i després toca el botó \"Sóc el propietari\" per contactar-nos directament. Estarem encantats de fer les correccions necessàries. Si ets un client i hi ha errors, completa l'addició del local i després toca \"Informar d'errors\".",
+  aaaDetailsTheInformationAboutThisPlacesIsGeneratedDetails:
+    'Aquesta pàgina s\'ha creat a partir d\'informació trobada en línia. Si ets el propietari o gestor d\'aquest local i creus que hi ha errors factuals en aquesta pàgina, toca el botó "Sóc el propietari" per contactar-nos directament. Estarem encantats de fer les correccions necessàries. Si ets un client i hi ha errors, toca "Informar d\'errors".',
   aaaDetailsWebsite: 'Lloc web',
   aaaCommunityAnswerAll: 'Tothom',
   aaaCommunityAnswerExclusive: 'Exclusiu',
@@ -59,21 +66,24 @@ export default defineTranslations({
   aaaSpecialOffersFeatured: 'Ofertes destacades',
   aaaSpecialOffersRedeem: 'Activar',
   aaaSpecialOffersRedeemed: 'Activada',
-  aaaSpecialOffersShowThisScreen: "Mostra aquesta pantalla al personal per activar l'oferta. Per activar-la, el personal ha de tocar el botó dues vegades",
+  aaaSpecialOffersShowThisScreen:
+    "Mostra aquesta pantalla al personal per activar l'oferta. Per activar-la, el personal ha de tocar el botó dues vegades",
   aaaSpecialOffersThisOfferIsntActiveYet: 'Aquesta oferta encara no està activa',
   aaaSpecialOffersYouNeedToBeLoggedIn: "Has d'iniciar sessió per activar les ofertes especials. Només és un moment...",
   aaaEventsAddToCalendar: 'Afegeix al calendari',
   aaaEventsCount: ({ count }) => [count, ' esdeveniments'],
   aaaEventsEvents: 'Esdeveniments',
   aaaEventsIAmTheOrganiser: "Sóc l'organitzador",
-  aaaEventsTheInformationAboutThisEventIs: "Aquesta pàgina s'ha creat a partir d'informació trobada en línia. Si creus que hi ha errors factuals en aquesta pàgina, informa'ns-en a continuació",
+  aaaEventsTheInformationAboutThisEventIs:
+    "Aquesta pàgina s'ha creat a partir d'informació trobada en línia. Si creus que hi ha errors factuals en aquesta pàgina, informa'ns-en a continuació",
   aaaEventsTicketInfo: 'Entrades',
   aaaEventsTicketInformation: 'Informació de les entrades',
   aaaEventsVariousDates: 'Diverses dates',
   aaaEventsVariousLocations: 'Diverses ubicacions',
   aaaEventDetailsHideSources: 'Amaga les fonts',
   aaaEventDetailsSeeSources: 'Mostra les fonts',
-  aaaEventDetailsThisPageWasCreated: "Aquesta pàgina s'ha creat a partir d'informació trobada en línia. Si hi penses assistir, confirma els detalls amb l'organitzador",
+  aaaEventDetailsThisPageWasCreated:
+    "Aquesta pàgina s'ha creat a partir d'informació trobada en línia. Si hi penses assistir, confirma els detalls amb l'organitzador",
   aaaOperationStatusBannerPermanentlyClosed: 'Tancat definitivament',
   aaaOperationStatusBannerTemporarilyClosed: 'Tancat temporalment',
   aaaShowcaseAddMissingLGBTQVenues: 'Afegeix locals LGBTQ+ que falten en menys de 2 minuts',

@@ -8,13 +8,18 @@ export default defineTranslations({
   cccServiceHowWeCanMeet: 'Com podem quedar',
   cccServiceDirections: 'Indicacions',
   cccServiceSafetyInformation: 'Informació de seguretat',
-  cccServiceSafetyText: ({ product }) => [product, " mostra serveis i dades de contacte, però tota la comunicació i els acords es fan fora de l'app.\n\nAquest proveïdor de serveis ha verificat el correu i ha completat una verificació facial segura, i conservem aquesta informació per poder col·laborar en investigacions si es denuncia un problema greu.\n\nQuan quedis amb algú, confia en el teu instint, pren precaucions raonables i vés amb compte en fer pagaments o compartir dades personals."],
-  cccServiceReportDescription: 'Denuncia aquest servei si creus que és inadequat, enganyós o que no segueix les nostres directrius',
+  cccServiceSafetyText: ({ product }) => [
+    product,
+    " mostra serveis i dades de contacte, però tota la comunicació i els acords es fan fora de l'app.\n\nAquest proveïdor de serveis ha verificat el correu i ha completat una verificació facial segura, i conservem aquesta informació per poder col·laborar en investigacions si es denuncia un problema greu.\n\nQuan quedis amb algú, confia en el teu instint, pren precaucions raonables i vés amb compte en fer pagaments o compartir dades personals.",
+  ],
+  cccServiceReportDescription:
+    'Denuncia aquest servei si creus que és inadequat, enganyós o que no segueix les nostres directrius',
   cccServiceContactMe: 'Contacta amb mi',
   cccServiceContactFormMessage: 'Missatge',
   cccServiceContactFormSend: 'Envia el missatge',
   cccServiceContactFormSent: 'Missatge enviat',
-  cccServiceContactFormSentSubtitle: "El teu missatge i les teves dades de contacte s'han enviat al proveïdor del servei",
+  cccServiceContactFormSentSubtitle:
+    "El teu missatge i les teves dades de contacte s'han enviat al proveïdor del servei",
   cccServicePricePerHour: '/h',
   cccServicePricePerDay: '/dia',
   cccServicePriceFrom: ({ price }) => ['des de ', price],
@@ -61,29 +66,40 @@ export default defineTranslations({
   cccContactAndLinksSetAsPrimary: 'Defineix com a contacte principal',
   cccContactAndLinksPrimary: 'Principal',
   cccVerifyServicesLetsGetSetUp: 'Preparem-ho tot',
-  cccVerifyServicesSetUpSubtitle: 'Dedica un moment a verificar el teu correu electrònic i les teves fotos. Això ajuda a garantir una experiència més segura per a tothom',
+  cccVerifyServicesSetUpSubtitle:
+    'Dedica un moment a verificar el teu correu electrònic i les teves fotos. Això ajuda a garantir una experiència més segura per a tothom',
   cccVerifyServicesAllSet: 'Ja ho tens tot a punt',
-  cccVerifyServicesAllSetSubtitle: 'El teu correu electrònic i les teves fotos ja estan verificats. Això ajuda a garantir una experiència més segura per a tothom. Ara ja pots crear el teu primer servei',
-  cccVerifyServicesEmailText: "La teva adreça de correu electrònic verificada no es mostrarà a la teva nova pàgina de serveis tret que l'afegeixis més endavant. Només la necessitem registrada per motius de seguretat",
-  cccVerifyServicesPhotosText: 'Les teves fotos verificades no es mostraran a la teva nova pàgina de servei. Només les necessitem registrades per motius de seguretat',
+  cccVerifyServicesAllSetSubtitle:
+    'El teu correu electrònic i les teves fotos ja estan verificats. Això ajuda a garantir una experiència més segura per a tothom. Ara ja pots crear el teu primer servei',
+  cccVerifyServicesEmailText:
+    "La teva adreça de correu electrònic verificada no es mostrarà a la teva nova pàgina de serveis tret que l'afegeixis més endavant. Només la necessitem registrada per motius de seguretat",
+  cccVerifyServicesPhotosText:
+    'Les teves fotos verificades no es mostraran a la teva nova pàgina de servei. Només les necessitem registrades per motius de seguretat',
   cccVerifyServicesVerified: 'Verificat',
   cccVerifyServicesNotVerified: 'No verificat',
   cccVerifyServicesVerify: 'Verifica',
   cccVerifyServicesReviewCountdown: ({ seconds }) => ["La revisió hauria d'estar llesta en ", seconds, 's'],
-  cccVerifyServicesReviewTakingLonger: "La revisió està trigant més del que és habitual. Pots tancar aquesta pantalla i tornar més tard. T'avisarem quan la revisió estigui llesta",
+  cccVerifyServicesReviewTakingLonger:
+    "La revisió està trigant més del que és habitual. Pots tancar aquesta pantalla i tornar més tard. T'avisarem quan la revisió estigui llesta",
   cccVerifyServicesCreateFirst: 'Crea el teu primer servei',
   cccGenerateAIPhotosGenerating: 'Generant imatges',
-  cccGenerateAIPhotosGeneratingSubtitle: 'Estem creant 12 imatges úniques basades en el teu títol i la teva descripció. No trigarà gaire',
+  cccGenerateAIPhotosGeneratingSubtitle:
+    'Estem creant 12 imatges úniques basades en el teu títol i la teva descripció. No trigarà gaire',
   cccGenerateAIPhotosImagesTitle: 'Imatges',
   cccGenerateAIPhotosRegenerate: 'Torna a generar',
   cccOnboardingServiceFirstTitle: 'Crea el teu primer servei',
-  cccOnboardingServiceFirstAServiceIs: 'Un servei és una fitxa que et permet oferir alguna cosa als altres (temps, habilitats, experiències o suport) i rebre reserves o guanyar diners',
-  cccOnboardingServiceFirstYoullStartBy: 'Començaràs creant un esborrany. No es publica res fins que tu decideixis publicar-ho, i pots experimentar lliurement',
-  cccOnboardingServiceFirstPrivacyDisclaimer: "La fitxa del teu servei és completament independent del teu perfil de cites. Els clients no poden veure ni identificar el teu perfil de cites, i la comunicació amb els clients es fa fora de l'app",
+  cccOnboardingServiceFirstAServiceIs:
+    'Un servei és una fitxa que et permet oferir alguna cosa als altres (temps, habilitats, experiències o suport) i rebre reserves o guanyar diners',
+  cccOnboardingServiceFirstYoullStartBy:
+    'Començaràs creant un esborrany. No es publica res fins que tu decideixis publicar-ho, i pots experimentar lliurement',
+  cccOnboardingServiceFirstPrivacyDisclaimer:
+    "La fitxa del teu servei és completament independent del teu perfil de cites. Els clients no poden veure ni identificar el teu perfil de cites, i la comunicació amb els clients es fa fora de l'app",
   cccOnboardingZelaSpaceTitle: 'Creada per a dones LBTQ+',
-  cccOnboardingZelaSpaceSubtitle: 'Això inclou dones cis, dones trans i dones no binàries. Zela està pensada per a dones i és orgullosament trans-inclusiva',
+  cccOnboardingZelaSpaceSubtitle:
+    'Això inclou dones cis, dones trans i dones no binàries. Zela està pensada per a dones i és orgullosament trans-inclusiva',
   cccOnboardingZelaSharedValuesTitle: 'Els nostres valors compartits',
-  cccOnboardingZelaSharedValuesSubtitle: "Zela es basa en l'amabilitat, el respecte i l'autenticitat. Juntes creem una comunitat vibrant feta per i per a dones",
+  cccOnboardingZelaSharedValuesSubtitle:
+    "Zela es basa en l'amabilitat, el respecte i l'autenticitat. Juntes creem una comunitat vibrant feta per i per a dones",
   cccMyServicesTitle: 'Els meus serveis',
   cccMyServicesCount: ({ count, limit }) => [count, '/', limit, ' serveis'],
   cccMyServicesDeleteConfirm: 'Segur que vols eliminar aquest servei definitivament?',

@@ -4,7 +4,8 @@ export default defineTranslations({
   aaaAccountAccount: 'Konto',
   aaaAccountAge: 'Alter',
   aaaAccountAgender: 'Agender',
-  aaaAccountAnEmailHasBeenSentToYouVerify: 'Wir haben dir eine E-Mail geschickt. Öffne sie und tippe auf den Link, um deine E-Mail-Adresse zu bestätigen',
+  aaaAccountAnEmailHasBeenSentToYouVerify:
+    'Wir haben dir eine E-Mail geschickt. Öffne sie und tippe auf den Link, um deine E-Mail-Adresse zu bestätigen',
   aaaAccountAndrogynous: 'Androgyn',
   aaaAccountAppleID: 'Apple ID',
   aaaAccountAquarius: 'Wassermann',
@@ -74,7 +75,8 @@ export default defineTranslations({
   aaaAccountPrivacyPolicy: 'Datenschutzerklärung',
   aaaAccountProfile: 'Profil',
   aaaAccountQuestionsAnswered: 'Beantwortete Fragen',
-  aaaAccountRegisterYourEmailSoThatYouCanRecover: 'Registriere deine E-Mail-Adresse, damit du dein Profil später wiederherstellen und sogar dasselbe Profil und dieselben Nachrichten auf deinen anderen Geräten oder mit deiner Partnerin oder deinem Partner teilen kannst',
+  aaaAccountRegisterYourEmailSoThatYouCanRecover:
+    'Registriere deine E-Mail-Adresse, damit du dein Profil später wiederherstellen und sogar dasselbe Profil und dieselben Nachrichten auf deinen anderen Geräten oder mit deiner Partnerin oder deinem Partner teilen kannst',
   aaaAccountRelationship: 'Beziehung',
   aaaAccountRelationshipStatus: 'Beziehungsstatus',
   aaaAccountRelationshipStatusModernZeloAromantic: 'Aromantisch',
@@ -100,7 +102,8 @@ export default defineTranslations({
   aaaAccountSmokingStatus: 'Rauchstatus',
   aaaAccountSocialSmoker: 'Gelegenheitsraucher',
   aaaAccountSocialTitle: 'Soziale Netzwerke',
-  aaaAccountSorryThereIsAProblemWithYourProfile: 'Leider gibt es ein Problem mit deinem Profil. Keine Sorge – kontaktiere uns über den Support und wir versuchen, es so schnell wie möglich wiederherzustellen.',
+  aaaAccountSorryThereIsAProblemWithYourProfile:
+    'Leider gibt es ein Problem mit deinem Profil. Keine Sorge – kontaktiere uns über den Support und wir versuchen, es so schnell wie möglich wiederherzustellen.',
   aaaAccountTaurus: 'Stier',
   aaaAccountTrans: 'Transgeschlechtlich',
   aaaAccountTransfeminine: 'Transfeminin',
@@ -108,10 +111,12 @@ export default defineTranslations({
   aaaAccountTwoSpirit: 'Two-spirit',
   aaaAccountUndetectable: 'Nicht nachweisbar',
   aaaAccountUnknown: 'Unbekannt',
-  aaaAccountUnlockAdvancedFeatures: 'Schalten Sie erweiterte Funktionen frei und stellen Sie sicher, dass Sie Ihre Favoriten und anderen Daten nicht verlieren, indem Sie sich anmelden oder in ein bestehendes Konto einloggen',
+  aaaAccountUnlockAdvancedFeatures:
+    'Schalten Sie erweiterte Funktionen frei und stellen Sie sicher, dass Sie Ihre Favoriten und anderen Daten nicht verlieren, indem Sie sich anmelden oder in ein bestehendes Konto einloggen',
   aaaAccountVirgo: 'Jungfrau',
   aaaAccountWeight: 'Gewicht',
-  aaaAccountYouHaveReachedTheMaximumNumberOfPrivate: 'Du hast die maximale Anzahl privater Galerien erreicht. Wir hoffen, dieses Limit in Zukunft erhöhen zu können',
+  aaaAccountYouHaveReachedTheMaximumNumberOfPrivate:
+    'Du hast die maximale Anzahl privater Galerien erreicht. Wir hoffen, dieses Limit in Zukunft erhöhen zu können',
   aaaAccountYouMustChooseARelationshipStatus: 'Du musst einen Beziehungsstatus auswählen',
   aaaAccountZodiac: 'Sternzeichen',
   aaaMyInterestsAdded: ({ count, limit }) => [count, ' / ', limit, ' hinzugefügt'],

@@ -8,8 +8,10 @@ export default defineTranslations({
   aaaFilterCafe: 'Café',
   aaaFilterCafes: 'Cafés',
   aaaFilterClub: 'Club',
-  aaaFilterForExampleIfYouOnlyWant: 'Wenn du nur Nutzer im Alter von 35 bis 45 sehen möchtest, können auch nur Nutzer zwischen 35 und 45 dein Profil sehen\n\nWARNUNG: Das reduziert die Anzahl der Personen, die dein Profil sehen können, deutlich',
-  aaaFilterHideYourProfileFromUsersWhoDont: 'Verstecke dein Profil vor Nutzern, die nicht zu deinen Altersfiltern passen',
+  aaaFilterForExampleIfYouOnlyWant:
+    'Wenn du nur Nutzer im Alter von 35 bis 45 sehen möchtest, können auch nur Nutzer zwischen 35 und 45 dein Profil sehen\n\nWARNUNG: Das reduziert die Anzahl der Personen, die dein Profil sehen können, deutlich',
+  aaaFilterHideYourProfileFromUsersWhoDont:
+    'Verstecke dein Profil vor Nutzern, die nicht zu deinen Altersfiltern passen',
   aaaFilterHotel: 'Hotel',
   aaaFilterHotels: 'Hotels',
   aaaFilterHowItWorks: 'So funktioniert es',
@@ -21,7 +23,8 @@ export default defineTranslations({
   aaaFilterSauna: 'Sauna',
   aaaFilterSaunas: 'Saunas',
   aaaFilterSeeAllProfiles: 'Alle Profile sehen, online und offline',
-  aaaFilterSeeOnlineProfiles: 'Online-Profile sehen, in ruhigen Zeiten können aber auch einige Offline-Profile angezeigt werden',
+  aaaFilterSeeOnlineProfiles:
+    'Online-Profile sehen, in ruhigen Zeiten können aber auch einige Offline-Profile angezeigt werden',
   aaaFilterSeeOnlineProfilesOnly: 'Nur Online-Profile sehen',
   aaaFilterSettingsActive: 'Aktiv',
   aaaFilterSettingsActiveVersatile: 'Aktiv/Vielseitig',
@@ -39,7 +42,8 @@ export default defineTranslations({
   aaaFilterSettingsVersatile: 'Vielseitig',
   aaaFilterShop: 'Geschäft',
   aaaFilterShops: 'Geschäfte',
-  aaaFilterTheFilterAppliesToNearestLocalTravel: 'Der Filter gilt für Nächstgelegene, Lokal, Reise und Global, wird aber nicht Favoriten beeinflussen',
+  aaaFilterTheFilterAppliesToNearestLocalTravel:
+    'Der Filter gilt für Nächstgelegene, Lokal, Reise und Global, wird aber nicht Favoriten beeinflussen',
   aaaFilterTwoWayAgeFilter: 'Zweiseitiger Altersfilter',
   aaaFilterYesFlexible: 'Ja, flexibel',
 });

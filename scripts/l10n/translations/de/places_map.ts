@@ -23,24 +23,29 @@ export default defineTranslations({
   aaaDetailsReviewsSummary: 'Zusammenfassung der Bewertungen',
   aaaDetailsShare: 'Teilen',
   aaaDetailsTelephone: 'Telefon',
-  aaaDetailsTheInformationAboutThisPlacesIsGeneratedAddPlace: 'Diese Seite wurde mit Informationen erstellt, die wir online gefunden haben. Wenn du der Eigentümer oder Manager dieses Veranstaltungsortes bist und glaubst, dass es sachliche Fehler auf dieser Seite gibt, vervollständige die Angabe des Veranstaltungsortes und tippe dann auf die Schaltfläche „Ich bin der Eigentümer“, um uns direkt zu kontaktieren. Wir nehmen gerne Korrekturen vor. Wenn du ein Kunde bist und Fehler bemerkst, vervollständige die Angabe des Veranstaltungsortes und tippe dann auf „Fehler melden“.',
-  aaaDetailsTheInformationAboutThisPlacesIsGeneratedDetails: 'Diese Seite wurde mit Informationen erstellt, die wir online gefunden haben. Wenn du der Eigentümer oder Manager dieses Veranstaltungsortes bist und glaubst, dass es sachliche Fehler auf dieser Seite gibt, tippe auf die Schaltfläche „Ich bin der Eigentümer“, um uns direkt zu kontaktieren. Wir nehmen gerne Korrekturen vor. Wenn du ein Kunde bist und Fehler bemerkst, tippe auf „Fehler melden“.',
+  aaaDetailsTheInformationAboutThisPlacesIsGeneratedAddPlace:
+    'Diese Seite wurde mit Informationen erstellt, die wir online gefunden haben. Wenn du der Eigentümer oder Manager dieses Veranstaltungsortes bist und glaubst, dass es sachliche Fehler auf dieser Seite gibt, vervollständige die Angabe des Veranstaltungsortes und tippe dann auf die Schaltfläche „Ich bin der Eigentümer“, um uns direkt zu kontaktieren. Wir nehmen gerne Korrekturen vor. Wenn du ein Kunde bist und Fehler bemerkst, vervollständige die Angabe des Veranstaltungsortes und tippe dann auf „Fehler melden“.',
+  aaaDetailsTheInformationAboutThisPlacesIsGeneratedDetails:
+    'Diese Seite wurde mit Informationen erstellt, die wir online gefunden haben. Wenn du der Eigentümer oder Manager dieses Veranstaltungsortes bist und glaubst, dass es sachliche Fehler auf dieser Seite gibt, tippe auf die Schaltfläche „Ich bin der Eigentümer“, um uns direkt zu kontaktieren. Wir nehmen gerne Korrekturen vor. Wenn du ein Kunde bist und Fehler bemerkst, tippe auf „Fehler melden“.',
   aaaDetailsWebsite: 'Webseite',
   aaaEventDetailsHideSources: 'Quellen ausblenden',
   aaaEventDetailsSeeSources: 'Quellen anzeigen',
-  aaaEventDetailsThisPageWasCreated: 'Diese Seite wurde mit Informationen erstellt, die wir online gefunden haben. Wenn du teilnehmen möchtest, bestätige die Details beim Organisator',
+  aaaEventDetailsThisPageWasCreated:
+    'Diese Seite wurde mit Informationen erstellt, die wir online gefunden haben. Wenn du teilnehmen möchtest, bestätige die Details beim Organisator',
   aaaEventsAddToCalendar: 'Zum Kalender hinzufügen',
   aaaEventsCount: ({ count }) => [count, ' Veranstaltungen'],
   aaaEventsEvents: 'Veranstaltungen',
   aaaEventsIAmTheOrganiser: 'Ich bin der Organisator',
-  aaaEventsTheInformationAboutThisEventIs: 'Diese Seite wurde mit Informationen erstellt, die wir online gefunden haben. Wenn du glaubst, dass es sachliche Fehler auf dieser Seite gibt, melde sie uns bitte unten',
+  aaaEventsTheInformationAboutThisEventIs:
+    'Diese Seite wurde mit Informationen erstellt, die wir online gefunden haben. Wenn du glaubst, dass es sachliche Fehler auf dieser Seite gibt, melde sie uns bitte unten',
   aaaEventsTicketInfo: 'Ticket-Infos',
   aaaEventsTicketInformation: 'Ticket-Informationen',
   aaaEventsVariousDates: 'Verschiedene Termine',
   aaaEventsVariousLocations: 'Verschiedene Orte',
   aaaOperationStatusBannerPermanentlyClosed: 'Dauerhaft geschlossen',
   aaaOperationStatusBannerTemporarilyClosed: 'Vorübergehend geschlossen',
-  aaaPlaceDetailsAreYouSureYouWantToDiscard: 'Sind Sie sicher, dass Sie diesen neuen Ort verwerfen möchten? Wenn nicht, tippen Sie auf "weiter" und beantworten Sie die letzten 4 Fragen',
+  aaaPlaceDetailsAreYouSureYouWantToDiscard:
+    'Sind Sie sicher, dass Sie diesen neuen Ort verwerfen möchten? Wenn nicht, tippen Sie auf "weiter" und beantworten Sie die letzten 4 Fragen',
   aaaPlaceDetailsCommunityNote: 'Hinweis der Community',
   aaaPlaceDetailsDiscard: 'Verwerfen',
   aaaPlaceDetailsLgbtq: 'LGBTQ+',
@@ -53,7 +58,11 @@ export default defineTranslations({
   aaaPlaceTargetAudience: 'Zielgruppe',
   aaaPlaceVenueType: 'Art des Orts',
   aaaPlacesCurrency: 'Währung',
-  aaaPlacesDataProvidedByEqualdex: ({ equaldexPageAddress }) => ['Daten bereitgestellt von [Equaldex](', equaldexPageAddress, ')'],
+  aaaPlacesDataProvidedByEqualdex: ({ equaldexPageAddress }) => [
+    'Daten bereitgestellt von [Equaldex](',
+    equaldexPageAddress,
+    ')',
+  ],
   aaaPlacesEqualityIndex: 'Gleichstellungsindex',
   aaaPlacesErrorTextCopied: ['Fehlertext kopiert. Bitte senden Sie ihn per E-Mail an ', settings.ravevSupportEmail],
   aaaPlacesGuide: 'Guide',
@@ -78,9 +87,11 @@ export default defineTranslations({
   aaaSpecialOffersFeatured: 'Top-Angebote',
   aaaSpecialOffersRedeem: 'Einlösen',
   aaaSpecialOffersRedeemed: 'Eingelöst',
-  aaaSpecialOffersShowThisScreen: 'Zeige diesen Bildschirm dem Personal, um dein Angebot einzulösen. Zum Einlösen muss das Personal zweimal auf die Schaltfläche tippen',
+  aaaSpecialOffersShowThisScreen:
+    'Zeige diesen Bildschirm dem Personal, um dein Angebot einzulösen. Zum Einlösen muss das Personal zweimal auf die Schaltfläche tippen',
   aaaSpecialOffersThisOfferIsntActiveYet: 'Dieses Angebot ist noch nicht aktiv',
-  aaaSpecialOffersYouNeedToBeLoggedIn: 'Du musst angemeldet sein, um Spezialangebote einzulösen. Das dauert nur einen Moment…',
+  aaaSpecialOffersYouNeedToBeLoggedIn:
+    'Du musst angemeldet sein, um Spezialangebote einzulösen. Das dauert nur einen Moment…',
   aaaSplashScreenPlaces: 'Orte',
   bbbPlacesNearestVenueType: ({ clusterName }) => ['In der Nähe von ', clusterName],
 });

@@ -16,19 +16,25 @@ export default defineTranslations({
   cccContactAndLinksUsername: 'Benutzername',
   cccContactAndLinksWebsite: 'Webseite',
   cccGenerateAIPhotosGenerating: 'Bilder werden generiert',
-  cccGenerateAIPhotosGeneratingSubtitle: 'Wir erstellen 12 einzigartige Bilder basierend auf deinem Titel und deiner Beschreibung. Das dauert nicht lange',
+  cccGenerateAIPhotosGeneratingSubtitle:
+    'Wir erstellen 12 einzigartige Bilder basierend auf deinem Titel und deiner Beschreibung. Das dauert nicht lange',
   cccGenerateAIPhotosImagesTitle: 'Bilder',
   cccGenerateAIPhotosRegenerate: 'Neu generieren',
   cccMyServicesCount: ({ count, limit }) => [count, '/', limit, ' Services'],
   cccMyServicesDeleteConfirm: 'Möchtest du diesen Service wirklich dauerhaft löschen?',
   cccMyServicesTitle: 'Meine Services',
-  cccOnboardingServiceFirstAServiceIs: 'Ein Service ist ein Eintrag, mit dem du anderen etwas anbieten kannst – ob Zeit, Fähigkeiten, Erlebnisse oder Unterstützung – und Buchungen erhältst oder Geld verdienst',
-  cccOnboardingServiceFirstPrivacyDisclaimer: 'Dein Service-Eintrag ist völlig getrennt von deinem Dating-Profil. Kunden können dein Dating-Profil weder sehen noch erkennen, und die Kommunikation mit Kunden findet außerhalb der App statt',
+  cccOnboardingServiceFirstAServiceIs:
+    'Ein Service ist ein Eintrag, mit dem du anderen etwas anbieten kannst – ob Zeit, Fähigkeiten, Erlebnisse oder Unterstützung – und Buchungen erhältst oder Geld verdienst',
+  cccOnboardingServiceFirstPrivacyDisclaimer:
+    'Dein Service-Eintrag ist völlig getrennt von deinem Dating-Profil. Kunden können dein Dating-Profil weder sehen noch erkennen, und die Kommunikation mit Kunden findet außerhalb der App statt',
   cccOnboardingServiceFirstTitle: 'Erstelle deinen ersten Service',
-  cccOnboardingServiceFirstYoullStartBy: 'Du beginnst mit einem Entwurf. Nichts geht live, bevor du dich für die Veröffentlichung entscheidest, und du kannst nach Belieben ausprobieren',
-  cccOnboardingZelaSharedValuesSubtitle: 'Zela basiert auf Freundlichkeit, Respekt und Authentizität. Gemeinsam schaffen wir eine lebendige Community von Frauen für Frauen',
+  cccOnboardingServiceFirstYoullStartBy:
+    'Du beginnst mit einem Entwurf. Nichts geht live, bevor du dich für die Veröffentlichung entscheidest, und du kannst nach Belieben ausprobieren',
+  cccOnboardingZelaSharedValuesSubtitle:
+    'Zela basiert auf Freundlichkeit, Respekt und Authentizität. Gemeinsam schaffen wir eine lebendige Community von Frauen für Frauen',
   cccOnboardingZelaSharedValuesTitle: 'Unsere gemeinsamen Werte',
-  cccOnboardingZelaSpaceSubtitle: 'Das schließt cis Frauen, trans Frauen und nicht-binäre Frauen ein. Zela ist bewusst auf Frauen ausgerichtet und stolz trans-inklusiv',
+  cccOnboardingZelaSpaceSubtitle:
+    'Das schließt cis Frauen, trans Frauen und nicht-binäre Frauen ein. Zela ist bewusst auf Frauen ausgerichtet und stolz trans-inklusiv',
   cccOnboardingZelaSpaceTitle: 'Gemacht für LBTQ+ Frauen',
   cccServiceContactFormMessage: 'Nachricht',
   cccServiceContactFormSend: 'Nachricht senden',
@@ -65,9 +71,13 @@ export default defineTranslations({
   cccServicePriceUnitFlatFee: 'Pauschale',
   cccServicePriceUnitHourly: 'Stündlich',
   cccServicePriceUpTo: ({ price }) => ['bis ', price],
-  cccServiceReportDescription: 'Melde diesen Service, wenn du glaubst, dass er unangemessen oder irreführend ist oder gegen unsere Richtlinien verstößt',
+  cccServiceReportDescription:
+    'Melde diesen Service, wenn du glaubst, dass er unangemessen oder irreführend ist oder gegen unsere Richtlinien verstößt',
   cccServiceSafetyInformation: 'Sicherheitsinformationen',
-  cccServiceSafetyText: ({ product }) => [product, ' listet Services und stellt Kontaktdaten bereit, aber die gesamte Kommunikation und alle Vereinbarungen finden außerhalb der App statt.\n\nDieser Dienstleister hat seine E-Mail verifiziert und eine sichere Gesichtsprüfung abgeschlossen, und wir bewahren diese Informationen auf, damit wir bei der Meldung eines schwerwiegenden Problems bei Ermittlungen helfen können.\n\nWenn du ein Treffen vereinbarst, vertraue deinem Instinkt, triff vernünftige Vorsichtsmaßnahmen und sei vorsichtig bei Zahlungen oder der Weitergabe persönlicher Daten.'],
+  cccServiceSafetyText: ({ product }) => [
+    product,
+    ' listet Services und stellt Kontaktdaten bereit, aber die gesamte Kommunikation und alle Vereinbarungen finden außerhalb der App statt.\n\nDieser Dienstleister hat seine E-Mail verifiziert und eine sichere Gesichtsprüfung abgeschlossen, und wir bewahren diese Informationen auf, damit wir bei der Meldung eines schwerwiegenden Problems bei Ermittlungen helfen können.\n\nWenn du ein Treffen vereinbarst, vertraue deinem Instinkt, triff vernünftige Vorsichtsmaßnahmen und sei vorsichtig bei Zahlungen oder der Weitergabe persönlicher Daten.',
+  ],
   cccServiceStatusDraft: 'Entwurf',
   cccServiceStatusHidden: 'Versteckt',
   cccServiceStatusInReview: 'In Prüfung',
@@ -75,15 +85,20 @@ export default defineTranslations({
   cccServiceStatusRejected: 'Abgelehnt',
   cccServiceUntitled: 'Ohne Titel',
   cccVerifyServicesAllSet: 'Alles bereit',
-  cccVerifyServicesAllSetSubtitle: 'Deine E-Mail-Adresse und deine Fotos sind bereits verifiziert. Das sorgt für mehr Sicherheit für alle. Du kannst jetzt deinen ersten Service erstellen',
+  cccVerifyServicesAllSetSubtitle:
+    'Deine E-Mail-Adresse und deine Fotos sind bereits verifiziert. Das sorgt für mehr Sicherheit für alle. Du kannst jetzt deinen ersten Service erstellen',
   cccVerifyServicesCreateFirst: 'Erstelle deinen ersten Service',
-  cccVerifyServicesEmailText: 'Deine verifizierte E-Mail-Adresse wird auf deiner neuen Services-Seite nicht angezeigt, es sei denn, du fügst sie später hinzu. Wir brauchen sie nur aus Sicherheitsgründen',
+  cccVerifyServicesEmailText:
+    'Deine verifizierte E-Mail-Adresse wird auf deiner neuen Services-Seite nicht angezeigt, es sei denn, du fügst sie später hinzu. Wir brauchen sie nur aus Sicherheitsgründen',
   cccVerifyServicesLetsGetSetUp: 'Lass uns alles einrichten',
   cccVerifyServicesNotVerified: 'Nicht verifiziert',
-  cccVerifyServicesPhotosText: 'Deine verifizierten Fotos werden auf deiner neuen Service-Seite nicht angezeigt. Wir brauchen sie nur aus Sicherheitsgründen',
+  cccVerifyServicesPhotosText:
+    'Deine verifizierten Fotos werden auf deiner neuen Service-Seite nicht angezeigt. Wir brauchen sie nur aus Sicherheitsgründen',
   cccVerifyServicesReviewCountdown: ({ seconds }) => ['Die Prüfung sollte in ', seconds, 's abgeschlossen sein'],
-  cccVerifyServicesReviewTakingLonger: 'Die Prüfung dauert länger als üblich. Du kannst diesen Bildschirm schließen und später zurückkommen. Wir sagen dir Bescheid, sobald die Prüfung abgeschlossen ist',
-  cccVerifyServicesSetUpSubtitle: 'Nimm dir bitte einen Moment Zeit, um deine E-Mail-Adresse und deine Fotos zu verifizieren. Das sorgt für mehr Sicherheit für alle',
+  cccVerifyServicesReviewTakingLonger:
+    'Die Prüfung dauert länger als üblich. Du kannst diesen Bildschirm schließen und später zurückkommen. Wir sagen dir Bescheid, sobald die Prüfung abgeschlossen ist',
+  cccVerifyServicesSetUpSubtitle:
+    'Nimm dir bitte einen Moment Zeit, um deine E-Mail-Adresse und deine Fotos zu verifizieren. Das sorgt für mehr Sicherheit für alle',
   cccVerifyServicesVerified: 'Verifiziert',
   cccVerifyServicesVerify: 'Verifizieren',
 });

@@ -9,7 +9,8 @@ export default defineTranslations({
   aaaAccessibilityEditProfile: 'Editar perfil',
   aaaAccessibilityGallery: 'Galería',
   aaaAccessibilityManageAccount: 'Gestionar cuenta',
-  aaaAccessibilityPhotoVerificationIsNotSupported: 'La verificación de fotos no es compatible con los lectores de pantalla. Envíanos un email desde la pantalla de soporte y verificaremos tus fotos manualmente',
+  aaaAccessibilityPhotoVerificationIsNotSupported:
+    'La verificación de fotos no es compatible con los lectores de pantalla. Envíanos un email desde la pantalla de soporte y verificaremos tus fotos manualmente',
   aaaAccessibilityRecordingNow: 'Grabando',
   aaaAccessibilitySendAudioMessage: 'Enviar mensaje de audio',
   aaaAccessibilitySendMessage: 'Enviar mensaje',
@@ -21,7 +22,8 @@ export default defineTranslations({
   aaaAccountAccount: 'Cuenta',
   aaaAccountAge: 'Edad',
   aaaAccountAgender: 'Agénero',
-  aaaAccountAnEmailHasBeenSentToYouVerify: 'Te hemos enviado un email. Abre el correo y toca el enlace para verificar tu email',
+  aaaAccountAnEmailHasBeenSentToYouVerify:
+    'Te hemos enviado un email. Abre el correo y toca el enlace para verificar tu email',
   aaaAccountAndrogynous: 'Andrógino',
   aaaAccountAppleID: 'ID de Apple',
   aaaAccountAquarius: 'Acuario',
@@ -89,7 +91,8 @@ export default defineTranslations({
   aaaAccountPrivacyPolicy: 'Política de privacidad',
   aaaAccountProfile: 'Perfil',
   aaaAccountQuestionsAnswered: 'Preguntas respondidas',
-  aaaAccountRegisterYourEmailSoThatYouCanRecover: 'Registra tu email para poder recuperar tu perfil más adelante e incluso compartir el mismo perfil y los mismos mensajes con tus otros dispositivos o con tu pareja',
+  aaaAccountRegisterYourEmailSoThatYouCanRecover:
+    'Registra tu email para poder recuperar tu perfil más adelante e incluso compartir el mismo perfil y los mismos mensajes con tus otros dispositivos o con tu pareja',
   aaaAccountRelationship: 'Status',
   aaaAccountRelationshipStatus: 'Estado civil',
   aaaAccountRelationshipStatusModernZeloAromantic: 'Arromántico',
@@ -115,7 +118,8 @@ export default defineTranslations({
   aaaAccountSmokingStatus: 'Tabaco',
   aaaAccountSocialSmoker: 'Fumador social',
   aaaAccountSocialTitle: 'Redes sociales',
-  aaaAccountSorryThereIsAProblemWithYourProfile: 'Lo sentimos, hay un problema con tu perfil. No te preocupes, ponte en contacto con nosotros y lo resolveremos lo antes posible.',
+  aaaAccountSorryThereIsAProblemWithYourProfile:
+    'Lo sentimos, hay un problema con tu perfil. No te preocupes, ponte en contacto con nosotros y lo resolveremos lo antes posible.',
   aaaAccountTaurus: 'Tauro',
   aaaAccountTrans: 'Trans',
   aaaAccountTransfeminine: 'Transfemenino',
@@ -123,27 +127,38 @@ export default defineTranslations({
   aaaAccountTwoSpirit: 'Two-spirit',
   aaaAccountUndetectable: 'Indetectable',
   aaaAccountUnknown: 'Desconocido',
-  aaaAccountUnlockAdvancedFeatures: 'Regístrate o inicia sesión en una cuenta existente para desbloquear funciones avanzadas y no perder nunca tus favoritos ni otros datos',
+  aaaAccountUnlockAdvancedFeatures:
+    'Regístrate o inicia sesión en una cuenta existente para desbloquear funciones avanzadas y no perder nunca tus favoritos ni otros datos',
   aaaAccountVirgo: 'Virgo',
   aaaAccountWeight: 'Peso',
-  aaaAccountYouHaveReachedTheMaximumNumberOfPrivate: 'Has alcanzado el número máximo de galerías privadas permitidas. Esperamos aumentar este límite en el futuro',
+  aaaAccountYouHaveReachedTheMaximumNumberOfPrivate:
+    'Has alcanzado el número máximo de galerías privadas permitidas. Esperamos aumentar este límite en el futuro',
   aaaAccountYouMustChooseARelationshipStatus: 'Elige un estado civil',
   aaaAccountZodiac: 'Zodiaco',
   aaaAdPermissionsAccept: 'Aceptar',
   aaaAdPermissionsDecline: 'Rechazar',
-  aaaAdPermissionsPersonalisedAdvertisingGenerates: 'La publicidad personalizada nos genera más ingresos y te muestra anuncios menos molestos y más relevantes para tus intereses.',
+  aaaAdPermissionsPersonalisedAdvertisingGenerates:
+    'La publicidad personalizada nos genera más ingresos y te muestra anuncios menos molestos y más relevantes para tus intereses.',
   aaaBannedCheckStatus: 'Comprobar estado',
-  aaaBannedIfYouDisagreeOrNeedHelp: 'Si no estás de acuerdo o necesitas ayuda, ponte en contacto con nosotros. Estaremos encantados de ayudarte',
-  aaaBannedPleaseReadTheFollowingMessage: 'Por favor, lee atentamente el siguiente mensaje y luego confirma que lo has entendido para empezar la cuenta atrás:',
-  aaaBannedToContinueUsingTheApp: 'Para seguir usando la app, tendrás que verificar tu identidad con nuestro sistema de selfies. Es rápido, fácil y completamente anónimo. Revisaremos tu caso lo antes posible',
+  aaaBannedIfYouDisagreeOrNeedHelp:
+    'Si no estás de acuerdo o necesitas ayuda, ponte en contacto con nosotros. Estaremos encantados de ayudarte',
+  aaaBannedPleaseReadTheFollowingMessage:
+    'Por favor, lee atentamente el siguiente mensaje y luego confirma que lo has entendido para empezar la cuenta atrás:',
+  aaaBannedToContinueUsingTheApp:
+    'Para seguir usando la app, tendrás que verificar tu identidad con nuestro sistema de selfies. Es rápido, fácil y completamente anónimo. Revisaremos tu caso lo antes posible',
   aaaBannedVerifyNow: 'Verifica ahora',
-  aaaBannedWeHaveReceivedYourPhotoVerificationRequest: 'Hemos recibido tu solicitud de verificación de foto. La revisaremos y te responderemos lo antes posible',
+  aaaBannedWeHaveReceivedYourPhotoVerificationRequest:
+    'Hemos recibido tu solicitud de verificación de foto. La revisaremos y te responderemos lo antes posible',
   aaaBannedYouHaveBeenBannedFor1Hour: 'Se te ha bloqueado el acceso durante una hora por el siguiente motivo',
   aaaBannedYouWillBeAbleToUseTheAppIn1Hour: 'Podrás utilizar la app dentro de una hora',
-  aaaBannedYourAccountHasBeenTemporarilyLocked: 'Tu cuenta se ha bloqueado temporalmente hasta que completemos las comprobaciones de verificación. Sabemos que es una molestia, pero nos ayuda a crear una comunidad más segura:',
-  aaaBannedYourPHotoVerificationHasBeenSuccessful: 'Tu solicitud de verificación de foto se ha completado correctamente. Un miembro de nuestro equipo revisará ahora tu caso y se pondrá en contacto contigo lo antes posible',
-  aaaBannedYourPhotoVerificationRequestHasBeenRejected: 'La solicitud de verificación de foto ha sido rechazada, verifique el estado',
-  aaaBannedYourPhotoVerificationRequestHasFailed: 'La solicitud de verificación de foto ha fallado, verifique el estado',
+  aaaBannedYourAccountHasBeenTemporarilyLocked:
+    'Tu cuenta se ha bloqueado temporalmente hasta que completemos las comprobaciones de verificación. Sabemos que es una molestia, pero nos ayuda a crear una comunidad más segura:',
+  aaaBannedYourPHotoVerificationHasBeenSuccessful:
+    'Tu solicitud de verificación de foto se ha completado correctamente. Un miembro de nuestro equipo revisará ahora tu caso y se pondrá en contacto contigo lo antes posible',
+  aaaBannedYourPhotoVerificationRequestHasBeenRejected:
+    'La solicitud de verificación de foto ha sido rechazada, verifique el estado',
+  aaaBannedYourPhotoVerificationRequestHasFailed:
+    'La solicitud de verificación de foto ha fallado, verifique el estado',
   aaaChangeEmailChangeTitle: 'Cambiar email',
   aaaChatAccessTitle: 'Galería compartida',
   aaaChatAudio: 'Audio',
@@ -154,7 +169,8 @@ export default defineTranslations({
   aaaChatNoMessages: 'No hay mensajes',
   aaaChatNotReplied: 'No respondido',
   aaaChatUnread: 'No leídos',
-  aaaChatsDoYouReallWantToDeleteAllMessagesTypeDelete: '¿Realmente quieres eliminar todos los mensajes? Confirma escribiendo la palabra \'eliminar\'',
+  aaaChatsDoYouReallWantToDeleteAllMessagesTypeDelete:
+    "¿Realmente quieres eliminar todos los mensajes? Confirma escribiendo la palabra 'eliminar'",
   aaaConversationAccessEndNow: 'Finalizar ahora',
   aaaConversationAccessEnded: 'Acceso finalizado',
   aaaConversationAccessibilityAudioMessage: 'Mensaje de audio. Reproduciendo',
@@ -184,15 +200,18 @@ export default defineTranslations({
   aaaConversationGoToGoogleTranslate: 'Ir al traductor de Google',
   aaaConversationHoldToRecordReleaseToSend: 'Mantén pulsado para grabar, suelta para enviar',
   aaaConversationItalic: 'Cursiva',
-  aaaConversationMicrophoneAccessDisabled: 'El acceso al micrófono está desactivado. Actívalo en Ajustes para enviar mensajes de voz',
+  aaaConversationMicrophoneAccessDisabled:
+    'El acceso al micrófono está desactivado. Actívalo en Ajustes para enviar mensajes de voz',
   aaaConversationNoRecentlySentReactions: 'No hay reacciones enviadas recientemente',
-  aaaConversationOpeningLinksCanBeDangerous: 'Abrir enlaces puede ser peligroso. Nunca abras enlaces de desconocidos o de alguien en quien no confíes, y te recomendamos encarecidamente que no visites sitios web que no reconozcas',
+  aaaConversationOpeningLinksCanBeDangerous:
+    'Abrir enlaces puede ser peligroso. Nunca abras enlaces de desconocidos o de alguien en quien no confíes, y te recomendamos encarecidamente que no visites sitios web que no reconozcas',
   aaaConversationPhotoRequest: 'Solicitar foto',
   aaaConversationPrivateMediaAccessGranted: 'Acceso a galerías privadas concedido',
   aaaConversationPrivateMediaCanISee: '¿Puedo ver tus fotos y vídeos privados?',
   aaaConversationPrivateMediaChooseGalleries: 'Elegir galerías',
   aaaConversationPrivateMediaIgnore: 'Ignorar',
-  aaaConversationPrivateMediaLegacyText: 'Esta solicitud procede de un usuario de la app antigua, que no admite galerías, vídeos ni nuestras nuevas funciones avanzadas para compartir y de privacidad. Puedes compartir las fotos de tu galería privada, pero se enviarán como mensajes con foto',
+  aaaConversationPrivateMediaLegacyText:
+    'Esta solicitud procede de un usuario de la app antigua, que no admite galerías, vídeos ni nuestras nuevas funciones avanzadas para compartir y de privacidad. Puedes compartir las fotos de tu galería privada, pero se enviarán como mensajes con foto',
   aaaConversationPrivateMediaLegacyTitle: 'Compartir fotos privadas',
   aaaConversationPrivateMediaPrivateGalleries: 'Galerías privadas',
   aaaConversationPrivateMediaRequestIgnored: 'Solicitud ignorada',
@@ -205,20 +224,25 @@ export default defineTranslations({
   aaaConversationThisMessagesWasDeleted: 'Este mensaje fue eliminado',
   aaaConversationThisProfileHasBeenDeleted: 'Este perfil ha sido eliminado :(',
   aaaConversationThisProfileIsVeryNew: 'Este perfil es muy nuevo, ten cuidado',
-  aaaConversationThisProfileIsVeryNewAndTravelMode: 'Este perfil es muy nuevo y está usando el modo de viaje, ten cuidado y comprueba la ubicación real en el perfil',
-  aaaConversationTrustLevelAccountTypeOfficialPartner: 'Este mensaje es de una de nuestras organizaciones colaboradoras oficiales. No es spam.',
+  aaaConversationThisProfileIsVeryNewAndTravelMode:
+    'Este perfil es muy nuevo y está usando el modo de viaje, ten cuidado y comprueba la ubicación real en el perfil',
+  aaaConversationTrustLevelAccountTypeOfficialPartner:
+    'Este mensaje es de una de nuestras organizaciones colaboradoras oficiales. No es spam.',
   aaaConversationTypeAMessage: 'Escribe un mensaje',
   aaaConversationTyping: 'escribiendo...',
   aaaConversationVerifyYourEmailAddressOrSomePhotos: 'Verifica tu email o una foto para poder enviar enlaces',
-  aaaConversationWeHaveCheckedThisLinkAgainst: 'Hemos comprobado este enlace en la base de datos de Google Safe Browsing y lo han marcado como de alto riesgo. ¡No abras este sitio web!',
+  aaaConversationWeHaveCheckedThisLinkAgainst:
+    'Hemos comprobado este enlace en la base de datos de Google Safe Browsing y lo han marcado como de alto riesgo. ¡No abras este sitio web!',
   aaaConversationYou: 'Tú',
   aaaConversationYouDeletedThisMessage: 'Mensaje eliminado',
   aaaDiscoverBoostFor1Hour: 'Boost durante 1 hora',
   aaaDiscoverBoostNow: 'Boost ahora',
   aaaDiscoverBoost: 'Boost',
-  aaaDiscoverIncreaseYourProfileViews: 'Aumenta las visitas a tu perfil y recibe más mensajes haciendo Boost a tu perfil en lo más alto de la cuadrícula de usuarios cercanos',
+  aaaDiscoverIncreaseYourProfileViews:
+    'Aumenta las visitas a tu perfil y recibe más mensajes haciendo Boost a tu perfil en lo más alto de la cuadrícula de usuarios cercanos',
   aaaDiscoverBoostRange: 'Rango de Boost',
-  aaaDiscoverBoostYourProfileWithinASpecificRange: 'Boostea tu perfil dentro de una distancia específica. Todos los usuarios dentro de esa distancia verán tu perfil primero',
+  aaaDiscoverBoostYourProfileWithinASpecificRange:
+    'Boostea tu perfil dentro de una distancia específica. Todos los usuarios dentro de esa distancia verán tu perfil primero',
   aaaDiscoverEndBoostNow: 'Finalizar Boost ahora',
   aaaDiscoverGlobal: 'Global',
   aaaDiscoverInterestsNoResults: 'Sin resultados',
@@ -233,7 +257,8 @@ export default defineTranslations({
   aaaEntranceConnectMeetAndBeYourself: 'Conecta, conoce y sé tú mismo',
   aaaEntranceItLooksLikeYourProfileWasDeletedOnAnotherDevice: 'Parece que tu perfil fue borrado en otro dispositivo',
   aaaExceptionService: 'Error',
-  aaaExceptionServiceIfThisKeepsHappening: 'Si esto sigue ocurriendo, ponte en contacto con nuestro equipo de asistencia e incluye una captura de pantalla:',
+  aaaExceptionServiceIfThisKeepsHappening:
+    'Si esto sigue ocurriendo, ponte en contacto con nuestro equipo de asistencia e incluye una captura de pantalla:',
   aaaExceptionServiceSorryThereHasBeenAnError: 'Lo sentimos, se ha producido un error',
   aaaFIlterYesStrict: 'Sí, estricto',
   aaaFilterBar: 'Bar',
@@ -243,7 +268,8 @@ export default defineTranslations({
   aaaFilterCafe: 'Café',
   aaaFilterCafes: 'Cafés',
   aaaFilterClub: 'Club',
-  aaaFilterForExampleIfYouOnlyWant: 'Por ejemplo, si solo deseas ver usuarios de 35-45 años, solo los usuarios de 35-45 años podrán ver tu perfil a cambio\n\nADVERTENCIA: Esto reducirá significativamente el número de personas que pueden ver tu perfil',
+  aaaFilterForExampleIfYouOnlyWant:
+    'Por ejemplo, si solo deseas ver usuarios de 35-45 años, solo los usuarios de 35-45 años podrán ver tu perfil a cambio\n\nADVERTENCIA: Esto reducirá significativamente el número de personas que pueden ver tu perfil',
   aaaFilterHideYourProfileFromUsersWhoDont: 'Ocultar tu perfil a los usuarios que no coincidan con tus filtros de edad',
   aaaFilterHotel: 'Hotel',
   aaaFilterHotels: 'Hoteles',
@@ -256,7 +282,8 @@ export default defineTranslations({
   aaaFilterSauna: 'Sauna',
   aaaFilterSaunas: 'Saunas',
   aaaFilterSeeAllProfiles: 'Ver todos los perfiles, en línea y fuera de línea',
-  aaaFilterSeeOnlineProfiles: 'Ver perfiles en línea, aunque en momentos de poca actividad podrían mostrarse algunos perfiles fuera de línea',
+  aaaFilterSeeOnlineProfiles:
+    'Ver perfiles en línea, aunque en momentos de poca actividad podrían mostrarse algunos perfiles fuera de línea',
   aaaFilterSeeOnlineProfilesOnly: 'Ver solo perfiles en línea',
   aaaFilterSettingsActive: 'Activo',
   aaaFilterSettingsActiveVersatile: 'Versátil/activo',
@@ -274,7 +301,8 @@ export default defineTranslations({
   aaaFilterSettingsVersatile: 'Vers',
   aaaFilterShop: 'Tienda',
   aaaFilterShops: 'Tiendas',
-  aaaFilterTheFilterAppliesToNearestLocalTravel: 'El filtro se aplica a Cercanos, Local, Viaje y Global, pero no afectará a Favoritos',
+  aaaFilterTheFilterAppliesToNearestLocalTravel:
+    'El filtro se aplica a Cercanos, Local, Viaje y Global, pero no afectará a Favoritos',
   aaaFilterTwoWayAgeFilter: 'Filtro bidireccional por edad',
   aaaFilterYesFlexible: 'Sí, flexible',
   aaaFirebaseAuthIncorrectEmail: 'Contraseña incorrecta',
@@ -288,12 +316,15 @@ export default defineTranslations({
   aaaGalleryRequestSent: 'Solicitud enviada',
   aaaGallerySendARequest: 'Enviar una solicitud',
   aaaGallerySensitiveButton: 'Actualizar ajustes',
-  aaaGallerySensitivePhotoSubtitle: 'Las fotos sensibles están ocultas por defecto. Actualiza tus ajustes para ver esta foto.',
+  aaaGallerySensitivePhotoSubtitle:
+    'Las fotos sensibles están ocultas por defecto. Actualiza tus ajustes para ver esta foto.',
   aaaGallerySensitivePhotoTitle: 'Foto potencialmente sensible',
-  aaaGallerySensitiveVideoSubtitle: 'Los vídeos sensibles están ocultos por defecto. Actualiza tus ajustes para ver este vídeo.',
+  aaaGallerySensitiveVideoSubtitle:
+    'Los vídeos sensibles están ocultos por defecto. Actualiza tus ajustes para ver este vídeo.',
   aaaGallerySensitiveVideoTitle: 'Vídeo potencialmente sensible',
   aaaGallerySent: '¡Enviado!',
-  aaaGalleryThisPhotoHasBeenVerified: 'Esta foto ha sido verificada. No hemos verificado la identidad de esta persona y la verificación no es una garantía: úsala junto con tu propio instinto para decidir si esta persona es auténtica',
+  aaaGalleryThisPhotoHasBeenVerified:
+    'Esta foto ha sido verificada. No hemos verificado la identidad de esta persona y la verificación no es una garantía: úsala junto con tu propio instinto para decidir si esta persona es auténtica',
   aaaGalleryUserHasPrivateMedia: 'Este usuario tiene fotos o vídeos privados. Puedes solicitar verlos',
   aaaGeneralAdd: 'Añadir',
   aaaGeneralAddAPlace: 'Añadir un lugar',
@@ -329,8 +360,10 @@ export default defineTranslations({
   aaaGeneralYourContributionsMakeRAVEV: 'Tus contribuciones hacen de RAVEV un mejor lugar para la comunidad LGBTQ+',
   aaaLocationPermissionLocationDataPartners: 'Ubicación de los partners de datos',
   aaaLocationPermissionsLocationSharing: 'Compartir ubicación',
-  aaaLocationServicesHaveBeenDeniedCheckYourPhoneSettings: 'Se han denegado los permisos de ubicación. Comprueba la configuración de tu teléfono',
-  aaaLocationServicesHaveBeenDisabledOnYourDevice: 'Los servicios de ubicación están desactivados en tu dispositivo. Comprueba la configuración de tu teléfono',
+  aaaLocationServicesHaveBeenDeniedCheckYourPhoneSettings:
+    'Se han denegado los permisos de ubicación. Comprueba la configuración de tu teléfono',
+  aaaLocationServicesHaveBeenDisabledOnYourDevice:
+    'Los servicios de ubicación están desactivados en tu dispositivo. Comprueba la configuración de tu teléfono',
   aaaLocationServicesThereWasAnError: 'Hubo un error al intentar obtener tu ubicación',
   aaaLocationServicesThereWasAnErrorTimeout: 'Hubo un error al intentar obtener tu ubicación. Tiempo de espera',
   aaaLoginEmailAnEmailHasBeenSentToYouToResetYourPassword: 'Te hemos enviado un email para restablecer tu contraseña',
@@ -338,19 +371,23 @@ export default defineTranslations({
   aaaLoginEmailPasswordIsNotValid: 'La contraseña no es válida',
   aaaLoginEmailResetPassword: 'Restablecer contraseña',
   aaaLoginEmailTheEmailAddressIsNotValid: 'La dirección de email no es válida',
-  aaaLoginEmailThisEmailIsNotRegisteredWithUs: 'Este email no está registrado, prueba con otro email o crea un perfil nuevo',
+  aaaLoginEmailThisEmailIsNotRegisteredWithUs:
+    'Este email no está registrado, prueba con otro email o crea un perfil nuevo',
   aaaLoginEmailYouMustEnterAnEmail: 'Debes introducir un email',
-  aaaMediaControllerSorryWeCantAccessThisPhoto: 'Lo sentimos, no podemos acceder a esta foto. Prueba a abrirla en la app de Google Fotos, toca el botón de menú, luego \'Descargar\' y vuelve aquí para intentar subirla de nuevo.',
+  aaaMediaControllerSorryWeCantAccessThisPhoto:
+    "Lo sentimos, no podemos acceder a esta foto. Prueba a abrirla en la app de Google Fotos, toca el botón de menú, luego 'Descargar' y vuelve aquí para intentar subirla de nuevo.",
   aaaMediaExpiryTimeOneTime: '1 vez',
   aaaMediaGalleryCancel: 'Cancelar',
   aaaMediaGalleryConfirm: 'Confirmar',
   aaaMediaGalleryCover: 'Portada',
   aaaMediaGalleryDeleteAllButton: 'Eliminar todo',
   aaaMediaGalleryDeleteAllProgressHud: 'Borrando todas las fotos y vídeos',
-  aaaMediaGalleryDeleteAllSubtitle: '¿Realmente quieres eliminar todas las fotos y vídeos? Confirma escribiendo la palabra \'eliminar\'',
+  aaaMediaGalleryDeleteAllSubtitle:
+    "¿Realmente quieres eliminar todas las fotos y vídeos? Confirma escribiendo la palabra 'eliminar'",
   aaaMediaGalleryDeleteAllTitle: 'Eliminar todas las fotos y vídeos',
   aaaMediaGalleryDeleteGalleryButton: 'Eliminar galería',
-  aaaMediaGalleryDeleteGallerySubtitle: '¿Realmente quieres eliminar la galería? Confirma escribiendo la palabra \'eliminar\'',
+  aaaMediaGalleryDeleteGallerySubtitle:
+    "¿Realmente quieres eliminar la galería? Confirma escribiendo la palabra 'eliminar'",
   aaaMediaGalleryDeleteGalleryTitle: 'Eliminar galería',
   aaaMediaGalleryDeleting: 'Borrando galería',
   aaaMediaGalleryDownloadSuccessful: 'Descargado',
@@ -358,22 +395,26 @@ export default defineTranslations({
   aaaMediaGalleryItemPopupDelete: 'Eliminar',
   aaaMediaGalleryItemPopupDownload: 'Descargar',
   aaaMediaGalleryItemPopupMove: 'Mover a',
-  aaaMediaGalleryMediaLimit: 'Has alcanzado el número máximo de fotos y vídeos permitidos en esta galería. Esperamos aumentar el límite en el futuro',
+  aaaMediaGalleryMediaLimit:
+    'Has alcanzado el número máximo de fotos y vídeos permitidos en esta galería. Esperamos aumentar el límite en el futuro',
   aaaMediaGalleryMoveTo: 'Mover a',
   aaaMediaGalleryPopupDeleteAll: 'Eliminar todo',
   aaaMediaGalleryPopupDeleteGallery: 'Eliminar galería',
   aaaMediaGalleryPopupDownloadAll: 'Descargar todo',
   aaaMediaGalleryPopupRename: 'Cambiar el nombre de la galería',
   aaaMediaGalleryProgressHudDownloadingItem: 'Descargando',
-  aaaMediaGallerySensitivePhotoDialog: 'Esta foto se ha clasificado como potencialmente sensible. Esta decisión la toma la IA y no se puede cambiar. No te preocupes: tu foto sigue siendo visible públicamente en tu perfil para los usuarios que tengan activada la opción "Mostrar medios sensibles"',
-  aaaMediaGallerySensitiveVideoDialog: 'Este vídeo se ha clasificado como potencialmente sensible. Aplicamos esta categoría a todos los vídeos en nuestro sistema y no se puede cambiar. No te preocupes: tu vídeo sigue siendo visible públicamente en tu perfil para los usuarios que tengan activada la opción "Mostrar medios sensibles"',
+  aaaMediaGallerySensitivePhotoDialog:
+    'Esta foto se ha clasificado como potencialmente sensible. Esta decisión la toma la IA y no se puede cambiar. No te preocupes: tu foto sigue siendo visible públicamente en tu perfil para los usuarios que tengan activada la opción "Mostrar medios sensibles"',
+  aaaMediaGallerySensitiveVideoDialog:
+    'Este vídeo se ha clasificado como potencialmente sensible. Aplicamos esta categoría a todos los vídeos en nuestro sistema y no se puede cambiar. No te preocupes: tu vídeo sigue siendo visible públicamente en tu perfil para los usuarios que tengan activada la opción "Mostrar medios sensibles"',
   aaaMediaGalleryWaitUntilUploadCompletes: 'Espera a que termine la subida',
   aaaMediaModalTitleAdd: 'Añadir elementos',
   aaaMediaModalTitleSend: 'Enviar medios',
   aaaMediaModalTitleShare: 'Compartir galerías',
   aaaNewReaction: 'Nueva reacción',
   aaaNotificationPermissionsEnableNotifications: 'Activar notificaciones',
-  aaaNotificationsWeHaveReviewedTheReasons: 'Hemos revisado los motivos de tu bloqueo. Lamentablemente, no podremos desbloquearte',
+  aaaNotificationsWeHaveReviewedTheReasons:
+    'Hemos revisado los motivos de tu bloqueo. Lamentablemente, no podremos desbloquearte',
   aaaNotificationsYouHaveBeenUnbanned: 'Tu perfil ha sido desbloqueado.',
   aaaNotificationsYourPhotoVerificationRequestHasBeenApproved: 'Su solicitud de verificación de foto ha sido aprobada.',
   aaaNotificationsYourPhotoVerificationRequestHasBeenRejected: 'La solicitud de verificación de foto ha sido rechazada',
@@ -396,8 +437,10 @@ export default defineTranslations({
   aaaProfileEscort: 'Escort',
   aaaProfileFakeProfile: 'Perfil falso',
   aaaProfileInterests: 'Intereses',
-  aaaProfileInterestsSubtitle: 'Toca cualquiera de los intereses de abajo para encontrar otros perfiles con intereses en común',
-  aaaProfileNeedHelpOrJust: '¿Necesitas ayuda o simplemente quieres ponerte en contacto con nosotros? Envíanos un mensaje y te responderemos lo antes posible',
+  aaaProfileInterestsSubtitle:
+    'Toca cualquiera de los intereses de abajo para encontrar otros perfiles con intereses en común',
+  aaaProfileNeedHelpOrJust:
+    '¿Necesitas ayuda o simplemente quieres ponerte en contacto con nosotros? Envíanos un mensaje y te responderemos lo antes posible',
   aaaProfileNotAWomensProfile: 'No es un perfil de mujer',
   aaaProfileOffensivePhoto: 'Foto ofensiva',
   aaaProfileOnline: 'En línea',
@@ -408,7 +451,8 @@ export default defineTranslations({
   aaaProfileShowOriginal: 'Mostrar el original',
   aaaProfileTheseAreMyPhotos: 'Estas son mis fotos',
   aaaProfileThisIsMyProfile: 'Este es mi antiguo perfil',
-  aaaProfileThisIsOneOfOurOfficialPartnerOrganisations: 'Esta es una de nuestras organizaciones oficiales asociadas. No es correo no deseado y puedes confiar en cualquier mensaje que recibas',
+  aaaProfileThisIsOneOfOurOfficialPartnerOrganisations:
+    'Esta es una de nuestras organizaciones oficiales asociadas. No es correo no deseado y puedes confiar en cualquier mensaje que recibas',
   aaaProfileThisIsYourOwnProfile: 'Este es tu propio perfil',
   aaaProfileThisProfileIsMoreThanAFewMonthsOld: 'Este perfil tiene más de unos meses',
   aaaProfileThisProfileIsMoreThanAYearOld: 'Este perfil tiene más de un año',
@@ -424,11 +468,14 @@ export default defineTranslations({
   aaaProfileZelaSupport: 'Soporte de Zela',
   aaaProfileZeloAnnouncements: 'Anuncios de Zelo',
   aaaProfileZeloSupport: 'Soporte de Zelo',
-  aaaReportErrorsTellUsWhats: 'Cuéntanos qué está mal en este anuncio y qué tenemos que cambiar para corregirlo. Incluye todos los detalles posibles. Una persona real revisará tus comentarios y hará los cambios oportunos',
+  aaaReportErrorsTellUsWhats:
+    'Cuéntanos qué está mal en este anuncio y qué tenemos que cambiar para corregirlo. Incluye todos los detalles posibles. Una persona real revisará tus comentarios y hará los cambios oportunos',
   aaaReportSent: '¡Informe enviado!',
   aaaReportUserButton: 'Enviar informe',
-  aaaReportUserText2_weTakeFakeReportsVerySeriously: 'Nota: nos tomamos muy en serio las denuncias falsas. ¡Usa este formulario solo si tu denuncia es real!',
-  aaaReportUserText2_weTryToDeleteYourOldProfiles: 'Intentamos eliminar tus perfiles antiguos automáticamente cuando creas uno nuevo pero podemos tardar hasta 10 minutos. Por favor, comprúebalo de nuevo pasados estos 10 minutos antes de ponerte en contacto con nosotros.',
+  aaaReportUserText2_weTakeFakeReportsVerySeriously:
+    'Nota: nos tomamos muy en serio las denuncias falsas. ¡Usa este formulario solo si tu denuncia es real!',
+  aaaReportUserText2_weTryToDeleteYourOldProfiles:
+    'Intentamos eliminar tus perfiles antiguos automáticamente cuando creas uno nuevo pero podemos tardar hasta 10 minutos. Por favor, comprúebalo de nuevo pasados estos 10 minutos antes de ponerte en contacto con nosotros.',
   aaaReportUserText3: 'Describe el problema con tres palabras como mínimo.',
   aaaTracksDrink: '¿Tomamos algo?',
   aaaTracksHot: '¡Sexy!',
@@ -450,9 +497,11 @@ export default defineTranslations({
   cccBannedTypeVerify: 'Verificar',
   cccBannedTypeWarning: 'Advertencia',
   cccBannedZelaIsASpaceForLbtqWomen: 'Zela es un espacio para mujeres LBTQ+',
-  cccDiscoverErrorBoundaryMessage: 'Debido a un error, no podemos mostrarte este contenido. Toca el botón de reportar para avisarnos',
+  cccDiscoverErrorBoundaryMessage:
+    'Debido a un error, no podemos mostrarte este contenido. Toca el botón de reportar para avisarnos',
   cccDiscoverErrorBoundaryReportNow: 'Reportar ahora',
-  cccDiscoverHoroscopeAddStarSignBody: 'Añade tu signo del zodiaco para recibir horóscopos semanales y compatibilidades diarias',
+  cccDiscoverHoroscopeAddStarSignBody:
+    'Añade tu signo del zodiaco para recibir horóscopos semanales y compatibilidades diarias',
   cccDiscoverHoroscopeAddStarSignButton: 'Añadir signo del zodiaco',
   cccDiscoverHoroscopeSwipe: 'desliza',
   cccDiscoverHoroscopeThisWeek: 'Esta semana',

@@ -4,36 +4,49 @@ import { defineTranslations } from '../define';
 
 export default defineTranslations({
   aaaAddAPlaceAlmostDone: 'Casi listo...',
-  aaaAddAPlaceAreYouSureYouWantToCancel: '¿Estás seguro de que deseas cancelar la adición de este nuevo lugar? Si no es así, por favor continúa y espera hasta que termine.',
+  aaaAddAPlaceAreYouSureYouWantToCancel:
+    '¿Estás seguro de que deseas cancelar la adición de este nuevo lugar? Si no es así, por favor continúa y espera hasta que termine.',
   aaaAddAPlaceAreYouTheOwner: '¿Eres el propietario o responsable de este local?',
   aaaAddAPlaceCheckingStatus: 'Comprobando el estado...',
   aaaAddAPlaceCheckingTheStatus: 'Comprobando el estado del local para asegurarnos de que sigue abierto',
   aaaAddAPlaceDone: '¡Listo!',
-  aaaAddAPlaceDontWorryItHasntStopped: 'No te preocupes, no se ha detenido. Esta última fase a veces tarda unos segundos más, según lo ocupados que estén nuestros servidores.',
+  aaaAddAPlaceDontWorryItHasntStopped:
+    'No te preocupes, no se ha detenido. Esta última fase a veces tarda unos segundos más, según lo ocupados que estén nuestros servidores.',
   aaaAddAPlaceFindingOutWhat: 'Descubriendo lo que todo el mundo opina de este local',
   aaaAddAPlaceFinishing: 'Terminando...',
   aaaAddAPlaceGenerating: 'Generando...',
   aaaAddAPlaceGettingData: 'Obteniendo datos...',
-  aaaAddAPlaceItLooksLikeThisVenueIsNot: ['Parece que este lugar no es un lugar LGBTQ+, por lo que no lo hemos agregado a nuestro mapa. Si crees que esto es un error, envíanos un correo a ', settings.ravevSupportEmail],
-  aaaAddAPlaceRAVEVIsAnLGBTQGuideTellUs: 'RAVEV es una guía LGBTQ+ — cuéntanos por qué tu lugar debería estar incluido y qué lo hace relevante para la comunidad',
+  aaaAddAPlaceItLooksLikeThisVenueIsNot: [
+    'Parece que este lugar no es un lugar LGBTQ+, por lo que no lo hemos agregado a nuestro mapa. Si crees que esto es un error, envíanos un correo a ',
+    settings.ravevSupportEmail,
+  ],
+  aaaAddAPlaceRAVEVIsAnLGBTQGuideTellUs:
+    'RAVEV es una guía LGBTQ+ — cuéntanos por qué tu lugar debería estar incluido y qué lo hace relevante para la comunidad',
   aaaAddAPlaceReadingReviews: 'Leyendo reseñas...',
   aaaAddAPlaceReviewAndPublish: 'Revisar y publicar',
-  aaaAddAPlaceSarchThisVenueHasAlreadyBeenAdded: 'Este local ya se ha añadido y se publicará cuando lo hayamos aprobado',
-  aaaAddAPlaceSarchThisVenueWasAddedPreviously: 'Este local se añadió anteriormente, pero lo rechazamos. Lo más probable es que no lo consideráramos un local LGBTQ+ auténtico. Si crees que nos hemos equivocado, ponte en contacto con nosotros',
+  aaaAddAPlaceSarchThisVenueHasAlreadyBeenAdded:
+    'Este local ya se ha añadido y se publicará cuando lo hayamos aprobado',
+  aaaAddAPlaceSarchThisVenueWasAddedPreviously:
+    'Este local se añadió anteriormente, pero lo rechazamos. Lo más probable es que no lo consideráramos un local LGBTQ+ auténtico. Si crees que nos hemos equivocado, ponte en contacto con nosotros',
   aaaAddAPlaceSearchContactUs: 'Contáctanos',
-  aaaAddAPlaceSearchSorryThisVenueWasSubmittedBefore: 'Lo sentimos, este local ya se envió anteriormente y lo rechazamos de forma permanente',
+  aaaAddAPlaceSearchSorryThisVenueWasSubmittedBefore:
+    'Lo sentimos, este local ya se envió anteriormente y lo rechazamos de forma permanente',
   aaaAddAPlaceSearchingTheInternet: 'Buscando en internet todo tipo de datos sobre este local',
   aaaAddAPlaceTellUsMore: 'Cuéntanos más',
   aaaAddAPlaceTheEntireProcess: 'Todo el proceso tomará unos 90 segundos. Por favor, no cierres esta página',
-  aaaAddAPlaceTimeout: 'Tiempo de espera agotado. Esto pasa a veces. Intenta añadir este local de nuevo ahora; probablemente se añadirá de inmediato.',
+  aaaAddAPlaceTimeout:
+    'Tiempo de espera agotado. Esto pasa a veces. Intenta añadir este local de nuevo ahora; probablemente se añadirá de inmediato.',
   aaaAddAPlaceUsingOurGroundbreaking: 'Usando nuestra tecnología innovadora para generar una página para este local',
   aaaAddAPlaceWarmingUp: 'Calentando...',
   aaaAddAPlaceWeAreNearly: 'Ya casi hemos terminado. Solo unos segundos más',
-  aaaAddAPlaceWeWillReviewYourSubsmission: 'Revisaremos tu propuesta lo antes posible para confirmar que es un lugar que atiende a personas LGBTQ+. Si es así, estaremos orgullosos de añadirlo a nuestro mapa. Tus contribuciones hacen de RAVEV una mejor app para las personas LGBTQ+.',
-  aaaAddAPlaceWeWillUseThisEmailTo: 'Usaremos este email para ponernos en contacto contigo cuando lancemos la función «Reclamar propiedad», para que puedas gestionar y actualizar la página de tu lugar',
+  aaaAddAPlaceWeWillReviewYourSubsmission:
+    'Revisaremos tu propuesta lo antes posible para confirmar que es un lugar que atiende a personas LGBTQ+. Si es así, estaremos orgullosos de añadirlo a nuestro mapa. Tus contribuciones hacen de RAVEV una mejor app para las personas LGBTQ+.',
+  aaaAddAPlaceWeWillUseThisEmailTo:
+    'Usaremos este email para ponernos en contacto contigo cuando lancemos la función «Reclamar propiedad», para que puedas gestionar y actualizar la página de tu lugar',
   aaaAddDeviceCamera: 'Cámara',
   aaaAddDeviceGallery: 'Galería',
-  aaaAddPlaceScreenIfAvenueIsMissing: 'Si falta un local, puedes añadirlo en un par de minutos. Tus contribuciones hacen de RAVEV una mejor app para la comunidad LGBTQ+',
+  aaaAddPlaceScreenIfAvenueIsMissing:
+    'Si falta un local, puedes añadirlo en un par de minutos. Tus contribuciones hacen de RAVEV una mejor app para la comunidad LGBTQ+',
   aaaAdsLoading: 'Cargando …',
   aaaAdsSwipeRightForMorePhotos: 'Desliza hacia la derecha para ver más fotos >',
   aaaCommunityAnswerAll: 'Todas',
@@ -53,16 +66,21 @@ export default defineTranslations({
   aaaContactUsIncorrectOpeningHours: 'Horario de apertura incorrecto',
   aaaContactUsPermanentlyClosed: 'Cerrado permanentemente',
   aaaContactUsReportError: 'Reportar error',
-  aaaContactUstellUsMoreAboutThisProblemIAmTheOwner: 'Cuéntanos más. Incluye todos los detalles posibles. Una persona real revisará tus comentarios y se pondrá en contacto contigo o hará los cambios oportunos',
-  aaaContactUstellUsMoreAboutThisProblemReportError: 'Cuéntanos más sobre este problema. Incluye todos los detalles posibles. Una persona real revisará tus comentarios y hará los cambios oportunos',
-  aaaContactUstellUsMoreAboutWhyOurDecision: 'Cuéntanos por qué crees que nuestra decisión de rechazar este local es incorrecta. Incluye todos los detalles posibles. Una persona real revisará tus comentarios y hará los cambios oportunos',
+  aaaContactUstellUsMoreAboutThisProblemIAmTheOwner:
+    'Cuéntanos más. Incluye todos los detalles posibles. Una persona real revisará tus comentarios y se pondrá en contacto contigo o hará los cambios oportunos',
+  aaaContactUstellUsMoreAboutThisProblemReportError:
+    'Cuéntanos más sobre este problema. Incluye todos los detalles posibles. Una persona real revisará tus comentarios y hará los cambios oportunos',
+  aaaContactUstellUsMoreAboutWhyOurDecision:
+    'Cuéntanos por qué crees que nuestra decisión de rechazar este local es incorrecta. Incluye todos los detalles posibles. Una persona real revisará tus comentarios y hará los cambios oportunos',
   aaaControlCentreAppSettings: 'Ajustes de la app',
   aaaControlCentreChangeEmail: 'Cambiar e-mail',
   aaaControlCentreDeleteAccount: 'Eliminar cuenta',
   aaaControlCentreDoNotDisturbOn: 'No molestar: activado',
-  aaaControlCentreDoYouReallWantToDelete: '¿Realmente quieres eliminar tu cuenta? Confirma escribiendo la palabra \'eliminar\'',
+  aaaControlCentreDoYouReallWantToDelete:
+    "¿Realmente quieres eliminar tu cuenta? Confirma escribiendo la palabra 'eliminar'",
   aaaControlCentreDoYouReallWantToDeleteMagicWord: 'eliminar',
-  aaaControlCentreIfTheAppIconDoesNotChangeImmediately: 'Si el icono de la app no cambia inmediatamente, reinicia tu teléfono',
+  aaaControlCentreIfTheAppIconDoesNotChangeImmediately:
+    'Si el icono de la app no cambia inmediatamente, reinicia tu teléfono',
   aaaControlCentreIncognito: 'Incógnito',
   aaaControlCentreOffSwitch: 'Desactivado',
   aaaControlCentreOnSwitch: 'Activado',
@@ -72,11 +90,15 @@ export default defineTranslations({
   aaaControlCentreReportBugs: 'Informar de errores',
   aaaControlCentreTurnOff: 'Apagar',
   aaaControlCentreUltraSettings: 'Ajustes Raduv',
-  aaaControlCentreVerifiedPhotosGetYou: 'Las fotos verificadas te consiguen más mensajes. Es rápido, fácil y no necesitas DNI.',
-  aaaControlCentreWeNeedToUpdateYourAppIconRestart: 'Tenemos que actualizar el icono de la app para que coincida con tus ajustes. La app se reiniciará ahora',
-  aaaControlCentreYouCantBrowseOtherProfileWhilstDoNotDisturb: 'No puedes navegar por otros perfiles mientras el modo \'No molestar\' está activado',
+  aaaControlCentreVerifiedPhotosGetYou:
+    'Las fotos verificadas te consiguen más mensajes. Es rápido, fácil y no necesitas DNI.',
+  aaaControlCentreWeNeedToUpdateYourAppIconRestart:
+    'Tenemos que actualizar el icono de la app para que coincida con tus ajustes. La app se reiniciará ahora',
+  aaaControlCentreYouCantBrowseOtherProfileWhilstDoNotDisturb:
+    "No puedes navegar por otros perfiles mientras el modo 'No molestar' está activado",
   aaaControlCentreYourEmailHasBeenVerified: 'Tu email se ha verificado',
-  aaaControlCentreYourEmailIsUnverified: 'Tu email no está verificado. Verificar tu email hace que tu perfil sea más fiable',
+  aaaControlCentreYourEmailIsUnverified:
+    'Tu email no está verificado. Verificar tu email hace que tu perfil sea más fiable',
   aaaDetailsClosed: 'Cerrado',
   aaaDetailsDirections: 'Direcciones',
   aaaDetailsDiscoverLGBTQVenuesWorldWide: 'Descubre locales LGBTQ+ de todo el mundo. Sin esfuerzo',
@@ -86,18 +108,23 @@ export default defineTranslations({
   aaaDetailsReviewsSummary: 'Resumen de reseñas',
   aaaDetailsShare: 'Compartir',
   aaaDetailsTelephone: 'Teléfono',
-  aaaDetailsTheInformationAboutThisPlacesIsGeneratedAddPlace: 'Esta página se creó a partir de información encontrada en línea. Si eres el propietario o administrador de este local y crees que hay errores factuales en esta página, completa la adición del local y luego toca el botón "Soy el propietario" para contactarnos directamente. Estaremos encantados de hacer las correcciones necesarias. Si eres un cliente y encuentras errores, completa la adición del local y luego toca "Reportar errores".',
-  aaaDetailsTheInformationAboutThisPlacesIsGeneratedDetails: 'Esta página se creó a partir de información encontrada en línea. Si eres el propietario o administrador de este local y crees que hay errores factuales en esta página, toca el botón "Soy el propietario" para contactarnos directamente. Estaremos encantados de hacer las correcciones necesarias. Si eres un cliente y encuentras errores, toca "Reportar errores".',
+  aaaDetailsTheInformationAboutThisPlacesIsGeneratedAddPlace:
+    'Esta página se creó a partir de información encontrada en línea. Si eres el propietario o administrador de este local y crees que hay errores factuales en esta página, completa la adición del local y luego toca el botón "Soy el propietario" para contactarnos directamente. Estaremos encantados de hacer las correcciones necesarias. Si eres un cliente y encuentras errores, completa la adición del local y luego toca "Reportar errores".',
+  aaaDetailsTheInformationAboutThisPlacesIsGeneratedDetails:
+    'Esta página se creó a partir de información encontrada en línea. Si eres el propietario o administrador de este local y crees que hay errores factuales en esta página, toca el botón "Soy el propietario" para contactarnos directamente. Estaremos encantados de hacer las correcciones necesarias. Si eres un cliente y encuentras errores, toca "Reportar errores".',
   aaaDetailsWebsite: 'Sitio web',
   aaaDoNotDisturbTitle: 'No molestar',
-  aaaEditServiceYouAlreadyHaveA: 'Ya tienes un servicio en esta categoría. Para crear otro servicio, elige una categoría diferente',
+  aaaEditServiceYouAlreadyHaveA:
+    'Ya tienes un servicio en esta categoría. Para crear otro servicio, elige una categoría diferente',
   aaaEventDetailsHideSources: 'Ocultar fuentes',
   aaaEventDetailsSeeSources: 'Ver fuentes',
-  aaaEventDetailsThisPageWasCreated: 'Esta página se creó a partir de información encontrada en línea. Si piensas asistir, confirma los detalles con el organizador',
+  aaaEventDetailsThisPageWasCreated:
+    'Esta página se creó a partir de información encontrada en línea. Si piensas asistir, confirma los detalles con el organizador',
   aaaEventsAddToCalendar: 'Añadir al calendario',
   aaaEventsEvents: 'Eventos',
   aaaEventsIAmTheOrganiser: 'Soy el organizador',
-  aaaEventsTheInformationAboutThisEventIs: 'Esta página se creó a partir de información encontrada en línea. Si crees que hay errores factuales en esta página, infórmanos a continuación.',
+  aaaEventsTheInformationAboutThisEventIs:
+    'Esta página se creó a partir de información encontrada en línea. Si crees que hay errores factuales en esta página, infórmanos a continuación.',
   aaaEventsTicketInfo: 'Info de entradas',
   aaaEventsTicketInformation: 'Información sobre entradas',
   aaaEventsVariousDates: 'Varias fechas',
@@ -111,25 +138,33 @@ export default defineTranslations({
   aaaLivenessLookAtYourRightShoulder: 'Mira tu hombro derecho 👉',
   aaaLivenessPositionYourFaceInTheOval: 'Coloca tu cara en el óvalo',
   aaaLivenessSmile: 'Sonríe 🙂 ',
-  aaaLivenessweNeedPermissionTo: 'Necesitamos permiso para acceder a tu cámara y poder verificarte. Puedes activarlo en la configuración de tu teléfono',
+  aaaLivenessweNeedPermissionTo:
+    'Necesitamos permiso para acceder a tu cámara y poder verificarte. Puedes activarlo en la configuración de tu teléfono',
   aaaLockTheAppChangePasscode: 'Cambiar código de acceso',
   aaaLockTheAppDisablePasscode: 'Desactivar código',
   aaaLockTheAppSetPasscode: 'Establecer código',
   aaaLockTheAppTitle: 'Bloquear la app',
-  aaaLockTheAppYouCanLockTheAppWithA: 'Si quieres privacidad absoluta, puedes bloquear la app con un código de acceso de 4 dígitos.',
-  aaaOnboardingAnAccountWithThisEmail: 'Una cuenta con este email ya existe, pero se creó utilizando el otro método de inicio de sesión, es decir, Apple o Google',
+  aaaLockTheAppYouCanLockTheAppWithA:
+    'Si quieres privacidad absoluta, puedes bloquear la app con un código de acceso de 4 dígitos.',
+  aaaOnboardingAnAccountWithThisEmail:
+    'Una cuenta con este email ya existe, pero se creó utilizando el otro método de inicio de sesión, es decir, Apple o Google',
   aaaOnboardingContinueWithApple: 'Continuar con Apple',
   aaaOnboardingContinueWithGoogle: 'Continuar con Google',
-  aaaOnboardingCreateAnAccount: 'Crea una cuenta para añadir favoritos, recibir recomendaciones personalizadas y mucho más. También puedes omitir este paso y hacerlo más tarde',
+  aaaOnboardingCreateAnAccount:
+    'Crea una cuenta para añadir favoritos, recibir recomendaciones personalizadas y mucho más. También puedes omitir este paso y hacerlo más tarde',
   aaaOnboardingIAgreeToReceiveMarketing: 'Acepto recibir comunicaciones de marketing y ofertas especiales por email',
   aaaOnboardingNext: 'Siguiente',
   aaaOnboardingNotifications: 'Notificaciones',
-  aaaOnboardingNotificationsWeWouldLove: 'Nos encantaría poder enviarte notificaciones sobre eventos LGBTQ+ cercanos y descuentos en tus bares y lugares favoritos',
+  aaaOnboardingNotificationsWeWouldLove:
+    'Nos encantaría poder enviarte notificaciones sobre eventos LGBTQ+ cercanos y descuentos en tus bares y lugares favoritos',
   aaaOnboardingPleaseConfirmYouAccept: 'Confirma que aceptas nuestra política de privacidad y términos para continuar',
   aaaOnboardingSkipForNow: 'Omitir por ahora',
-  aaaOnboardingToContinueUsingTheApp: 'Para seguir usando la app, debes aceptar nuestra política de privacidad y nuestros términos y condiciones. Solo te llevará un momento',
-  aaaOnboardingWeTakeYourDataPrivacy: 'Nos tomamos muy en serio la privacidad de tus datos. Dedica un momento a leer nuestros Términos y Condiciones y la Política de Privacidad',
-  aaaOnboardingWeUseYourLocation: 'Usamos tu ubicación para ayudarte a descubrir los mejores lugares LGBTQ+ cerca de ti. Activa los servicios de ubicación para disfrutar de la mejor experiencia',
+  aaaOnboardingToContinueUsingTheApp:
+    'Para seguir usando la app, debes aceptar nuestra política de privacidad y nuestros términos y condiciones. Solo te llevará un momento',
+  aaaOnboardingWeTakeYourDataPrivacy:
+    'Nos tomamos muy en serio la privacidad de tus datos. Dedica un momento a leer nuestros Términos y Condiciones y la Política de Privacidad',
+  aaaOnboardingWeUseYourLocation:
+    'Usamos tu ubicación para ayudarte a descubrir los mejores lugares LGBTQ+ cerca de ti. Activa los servicios de ubicación para disfrutar de la mejor experiencia',
   aaaOnboardingYourData: 'Tus datos',
   aaaOnboardingYourLocation: 'Tu ubicación',
   aaaOperationStatusBannerPermanentlyClosed: 'Cerrado permanentemente',
@@ -139,7 +174,8 @@ export default defineTranslations({
   aaaPaywallSubscriptionsDrawerTermsAndPrivacyPolicy: 'Términos y Condiciones',
   aaaPhotoCheckCheckPhotos: 'Comprobar las fotos',
   aaaPhotoCheckCheckToSee: 'Compruebe si alguna de las fotos de este perfil ha sido copiada de Internet',
-  aaaPhotoCheckForPrivacyReasons: 'Por motivos de privacidad, no podemos mostrarte fotos privadas ni enlazar a las imágenes de origen en internet.',
+  aaaPhotoCheckForPrivacyReasons:
+    'Por motivos de privacidad, no podemos mostrarte fotos privadas ni enlazar a las imágenes de origen en internet.',
   aaaPhotoCheckImportant: 'Importante',
   aaaPhotoCheckNotFoundOnline: 'No se encuentra en línea',
   aaaPhotoCheckPhotoCheck: 'Análisis web de fotos',
@@ -152,9 +188,11 @@ export default defineTranslations({
   aaaPinCodeEnterYourOldPasscode: 'Introduce tu código de acceso anterior',
   aaaPinCodeEnterYourPasscode: 'Introduce tu código de acceso',
   aaaPinCodeReenterYourPasscode: 'Vuelve a introducir tu código de acceso',
-  aaaPinCodeYouEnteredAnIncorrectPasscodeThreeTimes: 'Ingresó un código de acceso incorrecto tres veces, inténtelo de nuevo en 1 minuto',
+  aaaPinCodeYouEnteredAnIncorrectPasscodeThreeTimes:
+    'Ingresó un código de acceso incorrecto tres veces, inténtelo de nuevo en 1 minuto',
   aaaPinCodeYourPasscodeHasBeenSet: 'Tu código de acceso se ha establecido',
-  aaaPlaceDetailsAreYouSureYouWantToDiscard: '¿Estás seguro de que quieres descartar este nuevo local? Si no, toca "continuar" y responde las últimas 4 preguntas',
+  aaaPlaceDetailsAreYouSureYouWantToDiscard:
+    '¿Estás seguro de que quieres descartar este nuevo local? Si no, toca "continuar" y responde las últimas 4 preguntas',
   aaaPlaceDetailsCommunityNote: 'Nota de la comunidad',
   aaaPlaceDetailsDiscard: 'Descartar',
   aaaPlaceDetailsLgbtq: 'LGBTQ+',
@@ -189,22 +227,26 @@ export default defineTranslations({
   aaaPromoScreenWeNeedYourEmail: 'Necesitamos tu email para notificarte si ganas',
   aaaPromoYouHaveAlreadyEntered: 'Ya has participado en este concurso',
   aaaRAVEVSplashScreen: 'Parte de la familia Zelo & Zela',
-  aaaRecentlySentMediaCameraPermissionDenied: 'Se ha denegado el permiso de la cámara. Comprueba la configuración de tu teléfono',
+  aaaRecentlySentMediaCameraPermissionDenied:
+    'Se ha denegado el permiso de la cámara. Comprueba la configuración de tu teléfono',
   aaaRecentlySentMediaPhotos: 'Fotos',
   aaaSearchSearchForVenuesNeighborhoodsOrCities: 'Buscar locales, barrios o ciudades',
   aaaSettingsAdvancedFeaturesForPowerUsers: 'Potentes configuraciones para usuarios avanzadas',
   aaaSettingsManageSensitiveMedia: 'Gestionar medios sensibles',
-  aaaSettingsManageSensitiveMediaSubtitle: 'Los medios sensibles están ocultos por defecto. Actualiza tus ajustes para mostrar u ocultar fotos y vídeos sensibles',
+  aaaSettingsManageSensitiveMediaSubtitle:
+    'Los medios sensibles están ocultos por defecto. Actualiza tus ajustes para mostrar u ocultar fotos y vídeos sensibles',
   aaaSettingsManageSensitiveMediaTitle: 'Gestionar fotos y vídeos sensibles',
   aaaSettingsMeasurementSystem: 'Sistema de medición:',
   aaaSettingsMetric: 'Métrico',
   aaaSettingsNewMessages: 'Nuevos mensajes',
-  aaaSettingsPersonalisedAdsAreEnabled: 'Los anuncios personalizados están activados. Puedes cambiarlo en los ajustes de tu teléfono',
+  aaaSettingsPersonalisedAdsAreEnabled:
+    'Los anuncios personalizados están activados. Puedes cambiarlo en los ajustes de tu teléfono',
   aaaSettingsPersonalizedAds: 'Mostrar anuncios personalizados',
   aaaSettingsPhoneSettings: 'Ajustes de teléfono',
   aaaSettingsShareLocationData: 'Comparta datos de ubicación con socios confiables',
   aaaSettingsShowDistance: 'Mostrar distancia',
-  aaaSettingsSoundAndVibrateFromNewMessages: 'El sonido y la vibración de los nuevos mensajes con la app abierta se ajustan justo aquí debajo. El sonido y la vibración con la app cerrada se controlan en la configuración de notificaciones de tu teléfono',
+  aaaSettingsSoundAndVibrateFromNewMessages:
+    'El sonido y la vibración de los nuevos mensajes con la app abierta se ajustan justo aquí debajo. El sonido y la vibración con la app cerrada se controlan en la configuración de notificaciones de tu teléfono',
   aaaSettingsSounds: 'Sonido',
   aaaSettingsTitle: 'Ajustes',
   aaaSettingsVibrate: 'Vibración',
@@ -219,7 +261,8 @@ export default defineTranslations({
   aaaSpecialOffersFeatured: 'Ofertas destacadas',
   aaaSpecialOffersRedeem: 'Canjear',
   aaaSpecialOffersRedeemed: 'Canjeado',
-  aaaSpecialOffersShowThisScreen: 'Muestra esta pantalla al personal para canjear tu oferta. Para canjearla, el personal debe pulsar dos veces el botón',
+  aaaSpecialOffersShowThisScreen:
+    'Muestra esta pantalla al personal para canjear tu oferta. Para canjearla, el personal debe pulsar dos veces el botón',
   aaaSpecialOffersThisOfferIsntActiveYet: 'Esta oferta aún no está activa',
   aaaSpecialOffersYouNeedToBeLoggedIn: 'Debes iniciar sesión para canjear ofertas. Es muy rápido...',
   aaaSplashScreenPlaces: 'Lugares',
@@ -232,22 +275,29 @@ export default defineTranslations({
   aaaSupportSafetyAdviceUrl: [settings.helpCentreOrigin, '/en/articles/803776'],
   aaaSupportTitle: 'Soporte',
   aaaSupportUpdateAppAlertNoButton: 'No, gracias',
-  aaaSupportUpdateAppAlertText: 'Tu app no está actualizada. Si tienes un problema técnico, te recomendamos que actualices la app antes de contactarnos, ya que puede que ya hayamos solucionado este problema',
+  aaaSupportUpdateAppAlertText:
+    'Tu app no está actualizada. Si tienes un problema técnico, te recomendamos que actualices la app antes de contactarnos, ya que puede que ya hayamos solucionado este problema',
   aaaSupportUpdateAppAlertUpdateButton: 'Actualizar',
   aaaTechnicalSupport: 'Soporte técnica',
   aaaTechnicalSupportDiagnosticUploadFailed: 'Error al subir el diagnóstico. Inténtalo de nuevo.',
   aaaTechnicalSupportDiagnosticUploaded: 'Diagnóstico subido. Envía un email a soporte para confirmarlo.',
   aaaTechnicalSupportFailed: 'ERROR',
   aaaTechnicalSupportFixChat: 'Corregir chat',
-  aaaTechnicalSupportIfYourChatScreenIsMissing: 'Si a tu pantalla de chat le falta el cuadro de texto y los botones están en posiciones extrañas, toca este botón',
+  aaaTechnicalSupportIfYourChatScreenIsMissing:
+    'Si a tu pantalla de chat le falta el cuadro de texto y los botones están en posiciones extrañas, toca este botón',
   aaaTechnicalSupportRunNetworkDiagnostic: 'Ejecutar diagnóstico de red',
-  aaaTechnicalSupportRunNetworkDiagnosticDescription: 'Ejecuta un diagnóstico de red para ayudarnos a investigar problemas de conectividad. Los resultados se suben automáticamente.',
-  aaaTechnicalSupportTapOnTheButtonBelowTo: 'Toca el botón que aparece a continuación para subir los datos de diagnóstico a nuestro servidor:',
-  aaaTechnicalSupportTapTheButtonBelow: 'Toca el botón que aparece a continuación para probar tus notificaciones ahora:',
+  aaaTechnicalSupportRunNetworkDiagnosticDescription:
+    'Ejecuta un diagnóstico de red para ayudarnos a investigar problemas de conectividad. Los resultados se suben automáticamente.',
+  aaaTechnicalSupportTapOnTheButtonBelowTo:
+    'Toca el botón que aparece a continuación para subir los datos de diagnóstico a nuestro servidor:',
+  aaaTechnicalSupportTapTheButtonBelow:
+    'Toca el botón que aparece a continuación para probar tus notificaciones ahora:',
   aaaTechnicalSupportTestImageLoading: 'Probar carga de imágenes',
-  aaaTechnicalSupportTestImageLoadingDescription: 'Comprueba si las imágenes se cargan correctamente desde cada servidor. Los resultados aparecen a continuación.',
+  aaaTechnicalSupportTestImageLoadingDescription:
+    'Comprueba si las imágenes se cargan correctamente desde cada servidor. Los resultados aparecen a continuación.',
   aaaTechnicalSupportTestNotifications: 'Probar notificaciones',
-  aaaTechnicalSupportThisIsTheAdvancedThecnical: 'Esta es la pantalla de asistencia técnica avanzada. Solo deberías estar aquí si estás trabajando con nuestro equipo de asistencia para intentar diagnosticar un problema concreto. Toca los botones de abajo solo si te lo han pedido.',
+  aaaTechnicalSupportThisIsTheAdvancedThecnical:
+    'Esta es la pantalla de asistencia técnica avanzada. Solo deberías estar aquí si estás trabajando con nuestro equipo de asistencia para intentar diagnosticar un problema concreto. Toca los botones de abajo solo si te lo han pedido.',
   aaaTechnicalSupportUploadLog: 'Subir registro',
   aaaUltraSettingsAfterOneDay: 'Después de 1 día',
   aaaUltraSettingsAfterOneHour: 'Después de 1 hora',
@@ -256,48 +306,66 @@ export default defineTranslations({
   aaaUltraSettingsAppIconAndName: 'Icono y nombre de la app',
   aaaUltraSettingsAutoCleanInbox: 'Limpiar automáticamente la bandeja de entrada',
   aaaUltraSettingsAutoDeleteSentMessages: 'Eliminar automáticamente los mensajes enviados',
-  aaaUltraSettingsAutomaticallyDeleteMessagesFrom: 'Eliminar automáticamente los mensajes de usuarios eliminados o bloqueados para mantener ordenada tu bandeja de entrada',
+  aaaUltraSettingsAutomaticallyDeleteMessagesFrom:
+    'Eliminar automáticamente los mensajes de usuarios eliminados o bloqueados para mantener ordenada tu bandeja de entrada',
   aaaUltraSettingsBlockReceivingTracks: 'Bloquear recepción de huellas',
   aaaUltraSettingsBlockScreenshots: 'Bloquear capturas de pantalla',
   aaaUltraSettingsBlockSendingTracks: 'Desactivar envío de huellas',
   aaaUltraSettingsChangeTheAppIconAndName: 'Cambiar el icono y el nombre de la app para mayor discreción',
-  aaaUltraSettingsChangeTheNotificationSoundTo: 'Cambiar el sonido de notificación por un pitido genérico para mayor discreción',
+  aaaUltraSettingsChangeTheNotificationSoundTo:
+    'Cambiar el sonido de notificación por un pitido genérico para mayor discreción',
   aaaUltraSettingsDefault: 'Por defecto',
-  aaaUltraSettingsDeleteYourSentMessagesFromEverywhere: 'Eliminar automáticamente tus mensajes enviados desde cualquier lugar 1 minuto, 1 hora o 1 día después de que se haya visto el mensaje',
-  aaaUltraSettingsDialogScreenshotsBlocked: 'Las capturas de pantalla están bloqueadas, pero ten en cuenta que esto no es una garantía: nada impide que otro usuario haga una foto de tu perfil con otro teléfono.',
+  aaaUltraSettingsDeleteYourSentMessagesFromEverywhere:
+    'Eliminar automáticamente tus mensajes enviados desde cualquier lugar 1 minuto, 1 hora o 1 día después de que se haya visto el mensaje',
+  aaaUltraSettingsDialogScreenshotsBlocked:
+    'Las capturas de pantalla están bloqueadas, pero ten en cuenta que esto no es una garantía: nada impide que otro usuario haga una foto de tu perfil con otro teléfono.',
   aaaUltraSettingsDiscreet: 'Pitido discreto',
   aaaUltraSettingsHideFromGlobal: 'Ocultar de Global',
   aaaUltraSettingsHideFromTravel: 'Ocultar de Viajes',
-  aaaUltraSettingsHideYourProfileFromTheGlobalScreen: 'Ocultar tu perfil en la pantalla Global para reducir los mensajes de perfiles lejanos',
-  aaaUltraSettingsHideYourProfileFromTheTravelScreen: 'Ocultar tu perfil en la pantalla de Viajes para reducir los mensajes de perfiles lejanos',
+  aaaUltraSettingsHideYourProfileFromTheGlobalScreen:
+    'Ocultar tu perfil en la pantalla Global para reducir los mensajes de perfiles lejanos',
+  aaaUltraSettingsHideYourProfileFromTheTravelScreen:
+    'Ocultar tu perfil en la pantalla de Viajes para reducir los mensajes de perfiles lejanos',
   aaaUltraSettingsMessaging: 'Mensajes',
-  aaaUltraSettingsNewMessageNotificationsWillShow: 'Las notificaciones de nuevos mensajes mostrarán el texto completo del mensaje, incluso en la pantalla de bloqueo',
+  aaaUltraSettingsNewMessageNotificationsWillShow:
+    'Las notificaciones de nuevos mensajes mostrarán el texto completo del mensaje, incluso en la pantalla de bloqueo',
   aaaUltraSettingsNewMessageSound: 'Sonido de nuevo mensaje',
   aaaUltraSettingsNotificationSound: 'Sonido de notificación',
   aaaUltraSettingsPhotosAndVideos: 'Fotos y vídeos',
-  aaaUltraSettingsPreventsOtherUsersFromBeing: 'Impide que otros usuarios hagan capturas de pantalla de tu perfil, fotos, vídeos y mensajes',
+  aaaUltraSettingsPreventsOtherUsersFromBeing:
+    'Impide que otros usuarios hagan capturas de pantalla de tu perfil, fotos, vídeos y mensajes',
   aaaUltraSettingsPrivacy: 'Privacidad',
   aaaUltraSettingsShowNotificationContent: 'Mostrar el texto de las notificaciones',
-  aaaUltraSettingsStopAutomaticallyLeavingTracksWhenYouVisitOtherProfiles: 'Dejar de enviar huellas automáticamente cuando visitas otros perfiles',
-  aaaUltraSettingsStopOtherUserFromSendingYouTracks: 'Evitar que otros usuarios te envíen huellas. Se les pedirá que te envíen un mensaje en su lugar',
+  aaaUltraSettingsStopAutomaticallyLeavingTracksWhenYouVisitOtherProfiles:
+    'Dejar de enviar huellas automáticamente cuando visitas otros perfiles',
+  aaaUltraSettingsStopOtherUserFromSendingYouTracks:
+    'Evitar que otros usuarios te envíen huellas. Se les pedirá que te envíen un mensaje en su lugar',
   aaaVerifyEmail: 'Verificar el email',
   aaaWalkthroughAddPhotos: 'Añadir fotos',
   aaaWalkthroughCheckingForPics: 'Verificación de fotos de la cara',
-  aaaWalkthroughDoneWeWillNowTryToVerifyYourPhotos: '¡Listo! Ahora intentaremos verificar tus fotos. Nos pondremos en contacto contigo cuando terminemos',
+  aaaWalkthroughDoneWeWillNowTryToVerifyYourPhotos:
+    '¡Listo! Ahora intentaremos verificar tus fotos. Nos pondremos en contacto contigo cuando terminemos',
   aaaWalkthroughEditPhotos: 'Editar fotos',
-  aaaWalkthroughFollowTheOnscreenInstructionsCarefully: 'Sigue atentamente las instrucciones en pantalla. Te pediremos que sonrías, que cierres los ojos un segundo y que mires hacia tu hombro derecho o izquierdo.',
-  aaaWalkthroughIfYouAddNewFacePicsInFuture: 'Si en el futuro añades nuevas fotos de cara, intentaremos verificarlas automáticamente comparándolas con tus fotos ya verificadas. Si no podemos emparejar tus nuevas fotos, puedes solicitar una nueva verificación completa en cualquier momento',
-  aaaWalkthroughItsQuickEasyAndAnonymous: 'Es rápido, fácil y anónimo. No te pedimos tu DNI ni tu nombre real: solo tienes que realizar unas acciones sencillas delante de la cámara y compararemos tu cara con tus fotos. Si la cara coincide, tus fotos quedarán verificadas.',
+  aaaWalkthroughFollowTheOnscreenInstructionsCarefully:
+    'Sigue atentamente las instrucciones en pantalla. Te pediremos que sonrías, que cierres los ojos un segundo y que mires hacia tu hombro derecho o izquierdo.',
+  aaaWalkthroughIfYouAddNewFacePicsInFuture:
+    'Si en el futuro añades nuevas fotos de cara, intentaremos verificarlas automáticamente comparándolas con tus fotos ya verificadas. Si no podemos emparejar tus nuevas fotos, puedes solicitar una nueva verificación completa en cualquier momento',
+  aaaWalkthroughItsQuickEasyAndAnonymous:
+    'Es rápido, fácil y anónimo. No te pedimos tu DNI ni tu nombre real: solo tienes que realizar unas acciones sencillas delante de la cámara y compararemos tu cara con tus fotos. Si la cara coincide, tus fotos quedarán verificadas.',
   aaaWalkthroughKeepYourFaceInsideTheOval: 'Mantén tu cara dentro del óvalo',
   aaaWalkthroughOr: 'O',
   aaaWalkthroughPhotoVerification: 'Verificación de fotos',
   aaaWalkthroughReverifyNow: 'Volver a verificar ahora',
-  aaaWalkthroughSorryButYourPhotoVerificationRequestHasFailed: 'Lo sentimos, tu solicitud de verificación de fotos ha fallado. Probablemente se deba a un problema técnico por nuestra parte. Vuelve a intentarlo o envíanos un email para pedir ayuda',
-  aaaWalkthroughSorryButYourPhotoVerificationRequestWasRejected: 'Lo sentimos, tu solicitud de verificación de fotos ha sido rechazada',
+  aaaWalkthroughSorryButYourPhotoVerificationRequestHasFailed:
+    'Lo sentimos, tu solicitud de verificación de fotos ha fallado. Probablemente se deba a un problema técnico por nuestra parte. Vuelve a intentarlo o envíanos un email para pedir ayuda',
+  aaaWalkthroughSorryButYourPhotoVerificationRequestWasRejected:
+    'Lo sentimos, tu solicitud de verificación de fotos ha sido rechazada',
   aaaWalkthroughStart: 'Iniciar',
   aaaWalkthroughTryAgain: 'Vuelve a intentarlo',
-  aaaWalkthroughWeAreProcessingYourPhoto: 'Estamos procesando tu solicitud de verificación de fotos. Te enviaremos una notificación cuando tengamos novedades',
-  aaaWalkthroughYourFaceLooksDifferentWhen: 'Tu cara se ve diferente cuando estás tumbado, así que asegúrate de que estás sentado o de pie y de que hay suficiente luz para que podamos verte con claridad.',
+  aaaWalkthroughWeAreProcessingYourPhoto:
+    'Estamos procesando tu solicitud de verificación de fotos. Te enviaremos una notificación cuando tengamos novedades',
+  aaaWalkthroughYourFaceLooksDifferentWhen:
+    'Tu cara se ve diferente cuando estás tumbado, así que asegúrate de que estás sentado o de pie y de que hay suficiente luz para que podamos verte con claridad.',
   aaaaGeneralTryAgain: 'Intentar de nuevo',
   cccContactAndLinksAskForTheir: 'Cuando alguien consulte, pide lo siguiente:',
   cccContactAndLinksCall: 'Llamar',
@@ -314,8 +382,10 @@ export default defineTranslations({
   cccContactAndLinksUsername: 'Nombre de usuario',
   cccContactAndLinksWebsite: 'Sitio web',
   cccEditServiceAddImage: 'Añadir imagen',
-  cccEditServiceAiPhotoWarning: 'Te recomendamos usar una foto real para generar confianza y atraer más interés, pero puedes continuar con una imagen generada por IA si lo necesitas',
-  cccEditServiceCategorySubtitle: 'Elige la categoría que mejor describa tu servicio. Puedes añadir varias subcategorías',
+  cccEditServiceAiPhotoWarning:
+    'Te recomendamos usar una foto real para generar confianza y atraer más interés, pero puedes continuar con una imagen generada por IA si lo necesitas',
+  cccEditServiceCategorySubtitle:
+    'Elige la categoría que mejor describa tu servicio. Puedes añadir varias subcategorías',
   cccEditServiceCategoryTitle: 'Categoría',
   cccEditServiceChangePhoto: 'Cambiar foto',
   cccEditServiceContactAndLinksSubtitle: 'Añade formas de que la gente contacte contigo y te conozca en internet',
@@ -323,22 +393,26 @@ export default defineTranslations({
   cccEditServiceContactTitle: 'Contacto',
   cccEditServiceCountryCodeTitle: 'Código de país',
   cccEditServiceCoverImage: 'Imagen de portada',
-  cccEditServiceCoverImageSubtitle: 'Nada de contenido para adultos y reduce al mínimo el texto sobre la imagen. Elige una imagen relacionada con tu servicio o deja que generemos una por ti. Una persona revisará cada imagen antes de que se publique',
+  cccEditServiceCoverImageSubtitle:
+    'Nada de contenido para adultos y reduce al mínimo el texto sobre la imagen. Elige una imagen relacionada con tu servicio o deja que generemos una por ti. Una persona revisará cada imagen antes de que se publique',
   cccEditServiceDeletePhoto: 'Eliminar foto',
   cccEditServiceEdit: 'Editar',
   cccEditServiceFieldDescription: 'Descripción',
   cccEditServiceFieldTitle: 'Título',
   cccEditServiceFixSpelling: 'Corregir ortografía',
   cccEditServiceGenerateWithAI: 'Generar con IA',
-  cccEditServiceInReviewEditWarning: 'Este servicio está pendiente de revisión. Si empiezas a editarlo, volverá a borrador y tendrás que enviarlo de nuevo para su aprobación',
+  cccEditServiceInReviewEditWarning:
+    'Este servicio está pendiente de revisión. Si empiezas a editarlo, volverá a borrador y tendrás que enviarlo de nuevo para su aprobación',
   cccEditServiceLanguageSubtitle: 'Elige los idiomas en los que ofreces tu servicio',
   cccEditServiceLanguageTitle: 'Idioma',
   cccEditServiceLanguagesSheetTitle: 'Idiomas',
   cccEditServiceLinksTitle: 'Enlaces',
-  cccEditServiceLiveEditWarning: 'Este servicio está activo. Si empiezas a editarlo, dejará de estar publicado y no será visible para los demás hasta que revisemos y aprobemos tus cambios',
+  cccEditServiceLiveEditWarning:
+    'Este servicio está activo. Si empiezas a editarlo, dejará de estar publicado y no será visible para los demás hasta que revisemos y aprobemos tus cambios',
   cccEditServiceLocationAddServiceAddress: 'Añadir dirección del servicio',
   cccEditServiceLocationAddress: 'Dirección',
-  cccEditServiceLocationAddressRequired: 'Para continuar, indica la dirección vinculada a tu servicio. La usamos para situar tu servicio en la zona correcta, tanto si los clientes vienen a ti como si te desplazas a ellos, o ambas cosas. Antes de publicarse, decidirás si tu dirección se muestra completa, de forma aproximada o no se muestra',
+  cccEditServiceLocationAddressRequired:
+    'Para continuar, indica la dirección vinculada a tu servicio. La usamos para situar tu servicio en la zona correcta, tanto si los clientes vienen a ti como si te desplazas a ellos, o ambas cosas. Antes de publicarse, decidirás si tu dirección se muestra completa, de forma aproximada o no se muestra',
   cccEditServiceLocationAnyDistance: 'Cualquier distancia',
   cccEditServiceLocationAtMyPlace: 'En mi local',
   cccEditServiceLocationEditTitle: 'Ubicación y desplazamiento (Editar)',
@@ -346,17 +420,23 @@ export default defineTranslations({
   cccEditServiceLocationHowCanWeMeet: '¿Cómo podemos quedar?',
   cccEditServiceLocationHowFar: '¿Hasta qué distancia de esta zona te desplazas?',
   cccEditServiceLocationITravelToYouAnyDistance: 'Me desplazo a ti (Cualquier distancia)',
-  cccEditServiceLocationMicrocopyApproximate: 'Esta vista previa muestra exactamente lo que verán los clientes. Has elegido ocultar tu dirección exacta y solo se mostrará una zona aproximada',
-  cccEditServiceLocationMicrocopyDefault: 'Esta vista previa muestra cómo verán los clientes tu ubicación cuando completes tus ajustes',
-  cccEditServiceLocationMicrocopyEditing: 'Tu ubicación no se mostrará a los clientes mientras la editas. Elige si quieres mostrar tu dirección exacta o una zona aproximada y guarda para ver lo que verán los clientes',
-  cccEditServiceLocationMicrocopyExact: 'Esta vista previa muestra exactamente lo que verán los clientes. Has elegido mostrar tu dirección exacta',
-  cccEditServiceLocationMicrocopyTravel: 'Esta vista previa muestra exactamente lo que verán los clientes. Solo se muestra una zona aproximada porque te desplazas a los clientes',
+  cccEditServiceLocationMicrocopyApproximate:
+    'Esta vista previa muestra exactamente lo que verán los clientes. Has elegido ocultar tu dirección exacta y solo se mostrará una zona aproximada',
+  cccEditServiceLocationMicrocopyDefault:
+    'Esta vista previa muestra cómo verán los clientes tu ubicación cuando completes tus ajustes',
+  cccEditServiceLocationMicrocopyEditing:
+    'Tu ubicación no se mostrará a los clientes mientras la editas. Elige si quieres mostrar tu dirección exacta o una zona aproximada y guarda para ver lo que verán los clientes',
+  cccEditServiceLocationMicrocopyExact:
+    'Esta vista previa muestra exactamente lo que verán los clientes. Has elegido mostrar tu dirección exacta',
+  cccEditServiceLocationMicrocopyTravel:
+    'Esta vista previa muestra exactamente lo que verán los clientes. Solo se muestra una zona aproximada porque te desplazas a los clientes',
   cccEditServiceLocationPreviewTitle: 'Ubicación y desplazamiento (Vista previa)',
   cccEditServiceLocationSearchHint: 'Busca una dirección',
   cccEditServiceLocationTravelRadius: 'Radio de desplazamiento',
   cccEditServiceLocationWhereDeliver: '¿Dónde prestas este servicio?',
   cccEditServiceNewService: 'Nuevo servicio',
-  cccEditServiceNoImageSubtitle: '¿No tienes una imagen adecuada? Podemos generar una inspirada en tu categoría, título y descripción',
+  cccEditServiceNoImageSubtitle:
+    '¿No tienes una imagen adecuada? Podemos generar una inspirada en tu categoría, título y descripción',
   cccEditServiceOther: 'Otro',
   cccEditServicePhoneWhenTapped: 'Cuando alguien pulse este número:',
   cccEditServicePriceLabel: 'Precio',
@@ -375,24 +455,31 @@ export default defineTranslations({
   cccEditServiceTelegramHowFind: '¿Cómo deberían encontrarte en Telegram?',
   cccEditServiceTitle: 'Editar servicio',
   cccEditServiceTitleAndDescription: 'Título y descripción',
-  cccEditServiceTitleAndDescriptionSubtitle: 'Empieza con un título y una descripción claros. No te preocupes por la redacción perfecta, simplemente empieza a escribir. Puedes pulsar \'Reescribir\' para mejorarlo en cualquier momento',
+  cccEditServiceTitleAndDescriptionSubtitle:
+    "Empieza con un título y una descripción claros. No te preocupes por la redacción perfecta, simplemente empieza a escribir. Puedes pulsar 'Reescribir' para mejorarlo en cualquier momento",
   cccEditServiceValidationACategory: 'Una categoría',
   cccEditServiceValidationADescription: 'Una descripción',
   cccEditServiceValidationATitle: 'Un título',
   cccEditServiceValidationComplete: 'Por favor, completa los siguientes campos:',
   cccGenerateAIPhotosGenerating: 'Generando imágenes',
-  cccGenerateAIPhotosGeneratingSubtitle: 'Estamos creando 12 imágenes únicas basadas en tu título y descripción. No tardará mucho',
+  cccGenerateAIPhotosGeneratingSubtitle:
+    'Estamos creando 12 imágenes únicas basadas en tu título y descripción. No tardará mucho',
   cccGenerateAIPhotosImagesTitle: 'Imágenes',
   cccGenerateAIPhotosRegenerate: 'Regenerar',
   cccMyServicesDeleteConfirm: '¿Seguro que quieres eliminar este servicio de forma permanente?',
   cccMyServicesTitle: 'Mis servicios',
-  cccOnboardingServiceFirstAServiceIs: 'Un servicio es un anuncio que te permite ofrecer algo a los demás, ya sea tiempo, habilidades, experiencias o apoyo, y recibir reservas o ganar dinero',
-  cccOnboardingServiceFirstPrivacyDisclaimer: 'Tu anuncio de servicio es totalmente independiente de tu perfil de citas. Los clientes no pueden ver ni identificar tu perfil de citas, y la comunicación con ellos se realiza fuera de la app',
+  cccOnboardingServiceFirstAServiceIs:
+    'Un servicio es un anuncio que te permite ofrecer algo a los demás, ya sea tiempo, habilidades, experiencias o apoyo, y recibir reservas o ganar dinero',
+  cccOnboardingServiceFirstPrivacyDisclaimer:
+    'Tu anuncio de servicio es totalmente independiente de tu perfil de citas. Los clientes no pueden ver ni identificar tu perfil de citas, y la comunicación con ellos se realiza fuera de la app',
   cccOnboardingServiceFirstTitle: 'Crea tu primer servicio',
-  cccOnboardingServiceFirstYoullStartBy: 'Empezarás creando un borrador. Nada se publica hasta que decidas publicarlo, y puedes experimentar libremente',
-  cccOnboardingZelaSharedValuesSubtitle: 'Zela se basa en la amabilidad, el respeto y la autenticidad. Juntas creamos una comunidad vibrante hecha por y para mujeres',
+  cccOnboardingServiceFirstYoullStartBy:
+    'Empezarás creando un borrador. Nada se publica hasta que decidas publicarlo, y puedes experimentar libremente',
+  cccOnboardingZelaSharedValuesSubtitle:
+    'Zela se basa en la amabilidad, el respeto y la autenticidad. Juntas creamos una comunidad vibrante hecha por y para mujeres',
   cccOnboardingZelaSharedValuesTitle: 'Nuestros valores compartidos',
-  cccOnboardingZelaSpaceSubtitle: 'Esto incluye mujeres cis, mujeres trans y mujeres no binarias. Zela está pensada para mujeres y es orgullosamente trans-inclusiva',
+  cccOnboardingZelaSpaceSubtitle:
+    'Esto incluye mujeres cis, mujeres trans y mujeres no binarias. Zela está pensada para mujeres y es orgullosamente trans-inclusiva',
   cccOnboardingZelaSpaceTitle: 'Creada para mujeres LBTQ+',
   cccServiceContactFormMessage: 'Mensaje',
   cccServiceContactFormSend: 'Enviar mensaje',
@@ -427,7 +514,8 @@ export default defineTranslations({
   cccServicePriceUnitDaily: 'Por día',
   cccServicePriceUnitFlatFee: 'Tarifa fija',
   cccServicePriceUnitHourly: 'Por hora',
-  cccServiceReportDescription: 'Reporta este servicio si crees que es inapropiado, engañoso o no cumple nuestras normas',
+  cccServiceReportDescription:
+    'Reporta este servicio si crees que es inapropiado, engañoso o no cumple nuestras normas',
   cccServiceSafetyInformation: 'Información de seguridad',
   cccServiceStatusDraft: 'Borrador',
   cccServiceStatusHidden: 'Oculto',
@@ -436,16 +524,22 @@ export default defineTranslations({
   cccServiceStatusRejected: 'Rechazado',
   cccServiceUntitled: 'Sin título',
   cccTechnicalSupportMediationDebuggerButton: 'Depurador de mediación',
-  cccTechnicalSupportMediationDebuggerDescription: 'Abre el depurador de mediación de AppLovin para inspeccionar el estado de consentimiento CMP/TCF, los estados de consentimiento de red y la configuración de anuncios.',
+  cccTechnicalSupportMediationDebuggerDescription:
+    'Abre el depurador de mediación de AppLovin para inspeccionar el estado de consentimiento CMP/TCF, los estados de consentimiento de red y la configuración de anuncios.',
   cccVerifyServicesAllSet: 'Todo listo',
-  cccVerifyServicesAllSetSubtitle: 'Tu email y tus fotos ya están verificados. Esto ayuda a garantizar una experiencia más segura para todos. Ya puedes crear tu primer servicio',
+  cccVerifyServicesAllSetSubtitle:
+    'Tu email y tus fotos ya están verificados. Esto ayuda a garantizar una experiencia más segura para todos. Ya puedes crear tu primer servicio',
   cccVerifyServicesCreateFirst: 'Crea tu primer servicio',
-  cccVerifyServicesEmailText: 'Tu email verificado no se mostrará en tu nueva página de Servicios a menos que lo añadas más tarde. Solo lo necesitamos registrado por seguridad y protección',
+  cccVerifyServicesEmailText:
+    'Tu email verificado no se mostrará en tu nueva página de Servicios a menos que lo añadas más tarde. Solo lo necesitamos registrado por seguridad y protección',
   cccVerifyServicesLetsGetSetUp: 'Vamos a configurarlo todo',
   cccVerifyServicesNotVerified: 'No verificado',
-  cccVerifyServicesPhotosText: 'Tus fotos verificadas no se mostrarán en tu nueva página de servicio. Solo las necesitamos registradas por seguridad y protección',
-  cccVerifyServicesReviewTakingLonger: 'El proceso de revisión está tardando más de lo habitual. Puedes cerrar esta pantalla y volver más tarde. Te avisaremos cuando la revisión haya terminado',
-  cccVerifyServicesSetUpSubtitle: 'Dedica un momento a verificar tu email y tus fotos. Esto ayuda a garantizar una experiencia más segura para todos',
+  cccVerifyServicesPhotosText:
+    'Tus fotos verificadas no se mostrarán en tu nueva página de servicio. Solo las necesitamos registradas por seguridad y protección',
+  cccVerifyServicesReviewTakingLonger:
+    'El proceso de revisión está tardando más de lo habitual. Puedes cerrar esta pantalla y volver más tarde. Te avisaremos cuando la revisión haya terminado',
+  cccVerifyServicesSetUpSubtitle:
+    'Dedica un momento a verificar tu email y tus fotos. Esto ayuda a garantizar una experiencia más segura para todos',
   cccVerifyServicesVerified: 'Verificado',
   cccVerifyServicesVerify: 'Verificar',
 });

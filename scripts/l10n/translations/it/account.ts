@@ -4,7 +4,8 @@ export default defineTranslations({
   aaaAccountAccount: 'Account',
   aaaAccountAge: 'Età',
   aaaAccountAgender: 'Agender',
-  aaaAccountAnEmailHasBeenSentToYouVerify: "Ti abbiamo inviato un'email. Apri l'email e tocca il link per verificare il tuo indirizzo email",
+  aaaAccountAnEmailHasBeenSentToYouVerify:
+    "Ti abbiamo inviato un'email. Apri l'email e tocca il link per verificare il tuo indirizzo email",
   aaaAccountAndrogynous: 'Androgino',
   aaaAccountAppleID: 'ID Apple',
   aaaAccountAquarius: 'Acquario',
@@ -74,7 +75,8 @@ export default defineTranslations({
   aaaAccountPrivacyPolicy: 'Politica sulla privacy',
   aaaAccountProfile: 'Profilo',
   aaaAccountQuestionsAnswered: 'Domande a cui hai risposto',
-  aaaAccountRegisterYourEmailSoThatYouCanRecover: 'Registra la tua email per poter recuperare il tuo profilo in seguito e persino condividere lo stesso profilo e gli stessi messaggi con i tuoi altri dispositivi o con il tuo partner',
+  aaaAccountRegisterYourEmailSoThatYouCanRecover:
+    'Registra la tua email per poter recuperare il tuo profilo in seguito e persino condividere lo stesso profilo e gli stessi messaggi con i tuoi altri dispositivi o con il tuo partner',
   aaaAccountRelationship: 'Status di coppia',
   aaaAccountRelationshipStatus: 'Status',
   aaaAccountRelationshipStatusModernZeloAromantic: 'Aromantico',
@@ -100,7 +102,8 @@ export default defineTranslations({
   aaaAccountSmokingStatus: 'Abitudine al fumo',
   aaaAccountSocialSmoker: 'Fumatore sociale',
   aaaAccountSocialTitle: 'Social',
-  aaaAccountSorryThereIsAProblemWithYourProfile: "Siamo spiacenti, c'è un problema con il tuo profilo. Non preoccuparti, contatta il nostro servizio clienti dalla schermata Supporto e cercheremo di ripristinarlo al più presto.",
+  aaaAccountSorryThereIsAProblemWithYourProfile:
+    "Siamo spiacenti, c'è un problema con il tuo profilo. Non preoccuparti, contatta il nostro servizio clienti dalla schermata Supporto e cercheremo di ripristinarlo al più presto.",
   aaaAccountTaurus: 'Toro',
   aaaAccountTrans: 'Transgender',
   aaaAccountTransfeminine: 'Transfemminile',
@@ -108,10 +111,12 @@ export default defineTranslations({
   aaaAccountTwoSpirit: 'Two-spirit',
   aaaAccountUndetectable: 'Non rilevabile',
   aaaAccountUnknown: 'Sconosciuto',
-  aaaAccountUnlockAdvancedFeatures: 'Registrati o accedi a un account esistente per sbloccare le funzioni avanzate e non perdere mai i tuoi preferiti e gli altri dati',
+  aaaAccountUnlockAdvancedFeatures:
+    'Registrati o accedi a un account esistente per sbloccare le funzioni avanzate e non perdere mai i tuoi preferiti e gli altri dati',
   aaaAccountVirgo: 'Vergine',
   aaaAccountWeight: 'Peso',
-  aaaAccountYouHaveReachedTheMaximumNumberOfPrivate: 'Hai raggiunto il numero massimo di gallerie private consentite. Speriamo di aumentare questo limite in futuro',
+  aaaAccountYouHaveReachedTheMaximumNumberOfPrivate:
+    'Hai raggiunto il numero massimo di gallerie private consentite. Speriamo di aumentare questo limite in futuro',
   aaaAccountYouMustChooseARelationshipStatus: 'Scegli uno status',
   aaaAccountZodiac: 'Segno zodiacale',
   aaaMyInterestsAdded: ({ count, limit }) => [count, ' / ', limit, ' aggiunti'],

@@ -8,8 +8,10 @@ export default defineTranslations({
   aaaFilterCafe: 'Caffè',
   aaaFilterCafes: 'Caffè',
   aaaFilterClub: 'Club',
-  aaaFilterForExampleIfYouOnlyWant: 'Per esempio, se vuoi vedere solo utenti che hanno tra i 35 e i 45 anni, solo gli utenti che hanno tra i 35 e i 45 anni potranno vedere il tuo profilo in cambio\n\nATTENZIONE: Ciò ridurrà notevolmente il numero di persone che possono vedere il tuo profilo',
-  aaaFilterHideYourProfileFromUsersWhoDont: 'Nascondi il tuo profilo agli utenti che non rientrano nei tuoi filtri di età',
+  aaaFilterForExampleIfYouOnlyWant:
+    'Per esempio, se vuoi vedere solo utenti che hanno tra i 35 e i 45 anni, solo gli utenti che hanno tra i 35 e i 45 anni potranno vedere il tuo profilo in cambio\n\nATTENZIONE: Ciò ridurrà notevolmente il numero di persone che possono vedere il tuo profilo',
+  aaaFilterHideYourProfileFromUsersWhoDont:
+    'Nascondi il tuo profilo agli utenti che non rientrano nei tuoi filtri di età',
   aaaFilterHotel: 'Hotel',
   aaaFilterHotels: 'Hotel',
   aaaFilterHowItWorks: 'Come funziona',
@@ -21,7 +23,8 @@ export default defineTranslations({
   aaaFilterSauna: 'Sauna',
   aaaFilterSaunas: 'Saune',
   aaaFilterSeeAllProfiles: 'Vedi tutti i profili, online e offline',
-  aaaFilterSeeOnlineProfiles: 'Vedi i profili online, ma nei momenti di poca attività potrebbero comparire alcuni profili offline',
+  aaaFilterSeeOnlineProfiles:
+    'Vedi i profili online, ma nei momenti di poca attività potrebbero comparire alcuni profili offline',
   aaaFilterSeeOnlineProfilesOnly: 'Vedi solo i profili online',
   aaaFilterSettingsActive: 'Att',
   aaaFilterSettingsActiveVersatile: 'Att/vers',
@@ -39,7 +42,8 @@ export default defineTranslations({
   aaaFilterSettingsVersatile: 'Vers',
   aaaFilterShop: 'Negozio',
   aaaFilterShops: 'Negozi',
-  aaaFilterTheFilterAppliesToNearestLocalTravel: 'Il filtro si applica a Più Vicini, Locali, Viaggi e Globali, ma non influenzerà i Preferiti',
+  aaaFilterTheFilterAppliesToNearestLocalTravel:
+    'Il filtro si applica a Più Vicini, Locali, Viaggi e Globali, ma non influenzerà i Preferiti',
   aaaFilterTwoWayAgeFilter: 'Filtro età reciproco',
   aaaFilterYesFlexible: 'Sì, flessibile',
 });

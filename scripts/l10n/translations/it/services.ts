@@ -16,19 +16,25 @@ export default defineTranslations({
   cccContactAndLinksUsername: 'Nome utente',
   cccContactAndLinksWebsite: 'Sito web',
   cccGenerateAIPhotosGenerating: 'Generazione delle immagini',
-  cccGenerateAIPhotosGeneratingSubtitle: 'Stiamo creando 12 immagini uniche basate sul tuo titolo e la tua descrizione. Non ci vorrà molto',
+  cccGenerateAIPhotosGeneratingSubtitle:
+    'Stiamo creando 12 immagini uniche basate sul tuo titolo e la tua descrizione. Non ci vorrà molto',
   cccGenerateAIPhotosImagesTitle: 'Immagini',
   cccGenerateAIPhotosRegenerate: 'Rigenera',
   cccMyServicesCount: ({ count, limit }) => [count, '/', limit, ' servizi'],
   cccMyServicesDeleteConfirm: 'Sei sicuro di voler eliminare definitivamente questo servizio?',
   cccMyServicesTitle: 'I miei servizi',
-  cccOnboardingServiceFirstAServiceIs: 'Un servizio è un annuncio che ti permette di offrire qualcosa agli altri, che si tratti di tempo, competenze, esperienze o supporto, e di ricevere prenotazioni o guadagnare',
-  cccOnboardingServiceFirstPrivacyDisclaimer: "Il tuo annuncio di servizio è completamente separato dal tuo profilo di incontri. I clienti non possono vedere né identificare il tuo profilo di incontri, e la comunicazione con loro avviene al di fuori dell'app",
+  cccOnboardingServiceFirstAServiceIs:
+    'Un servizio è un annuncio che ti permette di offrire qualcosa agli altri, che si tratti di tempo, competenze, esperienze o supporto, e di ricevere prenotazioni o guadagnare',
+  cccOnboardingServiceFirstPrivacyDisclaimer:
+    "Il tuo annuncio di servizio è completamente separato dal tuo profilo di incontri. I clienti non possono vedere né identificare il tuo profilo di incontri, e la comunicazione con loro avviene al di fuori dell'app",
   cccOnboardingServiceFirstTitle: 'Crea il tuo primo servizio',
-  cccOnboardingServiceFirstYoullStartBy: 'Inizierai creando una bozza. Nulla viene pubblicato finché non decidi di farlo, e sei libero di sperimentare',
-  cccOnboardingZelaSharedValuesSubtitle: "Zela si fonda sulla gentilezza, il rispetto e l'autenticità. Insieme creiamo una community vibrante fatta da donne per le donne",
+  cccOnboardingServiceFirstYoullStartBy:
+    'Inizierai creando una bozza. Nulla viene pubblicato finché non decidi di farlo, e sei libero di sperimentare',
+  cccOnboardingZelaSharedValuesSubtitle:
+    "Zela si fonda sulla gentilezza, il rispetto e l'autenticità. Insieme creiamo una community vibrante fatta da donne per le donne",
   cccOnboardingZelaSharedValuesTitle: 'I nostri valori condivisi',
-  cccOnboardingZelaSpaceSubtitle: 'Questo include donne cis, donne trans e donne non binarie. Zela è pensata per le donne ed è orgogliosamente trans-inclusiva',
+  cccOnboardingZelaSpaceSubtitle:
+    'Questo include donne cis, donne trans e donne non binarie. Zela è pensata per le donne ed è orgogliosamente trans-inclusiva',
   cccOnboardingZelaSpaceTitle: 'Creata per donne LBTQ+',
   cccServiceContactFormMessage: 'Messaggio',
   cccServiceContactFormSend: 'Invia messaggio',
@@ -65,9 +71,13 @@ export default defineTranslations({
   cccServicePriceUnitFlatFee: 'Tariffa fissa',
   cccServicePriceUnitHourly: "All'ora",
   cccServicePriceUpTo: ({ price }) => ['fino a ', price],
-  cccServiceReportDescription: 'Segnala questo servizio se ritieni che sia inappropriato, ingannevole o non conforme alle nostre linee guida',
+  cccServiceReportDescription:
+    'Segnala questo servizio se ritieni che sia inappropriato, ingannevole o non conforme alle nostre linee guida',
   cccServiceSafetyInformation: 'Informazioni sulla sicurezza',
-  cccServiceSafetyText: ({ product }) => [product, " elenca servizi e fornisce recapiti, ma tutta la comunicazione e gli accordi avvengono al di fuori dell'app.\n\nQuesto fornitore di servizi ha verificato la propria email e completato un controllo facciale sicuro, e conserviamo queste informazioni in modo da poter assistere nelle indagini in caso di segnalazione di un problema grave.\n\nQuando organizzi un incontro, fidati del tuo istinto, prendi precauzioni ragionevoli e fai attenzione quando effettui pagamenti o condividi dati personali."],
+  cccServiceSafetyText: ({ product }) => [
+    product,
+    " elenca servizi e fornisce recapiti, ma tutta la comunicazione e gli accordi avvengono al di fuori dell'app.\n\nQuesto fornitore di servizi ha verificato la propria email e completato un controllo facciale sicuro, e conserviamo queste informazioni in modo da poter assistere nelle indagini in caso di segnalazione di un problema grave.\n\nQuando organizzi un incontro, fidati del tuo istinto, prendi precauzioni ragionevoli e fai attenzione quando effettui pagamenti o condividi dati personali.",
+  ],
   cccServiceStatusDraft: 'Bozza',
   cccServiceStatusHidden: 'Nascosto',
   cccServiceStatusInReview: 'In revisione',
@@ -75,15 +85,20 @@ export default defineTranslations({
   cccServiceStatusRejected: 'Rifiutato',
   cccServiceUntitled: 'Senza titolo',
   cccVerifyServicesAllSet: 'Tutto pronto',
-  cccVerifyServicesAllSetSubtitle: "Le tue email e le tue foto sono già verificate. Questo aiuta a garantire un'esperienza più sicura per tutti. Ora puoi creare il tuo primo servizio",
+  cccVerifyServicesAllSetSubtitle:
+    "Le tue email e le tue foto sono già verificate. Questo aiuta a garantire un'esperienza più sicura per tutti. Ora puoi creare il tuo primo servizio",
   cccVerifyServicesCreateFirst: 'Crea il tuo primo servizio',
-  cccVerifyServicesEmailText: 'Il tuo indirizzo email verificato non sarà mostrato nella tua nuova pagina dei servizi, a meno che tu non lo aggiunga in seguito. Ci serve solo in archivio per motivi di sicurezza',
+  cccVerifyServicesEmailText:
+    'Il tuo indirizzo email verificato non sarà mostrato nella tua nuova pagina dei servizi, a meno che tu non lo aggiunga in seguito. Ci serve solo in archivio per motivi di sicurezza',
   cccVerifyServicesLetsGetSetUp: 'Configuriamo tutto',
   cccVerifyServicesNotVerified: 'Non verificato',
-  cccVerifyServicesPhotosText: 'Le tue foto verificate non saranno mostrate nella tua nuova pagina del servizio. Ci servono solo in archivio per motivi di sicurezza',
+  cccVerifyServicesPhotosText:
+    'Le tue foto verificate non saranno mostrate nella tua nuova pagina del servizio. Ci servono solo in archivio per motivi di sicurezza',
   cccVerifyServicesReviewCountdown: ({ seconds }) => ['La revisione dovrebbe essere completata tra ', seconds, 's'],
-  cccVerifyServicesReviewTakingLonger: 'La revisione sta richiedendo più tempo del solito. Puoi chiudere questa schermata e tornare più tardi. Ti avviseremo quando la revisione sarà completata',
-  cccVerifyServicesSetUpSubtitle: "Prenditi un momento per verificare la tua email e le tue foto. Questo aiuta a garantire un'esperienza più sicura per tutti",
+  cccVerifyServicesReviewTakingLonger:
+    'La revisione sta richiedendo più tempo del solito. Puoi chiudere questa schermata e tornare più tardi. Ti avviseremo quando la revisione sarà completata',
+  cccVerifyServicesSetUpSubtitle:
+    "Prenditi un momento per verificare la tua email e le tue foto. Questo aiuta a garantire un'esperienza più sicura per tutti",
   cccVerifyServicesVerified: 'Verificato',
   cccVerifyServicesVerify: 'Verifica',
 });

@@ -9,19 +9,22 @@ export default defineTranslations({
   aaaAccessibilityEditProfile: 'Bewerk profiel',
   aaaAccessibilityGallery: 'Galerij',
   aaaAccessibilityManageAccount: 'Beheer account',
-  aaaAccessibilityPhotoVerificationIsNotSupported: "Fotoverificatie wordt niet ondersteund met een schermlezer. Mail ons via het supportscherm en we controleren je foto's handmatig",
+  aaaAccessibilityPhotoVerificationIsNotSupported:
+    "Fotoverificatie wordt niet ondersteund met een schermlezer. Mail ons via het supportscherm en we controleren je foto's handmatig",
   aaaAccessibilityRecordingNow: 'Nu aan het opnemen',
   aaaAccessibilitySendAudioMessage: 'Audiobericht verzenden',
   aaaAccessibilitySendMessage: 'Bericht versturen',
   aaaAccessibilitySendTextMessage: 'SMS-bericht verzenden',
   aaaAccessibilityStart: 'Begin',
   aaaAccessibilityStop: 'Hou op',
-  aaaAccessibilityTapStartToBegin: 'Tik op "start" om de opname te starten. Tik op "stop" om te stoppen en te verzenden',
+  aaaAccessibilityTapStartToBegin:
+    'Tik op "start" om de opname te starten. Tik op "stop" om te stoppen en te verzenden',
   aaaAccessibilityThisMessageHasBeenRead: 'Dit bericht is gelezen',
   aaaAccountAccount: 'Account',
   aaaAccountAge: 'Leeftijd',
   aaaAccountAgender: 'Agender',
-  aaaAccountAnEmailHasBeenSentToYouVerify: 'Er is een e-mail naar je verstuurd. Open de e-mail en tik op de link om je e-mailadres te verifiëren',
+  aaaAccountAnEmailHasBeenSentToYouVerify:
+    'Er is een e-mail naar je verstuurd. Open de e-mail en tik op de link om je e-mailadres te verifiëren',
   aaaAccountAndrogynous: 'Androgyn',
   aaaAccountAppleID: 'Apple ID',
   aaaAccountAquarius: 'Waterman',
@@ -89,7 +92,8 @@ export default defineTranslations({
   aaaAccountPrivacyPolicy: 'Privacybeleid',
   aaaAccountProfile: 'Profiel',
   aaaAccountQuestionsAnswered: 'Vragen beantwoord',
-  aaaAccountRegisterYourEmailSoThatYouCanRecover: 'Registreer je e-mailadres zodat je je profiel later kunt herstellen en zelfs hetzelfde profiel en dezelfde berichten kunt delen met je andere apparaten of met je partner',
+  aaaAccountRegisterYourEmailSoThatYouCanRecover:
+    'Registreer je e-mailadres zodat je je profiel later kunt herstellen en zelfs hetzelfde profiel en dezelfde berichten kunt delen met je andere apparaten of met je partner',
   aaaAccountRelationship: 'Relatie',
   aaaAccountRelationshipStatus: 'Relatiestatus',
   aaaAccountRelationshipStatusModernZeloAromantic: 'Aromantisch',
@@ -115,7 +119,8 @@ export default defineTranslations({
   aaaAccountSmokingStatus: 'Rookgedrag',
   aaaAccountSocialSmoker: 'Sociale roker',
   aaaAccountSocialTitle: 'Sociale media',
-  aaaAccountSorryThereIsAProblemWithYourProfile: 'Sorry, er is een probleem met je profiel. Geen zorgen, neem contact op via Support en we proberen het zo snel mogelijk te herstellen',
+  aaaAccountSorryThereIsAProblemWithYourProfile:
+    'Sorry, er is een probleem met je profiel. Geen zorgen, neem contact op via Support en we proberen het zo snel mogelijk te herstellen',
   aaaAccountTaurus: 'Stier',
   aaaAccountTrans: 'Transgender',
   aaaAccountTransfeminine: 'Transfeminien',
@@ -123,26 +128,36 @@ export default defineTranslations({
   aaaAccountTwoSpirit: 'Two-spirit',
   aaaAccountUndetectable: 'Niet detecteerbaar',
   aaaAccountUnknown: 'Onbekend',
-  aaaAccountUnlockAdvancedFeatures: 'Meld je aan of log in op een bestaand account om geavanceerde functies te ontgrendelen en ervoor te zorgen dat je je favorieten en andere gegevens nooit kwijtraakt',
+  aaaAccountUnlockAdvancedFeatures:
+    'Meld je aan of log in op een bestaand account om geavanceerde functies te ontgrendelen en ervoor te zorgen dat je je favorieten en andere gegevens nooit kwijtraakt',
   aaaAccountVirgo: 'Maagd',
   aaaAccountWeight: 'Gewicht',
-  aaaAccountYouHaveReachedTheMaximumNumberOfPrivate: 'Je hebt het maximale aantal privégalerijen bereikt. We hopen de limiet in de toekomst te kunnen verhogen',
+  aaaAccountYouHaveReachedTheMaximumNumberOfPrivate:
+    'Je hebt het maximale aantal privégalerijen bereikt. We hopen de limiet in de toekomst te kunnen verhogen',
   aaaAccountYouMustChooseARelationshipStatus: 'Je moet een relatiestatus kiezen',
   aaaAccountZodiac: 'Sterrenbeeld',
   aaaAdPermissionsAccept: 'Aanvaarden',
   aaaAdPermissionsDecline: 'Ontkennen',
-  aaaAdPermissionsPersonalisedAdvertisingGenerates: 'Gepersonaliseerde advertenties leveren ons meer inkomsten op en tonen je advertenties die minder storend zijn en beter aansluiten bij je interesses',
+  aaaAdPermissionsPersonalisedAdvertisingGenerates:
+    'Gepersonaliseerde advertenties leveren ons meer inkomsten op en tonen je advertenties die minder storend zijn en beter aansluiten bij je interesses',
   aaaBannedCheckStatus: 'Status controleren',
-  aaaBannedIfYouDisagreeOrNeedHelp: 'Ben je het er niet mee eens of heb je hulp nodig? Neem contact met ons op, we helpen je graag',
-  aaaBannedPleaseReadTheFollowingMessage: 'Gelieve zorgvuldig het volgende bericht te lezen en te bevestigen dat je begrijpt om het aftellen te beginnen:',
-  aaaBannedToContinueUsingTheApp: 'Om de app te blijven gebruiken, moet je je identiteit verifiëren met ons selfiesysteem. Het is snel, eenvoudig en volledig anoniem. We beoordelen je zaak zo snel mogelijk',
+  aaaBannedIfYouDisagreeOrNeedHelp:
+    'Ben je het er niet mee eens of heb je hulp nodig? Neem contact met ons op, we helpen je graag',
+  aaaBannedPleaseReadTheFollowingMessage:
+    'Gelieve zorgvuldig het volgende bericht te lezen en te bevestigen dat je begrijpt om het aftellen te beginnen:',
+  aaaBannedToContinueUsingTheApp:
+    'Om de app te blijven gebruiken, moet je je identiteit verifiëren met ons selfiesysteem. Het is snel, eenvoudig en volledig anoniem. We beoordelen je zaak zo snel mogelijk',
   aaaBannedVerifyNow: 'Nu verifiëren',
-  aaaBannedWeHaveReceivedYourPhotoVerificationRequest: 'We hebben je aanvraag voor fotoverificatie ontvangen. We beoordelen die en nemen zo snel mogelijk contact met je op',
+  aaaBannedWeHaveReceivedYourPhotoVerificationRequest:
+    'We hebben je aanvraag voor fotoverificatie ontvangen. We beoordelen die en nemen zo snel mogelijk contact met je op',
   aaaBannedYouHaveBeenBannedFor1Hour: 'Je werd verbannen voor 1 uur om de volgende reden',
   aaaBannedYouWillBeAbleToUseTheAppIn1Hour: 'Je kan de app gebruiken binnen 1 uur',
-  aaaBannedYourAccountHasBeenTemporarilyLocked: 'Je account is tijdelijk vergrendeld in afwachting van verificatiecontroles. We begrijpen dat dit hinderlijk is, maar het helpt ons een veiligere community op te bouwen:',
-  aaaBannedYourPHotoVerificationHasBeenSuccessful: 'Je aanvraag voor fotoverificatie is geslaagd. Een lid van ons team beoordeelt nu je zaak en neemt zo snel mogelijk contact met je op',
-  aaaBannedYourPhotoVerificationRequestHasBeenRejected: 'Uw aanvraag voor fotoverificatie is afgewezen. Controleer de status',
+  aaaBannedYourAccountHasBeenTemporarilyLocked:
+    'Je account is tijdelijk vergrendeld in afwachting van verificatiecontroles. We begrijpen dat dit hinderlijk is, maar het helpt ons een veiligere community op te bouwen:',
+  aaaBannedYourPHotoVerificationHasBeenSuccessful:
+    'Je aanvraag voor fotoverificatie is geslaagd. Een lid van ons team beoordeelt nu je zaak en neemt zo snel mogelijk contact met je op',
+  aaaBannedYourPhotoVerificationRequestHasBeenRejected:
+    'Uw aanvraag voor fotoverificatie is afgewezen. Controleer de status',
   aaaBannedYourPhotoVerificationRequestHasFailed: 'Uw aanvraag voor fotoverificatie is mislukt. Controleer de status',
   aaaChangeEmailChangeTitle: 'E-mail wijzigen',
   aaaChatAccessTitle: 'Galerij gedeeld',
@@ -154,7 +169,8 @@ export default defineTranslations({
   aaaChatNoMessages: 'Geen berichten',
   aaaChatNotReplied: 'Niet beantwoord',
   aaaChatUnread: 'Ongelezen',
-  aaaChatsDoYouReallWantToDeleteAllMessagesTypeDelete: "Wil je echt alle berichten verwijderen? Bevestig door het woord 'verwijderen' te typen",
+  aaaChatsDoYouReallWantToDeleteAllMessagesTypeDelete:
+    "Wil je echt alle berichten verwijderen? Bevestig door het woord 'verwijderen' te typen",
   aaaConversationAccessEndNow: 'Nu beëindigen',
   aaaConversationAccessEnded: 'Toegang beëindigd',
   aaaConversationAccessibilityAudioMessage: 'Audio bericht. Aan het afspelen',
@@ -184,15 +200,18 @@ export default defineTranslations({
   aaaConversationGoToGoogleTranslate: 'Ga naar Google Translate',
   aaaConversationHoldToRecordReleaseToSend: 'Houd ingedrukt om op te nemen, laat los om te verzenden',
   aaaConversationItalic: 'Cursief',
-  aaaConversationMicrophoneAccessDisabled: 'Toegang tot de microfoon is uitgeschakeld. Schakel deze in via Instellingen om spraakberichten te versturen',
+  aaaConversationMicrophoneAccessDisabled:
+    'Toegang tot de microfoon is uitgeschakeld. Schakel deze in via Instellingen om spraakberichten te versturen',
   aaaConversationNoRecentlySentReactions: 'Geen recent verstuurde reacties',
-  aaaConversationOpeningLinksCanBeDangerous: 'Links openen kan gevaarlijk zijn. Open nooit links van een vreemde of van iemand die je niet vertrouwt, en we raden je sterk aan geen websites te bezoeken die je niet kent',
+  aaaConversationOpeningLinksCanBeDangerous:
+    'Links openen kan gevaarlijk zijn. Open nooit links van een vreemde of van iemand die je niet vertrouwt, en we raden je sterk aan geen websites te bezoeken die je niet kent',
   aaaConversationPhotoRequest: 'Fotoverzoek',
   aaaConversationPrivateMediaAccessGranted: 'Toegang tot privégalerijen verleend',
   aaaConversationPrivateMediaCanISee: "Mag ik je privéfoto's & video's zien?",
   aaaConversationPrivateMediaChooseGalleries: 'Kies galerijen',
   aaaConversationPrivateMediaIgnore: 'Negeren',
-  aaaConversationPrivateMediaLegacyText: "Dit verzoek komt van een gebruiker van de oude app, die geen galerijen, video's of onze nieuwe geavanceerde functies voor delen en privacy ondersteunt. Je kunt de foto's uit je privégalerij delen, maar ze worden als fotoberichten verstuurd",
+  aaaConversationPrivateMediaLegacyText:
+    "Dit verzoek komt van een gebruiker van de oude app, die geen galerijen, video's of onze nieuwe geavanceerde functies voor delen en privacy ondersteunt. Je kunt de foto's uit je privégalerij delen, maar ze worden als fotoberichten verstuurd",
   aaaConversationPrivateMediaLegacyTitle: "Privéfoto's delen",
   aaaConversationPrivateMediaPrivateGalleries: 'Privégalerijen',
   aaaConversationPrivateMediaRequestIgnored: 'Verzoek genegeerd',
@@ -205,20 +224,26 @@ export default defineTranslations({
   aaaConversationThisMessagesWasDeleted: 'Dit bericht is verwijderd',
   aaaConversationThisProfileHasBeenDeleted: 'Dit profiel is gewist :(',
   aaaConversationThisProfileIsVeryNew: 'Dit profiel is erg nieuw, wees voorzichtig',
-  aaaConversationThisProfileIsVeryNewAndTravelMode: 'Dit profiel is erg nieuw en gebruikt de reismodus. Wees voorzichtig en controleer de echte locatie op het profiel',
-  aaaConversationTrustLevelAccountTypeOfficialPartner: 'Dit bericht is afkomstig van een van onze officiële partnerorganisaties. Dit is geen spam.',
+  aaaConversationThisProfileIsVeryNewAndTravelMode:
+    'Dit profiel is erg nieuw en gebruikt de reismodus. Wees voorzichtig en controleer de echte locatie op het profiel',
+  aaaConversationTrustLevelAccountTypeOfficialPartner:
+    'Dit bericht is afkomstig van een van onze officiële partnerorganisaties. Dit is geen spam.',
   aaaConversationTypeAMessage: 'Typ een bericht',
   aaaConversationTyping: 'typen...',
-  aaaConversationVerifyYourEmailAddressOrSomePhotos: 'Verifieer je e-mailadres of een foto om links te kunnen versturen',
-  aaaConversationWeHaveCheckedThisLinkAgainst: 'We hebben deze link vergeleken met de database van Google Safe Browsing en deze staat gesignaleerd als een hoog risico. Open deze website niet!',
+  aaaConversationVerifyYourEmailAddressOrSomePhotos:
+    'Verifieer je e-mailadres of een foto om links te kunnen versturen',
+  aaaConversationWeHaveCheckedThisLinkAgainst:
+    'We hebben deze link vergeleken met de database van Google Safe Browsing en deze staat gesignaleerd als een hoog risico. Open deze website niet!',
   aaaConversationYou: 'Jij',
   aaaConversationYouDeletedThisMessage: 'Je hebt dit bericht verwijderd',
   aaaDiscoverBoostFor1Hour: 'Boost gedurende 1 uur',
   aaaDiscoverBoostNow: 'Boost nu',
   aaaDiscoverBoost: 'Boost',
-  aaaDiscoverIncreaseYourProfileViews: 'Verhoog je profielweergaven en ontvang meer berichten door je profiel te boosten naar de top van het raster met gebruikers in de buurt',
+  aaaDiscoverIncreaseYourProfileViews:
+    'Verhoog je profielweergaven en ontvang meer berichten door je profiel te boosten naar de top van het raster met gebruikers in de buurt',
   aaaDiscoverBoostRange: 'Boost-bereik',
-  aaaDiscoverBoostYourProfileWithinASpecificRange: 'Boost je profiel binnen een bepaalde afstand. Alle gebruikers binnen die afstand zien jouw profiel als eerste',
+  aaaDiscoverBoostYourProfileWithinASpecificRange:
+    'Boost je profiel binnen een bepaalde afstand. Alle gebruikers binnen die afstand zien jouw profiel als eerste',
   aaaDiscoverEndBoostNow: 'Beëindig boost nu',
   aaaDiscoverGlobal: 'Global',
   aaaDiscoverInterestsNoResults: 'Geen resultaten',
@@ -231,9 +256,11 @@ export default defineTranslations({
   aaaDiscoverUnblock: 'Blokkering opheffen',
   aaaEntranceASpaceForLgbtqMen: 'Een plek voor LGBTQ+ mannen',
   aaaEntranceConnectMeetAndBeYourself: 'Maak contact, ontmoet en wees jezelf',
-  aaaEntranceItLooksLikeYourProfileWasDeletedOnAnotherDevice: 'Het lijkt erop dat je profiel op een ander toestel is verwijderd',
+  aaaEntranceItLooksLikeYourProfileWasDeletedOnAnotherDevice:
+    'Het lijkt erop dat je profiel op een ander toestel is verwijderd',
   aaaExceptionService: 'Fout',
-  aaaExceptionServiceIfThisKeepsHappening: 'Als dit zich blijft voordoen, neem dan contact op met ons Ondersteuningsteam en voeg een screenshot toe:',
+  aaaExceptionServiceIfThisKeepsHappening:
+    'Als dit zich blijft voordoen, neem dan contact op met ons Ondersteuningsteam en voeg een screenshot toe:',
   aaaExceptionServiceSorryThereHasBeenAnError: 'Het spijt ons, er is een fout opgetreden',
   aaaFIlterYesStrict: 'Ja, strikt',
   aaaFilterBar: 'Bar',
@@ -243,8 +270,10 @@ export default defineTranslations({
   aaaFilterCafe: 'Café',
   aaaFilterCafes: 'Cafés',
   aaaFilterClub: 'Club',
-  aaaFilterForExampleIfYouOnlyWant: 'Als je alleen gebruikers van 35-45 jaar wilt zien, kunnen ook alleen gebruikers van 35-45 jouw profiel zien\n\nWAARSCHUWING: Dit vermindert het aantal mensen dat jouw profiel kan zien aanzienlijk',
-  aaaFilterHideYourProfileFromUsersWhoDont: 'Verberg je profiel voor gebruikers die niet binnen je leeftijdsfilters vallen',
+  aaaFilterForExampleIfYouOnlyWant:
+    'Als je alleen gebruikers van 35-45 jaar wilt zien, kunnen ook alleen gebruikers van 35-45 jouw profiel zien\n\nWAARSCHUWING: Dit vermindert het aantal mensen dat jouw profiel kan zien aanzienlijk',
+  aaaFilterHideYourProfileFromUsersWhoDont:
+    'Verberg je profiel voor gebruikers die niet binnen je leeftijdsfilters vallen',
   aaaFilterHotel: 'Hotel',
   aaaFilterHotels: 'Hotels',
   aaaFilterHowItWorks: 'Hoe het werkt',
@@ -256,7 +285,8 @@ export default defineTranslations({
   aaaFilterSauna: 'Sauna',
   aaaFilterSaunas: "Sauna's",
   aaaFilterSeeAllProfiles: 'Bekijk alle profielen, online en offline',
-  aaaFilterSeeOnlineProfiles: 'Bekijk online profielen, maar in rustige periodes kunnen er enkele offline profielen worden getoond',
+  aaaFilterSeeOnlineProfiles:
+    'Bekijk online profielen, maar in rustige periodes kunnen er enkele offline profielen worden getoond',
   aaaFilterSeeOnlineProfilesOnly: 'Bekijk alleen online profielen',
   aaaFilterSettingsActive: 'Actief',
   aaaFilterSettingsActiveVersatile: 'Actief/veelzijdig',
@@ -274,7 +304,8 @@ export default defineTranslations({
   aaaFilterSettingsVersatile: 'Veelzijdig',
   aaaFilterShop: 'Winkel',
   aaaFilterShops: 'Winkels',
-  aaaFilterTheFilterAppliesToNearestLocalTravel: 'Het filter is van toepassing op Dichtstbijzijnde, Lokaal, Reizen en Wereldwijd, maar heeft geen invloed op Favorieten',
+  aaaFilterTheFilterAppliesToNearestLocalTravel:
+    'Het filter is van toepassing op Dichtstbijzijnde, Lokaal, Reizen en Wereldwijd, maar heeft geen invloed op Favorieten',
   aaaFilterTwoWayAgeFilter: 'Tweerichtings leeftijdsfilter',
   aaaFilterYesFlexible: 'Ja, flexibel',
   aaaFirebaseAuthIncorrectEmail: 'Onjuist wachtwoord',
@@ -288,12 +319,15 @@ export default defineTranslations({
   aaaGalleryRequestSent: 'Verzoek verzonden',
   aaaGallerySendARequest: 'Stuur een verzoek',
   aaaGallerySensitiveButton: 'Instellingen bijwerken',
-  aaaGallerySensitivePhotoSubtitle: "Gevoelige foto's worden standaard verborgen. Werk je instellingen bij om deze foto te zien.",
+  aaaGallerySensitivePhotoSubtitle:
+    "Gevoelige foto's worden standaard verborgen. Werk je instellingen bij om deze foto te zien.",
   aaaGallerySensitivePhotoTitle: 'Mogelijk gevoelige foto',
-  aaaGallerySensitiveVideoSubtitle: "Gevoelige video's worden standaard verborgen. Werk je instellingen bij om deze video te zien.",
+  aaaGallerySensitiveVideoSubtitle:
+    "Gevoelige video's worden standaard verborgen. Werk je instellingen bij om deze video te zien.",
   aaaGallerySensitiveVideoTitle: 'Mogelijk gevoelige video',
   aaaGallerySent: 'Verstuurd!',
-  aaaGalleryThisPhotoHasBeenVerified: 'Deze foto is geverifieerd. We hebben de identiteit van deze persoon niet geverifieerd en verificatie is geen garantie. Gebruik het samen met je eigen gevoel om te beslissen of deze persoon echt is',
+  aaaGalleryThisPhotoHasBeenVerified:
+    'Deze foto is geverifieerd. We hebben de identiteit van deze persoon niet geverifieerd en verificatie is geen garantie. Gebruik het samen met je eigen gevoel om te beslissen of deze persoon echt is',
   aaaGalleryUserHasPrivateMedia: "Deze gebruiker heeft privéfoto's of -video's. Je kunt verzoeken om ze te zien",
   aaaGeneralAdd: 'Toevoegen',
   aaaGeneralAddAPlace: 'Voeg een plaats toe',
@@ -329,28 +363,35 @@ export default defineTranslations({
   aaaGeneralYourContributionsMakeRAVEV: 'Jouw bijdragen maken RAVEV een betere plek voor de LGBTQ+ gemeenschap',
   aaaLocationPermissionLocationDataPartners: 'Locatiegegevenspartners',
   aaaLocationPermissionsLocationSharing: 'Locatie delen',
-  aaaLocationServicesHaveBeenDeniedCheckYourPhoneSettings: 'Locatietoestemming is geweigerd. Controleer je telefooninstellingen',
-  aaaLocationServicesHaveBeenDisabledOnYourDevice: 'Locatievoorzieningen zijn uitgeschakeld op je apparaat. Controleer je telefooninstellingen',
+  aaaLocationServicesHaveBeenDeniedCheckYourPhoneSettings:
+    'Locatietoestemming is geweigerd. Controleer je telefooninstellingen',
+  aaaLocationServicesHaveBeenDisabledOnYourDevice:
+    'Locatievoorzieningen zijn uitgeschakeld op je apparaat. Controleer je telefooninstellingen',
   aaaLocationServicesThereWasAnError: 'Er is een fout opgetreden bij het ophalen van je locatie',
   aaaLocationServicesThereWasAnErrorTimeout: 'Er is een fout opgetreden bij het ophalen van je locatie. Time-out',
-  aaaLoginEmailAnEmailHasBeenSentToYouToResetYourPassword: 'Er is een e-mail naar je verstuurd om je wachtwoord opnieuw in te stellen',
+  aaaLoginEmailAnEmailHasBeenSentToYouToResetYourPassword:
+    'Er is een e-mail naar je verstuurd om je wachtwoord opnieuw in te stellen',
   aaaLoginEmailLogIn: 'Meld je aan',
   aaaLoginEmailPasswordIsNotValid: 'Wachtwoord is niet geldig',
   aaaLoginEmailResetPassword: 'Wachtwoord opnieuw instellen',
   aaaLoginEmailTheEmailAddressIsNotValid: 'Het e-mailadres is niet geldig',
-  aaaLoginEmailThisEmailIsNotRegisteredWithUs: 'Dit e-mailadres is niet bij ons geregistreerd. Probeer een ander e-mailadres of maak een nieuw profiel aan',
+  aaaLoginEmailThisEmailIsNotRegisteredWithUs:
+    'Dit e-mailadres is niet bij ons geregistreerd. Probeer een ander e-mailadres of maak een nieuw profiel aan',
   aaaLoginEmailYouMustEnterAnEmail: 'Je moet een e-mailadres invullen',
-  aaaMediaControllerSorryWeCantAccessThisPhoto: "Sorry, we kunnen deze foto niet openen. Probeer de foto te openen in de Google Foto's app, tik op het menu, kies 'Downloaden' en probeer daarna opnieuw om hem hier te uploaden.",
+  aaaMediaControllerSorryWeCantAccessThisPhoto:
+    "Sorry, we kunnen deze foto niet openen. Probeer de foto te openen in de Google Foto's app, tik op het menu, kies 'Downloaden' en probeer daarna opnieuw om hem hier te uploaden.",
   aaaMediaExpiryTimeOneTime: '1 keer',
   aaaMediaGalleryCancel: 'Annuleren',
   aaaMediaGalleryConfirm: 'Bevestigen',
   aaaMediaGalleryCover: 'Omslag',
   aaaMediaGalleryDeleteAllButton: 'Alles verwijderen',
   aaaMediaGalleryDeleteAllProgressHud: "Alle foto's & video's verwijderen",
-  aaaMediaGalleryDeleteAllSubtitle: "Wil je echt alle foto's & video's verwijderen? Bevestig door het woord 'verwijderen' te typen",
+  aaaMediaGalleryDeleteAllSubtitle:
+    "Wil je echt alle foto's & video's verwijderen? Bevestig door het woord 'verwijderen' te typen",
   aaaMediaGalleryDeleteAllTitle: "Verwijder alle foto's & video's",
   aaaMediaGalleryDeleteGalleryButton: 'Galerij verwijderen',
-  aaaMediaGalleryDeleteGallerySubtitle: "Wil je echt de galerij verwijderen? Bevestig door het woord 'verwijderen' te typen",
+  aaaMediaGalleryDeleteGallerySubtitle:
+    "Wil je echt de galerij verwijderen? Bevestig door het woord 'verwijderen' te typen",
   aaaMediaGalleryDeleteGalleryTitle: 'Galerij verwijderen',
   aaaMediaGalleryDeleting: 'Galerij verwijderen',
   aaaMediaGalleryDownloadSuccessful: 'Gedownload',
@@ -358,22 +399,26 @@ export default defineTranslations({
   aaaMediaGalleryItemPopupDelete: 'Verwijderen',
   aaaMediaGalleryItemPopupDownload: 'Downloaden',
   aaaMediaGalleryItemPopupMove: 'Verplaatsen naar',
-  aaaMediaGalleryMediaLimit: "Je hebt het maximale aantal foto's & video's in deze galerij bereikt. We hopen de limiet in de toekomst te kunnen verhogen",
+  aaaMediaGalleryMediaLimit:
+    "Je hebt het maximale aantal foto's & video's in deze galerij bereikt. We hopen de limiet in de toekomst te kunnen verhogen",
   aaaMediaGalleryMoveTo: 'Verplaatsen naar',
   aaaMediaGalleryPopupDeleteAll: 'Alles verwijderen',
   aaaMediaGalleryPopupDeleteGallery: 'Galerij verwijderen',
   aaaMediaGalleryPopupDownloadAll: 'Alles downloaden',
   aaaMediaGalleryPopupRename: 'Galerij hernoemen',
   aaaMediaGalleryProgressHudDownloadingItem: 'Downloaden',
-  aaaMediaGallerySensitivePhotoDialog: "Deze foto is gemarkeerd als mogelijk gevoelig. Deze beslissing is genomen door AI en kan niet worden aangepast. Geen zorgen: je foto blijft openbaar zichtbaar op je profiel voor gebruikers die 'Toon gevoelige media' hebben ingeschakeld",
-  aaaMediaGallerySensitiveVideoDialog: "Deze video is gemarkeerd als mogelijk gevoelig. We passen deze categorie toe op alle video's in ons systeem. Dit kan niet worden aangepast. Geen zorgen: je video blijft openbaar zichtbaar op je profiel voor gebruikers die 'Toon gevoelige media' hebben ingeschakeld",
+  aaaMediaGallerySensitivePhotoDialog:
+    "Deze foto is gemarkeerd als mogelijk gevoelig. Deze beslissing is genomen door AI en kan niet worden aangepast. Geen zorgen: je foto blijft openbaar zichtbaar op je profiel voor gebruikers die 'Toon gevoelige media' hebben ingeschakeld",
+  aaaMediaGallerySensitiveVideoDialog:
+    "Deze video is gemarkeerd als mogelijk gevoelig. We passen deze categorie toe op alle video's in ons systeem. Dit kan niet worden aangepast. Geen zorgen: je video blijft openbaar zichtbaar op je profiel voor gebruikers die 'Toon gevoelige media' hebben ingeschakeld",
   aaaMediaGalleryWaitUntilUploadCompletes: 'Wacht tot je upload klaar is',
   aaaMediaModalTitleAdd: 'Items toevoegen',
   aaaMediaModalTitleSend: 'Media verzenden',
   aaaMediaModalTitleShare: 'Galerijen delen',
   aaaNewReaction: 'Nieuwe reactie',
   aaaNotificationPermissionsEnableNotifications: 'Meldingen inschakelen',
-  aaaNotificationsWeHaveReviewedTheReasons: 'We hebben de redenen voor je ban beoordeeld. Helaas kunnen we je niet opnieuw toelaten',
+  aaaNotificationsWeHaveReviewedTheReasons:
+    'We hebben de redenen voor je ban beoordeeld. Helaas kunnen we je niet opnieuw toelaten',
   aaaNotificationsYouHaveBeenUnbanned: 'Je bent opnieuw toegelaten',
   aaaNotificationsYourPhotoVerificationRequestHasBeenApproved: 'Uw aanvraag voor fotoverificatie is goedgekeurd',
   aaaNotificationsYourPhotoVerificationRequestHasBeenRejected: 'Uw aanvraag voor fotoverificatie is afgewezen',
@@ -396,8 +441,10 @@ export default defineTranslations({
   aaaProfileEscort: 'Escort',
   aaaProfileFakeProfile: 'Nepprofiel',
   aaaProfileInterests: 'Belangen',
-  aaaProfileInterestsSubtitle: 'Tik op een van de interesses hieronder om andere profielen met dezelfde interesses te vinden',
-  aaaProfileNeedHelpOrJust: 'Hulp nodig of wil je gewoon contact opnemen? Stuur ons een bericht en we reageren zo snel mogelijk',
+  aaaProfileInterestsSubtitle:
+    'Tik op een van de interesses hieronder om andere profielen met dezelfde interesses te vinden',
+  aaaProfileNeedHelpOrJust:
+    'Hulp nodig of wil je gewoon contact opnemen? Stuur ons een bericht en we reageren zo snel mogelijk',
   aaaProfileNotAWomensProfile: 'Geen vrouwenprofiel',
   aaaProfileOffensivePhoto: 'Aanstootgevende foto',
   aaaProfileOnline: 'Online',
@@ -408,7 +455,8 @@ export default defineTranslations({
   aaaProfileShowOriginal: 'Origineel tonen',
   aaaProfileTheseAreMyPhotos: "Dit zijn mijn foto's",
   aaaProfileThisIsMyProfile: 'Dit is mijn oud profiel',
-  aaaProfileThisIsOneOfOurOfficialPartnerOrganisations: 'Dit is een van onze officiële partnerorganisaties. Dit is geen spam en je kunt alle berichten die je ontvangt vertrouwen',
+  aaaProfileThisIsOneOfOurOfficialPartnerOrganisations:
+    'Dit is een van onze officiële partnerorganisaties. Dit is geen spam en je kunt alle berichten die je ontvangt vertrouwen',
   aaaProfileThisIsYourOwnProfile: 'Dit is je eigen profiel',
   aaaProfileThisProfileIsMoreThanAFewMonthsOld: 'Dit profiel is meer dan een paar maanden oud',
   aaaProfileThisProfileIsMoreThanAYearOld: 'Dit profiel is meer dan een jaar oud',
@@ -424,11 +472,14 @@ export default defineTranslations({
   aaaProfileZelaSupport: 'Zela-support',
   aaaProfileZeloAnnouncements: 'Zelo-aankondigingen',
   aaaProfileZeloSupport: 'Zelo-support',
-  aaaReportErrorsTellUsWhats: 'Vertel ons wat er mis is met deze vermelding en wat we moeten aanpassen om het te verbeteren. Geef zoveel mogelijk details. Een echt persoon bekijkt je opmerkingen en voert de nodige wijzigingen door',
+  aaaReportErrorsTellUsWhats:
+    'Vertel ons wat er mis is met deze vermelding en wat we moeten aanpassen om het te verbeteren. Geef zoveel mogelijk details. Een echt persoon bekijkt je opmerkingen en voert de nodige wijzigingen door',
   aaaReportSent: 'Rapport verzonden!',
   aaaReportUserButton: 'Rapport verzenden',
-  aaaReportUserText2_weTakeFakeReportsVerySeriously: 'Let op: we nemen valse meldingen zeer serieus. Gebruik dit formulier alleen als je melding echt is!',
-  aaaReportUserText2_weTryToDeleteYourOldProfiles: 'We proberen je oude profielen automatisch te verwijderen zodra je een nieuw profiel maakt, maar dat kan tot 10 minuten duren. Wacht 10 minuten en controleer daarna opnieuw voordat je contact met ons opneemt.',
+  aaaReportUserText2_weTakeFakeReportsVerySeriously:
+    'Let op: we nemen valse meldingen zeer serieus. Gebruik dit formulier alleen als je melding echt is!',
+  aaaReportUserText2_weTryToDeleteYourOldProfiles:
+    'We proberen je oude profielen automatisch te verwijderen zodra je een nieuw profiel maakt, maar dat kan tot 10 minuten duren. Wacht 10 minuten en controleer daarna opnieuw voordat je contact met ons opneemt.',
   aaaReportUserText3: 'Beschrijf het probleem. Minimum 3 woorden.',
   aaaTracksDrink: 'Drankje?',
   aaaTracksHot: 'Lekker!',
@@ -450,9 +501,11 @@ export default defineTranslations({
   cccBannedTypeVerify: 'Verifiëren',
   cccBannedTypeWarning: 'Waarschuwing',
   cccBannedZelaIsASpaceForLbtqWomen: 'Zela is een plek voor LBTQ+ vrouwen',
-  cccDiscoverErrorBoundaryMessage: 'Door een fout kunnen we deze inhoud niet aan je tonen. Tik op de meldknop om het ons te laten weten',
+  cccDiscoverErrorBoundaryMessage:
+    'Door een fout kunnen we deze inhoud niet aan je tonen. Tik op de meldknop om het ons te laten weten',
   cccDiscoverErrorBoundaryReportNow: 'Nu melden',
-  cccDiscoverHoroscopeAddStarSignBody: 'Voeg je sterrenbeeld toe om wekelijkse horoscopen en dagelijkse compatibiliteitsmatches te ontvangen',
+  cccDiscoverHoroscopeAddStarSignBody:
+    'Voeg je sterrenbeeld toe om wekelijkse horoscopen en dagelijkse compatibiliteitsmatches te ontvangen',
   cccDiscoverHoroscopeAddStarSignButton: 'Sterrenbeeld toevoegen',
   cccDiscoverHoroscopeSwipe: 'veeg',
   cccDiscoverHoroscopeThisWeek: 'Deze week',

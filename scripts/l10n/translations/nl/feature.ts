@@ -4,36 +4,50 @@ import { defineTranslations } from '../define';
 
 export default defineTranslations({
   aaaAddAPlaceAlmostDone: 'Bijna klaar...',
-  aaaAddAPlaceAreYouSureYouWantToCancel: 'Weet je zeker dat je het toevoegen van deze nieuwe locatie wilt annuleren? Zo niet, ga dan door en wacht tot het voltooid is.',
+  aaaAddAPlaceAreYouSureYouWantToCancel:
+    'Weet je zeker dat je het toevoegen van deze nieuwe locatie wilt annuleren? Zo niet, ga dan door en wacht tot het voltooid is.',
   aaaAddAPlaceAreYouTheOwner: 'Ben jij de eigenaar of beheerder van deze locatie?',
   aaaAddAPlaceCheckingStatus: 'Status controleren...',
   aaaAddAPlaceCheckingTheStatus: 'De status van de locatie controleren om zeker te weten dat deze nog actief is',
   aaaAddAPlaceDone: 'Klaar!',
-  aaaAddAPlaceDontWorryItHasntStopped: 'Geen zorgen, het proces is niet gestopt. Deze laatste stap duurt soms een paar seconden langer, afhankelijk van hoe druk onze servers zijn',
+  aaaAddAPlaceDontWorryItHasntStopped:
+    'Geen zorgen, het proces is niet gestopt. Deze laatste stap duurt soms een paar seconden langer, afhankelijk van hoe druk onze servers zijn',
   aaaAddAPlaceFindingOutWhat: 'Uitzoeken wat iedereen over deze locatie te zeggen heeft',
   aaaAddAPlaceFinishing: 'Afronden...',
   aaaAddAPlaceGenerating: 'Genereren...',
   aaaAddAPlaceGettingData: 'Gegevens ophalen...',
-  aaaAddAPlaceItLooksLikeThisVenueIsNot: ['Het lijkt erop dat deze locatie geen LGBTQ+-locatie is, dus we hebben deze niet aan onze kaart toegevoegd. Als je denkt dat dit onjuist is, stuur ons dan een e-mail naar ', settings.ravevSupportEmail],
-  aaaAddAPlaceRAVEVIsAnLGBTQGuideTellUs: 'RAVEV is een LGBTQ+ gids — vertel ons waarom jouw locatie opgenomen moet worden en wat deze relevant maakt voor de community',
+  aaaAddAPlaceItLooksLikeThisVenueIsNot: [
+    'Het lijkt erop dat deze locatie geen LGBTQ+-locatie is, dus we hebben deze niet aan onze kaart toegevoegd. Als je denkt dat dit onjuist is, stuur ons dan een e-mail naar ',
+    settings.ravevSupportEmail,
+  ],
+  aaaAddAPlaceRAVEVIsAnLGBTQGuideTellUs:
+    'RAVEV is een LGBTQ+ gids — vertel ons waarom jouw locatie opgenomen moet worden en wat deze relevant maakt voor de community',
   aaaAddAPlaceReadingReviews: 'Beoordelingen lezen...',
   aaaAddAPlaceReviewAndPublish: 'Beoordelen en publiceren',
-  aaaAddAPlaceSarchThisVenueHasAlreadyBeenAdded: 'Deze locatie is al toegevoegd en gaat live zodra we deze hebben goedgekeurd',
-  aaaAddAPlaceSarchThisVenueWasAddedPreviously: 'Deze locatie is eerder toegevoegd, maar we hebben deze afgewezen. Hoogstwaarschijnlijk omdat we dachten dat het geen echte LGBTQ+-locatie was. Als je denkt dat we het mis hebben, neem dan contact met ons op',
+  aaaAddAPlaceSarchThisVenueHasAlreadyBeenAdded:
+    'Deze locatie is al toegevoegd en gaat live zodra we deze hebben goedgekeurd',
+  aaaAddAPlaceSarchThisVenueWasAddedPreviously:
+    'Deze locatie is eerder toegevoegd, maar we hebben deze afgewezen. Hoogstwaarschijnlijk omdat we dachten dat het geen echte LGBTQ+-locatie was. Als je denkt dat we het mis hebben, neem dan contact met ons op',
   aaaAddAPlaceSearchContactUs: 'Neem contact met ons op',
-  aaaAddAPlaceSearchSorryThisVenueWasSubmittedBefore: 'Sorry, deze locatie is eerder ingediend en we hebben deze definitief afgewezen',
+  aaaAddAPlaceSearchSorryThisVenueWasSubmittedBefore:
+    'Sorry, deze locatie is eerder ingediend en we hebben deze definitief afgewezen',
   aaaAddAPlaceSearchingTheInternet: 'Het internet doorzoeken naar allerlei gegevens over deze locatie',
   aaaAddAPlaceTellUsMore: 'Vertel ons meer',
   aaaAddAPlaceTheEntireProcess: 'Dit duurt ongeveer 90 seconden. Sluit deze pagina niet',
-  aaaAddAPlaceTimeout: 'Time-out. Dit gebeurt soms. Probeer deze locatie nu opnieuw toe te voegen, waarschijnlijk lukt het dan meteen',
-  aaaAddAPlaceUsingOurGroundbreaking: 'Onze baanbrekende technologie gebruiken om een pagina voor deze locatie te genereren',
+  aaaAddAPlaceTimeout:
+    'Time-out. Dit gebeurt soms. Probeer deze locatie nu opnieuw toe te voegen, waarschijnlijk lukt het dan meteen',
+  aaaAddAPlaceUsingOurGroundbreaking:
+    'Onze baanbrekende technologie gebruiken om een pagina voor deze locatie te genereren',
   aaaAddAPlaceWarmingUp: 'Opwarmen...',
   aaaAddAPlaceWeAreNearly: 'We zijn bijna klaar. Nog een paar seconden',
-  aaaAddAPlaceWeWillReviewYourSubsmission: 'We zullen je inzending zo snel mogelijk beoordelen om te bevestigen dat het een locatie is die LGBTQ+ personen bedient. Als dat zo is, zullen we trots zijn om het aan onze kaart toe te voegen. Jouw bijdragen maken RAVEV een betere app voor LGBTQ+ personen.',
-  aaaAddAPlaceWeWillUseThisEmailTo: 'We gebruiken dit e-mailadres om contact met je op te nemen zodra onze functie ‘Eigendom claimen’ wordt gelanceerd, zodat je de pagina van je locatie kunt beheren en bijwerken',
+  aaaAddAPlaceWeWillReviewYourSubsmission:
+    'We zullen je inzending zo snel mogelijk beoordelen om te bevestigen dat het een locatie is die LGBTQ+ personen bedient. Als dat zo is, zullen we trots zijn om het aan onze kaart toe te voegen. Jouw bijdragen maken RAVEV een betere app voor LGBTQ+ personen.',
+  aaaAddAPlaceWeWillUseThisEmailTo:
+    'We gebruiken dit e-mailadres om contact met je op te nemen zodra onze functie ‘Eigendom claimen’ wordt gelanceerd, zodat je de pagina van je locatie kunt beheren en bijwerken',
   aaaAddDeviceCamera: 'Camera',
   aaaAddDeviceGallery: 'Galerij',
-  aaaAddPlaceScreenIfAvenueIsMissing: 'Als een locatie ontbreekt, kun je deze in een paar minuten toevoegen. Jouw bijdragen maken RAVEV een betere app voor de LGBTQ+ gemeenschap',
+  aaaAddPlaceScreenIfAvenueIsMissing:
+    'Als een locatie ontbreekt, kun je deze in een paar minuten toevoegen. Jouw bijdragen maken RAVEV een betere app voor de LGBTQ+ gemeenschap',
   aaaAdsLoading: 'Bezig met laden …',
   aaaAdsSwipeRightForMorePhotos: "Swipe naar rechts voor meer foto's >",
   aaaCommunityAnswerAll: 'Iedereen',
@@ -53,16 +67,21 @@ export default defineTranslations({
   aaaContactUsIncorrectOpeningHours: 'Onjuiste openingstijden',
   aaaContactUsPermanentlyClosed: 'Permanent gesloten',
   aaaContactUsReportError: 'Fout melden',
-  aaaContactUstellUsMoreAboutThisProblemIAmTheOwner: 'Vertel ons meer. Geef zoveel mogelijk details. Een echt persoon bekijkt je opmerkingen en neemt contact met je op of voert de juiste wijzigingen door.',
-  aaaContactUstellUsMoreAboutThisProblemReportError: 'Vertel ons meer over dit probleem. Geef zoveel mogelijk details. Een echt persoon bekijkt je opmerkingen en voert de juiste wijzigingen door.',
-  aaaContactUstellUsMoreAboutWhyOurDecision: 'Vertel ons meer over waarom onze beslissing om deze locatie af te wijzen onjuist is. Geef zoveel mogelijk details. Een echt persoon bekijkt je opmerkingen en voert de juiste wijzigingen door.',
+  aaaContactUstellUsMoreAboutThisProblemIAmTheOwner:
+    'Vertel ons meer. Geef zoveel mogelijk details. Een echt persoon bekijkt je opmerkingen en neemt contact met je op of voert de juiste wijzigingen door.',
+  aaaContactUstellUsMoreAboutThisProblemReportError:
+    'Vertel ons meer over dit probleem. Geef zoveel mogelijk details. Een echt persoon bekijkt je opmerkingen en voert de juiste wijzigingen door.',
+  aaaContactUstellUsMoreAboutWhyOurDecision:
+    'Vertel ons meer over waarom onze beslissing om deze locatie af te wijzen onjuist is. Geef zoveel mogelijk details. Een echt persoon bekijkt je opmerkingen en voert de juiste wijzigingen door.',
   aaaControlCentreAppSettings: 'App instellingen',
   aaaControlCentreChangeEmail: 'E-mail wijzigen',
   aaaControlCentreDeleteAccount: 'Account verwijderen',
   aaaControlCentreDoNotDisturbOn: 'Niet storen: Aan',
-  aaaControlCentreDoYouReallWantToDelete: "Wil je echt je account verwijderen? Bevestig dit door het woord 'verwijderen' in te voeren.",
+  aaaControlCentreDoYouReallWantToDelete:
+    "Wil je echt je account verwijderen? Bevestig dit door het woord 'verwijderen' in te voeren.",
   aaaControlCentreDoYouReallWantToDeleteMagicWord: 'verwijderen',
-  aaaControlCentreIfTheAppIconDoesNotChangeImmediately: 'Als het app-pictogram niet meteen verandert, start je telefoon dan opnieuw op',
+  aaaControlCentreIfTheAppIconDoesNotChangeImmediately:
+    'Als het app-pictogram niet meteen verandert, start je telefoon dan opnieuw op',
   aaaControlCentreIncognito: 'Onherkenbaar',
   aaaControlCentreOffSwitch: 'Uit',
   aaaControlCentreOnSwitch: 'Aan',
@@ -72,11 +91,15 @@ export default defineTranslations({
   aaaControlCentreReportBugs: 'Bugs melden',
   aaaControlCentreTurnOff: 'Verwijderen',
   aaaControlCentreUltraSettings: 'Raduv-instellingen',
-  aaaControlCentreVerifiedPhotosGetYou: 'Geverifieerde foto’s zorgen ervoor dat je meer berichten krijgt. Het is snel, makkelijk en je hebt geen ID nodig.',
-  aaaControlCentreWeNeedToUpdateYourAppIconRestart: 'We moeten je app-pictogram bijwerken zodat het bij je instellingen past. De app wordt nu opnieuw gestart',
-  aaaControlCentreYouCantBrowseOtherProfileWhilstDoNotDisturb: 'Je kunt niet door andere profielen bladeren terwijl de modus "Niet storen" is ingeschakeld',
+  aaaControlCentreVerifiedPhotosGetYou:
+    'Geverifieerde foto’s zorgen ervoor dat je meer berichten krijgt. Het is snel, makkelijk en je hebt geen ID nodig.',
+  aaaControlCentreWeNeedToUpdateYourAppIconRestart:
+    'We moeten je app-pictogram bijwerken zodat het bij je instellingen past. De app wordt nu opnieuw gestart',
+  aaaControlCentreYouCantBrowseOtherProfileWhilstDoNotDisturb:
+    'Je kunt niet door andere profielen bladeren terwijl de modus "Niet storen" is ingeschakeld',
   aaaControlCentreYourEmailHasBeenVerified: 'Je e-mailadres is geverifieerd',
-  aaaControlCentreYourEmailIsUnverified: 'Je e-mailadres is niet geverifieerd. Door je e-mailadres te verifiëren wordt je profiel betrouwbaarder',
+  aaaControlCentreYourEmailIsUnverified:
+    'Je e-mailadres is niet geverifieerd. Door je e-mailadres te verifiëren wordt je profiel betrouwbaarder',
   aaaDetailsClosed: 'Gesloten',
   aaaDetailsDirections: 'Routebeschrijving',
   aaaDetailsDiscoverLGBTQVenuesWorldWide: 'Ontdek LGBTQ+ locaties wereldwijd. Moeiteloos',
@@ -86,18 +109,23 @@ export default defineTranslations({
   aaaDetailsReviewsSummary: 'Overzicht van beoordelingen',
   aaaDetailsShare: 'Delen',
   aaaDetailsTelephone: 'Telefoon',
-  aaaDetailsTheInformationAboutThisPlacesIsGeneratedAddPlace: 'Deze pagina is gemaakt op basis van informatie die we online hebben gevonden. Als jij de eigenaar of beheerder van deze locatie bent en denkt dat er feitelijke fouten op deze pagina staan, voltooi dan eerst het toevoegen van de locatie en tik vervolgens op de knop "Ik ben de eigenaar" om direct contact met ons op te nemen. We passen de informatie graag aan. Ben je een klant en merk je fouten op, voltooi dan eerst het toevoegen van de locatie en tik vervolgens op "Fouten melden".',
-  aaaDetailsTheInformationAboutThisPlacesIsGeneratedDetails: 'Deze pagina is gemaakt op basis van informatie die we online hebben gevonden. Als jij de eigenaar of beheerder van deze locatie bent en denkt dat er feitelijke fouten op deze pagina staan, tik dan op de knop "Ik ben de eigenaar" om direct contact met ons op te nemen. We passen de informatie graag aan. Ben je een klant en merk je fouten op, tik dan op "Fouten melden".',
+  aaaDetailsTheInformationAboutThisPlacesIsGeneratedAddPlace:
+    'Deze pagina is gemaakt op basis van informatie die we online hebben gevonden. Als jij de eigenaar of beheerder van deze locatie bent en denkt dat er feitelijke fouten op deze pagina staan, voltooi dan eerst het toevoegen van de locatie en tik vervolgens op de knop "Ik ben de eigenaar" om direct contact met ons op te nemen. We passen de informatie graag aan. Ben je een klant en merk je fouten op, voltooi dan eerst het toevoegen van de locatie en tik vervolgens op "Fouten melden".',
+  aaaDetailsTheInformationAboutThisPlacesIsGeneratedDetails:
+    'Deze pagina is gemaakt op basis van informatie die we online hebben gevonden. Als jij de eigenaar of beheerder van deze locatie bent en denkt dat er feitelijke fouten op deze pagina staan, tik dan op de knop "Ik ben de eigenaar" om direct contact met ons op te nemen. We passen de informatie graag aan. Ben je een klant en merk je fouten op, tik dan op "Fouten melden".',
   aaaDetailsWebsite: 'Website',
   aaaDoNotDisturbTitle: 'Niet storen',
-  aaaEditServiceYouAlreadyHaveA: 'Je hebt al een dienst in deze categorie. Om een andere dienst aan te maken, kies een andere categorie',
+  aaaEditServiceYouAlreadyHaveA:
+    'Je hebt al een dienst in deze categorie. Om een andere dienst aan te maken, kies een andere categorie',
   aaaEventDetailsHideSources: 'Bronnen verbergen',
   aaaEventDetailsSeeSources: 'Bronnen bekijken',
-  aaaEventDetailsThisPageWasCreated: 'Deze pagina is gemaakt op basis van informatie die we online hebben gevonden. Ben je van plan te gaan, controleer de details dan bij de organisator',
+  aaaEventDetailsThisPageWasCreated:
+    'Deze pagina is gemaakt op basis van informatie die we online hebben gevonden. Ben je van plan te gaan, controleer de details dan bij de organisator',
   aaaEventsAddToCalendar: 'Toevoegen aan agenda',
   aaaEventsEvents: 'Evenementen',
   aaaEventsIAmTheOrganiser: 'Ik ben de organisator',
-  aaaEventsTheInformationAboutThisEventIs: 'Deze pagina is gemaakt op basis van informatie die we online hebben gevonden. Als je denkt dat er feitelijke fouten op deze pagina staan, meld ze dan hieronder aan ons.',
+  aaaEventsTheInformationAboutThisEventIs:
+    'Deze pagina is gemaakt op basis van informatie die we online hebben gevonden. Als je denkt dat er feitelijke fouten op deze pagina staan, meld ze dan hieronder aan ons.',
   aaaEventsTicketInfo: 'Ticketinfo',
   aaaEventsTicketInformation: 'Ticketinformatie',
   aaaEventsVariousDates: 'Verschillende data',
@@ -111,25 +139,35 @@ export default defineTranslations({
   aaaLivenessLookAtYourRightShoulder: 'Kijk naar je rechterschouder 👉',
   aaaLivenessPositionYourFaceInTheOval: 'Plaats je gezicht in het ovaal',
   aaaLivenessSmile: 'Een glimlach 🙂',
-  aaaLivenessweNeedPermissionTo: 'We hebben toestemming nodig om je camera te gebruiken zodat we je kunnen verifiëren. Je kunt dit inschakelen via je telefooninstellingen',
+  aaaLivenessweNeedPermissionTo:
+    'We hebben toestemming nodig om je camera te gebruiken zodat we je kunnen verifiëren. Je kunt dit inschakelen via je telefooninstellingen',
   aaaLockTheAppChangePasscode: 'Toegangscode wijzigen',
   aaaLockTheAppDisablePasscode: 'Toegangscode uitschakelen',
   aaaLockTheAppSetPasscode: 'Stel toegangscode in',
   aaaLockTheAppTitle: 'Vergrendel de app',
-  aaaLockTheAppYouCanLockTheAppWithA: 'Je kunt de app vergrendelen met een viercijferige toegangscode als je volledige privacy wilt.',
-  aaaOnboardingAnAccountWithThisEmail: 'Er bestaat al een account met dit e-mailadres, maar het is aangemaakt met de andere aanmeldingsmethode, namelijk Apple of Google',
+  aaaLockTheAppYouCanLockTheAppWithA:
+    'Je kunt de app vergrendelen met een viercijferige toegangscode als je volledige privacy wilt.',
+  aaaOnboardingAnAccountWithThisEmail:
+    'Er bestaat al een account met dit e-mailadres, maar het is aangemaakt met de andere aanmeldingsmethode, namelijk Apple of Google',
   aaaOnboardingContinueWithApple: 'Doorgaan met Apple',
   aaaOnboardingContinueWithGoogle: 'Doorgaan met Google',
-  aaaOnboardingCreateAnAccount: 'Maak een account aan om favorieten toe te voegen, persoonlijke aanbevelingen te krijgen en meer. Je kunt deze stap ook overslaan en het later doen',
-  aaaOnboardingIAgreeToReceiveMarketing: 'Ik ga akkoord met het ontvangen van marketing en speciale aanbiedingen per e-mail',
+  aaaOnboardingCreateAnAccount:
+    'Maak een account aan om favorieten toe te voegen, persoonlijke aanbevelingen te krijgen en meer. Je kunt deze stap ook overslaan en het later doen',
+  aaaOnboardingIAgreeToReceiveMarketing:
+    'Ik ga akkoord met het ontvangen van marketing en speciale aanbiedingen per e-mail',
   aaaOnboardingNext: 'Volgende',
   aaaOnboardingNotifications: 'Meldingen',
-  aaaOnboardingNotificationsWeWouldLove: 'We sturen je graag meldingen over LGBTQ+ evenementen in de buurt en kortingen bij je favoriete bars en locaties',
-  aaaOnboardingPleaseConfirmYouAccept: 'Bevestig dat je akkoord gaat met ons privacybeleid en de voorwaarden om door te gaan',
+  aaaOnboardingNotificationsWeWouldLove:
+    'We sturen je graag meldingen over LGBTQ+ evenementen in de buurt en kortingen bij je favoriete bars en locaties',
+  aaaOnboardingPleaseConfirmYouAccept:
+    'Bevestig dat je akkoord gaat met ons privacybeleid en de voorwaarden om door te gaan',
   aaaOnboardingSkipForNow: 'Nu overslaan',
-  aaaOnboardingToContinueUsingTheApp: 'Om de app te blijven gebruiken, moet je akkoord gaan met ons privacybeleid en onze algemene voorwaarden. Het duurt maar even',
-  aaaOnboardingWeTakeYourDataPrivacy: 'We nemen de privacy van je gegevens serieus. Neem even de tijd om onze Algemene Voorwaarden en ons Privacybeleid te lezen',
-  aaaOnboardingWeUseYourLocation: 'We gebruiken je locatie om je te helpen de beste LGBTQ+ locaties bij jou in de buurt te ontdekken. Schakel locatievoorzieningen in voor de beste ervaring',
+  aaaOnboardingToContinueUsingTheApp:
+    'Om de app te blijven gebruiken, moet je akkoord gaan met ons privacybeleid en onze algemene voorwaarden. Het duurt maar even',
+  aaaOnboardingWeTakeYourDataPrivacy:
+    'We nemen de privacy van je gegevens serieus. Neem even de tijd om onze Algemene Voorwaarden en ons Privacybeleid te lezen',
+  aaaOnboardingWeUseYourLocation:
+    'We gebruiken je locatie om je te helpen de beste LGBTQ+ locaties bij jou in de buurt te ontdekken. Schakel locatievoorzieningen in voor de beste ervaring',
   aaaOnboardingYourData: 'Jouw gegevens',
   aaaOnboardingYourLocation: 'Jouw locatie',
   aaaOperationStatusBannerPermanentlyClosed: 'Permanent gesloten',
@@ -139,7 +177,8 @@ export default defineTranslations({
   aaaPaywallSubscriptionsDrawerTermsAndPrivacyPolicy: 'Voorwaarden',
   aaaPhotoCheckCheckPhotos: "Foto's controleren",
   aaaPhotoCheckCheckToSee: "Controleer of foto's op dit profiel van internet zijn gekopieerd",
-  aaaPhotoCheckForPrivacyReasons: "Om privacyredenen kunnen we je geen privéfoto's tonen of linken naar de bronafbeeldingen op internet",
+  aaaPhotoCheckForPrivacyReasons:
+    "Om privacyredenen kunnen we je geen privéfoto's tonen of linken naar de bronafbeeldingen op internet",
   aaaPhotoCheckImportant: 'Belangrijk',
   aaaPhotoCheckNotFoundOnline: 'Niet online gevonden',
   aaaPhotoCheckPhotoCheck: 'Foto web scan',
@@ -152,9 +191,11 @@ export default defineTranslations({
   aaaPinCodeEnterYourOldPasscode: 'Voeg Je Oude Toegangscode In',
   aaaPinCodeEnterYourPasscode: 'Voeg Je Toegangscode In',
   aaaPinCodeReenterYourPasscode: 'Voeg Je Toegangscode Opnieuw In',
-  aaaPinCodeYouEnteredAnIncorrectPasscodeThreeTimes: 'U hebt drie keer een onjuist wachtwoord ingevoerd. Probeer het over 1 minuut opnieuw',
+  aaaPinCodeYouEnteredAnIncorrectPasscodeThreeTimes:
+    'U hebt drie keer een onjuist wachtwoord ingevoerd. Probeer het over 1 minuut opnieuw',
   aaaPinCodeYourPasscodeHasBeenSet: 'Je toegangscode is ingesteld',
-  aaaPlaceDetailsAreYouSureYouWantToDiscard: "Weet je zeker dat je deze nieuwe locatie wilt verwerpen? Zo nee, tik dan op 'doorgaan' en beantwoord de laatste 4 vragen",
+  aaaPlaceDetailsAreYouSureYouWantToDiscard:
+    "Weet je zeker dat je deze nieuwe locatie wilt verwerpen? Zo nee, tik dan op 'doorgaan' en beantwoord de laatste 4 vragen",
   aaaPlaceDetailsCommunityNote: 'Opmerking van de community',
   aaaPlaceDetailsDiscard: 'Verwerpen',
   aaaPlaceDetailsLgbtq: 'LGBTQ+',
@@ -194,17 +235,20 @@ export default defineTranslations({
   aaaSearchSearchForVenuesNeighborhoodsOrCities: 'Zoek naar locaties, buurten of steden',
   aaaSettingsAdvancedFeaturesForPowerUsers: 'Geavanceerde instellingen voor ervaren gebruikers',
   aaaSettingsManageSensitiveMedia: 'Beheer gevoelige media',
-  aaaSettingsManageSensitiveMediaSubtitle: "Gevoelige media wordt standaard verborgen. Werk je instellingen bij om gevoelige foto's & video's te tonen of te verbergen",
+  aaaSettingsManageSensitiveMediaSubtitle:
+    "Gevoelige media wordt standaard verborgen. Werk je instellingen bij om gevoelige foto's & video's te tonen of te verbergen",
   aaaSettingsManageSensitiveMediaTitle: "Beheer gevoelige foto's & video's",
   aaaSettingsMeasurementSystem: 'Meetsysteem:',
   aaaSettingsMetric: 'Metrisch',
   aaaSettingsNewMessages: 'Nieuwe berichten',
-  aaaSettingsPersonalisedAdsAreEnabled: 'Gepersonaliseerde advertenties zijn ingeschakeld. Je kunt dit wijzigen in je telefooninstellingen',
+  aaaSettingsPersonalisedAdsAreEnabled:
+    'Gepersonaliseerde advertenties zijn ingeschakeld. Je kunt dit wijzigen in je telefooninstellingen',
   aaaSettingsPersonalizedAds: 'Gepersonaliseerde advertenties tonen',
   aaaSettingsPhoneSettings: 'Telefoon instellingen',
   aaaSettingsShareLocationData: 'Locatiegegevens delen met vertrouwde partners',
   aaaSettingsShowDistance: 'Afstand tonen',
-  aaaSettingsSoundAndVibrateFromNewMessages: 'Geluid en trillen bij nieuwe berichten terwijl de app open is, kun je hieronder direct aanpassen. Geluid en trillen wanneer de app gesloten is, stel je in bij de meldingsinstellingen van je telefoon',
+  aaaSettingsSoundAndVibrateFromNewMessages:
+    'Geluid en trillen bij nieuwe berichten terwijl de app open is, kun je hieronder direct aanpassen. Geluid en trillen wanneer de app gesloten is, stel je in bij de meldingsinstellingen van je telefoon',
   aaaSettingsSounds: 'Geluiden',
   aaaSettingsTitle: 'Instellingen',
   aaaSettingsVibrate: 'Trillen',
@@ -219,9 +263,11 @@ export default defineTranslations({
   aaaSpecialOffersFeatured: 'Uitgelichte aanbiedingen',
   aaaSpecialOffersRedeem: 'Inwisselen',
   aaaSpecialOffersRedeemed: 'Ingewisseld',
-  aaaSpecialOffersShowThisScreen: 'Laat dit scherm zien aan het personeel om je aanbieding te gebruiken. Daarvoor moet het personeel dubbel op de knop tikken',
+  aaaSpecialOffersShowThisScreen:
+    'Laat dit scherm zien aan het personeel om je aanbieding te gebruiken. Daarvoor moet het personeel dubbel op de knop tikken',
   aaaSpecialOffersThisOfferIsntActiveYet: 'Deze aanbieding is nog niet actief',
-  aaaSpecialOffersYouNeedToBeLoggedIn: 'Je moet ingelogd zijn om speciale aanbiedingen te gebruiken. Dat duurt maar een momentje...',
+  aaaSpecialOffersYouNeedToBeLoggedIn:
+    'Je moet ingelogd zijn om speciale aanbiedingen te gebruiken. Dat duurt maar een momentje...',
   aaaSplashScreenPlaces: 'Plaatsen',
   aaaSupportEmail: 'E-mail',
   aaaSupportFAQButton: 'FAQ',
@@ -232,22 +278,28 @@ export default defineTranslations({
   aaaSupportSafetyAdviceUrl: [settings.helpCentreOrigin, '/en/articles/804096'],
   aaaSupportTitle: 'Ondersteuning',
   aaaSupportUpdateAppAlertNoButton: 'Nee, bedankt',
-  aaaSupportUpdateAppAlertText: 'Uw app is verouderd. Als je een technisch probleem hebt, raden we je aan de app bij te werken voordat je contact met ons opneemt, omdat we dit probleem mogelijk al hebben opgelost',
+  aaaSupportUpdateAppAlertText:
+    'Uw app is verouderd. Als je een technisch probleem hebt, raden we je aan de app bij te werken voordat je contact met ons opneemt, omdat we dit probleem mogelijk al hebben opgelost',
   aaaSupportUpdateAppAlertUpdateButton: 'Update Het',
   aaaTechnicalSupport: 'Technische Ondersteuning',
   aaaTechnicalSupportDiagnosticUploadFailed: 'Uploaden van diagnose mislukt. Probeer het opnieuw.',
   aaaTechnicalSupportDiagnosticUploaded: 'Diagnose geüpload. Stuur een e-mail naar support om dit te bevestigen.',
   aaaTechnicalSupportFailed: 'MISLUKT',
   aaaTechnicalSupportFixChat: 'Fix chat',
-  aaaTechnicalSupportIfYourChatScreenIsMissing: 'Als je chatscherm geen tekstvak heeft en de knoppen op vreemde plekken staan, tik dan op deze knop',
+  aaaTechnicalSupportIfYourChatScreenIsMissing:
+    'Als je chatscherm geen tekstvak heeft en de knoppen op vreemde plekken staan, tik dan op deze knop',
   aaaTechnicalSupportRunNetworkDiagnostic: 'Netwerkdiagnose uitvoeren',
-  aaaTechnicalSupportRunNetworkDiagnosticDescription: 'Voer een netwerkdiagnose uit om ons te helpen verbindingsproblemen te onderzoeken. De resultaten worden automatisch geüpload.',
-  aaaTechnicalSupportTapOnTheButtonBelowTo: 'Tik op de knop hieronder om diagnosegegevens naar onze server te uploaden:',
+  aaaTechnicalSupportRunNetworkDiagnosticDescription:
+    'Voer een netwerkdiagnose uit om ons te helpen verbindingsproblemen te onderzoeken. De resultaten worden automatisch geüpload.',
+  aaaTechnicalSupportTapOnTheButtonBelowTo:
+    'Tik op de knop hieronder om diagnosegegevens naar onze server te uploaden:',
   aaaTechnicalSupportTapTheButtonBelow: 'Tik op de knop hieronder om je meldingen nu te testen:',
   aaaTechnicalSupportTestImageLoading: 'Afbeeldingen laden testen',
-  aaaTechnicalSupportTestImageLoadingDescription: 'Test of afbeeldingen van elke server correct worden geladen. De resultaten verschijnen hieronder.',
+  aaaTechnicalSupportTestImageLoadingDescription:
+    'Test of afbeeldingen van elke server correct worden geladen. De resultaten verschijnen hieronder.',
   aaaTechnicalSupportTestNotifications: 'Meldingen testen',
-  aaaTechnicalSupportThisIsTheAdvancedThecnical: 'Dit is het scherm voor geavanceerde technische ondersteuning. Je hoort hier alleen te zijn als je samen met ons ondersteuningsteam een specifiek probleem probeert te onderzoeken. Tik alleen op de knoppen hieronder als je daarom is gevraagd.',
+  aaaTechnicalSupportThisIsTheAdvancedThecnical:
+    'Dit is het scherm voor geavanceerde technische ondersteuning. Je hoort hier alleen te zijn als je samen met ons ondersteuningsteam een specifiek probleem probeert te onderzoeken. Tik alleen op de knoppen hieronder als je daarom is gevraagd.',
   aaaTechnicalSupportUploadLog: 'Logboek uploaden',
   aaaUltraSettingsAfterOneDay: 'Na 1 dag',
   aaaUltraSettingsAfterOneHour: 'Na 1 uur',
@@ -256,48 +308,65 @@ export default defineTranslations({
   aaaUltraSettingsAppIconAndName: 'App-pictogram en naam',
   aaaUltraSettingsAutoCleanInbox: 'Postvak IN automatisch opschonen',
   aaaUltraSettingsAutoDeleteSentMessages: 'Verzonden berichten automatisch verwijderen',
-  aaaUltraSettingsAutomaticallyDeleteMessagesFrom: 'Verwijder automatisch berichten van verwijderde of geblokkeerde gebruikers om je inbox netjes te houden',
+  aaaUltraSettingsAutomaticallyDeleteMessagesFrom:
+    'Verwijder automatisch berichten van verwijderde of geblokkeerde gebruikers om je inbox netjes te houden',
   aaaUltraSettingsBlockReceivingTracks: 'Ontvangen van tracks blokkeren',
   aaaUltraSettingsBlockScreenshots: 'Schermafbeeldingen blokkeren',
   aaaUltraSettingsBlockSendingTracks: 'Verzenden van tracks uitschakelen',
   aaaUltraSettingsChangeTheAppIconAndName: 'Wijzig het app-pictogram en de naam voor extra discretie',
-  aaaUltraSettingsChangeTheNotificationSoundTo: 'Verander het meldingsgeluid in een algemene pieptoon voor extra discretie',
+  aaaUltraSettingsChangeTheNotificationSoundTo:
+    'Verander het meldingsgeluid in een algemene pieptoon voor extra discretie',
   aaaUltraSettingsDefault: 'Standaard',
-  aaaUltraSettingsDeleteYourSentMessagesFromEverywhere: 'Verwijder je verzonden berichten overal automatisch 1 minuut, 1 uur of 1 dag nadat het bericht is gezien',
-  aaaUltraSettingsDialogScreenshotsBlocked: 'Screenshots zijn nu geblokkeerd, maar dit is geen garantie: niets voorkomt dat iemand je profiel met een andere telefoon fotografeert.',
+  aaaUltraSettingsDeleteYourSentMessagesFromEverywhere:
+    'Verwijder je verzonden berichten overal automatisch 1 minuut, 1 uur of 1 dag nadat het bericht is gezien',
+  aaaUltraSettingsDialogScreenshotsBlocked:
+    'Screenshots zijn nu geblokkeerd, maar dit is geen garantie: niets voorkomt dat iemand je profiel met een andere telefoon fotografeert.',
   aaaUltraSettingsDiscreet: 'Discrete pieptoon',
   aaaUltraSettingsHideFromGlobal: 'Verbergen voor wereldwijd',
   aaaUltraSettingsHideFromTravel: 'Verbergen voor reizen',
-  aaaUltraSettingsHideYourProfileFromTheGlobalScreen: 'Verberg je profiel op het globale scherm om minder berichten van profielen ver weg te krijgen',
-  aaaUltraSettingsHideYourProfileFromTheTravelScreen: 'Verberg je profiel op het reisscherm om minder berichten van profielen ver weg te krijgen',
+  aaaUltraSettingsHideYourProfileFromTheGlobalScreen:
+    'Verberg je profiel op het globale scherm om minder berichten van profielen ver weg te krijgen',
+  aaaUltraSettingsHideYourProfileFromTheTravelScreen:
+    'Verberg je profiel op het reisscherm om minder berichten van profielen ver weg te krijgen',
   aaaUltraSettingsMessaging: 'Berichten',
-  aaaUltraSettingsNewMessageNotificationsWillShow: 'Meldingen van nieuwe berichten tonen de volledige tekst van het bericht, zelfs op je vergrendelscherm',
+  aaaUltraSettingsNewMessageNotificationsWillShow:
+    'Meldingen van nieuwe berichten tonen de volledige tekst van het bericht, zelfs op je vergrendelscherm',
   aaaUltraSettingsNewMessageSound: 'Nieuw berichtgeluid',
   aaaUltraSettingsNotificationSound: 'Notificatie geluid',
   aaaUltraSettingsPhotosAndVideos: "Foto's en video's",
-  aaaUltraSettingsPreventsOtherUsersFromBeing: "Voorkomt dat andere gebruikers screenshots kunnen maken van je profiel, foto's, video's en berichten",
+  aaaUltraSettingsPreventsOtherUsersFromBeing:
+    "Voorkomt dat andere gebruikers screenshots kunnen maken van je profiel, foto's, video's en berichten",
   aaaUltraSettingsPrivacy: 'Privacy',
   aaaUltraSettingsShowNotificationContent: 'Meldingstekst tonen',
-  aaaUltraSettingsStopAutomaticallyLeavingTracksWhenYouVisitOtherProfiles: 'Laat niet langer automatisch tracks achter wanneer je andere profielen bezoekt',
-  aaaUltraSettingsStopOtherUserFromSendingYouTracks: 'Voorkom dat andere gebruikers je tracks sturen. Ze worden gevraagd je in plaats daarvan een bericht te sturen',
+  aaaUltraSettingsStopAutomaticallyLeavingTracksWhenYouVisitOtherProfiles:
+    'Laat niet langer automatisch tracks achter wanneer je andere profielen bezoekt',
+  aaaUltraSettingsStopOtherUserFromSendingYouTracks:
+    'Voorkom dat andere gebruikers je tracks sturen. Ze worden gevraagd je in plaats daarvan een bericht te sturen',
   aaaVerifyEmail: 'E-mail verifiëren',
   aaaWalkthroughAddPhotos: "Foto's toevoegen",
   aaaWalkthroughCheckingForPics: "Zoeken naar gezichtsfoto's",
-  aaaWalkthroughDoneWeWillNowTryToVerifyYourPhotos: "Klaar! We proberen nu je foto's te verifiëren. We nemen contact met je op zodra we klaar zijn",
+  aaaWalkthroughDoneWeWillNowTryToVerifyYourPhotos:
+    "Klaar! We proberen nu je foto's te verifiëren. We nemen contact met je op zodra we klaar zijn",
   aaaWalkthroughEditPhotos: "Foto's bewerken",
-  aaaWalkthroughFollowTheOnscreenInstructionsCarefully: 'Volg de instructies op het scherm zorgvuldig. We vragen je te glimlachen, je ogen even te sluiten en naar je rechter- of linkerschouder te kijken.',
-  aaaWalkthroughIfYouAddNewFacePicsInFuture: "Als je in de toekomst nieuwe gezichtsfoto's toevoegt, proberen we die automatisch te verifiëren door ze te vergelijken met je bestaande geverifieerde foto's. Als dat niet lukt, kun je op elk moment een nieuwe, volledige herverificatie aanvragen",
-  aaaWalkthroughItsQuickEasyAndAnonymous: "Het is snel, eenvoudig en anoniem. We vragen niet om je ID of je echte naam. In plaats daarvan voer je een paar eenvoudige handelingen uit voor je camera en vergelijken we je gezicht met je foto's. Als het gezicht overeenkomt, worden je foto's geverifieerd.",
+  aaaWalkthroughFollowTheOnscreenInstructionsCarefully:
+    'Volg de instructies op het scherm zorgvuldig. We vragen je te glimlachen, je ogen even te sluiten en naar je rechter- of linkerschouder te kijken.',
+  aaaWalkthroughIfYouAddNewFacePicsInFuture:
+    "Als je in de toekomst nieuwe gezichtsfoto's toevoegt, proberen we die automatisch te verifiëren door ze te vergelijken met je bestaande geverifieerde foto's. Als dat niet lukt, kun je op elk moment een nieuwe, volledige herverificatie aanvragen",
+  aaaWalkthroughItsQuickEasyAndAnonymous:
+    "Het is snel, eenvoudig en anoniem. We vragen niet om je ID of je echte naam. In plaats daarvan voer je een paar eenvoudige handelingen uit voor je camera en vergelijken we je gezicht met je foto's. Als het gezicht overeenkomt, worden je foto's geverifieerd.",
   aaaWalkthroughKeepYourFaceInsideTheOval: 'Houd je gezicht binnen het ovaal',
   aaaWalkthroughOr: 'Of',
   aaaWalkthroughPhotoVerification: 'Fotoverificatie',
   aaaWalkthroughReverifyNow: 'Nu opnieuw verifiëren',
-  aaaWalkthroughSorryButYourPhotoVerificationRequestHasFailed: 'Sorry, je verzoek om fotoverificatie is mislukt. Dit komt waarschijnlijk door een technisch probleem aan onze kant. Probeer het opnieuw of stuur ons een e-mail voor hulp',
+  aaaWalkthroughSorryButYourPhotoVerificationRequestHasFailed:
+    'Sorry, je verzoek om fotoverificatie is mislukt. Dit komt waarschijnlijk door een technisch probleem aan onze kant. Probeer het opnieuw of stuur ons een e-mail voor hulp',
   aaaWalkthroughSorryButYourPhotoVerificationRequestWasRejected: 'Sorry, je verzoek om fotoverificatie is afgewezen',
   aaaWalkthroughStart: 'Beginnen',
   aaaWalkthroughTryAgain: 'Opnieuw proberen',
-  aaaWalkthroughWeAreProcessingYourPhoto: 'We verwerken je verzoek om fotoverificatie. We sturen je een melding wanneer we een update voor je hebben',
-  aaaWalkthroughYourFaceLooksDifferentWhen: 'Je gezicht ziet er liggend anders uit, dus zorg dat je rechtop zit of staat en dat er voldoende licht is zodat we je goed kunnen zien.',
+  aaaWalkthroughWeAreProcessingYourPhoto:
+    'We verwerken je verzoek om fotoverificatie. We sturen je een melding wanneer we een update voor je hebben',
+  aaaWalkthroughYourFaceLooksDifferentWhen:
+    'Je gezicht ziet er liggend anders uit, dus zorg dat je rechtop zit of staat en dat er voldoende licht is zodat we je goed kunnen zien.',
   aaaaGeneralTryAgain: 'Probeer opnieuw',
   cccContactAndLinksAskForTheir: 'Bij een aanvraag het volgende vragen:',
   cccContactAndLinksCall: 'Bellen',
@@ -314,31 +383,38 @@ export default defineTranslations({
   cccContactAndLinksUsername: 'Gebruikersnaam',
   cccContactAndLinksWebsite: 'Website',
   cccEditServiceAddImage: 'Afbeelding toevoegen',
-  cccEditServiceAiPhotoWarning: 'We raden je sterk aan een echte foto te gebruiken om vertrouwen op te bouwen en meer interesse te wekken, maar je kunt zo nodig doorgaan met een AI-gegenereerde afbeelding',
-  cccEditServiceCategorySubtitle: 'Kies de categorie die je service het best beschrijft. Je kunt meerdere subcategorieën toevoegen',
+  cccEditServiceAiPhotoWarning:
+    'We raden je sterk aan een echte foto te gebruiken om vertrouwen op te bouwen en meer interesse te wekken, maar je kunt zo nodig doorgaan met een AI-gegenereerde afbeelding',
+  cccEditServiceCategorySubtitle:
+    'Kies de categorie die je service het best beschrijft. Je kunt meerdere subcategorieën toevoegen',
   cccEditServiceCategoryTitle: 'Categorie',
   cccEditServiceChangePhoto: 'Foto wijzigen',
-  cccEditServiceContactAndLinksSubtitle: 'Voeg manieren toe waarop mensen contact met je kunnen opnemen en je online kunnen bekijken',
+  cccEditServiceContactAndLinksSubtitle:
+    'Voeg manieren toe waarop mensen contact met je kunnen opnemen en je online kunnen bekijken',
   cccEditServiceContactAndLinksTitle: 'Contact en links',
   cccEditServiceContactTitle: 'Contact',
   cccEditServiceCountryCodeTitle: 'Landcode',
   cccEditServiceCoverImage: 'Omslagfoto',
-  cccEditServiceCoverImageSubtitle: 'Geen expliciete inhoud en houd tekst op de afbeelding tot een minimum beperkt. Kies een afbeelding die bij je service past of laat ons er een voor jou genereren. Elke afbeelding wordt door een mens gecontroleerd voordat deze live gaat',
+  cccEditServiceCoverImageSubtitle:
+    'Geen expliciete inhoud en houd tekst op de afbeelding tot een minimum beperkt. Kies een afbeelding die bij je service past of laat ons er een voor jou genereren. Elke afbeelding wordt door een mens gecontroleerd voordat deze live gaat',
   cccEditServiceDeletePhoto: 'Foto verwijderen',
   cccEditServiceEdit: 'Bewerken',
   cccEditServiceFieldDescription: 'Beschrijving',
   cccEditServiceFieldTitle: 'Titel',
   cccEditServiceFixSpelling: 'Spelling corrigeren',
   cccEditServiceGenerateWithAI: 'Genereren met AI',
-  cccEditServiceInReviewEditWarning: 'Deze dienst wacht op beoordeling. Als je begint met bewerken, wordt deze weer een concept en moet je hem opnieuw indienen voor goedkeuring',
+  cccEditServiceInReviewEditWarning:
+    'Deze dienst wacht op beoordeling. Als je begint met bewerken, wordt deze weer een concept en moet je hem opnieuw indienen voor goedkeuring',
   cccEditServiceLanguageSubtitle: 'Kies de talen waarin je je service aanbiedt',
   cccEditServiceLanguageTitle: 'Taal',
   cccEditServiceLanguagesSheetTitle: 'Talen',
   cccEditServiceLinksTitle: 'Links',
-  cccEditServiceLiveEditWarning: 'Deze service is live. Als je begint met bewerken, gaat deze offline en is hij niet zichtbaar voor anderen totdat we je wijzigingen hebben beoordeeld en goedgekeurd',
+  cccEditServiceLiveEditWarning:
+    'Deze service is live. Als je begint met bewerken, gaat deze offline en is hij niet zichtbaar voor anderen totdat we je wijzigingen hebben beoordeeld en goedgekeurd',
   cccEditServiceLocationAddServiceAddress: 'Serviceadres toevoegen',
   cccEditServiceLocationAddress: 'Adres',
-  cccEditServiceLocationAddressRequired: 'Geef om door te gaan het adres op dat aan je service is gekoppeld. We gebruiken dit om je service in het juiste gebied te plaatsen - of klanten nu naar jou komen, jij naar hen reist, of allebei. Voordat je service live gaat, bepaal je zelf of je adres volledig, bij benadering of helemaal niet wordt getoond',
+  cccEditServiceLocationAddressRequired:
+    'Geef om door te gaan het adres op dat aan je service is gekoppeld. We gebruiken dit om je service in het juiste gebied te plaatsen - of klanten nu naar jou komen, jij naar hen reist, of allebei. Voordat je service live gaat, bepaal je zelf of je adres volledig, bij benadering of helemaal niet wordt getoond',
   cccEditServiceLocationAnyDistance: 'Elke afstand',
   cccEditServiceLocationAtMyPlace: 'Bij mij',
   cccEditServiceLocationEditTitle: 'Locatie en reizen (Bewerken)',
@@ -346,17 +422,23 @@ export default defineTranslations({
   cccEditServiceLocationHowCanWeMeet: 'Hoe kunnen we afspreken?',
   cccEditServiceLocationHowFar: 'Hoe ver reis je vanuit dit gebied?',
   cccEditServiceLocationITravelToYouAnyDistance: 'Ik kom naar jou (Elke afstand)',
-  cccEditServiceLocationMicrocopyApproximate: 'Dit voorbeeld toont precies wat klanten zien. Je hebt ervoor gekozen je exacte adres te verbergen, dus er wordt alleen een geschatte omgeving getoond',
-  cccEditServiceLocationMicrocopyDefault: 'Dit voorbeeld toont hoe je locatie aan klanten wordt getoond zodra je instellingen compleet zijn',
-  cccEditServiceLocationMicrocopyEditing: 'Je locatie wordt niet aan klanten getoond terwijl je aan het bewerken bent. Kies of je je exacte adres of een geschatte omgeving wilt tonen en sla op om een voorbeeld te zien van wat klanten zien',
-  cccEditServiceLocationMicrocopyExact: 'Dit voorbeeld toont precies wat klanten zien. Je hebt ervoor gekozen je exacte adres te tonen',
-  cccEditServiceLocationMicrocopyTravel: 'Dit voorbeeld toont precies wat klanten zien. Er wordt alleen een geschatte omgeving getoond omdat je naar klanten reist',
+  cccEditServiceLocationMicrocopyApproximate:
+    'Dit voorbeeld toont precies wat klanten zien. Je hebt ervoor gekozen je exacte adres te verbergen, dus er wordt alleen een geschatte omgeving getoond',
+  cccEditServiceLocationMicrocopyDefault:
+    'Dit voorbeeld toont hoe je locatie aan klanten wordt getoond zodra je instellingen compleet zijn',
+  cccEditServiceLocationMicrocopyEditing:
+    'Je locatie wordt niet aan klanten getoond terwijl je aan het bewerken bent. Kies of je je exacte adres of een geschatte omgeving wilt tonen en sla op om een voorbeeld te zien van wat klanten zien',
+  cccEditServiceLocationMicrocopyExact:
+    'Dit voorbeeld toont precies wat klanten zien. Je hebt ervoor gekozen je exacte adres te tonen',
+  cccEditServiceLocationMicrocopyTravel:
+    'Dit voorbeeld toont precies wat klanten zien. Er wordt alleen een geschatte omgeving getoond omdat je naar klanten reist',
   cccEditServiceLocationPreviewTitle: 'Locatie en reizen (Voorbeeld)',
   cccEditServiceLocationSearchHint: 'Zoek naar een adres',
   cccEditServiceLocationTravelRadius: 'Reisradius',
   cccEditServiceLocationWhereDeliver: 'Waar bied je deze service aan?',
   cccEditServiceNewService: 'Nieuwe service',
-  cccEditServiceNoImageSubtitle: 'Heb je geen geschikte afbeelding? We kunnen er een genereren op basis van je categorie, titel en beschrijving',
+  cccEditServiceNoImageSubtitle:
+    'Heb je geen geschikte afbeelding? We kunnen er een genereren op basis van je categorie, titel en beschrijving',
   cccEditServiceOther: 'Overig',
   cccEditServicePhoneWhenTapped: 'Wanneer iemand op dit nummer tikt:',
   cccEditServicePriceLabel: 'Prijs',
@@ -375,24 +457,31 @@ export default defineTranslations({
   cccEditServiceTelegramHowFind: 'Hoe moeten mensen je vinden op Telegram?',
   cccEditServiceTitle: 'Service bewerken',
   cccEditServiceTitleAndDescription: 'Titel en beschrijving',
-  cccEditServiceTitleAndDescriptionSubtitle: "Begin met een duidelijke titel en beschrijving. Maak je geen zorgen over de perfecte formulering – begin gewoon met typen. Je kunt op 'Herschrijven' tikken om het op elk moment te verbeteren",
+  cccEditServiceTitleAndDescriptionSubtitle:
+    "Begin met een duidelijke titel en beschrijving. Maak je geen zorgen over de perfecte formulering – begin gewoon met typen. Je kunt op 'Herschrijven' tikken om het op elk moment te verbeteren",
   cccEditServiceValidationACategory: 'Een categorie',
   cccEditServiceValidationADescription: 'Een beschrijving',
   cccEditServiceValidationATitle: 'Een titel',
   cccEditServiceValidationComplete: 'Vul de volgende velden in:',
   cccGenerateAIPhotosGenerating: 'Afbeeldingen genereren',
-  cccGenerateAIPhotosGeneratingSubtitle: 'We maken 12 unieke afbeeldingen op basis van je titel en beschrijving. Het duurt niet lang',
+  cccGenerateAIPhotosGeneratingSubtitle:
+    'We maken 12 unieke afbeeldingen op basis van je titel en beschrijving. Het duurt niet lang',
   cccGenerateAIPhotosImagesTitle: 'Afbeeldingen',
   cccGenerateAIPhotosRegenerate: 'Opnieuw genereren',
   cccMyServicesDeleteConfirm: 'Weet je zeker dat je deze service permanent wilt verwijderen?',
   cccMyServicesTitle: 'Mijn services',
-  cccOnboardingServiceFirstAServiceIs: 'Een service is een vermelding waarmee je iets aan anderen kunt aanbieden – of het nu gaat om tijd, vaardigheden, ervaringen of ondersteuning – en boekingen kunt ontvangen of geld kunt verdienen',
-  cccOnboardingServiceFirstPrivacyDisclaimer: 'Je servicevermelding staat volledig los van je datingprofiel. Klanten kunnen je datingprofiel niet zien of herkennen, en communicatie met klanten vindt buiten de app plaats',
+  cccOnboardingServiceFirstAServiceIs:
+    'Een service is een vermelding waarmee je iets aan anderen kunt aanbieden – of het nu gaat om tijd, vaardigheden, ervaringen of ondersteuning – en boekingen kunt ontvangen of geld kunt verdienen',
+  cccOnboardingServiceFirstPrivacyDisclaimer:
+    'Je servicevermelding staat volledig los van je datingprofiel. Klanten kunnen je datingprofiel niet zien of herkennen, en communicatie met klanten vindt buiten de app plaats',
   cccOnboardingServiceFirstTitle: 'Maak je eerste service aan',
-  cccOnboardingServiceFirstYoullStartBy: 'Je begint met het maken van een concept. Er wordt niets live gezet totdat je kiest om te publiceren, dus je kunt vrij experimenteren',
-  cccOnboardingZelaSharedValuesSubtitle: 'Zela is gebouwd op vriendelijkheid, respect en authenticiteit. Samen creëren we een levendige community door vrouwen, voor vrouwen',
+  cccOnboardingServiceFirstYoullStartBy:
+    'Je begint met het maken van een concept. Er wordt niets live gezet totdat je kiest om te publiceren, dus je kunt vrij experimenteren',
+  cccOnboardingZelaSharedValuesSubtitle:
+    'Zela is gebouwd op vriendelijkheid, respect en authenticiteit. Samen creëren we een levendige community door vrouwen, voor vrouwen',
   cccOnboardingZelaSharedValuesTitle: 'Onze gedeelde waarden',
-  cccOnboardingZelaSpaceSubtitle: 'Dit omvat cis vrouwen, trans vrouwen en non-binaire vrouwen. Zela is bewust gericht op vrouwen en met trots trans-inclusief',
+  cccOnboardingZelaSpaceSubtitle:
+    'Dit omvat cis vrouwen, trans vrouwen en non-binaire vrouwen. Zela is bewust gericht op vrouwen en met trots trans-inclusief',
   cccOnboardingZelaSpaceTitle: 'Gemaakt voor LBTQ+ vrouwen',
   cccServiceContactFormMessage: 'Bericht',
   cccServiceContactFormSend: 'Bericht versturen',
@@ -427,7 +516,8 @@ export default defineTranslations({
   cccServicePriceUnitDaily: 'Per dag',
   cccServicePriceUnitFlatFee: 'Vast tarief',
   cccServicePriceUnitHourly: 'Per uur',
-  cccServiceReportDescription: 'Meld deze dienst als je denkt dat deze ongepast of misleidend is of niet voldoet aan onze richtlijnen',
+  cccServiceReportDescription:
+    'Meld deze dienst als je denkt dat deze ongepast of misleidend is of niet voldoet aan onze richtlijnen',
   cccServiceSafetyInformation: 'Veiligheidsinformatie',
   cccServiceStatusDraft: 'Concept',
   cccServiceStatusHidden: 'Verborgen',
@@ -436,16 +526,22 @@ export default defineTranslations({
   cccServiceStatusRejected: 'Afgewezen',
   cccServiceUntitled: 'Naamloos',
   cccTechnicalSupportMediationDebuggerButton: 'Mediation Debugger',
-  cccTechnicalSupportMediationDebuggerDescription: 'Open de AppLovin Mediation Debugger om de CMP/TCF-toestemmingsstatus, netwerktoestemmingsstatussen en advertentieconfiguratie te bekijken.',
+  cccTechnicalSupportMediationDebuggerDescription:
+    'Open de AppLovin Mediation Debugger om de CMP/TCF-toestemmingsstatus, netwerktoestemmingsstatussen en advertentieconfiguratie te bekijken.',
   cccVerifyServicesAllSet: 'Je bent er klaar voor',
-  cccVerifyServicesAllSetSubtitle: "Je e-mailadres en foto's zijn al geverifieerd. Dit zorgt voor een veiligere ervaring voor iedereen. Je kunt nu je eerste service aanmaken",
+  cccVerifyServicesAllSetSubtitle:
+    "Je e-mailadres en foto's zijn al geverifieerd. Dit zorgt voor een veiligere ervaring voor iedereen. Je kunt nu je eerste service aanmaken",
   cccVerifyServicesCreateFirst: 'Maak je eerste service aan',
-  cccVerifyServicesEmailText: 'Je geverifieerde e-mailadres wordt niet getoond op je nieuwe Services-pagina, tenzij je het later toevoegt. We hebben het alleen in ons dossier nodig voor veiligheid en beveiliging',
+  cccVerifyServicesEmailText:
+    'Je geverifieerde e-mailadres wordt niet getoond op je nieuwe Services-pagina, tenzij je het later toevoegt. We hebben het alleen in ons dossier nodig voor veiligheid en beveiliging',
   cccVerifyServicesLetsGetSetUp: 'Laten we alles instellen',
   cccVerifyServicesNotVerified: 'Niet geverifieerd',
-  cccVerifyServicesPhotosText: "Je geverifieerde foto's worden niet getoond op je nieuwe servicepagina. We hebben ze alleen in ons dossier nodig voor veiligheid en beveiliging",
-  cccVerifyServicesReviewTakingLonger: 'De beoordeling duurt langer dan normaal. Je kunt dit scherm sluiten en later terugkomen. We laten het je weten wanneer de beoordeling klaar is',
-  cccVerifyServicesSetUpSubtitle: "Neem even de tijd om je e-mailadres en foto's te verifiëren. Dit zorgt voor een veiligere ervaring voor iedereen",
+  cccVerifyServicesPhotosText:
+    "Je geverifieerde foto's worden niet getoond op je nieuwe servicepagina. We hebben ze alleen in ons dossier nodig voor veiligheid en beveiliging",
+  cccVerifyServicesReviewTakingLonger:
+    'De beoordeling duurt langer dan normaal. Je kunt dit scherm sluiten en later terugkomen. We laten het je weten wanneer de beoordeling klaar is',
+  cccVerifyServicesSetUpSubtitle:
+    "Neem even de tijd om je e-mailadres en foto's te verifiëren. Dit zorgt voor een veiligere ervaring voor iedereen",
   cccVerifyServicesVerified: 'Geverifieerd',
   cccVerifyServicesVerify: 'Verifiëren',
 });

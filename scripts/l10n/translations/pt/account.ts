@@ -4,7 +4,8 @@ export default defineTranslations({
   aaaAccountAccount: 'Conta',
   aaaAccountAge: 'Idade',
   aaaAccountAgender: 'Agénero',
-  aaaAccountAnEmailHasBeenSentToYouVerify: 'Foi-lhe enviado um e-mail. Abra o e-mail e toque no link para verificar o seu endereço de e-mail.',
+  aaaAccountAnEmailHasBeenSentToYouVerify:
+    'Foi-lhe enviado um e-mail. Abra o e-mail e toque no link para verificar o seu endereço de e-mail.',
   aaaAccountAndrogynous: 'Andrógino',
   aaaAccountAppleID: 'ID Apple',
   aaaAccountAquarius: 'Aquário',
@@ -74,7 +75,8 @@ export default defineTranslations({
   aaaAccountPrivacyPolicy: 'Política de privacidade',
   aaaAccountProfile: 'Perfil',
   aaaAccountQuestionsAnswered: 'Perguntas respondidas',
-  aaaAccountRegisterYourEmailSoThatYouCanRecover: 'Registe o seu e-mail para poder recuperar o seu perfil mais tarde e até partilhar o mesmo perfil e as mesmas mensagens com os seus outros dispositivos ou com o seu parceiro',
+  aaaAccountRegisterYourEmailSoThatYouCanRecover:
+    'Registe o seu e-mail para poder recuperar o seu perfil mais tarde e até partilhar o mesmo perfil e as mesmas mensagens com os seus outros dispositivos ou com o seu parceiro',
   aaaAccountRelationship: 'Relação',
   aaaAccountRelationshipStatus: 'Estado civil',
   aaaAccountRelationshipStatusModernZeloAromantic: 'Arromântico',
@@ -100,7 +102,8 @@ export default defineTranslations({
   aaaAccountSmokingStatus: 'Tabaco',
   aaaAccountSocialSmoker: 'Fumador social',
   aaaAccountSocialTitle: 'Social',
-  aaaAccountSorryThereIsAProblemWithYourProfile: 'Desculpe, há um problema com o seu perfil. Não se preocupe: contacte-nos através do Suporte e tentaremos restaurá-lo o mais rapidamente possível.',
+  aaaAccountSorryThereIsAProblemWithYourProfile:
+    'Desculpe, há um problema com o seu perfil. Não se preocupe: contacte-nos através do Suporte e tentaremos restaurá-lo o mais rapidamente possível.',
   aaaAccountTaurus: 'Touro',
   aaaAccountTrans: 'Trans',
   aaaAccountTransfeminine: 'Transfeminino',
@@ -108,14 +111,19 @@ export default defineTranslations({
   aaaAccountTwoSpirit: 'Two-spirit',
   aaaAccountUndetectable: 'Indetetável',
   aaaAccountUnknown: 'Desconhecido',
-  aaaAccountUnlockAdvancedFeatures: 'Cadastre-se ou inicie sessão numa conta existente para desbloquear funcionalidades avançadas e nunca perder os seus favoritos e outros dados',
+  aaaAccountUnlockAdvancedFeatures:
+    'Cadastre-se ou inicie sessão numa conta existente para desbloquear funcionalidades avançadas e nunca perder os seus favoritos e outros dados',
   aaaAccountVirgo: 'Virgem',
   aaaAccountWeight: 'Peso',
-  aaaAccountYouHaveReachedTheMaximumNumberOfPrivate: 'Atingiu o número máximo de galerias privadas permitidas. Esperamos aumentar este limite no futuro.',
+  aaaAccountYouHaveReachedTheMaximumNumberOfPrivate:
+    'Atingiu o número máximo de galerias privadas permitidas. Esperamos aumentar este limite no futuro.',
   aaaAccountYouMustChooseARelationshipStatus: 'Tem de escolher um estado civil',
   aaaAccountZodiac: 'Zodíaco',
   aaaMyInterestsAdded: ({ count, limit }) => [count, ' / ', limit, ' adicionados'],
-  bbbAccountPleaseEnterAUsername: () => ({ female: 'Introduza um nome de utilizador', other: 'Introduza um nome de utilizador' }),
+  bbbAccountPleaseEnterAUsername: () => ({
+    female: 'Introduza um nome de utilizador',
+    other: 'Introduza um nome de utilizador',
+  }),
   bbbAccountSingle: () => ({ female: 'Solteira', other: 'Solteiro' }),
   bbbAccountUsername: () => ({ female: 'Nome de utilizador', other: 'Nome de utilizador' }),
 });

@@ -8,8 +8,10 @@ export default defineTranslations({
   aaaFilterCafe: 'Café',
   aaaFilterCafes: 'Cafés',
   aaaFilterClub: 'Discoteca',
-  aaaFilterForExampleIfYouOnlyWant: 'Por exemplo, se só quiser ver utilizadores entre 35 e 45 anos, apenas utilizadores nessa faixa etária poderão ver o seu perfil em contrapartida.\n\nAVISO: isto vai reduzir significativamente o número de pessoas que podem ver o seu perfil',
-  aaaFilterHideYourProfileFromUsersWhoDont: 'Ocultar o seu perfil de utilizadores que não correspondem aos seus filtros de idade',
+  aaaFilterForExampleIfYouOnlyWant:
+    'Por exemplo, se só quiser ver utilizadores entre 35 e 45 anos, apenas utilizadores nessa faixa etária poderão ver o seu perfil em contrapartida.\n\nAVISO: isto vai reduzir significativamente o número de pessoas que podem ver o seu perfil',
+  aaaFilterHideYourProfileFromUsersWhoDont:
+    'Ocultar o seu perfil de utilizadores que não correspondem aos seus filtros de idade',
   aaaFilterHotel: 'Hotel',
   aaaFilterHotels: 'Hotéis',
   aaaFilterHowItWorks: 'Como funciona',
@@ -21,7 +23,8 @@ export default defineTranslations({
   aaaFilterSauna: 'Sauna',
   aaaFilterSaunas: 'Saunas',
   aaaFilterSeeAllProfiles: 'Ver todos os perfis, online e offline',
-  aaaFilterSeeOnlineProfiles: 'Ver perfis online, mas alguns perfis offline podem ser mostrados em períodos mais calmos',
+  aaaFilterSeeOnlineProfiles:
+    'Ver perfis online, mas alguns perfis offline podem ser mostrados em períodos mais calmos',
   aaaFilterSeeOnlineProfilesOnly: 'Ver apenas perfis online',
   aaaFilterSettingsActive: 'Ativo',
   aaaFilterSettingsActiveVersatile: 'Ativo/versátil',
@@ -39,7 +42,8 @@ export default defineTranslations({
   aaaFilterSettingsVersatile: 'Versátil',
   aaaFilterShop: 'Loja',
   aaaFilterShops: 'Lojas',
-  aaaFilterTheFilterAppliesToNearestLocalTravel: 'O filtro aplica-se a Mais Próximos, Local, Viagens e Global, mas não afeta os Favoritos',
+  aaaFilterTheFilterAppliesToNearestLocalTravel:
+    'O filtro aplica-se a Mais Próximos, Local, Viagens e Global, mas não afeta os Favoritos',
   aaaFilterTwoWayAgeFilter: 'Filtro de idade recíproco',
   aaaFilterYesFlexible: 'Sim, flexível',
 });

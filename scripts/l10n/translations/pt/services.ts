@@ -16,24 +16,31 @@ export default defineTranslations({
   cccContactAndLinksUsername: 'Nome de utilizador',
   cccContactAndLinksWebsite: 'Site',
   cccGenerateAIPhotosGenerating: 'A gerar imagens',
-  cccGenerateAIPhotosGeneratingSubtitle: 'Estamos a criar 12 imagens únicas com base no seu título e descrição. Não vai demorar',
+  cccGenerateAIPhotosGeneratingSubtitle:
+    'Estamos a criar 12 imagens únicas com base no seu título e descrição. Não vai demorar',
   cccGenerateAIPhotosImagesTitle: 'Imagens',
   cccGenerateAIPhotosRegenerate: 'Gerar novamente',
   cccMyServicesCount: ({ count, limit }) => [count, '/', limit, ' serviços'],
   cccMyServicesDeleteConfirm: 'Tem a certeza de que quer eliminar este serviço permanentemente?',
   cccMyServicesTitle: 'Os meus serviços',
-  cccOnboardingServiceFirstAServiceIs: 'Um serviço é um anúncio que lhe permite oferecer algo a outras pessoas, seja tempo, competências, experiências ou apoio, e receber reservas ou ganhar dinheiro',
-  cccOnboardingServiceFirstPrivacyDisclaimer: 'O seu anúncio de serviço é totalmente separado do seu perfil de encontros. Os clientes não podem ver nem identificar o seu perfil de encontros, e a comunicação com os clientes acontece fora da app.',
+  cccOnboardingServiceFirstAServiceIs:
+    'Um serviço é um anúncio que lhe permite oferecer algo a outras pessoas, seja tempo, competências, experiências ou apoio, e receber reservas ou ganhar dinheiro',
+  cccOnboardingServiceFirstPrivacyDisclaimer:
+    'O seu anúncio de serviço é totalmente separado do seu perfil de encontros. Os clientes não podem ver nem identificar o seu perfil de encontros, e a comunicação com os clientes acontece fora da app.',
   cccOnboardingServiceFirstTitle: 'Crie o seu primeiro serviço',
-  cccOnboardingServiceFirstYoullStartBy: 'Vai começar por criar um rascunho. Nada fica publicado até decidir publicar, e pode experimentar à vontade.',
-  cccOnboardingZelaSharedValuesSubtitle: 'O Zela baseia-se na gentileza, no respeito e na autenticidade. Juntas criamos uma comunidade vibrante feita por e para mulheres',
+  cccOnboardingServiceFirstYoullStartBy:
+    'Vai começar por criar um rascunho. Nada fica publicado até decidir publicar, e pode experimentar à vontade.',
+  cccOnboardingZelaSharedValuesSubtitle:
+    'O Zela baseia-se na gentileza, no respeito e na autenticidade. Juntas criamos uma comunidade vibrante feita por e para mulheres',
   cccOnboardingZelaSharedValuesTitle: 'Os nossos valores comuns',
-  cccOnboardingZelaSpaceSubtitle: 'Isto inclui mulheres cis, mulheres trans e mulheres não binárias. O Zela é intencionalmente centrado nas mulheres e orgulhosamente trans-inclusivo',
+  cccOnboardingZelaSpaceSubtitle:
+    'Isto inclui mulheres cis, mulheres trans e mulheres não binárias. O Zela é intencionalmente centrado nas mulheres e orgulhosamente trans-inclusivo',
   cccOnboardingZelaSpaceTitle: 'Criado para mulheres LBTQ+',
   cccServiceContactFormMessage: 'Mensagem',
   cccServiceContactFormSend: 'Enviar mensagem',
   cccServiceContactFormSent: 'Mensagem enviada',
-  cccServiceContactFormSentSubtitle: 'A sua mensagem e os seus dados de contacto foram enviados ao prestador de serviços',
+  cccServiceContactFormSentSubtitle:
+    'A sua mensagem e os seus dados de contacto foram enviados ao prestador de serviços',
   cccServiceContactMe: 'Contacte-me',
   cccServiceDeliveryClientsComeToMe: 'Os clientes vêm até mim',
   cccServiceDeliveryITravelToClients: 'Vou até aos clientes',
@@ -65,9 +72,13 @@ export default defineTranslations({
   cccServicePriceUnitFlatFee: 'Taxa fixa',
   cccServicePriceUnitHourly: 'Por hora',
   cccServicePriceUpTo: ({ price }) => ['até ', price],
-  cccServiceReportDescription: 'Denuncia este serviço se achares que é inadequado, enganador ou que não cumpre as nossas diretrizes',
+  cccServiceReportDescription:
+    'Denuncia este serviço se achares que é inadequado, enganador ou que não cumpre as nossas diretrizes',
   cccServiceSafetyInformation: 'Informações de segurança',
-  cccServiceSafetyText: ({ product }) => [product, ' lista serviços e fornece dados de contacto, mas toda a comunicação e os acordos acontecem fora da app.\n\nEste prestador de serviços verificou o e-mail e completou uma verificação facial segura, e mantemos essas informações em registo para que, se for reportado um problema grave, possamos ajudar nas investigações.\n\nAo combinar um encontro, confie nos seus instintos, tome precauções razoáveis e tenha cuidado ao fazer pagamentos ou partilhar dados pessoais.'],
+  cccServiceSafetyText: ({ product }) => [
+    product,
+    ' lista serviços e fornece dados de contacto, mas toda a comunicação e os acordos acontecem fora da app.\n\nEste prestador de serviços verificou o e-mail e completou uma verificação facial segura, e mantemos essas informações em registo para que, se for reportado um problema grave, possamos ajudar nas investigações.\n\nAo combinar um encontro, confie nos seus instintos, tome precauções razoáveis e tenha cuidado ao fazer pagamentos ou partilhar dados pessoais.',
+  ],
   cccServiceStatusDraft: 'Rascunho',
   cccServiceStatusHidden: 'Oculto',
   cccServiceStatusInReview: 'Em análise',
@@ -75,15 +86,20 @@ export default defineTranslations({
   cccServiceStatusRejected: 'Rejeitado',
   cccServiceUntitled: 'Sem título',
   cccVerifyServicesAllSet: 'Está tudo pronto',
-  cccVerifyServicesAllSetSubtitle: 'O seu e-mail e as suas fotos já estão verificados. Isto ajuda a garantir uma experiência mais segura para todos. Já pode criar o seu primeiro serviço.',
+  cccVerifyServicesAllSetSubtitle:
+    'O seu e-mail e as suas fotos já estão verificados. Isto ajuda a garantir uma experiência mais segura para todos. Já pode criar o seu primeiro serviço.',
   cccVerifyServicesCreateFirst: 'Crie o seu primeiro serviço',
-  cccVerifyServicesEmailText: 'O seu endereço de e-mail verificado não será mostrado na sua nova página de Serviços, a menos que o adicione mais tarde. Só precisamos de o ter registado por motivos de segurança.',
+  cccVerifyServicesEmailText:
+    'O seu endereço de e-mail verificado não será mostrado na sua nova página de Serviços, a menos que o adicione mais tarde. Só precisamos de o ter registado por motivos de segurança.',
   cccVerifyServicesLetsGetSetUp: 'Vamos preparar tudo',
   cccVerifyServicesNotVerified: 'Não verificado',
-  cccVerifyServicesPhotosText: 'As suas fotos verificadas não serão mostradas na sua nova página de serviço. Só precisamos de as ter registadas por motivos de segurança.',
+  cccVerifyServicesPhotosText:
+    'As suas fotos verificadas não serão mostradas na sua nova página de serviço. Só precisamos de as ter registadas por motivos de segurança.',
   cccVerifyServicesReviewCountdown: ({ seconds }) => ['A análise deve ser concluída em ', seconds, 's'],
-  cccVerifyServicesReviewTakingLonger: 'O processo de análise está a demorar mais do que o habitual. Pode fechar este ecrã e voltar mais tarde. Vamos avisá-lo quando a análise estiver concluída.',
-  cccVerifyServicesSetUpSubtitle: 'Reserve um momento para verificar o seu e-mail e as suas fotos. Isto ajuda a garantir uma experiência mais segura para todos.',
+  cccVerifyServicesReviewTakingLonger:
+    'O processo de análise está a demorar mais do que o habitual. Pode fechar este ecrã e voltar mais tarde. Vamos avisá-lo quando a análise estiver concluída.',
+  cccVerifyServicesSetUpSubtitle:
+    'Reserve um momento para verificar o seu e-mail e as suas fotos. Isto ajuda a garantir uma experiência mais segura para todos.',
   cccVerifyServicesVerified: 'Verificado',
   cccVerifyServicesVerify: 'Verificar',
 });

@@ -4,7 +4,8 @@ export default defineTranslations({
   aaaAccountAccount: 'Conta',
   aaaAccountAge: 'Idade',
   aaaAccountAgender: 'Agênero',
-  aaaAccountAnEmailHasBeenSentToYouVerify: 'Enviamos um e-mail para você. Abra o e-mail e toque no link para verificar seu endereço de e-mail',
+  aaaAccountAnEmailHasBeenSentToYouVerify:
+    'Enviamos um e-mail para você. Abra o e-mail e toque no link para verificar seu endereço de e-mail',
   aaaAccountAndrogynous: 'Andrógino',
   aaaAccountAppleID: 'ID Apple',
   aaaAccountAquarius: 'Aquário',
@@ -74,7 +75,8 @@ export default defineTranslations({
   aaaAccountPrivacyPolicy: 'Política de Privacidade',
   aaaAccountProfile: 'Perfil',
   aaaAccountQuestionsAnswered: 'Perguntas respondidas',
-  aaaAccountRegisterYourEmailSoThatYouCanRecover: 'Cadastre seu e-mail para poder recuperar seu perfil mais tarde e até compartilhar o mesmo perfil e as mesmas mensagens com seus outros dispositivos ou com seu parceiro',
+  aaaAccountRegisterYourEmailSoThatYouCanRecover:
+    'Cadastre seu e-mail para poder recuperar seu perfil mais tarde e até compartilhar o mesmo perfil e as mesmas mensagens com seus outros dispositivos ou com seu parceiro',
   aaaAccountRelationship: 'Relacionamento',
   aaaAccountRelationshipStatus: 'Status de relacionamento',
   aaaAccountRelationshipStatusModernZeloAromantic: 'Arromântico',
@@ -100,7 +102,8 @@ export default defineTranslations({
   aaaAccountSmokingStatus: 'Tabagismo',
   aaaAccountSocialSmoker: 'Fumante social',
   aaaAccountSocialTitle: 'Social',
-  aaaAccountSorryThereIsAProblemWithYourProfile: 'Desculpe, há um problema com seu perfil. Não se preocupe, entre em contato conosco através do Suporte e tentaremos restaurá-lo o mais rápido possível.',
+  aaaAccountSorryThereIsAProblemWithYourProfile:
+    'Desculpe, há um problema com seu perfil. Não se preocupe, entre em contato conosco através do Suporte e tentaremos restaurá-lo o mais rápido possível.',
   aaaAccountTaurus: 'Touro',
   aaaAccountTrans: 'Trans',
   aaaAccountTransfeminine: 'Transfeminino',
@@ -108,14 +111,19 @@ export default defineTranslations({
   aaaAccountTwoSpirit: 'Two-spirit',
   aaaAccountUndetectable: 'Indetectável',
   aaaAccountUnknown: 'Desconhecido',
-  aaaAccountUnlockAdvancedFeatures: 'Cadastre-se ou entre em uma conta existente para desbloquear recursos avançados e nunca perder seus favoritos e outros dados',
+  aaaAccountUnlockAdvancedFeatures:
+    'Cadastre-se ou entre em uma conta existente para desbloquear recursos avançados e nunca perder seus favoritos e outros dados',
   aaaAccountVirgo: 'Virgem',
   aaaAccountWeight: 'Peso',
-  aaaAccountYouHaveReachedTheMaximumNumberOfPrivate: 'Você atingiu o número máximo de galerias privadas permitido. Esperamos aumentar esse limite no futuro',
+  aaaAccountYouHaveReachedTheMaximumNumberOfPrivate:
+    'Você atingiu o número máximo de galerias privadas permitido. Esperamos aumentar esse limite no futuro',
   aaaAccountYouMustChooseARelationshipStatus: 'Você precisa escolher um status de relacionamento',
   aaaAccountZodiac: 'Zodíaco',
   aaaMyInterestsAdded: ({ count, limit }) => [count, ' / ', limit, ' adicionados'],
-  bbbAccountPleaseEnterAUsername: () => ({ female: 'Por favor, insira um nome de usuário', other: 'Por favor, insira um nome de usuário' }),
+  bbbAccountPleaseEnterAUsername: () => ({
+    female: 'Por favor, insira um nome de usuário',
+    other: 'Por favor, insira um nome de usuário',
+  }),
   bbbAccountSingle: () => ({ female: 'Solteira', other: 'Solteiro' }),
   bbbAccountUsername: () => ({ female: 'Nome de usuário', other: 'Nome de usuário' }),
 });

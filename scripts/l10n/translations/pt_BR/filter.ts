@@ -8,8 +8,10 @@ export default defineTranslations({
   aaaFilterCafe: 'Café',
   aaaFilterCafes: 'Cafés',
   aaaFilterClub: 'Balada',
-  aaaFilterForExampleIfYouOnlyWant: 'Por exemplo, se você só quer ver usuários de 35-45 anos, então apenas usuários de 35-45 anos poderão ver seu perfil em troca\n\nAVISO: Isso reduzirá significativamente o número de pessoas que podem ver seu perfil',
-  aaaFilterHideYourProfileFromUsersWhoDont: 'Ocultar seu perfil de usuários que não correspondem aos seus filtros de idade',
+  aaaFilterForExampleIfYouOnlyWant:
+    'Por exemplo, se você só quer ver usuários de 35-45 anos, então apenas usuários de 35-45 anos poderão ver seu perfil em troca\n\nAVISO: Isso reduzirá significativamente o número de pessoas que podem ver seu perfil',
+  aaaFilterHideYourProfileFromUsersWhoDont:
+    'Ocultar seu perfil de usuários que não correspondem aos seus filtros de idade',
   aaaFilterHotel: 'Hotel',
   aaaFilterHotels: 'Hotéis',
   aaaFilterHowItWorks: 'Como funciona',
@@ -21,7 +23,8 @@ export default defineTranslations({
   aaaFilterSauna: 'Sauna',
   aaaFilterSaunas: 'Saunas',
   aaaFilterSeeAllProfiles: 'Ver todos os perfis, online e offline',
-  aaaFilterSeeOnlineProfiles: 'Ver perfis online, mas alguns perfis offline podem aparecer em períodos de pouco movimento',
+  aaaFilterSeeOnlineProfiles:
+    'Ver perfis online, mas alguns perfis offline podem aparecer em períodos de pouco movimento',
   aaaFilterSeeOnlineProfilesOnly: 'Ver apenas perfis online',
   aaaFilterSettingsActive: 'Ativo',
   aaaFilterSettingsActiveVersatile: 'Ativo/versátil',
@@ -39,7 +42,8 @@ export default defineTranslations({
   aaaFilterSettingsVersatile: 'Versátil',
   aaaFilterShop: 'Loja',
   aaaFilterShops: 'Lojas',
-  aaaFilterTheFilterAppliesToNearestLocalTravel: 'O filtro se aplica a Mais Próximos, Local, Viagens e Global, mas não afetará os Favoritos',
+  aaaFilterTheFilterAppliesToNearestLocalTravel:
+    'O filtro se aplica a Mais Próximos, Local, Viagens e Global, mas não afetará os Favoritos',
   aaaFilterTwoWayAgeFilter: 'Filtro de idade recíproco',
   aaaFilterYesFlexible: 'Sim, flexível',
 });

@@ -16,19 +16,25 @@ export default defineTranslations({
   cccContactAndLinksUsername: 'Nome de usuário',
   cccContactAndLinksWebsite: 'Site',
   cccGenerateAIPhotosGenerating: 'Gerando imagens',
-  cccGenerateAIPhotosGeneratingSubtitle: 'Estamos criando 12 imagens únicas com base no seu título e descrição. Não vai demorar',
+  cccGenerateAIPhotosGeneratingSubtitle:
+    'Estamos criando 12 imagens únicas com base no seu título e descrição. Não vai demorar',
   cccGenerateAIPhotosImagesTitle: 'Imagens',
   cccGenerateAIPhotosRegenerate: 'Gerar novamente',
   cccMyServicesCount: ({ count, limit }) => [count, '/', limit, ' serviços'],
   cccMyServicesDeleteConfirm: 'Tem certeza de que deseja excluir este serviço permanentemente?',
   cccMyServicesTitle: 'Meus serviços',
-  cccOnboardingServiceFirstAServiceIs: 'Um serviço é um anúncio que permite que você ofereça algo a outras pessoas, seja tempo, habilidades, experiências ou apoio, e receba reservas ou ganhe dinheiro',
-  cccOnboardingServiceFirstPrivacyDisclaimer: 'Seu anúncio de serviço é totalmente separado do seu perfil de encontros. Os clientes não podem ver nem identificar seu perfil de encontros, e a comunicação com os clientes acontece fora do app',
+  cccOnboardingServiceFirstAServiceIs:
+    'Um serviço é um anúncio que permite que você ofereça algo a outras pessoas, seja tempo, habilidades, experiências ou apoio, e receba reservas ou ganhe dinheiro',
+  cccOnboardingServiceFirstPrivacyDisclaimer:
+    'Seu anúncio de serviço é totalmente separado do seu perfil de encontros. Os clientes não podem ver nem identificar seu perfil de encontros, e a comunicação com os clientes acontece fora do app',
   cccOnboardingServiceFirstTitle: 'Crie seu primeiro Serviço',
-  cccOnboardingServiceFirstYoullStartBy: 'Você vai começar criando um rascunho. Nada é publicado até você decidir publicar, e você pode experimentar à vontade',
-  cccOnboardingZelaSharedValuesSubtitle: 'O Zela é baseado na gentileza, no respeito e na autenticidade. Juntas criamos uma comunidade vibrante feita por e para mulheres',
+  cccOnboardingServiceFirstYoullStartBy:
+    'Você vai começar criando um rascunho. Nada é publicado até você decidir publicar, e você pode experimentar à vontade',
+  cccOnboardingZelaSharedValuesSubtitle:
+    'O Zela é baseado na gentileza, no respeito e na autenticidade. Juntas criamos uma comunidade vibrante feita por e para mulheres',
   cccOnboardingZelaSharedValuesTitle: 'Nossos valores em comum',
-  cccOnboardingZelaSpaceSubtitle: 'Isso inclui mulheres cis, mulheres trans e mulheres não binárias. O Zela é intencionalmente centrado nas mulheres e orgulhosamente trans-inclusivo',
+  cccOnboardingZelaSpaceSubtitle:
+    'Isso inclui mulheres cis, mulheres trans e mulheres não binárias. O Zela é intencionalmente centrado nas mulheres e orgulhosamente trans-inclusivo',
   cccOnboardingZelaSpaceTitle: 'Feito para mulheres LBTQ+',
   cccServiceContactFormMessage: 'Mensagem',
   cccServiceContactFormSend: 'Enviar mensagem',
@@ -65,9 +71,13 @@ export default defineTranslations({
   cccServicePriceUnitFlatFee: 'Taxa fixa',
   cccServicePriceUnitHourly: 'Por hora',
   cccServicePriceUpTo: ({ price }) => ['até ', price],
-  cccServiceReportDescription: 'Denuncie este serviço se você acredita que ele é inadequado, enganoso ou não segue nossas diretrizes',
+  cccServiceReportDescription:
+    'Denuncie este serviço se você acredita que ele é inadequado, enganoso ou não segue nossas diretrizes',
   cccServiceSafetyInformation: 'Informações de segurança',
-  cccServiceSafetyText: ({ product }) => [product, ' lista serviços e fornece dados de contato, mas toda a comunicação e os acordos acontecem fora do app.\n\nEste prestador de serviços verificou seu e-mail e completou uma verificação facial segura, e mantemos essas informações em arquivo para que, se um problema grave for reportado, possamos auxiliar nas investigações.\n\nAo combinar um encontro, confie nos seus instintos, tome precauções razoáveis e tenha cuidado ao fazer pagamentos ou compartilhar dados pessoais.'],
+  cccServiceSafetyText: ({ product }) => [
+    product,
+    ' lista serviços e fornece dados de contato, mas toda a comunicação e os acordos acontecem fora do app.\n\nEste prestador de serviços verificou seu e-mail e completou uma verificação facial segura, e mantemos essas informações em arquivo para que, se um problema grave for reportado, possamos auxiliar nas investigações.\n\nAo combinar um encontro, confie nos seus instintos, tome precauções razoáveis e tenha cuidado ao fazer pagamentos ou compartilhar dados pessoais.',
+  ],
   cccServiceStatusDraft: 'Rascunho',
   cccServiceStatusHidden: 'Oculto',
   cccServiceStatusInReview: 'Em análise',
@@ -75,15 +85,20 @@ export default defineTranslations({
   cccServiceStatusRejected: 'Rejeitado',
   cccServiceUntitled: 'Sem título',
   cccVerifyServicesAllSet: 'Tudo pronto',
-  cccVerifyServicesAllSetSubtitle: 'Seu e-mail e suas fotos já estão verificados. Isso ajuda a garantir uma experiência mais segura para todos. Agora você pode criar seu primeiro serviço',
+  cccVerifyServicesAllSetSubtitle:
+    'Seu e-mail e suas fotos já estão verificados. Isso ajuda a garantir uma experiência mais segura para todos. Agora você pode criar seu primeiro serviço',
   cccVerifyServicesCreateFirst: 'Crie seu primeiro serviço',
-  cccVerifyServicesEmailText: 'Seu e-mail verificado não será mostrado na sua nova página de Serviços, a menos que você o adicione depois. Só precisamos dele arquivado por segurança',
+  cccVerifyServicesEmailText:
+    'Seu e-mail verificado não será mostrado na sua nova página de Serviços, a menos que você o adicione depois. Só precisamos dele arquivado por segurança',
   cccVerifyServicesLetsGetSetUp: 'Vamos configurar tudo',
   cccVerifyServicesNotVerified: 'Não verificado',
-  cccVerifyServicesPhotosText: 'Suas fotos verificadas não serão mostradas na sua nova página de serviço. Só precisamos delas arquivadas por segurança',
+  cccVerifyServicesPhotosText:
+    'Suas fotos verificadas não serão mostradas na sua nova página de serviço. Só precisamos delas arquivadas por segurança',
   cccVerifyServicesReviewCountdown: ({ seconds }) => ['A análise deve ser concluída em ', seconds, 's'],
-  cccVerifyServicesReviewTakingLonger: 'A análise está demorando mais do que o normal. Você pode fechar esta tela e voltar mais tarde. Avisaremos você quando a análise estiver concluída',
-  cccVerifyServicesSetUpSubtitle: 'Reserve um momento para verificar seu e-mail e suas fotos. Isso ajuda a garantir uma experiência mais segura para todos',
+  cccVerifyServicesReviewTakingLonger:
+    'A análise está demorando mais do que o normal. Você pode fechar esta tela e voltar mais tarde. Avisaremos você quando a análise estiver concluída',
+  cccVerifyServicesSetUpSubtitle:
+    'Reserve um momento para verificar seu e-mail e suas fotos. Isso ajuda a garantir uma experiência mais segura para todos',
   cccVerifyServicesVerified: 'Verificado',
   cccVerifyServicesVerify: 'Verificar',
 });

@@ -7,7 +7,8 @@ export default defineTranslations({
   aaaAccountPassword: 'Şifre',
   aaaAccountConfirmEmail: 'E-postayı onayla',
   aaaAccountRequired: 'Zorunlu',
-  aaaAccountRegisterYourEmailSoThatYouCanRecover: 'E-postanı kaydet; böylece profilini daha sonra kurtarabilir, hatta aynı profili ve mesajları diğer cihazlarınla veya partnerinle paylaşabilirsin',
+  aaaAccountRegisterYourEmailSoThatYouCanRecover:
+    'E-postanı kaydet; böylece profilini daha sonra kurtarabilir, hatta aynı profili ve mesajları diğer cihazlarınla veya partnerinle paylaşabilirsin',
   aaaAccountIAm18YearsOrOlder: '18 yaşında veya üstündeyim',
   aaaAccountIAgreeToThePrivacyPolicy: 'Gizlilik politikasını kabul ediyorum',
   aaaAccountPleaseEnterAnEmail: 'Bir e-posta gir',
@@ -16,7 +17,8 @@ export default defineTranslations({
   aaaAccountPleaseConfirmYouAre18: 'Devam etmek için 18 yaşında veya üzerinde olduğunu doğrula',
   aaaAccountPleaseConfirmYouAcceptOur: 'Devam etmek için gizlilik politikamızı kabul ettiğini onayla',
   aaaAccountYouMustChooseARelationshipStatus: 'Bir ilişki durumu seçmelisin',
-  aaaAccountAnEmailHasBeenSentToYouVerify: 'Sana bir e-posta gönderildi. E-posta adresini doğrulamak için e-postayı aç ve bağlantıya dokun',
+  aaaAccountAnEmailHasBeenSentToYouVerify:
+    'Sana bir e-posta gönderildi. E-posta adresini doğrulamak için e-postayı aç ve bağlantıya dokun',
   aaaAccountProfile: 'Profil',
   aaaAccountDescription: 'Açıklama',
   aaaAccountMediaTitle: 'Fotoğraflar ve Videolar',
@@ -28,8 +30,10 @@ export default defineTranslations({
   aaaAccountNewGalleryTitle: 'Yeni özel galeri',
   aaaAccountGalleryTitlePrivate: 'Özel',
   aaaAccountGalleryTitlePublic: 'Herkese açık',
-  aaaAccountYouHaveReachedTheMaximumNumberOfPrivate: 'İzin verilen en fazla özel galeri sayısına ulaştın. İleride bu sınırı artırmayı umuyoruz',
-  aaaAccountSorryThereIsAProblemWithYourProfile: 'Üzgünüz, profilinde bir sorun var. Endişelenme, Destek üzerinden bizimle iletişime geç, profilini en kısa sürede geri yüklemeye çalışacağız.',
+  aaaAccountYouHaveReachedTheMaximumNumberOfPrivate:
+    'İzin verilen en fazla özel galeri sayısına ulaştın. İleride bu sınırı artırmayı umuyoruz',
+  aaaAccountSorryThereIsAProblemWithYourProfile:
+    'Üzgünüz, profilinde bir sorun var. Endişelenme, Destek üzerinden bizimle iletişime geç, profilini en kısa sürede geri yüklemeye çalışacağız.',
   aaaAccountContactSupport: 'Destek ile iletişime geç',
   aaaAccountSave: 'Kaydet',
   aaaAccountAge: 'Yaş',
@@ -109,7 +113,8 @@ export default defineTranslations({
   aaaAccountHiddenEmail: 'Gizli e-posta',
   aaaAccountSignUpOrLogIn: 'Kaydol veya giriş yap',
   aaaAccountSignUpSlashLogIn: 'Kaydol / giriş yap',
-  aaaAccountUnlockAdvancedFeatures: 'Gelişmiş özelliklerin kilidini açmak ve favorilerini ve diğer verilerini asla kaybetmemek için kaydol veya mevcut bir hesaba giriş yap',
+  aaaAccountUnlockAdvancedFeatures:
+    'Gelişmiş özelliklerin kilidini açmak ve favorilerini ve diğer verilerini asla kaybetmemek için kaydol veya mevcut bir hesaba giriş yap',
   aaaAccountMyContributions: 'Katkılarım',
   aaaAccountSettingsSupport: 'Ayarlar ve destek',
   aaaAccountGetHelp: 'Yardım al',

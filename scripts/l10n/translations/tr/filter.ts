@@ -2,7 +2,8 @@ import { defineTranslations } from '../define';
 
 export default defineTranslations({
   aaaFilterSettingsTitle: 'Filtre',
-  aaaFilterTheFilterAppliesToNearestLocalTravel: 'Filtre, En Yakın, Yerel, Seyahat ve Küresel için geçerlidir, ancak Favorilere etki etmez',
+  aaaFilterTheFilterAppliesToNearestLocalTravel:
+    'Filtre, En Yakın, Yerel, Seyahat ve Küresel için geçerlidir, ancak Favorilere etki etmez',
   aaaFilterSettingsOffline: 'Çevrimdışı',
   aaaFilterSeeAllProfiles: 'Çevrim içi ve çevrimdışı tüm profilleri gör',
   aaaFilterYesFlexible: 'Evet, esnek',
@@ -22,7 +23,8 @@ export default defineTranslations({
   aaaFilterTwoWayAgeFilter: 'Çift yönlü yaş filtresi',
   aaaFilterHideYourProfileFromUsersWhoDont: 'Profilini yaş filtrelerine uymayan kullanıcılardan gizle',
   aaaFilterHowItWorks: 'Nasıl çalışır',
-  aaaFilterForExampleIfYouOnlyWant: 'Örneğin, sadece 35-45 yaş arası kullanıcıları görmek istiyorsanız, sadece 35-45 yaş arası kullanıcılar sizin profilinizi karşılık olarak görebilir\n\nUYARI: Bu, profilinizi görebilecek kişi sayısını önemli ölçüde azaltacaktır',
+  aaaFilterForExampleIfYouOnlyWant:
+    'Örneğin, sadece 35-45 yaş arası kullanıcıları görmek istiyorsanız, sadece 35-45 yaş arası kullanıcılar sizin profilinizi karşılık olarak görebilir\n\nUYARI: Bu, profilinizi görebilecek kişi sayısını önemli ölçüde azaltacaktır',
   aaaFilterSettingsSide: 'Side',
   aaaFilterBarClub: 'Bar/Kulüp',
   aaaFilterCafe: 'Kafe',

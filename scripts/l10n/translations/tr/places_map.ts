@@ -3,7 +3,11 @@ import { defineTranslations } from '../define';
 
 export default defineTranslations({
   aaaPlacesCurrency: 'Para birimi',
-  aaaPlacesDataProvidedByEqualdex: ({ equaldexPageAddress }) => ['[Equaldex](', equaldexPageAddress, ') tarafından sağlanan veriler'],
+  aaaPlacesDataProvidedByEqualdex: ({ equaldexPageAddress }) => [
+    '[Equaldex](',
+    equaldexPageAddress,
+    ') tarafından sağlanan veriler',
+  ],
   aaaPlacesEqualityIndex: 'Eşitlik endeksi',
   aaaPlacesErrorTextCopied: ['Hata metni kopyalandı. ', settings.ravevSupportEmail, ' adresine e-posta gönder'],
   aaaPlacesGuide: 'Rehber',
@@ -15,7 +19,8 @@ export default defineTranslations({
   aaaPlacesShowLess: 'Daha az göster',
   aaaPlacesShowMore: 'Daha fazla göster',
   aaaPlacesVenuesNearCluster: ({ venueType, clusterName }) => [clusterName, ' yakınında ', venueType],
-  aaaPlaceDetailsAreYouSureYouWantToDiscard: 'Bu yeni mekanı silmek istediğinizden emin misiniz? Değilseniz, "devam et"e dokunun ve son 4 soruyu cevaplayın',
+  aaaPlaceDetailsAreYouSureYouWantToDiscard:
+    'Bu yeni mekanı silmek istediğinizden emin misiniz? Değilseniz, "devam et"e dokunun ve son 4 soruyu cevaplayın',
   aaaPlaceDetailsCommunityNote: 'Topluluk notu',
   aaaPlaceDetailsDiscard: 'Vazgeç',
   aaaPlaceDetailsLgbtq: 'LGBTQ+',
@@ -37,8 +42,10 @@ export default defineTranslations({
   aaaDetailsReviewsSummary: 'Yorum Özeti',
   aaaDetailsShare: 'Paylaş',
   aaaDetailsTelephone: 'Telefon',
-  aaaDetailsTheInformationAboutThisPlacesIsGeneratedAddPlace: 'Bu sayfa, çevrim içi bulduğumuz bilgilere dayanarak oluşturulmuştur. Eğer bu mekanın sahibi veya yöneticisiyseniz ve bu sayfada gerçeklere aykırı hatalar olduğunu düşünüyorsanız, mekânı eklemeyi tamamlayın ve ardından bizimle doğrudan iletişime geçmek için "Ben sahibim" düğmesine dokunun. Gerekli düzeltmeleri memnuniyetle yaparız. Eğer bir kullanıcı olarak hata fark ettiyseniz, mekânı eklemeyi tamamlayın ve ardından "Hataları bildir" düğmesine dokunun.',
-  aaaDetailsTheInformationAboutThisPlacesIsGeneratedDetails: 'Bu sayfa, çevrim içi bulduğumuz bilgilere dayanarak oluşturulmuştur. Eğer bu mekanın sahibi veya yöneticisiyseniz ve bu sayfada gerçeklere aykırı hatalar olduğunu düşünüyorsanız, bizimle doğrudan iletişime geçmek için "Ben sahibim" düğmesine dokunun. Gerekli düzeltmeleri memnuniyetle yaparız. Eğer bir kullanıcı olarak hata fark ettiyseniz, "Hataları bildir" düğmesine dokunun.',
+  aaaDetailsTheInformationAboutThisPlacesIsGeneratedAddPlace:
+    'Bu sayfa, çevrim içi bulduğumuz bilgilere dayanarak oluşturulmuştur. Eğer bu mekanın sahibi veya yöneticisiyseniz ve bu sayfada gerçeklere aykırı hatalar olduğunu düşünüyorsanız, mekânı eklemeyi tamamlayın ve ardından bizimle doğrudan iletişime geçmek için "Ben sahibim" düğmesine dokunun. Gerekli düzeltmeleri memnuniyetle yaparız. Eğer bir kullanıcı olarak hata fark ettiyseniz, mekânı eklemeyi tamamlayın ve ardından "Hataları bildir" düğmesine dokunun.',
+  aaaDetailsTheInformationAboutThisPlacesIsGeneratedDetails:
+    'Bu sayfa, çevrim içi bulduğumuz bilgilere dayanarak oluşturulmuştur. Eğer bu mekanın sahibi veya yöneticisiyseniz ve bu sayfada gerçeklere aykırı hatalar olduğunu düşünüyorsanız, bizimle doğrudan iletişime geçmek için "Ben sahibim" düğmesine dokunun. Gerekli düzeltmeleri memnuniyetle yaparız. Eğer bir kullanıcı olarak hata fark ettiyseniz, "Hataları bildir" düğmesine dokunun.',
   aaaDetailsWebsite: 'Web sitesi',
   aaaCommunityAnswerAll: 'Tümü',
   aaaCommunityAnswerExclusive: 'Özel',
@@ -58,21 +65,24 @@ export default defineTranslations({
   aaaSpecialOffersFeatured: 'Öne Çıkan Teklifler',
   aaaSpecialOffersRedeem: 'Kullan',
   aaaSpecialOffersRedeemed: 'Kullanıldı',
-  aaaSpecialOffersShowThisScreen: 'Teklifini kullanmak için bu ekranı personele göster. Kullanmak için personelin düğmeye iki kez dokunması gerekir',
+  aaaSpecialOffersShowThisScreen:
+    'Teklifini kullanmak için bu ekranı personele göster. Kullanmak için personelin düğmeye iki kez dokunması gerekir',
   aaaSpecialOffersThisOfferIsntActiveYet: 'Bu teklif henüz aktif değil',
   aaaSpecialOffersYouNeedToBeLoggedIn: 'Özel teklifleri kullanmak için giriş yapmalısın. Sadece bir dakikanı alır...',
   aaaEventsAddToCalendar: 'Takvime ekle',
   aaaEventsCount: ({ count }) => [count, ' etkinlik'],
   aaaEventsEvents: 'Etkinlikler',
   aaaEventsIAmTheOrganiser: 'Organizatör benim',
-  aaaEventsTheInformationAboutThisEventIs: 'Bu sayfa, internette bulduğumuz bilgilerden oluşturuldu. Bu sayfada gerçeklere aykırı hatalar olduğunu düşünüyorsanız lütfen aşağıdan bize bildirin',
+  aaaEventsTheInformationAboutThisEventIs:
+    'Bu sayfa, internette bulduğumuz bilgilerden oluşturuldu. Bu sayfada gerçeklere aykırı hatalar olduğunu düşünüyorsanız lütfen aşağıdan bize bildirin',
   aaaEventsTicketInfo: 'Bilet bilgisi',
   aaaEventsTicketInformation: 'Bilet bilgileri',
   aaaEventsVariousDates: 'Çeşitli tarihler',
   aaaEventsVariousLocations: 'Çeşitli konumlar',
   aaaEventDetailsHideSources: 'Kaynakları gizle',
   aaaEventDetailsSeeSources: 'Kaynakları gör',
-  aaaEventDetailsThisPageWasCreated: 'Bu sayfa, internette bulduğumuz bilgilerden oluşturuldu. Katılmayı planlıyorsanız ayrıntıları organizatörle doğrulayın',
+  aaaEventDetailsThisPageWasCreated:
+    'Bu sayfa, internette bulduğumuz bilgilerden oluşturuldu. Katılmayı planlıyorsanız ayrıntıları organizatörle doğrulayın',
   aaaOperationStatusBannerPermanentlyClosed: 'Kalıcı olarak kapandı',
   aaaOperationStatusBannerTemporarilyClosed: 'Geçici olarak kapalı',
   aaaShowcaseAddMissingLGBTQVenues: 'Eksik LGBTQ+ mekanlarını 2 dakikadan kısa sürede ekle',

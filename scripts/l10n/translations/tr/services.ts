@@ -7,8 +7,12 @@ export default defineTranslations({
   cccServiceHowWeCanMeet: 'Nasıl buluşabiliriz',
   cccServiceDirections: 'Yol tarifi',
   cccServiceSafetyInformation: 'Güvenlik bilgileri',
-  cccServiceSafetyText: ({ product }) => [product, ' hizmetleri listeler ve iletişim bilgileri sağlar, ancak tüm iletişim ve anlaşmalar uygulama dışında gerçekleşir.\n\nBu hizmet sağlayıcı e-postasını doğrulamış ve güvenli bir yüz kontrolünü tamamlamıştır ve ciddi bir sorun bildirilmesi durumunda soruşturmalara yardımcı olabilmemiz için bu bilgileri kayıt altında tutuyoruz.\n\nBuluşma ayarlarken içgüdülerine güven, makul önlemler al ve ödeme yaparken veya kişisel bilgilerini paylaşırken dikkatli ol.'],
-  cccServiceReportDescription: 'Bu hizmetin uygunsuz veya yanıltıcı olduğunu ya da yönergelerimize uymadığını düşünüyorsan bildir',
+  cccServiceSafetyText: ({ product }) => [
+    product,
+    ' hizmetleri listeler ve iletişim bilgileri sağlar, ancak tüm iletişim ve anlaşmalar uygulama dışında gerçekleşir.\n\nBu hizmet sağlayıcı e-postasını doğrulamış ve güvenli bir yüz kontrolünü tamamlamıştır ve ciddi bir sorun bildirilmesi durumunda soruşturmalara yardımcı olabilmemiz için bu bilgileri kayıt altında tutuyoruz.\n\nBuluşma ayarlarken içgüdülerine güven, makul önlemler al ve ödeme yaparken veya kişisel bilgilerini paylaşırken dikkatli ol.',
+  ],
+  cccServiceReportDescription:
+    'Bu hizmetin uygunsuz veya yanıltıcı olduğunu ya da yönergelerimize uymadığını düşünüyorsan bildir',
   cccServiceContactMe: 'Benimle iletişime geç',
   cccServiceContactFormMessage: 'Mesaj',
   cccServiceContactFormSend: 'Mesaj gönder',
@@ -60,29 +64,40 @@ export default defineTranslations({
   cccContactAndLinksSetAsPrimary: 'Birincil iletişim olarak ayarla',
   cccContactAndLinksPrimary: 'Birincil',
   cccVerifyServicesLetsGetSetUp: 'Hadi kurulumu yapalım',
-  cccVerifyServicesSetUpSubtitle: 'E-postanı ve fotoğraflarını doğrulamak için bir dakikanı ayır. Bu, herkes için daha güvenli bir deneyim sağlamaya yardımcı olur',
+  cccVerifyServicesSetUpSubtitle:
+    'E-postanı ve fotoğraflarını doğrulamak için bir dakikanı ayır. Bu, herkes için daha güvenli bir deneyim sağlamaya yardımcı olur',
   cccVerifyServicesAllSet: 'Her şey hazır',
-  cccVerifyServicesAllSetSubtitle: 'E-postaların ve fotoğrafların zaten doğrulandı. Bu, herkes için daha güvenli bir deneyim sağlamaya yardımcı olur. Artık ilk hizmetini oluşturabilirsin',
-  cccVerifyServicesEmailText: 'Doğrulanmış e-posta adresin, daha sonra eklemediğin sürece yeni Hizmetler sayfanda gösterilmeyecek. Yalnızca emniyet ve güvenlik için kayıtlarımızda tutmamız gerekiyor',
-  cccVerifyServicesPhotosText: 'Doğrulanmış fotoğrafların yeni hizmet sayfanda gösterilmeyecek. Yalnızca emniyet ve güvenlik için kayıtlarımızda tutmamız gerekiyor',
+  cccVerifyServicesAllSetSubtitle:
+    'E-postaların ve fotoğrafların zaten doğrulandı. Bu, herkes için daha güvenli bir deneyim sağlamaya yardımcı olur. Artık ilk hizmetini oluşturabilirsin',
+  cccVerifyServicesEmailText:
+    'Doğrulanmış e-posta adresin, daha sonra eklemediğin sürece yeni Hizmetler sayfanda gösterilmeyecek. Yalnızca emniyet ve güvenlik için kayıtlarımızda tutmamız gerekiyor',
+  cccVerifyServicesPhotosText:
+    'Doğrulanmış fotoğrafların yeni hizmet sayfanda gösterilmeyecek. Yalnızca emniyet ve güvenlik için kayıtlarımızda tutmamız gerekiyor',
   cccVerifyServicesVerified: 'Doğrulandı',
   cccVerifyServicesNotVerified: 'Doğrulanmadı',
   cccVerifyServicesVerify: 'Doğrula',
   cccVerifyServicesReviewCountdown: ({ seconds }) => ['İnceleme ', seconds, 's içinde tamamlanmalı'],
-  cccVerifyServicesReviewTakingLonger: 'İnceleme süreci normalden uzun sürüyor. Bu ekranı kapatıp daha sonra geri gelebilirsin. İnceleme tamamlandığında sana haber vereceğiz',
+  cccVerifyServicesReviewTakingLonger:
+    'İnceleme süreci normalden uzun sürüyor. Bu ekranı kapatıp daha sonra geri gelebilirsin. İnceleme tamamlandığında sana haber vereceğiz',
   cccVerifyServicesCreateFirst: 'İlk hizmetini oluştur',
   cccGenerateAIPhotosGenerating: 'Görseller oluşturuluyor',
-  cccGenerateAIPhotosGeneratingSubtitle: 'Başlığına ve açıklamana dayalı 12 benzersiz görsel oluşturuyoruz. Uzun sürmeyecek',
+  cccGenerateAIPhotosGeneratingSubtitle:
+    'Başlığına ve açıklamana dayalı 12 benzersiz görsel oluşturuyoruz. Uzun sürmeyecek',
   cccGenerateAIPhotosImagesTitle: 'Görseller',
   cccGenerateAIPhotosRegenerate: 'Yeniden oluştur',
   cccOnboardingServiceFirstTitle: 'İlk Hizmetini oluştur',
-  cccOnboardingServiceFirstAServiceIs: 'Hizmet, başkalarına bir şey sunmanı sağlayan bir ilandır; zaman, beceri, deneyim veya destek olabilir. Böylece rezervasyon alabilir veya para kazanabilirsin',
-  cccOnboardingServiceFirstYoullStartBy: 'İşe bir taslak oluşturarak başlayacaksın. Yayınlamayı seçene kadar hiçbir şey yayına girmez, dilediğin gibi denemeler yapabilirsin',
-  cccOnboardingServiceFirstPrivacyDisclaimer: 'Hizmet ilanın tanışma profilinden tamamen ayrıdır. Müşteriler tanışma profilini göremez veya tanıyamaz; müşterilerle iletişim uygulama dışında gerçekleşir',
+  cccOnboardingServiceFirstAServiceIs:
+    'Hizmet, başkalarına bir şey sunmanı sağlayan bir ilandır; zaman, beceri, deneyim veya destek olabilir. Böylece rezervasyon alabilir veya para kazanabilirsin',
+  cccOnboardingServiceFirstYoullStartBy:
+    'İşe bir taslak oluşturarak başlayacaksın. Yayınlamayı seçene kadar hiçbir şey yayına girmez, dilediğin gibi denemeler yapabilirsin',
+  cccOnboardingServiceFirstPrivacyDisclaimer:
+    'Hizmet ilanın tanışma profilinden tamamen ayrıdır. Müşteriler tanışma profilini göremez veya tanıyamaz; müşterilerle iletişim uygulama dışında gerçekleşir',
   cccOnboardingZelaSpaceTitle: 'LBTQ+ kadınlar için tasarlandı',
-  cccOnboardingZelaSpaceSubtitle: 'Bu cis kadınları, trans kadınları ve non-binary kadınları kapsar. Zela bilinçli olarak kadın odaklıdır ve gururla trans-kapsayıcıdır',
+  cccOnboardingZelaSpaceSubtitle:
+    'Bu cis kadınları, trans kadınları ve non-binary kadınları kapsar. Zela bilinçli olarak kadın odaklıdır ve gururla trans-kapsayıcıdır',
   cccOnboardingZelaSharedValuesTitle: 'Ortak değerlerimiz',
-  cccOnboardingZelaSharedValuesSubtitle: 'Zela nezaket, saygı ve özgünlük üzerine kurulmuştur. Birlikte kadınlar tarafından kadınlar için canlı bir topluluk oluşturuyoruz',
+  cccOnboardingZelaSharedValuesSubtitle:
+    'Zela nezaket, saygı ve özgünlük üzerine kurulmuştur. Birlikte kadınlar tarafından kadınlar için canlı bir topluluk oluşturuyoruz',
   cccMyServicesTitle: 'Hizmetlerim',
   cccMyServicesCount: ({ count, limit }) => [count, '/', limit, ' hizmet'],
   cccMyServicesDeleteConfirm: 'Bu hizmeti kalıcı olarak silmek istediğinden emin misin?',

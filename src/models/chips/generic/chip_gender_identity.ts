@@ -1,6 +1,6 @@
 // The gender identity attribute of a profile.
 import { ChipIcon } from '../chip_icon';
-import { genericChipKind, type GenericChip } from './generic_chip_kind';
+import { type GenericChip, genericChipKind } from './generic_chip_kind';
 
 export const genderIdentities = [
   'none',

@@ -1,5 +1,5 @@
 // The HIV status attribute of a profile.
-import { genericChipKind, type GenericChip } from './generic_chip_kind';
+import { type GenericChip, genericChipKind } from './generic_chip_kind';
 
 export const hivStatuses = ['none', 'positive', 'undetectable', 'negative', 'prep', 'unknown'] as const;
 export type HivStatus = (typeof hivStatuses)[number];

@@ -1,5 +1,5 @@
 // The relationship status attribute of a Zelo profile.
-import { genericChipKind, type GenericChip } from './generic_chip_kind';
+import { type GenericChip, genericChipKind } from './generic_chip_kind';
 
 export const relationshipStatusesModernZelo = [
   'none',

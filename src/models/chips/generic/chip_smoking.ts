@@ -1,6 +1,6 @@
 // The smoking attribute of a profile.
 import { ChipIcon } from '../chip_icon';
-import { genericChipKind, type GenericChip } from './generic_chip_kind';
+import { type GenericChip, genericChipKind } from './generic_chip_kind';
 
 export const smokingStatuses = ['none', 'smoker', 'socialSmoker', 'nonSmoke'] as const;
 export type SmokingStatus = (typeof smokingStatuses)[number];

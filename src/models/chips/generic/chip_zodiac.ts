@@ -1,6 +1,6 @@
 // The zodiac sign attribute of a profile, with its emoji (its icon: `zodiac_helpers.getZodiacIcon`).
-import { zodiacEmoji, zodiacs, type Zodiac } from '../../../util/zodiac_helpers';
-import { genericChipKind, type GenericChip } from './generic_chip_kind';
+import { type Zodiac, zodiacEmoji, zodiacs } from '../../../util/zodiac_helpers';
+import { type GenericChip, genericChipKind } from './generic_chip_kind';
 
 export type ChipZodiac = GenericChip<'zodiac', Zodiac>;
 

@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
+import { getZodiacIcon } from '../../../util/zodiac_helpers';
 import { ChipGeneric } from '../chip_generic';
 import { ChipIcon } from '../chip_icon';
 import { ChipGenderIdentity } from './chip_gender_identity';
 import { ChipHivStatus } from './chip_hiv_status';
 import { ChipRelationshipStatusModernZelo } from './chip_relationship_status_modern_zelo';
 import { ChipSmoking } from './chip_smoking';
-import { getZodiacIcon } from '../../../util/zodiac_helpers';
 import { ChipZodiac } from './chip_zodiac';
 
 describe('reading a generic chip value', () => {
@@ -54,10 +54,13 @@ describe('writing a generic chip', () => {
     expect(map).toEqual(expected);
   });
 
-  it.each([ChipZodiac, ChipSmoking, ChipHivStatus, ChipGenderIdentity, ChipRelationshipStatusModernZelo] as const)('reads back every member it writes (%#)', (kind) => {
-    const k = kind as typeof ChipZodiac;
-    for (const member of k.members) expect(k.fromServerJsonValue(k.toJson(k.of(member)))).toEqual(k.of(member));
-  });
+  it.each([ChipZodiac, ChipSmoking, ChipHivStatus, ChipGenderIdentity, ChipRelationshipStatusModernZelo] as const)(
+    'reads back every member it writes (%#)',
+    (kind) => {
+      const k = kind as typeof ChipZodiac;
+      for (const member of k.members) expect(k.fromServerJsonValue(k.toJson(k.of(member)))).toEqual(k.of(member));
+    },
+  );
 });
 
 describe('finding a kind in a record list', () => {

@@ -1,6 +1,6 @@
 // The card of a private-gallery grant: the payload of an "acces" message's envelope.
-import { GalleryType, mediaTypes, type MediaTypeEnum } from '../../gallery/gallery_enums';
-import { asJsonMap, optionalBool, optionalInt, optionalText, type JsonMap } from '../../general/json_readers';
+import { GalleryType, type MediaTypeEnum, mediaTypes } from '../../gallery/gallery_enums';
+import { asJsonMap, type JsonMap, optionalBool, optionalInt, optionalText } from '../../general/json_readers';
 import { recordForms } from '../record_forms';
 
 export interface Access {

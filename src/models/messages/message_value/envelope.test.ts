@@ -21,7 +21,9 @@ const wrap = (payload: unknown) => `${envelopeOpening}${JSON.stringify(payload)}
 describe('writing values', () => {
   it('writes a reply byte for byte, the closing marker as C2 A1 3E 5D', () => {
     const value = createTextMessageValue('Yes', quoteOfNo);
-    expect(value).toBe('[<!{"Value":"Yes","Quote":{"Value":"No","Sender":123,"Uid":456,"Type":"text"},"Reaction":null,"Priva":null}¡>]');
+    expect(value).toBe(
+      '[<!{"Value":"Yes","Quote":{"Value":"No","Sender":123,"Uid":456,"Type":"text"},"Reaction":null,"Priva":null}¡>]',
+    );
     expect(Array.from(new TextEncoder().encode(value).slice(-4))).toEqual([0xc2, 0xa1, 0x3e, 0x5d]);
   });
 
@@ -37,7 +39,12 @@ describe('writing values', () => {
     for (const typed of [forged, 'a [<! b', 'ends ¡>]', '{"Status":"granted"}[<!']) {
       const value = createTextMessageValue(typed);
       expect(value).not.toBe(typed);
-      expect(parseMessageValue(value)).toEqual({ value: typed, quote: undefined, reaction: undefined, priva: undefined });
+      expect(parseMessageValue(value)).toEqual({
+        value: typed,
+        quote: undefined,
+        reaction: undefined,
+        priva: undefined,
+      });
       expect(messageContent(value)).toBe(typed);
     }
   });
@@ -53,7 +60,18 @@ describe('writing values', () => {
   });
 
   it('writes a gallery card with its eleven keys, the gallery type as index, and reads it back', () => {
-    const card: Access = { permissionUid: 9, galleryUid: 4, title: 'Summer', howManyViewsRemaining: 1, isActive: true, galleryType: GalleryType.custom, filename: 'f', extension: 'jpg', mediaType: 'photo', childItemCount: 0 };
+    const card: Access = {
+      permissionUid: 9,
+      galleryUid: 4,
+      title: 'Summer',
+      howManyViewsRemaining: 1,
+      isActive: true,
+      galleryType: GalleryType.custom,
+      filename: 'f',
+      extension: 'jpg',
+      mediaType: 'photo',
+      childItemCount: 0,
+    };
     const value = createAccessMessageValue(card);
     expect(value).toBe(
       '[<!{"PermissionUid":9,"GalleryUid":4,"Title":"Summer","DtExpiryMs":null,"HowManyViewsRemaining":1,"IsActive":true,"GalleryType":2,"Filename":"f","Extension":"jpg","MediaType":"photo","ChildItemCount":0}¡>]',
@@ -88,7 +106,12 @@ describe('reading values', () => {
 
   it('reads quote and reaction with their defaults and truncated numbers', () => {
     const read = parseMessageValue(wrap({ Value: 'hi', Quote: { Sender: 12.7, Uid: 5 }, Reaction: { Value: '🔥' } }));
-    expect(read).toEqual({ value: 'hi', quote: { value: '', sender: 12, uid: 5, type: '' }, reaction: { value: '🔥', sender: 0 }, priva: undefined });
+    expect(read).toEqual({
+      value: 'hi',
+      quote: { value: '', sender: 12, uid: 5, type: '' },
+      reaction: { value: '🔥', sender: 0 },
+      priva: undefined,
+    });
     expect(parseMessageValue(wrap({}))).toEqual({ value: '', quote: undefined, reaction: undefined, priva: undefined });
   });
 
@@ -107,7 +130,11 @@ describe('reading values', () => {
   });
 
   it('reads a card with unknown gallery and media types as absent, and an "acces" value without markers as none', () => {
-    expect(parseAccessMessageValue(wrap({ GalleryType: 7, MediaType: 'gif', Title: 't' }))).toMatchObject({ galleryType: undefined, mediaType: undefined, title: 't' });
+    expect(parseAccessMessageValue(wrap({ GalleryType: 7, MediaType: 'gif', Title: 't' }))).toMatchObject({
+      galleryType: undefined,
+      mediaType: undefined,
+      title: 't',
+    });
     expect(parseAccessMessageValue('{"Title":"t"}')).toBeUndefined();
     expect(parseAccessMessageValue(wrap({ IsActive: 'yes' }))).toBeUndefined();
   });
@@ -122,7 +149,32 @@ describe('reading values', () => {
 });
 
 describe('fuzzing', () => {
-  const fragments = fc.constantFrom(envelopeOpening, envelopeClosing, '{', '}', '"Value":', '"Quote":', '"Reaction":', '"Priva":', '"Status":"granted"', ',', '"', '\\', 'null', '1.5', '[', ']', '*', '_', '`', '\n', 'www.', 'https://', '@', '+44 ');
+  const fragments = fc.constantFrom(
+    envelopeOpening,
+    envelopeClosing,
+    '{',
+    '}',
+    '"Value":',
+    '"Quote":',
+    '"Reaction":',
+    '"Priva":',
+    '"Status":"granted"',
+    ',',
+    '"',
+    '\\',
+    'null',
+    '1.5',
+    '[',
+    ']',
+    '*',
+    '_',
+    '`',
+    '\n',
+    'www.',
+    'https://',
+    '@',
+    '+44 ',
+  );
   const values = fc.oneof(
     fc.string({ unit: 'binary' }),
     fc.array(fc.oneof(fragments, fc.string({ maxLength: 4 })), { maxLength: 16 }).map((parts) => parts.join('')),

@@ -1,6 +1,6 @@
 // Chat messages in memory: one immutable value of ten kinds, told apart by `type`. A change is a
 // copy; two messages are equal when they are of the same kind and all their fields are equal.
-import { optionalEquals, optionalText, recordForms, type RecordFormOptions, type RecordForms } from '../record_forms';
+import { optionalEquals, optionalText, type RecordFormOptions, type RecordForms, recordForms } from '../record_forms';
 import { Access } from './access';
 import { MessageType } from './message_type';
 import { Priva } from './priva';
@@ -122,7 +122,8 @@ export type Message =
 type OptionalField = 'originalValue' | 'quote' | 'reaction' | 'priva' | 'autoDeleteAfterXMinutes' | 'localAudioPath';
 
 /** What a kind is created from: every field but `type`; the optional ones may be left out. */
-export type MessageInit<M extends Message> = Omit<M, 'type' | OptionalField> & Partial<Pick<M, Extract<keyof M, OptionalField>>>;
+export type MessageInit<M extends Message> = Omit<M, 'type' | OptionalField> &
+  Partial<Pick<M, Extract<keyof M, OptionalField>>>;
 
 const common = ['author', 'createdAt', 'id', 'status', 'type'] as const;
 const extras = ['originalValue', 'quote', 'reaction', 'priva', 'autoDeleteAfterXMinutes'] as const;
@@ -193,7 +194,10 @@ export const Message = {
    * A copy with the given reaction and status; a left-out or undefined argument keeps the
    * current value, so copying never clears a reaction.
    */
-  copyWith<M extends Message>(m: M, changes: { readonly reaction?: Reaction; readonly status?: MessageStatus } = {}): M {
+  copyWith<M extends Message>(
+    m: M,
+    changes: { readonly reaction?: Reaction; readonly status?: MessageStatus } = {},
+  ): M {
     return { ...m, reaction: changes.reaction ?? m.reaction, status: changes.status ?? m.status };
   },
 

@@ -1,7 +1,18 @@
 // The kinds of chat messages and the type codes that stand for them on the wire (at most five
 // characters: "locat", "acces", "delet").
 
-export const messageTypes = ['access', 'audio', 'deleted', 'image', 'location', 'private', 'text', 'track', 'url', 'video'] as const;
+export const messageTypes = [
+  'access',
+  'audio',
+  'deleted',
+  'image',
+  'location',
+  'private',
+  'text',
+  'track',
+  'url',
+  'video',
+] as const;
 export type MessageType = (typeof messageTypes)[number];
 
 const codes: Readonly<Record<MessageType, string>> = {

@@ -44,8 +44,20 @@ export const MessageValue = {
 
   /** "Value", "Quote", "Reaction", "Priva" in this order; absent extras as null, records as objects. */
   ...recordForms<MessageValue>(name, ['value', 'quote', 'reaction', 'priva'], {
-    quote: { equals: optionalEquals(Quote.equals), text: optionalRecordText(Quote.toString), wire: (q) => q && Quote.toMap(q) },
-    reaction: { equals: optionalEquals(Reaction.equals), text: optionalRecordText(Reaction.toString), wire: (r) => r && Reaction.toMap(r) },
-    priva: { equals: optionalEquals(Priva.equals), text: optionalRecordText(Priva.toString), wire: (p) => p && Priva.toMap(p) },
+    quote: {
+      equals: optionalEquals(Quote.equals),
+      text: optionalRecordText(Quote.toString),
+      wire: (q) => q && Quote.toMap(q),
+    },
+    reaction: {
+      equals: optionalEquals(Reaction.equals),
+      text: optionalRecordText(Reaction.toString),
+      wire: (r) => r && Reaction.toMap(r),
+    },
+    priva: {
+      equals: optionalEquals(Priva.equals),
+      text: optionalRecordText(Priva.toString),
+      wire: (p) => p && Priva.toMap(p),
+    },
   }),
 };

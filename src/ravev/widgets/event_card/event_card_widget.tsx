@@ -20,7 +20,13 @@ export function EventCardWidget({ event, onTap, now }: EventCardWidgetProps) {
   const line = eventDateLine(event, now);
   const date = textCss(RavevTextStyles.eventDate);
   return (
-    <button type="button" className={styles.eventCard} style={{ background: `linear-gradient(to right, ${cssColor(C.violet)} 17px, transparent 17px)` }} onClick={onTap} data-event-card={event.uid}>
+    <button
+      type="button"
+      className={styles.eventCard}
+      style={{ background: `linear-gradient(to right, ${cssColor(C.violet)} 17px, transparent 17px)` }}
+      onClick={onTap}
+      data-event-card={event.uid}
+    >
       <span className={styles.eventPanel}>
         <span className={styles.eventName} style={textCss(RavevFixedStyles.bigHeading)}>
           {event.name}

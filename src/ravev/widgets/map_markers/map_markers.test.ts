@@ -5,7 +5,14 @@ import { PinLabel } from '../../util/pin_labels';
 import { createCurrentPositionMarker, headingRotation } from './current_position_widget';
 import { generatePin, type PinMarkerSpec } from './ravev_pin';
 
-const pin = Pin.fromMap({ Location: { Lat: 41.4, Lon: 2.2 }, ContainsHowMany: 1, PublicId: 'p1', Name: 'Bar Rosa', IsLgbtqExclusiveConfirmed: true, IsLgbtqFriendlyConfirmed: false });
+const pin = Pin.fromMap({
+  Location: { Lat: 41.4, Lon: 2.2 },
+  ContainsHowMany: 1,
+  PublicId: 'p1',
+  Name: 'Bar Rosa',
+  IsLgbtqExclusiveConfirmed: true,
+  IsLgbtqFriendlyConfirmed: false,
+});
 const spec = (fields: Partial<PinMarkerSpec> = {}): PinMarkerSpec => ({
   pin,
   isChosen: false,
@@ -41,8 +48,14 @@ describe('pin markers', () => {
     const chosen = generatePin(spec({ isChosen: true })).element;
     expect(chosen.querySelector<HTMLElement>('div')?.style.transform).toBe('translate(-8px, -24px)');
     expect(chosen.querySelector('svg')?.getAttribute('width')).toBe('50');
-    const cluster = generatePin(spec({ isCluster: true, pin: { ...pin, publicId: undefined, containsHowMany: 12 } })).element;
-    expect([cluster.textContent, cluster.style.width, cluster.getAttribute('aria-label')]).toEqual(['12', '36px', '12']);
+    const cluster = generatePin(
+      spec({ isCluster: true, pin: { ...pin, publicId: undefined, containsHowMany: 12 } }),
+    ).element;
+    expect([cluster.textContent, cluster.style.width, cluster.getAttribute('aria-label')]).toEqual([
+      '12',
+      '36px',
+      '12',
+    ]);
   });
 
   it('fades the badge of a removed favourite, keeping the element', () => {
@@ -72,7 +85,11 @@ describe('pin markers', () => {
     marker.element.click();
     marker.element.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter' }));
     expect(tap).toHaveBeenCalledTimes(2);
-    expect([marker.element.getAttribute('role'), marker.element.getAttribute('aria-label'), marker.lngLat]).toEqual(['button', 'Bar Rosa', [2.2, 41.4]]);
+    expect([marker.element.getAttribute('role'), marker.element.getAttribute('aria-label'), marker.lngLat]).toEqual([
+      'button',
+      'Bar Rosa',
+      [2.2, 41.4],
+    ]);
   });
 });
 

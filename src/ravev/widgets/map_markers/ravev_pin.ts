@@ -1,6 +1,6 @@
 // The map's markers as DOM elements, for the map to place at the pins' coordinates: a pin shape
 // with its icon, favourite badge and name label, or a cluster bubble with its count.
-import { cssColor, type Color } from '../../../theme';
+import { type Color, cssColor } from '../../../theme';
 import { iconPath } from '../../../widgets/zelx_icon';
 import { mapMarkerHeadCentre, mapMarkerPath } from '../../util/map_marker';
 import type { PinMarkerState } from '../../util/marker_layer';
@@ -22,7 +22,9 @@ export interface PinMarker {
 const svgNs = 'http://www.w3.org/2000/svg';
 
 /** The name beside a pin that is not chosen: shown when its label is visible, or when it has none. */
-export function markerLabel(spec: Pick<PinMarkerSpec, 'pin' | 'isChosen' | 'pinLabel'>): { text: string; position: 'left' | 'right' } | undefined {
+export function markerLabel(
+  spec: Pick<PinMarkerSpec, 'pin' | 'isChosen' | 'pinLabel'>,
+): { text: string; position: 'left' | 'right' } | undefined {
   if (spec.isChosen) return undefined;
   const text = spec.pinLabel === undefined || spec.pinLabel.visible ? spec.pin.name : undefined;
   const position = spec.pinLabel?.visible ? spec.pinLabel.position : undefined;
@@ -41,7 +43,12 @@ function template(key: string, build: () => SVGSVGElement): SVGSVGElement {
   return t.cloneNode(true) as SVGSVGElement;
 }
 
-function iconElement(name: string, size: number, colour: Color, centre: { x: number; y: number } | undefined): SVGSVGElement {
+function iconElement(
+  name: string,
+  size: number,
+  colour: Color,
+  centre: { x: number; y: number } | undefined,
+): SVGSVGElement {
   const svg = template(`icon ${name} ${size}`, () => {
     const t = document.createElementNS(svgNs, 'svg');
     t.setAttribute('width', String(size));
@@ -182,7 +189,15 @@ export function generatePin(first: PinMarkerSpec): PinMarker {
     update(next) {
       const before = spec;
       spec = next;
-      const onlyFavourite = next.pin === before.pin && next.isChosen === before.isChosen && next.isCluster === before.isCluster && next.fillColour === before.fillColour && next.borderColour === before.borderColour && next.dotColour === before.dotColour && next.icon === before.icon && next.pinLabel === before.pinLabel;
+      const onlyFavourite =
+        next.pin === before.pin &&
+        next.isChosen === before.isChosen &&
+        next.isCluster === before.isCluster &&
+        next.fillColour === before.fillColour &&
+        next.borderColour === before.borderColour &&
+        next.dotColour === before.dotColour &&
+        next.icon === before.icon &&
+        next.pinLabel === before.pinLabel;
       const firstBadge = next.isFavourited && badge.firstChild === null;
       if (!onlyFavourite || firstBadge) fill(root, body, badge, next);
       if (firstBadge) {

@@ -26,10 +26,29 @@ function Photo({ url }: { url: string | undefined }) {
   const [loaded, setLoaded] = useState(false);
   if (url === undefined) return null;
   // No placeholder and no error picture: a photo that fails leaves the area empty.
-  return <img className={styles.photoImg} src={url} alt="" loading="lazy" decoding="async" width={400} height={200} data-loaded={loaded || undefined} onLoad={() => setLoaded(true)} />;
+  return (
+    <img
+      className={styles.photoImg}
+      src={url}
+      alt=""
+      loading="lazy"
+      decoding="async"
+      width={400}
+      height={200}
+      data-loaded={loaded || undefined}
+      onLoad={() => setLoaded(true)}
+    />
+  );
 }
 
-export function PlaceCardImageTitleWidget({ imageUrl, name, shortDescription, filterTypeTags, venueTypes, label }: PlaceCardImageTitleWidgetProps) {
+export function PlaceCardImageTitleWidget({
+  imageUrl,
+  name,
+  shortDescription,
+  filterTypeTags,
+  venueTypes,
+  label,
+}: PlaceCardImageTitleWidgetProps) {
   const tags = choosePlaceTags(venueTypes, filterTypeTags);
   return (
     <div className={styles.photo}>
@@ -41,7 +60,11 @@ export function PlaceCardImageTitleWidget({ imageUrl, name, shortDescription, fi
       ) : null}
       <span className={styles.fade} style={{ background: cssGradient(RavevGradients.placeCardGradient) }} />
       <span className={styles.photoTexts}>
-        {tags.kind === 'answers' ? <PlaceCardCommunityAnswersTagsBar answers={tags.answers} /> : <PlaceCardTagsBar tags={tags.tags ?? []} />}
+        {tags.kind === 'answers' ? (
+          <PlaceCardCommunityAnswersTagsBar answers={tags.answers} />
+        ) : (
+          <PlaceCardTagsBar tags={tags.tags ?? []} />
+        )}
         <span style={{ height: 4 }} />
         <span className={styles.oneLine} style={textCss(RavevFixedStyles.placeCardTitle)}>
           {name}

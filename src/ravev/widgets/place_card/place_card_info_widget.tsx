@@ -22,12 +22,24 @@ export interface PlaceCardInfoWidgetProps {
   readonly now?: Date;
 }
 
-export function OpenStatusLine({ isOpenNow, nextOpenStatusChange, now }: Pick<PlaceCardInfoWidgetProps, 'isOpenNow' | 'nextOpenStatusChange' | 'now'>) {
+export function OpenStatusLine({
+  isOpenNow,
+  nextOpenStatusChange,
+  now,
+}: Pick<PlaceCardInfoWidgetProps, 'isOpenNow' | 'nextOpenStatusChange' | 'now'>) {
   const s = S.current;
-  const { lead, status } = openStatusParts(isOpenNow, nextOpenStatusChange, { open: s.aaaDetailsOpen, closed: s.aaaDetailsClosed }, now);
+  const { lead, status } = openStatusParts(
+    isOpenNow,
+    nextOpenStatusChange,
+    { open: s.aaaDetailsOpen, closed: s.aaaDetailsClosed },
+    now,
+  );
   const colour = lead?.open ? C.green : C.redOrange;
   return (
-    <span className={styles.statusRow} data-open-status={lead === undefined ? 'unknown' : lead.open ? 'open' : 'closed'}>
+    <span
+      className={styles.statusRow}
+      data-open-status={lead === undefined ? 'unknown' : lead.open ? 'open' : 'closed'}
+    >
       {lead !== undefined ? <ZelxIcon name="schedule_rounded" size={18} color={colour} /> : null}
       <span className={styles.statusText} style={textCss(RavevTextStyles.placeCardText)}>
         {lead !== undefined ? (
@@ -41,7 +53,15 @@ export function OpenStatusLine({ isOpenNow, nextOpenStatusChange, now }: Pick<Pl
   );
 }
 
-export function PlaceCardInfoWidget({ isOpenNow, nextOpenStatusChange, distanceMetres, rating, ratingsCount, measurementSystem, now }: PlaceCardInfoWidgetProps) {
+export function PlaceCardInfoWidget({
+  isOpenNow,
+  nextOpenStatusChange,
+  distanceMetres,
+  rating,
+  ratingsCount,
+  measurementSystem,
+  now,
+}: PlaceCardInfoWidgetProps) {
   const text = textCss(RavevTextStyles.placeCardText);
   return (
     <span className={styles.info}>

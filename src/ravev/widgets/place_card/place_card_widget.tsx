@@ -7,7 +7,7 @@ import type { CommunityAnswerVenueType } from '../../models/community_answer_ven
 import type { FilterType } from '../../models/filter_type';
 import type { PlacesPlace } from '../../models/map_models';
 import type { RavevMeasurementSystem } from '../../services/ravev_device_info_service';
-import { placeLabelOf, type PlaceLabelEnum } from '../../util/pins';
+import { type PlaceLabelEnum, placeLabelOf } from '../../util/pins';
 import { shownVenueTypes } from '../../util/ravev_formatting';
 import styles from '../cards.module.css';
 import { PlaceCardImageTitleWidget } from './place_card_image_title_widget';
@@ -32,7 +32,9 @@ export interface PlaceCardWidgetProps {
 }
 
 /** The card's parameters as the places list fills them from a place of the map. */
-export function placeCardPropsOf(place: PlacesPlace): Omit<PlaceCardWidgetProps, 'onTap' | 'measurementSystem' | 'now'> {
+export function placeCardPropsOf(
+  place: PlacesPlace,
+): Omit<PlaceCardWidgetProps, 'onTap' | 'measurementSystem' | 'now'> {
   return {
     imageUrl: place.imageUrl,
     name: place.name,
@@ -51,7 +53,14 @@ export function placeCardPropsOf(place: PlacesPlace): Omit<PlaceCardWidgetProps,
 export function PlaceCardWidget(props: PlaceCardWidgetProps) {
   return (
     <button type="button" className={styles.card} onClick={props.onTap} data-place-card={props.name}>
-      <PlaceCardImageTitleWidget imageUrl={props.imageUrl} name={props.name} shortDescription={props.shortDescription} filterTypeTags={props.filterTypeTags} venueTypes={props.venueTypes} label={props.label} />
+      <PlaceCardImageTitleWidget
+        imageUrl={props.imageUrl}
+        name={props.name}
+        shortDescription={props.shortDescription}
+        filterTypeTags={props.filterTypeTags}
+        venueTypes={props.venueTypes}
+        label={props.label}
+      />
       <span style={{ height: 6, alignSelf: 'stretch', background: cssColor(C.pink), flex: 'none' }} />
       <PlaceCardInfoWidget
         isOpenNow={props.isOpenNow}

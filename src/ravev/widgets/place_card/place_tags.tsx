@@ -48,29 +48,78 @@ export interface TagsBarMeasures {
 /** The guide's measures: discs of radius 14, icons of 20, 8 apart. */
 export const guideTagMeasures: TagsBarMeasures = { circleRadius: 14, iconSize: 20, spacing: 8, darkIcon: C.ink };
 
-export function PlaceTagsRow({ looks, names, circleRadius, iconSize, spacing, darkIcon, className }: TagsBarMeasures & { looks: readonly TagLook[]; names: readonly string[]; className?: string }) {
+export function PlaceTagsRow({
+  looks,
+  names,
+  circleRadius,
+  iconSize,
+  spacing,
+  darkIcon,
+  className,
+}: TagsBarMeasures & { looks: readonly TagLook[]; names: readonly string[]; className?: string }) {
   return (
     <div
       className={className}
-      style={{ display: 'flex', alignItems: 'center', gap: spacing, height: 32, overflowX: 'auto', overscrollBehaviorX: 'contain', scrollbarWidth: 'none', flex: 'none', maxWidth: '100%' }}
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: spacing,
+        height: 32,
+        overflowX: 'auto',
+        overscrollBehaviorX: 'contain',
+        scrollbarWidth: 'none',
+        flex: 'none',
+        maxWidth: '100%',
+      }}
       data-tags={names.join(' ')}
     >
       {looks.map((look, i) => (
         <span
           key={i}
-          style={{ width: circleRadius * 2, height: circleRadius * 2, borderRadius: '50%', background: cssColor(look.colour), display: 'inline-flex', alignItems: 'center', justifyContent: 'center', flex: 'none' }}
+          style={{
+            width: circleRadius * 2,
+            height: circleRadius * 2,
+            borderRadius: '50%',
+            background: cssColor(look.colour),
+            display: 'inline-flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            flex: 'none',
+          }}
         >
-          {look.picture !== undefined ? <FeedPicture name={look.picture} size={iconSize} /> : look.icon !== undefined ? <ZelxIcon name={look.icon} size={iconSize} color={look.colour === C.yellow ? darkIcon : C.white} /> : null}
+          {look.picture !== undefined ? (
+            <FeedPicture name={look.picture} size={iconSize} />
+          ) : look.icon !== undefined ? (
+            <ZelxIcon name={look.icon} size={iconSize} color={look.colour === C.yellow ? darkIcon : C.white} />
+          ) : null}
         </span>
       ))}
     </div>
   );
 }
 
-export function PlaceCardTagsBar({ tags, measures = guideTagMeasures }: { tags: readonly FilterType[]; measures?: TagsBarMeasures }) {
+export function PlaceCardTagsBar({
+  tags,
+  measures = guideTagMeasures,
+}: {
+  tags: readonly FilterType[];
+  measures?: TagsBarMeasures;
+}) {
   return <PlaceTagsRow {...measures} looks={tags.map((t) => filterTagLooks[t])} names={tags} />;
 }
 
-export function PlaceCardCommunityAnswersTagsBar({ answers, measures = guideTagMeasures }: { answers: readonly CommunityAnswerVenueType[]; measures?: TagsBarMeasures }) {
-  return <PlaceTagsRow {...measures} looks={answers.map((a) => communityTagLooks[a.venueType])} names={answers.map((a) => a.venueType)} />;
+export function PlaceCardCommunityAnswersTagsBar({
+  answers,
+  measures = guideTagMeasures,
+}: {
+  answers: readonly CommunityAnswerVenueType[];
+  measures?: TagsBarMeasures;
+}) {
+  return (
+    <PlaceTagsRow
+      {...measures}
+      looks={answers.map((a) => communityTagLooks[a.venueType])}
+      names={answers.map((a) => a.venueType)}
+    />
+  );
 }

@@ -6,8 +6,8 @@ import { zelxOverlays } from '../../../widgets/overlay/zelx_overlays';
 import { isDeleteConfirmed } from '../../../widgets/sheets/zelx_delete_sheet';
 import { RavevFixedStyles } from '../../constants/text_styles';
 import { RavevButton } from '../ravev_button';
-import { RavevTextField } from '../ravev_text_field';
 import styles from '../ravev_kit.module.css';
+import { RavevTextField } from '../ravev_text_field';
 import { RavevSheetAppBar } from './ravev_sheet_app_bar';
 
 export interface RavevDeleteSheetProps {
@@ -31,9 +31,20 @@ export function RavevDeleteSheet({ title, message, confirmationWord, buttonLabel
         {message}
       </p>
       <div style={{ height: 16 }} />
-      <RavevTextField autocorrect autofocus textCapitalization="none" labelledBy={messageId} onChanged={(typed) => setConfirmed(isDeleteConfirmed(typed, confirmationWord))} />
+      <RavevTextField
+        autocorrect
+        autofocus
+        textCapitalization="none"
+        labelledBy={messageId}
+        onChanged={(typed) => setConfirmed(isDeleteConfirmed(typed, confirmationWord))}
+      />
       <div style={{ height: 16 }} />
-      <RavevButton type={confirmed ? 'pink' : 'grey'} shape="bigRounded" label={buttonLabel} onPressed={confirmed ? onConfirm : nothing} />
+      <RavevButton
+        type={confirmed ? 'pink' : 'grey'}
+        shape="bigRounded"
+        label={buttonLabel}
+        onPressed={confirmed ? onConfirm : nothing}
+      />
       <div style={{ height: 16 }} />
     </div>
   );

@@ -27,8 +27,8 @@ import { AccountFetchingController } from './account_fetching_controller';
 import { AccountModalController } from './account_modal_controller';
 import { AccountMyInterestsController } from './account_my_interests_controller';
 import { AccountSaveDataController } from './account_save_data_controller';
-import { AccountSocialController } from './account_social_controller';
 import { AccountScope } from './account_scope';
+import { AccountSocialController } from './account_social_controller';
 import { AccountStateController } from './account_state_controller';
 import { myInterestsPicker } from './modals/my_interests_picker';
 import { socialPicker } from './modals/social_picker';
@@ -67,7 +67,13 @@ export class AccountBinding implements Binding {
         signedInUserId: () => storage.getInt(StorageKeys.accountUserId),
       },
     });
-    const save = new AccountSaveDataController({ account, updateAccount: (name, value) => api.updateAccount(name, value), storage, showErrorSnackbar, generalErrorText });
+    const save = new AccountSaveDataController({
+      account,
+      updateAccount: (name, value) => api.updateAccount(name, value),
+      storage,
+      showErrorSnackbar,
+      generalErrorText,
+    });
     const create = new AccountCreateController({
       account,
       saveChangedValues: () => save.saveChangedValues(),
@@ -113,7 +119,10 @@ export class AccountBinding implements Binding {
         save,
         interests,
         social,
-        openSheet: (render) => zelxOverlays().open<never>('sheet', (close) => render(() => close())).then(() => undefined),
+        openSheet: (render) =>
+          zelxOverlays()
+            .open<never>('sheet', (close) => render(() => close()))
+            .then(() => undefined),
         showOkDialog,
         openPrivateGallerySheet: () => openPrivateGallerySheet(account, create),
         interestsPicker: myInterestsPicker({

@@ -44,7 +44,11 @@ export class AccountChipList<F extends ListField> {
   }
 
   /** Adds `temporary` at once and the answered record in its place; undefined when the addition failed. */
-  async add(account: AccountController, temporary: Item<F>, send: () => Promise<number | undefined>): Promise<number | undefined> {
+  async add(
+    account: AccountController,
+    temporary: Item<F>,
+    send: () => Promise<number | undefined>,
+  ): Promise<number | undefined> {
     this.append(account, temporary);
     const id = send();
     this.pending.set(temporary, id);

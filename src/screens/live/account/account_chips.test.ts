@@ -12,7 +12,10 @@ const hiking = { uid: 1, interest: 'hiking', match: true };
 const cinema = { uid: 2, interest: 'cinema', match: false };
 const yoga = { uid: 3, interest: 'yoga', match: false };
 
-function interests(add: (text: string) => Promise<ResponseUpdateChip | undefined>, remove: (id: number) => Promise<ResponseBaseModel | undefined>) {
+function interests(
+  add: (text: string) => Promise<ResponseUpdateChip | undefined>,
+  remove: (id: number) => Promise<ResponseBaseModel | undefined>,
+) {
   const account = new AccountController(accountDeps());
   const log: string[] = [];
   const dialogs: string[] = [];
@@ -28,14 +31,20 @@ function interests(add: (text: string) => Promise<ResponseUpdateChip | undefined
 
 describe('AccountMyInterestsController', () => {
   it('puts a refused removal back as the last chip', async () => {
-    const { account, controller } = interests(async () => ok(), async () => failed);
+    const { account, controller } = interests(
+      async () => ok(),
+      async () => failed,
+    );
     account.update({ myInterests: [hiking, cinema] });
     expect(await controller.removeMyInterest(hiking)).toBe(false);
     expect(account.value.myInterests).toEqual([cinema, { ...hiking, match: false }]);
   });
 
   it('takes a failed addition out and says z1004', async () => {
-    const { account, controller, dialogs } = interests(async () => undefined, async () => failed);
+    const { account, controller, dialogs } = interests(
+      async () => undefined,
+      async () => failed,
+    );
     expect(await controller.addMyInterest('chess')).toBeUndefined();
     expect(account.value.myInterests).toEqual([]);
     expect(dialogs).toEqual(['z1004. Error. Try again later :-(']);
@@ -43,7 +52,10 @@ describe('AccountMyInterestsController', () => {
 
   it('removes an interest whose addition is unanswered by the id the answer brings', async () => {
     const answer = deferred<ResponseUpdateChip | undefined>();
-    const { account, controller, log } = interests(() => answer.promise, async () => ({ success: true, errorMessage: '', debug: '' }));
+    const { account, controller, log } = interests(
+      () => answer.promise,
+      async () => ({ success: true, errorMessage: '', debug: '' }),
+    );
     const adding = controller.addMyInterest('chess');
     const temporary = account.value.myInterests[0];
     const removing = controller.removeMyInterest(temporary);
@@ -57,7 +69,10 @@ describe('AccountMyInterestsController', () => {
 
   it('sends nothing for such a removal when the addition failed', async () => {
     const answer = deferred<ResponseUpdateChip | undefined>();
-    const { account, controller, log } = interests(() => answer.promise, async () => failed);
+    const { account, controller, log } = interests(
+      () => answer.promise,
+      async () => failed,
+    );
     const adding = controller.addMyInterest('chess');
     const removing = controller.removeMyInterest(account.value.myInterests[0]);
     answer.resolve(undefined);
@@ -67,7 +82,10 @@ describe('AccountMyInterestsController', () => {
   });
 
   it('saves the picker: both drops before the formatted addition', async () => {
-    const { account, controller, log } = interests(async () => ok(9), async () => ({ success: true, errorMessage: '', debug: '' }));
+    const { account, controller, log } = interests(
+      async () => ok(9),
+      async () => ({ success: true, errorMessage: '', debug: '' }),
+    );
     account.update({ myInterests: [hiking, cinema, yoga] });
     await controller.setMyInterests([{ uid: 0, interest: 'Hip_Hop ', match: false }], ['cinema']);
     expect(log).toEqual(['DeleteChip 1', 'DeleteChip 3', 'UpdateChip hip hop']);
@@ -83,7 +101,13 @@ describe('AccountSocialController', () => {
     account.update({ socialList: [old, { uid: 8, platform: 'tiktok', username: 't' }] });
     const dialogs: string[] = [];
     const addHandle = vi.fn(add);
-    const controller = new AccountSocialController({ account, addHandle, deleteHandle: vi.fn(), showOkDialog: async (t) => void dialogs.push(t), generalErrorText: () => 'Error' });
+    const controller = new AccountSocialController({
+      account,
+      addHandle,
+      deleteHandle: vi.fn(),
+      showOkDialog: async (t) => void dialogs.push(t),
+      generalErrorText: () => 'Error',
+    });
     return { account, controller, dialogs, addHandle };
   }
 
@@ -95,7 +119,10 @@ describe('AccountSocialController', () => {
     answer.resolve(ok(11));
     await saving;
     expect(addHandle).toHaveBeenCalledOnce();
-    expect(account.value.socialList).toEqual([{ uid: 8, platform: 'tiktok', username: 't' }, { uid: 11, platform: 'instagram', username: 'new' }]);
+    expect(account.value.socialList).toEqual([
+      { uid: 8, platform: 'tiktok', username: 't' },
+      { uid: 11, platform: 'instagram', username: 'new' },
+    ]);
   });
 
   it('puts the replaced handle back when the new one fails, and says z1008', async () => {

@@ -14,18 +14,18 @@ import { ChipHivStatus } from '../../../models/chips/generic/chip_hiv_status';
 import { ChipRelationshipStatusModernZelo } from '../../../models/chips/generic/chip_relationship_status_modern_zelo';
 import { ChipSmoking } from '../../../models/chips/generic/chip_smoking';
 import { ChipZodiac } from '../../../models/chips/generic/chip_zodiac';
+import { GalleryType } from '../../../models/gallery/gallery_enums';
+import type { ProfileMediaItem } from '../../../models/gallery/gallery_models';
 import type { AccountGallery } from '../../../models/general/account_gallery';
 import type { ResponseGetAccount } from '../../../models/general/response_get_account';
 import type { User } from '../../../models/general/user';
-import type { ProfileMediaItem } from '../../../models/gallery/gallery_models';
+import { Disposables, ViewState } from '../../../platform/view_state';
 import type { MeasurementSystem } from '../../../services/device_info_service';
 import type { SignUpMediaService } from '../../../services/sign_up_media_service';
+import { Debouncer, type DebounceTimers, realTimers } from '../../../util/debouncer';
 import { getGalleryTitle } from '../../../util/gallery_helpers';
 import { getLegacyMediaURL, getSmartImageURL, imageSizes } from '../../../util/media_urls';
 import { getProfileCoverMediaItem } from '../../../util/profile_picture_helpers';
-import { ViewState, Disposables } from '../../../platform/view_state';
-import { Debouncer, realTimers, type DebounceTimers } from '../../../util/debouncer';
-import { GalleryType } from '../../../models/gallery/gallery_enums';
 import { ButtonState } from '../../../widgets/zelx_global_button';
 import { ZelxTextController } from '../../../widgets/zelx_global_text_field';
 
@@ -149,7 +149,11 @@ export class AccountController {
   /** The view type the screen was opened with. */
   readonly accountViewType: AccountViewType;
   /** Edits not sent yet. */
-  private readonly edited: Record<EditedField, boolean> = { username: false, description: false, marketingMaterials: false };
+  private readonly edited: Record<EditedField, boolean> = {
+    username: false,
+    description: false,
+    marketingMaterials: false,
+  };
   /** The texts the server holds: put back when a save of them is refused. */
   private savedUsername = '';
   private savedDescription = '';
@@ -216,7 +220,11 @@ export class AccountController {
   /** Marks an edit of `field` to be saved, with its new value. */
   edit<F extends EditedField>(field: F, value: AccountValue[F]): void {
     this.edited[field] = true;
-    this.update(field === 'description' ? { description: value as string, descriptionNumberOfLetters: (value as string).length } : { [field]: value });
+    this.update(
+      field === 'description'
+        ? { description: value as string, descriptionNumberOfLetters: (value as string).length }
+        : { [field]: value },
+    );
   }
 
   /** Whether `field` was edited since it was last sent; the mark is cleared. */
@@ -253,7 +261,8 @@ export class AccountController {
 
   /** A refused marketing tick goes back, unless it was changed again since. */
   marketingMaterialsRefused(sent: boolean): void {
-    if (this.value.marketingMaterials === sent && !this.edited.marketingMaterials) this.update({ marketingMaterials: !sent });
+    if (this.value.marketingMaterials === sent && !this.edited.marketingMaterials)
+      this.update({ marketingMaterials: !sent });
   }
 
   /** Registered last in the scope: starts the set-up. */
@@ -265,8 +274,18 @@ export class AccountController {
     const save = () => void this.deps.saveChangedValues();
     this.usernameDebouncer.onValue(save);
     this.descriptionDebouncer.onValue(save);
-    this.disposables.add(reaction(() => this.usernameController.text, (text) => this.usernameDebouncer.set(text)));
-    this.disposables.add(reaction(() => this.descriptionController.text, (text) => this.descriptionDebouncer.set(text)));
+    this.disposables.add(
+      reaction(
+        () => this.usernameController.text,
+        (text) => this.usernameDebouncer.set(text),
+      ),
+    );
+    this.disposables.add(
+      reaction(
+        () => this.descriptionController.text,
+        (text) => this.descriptionDebouncer.set(text),
+      ),
+    );
     await this.deps.getAccount();
   }
 
@@ -274,7 +293,8 @@ export class AccountController {
   initVariables(user: User): void {
     const { storage, isZela } = this.deps;
     const changes: { -readonly [K in keyof AccountValue]?: AccountValue[K] } = {};
-    if (this.accountViewType !== AccountViewType.create) changes.authEmail = storage.getString(StorageKeys.accountAuthEmail);
+    if (this.accountViewType !== AccountViewType.create)
+      changes.authEmail = storage.getString(StorageKeys.accountAuthEmail);
     if (!this.edited.username) {
       changes.username = user.username;
       this.usernameDebouncer.seed(user.username);
@@ -330,10 +350,22 @@ export class AccountController {
     const name = gallery.coverMediaFilename;
     if (name !== undefined && name !== '') {
       const isVideo = gallery.coverMediaType === 'video';
-      return { count, cover: { url: isVideo ? getLegacyMediaURL(name, true, 'account') : getSmartImageURL(name, imageSizes.large), isVideo } };
+      return {
+        count,
+        cover: {
+          url: isVideo ? getLegacyMediaURL(name, true, 'account') : getSmartImageURL(name, imageSizes.large),
+          isVideo,
+        },
+      };
     }
     const first = held[0];
-    return { count, cover: first === undefined ? undefined : { url: this.deps.heldMedia.previewUrl(first), isVideo: first.mediaType === 'video' } };
+    return {
+      count,
+      cover:
+        first === undefined
+          ? undefined
+          : { url: this.deps.heldMedia.previewUrl(first), isVideo: first.mediaType === 'video' },
+    };
   }
 
   setEmail(email: string): void {

@@ -1,14 +1,14 @@
 import { describe, expect, it, vi } from 'vitest';
 import { StorageKeys } from '../../../constants/storage_keys';
+import { ChipRelationshipStatus } from '../../../models/chips/chip_relationship_status';
+import type { ResponseCreateGallery } from '../../../models/gallery/gallery_models';
 import type { ResponseLinkAccount } from '../../../models/general/response_link_account';
 import { FakeAuth } from '../../../platform/firebase_auth/fake_auth';
-import type { ResponseCreateGallery } from '../../../models/gallery/gallery_models';
-import { ChipRelationshipStatus } from '../../../models/chips/chip_relationship_status';
-import { AccountController, type AccountValue } from './account_controller';
-import { accountDeps } from './account_test_support';
-import { AccountCreateController, type AccountCreateDeps } from './account_create_controller';
 import { FakeLanguageIdentifier } from '../../../platform/language_id/language_identifier';
 import { LanguageIdentifierService } from '../../../services/language_identifier_service';
+import { AccountController, type AccountValue } from './account_controller';
+import { AccountCreateController, type AccountCreateDeps } from './account_create_controller';
+import { accountDeps } from './account_test_support';
 
 const complete: Partial<AccountValue> = {
   username: 'Marta',
@@ -26,13 +26,19 @@ function setUp(value: Partial<AccountValue>, over: Partial<AccountCreateDeps> = 
   const auth = new FakeAuth();
   const dialogs: string[] = [];
   const stored = new Map<string, unknown>();
-  const linkAccount = vi.fn(async (): Promise<ResponseLinkAccount | undefined> => ({ success: true, errorMessage: '', debug: '' }));
+  const linkAccount = vi.fn(
+    async (): Promise<ResponseLinkAccount | undefined> => ({ success: true, errorMessage: '', debug: '' }),
+  );
   const opened = vi.fn();
   const controller = new AccountCreateController({
     account,
     saveChangedValues: async () => {},
     auth: async () => auth,
-    api: { isEmailValid: async () => ({ success: true, isValid: true, errorMessage: '', debug: '' }), linkAccount, createGallery: async () => undefined },
+    api: {
+      isEmailValid: async () => ({ success: true, isValid: true, errorMessage: '', debug: '' }),
+      linkAccount,
+      createGallery: async () => undefined,
+    },
     refreshAccount: async () => {},
     showErrorSnackbar: () => {},
     storage: { putValue: async (k, v) => void stored.set(k, v) },
@@ -43,7 +49,11 @@ function setUp(value: Partial<AccountValue>, over: Partial<AccountCreateDeps> = 
     isZela: true,
     appGender: 'female',
     showOkDialog: async (t) => void dialogs.push(t),
-    authErrorText: (e, code) => new LanguageIdentifierService({ createIdentifier: () => new FakeLanguageIdentifier(), api: { translateText: async () => undefined } }).translateFirebaseAuthErrorMessage(e, code),
+    authErrorText: (e, code) =>
+      new LanguageIdentifierService({
+        createIdentifier: () => new FakeLanguageIdentifier(),
+        api: { translateText: async () => undefined },
+      }).translateFirebaseAuthErrorMessage(e, code),
     trace: () => {},
     sleep: async () => {},
     openAdPermissionsScreen: opened,
@@ -57,7 +67,11 @@ describe('checks', () => {
   it.each<[string, Partial<AccountValue>, string | undefined]>([
     ['blank user name', { username: '  ' }, 'Please enter a username'],
     ['no relationship status', { relationshipStatus: undefined }, 'You must choose a relationship status'],
-    ['status none', { relationshipStatus: ChipRelationshipStatus.fromEnum('none') }, 'You must choose a relationship status'],
+    [
+      'status none',
+      { relationshipStatus: ChipRelationshipStatus.fromEnum('none') },
+      'You must choose a relationship status',
+    ],
     ['malformed address', { email: 'marta@zela', confirmEmail: 'marta@zela' }, 'Email is not valid'],
     ['confirmation in other case', { confirmEmail: 'Marta@zela.example' }, 'Emails do not match!'],
     ['confirmation with spaces around', { confirmEmail: ' marta@zela.example ' }, undefined],
@@ -122,7 +136,9 @@ describe('creation', () => {
     const { stored, controller } = setUp(
       {},
       {
-        sendHeldMedia: async () => (log.push(`send held, created ${String(stored.get(StorageKeys.accountDidCreate))}`), sent),
+        sendHeldMedia: async () => (
+          log.push(`send held, created ${String(stored.get(StorageKeys.accountDidCreate))}`), sent
+        ),
         refreshAccount: async () => void log.push('refresh account'),
         showErrorSnackbar: (t) => void log.push(`snackbar ${t}`),
         openAdPermissionsScreen: () => void log.push('next screen'),
@@ -150,7 +166,14 @@ describe('createPrivateGallery', () => {
     ['no title', undefined, async () => reply(true), [], [], 'Party'],
     ['a refusal', 'Party', async () => reply(false), ['Party'], ['z133. Error creating private gallery'], 'Party'],
     ['no answer', 'Party', async () => undefined, ['Party'], ['z133. Error creating private gallery'], 'Party'],
-    ['an exception', 'Party', () => Promise.reject(new Error('down')), ['Party'], ['z134. Error creating private gallery - down'], 'Party'],
+    [
+      'an exception',
+      'Party',
+      () => Promise.reject(new Error('down')),
+      ['Party'],
+      ['z134. Error creating private gallery - down'],
+      'Party',
+    ],
     ['success', 'Party', async () => reply(true), ['Party'], [], ''],
   ])('with %s', async (_, title, answer, sentTitles, errors, fieldAfter) => {
     const sent: string[] = [];
@@ -159,7 +182,11 @@ describe('createPrivateGallery', () => {
     const { account, controller } = setUp({}, {});
     const c = new AccountCreateController({
       ...(controller as unknown as { deps: AccountCreateDeps }).deps,
-      api: { isEmailValid: async () => undefined, linkAccount: async () => undefined, createGallery: (t) => (sent.push(t), answer()) },
+      api: {
+        isEmailValid: async () => undefined,
+        linkAccount: async () => undefined,
+        createGallery: (t) => (sent.push(t), answer()),
+      },
       refreshAccount,
       showErrorSnackbar: (t) => void shown.push(t),
     });

@@ -6,7 +6,13 @@ import { S } from '../../../localizations/generated/l10n';
 import type { ResponseCreateGallery } from '../../../models/gallery/gallery_models';
 import type { ResponseIsEmailValid } from '../../../models/general/response_is_email_valid';
 import type { ResponseLinkAccount } from '../../../models/general/response_link_account';
-import { AuthErrorCode, isAuthError, type AuthPort, type AuthUser, type AuthError } from '../../../platform/firebase_auth/auth_port';
+import {
+  type AuthError,
+  AuthErrorCode,
+  type AuthPort,
+  type AuthUser,
+  isAuthError,
+} from '../../../platform/firebase_auth/auth_port';
 import { errorText, FirebaseTraceCategory } from '../../../services/firebase_service';
 import type { StorageInput } from '../../../services/storage_service';
 import { confirmationAgrees, isEmailAddress, isPasswordLongEnough } from '../../../util/sign_in_rules';
@@ -58,7 +64,8 @@ export class AccountCreateController {
     const v = this.deps.account.value;
     const email = v.email.trim();
     if (v.username.trim() === '') return S.current.bbbAccountPleaseEnterAUsername(this.deps.appGender);
-    if (this.deps.isZela && (v.relationshipStatus === undefined || v.relationshipStatus.relationshipStatus === 'none')) return S.current.aaaAccountYouMustChooseARelationshipStatus;
+    if (this.deps.isZela && (v.relationshipStatus === undefined || v.relationshipStatus.relationshipStatus === 'none'))
+      return S.current.aaaAccountYouMustChooseARelationshipStatus;
     if (email === '') return S.current.aaaAccountPleaseEnterAnEmail;
     if (!isEmailAddress(email)) return S.current.aaaAccountEmailIsNotValid;
     if (email !== v.confirmEmail.trim()) return S.current.aaaAccountEmailsDoNotMatch;
@@ -138,14 +145,18 @@ export class AccountCreateController {
       if (!link || !link.success) {
         this.setButton(ButtonState.idle);
         if (!link) await deps.showOkDialog(`Z064. ${S.current.aaaGeneralErrorTryAgainLater}`);
-        else if (link.errorMessage === 'userShouldLogin') await deps.showOkDialog(`Z065. ${S.current.aaaGeneralErrorTryAgainLater}`);
+        else if (link.errorMessage === 'userShouldLogin')
+          await deps.showOkDialog(`Z065. ${S.current.aaaGeneralErrorTryAgainLater}`);
         else await deps.showOkDialog(`Z054. ${S.current.aaaGeneralErrorTryAgainLater}. ${link.errorMessage}`);
         return;
       }
       try {
         await deps.verifyEmail();
       } catch (e) {
-        deps.trace(FirebaseTraceCategory.verifyEmailError, `Error sending verify email on create account: ${errorText(e)}`);
+        deps.trace(
+          FirebaseTraceCategory.verifyEmailError,
+          `Error sending verify email on create account: ${errorText(e)}`,
+        );
       }
       void deps.storage.putValue(StorageKeys.accountAuthUserId, user.uid);
       void deps.storage.putValue(StorageKeys.accountAuthEmail, email);

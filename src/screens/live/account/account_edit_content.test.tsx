@@ -6,7 +6,7 @@ import type { AccountGallery } from '../../../models/general/account_gallery';
 import { Locator, setLocator } from '../../../platform/locator';
 import { ScopeProvider } from '../../../platform/screen_scope';
 import { AccountController, AccountViewType, initialAccountValue } from './account_controller';
-import { aboutMeChips, AccountEditContent, AccountErrorWidget, heightText, weightText } from './account_edit_content';
+import { AccountEditContent, AccountErrorWidget, aboutMeChips, heightText, weightText } from './account_edit_content';
 import { AccountModalController } from './account_modal_controller';
 import { accountDeps, accountTestScope } from './account_test_support';
 
@@ -18,11 +18,33 @@ beforeEach(() => {
 afterEach(() => vi.restoreAllMocks());
 
 const gallery = (uid: number, galleryType: number): AccountGallery =>
-  ({ uid, title: uid > 2 ? `Trip ${uid}` : '', galleryType, mediaItemCount: 3, coverMediaFilename: undefined, coverMediaExtension: undefined, coverMediaType: undefined }) as AccountGallery;
+  ({
+    uid,
+    title: uid > 2 ? `Trip ${uid}` : '',
+    galleryType,
+    mediaItemCount: 3,
+    coverMediaFilename: undefined,
+    coverMediaExtension: undefined,
+    coverMediaType: undefined,
+  }) as AccountGallery;
 
-function shown({ isZelo = false, galleries = [gallery(1, 0), gallery(2, 1)], accessCount = 0, viewType = AccountViewType.edit as AccountViewType } = {}) {
-  const modal = { openPrivateGalleryModal: vi.fn(async () => {}), openSocialModal: vi.fn(async () => {}), openAgeModal: vi.fn(async () => {}) };
-  const account = new AccountController(accountDeps({ isZela: !isZelo, environment: { ...accountDeps().environment, isZelo, appGender: isZelo ? 'male' : 'female' } }));
+function shown({
+  isZelo = false,
+  galleries = [gallery(1, 0), gallery(2, 1)],
+  accessCount = 0,
+  viewType = AccountViewType.edit as AccountViewType,
+} = {}) {
+  const modal = {
+    openPrivateGalleryModal: vi.fn(async () => {}),
+    openSocialModal: vi.fn(async () => {}),
+    openAgeModal: vi.fn(async () => {}),
+  };
+  const account = new AccountController(
+    accountDeps({
+      isZela: !isZelo,
+      environment: { ...accountDeps().environment, isZelo, appGender: isZelo ? 'male' : 'female' },
+    }),
+  );
   account.update({ galleries, privateGalleriesAccessCount: accessCount, age: -1 });
   render(
     <ScopeProvider scope={accountTestScope(account, { modal: modal as unknown as AccountModalController })}>
@@ -72,7 +94,11 @@ describe('the edit view', () => {
   it('without handles lists the eight platforms as add chips in their order', () => {
     shown();
     const social = screen.getByRole('group', { name: 'Social' });
-    expect(within(social).getAllByRole('button').map((b) => b.textContent)).toEqual(['Instagram', 'Twitter', 'TikTok', 'Facebook', 'Snapchat', 'Spotify', 'Bluesky', 'YouTube']);
+    expect(
+      within(social)
+        .getAllByRole('button')
+        .map((b) => b.textContent),
+    ).toEqual(['Instagram', 'Twitter', 'TikTok', 'Facebook', 'Snapchat', 'Spotify', 'Bluesky', 'YouTube']);
   });
 
   it('shows a filled handle with its name and opens its picker with it', () => {

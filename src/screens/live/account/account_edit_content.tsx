@@ -1,12 +1,14 @@
 // The account's edit view: galleries as tiles, the private-gallery access panel, username and
 // description, the about-me chips, interests and social handles; and the error and deleted views.
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, type ReactNode, type RefObject } from 'react';
+import { type ReactNode, type RefObject, useEffect, useRef } from 'react';
+import { FadeAnimation } from '../../../controls/fade_animation';
+import { roundHalfAwayFromZero } from '../../../extensions/number_rounding';
 import { S } from '../../../localizations/generated/l10n';
 import { ChipHeight } from '../../../models/chips/chip_height';
 import { ChipRelationshipStatus } from '../../../models/chips/chip_relationship_status';
-import { ChipRole } from '../../../models/chips/chip_role';
 import type { SocialPlatform } from '../../../models/chips/chip_responses';
+import { ChipRole } from '../../../models/chips/chip_role';
 import { ChipSocial } from '../../../models/chips/chip_social';
 import type { ChipWeight } from '../../../models/chips/chip_weight';
 import { ChipGenderIdentity } from '../../../models/chips/generic/chip_gender_identity';
@@ -14,26 +16,24 @@ import { ChipHivStatus } from '../../../models/chips/generic/chip_hiv_status';
 import { ChipRelationshipStatusModernZelo } from '../../../models/chips/generic/chip_relationship_status_modern_zelo';
 import { ChipSmoking } from '../../../models/chips/generic/chip_smoking';
 import { ChipZodiac } from '../../../models/chips/generic/chip_zodiac';
-import type { AccountGallery } from '../../../models/general/account_gallery';
 import { GalleryType } from '../../../models/gallery/gallery_enums';
+import type { AccountGallery } from '../../../models/general/account_gallery';
+import { useScope } from '../../../platform/screen_scope';
 import { openMediaGalleryScreen, openPrivateMediaAccessScreen, openSupportScreen } from '../../../routing';
 import type { MeasurementSystem } from '../../../services/device_info_service';
 import { textCss } from '../../../services/text_service';
 import { cssColor, ZelxColors } from '../../../theme';
-import { roundHalfAwayFromZero } from '../../../extensions/number_rounding';
 import { accountGalleryMediaLimit } from '../../../util/gallery_helpers';
-import { FadeAnimation } from '../../../controls/fade_animation';
 import { AccountPrivateMediaManage } from '../../../widgets/account_private_media_manage';
-import { ButtonColor, ButtonWidth, ZelxGlobalButton } from '../../../widgets/zelx_global_button';
 import { ZelxChipWidget } from '../../../widgets/zelx_chips';
-import { ZelxGlobalImageWidget } from '../../../widgets/zelx_images';
+import { ButtonColor, ButtonWidth, ZelxGlobalButton } from '../../../widgets/zelx_global_button';
 import { ZelxGlobalTextField } from '../../../widgets/zelx_global_text_field';
 import { ZelxIcon } from '../../../widgets/zelx_icon';
+import { ZelxGlobalImageWidget } from '../../../widgets/zelx_images';
 import { ZelxGlobalDivider, ZelxTitleWidget } from '../../../widgets/zelx_list_rows';
 import { texts } from '../../../widgets/zelx_style';
 import own from './account.module.css';
-import { useScope } from '../../../platform/screen_scope';
-import { AccountViewType, type AccountController, type AccountValue } from './account_controller';
+import { type AccountController, type AccountValue, AccountViewType } from './account_controller';
 import type { AccountModalController } from './account_modal_controller';
 import { AccountScope } from './account_scope';
 
@@ -49,23 +49,54 @@ function SectionTitle({ text, marker }: { text: string; marker?: RefObject<HTMLD
   );
 }
 
-const AccountMediaGallery = observer(function AccountMediaGallery({ account, gallery, side }: { account: AccountController; gallery: AccountGallery; side: number }) {
+const AccountMediaGallery = observer(function AccountMediaGallery({
+  account,
+  gallery,
+  side,
+}: {
+  account: AccountController;
+  gallery: AccountGallery;
+  side: number;
+}) {
   const t = texts();
   const open = () => void openMediaGalleryScreen(gallery.uid, accountGalleryMediaLimit);
   const { count, cover } = account.galleryTile(gallery);
   const title = account.getGalleryTitle(gallery);
   const subtitle = S.current.aaaAccountMediaItems(count);
-  const mark = <ZelxIcon name={cover?.isVideo === true ? 'videocam_rounded' : 'photo_rounded'} size={32} color={ZelxColors.whiteTransparent32} />;
+  const mark = (
+    <ZelxIcon
+      name={cover?.isVideo === true ? 'videocam_rounded' : 'photo_rounded'}
+      size={32}
+      color={ZelxColors.whiteTransparent32}
+    />
+  );
   return (
-    <button type="button" className={own.tile} style={{ width: side, height: side }} aria-label={`${title}, ${subtitle}`} onClick={open} data-gallery-uid={gallery.uid}>
+    <button
+      type="button"
+      className={own.tile}
+      style={{ width: side, height: side }}
+      aria-label={`${title}, ${subtitle}`}
+      onClick={open}
+      data-gallery-uid={gallery.uid}
+    >
       {cover ? (
-        <span className={own.tileCover}>{cover.url === undefined ? <span className={own.tileMark}>{mark}</span> : <ZelxGlobalImageWidget imageUrl={cover.url} fit="cover" placeholder={mark} fadeInMs={500} />}</span>
+        <span className={own.tileCover}>
+          {cover.url === undefined ? (
+            <span className={own.tileMark}>{mark}</span>
+          ) : (
+            <ZelxGlobalImageWidget imageUrl={cover.url} fit="cover" placeholder={mark} fadeInMs={500} />
+          )}
+        </span>
       ) : (
         <span className={own.tileAdd} aria-hidden="true">
           <ZelxIcon name="add_rounded" size={26} color={ZelxColors.white} />
         </span>
       )}
-      <span className={own.tileBand} style={cover ? { background: 'rgba(12, 16, 47, 0.64)', backdropFilter: 'blur(16px)' } : undefined} aria-hidden="true">
+      <span
+        className={own.tileBand}
+        style={cover ? { background: 'rgba(12, 16, 47, 0.64)', backdropFilter: 'blur(16px)' } : undefined}
+        aria-hidden="true"
+      >
         <span className={own.tileTexts}>
           <span style={textCss(t.bodyLarge)}>{title}</span>
           <span style={textCss(t.bodyMedium, { color: ZelxColors.whiteTransparent64 })}>{subtitle}</span>
@@ -82,7 +113,14 @@ const AccountMediaGallery = observer(function AccountMediaGallery({ account, gal
 
 function AccountNewMediaGallery({ side, onTap }: { side: number; onTap: () => void }) {
   return (
-    <button type="button" className={own.tile} style={{ width: side, height: side }} aria-label={S.current.aaaAccountNewGalleryTitle} onClick={onTap} data-new-gallery>
+    <button
+      type="button"
+      className={own.tile}
+      style={{ width: side, height: side }}
+      aria-label={S.current.aaaAccountNewGalleryTitle}
+      onClick={onTap}
+      data-new-gallery
+    >
       <span className={own.tileNew} aria-hidden="true">
         <span className={own.tileAdd} style={{ position: 'static' }}>
           <ZelxIcon name="add_rounded" size={26} color={ZelxColors.white} />
@@ -93,7 +131,13 @@ function AccountNewMediaGallery({ side, onTap }: { side: number; onTap: () => vo
   );
 }
 
-const AccountGalleries = observer(function AccountGalleries({ account, side }: { account: AccountController; side: number }) {
+const AccountGalleries = observer(function AccountGalleries({
+  account,
+  side,
+}: {
+  account: AccountController;
+  side: number;
+}) {
   const { modal } = useScope(AccountScope);
   const galleries = account.value.galleries;
   return (
@@ -104,18 +148,33 @@ const AccountGalleries = observer(function AccountGalleries({ account, side }: {
         </div>
       ))}
       <div role="listitem">
-        <AccountNewMediaGallery side={side} onTap={() => void modal.openPrivateGalleryModal(account.value.galleries.length - 2, maxExtraGalleries)} />
+        <AccountNewMediaGallery
+          side={side}
+          onTap={() => void modal.openPrivateGalleryModal(account.value.galleries.length - 2, maxExtraGalleries)}
+        />
       </div>
     </div>
   );
 });
 
 const AccessPanel = observer(function AccessPanel({ account }: { account: AccountController }) {
-  return <AccountPrivateMediaManage count={account.value.privateGalleriesAccessCount} buttonLabel={S.current.aaaAccountMediaManage} onButton={() => void openPrivateMediaAccessScreen()} />;
+  return (
+    <AccountPrivateMediaManage
+      count={account.value.privateGalleriesAccessCount}
+      buttonLabel={S.current.aaaAccountMediaManage}
+      onButton={() => void openPrivateMediaAccessScreen()}
+    />
+  );
 });
 
 /** The username and description fields; each re-renders only itself and its counter. */
-export function AccountTextFields({ account, withDescription }: { account: AccountController; withDescription: boolean }) {
+export function AccountTextFields({
+  account,
+  withDescription,
+}: {
+  account: AccountController;
+  withDescription: boolean;
+}) {
   const { save } = useScope(AccountScope);
   const gender = account.environment.appGender;
   return (
@@ -167,14 +226,41 @@ interface AboutMeChip {
 }
 
 /** The about-me chips of the product, in their order. */
-export function aboutMeChips(v: AccountValue, isZelo: boolean, system: MeasurementSystem, modal: AccountModalController): readonly AboutMeChip[] {
+export function aboutMeChips(
+  v: AccountValue,
+  isZelo: boolean,
+  system: MeasurementSystem,
+  modal: AccountModalController,
+): readonly AboutMeChip[] {
   const s = S.current;
   const filled = (title: string | undefined) => (title === undefined || title === '' ? undefined : title);
   const rows: (AboutMeChip | null)[] = [
-    { key: 'age', addText: s.aaaAccountAge, text: v.age === -1 ? undefined : String(v.age), open: () => void modal.openAgeModal() },
-    { key: 'height', addText: s.aaaAccountHeight, text: heightText(v.height, system), open: () => void modal.openHeightModal() },
-    { key: 'weight', addText: s.aaaAccountWeight, text: weightText(v.weight, system), open: () => void modal.openWeightModal() },
-    isZelo ? { key: 'role', addText: s.aaaAccountRole, text: filled(v.role && ChipRole.title(v.role)), open: () => void modal.openRoleModal() } : null,
+    {
+      key: 'age',
+      addText: s.aaaAccountAge,
+      text: v.age === -1 ? undefined : String(v.age),
+      open: () => void modal.openAgeModal(),
+    },
+    {
+      key: 'height',
+      addText: s.aaaAccountHeight,
+      text: heightText(v.height, system),
+      open: () => void modal.openHeightModal(),
+    },
+    {
+      key: 'weight',
+      addText: s.aaaAccountWeight,
+      text: weightText(v.weight, system),
+      open: () => void modal.openWeightModal(),
+    },
+    isZelo
+      ? {
+          key: 'role',
+          addText: s.aaaAccountRole,
+          text: filled(v.role && ChipRole.title(v.role)),
+          open: () => void modal.openRoleModal(),
+        }
+      : null,
     isZelo
       ? null
       : {
@@ -187,14 +273,39 @@ export function aboutMeChips(v: AccountValue, isZelo: boolean, system: Measureme
       ? {
           key: 'relationshipModern',
           addText: s.aaaAccountRelationshipStatus,
-          text: filled(v.chipRelationshipStatusModernZelo && ChipRelationshipStatusModernZelo.title(v.chipRelationshipStatusModernZelo)),
+          text: filled(
+            v.chipRelationshipStatusModernZelo &&
+              ChipRelationshipStatusModernZelo.title(v.chipRelationshipStatusModernZelo),
+          ),
           open: () => void modal.openRelationshipStatusModernZeloModal(),
         }
       : null,
-    { key: 'identity', addText: s.aaaAccountGenderIdentity, text: filled(v.chipGenderIdentity && ChipGenderIdentity.title(v.chipGenderIdentity)), open: () => void modal.openGenderIdentityModal() },
-    isZelo ? { key: 'hiv', addText: s.aaaAccountHivStatus, text: filled(v.chipHivStatus && ChipHivStatus.title(v.chipHivStatus)), open: () => void modal.openHivStatusModal() } : null,
-    { key: 'zodiac', addText: s.aaaAccountZodiac, text: filled(v.chipZodiac && ChipZodiac.title(v.chipZodiac)), open: () => void modal.openZodiacModal() },
-    { key: 'smoking', addText: s.aaaAccountSmokingStatus, text: filled(v.chipSmoking && ChipSmoking.title(v.chipSmoking)), open: () => void modal.openSmokingModal() },
+    {
+      key: 'identity',
+      addText: s.aaaAccountGenderIdentity,
+      text: filled(v.chipGenderIdentity && ChipGenderIdentity.title(v.chipGenderIdentity)),
+      open: () => void modal.openGenderIdentityModal(),
+    },
+    isZelo
+      ? {
+          key: 'hiv',
+          addText: s.aaaAccountHivStatus,
+          text: filled(v.chipHivStatus && ChipHivStatus.title(v.chipHivStatus)),
+          open: () => void modal.openHivStatusModal(),
+        }
+      : null,
+    {
+      key: 'zodiac',
+      addText: s.aaaAccountZodiac,
+      text: filled(v.chipZodiac && ChipZodiac.title(v.chipZodiac)),
+      open: () => void modal.openZodiacModal(),
+    },
+    {
+      key: 'smoking',
+      addText: s.aaaAccountSmokingStatus,
+      text: filled(v.chipSmoking && ChipSmoking.title(v.chipSmoking)),
+      open: () => void modal.openSmokingModal(),
+    },
   ];
   return rows.filter((r): r is AboutMeChip => r !== null);
 }
@@ -213,7 +324,13 @@ const AboutMe = observer(function AboutMe({ account }: { account: AccountControl
   const chips = aboutMeChips(account.value, env.isZelo, env.measurementSystem(), modal);
   return (
     <Chips label={S.current.aaaProfileAboutMe}>
-      {chips.map((c) => (c.text === undefined ? <ZelxChipWidget key={c.key} text={c.addText} add onTap={c.open} /> : <ZelxChipWidget key={c.key} text={c.text} edit onTap={c.open} />))}
+      {chips.map((c) =>
+        c.text === undefined ? (
+          <ZelxChipWidget key={c.key} text={c.addText} add onTap={c.open} />
+        ) : (
+          <ZelxChipWidget key={c.key} text={c.text} edit onTap={c.open} />
+        ),
+      )}
     </Chips>
   );
 });
@@ -222,7 +339,11 @@ const Interests = observer(function Interests({ account }: { account: AccountCon
   const { modal, interests } = useScope(AccountScope);
   return (
     <Chips label={S.current.aaaProfileInterests}>
-      <ZelxChipWidget add semanticLabel={S.current.aaaProfileInterests} onTap={() => void modal.openMyInterestsModal()} />
+      <ZelxChipWidget
+        add
+        semanticLabel={S.current.aaaProfileInterests}
+        onTap={() => void modal.openMyInterestsModal()}
+      />
       {account.value.myInterests.map((c, i) => (
         <ZelxChipWidget key={`${c.uid}-${i}`} text={c.interest} onTap={() => void interests.removeMyInterest(c)} />
       ))}
@@ -251,7 +372,14 @@ const Socials = observer(function Socials({ account }: { account: AccountControl
         const existing = list.find((c) => c.platform === platform);
         const open = () => void modal.openSocialModal(platform, existing ? { existingSocial: existing } : {});
         return existing ? (
-          <ZelxChipWidget key={platform} text={existing.username} edit chipIcon={ChipSocial.icon(existing)} semanticLabel={`${name}: ${existing.username}`} onTap={open} />
+          <ZelxChipWidget
+            key={platform}
+            text={existing.username}
+            edit
+            chipIcon={ChipSocial.icon(existing)}
+            semanticLabel={`${name}: ${existing.username}`}
+            onTap={open}
+          />
         ) : (
           <ZelxChipWidget key={platform} text={name} add onTap={open} />
         );
@@ -273,7 +401,8 @@ function scrollingAncestor(from: HTMLElement): HTMLElement {
 function scrollToTitle(view: HTMLElement | null, title: HTMLElement | null): void {
   if (!view || !title) return;
   const area = scrollingAncestor(view);
-  const top = title.getBoundingClientRect().top - area.getBoundingClientRect().top + area.scrollTop - area.clientHeight * 0.12;
+  const top =
+    title.getBoundingClientRect().top - area.getBoundingClientRect().top + area.scrollTop - area.clientHeight * 0.12;
   area.scrollTo({ top: Math.max(0, top), behavior: 'smooth' });
 }
 
@@ -286,7 +415,13 @@ export interface AccountEditContentProps {
   readonly signUp?: ReactNode;
 }
 
-export function AccountEditContent({ account, viewType, scrollToAboutMe = false, scrollToInterests = false, signUp }: AccountEditContentProps) {
+export function AccountEditContent({
+  account,
+  viewType,
+  scrollToAboutMe = false,
+  scrollToInterests = false,
+  signUp,
+}: AccountEditContentProps) {
   const area = useRef<HTMLDivElement>(null);
   const aboutMeTitle = useRef<HTMLDivElement>(null);
   const interestsTitle = useRef<HTMLDivElement>(null);
@@ -324,13 +459,21 @@ export function AccountEditContent({ account, viewType, scrollToAboutMe = false,
 }
 
 /** The fetch failed: its message and Retry, which `onRetry` answers (without it the button is off). */
-export const AccountErrorWidget = function AccountErrorWidget({ message, onRetry }: { message?: string; onRetry?: () => void }) {
+export const AccountErrorWidget = function AccountErrorWidget({
+  message,
+  onRetry,
+}: {
+  message?: string;
+  onRetry?: () => void;
+}) {
   const t = texts();
   return (
     <FadeAnimation durationMs={400} curve="ease-in" className={own.message}>
       <div role="alert" className={own.messageBody}>
         <ZelxIcon name="sentiment_dissatisfied_rounded" size={120} color={ZelxColors.whiteTransparent54} />
-        <p style={{ ...textCss(t.bodyLarge), textAlign: 'center', whiteSpace: 'pre-line' }}>{`Z035. ${S.current.aaaGeneralErrorTryAgainLater}\n\n${message ?? ''}`}</p>
+        <p
+          style={{ ...textCss(t.bodyLarge), textAlign: 'center', whiteSpace: 'pre-line' }}
+        >{`Z035. ${S.current.aaaGeneralErrorTryAgainLater}\n\n${message ?? ''}`}</p>
       </div>
       <ZelxGlobalButton
         color={ButtonColor.primary}
@@ -350,7 +493,12 @@ export function AccountDeletedWidget() {
         <ZelxIcon name="warning_rounded" size={32} color={ZelxColors.white} />
         <p style={textCss(t.bodyLarge)}>{S.current.aaaAccountSorryThereIsAProblemWithYourProfile}</p>
       </div>
-      <ZelxGlobalButton color={ButtonColor.primary} width={ButtonWidth.fullWidth} title={S.current.aaaAccountContactSupport} onTap={() => void openSupportScreen()} />
+      <ZelxGlobalButton
+        color={ButtonColor.primary}
+        width={ButtonWidth.fullWidth}
+        title={S.current.aaaAccountContactSupport}
+        onTap={() => void openSupportScreen()}
+      />
     </FadeAnimation>
   );
 }

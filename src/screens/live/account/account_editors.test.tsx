@@ -8,13 +8,13 @@ import { ChipGenderIdentity } from '../../../models/chips/generic/chip_gender_id
 import { Locator, setLocator } from '../../../platform/locator';
 import type { MeasurementSystem } from '../../../services/device_info_service';
 import { ZelxOverlayHost } from '../../../widgets/overlay/overlay_host';
-import { setZelxOverlays, zelxOverlays, ZelxOverlays } from '../../../widgets/overlay/zelx_overlays';
+import { setZelxOverlays, ZelxOverlays, zelxOverlays } from '../../../widgets/overlay/zelx_overlays';
 import { AccountController } from './account_controller';
 import { AccountModalController } from './account_modal_controller';
 import { AccountSaveDataController } from './account_save_data_controller';
 import { AccountSocialController } from './account_social_controller';
-import { socialPicker } from './modals/social_picker';
 import { accountDeps } from './account_test_support';
+import { socialPicker } from './modals/social_picker';
 
 let overlays: ZelxOverlays;
 
@@ -45,7 +45,12 @@ function setUp({ isZelo = false, system = 'metric' as MeasurementSystem } = {}) 
     showErrorSnackbar: () => {},
     generalErrorText: () => '',
   });
-  const appInfo = { isZelo, appGender: isZelo ? 'male' : 'female', measurementSystem: system, changeMeasurementSystem: vi.fn(async (s: MeasurementSystem) => void (appInfo.measurementSystem = s)) };
+  const appInfo = {
+    isZelo,
+    appGender: isZelo ? 'male' : 'female',
+    measurementSystem: system,
+    changeMeasurementSystem: vi.fn(async (s: MeasurementSystem) => void (appInfo.measurementSystem = s)),
+  };
   const dialogs: string[] = [];
   const openPrivateGallerySheet = vi.fn(async () => {});
   const modal = new AccountModalController({
@@ -54,7 +59,10 @@ function setUp({ isZelo = false, system = 'metric' as MeasurementSystem } = {}) 
     save,
     interests: { setMyInterests: async () => undefined },
     social: { saveSocial: async () => undefined, deleteSocial: async () => undefined },
-    openSheet: (view) => zelxOverlays().open<never>('sheet', view).then(() => undefined),
+    openSheet: (view) =>
+      zelxOverlays()
+        .open<never>('sheet', view)
+        .then(() => undefined),
     showOkDialog: async (text) => void dialogs.push(text),
     openPrivateGallerySheet,
   });
@@ -63,7 +71,10 @@ function setUp({ isZelo = false, system = 'metric' as MeasurementSystem } = {}) 
 
 const sheet = () => screen.getByRole('dialog');
 const button = (name: string | RegExp) => within(sheet()).getByRole('button', { name });
-const rows = () => within(sheet()).getAllByRole('listitem').map((li) => li.textContent);
+const rows = () =>
+  within(sheet())
+    .getAllByRole('listitem')
+    .map((li) => li.textContent);
 
 describe('the attribute option sheets', () => {
   it('open the role sheet at its root without a role, Delete disabled; "side" sends 6', () => {
@@ -294,18 +305,34 @@ describe('the handle picker', () => {
     const calls: string[] = [];
     const social = new AccountSocialController({
       account,
-      addHandle: async (platform, username) => (calls.push(`UpdateChip ${platform} ${username}`), { success: true, errorMessage: '', debug: '', chipId: 77 }),
+      addHandle: async (platform, username) => (
+        calls.push(`UpdateChip ${platform} ${username}`), { success: true, errorMessage: '', debug: '', chipId: 77 }
+      ),
       deleteHandle: async (id) => (calls.push(`DeleteChip ${id}`), { success: true, errorMessage: '', debug: '' }),
       showOkDialog: async () => {},
       generalErrorText: () => '',
     });
     const modal = new AccountModalController({
-      appInfo: { isZelo: false, appGender: 'female', measurementSystem: 'metric', changeMeasurementSystem: async () => {} },
+      appInfo: {
+        isZelo: false,
+        appGender: 'female',
+        measurementSystem: 'metric',
+        changeMeasurementSystem: async () => {},
+      },
       account,
-      save: new AccountSaveDataController({ account, updateAccount: async () => undefined, storage: { putValue: async () => {} }, showErrorSnackbar: () => {}, generalErrorText: () => '' }),
+      save: new AccountSaveDataController({
+        account,
+        updateAccount: async () => undefined,
+        storage: { putValue: async () => {} },
+        showErrorSnackbar: () => {},
+        generalErrorText: () => '',
+      }),
       interests: { setMyInterests: async () => undefined },
       social,
-      openSheet: (view) => zelxOverlays().open<never>('sheet', view).then(() => undefined),
+      openSheet: (view) =>
+        zelxOverlays()
+          .open<never>('sheet', view)
+          .then(() => undefined),
       showOkDialog: async () => {},
       openPrivateGallerySheet: async () => {},
       socialPicker: socialPicker('female'),

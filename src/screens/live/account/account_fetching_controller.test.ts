@@ -1,16 +1,32 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { StorageKeys } from '../../../constants/storage_keys';
 import type { AccountGallery } from '../../../models/general/account_gallery';
+import type { ResponseBaseModel } from '../../../models/general/response_base_model';
 import type { ResponseGetAccount } from '../../../models/general/response_get_account';
 import type { User } from '../../../models/general/user';
-import type { ResponseBaseModel } from '../../../models/general/response_base_model';
 import { AccountController } from './account_controller';
 import { AccountFetchingController } from './account_fetching_controller';
 import { AccountSaveDataController } from './account_save_data_controller';
 import { accountDeps } from './account_test_support';
 
-const publicGallery: AccountGallery = { uid: 1, title: '', galleryType: 0, mediaItemCount: 2, coverMediaFilename: 'cover_file', coverMediaExtension: 'jpg', coverMediaType: 'photo' };
-const privateGallery: AccountGallery = { uid: 2, title: '', galleryType: 1, mediaItemCount: 0, coverMediaFilename: undefined, coverMediaExtension: undefined, coverMediaType: undefined };
+const publicGallery: AccountGallery = {
+  uid: 1,
+  title: '',
+  galleryType: 0,
+  mediaItemCount: 2,
+  coverMediaFilename: 'cover_file',
+  coverMediaExtension: 'jpg',
+  coverMediaType: 'photo',
+};
+const privateGallery: AccountGallery = {
+  uid: 2,
+  title: '',
+  galleryType: 1,
+  mediaItemCount: 0,
+  coverMediaFilename: undefined,
+  coverMediaExtension: undefined,
+  coverMediaType: undefined,
+};
 
 function user(over: Partial<User> = {}): User {
   return {
@@ -30,7 +46,14 @@ function user(over: Partial<User> = {}): User {
   };
 }
 
-const answer = (over: Partial<ResponseGetAccount> = {}): ResponseGetAccount => ({ success: true, errorMessage: '', debug: '', status: 'live', user: user(), ...over });
+const answer = (over: Partial<ResponseGetAccount> = {}): ResponseGetAccount => ({
+  success: true,
+  errorMessage: '',
+  debug: '',
+  status: 'live',
+  user: user(),
+  ...over,
+});
 
 function setUp(reply: () => Promise<ResponseGetAccount | undefined>) {
   const deps = accountDeps({ didCreate: () => true });
@@ -58,7 +81,11 @@ describe('AccountFetchingController.getAccount', () => {
       socialList: [{ uid: 5 }],
     });
     expect(account.usernameController.text).toBe('Marta');
-    expect([stored.get(StorageKeys.accountUsername), stored.get(StorageKeys.accountMainPhotoFilename), stored.get(StorageKeys.accountMainPhotoMediaType)]).toEqual(['Marta', 'cover_file', 'photo']);
+    expect([
+      stored.get(StorageKeys.accountUsername),
+      stored.get(StorageKeys.accountMainPhotoFilename),
+      stored.get(StorageKeys.accountMainPhotoMediaType),
+    ]).toEqual(['Marta', 'cover_file', 'photo']);
   });
 
   it.each([
@@ -68,7 +95,10 @@ describe('AccountFetchingController.getAccount', () => {
     const { account, fetching, stored } = setUp(async () => answer({ user: user({ galleries }) }));
     await fetching.getAccount();
     expect(account.state.status).toBe('success');
-    expect([stored.get(StorageKeys.accountMainPhotoFilename), stored.get(StorageKeys.accountMainPhotoMediaType)]).toEqual(['', '']);
+    expect([
+      stored.get(StorageKeys.accountMainPhotoFilename),
+      stored.get(StorageKeys.accountMainPhotoMediaType),
+    ]).toEqual(['', '']);
   });
 
   it.each<[string, () => Promise<ResponseGetAccount | undefined>, string, string]>([
@@ -84,7 +114,9 @@ describe('AccountFetchingController.getAccount', () => {
   });
 
   it('keeps the lists empty and a generic chip the answer lacks as it was', async () => {
-    const { account, fetching } = setUp(async () => answer({ user: user({ chipsInterests: undefined, chipsSocials: undefined, chipsGeneric: [] }) }));
+    const { account, fetching } = setUp(async () =>
+      answer({ user: user({ chipsInterests: undefined, chipsSocials: undefined, chipsGeneric: [] }) }),
+    );
     account.update({ myInterests: [{ uid: 1, interest: 'x', match: false }], chipSmoking: { status: 'smoker' } });
     await fetching.getAccount();
     expect(account.value).toMatchObject({ myInterests: [], socialList: [], chipSmoking: { status: 'smoker' } });
@@ -97,11 +129,22 @@ describe('a re-fetch during the quiet time', () => {
 
   it('keeps the typed name and the pending save sends it', async () => {
     const sent: [string, string][] = [];
-    const updateAccount = async (name: string, value: string): Promise<ResponseBaseModel> => (sent.push([name, value]), { success: true, errorMessage: '', debug: '' });
-    const deps = accountDeps({ saveChangedValues: () => save.saveChangedValues(), getAccount: () => fetching.getAccount() });
+    const updateAccount = async (name: string, value: string): Promise<ResponseBaseModel> => (
+      sent.push([name, value]), { success: true, errorMessage: '', debug: '' }
+    );
+    const deps = accountDeps({
+      saveChangedValues: () => save.saveChangedValues(),
+      getAccount: () => fetching.getAccount(),
+    });
     const account = new AccountController(deps);
     const fetching = new AccountFetchingController({ account, getAccount: async () => answer() });
-    const save = new AccountSaveDataController({ account, updateAccount, storage: deps.storage, showErrorSnackbar: vi.fn(), generalErrorText: () => 'Error' });
+    const save = new AccountSaveDataController({
+      account,
+      updateAccount,
+      storage: deps.storage,
+      showErrorSnackbar: vi.fn(),
+      generalErrorText: () => 'Error',
+    });
     account.onInit();
     await vi.advanceTimersByTimeAsync(0);
     account.usernameController.setText('Marta B');

@@ -2,9 +2,9 @@
 // Nothing is kept between calls; a sheet with a controller of its own gets it from here.
 import { S } from '../../../localizations/generated/l10n';
 import { ChipInterest } from '../../../models/chips/chip_interest';
-import { roles } from '../../../models/chips/chip_role';
 import { relationshipStatuses } from '../../../models/chips/chip_relationship_status';
 import type { SocialPlatform } from '../../../models/chips/chip_responses';
+import { roles } from '../../../models/chips/chip_role';
 import type { ChipSocial } from '../../../models/chips/chip_social';
 import { genderIdentities } from '../../../models/chips/generic/chip_gender_identity';
 import { hivStatuses } from '../../../models/chips/generic/chip_hiv_status';
@@ -13,14 +13,25 @@ import { smokingStatuses } from '../../../models/chips/generic/chip_smoking';
 import { ChipZodiac } from '../../../models/chips/generic/chip_zodiac';
 import type { MeasurementSystem } from '../../../services/device_info_service';
 import { AgePickerSheet } from '../../../widgets/sheets/age_picker_sheet';
+import {
+  type ZelxMultilevelListData,
+  ZelxMultilevelSheetData,
+} from '../../../widgets/sheets/zelx_multilevel/zelx_multilevel_data';
 import { ZelxMultilevelSheet } from '../../../widgets/sheets/zelx_multilevel/zelx_multilevel_sheet';
-import { ZelxMultilevelSheetData, type ZelxMultilevelListData } from '../../../widgets/sheets/zelx_multilevel/zelx_multilevel_data';
 import type { AccountController } from './account_controller';
 import type { AccountMyInterestsController } from './account_my_interests_controller';
+import {
+  genderIdentityTree,
+  hivStatusTree,
+  relationshipStatusModernZeloTree,
+  relationshipStatusTree,
+  roleTree,
+  smokingTree,
+  zodiacTree,
+} from './account_option_trees';
 import type { AccountSaveDataController } from './account_save_data_controller';
-import type { AccountSocialController } from './account_social_controller';
-import { genderIdentityTree, hivStatusTree, relationshipStatusModernZeloTree, relationshipStatusTree, roleTree, smokingTree, zodiacTree } from './account_option_trees';
 import type { OwnedSheet, SheetOpener } from './account_sheets';
+import type { AccountSocialController } from './account_social_controller';
 import { heightPicker, weightPicker } from './modals/measurement_pickers';
 
 export interface AccountModalDeps {
@@ -46,7 +57,10 @@ export interface AccountModalDeps {
 
 export interface InterestsPickerOpening {
   readonly previousInterests: readonly ChipInterest[];
-  readonly onSave: (newlyPickedInterests: readonly ChipInterest[], updatedPreviousInterestsStrings: readonly string[]) => void;
+  readonly onSave: (
+    newlyPickedInterests: readonly ChipInterest[],
+    updatedPreviousInterestsStrings: readonly string[],
+  ) => void;
   readonly onCancel: () => void;
 }
 
@@ -59,7 +73,8 @@ export interface SocialPickerOpening {
 }
 
 /** Index of a chip's member; absent without a chip. */
-const indexOf = <M extends string>(members: readonly M[], member: M | undefined): number | undefined => (member === undefined ? undefined : members.indexOf(member));
+const indexOf = <M extends string>(members: readonly M[], member: M | undefined): number | undefined =>
+  member === undefined ? undefined : members.indexOf(member);
 
 export class AccountModalController {
   constructor(private readonly deps: AccountModalDeps) {}
@@ -73,11 +88,23 @@ export class AccountModalController {
   ): Promise<void> {
     const data = new ZelxMultilevelSheetData(initial(this.deps.account), tree(), title);
     const onSave = (index: number) => save(this.deps.save, index);
-    return this.deps.openSheet(() => <ZelxMultilevelSheet data={data} save={onSave} cancel={() => {}} delete={clearable ? () => onSave(0) : undefined} />);
+    return this.deps.openSheet(() => (
+      <ZelxMultilevelSheet
+        data={data}
+        save={onSave}
+        cancel={() => {}}
+        delete={clearable ? () => onSave(0) : undefined}
+      />
+    ));
   }
 
   openRoleModal(): Promise<void> {
-    return this.multilevel((a) => indexOf(roles, a.value.role?.role), roleTree, S.current.aaaAccountRole, (s, i) => s.saveRole(i));
+    return this.multilevel(
+      (a) => indexOf(roles, a.value.role?.role),
+      roleTree,
+      S.current.aaaAccountRole,
+      (s, i) => s.saveRole(i),
+    );
   }
 
   openRelationshipStatusModal(): Promise<void> {
@@ -109,20 +136,42 @@ export class AccountModalController {
   }
 
   openHivStatusModal(): Promise<void> {
-    return this.multilevel((a) => indexOf(hivStatuses, a.value.chipHivStatus?.status), hivStatusTree, S.current.aaaAccountHivStatus, (s, i) => s.saveHivStatus(i));
+    return this.multilevel(
+      (a) => indexOf(hivStatuses, a.value.chipHivStatus?.status),
+      hivStatusTree,
+      S.current.aaaAccountHivStatus,
+      (s, i) => s.saveHivStatus(i),
+    );
   }
 
   openSmokingModal(): Promise<void> {
-    return this.multilevel((a) => indexOf(smokingStatuses, a.value.chipSmoking?.status), smokingTree, S.current.aaaAccountSmokingStatus, (s, i) => s.saveSmoking(i));
+    return this.multilevel(
+      (a) => indexOf(smokingStatuses, a.value.chipSmoking?.status),
+      smokingTree,
+      S.current.aaaAccountSmokingStatus,
+      (s, i) => s.saveSmoking(i),
+    );
   }
 
   openZodiacModal(): Promise<void> {
-    return this.multilevel((a) => indexOf(ChipZodiac.members, a.value.chipZodiac?.zodiac), zodiacTree, S.current.aaaAccountZodiac, (s, i) => s.saveZodiac(i));
+    return this.multilevel(
+      (a) => indexOf(ChipZodiac.members, a.value.chipZodiac?.zodiac),
+      zodiacTree,
+      S.current.aaaAccountZodiac,
+      (s, i) => s.saveZodiac(i),
+    );
   }
 
   openAgeModal(): Promise<void> {
     const value = this.deps.account.value.age;
-    return this.deps.openSheet(() => <AgePickerSheet initialAge={value} onSave={(age) => this.deps.save.saveAge(age)} onCancel={() => {}} onClear={() => this.deps.save.saveAge(-1)} />);
+    return this.deps.openSheet(() => (
+      <AgePickerSheet
+        initialAge={value}
+        onSave={(age) => this.deps.save.saveAge(age)}
+        onCancel={() => {}}
+        onClear={() => this.deps.save.saveAge(-1)}
+      />
+    ));
   }
 
   private changeSystem = (system: MeasurementSystem): void => {
@@ -133,22 +182,41 @@ export class AccountModalController {
     const value = this.deps.account.value.height?.cm ?? -1;
     const system = this.deps.appInfo.measurementSystem;
     const { save } = this.deps;
-    return heightPicker({ value, measurementSystem: system, onSave: (cm) => save.saveHeight(cm), onCancel: () => {}, onClear: () => save.saveHeight(-1), onChangeMeasurementSystem: this.changeSystem })(this.deps.openSheet);
+    return heightPicker({
+      value,
+      measurementSystem: system,
+      onSave: (cm) => save.saveHeight(cm),
+      onCancel: () => {},
+      onClear: () => save.saveHeight(-1),
+      onChangeMeasurementSystem: this.changeSystem,
+    })(this.deps.openSheet);
   }
 
   openWeightModal(): Promise<void> {
     const value = this.deps.account.value.weight?.kg ?? -1;
     const system = this.deps.appInfo.measurementSystem;
     const { save } = this.deps;
-    return weightPicker({ value, measurementSystem: system, onSave: (kg) => save.saveWeight(kg), onCancel: () => {}, onClear: () => save.saveWeight(-1), onChangeMeasurementSystem: this.changeSystem })(this.deps.openSheet);
+    return weightPicker({
+      value,
+      measurementSystem: system,
+      onSave: (kg) => save.saveWeight(kg),
+      onCancel: () => {},
+      onClear: () => save.saveWeight(-1),
+      onChangeMeasurementSystem: this.changeSystem,
+    })(this.deps.openSheet);
   }
 
   openMyInterestsModal(): Promise<void> {
     const picker = this.deps.interestsPicker;
     if (!picker) return Promise.resolve();
     // Fresh records, so that the picker changes its own list and not the account's.
-    const previousInterests = this.deps.account.value.myInterests.map((c) => ({ uid: -1, interest: c.interest, match: false }));
-    const onSave = (picked: readonly ChipInterest[], kept: readonly string[]) => void this.deps.interests.setMyInterests(picked, kept);
+    const previousInterests = this.deps.account.value.myInterests.map((c) => ({
+      uid: -1,
+      interest: c.interest,
+      match: false,
+    }));
+    const onSave = (picked: readonly ChipInterest[], kept: readonly string[]) =>
+      void this.deps.interests.setMyInterests(picked, kept);
     return picker({ previousInterests, onSave, onCancel: () => {} })(this.deps.openSheet, { fullHeight: true });
   }
 

@@ -1,9 +1,9 @@
 // The account's interests: removed and added one record at a time, shown at once.
 import { ChipInterest } from '../../../models/chips/chip_interest';
-import type { ResponseBaseModel } from '../../../models/general/response_base_model';
 import type { ResponseUpdateChip } from '../../../models/chips/chip_responses';
-import type { AccountController } from './account_controller';
+import type { ResponseBaseModel } from '../../../models/general/response_base_model';
 import { AccountChipList } from './account_chip_list';
+import type { AccountController } from './account_controller';
 
 export interface AccountMyInterestsDeps {
   readonly account: AccountController;
@@ -17,7 +17,12 @@ export class AccountMyInterestsController {
   private readonly list: AccountChipList<'myInterests'>;
 
   constructor(private readonly deps: AccountMyInterestsDeps) {
-    this.list = new AccountChipList('myInterests', { account: deps.account, deleteChip: deps.deleteInterest }, ChipInterest.equals, (c, uid) => ChipInterest.copyWith(c, { uid }));
+    this.list = new AccountChipList(
+      'myInterests',
+      { account: deps.account, deleteChip: deps.deleteInterest },
+      ChipInterest.equals,
+      (c, uid) => ChipInterest.copyWith(c, { uid }),
+    );
   }
 
   removeMyInterest(interest: ChipInterest): Promise<boolean> {
@@ -35,7 +40,10 @@ export class AccountMyInterestsController {
   }
 
   /** The picker's save: the dropped interests are removed first, then the new ones added. */
-  async setMyInterests(newlyPickedInterests: readonly ChipInterest[], updatedPreviousInterestsStrings: readonly string[]): Promise<void> {
+  async setMyInterests(
+    newlyPickedInterests: readonly ChipInterest[],
+    updatedPreviousInterestsStrings: readonly string[],
+  ): Promise<void> {
     const { account } = this.deps;
     const current = account.value.myInterests;
     const dropped = current.map((c) => c.interest).filter((t) => !updatedPreviousInterestsStrings.includes(t));

@@ -2,16 +2,28 @@
 // 1, then entries count from 2 in display order, a group followed by its list and then its items;
 // an entry a product leaves out keeps its id. A leaf's value is its member's index.
 import { S } from '../../../localizations/generated/l10n';
-import { ChipRole, roles, type Role } from '../../../models/chips/chip_role';
 import { relationshipStatuses } from '../../../models/chips/chip_relationship_status';
-import { ChipGenderIdentity, genderIdentities, type GenderIdentity } from '../../../models/chips/generic/chip_gender_identity';
+import { ChipRole, type Role, roles } from '../../../models/chips/chip_role';
+import {
+  ChipGenderIdentity,
+  type GenderIdentity,
+  genderIdentities,
+} from '../../../models/chips/generic/chip_gender_identity';
 import { ChipHivStatus, hivStatuses } from '../../../models/chips/generic/chip_hiv_status';
-import { ChipRelationshipStatusModernZelo, relationshipStatusesModernZelo } from '../../../models/chips/generic/chip_relationship_status_modern_zelo';
+import {
+  ChipRelationshipStatusModernZelo,
+  relationshipStatusesModernZelo,
+} from '../../../models/chips/generic/chip_relationship_status_modern_zelo';
 import { ChipSmoking, smokingStatuses } from '../../../models/chips/generic/chip_smoking';
 import { ChipZodiac } from '../../../models/chips/generic/chip_zodiac';
-import { ZelxMultilevelListData, ZelxMultilevelListItemData } from '../../../widgets/sheets/zelx_multilevel/zelx_multilevel_data';
+import {
+  ZelxMultilevelListData,
+  ZelxMultilevelListItemData,
+} from '../../../widgets/sheets/zelx_multilevel/zelx_multilevel_data';
 
-type Entry = { readonly title: string; readonly enumId: number } | { readonly title: string; readonly heading?: string; readonly group: readonly (Entry | null)[] };
+type Entry =
+  | { readonly title: string; readonly enumId: number }
+  | { readonly title: string; readonly heading?: string; readonly group: readonly (Entry | null)[] };
 
 /** Numbers a tree of entries; `null` stands for an entry this product leaves out (its id is skipped). */
 function numbered(entries: readonly (Entry | null)[], heading?: string): ZelxMultilevelListData {
@@ -62,8 +74,22 @@ export function relationshipStatusTree(gender: string): ZelxMultilevelListData {
 }
 
 export function relationshipStatusModernZeloTree(): ZelxMultilevelListData {
-  const order = ['single', 'couple', 'openRelationship', 'ethicalNonMonogamous', 'married', 'queerplatonic', 'polyamorous', 'triad', 'aromantic'] as const;
-  return numbered(leaves(relationshipStatusesModernZelo, order, (m) => ChipRelationshipStatusModernZelo.title(ChipRelationshipStatusModernZelo.of(m))));
+  const order = [
+    'single',
+    'couple',
+    'openRelationship',
+    'ethicalNonMonogamous',
+    'married',
+    'queerplatonic',
+    'polyamorous',
+    'triad',
+    'aromantic',
+  ] as const;
+  return numbered(
+    leaves(relationshipStatusesModernZelo, order, (m) =>
+      ChipRelationshipStatusModernZelo.title(ChipRelationshipStatusModernZelo.of(m)),
+    ),
+  );
 }
 
 export function genderIdentityTree(isZelo: boolean): ZelxMultilevelListData {
@@ -74,17 +100,36 @@ export function genderIdentityTree(isZelo: boolean): ZelxMultilevelListData {
     { title: title('trans'), group: [leaf('trans'), leaf('transMasculine'), leaf('transFeminine')] },
     {
       title: title('nb'),
-      group: (['nb', 'nbAgender', 'nbAndrogynous', 'nbBigender', 'nbDemigender', 'nbGenderfluid', 'nbGenderqueer', 'nbNeutrois', 'nbPangender', 'nbTwoSpirit'] as const).map(leaf),
+      group: (
+        [
+          'nb',
+          'nbAgender',
+          'nbAndrogynous',
+          'nbBigender',
+          'nbDemigender',
+          'nbGenderfluid',
+          'nbGenderqueer',
+          'nbNeutrois',
+          'nbPangender',
+          'nbTwoSpirit',
+        ] as const
+      ).map(leaf),
     },
   ]);
 }
 
 export function hivStatusTree(): ZelxMultilevelListData {
-  return numbered(leaves(hivStatuses, ['positive', 'undetectable', 'negative', 'prep', 'unknown'], (m) => ChipHivStatus.title(ChipHivStatus.of(m))));
+  return numbered(
+    leaves(hivStatuses, ['positive', 'undetectable', 'negative', 'prep', 'unknown'], (m) =>
+      ChipHivStatus.title(ChipHivStatus.of(m)),
+    ),
+  );
 }
 
 export function smokingTree(): ZelxMultilevelListData {
-  return numbered(leaves(smokingStatuses, ['nonSmoke', 'socialSmoker', 'smoker'], (m) => ChipSmoking.title(ChipSmoking.of(m))));
+  return numbered(
+    leaves(smokingStatuses, ['nonSmoke', 'socialSmoker', 'smoker'], (m) => ChipSmoking.title(ChipSmoking.of(m))),
+  );
 }
 
 export function zodiacTree(): ZelxMultilevelListData {

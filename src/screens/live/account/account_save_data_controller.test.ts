@@ -108,8 +108,16 @@ describe('attribute saves', () => {
     ['role passive', (s: AccountSaveDataController) => s.saveRole(5), ['role', '5']],
     ['relationship none', (s: AccountSaveDataController) => s.saveRelationshipStatus(0), ['relationshipStatus', '-1']],
     ['relationship couple', (s: AccountSaveDataController) => s.saveRelationshipStatus(3), ['relationshipStatus', '3']],
-    ['social smoker', (s: AccountSaveDataController) => s.saveSmoking(2), ['generic', '{"Type":"smoking","JsonValue":"{\\"Status\\":\\"socialSmoker\\"}"}']],
-    ['zodiac cleared', (s: AccountSaveDataController) => s.saveZodiac(0), ['generic', '{"Type":"zodiac","JsonValue":"{\\"Sign\\":\\"none\\"}"}']],
+    [
+      'social smoker',
+      (s: AccountSaveDataController) => s.saveSmoking(2),
+      ['generic', '{"Type":"smoking","JsonValue":"{\\"Status\\":\\"socialSmoker\\"}"}'],
+    ],
+    [
+      'zodiac cleared',
+      (s: AccountSaveDataController) => s.saveZodiac(0),
+      ['generic', '{"Type":"zodiac","JsonValue":"{\\"Sign\\":\\"none\\"}"}'],
+    ],
   ] as const)('%s', (_, act, request) => {
     const { save, sent } = setUp();
     act(save);

@@ -30,7 +30,12 @@ interface GenericKind<C> {
   toJson(chip: C): string;
 }
 
-type GenericField = 'chipSmoking' | 'chipZodiac' | 'chipHivStatus' | 'chipGenderIdentity' | 'chipRelationshipStatusModernZelo';
+type GenericField =
+  | 'chipSmoking'
+  | 'chipZodiac'
+  | 'chipHivStatus'
+  | 'chipGenderIdentity'
+  | 'chipRelationshipStatusModernZelo';
 
 export class AccountSaveDataController {
   constructor(private readonly deps: AccountSaveDataDeps) {}

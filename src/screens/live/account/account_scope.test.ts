@@ -1,4 +1,4 @@
-import { isObservableProp, getObserverTree } from 'mobx';
+import { getObserverTree, isObservableProp } from 'mobx';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { StorageKeys } from '../../../constants/storage_keys';
 import { Locator, locator, setLocator } from '../../../platform/locator';
@@ -14,10 +14,24 @@ import { OpenAccountPort } from '../../../util/open_screen_ports';
 import { AccountBinding } from './account_binding';
 import { AccountScope } from './account_scope';
 
-const user = { username: 'Marta', tagline: 'Hi', age: 30, height: 170, weight: 60, role: 0, relationshipStatus: 1, chipsSocials: [], chipsInterests: [], chipsGeneric: [], galleries: [], privateGalleriesAccessCount: 0 };
+const user = {
+  username: 'Marta',
+  tagline: 'Hi',
+  age: 30,
+  height: 170,
+  weight: 60,
+  role: 0,
+  relationshipStatus: 1,
+  chipsSocials: [],
+  chipsInterests: [],
+  chipsGeneric: [],
+  galleries: [],
+  privateGalleriesAccessCount: 0,
+};
 
 /** Observers of a text field's text: the screen's own reaction while it is open. */
-const observersOf = (field: object) => (isObservableProp(field, 'text') ? (getObserverTree(field, 'text').observers ?? []) : []);
+const observersOf = (field: object) =>
+  isObservableProp(field, 'text') ? (getObserverTree(field, 'text').observers ?? []) : [];
 
 describe('the account scope', () => {
   beforeEach(() => {
@@ -28,16 +42,30 @@ describe('the account scope', () => {
 
   it('is built by the binding, fetches once, and when the route goes saves the pending name and leaves no timer, reaction or port', async () => {
     const sent: string[][] = [];
-    const put = <T extends object>(type: abstract new (...a: never[]) => T, given: Partial<T>) => locator().put(type as never, given as never);
+    const put = <T extends object>(type: abstract new (...a: never[]) => T, given: Partial<T>) =>
+      locator().put(type as never, given as never);
     put(GeneralNetworkService, {
       getAccount: vi.fn(async () => ({ success: true, errorMessage: '', debug: '', status: 'live', user })),
-      updateAccount: async (name: string, value: string) => (sent.push([name, value]), { success: true, errorMessage: '', debug: '' }),
+      updateAccount: async (name: string, value: string) => (
+        sent.push([name, value]), { success: true, errorMessage: '', debug: '' }
+      ),
     });
-    put(AppInfoService, { isZela: true, isZelo: false, appGender: 'female', appSupportWebsiteDomainName: 'zela.example', measurementSystem: 'metric' } as never);
+    put(AppInfoService, {
+      isZela: true,
+      isZelo: false,
+      appGender: 'female',
+      appSupportWebsiteDomainName: 'zela.example',
+      measurementSystem: 'metric',
+    } as never);
     put(FirebaseService, {});
     put(HousekeepingService, {});
     const stored = new Map<string, unknown>([[StorageKeys.accountDidCreate, true]]);
-    put(StorageService, { getBool: (k: string) => stored.get(k) === true, getInt: () => 1001, getString: () => '', putValue: async (k: string, v: unknown) => void stored.set(k, v) } as never);
+    put(StorageService, {
+      getBool: (k: string) => stored.get(k) === true,
+      getInt: () => 1001,
+      getString: () => '',
+      putValue: async (k: string, v: unknown) => void stored.set(k, v),
+    } as never);
     put(SignUpMediaService, { heldIn: () => [], previewUrl: () => '' });
     const nav = new Navigation();
     setNavigation(nav);

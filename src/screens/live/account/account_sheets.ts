@@ -3,13 +3,19 @@
 import type { ReactNode } from 'react';
 
 /** Shows a sheet; resolves when it has closed. */
-export type SheetOpener = (render: (close: () => void) => ReactNode, options?: { readonly fullHeight?: boolean }) => Promise<void>;
+export type SheetOpener = (
+  render: (close: () => void) => ReactNode,
+  options?: { readonly fullHeight?: boolean },
+) => Promise<void>;
 
 /** A sheet ready to be shown by an opener; resolves when it has closed. */
 export type OwnedSheet = (openSheet: SheetOpener, options?: { readonly fullHeight?: boolean }) => Promise<void>;
 
 /** The sheet of a controller made by `create` (given the sheet's close) and drawn by `view`. */
-export function ownedSheet<C extends object>(create: (close: () => void) => C, view: (controller: C) => ReactNode): OwnedSheet {
+export function ownedSheet<C extends object>(
+  create: (close: () => void) => C,
+  view: (controller: C) => ReactNode,
+): OwnedSheet {
   return async (openSheet, options) => {
     let close = () => {};
     const controller = create(() => close());

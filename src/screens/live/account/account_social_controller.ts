@@ -1,10 +1,9 @@
 // The account's social handles: one per platform, replaced at once and corrected by the answer.
-import type { SocialPlatform } from '../../../models/chips/chip_responses';
+import type { ResponseUpdateChip, SocialPlatform } from '../../../models/chips/chip_responses';
 import { ChipSocial } from '../../../models/chips/chip_social';
-import type { ResponseUpdateChip } from '../../../models/chips/chip_responses';
 import type { ResponseBaseModel } from '../../../models/general/response_base_model';
-import type { AccountController } from './account_controller';
 import { AccountChipList } from './account_chip_list';
+import type { AccountController } from './account_controller';
 
 export interface AccountSocialDeps {
   readonly account: AccountController;
@@ -14,13 +13,19 @@ export interface AccountSocialDeps {
   readonly generalErrorText: () => string;
 }
 
-const sameValue = (a: ChipSocial, b: ChipSocial) => a.uid === b.uid && a.platform === b.platform && a.username === b.username;
+const sameValue = (a: ChipSocial, b: ChipSocial) =>
+  a.uid === b.uid && a.platform === b.platform && a.username === b.username;
 
 export class AccountSocialController {
   private readonly list: AccountChipList<'socialList'>;
 
   constructor(private readonly deps: AccountSocialDeps) {
-    this.list = new AccountChipList('socialList', { account: deps.account, deleteChip: deps.deleteHandle }, sameValue, (c, uid) => ChipSocial.copyWith(c, { uid }));
+    this.list = new AccountChipList(
+      'socialList',
+      { account: deps.account, deleteChip: deps.deleteHandle },
+      sameValue,
+      (c, uid) => ChipSocial.copyWith(c, { uid }),
+    );
   }
 
   /** An empty text changes nothing. */

@@ -16,7 +16,14 @@ export function accountDeps(over: Partial<AccountDeps> = {}): AccountDeps & { st
     updateControlCenterUserInfo: vi.fn(),
     checkWalkthroughPhotos: () => undefined,
     heldMedia: { heldIn: () => [], previewUrl: () => '' },
-    environment: { isZelo: false, appGender: 'female', supportWebsiteDomain: 'zela.example', measurementSystem: () => 'metric', appBarHeight: () => 60, signedInUserId: () => 1001 },
+    environment: {
+      isZelo: false,
+      appGender: 'female',
+      supportWebsiteDomain: 'zela.example',
+      measurementSystem: () => 'metric',
+      appBarHeight: () => 60,
+      signedInUserId: () => 1001,
+    },
     ...over,
   };
 }
@@ -28,7 +35,10 @@ export function deferred<T>() {
 }
 
 /** The account screen's scope around `account`; a sibling a test does not give throws when it is used. */
-export function accountTestScope(account: AccountController, given: Partial<AccountScope> = {}): ScreenScope<AccountScope> {
+export function accountTestScope(
+  account: AccountController,
+  given: Partial<AccountScope> = {},
+): ScreenScope<AccountScope> {
   const inert = (name: string) =>
     new Proxy(
       {},
@@ -41,6 +51,16 @@ export function accountTestScope(account: AccountController, given: Partial<Acco
               },
       },
     );
-  const record = { tabs: inert('tabs'), create: inert('create'), fetching: inert('fetching'), modal: inert('modal'), interests: inert('interests'), save: inert('save'), social: inert('social'), ...given, account } as AccountScope;
+  const record = {
+    tabs: inert('tabs'),
+    create: inert('create'),
+    fetching: inert('fetching'),
+    modal: inert('modal'),
+    interests: inert('interests'),
+    save: inert('save'),
+    social: inert('social'),
+    ...given,
+    account,
+  } as AccountScope;
   return { token: AccountScope, record };
 }

@@ -6,7 +6,10 @@ import type { AccountController } from './account_controller';
 import type { AccountCreateController } from './account_create_controller';
 
 /** Opens the sheet; resolves once it has closed. */
-export async function openPrivateGallerySheet(account: AccountController, create: Pick<AccountCreateController, 'createPrivateGallery'>): Promise<void> {
+export async function openPrivateGallerySheet(
+  account: AccountController,
+  create: Pick<AccountCreateController, 'createPrivateGallery'>,
+): Promise<void> {
   await showZelxModalSheet<void>((close) => (
     <GalleryTitleSheet
       title={S.current.aaaPrivateGalleryNew}

@@ -8,7 +8,13 @@ import { AdPermissionsScope } from './ad_permissions_scope';
 
 export class AdPermissionsBinding implements Binding {
   dependencies(): ScreenScope<AdPermissionsScope> {
-    return registerScope(AdPermissionsScope, { controller: new AdPermissionsController({ sleep, advertising: advertising(), openLocationPermissionsScreen: () => void openLocationPermissionsScreen() }) });
+    return registerScope(AdPermissionsScope, {
+      controller: new AdPermissionsController({
+        sleep,
+        advertising: advertising(),
+        openLocationPermissionsScreen: () => void openLocationPermissionsScreen(),
+      }),
+    });
   }
 }
 

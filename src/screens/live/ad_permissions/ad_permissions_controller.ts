@@ -1,6 +1,6 @@
 // The ads consent step: the advertising id and the consent form, then the location step.
 import type { OnboardingAdvertising } from '../../../platform/advertising/onboarding_advertising';
-import { OnboardingStepController, successPauseMs, type StepCommon } from '../../../util/onboarding_step';
+import { OnboardingStepController, type StepCommon, successPauseMs } from '../../../util/onboarding_step';
 import { ButtonState } from '../../../widgets/zelx_global_button';
 
 export interface AdPermissionsDeps extends Pick<StepCommon, 'sleep'> {

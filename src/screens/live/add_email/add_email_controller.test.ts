@@ -2,11 +2,13 @@ import { describe, expect, it, vi } from 'vitest';
 import { StorageKeys } from '../../../constants/storage_keys';
 import type { ResponseLinkAccount } from '../../../models/general/response_link_account';
 import { FakeAuth } from '../../../platform/firebase_auth/fake_auth';
-import { AddEmailController } from './add_email_controller';
 import { FakeLanguageIdentifier } from '../../../platform/language_id/language_identifier';
 import { LanguageIdentifierService } from '../../../services/language_identifier_service';
+import { AddEmailController } from './add_email_controller';
 
-function setUp({ reply }: { reply: ResponseLinkAccount | undefined } = { reply: { success: true, errorMessage: '', debug: '' } }) {
+function setUp(
+  { reply }: { reply: ResponseLinkAccount | undefined } = { reply: { success: true, errorMessage: '', debug: '' } },
+) {
   const auth = new FakeAuth();
   const stored = new Map<string, unknown>([
     [StorageKeys.accountUserId, 77],
@@ -26,7 +28,11 @@ function setUp({ reply }: { reply: ResponseLinkAccount | undefined } = { reply: 
     },
     helpEmail: 'help@zela.example',
     showOkDialog: async (t) => void dialogs.push(t),
-    authErrorText: (e, code) => new LanguageIdentifierService({ createIdentifier: () => new FakeLanguageIdentifier(), api: { translateText: async () => undefined } }).translateFirebaseAuthErrorMessage(e, code),
+    authErrorText: (e, code) =>
+      new LanguageIdentifierService({
+        createIdentifier: () => new FakeLanguageIdentifier(),
+        api: { translateText: async () => undefined },
+      }).translateFirebaseAuthErrorMessage(e, code),
     trace: (_c, m) => void traces.push(m),
     openEntranceScreen: opened,
     dismissKeyboard: () => {},

@@ -4,7 +4,7 @@ import { action, makeObservable, observable } from 'mobx';
 import { StorageKeys } from '../../../constants/storage_keys';
 import { S } from '../../../localizations/generated/l10n';
 import type { ResponseLinkAccount } from '../../../models/general/response_link_account';
-import { isAuthError, type AuthPort, type AuthError } from '../../../platform/firebase_auth/auth_port';
+import { type AuthError, type AuthPort, isAuthError } from '../../../platform/firebase_auth/auth_port';
 import { ViewState } from '../../../platform/view_state';
 import type { StorageInput } from '../../../services/storage_service';
 import { TraceCategory } from '../../../trace/trace_categories';
@@ -14,7 +14,11 @@ import { ButtonState } from '../../../widgets/zelx_global_button';
 export interface AddEmailDeps {
   readonly auth: () => Promise<AuthPort | undefined>;
   readonly api: { linkAccount(authUid: string, authToken: string): Promise<ResponseLinkAccount | undefined> };
-  readonly storage: { getInt(key: string): number; getString(key: string): string; putValue(key: string, value: StorageInput): Promise<void> };
+  readonly storage: {
+    getInt(key: string): number;
+    getString(key: string): string;
+    putValue(key: string, value: StorageInput): Promise<void>;
+  };
   readonly helpEmail: string;
   readonly showOkDialog: (text: string) => Promise<void>;
   /** The text of a sign-in error in the UI language. */
@@ -32,7 +36,11 @@ export interface AddEmailValue {
 }
 
 export class AddEmailController {
-  state: ViewState<AddEmailValue> = ViewState.success({ email: '', password: '', continueButtonState: ButtonState.idle });
+  state: ViewState<AddEmailValue> = ViewState.success({
+    email: '',
+    password: '',
+    continueButtonState: ButtonState.idle,
+  });
   private busy = false;
 
   constructor(private readonly deps: AddEmailDeps) {
@@ -128,7 +136,10 @@ export class AddEmailController {
     const { storage } = this.deps;
     const userId = storage.getInt(StorageKeys.accountUserId);
     const udid = storage.getString(StorageKeys.accountUdid);
-    this.deps.trace(TraceCategory.signInRepair, `${code}. Error trying to add email to account. uid: ${userId}, udid: ${udid}, error: ${text}`);
+    this.deps.trace(
+      TraceCategory.signInRepair,
+      `${code}. Error trying to add email to account. uid: ${userId}, udid: ${udid}, error: ${text}`,
+    );
     await this.deps.showOkDialog(`${code}. ${S.current.aaaAddEmailErrorPleaseTake(this.deps.helpEmail)} (${text})`);
   }
 }

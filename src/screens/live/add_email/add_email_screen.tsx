@@ -4,10 +4,10 @@ import type { FormEvent } from 'react';
 import { S } from '../../../localizations/generated/l10n';
 import { useScope } from '../../../platform/screen_scope';
 import { textCss } from '../../../services/text_service';
+import styles from '../../../widgets/onboarding_layout.module.css';
 import { ButtonColor, ButtonWidth, ZelxGlobalButton } from '../../../widgets/zelx_global_button';
 import { ZelxGlobalTextField } from '../../../widgets/zelx_global_text_field';
 import { texts } from '../../../widgets/zelx_style';
-import styles from '../../../widgets/onboarding_layout.module.css';
 import { AddEmailScope } from './add_email_scope';
 
 export const AddEmailScreen = observer(function AddEmailScreen() {
@@ -17,7 +17,14 @@ export const AddEmailScreen = observer(function AddEmailScreen() {
     <main aria-label={S.current.aaaAccountEmail} className={styles.page}>
       <form className={styles.column} onSubmit={(e: FormEvent) => e.preventDefault()} noValidate>
         <p style={{ ...textCss(t.onboardingSubtitle), margin: 0 }}>{S.current.aaaAddEmailUpdateComplete()}</p>
-        <ZelxGlobalTextField label={S.current.aaaAccountEmail} keyboardType="email" autofillHints={['email']} inputAction="next" autocorrect={false} onChanged={(v) => controller.setEmail(v)} />
+        <ZelxGlobalTextField
+          label={S.current.aaaAccountEmail}
+          keyboardType="email"
+          autofillHints={['email']}
+          inputAction="next"
+          autocorrect={false}
+          onChanged={(v) => controller.setEmail(v)}
+        />
         <ZelxGlobalTextField
           label={S.current.aaaAccountPassword}
           keyboardType="visiblePassword"

@@ -1,7 +1,7 @@
 import { StorageKeys } from '../../../constants/storage_keys';
-import { webMailComposer } from '../../../platform/mail_composer/mail_composer';
 import { locator } from '../../../platform/locator';
-import { navigation, type Binding } from '../../../platform/navigation';
+import { webMailComposer } from '../../../platform/mail_composer/mail_composer';
+import { type Binding, navigation } from '../../../platform/navigation';
 import { registerScope, type ScreenScope } from '../../../platform/screen_scope';
 import { openEntranceScreen, openPhotoVerificationFlow } from '../../../routing';
 import { AppInfoService } from '../../../services/app_info_service';
@@ -47,7 +47,8 @@ export class BannedBinding implements Binding {
       showOkDialog,
       mail: webMailComposer,
       // A screen opened above this one has closed.
-      whenFocusReturns: (listener) => navigation().addObserver({ didPop: (_, top) => top?.binding === this && listener() }),
+      whenFocusReturns: (listener) =>
+        navigation().addObserver({ didPop: (_, top) => top?.binding === this && listener() }),
     });
     return registerScope(BannedScope, { controller });
   }

@@ -4,7 +4,13 @@ import { StorageKeys } from '../../../constants/storage_keys';
 import type { ResponseGetIsBanned } from '../../../models/general/response_get_is_banned';
 import { FakeMailComposer } from '../../../platform/mail_composer/mail_composer';
 import type { StorageInput } from '../../../services/storage_service';
-import { agreementPauseMs, BannedController, emailIntervalMs, relaunchPauseMs, type BanCache } from './banned_controller';
+import {
+  agreementPauseMs,
+  type BanCache,
+  BannedController,
+  emailIntervalMs,
+  relaunchPauseMs,
+} from './banned_controller';
 
 const ban = (fields: Partial<ResponseGetIsBanned>): ResponseGetIsBanned => ({
   success: true,
@@ -18,9 +24,23 @@ const ban = (fields: Partial<ResponseGetIsBanned>): ResponseGetIsBanned => ({
   ...fields,
 });
 
-const emptyCache: BanCache = { bannedIsBanned: false, bannedReason: '', bannedDurationMinutes: -1, bannedRemainingMinutes: -1, bannedActionAllowed: '' };
+const emptyCache: BanCache = {
+  bannedIsBanned: false,
+  bannedReason: '',
+  bannedDurationMinutes: -1,
+  bannedRemainingMinutes: -1,
+  bannedActionAllowed: '',
+};
 
-function setUp({ reply, agreed = true, cache = emptyCache }: { reply?: ResponseGetIsBanned; agreed?: boolean; cache?: BanCache } = {}) {
+function setUp({
+  reply,
+  agreed = true,
+  cache = emptyCache,
+}: {
+  reply?: ResponseGetIsBanned;
+  agreed?: boolean;
+  cache?: BanCache;
+} = {}) {
   const stored = new Map<string, StorageInput>([
     [StorageKeys.accountUserId, 123],
     [StorageKeys.accountUdid, 'dev 1&x'],
@@ -63,9 +83,15 @@ function setUp({ reply, agreed = true, cache = emptyCache }: { reply?: ResponseG
 
 describe('refresh', () => {
   it('builds the view from the cache when the server cannot be asked', async () => {
-    const { controller, relaunchApp } = setUp({ cache: { ...emptyCache, bannedIsBanned: true, bannedReason: 'Spam', bannedActionAllowed: 'videoVerification' } });
+    const { controller, relaunchApp } = setUp({
+      cache: { ...emptyCache, bannedIsBanned: true, bannedReason: 'Spam', bannedActionAllowed: 'videoVerification' },
+    });
     await controller.viewWillAppear();
-    expect(controller.value).toMatchObject({ bannedType: 'verify', reason: 'Spam', youHaveBeenBannedForIntro: expect.stringMatching(/temporarily locked/) });
+    expect(controller.value).toMatchObject({
+      bannedType: 'verify',
+      reason: 'Spam',
+      youHaveBeenBannedForIntro: expect.stringMatching(/temporarily locked/),
+    });
     expect(relaunchApp).not.toHaveBeenCalled();
   });
 
@@ -87,11 +113,21 @@ describe('refresh', () => {
     const published: { status: string; type?: string; intro?: string }[] = [];
     const stop = reaction(
       () => controller.state,
-      ({ status, value }) => published.push(value.bannedType ? { status, type: value.bannedType, intro: value.youHaveBeenBannedForIntro } : { status }),
+      ({ status, value }) =>
+        published.push(
+          value.bannedType ? { status, type: value.bannedType, intro: value.youHaveBeenBannedForIntro } : { status },
+        ),
     );
     await controller.viewWillAppear();
     stop();
-    expect(published).toEqual([{ status: 'loading' }, { status: 'success', type: 'kick', intro: expect.stringMatching(/^You have been banned for 1 hour.*\n\nPlease read/) }]);
+    expect(published).toEqual([
+      { status: 'loading' },
+      {
+        status: 'success',
+        type: 'kick',
+        intro: expect.stringMatching(/^You have been banned for 1 hour.*\n\nPlease read/),
+      },
+    ]);
   });
 
   it('refreshes as its route is placed and each time focus returns, until it is closed', () => {
@@ -110,7 +146,13 @@ describe('acknowledging', () => {
     await controller.viewWillAppear();
     calls.length = 0;
     await controller.confirmAgreement();
-    expect(calls).toEqual(['ConfirmBanAgreement', `sleep ${agreementPauseMs}`, 'GetIsBanned', `sleep ${relaunchPauseMs}`, 'relaunch']);
+    expect(calls).toEqual([
+      'ConfirmBanAgreement',
+      `sleep ${agreementPauseMs}`,
+      'GetIsBanned',
+      `sleep ${relaunchPauseMs}`,
+      'relaunch',
+    ]);
     expect(controller.actionButtonState).toBe('success');
   });
 
@@ -127,7 +169,9 @@ describe('support e-mail', () => {
   it('opens the mailto address with the encoded subject, then refuses for 48 hours', async () => {
     const { controller, mail, dialogs, advance } = setUp();
     await controller.checkLaunchEmail();
-    expect(mail.launched).toEqual([`mailto:banned@zela.example?subject=${encodeURIComponent('#123 #banned #Zela #android #5.2.0 #dev 1&x')}`]);
+    expect(mail.launched).toEqual([
+      `mailto:banned@zela.example?subject=${encodeURIComponent('#123 #banned #Zela #android #5.2.0 #dev 1&x')}`,
+    ]);
     advance(emailIntervalMs - 1);
     await controller.checkLaunchEmail();
     expect(dialogs).toEqual([expect.stringMatching(/already emailed us.*banned@zela\.example$/)]);

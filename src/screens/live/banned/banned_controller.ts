@@ -5,11 +5,17 @@ import { StorageKeys } from '../../../constants/storage_keys';
 import { S } from '../../../localizations/generated/l10n';
 import type { ResponseGetIsBanned } from '../../../models/general/response_get_is_banned';
 import type { ResponseInitialiseAccount } from '../../../models/general/response_initialise_account';
-import { sendMail, type MailComposer } from '../../../platform/mail_composer/mail_composer';
+import { type MailComposer, sendMail } from '../../../platform/mail_composer/mail_composer';
 import { Disposables, ViewState } from '../../../platform/view_state';
 import type { StorageInput } from '../../../services/storage_service';
 import { ButtonState } from '../../../widgets/zelx_global_button';
-import { actionAllowedStringToEnum, bannedView, type BanRead, type BannedActionAllowed, type BannedType } from './banned_type';
+import {
+  actionAllowedStringToEnum,
+  type BannedActionAllowed,
+  type BannedType,
+  type BanRead,
+  bannedView,
+} from './banned_type';
 
 export const relaunchPauseMs = 4000;
 export const agreementPauseMs = 2000;
@@ -106,7 +112,10 @@ export class BannedController {
 
   /** The account's user and device ids, as the footer shows them for support. */
   get accountIds(): { readonly userId: number; readonly udid: string } {
-    return { userId: this.deps.storage.getInt(StorageKeys.accountUserId), udid: this.deps.storage.getString(StorageKeys.accountUdid) };
+    return {
+      userId: this.deps.storage.getInt(StorageKeys.accountUserId),
+      udid: this.deps.storage.getString(StorageKeys.accountUdid),
+    };
   }
 
   get actionButtonState(): ButtonState {

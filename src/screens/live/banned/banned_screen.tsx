@@ -6,32 +6,91 @@ import { S } from '../../../localizations/generated/l10n';
 import { useScope } from '../../../platform/screen_scope';
 import { textCss } from '../../../services/text_service';
 import { cssColor, ZelxColors } from '../../../theme';
+import styles from '../../../widgets/onboarding_layout.module.css';
 import { ButtonColor, ButtonWidth, ZelxGlobalButton } from '../../../widgets/zelx_global_button';
 import { ZelxGlobalLoader } from '../../../widgets/zelx_global_loader';
 import { ZelxIcon } from '../../../widgets/zelx_icon';
 import { texts } from '../../../widgets/zelx_style';
-import styles from '../../../widgets/onboarding_layout.module.css';
 import type { BannedController } from './banned_controller';
 import { BannedScope } from './banned_scope';
-import { getBannedBottomText, getBannedTypeColor, getBannedTypeIcon, getBannedTypeIconColor, getBannedTypeText, getIsZelaNotSuitable, type BannedActionAllowed } from './banned_type';
+import {
+  type BannedActionAllowed,
+  getBannedBottomText,
+  getBannedTypeColor,
+  getBannedTypeIcon,
+  getBannedTypeIconColor,
+  getBannedTypeText,
+  getIsZelaNotSuitable,
+} from './banned_type';
 
-function ActionButton({ controller, title, onTap }: { controller: BannedController; title: string; onTap: () => void }) {
-  return <ZelxGlobalButton color={ButtonColor.primary} width={ButtonWidth.fullWidth} title={title} state={controller.actionButtonState} onTap={onTap} />;
+function ActionButton({
+  controller,
+  title,
+  onTap,
+}: {
+  controller: BannedController;
+  title: string;
+  onTap: () => void;
+}) {
+  return (
+    <ZelxGlobalButton
+      color={ButtonColor.primary}
+      width={ButtonWidth.fullWidth}
+      title={title}
+      state={controller.actionButtonState}
+      onTap={onTap}
+    />
+  );
 }
 
-const BannedWarning = observer(({ controller }: { controller: BannedController }) => <ActionButton controller={controller} title={S.current.aaaGeneralOk} onTap={() => void controller.confirmAgreement()} />);
+const BannedWarning = observer(({ controller }: { controller: BannedController }) => (
+  <ActionButton
+    controller={controller}
+    title={S.current.aaaGeneralOk}
+    onTap={() => void controller.confirmAgreement()}
+  />
+));
 
-const BannedKick = observer(({ controller }: { controller: BannedController }) => <ActionButton controller={controller} title={S.current.aaaGeneralIUnderstand} onTap={() => void controller.confirmAgreement()} />);
+const BannedKick = observer(({ controller }: { controller: BannedController }) => (
+  <ActionButton
+    controller={controller}
+    title={S.current.aaaGeneralIUnderstand}
+    onTap={() => void controller.confirmAgreement()}
+  />
+));
 
-const BannedBan = observer(({ controller, action }: { controller: BannedController; action: BannedActionAllowed | undefined }) =>
-  action === 'email' ? <ActionButton controller={controller} title={S.current.aaaSupportEmail} onTap={() => void controller.checkLaunchEmail()} /> : null,
+const BannedBan = observer(
+  ({ controller, action }: { controller: BannedController; action: BannedActionAllowed | undefined }) =>
+    action === 'email' ? (
+      <ActionButton
+        controller={controller}
+        title={S.current.aaaSupportEmail}
+        onTap={() => void controller.checkLaunchEmail()}
+      />
+    ) : null,
 );
 
-const BannedVerify = observer(({ controller, action }: { controller: BannedController; action: BannedActionAllowed | undefined }) => {
-  if (action === 'verify') return <ActionButton controller={controller} title={S.current.aaaBannedVerifyNow} onTap={() => void controller.verify()} />;
-  if (action === 'verificationFailed') return <ActionButton controller={controller} title={S.current.aaaBannedCheckStatus} onTap={() => void controller.verify()} />;
-  return null;
-});
+const BannedVerify = observer(
+  ({ controller, action }: { controller: BannedController; action: BannedActionAllowed | undefined }) => {
+    if (action === 'verify')
+      return (
+        <ActionButton
+          controller={controller}
+          title={S.current.aaaBannedVerifyNow}
+          onTap={() => void controller.verify()}
+        />
+      );
+    if (action === 'verificationFailed')
+      return (
+        <ActionButton
+          controller={controller}
+          title={S.current.aaaBannedCheckStatus}
+          onTap={() => void controller.verify()}
+        />
+      );
+    return null;
+  },
+);
 
 export const BannedScreen = observer(function BannedScreen() {
   const { controller } = useScope(BannedScope);
@@ -55,18 +114,36 @@ export const BannedScreen = observer(function BannedScreen() {
           <ZelxGlobalLoader verticalPadding={24} />
         ) : (
           <>
-            <FadeAnimation durationMs={400} style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 16 }}>
+            <FadeAnimation
+              durationMs={400}
+              style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 16 }}
+            >
               {type !== undefined && title !== undefined && (
                 <>
                   <div className={styles.badge} style={{ background: cssColor(getBannedTypeColor(type, notSuitable)) }}>
-                    <ZelxIcon name={getBannedTypeIcon(type, notSuitable)} size={56} color={getBannedTypeIconColor(type, notSuitable)} />
+                    <ZelxIcon
+                      name={getBannedTypeIcon(type, notSuitable)}
+                      size={56}
+                      color={getBannedTypeIconColor(type, notSuitable)}
+                    />
                   </div>
                   <h1 className={styles.heading} style={{ ...textCss(t.onboardingTitle), textAlign: 'center' }}>
                     {title}
                   </h1>
                 </>
               )}
-              <div data-testid="banned-card" style={{ alignSelf: 'stretch', background: 'rgba(255,255,255,0.08)', borderRadius: 16, padding: 16, display: 'flex', flexDirection: 'column', gap: 12 }}>
+              <div
+                data-testid="banned-card"
+                style={{
+                  alignSelf: 'stretch',
+                  background: 'rgba(255,255,255,0.08)',
+                  borderRadius: 16,
+                  padding: 16,
+                  display: 'flex',
+                  flexDirection: 'column',
+                  gap: 12,
+                }}
+              >
                 {!notSuitable && intro !== '' && (
                   <p data-testid="banned-intro" style={cardText}>
                     {intro}
@@ -74,7 +151,18 @@ export const BannedScreen = observer(function BannedScreen() {
                 )}
                 {reason !== '' && type !== 'kickAgreed' && (
                   <figure style={{ margin: 0, display: 'flex', gap: 8 }}>
-                    <span aria-hidden="true" style={{ width: 24, height: 24, borderRadius: '50%', flex: '0 0 auto', display: 'grid', placeItems: 'center', background: cssColor(ZelxColors.primaryColor) }}>
+                    <span
+                      aria-hidden="true"
+                      style={{
+                        width: 24,
+                        height: 24,
+                        borderRadius: '50%',
+                        flex: '0 0 auto',
+                        display: 'grid',
+                        placeItems: 'center',
+                        background: cssColor(ZelxColors.primaryColor),
+                      }}
+                    >
                       <ZelxIcon name="format_quote_rounded" size={16} />
                     </span>
                     <div>

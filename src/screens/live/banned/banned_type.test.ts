@@ -1,5 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { actionAllowedStringToEnum, calculateBannedType, getBannedBottomText, getIsZelaNotSuitable, kickAgreedText, kickLengthText, type BannedActionAllowed } from './banned_type';
+import {
+  actionAllowedStringToEnum,
+  type BannedActionAllowed,
+  calculateBannedType,
+  getBannedBottomText,
+  getIsZelaNotSuitable,
+  kickAgreedText,
+  kickLengthText,
+} from './banned_type';
 
 describe('calculateBannedType', () => {
   it.each<[number, number, BannedActionAllowed, string]>([

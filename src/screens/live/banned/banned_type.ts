@@ -1,13 +1,20 @@
 // The kinds of restriction the server reports, how each is chosen from the ban fields, and the
 // texts, colours and icons of its view.
 import { S } from '../../../localizations/generated/l10n';
-import { ZelxColors, type Color } from '../../../theme';
+import { type Color, ZelxColors } from '../../../theme';
 
 /** Order matters: the title is looked up by position. */
 export const bannedTypes = ['warning', 'kick', 'kickAgreed', 'ban', 'verify', 'none'] as const;
 export type BannedType = (typeof bannedTypes)[number];
 
-export type BannedActionAllowed = 'none' | 'email' | 'verify' | 'verificationProcessing' | 'verificationApproved' | 'verificationFailed' | 'verificationRejected';
+export type BannedActionAllowed =
+  | 'none'
+  | 'email'
+  | 'verify'
+  | 'verificationProcessing'
+  | 'verificationApproved'
+  | 'verificationFailed'
+  | 'verificationRejected';
 
 const actionsByText: Readonly<Record<string, BannedActionAllowed>> = {
   none: 'none',
@@ -24,9 +31,18 @@ export function actionAllowedStringToEnum(text: string): BannedActionAllowed {
   return Object.hasOwn(actionsByText, text) ? actionsByText[text] : 'email';
 }
 
-const verifyActions: ReadonlySet<BannedActionAllowed> = new Set(['verify', 'verificationProcessing', 'verificationApproved', 'verificationFailed']);
+const verifyActions: ReadonlySet<BannedActionAllowed> = new Set([
+  'verify',
+  'verificationProcessing',
+  'verificationApproved',
+  'verificationFailed',
+]);
 
-export function calculateBannedType(remainingMinutes = 0, durationMinutes = 0, action: BannedActionAllowed = 'none'): BannedType {
+export function calculateBannedType(
+  remainingMinutes = 0,
+  durationMinutes = 0,
+  action: BannedActionAllowed = 'none',
+): BannedType {
   if (remainingMinutes >= 1) return 'kickAgreed';
   if (durationMinutes === -1) return verifyActions.has(action) ? 'verify' : 'ban';
   return durationMinutes !== 0 ? 'kick' : 'warning';
@@ -122,7 +138,11 @@ export interface BannedView {
 /** The view of a ban: its type, the introduction above the reason, and the reason shown. */
 export function bannedView(read: BanRead, appGender: string): BannedView {
   const bannedType = calculateBannedType(read.remainingMinutes, read.durationMinutes, read.actionAllowed);
-  const view = (youHaveBeenBannedForIntro: string, reason = read.reason): BannedView => ({ bannedType, youHaveBeenBannedForIntro, reason });
+  const view = (youHaveBeenBannedForIntro: string, reason = read.reason): BannedView => ({
+    bannedType,
+    youHaveBeenBannedForIntro,
+    reason,
+  });
   switch (bannedType) {
     case 'kick':
       return view(`${kickLengthText(read.durationMinutes)}\n\n${S.current.aaaBannedPleaseReadTheFollowingMessage}`);
@@ -132,7 +152,9 @@ export function bannedView(read: BanRead, appGender: string): BannedView {
       return view(S.current.bbbBannedYouHaveBeenBannedForTheFollowingReason(appGender));
     case 'verify':
       // While a verification is under way or decided, neither the lock nor its reason is shown.
-      return read.actionAllowed === 'verify' ? view(S.current.aaaBannedYourAccountHasBeenTemporarilyLocked) : view('', '');
+      return read.actionAllowed === 'verify'
+        ? view(S.current.aaaBannedYourAccountHasBeenTemporarilyLocked)
+        : view('', '');
     default:
       return view('');
   }

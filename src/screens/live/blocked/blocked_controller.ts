@@ -13,8 +13,13 @@ export interface BlockedTexts {
 }
 
 export interface BlockedDeps {
-  readonly grids: { getUsersBlocked(latitude: number, longitude: number): Promise<ResponseGetUsersBlocked | undefined> };
-  readonly api: { getProfileStatus(otherUserId: number): Promise<ResponseGetProfileStatus | undefined>; unblockUser(otherUserId: number): Promise<boolean> };
+  readonly grids: {
+    getUsersBlocked(latitude: number, longitude: number): Promise<ResponseGetUsersBlocked | undefined>;
+  };
+  readonly api: {
+    getProfileStatus(otherUserId: number): Promise<ResponseGetProfileStatus | undefined>;
+    unblockUser(otherUserId: number): Promise<boolean>;
+  };
   readonly position: () => Promise<{ latitude: number; longitude: number } | undefined>;
   readonly openProfile: (userId: number) => void;
   /** The unblock question; true for Unblock. */

@@ -7,10 +7,12 @@ import type { DiscoverUser } from '../../../models/discover/discover_user';
 import { useScope } from '../../../platform/screen_scope';
 import { textCss } from '../../../services/text_service';
 import { ZelxColors } from '../../../theme';
+import { withoutBidiControls } from '../../../util/bidi_text';
 import { getSmartImageURL } from '../../../util/media_urls';
+import layout from '../../../widgets/onboarding_layout.module.css';
 import { BackAppBar } from '../../../widgets/onboarding_page';
 import { PullToRefresh } from '../../../widgets/pull_to_refresh';
-import layout from '../../../widgets/onboarding_layout.module.css';
+import { UserName } from '../../../widgets/user_text';
 import { ZelxGlobalError } from '../../../widgets/zelx_global_error';
 import { ZelxGlobalLoader } from '../../../widgets/zelx_global_loader';
 import { ZelxIcon } from '../../../widgets/zelx_icon';
@@ -18,8 +20,6 @@ import { texts } from '../../../widgets/zelx_style';
 import styles from './blocked.module.css';
 import type { BlockedController } from './blocked_controller';
 import { BlockedScope } from './blocked_scope';
-import { withoutBidiControls } from '../../../util/bidi_text';
-import { UserName } from '../../../widgets/user_text';
 
 function Avatar({ user }: { user: DiscoverUser }) {
   const url = getSmartImageURL(user.coverFilename ?? '', 'photosthumbnailgrid300_v1');
@@ -29,7 +29,16 @@ function Avatar({ user }: { user: DiscoverUser }) {
   return (
     <span className={styles.avatar} aria-hidden="true">
       {url === undefined || failed || !loaded ? <span className={styles.initial}>{initial}</span> : null}
-      {url !== undefined && !failed ? <img src={url} alt="" className={styles.avatarImage} style={{ opacity: loaded ? 1 : 0 }} onLoad={() => setLoaded(true)} onError={() => setFailed(true)} /> : null}
+      {url !== undefined && !failed ? (
+        <img
+          src={url}
+          alt=""
+          className={styles.avatarImage}
+          style={{ opacity: loaded ? 1 : 0 }}
+          onLoad={() => setLoaded(true)}
+          onError={() => setFailed(true)}
+        />
+      ) : null}
     </span>
   );
 }
@@ -49,7 +58,10 @@ export function BlockedIndividualUser({ user, onTap }: { user: DiscoverUser; onT
 
 export function BlockedEmptyWidget({ gender, onRetry }: { gender: string; onRetry: () => void }) {
   return (
-    <FadeAnimation durationMs={400} style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 16, paddingTop: 72 }}>
+    <FadeAnimation
+      durationMs={400}
+      style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 16, paddingTop: 72 }}
+    >
       <ZelxIcon name="block_rounded" size={96} color={ZelxColors.whiteTransparent32} />
       <p style={textCss(texts().bodyLarge)}>{S.current.bbbDiscoverBlockedUsersYouHaveBlockedWillAppearHere(gender)}</p>
       <button type="button" className={styles.textButton} onClick={onRetry}>
@@ -59,16 +71,30 @@ export function BlockedEmptyWidget({ gender, onRetry }: { gender: string; onRetr
   );
 }
 
-export const BlockedView = observer(function BlockedView({ controller, gender }: { controller: BlockedController; gender: string }) {
+export const BlockedView = observer(function BlockedView({
+  controller,
+  gender,
+}: {
+  controller: BlockedController;
+  gender: string;
+}) {
   const { state } = controller;
   const title = S.current.aaaControlCentreBlockedUsers(gender);
   const page = useRef<HTMLElement>(null);
   return (
-    <main ref={page} aria-label={title} aria-busy={state.status === 'loading'} className={layout.page} data-blocked-state={state.status}>
+    <main
+      ref={page}
+      aria-label={title}
+      aria-busy={state.status === 'loading'}
+      className={layout.page}
+      data-blocked-state={state.status}
+    >
       <div className={layout.column}>
         <BackAppBar title={title} />
         {state.status === 'loading' ? <ZelxGlobalLoader verticalPadding={24} /> : null}
-        {state.status === 'empty' ? <BlockedEmptyWidget gender={gender} onRetry={() => void controller.fetchBlockedUsers()} /> : null}
+        {state.status === 'empty' ? (
+          <BlockedEmptyWidget gender={gender} onRetry={() => void controller.fetchBlockedUsers()} />
+        ) : null}
         {state.status === 'error' ? (
           <div role="alert">
             <ZelxGlobalError message={state.message} />
@@ -84,7 +110,9 @@ export const BlockedView = observer(function BlockedView({ controller, gender }:
           </FadeAnimation>
         ) : null}
         {/* The list is current: a pull ends at once and fetches nothing. */}
-        {state.status === 'success' ? <PullToRefresh scrollRef={page} onRefresh={async () => undefined} indicatorTop={60} /> : null}
+        {state.status === 'success' ? (
+          <PullToRefresh scrollRef={page} onRefresh={async () => undefined} indicatorTop={60} />
+        ) : null}
       </div>
     </main>
   );

@@ -1,5 +1,5 @@
 import { locator } from '../../../platform/locator';
-import { navigation, type Binding } from '../../../platform/navigation';
+import { type Binding, navigation } from '../../../platform/navigation';
 import { registerScope, type ScreenScope } from '../../../platform/screen_scope';
 import { FirebaseService } from '../../../services/firebase_service';
 import { StorageService } from '../../../services/storage_service';

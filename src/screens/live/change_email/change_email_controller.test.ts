@@ -1,9 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
 import { StorageKeys } from '../../../constants/storage_keys';
 import { FakeAuth } from '../../../platform/firebase_auth/fake_auth';
-import { ChangeEmailController, closePauseMs } from './change_email_controller';
 import { FakeLanguageIdentifier } from '../../../platform/language_id/language_identifier';
 import { LanguageIdentifierService } from '../../../services/language_identifier_service';
+import { ChangeEmailController, closePauseMs } from './change_email_controller';
 
 function setUp({ storedEmail = 'ana@zela.example', signedIn = true } = {}) {
   const auth = new FakeAuth();
@@ -18,7 +18,11 @@ function setUp({ storedEmail = 'ana@zela.example', signedIn = true } = {}) {
     auth: async () => auth,
     storage: { getString: (k) => stored.get(k) ?? '', putValue: async (k, v) => void stored.set(k, String(v)) },
     showOkDialog: async (t) => void dialogs.push(t),
-    authErrorText: (e, code) => new LanguageIdentifierService({ createIdentifier: () => new FakeLanguageIdentifier(), api: { translateText: async () => undefined } }).translateFirebaseAuthErrorMessage(e, code),
+    authErrorText: (e, code) =>
+      new LanguageIdentifierService({
+        createIdentifier: () => new FakeLanguageIdentifier(),
+        api: { translateText: async () => undefined },
+      }).translateFirebaseAuthErrorMessage(e, code),
     sleep: async (ms) => void sleeps.push(ms),
     close,
     onEmailStored,

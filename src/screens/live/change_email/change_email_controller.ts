@@ -4,7 +4,7 @@
 import { action, makeObservable, observable } from 'mobx';
 import { StorageKeys } from '../../../constants/storage_keys';
 import { S } from '../../../localizations/generated/l10n';
-import { isAuthError, type AuthPort, type AuthError } from '../../../platform/firebase_auth/auth_port';
+import { type AuthError, type AuthPort, isAuthError } from '../../../platform/firebase_auth/auth_port';
 import { ViewState } from '../../../platform/view_state';
 import type { StorageInput } from '../../../services/storage_service';
 import { isEmailAddress } from '../../../util/sign_in_rules';
@@ -32,7 +32,11 @@ export interface ChangeEmailValue {
 }
 
 export class ChangeEmailController {
-  state: ViewState<ChangeEmailValue> = ViewState.success({ password: '', newEmail: '', changeEmailButtonState: ButtonState.idle });
+  state: ViewState<ChangeEmailValue> = ViewState.success({
+    password: '',
+    newEmail: '',
+    changeEmailButtonState: ButtonState.idle,
+  });
   private busy = false;
 
   constructor(private readonly deps: ChangeEmailDeps) {

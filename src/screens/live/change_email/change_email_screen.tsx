@@ -3,9 +3,9 @@ import { observer } from 'mobx-react-lite';
 import type { FormEvent } from 'react';
 import { S } from '../../../localizations/generated/l10n';
 import { useScope } from '../../../platform/screen_scope';
+import styles from '../../../widgets/onboarding_layout.module.css';
 import { ButtonColor, ButtonWidth, ZelxGlobalButton } from '../../../widgets/zelx_global_button';
 import { ZelxGlobalTextField } from '../../../widgets/zelx_global_text_field';
-import styles from '../../../widgets/onboarding_layout.module.css';
 import { buildChangeEmailAppBar } from './change_email_app_bar';
 import { ChangeEmailScope } from './change_email_scope';
 
@@ -24,7 +24,14 @@ export const ChangeEmailScreen = observer(function ChangeEmailScreen() {
           autocorrect={false}
           onChanged={(v) => controller.setPassword(v)}
         />
-        <ZelxGlobalTextField label={S.current.aaaAccountEmail} keyboardType="email" autofillHints={['email']} inputAction="next" autocorrect={false} onChanged={(v) => controller.setNewEmail(v)} />
+        <ZelxGlobalTextField
+          label={S.current.aaaAccountEmail}
+          keyboardType="email"
+          autofillHints={['email']}
+          inputAction="next"
+          autocorrect={false}
+          onChanged={(v) => controller.setNewEmail(v)}
+        />
         <ZelxGlobalButton
           color={ButtonColor.primary}
           width={ButtonWidth.fullWidth}

@@ -4,7 +4,7 @@
 import { appConfig } from '../../../platform/config';
 import { systemBars } from '../../../platform/device/system_bars';
 import { locator } from '../../../platform/locator';
-import { navigation, type Binding } from '../../../platform/navigation';
+import { type Binding, navigation } from '../../../platform/navigation';
 import { registerScope, type ScreenScope } from '../../../platform/screen_scope';
 import { openConversationScreen, openProfileScreen } from '../../../routing';
 import { AppInfoService } from '../../../services/app_info_service';

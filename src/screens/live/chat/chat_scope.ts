@@ -40,7 +40,13 @@ export type ChatScopeDeps = Omit<ChatBlockDeps, 'deleting' | 'api'> &
 export function buildChatScope(deps: ChatScopeDeps): ChatScope {
   const chat = new ChatController({ ...deps, siblings: () => ({ fetching, deleting }) });
   const fetching = new ChatFetchingController({ ...deps, chat, api: deps.messages });
-  const deleting: ChatDeleteController = new ChatDeleteController({ ...deps, chat, fetching, api: deps.messages, openDeleteSheet: (onConfirm) => deps.openDeleteSheet({ chat, deleting }, onConfirm) });
+  const deleting: ChatDeleteController = new ChatDeleteController({
+    ...deps,
+    chat,
+    fetching,
+    api: deps.messages,
+    openDeleteSheet: (onConfirm) => deps.openDeleteSheet({ chat, deleting }, onConfirm),
+  });
   const block = new ChatBlockController({ ...deps, deleting, api: deps.general });
   const navigation = new ChatNavigationController({ ...deps, chat, deleting, block, api: deps.general });
   const menus = new ChatPopupMenusController({ ...deps, deleting });

@@ -49,10 +49,14 @@ export const ChatScreen = observer(function ChatScreen({ route }: { route: Route
   const isTablet = padding.isTablet;
   const navigationController = scope.navigation;
   // The same object while its parts stay the same, so the rows are not built again on every state change.
-  const controllers = useMemo(() => ({ chat, parsing, deleting, navigation: navigationController, block, isTablet }), [chat, parsing, deleting, navigationController, block, isTablet]);
+  const controllers = useMemo(
+    () => ({ chat, parsing, deleting, navigation: navigationController, block, isTablet }),
+    [chat, parsing, deleting, navigationController, block, isTablet],
+  );
 
   const { state } = chat;
-  if (state.isInterstitialVisible) return <main aria-label={S.current.aaaChatInbox} className={styles.page} data-content-hidden="" />;
+  if (state.isInterstitialVisible)
+    return <main aria-label={S.current.aaaChatInbox} className={styles.page} data-content-hidden="" />;
 
   const sides = padding.getTabletPaddingExtraSides();
   const top = padding.getTabletPaddingExtraTop();
@@ -63,9 +67,7 @@ export const ChatScreen = observer(function ChatScreen({ route }: { route: Route
         {state.status === 'loading' ? <ZelxGlobalLoader verticalPadding={24} /> : null}
         {state.status === 'empty' ? <ChatNoChatsWidget /> : null}
         {state.status === 'error' ? <ZelxGlobalError message={state.message} /> : null}
-        {state.status === 'success' ? (
-          <ChatContent controllers={controllers} />
-        ) : null}
+        {state.status === 'success' ? <ChatContent controllers={controllers} /> : null}
         {state.progressText === undefined ? null : <ProgressOverlay text={state.progressText} />}
       </div>
       <ChatPopupMenu controller={menus} />

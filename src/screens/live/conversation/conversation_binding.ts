@@ -7,10 +7,17 @@ import { StorageKeys } from '../../../constants/storage_keys';
 import { getCurrentLocale } from '../../../localizations/message_runtime';
 import { appConfig } from '../../../platform/config';
 import { locator } from '../../../platform/locator';
-import { navigation, type Binding } from '../../../platform/navigation';
+import { type Binding, navigation } from '../../../platform/navigation';
 import { platform } from '../../../platform/platform';
 import { registerScope, type ScreenScope } from '../../../platform/screen_scope';
-import { openDiscoverScreen, openGalleryScreen, openProfileScreen, openReportUserScreen, RouteNames, type ConversationArgs } from '../../../routing';
+import {
+  type ConversationArgs,
+  openDiscoverScreen,
+  openGalleryScreen,
+  openProfileScreen,
+  openReportUserScreen,
+  RouteNames,
+} from '../../../routing';
 import { AppInfoService } from '../../../services/app_info_service';
 import { DeviceInfoService } from '../../../services/device_info_service';
 import { DioService } from '../../../services/dio_service';
@@ -18,11 +25,11 @@ import { FirebaseFirestoreService } from '../../../services/firebase_firestore_s
 import { FirebaseNetworkService } from '../../../services/firebase_network_service';
 import { GeneralNetworkService } from '../../../services/general_network_service';
 import { HiveService } from '../../../services/hive_service';
-import { languageGoogleCompatibleCode, LanguageIdentifierService } from '../../../services/language_identifier_service';
+import { LanguageIdentifierService, languageGoogleCompatibleCode } from '../../../services/language_identifier_service';
 import { LocationService } from '../../../services/location_service';
 import { MapService } from '../../../services/map_service';
-import { dismissNotificationForThisConversationAndroidOnly } from '../../../services/messaging_notifications';
 import { MessagesNetworkService } from '../../../services/messages_network_service';
+import { dismissNotificationForThisConversationAndroidOnly } from '../../../services/messaging_notifications';
 import { MessagingService } from '../../../services/messaging_service';
 import { MethodChannelService } from '../../../services/method_channel_service';
 import { StorageService } from '../../../services/storage_service';
@@ -30,7 +37,13 @@ import { TimestampService } from '../../../services/timestamp_service';
 import { correctedNowMs } from '../../../util/corrected_time';
 import { findSafely } from '../../../util/dependency_helpers';
 import { browserLinkOpener, googleTranslatePageUrl, kSafeBrowsingURL, linkPressed } from '../../../util/link_opening';
-import { ConversationMediaPort, OpenConversationEventsPort, OpenConversationPort, OpenDiscoverPort, OpenInboxPort } from '../../../util/open_screen_ports';
+import {
+  ConversationMediaPort,
+  OpenConversationEventsPort,
+  OpenConversationPort,
+  OpenDiscoverPort,
+  OpenInboxPort,
+} from '../../../util/open_screen_ports';
 import { newProfileTag } from '../../../util/profile_helpers';
 import { userScreenTag } from '../../../util/screen_tags';
 import { sleep } from '../../../util/sleep';
@@ -39,10 +52,10 @@ import { zelxOverlays } from '../../../widgets/overlay/zelx_overlays';
 import { ZelxGlobalDialog } from '../../../widgets/zelx_global_dialog';
 import { showPopupMenu } from '../../../widgets/zelx_popup_menu';
 import { ZelxSnackbars } from '../../../widgets/zelx_snackbars';
-import { buildConversationScope, ConversationScope, type ConversationNeighbours } from './conversation_scope';
 import type { ConversationOpening } from './controllers/conversation_controller';
 import { languageDisplayName } from './controllers/conversation_translate_messages_controller';
 import type { ShowConversationDialog } from './controllers/conversation_url_messages_controller';
+import { buildConversationScope, type ConversationNeighbours, ConversationScope } from './conversation_scope';
 import { showAccessibleSendDialog } from './widgets/accessible_send_dialog';
 import { chooseLegacyPhotos } from './widgets/builders/legacy_photos_chooser';
 import { askHowToDelete, askRetryOrDelete, showDangerWordsDialog, showProgress } from './widgets/conversation_dialogs';
@@ -69,12 +82,16 @@ export function conversationNeighbours(): ConversationNeighbours {
   const unsent = {
     put: (m: Parameters<HiveService['putUnsentMessage']>[0]) => hive.putUnsentMessage(m),
     delete: (uid: number) => hive.deleteUnsentMessage(uid),
-    find: async (otherUserId: number, uid: number) => (await hive.getUnsentMessages(otherUserId)).find((m) => m.uid === uid),
+    find: async (otherUserId: number, uid: number) =>
+      (await hive.getUnsentMessages(otherUserId)).find((m) => m.uid === uid),
   };
   const isMounted = () => navigation().stack.some((r) => r.name === RouteNames.conversation);
   const conversationRoute = () => navigation().stack.findLast((r) => r.name === RouteNames.conversation);
   const showDialog: ShowConversationDialog = (text, buttons) =>
-    ZelxGlobalDialog.show<string>({ text, buttons: buttons.map((b) => ({ title: b.title, type: b.type, action: (close) => close(b.value) })) });
+    ZelxGlobalDialog.show<string>({
+      text,
+      buttons: buttons.map((b) => ({ title: b.title, type: b.type, action: (close) => close(b.value) })),
+    });
   const afterFrame = (run: () => void) => void requestAnimationFrame(() => run());
   const shortToastMs = 2000;
   const appGender = () => appInfo.appGender;
@@ -106,7 +123,14 @@ export function conversationNeighbours(): ConversationNeighbours {
       openReportUserScreen: (reason, userId) => void openReportUserScreen(reason, userId),
       afterFrame,
     },
-    deleteMessages: { api, askHowToDelete, showProgress, showErrorSnackbar: (text) => ZelxSnackbars.showErrorSnackbar(text), markInboxDirty, isMounted },
+    deleteMessages: {
+      api,
+      askHowToDelete,
+      showProgress,
+      showErrorSnackbar: (text) => ZelxSnackbars.showErrorSnackbar(text),
+      markInboxDirty,
+      isMounted,
+    },
     fetching: {
       api,
       isForVisualImpaired: () => device.isForVisualImpaired,
@@ -115,7 +139,10 @@ export function conversationNeighbours(): ConversationNeighbours {
       unsent: (otherUserId) => hive.getUnsentMessages(otherUserId),
       forgetUnsent: (uid) => void hive.deleteUnsentMessage(uid),
     },
-    greyBanner: { appGender, productName: appConfig.productWord.charAt(0).toUpperCase() + appConfig.productWord.slice(1) },
+    greyBanner: {
+      appGender,
+      productName: appConfig.productWord.charAt(0).toUpperCase() + appConfig.productWord.slice(1),
+    },
     imageMessages: { nowMs, newTag: userScreenTag, openGalleryScreen: (...a) => void openGalleryScreen(...a) },
     locationMessages: {
       location: l.find(LocationService),
@@ -195,7 +222,10 @@ export function conversationNeighbours(): ConversationNeighbours {
       chooseLanguage: async (names) => {
         let chosen: number | undefined;
         // At the screen's lower left corner, the whole menu on the screen.
-        await showPopupMenu({ x: 1, y: window.innerHeight - names.length * 48 - 16 }, names.map((title, i) => ({ title, onTap: () => void (chosen = i) })));
+        await showPopupMenu(
+          { x: 1, y: window.innerHeight - names.length * 48 - 16 },
+          names.map((title, i) => ({ title, onTap: () => void (chosen = i) })),
+        );
         return chosen;
       },
       openLink: (url) => linkPressed(url, { opener: browserLinkOpener }),
@@ -205,7 +235,12 @@ export function conversationNeighbours(): ConversationNeighbours {
       },
     },
     typing: { updateIsTyping: (r) => api.updateIsTyping(r), nowMs },
-    urlMessages: { opener: browserLinkOpener, http: () => l.find(DioService).dio, safeBrowsingUrl: () => kSafeBrowsingURL(), showDialog },
+    urlMessages: {
+      opener: browserLinkOpener,
+      http: () => l.find(DioService).dio,
+      safeBrowsingUrl: () => kSafeBrowsingURL(),
+      showDialog,
+    },
     videoMessages: { nowMs },
     controller: {
       signedInUserId: () => storage.getInt(StorageKeys.accountUserId),
@@ -217,17 +252,28 @@ export function conversationNeighbours(): ConversationNeighbours {
       isProfileOpen: (tag) => navigation().stack.some((r) => r.tag === tag),
       isInboxOpen: () => navigation().stack.some((r) => r.name === RouteNames.chat),
       isDiscoverOpen: () => l.isRegistered(OpenDiscoverPort),
-      ensureActiveDiscoverSection: () => findSafely(OpenDiscoverPort)?.ensureActiveDiscoverSectionControllerRegistered(),
+      ensureActiveDiscoverSection: () =>
+        findSafely(OpenDiscoverPort)?.ensureActiveDiscoverSectionControllerRegistered(),
       openDiscoverScreen: () => void openDiscoverScreen(),
       leave: () => void navigation().pop(),
-      sending: { api, showOkDialog, unsent, nowMs, tellOtherTabs: (otherUserId) => messaging.tellOtherTabsMessageSent(otherUserId) },
-      showAttachmentModal: () => void import('../../../widgets/media_modal/media_modal').then((m) => m.openMediaModal('conversation')),
+      sending: {
+        api,
+        showOkDialog,
+        unsent,
+        nowMs,
+        tellOtherTabs: (otherUserId) => messaging.tellOtherTabsMessageSent(otherUserId),
+      },
+      showAttachmentModal: () =>
+        void import('../../../widgets/media_modal/media_modal').then((m) => m.openMediaModal('conversation')),
     },
   };
 }
 
 /** Registers the scope's controllers with the route, then the open conversation's ports. */
-export function registerConversationScope(neighbours: ConversationNeighbours, opening: ConversationOpening): ScreenScope<ConversationScope> {
+export function registerConversationScope(
+  neighbours: ConversationNeighbours,
+  opening: ConversationOpening,
+): ScreenScope<ConversationScope> {
   const l = locator();
   const registered = registerScope(ConversationScope, buildConversationScope(neighbours, opening));
   const scope = registered.record;
@@ -266,7 +312,13 @@ export class ConversationBinding implements Binding {
 
   dependencies(): ScreenScope<ConversationScope> {
     const { entryScreenName, otherUserId, username, willShowPinCodeScreen, profileControllerTag } = this.args;
-    return registerConversationScope(conversationNeighbours(), { entryScreenName, otherUserId, otherUsername: username, willShowPinCodeScreen, profileControllerTag });
+    return registerConversationScope(conversationNeighbours(), {
+      entryScreenName,
+      otherUserId,
+      otherUsername: username,
+      willShowPinCodeScreen,
+      profileControllerTag,
+    });
   }
 }
 

@@ -3,11 +3,19 @@ import type { ConversationMessage } from '../../../models/messages/response_get_
 import { FakeAudioPlayer, FakeVoiceRecorder } from '../../../platform/audio/audio_port';
 import { Locator, locator, setLocator } from '../../../platform/locator';
 import { Navigation } from '../../../platform/navigation';
-import { ConversationMediaPort, OpenConversationEventsPort, OpenConversationPort } from '../../../util/open_screen_ports';
+import {
+  ConversationMediaPort,
+  OpenConversationEventsPort,
+  OpenConversationPort,
+} from '../../../util/open_screen_ports';
+import type { ConversationListeners } from './controllers/conversation_controller';
+import {
+  conversationOpening,
+  conversationPage,
+  quietConversationNeighbours,
+} from './controllers/conversation_test_fixtures';
 import { registerConversationScope } from './conversation_binding';
 import type { ConversationScope } from './conversation_scope';
-import type { ConversationListeners } from './controllers/conversation_controller';
-import { conversationOpening, conversationPage, quietConversationNeighbours } from './controllers/conversation_test_fixtures';
 
 const me = 1001;
 const partner = 1003;
@@ -47,7 +55,13 @@ async function openRoute() {
   const neighbours = {
     ...quiet,
     controller: { ...quiet.controller, listeners: () => listeners },
-    fetching: { ...quiet.fetching, api: { ...quiet.fetching.api, getConversation: async () => conversationPage([row(2, 'audio', 'a1'), row(1, 'text', 'Hi')]) } },
+    fetching: {
+      ...quiet.fetching,
+      api: {
+        ...quiet.fetching.api,
+        getConversation: async () => conversationPage([row(2, 'audio', 'a1'), row(1, 'text', 'Hi')]),
+      },
+    },
     audioRecord: { ...quiet.audioRecord, recorder: async () => recorder },
   };
   const nav = new Navigation();
@@ -79,7 +93,12 @@ describe("the conversation's scope", () => {
   it("registers every controller in the record's order, ConversationController last, then the ports", async () => {
     const { nav, scope } = await openRoute();
     const keys = nav.top?.scopedKeys.map((k) => k.split('#')[0]);
-    expect(keys).toEqual([...Object.values(scope).map((c: object) => c.constructor.name), 'OpenConversationPort', 'ConversationMediaPort', 'OpenConversationEventsPort']);
+    expect(keys).toEqual([
+      ...Object.values(scope).map((c: object) => c.constructor.name),
+      'OpenConversationPort',
+      'ConversationMediaPort',
+      'OpenConversationEventsPort',
+    ]);
     expect([keys?.length, keys?.[26]]).toEqual([30, 'ConversationController']);
     expect(locator().find(OpenConversationEventsPort).otherUserId).toBe(partner);
   });
@@ -107,7 +126,11 @@ describe("the conversation's scope", () => {
     expect(recorder.recordingNow).toBe(false);
     expect(scope.controller.flags.isTyping).toBe(false);
     const l = locator();
-    expect([l.isRegistered(OpenConversationPort), l.isRegistered(ConversationMediaPort), l.isRegistered(OpenConversationEventsPort)]).toEqual([false, false, false]);
+    expect([
+      l.isRegistered(OpenConversationPort),
+      l.isRegistered(ConversationMediaPort),
+      l.isRegistered(OpenConversationEventsPort),
+    ]).toEqual([false, false, false]);
     // What was waiting then ends without showing anything more.
     await vi.runAllTimersAsync();
     expect(FakeAudioPlayer.made).toHaveLength(1);

@@ -4,33 +4,100 @@
 // record through `useScope(ConversationScope)`.
 import type { AudioPlayerFactory } from '../../../platform/audio/audio_port';
 import { scopeToken } from '../../../platform/screen_scope';
-import { ConversationAccessibilityController, type ConversationAccessibilityDeps } from './controllers/conversation_accessibility_controller';
-import { ConversationAccessMessagesController, type ConversationAccessMessagesDeps } from './controllers/conversation_access_messages_controller';
-import { ConversationAudioMessagesController, type ConversationAudioMessagesDeps } from './controllers/conversation_audio_messages_controller';
+import {
+  ConversationAccessMessagesController,
+  type ConversationAccessMessagesDeps,
+} from './controllers/conversation_access_messages_controller';
+import {
+  ConversationAccessibilityController,
+  type ConversationAccessibilityDeps,
+} from './controllers/conversation_accessibility_controller';
+import {
+  ConversationAudioMessagesController,
+  type ConversationAudioMessagesDeps,
+} from './controllers/conversation_audio_messages_controller';
 import { ConversationAudioPlaybackController } from './controllers/conversation_audio_playback_controller';
-import { ConversationAudioRecordController, type ConversationAudioRecordDeps } from './controllers/conversation_audio_record_controller';
-import { ConversationBlockUserController, type ConversationBlockUserDeps } from './controllers/conversation_block_user_controller';
-import { ConversationController, type ConversationControllerDeps, type ConversationOpening } from './controllers/conversation_controller';
-import { ConversationDeleteMessagesController, type ConversationDeleteMessagesDeps } from './controllers/conversation_delete_messages_controller';
-import { ConversationFetchingController, type ConversationFetchingDeps } from './controllers/conversation_fetching_controller';
-import { ConversationGreyBannerController, type ConversationGreyBannerDeps } from './controllers/conversation_grey_banner_controller';
-import { ConversationImageMessagesController, type ConversationImageMessagesDeps } from './controllers/conversation_image_messages_controller';
-import { ConversationLocationMessagesController, type ConversationLocationMessagesDeps } from './controllers/conversation_location_messages_controller';
-import { ConversationMarkAsReadController, type ConversationMarkAsReadDeps } from './controllers/conversation_mark_as_read_controller';
-import { ConversationNewMessagesController, type ConversationNewMessagesDeps } from './controllers/conversation_new_messages_controller';
+import {
+  ConversationAudioRecordController,
+  type ConversationAudioRecordDeps,
+} from './controllers/conversation_audio_record_controller';
+import {
+  ConversationBlockUserController,
+  type ConversationBlockUserDeps,
+} from './controllers/conversation_block_user_controller';
+import {
+  ConversationController,
+  type ConversationControllerDeps,
+  type ConversationOpening,
+} from './controllers/conversation_controller';
+import {
+  ConversationDeleteMessagesController,
+  type ConversationDeleteMessagesDeps,
+} from './controllers/conversation_delete_messages_controller';
+import {
+  ConversationFetchingController,
+  type ConversationFetchingDeps,
+} from './controllers/conversation_fetching_controller';
+import {
+  ConversationGreyBannerController,
+  type ConversationGreyBannerDeps,
+} from './controllers/conversation_grey_banner_controller';
+import {
+  ConversationImageMessagesController,
+  type ConversationImageMessagesDeps,
+} from './controllers/conversation_image_messages_controller';
+import {
+  ConversationLocationMessagesController,
+  type ConversationLocationMessagesDeps,
+} from './controllers/conversation_location_messages_controller';
+import {
+  ConversationMarkAsReadController,
+  type ConversationMarkAsReadDeps,
+} from './controllers/conversation_mark_as_read_controller';
+import {
+  ConversationNewMessagesController,
+  type ConversationNewMessagesDeps,
+} from './controllers/conversation_new_messages_controller';
 import { ConversationParsingController } from './controllers/conversation_parsing_controller';
-import { ConversationPopupMenusController, type ConversationPopupMenusDeps } from './controllers/conversation_popup_menus_controller';
-import { ConversationPrivateGalleriesController, type ConversationPrivateGalleriesDeps } from './controllers/conversation_private_galleries_controller';
-import { ConversationProfileController, type ConversationProfileDeps } from './controllers/conversation_profile_controller';
-import { ConversationReactionsController, type ConversationReactionsDeps } from './controllers/conversation_reactions_controller';
+import {
+  ConversationPopupMenusController,
+  type ConversationPopupMenusDeps,
+} from './controllers/conversation_popup_menus_controller';
+import {
+  ConversationPrivateGalleriesController,
+  type ConversationPrivateGalleriesDeps,
+} from './controllers/conversation_private_galleries_controller';
+import {
+  ConversationProfileController,
+  type ConversationProfileDeps,
+} from './controllers/conversation_profile_controller';
+import {
+  ConversationReactionsController,
+  type ConversationReactionsDeps,
+} from './controllers/conversation_reactions_controller';
 import { ConversationReadMessagesController } from './controllers/conversation_read_messages_controller';
 import { ConversationReplyMessagesController } from './controllers/conversation_reply_messages_controller';
-import { ConversationTextMessagesController, type ConversationTextMessagesDeps } from './controllers/conversation_text_messages_controller';
+import {
+  ConversationTextMessagesController,
+  type ConversationTextMessagesDeps,
+} from './controllers/conversation_text_messages_controller';
 import { ConversationTrackMessagesController } from './controllers/conversation_track_messages_controller';
-import { ConversationTranslateMessagesController, type ConversationTranslateDeps } from './controllers/conversation_translate_messages_controller';
-import { ConversationTypingController, type ConversationTypingDeps } from './controllers/conversation_typing_controller';
-import { ConversationURLMessagesController, type ConversationUrlMessagesDeps } from './controllers/conversation_url_messages_controller';
-import { ConversationVideoMessagesController, type ConversationVideoMessagesDeps } from './controllers/conversation_video_messages_controller';
+import {
+  type ConversationTranslateDeps,
+  ConversationTranslateMessagesController,
+} from './controllers/conversation_translate_messages_controller';
+import {
+  ConversationTypingController,
+  type ConversationTypingDeps,
+} from './controllers/conversation_typing_controller';
+import {
+  ConversationURLMessagesController,
+  type ConversationUrlMessagesDeps,
+} from './controllers/conversation_url_messages_controller';
+import {
+  ConversationVideoMessagesController,
+  type ConversationVideoMessagesDeps,
+} from './controllers/conversation_video_messages_controller';
 
 export interface ConversationScope {
   readonly accessibility: ConversationAccessibilityController;
@@ -66,7 +133,10 @@ export const ConversationScope = scopeToken<ConversationScope>('ConversationScop
 
 /** Each controller's neighbours outside the screen: its deps without the siblings the scope gives it. */
 export interface ConversationNeighbours {
-  readonly accessibility: Omit<ConversationAccessibilityDeps, 'conversation' | 'fetching' | 'newMessages' | 'parsing' | 'playback' | 'textMessages'>;
+  readonly accessibility: Omit<
+    ConversationAccessibilityDeps,
+    'conversation' | 'fetching' | 'newMessages' | 'parsing' | 'playback' | 'textMessages'
+  >;
   readonly accessMessages: Omit<ConversationAccessMessagesDeps, 'conversation'>;
   readonly audioMessages: Omit<ConversationAudioMessagesDeps, 'conversation' | 'playback'>;
   readonly audioPlayers: AudioPlayerFactory;
@@ -78,8 +148,14 @@ export interface ConversationNeighbours {
   readonly imageMessages: Omit<ConversationImageMessagesDeps, 'conversation' | 'fetching'>;
   readonly locationMessages: Omit<ConversationLocationMessagesDeps, 'conversation'>;
   readonly markAsRead: Omit<ConversationMarkAsReadDeps, 'conversation'>;
-  readonly newMessages: Omit<ConversationNewMessagesDeps, 'conversation' | 'parsing' | 'markAsRead' | 'translate' | 'textMessages'>;
-  readonly popupMenus: Omit<ConversationPopupMenusDeps, 'conversation' | 'privateGalleries' | 'block' | 'deleteMessages'>;
+  readonly newMessages: Omit<
+    ConversationNewMessagesDeps,
+    'conversation' | 'parsing' | 'markAsRead' | 'translate' | 'textMessages'
+  >;
+  readonly popupMenus: Omit<
+    ConversationPopupMenusDeps,
+    'conversation' | 'privateGalleries' | 'block' | 'deleteMessages'
+  >;
   readonly privateGalleries: Omit<ConversationPrivateGalleriesDeps, 'conversation' | 'images' | 'fetching'>;
   readonly profile: Omit<ConversationProfileDeps, 'conversation' | 'block'>;
   readonly reactions: Omit<ConversationReactionsDeps, 'conversation'>;
@@ -111,13 +187,37 @@ export function buildConversationScope(n: ConversationNeighbours, opening: Conve
   const fetching = new ConversationFetchingController({ ...n.fetching, conversation, parsing, markAsRead, greyBanner });
   const imageMessages = new ConversationImageMessagesController({ ...n.imageMessages, conversation, fetching });
   const deleteMessages = new ConversationDeleteMessagesController({ ...n.deleteMessages, conversation, fetching });
-  const privateGalleries = new ConversationPrivateGalleriesController({ ...n.privateGalleries, conversation, images: imageMessages, fetching });
+  const privateGalleries = new ConversationPrivateGalleriesController({
+    ...n.privateGalleries,
+    conversation,
+    images: imageMessages,
+    fetching,
+  });
   const textMessages = new ConversationTextMessagesController({ ...n.textMessages, conversation });
   const translate = new ConversationTranslateMessagesController({ ...n.translate, conversation, textMessages });
-  const newMessages = new ConversationNewMessagesController({ ...n.newMessages, conversation, parsing, markAsRead, translate, textMessages });
-  const audioMessages = new ConversationAudioMessagesController({ ...n.audioMessages, conversation, playback: audioPlayback });
+  const newMessages = new ConversationNewMessagesController({
+    ...n.newMessages,
+    conversation,
+    parsing,
+    markAsRead,
+    translate,
+    textMessages,
+  });
+  const audioMessages = new ConversationAudioMessagesController({
+    ...n.audioMessages,
+    conversation,
+    playback: audioPlayback,
+  });
   scope = {
-    accessibility: new ConversationAccessibilityController({ ...n.accessibility, conversation, fetching, newMessages, parsing, playback: audioPlayback, textMessages }),
+    accessibility: new ConversationAccessibilityController({
+      ...n.accessibility,
+      conversation,
+      fetching,
+      newMessages,
+      parsing,
+      playback: audioPlayback,
+      textMessages,
+    }),
     accessMessages: new ConversationAccessMessagesController({ ...n.accessMessages, conversation }),
     audioMessages,
     audioPlayback,
@@ -131,7 +231,13 @@ export function buildConversationScope(n: ConversationNeighbours, opening: Conve
     markAsRead,
     newMessages,
     parsing,
-    popupMenus: new ConversationPopupMenusController({ ...n.popupMenus, conversation, privateGalleries, block, deleteMessages }),
+    popupMenus: new ConversationPopupMenusController({
+      ...n.popupMenus,
+      conversation,
+      privateGalleries,
+      block,
+      deleteMessages,
+    }),
     privateGalleries,
     profile,
     reactions: new ConversationReactionsController({ ...n.reactions, conversation }),

@@ -18,7 +18,8 @@ describe('DeferredStartupApp', () => {
     render(<DeferredStartupApp productWord="Zela" startup={startup} />);
     const alert = await screen.findByRole('alert', {}, { timeout: 15_000 });
     expect(alert.textContent).toBe(
-      'DS002\n\nError. Try again later :-(\nError. Inténtalo de nuevo más tarde :-(\nErrore. Riprova più tardi :-(\n\nError: storage unavailable' + 'Retry',
+      'DS002\n\nError. Try again later :-(\nError. Inténtalo de nuevo más tarde :-(\nErrore. Riprova più tardi :-(\n\nError: storage unavailable' +
+        'Retry',
     );
     fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
     await vi.waitFor(() => expect(onReady).toHaveBeenCalledTimes(1), { timeout: 15_000 });

@@ -1,14 +1,24 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import { hideSplash } from '../../../platform/splash';
-import type { DeferredStartupScreenState } from './deferred_startup_controller';
 import { productColor } from '../../../constants/product_colors';
+import { hideSplash } from '../../../platform/splash';
 import styles from './deferred_startup.module.css';
+import type { DeferredStartupScreenState } from './deferred_startup_controller';
 
-const errorLines = ['Error. Try again later :-(', 'Error. Inténtalo de nuevo más tarde :-(', 'Errore. Riprova più tardi :-('];
+const errorLines = [
+  'Error. Try again later :-(',
+  'Error. Inténtalo de nuevo más tarde :-(',
+  'Errore. Riprova più tardi :-(',
+];
 
 /** The start-up screen over the sequence its owner has started. */
-export function DeferredStartupApp({ productWord, startup }: { productWord: string; startup: DeferredStartupScreenState }) {
+export function DeferredStartupApp({
+  productWord,
+  startup,
+}: {
+  productWord: string;
+  startup: DeferredStartupScreenState;
+}) {
   return (
     <div lang="en-US" className={styles.shell} style={{ background: productColor(productWord) }}>
       <DeferredStartupScreen productWord={productWord} state={startup} />
@@ -16,7 +26,13 @@ export function DeferredStartupApp({ productWord, startup }: { productWord: stri
   );
 }
 
-export const DeferredStartupScreen = observer(function DeferredStartupScreen({ productWord, state }: { productWord: string; state: DeferredStartupScreenState }) {
+export const DeferredStartupScreen = observer(function DeferredStartupScreen({
+  productWord,
+  state,
+}: {
+  productWord: string;
+  state: DeferredStartupScreenState;
+}) {
   // The launch splash goes once this screen's first frame is there.
   useEffect(() => void hideSplash(), []);
 
@@ -26,7 +42,12 @@ export const DeferredStartupScreen = observer(function DeferredStartupScreen({ p
   return (
     <div className={`${styles.error} ${state.tabletText ? styles.tablet : ''}`} role="alert">
       <p className={styles.errorText}>{text}</p>
-      <button type="button" className={styles.retry} style={{ color: productColor(productWord) }} onClick={() => void state.initializeApp()}>
+      <button
+        type="button"
+        className={styles.retry}
+        style={{ color: productColor(productWord) }}
+        onClick={() => void state.initializeApp()}
+      >
         Retry
       </button>
     </div>

@@ -36,7 +36,9 @@ describe('DeferredStartupScreenState', () => {
     const { state, crash, navigate } = setup(answer);
     await state.initializeApp();
     expect(state).toMatchObject({ hasError: true, errorCode: 'DS001', errorText: text });
-    expect(crash.reports).toEqual([expect.objectContaining({ fatal: false, reason: 'Deferred startup initialization failed' })]);
+    expect(crash.reports).toEqual([
+      expect.objectContaining({ fatal: false, reason: 'Deferred startup initialization failed' }),
+    ]);
     expect(navigate).not.toHaveBeenCalled();
     expect(crash.keys.startupPhase).toBe('native_init');
   });

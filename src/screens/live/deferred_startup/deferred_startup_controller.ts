@@ -1,5 +1,5 @@
 // The start-up sequence: native initialisation, stores, service registration, then the app.
-import { makeObservable, observable, action, runInAction } from 'mobx';
+import { action, makeObservable, observable, runInAction } from 'mobx';
 import { NativeMethods } from '../../../platform/native_channel/method_channel';
 import { platform } from '../../../platform/platform';
 import { AnrDiagnosticsService, setStartupPhaseKey } from '../../../services/anr_diagnostics_service';
@@ -39,7 +39,13 @@ export class DeferredStartupScreenState {
     /** Replaces the start-up's own steps (tests). */
     private readonly steps?: StartupSteps,
   ) {
-    makeObservable(this, { hasError: observable, errorText: observable, errorCode: observable, tabletText: observable, reset: action });
+    makeObservable(this, {
+      hasError: observable,
+      errorText: observable,
+      errorCode: observable,
+      tabletText: observable,
+      reset: action,
+    });
   }
 
   reset(): void {
@@ -79,7 +85,9 @@ export class DeferredStartupScreenState {
       void setStartupPhaseKey('app_init');
       try {
         const loaded = await steps;
-        await loaded.openStoresAndRegisterServices(p, this.productWord, () => (this.steps ?? loaded).initializeNotifications());
+        await loaded.openStoresAndRegisterServices(p, this.productWord, () =>
+          (this.steps ?? loaded).initializeNotifications(),
+        );
       } catch (e) {
         this.setCode('DS002');
         throw e;
@@ -93,7 +101,12 @@ export class DeferredStartupScreenState {
         this.hasError = true;
         this.errorText = e instanceof Error ? e.toString() : String(e);
       });
-      await p.crash.recordError(e, e instanceof Error ? e.stack : undefined, { fatal: false, reason: 'Deferred startup initialization failed' }).catch(() => undefined);
+      await p.crash
+        .recordError(e, e instanceof Error ? e.stack : undefined, {
+          fatal: false,
+          reason: 'Deferred startup initialization failed',
+        })
+        .catch(() => undefined);
     }
   }
 

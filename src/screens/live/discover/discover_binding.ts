@@ -11,6 +11,8 @@ import { locator } from '../../../platform/locator';
 import type { Binding } from '../../../platform/navigation';
 import { registerScope, type ScreenScope } from '../../../platform/screen_scope';
 import {
+  type DiscoverArgs,
+  openAccountScreen,
   openChatScreen,
   openControlCenterScreen,
   openConversationScreen,
@@ -18,14 +20,13 @@ import {
   openLocalSettingsScreen,
   openPlacesSplashScreen,
   openProfileScreen,
-  openAccountScreen,
   openServiceScreen,
   openTracksScreen,
-  type DiscoverArgs,
 } from '../../../routing';
 import { AccountInfoService } from '../../../services/account_info_service';
 import { AppInfoService } from '../../../services/app_info_service';
 import { DeviceInfoService } from '../../../services/device_info_service';
+import { FirebaseNetworkService } from '../../../services/firebase_network_service';
 import { GeneralNetworkService } from '../../../services/general_network_service';
 import { GridNetworkService } from '../../../services/grid_network_service';
 import { HousekeepingService } from '../../../services/housekeeping_service';
@@ -33,16 +34,15 @@ import { InterstitialAdvertisingService } from '../../../services/interstitial_a
 import { LocationService } from '../../../services/location_service';
 import { MessagingService } from '../../../services/messaging_service';
 import { PaddingService } from '../../../services/padding_service';
-import { FirebaseNetworkService } from '../../../services/firebase_network_service';
 import { PathProviderService } from '../../../services/path_provider_service';
 import { PollingTracksService } from '../../../services/polling_tracks_service';
 import { StorageService } from '../../../services/storage_service';
 import { TimestampService } from '../../../services/timestamp_service';
+import { ZelxTrace } from '../../../trace/zelx_trace';
 import { findSafely } from '../../../util/dependency_helpers';
 import { getDiscoverSections } from '../../../util/discover_sections';
 import { DiscoverTravelDestination } from '../../../util/discover_travel_destination';
 import { OpenDiscoverPort, OpenServicesSectionPort } from '../../../util/open_screen_ports';
-import { ZelxTrace } from '../../../trace/zelx_trace';
 import { toastShortMs, zelxOverlays } from '../../../widgets/overlay/zelx_overlays';
 import { ZelxSnackbars } from '../../../widgets/zelx_snackbars';
 import { buildDiscoverScope, DiscoverScope } from './discover_scope';
@@ -106,7 +106,10 @@ export class DiscoverBinding implements Binding {
         housekeeping: l.find(HousekeepingService),
         storage,
         blurFocus,
-        timers: { setTimeout: (callback, ms) => setTimeout(callback, ms), clearTimeout: (id) => clearTimeout(id as ReturnType<typeof setTimeout>) },
+        timers: {
+          setTimeout: (callback, ms) => setTimeout(callback, ms),
+          clearTimeout: (id) => clearTimeout(id as ReturnType<typeof setTimeout>),
+        },
         now: () => Date.now(),
       },
       errorReports: {
@@ -136,7 +139,15 @@ export class DiscoverBinding implements Binding {
           openPlacesSplashScreen: (link) => void openPlacesSplashScreen(link),
           openServiceScreen: (uid) => void openServiceScreen(String(uid), uid),
           openAccountScreen: (scroll) => void openAccountScreen(scroll),
-          openConversationScreen: (coverFilename, coverSensitive, coverMediaType, entryScreenName, otherUserId, username, { willShowPinCodeScreen }) =>
+          openConversationScreen: (
+            coverFilename,
+            coverSensitive,
+            coverMediaType,
+            entryScreenName,
+            otherUserId,
+            username,
+            { willShowPinCodeScreen },
+          ) =>
             void openConversationScreen({
               coverFilename,
               coverSensitive,
@@ -162,7 +173,9 @@ export class DiscoverBinding implements Binding {
       travelDestination: () => {
         if (shown.activeDiscoverSection !== 'travel') return undefined;
         const controller = travel.get();
-        return controller === undefined ? undefined : { latitude: controller.latitude, longitude: controller.longitude };
+        return controller === undefined
+          ? undefined
+          : { latitude: controller.latitude, longitude: controller.longitude };
       },
     });
     // The services section is there in Zelo only.
@@ -183,7 +196,14 @@ export class DiscoverBinding implements Binding {
       fetchDiscoverUsers: () => fetching.fetchDiscoverUsers(),
       updateProfileMedia: () => shown.updateProfileMedia(),
       openConversationFromNotification: (c) =>
-        void shown.openConversationFromNotification(c.coverFilename, c.coverSensitive, c.coverType, c.otherUserId, c.username, c.willShowPinCodeScreen),
+        void shown.openConversationFromNotification(
+          c.coverFilename,
+          c.coverSensitive,
+          c.coverType,
+          c.otherUserId,
+          c.username,
+          c.willShowPinCodeScreen,
+        ),
     });
     return scope;
   }

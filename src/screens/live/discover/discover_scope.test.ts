@@ -8,10 +8,10 @@ import { openScopeRoute } from '../../../platform/screen_scope_testing';
 import { InterstitialAdvertisingService } from '../../../services/interstitial_advertising_service';
 import type { StorageInput } from '../../../services/ports';
 import { DiscoverController } from './controllers/discover_controller';
-import { FakeGrid, FakePosition, MemoryStore, page, settle, users } from './discover_test_fixture';
 import { buildDiscoverScope, DiscoverScope, type DiscoverScopeDeps } from './discover_scope';
 import { DiscoverServicesController } from './discover_sections/discover_services/discover_services_controller';
 import { DiscoverTravelController } from './discover_sections/discover_travel/discover_travel_controller';
+import { FakeGrid, FakePosition, MemoryStore, page, settle, users } from './discover_test_fixture';
 
 const now = Date.UTC(2026, 5, 10, 12, 0);
 
@@ -19,7 +19,10 @@ function fixture({ productWord = 'Zela' as ProductWord, stored = {} as Record<st
   const storage = new MemoryStore(stored);
   const source = new FakeInterstitialSource();
   const ads = new InterstitialAdvertisingService({ source, storage, clock: { nowMs: () => now } });
-  const grid = Object.assign(new FakeGrid(), { getDiscoveryHome: async () => undefined, getDiscoveryServices: async () => undefined });
+  const grid = Object.assign(new FakeGrid(), {
+    getDiscoveryHome: async () => undefined,
+    getDiscoveryServices: async () => undefined,
+  });
   const location = Object.assign(new FakePosition(), { getCachedCountryCode: () => 'ES' });
   const account = {
     userId: 7,
@@ -32,9 +35,18 @@ function fixture({ productWord = 'Zela' as ProductWord, stored = {} as Record<st
     isDoNotDisturbActivated: false,
     setIsDoNotDisturbActivated: () => {},
   };
-  const app = { usersGridShowDistance: true, measurementSystem: 'metric' as const, isRavevOpen: false, isRavevInstalled: async () => false, openRavev: async () => {} };
+  const app = {
+    usersGridShowDistance: true,
+    measurementSystem: 'metric' as const,
+    isRavevOpen: false,
+    isRavevInstalled: async () => false,
+    openRavev: async () => {},
+  };
   const opened: number[] = [];
-  const timers = { setTimeout: (run: () => void, ms: number) => setTimeout(run, ms), clearTimeout: (id: unknown) => clearTimeout(id as ReturnType<typeof setTimeout>) };
+  const timers = {
+    setTimeout: (run: () => void, ms: number) => setTimeout(run, ms),
+    clearTimeout: (id: unknown) => clearTimeout(id as ReturnType<typeof setTimeout>),
+  };
   const deps: DiscoverScopeDeps = {
     main: {
       storage,
@@ -82,13 +94,22 @@ function fixture({ productWord = 'Zela' as ProductWord, stored = {} as Record<st
       clock: { nowMs: () => Date.now() },
       app,
       account,
-      sheets: () => ({ openFirst: async () => {}, openSecond: async () => {}, openEnd: async () => {}, closeAll: () => {} }),
+      sheets: () => ({
+        openFirst: async () => {},
+        openSecond: async () => {},
+        openEnd: async () => {},
+        closeAll: () => {},
+      }),
       showErrorSnackbar: () => {},
     },
     sections: {
       location,
       grid,
-      api: { updateLocationIfStale: async () => {}, getTravelSearch: async () => undefined, updateLocationTravel: async () => true },
+      api: {
+        updateLocationIfStale: async () => {},
+        getTravelSearch: async () => undefined,
+        updateLocationTravel: async () => true,
+      },
       account,
       housekeeping: { getLocalDefaultDistanceSettingAndCacheIfRequired: async () => {} },
       storage,
@@ -116,7 +137,12 @@ afterEach(() => {
 describe('the discover scope', () => {
   it('registers its controllers in their order, the services section in Zelo only, and builds the active section at the start', () => {
     const names = (productWord: ProductWord) => {
-      const route = openScopeRoute(DiscoverScope, buildDiscoverScope(fixture({ productWord, stored: { [StorageKeys.discoverLastActiveSection]: 'travel' } }).deps));
+      const route = openScopeRoute(
+        DiscoverScope,
+        buildDiscoverScope(
+          fixture({ productWord, stored: { [StorageKeys.discoverLastActiveSection]: 'travel' } }).deps,
+        ),
+      );
       const keys = route.locator.keys().map((k) => k.split('#')[0]);
       const travel = route.locator.find(DiscoverTravelController);
       expect(route.scope.record.travel.get()).toBe(travel);
@@ -162,7 +188,9 @@ describe('the discover scope', () => {
   it('closing the route leaves no timer and none of its interstitial callbacks, whatever ran', async () => {
     vi.useFakeTimers();
     vi.setSystemTime(now);
-    const f = fixture({ stored: { [StorageKeys.discoverLastActiveSection]: 'travel', [StorageKeys.discoverBoostDateTime]: now } });
+    const f = fixture({
+      stored: { [StorageKeys.discoverLastActiveSection]: 'travel', [StorageKeys.discoverBoostDateTime]: now },
+    });
     const route = openScopeRoute(DiscoverScope, buildDiscoverScope(f.deps));
     const { navigation, travel, controller, boost } = route.scope.record;
     expect(route.locator.find(DiscoverController)).toBe(controller);
@@ -176,7 +204,11 @@ describe('the discover scope', () => {
     expect(vi.getTimerCount()).toBeGreaterThan(2);
     route.close();
     expect(vi.getTimerCount()).toBe(0);
-    expect([f.ads.onInterstitialDisplayed, f.ads.onInterstitialHidden, f.ads.onInterstitialNotShown]).toEqual([undefined, undefined, undefined]);
+    expect([f.ads.onInterstitialDisplayed, f.ads.onInterstitialHidden, f.ads.onInterstitialNotShown]).toEqual([
+      undefined,
+      undefined,
+      undefined,
+    ]);
     expect(controller.tabController).toBeUndefined();
   });
 });

@@ -2,22 +2,60 @@
 // section controllers built on first use (a page the pager shows, or a fetch of the main
 // controller) and dropped again when their page leaves, and the main controller last, so it
 // starts once the others stand. The main controller keeps every section's cache.
-import { getDiscoverSections } from '../../../util/discover_sections';
+
 import { LazyScoped, scopeToken } from '../../../platform/screen_scope';
-import { DiscoverAdvertisingController, type DiscoverAdvertisingDeps } from './controllers/discover_advertising_controller';
-import { DiscoverBoostController, type DiscoverBoostDeps, type DiscoverBoostSheets } from './controllers/discover_boost_controller';
+import { getDiscoverSections } from '../../../util/discover_sections';
+import {
+  DiscoverAdvertisingController,
+  type DiscoverAdvertisingDeps,
+} from './controllers/discover_advertising_controller';
+import {
+  DiscoverBoostController,
+  type DiscoverBoostDeps,
+  type DiscoverBoostSheets,
+} from './controllers/discover_boost_controller';
 import { DiscoverController, type DiscoverDeps } from './controllers/discover_controller';
-import { DiscoverDoNotDisturbController, type DiscoverDoNotDisturbDeps } from './controllers/discover_do_not_disturb_controller';
+import {
+  DiscoverDoNotDisturbController,
+  type DiscoverDoNotDisturbDeps,
+} from './controllers/discover_do_not_disturb_controller';
 import { DiscoverFetchingController } from './controllers/discover_fetching_controller';
-import { DiscoverNavigationController, type DiscoverNavigationDeps } from './controllers/discover_navigation_controller';
-import { DiscoverFavouritesController, type DiscoverFavouritesDeps } from './discover_sections/discover_favourites/discover_favourites_controller';
-import { DiscoverGlobalController, type DiscoverGlobalDeps } from './discover_sections/discover_global/discover_global_controller';
-import { DiscoverHomeController, type DiscoverHomeDeps } from './discover_sections/discover_home/discover_home_controller';
-import { DiscoveryBlockErrorReporter, type DiscoveryBlockErrorReporterDeps } from './discover_sections/discover_home/widgets/block/discovery_block_error_report';
-import { DiscoverLocalController, type DiscoverLocalDeps } from './discover_sections/discover_local/discover_local_controller';
-import { DiscoverNearestController, type DiscoverNearestDeps } from './discover_sections/discover_nearest/discover_nearest_controller';
-import { DiscoverServicesController, type DiscoverServicesDeps } from './discover_sections/discover_services/discover_services_controller';
-import { DiscoverTravelController, type DiscoverTravelDeps } from './discover_sections/discover_travel/discover_travel_controller';
+import {
+  DiscoverNavigationController,
+  type DiscoverNavigationDeps,
+} from './controllers/discover_navigation_controller';
+import {
+  DiscoverFavouritesController,
+  type DiscoverFavouritesDeps,
+} from './discover_sections/discover_favourites/discover_favourites_controller';
+import {
+  DiscoverGlobalController,
+  type DiscoverGlobalDeps,
+} from './discover_sections/discover_global/discover_global_controller';
+import {
+  DiscoverHomeController,
+  type DiscoverHomeDeps,
+} from './discover_sections/discover_home/discover_home_controller';
+import {
+  DiscoveryBlockErrorReporter,
+  type DiscoveryBlockErrorReporterDeps,
+} from './discover_sections/discover_home/widgets/block/discovery_block_error_report';
+import {
+  DiscoverLocalController,
+  type DiscoverLocalDeps,
+} from './discover_sections/discover_local/discover_local_controller';
+import {
+  DiscoverNearestController,
+  type DiscoverNearestDeps,
+} from './discover_sections/discover_nearest/discover_nearest_controller';
+import {
+  DiscoverServicesController,
+  type DiscoverServicesDeps,
+} from './discover_sections/discover_services/discover_services_controller';
+import {
+  DiscoverTravelController,
+  type DiscoverTravelDeps,
+} from './discover_sections/discover_travel/discover_travel_controller';
 
 export interface DiscoverScope {
   readonly advertising: DiscoverAdvertisingController;
@@ -56,7 +94,9 @@ export interface DiscoverScopeDeps {
   readonly advertising: Outside<DiscoverAdvertisingDeps>;
   readonly doNotDisturb: Outside<DiscoverDoNotDisturbDeps>;
   readonly navigation: Omit<DiscoverNavigationDeps, 'discover' | 'advertising'>;
-  readonly boost: Omit<DiscoverBoostDeps, 'sheets' | 'isScreenMounted'> & { readonly sheets: (boost: () => DiscoverBoostController) => DiscoverBoostSheets };
+  readonly boost: Omit<DiscoverBoostDeps, 'sheets' | 'isScreenMounted'> & {
+    readonly sheets: (boost: () => DiscoverBoostController) => DiscoverBoostSheets;
+  };
   readonly sections: DiscoverSectionsDeps;
   readonly errorReports: DiscoveryBlockErrorReporterDeps;
 }
@@ -65,11 +105,23 @@ export function buildDiscoverScope(deps: DiscoverScopeDeps): DiscoverScope {
   // The main controller is built last; its siblings reach it once the record stands.
   const main = (): DiscoverController => record.controller;
   const s = deps.sections;
-  const favourites = LazyScoped.of(DiscoverFavouritesController, () => new DiscoverFavouritesController({ ...s, discover: main() }));
-  const nearest = LazyScoped.of(DiscoverNearestController, () => new DiscoverNearestController({ ...s, discover: main() }));
+  const favourites = LazyScoped.of(
+    DiscoverFavouritesController,
+    () => new DiscoverFavouritesController({ ...s, discover: main() }),
+  );
+  const nearest = LazyScoped.of(
+    DiscoverNearestController,
+    () => new DiscoverNearestController({ ...s, discover: main() }),
+  );
   const local = LazyScoped.of(DiscoverLocalController, () => new DiscoverLocalController({ ...s, discover: main() }));
-  const global = LazyScoped.of(DiscoverGlobalController, () => new DiscoverGlobalController({ ...s, discover: main() }));
-  const travel = LazyScoped.of(DiscoverTravelController, () => new DiscoverTravelController({ ...s, discover: main() }));
+  const global = LazyScoped.of(
+    DiscoverGlobalController,
+    () => new DiscoverGlobalController({ ...s, discover: main() }),
+  );
+  const travel = LazyScoped.of(
+    DiscoverTravelController,
+    () => new DiscoverTravelController({ ...s, discover: main() }),
+  );
   const home = LazyScoped.of(DiscoverHomeController, () => new DiscoverHomeController({ ...s, discover: main() }));
   const services = getDiscoverSections(deps.main.productWord).includes('services')
     ? LazyScoped.of(DiscoverServicesController, () => new DiscoverServicesController({ ...s, discover: main() }))
@@ -79,7 +131,11 @@ export function buildDiscoverScope(deps: DiscoverScopeDeps): DiscoverScope {
   const doNotDisturb = new DiscoverDoNotDisturbController({ ...deps.doNotDisturb, discover: main });
   const fetching = new DiscoverFetchingController({ discover: main, sections });
   const navigation = new DiscoverNavigationController({ ...deps.navigation, advertising, discover: main });
-  const boost: DiscoverBoostController = new DiscoverBoostController({ ...deps.boost, sheets: deps.boost.sheets(() => boost), isScreenMounted: () => !main().isClosed });
+  const boost: DiscoverBoostController = new DiscoverBoostController({
+    ...deps.boost,
+    sheets: deps.boost.sheets(() => boost),
+    isScreenMounted: () => !main().isClosed,
+  });
   const controller = new DiscoverController({ ...deps.main, sections, doNotDisturb, fetching });
   const record: DiscoverScope = {
     advertising,

@@ -14,6 +14,8 @@ import { ZelxIcon } from '../../../widgets/zelx_icon';
 import { texts } from '../../../widgets/zelx_style';
 import type { DiscoverController } from './controllers/discover_controller';
 import type { DiscoverDoNotDisturbController } from './controllers/discover_do_not_disturb_controller';
+import styles from './discover.module.css';
+import { DiscoverScope } from './discover_scope';
 import { DiscoverFavouritesSection } from './discover_sections/discover_favourites/discover_favourites_section';
 import { DiscoverGlobalSection } from './discover_sections/discover_global/discover_global_section';
 import type { PageInsets } from './discover_sections/discover_grid_section_view';
@@ -24,9 +26,7 @@ import { DiscoverServicesSection } from './discover_sections/discover_services/d
 import { DiscoverTravelSection } from './discover_sections/discover_travel/discover_travel_section';
 import { DiscoverAppBar, discoverAppBarHeight } from './widgets/discover_app_bar';
 import { DiscoverDoNotDisturbActive } from './widgets/discover_message_widgets';
-import { DiscoverScope } from './discover_scope';
 import { DiscoverPager } from './widgets/discover_pager';
-import styles from './discover.module.css';
 
 function sectionPage(section: DiscoverSection, insets: PageInsets): ReactNode {
   switch (section) {
@@ -48,13 +48,26 @@ function sectionPage(section: DiscoverSection, insets: PageInsets): ReactNode {
 }
 
 /** The local section's pill with the maximum distance; hidden while the grid scrolls down. */
-export const DiscoverFloatingActionButton = observer(function DiscoverFloatingActionButton({ controller, bottom, onPress }: { controller: DiscoverController; bottom: number; onPress: () => void }) {
+export const DiscoverFloatingActionButton = observer(function DiscoverFloatingActionButton({
+  controller,
+  bottom,
+  onPress,
+}: {
+  controller: DiscoverController;
+  bottom: number;
+  onPress: () => void;
+}) {
   if (controller.activeDiscoverSection !== 'local' || !controller.showFAB) return null;
   return (
     <button
       type="button"
       className={styles.fab}
-      style={{ bottom, background: cssColor(ZelxColors.primaryColor), boxShadow: cssBoxShadow(ZelxColors.floatingActionButtonShadow), ...textCss(texts().fabText) }}
+      style={{
+        bottom,
+        background: cssColor(ZelxColors.primaryColor),
+        boxShadow: cssBoxShadow(ZelxColors.floatingActionButtonShadow),
+        ...textCss(texts().fabText),
+      }}
       onClick={onPress}
     >
       <ZelxIcon name="tune_rounded" size={28} color={ZelxColors.white} />
@@ -63,8 +76,20 @@ export const DiscoverFloatingActionButton = observer(function DiscoverFloatingAc
   );
 });
 
-const DoNotDisturbPanel = observer(function DoNotDisturbPanel({ top, dnd }: { top: number; dnd: DiscoverDoNotDisturbController }) {
-  return <DiscoverDoNotDisturbActive topInset={top} busy={dnd.isTurningOff} onTurnOff={() => void dnd.disableDoNotDisturb()} />;
+const DoNotDisturbPanel = observer(function DoNotDisturbPanel({
+  top,
+  dnd,
+}: {
+  top: number;
+  dnd: DiscoverDoNotDisturbController;
+}) {
+  return (
+    <DiscoverDoNotDisturbActive
+      topInset={top}
+      busy={dnd.isTurningOff}
+      onTurnOff={() => void dnd.disableDoNotDisturb()}
+    />
+  );
 });
 
 export const DiscoverScreen = observer(function DiscoverScreen({ route }: { route: Route }) {
@@ -79,7 +104,11 @@ export const DiscoverScreen = observer(function DiscoverScreen({ route }: { rout
       {status === 'success' ? (
         <>
           <DiscoverPager controller={controller} page={(section) => sectionPage(section, insets)} />
-          <DiscoverFloatingActionButton controller={controller} bottom={50 + safe.bottom} onPress={() => navigation.handleFABPress()} />
+          <DiscoverFloatingActionButton
+            controller={controller}
+            bottom={50 + safe.bottom}
+            onPress={() => navigation.handleFABPress()}
+          />
         </>
       ) : status === 'empty' ? (
         <DoNotDisturbPanel top={insets.top} dnd={doNotDisturb} />

@@ -31,8 +31,20 @@ export function users(from: number, count: number): DiscoverUser[] {
   return Array.from({ length: count }, (_, i) => user(from + i));
 }
 
-export function page(kind: GridPageKind, list: DiscoverUser[], { resultTo = list.length, resultComplete = false, success = true, errorMessage = '' } = {}): GridPage {
-  return { ...GridPage.empty(kind), users: list, resultCount: list.length, resultTo, resultComplete, success, errorMessage };
+export function page(
+  kind: GridPageKind,
+  list: DiscoverUser[],
+  { resultTo = list.length, resultComplete = false, success = true, errorMessage = '' } = {},
+): GridPage {
+  return {
+    ...GridPage.empty(kind),
+    users: list,
+    resultCount: list.length,
+    resultTo,
+    resultComplete,
+    success,
+    errorMessage,
+  };
 }
 
 /** One answer of the fake API: a page, nothing (a failed request) or an error thrown while building it. */
@@ -64,7 +76,12 @@ export class FakeGrid {
     for (const go of held) go();
   }
 
-  private async call<K extends GridPageKind>(endpoint: string, lat: number, lon: number, skip?: number): Promise<GridPage<K> | undefined> {
+  private async call<K extends GridPageKind>(
+    endpoint: string,
+    lat: number,
+    lon: number,
+    skip?: number,
+  ): Promise<GridPage<K> | undefined> {
     this.calls.push({ endpoint, lat, lon, offset: skip });
     if (this.hold) await new Promise<void>((resolve) => this.held.push(resolve));
     const answer = this.answers.get(endpoint)?.shift();
@@ -73,11 +90,16 @@ export class FakeGrid {
     return answer as GridPage<K> | undefined;
   }
 
-  getUsersNearest = (lat: number, lon: number, { skip = 0 }: { skip?: number } = {}) => this.call<'ResponseGetUsersNearest'>('GetUsersNearest', lat, lon, skip);
-  getUsersLocal = (lat: number, lon: number, { skip = 0 }: { skip?: number } = {}) => this.call<'ResponseGetUsersLocal'>('GetUsersLocal', lat, lon, skip);
-  getUsersGlobal = (lat: number, lon: number, { skip = 0 }: { skip?: number } = {}) => this.call<'ResponseGetUsersGlobal'>('GetUsersGlobal', lat, lon, skip);
-  getUsersFavourites = (lat: number, lon: number) => this.call<'ResponseGetUsersFavourites'>('GetUsersFavourites', lat, lon);
-  getUsersTravel = (lat: number, lon: number, { skip = 0 }: { skip?: number } = {}) => this.call<'ResponseGetUsersTravel'>('GetUsersTravel', lat, lon, skip);
+  getUsersNearest = (lat: number, lon: number, { skip = 0 }: { skip?: number } = {}) =>
+    this.call<'ResponseGetUsersNearest'>('GetUsersNearest', lat, lon, skip);
+  getUsersLocal = (lat: number, lon: number, { skip = 0 }: { skip?: number } = {}) =>
+    this.call<'ResponseGetUsersLocal'>('GetUsersLocal', lat, lon, skip);
+  getUsersGlobal = (lat: number, lon: number, { skip = 0 }: { skip?: number } = {}) =>
+    this.call<'ResponseGetUsersGlobal'>('GetUsersGlobal', lat, lon, skip);
+  getUsersFavourites = (lat: number, lon: number) =>
+    this.call<'ResponseGetUsersFavourites'>('GetUsersFavourites', lat, lon);
+  getUsersTravel = (lat: number, lon: number, { skip = 0 }: { skip?: number } = {}) =>
+    this.call<'ResponseGetUsersTravel'>('GetUsersTravel', lat, lon, skip);
   /** The search terms asked for, in order. */
   readonly searchTerms: string[] = [];
   getUsersSearch = (term: string, lat: number, lon: number) => {
@@ -86,7 +108,12 @@ export class FakeGrid {
   };
 }
 
-export const here: LocationCoordinates = { latitude: 41.39, longitude: 2.17, horizontalAccuracy: 10, verticalAccuracy: 0 };
+export const here: LocationCoordinates = {
+  latitude: 41.39,
+  longitude: 2.17,
+  horizontalAccuracy: 10,
+  verticalAccuracy: 0,
+};
 
 export class FakePosition {
   outcome: LocationOutcome = { ok: true, coordinates: here };

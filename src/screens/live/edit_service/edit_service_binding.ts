@@ -3,18 +3,25 @@ import { S } from '../../../localizations/generated/l10n';
 import { locator } from '../../../platform/locator';
 import type { Binding } from '../../../platform/navigation';
 import { registerScope, type ScreenScope } from '../../../platform/screen_scope';
-import { closeCurrentScreen, loadServicePreview, openEditServiceSuccessScreen, openGenerateAIPhotosScreen, openMyServicesScreen, type EditServiceArgs } from '../../../routing';
+import {
+  closeCurrentScreen,
+  type EditServiceArgs,
+  loadServicePreview,
+  openEditServiceSuccessScreen,
+  openGenerateAIPhotosScreen,
+  openMyServicesScreen,
+} from '../../../routing';
 import { DeviceInfoService } from '../../../services/device_info_service';
 import { GeneralNetworkService } from '../../../services/general_network_service';
 import { HiveService } from '../../../services/hive_service';
 import { LocationService } from '../../../services/location_service';
 import { MapService } from '../../../services/map_service';
 import { StorageService } from '../../../services/storage_service';
-import { convertHeicToJpegOnAndroid, isHeicContainer, triggerImagePicker } from '../../../util/media_helpers';
 import { findSafely } from '../../../util/dependency_helpers';
+import { convertHeicToJpegOnAndroid, isHeicContainer, triggerImagePicker } from '../../../util/media_helpers';
+import { OpenServicesSectionPort, ServiceCoverTarget } from '../../../util/open_screen_ports';
 import { codedErrorText } from '../../../util/service_provider_ports';
 import { ZelxSnackbars } from '../../../widgets/zelx_snackbars';
-import { OpenServicesSectionPort, ServiceCoverTarget } from '../../../util/open_screen_ports';
 import { buildEditServiceScope, EditServiceScope } from './edit_service_scope';
 import { cropCover, editServiceDialogs, editServiceSheets } from './widgets/edit_service_overlays';
 
@@ -24,7 +31,9 @@ async function convertHeic(file: File): Promise<File | undefined> {
   if (path === undefined) return undefined;
   try {
     const response = await fetch(path);
-    return response.ok ? new File([await response.blob()], path.split('/').pop() ?? 'heic_converted.jpg', { type: 'image/jpeg' }) : undefined;
+    return response.ok
+      ? new File([await response.blob()], path.split('/').pop() ?? 'heic_converted.jpg', { type: 'image/jpeg' })
+      : undefined;
   } catch {
     return undefined;
   }
@@ -85,7 +94,11 @@ export class EditServiceBinding implements Binding {
       tag,
     );
     const registered = registerScope(EditServiceScope, scope, tag);
-    l.put(ServiceCoverTarget, { triggerUploadServicePhoto: (options) => scope.editor.triggerUploadServicePhoto(options) }, tag);
+    l.put(
+      ServiceCoverTarget,
+      { triggerUploadServicePhoto: (options) => scope.editor.triggerUploadServicePhoto(options) },
+      tag,
+    );
     return registered;
   }
 }

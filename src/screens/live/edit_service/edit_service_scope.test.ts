@@ -11,7 +11,9 @@ import { buildEditServiceScope, EditServiceScope, type EditServiceScopeDeps } fr
 const ok = { success: true as const, errorMessage: '', debug: '' };
 
 function deps() {
-  const service = ZelxServiceProvider.fromMap(providerServiceJson({ Uid: 7, ModerationStatus: 'draft', Cards: serviceCardsJson }));
+  const service = ZelxServiceProvider.fromMap(
+    providerServiceJson({ Uid: 7, ModerationStatus: 'draft', Cards: serviceCardsJson }),
+  );
   const preview = { render: () => null, close: vi.fn() };
   const api = {
     getServiceByThisProvider: vi.fn(async () => ({ ...ok, service, categoryButtons: [] })),
@@ -50,10 +52,20 @@ describe('the service editor scope', () => {
     const nav = new Navigation();
     void nav.push({ name: '/Root', page: () => null });
     let scope: EditServiceScope | undefined;
-    void nav.push({ name: '/EditService', page: () => null, tag: '7', binding: { dependencies: () => registerScope(EditServiceScope, (scope = buildEditServiceScope(d, 7, '7')), '7') } });
+    void nav.push({
+      name: '/EditService',
+      page: () => null,
+      tag: '7',
+      binding: { dependencies: () => registerScope(EditServiceScope, (scope = buildEditServiceScope(d, 7, '7')), '7') },
+    });
     await vi.waitFor(() => expect(scope?.editor.state.status).toBe('success'));
     const s = scope!;
-    const fields = [s.editor.titleController, s.editor.descriptionController, s.location.textEditingController, s.prices.singlePriceController];
+    const fields = [
+      s.editor.titleController,
+      s.editor.descriptionController,
+      s.location.textEditingController,
+      s.prices.singlePriceController,
+    ];
     s.editor.titleController.setText('Yoga');
     s.location.textEditingController.setText('Barcelona');
     s.prices.singlePriceController.setText('45');
@@ -68,7 +80,12 @@ describe('the service editor scope', () => {
     expect(fields.map(observed)).toEqual([0, 0, 0, 0]);
     expect(preview.close).toHaveBeenCalledOnce();
     expect(api.updateService).toHaveBeenCalledWith(7, { title: 'Yoga', titleWillSet: true });
-    expect(api.upsertServiceCard).toHaveBeenCalledWith('prices', true, expect.stringContaining('"SinglePriceValue":45'), 7);
+    expect(api.upsertServiceCard).toHaveBeenCalledWith(
+      'prices',
+      true,
+      expect.stringContaining('"SinglePriceValue":45'),
+      7,
+    );
     expect(api.getAddressAutocomplete).not.toHaveBeenCalled();
   });
 

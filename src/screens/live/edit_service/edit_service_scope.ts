@@ -7,7 +7,10 @@ import type { CardWriter } from './controllers/edit_service_card_ports';
 import { EditServiceContactAndLinksCardController } from './controllers/edit_service_contact_and_links_card_controller';
 import { EditServiceController, type EditServiceDeps } from './controllers/edit_service_controller';
 import { EditServiceLanguageCardController } from './controllers/edit_service_language_card_controller';
-import { EditServiceLocationCardController, type EditServiceLocationCardDeps } from './controllers/edit_service_location_card_controller';
+import {
+  EditServiceLocationCardController,
+  type EditServiceLocationCardDeps,
+} from './controllers/edit_service_location_card_controller';
 import { EditServicePriceCardController } from './controllers/edit_service_price_card_controller';
 import { EditServiceStateController, type EditServiceStateDeps } from './controllers/edit_service_state_controller';
 
@@ -22,7 +25,10 @@ export interface EditServiceScope {
 
 export const EditServiceScope = scopeToken<EditServiceScope>('EditServiceScope');
 
-export interface EditServiceScopeDeps extends Omit<EditServiceDeps, 'api' | 'cards' | 'timers'>, Pick<EditServiceLocationCardDeps, 'location' | 'newSessionToken' | 'cardWriteFailedText'>, EditServiceStateDeps {
+export interface EditServiceScopeDeps
+  extends Omit<EditServiceDeps, 'api' | 'cards' | 'timers'>,
+    Pick<EditServiceLocationCardDeps, 'location' | 'newSessionToken' | 'cardWriteFailedText'>,
+    EditServiceStateDeps {
   readonly api: EditServiceDeps['api'] & EditServiceLocationCardDeps['address'] & CardWriter;
   /** The UI language code (a new service's first language). */
   readonly uiLanguage: () => string;
@@ -32,9 +38,30 @@ export interface EditServiceScopeDeps extends Omit<EditServiceDeps, 'api' | 'car
 export function buildEditServiceScope(deps: EditServiceScopeDeps, serviceUid: number, tag: string): EditServiceScope {
   const { api, showErrorSnackbar, cardWriteFailedText, timers } = deps;
   const editor = () => scope.editor;
-  const location = new EditServiceLocationCardController({ api, editor, address: api, location: deps.location, newSessionToken: deps.newSessionToken, showErrorSnackbar, cardWriteFailedText, timers }, serviceUid, tag);
-  const languages = new EditServiceLanguageCardController({ api, editor, uiLanguage: deps.uiLanguage, showErrorSnackbar, cardWriteFailedText }, serviceUid, tag);
-  const contactAndLinks = new EditServiceContactAndLinksCardController({ api, editor, showErrorSnackbar, cardWriteFailedText }, serviceUid, tag);
+  const location = new EditServiceLocationCardController(
+    {
+      api,
+      editor,
+      address: api,
+      location: deps.location,
+      newSessionToken: deps.newSessionToken,
+      showErrorSnackbar,
+      cardWriteFailedText,
+      timers,
+    },
+    serviceUid,
+    tag,
+  );
+  const languages = new EditServiceLanguageCardController(
+    { api, editor, uiLanguage: deps.uiLanguage, showErrorSnackbar, cardWriteFailedText },
+    serviceUid,
+    tag,
+  );
+  const contactAndLinks = new EditServiceContactAndLinksCardController(
+    { api, editor, showErrorSnackbar, cardWriteFailedText },
+    serviceUid,
+    tag,
+  );
   const prices = new EditServicePriceCardController({ api, editor, timers }, serviceUid, tag);
   const scope: EditServiceScope = {
     location,

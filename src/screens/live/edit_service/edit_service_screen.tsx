@@ -11,12 +11,22 @@ import { ZelxColors } from '../../../theme';
 import { ZelxGlobalError } from '../../../widgets/zelx_global_error';
 import { ZelxIcon } from '../../../widgets/zelx_icon';
 import { cx, texts } from '../../../widgets/zelx_style';
-import { editServiceStates, type EditServiceState, type EditServiceStateController } from './controllers/edit_service_state_controller';
+import {
+  type EditServiceState,
+  type EditServiceStateController,
+  editServiceStates,
+} from './controllers/edit_service_state_controller';
 import styles from './edit_service.module.css';
 import { EditServiceScope } from './edit_service_scope';
 import { EditServiceEdit } from './widgets/edit_service_edit';
 
-function EditServiceSegmentedControl({ state, onSelectionChanged }: { state: EditServiceState; onSelectionChanged: (s: EditServiceState) => void }) {
+function EditServiceSegmentedControl({
+  state,
+  onSelectionChanged,
+}: {
+  state: EditServiceState;
+  onSelectionChanged: (s: EditServiceState) => void;
+}) {
   const t = texts();
   return (
     <div className={styles.segments}>
@@ -24,8 +34,16 @@ function EditServiceSegmentedControl({ state, onSelectionChanged }: { state: Edi
         const selected = s === state;
         const label = s === 'edit' ? S.current.aaaConversationEdit : S.current.aaaControlCentrePreview;
         return (
-          <button key={s} type="button" aria-pressed={selected} className={cx(styles.segment, selected && styles.segmentSelected)} onClick={() => onSelectionChanged(s)}>
-            {selected ? <ZelxIcon name="check_rounded" size={20} color={ZelxColors.white} style={{ marginRight: 10 }} /> : null}
+          <button
+            key={s}
+            type="button"
+            aria-pressed={selected}
+            className={cx(styles.segment, selected && styles.segmentSelected)}
+            onClick={() => onSelectionChanged(s)}
+          >
+            {selected ? (
+              <ZelxIcon name="check_rounded" size={20} color={ZelxColors.white} style={{ marginRight: 10 }} />
+            ) : null}
             <span style={textCss(t.buttonTitle, { color: ZelxColors.white })}>{label}</span>
           </button>
         );
@@ -34,14 +52,23 @@ function EditServiceSegmentedControl({ state, onSelectionChanged }: { state: Edi
   );
 }
 
-const EditServicePreview = observer(function EditServicePreview({ switcher }: { switcher: EditServiceStateController }) {
+const EditServicePreview = observer(function EditServicePreview({
+  switcher,
+}: {
+  switcher: EditServiceStateController;
+}) {
   return <div className={styles.preview}>{switcher.preview?.render() ?? null}</div>;
 });
 
 const EditServiceContent = observer(function EditServiceContent({ scope }: { scope: EditServiceScope }) {
   const { editor, switcher } = scope;
   const view = editor.state;
-  if (view.status === 'loading') return <FadeAnimation durationMs={400} className={styles.fill}>{null}</FadeAnimation>;
+  if (view.status === 'loading')
+    return (
+      <FadeAnimation durationMs={400} className={styles.fill}>
+        {null}
+      </FadeAnimation>
+    );
   if (view.status === 'error') return <ZelxGlobalError message={view.message} />;
   const record = view.value;
   if (view.status !== 'success' || record === undefined) return null;
@@ -57,7 +84,12 @@ const EditServiceView = observer(function EditServiceView({ args }: { args: Edit
     <main className={styles.page} aria-label={title}>
       <header className={styles.appBar}>
         <div className={styles.toolbar}>
-          <button type="button" className={styles.iconButton} aria-label={S.current.cccSemanticsBack} onClick={() => editor.onBackButtonPressed(args.openMyServicesOnBack)}>
+          <button
+            type="button"
+            className={styles.iconButton}
+            aria-label={S.current.cccSemanticsBack}
+            onClick={() => editor.onBackButtonPressed(args.openMyServicesOnBack)}
+          >
             <ZelxIcon name="arrow_back_rounded" color={ZelxColors.white} />
           </button>
           <h1 className={styles.title} style={textCss(texts().appBarTitle)}>
@@ -65,7 +97,10 @@ const EditServiceView = observer(function EditServiceView({ args }: { args: Edit
           </h1>
           <span className={styles.iconButton} aria-hidden="true" />
         </div>
-        <EditServiceSegmentedControl state={switcher.state} onSelectionChanged={(s) => switcher.onSelectionChanged(s)} />
+        <EditServiceSegmentedControl
+          state={switcher.state}
+          onSelectionChanged={(s) => switcher.onSelectionChanged(s)}
+        />
       </header>
       <EditServiceContent scope={scope} />
     </main>

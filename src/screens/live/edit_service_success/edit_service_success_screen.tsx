@@ -33,7 +33,15 @@ function useConfetti(canvas: React.RefObject<HTMLCanvasElement | null>): void {
       const fire = confetti.create(el, { resize: true, disableForReducedMotion: true });
       reset = () => fire.reset();
       const end = Date.now() + confettiMs;
-      const burst = () => void fire({ particleCount: 12, spread: 360, startVelocity: 30, ticks: 120, origin: { x: 0.5, y: 0.5 }, colors: confettiColors });
+      const burst = () =>
+        void fire({
+          particleCount: 12,
+          spread: 360,
+          startVelocity: 30,
+          ticks: 120,
+          origin: { x: 0.5, y: 0.5 },
+          colors: confettiColors,
+        });
       burst();
       timer = setInterval(() => (Date.now() > end ? clearInterval(timer) : burst()), emissionMs);
     });
@@ -56,12 +64,21 @@ export function EditServiceSuccessCard({ service }: { service: ZelxServiceProvid
     <button type="button" className={styles.card} aria-label={label}>
       {service.cloudflareId ? (
         <>
-          <ZelxGlobalImageWidget imageUrl={getCloudflareOrPhotoURL(service.cloudflareId, 'gallery') ?? ''} fit="cover" fadeInMs={500} alt="" />
+          <ZelxGlobalImageWidget
+            imageUrl={getCloudflareOrPhotoURL(service.cloudflareId, 'gallery') ?? ''}
+            fit="cover"
+            fadeInMs={500}
+            alt=""
+          />
           <span className={styles.gradient} aria-hidden="true" />
         </>
       ) : null}
       {price !== undefined ? (
-        <span className={styles.price} aria-hidden="true" style={textCss(t.controlCenterListTitle, { color: ZelxColors.white })}>
+        <span
+          className={styles.price}
+          aria-hidden="true"
+          style={textCss(t.controlCenterListTitle, { color: ZelxColors.white })}
+        >
           {price}
         </span>
       ) : null}
@@ -76,7 +93,10 @@ export function EditServiceSuccessCard({ service }: { service: ZelxServiceProvid
             </span>
           </span>
         ) : null}
-        <span className={styles.twoLines} style={textCss(t.controlCenterUsername, hasTitle ? {} : { color: ZelxColors.whiteTransparent64 })}>
+        <span
+          className={styles.twoLines}
+          style={textCss(t.controlCenterUsername, hasTitle ? {} : { color: ZelxColors.whiteTransparent64 })}
+        >
           {title}
         </span>
       </span>
@@ -100,7 +120,12 @@ export default function EditServiceSuccessScreen({ route }: { route: Route }) {
       </p>
       <EditServiceSuccessCard service={service} />
       <span className={styles.free} />
-      <ZelxGlobalButton color={ButtonColor.servicesPrimary} width={ButtonWidth.fullWidth} title={S.current.aaaConversationDone} onTap={closeCurrentScreen} />
+      <ZelxGlobalButton
+        color={ButtonColor.servicesPrimary}
+        width={ButtonWidth.fullWidth}
+        title={S.current.aaaConversationDone}
+        onTap={closeCurrentScreen}
+      />
       <canvas ref={canvas} className={styles.confetti} aria-hidden="true" data-testid="confetti" />
     </main>
   );

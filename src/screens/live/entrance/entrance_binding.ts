@@ -4,7 +4,14 @@ import { S } from '../../../localizations/generated/l10n';
 import type { Binding } from '../../../platform/navigation';
 import { registerScope, type ScreenScope } from '../../../platform/screen_scope';
 import { hideSplash } from '../../../platform/splash';
-import { openAccountScreen, openBannedScreen, openDiscoverScreen, openLoginEmailScreen, openOnboardingAccountZelaSpaceScreen, type EntranceArgs } from '../../../routing';
+import {
+  type EntranceArgs,
+  openAccountScreen,
+  openBannedScreen,
+  openDiscoverScreen,
+  openLoginEmailScreen,
+  openOnboardingAccountZelaSpaceScreen,
+} from '../../../routing';
 import { AccountInfoService } from '../../../services/account_info_service';
 import { AppInfoService } from '../../../services/app_info_service';
 import { GeneralNetworkService } from '../../../services/general_network_service';

@@ -3,9 +3,19 @@ import { StorageKeys } from '../../../constants/storage_keys';
 import type { EntranceArgs } from '../../../routing';
 import { EntranceController, type EntranceDeps } from './entrance_controller';
 
-function setUp(values: Record<string, boolean | number>, over: (store: Map<string, boolean | number>) => Partial<EntranceDeps> = () => ({}), args?: EntranceArgs) {
+function setUp(
+  values: Record<string, boolean | number>,
+  over: (store: Map<string, boolean | number>) => Partial<EntranceDeps> = () => ({}),
+  args?: EntranceArgs,
+) {
   const store = new Map<string, boolean | number>(Object.entries(values));
-  const routes = { openBannedScreen: vi.fn(), openDiscoverScreen: vi.fn(), openLoginEmailScreen: vi.fn(), openOnboardingAccountZelaSpaceScreen: vi.fn(), openAccountScreen: vi.fn() };
+  const routes = {
+    openBannedScreen: vi.fn(),
+    openDiscoverScreen: vi.fn(),
+    openLoginEmailScreen: vi.fn(),
+    openOnboardingAccountZelaSpaceScreen: vi.fn(),
+    openAccountScreen: vi.fn(),
+  };
   const housekeeping = {
     isOnboarding: true,
     setIsOnboarding(isOnboarding: boolean) {
@@ -16,7 +26,10 @@ function setUp(values: Record<string, boolean | number>, over: (store: Map<strin
   const dialogs: string[] = [];
   const sleeps: number[] = [];
   const deps: EntranceDeps = {
-    storage: { getBool: (k) => store.get(k) === true, getInt: (k) => (typeof store.get(k) === 'number' ? Number(store.get(k)) : -1) },
+    storage: {
+      getBool: (k) => store.get(k) === true,
+      getInt: (k) => (typeof store.get(k) === 'number' ? Number(store.get(k)) : -1),
+    },
     accountInfo: { setUserId: async (id) => void store.set(StorageKeys.accountUserId, id), setSudid: async () => {} },
     api: { initialiseAccount: async () => ({ success: true, userId: 5001, sudid: 's' }) },
     housekeeping,
@@ -37,7 +50,11 @@ const imported = { [StorageKeys.systemDidCompleteInitialLegacyStorageSync]: true
 
 describe('entrance decision', () => {
   it.each([
-    ['banned, even when created', { bannedIsBanned: true, accountUserId: 1001, accountDidCreate: true }, 'openBannedScreen'],
+    [
+      'banned, even when created',
+      { bannedIsBanned: true, accountUserId: 1001, accountDidCreate: true },
+      'openBannedScreen',
+    ],
     ['created', { accountUserId: 1001, accountDidCreate: true }, 'openDiscoverScreen'],
     ['user id without the created flag', { accountUserId: 1001 }, undefined],
     ['created flag without a user id', { accountDidCreate: true }, undefined],
@@ -79,7 +96,7 @@ describe('entrance decision', () => {
     expect(s.dialogs).toEqual(['expired ana@zela.example']);
   });
 
-  it('starts the decision with the route\'s arguments as its binding registers it', async () => {
+  it("starts the decision with the route's arguments as its binding registers it", async () => {
     const s = setUp(imported, undefined, { authEmailExpired: 'ana@zela.example', didAuthExpire: true });
     s.controller.onInit();
     await s.controller.decided;
@@ -88,7 +105,9 @@ describe('entrance decision', () => {
 
   it('create profile initialises the account once, however often it is tapped', async () => {
     let calls = 0;
-    const s = setUp(imported, () => ({ api: { initialiseAccount: async () => (calls++, { success: true, userId: 5001, sudid: 's' }) } }));
+    const s = setUp(imported, () => ({
+      api: { initialiseAccount: async () => (calls++, { success: true, userId: 5001, sudid: 's' }) },
+    }));
     await Promise.all([s.controller.createProfileButtonPressed(), s.controller.createProfileButtonPressed()]);
     expect(calls).toBe(1);
     expect(s.store.get(StorageKeys.accountUserId)).toBe(5001);

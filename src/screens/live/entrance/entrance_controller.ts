@@ -19,8 +19,16 @@ export interface EntranceRoutes {
 export interface EntranceDeps {
   readonly storage: { getBool(key: string): boolean; getInt(key: string): number };
   readonly accountInfo: { setUserId(id: number): Promise<void>; setSudid(sudid: string): Promise<void> };
-  readonly api: { initialiseAccount(): Promise<{ readonly success: boolean; readonly userId: number; readonly sudid: string } | undefined> } | undefined;
-  readonly housekeeping: { setIsOnboarding(isOnboarding: boolean): void; updateAppSettingsOnServer(): Promise<void> } | undefined;
+  readonly api:
+    | {
+        initialiseAccount(): Promise<
+          { readonly success: boolean; readonly userId: number; readonly sudid: string } | undefined
+        >;
+      }
+    | undefined;
+  readonly housekeeping:
+    | { setIsOnboarding(isOnboarding: boolean): void; updateAppSettingsOnServer(): Promise<void> }
+    | undefined;
   readonly initAppLinksOneTimeOnly?: () => Promise<void>;
   readonly routes: EntranceRoutes;
   readonly showOkDialog: (text: string) => Promise<void>;
@@ -86,7 +94,11 @@ export class EntranceController {
 
   async waitUntilLegacyStorageSyncComplete(): Promise<void> {
     for (let waits = 0; ; waits++) {
-      if (this.deps.storage.getBool(StorageKeys.systemDidCompleteInitialLegacyStorageSync) || waits >= legacyImportMaxWaits) return;
+      if (
+        this.deps.storage.getBool(StorageKeys.systemDidCompleteInitialLegacyStorageSync) ||
+        waits >= legacyImportMaxWaits
+      )
+        return;
       await this.deps.sleep(legacyImportWaitMs);
     }
   }
@@ -100,7 +112,10 @@ export class EntranceController {
       // Read after the import, so values it brought in count.
       if (deps.storage.getBool(StorageKeys.bannedIsBanned)) {
         deps.routes.openBannedScreen();
-      } else if (deps.storage.getInt(StorageKeys.accountUserId) >= 1 && deps.storage.getBool(StorageKeys.accountDidCreate)) {
+      } else if (
+        deps.storage.getInt(StorageKeys.accountUserId) >= 1 &&
+        deps.storage.getBool(StorageKeys.accountDidCreate)
+      ) {
         deps.routes.openDiscoverScreen();
       } else {
         this.update({ showEntranceUi: true });

@@ -7,9 +7,9 @@ import { useScope } from '../../../platform/screen_scope';
 import { textCss } from '../../../services/text_service';
 import { ZelxColors } from '../../../theme';
 import { HighlightedText } from '../../../widgets/highlighted_text';
+import styles from '../../../widgets/onboarding_layout.module.css';
 import { ButtonColor, ButtonWidth, ZelxGlobalButton } from '../../../widgets/zelx_global_button';
 import { texts } from '../../../widgets/zelx_style';
-import styles from '../../../widgets/onboarding_layout.module.css';
 import type { EntranceController } from './entrance_controller';
 import { EntranceScope } from './entrance_scope';
 
@@ -24,12 +24,29 @@ const EntranceView = observer(function EntranceView({ controller }: { controller
     <div className={styles.entrance}>
       <div className={styles.entranceShade} aria-hidden="true" />
       <div className={styles.entranceColumn} style={column}>
-        <HighlightedText text={title} style={t.onboardingTitle} fontSize={t.isTablet ? 56 : 40} gradient={ZelxColors.entranceTitleGradient} lineHeight={1.4} level={1} />
+        <HighlightedText
+          text={title}
+          style={t.onboardingTitle}
+          fontSize={t.isTablet ? 56 : 40}
+          gradient={ZelxColors.entranceTitleGradient}
+          lineHeight={1.4}
+          level={1}
+        />
         <p className={styles.heading} style={textCss(t.discoverHomeEventTitle)}>
           {subtitle}
         </p>
-        <ZelxGlobalButton color={ButtonColor.primary} width={ButtonWidth.fullWidth} title={join} onTap={() => void controller.createProfileButtonPressed()} />
-        <ZelxGlobalButton color={ButtonColor.almostTransparent} width={ButtonWidth.fullWidth} title={S.current.aaaLoginEmailLogIn} onTap={() => controller.loginButtonPressed()} />
+        <ZelxGlobalButton
+          color={ButtonColor.primary}
+          width={ButtonWidth.fullWidth}
+          title={join}
+          onTap={() => void controller.createProfileButtonPressed()}
+        />
+        <ZelxGlobalButton
+          color={ButtonColor.almostTransparent}
+          width={ButtonWidth.fullWidth}
+          title={S.current.aaaLoginEmailLogIn}
+          onTap={() => controller.loginButtonPressed()}
+        />
       </div>
     </div>
   );

@@ -11,8 +11,8 @@ import { LoggerService } from '../../../services/logger_service';
 import { PaddingService } from '../../../services/padding_service';
 import { findSafely } from '../../../util/dependency_helpers';
 import { OpenDiscoverPort } from '../../../util/open_screen_ports';
-import { showFilterAgePicker, showFilterOfflinePicker } from './filter_settings_pickers';
 import { FilterSettingsController } from './filter_settings_controller';
+import { showFilterAgePicker, showFilterOfflinePicker } from './filter_settings_pickers';
 import { FilterSettingsScope } from './filter_settings_scope';
 
 export class FilterSettingsBinding implements Binding {
@@ -26,7 +26,8 @@ export class FilterSettingsBinding implements Binding {
         firestore: () => findSafely(FirebaseFirestoreService),
         fetching: () => findSafely(OpenDiscoverPort),
         openAgePicker: showFilterAgePicker,
-        openOfflinePicker: (request) => showFilterOfflinePicker(request, S.current.bbbFilterHideGuysWhenOffline(app.appGender)),
+        openOfflinePicker: (request) =>
+          showFilterOfflinePicker(request, S.current.bbbFilterHideGuysWhenOffline(app.appGender)),
         log: (message) => logger.w(message),
         app,
         layout: l.find(PaddingService),

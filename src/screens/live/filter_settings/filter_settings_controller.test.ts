@@ -1,10 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { StorageKeys } from '../../../constants/storage_keys';
-import type { StorageInput } from '../../../services/ports';
-import { AccountValues } from '../../../services/account_values';
-import { MemoryStore } from '../../../services/storage_test_fixture';
 import { openScopeRoute } from '../../../platform/screen_scope_testing';
-import { FilterSettingsController, type FilterAccount } from './filter_settings_controller';
+import { AccountValues } from '../../../services/account_values';
+import type { StorageInput } from '../../../services/ports';
+import { MemoryStore } from '../../../services/storage_test_fixture';
+import { type FilterAccount, FilterSettingsController } from './filter_settings_controller';
 import { FilterSettingsScope } from './filter_settings_scope';
 
 function fixture(stored: Record<string, StorageInput> = {}) {
@@ -26,7 +26,14 @@ function fixture(stored: Record<string, StorageInput> = {}) {
     app: { appGender: 'female', isZelo: false },
     layout: { appBarGeneralHeight: 60, getTabletPaddingExtraSides: () => 0, getTabletPaddingExtraTop: () => 0 },
   });
-  return { controller, store, updateTwoWayFilterOnServer, fetchDiscoverUsers, updateFilterScreenData, openOfflinePicker };
+  return {
+    controller,
+    store,
+    updateTwoWayFilterOnServer,
+    fetchDiscoverUsers,
+    updateFilterScreenData,
+    openOfflinePicker,
+  };
 }
 
 afterEach(() => {
@@ -40,7 +47,11 @@ describe('the grid filters', () => {
     const route = openScopeRoute(FilterSettingsScope, { controller: f.controller });
     route.close();
     await vi.runAllTimersAsync();
-    expect([f.fetchDiscoverUsers, f.updateFilterScreenData, f.updateTwoWayFilterOnServer].map((call) => call.mock.calls.length)).toEqual([1, 1, 1]);
+    expect(
+      [f.fetchDiscoverUsers, f.updateFilterScreenData, f.updateTwoWayFilterOnServer].map(
+        (call) => call.mock.calls.length,
+      ),
+    ).toEqual([1, 1, 1]);
     expect(vi.getTimerCount()).toBe(0);
   });
 
@@ -95,7 +106,9 @@ describe('the grid filters', () => {
   it('a stored pair From 40 / To 30 is stored as no bounds on close', () => {
     const f = fixture({ [StorageKeys.filterAgeFrom]: 40, [StorageKeys.filterAgeTo]: 30 });
     f.controller.onClose();
-    expect([f.store.values.get(StorageKeys.filterAgeFrom), f.store.values.get(StorageKeys.filterAgeTo)]).toEqual([-1, -1]);
+    expect([f.store.values.get(StorageKeys.filterAgeFrom), f.store.values.get(StorageKeys.filterAgeTo)]).toEqual([
+      -1, -1,
+    ]);
     expect(fixture(Object.fromEntries(f.store.values)).controller.values).toMatchObject({ minAge: -1, maxAge: -1 });
   });
 });

@@ -3,10 +3,10 @@
 // fetched again, the filter document rewritten and the two-way filter sent to the server.
 import { action, makeObservable, observable } from 'mobx';
 import { PickerModalHideOfflineUsers } from '../../../models/general/picker_modal_hide_offline_users';
-import { hideOfflineUsersValues, type HideOfflineUsers } from '../../../models/general/ultra_choices';
+import { type HideOfflineUsers, hideOfflineUsersValues } from '../../../models/general/ultra_choices';
 import type { AccountInfoService } from '../../../services/account_info_service';
-import type { PaddingService } from '../../../services/padding_service';
 import type { Lookup } from '../../../services/lifecycle_neighbours';
+import type { PaddingService } from '../../../services/padding_service';
 
 export interface FilterSettingsValues {
   readonly hideOfflineUsersV2: HideOfflineUsers;
@@ -24,12 +24,32 @@ export interface FilterSettingsValues {
 }
 
 /** The switches, each stored under its own key by the account setter of the same name. */
-export const filterSwitches = ['hideNoPublicPhotoUsers', 'hideCoupleFM', 'showActiveUsers', 'showActiveVersUsers', 'showVersUsers', 'showPassiveVersUsers', 'showPassiveUsers', 'twoWayFilter'] as const;
+export const filterSwitches = [
+  'hideNoPublicPhotoUsers',
+  'hideCoupleFM',
+  'showActiveUsers',
+  'showActiveVersUsers',
+  'showVersUsers',
+  'showPassiveVersUsers',
+  'showPassiveUsers',
+  'twoWayFilter',
+] as const;
 export type FilterSwitch = (typeof filterSwitches)[number];
 
 type SwitchSetter = `set${Capitalize<FilterSwitch>}`;
 
-export type FilterAccount = Pick<AccountInfoService, FilterSwitch | SwitchSetter | 'hideOfflineUsersV2' | 'setHideOfflineUsersV2' | 'minAge' | 'maxAge' | 'setMinAge' | 'setMaxAge' | 'updateTwoWayFilterOnServer'>;
+export type FilterAccount = Pick<
+  AccountInfoService,
+  | FilterSwitch
+  | SwitchSetter
+  | 'hideOfflineUsersV2'
+  | 'setHideOfflineUsersV2'
+  | 'minAge'
+  | 'maxAge'
+  | 'setMinAge'
+  | 'setMaxAge'
+  | 'updateTwoWayFilterOnServer'
+>;
 
 export interface AgePickerRequest {
   /** -1 when unset. */
@@ -53,7 +73,10 @@ export interface FilterSettingsDeps {
   readonly openOfflinePicker: (request: OfflinePickerRequest) => Promise<void>;
   readonly log: (message: string) => void;
   readonly app: { readonly appGender: string; readonly isZelo: boolean };
-  readonly layout: Pick<PaddingService, 'appBarGeneralHeight' | 'getTabletPaddingExtraSides' | 'getTabletPaddingExtraTop'>;
+  readonly layout: Pick<
+    PaddingService,
+    'appBarGeneralHeight' | 'getTabletPaddingExtraSides' | 'getTabletPaddingExtraTop'
+  >;
 }
 
 /** A lower bound may stand when either bound is open or it lies strictly below the upper one. */
@@ -130,11 +153,19 @@ export class FilterSettingsController {
   }
 
   openAgeFromModal(): Promise<void> {
-    return this.deps.openAgePicker({ initialAge: this.values.minAge, onSave: (age) => this.saveAgeRangeFrom(age), onClear: () => this.saveAgeRangeFrom(-1) });
+    return this.deps.openAgePicker({
+      initialAge: this.values.minAge,
+      onSave: (age) => this.saveAgeRangeFrom(age),
+      onClear: () => this.saveAgeRangeFrom(-1),
+    });
   }
 
   openAgeToModal(): Promise<void> {
-    return this.deps.openAgePicker({ initialAge: this.values.maxAge, onSave: (age) => this.saveAgeRangeTo(age), onClear: () => this.saveAgeRangeTo(-1) });
+    return this.deps.openAgePicker({
+      initialAge: this.values.maxAge,
+      onSave: (age) => this.saveAgeRangeTo(age),
+      onClear: () => this.saveAgeRangeTo(-1),
+    });
   }
 
   /** Dropped silently when it would not lie below the upper bound. */

@@ -9,12 +9,20 @@ import { cssColor, ZelxColors } from '../../../theme';
 import { ZelxGlobalDivider, ZelxTextSwitchWidget, ZelxTitleWidget } from '../../../widgets/zelx_list_rows';
 import { ZelxScreenPage } from '../../../widgets/zelx_screen_page';
 import { texts } from '../../../widgets/zelx_style';
+import styles from './filter_settings.module.css';
 import type { FilterSettingsController, FilterSwitch } from './filter_settings_controller';
 import { FilterSettingsScope } from './filter_settings_scope';
 import { FilterTextChevronWidget, FilterUltraTextChevronWidget } from './filter_settings_widgets';
-import styles from './filter_settings.module.css';
 
-const Switch = observer(function Switch({ controller, name, title }: { controller: FilterSettingsController; name: FilterSwitch; title: string }) {
+const Switch = observer(function Switch({
+  controller,
+  name,
+  title,
+}: {
+  controller: FilterSettingsController;
+  name: FilterSwitch;
+  title: string;
+}) {
   return <ZelxTextSwitchWidget title={title} on={controller.values[name]} onTap={() => controller.toggle(name)} />;
 });
 
@@ -31,11 +39,21 @@ export const FilterSettingsScreen = observer(function FilterSettingsScreen() {
   return (
     <ZelxScreenPage title={s.aaaFilterSettingsTitle} height={padding.appBarGeneralHeight} leading="close">
       <div className={styles.body} style={{ padding: `${padding.getTabletPaddingExtraTop()}px ${sides}px 32px` }}>
-        <p className={styles.info} style={{ ...textCss(texts().settingsRadioButtonDescription, { color: ZelxColors.white }), background: cssColor(ZelxColors.whiteTransparent16) }}>
+        <p
+          className={styles.info}
+          style={{
+            ...textCss(texts().settingsRadioButtonDescription, { color: ZelxColors.white }),
+            background: cssColor(ZelxColors.whiteTransparent16),
+          }}
+        >
           {s.aaaFilterTheFilterAppliesToNearestLocalTravel}
         </p>
         <ZelxTitleWidget text={s.bbbFilterSettingsHide(app.appGender).toUpperCase()} />
-        <FilterTextChevronWidget title={s.aaaFilterSettingsOffline} value={new PickerModalHideOfflineUsers(v.hideOfflineUsersV2).title} onTap={() => void controller.openHideOfflineUsersModal()} />
+        <FilterTextChevronWidget
+          title={s.aaaFilterSettingsOffline}
+          value={new PickerModalHideOfflineUsers(v.hideOfflineUsersV2).title}
+          onTap={() => void controller.openHideOfflineUsersModal()}
+        />
         <Switch controller={controller} name="hideNoPublicPhotoUsers" title={s.aaaFilterSettingsNoPublicPhoto} />
         {app.isZelo ? null : <Switch controller={controller} name="hideCoupleFM" title={s.aaaFilterSettingsCoupleFM} />}
         {app.isZelo ? (
@@ -51,8 +69,16 @@ export const FilterSettingsScreen = observer(function FilterSettingsScreen() {
         ) : null}
         <Divider />
         <ZelxTitleWidget text={s.aaaFilterSettingsAgeRange.toUpperCase()} />
-        <FilterTextChevronWidget title={s.aaaFilterSettingsAgeRangeFrom} value={String(v.minAge)} onTap={() => void controller.openAgeFromModal()} />
-        <FilterTextChevronWidget title={s.aaaFilterSettingsAgeRangeTo} value={String(v.maxAge)} onTap={() => void controller.openAgeToModal()} />
+        <FilterTextChevronWidget
+          title={s.aaaFilterSettingsAgeRangeFrom}
+          value={String(v.minAge)}
+          onTap={() => void controller.openAgeFromModal()}
+        />
+        <FilterTextChevronWidget
+          title={s.aaaFilterSettingsAgeRangeTo}
+          value={String(v.maxAge)}
+          onTap={() => void controller.openAgeToModal()}
+        />
         <Divider />
         <FilterUltraTextChevronWidget
           value={v.twoWayFilter}

@@ -21,7 +21,11 @@ export function FilterTextChevronWidget({ title, value, onTap }: { title: string
       <span aria-hidden="true" style={textCss(t.settingsRadioButtonText)}>
         {title}
       </span>
-      <span aria-hidden="true" className={styles.value} style={textCss(t.settingsRadioButtonText, { color: ZelxColors.whiteTransparent64 })}>
+      <span
+        aria-hidden="true"
+        className={styles.value}
+        style={textCss(t.settingsRadioButtonText, { color: ZelxColors.whiteTransparent64 })}
+      >
         {shown}
       </span>
       <ZelxIcon name="chevron_right_rounded" color={ZelxColors.white} />
@@ -38,14 +42,27 @@ export interface FilterUltraTextChevronProps {
   readonly explanation: string;
 }
 
-export function FilterUltraTextChevronWidget({ value, onChanged, title, subtitle, secondTitle, explanation }: FilterUltraTextChevronProps) {
+export function FilterUltraTextChevronWidget({
+  value,
+  onChanged,
+  title,
+  subtitle,
+  secondTitle,
+  explanation,
+}: FilterUltraTextChevronProps) {
   const t = texts();
   const id = useId();
   return (
     <div className={styles.card} style={{ background: cssColor(ZelxColors.whiteTransparent16) }} onClick={onChanged}>
       <div className={styles.cardHead}>
         <span aria-hidden="true" onClick={(e) => e.stopPropagation()}>
-          <ZelxCircularButton icon="swap_horiz_rounded" size={26} padding={8} iconColor={ZelxColors.white} backgroundColor={ZelxColors.primaryColor} />
+          <ZelxCircularButton
+            icon="swap_horiz_rounded"
+            size={26}
+            padding={8}
+            iconColor={ZelxColors.white}
+            backgroundColor={ZelxColors.primaryColor}
+          />
         </span>
         <span className={styles.cardTexts}>
           <span id={`${id}-title`} style={textCss(t.settingsRadioButtonText)}>
@@ -67,7 +84,11 @@ export function FilterUltraTextChevronWidget({ value, onChanged, title, subtitle
             onChanged();
           }}
         >
-          <span className={styles.track} style={{ background: cssColor(value ? ZelxColors.primaryColor : ZelxColors.whiteTransparent32) }} aria-hidden="true">
+          <span
+            className={styles.track}
+            style={{ background: cssColor(value ? ZelxColors.primaryColor : ZelxColors.whiteTransparent32) }}
+            aria-hidden="true"
+          >
             <span className={value ? `${styles.thumb} ${styles.thumbOn}` : styles.thumb} />
           </span>
         </button>
@@ -75,7 +96,13 @@ export function FilterUltraTextChevronWidget({ value, onChanged, title, subtitle
       <ZelxGlobalDivider above={8} below={8} />
       <div className={styles.cardHead}>
         <span aria-hidden="true" onClick={(e) => e.stopPropagation()}>
-          <ZelxCircularButton icon="priority_high_rounded" size={16} padding={4} iconColor={ZelxColors.white} backgroundColor={ZelxColors.primaryColor} />
+          <ZelxCircularButton
+            icon="priority_high_rounded"
+            size={16}
+            padding={4}
+            iconColor={ZelxColors.white}
+            backgroundColor={ZelxColors.primaryColor}
+          />
         </span>
         <span style={textCss(t.settingsRadioButtonText)}>{secondTitle}</span>
       </div>

@@ -1,7 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { GalleryAdController, GalleryAdPhase, galleryAdPhaseText } from './gallery_ad_controller';
 
-function fixture(timers = { setTimeout: (run: () => void, ms: number): unknown => setTimeout(run, ms), clearTimeout: (h: unknown) => clearTimeout(h as number) }) {
+function fixture(
+  timers = {
+    setTimeout: (run: () => void, ms: number): unknown => setTimeout(run, ms),
+    clearTimeout: (h: unknown) => clearTimeout(h as number),
+  },
+) {
   const viewer: boolean[] = [];
   const preloaded: string[] = [];
   const ad = new GalleryAdController({

@@ -3,7 +3,11 @@
 import { action, makeObservable, observable } from 'mobx';
 import { Disposables, type ViewStatus } from '../../../platform/view_state';
 
-export const GalleryAdPhase = { fallbackHold: 'fallbackHold', primaryHold: 'primaryHold', finished: 'finished' } as const;
+export const GalleryAdPhase = {
+  fallbackHold: 'fallbackHold',
+  primaryHold: 'primaryHold',
+  finished: 'finished',
+} as const;
 export type GalleryAdPhase = (typeof GalleryAdPhase)[keyof typeof GalleryAdPhase];
 
 export const galleryAdPhaseText = (phase: GalleryAdPhase): string => `GalleryAdPhase.${phase}`;
@@ -35,7 +39,12 @@ export interface GalleryAdDeps {
 }
 
 export class GalleryAdController {
-  value: GalleryAdValue = { status: 'loading', phase: GalleryAdPhase.fallbackHold, counter: countdownFrom, progressRunning: false };
+  value: GalleryAdValue = {
+    status: 'loading',
+    phase: GalleryAdPhase.fallbackHold,
+    counter: countdownFrom,
+    progressRunning: false,
+  };
   private readonly disposables = new Disposables();
   private started = false;
   private ended = false;

@@ -8,9 +8,15 @@ import { textCss } from '../../../services/text_service';
 import { fallbackAdImageUrl } from '../../../widgets/ads/ad_assets';
 import { cx, texts } from '../../../widgets/zelx_style';
 import styles from './gallery.module.css';
-import { GalleryAdPhase, type GalleryAdController } from './gallery_ad_controller';
+import { type GalleryAdController, GalleryAdPhase } from './gallery_ad_controller';
 
-export const FreestarLargeAdWidget = observer(function FreestarLargeAdWidget({ controller, adLoaded }: { controller: GalleryAdController; adLoaded: boolean }) {
+export const FreestarLargeAdWidget = observer(function FreestarLargeAdWidget({
+  controller,
+  adLoaded,
+}: {
+  controller: GalleryAdController;
+  adLoaded: boolean;
+}) {
   useEffect(() => {
     const frame = requestAnimationFrame(() => controller.startAdSequence());
     return () => cancelAnimationFrame(frame);
@@ -18,10 +24,24 @@ export const FreestarLargeAdWidget = observer(function FreestarLargeAdWidget({ c
   const { phase, counter, progressRunning } = controller.value;
   const house = phase === GalleryAdPhase.fallbackHold || !adLoaded;
   return (
-    <div aria-hidden="true" data-ad="large" data-phase={phase} style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 16 }}>
+    <div
+      aria-hidden="true"
+      data-ad="large"
+      data-phase={phase}
+      style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 16 }}
+    >
       <div style={{ position: 'relative', width: 300, height: 250, background: 'rgba(255,255,255,0.08)' }}>
         <div data-ad="large-slot" style={{ position: 'absolute', inset: 0 }} />
-        {house ? <img src={fallbackAdImageUrl(appConfig.productWord)} alt="" width={300} height={250} style={{ position: 'absolute', inset: 0 }} data-ad="fallback-large" /> : null}
+        {house ? (
+          <img
+            src={fallbackAdImageUrl(appConfig.productWord)}
+            alt=""
+            width={300}
+            height={250}
+            style={{ position: 'absolute', inset: 0 }}
+            data-ad="fallback-large"
+          />
+        ) : null}
       </div>
       {phase === GalleryAdPhase.primaryHold ? (
         <>

@@ -2,26 +2,26 @@ import { S } from '../../../localizations/generated/l10n';
 import { BannerAdvertisingKey } from '../../../platform/advertising/banner_advertising';
 import { appConfig } from '../../../platform/config';
 import { locator } from '../../../platform/locator';
-import { navigation, type Binding } from '../../../platform/navigation';
+import { type Binding, navigation } from '../../../platform/navigation';
 import { registerScope, type ScreenScope } from '../../../platform/screen_scope';
-import { openGalleryScreen, openZelxSettingsWebApp, type GalleryArgs } from '../../../routing';
+import { type GalleryArgs, openGalleryScreen, openZelxSettingsWebApp } from '../../../routing';
 import { AccountInfoService } from '../../../services/account_info_service';
 import { DeviceInfoService } from '../../../services/device_info_service';
 import { GeneralNetworkService } from '../../../services/general_network_service';
 import { HiveService } from '../../../services/hive_service';
-import { PaddingService } from '../../../services/padding_service';
 import { MessagesNetworkService } from '../../../services/messages_network_service';
+import { PaddingService } from '../../../services/padding_service';
 import { TimestampService } from '../../../services/timestamp_service';
 import { ZelxTrace } from '../../../trace/zelx_trace';
-import { OpenConversationPort, OpenInboxPort } from '../../../util/open_screen_ports';
 import { findSafely } from '../../../util/dependency_helpers';
+import { OpenConversationPort, OpenInboxPort } from '../../../util/open_screen_ports';
 import { userScreenTag } from '../../../util/screen_tags';
+import { fallbackAdImageUrl } from '../../../widgets/ads/ad_assets';
 import { showOkDialog } from '../../../widgets/ok_dialog';
 import { zelxOverlays } from '../../../widgets/overlay/zelx_overlays';
 import { ZelxGlobalDialog } from '../../../widgets/zelx_global_dialog';
 import { ZelxSnackbars } from '../../../widgets/zelx_snackbars';
 import { GalleryAdController } from './gallery_ad_controller';
-import { fallbackAdImageUrl } from '../../../widgets/ads/ad_assets';
 import { GalleryController } from './gallery_controller';
 import { prefetchImage } from './gallery_image_sizes';
 import { GalleryRouteValues } from './gallery_route_values';
@@ -60,7 +60,8 @@ export class GalleryBinding implements Binding {
         reportVideoErrorOnce(
           {
             routeName,
-            trace: (category, message) => void ZelxTrace.instance.trace(category, message, account.userId > 0 ? account.userId : undefined),
+            trace: (category, message) =>
+              void ZelxTrace.instance.trace(category, message, account.userId > 0 ? account.userId : undefined),
             showErrorSnackbar: (text) => ZelxSnackbars.showErrorSnackbar(text),
             generalErrorText: S.current.aaaGeneralErrorTryAgainLater,
           },
@@ -98,7 +99,10 @@ export class GalleryBinding implements Binding {
     );
     const ad = new GalleryAdController({
       viewer: controller,
-      timers: { setTimeout: (run, ms) => setTimeout(run, ms), clearTimeout: (h) => clearTimeout(h as ReturnType<typeof setTimeout>) },
+      timers: {
+        setTimeout: (run, ms) => setTimeout(run, ms),
+        clearTimeout: (h) => clearTimeout(h as ReturnType<typeof setTimeout>),
+      },
       preloadImage: (url) => void Object.assign(new Image(), { src: url }),
       fallbackImageUrl: fallbackAdImageUrl(appConfig.productWord),
     });

@@ -1,18 +1,39 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ResponseGetPrivateGalleriesAccessGrantedByOtherUserToThisUser, ResponseGetPrivateGalleryMedia } from '../../../models/gallery/gallery_models';
+import {
+  ResponseGetPrivateGalleriesAccessGrantedByOtherUserToThisUser,
+  ResponseGetPrivateGalleryMedia,
+} from '../../../models/gallery/gallery_models';
 import { GalleryViewerItem } from '../../../models/gallery/gallery_viewer_item';
 import type { GetProfile_GalleryItem } from '../../../models/general/response_get_profile';
 import type { GalleryArgs } from '../../../routing';
 import { ButtonState } from '../../../widgets/zelx_global_button';
-import { GalleryController, requestUidLimit, type GalleryDeps } from './gallery_controller';
+import { GalleryController, type GalleryDeps, requestUidLimit } from './gallery_controller';
 
 const hour = 3_600_000;
 const start = Date.UTC(2026, 0, 10, 10, 0, 0);
 const base = { Success: true, ErrorMessage: '', Debug: '' };
 const name = (i: number) => `${'f'.repeat(31)}${i}`;
-const photo = (uid: number, extra: Partial<GetProfile_GalleryItem> = {}): GetProfile_GalleryItem => ({ uid, filename: name(uid), extension: 'jpg', type: 'photo', isVerified: false, sensitive: false, ...extra });
-const grant = (galleryUid: number) => ({ GalleryUid: galleryUid, GalleryType: 1, Title: 'Trips', DtGrantedMs: start, ChildItemsCount: 2 });
-const owners = (viewers: unknown[]) => ResponseGetPrivateGalleriesAccessGrantedByOtherUserToThisUser.fromMap({ ...base, GalleryOwners: [{ UserId: 7, Viewers: viewers }] });
+const photo = (uid: number, extra: Partial<GetProfile_GalleryItem> = {}): GetProfile_GalleryItem => ({
+  uid,
+  filename: name(uid),
+  extension: 'jpg',
+  type: 'photo',
+  isVerified: false,
+  sensitive: false,
+  ...extra,
+});
+const grant = (galleryUid: number) => ({
+  GalleryUid: galleryUid,
+  GalleryType: 1,
+  Title: 'Trips',
+  DtGrantedMs: start,
+  ChildItemsCount: 2,
+});
+const owners = (viewers: unknown[]) =>
+  ResponseGetPrivateGalleriesAccessGrantedByOtherUserToThisUser.fromMap({
+    ...base,
+    GalleryOwners: [{ UserId: 7, Viewers: viewers }],
+  });
 
 /** Requests box with the 24-hour rule, as the local boxes keep it. */
 class Requests {
@@ -49,10 +70,16 @@ function fixture(o: Options = {}) {
   let uid = 100;
   const deps: GalleryDeps = {
     requests,
-    account: { showSensitiveMedia: o.showSensitiveMedia ?? false, didShowTipForSensitiveMediaUnblurButton: false, userId: 42 },
+    account: {
+      showSensitiveMedia: o.showSensitiveMedia ?? false,
+      didShowTipForSensitiveMediaUnblurButton: false,
+      userId: 42,
+    },
     api: {
-      getPrivateGalleriesAccessGrantedByOtherUserToThisUser: o.granted ?? (async () => owners([{ UserId: 42, Username: 'me', Galleries: [grant(9)] }])),
-      getPrivateGalleryMedia: o.media ?? (async () => ResponseGetPrivateGalleryMedia.fromMap({ ...base, MediaItems: [] })),
+      getPrivateGalleriesAccessGrantedByOtherUserToThisUser:
+        o.granted ?? (async () => owners([{ UserId: 42, Username: 'me', Galleries: [grant(9)] }])),
+      getPrivateGalleryMedia:
+        o.media ?? (async () => ResponseGetPrivateGalleryMedia.fromMap({ ...base, MediaItems: [] })),
     },
     messages: {
       sendMessage: async ({ autoDeleteAfterXMinutes: minutes, otherUserId, type, uid: id, value }) => {
@@ -78,7 +105,8 @@ function fixture(o: Options = {}) {
     randomInt: (below) => (expect(below).toBe(requestUidLimit), uid++),
     prefetchImage: (url) => void prefetched.push(url.slice(-22, -20)),
     newTag: (id) => `${id}_tag`,
-    openGalleryScreen: (tag, items, _hasPrivate, _other, options) => void opened.push({ tag, items, options: { ...options } }),
+    openGalleryScreen: (tag, items, _hasPrivate, _other, options) =>
+      void opened.push({ tag, items, options: { ...options } }),
     openZelxSettingsWebApp: () => void calls.push('settingsWebApp'),
     close: () => void calls.push('close'),
     confirmSensitiveSettings: async () => o.continueDialog ?? false,
@@ -171,15 +199,26 @@ describe('opening', () => {
   it.each<[string, Options['granted'], string]>([
     ['an empty grant list', async () => owners([{ UserId: 42, Username: 'me', Galleries: [] }]), 'browsing'],
     ['a failed lookup', async () => undefined, 'request'],
-    ['an owner listing other viewers only', async () => owners([{ UserId: 41, Username: 'x', Galleries: [grant(9)] }]), 'request'],
-    ['no owner list', async () => ResponseGetPrivateGalleriesAccessGrantedByOtherUserToThisUser.fromMap(base), 'request'],
+    [
+      'an owner listing other viewers only',
+      async () => owners([{ UserId: 41, Username: 'x', Galleries: [grant(9)] }]),
+      'request',
+    ],
+    [
+      'no owner list',
+      async () => ResponseGetPrivateGalleriesAccessGrantedByOtherUserToThisUser.fromMap(base),
+      'request',
+    ],
   ])('ends with the private page for %s', async (_, granted, kind) => {
     const v = await openViewer(fixture({ granted }), { hasPrivatePhotos: true });
     expect(v.pages.map((p) => p.kind)).toEqual(['photo', 'photo', 'photo', 'photo', 'photo', kind]);
   });
 
   it('makes an empty page for a whole gallery item, still counted', async () => {
-    const items: GalleryViewerItem[] = [...GalleryViewerItem.ofProfile([photo(1)]), { kind: 'conversation', item: { uid: 2, filename: name(2), type: 'gallery', isVerified: false } }];
+    const items: GalleryViewerItem[] = [
+      ...GalleryViewerItem.ofProfile([photo(1)]),
+      { kind: 'conversation', item: { uid: 2, filename: name(2), type: 'gallery', isVerified: false } },
+    ];
     const v = await openViewer(fixture(), { items });
     expect(v.pages.map((p) => p.kind)).toEqual(['photo', 'empty']);
   });
@@ -191,7 +230,11 @@ describe('zoom and gestures', () => {
     await openViewer(f);
     f.controller.onPointerDown(1);
     f.controller.onPointerDown(2);
-    expect(f.controller.value).toMatchObject({ zoomState: 'zoomedIn', zoomedDisableSwipe: true, disableSwipeDownToDismiss: true });
+    expect(f.controller.value).toMatchObject({
+      zoomState: 'zoomedIn',
+      zoomedDisableSwipe: true,
+      disableSwipeDownToDismiss: true,
+    });
     f.controller.onPointerUp();
     expect(f.controller.value.zoomedDisableSwipe).toBe(true);
     f.controller.scaleStateChanged('zoomedOut');
@@ -290,17 +333,41 @@ describe('private request', () => {
 describe('private galleries', () => {
   it('opens a granted gallery in a nested viewer that blurs nothing and may carry the ad page', async () => {
     const media = async () =>
-      ResponseGetPrivateGalleryMedia.fromMap({ ...base, MediaItems: [{ Uid: 5, Filename: name(5), Extension: 'jpg', MediaType: 'photo', GalleryItemNumber: 0, RatingCategory: 1, IsVerified: false }] });
+      ResponseGetPrivateGalleryMedia.fromMap({
+        ...base,
+        MediaItems: [
+          {
+            Uid: 5,
+            Filename: name(5),
+            Extension: 'jpg',
+            MediaType: 'photo',
+            GalleryItemNumber: 0,
+            RatingCategory: 1,
+            IsVerified: false,
+          },
+        ],
+      });
     const f = fixture({ media });
     await openViewer(f);
     await f.controller.openPrivateGallery(9);
     expect(f.opened).toHaveLength(1);
-    expect(f.opened[0]).toMatchObject({ tag: 'private_7_tag', options: { blurMediaOverride: false, isFromProfileScreen: true, preventDuplicates: false, profileControllerTag: '7_tag' } });
+    expect(f.opened[0]).toMatchObject({
+      tag: 'private_7_tag',
+      options: {
+        blurMediaOverride: false,
+        isFromProfileScreen: true,
+        preventDuplicates: false,
+        profileControllerTag: '7_tag',
+      },
+    });
     expect(f.opened[0]!.items.map((i) => i.kind)).toEqual(['gallery']);
   });
 
   it('shows the no-access dialog and no viewer for a revoked grant', async () => {
-    const f = fixture({ media: async () => ResponseGetPrivateGalleryMedia.fromMap({ ...base, Success: false, ErrorMessage: 'no_access', MediaItems: [] }) });
+    const f = fixture({
+      media: async () =>
+        ResponseGetPrivateGalleryMedia.fromMap({ ...base, Success: false, ErrorMessage: 'no_access', MediaItems: [] }),
+    });
     await openViewer(f);
     await f.controller.openPrivateGallery(9);
     expect(f.opened).toEqual([]);
@@ -311,7 +378,10 @@ describe('private galleries', () => {
 describe('ad page', () => {
   it('goes second for 3 items and private media, and locks paging and closing until the hold ends', async () => {
     const f = fixture({ showsAds: true });
-    const v = await openViewer(f, { items: GalleryViewerItem.ofProfile([1, 2, 3].map((i) => photo(i))), hasPrivatePhotos: true });
+    const v = await openViewer(f, {
+      items: GalleryViewerItem.ofProfile([1, 2, 3].map((i) => photo(i))),
+      hasPrivatePhotos: true,
+    });
     expect(v.pages.map((p) => p.kind)).toEqual(['photo', 'ad', 'photo', 'photo', 'browsing']);
     f.controller.setAdSwipeFinished(false);
     f.controller.onPageChanged(1);

@@ -2,7 +2,10 @@
 // private-gallery request with its 24-hour rule, the granted galleries, the ad page's lock and
 // the sensitive-media settings dialog. State is one record, replaced once per transition.
 import { action, computed, makeObservable, observable } from 'mobx';
-import type { ResponseGetPrivateGalleriesAccessGrantedByOtherUserToThisUser, ResponseGetPrivateGalleryMedia } from '../../../models/gallery/gallery_models';
+import type {
+  ResponseGetPrivateGalleriesAccessGrantedByOtherUserToThisUser,
+  ResponseGetPrivateGalleryMedia,
+} from '../../../models/gallery/gallery_models';
 import { GalleryViewerItem } from '../../../models/gallery/gallery_viewer_item';
 import type { PrivateGallery } from '../../../models/gallery/private_gallery_models';
 import type { PrivateRequest2 } from '../../../models/local/private_request2';
@@ -10,7 +13,7 @@ import { Disposables, ViewState } from '../../../platform/view_state';
 import type { GalleryArgs, OpenGalleryOptions } from '../../../routing';
 import type { SendMessageRequest } from '../../../services/messages_network_service';
 import { ButtonState } from '../../../widgets/zelx_global_button';
-import { isUnzoomed, mediaPage, type GalleryPage, type ZoomState } from './gallery_pages';
+import { type GalleryPage, isUnzoomed, mediaPage, type ZoomState } from './gallery_pages';
 
 export const showPagesAfterMs = 400;
 export const requestSentAfterMs = 1000;
@@ -44,7 +47,9 @@ export interface GalleryDeps {
     readonly userId: number;
   };
   readonly api: {
-    getPrivateGalleriesAccessGrantedByOtherUserToThisUser(otherUserId: number): Promise<ResponseGetPrivateGalleriesAccessGrantedByOtherUserToThisUser | undefined>;
+    getPrivateGalleriesAccessGrantedByOtherUserToThisUser(
+      otherUserId: number,
+    ): Promise<ResponseGetPrivateGalleriesAccessGrantedByOtherUserToThisUser | undefined>;
     getPrivateGalleryMedia(galleryUid: number, thisUserId: number): Promise<ResponseGetPrivateGalleryMedia | undefined>;
   };
   /** "SendMessage" of the messages API; auto-delete minutes -1 let the service pick them. */
@@ -62,7 +67,13 @@ export interface GalleryDeps {
   /** Fetches a picture ahead of its page (the browser keeps it). */
   readonly prefetchImage: (url: string) => void;
   readonly newTag: (otherUserId: number) => string;
-  readonly openGalleryScreen: (tag: string, items: readonly GalleryViewerItem[], hasPrivatePhotos: boolean, otherUserId: number, options: OpenGalleryOptions) => void;
+  readonly openGalleryScreen: (
+    tag: string,
+    items: readonly GalleryViewerItem[],
+    hasPrivatePhotos: boolean,
+    otherUserId: number,
+    options: OpenGalleryOptions,
+  ) => void;
   readonly openZelxSettingsWebApp: () => void;
   /** Leaves the viewer. */
   readonly close: () => void;
@@ -233,12 +244,17 @@ export class GalleryController {
     const pages: GalleryPage[] = a.items.map((item, i) => mediaPage(item, i, settings));
     if (a.hasPrivatePhotos) {
       const galleries = await this.getPermissionToViewPrivateGalleries();
-      pages.push(galleries === undefined ? { kind: 'request', key: 'private', isFromAccountScreen: a.isFromAccountScreen } : { kind: 'browsing', key: 'private', galleries });
+      pages.push(
+        galleries === undefined
+          ? { kind: 'request', key: 'private', isFromAccountScreen: a.isFromAccountScreen }
+          : { kind: 'browsing', key: 'private', galleries },
+      );
     }
     const shown = this.initializeGalleryAd(pages);
     this.update({ currentIndex: a.index, pages: shown });
     // The start page and its neighbours load while the viewer waits to show them.
-    for (const p of shown.slice(Math.max(0, a.index - 1), a.index + 2)) if (p.kind === 'photo' && p.url !== '') this.deps.prefetchImage(p.url);
+    for (const p of shown.slice(Math.max(0, a.index - 1), a.index + 2))
+      if (p.kind === 'photo' && p.url !== '') this.deps.prefetchImage(p.url);
   }
 
   /** Inserts the ad page second, for a viewer opened from a profile with more than one page, when ads are shown. */
@@ -265,7 +281,8 @@ export class GalleryController {
   private autoDelete(index: number): void {
     const item = this.values.items[index];
     const conversation = this.deps.conversation();
-    if (item !== undefined && conversation !== undefined) void conversation.autoDeleteMediaMessage(GalleryViewerItem.uid(item)).catch(() => undefined);
+    if (item !== undefined && conversation !== undefined)
+      void conversation.autoDeleteMediaMessage(GalleryViewerItem.uid(item)).catch(() => undefined);
   }
 
   onPageChanged(page: number): void {
@@ -321,14 +338,22 @@ export class GalleryController {
       if (!(await deps.requests.canUseRequestPrivateGalleries(otherUserId).catch(() => false))) return;
       this.update({ requestPrivatesButtonState: ButtonState.loading });
       const reply = await deps.messages
-        .sendMessage({ autoDeleteAfterXMinutes: -1, otherUserId, type: 'priva', uid: deps.randomInt(requestUidLimit), value: '' })
+        .sendMessage({
+          autoDeleteAfterXMinutes: -1,
+          otherUserId,
+          type: 'priva',
+          uid: deps.randomInt(requestUidLimit),
+          value: '',
+        })
         .catch(() => undefined);
       if (reply?.success !== true) {
         this.update({ requestPrivatesButtonState: ButtonState.fail });
         deps.showToast(deps.failedRequestText());
         return;
       }
-      await deps.requests.addPrivateRequestToBox({ otherUserId, timestamp: new Date(deps.now()) }).catch(() => undefined);
+      await deps.requests
+        .addPrivateRequestToBox({ otherUserId, timestamp: new Date(deps.now()) })
+        .catch(() => undefined);
       await this.disposables.delay(requestSentAfterMs);
       this.update({ requestPrivatesButtonState: ButtonState.success });
       deps.chat()?.markForReloadOnReturn();
@@ -342,7 +367,9 @@ export class GalleryController {
   /** The galleries the other user granted to this user; none when the lookup fails or names no grant. */
   async getPermissionToViewPrivateGalleries(): Promise<readonly PrivateGallery[] | undefined> {
     const otherUserId = this.values.otherUserId;
-    const reply = await this.deps.api.getPrivateGalleriesAccessGrantedByOtherUserToThisUser(otherUserId).catch(() => undefined);
+    const reply = await this.deps.api
+      .getPrivateGalleriesAccessGrantedByOtherUserToThisUser(otherUserId)
+      .catch(() => undefined);
     const owner = reply?.galleryOwners?.find((o) => o.userId === otherUserId);
     return owner?.viewers.find((v) => v.userId === this.deps.account.userId)?.galleries;
   }
@@ -354,14 +381,20 @@ export class GalleryController {
     if (reply === undefined) return;
     if (reply.success) {
       const otherUserId = this.values.otherUserId;
-      deps.openGalleryScreen(`private_${deps.newTag(otherUserId)}`, GalleryViewerItem.ofGallery(reply.mediaItems), false, otherUserId, {
-        isFromProfileScreen: true,
-        isMigratedGallery: true,
-        popGesture: false,
-        profileControllerTag: this.tag,
-        preventDuplicates: false,
-        blurMediaOverride: false,
-      });
+      deps.openGalleryScreen(
+        `private_${deps.newTag(otherUserId)}`,
+        GalleryViewerItem.ofGallery(reply.mediaItems),
+        false,
+        otherUserId,
+        {
+          isFromProfileScreen: true,
+          isMigratedGallery: true,
+          popGesture: false,
+          profileControllerTag: this.tag,
+          preventDuplicates: false,
+          blurMediaOverride: false,
+        },
+      );
     }
     if (reply.errorMessage === 'no_access') await deps.showNoAccessDialog();
   }

@@ -2,8 +2,8 @@
 // watermark and the verified badge. A page's own state (blur, tip, player) lives while the page is
 // mounted; the pager drops pages that leave, so a page that comes back starts again.
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { TransformComponent, TransformWrapper, type ReactZoomPanPinchRef } from 'react-zoom-pan-pinch';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { type ReactZoomPanPinchRef, TransformComponent, TransformWrapper } from 'react-zoom-pan-pinch';
 // The zoom view's style sheet comes with the build: the style element it would inject is refused by the page's policy.
 import 'react-zoom-pan-pinch/dist/styles.css';
 import { GlowAnimation } from '../../../controls/glow_animation';
@@ -15,8 +15,8 @@ import { calculateImageSize } from '../../../util/media_helpers';
 import { showOkDialog } from '../../../widgets/ok_dialog';
 import { ZelxCircularButton } from '../../../widgets/zelx_circular_button';
 import { ButtonColor, ButtonWidth, ZelxGlobalButton } from '../../../widgets/zelx_global_button';
-import { SensitiveMediaWidget, ZelxGlobalImageWidget } from '../../../widgets/zelx_images';
 import { ZelxIcon } from '../../../widgets/zelx_icon';
+import { SensitiveMediaWidget, ZelxGlobalImageWidget } from '../../../widgets/zelx_images';
 import { ZelxMediaButton } from '../../../widgets/zelx_media_button';
 import { texts } from '../../../widgets/zelx_style';
 import styles from './gallery.module.css';
@@ -42,7 +42,11 @@ export function GalleryBlurTip({ text }: { text: string }) {
 
 export function GalleryWatermark({ text }: { text: string }) {
   return (
-    <span className={styles.watermark} style={{ background: cssColor(withOpacity(ZelxColors.primaryColor, 0.4)) }} data-testid="gallery-watermark">
+    <span
+      className={styles.watermark}
+      style={{ background: cssColor(withOpacity(ZelxColors.primaryColor, 0.4)) }}
+      data-testid="gallery-watermark"
+    >
       <ZelxIcon name="fingerprint_rounded" size={32} />
       <span style={textCss(texts().galleryWatermark)}>{text}</span>
     </span>
@@ -51,9 +55,20 @@ export function GalleryWatermark({ text }: { text: string }) {
 
 export function GalleryVerifiedIcon({ visible }: { visible: boolean }) {
   return (
-    <div className={styles.fadeBox} style={{ opacity: visible ? 1 : 0 }} data-testid="gallery-verified" aria-hidden={!visible || undefined}>
+    <div
+      className={styles.fadeBox}
+      style={{ opacity: visible ? 1 : 0 }}
+      data-testid="gallery-verified"
+      aria-hidden={!visible || undefined}
+    >
       <GlowAnimation size={32} glowColor={ZelxColors.primaryColor}>
-        <ZelxCircularButton icon="verified_user_rounded" size={32} padding={4} semanticLabel={S.current.cccVerifyServicesVerified} onTap={() => void showOkDialog(S.current.aaaGalleryThisPhotoHasBeenVerified)} />
+        <ZelxCircularButton
+          icon="verified_user_rounded"
+          size={32}
+          padding={4}
+          semanticLabel={S.current.cccVerifyServicesVerified}
+          onTap={() => void showOkDialog(S.current.aaaGalleryThisPhotoHasBeenVerified)}
+        />
       </GlowAnimation>
     </div>
   );
@@ -65,28 +80,58 @@ function SensitiveCard({ title, subtitle, onSettings }: { title: string; subtitl
     <div className={styles.card}>
       <h2 style={textCss(t.galleryPrivateMediaTitle)}>{title}</h2>
       <p style={textCss(t.galleryPrivateMediaText)}>{subtitle}</p>
-      <ZelxGlobalButton color={ButtonColor.primary} width={ButtonWidth.fullWidth} title={S.current.aaaGallerySensitiveButton} onTap={onSettings} />
+      <ZelxGlobalButton
+        color={ButtonColor.primary}
+        width={ButtonWidth.fullWidth}
+        title={S.current.aaaGallerySensitiveButton}
+        onTap={onSettings}
+      />
     </div>
   );
 }
 
 function BlurLayer({ shown, allowed }: { shown: boolean; allowed: boolean }) {
   return (
-    <div className={styles.fadeBox} style={{ position: 'absolute', inset: 0, opacity: shown ? 1 : 0, pointerEvents: 'none' }} data-blur={shown ? (allowed ? 16 : 40) : 0}>
-      <SensitiveMediaWidget blur={allowed ? 16 : 40} markAlignment={-0.35} showMark={!allowed} markColor={ZelxColors.whiteTransparent64} />
+    <div
+      className={styles.fadeBox}
+      style={{ position: 'absolute', inset: 0, opacity: shown ? 1 : 0, pointerEvents: 'none' }}
+      data-blur={shown ? (allowed ? 16 : 40) : 0}
+    >
+      <SensitiveMediaWidget
+        blur={allowed ? 16 : 40}
+        markAlignment={-0.35}
+        showMark={!allowed}
+        markColor={ZelxColors.whiteTransparent64}
+      />
     </div>
   );
 }
 
 function BlurButton({ showBlur, onTap, label }: { showBlur: boolean; onTap: () => void; label: string }) {
-  return <ZelxMediaButton on={!showBlur} onTap={onTap} onIcon="visibility_off_rounded" offIcon="visibility_rounded" hidden={false} backgroundColor={ZelxColors.whiteTransparent32} semanticLabel={label} />;
+  return (
+    <ZelxMediaButton
+      on={!showBlur}
+      onTap={onTap}
+      onIcon="visibility_off_rounded"
+      offIcon="visibility_rounded"
+      hidden={false}
+      backgroundColor={ZelxColors.whiteTransparent32}
+      semanticLabel={label}
+    />
+  );
 }
 
 /** The zoom state of a transform. */
 const zoomOf = (scale: number): ZoomState => (scale > 1.01 ? 'zoomedIn' : scale < 0.99 ? 'zoomedOut' : 'initial');
 
-export const GalleryRemotePhotoWidget = observer(function GalleryRemotePhotoWidget({ page, controller, disableBlurTip }: MediaPageProps) {
-  const [size, setSize] = useState<{ width: number; height: number } | undefined>(() => (page.url === '' ? undefined : knownImageSize(page.url, window.innerWidth)));
+export const GalleryRemotePhotoWidget = observer(function GalleryRemotePhotoWidget({
+  page,
+  controller,
+  disableBlurTip,
+}: MediaPageProps) {
+  const [size, setSize] = useState<{ width: number; height: number } | undefined>(() =>
+    page.url === '' ? undefined : knownImageSize(page.url, window.innerWidth),
+  );
   const [showBlur, setShowBlur] = useState(page.blurred);
   const [showBlurTip, setShowBlurTip] = useState(page.tipDue);
   const zoom = useRef<ReactZoomPanPinchRef>(null);
@@ -95,7 +140,8 @@ export const GalleryRemotePhotoWidget = observer(function GalleryRemotePhotoWidg
 
   useEffect(() => {
     let live = true;
-    if (page.url !== '' && knownImageSize(page.url, window.innerWidth) === undefined) void calculateImageSize(page.url, window.innerWidth).then((s) => live && setSize(s));
+    if (page.url !== '' && knownImageSize(page.url, window.innerWidth) === undefined)
+      void calculateImageSize(page.url, window.innerWidth).then((s) => live && setSize(s));
     return () => {
       live = false;
     };
@@ -135,15 +181,31 @@ export const GalleryRemotePhotoWidget = observer(function GalleryRemotePhotoWidg
           }
         }}
       >
-        <TransformComponent wrapperStyle={{ width: '100%', height: '100%', display: 'grid', placeItems: 'center' }} disableStyleInjection>
+        <TransformComponent
+          wrapperStyle={{ width: '100%', height: '100%', display: 'grid', placeItems: 'center' }}
+          disableStyleInjection
+        >
           <div style={{ position: 'relative', width: layout.width, height: layout.height }} data-page-state="shown">
-            <ZelxGlobalImageWidget imageUrl={page.url} fit="cover" placeholder={<span />} width={layout.width} height={layout.height} fadeInMs={500} />
+            <ZelxGlobalImageWidget
+              imageUrl={page.url}
+              fit="cover"
+              placeholder={<span />}
+              width={layout.width}
+              height={layout.height}
+              fadeInMs={500}
+            />
             {blurred ? <BlurLayer shown={showBlur} allowed={sensitiveAllowed} /> : null}
             {sensitiveAllowed || !blurred ? <GalleryWatermark text={String(page.ownerId)} /> : null}
           </div>
         </TransformComponent>
       </TransformWrapper>
-      {hidden ? <SensitiveCard title={S.current.aaaGallerySensitivePhotoTitle} subtitle={S.current.aaaGallerySensitivePhotoSubtitle} onSettings={() => void controller.updateSensitiveMediaPressed()} /> : null}
+      {hidden ? (
+        <SensitiveCard
+          title={S.current.aaaGallerySensitivePhotoTitle}
+          subtitle={S.current.aaaGallerySensitivePhotoSubtitle}
+          onSettings={() => void controller.updateSensitiveMediaPressed()}
+        />
+      ) : null}
       {blurred && sensitiveAllowed ? (
         <div className={styles.bottomRight}>
           <BlurButton showBlur={showBlur} onTap={toggleBlur} label={S.current.aaaGalleryBlurTipPhoto} />
@@ -163,7 +225,12 @@ export const GalleryRemotePhotoWidget = observer(function GalleryRemotePhotoWidg
 const labelSeconds = (seconds: number) => Math.max(0, Math.floor(seconds) - 1);
 const loopFromSeconds = 1;
 
-export const GalleryRemoteVideoWidget = observer(function GalleryRemoteVideoWidget({ page, controller, disableBlurTip, reportVideoError }: MediaPageProps) {
+export const GalleryRemoteVideoWidget = observer(function GalleryRemoteVideoWidget({
+  page,
+  controller,
+  disableBlurTip,
+  reportVideoError,
+}: MediaPageProps) {
   const video = useRef<HTMLVideoElement | null>(null);
   const [player, setPlayer] = useState<'none' | 'ready' | 'dropped'>('none');
   const [ratio, setRatio] = useState(1);
@@ -210,7 +277,11 @@ export const GalleryRemoteVideoWidget = observer(function GalleryRemoteVideoWidg
         fail('initialize', e);
       }
     };
-    const onError = () => fail(readyRef.current ? 'listener' : 'initialize', v.error?.message || `MediaError ${v.error?.code ?? ''}`.trim());
+    const onError = () =>
+      fail(
+        readyRef.current ? 'listener' : 'initialize',
+        v.error?.message || `MediaError ${v.error?.code ?? ''}`.trim(),
+      );
     const onEnded = () => {
       v.currentTime = loopFromSeconds;
       v.play().catch((e: unknown) => fail('loop', e));
@@ -263,8 +334,26 @@ export const GalleryRemoteVideoWidget = observer(function GalleryRemoteVideoWidg
   let area: ReactNode = null;
   if (player !== 'dropped') {
     area = (
-      <div style={{ position: 'relative', width: '100%', aspectRatio: String(ratio), maxHeight: '100%', opacity: ready ? 1 : 0, transition: 'opacity 400ms ease-in' }} data-page-state={ready ? 'shown' : 'empty'}>
-        <video ref={attach} src={page.url === '' ? undefined : page.url} muted playsInline preload="auto" style={{ width: '100%', height: '100%', display: 'block' }} data-testid="gallery-video" />
+      <div
+        style={{
+          position: 'relative',
+          width: '100%',
+          aspectRatio: String(ratio),
+          maxHeight: '100%',
+          opacity: ready ? 1 : 0,
+          transition: 'opacity 400ms ease-in',
+        }}
+        data-page-state={ready ? 'shown' : 'empty'}
+      >
+        <video
+          ref={attach}
+          src={page.url === '' ? undefined : page.url}
+          muted
+          playsInline
+          preload="auto"
+          style={{ width: '100%', height: '100%', display: 'block' }}
+          data-testid="gallery-video"
+        />
         {blurred ? <BlurLayer shown={showBlur} allowed={sensitiveAllowed} /> : null}
         {fullLength !== undefined ? (
           <span className={styles.timeLabel} style={{ opacity: showBlur ? 0 : 1 }} data-testid="gallery-video-time">
@@ -279,7 +368,13 @@ export const GalleryRemoteVideoWidget = observer(function GalleryRemoteVideoWidg
   return (
     <>
       {area}
-      {hidden ? <SensitiveCard title={S.current.aaaGallerySensitiveVideoTitle} subtitle={S.current.aaaGallerySensitiveVideoSubtitle} onSettings={() => void controller.updateSensitiveMediaPressed()} /> : null}
+      {hidden ? (
+        <SensitiveCard
+          title={S.current.aaaGallerySensitiveVideoTitle}
+          subtitle={S.current.aaaGallerySensitiveVideoSubtitle}
+          onSettings={() => void controller.updateSensitiveMediaPressed()}
+        />
+      ) : null}
       <div className={styles.bottomRight}>
         <ZelxMediaButton
           on={!muteAudio}
@@ -290,7 +385,9 @@ export const GalleryRemoteVideoWidget = observer(function GalleryRemoteVideoWidg
           backgroundColor={ZelxColors.whiteTransparent32}
           semanticLabel={S.current.aaaSettingsSounds}
         />
-        {blurred && sensitiveAllowed ? <BlurButton showBlur={showBlur} onTap={toggleBlur} label={S.current.aaaGalleryBlurTipVideo} /> : null}
+        {blurred && sensitiveAllowed ? (
+          <BlurButton showBlur={showBlur} onTap={toggleBlur} label={S.current.aaaGalleryBlurTipVideo} />
+        ) : null}
       </div>
       {showBlurTip && blurred && sensitiveAllowed ? <GalleryBlurTip text={S.current.aaaGalleryBlurTipVideo} /> : null}
       {page.verified ? (

@@ -1,8 +1,9 @@
 // The pages of a gallery viewer, as plain records: built once when the viewer opens, each telling
 // its view what to show. Media pages carry the values they were given for good (blur, tip,
 // settings), so a page that leaves the screen and comes back starts from them again.
-import type { PrivateGallery } from '../../../models/gallery/private_gallery_models';
+
 import type { GalleryViewerItem } from '../../../models/gallery/gallery_viewer_item';
+import type { PrivateGallery } from '../../../models/gallery/private_gallery_models';
 import { getLegacyMediaURL, getSmartImageURL, imageSizes, type MediaUsedLocation } from '../../../util/media_urls';
 
 /** The zoom states of a photo page; one is shared by all photo pages of a viewer. */
@@ -50,7 +51,13 @@ export function mediaPage(entry: GalleryViewerItem, index: number, s: PageSettin
   const location: MediaUsedLocation = s.isFromProfileScreen ? 'discover' : 'messaging';
   const image = (name: string) => getSmartImageURL(name, imageSizes.large) ?? '';
   const video = (name: string, thumbnail: boolean) => getLegacyMediaURL(name, thumbnail, location) ?? '';
-  const page = (kind: MediaPage['kind'], url: string, verified: boolean, sensitive: boolean, tipDue: boolean): MediaPage => ({
+  const page = (
+    kind: MediaPage['kind'],
+    url: string,
+    verified: boolean,
+    sensitive: boolean,
+    tipDue: boolean,
+  ): MediaPage => ({
     kind,
     key,
     url,
@@ -67,7 +74,9 @@ export function mediaPage(entry: GalleryViewerItem, index: number, s: PageSettin
       if (i.type === 'photo') return page('photo', image(i.filename), i.isVerified, i.sensitive, tipDue);
       if (i.type === 'video') {
         // Without sensitive media allowed a profile video is its still thumbnail.
-        return s.showSensitiveMedia ? page('video', video(i.filename, false), i.isVerified, i.sensitive, tipDue) : page('photo', video(i.filename, true), i.isVerified, i.sensitive, tipDue);
+        return s.showSensitiveMedia
+          ? page('video', video(i.filename, false), i.isVerified, i.sensitive, tipDue)
+          : page('photo', video(i.filename, true), i.isVerified, i.sensitive, tipDue);
       }
       return { kind: 'empty', key };
     }

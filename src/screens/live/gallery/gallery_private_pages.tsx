@@ -10,9 +10,9 @@ import { accessMessageExpirationInMilliseconds } from '../../../util/formatting'
 import { getGalleryTitle } from '../../../util/gallery_helpers';
 import { getLegacyMediaURL, getSmartImageURL, imageSizes } from '../../../util/media_urls';
 import { ButtonColor, ButtonState, ZelxProgressStateButton } from '../../../widgets/zelx_global_button';
-import { PrivatePhotoWidget, ZelxGlobalImageWidget } from '../../../widgets/zelx_images';
 import { ZelxGlobalLoader } from '../../../widgets/zelx_global_loader';
 import { ZelxIcon } from '../../../widgets/zelx_icon';
+import { PrivatePhotoWidget, ZelxGlobalImageWidget } from '../../../widgets/zelx_images';
 import { texts } from '../../../widgets/zelx_style';
 import styles from './gallery.module.css';
 import type { GalleryController } from './gallery_controller';
@@ -27,7 +27,15 @@ export interface GalleryRequestPrivatesButtonProps {
 export function GalleryRequestPrivatesButton({ state, onTap, disabled }: GalleryRequestPrivatesButtonProps) {
   const t = texts();
   const label = (text: string, dimmed: boolean) => (
-    <span style={{ ...textCss(t.galleryRequestPrivatesButtonTitle, dimmed ? { color: withOpacity(ZelxColors.white, 0.25) } : {}), textTransform: 'uppercase', whiteSpace: 'nowrap' }}>{text}</span>
+    <span
+      style={{
+        ...textCss(t.galleryRequestPrivatesButtonTitle, dimmed ? { color: withOpacity(ZelxColors.white, 0.25) } : {}),
+        textTransform: 'uppercase',
+        whiteSpace: 'nowrap',
+      }}
+    >
+      {text}
+    </span>
   );
   const send = S.current.aaaGallerySendARequest;
   const sent = S.current.aaaGalleryRequestSent;
@@ -40,28 +48,54 @@ export function GalleryRequestPrivatesButton({ state, onTap, disabled }: Gallery
       height={40}
       fullWidth
       contents={{ idle: label(send, disabled), fail: label(send, false), success: label(sent, true) }}
-      backgrounds={{ idle: background, loading: background, fail: background, success: withOpacity(ZelxColors.white, 0.16) }}
+      backgrounds={{
+        idle: background,
+        loading: background,
+        fail: background,
+        success: withOpacity(ZelxColors.white, 0.16),
+      }}
       progressIndicator={<ZelxGlobalLoader verticalPadding={0} color={ZelxColors.white} />}
       onTap={state === ButtonState.success || disabled ? undefined : onTap}
     />
   );
 }
 
-export const GalleryPrivateMediaWidget = observer(function GalleryPrivateMediaWidget({ controller, isFromAccountScreen }: { controller: GalleryController; isFromAccountScreen: boolean }) {
+export const GalleryPrivateMediaWidget = observer(function GalleryPrivateMediaWidget({
+  controller,
+  isFromAccountScreen,
+}: {
+  controller: GalleryController;
+  isFromAccountScreen: boolean;
+}) {
   const t = texts();
   return (
     <div style={{ position: 'absolute', inset: 0 }}>
-      <PrivatePhotoWidget lockSize={36} lockPadding={14} lockAlignment={-0.35} fade lockColor={ZelxColors.whiteTransparent64} expand />
+      <PrivatePhotoWidget
+        lockSize={36}
+        lockPadding={14}
+        lockAlignment={-0.35}
+        fade
+        lockColor={ZelxColors.whiteTransparent64}
+        expand
+      />
       <div className={styles.card}>
         <p style={textCss(t.galleryPrivateMediaText)}>{S.current.aaaGalleryUserHasPrivateMedia}</p>
-        <GalleryRequestPrivatesButton state={controller.value.requestPrivatesButtonState} onTap={() => void controller.requestPrivateGalleries()} disabled={isFromAccountScreen} />
+        <GalleryRequestPrivatesButton
+          state={controller.value.requestPrivatesButtonState}
+          onTap={() => void controller.requestPrivateGalleries()}
+          disabled={isFromAccountScreen}
+        />
       </div>
     </div>
   );
 });
 
 /** Time left of a grant with an end, else the views left of a limited one, else nothing. */
-export function getSubtitle(dtExpiryMs: number | undefined, howManyViewsRemaining: number | undefined, nowMs?: number): string | undefined {
+export function getSubtitle(
+  dtExpiryMs: number | undefined,
+  howManyViewsRemaining: number | undefined,
+  nowMs?: number,
+): string | undefined {
   if (dtExpiryMs !== undefined) return accessMessageExpirationInMilliseconds(dtExpiryMs, nowMs);
   if (howManyViewsRemaining !== undefined) return viewsRemainingText(howManyViewsRemaining);
   return undefined;
@@ -90,14 +124,35 @@ export interface GalleryPrivateBrowsingMediaProps {
   readonly subtitle: string | undefined;
 }
 
-export function GalleryPrivateBrowsingMedia({ onTap, coverFilename, coverType, title, childItemsCount, side, blurred, subtitle }: GalleryPrivateBrowsingMediaProps) {
+export function GalleryPrivateBrowsingMedia({
+  onTap,
+  coverFilename,
+  coverType,
+  title,
+  childItemsCount,
+  side,
+  blurred,
+  subtitle,
+}: GalleryPrivateBrowsingMediaProps) {
   const t = texts();
   const url = coverUrl(coverFilename, coverType);
   return (
-    <button type="button" className={styles.tile} style={{ width: side, height: side }} onClick={onTap} aria-label={subtitle === undefined ? title : `${title}, ${subtitle}`} data-blurred={blurred}>
+    <button
+      type="button"
+      className={styles.tile}
+      style={{ width: side, height: side }}
+      onClick={onTap}
+      aria-label={subtitle === undefined ? title : `${title}, ${subtitle}`}
+      data-blurred={blurred}
+    >
       {url !== undefined ? (
         <span aria-hidden="true" style={{ position: 'absolute', inset: 0, filter: blurred ? 'blur(8px)' : undefined }}>
-          <ZelxGlobalImageWidget imageUrl={url} fit="cover" placeholder={coverType === 'photo' ? <ZelxIcon name="photo_rounded" size={32} /> : <span />} fadeInMs={500} />
+          <ZelxGlobalImageWidget
+            imageUrl={url}
+            fit="cover"
+            placeholder={coverType === 'photo' ? <ZelxIcon name="photo_rounded" size={32} /> : <span />}
+            fadeInMs={500}
+          />
         </span>
       ) : null}
       <span className={styles.tileBar} aria-hidden="true">
@@ -122,7 +177,15 @@ export function GalleryPrivateBrowsingMedia({ onTap, coverFilename, coverType, t
   );
 }
 
-export function GalleryPrivateBrowsingWidget({ controller, galleries, tablet }: { controller: GalleryController; galleries: readonly PrivateGallery[]; tablet: boolean }) {
+export function GalleryPrivateBrowsingWidget({
+  controller,
+  galleries,
+  tablet,
+}: {
+  controller: GalleryController;
+  galleries: readonly PrivateGallery[];
+  tablet: boolean;
+}) {
   const side = Math.max(0, window.innerWidth / 2 - 24);
   return (
     <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>

@@ -1,6 +1,10 @@
 // What the viewer's pages are handed besides its controllers: its opening values, whether it is
 // the screen-reader variant, and what they read of the app (ads, layout, the media pages' reports).
-import type { BannerAdView, BannerAdvertising, BannerFailureState } from '../../../platform/advertising/banner_advertising';
+import type {
+  BannerAdView,
+  BannerAdvertising,
+  BannerFailureState,
+} from '../../../platform/advertising/banner_advertising';
 import type { GalleryArgs } from '../../../routing';
 
 export const bannerPlacement = 'GalleryScreen';
@@ -40,7 +44,10 @@ export class GalleryRouteValues {
       return;
     }
     ads.preloadBannerAdForPlacement(bannerPlacement);
-    this.banner = { failure, view: ads.buildBannerAdView(bannerPlacement, ads.getPreloadedBannerAdViewId(bannerPlacement)) };
+    this.banner = {
+      failure,
+      view: ads.buildBannerAdView(bannerPlacement, ads.getPreloadedBannerAdViewId(bannerPlacement)),
+    };
   }
 
   get largeAdLoaded(): boolean {

@@ -3,7 +3,7 @@ import { GalleryViewerItem } from '../../../models/gallery/gallery_viewer_item';
 import { BannerAdvertisingKey, ScriptableBannerAdvertising } from '../../../platform/advertising/banner_advertising';
 import { Locator, locator, setLocator } from '../../../platform/locator';
 import { Navigation, setNavigation } from '../../../platform/navigation';
-import { RouteNames, type GalleryArgs } from '../../../routing';
+import { type GalleryArgs, RouteNames } from '../../../routing';
 import { AccountInfoService } from '../../../services/account_info_service';
 import { DeviceInfoService } from '../../../services/device_info_service';
 import { GeneralNetworkService } from '../../../services/general_network_service';
@@ -13,12 +13,24 @@ import { TimestampService } from '../../../services/timestamp_service';
 import { GalleryBinding } from './gallery_binding';
 import { GalleryScope } from './gallery_scope';
 
-const photo = (uid: number) => ({ uid, filename: `${'f'.repeat(31)}${uid}`, extension: 'jpg', type: 'photo' as const, isVerified: false, sensitive: false });
+const photo = (uid: number) => ({
+  uid,
+  filename: `${'f'.repeat(31)}${uid}`,
+  extension: 'jpg',
+  type: 'photo' as const,
+  isVerified: false,
+  sensitive: false,
+});
 
 function open(accessible: boolean) {
-  const put = <T extends object>(type: abstract new (...a: never[]) => T, given: Partial<T>) => locator().put(type as never, given as never);
+  const put = <T extends object>(type: abstract new (...a: never[]) => T, given: Partial<T>) =>
+    locator().put(type as never, given as never);
   put(HiveService, { canUseRequestPrivateGalleries: async () => true });
-  put(AccountInfoService, { showSensitiveMedia: false, didShowTipForSensitiveMediaUnblurButton: true, userId: 42 } as never);
+  put(AccountInfoService, {
+    showSensitiveMedia: false,
+    didShowTipForSensitiveMediaUnblurButton: true,
+    userId: 42,
+  } as never);
   put(TimestampService, { getCorrectedTimestamp: () => new Date(0) });
   put(DeviceInfoService, { isForVisualImpaired: accessible } as never);
   put(GeneralNetworkService, { getPrivateGalleriesAccessGrantedByOtherUserToThisUser: async () => undefined });
@@ -80,7 +92,11 @@ describe('the gallery scope', () => {
     expect(vi.getTimerCount() > 0).toBe(running);
     nav.pop();
     expect(vi.getTimerCount()).toBe(0);
-    expect(locator().keys().filter((k) => k.endsWith('@7_v'))).toEqual([]);
+    expect(
+      locator()
+        .keys()
+        .filter((k) => k.endsWith('@7_v')),
+    ).toEqual([]);
   });
 
   it('the screen-reader viewer reads the request state and the grants once, without pages', async () => {

@@ -2,7 +2,7 @@
 // neighbours, the page marks, the close button, closing by a downward swipe and, when ads are
 // shown, the banner area at the bottom.
 import { observer } from 'mobx-react-lite';
-import { memo, useDeferredValue, useLayoutEffect, useRef, type PointerEvent } from 'react';
+import { memo, type PointerEvent, useDeferredValue, useLayoutEffect, useRef } from 'react';
 import { FadeAnimation } from '../../../controls/fade_animation';
 import { S } from '../../../localizations/generated/l10n';
 import { navigation } from '../../../platform/navigation';
@@ -16,19 +16,29 @@ import type { GalleryAdController } from './gallery_ad_controller';
 import { FreestarLargeAdWidget } from './gallery_ad_page';
 import type { GalleryController } from './gallery_controller';
 import { GalleryRemotePhotoWidget, GalleryRemoteVideoWidget } from './gallery_media_pages';
-import { isPrivateGalleryPage, type GalleryPage } from './gallery_pages';
+import { type GalleryPage, isPrivateGalleryPage } from './gallery_pages';
 import { GalleryPrivateBrowsingWidget, GalleryPrivateMediaWidget } from './gallery_private_pages';
-import { GalleryScope } from './gallery_scope';
 import type { GalleryPageEnvironment } from './gallery_route_values';
+import { GalleryScope } from './gallery_scope';
 
 export { bannerPlacement } from './gallery_route_values';
+
 /** A drag counts as vertical once it moved this far, more down or up than sideways. */
 const dragSlopPx = 12;
 /** Before the first deferred render no page is settled on, so only the current page mounts. */
 const noSettledPage = -2;
 
 export function GalleryXButton({ onPressed }: { onPressed: () => void }) {
-  return <ZelxCircularButton icon="close_rounded" size={24} padding={8} onTap={onPressed} semanticLabel={S.current.cccSemanticsClose} backgroundColor={0x66000000} />;
+  return (
+    <ZelxCircularButton
+      icon="close_rounded"
+      size={24}
+      padding={8}
+      onTap={onPressed}
+      semanticLabel={S.current.cccSemanticsClose}
+      backgroundColor={0x66000000}
+    />
+  );
 }
 
 const PageMarks = observer(function PageMarks({ controller }: { controller: GalleryController }) {
@@ -37,8 +47,17 @@ const PageMarks = observer(function PageMarks({ controller }: { controller: Gall
     return (
       <div className={styles.pill} style={{ width: 32 * pages.length }} aria-hidden="true" data-testid="gallery-marks">
         {pages.map((p, i) => (
-          <span key={p.key} data-mark={isPrivateGalleryPage(p) ? 'lock' : 'circle'} data-current={i === currentIndex} style={{ opacity: i === currentIndex ? 1 : 0.3, display: 'grid' }}>
-            {isPrivateGalleryPage(p) ? <ZelxIcon name="lock_rounded" size={12} /> : <ZelxIcon name="circle_rounded" size={8} />}
+          <span
+            key={p.key}
+            data-mark={isPrivateGalleryPage(p) ? 'lock' : 'circle'}
+            data-current={i === currentIndex}
+            style={{ opacity: i === currentIndex ? 1 : 0.3, display: 'grid' }}
+          >
+            {isPrivateGalleryPage(p) ? (
+              <ZelxIcon name="lock_rounded" size={12} />
+            ) : (
+              <ZelxIcon name="circle_rounded" size={8} />
+            )}
           </span>
         ))}
       </div>
@@ -50,7 +69,15 @@ const PageMarks = observer(function PageMarks({ controller }: { controller: Gall
     <div className={styles.dots} aria-hidden="true" data-testid="gallery-dots">
       <div className={styles.dotsTrack} style={{ left: 4 * step - currentIndex * step }}>
         {pages.map((p, i) => (
-          <span key={p.key} className={styles.dot} data-current={i === currentIndex} style={{ opacity: i === currentIndex ? 1 : 0.3, visibility: Math.abs(i - currentIndex) <= 4 ? 'visible' : 'hidden' }} />
+          <span
+            key={p.key}
+            className={styles.dot}
+            data-current={i === currentIndex}
+            style={{
+              opacity: i === currentIndex ? 1 : 0.3,
+              visibility: Math.abs(i - currentIndex) <= 4 ? 'visible' : 'hidden',
+            }}
+          />
         ))}
       </div>
     </div>
@@ -68,7 +95,15 @@ interface PageProps {
 }
 
 /** A mounted page is drawn again only when its own props change, not with each page change. */
-const PageContent = memo(function PageContent({ page, controller, ad, environment, routeName, tablet, largeAdLoaded }: PageProps) {
+const PageContent = memo(function PageContent({
+  page,
+  controller,
+  ad,
+  environment,
+  routeName,
+  tablet,
+  largeAdLoaded,
+}: PageProps) {
   switch (page.kind) {
     case 'photo':
     case 'video': {
@@ -91,7 +126,14 @@ const PageContent = memo(function PageContent({ page, controller, ad, environmen
   }
 });
 
-const Pager = observer(function Pager({ controller, ad, environment, routeName, tablet, largeAdLoaded }: Omit<PageProps, 'page'>) {
+const Pager = observer(function Pager({
+  controller,
+  ad,
+  environment,
+  routeName,
+  tablet,
+  largeAdLoaded,
+}: Omit<PageProps, 'page'>) {
   const box = useRef<HTMLDivElement>(null);
   const { pages, currentIndex, pagingLocked: locked } = controller;
   const { jump } = controller;
@@ -114,10 +156,32 @@ const Pager = observer(function Pager({ controller, ad, environment, routeName, 
 
   return (
     <FadeAnimation durationMs={400} style={{ position: 'absolute', inset: 0 }}>
-      <div ref={box} className={cx(styles.pager, locked && styles.locked)} onScroll={onScroll} data-testid="gallery-pager" data-locked={locked}>
+      <div
+        ref={box}
+        className={cx(styles.pager, locked && styles.locked)}
+        onScroll={onScroll}
+        data-testid="gallery-pager"
+        data-locked={locked}
+      >
         {pages.map((page, i) => (
-          <div key={page.key} className={styles.page} data-page-kind={page.kind} data-page-index={i} aria-hidden={i !== currentIndex || undefined}>
-            {mounted(i) ? <PageContent page={page} controller={controller} ad={ad} environment={environment} routeName={routeName} tablet={tablet} largeAdLoaded={largeAdLoaded} /> : null}
+          <div
+            key={page.key}
+            className={styles.page}
+            data-page-kind={page.kind}
+            data-page-index={i}
+            aria-hidden={i !== currentIndex || undefined}
+          >
+            {mounted(i) ? (
+              <PageContent
+                page={page}
+                controller={controller}
+                ad={ad}
+                environment={environment}
+                routeName={routeName}
+                tablet={tablet}
+                largeAdLoaded={largeAdLoaded}
+              />
+            ) : null}
           </div>
         ))}
       </div>
@@ -157,19 +221,36 @@ export const GalleryScreen = observer(function GalleryScreen({ routeName }: { ro
 
   return (
     <FadeAnimation durationMs={400} className={styles.screen}>
-      <main aria-label={S.current.aaaAccountMediaTitle} aria-busy={status === 'loading'} className={styles.screen} onPointerDown={onPointerDown} onPointerMove={onPointerMove} onPointerUp={onPointerUp} onPointerCancel={onPointerUp}>
+      <main
+        aria-label={S.current.aaaAccountMediaTitle}
+        aria-busy={status === 'loading'}
+        className={styles.screen}
+        onPointerDown={onPointerDown}
+        onPointerMove={onPointerMove}
+        onPointerUp={onPointerUp}
+        onPointerCancel={onPointerUp}
+      >
         <div className={styles.body}>
           {status === 'loading' ? (
             <div style={{ width: 0, height: 0 }} />
           ) : (
-            <Pager controller={controller} ad={ad} environment={environment} routeName={routeName} tablet={environment.isTablet()} largeAdLoaded={values.largeAdLoaded} />
+            <Pager
+              controller={controller}
+              ad={ad}
+              environment={environment}
+              routeName={routeName}
+              tablet={environment.isTablet()}
+              largeAdLoaded={values.largeAdLoaded}
+            />
           )}
           <div className={styles.close}>
             <GalleryXButton onPressed={() => void navigation().pop()} />
           </div>
           {status === 'loading' ? null : <PageMarks controller={controller} />}
         </div>
-        {ads?.isShowingAds && banner?.view ? <BannerAdArea view={banner.view} failure={banner.failure} tablet={environment.isIpad()} /> : null}
+        {ads?.isShowingAds && banner?.view ? (
+          <BannerAdArea view={banner.view} failure={banner.failure} tablet={environment.isIpad()} />
+        ) : null}
       </main>
     </FadeAnimation>
   );

@@ -1,7 +1,7 @@
 import { locator } from '../../../platform/locator';
 import type { Binding } from '../../../platform/navigation';
 import { registerScope, type ScreenScope } from '../../../platform/screen_scope';
-import { closeCurrentScreen, openGenerateAIPhotosResultScreen, type GenerateAIPhotosArgs } from '../../../routing';
+import { closeCurrentScreen, type GenerateAIPhotosArgs, openGenerateAIPhotosResultScreen } from '../../../routing';
 import { GeneralNetworkService } from '../../../services/general_network_service';
 import { HiveService } from '../../../services/hive_service';
 import { preloadSinglePhotoUrl } from '../../../util/media_helpers';

@@ -2,7 +2,14 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ResponseGenerateServiceImages } from '../../../models/services/service_models';
 import { GenerateAIPhotosController, type GenerateAIPhotosDeps } from './generate_ai_photos_controller';
 
-const images: ResponseGenerateServiceImages = { success: true, errorMessage: '', debug: '', imageUrls: ['a.jpg', 'b.jpg'], resultStatus: 'success', validationMessage: undefined };
+const images: ResponseGenerateServiceImages = {
+  success: true,
+  errorMessage: '',
+  debug: '',
+  imageUrls: ['a.jpg', 'b.jpg'],
+  resultStatus: 'success',
+  validationMessage: undefined,
+};
 
 function setup() {
   let answer!: (reply: ResponseGenerateServiceImages | undefined) => void;

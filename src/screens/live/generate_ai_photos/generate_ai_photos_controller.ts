@@ -40,7 +40,9 @@ export function easeIn(x: number): number {
   return t ** 3 + 3 * t ** 2 * (1 - t) * 1;
 }
 
-export function isGenerationSuccess(reply: ResponseGenerateServiceImages | undefined): reply is ResponseGenerateServiceImages & { success: true } {
+export function isGenerationSuccess(
+  reply: ResponseGenerateServiceImages | undefined,
+): reply is ResponseGenerateServiceImages & { success: true } {
   return reply?.success === true && reply.resultStatus === 'success';
 }
 
@@ -62,7 +64,12 @@ export class GenerateAIPhotosController {
     readonly tag: string,
   ) {
     this.now = deps.now ?? (() => Date.now());
-    makeObservable<GenerateAIPhotosController, 'setPercentage' | 'setState'>(this, { state: observable, percentage: observable, setPercentage: action, setState: action });
+    makeObservable<GenerateAIPhotosController, 'setPercentage' | 'setState'>(this, {
+      state: observable,
+      percentage: observable,
+      setPercentage: action,
+      setState: action,
+    });
     this.disposables.add(() => clearInterval(this.timer));
   }
 
@@ -85,7 +92,9 @@ export class GenerateAIPhotosController {
 
   initController(): void {
     const start = this.now();
-    this.run(() => Math.min(waitingPercent, waitingPercent * easeIn((this.now() - start) / (waitingPercent * msPerPercent))));
+    this.run(() =>
+      Math.min(waitingPercent, waitingPercent * easeIn((this.now() - start) / (waitingPercent * msPerPercent))),
+    );
     void this.generateServiceImages();
   }
 

@@ -1,6 +1,6 @@
-import { navigation, type Binding } from '../../../platform/navigation';
+import { type Binding, navigation } from '../../../platform/navigation';
 import { registerScope, type ScreenScope } from '../../../platform/screen_scope';
-import { openGenerateAIPhotosScreen, type GenerateAIPhotosResultArgs } from '../../../routing';
+import { type GenerateAIPhotosResultArgs, openGenerateAIPhotosScreen } from '../../../routing';
 import { findSafely } from '../../../util/dependency_helpers';
 import { ServiceCoverTarget } from '../../../util/open_screen_ports';
 import { GenerateAIPhotosResultController } from './generate_ai_photos_result_controller';

@@ -8,7 +8,10 @@ describe('the AI results choice', () => {
   ])('Continue hands %s to the open editor and closes', (_, tapped, sent) => {
     const upload = vi.fn(async () => {});
     const close = vi.fn();
-    const c = new GenerateAIPhotosResultController({ coverTarget: () => ({ triggerUploadServicePhoto: upload }), close, regenerate: vi.fn() }, ['a.jpg', 'b.jpg']);
+    const c = new GenerateAIPhotosResultController(
+      { coverTarget: () => ({ triggerUploadServicePhoto: upload }), close, regenerate: vi.fn() },
+      ['a.jpg', 'b.jpg'],
+    );
     if (tapped !== undefined) c.choose(tapped);
     c.onContinuePressed();
     expect(upload.mock.calls).toEqual([[{ photoUrl: sent }]]);
@@ -17,7 +20,9 @@ describe('the AI results choice', () => {
 
   it('Continue only closes once the editor has gone', () => {
     const close = vi.fn();
-    new GenerateAIPhotosResultController({ coverTarget: () => undefined, close, regenerate: vi.fn() }, ['a.jpg']).onContinuePressed();
+    new GenerateAIPhotosResultController({ coverTarget: () => undefined, close, regenerate: vi.fn() }, [
+      'a.jpg',
+    ]).onContinuePressed();
     expect(close).toHaveBeenCalledOnce();
   });
 });

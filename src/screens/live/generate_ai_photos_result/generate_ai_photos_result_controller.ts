@@ -28,7 +28,8 @@ export class GenerateAIPhotosResultController {
 
   onContinuePressed(): void {
     const editor = this.deps.coverTarget();
-    if (editor !== undefined && this.activePhotoUrl !== undefined) void editor.triggerUploadServicePhoto({ photoUrl: this.activePhotoUrl });
+    if (editor !== undefined && this.activePhotoUrl !== undefined)
+      void editor.triggerUploadServicePhoto({ photoUrl: this.activePhotoUrl });
     this.deps.close();
   }
 

@@ -8,11 +8,11 @@ import { navigation } from '../../../platform/navigation';
 import { useScope } from '../../../platform/screen_scope';
 import { textCss } from '../../../services/text_service';
 import { ZelxColors } from '../../../theme';
+import styles from '../../../widgets/services/ai_photos.module.css';
 import { ZelxAIButton } from '../../../widgets/zelx_ai_button';
 import { ZelxIcon } from '../../../widgets/zelx_icon';
 import { ZelxGlobalImageWidget } from '../../../widgets/zelx_images';
 import { cx, texts } from '../../../widgets/zelx_style';
-import styles from '../../../widgets/services/ai_photos.module.css';
 import { GenerateAIPhotosResultScope } from './generate_ai_photos_result_scope';
 
 const GenerateAIPhotosResultsScreen = observer(function GenerateAIPhotosResultsScreen() {
@@ -44,7 +44,12 @@ const GenerateAIPhotosResultsScreen = observer(function GenerateAIPhotosResultsS
   return (
     <main className={styles.page} aria-label={S.current.cccGenerateAIPhotosImagesTitle}>
       <div className={styles.bar}>
-        <button type="button" className={styles.iconButton} aria-label={S.current.cccSemanticsClose} onClick={() => navigation().pop()}>
+        <button
+          type="button"
+          className={styles.iconButton}
+          aria-label={S.current.cccSemanticsClose}
+          onClick={() => navigation().pop()}
+        >
           <ZelxIcon name="close_rounded" color={ZelxColors.white} />
         </button>
         <h1 style={{ ...textCss(t.appBarTitle), margin: 0 }}>{S.current.cccGenerateAIPhotosImagesTitle}</h1>
@@ -54,7 +59,15 @@ const GenerateAIPhotosResultsScreen = observer(function GenerateAIPhotosResultsS
           {imageUrls.map((url, i) => {
             const active = url === activePhotoUrl;
             return (
-              <button key={`${i}_${url}`} type="button" role="radio" aria-checked={active} aria-label={`${i + 1}`} className={cx(styles.tile, active && styles.tileActive)} onClick={() => controller.choose(url)}>
+              <button
+                key={`${i}_${url}`}
+                type="button"
+                role="radio"
+                aria-checked={active}
+                aria-label={`${i + 1}`}
+                className={cx(styles.tile, active && styles.tileActive)}
+                onClick={() => controller.choose(url)}
+              >
                 <ZelxGlobalImageWidget imageUrl={url} fit="cover" fadeInMs={500} />
                 {active ? (
                   <span className={styles.check} aria-hidden="true">
@@ -69,7 +82,11 @@ const GenerateAIPhotosResultsScreen = observer(function GenerateAIPhotosResultsS
           {buttons}
         </div>
       </div>
-      <div className={cx(styles.panel, !isActionPanelShown && styles.panelHidden)} inert={!isActionPanelShown} aria-hidden={!isActionPanelShown}>
+      <div
+        className={cx(styles.panel, !isActionPanelShown && styles.panelHidden)}
+        inert={!isActionPanelShown}
+        aria-hidden={!isActionPanelShown}
+      >
         {buttons}
       </div>
     </main>

@@ -3,8 +3,13 @@
 // it under `MessagingScreens`. The open conversation takes the live events through its events
 // port; the inbox and the discover screen through theirs.
 import { navigation, type Route } from '../../../platform/navigation';
-import { openPhotoVerificationFlow, routeArgs, RouteNames } from '../../../routing';
-import { MessagingScreens, type ConversationFromNotification, type OpenConversation, type OpenInbox } from '../../../services/messaging_neighbours';
+import { openPhotoVerificationFlow, RouteNames, routeArgs } from '../../../routing';
+import {
+  type ConversationFromNotification,
+  MessagingScreens,
+  type OpenConversation,
+  type OpenInbox,
+} from '../../../services/messaging_neighbours';
 import { findSafely } from '../../../util/dependency_helpers';
 import { OpenConversationEventsPort, OpenDiscoverPort, OpenInboxPort } from '../../../util/open_screen_ports';
 

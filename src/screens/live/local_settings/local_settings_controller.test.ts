@@ -11,7 +11,13 @@ function fixture(stored: number, measurementSystem: MeasurementSystem = 'metric'
   const fetching = { fetchDiscoverUsers: vi.fn(async () => void calls.push('fetch')) };
   account.setLocalDistanceMaxMetres.mockImplementation(async () => void calls.push('store'));
   const layout = { appBarGeneralHeight: 60, getTabletPaddingExtraSides: () => 0, getTabletPaddingExtraTop: () => 0 };
-  const controller = new LocalSettingsController({ account, app: { measurementSystem, isZelo, appGender: 'female' }, firestore: () => firestore, fetching: () => fetching, layout });
+  const controller = new LocalSettingsController({
+    account,
+    app: { measurementSystem, isZelo, appGender: 'female' },
+    firestore: () => firestore,
+    fetching: () => fetching,
+    layout,
+  });
   return { controller, account, calls };
 }
 

@@ -11,12 +11,18 @@ export const metresPerMile = 1609.34;
 export const defaultLocalDistanceMetres = { zela: 50_000, zelo: 10_000 } as const;
 
 export interface LocalSettingsDeps {
-  readonly account: { readonly localDistanceMaxMetres: number; setLocalDistanceMaxMetres(metres: number): Promise<void> };
+  readonly account: {
+    readonly localDistanceMaxMetres: number;
+    setLocalDistanceMaxMetres(metres: number): Promise<void>;
+  };
   readonly app: { readonly measurementSystem: MeasurementSystem; readonly isZelo: boolean; readonly appGender: string };
   /** Rewrites the per-user filter document. */
   readonly firestore: Lookup<{ updateFilterScreenData(): Promise<void> }>;
   readonly fetching: Lookup<{ fetchDiscoverUsers(): Promise<void> }>;
-  readonly layout: Pick<PaddingService, 'appBarGeneralHeight' | 'getTabletPaddingExtraSides' | 'getTabletPaddingExtraTop'>;
+  readonly layout: Pick<
+    PaddingService,
+    'appBarGeneralHeight' | 'getTabletPaddingExtraSides' | 'getTabletPaddingExtraTop'
+  >;
 }
 
 export interface LocalSettingsState {
@@ -51,7 +57,8 @@ export class LocalSettingsController {
   private initialState(): LocalSettingsState {
     const { account, app } = this.deps;
     const stored = account.localDistanceMaxMetres;
-    const metres = stored >= 0 ? stored : app.isZelo ? defaultLocalDistanceMetres.zelo : defaultLocalDistanceMetres.zela;
+    const metres =
+      stored >= 0 ? stored : app.isZelo ? defaultLocalDistanceMetres.zelo : defaultLocalDistanceMetres.zela;
     const measurementSystem = app.measurementSystem;
     return { measurementSystem, distance: metresToUnit(metres, measurementSystem), changed: false };
   }

@@ -7,8 +7,8 @@ import { textCss } from '../../../services/text_service';
 import { cssColor, ZelxColors } from '../../../theme';
 import { ZelxScreenPage } from '../../../widgets/zelx_screen_page';
 import { texts } from '../../../widgets/zelx_style';
-import { LocalSettingsScope } from './local_settings_scope';
 import styles from './local_settings.module.css';
+import { LocalSettingsScope } from './local_settings_scope';
 
 export const LocalSettingsScreen = observer(function LocalSettingsScreen() {
   const { controller } = useScope(LocalSettingsScope);
@@ -17,7 +17,10 @@ export const LocalSettingsScreen = observer(function LocalSettingsScreen() {
   const t = texts();
   const sides = padding.getTabletPaddingExtraSides();
   const distance = controller.distance;
-  const label = controller.measurementSystem === 'metric' ? S.current.aaaLocalSettingsDistanceRangeKilometers(distance) : S.current.aaaLocalSettingsDistanceRangeMiles(distance);
+  const label =
+    controller.measurementSystem === 'metric'
+      ? S.current.aaaLocalSettingsDistanceRangeKilometers(distance)
+      : S.current.aaaLocalSettingsDistanceRangeMiles(distance);
   return (
     <ZelxScreenPage title={S.current.aaaSettingsTitle} height={padding.appBarGeneralHeight}>
       <div className={styles.body} style={{ padding: `${padding.getTabletPaddingExtraTop()}px ${sides}px 32px` }}>

@@ -4,7 +4,13 @@ import { openNotificationPermissionsScreen } from '../../../routing';
 import { AccountInfoService } from '../../../services/account_info_service';
 import { AppInfoService } from '../../../services/app_info_service';
 import { findSafely } from '../../../util/dependency_helpers';
-import { advertising, locationDataSharing, notifications, requestLocationPermission, stepCommon } from '../../../util/onboarding_step_dependencies';
+import {
+  advertising,
+  locationDataSharing,
+  notifications,
+  requestLocationPermission,
+  stepCommon,
+} from '../../../util/onboarding_step_dependencies';
 import { traceWithStoredUser } from '../../../util/trace_helpers';
 import { LocationPermissionsController } from './location_permissions_controller';
 import { LocationPermissionsScope } from './location_permissions_scope';

@@ -2,7 +2,7 @@
 // step (or the main shell when notifications are already decided).
 import type { OnboardingAdvertising } from '../../../platform/advertising/onboarding_advertising';
 import type { NotificationPermission } from '../../../platform/permissions/notification_permission';
-import { firstPauseMs, OnboardingStepController, successPauseMs, type StepCommon } from '../../../util/onboarding_step';
+import { firstPauseMs, OnboardingStepController, type StepCommon, successPauseMs } from '../../../util/onboarding_step';
 import { ButtonState } from '../../../widgets/zelx_global_button';
 
 export interface LocationPermissionsDeps extends StepCommon {

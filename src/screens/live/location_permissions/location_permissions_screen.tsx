@@ -4,11 +4,11 @@ import { useScope } from '../../../platform/screen_scope';
 import { textCss } from '../../../services/text_service';
 import { ZelxColors } from '../../../theme';
 import { launchUrlInApp } from '../../../util/link_opening';
+import styles from '../../../widgets/onboarding_layout.module.css';
+import { OnboardingPage } from '../../../widgets/onboarding_page';
 import { ButtonColor, ButtonWidth, ZelxGlobalButton } from '../../../widgets/zelx_global_button';
 import { ZelxMarkdownText } from '../../../widgets/zelx_markdown_text';
 import { texts } from '../../../widgets/zelx_style';
-import { OnboardingPage } from '../../../widgets/onboarding_page';
-import styles from '../../../widgets/onboarding_layout.module.css';
 import { LocationPermissionsScope } from './location_permissions_scope';
 
 /** Privacy pages of the location data partners. */
@@ -29,7 +29,11 @@ export const LocationPermissionsScreen = observer(function LocationPermissionsSc
   const paragraph = textCss(t.onboardingSubtitle);
   const middle = dravo ? null : (
     <>
-      <ZelxMarkdownText text={S.current.aaaLocationPermissionWithYourConsent(privacy)} paragraphStyle={paragraph} linkStyle={{ ...textCss(t.onboardingSubtitle, { color: ZelxColors.primaryTitleColor }), fontWeight: 700 }} />
+      <ZelxMarkdownText
+        text={S.current.aaaLocationPermissionWithYourConsent(privacy)}
+        paragraphStyle={paragraph}
+        linkStyle={{ ...textCss(t.onboardingSubtitle, { color: ZelxColors.primaryTitleColor }), fontWeight: 700 }}
+      />
       <div style={{ alignSelf: 'flex-start' }}>
         <ZelxGlobalButton
           color={ButtonColor.transparent}
@@ -45,7 +49,15 @@ export const LocationPermissionsScreen = observer(function LocationPermissionsSc
       <div className={styles.partners} style={{ maxHeight: partnersOpen ? 200 : 0 }} aria-hidden={!partnersOpen}>
         {partnersOpen
           ? locationDataPartners.map((p) => (
-              <ZelxGlobalButton key={p.name} color={ButtonColor.transparentPrimary} width={ButtonWidth.regular} title={p.name} icon="open_in_new_rounded" upperCase={false} onTap={() => openLink(p.privacyUrl)} />
+              <ZelxGlobalButton
+                key={p.name}
+                color={ButtonColor.transparentPrimary}
+                width={ButtonWidth.regular}
+                title={p.name}
+                icon="open_in_new_rounded"
+                upperCase={false}
+                onTap={() => openLink(p.privacyUrl)}
+              />
             ))
           : null}
       </div>
@@ -60,11 +72,29 @@ export const LocationPermissionsScreen = observer(function LocationPermissionsSc
       middle={middle}
       buttons={
         dravo ? (
-          <ZelxGlobalButton color={ButtonColor.primary} width={ButtonWidth.fullWidth} title={S.current.aaaGeneralContinue} state={declineButtonState} onTap={() => void controller.onPressedDeclineButton()} />
+          <ZelxGlobalButton
+            color={ButtonColor.primary}
+            width={ButtonWidth.fullWidth}
+            title={S.current.aaaGeneralContinue}
+            state={declineButtonState}
+            onTap={() => void controller.onPressedDeclineButton()}
+          />
         ) : (
           <>
-            <ZelxGlobalButton color={ButtonColor.primary} width={ButtonWidth.fullWidth} title={S.current.aaaAdPermissionsAccept} state={acceptButtonState} onTap={() => void controller.onPressedAcceptButton()} />
-            <ZelxGlobalButton color={ButtonColor.primary} width={ButtonWidth.fullWidth} title={S.current.aaaAdPermissionsDecline} state={declineButtonState} onTap={() => void controller.onPressedDeclineButton()} />
+            <ZelxGlobalButton
+              color={ButtonColor.primary}
+              width={ButtonWidth.fullWidth}
+              title={S.current.aaaAdPermissionsAccept}
+              state={acceptButtonState}
+              onTap={() => void controller.onPressedAcceptButton()}
+            />
+            <ZelxGlobalButton
+              color={ButtonColor.primary}
+              width={ButtonWidth.fullWidth}
+              title={S.current.aaaAdPermissionsDecline}
+              state={declineButtonState}
+              onTap={() => void controller.onPressedDeclineButton()}
+            />
           </>
         )
       }

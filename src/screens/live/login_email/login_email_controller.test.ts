@@ -2,9 +2,9 @@ import { describe, expect, it, vi } from 'vitest';
 import { StorageKeys } from '../../../constants/storage_keys';
 import type { ResponseLoginAccount } from '../../../models/general/response_login_account';
 import { FakeAuth } from '../../../platform/firebase_auth/fake_auth';
-import { LoginEmailController } from './login_email_controller';
 import { FakeLanguageIdentifier } from '../../../platform/language_id/language_identifier';
 import { LanguageIdentifierService } from '../../../services/language_identifier_service';
+import { LoginEmailController } from './login_email_controller';
 
 function setUp(reply: ResponseLoginAccount | undefined) {
   const auth = new FakeAuth();
@@ -17,14 +17,24 @@ function setUp(reply: ResponseLoginAccount | undefined) {
   const sequence: string[] = [];
   const controller = new LoginEmailController({
     auth: async () => auth,
-    api: { loginAccount, getAccount: async () => undefined, updateDoNotDisturb: async () => true, updateAccount, sendResetPasswordEmail: async () => true },
+    api: {
+      loginAccount,
+      getAccount: async () => undefined,
+      updateDoNotDisturb: async () => true,
+      updateAccount,
+      sendResetPasswordEmail: async () => true,
+    },
     storage: { putValue: async (k, v) => void (stored.set(k, v), sequence.push(`store ${k}`)) },
     verifyEmail: async () => void sequence.push('verification mail'),
     updateAppSettingsOnServer: async () => {},
     refreshDravoMode: async () => void sequence.push('Dravo check'),
     markBadgeForRefresh: () => {},
     showOkDialog: async (t) => void dialogs.push(t),
-    authErrorText: (e, code) => new LanguageIdentifierService({ createIdentifier: () => new FakeLanguageIdentifier(), api: { translateText: async () => undefined } }).translateFirebaseAuthErrorMessage(e, code),
+    authErrorText: (e, code) =>
+      new LanguageIdentifierService({
+        createIdentifier: () => new FakeLanguageIdentifier(),
+        api: { translateText: async () => undefined },
+      }).translateFirebaseAuthErrorMessage(e, code),
     trace: () => {},
     sleep: async () => {},
     openAdPermissionsScreen: opened,
@@ -34,7 +44,14 @@ function setUp(reply: ResponseLoginAccount | undefined) {
   return { auth, dialogs, stored, loginAccount, updateAccount, opened, controller, sequence };
 }
 
-const ok = (fields: Partial<ResponseLoginAccount>): ResponseLoginAccount => ({ success: true, errorMessage: '', debug: '', userId: 1001, sudid: 'secret', ...fields });
+const ok = (fields: Partial<ResponseLoginAccount>): ResponseLoginAccount => ({
+  success: true,
+  errorMessage: '',
+  debug: '',
+  userId: 1001,
+  sudid: 'secret',
+  ...fields,
+});
 
 describe('sign-in', () => {
   it.each([
@@ -78,7 +95,11 @@ describe('sign-in', () => {
     ['Success without a user id', ok({ userId: 0 }), /^Z052: /],
     ['Success with user id -1', ok({ userId: -1 }), /^Z052: /],
     ['Success without a session', ok({ sudid: '' }), /^Z052: /],
-    ['userShouldRegister', ok({ success: false, userId: -1, sudid: '', errorMessage: 'userShouldRegister' }), /^This email address is not registered/],
+    [
+      'userShouldRegister',
+      ok({ success: false, userId: -1, sudid: '', errorMessage: 'userShouldRegister' }),
+      /^This email address is not registered/,
+    ],
   ])('%s: nothing is stored and Firebase is signed out', async (_n, reply, text) => {
     const { auth, dialogs, stored, opened, controller } = setUp(reply);
     controller.setEmail('ana@zela.example');

@@ -5,7 +5,7 @@ import { StorageKeys } from '../../../constants/storage_keys';
 import { S } from '../../../localizations/generated/l10n';
 import type { ResponseGetAccount } from '../../../models/general/response_get_account';
 import type { ResponseLoginAccount } from '../../../models/general/response_login_account';
-import { isAuthError, type AuthPort, type AuthUser, type AuthError } from '../../../platform/firebase_auth/auth_port';
+import { type AuthError, type AuthPort, type AuthUser, isAuthError } from '../../../platform/firebase_auth/auth_port';
 import { ViewState } from '../../../platform/view_state';
 import { errorText, FirebaseTraceCategory } from '../../../services/firebase_service';
 import type { StorageInput } from '../../../services/storage_service';
@@ -49,7 +49,12 @@ export interface LoginEmailValue {
 }
 
 export class LoginEmailController {
-  state: ViewState<LoginEmailValue> = ViewState.success({ email: '', password: '', marketingMaterials: false, loginButtonState: ButtonState.idle });
+  state: ViewState<LoginEmailValue> = ViewState.success({
+    email: '',
+    password: '',
+    marketingMaterials: false,
+    loginButtonState: ButtonState.idle,
+  });
   private busy = false;
 
   constructor(private readonly deps: LoginEmailDeps) {
@@ -129,14 +134,17 @@ export class LoginEmailController {
       if (!auth) throw new Error('Sign-in is not available');
       const user = await auth.signInWithEmailAndPassword(email, this.value.password);
       if (user.uid === '') {
-        await deps.showOkDialog(`Z067. ${S.current.aaaGeneralErrorTryAgainLater}. Firebase login returned null firebaseAuthId`);
+        await deps.showOkDialog(
+          `Z067. ${S.current.aaaGeneralErrorTryAgainLater}. Firebase login returned null firebaseAuthId`,
+        );
         return;
       }
       const reply = await this.loginAccountOnZelxServer(auth, user);
       // A success without a user id or a session is no account.
       if (!reply || !reply.success || reply.userId < 1 || reply.sudid === '') {
         await auth.signOut().catch(() => undefined);
-        if (reply?.errorMessage === 'userShouldRegister') await deps.showOkDialog(S.current.aaaLoginEmailThisEmailIsNotRegisteredWithUs);
+        if (reply?.errorMessage === 'userShouldRegister')
+          await deps.showOkDialog(S.current.aaaLoginEmailThisEmailIsNotRegisteredWithUs);
         else await deps.showOkDialog(`Z052: ${S.current.aaaGeneralErrorTryAgainLater}. ${reply?.errorMessage ?? ''}`);
         return;
       }
@@ -190,7 +198,11 @@ export class LoginEmailController {
     if (!(await this.validateEmail())) return;
     try {
       const sent = (await this.deps.api.sendResetPasswordEmail(this.value.email)) ?? false;
-      await this.deps.showOkDialog(sent ? S.current.aaaLoginEmailAnEmailHasBeenSentToYouToResetYourPassword : S.current.aaaLoginEmailThisEmailIsNotRegisteredWithUs);
+      await this.deps.showOkDialog(
+        sent
+          ? S.current.aaaLoginEmailAnEmailHasBeenSentToYouToResetYourPassword
+          : S.current.aaaLoginEmailThisEmailIsNotRegisteredWithUs,
+      );
     } catch (e) {
       if (isAuthError(e)) await this.deps.showOkDialog(await this.deps.authErrorText(e, 'Z075'));
       else await this.deps.showOkDialog(`Z076. ${S.current.aaaGeneralErrorTryAgainLater}. ${String(e)}`);

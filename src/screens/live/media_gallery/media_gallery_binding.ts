@@ -4,9 +4,9 @@ import { StorageKeys } from '../../../constants/storage_keys';
 import { S } from '../../../localizations/generated/l10n';
 import { locator } from '../../../platform/locator';
 import { gallerySaver } from '../../../platform/media/gallery_saver';
-import { navigation, type Binding } from '../../../platform/navigation';
+import { type Binding, navigation } from '../../../platform/navigation';
 import { registerScope, type ScreenScope } from '../../../platform/screen_scope';
-import { RouteNames, type MediaGalleryArgs } from '../../../routing';
+import { type MediaGalleryArgs, RouteNames } from '../../../routing';
 import { AppLifecycleService } from '../../../services/app_lifecycle_service';
 import { GeneralNetworkService } from '../../../services/general_network_service';
 import { PathProviderService } from '../../../services/path_provider_service';
@@ -58,7 +58,8 @@ export class MediaGalleryBinding implements Binding {
           await openMediaModal('account', { galleryUid, newPhotoNumber });
         },
       }),
-      openMoveDialog: (candidates, type, uid) => openMoveDialog(controller, candidates, type, uid, (close) => (closeMove = close)),
+      openMoveDialog: (candidates, type, uid) =>
+        openMoveDialog(controller, candidates, type, uid, (close) => (closeMove = close)),
       closeMoveDialog: () => closeMove?.(),
       openDeleteSheet,
       openRenameSheet: () => openRenameSheet(controller),

@@ -4,12 +4,17 @@ import type { Gallery, Gallery_MediaItem } from '../../../models/gallery/gallery
 import type { AccountGallery } from '../../../models/general/account_gallery';
 import type { ResponseBaseModel } from '../../../models/general/response_base_model';
 import type { HeldMedia } from '../../../services/sign_up_media_service';
-import { MediaGalleryController, type MediaGalleryApi, type MediaGalleryDeps } from './media_gallery_controller';
+import { type MediaGalleryApi, MediaGalleryController, type MediaGalleryDeps } from './media_gallery_controller';
 
 const yes: ResponseBaseModel = { success: true, errorMessage: '', debug: '' };
 const no: ResponseBaseModel = { success: false, errorMessage: 'no', debug: '' };
 
-const item = (uid: number, galleryItemNumber = uid, mediaType: MediaTypeEnum = 'photo', filename = `file_${uid}`): Gallery_MediaItem => ({
+const item = (
+  uid: number,
+  galleryItemNumber = uid,
+  mediaType: MediaTypeEnum = 'photo',
+  filename = `file_${uid}`,
+): Gallery_MediaItem => ({
   uid,
   filename,
   extension: mediaType === 'video' ? 'mp4' : 'jpg',
@@ -19,7 +24,12 @@ const item = (uid: number, galleryItemNumber = uid, mediaType: MediaTypeEnum = '
   isVerified: false,
 });
 
-const gallery = (items: Gallery_MediaItem[] | undefined, galleryType: Gallery['galleryType'] = 2): Gallery => ({ uid: 10, title: 'Party', galleryType, mediaItems: items });
+const gallery = (items: Gallery_MediaItem[] | undefined, galleryType: Gallery['galleryType'] = 2): Gallery => ({
+  uid: 10,
+  title: 'Party',
+  galleryType,
+  mediaItems: items,
+});
 const accountGallery = (uid: number, mediaItemCount = 0): AccountGallery => ({
   uid,
   title: `G${uid}`,
@@ -30,7 +40,11 @@ const accountGallery = (uid: number, mediaItemCount = 0): AccountGallery => ({
   coverMediaType: undefined,
 });
 
-function setUp(items: Gallery_MediaItem[] | undefined, over: Partial<MediaGalleryDeps> = {}, api: Partial<MediaGalleryApi> = {}) {
+function setUp(
+  items: Gallery_MediaItem[] | undefined,
+  over: Partial<MediaGalleryDeps> = {},
+  api: Partial<MediaGalleryApi> = {},
+) {
   const calls: string[] = [];
   const record =
     <A extends unknown[]>(name: string, reply: ResponseBaseModel | undefined = yes) =>
@@ -77,7 +91,11 @@ function setUp(items: Gallery_MediaItem[] | undefined, over: Partial<MediaGaller
   return { controller, deps, calls, saved, downloaded, background: () => background?.() };
 }
 
-async function loaded(items: Gallery_MediaItem[] | undefined, over: Partial<MediaGalleryDeps> = {}, api: Partial<MediaGalleryApi> = {}) {
+async function loaded(
+  items: Gallery_MediaItem[] | undefined,
+  over: Partial<MediaGalleryDeps> = {},
+  api: Partial<MediaGalleryApi> = {},
+) {
   const s = setUp(items, over, api);
   await s.controller.initController();
   s.calls.length = 0;
@@ -103,13 +121,23 @@ describe('fetching', () => {
 
 describe('adding', () => {
   const waiting = (...numbers: number[]): HeldMedia[] =>
-    numbers.map((n) => ({ name: `held_${n}`, galleryUid: 10, galleryItemNumber: n, extension: 'jpg', mediaType: 'photo', file: new Blob(['x']), videoThumbnail: undefined }));
+    numbers.map((n) => ({
+      name: `held_${n}`,
+      galleryUid: 10,
+      galleryItemNumber: n,
+      extension: 'jpg',
+      mediaType: 'photo',
+      file: new Blob(['x']),
+      videoThumbnail: undefined,
+    }));
   it.each<[string, Gallery_MediaItem[], HeldMedia[], number]>([
     ['an empty gallery', [], [], 0],
     ['items numbered 0, 1, 5', [item(1, 0), item(2, 1), item(3, 5)], [], 6],
     ['two photos waiting for the account', [], waiting(0, 1), 2],
   ])('opens the media sheet for %s with the next number %i', async (_, items, held, next) => {
-    const { controller, calls } = await loaded(items, { heldMedia: { heldIn: () => held, previewUrl: () => '', drop: () => {} } });
+    const { controller, calls } = await loaded(items, {
+      heldMedia: { heldIn: () => held, previewUrl: () => '', drop: () => {} },
+    });
     await controller.openAddMediaModal();
     expect(calls).toEqual([`sheet 10 ${next}`]);
     expect(controller.isLoading).toBe(false);
@@ -262,7 +290,11 @@ describe('downloading', () => {
 
 describe('renaming', () => {
   it('sends an empty title as typed; the refusal says z135', async () => {
-    const { controller, calls, deps } = await loaded([], {}, { renameGallery: async (...args) => (calls.push(`rename ${JSON.stringify(args)}`), no) });
+    const { controller, calls, deps } = await loaded(
+      [],
+      {},
+      { renameGallery: async (...args) => (calls.push(`rename ${JSON.stringify(args)}`), no) },
+    );
     await controller.renameGallery('');
     expect(calls).toEqual(['rename [10,""]']);
     expect(deps.showErrorSnackbar).toHaveBeenCalledWith('z135. Error renaming private gallery');
@@ -276,7 +308,11 @@ describe('the gallery menu', () => {
     ['an empty custom gallery', [], 2, ['Rename gallery', 'Delete gallery']],
     ['a custom gallery with items', [item(1)], 2, ['Rename gallery', 'Download all', 'Delete all', 'Delete gallery']],
   ] as const)('of %s', async (_, items, type, titles) => {
-    const s = setUp([...items], {}, { getAccountGallery: async () => ({ ...yes, gallery: gallery([...items], type) }) });
+    const s = setUp(
+      [...items],
+      {},
+      { getAccountGallery: async () => ({ ...yes, gallery: gallery([...items], type) }) },
+    );
     await s.controller.initController();
     expect(s.controller.galleryMenuEntries().map((e) => e.title)).toEqual(titles);
   });

@@ -5,20 +5,34 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 import { S } from '../../../localizations/generated/l10n';
 import type { MediaTypeEnum } from '../../../models/gallery/gallery_enums';
-import { Gallery_MediaItem, type Gallery, type MediaUploadState, type ResponseGetAccountGallery } from '../../../models/gallery/gallery_models';
+import {
+  type Gallery,
+  Gallery_MediaItem,
+  type MediaUploadState,
+  type ResponseGetAccountGallery,
+} from '../../../models/gallery/gallery_models';
 import type { AccountGallery } from '../../../models/general/account_gallery';
 import type { ResponseBaseModel } from '../../../models/general/response_base_model';
-import type { HeldMedia, SignUpMediaService } from '../../../services/sign_up_media_service';
 import { Disposables, ViewState } from '../../../platform/view_state';
+import type { HeldMedia, SignUpMediaService } from '../../../services/sign_up_media_service';
 import { accountGalleryMediaLimit, downloadFileName } from '../../../util/gallery_helpers';
-import { imageSizes, type ImageSizeName } from '../../../util/media_urls';
+import { type ImageSizeName, imageSizes } from '../../../util/media_urls';
 import { ZelxTextController } from '../../../widgets/zelx_global_text_field';
 
 export interface MediaGalleryApi {
   getAccountGallery(galleryUid: number): Promise<ResponseGetAccountGallery | undefined>;
-  reorderAllMediaWithinGallery(galleryUid: number, items: readonly { mediaUid: number; mediaType: MediaTypeEnum; galleryItemNumberNew: number }[]): Promise<ResponseBaseModel | undefined>;
-  deleteGalleryMediaItems(items: readonly { mediaUid: number; mediaType: MediaTypeEnum }[]): Promise<ResponseBaseModel | undefined>;
-  moveMediaToGallery(galleryToUid: number, mediaType: MediaTypeEnum, mediaUid: number): Promise<ResponseBaseModel | undefined>;
+  reorderAllMediaWithinGallery(
+    galleryUid: number,
+    items: readonly { mediaUid: number; mediaType: MediaTypeEnum; galleryItemNumberNew: number }[],
+  ): Promise<ResponseBaseModel | undefined>;
+  deleteGalleryMediaItems(
+    items: readonly { mediaUid: number; mediaType: MediaTypeEnum }[],
+  ): Promise<ResponseBaseModel | undefined>;
+  moveMediaToGallery(
+    galleryToUid: number,
+    mediaType: MediaTypeEnum,
+    mediaUid: number,
+  ): Promise<ResponseBaseModel | undefined>;
   deleteGallery(galleryUid: number): Promise<ResponseBaseModel | undefined>;
   renameGallery(galleryUid: number, title: string): Promise<ResponseBaseModel | undefined>;
 }
@@ -49,7 +63,11 @@ export interface MediaGalleryDeps {
   readonly showSuccessSnackbar: (text: string) => void;
   /** The media sheet in its account mode, for uploads into a gallery. */
   readonly mediaSheet: () => AccountMediaSheet | undefined;
-  readonly openMoveDialog: (candidates: readonly AccountGallery[], mediaType: MediaTypeEnum, mediaUid: number) => Promise<void>;
+  readonly openMoveDialog: (
+    candidates: readonly AccountGallery[],
+    mediaType: MediaTypeEnum,
+    mediaUid: number,
+  ) => Promise<void>;
   readonly closeMoveDialog: () => void;
   /** Resolves true when the typed word confirmed it. */
   readonly openDeleteSheet: (texts: DeleteSheetTexts) => Promise<boolean>;
@@ -185,7 +203,10 @@ export class MediaGalleryController {
   private orderChanged(): boolean {
     const items = this.state.value?.mediaItems;
     if (items === undefined || items.length === 0) return false;
-    return items.length !== this.fetchedMediaItems.length || items.some((item, i) => !Gallery_MediaItem.equals(item, this.fetchedMediaItems[i]));
+    return (
+      items.length !== this.fetchedMediaItems.length ||
+      items.some((item, i) => !Gallery_MediaItem.equals(item, this.fetchedMediaItems[i]))
+    );
   }
 
   /** Sends a changed order; run when the screen closes and when the app goes to the background. */
@@ -234,7 +255,10 @@ export class MediaGalleryController {
 
   /** The next gallery item number: one above the highest, waiting media included; 0 for an empty gallery. */
   nextItemNumber(): number {
-    const numbers = [...this.mediaItems.map((i) => i.galleryItemNumber), ...this.heldMedia.map((m) => m.galleryItemNumber)];
+    const numbers = [
+      ...this.mediaItems.map((i) => i.galleryItemNumber),
+      ...this.heldMedia.map((m) => m.galleryItemNumber),
+    ];
     return numbers.length === 0 ? 0 : Math.max(...numbers) + 1;
   }
 
@@ -261,20 +285,40 @@ export class MediaGalleryController {
   }
 
   openSensitiveMediaItemDialog(type: MediaTypeEnum): Promise<void> {
-    return this.deps.showOkDialog(type === 'photo' ? S.current.aaaMediaGallerySensitivePhotoDialog : S.current.aaaMediaGallerySensitiveVideoDialog);
+    return this.deps.showOkDialog(
+      type === 'photo' ? S.current.aaaMediaGallerySensitivePhotoDialog : S.current.aaaMediaGallerySensitiveVideoDialog,
+    );
   }
 
   itemMenuEntries(item: Gallery_MediaItem): MenuEntry[] {
     return [
-      { title: S.current.aaaMediaGalleryItemPopupMove, red: false, action: () => this.showMoveMediaDialog(item.mediaType, item.uid) },
-      { title: S.current.aaaMediaGalleryItemPopupDownload, red: false, action: () => void this.downloadMediaItem(item) },
-      { title: S.current.aaaMediaGalleryItemPopupDelete, red: true, action: () => void this.deleteMediaItemPressed(item) },
+      {
+        title: S.current.aaaMediaGalleryItemPopupMove,
+        red: false,
+        action: () => this.showMoveMediaDialog(item.mediaType, item.uid),
+      },
+      {
+        title: S.current.aaaMediaGalleryItemPopupDownload,
+        red: false,
+        action: () => void this.downloadMediaItem(item),
+      },
+      {
+        title: S.current.aaaMediaGalleryItemPopupDelete,
+        red: true,
+        action: () => void this.deleteMediaItemPressed(item),
+      },
     ];
   }
 
   /** A waiting medium has only Delete: it is then never sent. */
   heldMenuEntries(media: HeldMedia): MenuEntry[] {
-    return [{ title: S.current.aaaMediaGalleryItemPopupDelete, red: true, action: () => void this.deleteHeldMediaPressed(media) }];
+    return [
+      {
+        title: S.current.aaaMediaGalleryItemPopupDelete,
+        red: true,
+        action: () => void this.deleteHeldMediaPressed(media),
+      },
+    ];
   }
 
   showHeldMediaDotsPopupMenu(media: HeldMedia): Promise<void> {
@@ -333,7 +377,9 @@ export class MediaGalleryController {
   async deleteMediaItems(items: readonly Gallery_MediaItem[], refetchAccount = true): Promise<boolean> {
     if (this.state.value === undefined) return false;
     try {
-      const reply = await this.deps.api.deleteGalleryMediaItems(items.map((i) => ({ mediaUid: i.uid, mediaType: i.mediaType })));
+      const reply = await this.deps.api.deleteGalleryMediaItems(
+        items.map((i) => ({ mediaUid: i.uid, mediaType: i.mediaType })),
+      );
       const success = reply?.success === true;
       if (refetchAccount) {
         await this.getAccountGallery(this.galleryUid);
@@ -358,7 +404,10 @@ export class MediaGalleryController {
   async downloadMediaItem(item: Gallery_MediaItem): Promise<void> {
     this.showProgress(S.current.aaaMediaGalleryProgressHudDownloadingItem);
     try {
-      const url = item.mediaType === 'photo' ? this.deps.media.photoUrl(item.filename, imageSizes.large) : this.deps.media.videoUrl(item.filename, false);
+      const url =
+        item.mediaType === 'photo'
+          ? this.deps.media.photoUrl(item.filename, imageSizes.large)
+          : this.deps.media.videoUrl(item.filename, false);
       if (url !== undefined) await this.save(url, item, false);
       this.deps.showSuccessSnackbar(S.current.aaaMediaGalleryDownloadSuccessful);
     } catch {
@@ -405,12 +454,30 @@ export class MediaGalleryController {
     const custom = gallery.galleryType === 2;
     const hasItems = this.mediaItems.length > 0;
     const entries: MenuEntry[] = [];
-    if (custom) entries.push({ title: S.current.aaaMediaGalleryPopupRename, red: false, action: () => void this.openRenameGalleryModal() });
+    if (custom)
+      entries.push({
+        title: S.current.aaaMediaGalleryPopupRename,
+        red: false,
+        action: () => void this.openRenameGalleryModal(),
+      });
     if (hasItems) {
-      entries.push({ title: S.current.aaaMediaGalleryPopupDownloadAll, red: false, action: () => void this.downloadAllMediaItems() });
-      entries.push({ title: S.current.aaaMediaGalleryPopupDeleteAll, red: true, action: () => void this.deleteAllMediaItemsPressed() });
+      entries.push({
+        title: S.current.aaaMediaGalleryPopupDownloadAll,
+        red: false,
+        action: () => void this.downloadAllMediaItems(),
+      });
+      entries.push({
+        title: S.current.aaaMediaGalleryPopupDeleteAll,
+        red: true,
+        action: () => void this.deleteAllMediaItemsPressed(),
+      });
     }
-    if (custom) entries.push({ title: S.current.aaaMediaGalleryPopupDeleteGallery, red: true, action: () => void this.deleteAllGalleryPressed() });
+    if (custom)
+      entries.push({
+        title: S.current.aaaMediaGalleryPopupDeleteGallery,
+        red: true,
+        action: () => void this.deleteAllGalleryPressed(),
+      });
     return entries;
   }
 
@@ -426,7 +493,10 @@ export class MediaGalleryController {
       const items = this.mediaItems;
       if (items.length > 0) {
         for (const item of items) {
-          const url = item.mediaType === 'photo' ? this.deps.media.photoUrl(item.filename, full ? imageSizes.large : imageSizes.thumbnailGrid300) : this.deps.media.videoUrl(item.filename, !full);
+          const url =
+            item.mediaType === 'photo'
+              ? this.deps.media.photoUrl(item.filename, full ? imageSizes.large : imageSizes.thumbnailGrid300)
+              : this.deps.media.videoUrl(item.filename, !full);
           if (url === undefined) continue;
           try {
             await this.save(url, item, item.mediaType !== 'photo' && !full);
@@ -446,8 +516,18 @@ export class MediaGalleryController {
   private deleteSheet(kind: 'all' | 'gallery'): DeleteSheetTexts {
     const s = S.current;
     return kind === 'all'
-      ? { title: s.aaaMediaGalleryDeleteAllTitle, subtitle: s.aaaMediaGalleryDeleteAllSubtitle, word: s.aaaControlCentreDoYouReallWantToDeleteMagicWord, button: s.aaaMediaGalleryDeleteAllButton }
-      : { title: s.aaaMediaGalleryDeleteGalleryTitle, subtitle: s.aaaMediaGalleryDeleteGallerySubtitle, word: s.aaaControlCentreDoYouReallWantToDeleteMagicWord, button: s.aaaMediaGalleryDeleteGalleryButton };
+      ? {
+          title: s.aaaMediaGalleryDeleteAllTitle,
+          subtitle: s.aaaMediaGalleryDeleteAllSubtitle,
+          word: s.aaaControlCentreDoYouReallWantToDeleteMagicWord,
+          button: s.aaaMediaGalleryDeleteAllButton,
+        }
+      : {
+          title: s.aaaMediaGalleryDeleteGalleryTitle,
+          subtitle: s.aaaMediaGalleryDeleteGallerySubtitle,
+          word: s.aaaControlCentreDoYouReallWantToDeleteMagicWord,
+          button: s.aaaMediaGalleryDeleteGalleryButton,
+        };
   }
 
   async deleteAllMediaItemsPressed(): Promise<void> {

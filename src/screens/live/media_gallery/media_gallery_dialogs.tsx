@@ -9,12 +9,12 @@ import { textCss } from '../../../services/text_service';
 import { ZelxColors } from '../../../theme';
 import { getGalleryTitle } from '../../../util/gallery_helpers';
 import { showZelxDialog, showZelxModalSheet } from '../../../widgets/overlay/zelx_overlays';
-import { ZelxDeleteSheet } from '../../../widgets/sheets/zelx_delete_sheet';
 import { GalleryTitleSheet } from '../../../widgets/sheets/gallery_title_sheet';
+import { ZelxDeleteSheet } from '../../../widgets/sheets/zelx_delete_sheet';
 import { ZelxIcon } from '../../../widgets/zelx_icon';
 import { texts } from '../../../widgets/zelx_style';
-import type { DeleteSheetTexts, MediaGalleryController } from './media_gallery_controller';
 import styles from './media_gallery.module.css';
+import type { DeleteSheetTexts, MediaGalleryController } from './media_gallery_controller';
 
 /** 64 per row, at most 240. */
 export function moveListHeight(candidates: number): number {
@@ -42,11 +42,23 @@ const MediaGalleryMoveDialog = observer(function MediaGalleryMoveDialog({
       <h2 className={styles.moveTitle} style={textCss(t.dialogText)}>
         {S.current.aaaMediaGalleryMoveTo}
       </h2>
-      <div role="listbox" aria-label={S.current.aaaMediaGalleryMoveTo} className={styles.moveList} style={{ height: moveListHeight(candidates.length) }}>
+      <div
+        role="listbox"
+        aria-label={S.current.aaaMediaGalleryMoveTo}
+        className={styles.moveList}
+        style={{ height: moveListHeight(candidates.length) }}
+      >
         {candidates.map((g) => {
           const isSelected = selected?.uid === g.uid;
           return (
-            <button key={g.uid} type="button" role="option" aria-selected={isSelected} className={styles.moveRow} onClick={() => setSelected(g)}>
+            <button
+              key={g.uid}
+              type="button"
+              role="option"
+              aria-selected={isSelected}
+              className={styles.moveRow}
+              onClick={() => setSelected(g)}
+            >
               <span style={textCss(t.bodyLarge)}>{getGalleryTitle(g.galleryType, g.title)}</span>
               <span className={styles.check} style={{ opacity: isSelected ? 1 : 0 }} aria-hidden>
                 <ZelxIcon name="check_rounded" size={24} color={ZelxColors.white} />
@@ -56,7 +68,13 @@ const MediaGalleryMoveDialog = observer(function MediaGalleryMoveDialog({
         })}
       </div>
       <div className={styles.moveActions}>
-        <button type="button" className={styles.textButton} disabled={busy} onClick={close} style={textCss(t.bodyLarge)}>
+        <button
+          type="button"
+          className={styles.textButton}
+          disabled={busy}
+          onClick={close}
+          style={textCss(t.bodyLarge)}
+        >
           {S.current.aaaMediaGalleryCancel}
         </button>
         <button
@@ -82,13 +100,27 @@ export function openMoveDialog(
 ): Promise<void> {
   return showZelxDialog<void>((close) => {
     onOpen(() => close());
-    return <MediaGalleryMoveDialog controller={controller} candidates={candidates} mediaType={mediaType} mediaUid={mediaUid} close={() => close()} />;
+    return (
+      <MediaGalleryMoveDialog
+        controller={controller}
+        candidates={candidates}
+        mediaType={mediaType}
+        mediaUid={mediaUid}
+        close={() => close()}
+      />
+    );
   }).then(() => undefined);
 }
 
 export async function openDeleteSheet(sheet: DeleteSheetTexts): Promise<boolean> {
   const confirmed = await showZelxModalSheet<boolean>((close) => (
-    <ZelxDeleteSheet title={sheet.title} text={sheet.subtitle} confirmationWord={sheet.word} buttonTitle={sheet.button} onDelete={() => close(true)} />
+    <ZelxDeleteSheet
+      title={sheet.title}
+      text={sheet.subtitle}
+      confirmationWord={sheet.word}
+      buttonTitle={sheet.button}
+      onDelete={() => close(true)}
+    />
   ));
   return confirmed === true;
 }

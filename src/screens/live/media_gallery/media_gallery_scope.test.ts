@@ -12,7 +12,15 @@ import { OpenOwnGalleryPort } from '../../../util/open_screen_ports';
 import { MediaGalleryBinding } from './media_gallery_binding';
 import { MediaGalleryScope } from './media_gallery_scope';
 
-const item = (uid: number) => ({ uid, filename: `file_${uid}`, extension: 'jpg', mediaType: 'photo', galleryItemNumber: uid, ratingCategory: 'public', isVerified: false });
+const item = (uid: number) => ({
+  uid,
+  filename: `file_${uid}`,
+  extension: 'jpg',
+  mediaType: 'photo',
+  galleryItemNumber: uid,
+  ratingCategory: 'public',
+  isVerified: false,
+});
 
 describe('the own-gallery scope', () => {
   beforeEach(() => {
@@ -24,30 +32,58 @@ describe('the own-gallery scope', () => {
   it('is built by the binding, fetches at once, and when the route goes sends the new order and leaves no listener, timer or port', async () => {
     const reordered: unknown[] = [];
     const listeners = new Set<(foreground: boolean) => void>();
-    const put = <T extends object>(type: abstract new (...a: never[]) => T, given: Partial<T>) => locator().put(type as never, given as never);
+    const put = <T extends object>(type: abstract new (...a: never[]) => T, given: Partial<T>) =>
+      locator().put(type as never, given as never);
     put(GeneralNetworkService, {
-      getAccountGallery: async () => ({ success: true, errorMessage: '', debug: '', gallery: { uid: 3, title: '', galleryType: 0, mediaItems: [item(1), item(2)] } }),
-      reorderAllMediaWithinGallery: async (_uid: number, order: unknown) => (reordered.push(order), { success: true, errorMessage: '', debug: '' }),
+      getAccountGallery: async () => ({
+        success: true,
+        errorMessage: '',
+        debug: '',
+        gallery: { uid: 3, title: '', galleryType: 0, mediaItems: [item(1), item(2)] },
+      }),
+      reorderAllMediaWithinGallery: async (_uid: number, order: unknown) => (
+        reordered.push(order), { success: true, errorMessage: '', debug: '' }
+      ),
     } as never);
     put(StorageService, { getBool: () => false });
     put(PathProviderService, {});
     put(SignUpMediaService, { heldIn: () => [], previewUrl: () => '', drop: () => {} });
-    put(AppLifecycleService, { addForegroundListener: (l: (foreground: boolean) => void) => (listeners.add(l), () => void listeners.delete(l)) });
+    put(AppLifecycleService, {
+      addForegroundListener: (l: (foreground: boolean) => void) => (listeners.add(l), () => void listeners.delete(l)),
+    });
     const nav = new Navigation();
     setNavigation(nav);
     void nav.push({ name: '/Root', page: () => null });
-    void nav.push({ name: RouteNames.mediaGallery, page: () => null, binding: new MediaGalleryBinding({ galleryUid: 3, mediaLimit: 20 }) });
+    void nav.push({
+      name: RouteNames.mediaGallery,
+      page: () => null,
+      binding: new MediaGalleryBinding({ galleryUid: 3, mediaLimit: 20 }),
+    });
 
     expect(nav.top?.scope?.token).toBe(MediaGalleryScope);
     const { controller } = nav.top!.scope!.record as MediaGalleryScope;
     await vi.advanceTimersByTimeAsync(0);
     expect(controller.mediaItems.map((i) => i.uid)).toEqual([1, 2]);
-    expect([listeners.size, locator().isRegistered(OpenOwnGalleryPort), locator().isRegistered(OwnGalleryUploadTarget)]).toEqual([1, true, true]);
+    expect([
+      listeners.size,
+      locator().isRegistered(OpenOwnGalleryPort),
+      locator().isRegistered(OwnGalleryUploadTarget),
+    ]).toEqual([1, true, true]);
     controller.onReorder(0, 1);
 
     nav.pop();
     await vi.advanceTimersByTimeAsync(0);
-    expect(reordered).toEqual([[expect.objectContaining({ mediaUid: 2, galleryItemNumberNew: 0 }), expect.objectContaining({ mediaUid: 1, galleryItemNumberNew: 1 })]]);
-    expect([listeners.size, vi.getTimerCount(), locator().isRegistered(OpenOwnGalleryPort), locator().isRegistered(OwnGalleryUploadTarget)]).toEqual([0, 0, false, false]);
+    expect(reordered).toEqual([
+      [
+        expect.objectContaining({ mediaUid: 2, galleryItemNumberNew: 0 }),
+        expect.objectContaining({ mediaUid: 1, galleryItemNumberNew: 1 }),
+      ],
+    ]);
+    expect([
+      listeners.size,
+      vi.getTimerCount(),
+      locator().isRegistered(OpenOwnGalleryPort),
+      locator().isRegistered(OwnGalleryUploadTarget),
+    ]).toEqual([0, 0, false, false]);
   });
 });

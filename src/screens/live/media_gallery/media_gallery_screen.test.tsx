@@ -1,22 +1,54 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Gallery_MediaItem } from '../../../models/gallery/gallery_models';
-import { setZelxOverlays, ZelxOverlays } from '../../../widgets/overlay/zelx_overlays';
 import type { HeldMedia } from '../../../services/sign_up_media_service';
+import { setZelxOverlays, ZelxOverlays } from '../../../widgets/overlay/zelx_overlays';
 import { MediaGalleryController, type MediaGalleryDeps } from './media_gallery_controller';
 import { MediaGalleryScreenView } from './media_gallery_screen';
 
-const item = (uid: number): Gallery_MediaItem => ({ uid, filename: `file_${uid}`, extension: 'jpg', mediaType: 'photo', galleryItemNumber: uid, ratingCategory: 'public', isVerified: false });
+const item = (uid: number): Gallery_MediaItem => ({
+  uid,
+  filename: `file_${uid}`,
+  extension: 'jpg',
+  mediaType: 'photo',
+  galleryItemNumber: uid,
+  ratingCategory: 'public',
+  isVerified: false,
+});
 
-const held = (name: string, galleryItemNumber: number): HeldMedia => ({ name, galleryUid: 1, galleryItemNumber, extension: 'jpg', mediaType: 'photo', file: new Blob([name]), videoThumbnail: undefined });
+const held = (name: string, galleryItemNumber: number): HeldMedia => ({
+  name,
+  galleryUid: 1,
+  galleryItemNumber,
+  extension: 'jpg',
+  mediaType: 'photo',
+  file: new Blob([name]),
+  videoThumbnail: undefined,
+});
 
 async function shown(count: number, waiting: readonly HeldMedia[] = []) {
   const openForGallery = vi.fn(async () => {});
   const dropped: string[] = [];
   const deps = {
-    heldMedia: { heldIn: () => waiting, previewUrl: (m: HeldMedia) => `blob:${m.name}`, drop: (name: string) => void dropped.push(name) },
+    heldMedia: {
+      heldIn: () => waiting,
+      previewUrl: (m: HeldMedia) => `blob:${m.name}`,
+      drop: (name: string) => void dropped.push(name),
+    },
     confirmDelete: async () => true,
-    api: { getAccountGallery: async () => ({ success: true, errorMessage: '', debug: '', gallery: { uid: 1, title: '', galleryType: 0, mediaItems: Array.from({ length: count }, (_, i) => item(i + 1)) } }) },
+    api: {
+      getAccountGallery: async () => ({
+        success: true,
+        errorMessage: '',
+        debug: '',
+        gallery: {
+          uid: 1,
+          title: '',
+          galleryType: 0,
+          mediaItems: Array.from({ length: count }, (_, i) => item(i + 1)),
+        },
+      }),
+    },
     mediaSheet: () => ({ openForGallery }),
     addBackgroundListener: () => () => {},
     showOkDialog: vi.fn(async () => {}),

@@ -1,18 +1,38 @@
 // One own gallery: the app bar with its menu, the hint pill and the grid of tiles that reorders
 // by dragging (pointer, touch or keyboard), the upload tile and the add tile.
-import { DndContext, KeyboardSensor, MouseSensor, TouchSensor, closestCenter, useSensor, useSensors, type DragEndEvent } from '@dnd-kit/core';
-import { SortableContext, rectSortingStrategy, sortableKeyboardCoordinates, useSortable } from '@dnd-kit/sortable';
+import {
+  closestCenter,
+  DndContext,
+  type DragEndEvent,
+  KeyboardSensor,
+  MouseSensor,
+  TouchSensor,
+  useSensor,
+  useSensors,
+} from '@dnd-kit/core';
+import { rectSortingStrategy, SortableContext, sortableKeyboardCoordinates, useSortable } from '@dnd-kit/sortable';
 import { CSS } from '@dnd-kit/utilities';
-import { autoUpdate, flip, FloatingFocusManager, FloatingPortal, offset, shift, useDismiss, useFloating, useInteractions, useRole } from '@floating-ui/react';
+import {
+  autoUpdate,
+  FloatingFocusManager,
+  FloatingPortal,
+  flip,
+  offset,
+  shift,
+  useDismiss,
+  useFloating,
+  useInteractions,
+  useRole,
+} from '@floating-ui/react';
 import { observer } from 'mobx-react-lite';
-import { memo, useEffect, useLayoutEffect, useMemo, useState, type PointerEvent as ReactPointerEvent } from 'react';
+import { memo, type PointerEvent as ReactPointerEvent, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { FadeAnimation } from '../../../controls/fade_animation';
 import { S } from '../../../localizations/generated/l10n';
 import { GalleryType } from '../../../models/gallery/gallery_enums';
 import type { Gallery_MediaItem, MediaUploadState } from '../../../models/gallery/gallery_models';
-import type { HeldMedia } from '../../../services/sign_up_media_service';
 import { navigation, type Route } from '../../../platform/navigation';
 import { useScope } from '../../../platform/screen_scope';
+import type { HeldMedia } from '../../../services/sign_up_media_service';
 import { textCss } from '../../../services/text_service';
 import { cssColor, ZelxColors } from '../../../theme';
 import { getGalleryTitle } from '../../../util/gallery_helpers';
@@ -22,9 +42,9 @@ import { ZelxGlobalError } from '../../../widgets/zelx_global_error';
 import { ZelxIcon } from '../../../widgets/zelx_icon';
 import { ZelxSnackbars } from '../../../widgets/zelx_snackbars';
 import { texts } from '../../../widgets/zelx_style';
+import styles from './media_gallery.module.css';
 import type { MediaGalleryController } from './media_gallery_controller';
 import { MediaGalleryScope } from './media_gallery_scope';
-import styles from './media_gallery.module.css';
 
 const tapAt = (e: { clientX: number; clientY: number }) => ({ x: e.clientX, y: e.clientY });
 
@@ -57,14 +77,21 @@ function OpenGalleryMenu({ controller, menu }: { controller: MediaGalleryControl
   });
   useLayoutEffect(() => {
     const { x, y } = menu.at;
-    refs.setPositionReference({ getBoundingClientRect: () => ({ x, y, top: y, left: x, right: x + 1, bottom: y + 1, width: 1, height: 1 }) });
+    refs.setPositionReference({
+      getBoundingClientRect: () => ({ x, y, top: y, left: x, right: x + 1, bottom: y + 1, width: 1, height: 1 }),
+    });
   }, [menu, refs]);
   const { getFloatingProps } = useInteractions([useDismiss(context), useRole(context, { role: 'menu' })]);
   const t = texts();
   return (
     <FloatingPortal>
       <FloatingFocusManager context={context}>
-        <div ref={refs.setFloating} className={styles.menu} style={{ ...floatingStyles, background: cssColor(ZelxColors.dialogSurface) }} {...getFloatingProps()}>
+        <div
+          ref={refs.setFloating}
+          className={styles.menu}
+          style={{ ...floatingStyles, background: cssColor(ZelxColors.dialogSurface) }}
+          {...getFloatingProps()}
+        >
           {menu.entries.map((entry) => (
             <button
               key={entry.title}
@@ -91,7 +118,12 @@ const GalleryMenu = observer(function GalleryMenu({ controller }: { controller: 
 function MediaGalleryAppBar({ controller, title }: { controller: MediaGalleryController; title: string }) {
   return (
     <div className={styles.appBar}>
-      <button type="button" className={styles.iconButton} aria-label={S.current.cccSemanticsBack} onClick={() => leave(controller)}>
+      <button
+        type="button"
+        className={styles.iconButton}
+        aria-label={S.current.cccSemanticsBack}
+        onClick={() => leave(controller)}
+      >
         <ZelxIcon name="arrow_back_rounded" />
       </button>
       <h1 className={styles.appBarTitle} style={textCss(texts().appBarTitle)}>
@@ -133,7 +165,16 @@ function VideoTile({ filename }: { filename: string }) {
   return (
     <>
       {playing ? (
-        <video className={styles.media} src={video} poster={still} autoPlay loop playsInline muted onClick={(e) => e.stopPropagation()} />
+        <video
+          className={styles.media}
+          src={video}
+          poster={still}
+          autoPlay
+          loop
+          playsInline
+          muted
+          onClick={(e) => e.stopPropagation()}
+        />
       ) : still ? (
         <img className={styles.media} src={still} alt="" loading="lazy" decoding="async" draggable={false} />
       ) : (
@@ -159,7 +200,15 @@ function VideoTile({ filename }: { filename: string }) {
 }
 
 /** A tile's menu button: the menu opens at the tap (below the button from the keyboard); the tap does not reach the tile. */
-function MoreButton({ controller, busy, onOpen }: { controller: MediaGalleryController; busy: boolean; onOpen: () => void }) {
+function MoreButton({
+  controller,
+  busy,
+  onOpen,
+}: {
+  controller: MediaGalleryController;
+  busy: boolean;
+  onOpen: () => void;
+}) {
   return (
     <button
       type="button"
@@ -188,55 +237,73 @@ function MoreButton({ controller, busy, onOpen }: { controller: MediaGalleryCont
 
 /** A tile's content; drawn again only when its item or the busy flag changes, not on every drag move. */
 const TileContent = memo(
-  observer(function TileContent({ controller, item, isCover, isPublic }: { controller: MediaGalleryController; item: Gallery_MediaItem; isCover: boolean; isPublic: boolean }) {
+  observer(function TileContent({
+    controller,
+    item,
+    isCover,
+    isPublic,
+  }: {
+    controller: MediaGalleryController;
+    item: Gallery_MediaItem;
+    isCover: boolean;
+    isPublic: boolean;
+  }) {
     const busy = controller.isBusy;
     const photoUrl = item.mediaType === 'photo' ? (getSmartImageURL(item.filename, imageSizes.large) ?? '') : '';
     return (
       <>
-      {item.mediaType === 'photo' ? (
-        photoUrl ? (
-          <img className={styles.media} src={photoUrl} alt="" loading="lazy" decoding="async" draggable={false} />
+        {item.mediaType === 'photo' ? (
+          photoUrl ? (
+            <img className={styles.media} src={photoUrl} alt="" loading="lazy" decoding="async" draggable={false} />
+          ) : (
+            <span className={styles.placeholder} aria-hidden>
+              <ZelxIcon name="photo_rounded" size={32} color={ZelxColors.whiteTransparent32} />
+            </span>
+          )
         ) : (
-          <span className={styles.placeholder} aria-hidden>
-            <ZelxIcon name="photo_rounded" size={32} color={ZelxColors.whiteTransparent32} />
-          </span>
-        )
-      ) : (
-        <VideoTile filename={item.filename} />
-      )}
-      <MoreButton controller={controller} busy={busy} onOpen={() => void controller.showMediaItemDotsPopupMenu(item)} />
-      {isPublic && item.ratingCategory !== 'public' ? (
-        <button
-          type="button"
-          className={styles.sensitiveButton}
-          aria-label={item.mediaType === 'photo' ? S.current.aaaMediaGallerySensitivePhotoDialog : S.current.aaaMediaGallerySensitiveVideoDialog}
-          onPointerDown={(e) => e.stopPropagation()}
-          onKeyDown={(e) => e.stopPropagation()}
-          onClick={(e) => {
-            e.stopPropagation();
-            if (busy) pleaseWait();
-            else void controller.openSensitiveMediaItemDialog(item.mediaType);
-          }}
-        >
-          <ZelxIcon name="visibility_off_rounded" size={32} color={ZelxColors.white} />
-        </button>
-      ) : null}
-      {item.isVerified ? (
-        <button
-          type="button"
-          className={styles.verifiedButton}
-          aria-label={S.current.cccSemanticsVerificationShield}
-          onPointerDown={(e) => e.stopPropagation()}
-          onKeyDown={(e) => e.stopPropagation()}
-          onClick={(e) => {
-            e.stopPropagation();
-            void showOkDialog(S.current.aaaGalleryThisPhotoHasBeenVerified);
-          }}
-        >
-          <ZelxIcon name="verified_user_rounded" size={20} color={ZelxColors.white} />
-        </button>
-      ) : null}
-      {isCover ? <CoverLabel /> : null}
+          <VideoTile filename={item.filename} />
+        )}
+        <MoreButton
+          controller={controller}
+          busy={busy}
+          onOpen={() => void controller.showMediaItemDotsPopupMenu(item)}
+        />
+        {isPublic && item.ratingCategory !== 'public' ? (
+          <button
+            type="button"
+            className={styles.sensitiveButton}
+            aria-label={
+              item.mediaType === 'photo'
+                ? S.current.aaaMediaGallerySensitivePhotoDialog
+                : S.current.aaaMediaGallerySensitiveVideoDialog
+            }
+            onPointerDown={(e) => e.stopPropagation()}
+            onKeyDown={(e) => e.stopPropagation()}
+            onClick={(e) => {
+              e.stopPropagation();
+              if (busy) pleaseWait();
+              else void controller.openSensitiveMediaItemDialog(item.mediaType);
+            }}
+          >
+            <ZelxIcon name="visibility_off_rounded" size={32} color={ZelxColors.white} />
+          </button>
+        ) : null}
+        {item.isVerified ? (
+          <button
+            type="button"
+            className={styles.verifiedButton}
+            aria-label={S.current.cccSemanticsVerificationShield}
+            onPointerDown={(e) => e.stopPropagation()}
+            onKeyDown={(e) => e.stopPropagation()}
+            onClick={(e) => {
+              e.stopPropagation();
+              void showOkDialog(S.current.aaaGalleryThisPhotoHasBeenVerified);
+            }}
+          >
+            <ZelxIcon name="verified_user_rounded" size={20} color={ZelxColors.white} />
+          </button>
+        ) : null}
+        {isCover ? <CoverLabel /> : null}
       </>
     );
   }),
@@ -259,7 +326,12 @@ const MediaTile = memo(function MediaTile({
   const id = `${item.mediaType}:${item.uid}`;
   const { attributes, listeners, setNodeRef, transform, transition, isDragging } = useSortable({ id });
   const kind = item.mediaType === 'photo' ? S.current.cccSemanticsMediaTypePhoto : S.current.cccSemanticsMediaTypeVideo;
-  const label = S.current.cccSemanticsGalleryItemPosition(kind, index + 1, count, item.isVerified ? S.current.cccSemanticsVerified : '');
+  const label = S.current.cccSemanticsGalleryItemPosition(
+    kind,
+    index + 1,
+    count,
+    item.isVerified ? S.current.cccSemanticsVerified : '',
+  );
   const press = () => (controller.isBusy ? pleaseWait() : void controller.mediaItemPressed(item));
   const down = listeners?.onPointerDown as ((e: ReactPointerEvent) => void) | undefined;
   return (
@@ -292,12 +364,32 @@ const MediaTile = memo(function MediaTile({
 });
 
 /** A medium waiting for the account to be created: its picture and a menu with Delete; it does not move. */
-const HeldTile = observer(function HeldTile({ controller, media, index, count }: { controller: MediaGalleryController; media: HeldMedia; index: number; count: number }) {
-  const kind = media.mediaType === 'photo' ? S.current.cccSemanticsMediaTypePhoto : S.current.cccSemanticsMediaTypeVideo;
+const HeldTile = observer(function HeldTile({
+  controller,
+  media,
+  index,
+  count,
+}: {
+  controller: MediaGalleryController;
+  media: HeldMedia;
+  index: number;
+  count: number;
+}) {
+  const kind =
+    media.mediaType === 'photo' ? S.current.cccSemanticsMediaTypePhoto : S.current.cccSemanticsMediaTypeVideo;
   return (
-    <div className={`${styles.tile} ${index === 0 ? styles.cover : ''}`} role="img" aria-label={S.current.cccSemanticsGalleryItemPosition(kind, index + 1, count, '')} data-held-media={media.name}>
+    <div
+      className={`${styles.tile} ${index === 0 ? styles.cover : ''}`}
+      role="img"
+      aria-label={S.current.cccSemanticsGalleryItemPosition(kind, index + 1, count, '')}
+      data-held-media={media.name}
+    >
       <img className={styles.media} src={controller.heldPreviewUrl(media)} alt="" draggable={false} />
-      <MoreButton controller={controller} busy={controller.isBusy} onOpen={() => void controller.showHeldMediaDotsPopupMenu(media)} />
+      <MoreButton
+        controller={controller}
+        busy={controller.isBusy}
+        onOpen={() => void controller.showHeldMediaDotsPopupMenu(media)}
+      />
       {index === 0 ? <CoverLabel /> : null}
     </div>
   );
@@ -376,13 +468,22 @@ const AddTile = observer(function AddTile({ controller }: { controller: MediaGal
   );
 });
 
-const MediaGrid = observer(function MediaGrid({ controller, isPublic }: { controller: MediaGalleryController; isPublic: boolean }) {
+const MediaGrid = observer(function MediaGrid({
+  controller,
+  isPublic,
+}: {
+  controller: MediaGalleryController;
+  isPublic: boolean;
+}) {
   const items = controller.mediaItems;
   const ids = items.map((i) => `${i.mediaType}:${i.uid}`);
   const sensors = useSensors(
     useSensor(MouseSensor, { activationConstraint: { distance: 8 } }),
     useSensor(TouchSensor, { activationConstraint: { delay: 250, tolerance: 8 } }),
-    useSensor(KeyboardSensor, { coordinateGetter: sortableKeyboardCoordinates, keyboardCodes: { start: ['Space'], cancel: ['Escape'], end: ['Space'] } }),
+    useSensor(KeyboardSensor, {
+      coordinateGetter: sortableKeyboardCoordinates,
+      keyboardCodes: { start: ['Space'], cancel: ['Escape'], end: ['Space'] },
+    }),
   );
   const onDragEnd = ({ active, over }: DragEndEvent) => {
     if (over === null || active.id === over.id) return;
@@ -420,7 +521,13 @@ const ProgressOverlay = observer(function ProgressOverlay({ controller }: { cont
   );
 });
 
-export const MediaGalleryScreenView = observer(function MediaGalleryScreenView({ controller, routeId }: { controller: MediaGalleryController; routeId: number | undefined }) {
+export const MediaGalleryScreenView = observer(function MediaGalleryScreenView({
+  controller,
+  routeId,
+}: {
+  controller: MediaGalleryController;
+  routeId: number | undefined;
+}) {
   useEffect(() => {
     if (routeId === undefined) return;
     return navigation().guardBack(routeId, () => {

@@ -35,7 +35,8 @@ export class MyServicesBinding implements Binding {
         discoverServices: () => findSafely(OpenServicesSectionPort),
         confirmDelete: confirmServiceDeletion,
         showErrorSnackbar: (message) => ZelxSnackbars.showErrorSnackbar(message),
-        openEditServiceScreen: (tag, isExistingService, openMyServicesOnBack, serviceUid) => void openEditServiceScreen(tag, isExistingService, openMyServicesOnBack, serviceUid),
+        openEditServiceScreen: (tag, isExistingService, openMyServicesOnBack, serviceUid) =>
+          void openEditServiceScreen(tag, isExistingService, openMyServicesOnBack, serviceUid),
         localLog: (category, message) => void hive.addLocalLogToBox(category, message),
       }),
     });

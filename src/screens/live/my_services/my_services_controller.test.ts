@@ -1,11 +1,12 @@
 import { describe, expect, it, vi } from 'vitest';
+import type { ResponseBaseModel } from '../../../models/general/response_base_model';
 import { providerServiceJson } from '../../../models/services/service_fixtures';
 import { ZelxServiceProvider } from '../../../models/services_by_provider/zelx_service_provider';
-import type { ResponseBaseModel } from '../../../models/general/response_base_model';
 import type { ServiceChange } from '../../../services/general_network_service_services';
 import { displayedStatus, MyServicesController, type MyServicesDeps } from './my_services_controller';
 
-const service = (uid: number, extra: Record<string, unknown> = {}) => ZelxServiceProvider.fromMap(providerServiceJson({ Uid: uid, ...extra }));
+const service = (uid: number, extra: Record<string, unknown> = {}) =>
+  ZelxServiceProvider.fromMap(providerServiceJson({ Uid: uid, ...extra }));
 const okReply: ResponseBaseModel = { success: true, errorMessage: '', debug: '' };
 const refusedReply: ResponseBaseModel = { success: false, errorMessage: 'no', debug: '' };
 
@@ -22,7 +23,9 @@ function setup(services = [service(1, { ModerationStatus: 'published', IsEnabled
   const section = { updateState: vi.fn(), fetchServices: vi.fn() };
   const api = {
     getServicesByThisProvider: vi.fn(async () => ({ success: true as const, errorMessage: '', debug: '', services })),
-    updateService: vi.fn(async (uid: number, change: ServiceChange) => (calls.push(['update', { uid, change }]), okReply)),
+    updateService: vi.fn(
+      async (uid: number, change: ServiceChange) => (calls.push(['update', { uid, change }]), okReply),
+    ),
     deleteService: vi.fn(async (uid: number) => (calls.push(['delete', uid]), okReply)),
     initService: vi.fn(async () => ({ success: true as const, errorMessage: '', debug: '', serviceUid: 9 })),
   } satisfies MyServicesDeps['api'];
@@ -121,7 +124,10 @@ describe('MyServicesController', () => {
 
   it('shows a failed load with its code, never the developer text; a focus gain reloads without the spinner', async () => {
     const s = setup();
-    s.api.getServicesByThisProvider.mockResolvedValueOnce({ ...refusedReply, errorMessage: 'SqlException at Foo' } as never);
+    s.api.getServicesByThisProvider.mockResolvedValueOnce({
+      ...refusedReply,
+      errorMessage: 'SqlException at Foo',
+    } as never);
     s.controller.onInit();
     await vi.waitFor(() => expect(s.controller.state.status).toBe('error'));
     expect(s.controller.state.message).toBe('z311. Error. Try again later :-(');

@@ -4,13 +4,13 @@
 import { action, makeObservable, observable } from 'mobx';
 import { S } from '../../../localizations/generated/l10n';
 import type { ResponseBaseModel } from '../../../models/general/response_base_model';
-import { copyServiceWith, type ZelxServiceProvider } from '../../../models/services_by_provider/zelx_service_provider';
 import type { ResponseGetServicesByThisProvider, ResponseInitService } from '../../../models/services/service_models';
+import { copyServiceWith, type ZelxServiceProvider } from '../../../models/services_by_provider/zelx_service_provider';
 import { ViewState } from '../../../platform/view_state';
 import type { ServiceChange } from '../../../services/general_network_service_services';
 import type { Lookup } from '../../../services/lifecycle_neighbours';
-import { codedErrorText } from '../../../util/service_provider_ports';
 import type { OpenServicesSectionPort } from '../../../util/open_screen_ports';
+import { codedErrorText } from '../../../util/service_provider_ports';
 
 export interface MyServicesDeps {
   readonly api: {
@@ -23,7 +23,12 @@ export interface MyServicesDeps {
   /** Asks whether to delete; true for "Delete". */
   readonly confirmDelete: () => Promise<boolean>;
   readonly showErrorSnackbar: (message: string) => void;
-  readonly openEditServiceScreen: (tag: string, isExistingService: boolean, openMyServicesOnBack: boolean, serviceUid: number) => void;
+  readonly openEditServiceScreen: (
+    tag: string,
+    isExistingService: boolean,
+    openMyServicesOnBack: boolean,
+    serviceUid: number,
+  ) => void;
   readonly localLog: (category: string, message: string) => void;
 }
 
@@ -42,7 +47,12 @@ export class MyServicesController {
   private closed = false;
 
   constructor(private readonly deps: MyServicesDeps) {
-    makeObservable<MyServicesController, 'publish'>(this, { state: observable.ref, isCreating: observable, publish: action, setCreating: action });
+    makeObservable<MyServicesController, 'publish'>(this, {
+      state: observable.ref,
+      isCreating: observable,
+      publish: action,
+      setCreating: action,
+    });
   }
 
   get services(): readonly ZelxServiceProvider[] {
@@ -108,7 +118,11 @@ export class MyServicesController {
     const response = await this.deps.api.updateService(service.uid, { isEnabled: value, isEnabledWillSet: true });
     if (response?.success !== true) {
       // Only this service's switch goes back, and only while it shows this change.
-      this.replaceEntries(service.uid, (entry) => (entry.isEnabled === value && before !== undefined ? copyServiceWith(entry, { isEnabled: before.isEnabled }) ?? entry : entry));
+      this.replaceEntries(service.uid, (entry) =>
+        entry.isEnabled === value && before !== undefined
+          ? (copyServiceWith(entry, { isEnabled: before.isEnabled }) ?? entry)
+          : entry,
+      );
       return;
     }
     this.tellDiscoverSection();
@@ -158,7 +172,10 @@ export class MyServicesController {
     try {
       const response = await this.deps.api.initService();
       if (response?.success === true) return response.serviceUid;
-      this.deps.localLog(category, `${category} -> initService() -> response is null or response.success is false -> ${response?.errorMessage ?? 'null'}`);
+      this.deps.localLog(
+        category,
+        `${category} -> initService() -> response is null or response.success is false -> ${response?.errorMessage ?? 'null'}`,
+      );
     } catch (e) {
       this.deps.localLog(category, `${category} -> initService() -> ${String(e)}`);
     }

@@ -13,9 +13,9 @@ import { ZelxGlobalError } from '../../../widgets/zelx_global_error';
 import { ZelxGlobalLoader } from '../../../widgets/zelx_global_loader';
 import { ZelxIcon } from '../../../widgets/zelx_icon';
 import { texts } from '../../../widgets/zelx_style';
+import styles from './my_services.module.css';
 import type { MyServicesController } from './my_services_controller';
 import { MyServicesScope } from './my_services_scope';
-import styles from './my_services.module.css';
 import { MyServicesListTile } from './widgets/my_services_list_tile';
 
 const MyServicesBody = observer(function MyServicesBody({ controller }: { controller: MyServicesController }) {
@@ -51,9 +51,20 @@ const MyServicesBody = observer(function MyServicesBody({ controller }: { contro
     <div className={styles.list} data-testid="my-services-list">
       {services}
       {state.status === 'success' ? (
-        <button type="button" className={styles.newService} onClick={() => void controller.openNewService()} disabled={controller.isCreating} aria-busy={controller.isCreating} aria-label={S.current.cccEditServiceNewService}>
+        <button
+          type="button"
+          className={styles.newService}
+          onClick={() => void controller.openNewService()}
+          disabled={controller.isCreating}
+          aria-busy={controller.isCreating}
+          aria-label={S.current.cccEditServiceNewService}
+        >
           <span className={styles.addCircle} aria-hidden="true">
-            {controller.isCreating ? <ZelxGlobalLoader verticalPadding={0} color={ZelxColors.white} /> : <ZelxIcon name="add_rounded" color={ZelxColors.white} />}
+            {controller.isCreating ? (
+              <ZelxGlobalLoader verticalPadding={0} color={ZelxColors.white} />
+            ) : (
+              <ZelxIcon name="add_rounded" color={ZelxColors.white} />
+            )}
           </span>
           <span style={textCss(t.buttonTitle, { color: ZelxColors.white })} aria-hidden="true">
             {S.current.cccEditServiceNewService.toUpperCase()}

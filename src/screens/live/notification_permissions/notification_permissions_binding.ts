@@ -8,7 +8,13 @@ import { NotificationPermissionsScope } from './notification_permissions_scope';
 
 export class NotificationPermissionsBinding implements Binding {
   dependencies(): ScreenScope<NotificationPermissionsScope> {
-    return registerScope(NotificationPermissionsScope, { controller: new NotificationPermissionsController({ ...stepCommon(), notifications, appGender: findSafely(AppInfoService)?.appGender ?? 'female' }) });
+    return registerScope(NotificationPermissionsScope, {
+      controller: new NotificationPermissionsController({
+        ...stepCommon(),
+        notifications,
+        appGender: findSafely(AppInfoService)?.appGender ?? 'female',
+      }),
+    });
   }
 }
 

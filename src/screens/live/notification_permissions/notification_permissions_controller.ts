@@ -1,6 +1,6 @@
 // The notifications step: asks (or skips), ends onboarding and opens the main shell.
 import type { NotificationPermission } from '../../../platform/permissions/notification_permission';
-import { firstPauseMs, OnboardingStepController, successPauseMs, type StepCommon } from '../../../util/onboarding_step';
+import { firstPauseMs, OnboardingStepController, type StepCommon, successPauseMs } from '../../../util/onboarding_step';
 import { ButtonState } from '../../../widgets/zelx_global_button';
 
 export interface NotificationPermissionsDeps extends StepCommon {

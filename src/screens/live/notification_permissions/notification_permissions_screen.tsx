@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { S } from '../../../localizations/generated/l10n';
 import { useScope } from '../../../platform/screen_scope';
-import { ButtonColor, ButtonWidth, ZelxGlobalButton } from '../../../widgets/zelx_global_button';
 import { OnboardingPage } from '../../../widgets/onboarding_page';
+import { ButtonColor, ButtonWidth, ZelxGlobalButton } from '../../../widgets/zelx_global_button';
 import { NotificationPermissionsScope } from './notification_permissions_scope';
 
 export const NotificationPermissionsScreen = observer(function NotificationPermissionsScreen() {
@@ -16,8 +16,20 @@ export const NotificationPermissionsScreen = observer(function NotificationPermi
       subtitle={S.current.bbbNotificationPermissionsDontMissOut(controller.appGender)}
       buttons={
         <>
-          <ZelxGlobalButton color={ButtonColor.primary} width={ButtonWidth.fullWidth} title={S.current.aaaOnboardingNext} state={nextButtonState} onTap={() => void controller.onPressedNextButton()} />
-          <ZelxGlobalButton color={ButtonColor.transparentPrimary} width={ButtonWidth.fullWidth} title={S.current.aaaOnboardingSkipForNow} state={skipButtonState} onTap={() => void controller.onPressedSkipButton()} />
+          <ZelxGlobalButton
+            color={ButtonColor.primary}
+            width={ButtonWidth.fullWidth}
+            title={S.current.aaaOnboardingNext}
+            state={nextButtonState}
+            onTap={() => void controller.onPressedNextButton()}
+          />
+          <ZelxGlobalButton
+            color={ButtonColor.transparentPrimary}
+            width={ButtonWidth.fullWidth}
+            title={S.current.aaaOnboardingSkipForNow}
+            state={skipButtonState}
+            onTap={() => void controller.onPressedSkipButton()}
+          />
         </>
       }
     />

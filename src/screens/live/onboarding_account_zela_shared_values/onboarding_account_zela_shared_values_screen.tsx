@@ -1,7 +1,7 @@
 import { S } from '../../../localizations/generated/l10n';
 import { openAccountScreen } from '../../../routing';
-import { ButtonColor, ButtonWidth, ZelxGlobalButton } from '../../../widgets/zelx_global_button';
 import { BackAppBar, OnboardingPage } from '../../../widgets/onboarding_page';
+import { ButtonColor, ButtonWidth, ZelxGlobalButton } from '../../../widgets/zelx_global_button';
 
 export function OnboardingAccountZelaSharedValuesScreen() {
   return (
@@ -11,7 +11,14 @@ export function OnboardingAccountZelaSharedValuesScreen() {
       icon="favorite_rounded"
       title={S.current.cccOnboardingZelaSharedValuesTitle}
       subtitle={S.current.cccOnboardingZelaSharedValuesSubtitle}
-      buttons={<ZelxGlobalButton color={ButtonColor.primary} width={ButtonWidth.fullWidth} title={S.current.aaaGeneralIUnderstand} onTap={() => void openAccountScreen()} />}
+      buttons={
+        <ZelxGlobalButton
+          color={ButtonColor.primary}
+          width={ButtonWidth.fullWidth}
+          title={S.current.aaaGeneralIUnderstand}
+          onTap={() => void openAccountScreen()}
+        />
+      }
     />
   );
 }

@@ -1,7 +1,7 @@
 import { S } from '../../../localizations/generated/l10n';
 import { openOnboardingAccountZelaSharedValuesScreen } from '../../../routing';
-import { ButtonColor, ButtonWidth, ZelxGlobalButton } from '../../../widgets/zelx_global_button';
 import { BackAppBar, OnboardingPage } from '../../../widgets/onboarding_page';
+import { ButtonColor, ButtonWidth, ZelxGlobalButton } from '../../../widgets/zelx_global_button';
 
 export function OnboardingAccountZelaSpaceScreen() {
   return (
@@ -11,7 +11,14 @@ export function OnboardingAccountZelaSpaceScreen() {
       icon="female_rounded"
       title={S.current.cccOnboardingZelaSpaceTitle}
       subtitle={S.current.cccOnboardingZelaSpaceSubtitle}
-      buttons={<ZelxGlobalButton color={ButtonColor.primary} width={ButtonWidth.fullWidth} title={S.current.aaaGeneralIUnderstand} onTap={() => void openOnboardingAccountZelaSharedValuesScreen()} />}
+      buttons={
+        <ZelxGlobalButton
+          color={ButtonColor.primary}
+          width={ButtonWidth.fullWidth}
+          title={S.current.aaaGeneralIUnderstand}
+          onTap={() => void openOnboardingAccountZelaSharedValuesScreen()}
+        />
+      }
     />
   );
 }

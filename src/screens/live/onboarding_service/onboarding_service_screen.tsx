@@ -4,14 +4,18 @@ import { openVerifyServicesScreen } from '../../../routing';
 import { textCss } from '../../../services/text_service';
 import { ZelxColors } from '../../../theme';
 import { BackAppBar } from '../../../widgets/onboarding_page';
-import { ButtonColor, ButtonWidth, ZelxGlobalButton } from '../../../widgets/zelx_global_button';
-import { texts } from '../../../widgets/zelx_style';
 import { ServicesBadge } from '../../../widgets/services/services_badge';
 import styles from '../../../widgets/services/services_onboarding.module.css';
+import { ButtonColor, ButtonWidth, ZelxGlobalButton } from '../../../widgets/zelx_global_button';
+import { texts } from '../../../widgets/zelx_style';
 
 export default function OnboardingServiceScreen() {
   const t = texts();
-  const body = [S.current.cccOnboardingServiceFirstAServiceIs, S.current.cccOnboardingServiceFirstPrivacyDisclaimer, S.current.cccOnboardingServiceFirstYoullStartBy].join('\n\n');
+  const body = [
+    S.current.cccOnboardingServiceFirstAServiceIs,
+    S.current.cccOnboardingServiceFirstPrivacyDisclaimer,
+    S.current.cccOnboardingServiceFirstYoullStartBy,
+  ].join('\n\n');
   return (
     <main className={styles.page} aria-label={S.current.cccOnboardingServiceFirstTitle}>
       <div className={styles.column}>
@@ -24,7 +28,13 @@ export default function OnboardingServiceScreen() {
           {body}
         </p>
         <span className={styles.spacer} />
-        <ZelxGlobalButton color={ButtonColor.servicesPrimary} width={ButtonWidth.fullWidth} title={S.current.aaaOnboardingNext} upperCase onTap={() => void openVerifyServicesScreen()} />
+        <ZelxGlobalButton
+          color={ButtonColor.servicesPrimary}
+          width={ButtonWidth.fullWidth}
+          title={S.current.aaaOnboardingNext}
+          upperCase
+          onTap={() => void openVerifyServicesScreen()}
+        />
       </div>
     </main>
   );

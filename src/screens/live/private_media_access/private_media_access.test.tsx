@@ -6,7 +6,7 @@ import { ScopeProvider } from '../../../platform/screen_scope';
 import { openScopeRoute } from '../../../platform/screen_scope_testing';
 import { PrivateMediaAccessController, type PrivateMediaAccessDeps } from './private_media_access_controller';
 import { PrivateMediaAccessScope } from './private_media_access_scope';
-import { PrivateMediaAccessScreen, galleriesText, initialOf } from './private_media_access_screen';
+import { galleriesText, initialOf, PrivateMediaAccessScreen } from './private_media_access_screen';
 
 const gallery = (galleryType: GalleryType, title: string): PrivateGallery => ({
   galleryUid: 1,
@@ -24,7 +24,15 @@ const owner: PrivateGalleryOwner = {
   userId: 1001,
   viewers: [
     { userId: 1003, username: 'Chloé', galleries: [gallery(GalleryType.private, 'Mine')] },
-    { userId: 1004, username: 'Dara', galleries: [gallery(GalleryType.private, ''), gallery(GalleryType.custom, 'Trip'), gallery(GalleryType.custom, 'Friends')] },
+    {
+      userId: 1004,
+      username: 'Dara',
+      galleries: [
+        gallery(GalleryType.private, ''),
+        gallery(GalleryType.custom, 'Trip'),
+        gallery(GalleryType.custom, 'Friends'),
+      ],
+    },
   ],
 };
 const ok = { success: true, errorMessage: '', debug: '' };
@@ -143,6 +151,9 @@ describe('the access screen', () => {
     await show({ ...ok, galleryOwner: owner });
     expect(screen.getByText('2 USERS')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Revoke all' })).toBeTruthy();
-    expect(screen.getAllByRole('listitem').map((li) => li.textContent)).toEqual(['CChloéPrivateRevoke', 'DDara3 galleriesRevoke']);
+    expect(screen.getAllByRole('listitem').map((li) => li.textContent)).toEqual([
+      'CChloéPrivateRevoke',
+      'DDara3 galleriesRevoke',
+    ]);
   });
 });

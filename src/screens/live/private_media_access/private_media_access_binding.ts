@@ -2,7 +2,7 @@
 import { S } from '../../../localizations/generated/l10n';
 import { isDebugBuild } from '../../../platform/config';
 import { locator } from '../../../platform/locator';
-import { navigation, type Binding } from '../../../platform/navigation';
+import { type Binding, navigation } from '../../../platform/navigation';
 import { registerScope, type ScreenScope } from '../../../platform/screen_scope';
 import { GeneralNetworkService } from '../../../services/general_network_service';
 import { PaddingService } from '../../../services/padding_service';
@@ -25,7 +25,11 @@ export class PrivateMediaAccessBinding implements Binding {
             text: S.current.aaaPrivateMediaAccessRevokeAllAreYouSure,
             buttons: [
               { title: S.current.aaaGeneralCancel, type: 'normal', action: (close) => close(false) },
-              { title: S.current.aaaMediaGalleryConfirm, type: 'normal', action: (close) => requestAnimationFrame(() => close(true)) },
+              {
+                title: S.current.aaaMediaGalleryConfirm,
+                type: 'normal',
+                action: (close) => requestAnimationFrame(() => close(true)),
+              },
             ],
           })) === true,
         showSuccessSnackbar: (text) => ZelxSnackbars.showSuccessSnackbar(text),

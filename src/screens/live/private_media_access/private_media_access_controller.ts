@@ -10,8 +10,12 @@ import type { PaddingService } from '../../../services/padding_service';
 
 export interface PrivateMediaAccessDeps {
   readonly api: {
-    getPrivateGalleriesAccessGrantedByThisUser(): Promise<ResponseGetPrivateGalleriesAccessGrantedByThisUser | undefined>;
-    removePrivateGalleriesAccessGrantedByThisUserToOtherUser(otherUserId: number): Promise<ResponseBaseModel | undefined>;
+    getPrivateGalleriesAccessGrantedByThisUser(): Promise<
+      ResponseGetPrivateGalleriesAccessGrantedByThisUser | undefined
+    >;
+    removePrivateGalleriesAccessGrantedByThisUserToOtherUser(
+      otherUserId: number,
+    ): Promise<ResponseBaseModel | undefined>;
     removePrivateGalleriesAccessGrantedByThisUser(): Promise<ResponseBaseModel | undefined>;
   };
   /** The account screen's viewer count, while that screen is open. */

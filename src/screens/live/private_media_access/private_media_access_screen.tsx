@@ -9,16 +9,16 @@ import { textCss } from '../../../services/text_service';
 import { cssColor, ZelxColors } from '../../../theme';
 import { getGalleryTitle } from '../../../util/gallery_helpers';
 import { AccountPrivateMediaManage } from '../../../widgets/account_private_media_manage';
+import { UserName } from '../../../widgets/user_text';
 import { ZelxGlobalButton } from '../../../widgets/zelx_global_button';
 import { ZelxGlobalError } from '../../../widgets/zelx_global_error';
 import { ZelxGlobalLoader } from '../../../widgets/zelx_global_loader';
 import { ZelxIcon } from '../../../widgets/zelx_icon';
 import { ZelxScreenPage } from '../../../widgets/zelx_screen_page';
 import { texts } from '../../../widgets/zelx_style';
+import styles from './private_media_access.module.css';
 import type { PrivateMediaAccessController } from './private_media_access_controller';
 import { PrivateMediaAccessScope } from './private_media_access_scope';
-import styles from './private_media_access.module.css';
-import { UserName } from '../../../widgets/user_text';
 
 /** "3 galleries" for two or more, else the one gallery's title (empty without one). */
 export function galleriesText(viewer: PrivateGalleryViewer): string {
@@ -29,15 +29,30 @@ export function galleriesText(viewer: PrivateGalleryViewer): string {
 
 /** The first user-perceived character of the name, in upper case ("?" without a name). */
 export function initialOf(username: string): string {
-  const segments = typeof Intl.Segmenter === 'function' ? [...new Intl.Segmenter(undefined, { granularity: 'grapheme' }).segment(username)].map((s) => s.segment) : Array.from(username);
+  const segments =
+    typeof Intl.Segmenter === 'function'
+      ? [...new Intl.Segmenter(undefined, { granularity: 'grapheme' }).segment(username)].map((s) => s.segment)
+      : Array.from(username);
   return (segments[0] ?? '?').toUpperCase();
 }
 
-export function PrivateMediaAccessIndividualUser({ username, galleries, onRevoke }: { username: string; galleries: string; onRevoke: () => void }) {
+export function PrivateMediaAccessIndividualUser({
+  username,
+  galleries,
+  onRevoke,
+}: {
+  username: string;
+  galleries: string;
+  onRevoke: () => void;
+}) {
   const t = texts();
   return (
     <li className={styles.row}>
-      <span className={styles.initial} aria-hidden="true" style={{ background: cssColor(ZelxColors.whiteTransparent16), ...textCss(t.bodyLarge) }}>
+      <span
+        className={styles.initial}
+        aria-hidden="true"
+        style={{ background: cssColor(ZelxColors.whiteTransparent16), ...textCss(t.bodyLarge) }}
+      >
         {initialOf(username)}
       </span>
       <span className={styles.texts}>
@@ -48,22 +63,40 @@ export function PrivateMediaAccessIndividualUser({ username, galleries, onRevoke
           {galleries}
         </span>
       </span>
-      <ZelxGlobalButton color="veryDark" width="regular" title={S.current.aaaPrivateMediaAccessRevoke} onTap={onRevoke} semanticLabel={`${S.current.aaaPrivateMediaAccessRevoke} ${username}`} />
+      <ZelxGlobalButton
+        color="veryDark"
+        width="regular"
+        title={S.current.aaaPrivateMediaAccessRevoke}
+        onTap={onRevoke}
+        semanticLabel={`${S.current.aaaPrivateMediaAccessRevoke} ${username}`}
+      />
     </li>
   );
 }
 
-export function PrivateMediaAccessContent({ owner, controller }: { owner: PrivateGalleryOwner; controller: PrivateMediaAccessController }) {
+export function PrivateMediaAccessContent({
+  owner,
+  controller,
+}: {
+  owner: PrivateGalleryOwner;
+  controller: PrivateMediaAccessController;
+}) {
   return (
     <FadeAnimation durationMs={400}>
-      <AccountPrivateMediaManage count={owner.viewers.length} buttonLabel={S.current.aaaPrivateMediaAccessRevokeAll} onButton={() => void controller.removePrivateGalleriesAccessGrantedByThisUser()} />
+      <AccountPrivateMediaManage
+        count={owner.viewers.length}
+        buttonLabel={S.current.aaaPrivateMediaAccessRevokeAll}
+        onButton={() => void controller.removePrivateGalleriesAccessGrantedByThisUser()}
+      />
       <ul className={styles.list} aria-label={S.current.aaaPrivateMediaAccessTitle}>
         {owner.viewers.map((v) => (
           <PrivateMediaAccessIndividualUser
             key={v.userId}
             username={v.username}
             galleries={galleriesText(v)}
-            onRevoke={() => void controller.removePrivateGalleriesAccessGrantedByThisUserToOtherUser(v.userId, v.username)}
+            onRevoke={() =>
+              void controller.removePrivateGalleriesAccessGrantedByThisUserToOtherUser(v.userId, v.username)
+            }
           />
         ))}
       </ul>
@@ -94,9 +127,13 @@ export const PrivateMediaAccessScreen = observer(function PrivateMediaAccessScre
       case 'error':
         return <ZelxGlobalError message={state.message} />;
       case 'empty':
-        return <PrivateMediaAccessEmptyWidget onRetry={() => void controller.getPrivateGalleriesAccessGrantedByThisUser()} />;
+        return (
+          <PrivateMediaAccessEmptyWidget onRetry={() => void controller.getPrivateGalleriesAccessGrantedByThisUser()} />
+        );
       case 'success':
-        return state.value === undefined ? null : <PrivateMediaAccessContent owner={state.value} controller={controller} />;
+        return state.value === undefined ? null : (
+          <PrivateMediaAccessContent owner={state.value} controller={controller} />
+        );
     }
   })();
   return (

@@ -1,23 +1,37 @@
 import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import type { PrivateRequest2 } from '../../../models/local/private_request2';
-import { floatingButtonOffset, ProfileBottomAppBar } from './profile_bottom_bar';
 import type { TrackType } from '../../../models/local/track_type';
+import { ScopeProvider } from '../../../platform/screen_scope';
+import { floatingButtonOffset, ProfileBottomAppBar } from './profile_bottom_bar';
 import { ProfileContentAccessible } from './profile_content_accessible';
 import { ProfilePrivateRequest } from './profile_private_request';
-import { ScopeProvider } from '../../../platform/screen_scope';
 import { profileController, profileFixture, profileTestScope, shownProfile } from './profile_test_fixture';
 import { ProfileTrustLevelController } from './profile_trust_level_controller';
 
-function requests({ sentRecently = false, success = true, conversationWith }: { sentRecently?: boolean; success?: boolean; conversationWith?: number } = {}) {
+function requests({
+  sentRecently = false,
+  success = true,
+  conversationWith,
+}: {
+  sentRecently?: boolean;
+  success?: boolean;
+  conversationWith?: number;
+} = {}) {
   const stored: PrivateRequest2[] = [];
   const sent: unknown[] = [];
   const events: string[] = [];
   const request = new ProfilePrivateRequest({
-    requests: { canUseRequestPrivateGalleries: async () => !sentRecently, addPrivateRequestToBox: async (r) => void stored.push(r) },
+    requests: {
+      canUseRequestPrivateGalleries: async () => !sentRecently,
+      addPrivateRequestToBox: async (r) => void stored.push(r),
+    },
     messages: { sendMessage: async (r) => (sent.push(r), { success }) },
     inbox: () => ({ markForReloadOnReturn: () => void events.push('inbox marked') }),
-    conversation: () => (conversationWith === undefined ? undefined : { otherUserId: conversationWith, reloadExisting: async () => void events.push('conversation reloaded') }),
+    conversation: () =>
+      conversationWith === undefined
+        ? undefined
+        : { otherUserId: conversationWith, reloadExisting: async () => void events.push('conversation reloaded') },
     now: () => 5_000,
     randomInt: () => 77,
     showFailure: () => void events.push('z1006 toast'),
@@ -79,7 +93,9 @@ describe('the chat button', () => {
     [false, { x: 270, y: 844 - 114 - 34 }],
     [true, { x: 1024 - 304, y: 1366 - 184 - 20 }],
   ])('tablet %s: its corner', (tablet, corner) => {
-    expect(tablet ? floatingButtonOffset(1024, 1366, 20, true) : floatingButtonOffset(390, 844, 34, false)).toEqual(corner);
+    expect(tablet ? floatingButtonOffset(1024, 1366, 20, true) : floatingButtonOffset(390, 844, 34, false)).toEqual(
+      corner,
+    );
   });
 });
 
@@ -88,7 +104,14 @@ describe('the bottom bar', () => {
     const controller = profileController({ languageCode: () => languageCode });
     await controller.initController();
     const tapped: TrackType[] = [];
-    const { container } = render(<ProfileBottomAppBar controller={controller} hasCover tracksDisabled={false} onTrack={(t) => void tapped.push(t)} />);
+    const { container } = render(
+      <ProfileBottomAppBar
+        controller={controller}
+        hasCover
+        tracksDisabled={false}
+        onTrack={(t) => void tapped.push(t)}
+      />,
+    );
     return { controller, tapped, nav: container.querySelector('nav') as HTMLElement };
   }
 
@@ -96,12 +119,15 @@ describe('the bottom bar', () => {
     ['es', '¡Molas!', 'molas', 92],
     ['ca', '¡Molas!', 'molas', 92],
     ['en', 'Hot!', 'hot', 74],
-  ] as const)('in "%s" the middle item reads %s and sends %s; the bar is %i high before the labels report', async (code, label, type, height) => {
-    const { tapped, nav } = await bar(code);
-    expect(nav.style.height).toBe(`${height}px`);
-    act(() => screen.getByRole('button', { name: `Send message: ${label}` }).click());
-    expect(tapped).toEqual([type]);
-  });
+  ] as const)(
+    'in "%s" the middle item reads %s and sends %s; the bar is %i high before the labels report',
+    async (code, label, type, height) => {
+      const { tapped, nav } = await bar(code);
+      expect(nav.style.height).toBe(`${height}px`);
+      act(() => screen.getByRole('button', { name: `Send message: ${label}` }).click());
+      expect(tapped).toEqual([type]);
+    },
+  );
 
   it('a chosen track is lit and white; the other items turn grey', async () => {
     const { controller } = await bar('en');

@@ -1,16 +1,16 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { HiveTrack } from '../../../models/local/hive_track';
 import type { TrackType } from '../../../models/local/track_type';
-import { ProfileBlockController, type BlockChoice } from './profile_block_controller';
+import { type BlockChoice, ProfileBlockController } from './profile_block_controller';
+import type { ProfileController } from './profile_controller';
 import { ProfileFavoriteController } from './profile_favorite_controller';
 import { ProfilePopupMenusController } from './profile_popup_menus_controller';
 import { ProfileSwipeController } from './profile_swipe_controller';
-import { ProfileTracksController, trackToSend, type TrackDialog } from './profile_tracks_controller';
-import { canonicalLanguageCode, ProfileTranslateController } from './profile_translate_controller';
 import { profileFixture, shownProfile } from './profile_test_fixture';
-import type { ProfileController } from './profile_controller';
+import { ProfileTracksController, type TrackDialog, trackToSend } from './profile_tracks_controller';
+import { canonicalLanguageCode, ProfileTranslateController } from './profile_translate_controller';
 
-const deferred = <T,>() => {
+const deferred = <T>() => {
   let resolve!: (v: T) => void;
   const promise = new Promise<T>((r) => (resolve = r));
   return { promise, resolve };
@@ -24,7 +24,10 @@ describe('favourite', () => {
     const favorite = new ProfileFavoriteController('t', {
       api,
       profile: controller,
-      discover: () => ({ toggleFavoriteUserLocally: (id, flag) => void grid.push([id, flag]), blockUserLocally: () => undefined }),
+      discover: () => ({
+        toggleFavoriteUserLocally: (id, flag) => void grid.push([id, flag]),
+        blockUserLocally: () => undefined,
+      }),
       showOwnProfileDialog: () => void dialogs.push('own'),
     });
     return { favorite, api, grid, dialogs };
@@ -72,10 +75,25 @@ describe('block', () => {
     const events: string[] = [];
     const block = new ProfileBlockController('t', {
       api: { blockUser: async () => (events.push('block'), blocked) },
-      messages: { deleteConversations: async (r) => (events.push(`delete ${r.otherUserIds.join()} ${r.deleteOtherUserMessages}`), true) },
+      messages: {
+        deleteConversations: async (r) => (
+          events.push(`delete ${r.otherUserIds.join()} ${r.deleteOtherUserMessages}`), true
+        ),
+      },
       profile: controller,
-      discover: () => ({ toggleFavoriteUserLocally: () => undefined, blockUserLocally: (id) => void events.push(`grid ${id}`) }),
-      inbox: () => (inboxOpen ? { isVisible: true, isDeleteMode: false, reloadExisting: async () => undefined, markForReloadOnReturn: () => undefined } : undefined),
+      discover: () => ({
+        toggleFavoriteUserLocally: () => undefined,
+        blockUserLocally: (id) => void events.push(`grid ${id}`),
+      }),
+      inbox: () =>
+        inboxOpen
+          ? {
+              isVisible: true,
+              isDeleteMode: false,
+              reloadExisting: async () => undefined,
+              markForReloadOnReturn: () => undefined,
+            }
+          : undefined,
       conversation: () => undefined,
       askBlockChoice: async () => 'blockAndDelete' as BlockChoice,
       showToast: (m) => void events.push(`toast ${m}`),
@@ -126,11 +144,22 @@ describe('tracks', () => {
     ['drink', 'view', true, false, { type: 'drink', sendAsMessage: true }],
     ['view', 'hot', false, false, { type: 'hot', sendAsMessage: false }],
     ['clear', 'hot', false, false, { type: 'clear', sendAsMessage: true }],
-  ] as const)('unsent %s, previous %s, incognito %s, no visits %s: %j', (unsent, previous, incognito, noVisits, sent) => {
-    expect(trackToSend(unsent, previous, incognito, noVisits)).toEqual(sent);
-  });
+  ] as const)(
+    'unsent %s, previous %s, incognito %s, no visits %s: %j',
+    (unsent, previous, incognito, noVisits, sent) => {
+      expect(trackToSend(unsent, previous, incognito, noVisits)).toEqual(sent);
+    },
+  );
 
-  function setup({ active, tracksDisabled = false, conversationWith }: { active?: TrackType; tracksDisabled?: boolean; conversationWith?: number } = {}) {
+  function setup({
+    active,
+    tracksDisabled = false,
+    conversationWith,
+  }: {
+    active?: TrackType;
+    tracksDisabled?: boolean;
+    conversationWith?: number;
+  } = {}) {
     const controller = shownProfile(profileFixture({ tracksDisabled }));
     const sent: unknown[][] = [];
     const box: HiveTrack[] = [];
@@ -141,7 +170,10 @@ describe('tracks', () => {
       tracksBox: { checkActiveTrack: async () => active, addTrackToBox: async (t) => void box.push(t) },
       profile: controller,
       inbox: () => undefined,
-      conversation: () => (conversationWith === undefined ? undefined : { otherUserId: conversationWith, reloadExisting: async () => void reloads.push('conversation') }),
+      conversation: () =>
+        conversationWith === undefined
+          ? undefined
+          : { otherUserId: conversationWith, reloadExisting: async () => void reloads.push('conversation') },
       isIncognito: () => false,
       disableSendingTracks: () => false,
       now: () => new Date(1_000),
@@ -212,7 +244,13 @@ describe('menus', () => {
     const controller = shownProfile(profileFixture({ doesHaveAccessToThisUsersPrivateGalleries: access }));
     const reasons = new Proxy({}, { get: (_, k) => String(k) }) as never;
     return new ProfilePopupMenusController('t', {
-      api: { removePrivateGalleriesAccessGrantedByThisUserToOtherUser: async () => ({ success: true, errorMessage: '', debug: '' }) },
+      api: {
+        removePrivateGalleriesAccessGrantedByThisUserToOtherUser: async () => ({
+          success: true,
+          errorMessage: '',
+          debug: '',
+        }),
+      },
       profile: controller,
       tracks: { trackTapped: () => false },
       navigation: { goToOldReportScreen: () => undefined },
@@ -233,15 +271,30 @@ describe('menus', () => {
   });
 
   it('without gallery access only "Remove track", disabled with no visits', () => {
-    expect(menus(true, false, true).dotsMenuItems().map((i) => [i.title, i.enabled])).toEqual([['remove', false]]);
-    expect(menus(true, true, false).dotsMenuItems().map((i) => i.title)).toEqual(['revoke', 'remove']);
+    expect(
+      menus(true, false, true)
+        .dotsMenuItems()
+        .map((i) => [i.title, i.enabled]),
+    ).toEqual([['remove', false]]);
+    expect(
+      menus(true, true, false)
+        .dotsMenuItems()
+        .map((i) => i.title),
+    ).toEqual(['revoke', 'remove']);
   });
 });
 
 describe('translation', () => {
-  function setup({ language = 'en', identified = 'en', description = 'Hello there', answer = { success: true, errorMessage: '', debug: '', translatedText: 'Hallo [de]' as string | undefined } } = {}) {
+  function setup({
+    language = 'en',
+    identified = 'en',
+    description = 'Hello there',
+    answer = { success: true, errorMessage: '', debug: '', translatedText: 'Hallo [de]' as string | undefined },
+  } = {}) {
     const controller = shownProfile(profileFixture({ description, language }));
-    const translateText = vi.fn(async (source: string, target: string, text: string) => (source === target ? { success: true, errorMessage: '', debug: '', translatedText: text } : answer));
+    const translateText = vi.fn(async (source: string, target: string, text: string) =>
+      source === target ? { success: true, errorMessage: '', debug: '', translatedText: text } : answer,
+    );
     const errors: string[] = [];
     const translate = new ProfileTranslateController('t', {
       api: { translateText },
@@ -275,7 +328,9 @@ describe('translation', () => {
   });
 
   it('an answer without the translation keeps the description, turns the look off and shows Z112', async () => {
-    const { controller, translate, errors } = setup({ answer: { success: true, errorMessage: '', debug: '', translatedText: undefined } });
+    const { controller, translate, errors } = setup({
+      answer: { success: true, errorMessage: '', debug: '', translatedText: undefined },
+    });
     await translate.toggleDescriptionTranslate();
     expect(controller.value).toMatchObject({ userDescription: 'Hello there', translateActive: false });
     expect(errors).toEqual(['Z112. Error. Try again later :-(']);

@@ -6,10 +6,16 @@ import { getCurrentLocale } from '../../../localizations/message_runtime';
 import type { ReportValue } from '../../../models/general/report_value';
 import { trackNameFromType } from '../../../models/track_item';
 import { locator } from '../../../platform/locator';
-import { navigation, type Binding } from '../../../platform/navigation';
-import { registerScope, type ScreenScope } from '../../../platform/screen_scope';
+import { type Binding, navigation } from '../../../platform/navigation';
 import { platform } from '../../../platform/platform';
-import { openConversationScreen, openGalleryScreen, openReportUserScreen, RouteNames, type ProfileArgs } from '../../../routing';
+import { registerScope, type ScreenScope } from '../../../platform/screen_scope';
+import {
+  openConversationScreen,
+  openGalleryScreen,
+  openReportUserScreen,
+  type ProfileArgs,
+  RouteNames,
+} from '../../../routing';
 import { AccountInfoService } from '../../../services/account_info_service';
 import { AppInfoService } from '../../../services/app_info_service';
 import { DeviceInfoService } from '../../../services/device_info_service';
@@ -23,16 +29,21 @@ import { TimestampService } from '../../../services/timestamp_service';
 import { TraceCategory } from '../../../trace/trace_categories';
 import { findSafely } from '../../../util/dependency_helpers';
 import { DiscoverTravelDestination } from '../../../util/discover_travel_destination';
-import { OpenConversationPort, OpenDiscoverPort, OpenInboxPort, OpenInterestsSearchPort } from '../../../util/open_screen_ports';
+import {
+  OpenConversationPort,
+  OpenDiscoverPort,
+  OpenInboxPort,
+  OpenInterestsSearchPort,
+} from '../../../util/open_screen_ports';
 import { userScreenTag } from '../../../util/screen_tags';
 import { sleep } from '../../../util/sleep';
 import { traceWithStoredUser } from '../../../util/trace_helpers';
-import { zelxOverlays } from '../../../widgets/overlay/zelx_overlays';
 import { showOkDialog } from '../../../widgets/ok_dialog';
+import { zelxOverlays } from '../../../widgets/overlay/zelx_overlays';
 import { ZelxGlobalDialog } from '../../../widgets/zelx_global_dialog';
 import { showPopupMenu } from '../../../widgets/zelx_popup_menu';
 import { ZelxSnackbars } from '../../../widgets/zelx_snackbars';
-import { ProfileBlockController, type BlockChoice } from './profile_block_controller';
+import { type BlockChoice, ProfileBlockController } from './profile_block_controller';
 import { ProfileChipsController } from './profile_chips_controller';
 import { ProfileController, type ProfileOpening } from './profile_controller';
 import { ProfileFavoriteController } from './profile_favorite_controller';
@@ -40,12 +51,12 @@ import { ProfileFetchingController } from './profile_fetching_controller';
 import { ProfileNavigationController } from './profile_navigation_controller';
 import { ProfileNotesController } from './profile_notes_controller';
 import { showProfileNotesSheet } from './profile_notes_sheet';
+import { type MenuTexts, ProfilePopupMenusController } from './profile_popup_menus_controller';
 import { ProfilePrivateRequest } from './profile_private_request';
-import { ProfilePopupMenusController, type MenuTexts } from './profile_popup_menus_controller';
+import { ProfileScope } from './profile_scope';
 import { ProfileSwipeController } from './profile_swipe_controller';
 import { ProfileTracksController, type TrackDialog } from './profile_tracks_controller';
 import { ProfileTranslateController } from './profile_translate_controller';
-import { ProfileScope } from './profile_scope';
 import { ProfileTrustLevelController } from './profile_trust_level_controller';
 
 /** A short toast stays this long. */
@@ -163,10 +174,16 @@ export function buildProfileScope(tag: string, opening: ProfileOpening): ScreenS
     closeProfile,
   });
   const chips = new ProfileChipsController(tag, { profile });
-  const favorite = new ProfileFavoriteController(tag, { api, profile, discover, showOwnProfileDialog: ownProfileDialog });
+  const favorite = new ProfileFavoriteController(tag, {
+    api,
+    profile,
+    discover,
+    showOwnProfileDialog: ownProfileDialog,
+  });
   const navigationController = new ProfileNavigationController(tag, {
     profile,
-    openGalleryScreen: (viewerTag, items, hasPrivatePhotos, otherUserId, options) => void openGalleryScreen(viewerTag, items, hasPrivatePhotos, otherUserId, options),
+    openGalleryScreen: (viewerTag, items, hasPrivatePhotos, otherUserId, options) =>
+      void openGalleryScreen(viewerTag, items, hasPrivatePhotos, otherUserId, options),
     newTag: userScreenTag,
     openConversationScreen: (options) => void openConversationScreen(options),
     previousRouteName: () => {
@@ -179,7 +196,12 @@ export function buildProfileScope(tag: string, opening: ProfileOpening): ScreenS
     afterFrame: (run) => void requestAnimationFrame(() => run()),
     openExternal: (url) => void platform().urlLauncher.launch(url, 'externalApplication'),
   });
-  const notes = new ProfileNotesController(tag, { api, profile, isScreenMounted: onStack, openSheet: showProfileNotesSheet });
+  const notes = new ProfileNotesController(tag, {
+    api,
+    profile,
+    isScreenMounted: onStack,
+    openSheet: showProfileNotesSheet,
+  });
   const tracks = new ProfileTracksController(tag, {
     api,
     tracksBox: hive,
@@ -255,10 +277,18 @@ export function buildProfileScope(tag: string, opening: ProfileOpening): ScreenS
  * The account preview's own profile, which is no route: its scope is built when the preview
  * appears, and `close` removes its controllers (in reverse order) when it goes.
  */
-export function openEmbeddedProfileScope(tag: string, userId: number): { readonly scope: ScreenScope<ProfileScope>; close(): void } {
+export function openEmbeddedProfileScope(
+  tag: string,
+  userId: number,
+): { readonly scope: ScreenScope<ProfileScope>; close(): void } {
   const l = locator();
   const before = new Set(l.keys());
-  const scope = buildProfileScope(tag, { isFromAccountScreen: true, onlyOneProfile: true, otherUserId: userId, passedDiscoverUsersIds: undefined });
+  const scope = buildProfileScope(tag, {
+    isFromAccountScreen: true,
+    onlyOneProfile: true,
+    otherUserId: userId,
+    passedDiscoverUsersIds: undefined,
+  });
   const scoped = l.keys().filter((k) => !before.has(k));
   return {
     scope,
@@ -273,7 +303,12 @@ export class ProfileBinding implements Binding {
 
   dependencies(): ScreenScope<ProfileScope> {
     const { tag, userId, onlyOneProfile, passedDiscoverUsersIds } = this.args;
-    return buildProfileScope(tag, { isFromAccountScreen: false, onlyOneProfile, otherUserId: userId, passedDiscoverUsersIds });
+    return buildProfileScope(tag, {
+      isFromAccountScreen: false,
+      onlyOneProfile,
+      otherUserId: userId,
+      passedDiscoverUsersIds,
+    });
   }
 }
 

@@ -11,7 +11,9 @@ export type BlockChoice = 'cancel' | 'blockOnly' | 'blockAndDelete';
 
 export interface ProfileBlockDeps {
   readonly api: { blockUser(otherUserId: number): Promise<boolean> };
-  readonly messages: { deleteConversations(r: { otherUserIds: readonly number[]; deleteOtherUserMessages: boolean }): Promise<boolean> };
+  readonly messages: {
+    deleteConversations(r: { otherUserIds: readonly number[]; deleteOtherUserMessages: boolean }): Promise<boolean>;
+  };
   readonly profile: ProfileController;
   readonly discover: Lookup<ProfileDiscoverPort>;
   readonly inbox: Lookup<ProfileInboxPort>;
@@ -61,7 +63,10 @@ export class ProfileBlockController {
         this.deps.showToast(this.deps.failureText());
         return;
       }
-      if (deleteMessages) await this.deps.messages.deleteConversations({ otherUserIds: [otherUserId], deleteOtherUserMessages: true }).catch(() => false);
+      if (deleteMessages)
+        await this.deps.messages
+          .deleteConversations({ otherUserIds: [otherUserId], deleteOtherUserMessages: true })
+          .catch(() => false);
       await this.disposables.delay(blockCloseDelayMs);
       controller.update({ showBlockContainer: false });
       if (this.deps.inbox() === undefined && this.deps.conversation() === undefined) this.blockUserLocally(otherUserId);

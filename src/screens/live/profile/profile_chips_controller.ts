@@ -46,6 +46,8 @@ export class ProfileChipsController {
   }
 
   updateChipRelationhipStatusModernZelo(chips: Chips): void {
-    this.deps.profile.update({ chipRelationshipStatusModernZelo: ChipRelationshipStatusModernZelo.fromChipsGeneric(chips) });
+    this.deps.profile.update({
+      chipRelationshipStatusModernZelo: ChipRelationshipStatusModernZelo.fromChipsGeneric(chips),
+    });
   }
 }

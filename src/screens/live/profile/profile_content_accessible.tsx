@@ -6,9 +6,11 @@ import { S } from '../../../localizations/generated/l10n';
 import type { ChipInterest } from '../../../models/chips/chip_interest';
 import type { Profile } from '../../../models/general/response_get_profile';
 import { navigation } from '../../../platform/navigation';
+import { useScope } from '../../../platform/screen_scope';
 import { openDiscoverInterestsScreen, openSupportScreen } from '../../../routing';
 import { textCss } from '../../../services/text_service';
 import { ZelxColors } from '../../../theme';
+import { withoutBidiControls } from '../../../util/bidi_text';
 import { calculateProperDistance } from '../../../util/formatting';
 import { hasVisibleAboutMeContent, newTimeBasedTag } from '../../../util/profile_helpers';
 import { ZelxIcon } from '../../../widgets/zelx_icon';
@@ -17,11 +19,14 @@ import styles from './profile.module.css';
 import { ProfileBottomAppBar, ProfileFloatingActionButton } from './profile_bottom_bar';
 import { useProfileEnvironment } from './profile_environment';
 import type { ProfilePrivateRequest } from './profile_private_request';
-import { ProfileAboutMeSection, ProfileContactUsSection, ProfileMyInterestsSection, ProfileTrustLevelSection } from './profile_sections';
-import { openSupportConversation, ProfileDescriptionSection, type ProfileContentProps } from './profile_views';
-import { withoutBidiControls } from '../../../util/bidi_text';
 import { ProfileScope } from './profile_scope';
-import { useScope } from '../../../platform/screen_scope';
+import {
+  ProfileAboutMeSection,
+  ProfileContactUsSection,
+  ProfileMyInterestsSection,
+  ProfileTrustLevelSection,
+} from './profile_sections';
+import { openSupportConversation, type ProfileContentProps, ProfileDescriptionSection } from './profile_views';
 
 const origin = { x: 0, y: 0 };
 
@@ -56,13 +61,25 @@ function RequestButton({ profile, requests }: { profile: Profile; requests: Prof
   }
   if (requesting || requestSent === undefined) {
     return (
-      <button type="button" className={styles.accessibleLink} aria-disabled="true" aria-label={s.cccSemanticsLoading} data-request="loading">
+      <button
+        type="button"
+        className={styles.accessibleLink}
+        aria-disabled="true"
+        aria-label={s.cccSemanticsLoading}
+        data-request="loading"
+      >
         ...
       </button>
     );
   }
   return (
-    <button type="button" className={styles.accessibleLink} data-active="" onClick={() => void send()} data-request="offered">
+    <button
+      type="button"
+      className={styles.accessibleLink}
+      data-active=""
+      onClick={() => void send()}
+      data-request="offered"
+    >
       {s.cccSemanticsRequestPrivatePhotos}
     </button>
   );
@@ -72,9 +89,23 @@ export interface ProfileContentAccessibleProps extends ProfileContentProps {
   readonly privateRequests: ProfilePrivateRequest;
 }
 
-export const ProfileContentAccessible = observer(function ProfileContentAccessible({ profile, official, support, privateRequests }: ProfileContentAccessibleProps) {
+export const ProfileContentAccessible = observer(function ProfileContentAccessible({
+  profile,
+  official,
+  support,
+  privateRequests,
+}: ProfileContentAccessibleProps) {
   const env = useProfileEnvironment();
-  const { profile: controller, notes, trust, navigation: ways, favorite, block, menus, tracks } = useScope(ProfileScope);
+  const {
+    profile: controller,
+    notes,
+    trust,
+    navigation: ways,
+    favorite,
+    block,
+    menus,
+    tracks,
+  } = useScope(ProfileScope);
   const { tag, isFromAccountScreen } = controller;
   const value = controller.value;
   const special = official || support;
@@ -95,19 +126,40 @@ export const ProfileContentAccessible = observer(function ProfileContentAccessib
     <div className={styles.accessiblePage} data-profile-uid={profile.uid} data-view="accessible">
       <div className={styles.accessibleColumn}>
         <div className={styles.accessibleToolbar}>
-          <button ref={back} type="button" className={styles.iconButton} aria-label={s.aaaAccessibilityBack} onClick={() => navigation().pop()}>
+          <button
+            ref={back}
+            type="button"
+            className={styles.iconButton}
+            aria-label={s.aaaAccessibilityBack}
+            onClick={() => navigation().pop()}
+          >
             <ZelxIcon name="arrow_back_rounded" size={28} color={ZelxColors.white} />
           </button>
           <span style={{ flex: 1 }} />
           {actionable ? (
             <>
-              <button type="button" className={styles.iconButton} aria-label={s.bbbReportUserTitle(gender)} onClick={() => menus.showReportPopupMenu(origin)}>
+              <button
+                type="button"
+                className={styles.iconButton}
+                aria-label={s.bbbReportUserTitle(gender)}
+                onClick={() => menus.showReportPopupMenu(origin)}
+              >
                 <ZelxIcon name="flag_rounded" size={24} color={ZelxColors.white} />
               </button>
-              <button type="button" className={styles.iconButton} aria-label={s.bbbConversationBlockUser(gender)} onClick={() => void block.handleBlockUser()}>
+              <button
+                type="button"
+                className={styles.iconButton}
+                aria-label={s.bbbConversationBlockUser(gender)}
+                onClick={() => void block.handleBlockUser()}
+              >
                 <ZelxIcon name="block_rounded" size={24} color={ZelxColors.white} />
               </button>
-              <button type="button" className={styles.iconButton} aria-label={s.cccSemanticsMoreOptions} onClick={() => menus.showDotsPopupMenu(origin)}>
+              <button
+                type="button"
+                className={styles.iconButton}
+                aria-label={s.cccSemanticsMoreOptions}
+                onClick={() => menus.showDotsPopupMenu(origin)}
+              >
                 <ZelxIcon name="more_vert_rounded" size={24} color={ZelxColors.white} />
               </button>
             </>
@@ -118,16 +170,33 @@ export const ProfileContentAccessible = observer(function ProfileContentAccessib
         </h1>
         {!special ? (
           <>
-            {!profile.isIncognito ? <p style={textCss(texts().profileBelowUsername)}>{profile.isOnline ? s.aaaProfileOnline : profile.lastSeenOnline}</p> : null}
-            {!own ? <p style={textCss(texts().profileBelowUsername)}>{profile.isTraveling ? s.cccSemanticsUserTraveling : calculateProperDistance(profile.distance, env.measurementSystem())}</p> : null}
+            {!profile.isIncognito ? (
+              <p style={textCss(texts().profileBelowUsername)}>
+                {profile.isOnline ? s.aaaProfileOnline : profile.lastSeenOnline}
+              </p>
+            ) : null}
+            {!own ? (
+              <p style={textCss(texts().profileBelowUsername)}>
+                {profile.isTraveling
+                  ? s.cccSemanticsUserTraveling
+                  : calculateProperDistance(profile.distance, env.measurementSystem())}
+              </p>
+            ) : null}
           </>
         ) : null}
         {actionable && count > 0 ? (
-          <button type="button" className={styles.accessibleLink} data-active="" onClick={() => ways.goToGallery(isFromAccountScreen)}>
+          <button
+            type="button"
+            className={styles.accessibleLink}
+            data-active=""
+            onClick={() => ways.goToGallery(isFromAccountScreen)}
+          >
             {s.cccSemanticsPhotoCount(count)}
           </button>
         ) : null}
-        {actionable && profile.hasPrivatePhotos ? <RequestButton key={profile.uid} profile={profile} requests={privateRequests} /> : null}
+        {actionable && profile.hasPrivatePhotos ? (
+          <RequestButton key={profile.uid} profile={profile} requests={privateRequests} />
+        ) : null}
         {actionable ? (
           <div className={styles.accessibleRow}>
             <button
@@ -137,17 +206,49 @@ export const ProfileContentAccessible = observer(function ProfileContentAccessib
               aria-pressed={value.userFavorited}
               onClick={() => void favorite.toggleFavoriteUser()}
             >
-              <ZelxIcon name={value.userFavorited ? 'star_rounded' : 'star_border_rounded'} size={28} color={value.userFavorited ? ZelxColors.primaryColor : ZelxColors.white} />
+              <ZelxIcon
+                name={value.userFavorited ? 'star_rounded' : 'star_border_rounded'}
+                size={28}
+                color={value.userFavorited ? ZelxColors.primaryColor : ZelxColors.white}
+              />
             </button>
-            <button type="button" className={styles.iconButton} aria-label={s.cccSemanticsAddNote} onClick={() => notes.openProfileNotesSheet()}>
-              <ZelxIcon name="edit_note_rounded" size={28} color={hasNote ? ZelxColors.primaryColor : ZelxColors.white} />
+            <button
+              type="button"
+              className={styles.iconButton}
+              aria-label={s.cccSemanticsAddNote}
+              onClick={() => notes.openProfileNotesSheet()}
+            >
+              <ZelxIcon
+                name="edit_note_rounded"
+                size={28}
+                color={hasNote ? ZelxColors.primaryColor : ZelxColors.white}
+              />
             </button>
           </div>
         ) : null}
-        {profile.description !== '' || (profile.chipsSocials?.length ?? 0) > 0 ? <ProfileDescriptionSection official={special} profile={profile} /> : null}
-        {hasVisibleAboutMeContent(env.isZela, value, profile) ? <ProfileAboutMeSection profile={profile} chips={value} isZela={env.isZela} measurementSystem={env.measurementSystem()} withLabels /> : null}
-        {profile.chipsInterests !== undefined && profile.chipsInterests.length > 0 ? <ProfileMyInterestsSection interests={profile.chipsInterests} onTap={openInterest} /> : null}
-        {!special ? <ProfileTrustLevelSection profile={profile} trust={trust} offerPhotoCheck={false} onPhotoCheck={() => undefined} /> : null}
+        {profile.description !== '' || (profile.chipsSocials?.length ?? 0) > 0 ? (
+          <ProfileDescriptionSection official={special} profile={profile} />
+        ) : null}
+        {hasVisibleAboutMeContent(env.isZela, value, profile) ? (
+          <ProfileAboutMeSection
+            profile={profile}
+            chips={value}
+            isZela={env.isZela}
+            measurementSystem={env.measurementSystem()}
+            withLabels
+          />
+        ) : null}
+        {profile.chipsInterests !== undefined && profile.chipsInterests.length > 0 ? (
+          <ProfileMyInterestsSection interests={profile.chipsInterests} onTap={openInterest} />
+        ) : null}
+        {!special ? (
+          <ProfileTrustLevelSection
+            profile={profile}
+            trust={trust}
+            offerPhotoCheck={false}
+            onPhotoCheck={() => undefined}
+          />
+        ) : null}
         {special ? (
           <ProfileContactUsSection
             text={s.aaaProfileNeedHelpOrJust}
@@ -157,7 +258,14 @@ export const ProfileContentAccessible = observer(function ProfileContentAccessib
         ) : null}
         <div style={{ height: 120 }} aria-hidden="true" />
       </div>
-      {actionable ? <ProfileBottomAppBar controller={controller} hasCover={false} tracksDisabled={profile.tracksDisabled} onTrack={(type) => tracks.trackTapped(type)} /> : null}
+      {actionable ? (
+        <ProfileBottomAppBar
+          controller={controller}
+          hasCover={false}
+          tracksDisabled={profile.tracksDisabled}
+          onTrack={(type) => tracks.trackTapped(type)}
+        />
+      ) : null}
       {actionable ? <ProfileFloatingActionButton profile={profile} onChat={(p) => ways.goToChatScreen(p)} /> : null}
     </div>
   );

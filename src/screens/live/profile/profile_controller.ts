@@ -103,16 +103,34 @@ export function initialProfileValue(otherUserId: number): ProfileValue {
 }
 
 /** What a successful fetch changes, all at once. */
-export type ProfileShown = Pick<ProfileValue, 'isOwnProfile' | 'userFavorited' | 'userDescription' | 'otherUserId' | 'privateNote' | 'doesHaveAccessToThisUsersPrivateGalleries' | 'pageIndex'> & {
+export type ProfileShown = Pick<
+  ProfileValue,
+  | 'isOwnProfile'
+  | 'userFavorited'
+  | 'userDescription'
+  | 'otherUserId'
+  | 'privateNote'
+  | 'doesHaveAccessToThisUsersPrivateGalleries'
+  | 'pageIndex'
+> & {
   readonly profile: Profile;
 };
 
 /** The fields of the record a profile page draws itself from. */
-export type ProfilePageFields = Pick<ProfileValue, 'isOwnProfile' | 'privateNote' | 'userFavorited' | keyof ProfileGenericChips>;
+export type ProfilePageFields = Pick<
+  ProfileValue,
+  'isOwnProfile' | 'privateNote' | 'userFavorited' | keyof ProfileGenericChips
+>;
 /** The fields of the record the description section draws itself from. */
-export type ProfileDescriptionFields = Pick<ProfileValue, 'userDescription' | 'showTranslateButton' | 'translateActive'>;
+export type ProfileDescriptionFields = Pick<
+  ProfileValue,
+  'userDescription' | 'showTranslateButton' | 'translateActive'
+>;
 /** The fields of the record the bottom bar draws itself from. */
-export type ProfileBottomBarFields = Pick<ProfileValue, 'activeTrackType' | 'unsentTrackType' | 'drinkActive' | 'hotActive' | 'molasActive' | 'nowActive'>;
+export type ProfileBottomBarFields = Pick<
+  ProfileValue,
+  'activeTrackType' | 'unsentTrackType' | 'drinkActive' | 'hotActive' | 'molasActive' | 'nowActive'
+>;
 
 /** What a transition may change; the profile itself changes only with a fetch. */
 export type ProfileChanges = Partial<Omit<ProfileValue, 'profile'>>;
@@ -184,8 +202,26 @@ export class ProfileController {
   // The fields a part of the page draws from: each changes only when one of its own fields does,
   // not with every other change of the record.
   get pageFields(): ProfilePageFields {
-    const { isOwnProfile, privateNote, userFavorited, chipZodiac, chipSmoking, chipHivStatus, chipGenderIdentity, chipRelationshipStatusModernZelo } = this.value;
-    return { isOwnProfile, privateNote, userFavorited, chipZodiac, chipSmoking, chipHivStatus, chipGenderIdentity, chipRelationshipStatusModernZelo };
+    const {
+      isOwnProfile,
+      privateNote,
+      userFavorited,
+      chipZodiac,
+      chipSmoking,
+      chipHivStatus,
+      chipGenderIdentity,
+      chipRelationshipStatusModernZelo,
+    } = this.value;
+    return {
+      isOwnProfile,
+      privateNote,
+      userFavorited,
+      chipZodiac,
+      chipSmoking,
+      chipHivStatus,
+      chipGenderIdentity,
+      chipRelationshipStatusModernZelo,
+    };
   }
 
   get descriptionFields(): ProfileDescriptionFields {
@@ -254,7 +290,8 @@ export class ProfileController {
 
   async initController(): Promise<void> {
     this.userLanguageCode = this.deps.languageCode();
-    if (this.userLanguageCode.includes('es') || this.userLanguageCode.includes('ca')) this.setBottomBarHeight(twoLineBottomBarHeight);
+    if (this.userLanguageCode.includes('es') || this.userLanguageCode.includes('ca'))
+      this.setBottomBarHeight(twoLineBottomBarHeight);
     const passed = this.opening.passedDiscoverUsersIds;
     if (passed !== undefined && passed.length > 0) this.update({ activeDiscoverSectionUsersIds: [...passed] });
     await this.deps.fetching().fetchProfile({ firstFetch: true });

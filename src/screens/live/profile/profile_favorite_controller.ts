@@ -4,7 +4,10 @@ import type { ProfileController } from './profile_controller';
 import type { Lookup, ProfileDiscoverPort } from './profile_neighbours';
 
 export interface ProfileFavoriteDeps {
-  readonly api: { favoriteUser(otherUserId: number): Promise<boolean>; unfavoriteUser(otherUserId: number): Promise<boolean> };
+  readonly api: {
+    favoriteUser(otherUserId: number): Promise<boolean>;
+    unfavoriteUser(otherUserId: number): Promise<boolean>;
+  };
   readonly profile: ProfileController;
   readonly discover: Lookup<ProfileDiscoverPort>;
   /** "This is your own profile" with OK. */
@@ -33,7 +36,10 @@ export class ProfileFavoriteController {
       const otherUserId = controller.otherUserId;
       const wanted = !controller.value.userFavorited;
       controller.update({ userFavorited: wanted });
-      const accepted = await (wanted ? this.deps.api.favoriteUser(otherUserId) : this.deps.api.unfavoriteUser(otherUserId)).catch(() => false);
+      const accepted = await (wanted
+        ? this.deps.api.favoriteUser(otherUserId)
+        : this.deps.api.unfavoriteUser(otherUserId)
+      ).catch(() => false);
       const shown = accepted ? wanted : !wanted;
       this.toggleFavoriteUserLocally(shown, otherUserId);
       // A page change meanwhile shows another user, whose star is her own.

@@ -5,12 +5,15 @@ import { RecordingScreenshotGuard } from '../../../platform/screenshots/screensh
 import type { ViewState } from '../../../platform/view_state';
 import { ProfileChipsController } from './profile_chips_controller';
 import type { ProfileValue } from './profile_controller';
+import { type Coordinates, ProfileFetchingController } from './profile_fetching_controller';
 import { profileController } from './profile_test_fixture';
-import { ProfileFetchingController, type Coordinates } from './profile_fetching_controller';
 
 const signedIn = 5001;
 
-function answer(profile: Record<string, unknown>, base: Record<string, unknown> = { Success: true, ErrorMessage: '', Debug: '' }): ResponseGetProfile {
+function answer(
+  profile: Record<string, unknown>,
+  base: Record<string, unknown> = { Success: true, ErrorMessage: '', Debug: '' },
+): ResponseGetProfile {
   return ResponseGetProfile.fromMap({ ...base, Profile: { GalleryItems: [], ...profile } });
 }
 
@@ -21,7 +24,12 @@ interface Setup {
   readonly conversationOpen?: boolean;
 }
 
-function setup({ reply = async (id) => answer({ Uid: id }), onlyOneProfile = false, travel, conversationOpen = false }: Setup = {}) {
+function setup({
+  reply = async (id) => answer({ Uid: id }),
+  onlyOneProfile = false,
+  travel,
+  conversationOpen = false,
+}: Setup = {}) {
   const screenshots = new RecordingScreenshotGuard();
   const traces: string[] = [];
   const getProfile = vi.fn((id: number, _lat: number, _lon: number) => reply(id));
@@ -54,12 +62,21 @@ function setup({ reply = async (id) => answer({ Uid: id }), onlyOneProfile = fal
 
 describe('the first fetch', () => {
   it('publishes the own profile as own in the very first success record', async () => {
-    const s = setup({ reply: async () => answer({ Uid: signedIn, IsFavourite: true, TagLine: 'hi', PrivateNote: 'n' }), onlyOneProfile: true });
+    const s = setup({
+      reply: async () => answer({ Uid: signedIn, IsFavourite: true, TagLine: 'hi', PrivateNote: 'n' }),
+      onlyOneProfile: true,
+    });
     s.profile.onInit();
     await vi.waitFor(() => expect(s.profile.state.status).toBe('success'));
     const successes = s.states.filter((st) => st.status === 'success');
     expect(successes).toHaveLength(1);
-    expect(successes[0]!.value).toMatchObject({ isOwnProfile: true, otherUserId: signedIn, userFavorited: true, userDescription: 'hi', privateNote: 'n' });
+    expect(successes[0]!.value).toMatchObject({
+      isOwnProfile: true,
+      otherUserId: signedIn,
+      userFavorited: true,
+      userDescription: 'hi',
+      privateNote: 'n',
+    });
   });
 
   it('starts once, from the values it was opened with', async () => {
@@ -73,7 +90,11 @@ describe('the first fetch', () => {
 
   it.each<[string, Setup, [number, number]]>([
     ['a single profile sends -1/-1', { onlyOneProfile: true }, [-1, -1]],
-    ['a single profile in the travel section sends the destination', { onlyOneProfile: true, travel: { latitude: 52.5, longitude: 13.4 } }, [52.5, 13.4]],
+    [
+      'a single profile in the travel section sends the destination',
+      { onlyOneProfile: true, travel: { latitude: 52.5, longitude: 13.4 } },
+      [52.5, 13.4],
+    ],
     ['a paged profile sends the last position', {}, [41.4, 2.2]],
   ])('%s', async (_, options, coordinates) => {
     const s = setup(options);
@@ -84,9 +105,19 @@ describe('the first fetch', () => {
 
 describe('failures', () => {
   it.each<[string, Setup['reply'], string, string]>([
-    ['a refusal shows the server text with its code', async () => answer({}, { Success: false, ErrorMessage: 'deleted', Debug: '' }), 'deleted .Z113a', 'response == null: false'],
+    [
+      'a refusal shows the server text with its code',
+      async () => answer({}, { Success: false, ErrorMessage: 'deleted', Debug: '' }),
+      'deleted .Z113a',
+      'response == null: false',
+    ],
     ['no answer shows "No internet"', async () => undefined, 'No internet', 'response == null: true'],
-    ['a failing call counts as no answer', () => Promise.reject(new Error('boom')), 'No internet', 'response == null: true'],
+    [
+      'a failing call counts as no answer',
+      () => Promise.reject(new Error('boom')),
+      'No internet',
+      'response == null: true',
+    ],
   ])('%s, with one trace', async (_, reply, message, traced) => {
     const s = setup({ reply });
     await s.fetching.fetchProfile({ firstFetch: true });
@@ -141,7 +172,13 @@ describe('screenshots and chips', () => {
     });
     await s.fetching.fetchProfile({ profileId: 2 });
     const v = s.profile.value;
-    expect([v.chipZodiac, v.chipSmoking, v.chipHivStatus, v.chipGenderIdentity, v.chipRelationshipStatusModernZelo]).toEqual([undefined, undefined, undefined, undefined, undefined]);
+    expect([
+      v.chipZodiac,
+      v.chipSmoking,
+      v.chipHivStatus,
+      v.chipGenderIdentity,
+      v.chipRelationshipStatusModernZelo,
+    ]).toEqual([undefined, undefined, undefined, undefined, undefined]);
   });
 });
 

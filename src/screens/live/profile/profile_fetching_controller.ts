@@ -65,13 +65,21 @@ export class ProfileFetchingController {
     return { latitude, longitude };
   }
 
-  async fetchProfile({ firstFetch = false, profileId }: { firstFetch?: boolean; profileId?: number } = {}): Promise<void> {
+  async fetchProfile({
+    firstFetch = false,
+    profileId,
+  }: {
+    firstFetch?: boolean;
+    profileId?: number;
+  } = {}): Promise<void> {
     const controller = this.deps.profile;
     const { latitude, longitude } = this.coordinates(controller.onlyOneProfile);
     try {
       if (!(await this.getProfile(profileId, latitude, longitude))) return;
       const profile = controller.profileResponse.profile;
-      const pageIndex = controller.onlyOneProfile ? controller.value.pageIndex : this.deps.swipe.getProperIndex(firstFetch);
+      const pageIndex = controller.onlyOneProfile
+        ? controller.value.pageIndex
+        : this.deps.swipe.getProperIndex(firstFetch);
       await (profile.screenshotsDisabled ? this.deps.screenshots.preventOn() : this.deps.screenshots.preventOff());
       await this.deps.tracks.updateActiveTrack();
       controller.showProfile({

@@ -1,20 +1,39 @@
 import { describe, expect, it } from 'vitest';
 import type { GalleryViewerItem } from '../../../models/gallery/gallery_viewer_item';
 import type { OpenConversationOptions, OpenGalleryOptions } from '../../../routing';
+import { type NavigationProfile, ProfileNavigationController } from './profile_navigation_controller';
 import { profileFixture } from './profile_test_fixture';
-import { ProfileNavigationController, type NavigationProfile } from './profile_navigation_controller';
 
-const item = { uid: 3, filename: 'f'.repeat(36), extension: 'jpg', type: 'photo' as const, isVerified: true, sensitive: false };
-const profile: NavigationProfile = { otherUserId: 7, isOwnProfile: false, isFromAccountScreen: false, profileResponse: { profile: { uid: 7, galleryItems: [item], hasPrivatePhotos: true, didMigrateToGalleries: true } } };
+const item = {
+  uid: 3,
+  filename: 'f'.repeat(36),
+  extension: 'jpg',
+  type: 'photo' as const,
+  isVerified: true,
+  sensitive: false,
+};
+const profile: NavigationProfile = {
+  otherUserId: 7,
+  isOwnProfile: false,
+  isFromAccountScreen: false,
+  profileResponse: { profile: { uid: 7, galleryItems: [item], hasPrivatePhotos: true, didMigrateToGalleries: true } },
+};
 
 function fixture(shown: NavigationProfile, previous?: string) {
-  const opened: { tag: string; items: readonly GalleryViewerItem[]; hasPrivatePhotos: boolean; otherUserId: number; options: OpenGalleryOptions }[] = [];
+  const opened: {
+    tag: string;
+    items: readonly GalleryViewerItem[];
+    hasPrivatePhotos: boolean;
+    otherUserId: number;
+    options: OpenGalleryOptions;
+  }[] = [];
   const conversations: OpenConversationOptions[] = [];
   const external: string[] = [];
   const dialogs: string[] = [];
   const nav = new ProfileNavigationController('7_profile', {
     profile: shown,
-    openGalleryScreen: (tag, items, hasPrivatePhotos, otherUserId, options) => void opened.push({ tag, items, hasPrivatePhotos, otherUserId, options }),
+    openGalleryScreen: (tag, items, hasPrivatePhotos, otherUserId, options) =>
+      void opened.push({ tag, items, hasPrivatePhotos, otherUserId, options }),
     newTag: (id) => `${id}_viewer`,
     openConversationScreen: (o) => void conversations.push(o),
     previousRouteName: () => previous,
@@ -27,23 +46,36 @@ function fixture(shown: NavigationProfile, previous?: string) {
 }
 
 describe('going to the gallery', () => {
-  it.each([false, true])('opens the viewer on the profile items from a profile (account preview: %s)', (isFromAccountScreen) => {
-    const { nav, opened } = fixture(profile);
-    nav.goToGallery(isFromAccountScreen);
-    expect(opened).toEqual([
-      {
-        tag: '7_viewer',
-        items: [{ kind: 'profile', item }],
-        hasPrivatePhotos: true,
-        otherUserId: 7,
-        options: { isFromProfileScreen: true, isMigratedGallery: true, popGesture: false, profileControllerTag: '7_profile', isFromAccountScreen },
-      },
-    ]);
-  });
+  it.each([false, true])(
+    'opens the viewer on the profile items from a profile (account preview: %s)',
+    (isFromAccountScreen) => {
+      const { nav, opened } = fixture(profile);
+      nav.goToGallery(isFromAccountScreen);
+      expect(opened).toEqual([
+        {
+          tag: '7_viewer',
+          items: [{ kind: 'profile', item }],
+          hasPrivatePhotos: true,
+          otherUserId: 7,
+          options: {
+            isFromProfileScreen: true,
+            isMigratedGallery: true,
+            popGesture: false,
+            profileControllerTag: '7_profile',
+            isFromAccountScreen,
+          },
+        },
+      ]);
+    },
+  );
 });
 
 describe('a tap on the media', () => {
-  const tap = (globalY: number, scroll?: { pixels: number; maxExtent: number }) => ({ globalY, screenHeight: 1000, scroll });
+  const tap = (globalY: number, scroll?: { pixels: number; maxExtent: number }) => ({
+    globalY,
+    screenHeight: 1000,
+    scroll,
+  });
   it.each([
     ['high on an unscrolled page', tap(300, { pixels: 0, maxExtent: 800 }), 1],
     ['low on a scrolled page', tap(600, { pixels: 500, maxExtent: 800 }), 0],
@@ -64,7 +96,15 @@ describe('the conversation and the social chips', () => {
   ])('from above %s the chat replaces the profile: %s', (previous, replaces) => {
     const { nav, conversations } = fixture(profile, previous);
     nav.goToChatScreen(profileFixture({ uid: 7, username: 'Bea' }));
-    expect(conversations).toMatchObject([{ otherUserId: 7, username: 'Bea', entryScreenName: 'ProfileScreen', popCurrentScreen: replaces, profileControllerTag: '7_profile' }]);
+    expect(conversations).toMatchObject([
+      {
+        otherUserId: 7,
+        username: 'Bea',
+        entryScreenName: 'ProfileScreen',
+        popCurrentScreen: replaces,
+        profileControllerTag: '7_profile',
+      },
+    ]);
   });
 
   it('on her own profile the chat shows "This is your own profile"', () => {

@@ -1,8 +1,9 @@
 // The ways out of one profile screen: the conversation with the shown user, the gallery viewer on
 // her media, the report screen and her social profiles.
-import type { GetProfile_GalleryItem, Profile } from '../../../models/general/response_get_profile';
-import type { ReportValue } from '../../../models/general/report_value';
+
 import { GalleryViewerItem } from '../../../models/gallery/gallery_viewer_item';
+import type { ReportValue } from '../../../models/general/report_value';
+import type { GetProfile_GalleryItem, Profile } from '../../../models/general/response_get_profile';
 import type { OpenConversationOptions, OpenGalleryOptions } from '../../../routing';
 
 /** What the navigation reads of the profile under the same tag. */
@@ -11,7 +12,12 @@ export interface NavigationProfile {
   readonly isOwnProfile: boolean;
   readonly isFromAccountScreen: boolean;
   readonly profileResponse: {
-    readonly profile: { readonly uid: number; readonly galleryItems: readonly GetProfile_GalleryItem[]; readonly hasPrivatePhotos: boolean; readonly didMigrateToGalleries: boolean };
+    readonly profile: {
+      readonly uid: number;
+      readonly galleryItems: readonly GetProfile_GalleryItem[];
+      readonly hasPrivatePhotos: boolean;
+      readonly didMigrateToGalleries: boolean;
+    };
   };
 }
 
@@ -27,7 +33,13 @@ export interface MediaTap {
 export interface ProfileNavigationDeps {
   /** The screen's profile controller. */
   readonly profile: NavigationProfile;
-  readonly openGalleryScreen: (tag: string, items: readonly GalleryViewerItem[], hasPrivatePhotos: boolean, otherUserId: number, options: OpenGalleryOptions) => void;
+  readonly openGalleryScreen: (
+    tag: string,
+    items: readonly GalleryViewerItem[],
+    hasPrivatePhotos: boolean,
+    otherUserId: number,
+    options: OpenGalleryOptions,
+  ) => void;
   /** A new viewer tag: the user's id, "_" and a time-based UUID. */
   readonly newTag: (otherUserId: number) => string;
   readonly openConversationScreen: (options: OpenConversationOptions) => void;
@@ -62,13 +74,19 @@ export class ProfileNavigationController {
     const controller = this.deps.profile;
     const { otherUserId } = controller;
     const { galleryItems, hasPrivatePhotos, didMigrateToGalleries } = controller.profileResponse.profile;
-    this.deps.openGalleryScreen(this.deps.newTag(otherUserId), GalleryViewerItem.ofProfile(galleryItems), hasPrivatePhotos, otherUserId, {
-      isFromProfileScreen: true,
-      isMigratedGallery: didMigrateToGalleries,
-      popGesture: false,
-      profileControllerTag: this.tag,
-      isFromAccountScreen,
-    });
+    this.deps.openGalleryScreen(
+      this.deps.newTag(otherUserId),
+      GalleryViewerItem.ofProfile(galleryItems),
+      hasPrivatePhotos,
+      otherUserId,
+      {
+        isFromProfileScreen: true,
+        isMigratedGallery: didMigrateToGalleries,
+        popGesture: false,
+        profileControllerTag: this.tag,
+        isFromAccountScreen,
+      },
+    );
   }
 
   /** A tap on the media area opens the gallery when it lies high enough on a page scrolled at most half way. */

@@ -9,7 +9,10 @@ export interface ProfileDiscoverPort {
 
 import type { OpenConversationPort, OpenInboxPort } from '../../../util/open_screen_ports';
 
-export type ProfileInboxPort = Pick<OpenInboxPort, 'isVisible' | 'isDeleteMode' | 'reloadExisting' | 'markForReloadOnReturn'>;
+export type ProfileInboxPort = Pick<
+  OpenInboxPort,
+  'isVisible' | 'isDeleteMode' | 'reloadExisting' | 'markForReloadOnReturn'
+>;
 export type ProfileConversationPort = Pick<OpenConversationPort, 'otherUserId' | 'reloadExisting'>;
 
 export type Lookup<T> = () => T | undefined;

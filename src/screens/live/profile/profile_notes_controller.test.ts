@@ -1,6 +1,10 @@
 import { describe, expect, it, vi } from 'vitest';
 import { ResponseGetProfile } from '../../../models/general/response_get_profile';
-import { ProfileNotesController, ProfileNotesSheetController, type ProfileNotesSheetInput } from './profile_notes_controller';
+import {
+  ProfileNotesController,
+  ProfileNotesSheetController,
+  type ProfileNotesSheetInput,
+} from './profile_notes_controller';
 import { profileController } from './profile_test_fixture';
 
 function deferred<T>() {
@@ -11,13 +15,32 @@ function deferred<T>() {
 
 function setup(note: string | undefined) {
   const profile = profileController();
-  const response = ResponseGetProfile.fromMap({ Success: true, ErrorMessage: '', Debug: '', Profile: { Uid: 7, GalleryItems: [], PrivateNote: note ?? null } });
+  const response = ResponseGetProfile.fromMap({
+    Success: true,
+    ErrorMessage: '',
+    Debug: '',
+    Profile: { Uid: 7, GalleryItems: [], PrivateNote: note ?? null },
+  });
   profile.responseFetched(response);
-  profile.showProfile({ profile: response.profile, isOwnProfile: false, userFavorited: false, userDescription: '', otherUserId: 7, privateNote: note, doesHaveAccessToThisUsersPrivateGalleries: false, pageIndex: 0 });
+  profile.showProfile({
+    profile: response.profile,
+    isOwnProfile: false,
+    userFavorited: false,
+    userDescription: '',
+    otherUserId: 7,
+    privateNote: note,
+    doesHaveAccessToThisUsersPrivateGalleries: false,
+    pageIndex: 0,
+  });
   const answers: ReturnType<typeof deferred<boolean>>[] = [];
   const api = { updateProfilePrivateNote: vi.fn(() => (answers.push(deferred<boolean>()), answers.at(-1)!.promise)) };
   const sheets: ProfileNotesSheetInput[] = [];
-  const notes = new ProfileNotesController('t', { api, profile, isScreenMounted: () => true, openSheet: (i) => sheets.push(i) });
+  const notes = new ProfileNotesController('t', {
+    api,
+    profile,
+    isScreenMounted: () => true,
+    openSheet: (i) => sheets.push(i),
+  });
   return { profile, notes, api, answers, sheets };
 }
 
@@ -56,7 +79,12 @@ describe('saving a note', () => {
 
   it('opens nothing once the screen is gone', () => {
     const s = setup('old');
-    const gone = new ProfileNotesController('t', { api: s.api, profile: s.profile, isScreenMounted: () => false, openSheet: (i) => s.sheets.push(i) });
+    const gone = new ProfileNotesController('t', {
+      api: s.api,
+      profile: s.profile,
+      isScreenMounted: () => false,
+      openSheet: (i) => s.sheets.push(i),
+    });
     gone.openProfileNotesSheet();
     expect(s.sheets).toEqual([]);
   });

@@ -7,20 +7,31 @@ import { textCss } from '../../../services/text_service';
 import { useOverlayClose } from '../../../widgets/overlay/overlay_context';
 import { showZelxModalSheet } from '../../../widgets/overlay/zelx_overlays';
 import { ZelxSheetAppBar } from '../../../widgets/sheets/zelx_sheet_app_bar';
+import { UserText } from '../../../widgets/user_text';
 import { ZelxCircularButton } from '../../../widgets/zelx_circular_button';
 import { ButtonColor, ButtonWidth, ZelxGlobalButton } from '../../../widgets/zelx_global_button';
 import { ZelxGlobalTextField } from '../../../widgets/zelx_global_text_field';
 import { texts } from '../../../widgets/zelx_style';
 import styles from './profile.module.css';
-import { privateNoteMaxLength, ProfileNotesSheetController, type ProfileNotesSheetInput } from './profile_notes_controller';
-import { UserText } from '../../../widgets/user_text';
+import {
+  ProfileNotesSheetController,
+  type ProfileNotesSheetInput,
+  privateNoteMaxLength,
+} from './profile_notes_controller';
 
 const afterFrame = (run: () => void) => requestAnimationFrame(() => setTimeout(run, 0));
 
 /** The sheet owns its controller for as long as it is open. */
-export const ProfileNotesSheet = observer(function ProfileNotesSheet({ note, onSave, onCancel, onClear }: ProfileNotesSheetInput) {
+export const ProfileNotesSheet = observer(function ProfileNotesSheet({
+  note,
+  onSave,
+  onCancel,
+  onClear,
+}: ProfileNotesSheetInput) {
   const close = useOverlayClose();
-  const [controller] = useState(() => new ProfileNotesSheetController(note, { onSave, onCancel, onClear, close, afterFrame }));
+  const [controller] = useState(
+    () => new ProfileNotesSheetController(note, { onSave, onCancel, onClear, close, afterFrame }),
+  );
 
   const tablet = texts().isTablet;
   return (
@@ -65,7 +76,12 @@ export function showProfileNotesSheet(input: ProfileNotesSheetInput): void {
 export function ProfilePrivateNoteWidget({ note, onTap }: { note: string; onTap: () => void }) {
   return (
     <FadeAnimation durationMs={400}>
-      <button type="button" className={styles.noteBox} onClick={onTap} aria-label={`${S.current.aaaProfilePrivateNote}: ${note}`}>
+      <button
+        type="button"
+        className={styles.noteBox}
+        onClick={onTap}
+        aria-label={`${S.current.aaaProfilePrivateNote}: ${note}`}
+      >
         <ZelxCircularButton icon="notes_rounded" size={20} padding={8} />
         <p className={styles.noteText} style={textCss(texts().profilePrivateNote)}>
           <UserText>{note}</UserText>

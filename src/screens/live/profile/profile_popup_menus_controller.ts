@@ -1,7 +1,8 @@
 // The profile's two menus, each opened at the tap: the dots menu (revoke the shown user's access to
 // one's private galleries, remove one's track) and the report menu with its reasons.
+
+import { type ReportValue, reportMenuReasons } from '../../../models/general/report_value';
 import type { ResponseBaseModel } from '../../../models/general/response_base_model';
-import { reportMenuReasons, type ReportValue } from '../../../models/general/report_value';
 import type { TrackType } from '../../../models/local/track_type';
 import type { ProfileController } from './profile_controller';
 
@@ -18,7 +19,11 @@ export interface MenuTexts {
 }
 
 export interface ProfilePopupMenusDeps {
-  readonly api: { removePrivateGalleriesAccessGrantedByThisUserToOtherUser(otherUserId: number): Promise<ResponseBaseModel | undefined> };
+  readonly api: {
+    removePrivateGalleriesAccessGrantedByThisUserToOtherUser(
+      otherUserId: number,
+    ): Promise<ResponseBaseModel | undefined>;
+  };
   readonly profile: ProfileController;
   readonly tracks: { trackTapped(type: TrackType): boolean };
   readonly navigation: { goToOldReportScreen(reason: ReportValue): void };
@@ -41,14 +46,22 @@ export class ProfilePopupMenusController {
     const controller = this.deps.profile;
     const t = this.deps.texts();
     const items: PopupMenuItem[] = [];
-    if (controller.value.doesHaveAccessToThisUsersPrivateGalleries) items.push({ title: t.revokeAccess, onTap: () => void this.removePrivateGalleryAccess() });
-    items.push({ title: t.removeTrack, enabled: !this.deps.disableSendingTracks(), onTap: () => void this.deps.tracks.trackTapped('clear') });
+    if (controller.value.doesHaveAccessToThisUsersPrivateGalleries)
+      items.push({ title: t.revokeAccess, onTap: () => void this.removePrivateGalleryAccess() });
+    items.push({
+      title: t.removeTrack,
+      enabled: !this.deps.disableSendingTracks(),
+      onTap: () => void this.deps.tracks.trackTapped('clear'),
+    });
     return items;
   }
 
   reportMenuItems(): PopupMenuItem[] {
     const t = this.deps.texts();
-    return reportMenuReasons(this.deps.isZela).map((reason) => ({ title: t.reasons[reason], onTap: () => this.deps.navigation.goToOldReportScreen(reason) }));
+    return reportMenuReasons(this.deps.isZela).map((reason) => ({
+      title: t.reasons[reason],
+      onTap: () => this.deps.navigation.goToOldReportScreen(reason),
+    }));
   }
 
   showDotsPopupMenu(anchor: { x: number; y: number }): void {
@@ -64,7 +77,9 @@ export class ProfilePopupMenusController {
   /** A refused revoke shows nothing and keeps the item for another try. */
   async removePrivateGalleryAccess(): Promise<void> {
     const controller = this.deps.profile;
-    const response = await this.deps.api.removePrivateGalleriesAccessGrantedByThisUserToOtherUser(controller.otherUserId).catch(() => undefined);
+    const response = await this.deps.api
+      .removePrivateGalleriesAccessGrantedByThisUserToOtherUser(controller.otherUserId)
+      .catch(() => undefined);
     if (response?.success !== true) return;
     controller.update({ doesHaveAccessToThisUsersPrivateGalleries: false });
     this.deps.showRevoked();

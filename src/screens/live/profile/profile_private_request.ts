@@ -7,9 +7,18 @@ import type { Lookup, ProfileConversationPort, ProfileInboxPort } from './profil
 export const privateRequestUidLimit = 2_100_000_000;
 
 export interface ProfilePrivateRequestDeps {
-  readonly requests: { canUseRequestPrivateGalleries(otherUserId: number): Promise<boolean>; addPrivateRequestToBox(request: PrivateRequest2): Promise<void> };
+  readonly requests: {
+    canUseRequestPrivateGalleries(otherUserId: number): Promise<boolean>;
+    addPrivateRequestToBox(request: PrivateRequest2): Promise<void>;
+  };
   readonly messages: {
-    sendMessage(r: { autoDeleteAfterXMinutes: number; otherUserId: number; type: string; uid: number; value: string }): Promise<{ readonly success: boolean } | undefined>;
+    sendMessage(r: {
+      autoDeleteAfterXMinutes: number;
+      otherUserId: number;
+      type: string;
+      uid: number;
+      value: string;
+    }): Promise<{ readonly success: boolean } | undefined>;
   };
   readonly inbox: Lookup<Pick<ProfileInboxPort, 'markForReloadOnReturn'>>;
   readonly conversation: Lookup<ProfileConversationPort>;
@@ -30,7 +39,15 @@ export class ProfilePrivateRequest {
   /** True when the request was accepted; a failure shows its toast. */
   async request(otherUserId: number): Promise<boolean> {
     const { deps } = this;
-    const reply = await deps.messages.sendMessage({ autoDeleteAfterXMinutes: -1, otherUserId, type: 'priva', uid: deps.randomInt(privateRequestUidLimit), value: '' }).catch(() => undefined);
+    const reply = await deps.messages
+      .sendMessage({
+        autoDeleteAfterXMinutes: -1,
+        otherUserId,
+        type: 'priva',
+        uid: deps.randomInt(privateRequestUidLimit),
+        value: '',
+      })
+      .catch(() => undefined);
     if (reply?.success !== true) {
       deps.showFailure();
       return false;

@@ -22,9 +22,16 @@ import { ProfileScope } from './profile_scope';
 /** The services the profile's binding reads, as fakes; `sent` records the tracks and visits. */
 function services() {
   const sent: unknown[][] = [];
-  const fake = <T extends object>(type: abstract new (...a: never[]) => T, given: Partial<T>) => locator().put(type as never, given as never);
+  const fake = <T extends object>(type: abstract new (...a: never[]) => T, given: Partial<T>) =>
+    locator().put(type as never, given as never);
   fake(GeneralNetworkService, {
-    getProfile: async (uid: number) => ResponseGetProfile.fromMap({ Success: true, ErrorMessage: '', Debug: '', Profile: { Uid: uid, Username: 'Bea', TagLine: 'Hello', Language: 'en', GalleryItems: [] } }),
+    getProfile: async (uid: number) =>
+      ResponseGetProfile.fromMap({
+        Success: true,
+        ErrorMessage: '',
+        Debug: '',
+        Profile: { Uid: uid, Username: 'Bea', TagLine: 'Hello', Language: 'en', GalleryItems: [] },
+      }),
     sendTrack: async (...a: unknown[]) => (sent.push(a), true),
     blockUser: async () => true,
   });
@@ -55,7 +62,12 @@ describe('the profile scope', () => {
     const nav = new Navigation();
     setNavigation(nav);
     void nav.push({ name: '/Root', page: () => null });
-    void nav.push({ name: RouteNames.profile, page: () => null, tag, binding: new ProfileBinding({ tag, userId: 7, onlyOneProfile: true, passedDiscoverUsersIds: undefined }) });
+    void nav.push({
+      name: RouteNames.profile,
+      page: () => null,
+      tag,
+      binding: new ProfileBinding({ tag, userId: 7, onlyOneProfile: true, passedDiscoverUsersIds: undefined }),
+    });
     return { nav, scope: nav.top?.scope };
   }
 
@@ -90,7 +102,11 @@ describe('the profile scope', () => {
     await vi.advanceTimersByTimeAsync(0);
     // Leaving sent the visit; the route's controllers are gone and nothing is left running.
     expect(sent).toEqual([[7, false, '', 'view']]);
-    expect(locator().keys().filter((k) => k.endsWith(`@${tag}`))).toEqual([]);
+    expect(
+      locator()
+        .keys()
+        .filter((k) => k.endsWith(`@${tag}`)),
+    ).toEqual([]);
     expect(screenshots.blocked).toBe(false);
     expect(vi.getTimerCount()).toBe(0);
   });

@@ -2,29 +2,41 @@
 // block overlay. The official and support accounts get their own layout, decided by the id the
 // screen was opened with.
 import { observer } from 'mobx-react-lite';
-import { useDeferredValue, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { type ReactNode, useDeferredValue, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { FadeAnimation } from '../../../controls/fade_animation';
 import { S } from '../../../localizations/generated/l10n';
-import { preloadGalleryScreen } from '../../../routing';
 import { useScope } from '../../../platform/screen_scope';
+import { preloadGalleryScreen } from '../../../routing';
 import { BlockReportUserBlackWidget } from '../../../widgets/zelx_images';
 import { cx } from '../../../widgets/zelx_style';
 import styles from './profile.module.css';
+import { ProfileContentAccessible } from './profile_content_accessible';
 import type { ProfileController } from './profile_controller';
 import { isOfficialZelxProfile, isSupportZelxProfile, ProfileEnvironmentContext } from './profile_environment';
-import type { ProfileSwipeController } from './profile_swipe_controller';
-import { ProfileContent, ProfileErrorWidget, type ProfileContentProps } from './profile_views';
-import { ProfileContentAccessible } from './profile_content_accessible';
 import { ProfileScope } from './profile_scope';
+import type { ProfileSwipeController } from './profile_swipe_controller';
+import { ProfileContent, type ProfileContentProps, ProfileErrorWidget } from './profile_views';
 
 /** One page's content: the screen-reader column for a screen-reader user, else the visual page. */
 function ProfilePage(props: ProfileContentProps & { controller: ProfileController }) {
   const { controller, ...content } = props;
-  return controller.environment.isForVisualImpaired() ? <ProfileContentAccessible {...content} privateRequests={controller.privateRequests} /> : <ProfileContent {...content} />;
+  return controller.environment.isForVisualImpaired() ? (
+    <ProfileContentAccessible {...content} privateRequests={controller.privateRequests} />
+  ) : (
+    <ProfileContent {...content} />
+  );
 }
 
 /** One page per id; only the page of `pageIndex` shows the profile. A resting pager reports its page. */
-const ProfilePager = observer(function ProfilePager({ controller, swipe, children }: { controller: ProfileController; swipe: ProfileSwipeController; children: ReactNode }) {
+const ProfilePager = observer(function ProfilePager({
+  controller,
+  swipe,
+  children,
+}: {
+  controller: ProfileController;
+  swipe: ProfileSwipeController;
+  children: ReactNode;
+}) {
   const box = useRef<HTMLDivElement>(null);
   const { activeDiscoverSectionUsersIds: ids, pageIndex: index, pageJump, disableSwipe } = controller.value;
   // The page of a new profile mounts in a render that yields to the browser.
@@ -44,7 +56,14 @@ const ProfilePager = observer(function ProfilePager({ controller, swipe, childre
     setTimeout(() => swipe.pageControllerListener(page), 0);
   };
   return (
-    <div ref={box} className={cx(styles.pager, disableSwipe && styles.pagerLocked)} onScroll={onScroll} data-testid="profile-pager" data-page-index={pageIndex} data-pages={ids.length}>
+    <div
+      ref={box}
+      className={cx(styles.pager, disableSwipe && styles.pagerLocked)}
+      onScroll={onScroll}
+      data-testid="profile-pager"
+      data-page-index={pageIndex}
+      data-pages={ids.length}
+    >
       {ids.map((id, i) => (
         <div key={`${i}:${id}`} className={styles.pagerPage} data-page={i} aria-hidden={i !== pageIndex || undefined}>
           {i === pageIndex ? children : null}
@@ -72,11 +91,21 @@ export const ProfileScreenView = observer(function ProfileScreenView() {
   const label = current?.username || S.current.aaaAccountProfile;
   return (
     <ProfileEnvironmentContext.Provider value={controller.environment}>
-      <main className={styles.screen} aria-label={label} aria-busy={state.status === 'loading'} data-profile-state={state.status} data-user-id={userId}>
+      <main
+        className={styles.screen}
+        aria-label={label}
+        aria-busy={state.status === 'loading'}
+        data-profile-state={state.status}
+        data-user-id={userId}
+      >
         <FadeAnimation durationMs={400} curve="ease-in" style={{ position: 'absolute', inset: 0 }}>
           {state.status === 'error' ? <ProfileErrorWidget message={state.message} /> : null}
           {state.status === 'success' && profile !== undefined ? (
-            <div className={styles.layer} inert={disableSwipe || showBlockContainer} style={{ pointerEvents: disableSwipe || showBlockContainer ? 'none' : undefined }}>
+            <div
+              className={styles.layer}
+              inert={disableSwipe || showBlockContainer}
+              style={{ pointerEvents: disableSwipe || showBlockContainer ? 'none' : undefined }}
+            >
               {controller.onlyOneProfile ? (
                 <ProfilePage profile={profile} official={official} support={support} controller={controller} />
               ) : (

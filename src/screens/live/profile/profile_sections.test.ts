@@ -6,14 +6,31 @@ import { Profile } from '../../../models/general/response_get_profile';
 import { aboutMeChips, trustRows } from './profile_sections';
 import { ProfileTrustLevelController } from './profile_trust_level_controller';
 
-const noChips = { chipZodiac: undefined, chipSmoking: undefined, chipHivStatus: undefined, chipGenderIdentity: undefined, chipRelationshipStatusModernZelo: undefined };
-const profile = (fields: Record<string, unknown>) => Profile.fromMap({ GalleryItems: [], Age: -1, Height: -1, Weight: -1, ...fields });
+const noChips = {
+  chipZodiac: undefined,
+  chipSmoking: undefined,
+  chipHivStatus: undefined,
+  chipGenderIdentity: undefined,
+  chipRelationshipStatusModernZelo: undefined,
+};
+const profile = (fields: Record<string, unknown>) =>
+  Profile.fromMap({ GalleryItems: [], Age: -1, Height: -1, Weight: -1, ...fields });
 const trust = new ProfileTrustLevelController({ appGender: 'female' });
 
 describe('about-me chips', () => {
-  it('lists the given values in order with their spoken labels, in the user\'s units', () => {
-    const chips = { ...noChips, chipZodiac: ChipZodiac.of('aries'), chipHivStatus: ChipHivStatus.of('prep'), chipGenderIdentity: ChipGenderIdentity.of('cisFemale') };
-    const list = aboutMeChips(profile({ Age: 0, Height: 180, Weight: 70, Role: 3, RelationshipStatus: 1 }), chips, true, 'metric');
+  it("lists the given values in order with their spoken labels, in the user's units", () => {
+    const chips = {
+      ...noChips,
+      chipZodiac: ChipZodiac.of('aries'),
+      chipHivStatus: ChipHivStatus.of('prep'),
+      chipGenderIdentity: ChipGenderIdentity.of('cisFemale'),
+    };
+    const list = aboutMeChips(
+      profile({ Age: 0, Height: 180, Weight: 70, Role: 3, RelationshipStatus: 1 }),
+      chips,
+      true,
+      'metric',
+    );
     expect(list.map((c) => [c.key, c.text, c.label])).toEqual([
       ['age', '0', 'Age: 0'],
       ['height', '180 cm', 'Height: 180 cm'],
@@ -25,7 +42,10 @@ describe('about-me chips', () => {
       ['genderIdentity', 'Female', 'Gender identity: Female'],
     ]);
     expect(list.find((c) => c.key === 'hivStatus')?.icon).toEqual({ kind: 'zelx', codePoint: 0xe814 });
-    expect(aboutMeChips(profile({ Height: 180, Weight: 70 }), noChips, true, 'imperial').map((c) => c.text)).toEqual(['5 ft 11 in', '11 st 0 lb']);
+    expect(aboutMeChips(profile({ Height: 180, Weight: 70 }), noChips, true, 'imperial').map((c) => c.text)).toEqual([
+      '5 ft 11 in',
+      '11 st 0 lb',
+    ]);
   });
 
   it('leaves the relationship status out in Zelo and every value not given out in both', () => {
@@ -49,11 +69,16 @@ describe('trust rows', () => {
   });
 
   it.each([
-    [3, 'This is one of our official partner organisation. This is not spam and you can trust any messages you receive'],
+    [
+      3,
+      'This is one of our official partner organisation. This is not spam and you can trust any messages you receive',
+    ],
     [5, ''],
     [1, 'This is an official Zela profile'],
   ])('account type %i shows one row with a check', (type, text) => {
-    expect(trustRows(profile({ TrustAccountType: type, IsTravelling: true }), trust)).toEqual([{ icon: 'check', text }]);
+    expect(trustRows(profile({ TrustAccountType: type, IsTravelling: true }), trust)).toEqual([
+      { icon: 'check', text },
+    ]);
   });
 
   it('lists travel, verified photos, age and e-mail for an ordinary account', () => {
@@ -63,7 +88,17 @@ describe('trust rows', () => {
       { icon: 'check', text: 'This profile is 10 days old' },
       { icon: 'close', text: 'This profile is not linked to a verified email' },
     ]);
-    expect(trustRows(profile({ IsTravelling: true, TrustRealLocation: 'Lisbon', TrustVerifiedPhotosCount: 2, TrustIsAuthLinked: true }), trust).map((r) => r.text)).toEqual([
+    expect(
+      trustRows(
+        profile({
+          IsTravelling: true,
+          TrustRealLocation: 'Lisbon',
+          TrustVerifiedPhotosCount: 2,
+          TrustIsAuthLinked: true,
+        }),
+        trust,
+      ).map((r) => r.text),
+    ).toEqual([
       'Travel mode is on. The real location of this user is probably Lisbon',
       'This user has 2 verified face pics',
       'This profile is 1 day old',

@@ -16,7 +16,13 @@ import type { Profile } from '../../../models/general/response_get_profile';
 import type { MeasurementSystem } from '../../../services/device_info_service';
 import { textCss } from '../../../services/text_service';
 import { cssColor, ZelxColors } from '../../../theme';
-import { calculateProperHeight, calculateProperWeight, getProperRelationshipStatus, getProperRole, getProperRoleIcon } from '../../../util/about_user';
+import {
+  calculateProperHeight,
+  calculateProperWeight,
+  getProperRelationshipStatus,
+  getProperRole,
+  getProperRoleIcon,
+} from '../../../util/about_user';
 import type { ProfileGenericChips } from '../../../util/profile_helpers';
 import { getZodiacIcon } from '../../../util/zodiac_helpers';
 import { ChipWidget } from '../../../widgets/zelx_chips';
@@ -24,7 +30,7 @@ import { ButtonColor, ButtonWidth, ZelxGlobalButton } from '../../../widgets/zel
 import { ZelxIcon } from '../../../widgets/zelx_icon';
 import { cx, texts } from '../../../widgets/zelx_style';
 import styles from './profile.module.css';
-import { trustedAgeDays, type ProfileTrustLevelController } from './profile_trust_level_controller';
+import { type ProfileTrustLevelController, trustedAgeDays } from './profile_trust_level_controller';
 
 export interface GlassmorphicColumnBoxProps {
   readonly children: ReactNode;
@@ -36,7 +42,13 @@ export interface GlassmorphicColumnBoxProps {
   readonly label?: string;
 }
 
-export function ProfileGlassmorphicColumnBox({ children, title, subtitle, chips = false, label }: GlassmorphicColumnBoxProps) {
+export function ProfileGlassmorphicColumnBox({
+  children,
+  title,
+  subtitle,
+  chips = false,
+  label,
+}: GlassmorphicColumnBoxProps) {
   const t = texts();
   return (
     <section className={styles.glass} aria-label={title ?? label}>
@@ -77,11 +89,18 @@ const heart = ChipIcon.material('favorite_rounded');
 const hivRibbon = ChipIcon.zelx(0xe814);
 
 /** The about-me chips in their order, each only when its value is given. */
-export function aboutMeChips(profile: Profile, chips: ProfileGenericChips, isZela: boolean, system: MeasurementSystem): AboutMeChip[] {
+export function aboutMeChips(
+  profile: Profile,
+  chips: ProfileGenericChips,
+  isZela: boolean,
+  system: MeasurementSystem,
+): AboutMeChip[] {
   const s = S.current;
   const list: AboutMeChip[] = [];
-  const add = (key: string, text: string, icon: ChipIcon | undefined, label: string) => list.push({ key, text, icon, label });
-  if (profile.age !== -1) add('age', String(profile.age), ChipIcon.material('cake_rounded'), s.cccSemanticsAge(profile.age));
+  const add = (key: string, text: string, icon: ChipIcon | undefined, label: string) =>
+    list.push({ key, text, icon, label });
+  if (profile.age !== -1)
+    add('age', String(profile.age), ChipIcon.material('cake_rounded'), s.cccSemanticsAge(profile.age));
   if (profile.height !== -1) {
     const text = calculateProperHeight(profile.height, system);
     add('height', text, ChipIcon.material('height_rounded'), s.cccSemanticsHeight(text));
@@ -113,7 +132,12 @@ export function aboutMeChips(profile: Profile, chips: ProfileGenericChips, isZel
   }
   if (chipGenderIdentity !== undefined && chipGenderIdentity.identity !== 'none') {
     const text = ChipGenderIdentity.title(chipGenderIdentity);
-    add('genderIdentity', text, ChipGenderIdentity.standardIcon(chipGenderIdentity), s.cccSemanticsGenderIdentity(text));
+    add(
+      'genderIdentity',
+      text,
+      ChipGenderIdentity.standardIcon(chipGenderIdentity),
+      s.cccSemanticsGenderIdentity(text),
+    );
   }
   if (chipRelationshipStatusModernZelo !== undefined && chipRelationshipStatusModernZelo.status !== 'none') {
     const text = ChipRelationshipStatusModernZelo.title(chipRelationshipStatusModernZelo);
@@ -131,21 +155,43 @@ export interface ProfileAboutMeSectionProps {
   readonly withLabels: boolean;
 }
 
-export function ProfileAboutMeSection({ profile, chips, isZela, measurementSystem, withLabels }: ProfileAboutMeSectionProps) {
+export function ProfileAboutMeSection({
+  profile,
+  chips,
+  isZela,
+  measurementSystem,
+  withLabels,
+}: ProfileAboutMeSectionProps) {
   return (
     <ProfileGlassmorphicColumnBox title={S.current.aaaProfileAboutMe} chips>
       {aboutMeChips(profile, chips, isZela, measurementSystem).map((c) => (
         <li key={c.key}>
-          <ChipWidget label={c.text} icon={c.icon} selected={false} filled={false} semanticLabel={withLabels ? c.label : undefined} />
+          <ChipWidget
+            label={c.text}
+            icon={c.icon}
+            selected={false}
+            filled={false}
+            semanticLabel={withLabels ? c.label : undefined}
+          />
         </li>
       ))}
     </ProfileGlassmorphicColumnBox>
   );
 }
 
-export function ProfileMyInterestsSection({ interests, onTap }: { interests: readonly ChipInterest[]; onTap: (interest: ChipInterest) => void }) {
+export function ProfileMyInterestsSection({
+  interests,
+  onTap,
+}: {
+  interests: readonly ChipInterest[];
+  onTap: (interest: ChipInterest) => void;
+}) {
   return (
-    <ProfileGlassmorphicColumnBox title={S.current.aaaProfileInterests} subtitle={S.current.aaaProfileInterestsSubtitle} chips>
+    <ProfileGlassmorphicColumnBox
+      title={S.current.aaaProfileInterests}
+      subtitle={S.current.aaaProfileInterestsSubtitle}
+      chips
+    >
       {interests.map((interest, i) => (
         <li key={`${interest.uid}-${i}`}>
           <ChipWidget label={interest.interest} selected={interest.match} light onTap={() => onTap(interest)} />
@@ -164,11 +210,17 @@ export interface TrustRow {
 
 /** The trust rows: the account type's one row, or travel mode, verified photos, age and e-mail. */
 export function trustRows(profile: Profile, trust: ProfileTrustLevelController): TrustRow[] {
-  if (profile.trustAccountType !== 0) return [{ icon: 'check', text: trust.getTrustLevelAccountTypeDetails(profile.trustAccountType) }];
+  if (profile.trustAccountType !== 0)
+    return [{ icon: 'check', text: trust.getTrustLevelAccountTypeDetails(profile.trustAccountType) }];
   const mark = (ok: boolean): TrustIcon => (ok ? 'check' : 'close');
   return [
-    ...(profile.isTraveling ? [{ icon: 'flight' as const, text: trust.getTrustLevelTravelMode(profile.trustRealLocation) }] : []),
-    { icon: mark(profile.trustVerifiedPhotosCount !== 0), text: trust.getTrustLevelVerifiedPhotosDetails(profile.trustVerifiedPhotosCount) },
+    ...(profile.isTraveling
+      ? [{ icon: 'flight' as const, text: trust.getTrustLevelTravelMode(profile.trustRealLocation) }]
+      : []),
+    {
+      icon: mark(profile.trustVerifiedPhotosCount !== 0),
+      text: trust.getTrustLevelVerifiedPhotosDetails(profile.trustVerifiedPhotosCount),
+    },
     { icon: mark(profile.trustAge >= trustedAgeDays), text: trust.getTrustLevelAgeDetails(profile.trustAge) },
     { icon: mark(profile.trustIsAuthLinked), text: trust.getTrustLevelEmailDetails(profile.trustIsAuthLinked) },
   ];
@@ -207,7 +259,12 @@ export function ProfilePhotoCheckSection({ onCheck }: { onCheck: () => void }) {
       <p className={styles.columnSubtitle} style={textCss(t.profileGlassmorphicGeneralText)}>
         {S.current.aaaPhotoCheckCheckToSee}
       </p>
-      <ZelxGlobalButton color={ButtonColor.primary} width={ButtonWidth.fullWidth} title={S.current.aaaPhotoCheckCheckPhotos} onTap={onCheck} />
+      <ZelxGlobalButton
+        color={ButtonColor.primary}
+        width={ButtonWidth.fullWidth}
+        title={S.current.aaaPhotoCheckCheckPhotos}
+        onTap={onCheck}
+      />
     </div>
   );
 }
@@ -219,7 +276,12 @@ export interface ProfileTrustLevelSectionProps {
   readonly onPhotoCheck: () => void;
 }
 
-export function ProfileTrustLevelSection({ profile, trust, offerPhotoCheck, onPhotoCheck }: ProfileTrustLevelSectionProps) {
+export function ProfileTrustLevelSection({
+  profile,
+  trust,
+  offerPhotoCheck,
+  onPhotoCheck,
+}: ProfileTrustLevelSectionProps) {
   const hasPhoto = profile.hasPrivatePhotos || profile.coverGalleryItem !== undefined;
   return (
     <ProfileGlassmorphicColumnBox title={S.current.aaaProfileTrustLevel}>
@@ -233,7 +295,15 @@ export function ProfileTrustLevelSection({ profile, trust, offerPhotoCheck, onPh
   );
 }
 
-export function ProfileContactUsSection({ text, buttonTitle, onTap }: { text: string; buttonTitle: string; onTap: () => void }) {
+export function ProfileContactUsSection({
+  text,
+  buttonTitle,
+  onTap,
+}: {
+  text: string;
+  buttonTitle: string;
+  onTap: () => void;
+}) {
   return (
     <ProfileGlassmorphicColumnBox title={S.current.aaaAddAPlaceSearchContactUs}>
       <p className={cx(styles.columnSubtitle)} style={textCss(texts().profileGlassmorphicContactUsText)}>

@@ -55,7 +55,10 @@ export class ProfileSwipeController {
     const index = ids.indexOf(uid);
     const page = Math.max(0, index);
     // A new pager (first fetch, or the profile left the list) and a jump both place it on the page.
-    controller.update({ activeDiscoverSectionUsersIds: ids, pageJump: { page, count: (controller.value.pageJump?.count ?? 0) + 1 } });
+    controller.update({
+      activeDiscoverSectionUsersIds: ids,
+      pageJump: { page, count: (controller.value.pageJump?.count ?? 0) + 1 },
+    });
     return page;
   }
 

@@ -35,10 +35,18 @@ export function partialDeps<T extends object>(what: string, given: Partial<NoInf
   });
 }
 
-export const singleOpening: ProfileOpening = { isFromAccountScreen: false, onlyOneProfile: true, otherUserId: 42, passedDiscoverUsersIds: undefined };
+export const singleOpening: ProfileOpening = {
+  isFromAccountScreen: false,
+  onlyOneProfile: true,
+  otherUserId: 42,
+  passedDiscoverUsersIds: undefined,
+};
 
 /** A profile controller without a fetch; `deps` replaces what a test reads. */
-export function profileController(deps: Partial<ProfileControllerDeps> = {}, opening: ProfileOpening = singleOpening): ProfileController {
+export function profileController(
+  deps: Partial<ProfileControllerDeps> = {},
+  opening: ProfileOpening = singleOpening,
+): ProfileController {
   return new ProfileController(
     '42_t',
     {
@@ -55,7 +63,11 @@ export function profileController(deps: Partial<ProfileControllerDeps> = {}, ope
 }
 
 /** A controller that shows `profile` as after a successful fetch. */
-export function shownProfile(profile: Profile = profileFixture(), own = false, controller = profileController()): ProfileController {
+export function shownProfile(
+  profile: Profile = profileFixture(),
+  own = false,
+  controller = profileController(),
+): ProfileController {
   controller.responseFetched(ResponseGetProfile.copyWith({ ...ResponseGetProfile.empty(), success: true }, profile));
   controller.showProfile({
     profile,
@@ -71,18 +83,25 @@ export function shownProfile(profile: Profile = profileFixture(), own = false, c
 }
 
 /** The whole scope around `profile`; a sibling a test does not give throws when it is used. */
-export function profileTestScope(profile: ProfileController, given: Partial<ProfileScope> = {}): ScreenScope<ProfileScope> {
+export function profileTestScope(
+  profile: ProfileController,
+  given: Partial<ProfileScope> = {},
+): ScreenScope<ProfileScope> {
   const tag = profile.tag;
   const tracks = given.tracks ?? new ProfileTracksController(tag, partialDeps('tracks', { profile }));
   const navigation = given.navigation ?? new ProfileNavigationController(tag, partialDeps('navigation', { profile }));
-  const swipe = given.swipe ?? new ProfileSwipeController(tag, partialDeps('swipe', { profile, tracks, fetching: () => record.fetching }));
+  const swipe =
+    given.swipe ??
+    new ProfileSwipeController(tag, partialDeps('swipe', { profile, tracks, fetching: () => record.fetching }));
   const chips = given.chips ?? new ProfileChipsController(tag, { profile });
   const translate = given.translate ?? new ProfileTranslateController(tag, partialDeps('translate', { profile }));
   const record: ProfileScope = {
     block: given.block ?? new ProfileBlockController(tag, partialDeps('block', { profile })),
     chips,
     favorite: given.favorite ?? new ProfileFavoriteController(tag, partialDeps('favorite', { profile })),
-    fetching: given.fetching ?? new ProfileFetchingController(tag, partialDeps('fetching', { profile, chips, swipe, tracks, translate })),
+    fetching:
+      given.fetching ??
+      new ProfileFetchingController(tag, partialDeps('fetching', { profile, chips, swipe, tracks, translate })),
     navigation,
     notes: given.notes ?? new ProfileNotesController(tag, partialDeps('notes', { profile })),
     menus: given.menus ?? new ProfilePopupMenusController(tag, partialDeps('menus', { profile, tracks, navigation })),

@@ -11,8 +11,13 @@ export const trackReloadDelayMs = 1500;
 export type TrackDialog = 'tracksDisabled' | 'ownProfile' | 'oneTrackPerDay';
 
 export interface ProfileTracksDeps {
-  readonly api: { sendTrack(otherUserId: number, sendAsMessage: boolean, trackName: string, trackType: string): Promise<boolean> };
-  readonly tracksBox: { checkActiveTrack(otherUserId: number): Promise<TrackType | undefined>; addTrackToBox(track: HiveTrack): Promise<void> };
+  readonly api: {
+    sendTrack(otherUserId: number, sendAsMessage: boolean, trackName: string, trackType: string): Promise<boolean>;
+  };
+  readonly tracksBox: {
+    checkActiveTrack(otherUserId: number): Promise<TrackType | undefined>;
+    addTrackToBox(track: HiveTrack): Promise<void>;
+  };
   readonly profile: ProfileController;
   readonly inbox: Lookup<ProfileInboxPort>;
   readonly conversation: Lookup<ProfileConversationPort>;
@@ -48,7 +53,12 @@ function highlightOf(type: TrackType): keyof Highlights | undefined {
 }
 
 /** What leaving sends: the kind and whether it shows as a message; undefined for nothing. */
-export function trackToSend(unsent: TrackType, previous: TrackType, incognito: boolean, disableSendingTracks: boolean): { type: TrackType; sendAsMessage: boolean } | undefined {
+export function trackToSend(
+  unsent: TrackType,
+  previous: TrackType,
+  incognito: boolean,
+  disableSendingTracks: boolean,
+): { type: TrackType; sendAsMessage: boolean } | undefined {
   if (unsent !== 'view') return { type: unsent, sendAsMessage: true };
   if (incognito) return undefined;
   if (previous !== 'view') return { type: previous, sendAsMessage: false };
@@ -127,18 +137,28 @@ export class ProfileTracksController {
     const unsent = controller.value.unsentTrackType;
     const send = trackToSend(unsent, this.previousTrackType, this.deps.isIncognito(), this.deps.disableSendingTracks());
     const otherUserId = profile.uid;
-    const sent = send === undefined ? false : await this.deps.api.sendTrack(otherUserId, send.sendAsMessage, this.trackNameFromType(send.type), send.type).catch(() => false);
+    const sent =
+      send === undefined
+        ? false
+        : await this.deps.api
+            .sendTrack(otherUserId, send.sendAsMessage, this.trackNameFromType(send.type), send.type)
+            .catch(() => false);
     // Done with this profile: the next one (a page change) starts from its own values.
     this.previousTrackType = 'view';
     this.isSendingTrack = false;
     if (controller.value.unsentTrackType === unsent) controller.update({ unsentTrackType: 'view' });
     if (!sent || unsent === 'view') return;
-    if (unsent !== 'clear') await this.deps.tracksBox.addTrackToBox({ otherUserId, trackType: unsent, timestamp: this.deps.now() }).catch(() => undefined);
+    if (unsent !== 'clear')
+      await this.deps.tracksBox
+        .addTrackToBox({ otherUserId, trackType: unsent, timestamp: this.deps.now() })
+        .catch(() => undefined);
     await this.deps.sleep(trackReloadDelayMs);
     const inbox = this.deps.inbox();
-    if (inbox !== undefined && inbox.isVisible && !inbox.isDeleteMode) await inbox.reloadExisting().catch(() => undefined);
+    if (inbox !== undefined && inbox.isVisible && !inbox.isDeleteMode)
+      await inbox.reloadExisting().catch(() => undefined);
     const conversation = this.deps.conversation();
-    if (conversation !== undefined && conversation.otherUserId === otherUserId) void conversation.reloadExisting().catch(() => undefined);
+    if (conversation !== undefined && conversation.otherUserId === otherUserId)
+      void conversation.reloadExisting().catch(() => undefined);
   }
 
   /** The profile's controllers are removed: leaving sends what is pending. */

@@ -4,7 +4,9 @@ import type { ResponseTranslateText } from '../../../models/general/response_pro
 import type { ProfileController } from './profile_controller';
 
 export interface ProfileTranslateDeps {
-  readonly api: { translateText(source: string, target: string, text: string): Promise<ResponseTranslateText | undefined> };
+  readonly api: {
+    translateText(source: string, target: string, text: string): Promise<ResponseTranslateText | undefined>;
+  };
   /** On-device identification: a language tag, "und" when unsure, "UND" when it fails. */
   readonly identifyLanguage: (text: string) => Promise<string>;
   readonly profile: ProfileController;

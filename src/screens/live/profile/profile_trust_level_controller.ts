@@ -18,7 +18,9 @@ export class ProfileTrustLevelController {
   }
 
   getTrustLevelEmailDetails(linked: boolean): string {
-    return linked ? S.current.aaaProfileThisProifleIsLinkedToAVerifiedEmail : S.current.aaaProfileThisProfileIsNotLinkedToAVerifiedEmail;
+    return linked
+      ? S.current.aaaProfileThisProifleIsLinkedToAVerifiedEmail
+      : S.current.aaaProfileThisProfileIsNotLinkedToAVerifiedEmail;
   }
 
   /** 0 and 1 read as one day; 90 to 364 "a few months"; above 365 "a year"; the rest in days. */
@@ -36,6 +38,8 @@ export class ProfileTrustLevelController {
 
   getTrustLevelTravelMode(location: string): string {
     const gender = this.appInfo.appGender;
-    return location === '' ? S.current.bbbProfileTravelModeIsOnTheRealLocationOfThisUserIsUnknown(gender) : S.current.bbbProfileTravelModeIsOnTheRealLocationOfThisUserIsProbably(location, gender);
+    return location === ''
+      ? S.current.bbbProfileTravelModeIsOnTheRealLocationOfThisUserIsUnknown(gender)
+      : S.current.bbbProfileTravelModeIsOnTheRealLocationOfThisUserIsProbably(location, gender);
   }
 }

@@ -10,21 +10,49 @@ import type { ProfileTracksController } from './profile_tracks_controller';
 import { coverAddresses, ProfileContent } from './profile_views';
 
 const name = '00000000-0000-4000-8000-0000000abcde';
-const item = (filename: string, type: string) => GetProfile_GalleryItem.fromMap({ Uid: 1, Filename: filename, Type: type });
+const item = (filename: string, type: string) =>
+  GetProfile_GalleryItem.fromMap({ Uid: 1, Filename: filename, Type: type });
 
 describe('the cover', () => {
   it.each([
-    ['a photo: the 720 size, then the large size', item(name, 'photo'), [`/api/${name}/photoslarge720_v1.webp`, `/api/${name}/photoslarge_v1.webp`]],
-    ['a video: its thumbnail, then the large photo size', item(name, 'video'), [`/videosgallerythumbnails/${name}.jpg`, `/api/${name}/photoslarge_v1.webp`]],
+    [
+      'a photo: the 720 size, then the large size',
+      item(name, 'photo'),
+      [`/api/${name}/photoslarge720_v1.webp`, `/api/${name}/photoslarge_v1.webp`],
+    ],
+    [
+      'a video: its thumbnail, then the large photo size',
+      item(name, 'video'),
+      [`/videosgallerythumbnails/${name}.jpg`, `/api/${name}/photoslarge_v1.webp`],
+    ],
     ['a name too short for an address: none', item('short', 'photo'), []],
   ])('%s', (_, cover, paths) => {
     expect(coverAddresses(cover).map((a) => new URL(a).pathname)).toEqual(paths);
   });
 
   it('shows the no-photo silhouette for a cover without an address, and server texts as text', () => {
-    const response = ResponseGetProfile.fromMap({ Success: true, ErrorMessage: '', Debug: '', Profile: { Uid: 9, Username: '<img src=x onerror=alert(1)>', GalleryItems: [], CoverGalleryItem: { Uid: 1, Filename: 'short', Type: 'photo' } } });
+    const response = ResponseGetProfile.fromMap({
+      Success: true,
+      ErrorMessage: '',
+      Debug: '',
+      Profile: {
+        Uid: 9,
+        Username: '<img src=x onerror=alert(1)>',
+        GalleryItems: [],
+        CoverGalleryItem: { Uid: 1, Filename: 'short', Type: 'photo' },
+      },
+    });
     const profile = profileController({ screenshots: new RecordingScreenshotGuard() });
-    profile.showProfile({ profile: response.profile, isOwnProfile: false, userFavorited: false, userDescription: '', otherUserId: 9, privateNote: '<b>note</b>', doesHaveAccessToThisUsersPrivateGalleries: false, pageIndex: 0 });
+    profile.showProfile({
+      profile: response.profile,
+      isOwnProfile: false,
+      userFavorited: false,
+      userDescription: '',
+      otherUserId: 9,
+      privateNote: '<b>note</b>',
+      doesHaveAccessToThisUsersPrivateGalleries: false,
+      pageIndex: 0,
+    });
     const { container, getByRole } = render(
       <ScopeProvider scope={profileTestScope(profile)}>
         <ProfileContent profile={response.profile} official={false} support={false} />
@@ -56,7 +84,9 @@ describe('a shown page', () => {
     const drawn = commits;
     act(() => controller.update({ disableSwipe: true, pageJump: { page: 1, count: 1 } }));
     expect(commits).toBe(drawn);
-    act(() => controller.update({ privateNote: 'Met at the lake', userDescription: 'Translated text', drinkActive: true }));
+    act(() =>
+      controller.update({ privateNote: 'Met at the lake', userDescription: 'Translated text', drinkActive: true }),
+    );
     expect(getByText('Met at the lake')).toBeTruthy();
     expect(getByText('Translated text')).toBeTruthy();
     expect(container.querySelector('[data-bottom-bar] button[data-lit="true"]')).not.toBeNull();

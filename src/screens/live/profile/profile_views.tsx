@@ -1,37 +1,54 @@
 // One page of another user's profile: the cover (or the private or no-photo placeholder) behind a
 // scrolling column with the note, the name and pills, and the sections; the top bar over it.
 import { observer } from 'mobx-react-lite';
-import { useDeferredValue, useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { type CSSProperties, type ReactNode, useDeferredValue, useEffect, useRef, useState } from 'react';
 import { S } from '../../../localizations/generated/l10n';
 import type { ChipInterest } from '../../../models/chips/chip_interest';
+import { ChipSocial } from '../../../models/chips/chip_social';
 import type { GetProfile_GalleryItem, Profile } from '../../../models/general/response_get_profile';
 import { navigation } from '../../../platform/navigation';
-import { isConversationRouteName, openConversationScreen, openDiscoverInterestsScreen, openPhotoCheckScreen, openSupportScreen } from '../../../routing';
+import { useScope } from '../../../platform/screen_scope';
+import {
+  isConversationRouteName,
+  openConversationScreen,
+  openDiscoverInterestsScreen,
+  openPhotoCheckScreen,
+  openSupportScreen,
+} from '../../../routing';
 import { textCss } from '../../../services/text_service';
 import { cssColor, cssGradient, withOpacity, ZelxColors } from '../../../theme';
 import { calculateProperDistance } from '../../../util/formatting';
 import { getLegacyMediaURL, getSmartImageURL, imageSizes } from '../../../util/media_urls';
+import { getOfficialSupportZelxDescription } from '../../../util/official_support_profiles';
 import { hasVisibleAboutMeContent, newTimeBasedTag } from '../../../util/profile_helpers';
-import { PrivatePhotoWidget, SensitiveMediaWidget } from '../../../widgets/zelx_images';
+import { UserName, UserText } from '../../../widgets/user_text';
 import { ZelxCircularButton } from '../../../widgets/zelx_circular_button';
 import { ZelxGlobalError } from '../../../widgets/zelx_global_error';
 import { ZelxIcon } from '../../../widgets/zelx_icon';
+import { PrivatePhotoWidget, SensitiveMediaWidget } from '../../../widgets/zelx_images';
 import { cx, isTabletLayout, texts } from '../../../widgets/zelx_style';
+import { ChipIconView } from '../../../widgets/zelx_svg_icons';
 import styles from './profile.module.css';
+import { ProfileBottomAppBar, ProfileFloatingActionButton } from './profile_bottom_bar';
 import type { ProfileController } from './profile_controller';
 import { useProfileEnvironment } from './profile_environment';
 import { ProfilePrivateNoteWidget } from './profile_notes_sheet';
-import { ProfileAboutMeSection, ProfileContactUsSection, ProfileMyInterestsSection, ProfileTrustLevelSection } from './profile_sections';
-import { ProfileBottomAppBar, ProfileFloatingActionButton } from './profile_bottom_bar';
 import { ProfileScope } from './profile_scope';
-import { useScope } from '../../../platform/screen_scope';
-import { ChipSocial } from '../../../models/chips/chip_social';
-import { ChipIconView } from '../../../widgets/zelx_svg_icons';
-import { getOfficialSupportZelxDescription } from '../../../util/official_support_profiles';
-import { UserName, UserText } from '../../../widgets/user_text';
+import {
+  ProfileAboutMeSection,
+  ProfileContactUsSection,
+  ProfileMyInterestsSection,
+  ProfileTrustLevelSection,
+} from './profile_sections';
 
 /** The description (or an official account's text) with the social chips and the translate button. */
-export const ProfileDescriptionSection = observer(function ProfileDescriptionSection({ official, profile }: { official: boolean; profile: Profile }) {
+export const ProfileDescriptionSection = observer(function ProfileDescriptionSection({
+  official,
+  profile,
+}: {
+  official: boolean;
+  profile: Profile;
+}) {
   const { profile: controller, translate, navigation: ways } = useScope(ProfileScope);
   const v = controller.descriptionFields;
   const text = official ? getOfficialSupportZelxDescription(profile.uid) : v.userDescription;
@@ -48,16 +65,29 @@ export const ProfileDescriptionSection = observer(function ProfileDescriptionSec
       />
     ) : null;
   return (
-    <section className={styles.description} style={socials.length > 0 ? { flexDirection: 'column', alignItems: 'stretch' } : undefined} aria-label={S.current.aaaAccountDescription}>
+    <section
+      className={styles.description}
+      style={socials.length > 0 ? { flexDirection: 'column', alignItems: 'stretch' } : undefined}
+      aria-label={S.current.aaaAccountDescription}
+    >
       {text !== '' ? (
-        <p className={styles.descriptionText} style={textCss(texts().profileGlassmorphicGeneralText)} data-translated={v.translateActive}>
+        <p
+          className={styles.descriptionText}
+          style={textCss(texts().profileGlassmorphicGeneralText)}
+          data-translated={v.translateActive}
+        >
           <UserText>{text}</UserText>
         </p>
       ) : null}
       {socials.length > 0 ? (
         <div className={styles.socials}>
           {socials.map((chip) => (
-            <button key={chip.uid} type="button" className={styles.socialChip} onClick={() => ways.openSocial(ChipSocial.urlString(chip))}>
+            <button
+              key={chip.uid}
+              type="button"
+              className={styles.socialChip}
+              onClick={() => ways.openSocial(ChipSocial.urlString(chip))}
+            >
               <ChipIconView icon={ChipSocial.icon(chip)} size={18} />
               <span style={textCss(texts().profileChip)}>
                 <UserText>{ChipSocial.usernameFormatted(chip)}</UserText>
@@ -77,8 +107,12 @@ export const ProfileDescriptionSection = observer(function ProfileDescriptionSec
 /** The cover's addresses in the order they are tried; empty when the file name makes none. */
 export function coverAddresses(item: GetProfile_GalleryItem): string[] {
   const isVideo = item.type === 'video';
-  const first = isVideo ? getLegacyMediaURL(item.filename, true, 'profile') : getSmartImageURL(item.filename, imageSizes.large720);
-  const second = isVideo ? getLegacyMediaURL(item.filename, true, 'discover') : getSmartImageURL(item.filename, imageSizes.large);
+  const first = isVideo
+    ? getLegacyMediaURL(item.filename, true, 'profile')
+    : getSmartImageURL(item.filename, imageSizes.large720);
+  const second = isVideo
+    ? getLegacyMediaURL(item.filename, true, 'discover')
+    : getSmartImageURL(item.filename, imageSizes.large);
   const retry = getSmartImageURL(item.filename, imageSizes.large);
   const primary = first ?? second;
   return primary === undefined ? [] : [...new Set([primary, ...(retry === undefined ? [] : [retry])])];
@@ -86,7 +120,12 @@ export function coverAddresses(item: GetProfile_GalleryItem): string[] {
 
 export function ProfileSilhouetteNoPhotoWidget() {
   return (
-    <div className={styles.silhouette} style={{ background: cssColor(ZelxColors.profilePrimaryColor) }} aria-hidden="true" data-cover="none">
+    <div
+      className={styles.silhouette}
+      style={{ background: cssColor(ZelxColors.profilePrimaryColor) }}
+      aria-hidden="true"
+      data-cover="none"
+    >
       <ZelxIcon name="person_rounded" size={280} color={ZelxColors.whiteTransparent32} />
     </div>
   );
@@ -120,15 +159,34 @@ function CoverImage({ item }: { item: GetProfile_GalleryItem }) {
 function ProfileBackground({ profile }: { profile: Profile }) {
   const cover = profile.coverGalleryItem;
   if (cover !== undefined) return <CoverImage key={`${cover.uid}:${cover.filename}`} item={cover} />;
-  if (profile.hasPrivatePhotos) return <PrivatePhotoWidget lockSize={36} lockPadding={14} lockAlignment={-0.35} lockColor={ZelxColors.whiteTransparent64} expand />;
+  if (profile.hasPrivatePhotos)
+    return (
+      <PrivatePhotoWidget
+        lockSize={36}
+        lockPadding={14}
+        lockAlignment={-0.35}
+        lockColor={ZelxColors.whiteTransparent64}
+        expand
+      />
+    );
   return <ProfileSilhouetteNoPhotoWidget />;
 }
 
 /** Behind the bottom bar and under an over-pulled list, the content's colour. */
-const ProfileBottomFiller = observer(function ProfileBottomFiller({ controller, hasCover, preview }: { controller: ProfileController; hasCover: boolean; preview: boolean }) {
+const ProfileBottomFiller = observer(function ProfileBottomFiller({
+  controller,
+  hasCover,
+  preview,
+}: {
+  controller: ProfileController;
+  hasCover: boolean;
+  preview: boolean;
+}) {
   const height = controller.bouncingScrollContainerHeight + (preview ? 0 : controller.bottomBarHeight + 68);
   const background = hasCover ? withOpacity(ZelxColors.cardColor, 0.88) : ZelxColors.scaffoldBackground;
-  return <div className={styles.bottomFiller} style={{ height, background: cssColor(background) }} aria-hidden="true" />;
+  return (
+    <div className={styles.bottomFiller} style={{ height, background: cssColor(background) }} aria-hidden="true" />
+  );
 });
 
 function Pill({ children }: { children: ReactNode }) {
@@ -168,7 +226,15 @@ export interface ProfileIntroInfoProps {
   readonly onToggleFavorite?: (() => void) | undefined;
 }
 
-export function ProfileIntroInfoWidget({ profile, special, own, privateNote, onOpenNote, favorited = false, onToggleFavorite }: ProfileIntroInfoProps) {
+export function ProfileIntroInfoWidget({
+  profile,
+  special,
+  own,
+  privateNote,
+  onOpenNote,
+  favorited = false,
+  onToggleFavorite,
+}: ProfileIntroInfoProps) {
   const t = texts();
   const hasNote = privateNote !== undefined && privateNote !== '';
   return (
@@ -191,7 +257,14 @@ export function ProfileIntroInfoWidget({ profile, special, own, privateNote, onO
           />
         ) : null}
         {!special && !own && onOpenNote ? (
-          <ZelxCircularButton icon="edit_note_rounded" size={26} padding={8} backgroundColor={hasNote ? ZelxColors.primaryColor : undefined} semanticLabel={S.current.cccSemanticsAddNote} onTap={onOpenNote} />
+          <ZelxCircularButton
+            icon="edit_note_rounded"
+            size={26}
+            padding={8}
+            backgroundColor={hasNote ? ZelxColors.primaryColor : undefined}
+            semanticLabel={S.current.cccSemanticsAddNote}
+            onTap={onOpenNote}
+          />
         ) : null}
       </div>
       <div className={styles.divider} />
@@ -206,7 +279,11 @@ export function ProfileIntroInfoWidget({ profile, special, own, privateNote, onO
         <ul className={styles.pills}>
           {!profile.isIncognito ? (
             <Pill>
-              <span className={styles.dot} style={{ background: cssColor(profile.isOnline ? ZelxColors.primaryColor : ZelxColors.disabledGrey) }} aria-hidden="true" />
+              <span
+                className={styles.dot}
+                style={{ background: cssColor(profile.isOnline ? ZelxColors.primaryColor : ZelxColors.disabledGrey) }}
+                aria-hidden="true"
+              />
               <span>{profile.isOnline ? S.current.aaaProfileOnline : profile.lastSeenOnline}</span>
             </Pill>
           ) : null}
@@ -218,7 +295,16 @@ export function ProfileIntroInfoWidget({ profile, special, own, privateNote, onO
 }
 
 export function ProfileTopGradient() {
-  return <div className={styles.topGradient} style={{ height: 'calc(env(safe-area-inset-top, 0px) + 112px)', background: cssGradient(ZelxColors.profileTopGradient) }} aria-hidden="true" />;
+  return (
+    <div
+      className={styles.topGradient}
+      style={{
+        height: 'calc(env(safe-area-inset-top, 0px) + 112px)',
+        background: cssGradient(ZelxColors.profileTopGradient),
+      }}
+      aria-hidden="true"
+    />
+  );
 }
 
 export interface AppBarActions {
@@ -227,7 +313,19 @@ export interface AppBarActions {
   readonly onMore: (at: { x: number; y: number }) => void;
 }
 
-export function ProfileStartAppBar({ profile, special, own, onOpenGallery, actions }: { profile: Profile; special: boolean; own: boolean; onOpenGallery: (() => void) | undefined; actions?: AppBarActions }) {
+export function ProfileStartAppBar({
+  profile,
+  special,
+  own,
+  onOpenGallery,
+  actions,
+}: {
+  profile: Profile;
+  special: boolean;
+  own: boolean;
+  onOpenGallery: (() => void) | undefined;
+  actions?: AppBarActions;
+}) {
   const gender = useProfileEnvironment().appGender;
   const back = useRef<HTMLButtonElement>(null);
   const screenReader = useProfileEnvironment().isForVisualImpaired();
@@ -241,12 +339,24 @@ export function ProfileStartAppBar({ profile, special, own, onOpenGallery, actio
   return (
     <header className={styles.appBar} style={{ height: isTabletLayout() ? 104 : 60 }}>
       <div className={styles.appBarSide}>
-        <button ref={back} type="button" className={styles.iconButton} aria-label={S.current.aaaAccessibilityBack} onClick={() => navigation().pop()}>
+        <button
+          ref={back}
+          type="button"
+          className={styles.iconButton}
+          aria-label={S.current.aaaAccessibilityBack}
+          onClick={() => navigation().pop()}
+        >
           <ZelxIcon name="arrow_back_rounded" size={28} />
         </button>
       </div>
       {!special && !own && count > 0 ? (
-        <button type="button" className={styles.photoCounter} aria-label={S.current.cccSemanticsPhotoCount(count)} onClick={onOpenGallery} disabled={onOpenGallery === undefined}>
+        <button
+          type="button"
+          className={styles.photoCounter}
+          aria-label={S.current.cccSemanticsPhotoCount(count)}
+          onClick={onOpenGallery}
+          disabled={onOpenGallery === undefined}
+        >
           <ZelxIcon name="photo_library_rounded" size={18} />
           <span style={textCss(texts().profilePhotoCounter)} aria-hidden="true">
             {count}
@@ -256,13 +366,28 @@ export function ProfileStartAppBar({ profile, special, own, onOpenGallery, actio
       <div className={cx(styles.appBarSide, styles.appBarEnd)}>
         {!special && !own && actions ? (
           <>
-            <button type="button" className={styles.iconButton} aria-label={S.current.bbbReportUserTitle(gender)} onClick={(e) => actions.onReport({ x: e.clientX, y: e.clientY })}>
+            <button
+              type="button"
+              className={styles.iconButton}
+              aria-label={S.current.bbbReportUserTitle(gender)}
+              onClick={(e) => actions.onReport({ x: e.clientX, y: e.clientY })}
+            >
               <ZelxIcon name="flag_rounded" size={24} />
             </button>
-            <button type="button" className={styles.iconButton} aria-label={S.current.bbbConversationBlockUser(gender)} onClick={actions.onBlock}>
+            <button
+              type="button"
+              className={styles.iconButton}
+              aria-label={S.current.bbbConversationBlockUser(gender)}
+              onClick={actions.onBlock}
+            >
               <ZelxIcon name="block_rounded" size={24} />
             </button>
-            <button type="button" className={styles.iconButton} aria-label={S.current.cccSemanticsMoreOptions} onClick={(e) => actions.onMore({ x: e.clientX, y: e.clientY })}>
+            <button
+              type="button"
+              className={styles.iconButton}
+              aria-label={S.current.cccSemanticsMoreOptions}
+              onClick={(e) => actions.onMore({ x: e.clientX, y: e.clientY })}
+            >
               <ZelxIcon name="more_vert_rounded" size={24} />
             </button>
           </>
@@ -276,7 +401,12 @@ export function ProfileErrorWidget({ message }: { message: string }) {
   return (
     <div className={styles.error}>
       <header className={styles.appBar} style={{ position: 'relative', height: 60 }}>
-        <button type="button" className={styles.iconButton} aria-label={S.current.aaaAccessibilityBack} onClick={() => navigation().pop()}>
+        <button
+          type="button"
+          className={styles.iconButton}
+          aria-label={S.current.aaaAccessibilityBack}
+          onClick={() => navigation().pop()}
+        >
           <ZelxIcon name="arrow_back_rounded" size={28} />
         </button>
       </header>
@@ -312,7 +442,16 @@ export interface ProfileContentProps {
 
 export const ProfileContent = observer(function ProfileContent({ profile, official, support }: ProfileContentProps) {
   const env = useProfileEnvironment();
-  const { profile: controller, notes, trust, navigation: ways, favorite, block, menus, tracks } = useScope(ProfileScope);
+  const {
+    profile: controller,
+    notes,
+    trust,
+    navigation: ways,
+    favorite,
+    block,
+    menus,
+    tracks,
+  } = useScope(ProfileScope);
   const { tag, isFromAccountScreen } = controller;
   // Drawn again only when a field it shows changes, not with each step of a page change.
   const value = controller.pageFields;
@@ -328,24 +467,44 @@ export const ProfileContent = observer(function ProfileContent({ profile, offici
   // The sections below the name follow in a render of their own, so a page change paints the
   // photo, the name and the bars first.
   const showSections = useDeferredValue(true, false);
-  const pageStyle: CSSProperties = { background: cssColor(hasCover ? ZelxColors.cardColor : ZelxColors.profilePrimaryColor) };
+  const pageStyle: CSSProperties = {
+    background: cssColor(hasCover ? ZelxColors.cardColor : ZelxColors.profilePrimaryColor),
+  };
 
   return (
     <div className={styles.page} style={pageStyle} data-profile-uid={profile.uid}>
       <div className={styles.layer} aria-hidden="true">
         <ProfileBackground profile={profile} />
       </div>
-      {profile.coverGalleryItem?.sensitive ? <SensitiveMediaWidget blur={40} markAlignment={-0.35} showMark markColor={ZelxColors.whiteTransparent64} /> : null}
+      {profile.coverGalleryItem?.sensitive ? (
+        <SensitiveMediaWidget blur={40} markAlignment={-0.35} showMark markColor={ZelxColors.whiteTransparent64} />
+      ) : null}
       <ProfileBottomFiller controller={controller} hasCover={hasCover} preview={preview} />
       <div
         className={styles.list}
         style={{ paddingTop: listPadding, paddingBottom: listPadding }}
-        onScroll={(e) => controller.contentScrolled(e.currentTarget.scrollTop, e.currentTarget.scrollHeight - e.currentTarget.clientHeight)}
+        onScroll={(e) =>
+          controller.contentScrolled(
+            e.currentTarget.scrollTop,
+            e.currentTarget.scrollHeight - e.currentTarget.clientHeight,
+          )
+        }
         onPointerDown={(e) => {
           // The list still scrolls; a touch high on the photo opens the gallery.
           const list = e.currentTarget;
-          if (e.target instanceof Element && e.target.closest('button, a, input, textarea, section[aria-label]') !== null) return;
-          ways.goToGalleryScreen({ globalY: e.clientY, screenHeight: window.innerHeight, scroll: { pixels: list.scrollTop, maxExtent: list.scrollHeight - list.clientHeight } }, isFromAccountScreen);
+          if (
+            e.target instanceof Element &&
+            e.target.closest('button, a, input, textarea, section[aria-label]') !== null
+          )
+            return;
+          ways.goToGalleryScreen(
+            {
+              globalY: e.clientY,
+              screenHeight: window.innerHeight,
+              scroll: { pixels: list.scrollTop, maxExtent: list.scrollHeight - list.clientHeight },
+            },
+            isFromAccountScreen,
+          );
         }}
       >
         {hasNote ? (
@@ -354,7 +513,13 @@ export const ProfileContent = observer(function ProfileContent({ profile, offici
           </div>
         ) : null}
         <div style={{ height: hasNote ? 'calc(35vh - 80px)' : '35vh' }} aria-hidden="true" />
-        <div className={styles.infoBlock} style={{ padding: '10vh 0', background: hasCover ? cssGradient(ZelxColors.profileBottomGradient) : undefined }}>
+        <div
+          className={styles.infoBlock}
+          style={{
+            padding: '10vh 0',
+            background: hasCover ? cssGradient(ZelxColors.profileBottomGradient) : undefined,
+          }}
+        >
           <ProfileIntroInfoWidget
             profile={profile}
             special={special}
@@ -364,13 +529,28 @@ export const ProfileContent = observer(function ProfileContent({ profile, offici
             favorited={value.userFavorited}
             onToggleFavorite={() => void favorite.toggleFavoriteUser()}
           />
-          {showSections && (profile.description !== '' || (profile.chipsSocials?.length ?? 0) > 0) ? <ProfileDescriptionSection official={special} profile={profile} /> : null}
-          {showSections && hasVisibleAboutMeContent(env.isZela, value, profile) ? (
-            <ProfileAboutMeSection profile={profile} chips={value} isZela={env.isZela} measurementSystem={env.measurementSystem()} withLabels={env.isForVisualImpaired()} />
+          {showSections && (profile.description !== '' || (profile.chipsSocials?.length ?? 0) > 0) ? (
+            <ProfileDescriptionSection official={special} profile={profile} />
           ) : null}
-          {showSections && profile.chipsInterests !== undefined && profile.chipsInterests.length > 0 ? <ProfileMyInterestsSection interests={profile.chipsInterests} onTap={openInterest} /> : null}
+          {showSections && hasVisibleAboutMeContent(env.isZela, value, profile) ? (
+            <ProfileAboutMeSection
+              profile={profile}
+              chips={value}
+              isZela={env.isZela}
+              measurementSystem={env.measurementSystem()}
+              withLabels={env.isForVisualImpaired()}
+            />
+          ) : null}
+          {showSections && profile.chipsInterests !== undefined && profile.chipsInterests.length > 0 ? (
+            <ProfileMyInterestsSection interests={profile.chipsInterests} onTap={openInterest} />
+          ) : null}
           {showSections && !special ? (
-            <ProfileTrustLevelSection profile={profile} trust={trust} offerPhotoCheck onPhotoCheck={() => void openPhotoCheckScreen({ userId: profile.uid, username: profile.username })} />
+            <ProfileTrustLevelSection
+              profile={profile}
+              trust={trust}
+              offerPhotoCheck
+              onPhotoCheck={() => void openPhotoCheckScreen({ userId: profile.uid, username: profile.username })}
+            />
           ) : null}
           {showSections && special ? (
             <ProfileContactUsSection
@@ -388,11 +568,24 @@ export const ProfileContent = observer(function ProfileContent({ profile, offici
           special={special}
           own={own}
           onOpenGallery={() => ways.goToGallery(isFromAccountScreen)}
-          actions={{ onReport: (at) => menus.showReportPopupMenu(at), onBlock: () => void block.handleBlockUser(), onMore: (at) => menus.showDotsPopupMenu(at) }}
+          actions={{
+            onReport: (at) => menus.showReportPopupMenu(at),
+            onBlock: () => void block.handleBlockUser(),
+            onMore: (at) => menus.showDotsPopupMenu(at),
+          }}
         />
       ) : null}
-      {!special && !own ? <ProfileBottomAppBar controller={controller} hasCover={hasCover} tracksDisabled={profile.tracksDisabled} onTrack={(type) => tracks.trackTapped(type)} /> : null}
-      {!special && !own ? <ProfileFloatingActionButton profile={profile} onChat={(p) => ways.goToChatScreen(p)} /> : null}
+      {!special && !own ? (
+        <ProfileBottomAppBar
+          controller={controller}
+          hasCover={hasCover}
+          tracksDisabled={profile.tracksDisabled}
+          onTrack={(type) => tracks.trackTapped(type)}
+        />
+      ) : null}
+      {!special && !own ? (
+        <ProfileFloatingActionButton profile={profile} onChat={(p) => ways.goToChatScreen(p)} />
+      ) : null}
     </div>
   );
 });

@@ -1,7 +1,7 @@
 // Builds the report screen's scope for the reason and the user it was opened with.
 import { S } from '../../../localizations/generated/l10n';
 import { locator } from '../../../platform/locator';
-import { navigation, type Binding } from '../../../platform/navigation';
+import { type Binding, navigation } from '../../../platform/navigation';
 import { registerScope, type ScreenScope } from '../../../platform/screen_scope';
 import type { ReportUserArgs } from '../../../routing';
 import { AppInfoService } from '../../../services/app_info_service';

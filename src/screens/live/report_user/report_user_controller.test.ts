@@ -16,7 +16,11 @@ describe('the report', () => {
         confirm: async () => true,
         unfocus: () => undefined,
         close: () => void events.push('close'),
-        texts: () => ({ areYouSureThisIsntYourOldProfile: 'old?', weTryToDeleteYourOldProfiles: 'wait', weTakeFakeReportsVerySeriously: 'note' }),
+        texts: () => ({
+          areYouSureThisIsntYourOldProfile: 'old?',
+          weTryToDeleteYourOldProfiles: 'wait',
+          weTakeFakeReportsVerySeriously: 'note',
+        }),
         appGender: 'female',
       },
       { reason, userId: 42 },

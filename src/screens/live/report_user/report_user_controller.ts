@@ -1,7 +1,7 @@
 // The report about one user: advice for the reason, a description of at least three words, a
 // confirmation, then the report; on success the user leaves the discover grid's active section.
 import { action, makeObservable, observable } from 'mobx';
-import { reportTypeOf, type ReportValue } from '../../../models/general/report_value';
+import { type ReportValue, reportTypeOf } from '../../../models/general/report_value';
 import type { ResponseBaseModel } from '../../../models/general/response_base_model';
 import { Disposables } from '../../../platform/view_state';
 
@@ -25,7 +25,9 @@ export interface ReportUserTexts {
 }
 
 export interface ReportUserDeps {
-  readonly api: { reportUser(otherUserId: number, reason: string, reportType: number): Promise<ResponseBaseModel | undefined> };
+  readonly api: {
+    reportUser(otherUserId: number, reason: string, reportType: number): Promise<ResponseBaseModel | undefined>;
+  };
   readonly discover: () => { blockUserLocally(userId: number): void } | undefined;
   /** Cancel or Send; true for Send. */
   readonly confirm: () => Promise<boolean>;
@@ -52,7 +54,13 @@ export class ReportUserController {
     private readonly deps: ReportUserDeps,
     private readonly opening: ReportUserOpening,
   ) {
-    makeObservable(this, { reportText: observable, buttonEnabled: observable, reportButtonState: observable, handleText: action, setButton: action });
+    makeObservable(this, {
+      reportText: observable,
+      buttonEnabled: observable,
+      reportButtonState: observable,
+      handleText: action,
+      setButton: action,
+    });
   }
 
   get userId(): number {
@@ -100,7 +108,9 @@ export class ReportUserController {
   async reportToast(): Promise<void> {
     this.setButton('loading', false);
     this.deps.unfocus();
-    const response = await this.deps.api.reportUser(this.userId, this.reportText, reportTypeOf(this.reportValue)).catch(() => undefined);
+    const response = await this.deps.api
+      .reportUser(this.userId, this.reportText, reportTypeOf(this.reportValue))
+      .catch(() => undefined);
     if (response?.success !== true) {
       this.setButton('fail', false);
       await this.disposables.delay(reportFailHoldMs);

@@ -16,11 +16,18 @@ describe('the report scope', () => {
 
   function open(success: boolean) {
     locator().put(AppInfoService as never, { appGender: 'female' } as never);
-    locator().put(GeneralNetworkService as never, { reportUser: async () => ({ success, errorMessage: '', debug: '' }) } as never);
+    locator().put(
+      GeneralNetworkService as never,
+      { reportUser: async () => ({ success, errorMessage: '', debug: '' }) } as never,
+    );
     const nav = new Navigation();
     setNavigation(nav);
     void nav.push({ name: '/Root', page: () => null });
-    void nav.push({ name: RouteNames.reportUser, page: () => null, binding: new ReportUserBinding({ reason: 'fakeProfile', userId: 7 }) });
+    void nav.push({
+      name: RouteNames.reportUser,
+      page: () => null,
+      binding: new ReportUserBinding({ reason: 'fakeProfile', userId: 7 }),
+    });
     return { nav, controller: (nav.top!.scope!.record as ReportUserScope).controller };
   }
 

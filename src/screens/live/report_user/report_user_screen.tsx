@@ -4,11 +4,11 @@ import { observer } from 'mobx-react-lite';
 import { S } from '../../../localizations/generated/l10n';
 import { useScope } from '../../../platform/screen_scope';
 import { textCss } from '../../../services/text_service';
-import { ZelxColors, type Color } from '../../../theme';
-import { ZelxProgressStateButton, type ButtonState } from '../../../widgets/zelx_global_button';
-import { ZelxIcon } from '../../../widgets/zelx_icon';
-import { BackAppBar } from '../../../widgets/onboarding_page';
+import { type Color, ZelxColors } from '../../../theme';
 import layout from '../../../widgets/onboarding_layout.module.css';
+import { BackAppBar } from '../../../widgets/onboarding_page';
+import { type ButtonState, ZelxProgressStateButton } from '../../../widgets/zelx_global_button';
+import { ZelxIcon } from '../../../widgets/zelx_icon';
 import { isTabletLayout, texts } from '../../../widgets/zelx_style';
 import styles from './report_user.module.css';
 import type { ReportUserController } from './report_user_controller';
@@ -25,12 +25,23 @@ function Label({ icon, text }: { icon: string; text: string }) {
   );
 }
 
-export const ReportUserView = observer(function ReportUserView({ controller, gender }: { controller: ReportUserController; gender: string }) {
+export const ReportUserView = observer(function ReportUserView({
+  controller,
+  gender,
+}: {
+  controller: ReportUserController;
+  gender: string;
+}) {
   const s = S.current;
   const t = texts();
   const state: ButtonState = controller.reportButtonState;
   const failText = `Z036. ${s.aaaGeneralErrorTryAgainLater}`;
-  const labels: Record<ButtonState, string> = { idle: s.aaaReportUserButton, loading: s.cccSemanticsLoading, fail: failText, success: s.aaaReportSent };
+  const labels: Record<ButtonState, string> = {
+    idle: s.aaaReportUserButton,
+    loading: s.cccSemanticsLoading,
+    fail: failText,
+    success: s.aaaReportSent,
+  };
   return (
     <main aria-label={s.bbbReportUserTitle(gender)} className={layout.page}>
       <div className={layout.column}>
@@ -40,7 +51,12 @@ export const ReportUserView = observer(function ReportUserView({ controller, gen
           <p style={{ ...textCss(t.bodyLarge), fontWeight: 700 }}>{controller.getProperReportText()}</p>
           <label className={styles.field}>
             <span style={textCss(t.bodyLarge)}>{s.aaaReportUserText3}</span>
-            <textarea rows={5} className={styles.textArea} value={controller.reportText} onChange={(e) => controller.handleText(e.currentTarget.value)} />
+            <textarea
+              rows={5}
+              className={styles.textArea}
+              value={controller.reportText}
+              onChange={(e) => controller.handleText(e.currentTarget.value)}
+            />
           </label>
           <ZelxProgressStateButton
             color="primary"
@@ -48,7 +64,12 @@ export const ReportUserView = observer(function ReportUserView({ controller, gen
             label={labels[state]}
             state={state}
             onTap={() => void controller.showReportDialog()}
-            backgrounds={{ idle: controller.buttonEnabled ? ZelxColors.primaryColor : ZelxColors.disabledGrey, loading: ZelxColors.primaryColor, fail: lightRed, success: ZelxColors.primaryColor }}
+            backgrounds={{
+              idle: controller.buttonEnabled ? ZelxColors.primaryColor : ZelxColors.disabledGrey,
+              loading: ZelxColors.primaryColor,
+              fail: lightRed,
+              success: ZelxColors.primaryColor,
+            }}
             contents={{
               idle: <Label icon="send_rounded" text={labels.idle} />,
               fail: <Label icon="cancel_rounded" text={failText} />,

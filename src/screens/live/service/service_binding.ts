@@ -11,9 +11,9 @@ import { MapService } from '../../../services/map_service';
 import { PaddingService } from '../../../services/padding_service';
 import { StorageService } from '../../../services/storage_service';
 import { ZelxSnackbars } from '../../../widgets/zelx_snackbars';
-import { openContactFormSheet } from './widgets/open_contact_form_sheet';
 import { ServiceController } from './service_controller';
 import { ServiceScope } from './service_scope';
+import { openContactFormSheet } from './widgets/open_contact_form_sheet';
 
 /** The page's controller for one service, on the registered services; started by whoever holds it. */
 export function buildServiceController(uid: number, isProviderPreview: boolean): ServiceController {

@@ -6,9 +6,10 @@ import { ResponseGetService } from '../../../models/services/service_models';
 import { FakeMapLauncher } from '../../../platform/launchers/map_launcher';
 import { RecordingUrlLauncher } from '../../../platform/launchers/url_launcher';
 import { FakeMailComposer } from '../../../platform/mail_composer/mail_composer';
-import { contactFormAsks, ServiceController, type ContactFormRequest, type ServiceDeps } from './service_controller';
+import { type ContactFormRequest, contactFormAsks, ServiceController, type ServiceDeps } from './service_controller';
 
-const reply = (extra: Record<string, unknown> = {}) => ResponseGetService.fromMap({ Success: true, ErrorMessage: '', Debug: '', Service: serviceJson(extra) });
+const reply = (extra: Record<string, unknown> = {}) =>
+  ResponseGetService.fromMap({ Success: true, ErrorMessage: '', Debug: '', Service: serviceJson(extra) });
 
 function fixture(overrides: Partial<ServiceDeps> = {}, stored: Record<string, number | string> = {}) {
   const urls = new RecordingUrlLauncher();
@@ -57,18 +58,30 @@ describe('loading', () => {
 
   it.each<[string, ServiceDeps['api']['getService'], string]>([
     ['no answer', async () => undefined, 'response is null or response.success is false -> null'],
-    ['a refusal', async () => ResponseGetService.fromMap({ Success: false, ErrorMessage: 'service not found', Debug: '' }), 'response is null or response.success is false -> service not found'],
+    [
+      'a refusal',
+      async () => ResponseGetService.fromMap({ Success: false, ErrorMessage: 'service not found', Debug: '' }),
+      'response is null or response.success is false -> service not found',
+    ],
     ['a thrown error', async () => Promise.reject(new Error('boom')), 'Error: boom'],
   ])('shows the error page after %s, the developer text only in the local log', async (_, getService, text) => {
     const { controller, logs } = fixture({ api: { getService, submitServiceContactForm: async () => undefined } });
     await controller.getService(false, 7);
-    expect(controller.state).toMatchObject({ status: 'error', message: `ServiceController -> getService() -> ${text}` });
+    expect(controller.state).toMatchObject({
+      status: 'error',
+      message: `ServiceController -> getService() -> ${text}`,
+    });
     expect(logs).toEqual([`ServiceController: ServiceController -> getService() -> ${text}`]);
   });
 
   it('publishes nothing once the page has closed', async () => {
     let answer: (value: ReturnType<typeof reply>) => void = () => {};
-    const { controller } = fixture({ api: { getService: () => new Promise((resolve) => (answer = resolve)), submitServiceContactForm: async () => undefined } });
+    const { controller } = fixture({
+      api: {
+        getService: () => new Promise((resolve) => (answer = resolve)),
+        submitServiceContactForm: async () => undefined,
+      },
+    });
     const loading = controller.getService(false, 7);
     controller.onClose();
     answer(reply());
@@ -83,8 +96,15 @@ describe('contact entries', () => {
     await controller.getService(false, 7);
     await controller.onContactEntryPressed({ type: 'contactForm', value: 'a@b.co' }, 'S002');
     expect(sheets).toHaveLength(1);
-    expect(sheets[0]).toMatchObject({ askForEmail: true, askForPhone: true, messageController: controller.messageController });
-    expect(contactFormAsks({ type: 'contactForm', value: '', askForEmail: false })).toEqual({ askForEmail: false, askForPhone: true });
+    expect(sheets[0]).toMatchObject({
+      askForEmail: true,
+      askForPhone: true,
+      messageController: controller.messageController,
+    });
+    expect(contactFormAsks({ type: 'contactForm', value: '', askForEmail: false })).toEqual({
+      askForEmail: false,
+      askForPhone: true,
+    });
   });
 
   it('show "S002"/"S003" when the service has no contact card, and launch every other entry', async () => {
@@ -93,8 +113,15 @@ describe('contact entries', () => {
     });
     await controller.getService(false, 7);
     await controller.onContactEntryPressed({ type: 'contactForm', value: '' }, 'S003');
-    await controller.onContactEntryPressed({ type: 'phone', value: '612 345 678', phoneDialCode: '+34', phoneAction: 'sms' }, 'S002');
-    expect([snackbars, sheets, urls.launched]).toEqual([['S003. Error. Try again later :-('], [], [{ url: 'sms:+34612345678', mode: 'platformDefault' }]]);
+    await controller.onContactEntryPressed(
+      { type: 'phone', value: '612 345 678', phoneDialCode: '+34', phoneAction: 'sms' },
+      'S002',
+    );
+    expect([snackbars, sheets, urls.launched]).toEqual([
+      ['S003. Error. Try again later :-('],
+      [],
+      [{ url: 'sms:+34612345678', mode: 'platformDefault' }],
+    ]);
   });
 });
 
@@ -103,11 +130,17 @@ describe('the contact form', () => {
 
   it.each<[string, ResponseBaseModel | undefined, string | undefined]>([
     ['a success, even with a message', base(true, 'queued'), undefined],
-    ['a refusal with the server’s words', base(false, 'Card not found'), 'Card not found. Please refresh and try again'],
+    [
+      'a refusal with the server’s words',
+      base(false, 'Card not found'),
+      'Card not found. Please refresh and try again',
+    ],
     ['a refusal without words', base(false, ''), 'Error. Try again later :-('],
     ['no answer', undefined, 'Error. Try again later :-('],
   ])('%s', async (_, answer, result) => {
-    const { controller } = fixture({ api: { getService: async () => reply(), submitServiceContactForm: async () => answer } });
+    const { controller } = fixture({
+      api: { getService: async () => reply(), submitServiceContactForm: async () => answer },
+    });
     expect(await controller.submitServiceContactForm(73, undefined, 'Hi', undefined)).toBe(result);
   });
 
@@ -122,14 +155,22 @@ describe('the contact form', () => {
       [73, undefined, 'Hello', '612'],
       [73, undefined, 'Hello', '+34612'],
     ]);
-    const failing = fixture({ api: { getService: async () => reply(), submitServiceContactForm: async () => Promise.reject(new Error('offline')) } });
+    const failing = fixture({
+      api: {
+        getService: async () => reply(),
+        submitServiceContactForm: async () => Promise.reject(new Error('offline')),
+      },
+    });
     expect(await failing.controller.onSubmitContactFormPressed(73, undefined)).toBe('Error: offline');
   });
 });
 
 describe('the report e-mail', () => {
   it.each<[Record<string, number | string>, string]>([
-    [{ [StorageKeys.accountUserId]: 1001, [StorageKeys.accountUdid]: 'dev-1' }, '#1001 #service:7 #help #Zela #android #1.2.3 #dev-1'],
+    [
+      { [StorageKeys.accountUserId]: 1001, [StorageKeys.accountUdid]: 'dev-1' },
+      '#1001 #service:7 #help #Zela #android #1.2.3 #dev-1',
+    ],
     [{}, '#-1 #service:7 #help #Zela #android #1.2.3 #'],
   ])('carries the account, service, app and device: %j', async (stored, subject) => {
     const { controller, mail } = fixture({}, stored);
@@ -141,7 +182,10 @@ describe('the report e-mail', () => {
     const { controller, mail } = fixture();
     mail.apps = [{ isDefault: true }];
     await controller.launchReportServiceEmail(7);
-    expect([mail.composed, mail.launched]).toEqual([[{ recipient: 'help@zela.example', subject: '#-1 #service:7 #help #Zela #android #1.2.3 #' }], []]);
+    expect([mail.composed, mail.launched]).toEqual([
+      [{ recipient: 'help@zela.example', subject: '#-1 #service:7 #help #Zela #android #1.2.3 #' }],
+      [],
+    ]);
   });
 });
 
@@ -150,5 +194,8 @@ it('directions open the web map of the consumer point', async () => {
   const { controller } = fixture({ urls: { launch } });
   await controller.getService(false, 7);
   await controller.navigate();
-  expect(launch).toHaveBeenCalledWith(expect.stringMatching(/\/\?q=41\.38,2\.17&ll=41\.38,2\.17&z=16$/), 'platformDefault');
+  expect(launch).toHaveBeenCalledWith(
+    expect.stringMatching(/\/\?q=41\.38,2\.17&ll=41\.38,2\.17&z=16$/),
+    'platformDefault',
+  );
 });

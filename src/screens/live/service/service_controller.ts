@@ -10,11 +10,11 @@ import type { ServiceCardsContentData } from '../../../models/service_cards/serv
 import type { ResponseGetService } from '../../../models/services/service_models';
 import type { ZelxService } from '../../../models/services/zelx_service';
 import type { MapLauncher } from '../../../platform/launchers/map_launcher';
+import type { UrlLauncher } from '../../../platform/launchers/url_launcher';
+import { type MailComposer, sendMail } from '../../../platform/mail_composer/mail_composer';
+import { ViewState } from '../../../platform/view_state';
 import type { MapStyleState } from '../../../services/map_service';
 import type { PaddingService } from '../../../services/padding_service';
-import type { UrlLauncher } from '../../../platform/launchers/url_launcher';
-import { sendMail, type MailComposer } from '../../../platform/mail_composer/mail_composer';
-import { ViewState } from '../../../platform/view_state';
 import { mapErrorMessageToUserFriendly } from '../../../services/service_errors';
 import { parseServiceCards } from '../../../util/service_card/service_card';
 import { onContactAndLinkPressed } from '../../../util/service_card/service_card_contact_and_links';
@@ -42,7 +42,12 @@ export interface ContactFormRequest {
 export interface ServiceDeps {
   readonly api: {
     getService(isProviderPreview: boolean, serviceUid: number): Promise<ResponseGetService | undefined>;
-    submitServiceContactForm(cardUid: number, email: string | undefined, message: string, phone: string | undefined): Promise<ResponseBaseModel | undefined>;
+    submitServiceContactForm(
+      cardUid: number,
+      email: string | undefined,
+      message: string,
+      phone: string | undefined,
+    ): Promise<ResponseBaseModel | undefined>;
   };
   readonly storage: { getInt(key: string): number; getString(key: string): string };
   readonly appName: string;
@@ -72,7 +77,10 @@ export interface ServiceOptions {
 const errorPrefix = 'ServiceController -> getService() -> ';
 
 /** The form's ask-for flags: an absent flag counts as asked for, as in the editor. */
-export function contactFormAsks(entry: ContactAndLinksEntry): { readonly askForEmail: boolean; readonly askForPhone: boolean } {
+export function contactFormAsks(entry: ContactAndLinksEntry): {
+  readonly askForEmail: boolean;
+  readonly askForPhone: boolean;
+} {
   return { askForEmail: entry.askForEmail ?? true, askForPhone: entry.askForPhone ?? true };
 }
 
@@ -93,7 +101,12 @@ export class ServiceController {
   ) {
     this.uid = options.uid;
     this.isProviderPreview = options.isProviderPreview;
-    makeObservable<ServiceController, 'publish'>(this, { state: observable.ref, bouncingScrollContainerHeight: observable, publish: action, onScroll: action });
+    makeObservable<ServiceController, 'publish'>(this, {
+      state: observable.ref,
+      bouncingScrollContainerHeight: observable,
+      publish: action,
+      onScroll: action,
+    });
   }
 
   onInit(): void {
@@ -179,15 +192,30 @@ export class ServiceController {
       const message = this.messageController.text.trim();
       const email = this.emailController.text.trim();
       const fullPhone = (phone ?? this.phoneController.text).trim();
-      return await this.submitServiceContactForm(cardUid, email === '' ? undefined : email, message, fullPhone === '' ? undefined : fullPhone);
+      return await this.submitServiceContactForm(
+        cardUid,
+        email === '' ? undefined : email,
+        message,
+        fullPhone === '' ? undefined : fullPhone,
+      );
     } catch (e) {
       return String(e);
     }
   }
 
   /** Sent when the answer says so; otherwise the server's words in the user's terms, or the general error text. */
-  async submitServiceContactForm(cardUid: number, email: string | undefined, message: string, phone: string | undefined): Promise<string | undefined> {
-    const response = await this.deps.api.submitServiceContactForm(cardUid, email || undefined, message, phone || undefined);
+  async submitServiceContactForm(
+    cardUid: number,
+    email: string | undefined,
+    message: string,
+    phone: string | undefined,
+  ): Promise<string | undefined> {
+    const response = await this.deps.api.submitServiceContactForm(
+      cardUid,
+      email || undefined,
+      message,
+      phone || undefined,
+    );
     if (response?.success === true) return undefined;
     const serverText = response?.errorMessage ?? '';
     return serverText === '' ? S.current.aaaGeneralErrorTryAgainLater : mapErrorMessageToUserFriendly(serverText);
@@ -196,7 +224,10 @@ export class ServiceController {
   /** Directions to the consumer's point of the location card, titled with the service's title. */
   navigate(): Promise<void> {
     const location = this.page?.cards.locationCardData;
-    const point = location === undefined ? undefined : { latitude: location.consumerLatitude, longitude: location.consumerLongitude };
+    const point =
+      location === undefined
+        ? undefined
+        : { latitude: location.consumerLatitude, longitude: location.consumerLongitude };
     return onNavigatePressed(point, this.page?.service.title ?? '', this.deps.maps, this.deps.urls);
   }
 

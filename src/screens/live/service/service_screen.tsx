@@ -5,8 +5,8 @@ import { FadeAnimation } from '../../../controls/fade_animation';
 import { S } from '../../../localizations/generated/l10n';
 import { useScope } from '../../../platform/screen_scope';
 import { cssColor } from '../../../theme';
-import type { ServiceController } from './service_controller';
 import styles from './service.module.css';
+import type { ServiceController } from './service_controller';
 import { ServiceScope } from './service_scope';
 import { ServiceContent } from './widgets/service_content';
 import { ServiceErrorWidget } from './widgets/service_parts';
@@ -16,10 +16,21 @@ export const ServiceView = observer(function ServiceView({ controller }: { contr
   if (state.status === 'error') return <ServiceErrorWidget message={state.message} />;
   const page = state.status === 'success' ? state.value : undefined;
   return (
-    <main className={styles.page} aria-label={page?.service.title || S.current.cccServiceUntitled} aria-busy={page === undefined} style={{ background: cssColor(0xff0c102f) }}>
+    <main
+      className={styles.page}
+      aria-label={page?.service.title || S.current.cccServiceUntitled}
+      aria-busy={page === undefined}
+      style={{ background: cssColor(0xff0c102f) }}
+    >
       {page === undefined ? null : (
         <FadeAnimation durationMs={400} className={styles.fill}>
-          <ServiceContent controller={controller} page={page} isProviderPreview={isProviderPreview} appBarHeight={controller.appBarHeight} sidePadding={controller.sidePadding} />
+          <ServiceContent
+            controller={controller}
+            page={page}
+            isProviderPreview={isProviderPreview}
+            appBarHeight={controller.appBarHeight}
+            sidePadding={controller.sidePadding}
+          />
         </FadeAnimation>
       )}
     </main>

@@ -9,7 +9,21 @@ const minute = 60_000;
 const now = Date.UTC(2026, 5, 10, 12, 0);
 
 function track(userId: number, dtSentMs: number, fields: Partial<Track> = {}): Track {
-  return { userId, type: 'view', dtSent: '', dtSentMs, username: `u${userId}`, coverFilename: '', coverExtension: '', coverType: undefined, isFavourite: false, isOnline: false, isTravelling: false, isSeen: false, ...fields };
+  return {
+    userId,
+    type: 'view',
+    dtSent: '',
+    dtSentMs,
+    username: `u${userId}`,
+    coverFilename: '',
+    coverExtension: '',
+    coverType: undefined,
+    isFavourite: false,
+    isOnline: false,
+    isTravelling: false,
+    isSeen: false,
+    ...fields,
+  };
 }
 
 function reply(tracks: Track[], dtNowMs = now, fields: Partial<ResponseGetUsersTracks> = {}): ResponseGetUsersTracks {
@@ -36,7 +50,16 @@ function fixture({ stored = 0, disabled = false } = {}) {
   };
   const openProfileScreen = vi.fn();
   const layout = { appBarGeneralHeight: 60, getTabletPaddingExtraSides: () => 0, getTabletPaddingExtraTop: () => 0 };
-  const controller = new TracksController({ account, grid, counters, now: () => now, locale: () => 'en_GB', openProfileScreen, profileTag: (id) => `${id}_tag`, layout });
+  const controller = new TracksController({
+    account,
+    grid,
+    counters,
+    now: () => now,
+    locale: () => 'en_GB',
+    openProfileScreen,
+    profileTag: (id) => `${id}_tag`,
+    layout,
+  });
   return { controller, answers, counters, account, grid, openProfileScreen, stored: () => storedMs };
 }
 
@@ -70,7 +93,10 @@ describe('the visitors list', () => {
 
   it('shows every track new with nothing stored, and a pull then shows that load as seen', async () => {
     const f = fixture();
-    f.answers.push(reply([track(1, now - 10), track(2, now - 5)], now), reply([track(3, now + 1), track(1, now - 10), track(2, now - 5)], now + 100));
+    f.answers.push(
+      reply([track(1, now - 10), track(2, now - 5)], now),
+      reply([track(3, now + 1), track(1, now - 10), track(2, now - 5)], now + 100),
+    );
     await f.controller.initController();
     expect(f.controller.tracks.every((t) => !t.isSeen)).toBe(true);
     await f.controller.fetchTracks();

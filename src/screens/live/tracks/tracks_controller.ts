@@ -3,12 +3,12 @@
 // tracks blocked in the advanced settings it shows a notice instead and asks for nothing.
 import { action, makeObservable, observable } from 'mobx';
 import type { ChipIcon } from '../../../models/chips/chip_icon';
-import { Track, type ResponseGetUsersTracks } from '../../../models/discover/track';
+import { type ResponseGetUsersTracks, Track } from '../../../models/discover/track';
 import { enumToTextIcon, stringToTrackTypeEnum, trackNameFromType } from '../../../models/track_item';
 import { ViewState } from '../../../platform/view_state';
 import type { PaddingService } from '../../../services/padding_service';
-import { formatSkeleton } from '../../../util/formatting';
 import { withoutBidiControls } from '../../../util/bidi_text';
+import { formatSkeleton } from '../../../util/formatting';
 
 export interface TracksValue {
   /** In server order. */
@@ -38,7 +38,10 @@ export interface TracksDeps {
   readonly openProfileScreen: (tag: string, userId: number) => void;
   /** The user id, "_" and a new time-based UUID. */
   readonly profileTag: (userId: number) => string;
-  readonly layout: Pick<PaddingService, 'appBarGeneralHeight' | 'getTabletPaddingExtraSides' | 'getTabletPaddingExtraTop'>;
+  readonly layout: Pick<
+    PaddingService,
+    'appBarGeneralHeight' | 'getTabletPaddingExtraSides' | 'getTabletPaddingExtraTop'
+  >;
 }
 
 const hourMs = 3_600_000;
@@ -99,7 +102,8 @@ export class TracksController {
   /** Reads the advanced setting again; when tracks are allowed, loads the list. */
   async checkTracksStateAndFetch(): Promise<void> {
     const disabled = this.deps.account.ultraDisableTracks;
-    if (disabled !== this.tracksDisabled) this.publish(ViewState.copyWith(this.state, { value: { ...this.state.value, tracksDisabled: disabled } }));
+    if (disabled !== this.tracksDisabled)
+      this.publish(ViewState.copyWith(this.state, { value: { ...this.state.value, tracksDisabled: disabled } }));
     if (!disabled) await this.fetchTracks();
   }
 

@@ -2,19 +2,20 @@
 // profile; the notice when tracks are blocked, the empty and error views.
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { observer } from 'mobx-react-lite';
-import { useRef, type CSSProperties } from 'react';
+import { type CSSProperties, useRef } from 'react';
 import { FadeAnimation } from '../../../controls/fade_animation';
-import type { Track } from '../../../models/discover/track';
 import { S } from '../../../localizations/generated/l10n';
+import type { Track } from '../../../models/discover/track';
 import type { Route } from '../../../platform/navigation';
 import { useScope } from '../../../platform/screen_scope';
 import { openControlCenterScreen } from '../../../routing';
-import { textCss, type TextStyle } from '../../../services/text_service';
+import { type TextStyle, textCss } from '../../../services/text_service';
 import { cssColor, ZelxColors } from '../../../theme';
 import { formatSkeleton } from '../../../util/formatting';
 import { getSmartImageURL, imageSizes } from '../../../util/media_urls';
 import { useFocusGained } from '../../../widgets/focus_detector';
 import { PullToRefresh } from '../../../widgets/pull_to_refresh';
+import { UserText } from '../../../widgets/user_text';
 import { ZelxGlobalError } from '../../../widgets/zelx_global_error';
 import { ZelxGlobalLoader } from '../../../widgets/zelx_global_loader';
 import { ZelxIcon } from '../../../widgets/zelx_icon';
@@ -22,10 +23,9 @@ import { ZelxGlobalImageWidget } from '../../../widgets/zelx_images';
 import { ZelxScreenPage } from '../../../widgets/zelx_screen_page';
 import { texts } from '../../../widgets/zelx_style';
 import { ChipIconView } from '../../../widgets/zelx_svg_icons';
+import styles from './tracks.module.css';
 import { displayName, type TracksController } from './tracks_controller';
 import { TracksScope } from './tracks_scope';
-import styles from './tracks.module.css';
-import { UserText } from '../../../widgets/user_text';
 
 const rowHeight = 104;
 const avatarSize = 72;
@@ -37,7 +37,10 @@ function cappedText(style: TextStyle): CSSProperties {
 
 function InitialPlaceholder({ name }: { name: string }) {
   return (
-    <span className={styles.initial} style={{ ...textCss(texts().bodyLarge), background: cssColor(ZelxColors.whiteTransparent16) }}>
+    <span
+      className={styles.initial}
+      style={{ ...textCss(texts().bodyLarge), background: cssColor(ZelxColors.whiteTransparent16) }}
+    >
       {Array.from(name)[0]?.toUpperCase() ?? '*'}
     </span>
   );
@@ -48,14 +51,17 @@ export function trackRowLabel(track: Track, name: string, label: string, locale?
   const moment = new Date(track.dtSentMs);
   const date = formatSkeleton(moment, 'MMMEd', locale);
   const time = formatSkeleton(moment, 'jm', locale);
-  return track.isSeen ? S.current.aaaAccessibilityTrackFrom(name, date, time, label) : S.current.aaaAccessibilityNewTrackFrom(name, date, time, label);
+  return track.isSeen
+    ? S.current.aaaAccessibilityTrackFrom(name, date, time, label)
+    : S.current.aaaAccessibilityNewTrackFrom(name, date, time, label);
 }
 
 function TrackRow({ controller, track, position }: { controller: TracksController; track: Track; position: number }) {
   const t = texts();
   const name = displayName(track.username);
   const label = controller.getProperTrackText(track.type);
-  const imageUrl = track.coverFilename.length >= 32 ? getSmartImageURL(track.coverFilename, imageSizes.thumbnailGrid300) : undefined;
+  const imageUrl =
+    track.coverFilename.length >= 32 ? getSmartImageURL(track.coverFilename, imageSizes.thumbnailGrid300) : undefined;
   const isNew = !track.isSeen;
   const placeholder = <InitialPlaceholder name={name} />;
   return (
@@ -66,9 +72,28 @@ function TrackRow({ controller, track, position }: { controller: TracksControlle
       aria-label={trackRowLabel(track, name, label)}
       onClick={() => controller.trackTapped(position, track)}
     >
-      <span className={styles.avatar} aria-hidden="true" style={{ width: avatarSize, height: avatarSize, background: cssColor(ZelxColors.whiteTransparent16) }}>
-        {imageUrl ? <ZelxGlobalImageWidget imageUrl={imageUrl} width={avatarSize} height={avatarSize} fit="cover" fadeInMs={500} placeholder={placeholder} errorView={placeholder} alt="" /> : placeholder}
-        {track.isOnline ? <span className={styles.online} style={{ background: cssColor(ZelxColors.primaryColor) }} /> : null}
+      <span
+        className={styles.avatar}
+        aria-hidden="true"
+        style={{ width: avatarSize, height: avatarSize, background: cssColor(ZelxColors.whiteTransparent16) }}
+      >
+        {imageUrl ? (
+          <ZelxGlobalImageWidget
+            imageUrl={imageUrl}
+            width={avatarSize}
+            height={avatarSize}
+            fit="cover"
+            fadeInMs={500}
+            placeholder={placeholder}
+            errorView={placeholder}
+            alt=""
+          />
+        ) : (
+          placeholder
+        )}
+        {track.isOnline ? (
+          <span className={styles.online} style={{ background: cssColor(ZelxColors.primaryColor) }} />
+        ) : null}
       </span>
       <span className={styles.texts} aria-hidden="true">
         <span className={styles.firstLine}>
@@ -86,20 +111,43 @@ function TrackRow({ controller, track, position }: { controller: TracksControlle
   );
 }
 
-const TracksContent = observer(function TracksContent({ controller, sides, top }: { controller: TracksController; sides: number; top: number }) {
+const TracksContent = observer(function TracksContent({
+  controller,
+  sides,
+  top,
+}: {
+  controller: TracksController;
+  sides: number;
+  top: number;
+}) {
   const scrollRef = useRef<HTMLDivElement>(null);
   const tracks = controller.tracks;
-  const virtualizer = useVirtualizer({ count: tracks.length, getScrollElement: () => scrollRef.current, estimateSize: () => rowHeight, overscan: 6, paddingStart: top, paddingEnd: top });
+  const virtualizer = useVirtualizer({
+    count: tracks.length,
+    getScrollElement: () => scrollRef.current,
+    estimateSize: () => rowHeight,
+    overscan: 6,
+    paddingStart: top,
+    paddingEnd: top,
+  });
   return (
     <FadeAnimation durationMs={400} className={styles.fill}>
       <div ref={scrollRef} className={styles.scroller} style={{ paddingLeft: sides, paddingRight: sides }}>
         <PullToRefresh scrollRef={scrollRef} onRefresh={() => controller.fetchTracks()} indicatorTop={8} />
-        <ul className={styles.list} aria-label={S.current.aaaVisitorsTitle} style={{ height: virtualizer.getTotalSize() }}>
+        <ul
+          className={styles.list}
+          aria-label={S.current.aaaVisitorsTitle}
+          style={{ height: virtualizer.getTotalSize() }}
+        >
           {virtualizer.getVirtualItems().map((item) => {
             const track = tracks[item.index];
             if (!track) return null;
             return (
-              <li key={item.key} className={styles.item} style={{ transform: `translateY(${item.start}px)`, height: rowHeight }}>
+              <li
+                key={item.key}
+                className={styles.item}
+                style={{ transform: `translateY(${item.start}px)`, height: rowHeight }}
+              >
                 <TrackRow controller={controller} track={track} position={item.index} />
               </li>
             );
@@ -137,7 +185,13 @@ function TracksDisabledWidget({ controller, routeId }: { controller: TracksContr
   );
 }
 
-const TracksBody = observer(function TracksBody({ controller, routeId }: { controller: TracksController; routeId: number }) {
+const TracksBody = observer(function TracksBody({
+  controller,
+  routeId,
+}: {
+  controller: TracksController;
+  routeId: number;
+}) {
   if (controller.tracksDisabled) return <TracksDisabledWidget controller={controller} routeId={routeId} />;
   const { status, message } = controller.state;
   switch (status) {
@@ -152,7 +206,13 @@ const TracksBody = observer(function TracksBody({ controller, routeId }: { contr
         </div>
       );
     case 'success':
-      return <TracksContent controller={controller} sides={controller.layout.getTabletPaddingExtraSides()} top={controller.layout.getTabletPaddingExtraTop()} />;
+      return (
+        <TracksContent
+          controller={controller}
+          sides={controller.layout.getTabletPaddingExtraSides()}
+          top={controller.layout.getTabletPaddingExtraTop()}
+        />
+      );
   }
 });
 

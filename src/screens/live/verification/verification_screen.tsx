@@ -1,8 +1,8 @@
 // The photo verification flow's place on the stack until the flow itself is built: a titled
 // page with a back button that returns to the screen below.
 import { S } from '../../../localizations/generated/l10n';
-import { BackAppBar } from '../../../widgets/onboarding_page';
 import styles from '../../../widgets/onboarding_layout.module.css';
+import { BackAppBar } from '../../../widgets/onboarding_page';
 
 export function VerificationScreen() {
   const title = S.current.aaaControlCentrePhotoVerification;

@@ -18,7 +18,11 @@ export async function verifyEmail(send: () => Promise<void>): Promise<boolean> {
   try {
     await send();
   } catch (e) {
-    await showOkDialog(isAuthError(e) ? await authErrorText(e, 'Z078a') : `Z079a. ${S.current.aaaGeneralErrorTryAgainLater}. ${String(e)}`);
+    await showOkDialog(
+      isAuthError(e)
+        ? await authErrorText(e, 'Z078a')
+        : `Z079a. ${S.current.aaaGeneralErrorTryAgainLater}. ${String(e)}`,
+    );
     return false;
   }
   await showOkDialog(S.current.aaaAccountAnEmailHasBeenSentToYouVerify);
@@ -38,7 +42,8 @@ export class VerifyServicesBinding implements Binding {
         verifyEmail: () => verifyEmail(() => firebase.verifyEmail()),
         openPhotoVerificationFlow,
         closeToDiscoverScreen,
-        openEditServiceScreen: (tag, isExistingService, openMyServicesOnBack, serviceUid) => void openEditServiceScreen(tag, isExistingService, openMyServicesOnBack, serviceUid),
+        openEditServiceScreen: (tag, isExistingService, openMyServicesOnBack, serviceUid) =>
+          void openEditServiceScreen(tag, isExistingService, openMyServicesOnBack, serviceUid),
         showErrorSnackbar: (message) => ZelxSnackbars.showErrorSnackbar(message),
         localLog: (category, message) => void hive.addLocalLogToBox(category, message),
       }),

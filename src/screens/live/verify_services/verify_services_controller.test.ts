@@ -2,8 +2,21 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ServicePhotoVerificationStatus } from '../../../models/services/service_models';
 import { VerifyServicesController, type VerifyServicesDeps } from './verify_services_controller';
 
-function setup(answer: { isAllowed?: boolean; emailIsVerified?: boolean; photoVerificationStatus?: ServicePhotoVerificationStatus } = {}) {
-  const current = { isAllowed: false, emailIsVerified: false, photosAreVerified: false, photoVerificationStatus: 'none' as ServicePhotoVerificationStatus, hasVerificationBackup: false, ...answer };
+function setup(
+  answer: {
+    isAllowed?: boolean;
+    emailIsVerified?: boolean;
+    photoVerificationStatus?: ServicePhotoVerificationStatus;
+  } = {},
+) {
+  const current = {
+    isAllowed: false,
+    emailIsVerified: false,
+    photosAreVerified: false,
+    photoVerificationStatus: 'none' as ServicePhotoVerificationStatus,
+    hasVerificationBackup: false,
+    ...answer,
+  };
   const listeners: (() => void)[] = [];
   const api = {
     getIsInitServiceAllowed: vi.fn(async () => ({ success: true as const, errorMessage: '', debug: '', ...current })),

@@ -28,7 +28,12 @@ export interface VerifyServicesDeps {
   /** Resolves when the photo verification walkthrough has closed. */
   readonly openPhotoVerificationFlow: () => Promise<void>;
   readonly closeToDiscoverScreen: () => void;
-  readonly openEditServiceScreen: (tag: string, isExistingService: boolean, openMyServicesOnBack: boolean, serviceUid: number) => void;
+  readonly openEditServiceScreen: (
+    tag: string,
+    isExistingService: boolean,
+    openMyServicesOnBack: boolean,
+    serviceUid: number,
+  ) => void;
   readonly showErrorSnackbar: (message: string) => void;
   readonly localLog: (category: string, message: string) => void;
 }
@@ -52,7 +57,10 @@ export class VerifyServicesController {
   private readonly disposables = new Disposables();
 
   constructor(private readonly deps: VerifyServicesDeps) {
-    makeObservable<VerifyServicesController, 'publish' | 'setEmailCounter' | 'setPhotosCounter' | 'setTakingLonger' | 'setButton' | 'markEmailTriggered'>(this, {
+    makeObservable<
+      VerifyServicesController,
+      'publish' | 'setEmailCounter' | 'setPhotosCounter' | 'setTakingLonger' | 'setButton' | 'markEmailTriggered'
+    >(this, {
       state: observable.ref,
       emailSecondsCounter: observable,
       emailTimerTriggered: observable,
@@ -263,7 +271,10 @@ export class VerifyServicesController {
         this.deps.openEditServiceScreen(String(uid), false, true, uid);
         return;
       }
-      this.deps.localLog(category, `${category} -> initServiceAndProceed() -> response is null or response.success is false -> ${response?.errorMessage ?? 'null'}`);
+      this.deps.localLog(
+        category,
+        `${category} -> initServiceAndProceed() -> response is null or response.success is false -> ${response?.errorMessage ?? 'null'}`,
+      );
     } catch (e) {
       this.deps.localLog(category, `${category} -> initServiceAndProceed() -> ${String(e)}`);
     } finally {

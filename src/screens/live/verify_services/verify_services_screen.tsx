@@ -6,12 +6,12 @@ import { useScope } from '../../../platform/screen_scope';
 import { textCss } from '../../../services/text_service';
 import { ZelxColors } from '../../../theme';
 import { BackAppBar } from '../../../widgets/onboarding_page';
+import { ServicesBadge } from '../../../widgets/services/services_badge';
+import styles from '../../../widgets/services/services_onboarding.module.css';
 import { ButtonColor, ButtonWidth, ZelxGlobalButton } from '../../../widgets/zelx_global_button';
 import { ZelxGlobalError } from '../../../widgets/zelx_global_error';
 import { ZelxGlobalLoader } from '../../../widgets/zelx_global_loader';
 import { cx, texts } from '../../../widgets/zelx_style';
-import { ServicesBadge } from '../../../widgets/services/services_badge';
-import styles from '../../../widgets/services/services_onboarding.module.css';
 import type { VerifyServicesController } from './verify_services_controller';
 import { VerifyServicesScope } from './verify_services_scope';
 import { VerifyServicesCard } from './widgets/verify_services_card';
@@ -30,12 +30,17 @@ function buildOnboardingText({ isAllowed = false }: { isAllowed?: boolean }) {
   );
 }
 
-const VerifyServicesBody = observer(function VerifyServicesBody({ controller }: { controller: VerifyServicesController }) {
+const VerifyServicesBody = observer(function VerifyServicesBody({
+  controller,
+}: {
+  controller: VerifyServicesController;
+}) {
   const { state } = controller;
   let card;
   if (state.status === 'loading') card = <ZelxGlobalLoader verticalPadding={24} />;
   else if (state.status === 'error') card = <ZelxGlobalError message={state.message} />;
-  else if (state.status === 'empty') card = <FadeAnimation durationMs={400}>{`Z308. ${S.current.aaaGeneralErrorTryAgainLater}`}</FadeAnimation>;
+  else if (state.status === 'empty')
+    card = <FadeAnimation durationMs={400}>{`Z308. ${S.current.aaaGeneralErrorTryAgainLater}`}</FadeAnimation>;
   else card = <VerifyServicesCard controller={controller} />;
   const allowed = controller.isAllowed;
   return (

@@ -1,6 +1,6 @@
 // Builds the preview's scope for the route's file; its controller goes with the route.
 import { elementVideoPlayers } from '../../../platform/media/video_player';
-import { navigation, type Binding } from '../../../platform/navigation';
+import { type Binding, navigation } from '../../../platform/navigation';
 import { registerScope, type ScreenScope } from '../../../platform/screen_scope';
 import type { VideoPreviewArgs } from '../../../routing';
 import { traceWithStoredUser } from '../../../util/trace_helpers';

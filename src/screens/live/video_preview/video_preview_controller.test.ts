@@ -43,7 +43,10 @@ describe('VideoPreviewController', () => {
     broken.initError = new Error('MediaError 4');
     const t = setup(broken);
     await t.controller.onInit();
-    expect(t.controller.state).toMatchObject({ status: 'error', message: 'VideoPreviewController - InitializeVideo Error: Error: MediaError 4' });
+    expect(t.controller.state).toMatchObject({
+      status: 'error',
+      message: 'VideoPreviewController - InitializeVideo Error: Error: MediaError 4',
+    });
     expect(t.traces).toEqual(['VideoPlayback: Z903. Video preview error (initialize): Error: MediaError 4']);
     expect(t.snackbars).toEqual(['Video could not be played: Error: MediaError 4']);
     const later = setup(Object.assign(new FakeVideoPlayer(), { playError: new Error('NotAllowedError') }));

@@ -35,7 +35,12 @@ export class VideoPreviewController {
     private readonly deps: VideoPreviewDeps,
   ) {
     this.videoPlayerController = deps.player;
-    makeObservable<VideoPreviewController, 'setPlaying' | 'setState'>(this, { state: observable.ref, isPlaying: observable, setPlaying: action, setState: action });
+    makeObservable<VideoPreviewController, 'setPlaying' | 'setState'>(this, {
+      state: observable.ref,
+      isPlaying: observable,
+      setPlaying: action,
+      setState: action,
+    });
   }
 
   async onInit(): Promise<void> {

@@ -2,8 +2,9 @@
 // tap plays or pauses it, Upload closes the screen with the file. A view inside it that fails
 // to build shows nothing rather than the app-wide error page.
 import { observer } from 'mobx-react-lite';
-import { Component, useEffect, useRef, type ReactNode } from 'react';
+import { Component, type ReactNode, useEffect, useRef } from 'react';
 import { S } from '../../../localizations/generated/l10n';
+import type { VideoPlayer } from '../../../platform/media/video_player';
 import { navigation, type Route } from '../../../platform/navigation';
 import { useScope } from '../../../platform/screen_scope';
 import { textCss } from '../../../services/text_service';
@@ -17,7 +18,6 @@ import { isTabletLayout, texts } from '../../../widgets/zelx_style';
 import styles from './video_preview.module.css';
 import { VideoPreviewButton, type VideoPreviewController } from './video_preview_controller';
 import { VideoPreviewScope } from './video_preview_scope';
-import type { VideoPlayer } from '../../../platform/media/video_player';
 
 // React error boundaries are still class components only.
 class ZeroSizeOnError extends Component<{ children: ReactNode }, { failed: boolean }> {
@@ -34,7 +34,12 @@ export function buildVideoPreviewAppBar() {
   const s = S.current;
   return (
     <header className={styles.appBar} style={{ height: isTabletLayout() ? 104 : 60 }}>
-      <button type="button" className={styles.close} aria-label={s.cccSemanticsClose} onClick={() => void navigation().pop()}>
+      <button
+        type="button"
+        className={styles.close}
+        aria-label={s.cccSemanticsClose}
+        onClick={() => void navigation().pop()}
+      >
         <ZelxIcon name="close_rounded" color={ZelxColors.white} />
       </button>
       <h1 className={styles.title} style={textCss(texts().conversationAppBarTitle)}>
@@ -53,7 +58,14 @@ function VideoView({ player }: { player: VideoPlayer }) {
     box.appendChild(el);
     return () => el.remove();
   }, [player]);
-  return <div ref={host} className={styles.videoBox} style={{ aspectRatio: String(player.aspectRatio) }} data-video-preview />;
+  return (
+    <div
+      ref={host}
+      className={styles.videoBox}
+      style={{ aspectRatio: String(player.aspectRatio) }}
+      data-video-preview
+    />
+  );
 }
 
 const StateView = observer(function StateView({ controller }: { controller: VideoPreviewController }) {
@@ -63,7 +75,11 @@ const StateView = observer(function StateView({ controller }: { controller: Vide
   return state.value?.isInitialized ? <VideoView player={state.value} /> : <ZelxGlobalLoader verticalPadding={24} />;
 });
 
-export const VideoPreviewScreenView = observer(function VideoPreviewScreenView({ button }: { button: VideoPreviewButton }) {
+export const VideoPreviewScreenView = observer(function VideoPreviewScreenView({
+  button,
+}: {
+  button: VideoPreviewButton;
+}) {
   const { controller } = useScope(VideoPreviewScope);
   const s = S.current;
   const playing = controller.isPlaying;
@@ -72,14 +88,33 @@ export const VideoPreviewScreenView = observer(function VideoPreviewScreenView({
       {buildVideoPreviewAppBar()}
       <div className={styles.body}>
         <ZeroSizeOnError>
-          <div className={styles.tapArea} onClick={() => void controller.togglePlayPauseVideo()} data-video-state={controller.state.status}>
+          <div
+            className={styles.tapArea}
+            onClick={() => void controller.togglePlayPauseVideo()}
+            data-video-state={controller.state.status}
+          >
             <StateView controller={controller} />
             <span className={styles.mediaButton} onClick={(e) => e.stopPropagation()}>
-              <ZelxMediaButton on={playing} onTap={() => void controller.togglePlayPauseVideo()} onIcon="pause_rounded" offIcon="play_arrow_rounded" hidden={playing} backgroundColor={ZelxColors.whiteTransparent32} semanticLabel={s.aaaConversationChooseMediaVideo} />
+              <ZelxMediaButton
+                on={playing}
+                onTap={() => void controller.togglePlayPauseVideo()}
+                onIcon="pause_rounded"
+                offIcon="play_arrow_rounded"
+                hidden={playing}
+                backgroundColor={ZelxColors.whiteTransparent32}
+                semanticLabel={s.aaaConversationChooseMediaVideo}
+              />
             </span>
           </div>
           <div className={styles.actions}>
-            {button === VideoPreviewButton.upload ? <ConversationTextFieldButton onTap={() => controller.dismissScreen()} icon="upload_rounded" highlighted label={s.aaaVideoPreview} /> : null}
+            {button === VideoPreviewButton.upload ? (
+              <ConversationTextFieldButton
+                onTap={() => controller.dismissScreen()}
+                icon="upload_rounded"
+                highlighted
+                label={s.aaaVideoPreview}
+              />
+            ) : null}
           </div>
         </ZeroSizeOnError>
       </div>

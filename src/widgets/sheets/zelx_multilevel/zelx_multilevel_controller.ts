@@ -1,6 +1,6 @@
 // Drives one multilevel sheet: choosing, back, cancel, delete and save, each closing the sheet as it should.
 import { action, makeObservable, observable } from 'mobx';
-import { locator, type Lifecycle } from '../../../platform/locator';
+import { type Lifecycle, locator } from '../../../platform/locator';
 import { ViewState } from '../../../platform/view_state';
 import type { ZelxMultilevelListItemData, ZelxMultilevelSheetData } from './zelx_multilevel_data';
 
@@ -75,6 +75,7 @@ export function holdMultilevelController(controller: ZelxMultilevelController): 
   if (registered) controller.onInit();
   else l.put(ZelxMultilevelController, controller);
   return () => {
-    if (!registered && l.isRegistered(ZelxMultilevelController) && l.find(ZelxMultilevelController) === controller) l.delete(ZelxMultilevelController);
+    if (!registered && l.isRegistered(ZelxMultilevelController) && l.find(ZelxMultilevelController) === controller)
+      l.delete(ZelxMultilevelController);
   };
 }

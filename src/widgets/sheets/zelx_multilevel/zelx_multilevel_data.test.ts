@@ -1,5 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { ZelxMultilevelListData as List, ZelxMultilevelListItemData as Item, ZelxMultilevelSheetData as Sheet } from './zelx_multilevel_data';
+import {
+  ZelxMultilevelListItemData as Item,
+  ZelxMultilevelListData as List,
+  ZelxMultilevelSheetData as Sheet,
+} from './zelx_multilevel_data';
 
 /**
  * root(1): never(2, enum 0) · after(3, category without value) → list(30): hour(31, enum 1), day(32, enum 2)
@@ -11,13 +15,31 @@ function tree(): List {
     heading: 'Auto-delete',
     items: [
       new Item({ id: 2, title: 'Never', enumId: 0 }),
-      new Item({ id: 3, title: 'After', list: new List({ id: 30, items: [new Item({ id: 31, title: 'Hour', enumId: 1 }), new Item({ id: 32, title: 'Day', enumId: 2 })] }) }),
-      new Item({ id: 4, title: 'Sound', enumId: 9, list: new List({ id: 40, items: [new Item({ id: 41, title: 'Bell', enumId: 3 })] }) }),
+      new Item({
+        id: 3,
+        title: 'After',
+        list: new List({
+          id: 30,
+          items: [new Item({ id: 31, title: 'Hour', enumId: 1 }), new Item({ id: 32, title: 'Day', enumId: 2 })],
+        }),
+      }),
+      new Item({
+        id: 4,
+        title: 'Sound',
+        enumId: 9,
+        list: new List({ id: 40, items: [new Item({ id: 41, title: 'Bell', enumId: 3 })] }),
+      }),
     ],
   });
 }
 
-const view = (s: Sheet) => ({ list: s.displayedList?.id, item: s.selectedItem?.id, back: s.showBackButton, save: s.showSaveButton, initial: s.hasInitialValue });
+const view = (s: Sheet) => ({
+  list: s.displayedList?.id,
+  item: s.selectedItem?.id,
+  back: s.showBackButton,
+  save: s.showSaveButton,
+  initial: s.hasInitialValue,
+});
 
 describe('ZelxMultilevelSheetData', () => {
   it.each([

@@ -4,7 +4,11 @@ import { Locator, setLocator } from '../../../platform/locator';
 import { ZelxOverlayHost } from '../../overlay/overlay_host';
 import { setZelxOverlays, ZelxOverlays } from '../../overlay/zelx_overlays';
 import { ZelxMultilevelController } from './zelx_multilevel_controller';
-import { ZelxMultilevelListData as List, ZelxMultilevelListItemData as Item, ZelxMultilevelSheetData as Sheet } from './zelx_multilevel_data';
+import {
+  ZelxMultilevelListItemData as Item,
+  ZelxMultilevelListData as List,
+  ZelxMultilevelSheetData as Sheet,
+} from './zelx_multilevel_data';
 import { showZelxMultilevelSheet } from './zelx_multilevel_sheet';
 
 const tree = () =>
@@ -12,7 +16,15 @@ const tree = () =>
     id: 1,
     items: [
       new Item({ id: 2, title: 'No', enumId: 0 }),
-      new Item({ id: 3, title: 'Sometimes', list: new List({ id: 30, heading: 'How often', items: [new Item({ id: 31, title: 'Weekly', enumId: 1 }), new Item({ id: 32, title: 'Daily', enumId: 2 })] }) }),
+      new Item({
+        id: 3,
+        title: 'Sometimes',
+        list: new List({
+          id: 30,
+          heading: 'How often',
+          items: [new Item({ id: 31, title: 'Weekly', enumId: 1 }), new Item({ id: 32, title: 'Daily', enumId: 2 })],
+        }),
+      }),
     ],
   });
 
@@ -36,7 +48,12 @@ afterEach(() => {
 function open(initial: number | undefined, withDelete = true): Promise<void> {
   let closed: Promise<void> = Promise.resolve();
   act(() => {
-    closed = showZelxMultilevelSheet({ data: new Sheet(initial, tree(), 'Smoking'), save: actions.save, cancel: actions.cancel, delete: withDelete ? actions.delete : undefined });
+    closed = showZelxMultilevelSheet({
+      data: new Sheet(initial, tree(), 'Smoking'),
+      save: actions.save,
+      cancel: actions.cancel,
+      delete: withDelete ? actions.delete : undefined,
+    });
   });
   return closed;
 }

@@ -1,18 +1,26 @@
 // Picks one value from a tree of options, one list at a time, with back, Save and an optional Delete.
 import { observer } from 'mobx-react-lite';
-import { useLayoutEffect, useRef, useState, type RefObject } from 'react';
+import { type RefObject, useLayoutEffect, useRef, useState } from 'react';
 import { S } from '../../../localizations/generated/l10n';
 import { textCss } from '../../../services/text_service';
 import { ZelxColors } from '../../../theme';
 import { useOverlayClose } from '../../overlay/overlay_context';
-import { zelxOverlays, type SheetLook } from '../../overlay/zelx_overlays';
+import { type SheetLook, zelxOverlays } from '../../overlay/zelx_overlays';
 import { ZelxGlobalButton } from '../../zelx_global_button';
 import { ZelxIcon } from '../../zelx_icon';
 import { texts } from '../../zelx_style';
-import { ZelxSheetAppBar } from '../zelx_sheet_app_bar';
 import styles from '../sheets.module.css';
-import { holdMultilevelController, ZelxMultilevelController, type ZelxMultilevelActions } from './zelx_multilevel_controller';
-import type { ZelxMultilevelListData, ZelxMultilevelListItemData, ZelxMultilevelSheetData } from './zelx_multilevel_data';
+import { ZelxSheetAppBar } from '../zelx_sheet_app_bar';
+import {
+  holdMultilevelController,
+  type ZelxMultilevelActions,
+  ZelxMultilevelController,
+} from './zelx_multilevel_controller';
+import type {
+  ZelxMultilevelListData,
+  ZelxMultilevelListItemData,
+  ZelxMultilevelSheetData,
+} from './zelx_multilevel_data';
 
 export interface ZelxMultilevelSheetProps extends ZelxMultilevelActions {
   readonly data: ZelxMultilevelSheetData;
@@ -34,7 +42,13 @@ function useContentHeight(): [RefObject<HTMLDivElement | null>, number | undefin
   return [ref, height];
 }
 
-const OptionRow = observer(function OptionRow({ item, onChoose }: { item: ZelxMultilevelListItemData; onChoose: (item: ZelxMultilevelListItemData) => void }) {
+const OptionRow = observer(function OptionRow({
+  item,
+  onChoose,
+}: {
+  item: ZelxMultilevelListItemData;
+  onChoose: (item: ZelxMultilevelListItemData) => void;
+}) {
   const t = texts();
   const checked = item.isLeaf && item.isSelected;
   return (
@@ -54,7 +68,13 @@ const OptionRow = observer(function OptionRow({ item, onChoose }: { item: ZelxMu
   );
 });
 
-function OptionList({ list, onChoose }: { list: ZelxMultilevelListData; onChoose: (item: ZelxMultilevelListItemData) => void }) {
+function OptionList({
+  list,
+  onChoose,
+}: {
+  list: ZelxMultilevelListData;
+  onChoose: (item: ZelxMultilevelListItemData) => void;
+}) {
   return (
     <div className={styles.list}>
       {list.heading ? (
@@ -78,7 +98,11 @@ export function ZelxMultilevelSheet({ data, save, cancel, delete: onDelete }: Ze
   return <ZelxMultilevelSheetView controller={controller} />;
 }
 
-export const ZelxMultilevelSheetView = observer(function ZelxMultilevelSheetView({ controller }: { controller: ZelxMultilevelController }) {
+export const ZelxMultilevelSheetView = observer(function ZelxMultilevelSheetView({
+  controller,
+}: {
+  controller: ZelxMultilevelController;
+}) {
   const [contentRef, height] = useContentHeight();
   const state = controller.state;
   const sheet = state.value;
@@ -98,7 +122,9 @@ export const ZelxMultilevelSheetView = observer(function ZelxMultilevelSheetView
         />
       </div>
       <div className={styles.resize} style={{ height }}>
-        <div ref={contentRef}>{shown ? <OptionList key={shown.id} list={shown} onChoose={(item) => controller.itemChosen(item)} /> : null}</div>
+        <div ref={contentRef}>
+          {shown ? <OptionList key={shown.id} list={shown} onChoose={(item) => controller.itemChosen(item)} /> : null}
+        </div>
       </div>
       <div className={styles.gap} />
       {controller.canDelete ? (
@@ -118,7 +144,10 @@ export const ZelxMultilevelSheetView = observer(function ZelxMultilevelSheetView
 });
 
 /** Shows the sheet as a modal bottom sheet, its controller registered while it is open; resolves when it has closed. */
-export function showZelxMultilevelSheet({ data, ...actions }: ZelxMultilevelSheetProps, options: { look?: SheetLook } = {}): Promise<void> {
+export function showZelxMultilevelSheet(
+  { data, ...actions }: ZelxMultilevelSheetProps,
+  options: { look?: SheetLook } = {},
+): Promise<void> {
   let release = () => {};
   return zelxOverlays()
     .openBuilt<never>(

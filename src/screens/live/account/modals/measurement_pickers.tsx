@@ -9,14 +9,18 @@ import { ChipWeight } from '../../../../models/chips/chip_weight';
 import type { MeasurementSystem } from '../../../../services/device_info_service';
 import { textCss } from '../../../../services/text_service';
 import { cssColor, ZelxColors } from '../../../../theme';
-import { numberInputFormatters, type NumberInputFormatter } from '../../../../util/input_formatters';
+import { type NumberInputFormatter, numberInputFormatters } from '../../../../util/input_formatters';
+import sheets from '../../../../widgets/sheets/sheets.module.css';
+import { ZelxSheetAppBar } from '../../../../widgets/sheets/zelx_sheet_app_bar';
 import { ZelxGlobalButton } from '../../../../widgets/zelx_global_button';
-import { ZelxGlobalTextField, ZelxTextController, type TextInputFormatter } from '../../../../widgets/zelx_global_text_field';
+import {
+  type TextInputFormatter,
+  ZelxGlobalTextField,
+  ZelxTextController,
+} from '../../../../widgets/zelx_global_text_field';
 import { ZelxIcon } from '../../../../widgets/zelx_icon';
 import { texts } from '../../../../widgets/zelx_style';
-import { ZelxSheetAppBar } from '../../../../widgets/sheets/zelx_sheet_app_bar';
-import sheets from '../../../../widgets/sheets/sheets.module.css';
-import { ownedSheet, type OwnedSheet } from '../account_sheets';
+import { type OwnedSheet, ownedSheet } from '../account_sheets';
 
 export interface MeasurementPickerProps {
   /** Centimetres or kilograms; -1 when not given. */
@@ -42,7 +46,13 @@ abstract class MeasurementPickerController {
     private readonly close: () => void,
     private readonly nextFrame: (run: () => void) => void,
   ) {
-    makeObservable(this, { measurementSystem: observable, saveEnabled: observable, updateSaveEnabled: action, onSelectionChangedMeasurementSystem: action, onInit: action });
+    makeObservable(this, {
+      measurementSystem: observable,
+      saveEnabled: observable,
+      updateSaveEnabled: action,
+      onSelectionChangedMeasurementSystem: action,
+      onInit: action,
+    });
   }
 
   /** The values the sheet was opened with. */
@@ -89,7 +99,11 @@ export class HeightPickerController extends MeasurementPickerController {
   readonly feetController: ZelxTextController;
   readonly inchesController: ZelxTextController;
 
-  constructor(props: MeasurementPickerProps, close: () => void, nextFrame: (run: () => void) => void = (run) => void requestAnimationFrame(() => run())) {
+  constructor(
+    props: MeasurementPickerProps,
+    close: () => void,
+    nextFrame: (run: () => void) => void = (run) => void requestAnimationFrame(() => run()),
+  ) {
     super(props, close, nextFrame);
     const height = ChipHeight.fromCm(props.value);
     const imperial = props.value === -1 ? { feet: -1, inches: -1 } : ChipHeight.roundedImperial(height);
@@ -117,7 +131,11 @@ export class WeightPickerController extends MeasurementPickerController {
   /** The whole weight in pounds (American form). */
   readonly lbsController: ZelxTextController;
 
-  constructor(props: MeasurementPickerProps, close: () => void, nextFrame: (run: () => void) => void = (run) => void requestAnimationFrame(() => run())) {
+  constructor(
+    props: MeasurementPickerProps,
+    close: () => void,
+    nextFrame: (run: () => void) => void = (run) => void requestAnimationFrame(() => run()),
+  ) {
     super(props, close, nextFrame);
     const weight = ChipWeight.fromKg(props.value);
     this.kgController = new ZelxTextController(shown(props.value));
@@ -128,19 +146,30 @@ export class WeightPickerController extends MeasurementPickerController {
 
   protected filled(): boolean {
     if (this.measurementSystem === 'metric') return this.kgController.text !== '';
-    if (this.measurementSystem === 'imperial') return this.stonesController.text !== '' && this.poundsController.text !== '';
+    if (this.measurementSystem === 'imperial')
+      return this.stonesController.text !== '' && this.poundsController.text !== '';
     return this.lbsController.text !== '';
   }
 
   protected result(): number {
     if (this.measurementSystem === 'metric') return parseInteger(this.kgController.text);
-    if (this.measurementSystem === 'imperial') return ChipWeight.fromImperialUK(parseInteger(this.poundsController.text), parseInteger(this.stonesController.text)).kg;
+    if (this.measurementSystem === 'imperial')
+      return ChipWeight.fromImperialUK(
+        parseInteger(this.poundsController.text),
+        parseInteger(this.stonesController.text),
+      ).kg;
     return ChipWeight.fromImperialUSA(parseInteger(this.lbsController.text)).kg;
   }
 }
 
 /** Metric or imperial; both imperial systems show as the imperial segment. */
-export const MeasurementSegmentedControl = function MeasurementSegmentedControl({ selected, onChanged }: { selected: MeasurementSystem; onChanged: (system: MeasurementSystem) => void }) {
+export const MeasurementSegmentedControl = function MeasurementSegmentedControl({
+  selected,
+  onChanged,
+}: {
+  selected: MeasurementSystem;
+  onChanged: (system: MeasurementSystem) => void;
+}) {
   const t = texts();
   const current = selected === 'metric' ? 'metric' : 'imperial';
   const segment = (system: 'metric' | 'imperial', label: string) => {
@@ -171,7 +200,17 @@ export const MeasurementSegmentedControl = function MeasurementSegmentedControl(
     );
   };
   return (
-    <div role="radiogroup" style={{ display: 'flex', width: '100%', padding: 4, borderRadius: 100, background: cssColor(ZelxColors.whiteTransparent16), marginTop: 16 }}>
+    <div
+      role="radiogroup"
+      style={{
+        display: 'flex',
+        width: '100%',
+        padding: 4,
+        borderRadius: 100,
+        background: cssColor(ZelxColors.whiteTransparent16),
+        marginTop: 16,
+      }}
+    >
       {segment('metric', S.current.aaaSettingsMetric)}
       {segment('imperial', S.current.aaaAccountImperial)}
     </div>
@@ -199,7 +238,10 @@ function NumberField({ controller, unit, range, autofocus, label, onChanged }: N
         autofocus={autofocus}
         inputFormatters={[digitsOnly, range]}
         suffixIcon={
-          <span aria-hidden="true" style={{ ...textCss(t.bodyLarge), color: cssColor(ZelxColors.whiteTransparent64), paddingRight: 16 }}>
+          <span
+            aria-hidden="true"
+            style={{ ...textCss(t.bodyLarge), color: cssColor(ZelxColors.whiteTransparent64), paddingRight: 16 }}
+          >
             {unit}
           </span>
         }
@@ -209,18 +251,39 @@ function NumberField({ controller, unit, range, autofocus, label, onChanged }: N
   );
 }
 
-const Row = ({ children }: { children: ReactNode }) => <div style={{ display: 'flex', gap: 24, width: '100%', padding: '0 8px' }}>{children}</div>;
+const Row = ({ children }: { children: ReactNode }) => (
+  <div style={{ display: 'flex', gap: 24, width: '100%', padding: '0 8px' }}>{children}</div>
+);
 
-const PickerFrame = observer(function PickerFrame({ controller, title, opened, children }: { controller: MeasurementPickerController; title: string; opened: number; children: ReactNode }) {
+const PickerFrame = observer(function PickerFrame({
+  controller,
+  title,
+  opened,
+  children,
+}: {
+  controller: MeasurementPickerController;
+  title: string;
+  opened: number;
+  children: ReactNode;
+}) {
   return (
     <div className={sheets.sheet}>
       <div className={sheets.stretch}>
-        <ZelxSheetAppBar title={title} showBackButton={false} showSaveButton onClose={() => controller.onCancelTapped()} onSave={controller.saveEnabled ? () => controller.onSaveTapped() : undefined} />
+        <ZelxSheetAppBar
+          title={title}
+          showBackButton={false}
+          showSaveButton
+          onClose={() => controller.onCancelTapped()}
+          onSave={controller.saveEnabled ? () => controller.onSaveTapped() : undefined}
+        />
       </div>
       <div className={sheets.stretch}>
         {children}
         <div style={{ padding: '0 8px' }}>
-          <MeasurementSegmentedControl selected={controller.measurementSystem} onChanged={(s) => controller.onSelectionChangedMeasurementSystem(s)} />
+          <MeasurementSegmentedControl
+            selected={controller.measurementSystem}
+            onChanged={(s) => controller.onSelectionChangedMeasurementSystem(s)}
+          />
         </div>
       </div>
       <div className={sheets.gap} />
@@ -239,7 +302,11 @@ const PickerFrame = observer(function PickerFrame({ controller, title, opened, c
   );
 });
 
-export const HeightPickerModal = observer(function HeightPickerModal({ controller: c }: { controller: HeightPickerController }) {
+export const HeightPickerModal = observer(function HeightPickerModal({
+  controller: c,
+}: {
+  controller: HeightPickerController;
+}) {
   const props = c.opening;
   const changed = () => c.updateSaveEnabled();
   const f = numberInputFormatters;
@@ -248,19 +315,47 @@ export const HeightPickerModal = observer(function HeightPickerModal({ controlle
     <PickerFrame controller={c} title={title} opened={props.value}>
       {c.measurementSystem === 'metric' ? (
         <Row>
-          <NumberField key="cm" controller={c.cmController} unit="cm" range={f.heightMetric} autofocus label={title} onChanged={changed} />
+          <NumberField
+            key="cm"
+            controller={c.cmController}
+            unit="cm"
+            range={f.heightMetric}
+            autofocus
+            label={title}
+            onChanged={changed}
+          />
         </Row>
       ) : (
         <Row>
-          <NumberField key="ft" controller={c.feetController} unit="ft" range={f.heightFeet} autofocus label={title} onChanged={changed} />
-          <NumberField key="in" controller={c.inchesController} unit="in" range={f.heightInches} autofocus={false} label={title} onChanged={changed} />
+          <NumberField
+            key="ft"
+            controller={c.feetController}
+            unit="ft"
+            range={f.heightFeet}
+            autofocus
+            label={title}
+            onChanged={changed}
+          />
+          <NumberField
+            key="in"
+            controller={c.inchesController}
+            unit="in"
+            range={f.heightInches}
+            autofocus={false}
+            label={title}
+            onChanged={changed}
+          />
         </Row>
       )}
     </PickerFrame>
   );
 });
 
-export const WeightPickerModal = observer(function WeightPickerModal({ controller: c }: { controller: WeightPickerController }) {
+export const WeightPickerModal = observer(function WeightPickerModal({
+  controller: c,
+}: {
+  controller: WeightPickerController;
+}) {
   const props = c.opening;
   const changed = () => c.updateSaveEnabled();
   const f = numberInputFormatters;
@@ -270,16 +365,48 @@ export const WeightPickerModal = observer(function WeightPickerModal({ controlle
     <PickerFrame controller={c} title={title} opened={props.value}>
       {system === 'metric' ? (
         <Row>
-          <NumberField key="kg" controller={c.kgController} unit="kg" range={f.weightMetric} autofocus label={title} onChanged={changed} />
+          <NumberField
+            key="kg"
+            controller={c.kgController}
+            unit="kg"
+            range={f.weightMetric}
+            autofocus
+            label={title}
+            onChanged={changed}
+          />
         </Row>
       ) : system === 'imperial' ? (
         <Row>
-          <NumberField key="st" controller={c.stonesController} unit="st" range={f.weightStone} autofocus label={title} onChanged={changed} />
-          <NumberField key="lb" controller={c.poundsController} unit="lb" range={f.weightPounds} autofocus={false} label={title} onChanged={changed} />
+          <NumberField
+            key="st"
+            controller={c.stonesController}
+            unit="st"
+            range={f.weightStone}
+            autofocus
+            label={title}
+            onChanged={changed}
+          />
+          <NumberField
+            key="lb"
+            controller={c.poundsController}
+            unit="lb"
+            range={f.weightPounds}
+            autofocus={false}
+            label={title}
+            onChanged={changed}
+          />
         </Row>
       ) : (
         <Row>
-          <NumberField key="lbs" controller={c.lbsController} unit="lbs" range={f.weightUs} autofocus label={title} onChanged={changed} />
+          <NumberField
+            key="lbs"
+            controller={c.lbsController}
+            unit="lbs"
+            range={f.weightUs}
+            autofocus
+            label={title}
+            onChanged={changed}
+          />
         </Row>
       )}
     </PickerFrame>

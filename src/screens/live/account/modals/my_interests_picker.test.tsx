@@ -4,12 +4,17 @@ import type { ChipInterest } from '../../../../models/chips/chip_interest';
 import type { ResponseGetInterestsSuggested } from '../../../../models/chips/chip_responses';
 import { Locator, setLocator } from '../../../../platform/locator';
 import { ZelxOverlayHost } from '../../../../widgets/overlay/overlay_host';
-import { setZelxOverlays, zelxOverlays, ZelxOverlays } from '../../../../widgets/overlay/zelx_overlays';
+import { setZelxOverlays, ZelxOverlays, zelxOverlays } from '../../../../widgets/overlay/zelx_overlays';
 import { deferred } from '../account_test_support';
-import { myInterestsPicker, MyInterestsPickerController, type MyInterestsPickerDeps } from './my_interests_picker';
+import { MyInterestsPickerController, type MyInterestsPickerDeps, myInterestsPicker } from './my_interests_picker';
 
 const chip = (interest: string): ChipInterest => ({ uid: -1, interest, match: false });
-const answer = (suggestions: string[]): ResponseGetInterestsSuggested => ({ success: true, errorMessage: '', debug: '', suggestions });
+const answer = (suggestions: string[]): ResponseGetInterestsSuggested => ({
+  success: true,
+  errorMessage: '',
+  debug: '',
+  suggestions,
+});
 const popular = ['hiking', 'yoga', 'chess', 'jazz'];
 
 function picker(previous: string[], over: Partial<MyInterestsPickerDeps> = {}) {
@@ -21,7 +26,12 @@ function picker(previous: string[], over: Partial<MyInterestsPickerDeps> = {}) {
     ...over,
   };
   const close = vi.fn();
-  const c = new MyInterestsPickerController({ previousInterests: previous.map(chip), onSave, onCancel: () => {} }, deps, close, (run) => run());
+  const c = new MyInterestsPickerController(
+    { previousInterests: previous.map(chip), onSave, onCancel: () => {} },
+    deps,
+    close,
+    (run) => run(),
+  );
   return { c, onSave, deps, close };
 }
 
@@ -67,7 +77,9 @@ describe('the interests picker controller', () => {
   });
 
   it('at 30 every add shows the limit and changes nothing', async () => {
-    const { c, deps } = picker(Array.from({ length: 30 }, (_, i) => `topic${String.fromCharCode(97 + (i % 26))}${i}`.replace(/\d/g, 'x')));
+    const { c, deps } = picker(
+      Array.from({ length: 30 }, (_, i) => `topic${String.fromCharCode(97 + (i % 26))}${i}`.replace(/\d/g, 'x')),
+    );
     await c.onInit();
     c.chosenValueFromPopularOrSuggestions(chip('jazz'), true);
     c.searchController.setText('chess');
@@ -79,7 +91,10 @@ describe('the interests picker controller', () => {
 
   it('drops an older search answered after a newer one', async () => {
     const hik = deferred<ResponseGetInterestsSuggested | undefined>();
-    const { c } = picker([], { getInterestsSuggested: async (term) => (term === 'hik' ? hik.promise : answer(term === '' ? popular : ['hiking'])) });
+    const { c } = picker([], {
+      getInterestsSuggested: async (term) =>
+        term === 'hik' ? hik.promise : answer(term === '' ? popular : ['hiking']),
+    });
     await c.onInit();
     const older = c.onChangedTextField('hik');
     await c.onChangedTextField('hiking');
@@ -129,13 +144,32 @@ describe('the interests sheet', () => {
   });
 
   it('opened with 3 interests shows the count, the popular list with the shared ones selected, and the add button after a search', async () => {
-    const deps: MyInterestsPickerDeps = { getInterestsSuggested: async (term) => answer(term === '' ? popular : []), showLimitDialog: () => {}, unfocus: () => {} };
-    act(() => void myInterestsPicker(deps)({ previousInterests: ['yoga', 'chess', 'tango'].map(chip), onSave: () => {}, onCancel: () => {} })((view) => zelxOverlays().open<never>('sheet', view).then(() => undefined)));
+    const deps: MyInterestsPickerDeps = {
+      getInterestsSuggested: async (term) => answer(term === '' ? popular : []),
+      showLimitDialog: () => {},
+      unfocus: () => {},
+    };
+    act(
+      () =>
+        void myInterestsPicker(deps)({
+          previousInterests: ['yoga', 'chess', 'tango'].map(chip),
+          onSave: () => {},
+          onCancel: () => {},
+        })((view) =>
+          zelxOverlays()
+            .open<never>('sheet', view)
+            .then(() => undefined),
+        ),
+    );
     await act(async () => {});
     const sheet = screen.getByRole('dialog');
     expect(sheet.textContent).toContain('3 / 30 added');
     const list = within(sheet).getByRole('group', { name: 'Popular' });
-    expect(within(list).getAllByRole('button', { pressed: true }).map((b) => b.textContent)).toEqual(['yoga', 'chess']);
+    expect(
+      within(list)
+        .getAllByRole('button', { pressed: true })
+        .map((b) => b.textContent),
+    ).toEqual(['yoga', 'chess']);
     fireEvent.change(within(sheet).getByRole('textbox'), { target: { value: 'Hiking Trails' } });
     await act(async () => void (await vi.advanceTimersByTimeAsync(500)));
     expect(within(sheet).getByRole('button', { name: 'hiking trails' })).toBeTruthy();
@@ -145,7 +179,14 @@ describe('the interests sheet', () => {
   it('asks once for the popular list and once for each search', async () => {
     const search = vi.fn(async (term: string) => answer(term === '' ? popular : [`${term} club`]));
     const deps: MyInterestsPickerDeps = { getInterestsSuggested: search, showLimitDialog: () => {}, unfocus: () => {} };
-    act(() => void myInterestsPicker(deps)({ previousInterests: [], onSave: () => {}, onCancel: () => {} })((view) => zelxOverlays().open<never>('sheet', view).then(() => undefined)));
+    act(
+      () =>
+        void myInterestsPicker(deps)({ previousInterests: [], onSave: () => {}, onCancel: () => {} })((view) =>
+          zelxOverlays()
+            .open<never>('sheet', view)
+            .then(() => undefined),
+        ),
+    );
     await act(async () => {});
     const field = within(screen.getByRole('dialog')).getByRole('textbox');
     fireEvent.change(field, { target: { value: 'hik' } });

@@ -3,23 +3,23 @@
 // and an answer arriving after the sheet has closed is dropped.
 import { action, makeObservable, observable, reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
+import { FadeAnimation } from '../../../../controls/fade_animation';
 import { S } from '../../../../localizations/generated/l10n';
 import { ChipInterest } from '../../../../models/chips/chip_interest';
 import type { ResponseGetInterestsSuggested } from '../../../../models/chips/chip_responses';
 import { ViewState } from '../../../../platform/view_state';
 import { textCss } from '../../../../services/text_service';
 import { cssColor, ZelxColors } from '../../../../theme';
-import { Debouncer, realTimers, type DebounceTimers } from '../../../../util/debouncer';
-import { FadeAnimation } from '../../../../controls/fade_animation';
+import { Debouncer, type DebounceTimers, realTimers } from '../../../../util/debouncer';
+import sheets from '../../../../widgets/sheets/sheets.module.css';
+import { ZelxSheetAppBar } from '../../../../widgets/sheets/zelx_sheet_app_bar';
 import { ZelxGlobalButton } from '../../../../widgets/zelx_global_button';
 import { ZelxGlobalLoader } from '../../../../widgets/zelx_global_loader';
 import { ZelxGlobalTextField, ZelxTextController } from '../../../../widgets/zelx_global_text_field';
 import { ZelxGlobalDivider, ZelxTitleWidget } from '../../../../widgets/zelx_list_rows';
 import { texts } from '../../../../widgets/zelx_style';
-import { ZelxSheetAppBar } from '../../../../widgets/sheets/zelx_sheet_app_bar';
-import sheets from '../../../../widgets/sheets/sheets.module.css';
-import { ownedSheet, type OwnedSheet } from '../account_sheets';
 import own from '../account.module.css';
+import { type OwnedSheet, ownedSheet } from '../account_sheets';
 
 export const maxInterests = 30;
 export const interestsSearchQuietMs = 500;
@@ -34,7 +34,10 @@ export interface MyInterestsPickerDeps {
 
 export interface MyInterestsPickerProps {
   readonly previousInterests: readonly ChipInterest[];
-  readonly onSave: (newlyPickedInterests: readonly ChipInterest[], updatedPreviousInterestsStrings: readonly string[]) => void;
+  readonly onSave: (
+    newlyPickedInterests: readonly ChipInterest[],
+    updatedPreviousInterestsStrings: readonly string[],
+  ) => void;
   readonly onCancel: () => void;
 }
 
@@ -99,14 +102,19 @@ export class MyInterestsPickerController {
     this.state = state;
   }
 
-  async fetchInterestsAndUpdateState({ searchTerm = '' }: { searchTerm?: string } = {}): Promise<readonly ChipInterest[] | undefined> {
+  async fetchInterestsAndUpdateState({
+    searchTerm = '',
+  }: {
+    searchTerm?: string;
+  } = {}): Promise<readonly ChipInterest[] | undefined> {
     const number = ++this.searchNumber;
     const suggested = searchTerm !== '';
     this.isSuggested = suggested;
     const reply = await this.deps.getInterestsSuggested(searchTerm);
     if (this.closed || number !== this.searchNumber) return undefined;
     let list = reply?.suggestions?.map(picked);
-    if (!suggested && list) list = list.filter((c) => !this.popularPickedInterests.some((p) => p.interest === c.interest));
+    if (!suggested && list)
+      list = list.filter((c) => !this.popularPickedInterests.some((p) => p.interest === c.interest));
     if (list && list.length === 0 && !suggested) this.publish(ViewState.empty(undefined), suggested);
     else this.publish(ViewState.success(list), suggested);
     return list;
@@ -118,7 +126,11 @@ export class MyInterestsPickerController {
 
   isSelected(interest: ChipInterest): boolean {
     const same = (c: ChipInterest) => c.interest === interest.interest;
-    return this.previousInterests.some(same) || this.searchPickedInterests.some(same) || this.popularPickedInterests.some(same);
+    return (
+      this.previousInterests.some(same) ||
+      this.searchPickedInterests.some(same) ||
+      this.popularPickedInterests.some(same)
+    );
   }
 
   chosenValueFromPopularOrSuggestions(interest: ChipInterest, selected: boolean): void {
@@ -164,7 +176,8 @@ export class MyInterestsPickerController {
 
   onSaveTapped(): void {
     const newly: ChipInterest[] = [];
-    for (const c of [...this.searchPickedInterests, ...this.popularPickedInterests]) if (!newly.some((n) => ChipInterest.equals(n, c))) newly.push(c);
+    for (const c of [...this.searchPickedInterests, ...this.popularPickedInterests])
+      if (!newly.some((n) => ChipInterest.equals(n, c))) newly.push(c);
     this.props.onSave(
       newly,
       this.previousInterests.map((c) => c.interest),
@@ -178,7 +191,15 @@ export class MyInterestsPickerController {
   }
 }
 
-export function MyInterestsChipWidget({ interest, selected, onSelected }: { interest: ChipInterest; selected: boolean; onSelected: (selected: boolean) => void }) {
+export function MyInterestsChipWidget({
+  interest,
+  selected,
+  onSelected,
+}: {
+  interest: ChipInterest;
+  selected: boolean;
+  onSelected: (selected: boolean) => void;
+}) {
   return (
     <button
       type="button"
@@ -200,12 +221,19 @@ const PickerBody = observer(function PickerBody({ c }: { c: MyInterestsPickerCon
   const s = S.current;
   const text = c.searchController.text;
   const added = [...c.searchPickedInterests, ...c.popularPickedInterests];
-  const choose = (interest: ChipInterest, selected: boolean) => c.chosenValueFromPopularOrSuggestions(interest, selected);
+  const choose = (interest: ChipInterest, selected: boolean) =>
+    c.chosenValueFromPopularOrSuggestions(interest, selected);
   const state = c.state;
   return (
     <>
       <div className={sheets.stretch}>
-        <ZelxSheetAppBar title={s.aaaProfileInterests} showBackButton={false} showSaveButton onClose={() => c.onCancelTapped()} onSave={() => c.onSaveTapped()} />
+        <ZelxSheetAppBar
+          title={s.aaaProfileInterests}
+          showBackButton={false}
+          showSaveButton
+          onClose={() => c.onCancelTapped()}
+          onSave={() => c.onSaveTapped()}
+        />
       </div>
       <div className={sheets.stretch} style={{ display: 'flex', flexDirection: 'column', gap: 12, padding: '0 8px' }}>
         <ZelxGlobalTextField
@@ -218,7 +246,13 @@ const PickerBody = observer(function PickerBody({ c }: { c: MyInterestsPickerCon
         />
         {c.isSuggested ? (
           <FadeAnimation durationMs={400} curve="ease-in">
-            <ZelxGlobalButton color="veryDark" width="fullWidth" title={ChipInterest.formatted(picked(text))} icon="add_rounded" onTap={() => c.addButtonPressed()} />
+            <ZelxGlobalButton
+              color="veryDark"
+              width="fullWidth"
+              title={ChipInterest.formatted(picked(text))}
+              icon="add_rounded"
+              onTap={() => c.addButtonPressed()}
+            />
             <ZelxGlobalDivider above={12} below={4} />
           </FadeAnimation>
         ) : null}
@@ -227,18 +261,37 @@ const PickerBody = observer(function PickerBody({ c }: { c: MyInterestsPickerCon
             <ZelxTitleWidget text={s.aaaAccountMyInterestsAdded} padding={null} />
             <div className={own.chips} role="group" aria-label={s.aaaAccountMyInterestsAdded}>
               {added.map((i, n) => (
-                <MyInterestsChipWidget key={`${i.interest}-${n}`} interest={i} selected onSelected={(sel) => choose(i, sel)} />
+                <MyInterestsChipWidget
+                  key={`${i.interest}-${n}`}
+                  interest={i}
+                  selected
+                  onSelected={(sel) => choose(i, sel)}
+                />
               ))}
             </div>
           </FadeAnimation>
         ) : null}
-        {state.status === 'success' ? <ZelxTitleWidget text={c.isSuggested ? s.aaaAccountMyInterestsSuggested : s.aaaAccountMyInterestsPopular} padding={null} /> : null}
+        {state.status === 'success' ? (
+          <ZelxTitleWidget
+            text={c.isSuggested ? s.aaaAccountMyInterestsSuggested : s.aaaAccountMyInterestsPopular}
+            padding={null}
+          />
+        ) : null}
         {state.status === 'loading' ? <ZelxGlobalLoader verticalPadding={8} /> : null}
         {state.status === 'success' && state.value ? (
           <FadeAnimation durationMs={400} curve="ease-in">
-            <div className={own.chips} role="group" aria-label={c.isSuggested ? s.aaaAccountMyInterestsSuggested : s.aaaAccountMyInterestsPopular}>
+            <div
+              className={own.chips}
+              role="group"
+              aria-label={c.isSuggested ? s.aaaAccountMyInterestsSuggested : s.aaaAccountMyInterestsPopular}
+            >
               {state.value.map((i, n) => (
-                <MyInterestsChipWidget key={`${i.interest}-${n}`} interest={i} selected={c.isSelected(i)} onSelected={(sel) => choose(i, sel)} />
+                <MyInterestsChipWidget
+                  key={`${i.interest}-${n}`}
+                  interest={i}
+                  selected={c.isSelected(i)}
+                  onSelected={(sel) => choose(i, sel)}
+                />
               ))}
             </div>
           </FadeAnimation>

@@ -3,12 +3,12 @@
 import { S } from '../../../../localizations/generated/l10n';
 import type { SocialPlatform } from '../../../../models/chips/chip_responses';
 import { SocialMediaUsernameInputFormatter } from '../../../../util/input_formatters';
+import sheets from '../../../../widgets/sheets/sheets.module.css';
+import { ZelxSheetAppBar } from '../../../../widgets/sheets/zelx_sheet_app_bar';
 import { ZelxGlobalButton } from '../../../../widgets/zelx_global_button';
 import { ZelxGlobalTextField, ZelxTextController } from '../../../../widgets/zelx_global_text_field';
 import { texts } from '../../../../widgets/zelx_style';
-import { ZelxSheetAppBar } from '../../../../widgets/sheets/zelx_sheet_app_bar';
-import sheets from '../../../../widgets/sheets/sheets.module.css';
-import { ownedSheet, type OwnedSheet } from '../account_sheets';
+import { type OwnedSheet, ownedSheet } from '../account_sheets';
 
 export interface SocialPickerProps {
   /** Empty when the account has no handle there. */
@@ -54,14 +54,27 @@ export class SocialPickerController {
 }
 
 /** "tiktok" is titled "Tiktok". */
-export const platformTitle = (platform: string): string => platform.charAt(0).toUpperCase() + platform.slice(1).toLowerCase();
+export const platformTitle = (platform: string): string =>
+  platform.charAt(0).toUpperCase() + platform.slice(1).toLowerCase();
 
-export function SocialPickerModal({ gender, controller: c }: { readonly gender: string; readonly controller: SocialPickerController }) {
+export function SocialPickerModal({
+  gender,
+  controller: c,
+}: {
+  readonly gender: string;
+  readonly controller: SocialPickerController;
+}) {
   const props = c.opening;
   return (
     <div className={sheets.sheet}>
       <div className={sheets.stretch}>
-        <ZelxSheetAppBar title={platformTitle(props.platform)} showBackButton={false} showSaveButton onClose={() => c.onCancelTapped()} onSave={() => c.onSaveTapped()} />
+        <ZelxSheetAppBar
+          title={platformTitle(props.platform)}
+          showBackButton={false}
+          showSaveButton
+          onClose={() => c.onCancelTapped()}
+          onSave={() => c.onSaveTapped()}
+        />
       </div>
       <div className={sheets.stretch} style={{ padding: '0 8px' }}>
         <ZelxGlobalTextField

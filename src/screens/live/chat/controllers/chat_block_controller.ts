@@ -8,7 +8,10 @@ import type { ShowDialog } from './chat_ports';
 
 export interface ChatBlockDeps {
   readonly deleting: Pick<ChatDeleteController, 'insertTappedDeleteChats' | 'deleteChosenChats'>;
-  readonly api: { blockUser(otherUserId: number): Promise<boolean>; unblockUser(otherUserId: number): Promise<boolean> };
+  readonly api: {
+    blockUser(otherUserId: number): Promise<boolean>;
+    unblockUser(otherUserId: number): Promise<boolean>;
+  };
   readonly appGender: string;
   readonly showDialog: ShowDialog;
   /** The short grey toast in the middle of the screen. */
@@ -35,8 +38,16 @@ export class ChatBlockController {
             void this.blockUser(row.otherUserId, row.username, true);
           },
         },
-        { title: S.current.aaaConversationBlockAndDeleteForMe, type: ZelxMasterDialogButtonType.destructive, action: blockThenDelete(false) },
-        { title: S.current.aaaConversationBlockAndDeleteForEveryone, type: ZelxMasterDialogButtonType.destructive, action: blockThenDelete(true) },
+        {
+          title: S.current.aaaConversationBlockAndDeleteForMe,
+          type: ZelxMasterDialogButtonType.destructive,
+          action: blockThenDelete(false),
+        },
+        {
+          title: S.current.aaaConversationBlockAndDeleteForEveryone,
+          type: ZelxMasterDialogButtonType.destructive,
+          action: blockThenDelete(true),
+        },
       ],
     });
   }

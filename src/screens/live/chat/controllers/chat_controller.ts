@@ -8,9 +8,9 @@ import { ChatMessage } from '../../../../models/messages/response_get_chats';
 import { Disposables, type ViewStatus } from '../../../../platform/view_state';
 import type { Lookup } from '../../../../services/lifecycle_neighbours';
 import type { PaddingService } from '../../../../services/padding_service';
-import type { DeletedMessagesListener } from './chat_ports';
 import type { ChatDeleteController } from './chat_delete_controller';
 import type { ChatFetchingController } from './chat_fetching_controller';
+import type { DeletedMessagesListener } from './chat_ports';
 
 /** The kind of a load: the first page with the loader, the next page appended, or as many rows as are shown. */
 export type ChatReloadType = 'first' | 'more' | 'reloadExisting';
@@ -240,7 +240,8 @@ export class ChatController {
   /** Focus gained: a dirty inbox reloads, except in delete mode, where the reload waits for its end. */
   viewWillAppear(): void {
     this.setScreenVisible(true);
-    if (this.isDirty && !this.isDeleteModeActive) void this.deps.siblings().fetching.loadAndDisplayMessages('reloadExisting');
+    if (this.isDirty && !this.isDeleteModeActive)
+      void this.deps.siblings().fetching.loadAndDisplayMessages('reloadExisting');
   }
 
   viewWillDisappear(): void {

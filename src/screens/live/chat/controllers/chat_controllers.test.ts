@@ -9,7 +9,11 @@ import { buildChatScope, ChatScope, type ChatScopeDeps } from '../chat_scope';
 import { isDeleteAllConfirmed } from './chat_delete_controller';
 import { ChatNavigationController } from './chat_navigation_controller';
 
-const row = (otherUserId: number, dtSentMs = 1_000_000 - otherUserId, extra: Partial<ChatMessage> = {}): ChatMessage => ({
+const row = (
+  otherUserId: number,
+  dtSentMs = 1_000_000 - otherUserId,
+  extra: Partial<ChatMessage> = {},
+): ChatMessage => ({
   ownerId: 1001,
   otherUserId,
   dtSent: '',
@@ -24,7 +28,14 @@ const row = (otherUserId: number, dtSentMs = 1_000_000 - otherUserId, extra: Par
   ...extra,
 });
 
-const page = (rows: ChatMessage[], didReachEnd = false, unreadCount = 3): ResponsGetChats => ({ success: true, errorMessage: '', debug: '', chatMessages: rows, didReachEnd, unreadCount });
+const page = (rows: ChatMessage[], didReachEnd = false, unreadCount = 3): ResponsGetChats => ({
+  success: true,
+  errorMessage: '',
+  debug: '',
+  chatMessages: rows,
+  didReachEnd,
+  unreadCount,
+});
 
 function deferred<T>() {
   let resolve!: (v: T) => void;
@@ -38,7 +49,10 @@ function inbox(overrides: Partial<ChatScopeDeps> = {}) {
   const snackbars: string[] = [];
   const toasts: string[] = [];
   const dialogs: ZelxGlobalDialogProps[] = [];
-  const badge = { notificationBadgeCount: 0, setNotificationBadgeCount: (n: number) => void (badge.notificationBadgeCount = n) };
+  const badge = {
+    notificationBadgeCount: 0,
+    setNotificationBadgeCount: (n: number) => void (badge.notificationBadgeCount = n),
+  };
   const deleted: { otherUserIds: readonly number[]; deleteOtherUserMessages: boolean }[] = [];
   const api = {
     getChats: (request: GetChatsRequest) => {
@@ -46,12 +60,18 @@ function inbox(overrides: Partial<ChatScopeDeps> = {}) {
       asked.push({ request, answer: d.resolve });
       return d.promise;
     },
-    deleteConversations: vi.fn(async (r: { otherUserIds: readonly number[]; deleteOtherUserMessages: boolean }) => (deleted.push(r), true)),
+    deleteConversations: vi.fn(
+      async (r: { otherUserIds: readonly number[]; deleteOtherUserMessages: boolean }) => (deleted.push(r), true),
+    ),
     deleteAllConversations: vi.fn(async () => true),
   };
   let top = '/ChatScreen';
   const showDialog = async (props: ZelxGlobalDialogProps) => void dialogs.push(props);
-  const general = { blockUser: vi.fn(async () => true), unblockUser: vi.fn(async () => true), getProfileStatus: vi.fn(async () => ({ success: true, errorMessage: '', debug: '', status: 'active' }) as const) };
+  const general = {
+    blockUser: vi.fn(async () => true),
+    unblockUser: vi.fn(async () => true),
+    getProfileStatus: vi.fn(async () => ({ success: true, errorMessage: '', debug: '', status: 'active' }) as const),
+  };
   const ads = {
     onInterstitialDisplayed: undefined as (() => void) | undefined,
     onInterstitialHidden: undefined as (() => void) | undefined,
@@ -398,7 +418,10 @@ describe('opening', () => {
       systemBars: { immersive: async () => {}, edgeToEdge: async () => {} },
       api: t.general,
       appGender: 'female',
-      openConversation: (r) => opened.push(`conversation ${r.otherUserId} read=${t.chat.chats.find((c) => c.otherUserId === r.otherUserId)?.isRead}`),
+      openConversation: (r) =>
+        opened.push(
+          `conversation ${r.otherUserId} read=${t.chat.chats.find((c) => c.otherUserId === r.otherUserId)?.isRead}`,
+        ),
       openProfile: (id) => opened.push(`profile ${id}`),
       showDialog: async (p) => void t.dialogs.push(p),
       showErrorSnackbar: (m) => t.snackbars.push(m),
@@ -480,7 +503,10 @@ describe('the route', () => {
   it('starts the inbox; its close stops the deleted-messages listener, drops its interstitial callbacks, wait and menu, and leaves no timer', async () => {
     vi.useFakeTimers();
     const listening: string[] = [];
-    const listener = { startListeningForNewDeletedMessages: async () => void listening.push('start'), stopListeningForNewDeletedMessages: async () => void listening.push('stop') };
+    const listener = {
+      startListeningForNewDeletedMessages: async () => void listening.push('start'),
+      stopListeningForNewDeletedMessages: async () => void listening.push('stop'),
+    };
     const t = inbox({ deletedMessages: () => listener });
     const route = openScopeRoute(ChatScope, t.scope);
     expect(listening).toEqual(['start']);
@@ -492,10 +518,19 @@ describe('the route', () => {
     t.ads.onInterstitialHidden?.();
     await vi.advanceTimersByTimeAsync(0);
     void t.scope.menus.showDeletePopupMenu({ x: 1, y: 1 });
-    expect([vi.getTimerCount(), t.chat.state.isInterstitialVisible, t.scope.menus.menu === undefined]).toEqual([1, true, false]);
+    expect([vi.getTimerCount(), t.chat.state.isInterstitialVisible, t.scope.menus.menu === undefined]).toEqual([
+      1,
+      true,
+      false,
+    ]);
     route.close();
     expect(listening).toEqual(['start', 'stop']);
-    expect([t.ads.onInterstitialDisplayed, t.ads.onInterstitialHidden, t.ads.onInterstitialNotShown, t.scope.menus.menu]).toEqual([undefined, undefined, undefined, undefined]);
+    expect([
+      t.ads.onInterstitialDisplayed,
+      t.ads.onInterstitialHidden,
+      t.ads.onInterstitialNotShown,
+      t.scope.menus.menu,
+    ]).toEqual([undefined, undefined, undefined, undefined]);
     expect(vi.getTimerCount()).toBe(0);
   });
 });

@@ -4,14 +4,23 @@
 import { S } from '../../../../localizations/generated/l10n';
 import type { ChatMessage } from '../../../../models/messages/response_get_chats';
 import { ZelxMasterDialogButtonType } from '../../../../widgets/zelx_global_dialog';
-import { indexOfRow, type ChatController } from './chat_controller';
+import { type ChatController, indexOfRow } from './chat_controller';
 import type { ChatFetchingController } from './chat_fetching_controller';
 import type { ChatMessagesApi, ShowDialog } from './chat_ports';
 
 export interface ChatDeleteDeps {
   readonly chat: Pick<
     ChatController,
-    'chats' | 'tappedDeleteChats' | 'isDirty' | 'selectRow' | 'deselectRow' | 'clearSelection' | 'setDeleteMode' | 'removeRows' | 'setProgress' | 'setDeleteAllButtonActive'
+    | 'chats'
+    | 'tappedDeleteChats'
+    | 'isDirty'
+    | 'selectRow'
+    | 'deselectRow'
+    | 'clearSelection'
+    | 'setDeleteMode'
+    | 'removeRows'
+    | 'setProgress'
+    | 'setDeleteAllButtonActive'
   >;
   readonly fetching: Pick<ChatFetchingController, 'loadAndDisplayMessages'>;
   readonly api: Pick<ChatMessagesApi, 'deleteConversations' | 'deleteAllConversations'>;
@@ -98,8 +107,16 @@ export class ChatDeleteController {
       text: S.current.aaaConversationDeleteAllMessages,
       buttons: [
         { title: S.current.aaaGeneralCancel, type: ZelxMasterDialogButtonType.cancel, action: (close) => close() },
-        { title: S.current.aaaConversationDeleteForMe, type: ZelxMasterDialogButtonType.destructive, action: (close) => (close(), void this.deleteMessagesForMePressed(isDeleteAllMessages)) },
-        { title: S.current.aaaConversationDeleteForEveryone, type: ZelxMasterDialogButtonType.destructive, action: (close) => (close(), void this.deleteMessagesForEveryonePressed(isDeleteAllMessages)) },
+        {
+          title: S.current.aaaConversationDeleteForMe,
+          type: ZelxMasterDialogButtonType.destructive,
+          action: (close) => (close(), void this.deleteMessagesForMePressed(isDeleteAllMessages)),
+        },
+        {
+          title: S.current.aaaConversationDeleteForEveryone,
+          type: ZelxMasterDialogButtonType.destructive,
+          action: (close) => (close(), void this.deleteMessagesForEveryonePressed(isDeleteAllMessages)),
+        },
       ],
     });
   }
@@ -132,7 +149,10 @@ export class ChatDeleteController {
       chat.setProgress(S.current.aaaConversationDeletingMessages);
       const selected = chat.tappedDeleteChats;
       this.tappedDeleteChatsIds = selected.map((r) => r.otherUserId);
-      const deleted = await this.deps.api.deleteConversations({ otherUserIds: this.tappedDeleteChatsIds, deleteOtherUserMessages: forEveryone });
+      const deleted = await this.deps.api.deleteConversations({
+        otherUserIds: this.tappedDeleteChatsIds,
+        deleteOtherUserMessages: forEveryone,
+      });
       if (!deleted) this.deps.showErrorSnackbar(deleteFailed());
       chat.removeRows(selected);
       this.clearTappedDeleteChats();

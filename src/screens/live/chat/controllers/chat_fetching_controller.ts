@@ -15,7 +15,17 @@ export const nextPageSize = 50;
 /** What loads read and change of the inbox's state. */
 export type ChatFetchingHost = Pick<
   ChatController,
-  'chats' | 'activeChatTab' | 'loadingNextPage' | 'isDeleteModeActive' | 'isScreenVisible' | 'didLoadChats' | 'showLoading' | 'showError' | 'applyPage' | 'setLoadingNextPage' | 'markForReloadOnReturn'
+  | 'chats'
+  | 'activeChatTab'
+  | 'loadingNextPage'
+  | 'isDeleteModeActive'
+  | 'isScreenVisible'
+  | 'didLoadChats'
+  | 'showLoading'
+  | 'showError'
+  | 'applyPage'
+  | 'setLoadingNextPage'
+  | 'markForReloadOnReturn'
 >;
 
 export interface ChatFetchingDeps {
@@ -29,12 +39,17 @@ export interface ChatFetchingDeps {
 }
 
 /** The page a load asks for. */
-export function chatPage(type: ChatReloadType, chat: Pick<ChatController, 'chats'>): { afterTimeMs: string; howMany: number; append: boolean } {
+export function chatPage(
+  type: ChatReloadType,
+  chat: Pick<ChatController, 'chats'>,
+): { afterTimeMs: string; howMany: number; append: boolean } {
   const rows = chat.chats;
   const last = rows.at(-1);
   // A next page needs a last row; without one it is the first page.
-  if (type === 'more' && last !== undefined) return { afterTimeMs: String(last.dtSentMs), howMany: nextPageSize, append: true };
-  if (type === 'reloadExisting') return { afterTimeMs: '', howMany: rows.length > 0 ? rows.length : firstPageSize, append: false };
+  if (type === 'more' && last !== undefined)
+    return { afterTimeMs: String(last.dtSentMs), howMany: nextPageSize, append: true };
+  if (type === 'reloadExisting')
+    return { afterTimeMs: '', howMany: rows.length > 0 ? rows.length : firstPageSize, append: false };
   return { afterTimeMs: '', howMany: firstPageSize, append: false };
 }
 
@@ -55,7 +70,11 @@ export class ChatFetchingController {
     let reply: Awaited<ReturnType<ChatMessagesApi['getChats']>>;
     const page = chatPage(type, chat);
     try {
-      reply = await this.deps.api.getChats({ afterTimeMs: page.afterTimeMs, howMany: page.howMany, filter: ChatTab.filterOf(chat.activeChatTab) });
+      reply = await this.deps.api.getChats({
+        afterTimeMs: page.afterTimeMs,
+        howMany: page.howMany,
+        filter: ChatTab.filterOf(chat.activeChatTab),
+      });
     } catch (e) {
       failure = `Z018. ${e instanceof Error ? e.message : String(e)}`;
     }

@@ -2,10 +2,13 @@
 // selects instead); a tap on the avatar asks for the partner's profile status and opens the
 // profile, offers to unblock her, or tells that the profile is gone.
 import { S } from '../../../../localizations/generated/l10n';
-import type { ChatMessage } from '../../../../models/messages/response_get_chats';
 import type { ResponseGetProfileStatus } from '../../../../models/general/response_profile_social';
-import { setInterstitialCallbacks, type InterstitialAdvertisingService } from '../../../../services/interstitial_advertising_service';
+import type { ChatMessage } from '../../../../models/messages/response_get_chats';
 import type { SystemBars } from '../../../../platform/device/system_bars';
+import {
+  type InterstitialAdvertisingService,
+  setInterstitialCallbacks,
+} from '../../../../services/interstitial_advertising_service';
 import { ZelxMasterDialogButtonType } from '../../../../widgets/zelx_global_dialog';
 import type { ChatBlockController } from './chat_block_controller';
 import type { ChatController } from './chat_controller';
@@ -14,7 +17,12 @@ import type { OpenConversation, ShowDialog } from './chat_ports';
 
 export type ChatInterstitials = Pick<
   InterstitialAdvertisingService,
-  'onInterstitialDisplayed' | 'onInterstitialHidden' | 'onInterstitialNotShown' | 'recordInteractionThenReturnThatWeWillShowAdBecauseReady' | 'showInterstitialAdIfAvailable' | 'didShowInterstitial'
+  | 'onInterstitialDisplayed'
+  | 'onInterstitialHidden'
+  | 'onInterstitialNotShown'
+  | 'recordInteractionThenReturnThatWeWillShowAdBecauseReady'
+  | 'showInterstitialAdIfAvailable'
+  | 'didShowInterstitial'
 >;
 
 /** The inbox stays hidden this long after the conversation opened behind a closed interstitial. */
@@ -63,7 +71,11 @@ export class ChatNavigationController {
     await this.showInterstitialIfAppropriateThenGoToConversation(row, blur, isOfficial);
   }
 
-  async showInterstitialIfAppropriateThenGoToConversation(row: ChatMessage, blur: boolean, isOfficial: boolean): Promise<void> {
+  async showInterstitialIfAppropriateThenGoToConversation(
+    row: ChatMessage,
+    blur: boolean,
+    isOfficial: boolean,
+  ): Promise<void> {
     const { ads, systemBars, chat } = this.deps;
     const open = () => this.deps.openConversation(row, blur);
     if (isOfficial) {
@@ -86,7 +98,11 @@ export class ChatNavigationController {
         });
       });
     };
-    this.releaseCallbacks = setInterstitialCallbacks(ads, { onInterstitialDisplayed: displayed, onInterstitialHidden: hidden, onInterstitialNotShown: open });
+    this.releaseCallbacks = setInterstitialCallbacks(ads, {
+      onInterstitialDisplayed: displayed,
+      onInterstitialHidden: hidden,
+      onInterstitialNotShown: open,
+    });
     if (await ads.recordInteractionThenReturnThatWeWillShowAdBecauseReady()) {
       await ads.showInterstitialAdIfAvailable();
       return;
@@ -120,7 +136,9 @@ export class ChatNavigationController {
     if (status === 'deleted') {
       await this.deps.showDialog({
         text: S.current.aaaConversationThisProfileHasBeenDeleted,
-        buttons: [{ title: S.current.aaaGeneralOk, type: ZelxMasterDialogButtonType.normal, action: (close) => close() }],
+        buttons: [
+          { title: S.current.aaaGeneralOk, type: ZelxMasterDialogButtonType.normal, action: (close) => close() },
+        ],
       });
     }
   }

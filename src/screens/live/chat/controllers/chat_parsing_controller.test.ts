@@ -4,7 +4,8 @@ import type { ChatMessage } from '../../../../models/messages/response_get_chats
 import { ChatParsingController } from './chat_parsing_controller';
 
 const now = Date.UTC(2026, 5, 15, 12, 0);
-const parsing = (product: 'Zela' | 'Zelo' = 'Zela') => new ChatParsingController({ now: () => now, locale: () => 'en_US', productWord: product });
+const parsing = (product: 'Zela' | 'Zelo' = 'Zela') =>
+  new ChatParsingController({ now: () => now, locale: () => 'en_US', productWord: product });
 const row = (type: string, value: string, extra: Partial<ChatMessage> = {}): ChatMessage => ({
   ownerId: 1,
   otherUserId: 2,
@@ -61,7 +62,9 @@ describe('time and tracks', () => {
     const old = now - 30 * 24 * 3_600_000;
     const us = p.formatTime(old);
     locale = 'de_DE';
-    expect(p.formatTime(old)).toBe(new Intl.DateTimeFormat('de-DE', { year: 'numeric', month: 'numeric', day: 'numeric' }).format(old));
+    expect(p.formatTime(old)).toBe(
+      new Intl.DateTimeFormat('de-DE', { year: 'numeric', month: 'numeric', day: 'numeric' }).format(old),
+    );
     expect(p.formatTime(old)).not.toBe(us);
     locale = 'en_US';
     expect(p.formatTime(old)).toBe(us);
@@ -78,7 +81,7 @@ describe('time and tracks', () => {
     expect(parsing(product).getProperTrackIcon(row('track', ` ${value} `))).toEqual({ kind: 'material', name: icon });
   });
 
-  it('molas is the app\'s own glyph; other types have no track icon', () => {
+  it("molas is the app's own glyph; other types have no track icon", () => {
     expect(parsing().getProperTrackIcon(row('track', 'molas'))).toEqual({ kind: 'zelx', codePoint: 0xe829 });
     expect(parsing().getProperTrackIcon(row('text', 'hot'))).toBeUndefined();
   });

@@ -68,7 +68,9 @@ export class ChatParsingController {
       case 'audio':
         return S.current.aaaChatAudio;
       case 'delet':
-        return row.isOutgoing ? S.current.aaaConversationYouDeletedThisMessage : S.current.aaaConversationThisMessagesWasDeleted;
+        return row.isOutgoing
+          ? S.current.aaaConversationYouDeletedThisMessage
+          : S.current.aaaConversationThisMessagesWasDeleted;
       default:
         return row.value.trim();
     }

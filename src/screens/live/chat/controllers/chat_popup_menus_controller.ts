@@ -43,7 +43,8 @@ export class ChatPopupMenusController {
           { label: S.current.aaaChatDeleteSomeMessages, onSelect: () => this.deps.deleting.enterDeleteMode() },
           {
             label: S.current.aaaChatDeleteAllMessages,
-            onSelect: () => this.deps.afterFrame(() => void this.deps.deleting.handleChatDelete({ isDeleteAllMessages: true })),
+            onSelect: () =>
+              this.deps.afterFrame(() => void this.deps.deleting.handleChatDelete({ isDeleteAllMessages: true })),
           },
         ],
       });

@@ -3,7 +3,10 @@ import type { ChatMessage } from '../../../../models/messages/response_get_chats
 import type { MessagesNetworkService } from '../../../../services/messages_network_service';
 import type { ZelxGlobalDialogProps } from '../../../../widgets/zelx_global_dialog';
 
-export type ChatMessagesApi = Pick<MessagesNetworkService, 'getChats' | 'deleteConversations' | 'deleteAllConversations'>;
+export type ChatMessagesApi = Pick<
+  MessagesNetworkService,
+  'getChats' | 'deleteConversations' | 'deleteAllConversations'
+>;
 
 /** The messaging service's unread badge (the discover screen's inbox button and the app icon). */
 export interface UnreadBadge {

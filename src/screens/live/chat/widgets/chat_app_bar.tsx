@@ -51,7 +51,12 @@ export const ChatAppBar = observer(function ChatAppBar({ chat, deleting, menus, 
           {S.current.aaaChatInbox}
         </h1>
         {deleteMode ? (
-          <button type="button" className={styles.textButton} style={textCss(t.bodyLarge, { color: ZelxColors.errorRed })} onClick={() => void deleting.handleChatDelete()}>
+          <button
+            type="button"
+            className={styles.textButton}
+            style={textCss(t.bodyLarge, { color: ZelxColors.errorRed })}
+            onClick={() => void deleting.handleChatDelete()}
+          >
             {deleteActionTitle(chat.tappedDeleteChats.length)}
           </button>
         ) : (
@@ -78,7 +83,11 @@ export const ChatAppBar = observer(function ChatAppBar({ chat, deleting, menus, 
         <div className={styles.tabs} role="group" aria-label={S.current.aaaChatInbox}>
           {chat.chatTabs.map((tab) => (
             <span key={tab.filter} className={styles.tab}>
-              <ChipWidget label={tab.title} selected={chat.activeChatTab?.filter === tab.filter} onTap={() => void chat.handleTabChange(tab)} />
+              <ChipWidget
+                label={tab.title}
+                selected={chat.activeChatTab?.filter === tab.filter}
+                onTap={() => void chat.handleTabChange(tab)}
+              />
             </span>
           ))}
         </div>

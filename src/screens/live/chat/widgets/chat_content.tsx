@@ -10,9 +10,9 @@ import { trackNameFromType } from '../../../../models/track_item';
 import { getLegacyMediaURL, getSmartImageURL, imageSizes } from '../../../../util/media_urls';
 import { ZelxGlobalLoader } from '../../../../widgets/zelx_global_loader';
 import styles from '../chat.module.css';
-import { indexOfRow, type ChatController } from '../controllers/chat_controller';
-import type { ChatDeleteController } from '../controllers/chat_delete_controller';
 import type { ChatBlockController } from '../controllers/chat_block_controller';
+import { type ChatController, indexOfRow } from '../controllers/chat_controller';
+import type { ChatDeleteController } from '../controllers/chat_delete_controller';
 import type { ChatNavigationController } from '../controllers/chat_navigation_controller';
 import type { ChatParsingController } from '../controllers/chat_parsing_controller';
 import { ChatIndividualChatWidget, type ChatRowProps } from './chat_individual_chat_widget';
@@ -32,7 +32,10 @@ export interface ChatContentControllers {
 /** The cover's address: a video's still from the media host, a photo's thumbnail from the image host. */
 export function coverImageUrl(row: ChatMessage): string {
   const name = row.coverGalleryItemFilename ?? '';
-  const url = row.coverGalleryItemType === 'video' ? getLegacyMediaURL(name, true, 'discover') : getSmartImageURL(name, imageSizes.thumbnailGrid300);
+  const url =
+    row.coverGalleryItemType === 'video'
+      ? getLegacyMediaURL(name, true, 'discover')
+      : getSmartImageURL(name, imageSizes.thumbnailGrid300);
   return url ?? '';
 }
 
@@ -45,7 +48,11 @@ export interface ChatRowContext {
 
 export function chatRowContext(row: ChatMessage, c: ChatContentControllers): ChatRowContext {
   const selected = c.chat.tappedDeleteChats;
-  return { isSelected: indexOfRow(selected, row) >= 0, noneSelected: selected.length === 0, timeText: c.parsing.formatTime(row.dtSentMs) };
+  return {
+    isSelected: indexOfRow(selected, row) >= 0,
+    noneSelected: selected.length === 0,
+    timeText: c.parsing.formatTime(row.dtSentMs),
+  };
 }
 
 /** What a row shows and does, computed from its record each time it is built. */
@@ -85,7 +92,13 @@ export function chatRowProps(row: ChatMessage, c: ChatContentControllers, contex
  * One row, built again only when its record, what it shows besides, or the controllers change:
  * a scroll then builds only the rows coming into view.
  */
-const ChatRow = memo(function ChatRow({ row, controllers, isSelected, noneSelected, timeText }: { row: ChatMessage; controllers: ChatContentControllers } & ChatRowContext) {
+const ChatRow = memo(function ChatRow({
+  row,
+  controllers,
+  isSelected,
+  noneSelected,
+  timeText,
+}: { row: ChatMessage; controllers: ChatContentControllers } & ChatRowContext) {
   return <ChatIndividualChatWidget {...chatRowProps(row, controllers, { isSelected, noneSelected, timeText })} />;
 });
 
@@ -125,14 +138,31 @@ export const ChatContent = observer(function ChatContent({ controllers }: { cont
   };
   return (
     <FadeAnimation durationMs={400} curve="ease-in" className={styles.content}>
-      <div className={styles.banner} style={{ width: 320, height: 50 }} aria-hidden="true" data-banner-slot="ChatContent" />
+      <div
+        className={styles.banner}
+        style={{ width: 320, height: 50 }}
+        aria-hidden="true"
+        data-banner-slot="ChatContent"
+      />
       <div ref={scroller} className={styles.list} onScroll={onScroll} data-chat-list="">
         <ul className={styles.rows} style={{ height: virtualizer.getTotalSize() }} aria-label={S.current.aaaChatInbox}>
           {virtualizer.getVirtualItems().map((item) => {
             const row = rows.at(item.index);
             if (row === undefined) return null;
             return (
-              <li key={item.key} aria-setsize={rows.length} aria-posinset={item.index + 1} style={{ position: 'absolute', top: 0, left: 0, right: 0, height: rowHeight, transform: `translateY(${item.start}px)` }}>
+              <li
+                key={item.key}
+                aria-setsize={rows.length}
+                aria-posinset={item.index + 1}
+                style={{
+                  position: 'absolute',
+                  top: 0,
+                  left: 0,
+                  right: 0,
+                  height: rowHeight,
+                  transform: `translateY(${item.start}px)`,
+                }}
+              >
                 <ChatRow row={row} controllers={controllers} {...chatRowContext(row, controllers)} />
               </li>
             );

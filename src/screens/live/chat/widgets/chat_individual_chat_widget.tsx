@@ -2,18 +2,18 @@
 // with the verified mark of the app's own accounts, time and the last message in one line. A tap
 // opens (after the ripple's 150 ms), a long press selects, a swipe to the left reveals delete and
 // (but on official rows) block, only while nothing is selected.
-import { useRef, useState, type CSSProperties, type PointerEvent } from 'react';
-import type { ChipIcon } from '../../../../models/chips/chip_icon';
+import { type CSSProperties, type PointerEvent, useRef, useState } from 'react';
 import { S } from '../../../../localizations/generated/l10n';
+import type { ChipIcon } from '../../../../models/chips/chip_icon';
 import { textCss } from '../../../../services/text_service';
 import { cssColor, ZelxColors } from '../../../../theme';
-import { ZelxGlobalImageWidget } from '../../../../widgets/zelx_images';
+import { UserName } from '../../../../widgets/user_text';
 import { ZelxIcon } from '../../../../widgets/zelx_icon';
-import { ChipIconView } from '../../../../widgets/zelx_svg_icons';
+import { ZelxGlobalImageWidget } from '../../../../widgets/zelx_images';
 import { texts } from '../../../../widgets/zelx_style';
+import { ChipIconView } from '../../../../widgets/zelx_svg_icons';
 import styles from '../chat.module.css';
 import { ChatPlaceholderProfilePicture, createProperChatTextWidget } from './chat_text_widget';
-import { UserName } from '../../../../widgets/user_text';
 
 export interface ChatRowProps {
   readonly isOfficial: boolean;
@@ -58,7 +58,9 @@ export function rowLabel(username: string, sentAt: Date, isUnread: boolean): str
   };
   const date = labelFormats.date.format(sentAt);
   const time = labelFormats.time.format(sentAt);
-  return isUnread ? S.current.aaaAccessibilityNewMessageFrom(username, date, time) : S.current.aaaAccessibilityMessageFrom(username, date, time);
+  return isUnread
+    ? S.current.aaaAccessibilityNewMessageFrom(username, date, time)
+    : S.current.aaaAccessibilityMessageFrom(username, date, time);
 }
 
 interface Drag {
@@ -82,7 +84,9 @@ export function ChatIndividualChatWidget(props: ChatRowProps) {
   const actionsWidth = actionWidth * (isOfficial ? 1 : 2);
   const avatarSize = isTablet ? 64 : 72;
   const highlighted = props.isSelected || isUnread;
-  const surface = highlighted ? `linear-gradient(${cssColor(ZelxColors.whiteTransparent16)}, ${cssColor(ZelxColors.whiteTransparent16)}), var(--zelx-scaffold)` : 'var(--zelx-scaffold)';
+  const surface = highlighted
+    ? `linear-gradient(${cssColor(ZelxColors.whiteTransparent16)}, ${cssColor(ZelxColors.whiteTransparent16)}), var(--zelx-scaffold)`
+    : 'var(--zelx-scaffold)';
 
   const cancelPress = () => {
     clearTimeout(press.current);
@@ -148,16 +152,32 @@ export function ChatIndividualChatWidget(props: ChatRowProps) {
   };
 
   const prefix = props.isOutgoing ? outgoingPrefix : '';
-  const timeStyle = { ...textCss(t.chatTime, isUnread ? { color: ZelxColors.white } : {}), ...(isUnread && { fontWeight: 700 }), flex: 'none' as const };
+  const timeStyle = {
+    ...textCss(t.chatTime, isUnread ? { color: ZelxColors.white } : {}),
+    ...(isUnread && { fontWeight: 700 }),
+    flex: 'none' as const,
+  };
   return (
     <div className={styles.slot} style={{ height: isTablet ? 128 : 104 }} data-chat-row={props.username}>
       {revealed !== 0 ? (
         <div className={styles.actions} style={{ width: actionsWidth }}>
-          <button type="button" className={styles.action} style={{ background: cssColor(ZelxColors.errorRed) }} aria-label={S.current.aaaConversationDelete} onClick={action(props.onSwipeDelete)}>
+          <button
+            type="button"
+            className={styles.action}
+            style={{ background: cssColor(ZelxColors.errorRed) }}
+            aria-label={S.current.aaaConversationDelete}
+            onClick={action(props.onSwipeDelete)}
+          >
             <ZelxIcon name="delete_rounded" size={40} color={ZelxColors.white} />
           </button>
           {isOfficial ? null : (
-            <button type="button" className={styles.action} style={{ background: cssColor(ZelxColors.whiteTransparent16) }} aria-label={S.current.bbbConversationBlockAndOrDeleteMessages} onClick={action(props.onSwipeBlock)}>
+            <button
+              type="button"
+              className={styles.action}
+              style={{ background: cssColor(ZelxColors.whiteTransparent16) }}
+              aria-label={S.current.bbbConversationBlockAndOrDeleteMessages}
+              onClick={action(props.onSwipeBlock)}
+            >
               <ZelxIcon name="block_rounded" size={40} color={ZelxColors.white} />
             </button>
           )}
@@ -172,7 +192,12 @@ export function ChatIndividualChatWidget(props: ChatRowProps) {
         data-dragging={dragging || undefined}
         data-unread={isUnread || undefined}
         data-selected={props.isSelected || undefined}
-        style={{ transform: revealed === 0 ? undefined : `translateX(${revealed}px)`, '--row-surface': surface } as CSSProperties}
+        style={
+          {
+            transform: revealed === 0 ? undefined : `translateX(${revealed}px)`,
+            '--row-surface': surface,
+          } as CSSProperties
+        }
         onPointerDown={onPointerDown}
         onPointerMove={onPointerMove}
         onPointerUp={onPointerEnd}
@@ -211,7 +236,9 @@ export function ChatIndividualChatWidget(props: ChatRowProps) {
             />
           </span>
           {showBlur ? <span className={styles.blur} data-blur="" /> : null}
-          {props.isOnline ? <span className={styles.online} style={{ background: cssColor(ZelxColors.primaryColor) }} data-online="" /> : null}
+          {props.isOnline ? (
+            <span className={styles.online} style={{ background: cssColor(ZelxColors.primaryColor) }} data-online="" />
+          ) : null}
         </span>
         <span className={styles.column} aria-hidden="true">
           <span className={styles.nameLine}>
@@ -226,8 +253,14 @@ export function ChatIndividualChatWidget(props: ChatRowProps) {
             createProperChatTextWidget(props.messageText, isUnread, prefix)
           ) : (
             <span className={styles.trackLine}>
-              <span style={textCss(t.chatText, isUnread ? { color: ZelxColors.white } : {})}>{prefix + props.trackName}</span>
-              <ChipIconView icon={props.trackIcon} size={24} color={isUnread ? ZelxColors.white : ZelxColors.whiteTransparent32} />
+              <span style={textCss(t.chatText, isUnread ? { color: ZelxColors.white } : {})}>
+                {prefix + props.trackName}
+              </span>
+              <ChipIconView
+                icon={props.trackIcon}
+                size={24}
+                color={isUnread ? ZelxColors.white : ZelxColors.whiteTransparent32}
+              />
             </span>
           )}
         </span>

@@ -1,5 +1,16 @@
 // The app bar's delete menu, anchored at the tap (a 1 by 1 box at that point).
-import { autoUpdate, flip, FloatingFocusManager, FloatingPortal, offset, shift, useDismiss, useFloating, useInteractions, useRole } from '@floating-ui/react';
+import {
+  autoUpdate,
+  FloatingFocusManager,
+  FloatingPortal,
+  flip,
+  offset,
+  shift,
+  useDismiss,
+  useFloating,
+  useInteractions,
+  useRole,
+} from '@floating-ui/react';
 import { observer } from 'mobx-react-lite';
 import { useLayoutEffect } from 'react';
 import { textCss } from '../../../../services/text_service';
@@ -20,15 +31,29 @@ function MenuAt({ menu, controller }: { menu: OpenMenu; controller: ChatPopupMen
   });
   useLayoutEffect(() => {
     const { x, y } = menu.at;
-    refs.setPositionReference({ getBoundingClientRect: () => ({ x, y, top: y, left: x, right: x + 1, bottom: y + 1, width: 1, height: 1 }) });
+    refs.setPositionReference({
+      getBoundingClientRect: () => ({ x, y, top: y, left: x, right: x + 1, bottom: y + 1, width: 1, height: 1 }),
+    });
   }, [menu, refs]);
   const { getFloatingProps } = useInteractions([useDismiss(context), useRole(context, { role: 'menu' })]);
   return (
     <FloatingPortal>
       <FloatingFocusManager context={context}>
-        <div ref={refs.setFloating} className={styles.menu} style={{ ...floatingStyles, background: cssColor(ZelxColors.dialogSurface) }} {...getFloatingProps()}>
+        <div
+          ref={refs.setFloating}
+          className={styles.menu}
+          style={{ ...floatingStyles, background: cssColor(ZelxColors.dialogSurface) }}
+          {...getFloatingProps()}
+        >
           {menu.items.map((item) => (
-            <button key={item.label} type="button" role="menuitem" className={styles.menuItem} style={textCss(texts().bodyLarge)} onClick={() => controller.select(item)}>
+            <button
+              key={item.label}
+              type="button"
+              role="menuitem"
+              className={styles.menuItem}
+              style={textCss(texts().bodyLarge)}
+              onClick={() => controller.select(item)}
+            >
               {item.label}
             </button>
           ))}

@@ -3,9 +3,9 @@
 import { textCss } from '../../../../services/text_service';
 import { ZelxColors } from '../../../../theme';
 import { buildMessageTextSpans } from '../../../../widgets/message_text_spans';
+import { UserText } from '../../../../widgets/user_text';
 import { texts } from '../../../../widgets/zelx_style';
 import styles from '../chat.module.css';
-import { UserText } from '../../../../widgets/user_text';
 
 export function createProperChatTextWidget(text: string, highlighted: boolean, prefix = '') {
   const style = { ...textCss(texts().chatText, highlighted ? { color: ZelxColors.white } : {}) };

@@ -1,7 +1,7 @@
 // Gallery-grant bubbles: shown at once while they are sent, resolved by uid.
 import type { Access } from '../../../../models/messages/message_value/access';
 import { AccessMessage } from '../../../../models/messages/message_value/message';
-import { localBubbleFields, type BubbleConversation } from './conversation_media_bubbles';
+import { type BubbleConversation, localBubbleFields } from './conversation_media_bubbles';
 
 export interface ConversationAccessMessagesDeps {
   readonly conversation: BubbleConversation;
@@ -13,7 +13,9 @@ export class ConversationAccessMessagesController {
 
   showAccessMessageLocally(access: Access, uid: number): void {
     const { conversation } = this.deps;
-    conversation.insertMessage(AccessMessage.create({ ...localBubbleFields(conversation.user, this.deps.nowMs(), uid), access }));
+    conversation.insertMessage(
+      AccessMessage.create({ ...localBubbleFields(conversation.user, this.deps.nowMs(), uid), access }),
+    );
   }
 
   updateAccessMessageStatus(didSend: boolean, uid: number): void {

@@ -50,11 +50,27 @@ afterEach(() => vi.useRealTimers());
 
 describe('spoken labels', () => {
   it.each([
-    ['a partner’s text with the user’s reaction', row({ value: wrapEnvelope(JSON.stringify({ Value: 'Hi', Reaction: { Value: '🔥', Sender: 1001 } })) }), `Reaction from You, 🔥, in response to the following message:, Hi, from Ann, on ${date}, at ${time}`],
+    [
+      'a partner’s text with the user’s reaction',
+      row({ value: wrapEnvelope(JSON.stringify({ Value: 'Hi', Reaction: { Value: '🔥', Sender: 1001 } })) }),
+      `Reaction from You, 🔥, in response to the following message:, Hi, from Ann, on ${date}, at ${time}`,
+    ],
     ['the same text without a reaction', row({}), `, Hi, from Ann, on ${date}, at ${time}`],
-    ['an own photo', row({ type: 'photo', value: 'x', isOutgoing: true }), `, Photo message, from You, on ${date}, at ${time}`],
-    ['a link', row({ type: 'url', value: 'https://zela.example|Zela news' }), `, Zela news, from Ann, on ${date}, at ${time}`],
-    ['a gallery grant', row({ type: 'acces', value: '{"GalleryUid":"g"}' }), `, Gallery shared, from Ann, on ${date}, at ${time}`],
+    [
+      'an own photo',
+      row({ type: 'photo', value: 'x', isOutgoing: true }),
+      `, Photo message, from You, on ${date}, at ${time}`,
+    ],
+    [
+      'a link',
+      row({ type: 'url', value: 'https://zela.example|Zela news' }),
+      `, Zela news, from Ann, on ${date}, at ${time}`,
+    ],
+    [
+      'a gallery grant',
+      row({ type: 'acces', value: '{"GalleryUid":"g"}' }),
+      `, Gallery shared, from Ann, on ${date}, at ${time}`,
+    ],
     ['a voice message', row({ type: 'audio', value: 'a1' }), ', Audio message. Playing'],
     ['an unknown kind', row({ type: 'gif' }), 'Error: Z1003b. Unknown message type'],
   ])('%s', (_, r, label) => {
@@ -66,7 +82,9 @@ describe('spoken labels', () => {
     const { a11y } = setup([], [photo]);
     expect(a11y.getAccessibleConversationMessageLabel(9)).toBe(`, Photo message, from You, on ${date}, at ${time}`);
     expect(a11y.getAccessibleConversationMessageLabel(10)).toBe(', Error: Z1003a. did not find matching message');
-    expect(a11y.getAccessibleConversationLabel()).toBe(`Conversation. Latest message: , Photo message, from You, on ${date}, at ${time}`);
+    expect(a11y.getAccessibleConversationLabel()).toBe(
+      `Conversation. Latest message: , Photo message, from You, on ${date}, at ${time}`,
+    );
     expect(setup([]).a11y.getAccessibleConversationLabel()).toBe('Conversation. No messages');
   });
 });

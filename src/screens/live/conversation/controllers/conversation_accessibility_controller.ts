@@ -5,10 +5,10 @@ import { S } from '../../../../localizations/generated/l10n';
 import { AccessibleMessage } from '../../../../models/messages/accessible_message';
 import { MessageType } from '../../../../models/messages/message_value/message_type';
 import type { MessageValue } from '../../../../models/messages/message_value/message_value';
+import { Disposables } from '../../../../platform/view_state';
 import { formatSkeleton } from '../../../../util/formatting';
 import { getAudioURL } from '../../../../util/media_urls';
 import { sleep } from '../../../../util/sleep';
-import { Disposables } from '../../../../platform/view_state';
 import { splitUrlValue } from '../widgets/builders/url_message_widget';
 import type { ConversationAudioPlaybackController } from './conversation_audio_playback_controller';
 import type { ConversationController } from './conversation_controller';
@@ -56,12 +56,28 @@ export class ConversationAccessibilityController {
     const you = S.current.aaaConversationYou;
     try {
       const row = this.deps.fetching.fetchedConversationMessages?.find((r) => r.uid === messageId);
-      if (row) return { uid: messageId, type: row.type, senderName: row.isOutgoing ? you : row.username, value: row.value, dtTime: row.dtSentMs, isOutgoingReaction: !row.isOutgoing };
+      if (row)
+        return {
+          uid: messageId,
+          type: row.type,
+          senderName: row.isOutgoing ? you : row.username,
+          value: row.value,
+          dtTime: row.dtSentMs,
+          isOutgoingReaction: !row.isOutgoing,
+        };
     } catch {
       // Counts as no match.
     }
     const received = this.deps.newMessages.receivedNewMessages.find((r) => r.uid === messageId);
-    if (received) return { uid: messageId, type: received.type, senderName: received.username, value: received.value, dtTime: received.dtSentMs, isOutgoingReaction: false };
+    if (received)
+      return {
+        uid: messageId,
+        type: received.type,
+        senderName: received.username,
+        value: received.value,
+        dtTime: received.dtSentMs,
+        isOutgoingReaction: false,
+      };
     try {
       const shown = conversation.messages.find((m) => m.id === messageId);
       if (!shown) return undefined;
@@ -86,7 +102,12 @@ export class ConversationAccessibilityController {
     if (!message) return `, Error: Z1003a. did not find matching message`;
     const envelope = message.type === 'acces' ? undefined : parsing.parseMessageValue(message.value);
     const content = envelope?.value ?? message.value;
-    const reaction = envelope?.reaction ? s.aaaAccessibilityReactionFrom(message.isOutgoingReaction ? s.aaaConversationYou : conversation.otherUsername, envelope.reaction.value) : '';
+    const reaction = envelope?.reaction
+      ? s.aaaAccessibilityReactionFrom(
+          message.isOutgoingReaction ? s.aaaConversationYou : conversation.otherUsername,
+          envelope.reaction.value,
+        )
+      : '';
     const when = new Date(message.dtTime);
     const locale = this.deps.locale();
     const date = formatSkeleton(when, 'MMMEd', locale);

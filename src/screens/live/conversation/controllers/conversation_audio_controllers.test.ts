@@ -18,7 +18,8 @@ function setup() {
   const conversation = {
     user: me,
     insertMessage: (m: Message) => void (list = withNewestMessage(list, m)),
-    resolveMessages: (matches: (m: Message) => boolean, didSend: boolean) => void (list = withSendResult(list, matches, didSend, 0)),
+    resolveMessages: (matches: (m: Message) => boolean, didSend: boolean) =>
+      void (list = withSendResult(list, matches, didSend, 0)),
   };
   const playback = new ConversationAudioPlaybackController((e) => new FakeAudioPlayer(e));
   const bubbles = new ConversationAudioMessagesController({ conversation, playback, nowMs: () => 5 });
@@ -167,7 +168,14 @@ describe('ConversationAudioRecordController', () => {
 });
 
 describe('ConversationAudioPlaybackController', () => {
-  const own = AudioMessage.create({ author: me, createdAt: 1, id: 1, status: 'sent', audioUrl: 'blob:own', localAudioPath: 'blob:own' });
+  const own = AudioMessage.create({
+    author: me,
+    createdAt: 1,
+    id: 1,
+    status: 'sent',
+    audioUrl: 'blob:own',
+    localAudioPath: 'blob:own',
+  });
 
   it('plays the own message from the local file and a received one from its address', async () => {
     const t = setup();
@@ -183,7 +191,12 @@ describe('ConversationAudioPlaybackController', () => {
     const first = FakeAudioPlayer.made[0];
     first?.events.onDuration(9.7);
     first?.events.onPosition(3.6);
-    expect([t.playback.chosenIndex, t.playback.audioPositionBubble, t.playback.currentPositionSeconds, t.playback.durationSeconds]).toEqual([0, '00:03', 3, 9]);
+    expect([
+      t.playback.chosenIndex,
+      t.playback.audioPositionBubble,
+      t.playback.currentPositionSeconds,
+      t.playback.durationSeconds,
+    ]).toEqual([0, '00:03', 3, 9]);
     await t.playback.toggleAudio('a', 0, undefined);
     expect([t.playback.chosenIndex, t.playback.audioPositionBubble, first?.released]).toEqual([-1, '00:00', true]);
     await t.playback.toggleAudio('a', 0, undefined);
@@ -197,7 +210,9 @@ describe('ConversationAudioPlaybackController', () => {
   it('a recording that cannot be played resets to idle; index -1 from a bubble plays nothing', async () => {
     const t = setup();
     t.playback.audioPlayer = undefined;
-    const failing = new ConversationAudioPlaybackController((e) => Object.assign(new FakeAudioPlayer(e), { failWith: new Error('404') }));
+    const failing = new ConversationAudioPlaybackController((e) =>
+      Object.assign(new FakeAudioPlayer(e), { failWith: new Error('404') }),
+    );
     await failing.toggleAudio('bad', 2, undefined);
     expect(failing.chosenIndex).toBe(-1);
     expect(t.bubbles.toggleAudio('x', -1, undefined)).toBeUndefined();

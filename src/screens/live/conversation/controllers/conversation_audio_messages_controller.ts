@@ -2,8 +2,8 @@
 // point of the bubble views into the player.
 import { AudioMessage } from '../../../../models/messages/message_value/message';
 import type { RecordedAudio } from '../../../../platform/audio/audio_port';
-import type { ConversationController } from './conversation_controller';
 import type { ConversationAudioPlaybackController } from './conversation_audio_playback_controller';
+import type { ConversationController } from './conversation_controller';
 
 export interface ConversationAudioMessagesDeps {
   readonly conversation: Pick<ConversationController, 'user' | 'insertMessage' | 'resolveMessages'>;
@@ -23,7 +23,16 @@ export class ConversationAudioMessagesController {
 
   showAudioMessageLocally(file: RecordedAudio, uid: number): void {
     const { conversation } = this.deps;
-    conversation.insertMessage(AudioMessage.create({ author: conversation.user, createdAt: this.deps.nowMs(), id: uid, status: 'sending', audioUrl: file.localPath, localAudioPath: file.localPath }));
+    conversation.insertMessage(
+      AudioMessage.create({
+        author: conversation.user,
+        createdAt: this.deps.nowMs(),
+        id: uid,
+        status: 'sending',
+        audioUrl: file.localPath,
+        localAudioPath: file.localPath,
+      }),
+    );
   }
 
   updateAudioMessageStatus(didSend: boolean, uid: number): void {

@@ -36,7 +36,10 @@ export interface ConversationAudioRecordDeps {
   readonly haptics: HapticFeedback;
   readonly newUuid: () => string;
   readonly conversation: VoiceSendTarget;
-  readonly audioMessages: Pick<ConversationAudioMessagesController, 'showAudioMessageLocally' | 'updateAudioMessageStatus'>;
+  readonly audioMessages: Pick<
+    ConversationAudioMessagesController,
+    'showAudioMessageLocally' | 'updateAudioMessageStatus'
+  >;
   /** The upload's download address, or undefined when it failed. */
   readonly upload: (file: Blob, name: string) => Promise<string | undefined>;
   readonly markInboxDirty: () => void;

@@ -4,7 +4,7 @@
 import { S } from '../../../../localizations/generated/l10n';
 import type { ReportValue } from '../../../../models/general/report_value';
 import { Disposables } from '../../../../platform/view_state';
-import { ZelxMasterDialogButtonType, type ZelxGlobalDialogProps } from '../../../../widgets/zelx_global_dialog';
+import { type ZelxGlobalDialogProps, ZelxMasterDialogButtonType } from '../../../../widgets/zelx_global_dialog';
 import type { ConversationController } from './conversation_controller';
 
 /** The cover stays this long after the server accepted the block. */
@@ -15,8 +15,13 @@ export const blockFailedText = () => `Z210. ${S.current.aaaGeneralErrorTryAgainL
 
 export interface ConversationBlockUserDeps {
   readonly conversation: Pick<ConversationController, 'otherUserId' | 'setFlags'>;
-  readonly api: { blockUser(otherUserId: number): Promise<boolean>; unblockUser(otherUserId: number): Promise<boolean> };
-  readonly messages: { deleteConversations(r: { otherUserIds: readonly number[]; deleteOtherUserMessages: boolean }): Promise<boolean> };
+  readonly api: {
+    blockUser(otherUserId: number): Promise<boolean>;
+    unblockUser(otherUserId: number): Promise<boolean>;
+  };
+  readonly messages: {
+    deleteConversations(r: { otherUserIds: readonly number[]; deleteOtherUserMessages: boolean }): Promise<boolean>;
+  };
   readonly showDialog: <T>(props: ZelxGlobalDialogProps<T>) => Promise<T | undefined>;
   /** The short grey toast in the middle of the screen. */
   readonly showToast: (text: string) => void;
@@ -47,8 +52,16 @@ export class ConversationBlockUserController {
       barrierDismissible: true,
       buttons: [
         { title: s.aaaGeneralCancel, type: ZelxMasterDialogButtonType.cancel, action: (close) => close() },
-        { title: s.aaaProfileBlockOnly, type: ZelxMasterDialogButtonType.destructive, action: (close) => close('blockOnly') },
-        { title: s.aaaProfileBLockAndDeleteMessages, type: ZelxMasterDialogButtonType.destructive, action: (close) => close('blockAndDelete') },
+        {
+          title: s.aaaProfileBlockOnly,
+          type: ZelxMasterDialogButtonType.destructive,
+          action: (close) => close('blockOnly'),
+        },
+        {
+          title: s.aaaProfileBLockAndDeleteMessages,
+          type: ZelxMasterDialogButtonType.destructive,
+          action: (close) => close('blockAndDelete'),
+        },
       ],
     });
     if (choice === 'blockOnly') await this.blockOnlyPressed();
@@ -78,7 +91,9 @@ export class ConversationBlockUserController {
         return;
       }
       if (deleteMessages) {
-        await this.deps.messages.deleteConversations({ otherUserIds: [otherUserId], deleteOtherUserMessages: true }).catch(() => false);
+        await this.deps.messages
+          .deleteConversations({ otherUserIds: [otherUserId], deleteOtherUserMessages: true })
+          .catch(() => false);
         this.deps.markInboxDirty();
       }
       await this.deps.sleep(blockCoverMs, this.closed);

@@ -1,8 +1,16 @@
 import { describe, expect, it, vi } from 'vitest';
-import type { ConversationMessage, ResponseGetConversation } from '../../../../models/messages/response_get_conversation';
-import type { GetConversationRequest } from '../../../../services/messages_network_service';
+import type {
+  ConversationMessage,
+  ResponseGetConversation,
+} from '../../../../models/messages/response_get_conversation';
 import { RecordingScreenshotGuard } from '../../../../platform/screenshots/screenshot_guard';
-import { ConversationController, type ConversationControllerDeps, type ConversationListeners, type ConversationOpening } from './conversation_controller';
+import type { GetConversationRequest } from '../../../../services/messages_network_service';
+import {
+  ConversationController,
+  type ConversationControllerDeps,
+  type ConversationListeners,
+  type ConversationOpening,
+} from './conversation_controller';
 import { ConversationFetchingController } from './conversation_fetching_controller';
 import { ConversationParsingController } from './conversation_parsing_controller';
 import { conversationPage, quietConversationDeps, quietSiblings } from './conversation_test_fixtures';
@@ -46,7 +54,12 @@ class FakeListeners implements ConversationListeners {
 }
 
 /** A conversation with its fetching and parsing siblings over a scripted "GetConversation". */
-function setUp({ answers = [] as (ResponseGetConversation | undefined)[], screenReader = false, deps = {} as Partial<ConversationControllerDeps>, open = opening() } = {}) {
+function setUp({
+  answers = [] as (ResponseGetConversation | undefined)[],
+  screenReader = false,
+  deps = {} as Partial<ConversationControllerDeps>,
+  open = opening(),
+} = {}) {
   const requests: GetConversationRequest[] = [];
   const screenshots = new RecordingScreenshotGuard();
   const listeners = new FakeListeners();
@@ -198,7 +211,11 @@ describe('paging', () => {
   });
 
   it('blocks screenshots when a page says so, and allows them again on close unless the profile is still open', async () => {
-    const t = setUp({ answers: [page([row(1, 100)], { screenshotsDisabled: true })], open: opening({ profileControllerTag: 'p1' }), deps: { isProfileOpen: (tag) => tag === 'p1' } });
+    const t = setUp({
+      answers: [page([row(1, 100)], { screenshotsDisabled: true })],
+      open: opening({ profileControllerTag: 'p1' }),
+      deps: { isProfileOpen: (tag) => tag === 'p1' },
+    });
     t.conversation.onInit();
     await t.settle();
     expect(t.screenshots.calls).toEqual(['on']);
@@ -218,7 +235,10 @@ describe('leaving', () => {
     ['MessagingService', true, ['ensure section', 'leave']],
     ['MessagingService', false, ['open discover']],
   ])('back from a conversation opened from %s (discover open: %s)', (entryScreenName, discover, expected) => {
-    const t = setUp({ open: opening({ entryScreenName, willShowPinCodeScreen: true }), deps: { isDiscoverOpen: () => discover } });
+    const t = setUp({
+      open: opening({ entryScreenName, willShowPinCodeScreen: true }),
+      deps: { isDiscoverOpen: () => discover },
+    });
     t.conversation.onInit();
     t.conversation.handleBackButton();
     expect(t.calls).toEqual(expected);
@@ -244,10 +264,20 @@ describe('leaving', () => {
 
 describe('auto-deleting a viewed photo', () => {
   it('asks once for an incoming expiring row of the page, never for an outgoing one or one that never expires', async () => {
-    const t = setUp({ answers: [page([row(1, 100, { isOutgoing: false, autoDeleteAfterXMinutes: 60 }), row(2, 90, { isOutgoing: true, autoDeleteAfterXMinutes: 60 }), row(3, 80, { isOutgoing: false })])] });
+    const t = setUp({
+      answers: [
+        page([
+          row(1, 100, { isOutgoing: false, autoDeleteAfterXMinutes: 60 }),
+          row(2, 90, { isOutgoing: true, autoDeleteAfterXMinutes: 60 }),
+          row(3, 80, { isOutgoing: false }),
+        ]),
+      ],
+    });
     t.conversation.onInit();
     await t.settle();
     for (const uid of [1, 2, 3, 99]) await t.conversation.autoDeleteMediaMessage(uid);
-    expect(t.api.autoDeleteMessage.mock.calls).toEqual([[{ autoDeleteAfterXMinutes: 60, messageUid: 1, otherUserId: 1003 }]]);
+    expect(t.api.autoDeleteMessage.mock.calls).toEqual([
+      [{ autoDeleteAfterXMinutes: 60, messageUid: 1, otherUserId: 1003 }],
+    ]);
   });
 });

@@ -5,11 +5,11 @@
 // kind of message and starts the conversation through its siblings.
 import { action, makeObservable, observable } from 'mobx';
 import { S } from '../../../../localizations/generated/l10n';
+import type { UnsentMessage } from '../../../../models/local/unsent_message';
 import type { Message, MessageUser } from '../../../../models/messages/message_value/message';
 import type { Reaction } from '../../../../models/messages/message_value/reaction';
 import type { ResponseGetConversation } from '../../../../models/messages/response_get_conversation';
 import type { ResponseSendMessage } from '../../../../models/messages/response_send_message';
-import type { UnsentMessage } from '../../../../models/local/unsent_message';
 import { Disposables, ViewState } from '../../../../platform/view_state';
 import type { SendMessageRequest } from '../../../../services/messages_network_service';
 import { ComposerTextController, FocusNode } from './composer_text';
@@ -18,6 +18,7 @@ import type { ConversationNewMessagesController } from './conversation_new_messa
 import type { ConversationAuthors } from './conversation_parsing_controller';
 import type { ConversationReactionsController } from './conversation_reactions_controller';
 import {
+  type ConversationPage,
   withNewestMessage,
   withoutMessage,
   withPage,
@@ -27,7 +28,6 @@ import {
   withReplacements,
   withSendResult,
   withStatus,
-  type ConversationPage,
 } from './conversation_state';
 import type { ConversationTextMessagesController } from './conversation_text_messages_controller';
 import type { ConversationTranslateMessagesController } from './conversation_translate_messages_controller';
@@ -42,7 +42,8 @@ export const officialAccountIds: readonly number[] = [3, 4];
 export const supportAccountIds: readonly number[] = [32203078, 32203093];
 
 export const isOfficialAccount = (userId: number) => officialAccountIds.includes(userId);
-export const isOfficialOrSupportAccount = (userId: number) => isOfficialAccount(userId) || supportAccountIds.includes(userId);
+export const isOfficialOrSupportAccount = (userId: number) =>
+  isOfficialAccount(userId) || supportAccountIds.includes(userId);
 
 /** The first page could not be loaded. */
 export function conversationLoadErrorText(detail?: string): string {
@@ -194,7 +195,13 @@ export interface ConversationControllerDeps {
   readonly isForVisualImpaired: () => boolean;
   /** The Firestore listeners, while their service is there. */
   readonly listeners: () => ConversationListeners | undefined;
-  readonly api: { autoDeleteMessage(r: { otherUserId: number; messageUid: number; autoDeleteAfterXMinutes: number }): Promise<boolean> };
+  readonly api: {
+    autoDeleteMessage(r: {
+      otherUserId: number;
+      messageUid: number;
+      autoDeleteAfterXMinutes: number;
+    }): Promise<boolean>;
+  };
   readonly screenshots: { preventOff(): Promise<void> };
   /** A profile screen of that tag is still open (its screenshot rule then stays). */
   readonly isProfileOpen: (tag: string) => boolean;
@@ -320,7 +327,8 @@ export class ConversationController {
   /** True when the user has written at least one of the shown messages. */
   get hasOwnMessage(): boolean {
     const list = this.shown;
-    if (this.ownMessageIn?.list !== list) this.ownMessageIn = { list, has: list.some((m) => m.author.id === this.user.id) };
+    if (this.ownMessageIn?.list !== list)
+      this.ownMessageIn = { list, has: list.some((m) => m.author.id === this.user.id) };
     return this.ownMessageIn.has;
   }
 
@@ -389,7 +397,10 @@ export class ConversationController {
   showPage(page: ConversationPage, response?: ResponseGetConversation): void {
     if (response !== undefined) {
       this.response = response;
-      this.setFlags({ didReachEnd: response.didReachEnd, doesHaveAccessToThisUsersPrivateGalleries: response.doesHaveAccessToThisUsersPrivateGalleries });
+      this.setFlags({
+        didReachEnd: response.didReachEnd,
+        doesHaveAccessToThisUsersPrivateGalleries: response.doesHaveAccessToThisUsersPrivateGalleries,
+      });
     }
     this.change(withPage(this.shown, this.user.id, page));
     this.loaded = true;
@@ -405,7 +416,8 @@ export class ConversationController {
   /** The user's own message with this id among those published, if any; the index is built once per list. */
   ownMessageWithId(id: number): Message | undefined {
     const list = this.state.value;
-    if (this.ownOf?.list !== list) this.ownOf = { list, byId: new Map(list.filter((m) => m.author.id === this.user.id).map((m) => [m.id, m])) };
+    if (this.ownOf?.list !== list)
+      this.ownOf = { list, byId: new Map(list.filter((m) => m.author.id === this.user.id).map((m) => [m.id, m])) };
     return this.ownOf.byId.get(id);
   }
 
@@ -456,15 +468,34 @@ export class ConversationController {
    * the same uid or delete it). The partner is told the user stopped typing, and the outgoing
    * typing throttle starts again.
    */
-  async sendMessage(otherUserId: number, type: string, uid: number, value: string, { autoDeleteAfterXMinutesFromMediaModal = -1 }: SendMessageOptions = {}): Promise<boolean> {
+  async sendMessage(
+    otherUserId: number,
+    type: string,
+    uid: number,
+    value: string,
+    { autoDeleteAfterXMinutesFromMediaModal = -1 }: SendMessageOptions = {},
+  ): Promise<boolean> {
     const sending = this.deps.sending;
     if (this.otherUserId === 0) return false;
     try {
       const createdAtMs = this.shown.find((m) => m.id === uid)?.createdAt ?? sending.nowMs();
-      await sending.unsent.put({ otherUserId, uid, type, value, createdAtMs, autoDeleteAfterXMinutes: autoDeleteAfterXMinutesFromMediaModal });
+      await sending.unsent.put({
+        otherUserId,
+        uid,
+        type,
+        value,
+        createdAtMs,
+        autoDeleteAfterXMinutes: autoDeleteAfterXMinutesFromMediaModal,
+      });
       void sending.api.updateIsTyping({ otherUserId: this.otherUserId, isTyping: false }).catch(() => undefined);
       this.deps.siblings().typing.startTypingOutgoingThrottleIfAppropriate({ restart: true });
-      const response = await sending.api.sendMessage({ otherUserId, value, type, uid, autoDeleteAfterXMinutes: autoDeleteAfterXMinutesFromMediaModal });
+      const response = await sending.api.sendMessage({
+        otherUserId,
+        value,
+        type,
+        uid,
+        autoDeleteAfterXMinutes: autoDeleteAfterXMinutesFromMediaModal,
+      });
       if (response?.success !== true) return false;
       if (response.didSend) {
         await sending.unsent.delete(uid);
@@ -489,7 +520,8 @@ export class ConversationController {
   }
 
   insertTappedDeleteMessage(message: Message): void {
-    if (!this.isMessageInsideTappedDeleteMessages(message)) this.setFlags({ tappedDeleteMessages: [...this.flags.tappedDeleteMessages, message] });
+    if (!this.isMessageInsideTappedDeleteMessages(message))
+      this.setFlags({ tappedDeleteMessages: [...this.flags.tappedDeleteMessages, message] });
   }
 
   removeTappedDeleteMessage(message: Message): void {
@@ -503,7 +535,13 @@ export class ConversationController {
     const fetched = siblings.fetching.fetchedConversationMessages?.find((r) => r.uid === uid && !r.isOutgoing);
     for (const row of [received, fetched]) {
       if (row === undefined || row.autoDeleteAfterXMinutes === -1) continue;
-      await this.deps.api.autoDeleteMessage({ autoDeleteAfterXMinutes: row.autoDeleteAfterXMinutes, messageUid: row.uid, otherUserId: this.otherUserId }).catch(() => false);
+      await this.deps.api
+        .autoDeleteMessage({
+          autoDeleteAfterXMinutes: row.autoDeleteAfterXMinutes,
+          messageUid: row.uid,
+          otherUserId: this.otherUserId,
+        })
+        .catch(() => false);
     }
   }
 
@@ -532,11 +570,13 @@ export class ConversationController {
   /** The screenshot rule and the Firestore listeners of the open conversation end with it. */
   private releaseScreen(): void {
     const tag = this.profileControllerTag;
-    if (tag === undefined || !this.deps.isProfileOpen(tag)) void this.deps.screenshots.preventOff().catch(() => undefined);
+    if (tag === undefined || !this.deps.isProfileOpen(tag))
+      void this.deps.screenshots.preventOff().catch(() => undefined);
     const listeners = this.deps.listeners();
     if (listeners === undefined) return;
     void Promise.resolve(listeners.stopListeningForNewReadReceipts()).catch(() => undefined);
-    if (!this.deps.isInboxOpen()) void Promise.resolve(listeners.stopListeningForNewDeletedMessages()).catch(() => undefined);
+    if (!this.deps.isInboxOpen())
+      void Promise.resolve(listeners.stopListeningForNewDeletedMessages()).catch(() => undefined);
     void Promise.resolve(listeners.stopListeningForIsTyping()).catch(() => undefined);
   }
 

@@ -15,7 +15,14 @@ export type DeleteChoice = 'forMe' | 'forEveryone';
 
 type Conversation = Pick<
   ConversationController,
-  'otherUserId' | 'user' | 'flags' | 'setFlags' | 'didLoadMessages' | 'isMessageInsideTappedDeleteMessages' | 'insertTappedDeleteMessage' | 'removeTappedDeleteMessage'
+  | 'otherUserId'
+  | 'user'
+  | 'flags'
+  | 'setFlags'
+  | 'didLoadMessages'
+  | 'isMessageInsideTappedDeleteMessages'
+  | 'insertTappedDeleteMessage'
+  | 'removeTappedDeleteMessage'
 >;
 
 export interface ConversationDeleteMessagesDeps {
@@ -50,7 +57,9 @@ export class ConversationDeleteMessagesController {
   }
 
   async handleConverstationDelete(): Promise<boolean> {
-    const choice = await this.deps.askHowToDelete(S.current.bbbConversationDeleteMessages(this.deps.conversation.flags.tappedDeleteMessages.length));
+    const choice = await this.deps.askHowToDelete(
+      S.current.bbbConversationDeleteMessages(this.deps.conversation.flags.tappedDeleteMessages.length),
+    );
     if (choice === 'forMe') await this.deleteMessagesForMePressed();
     else if (choice === 'forEveryone') await this.deleteMessagesForEveryonePressed();
     return true;
@@ -70,7 +79,13 @@ export class ConversationDeleteMessagesController {
     const hide = this.deps.showProgress(S.current.aaaConversationDeletingMessages);
     try {
       const chosen = conversation.flags.tappedDeleteMessages;
-      const done = await this.deps.api.deleteMessages({ otherUserId: conversation.otherUserId, messageUids: chosen.map((m) => m.id), deleteOtherUserMessages: forEveryone }).catch(() => false);
+      const done = await this.deps.api
+        .deleteMessages({
+          otherUserId: conversation.otherUserId,
+          messageUids: chosen.map((m) => m.id),
+          deleteOtherUserMessages: forEveryone,
+        })
+        .catch(() => false);
       if (!done) {
         this.deps.showErrorSnackbar(deleteMessagesErrorText());
         return;

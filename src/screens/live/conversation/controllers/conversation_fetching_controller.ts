@@ -5,11 +5,18 @@
 // failed first page shows the error view with its retry. Nothing is shown once the screen closed.
 import type { UnsentMessage } from '../../../../models/local/unsent_message';
 import { Message } from '../../../../models/messages/message_value/message';
-import type { ConversationMessage, ResponseGetConversation } from '../../../../models/messages/response_get_conversation';
+import type {
+  ConversationMessage,
+  ResponseGetConversation,
+} from '../../../../models/messages/response_get_conversation';
 import type { ResponseGetConversationMedia } from '../../../../models/messages/response_get_conversation_media';
-import type { GetConversationRequest } from '../../../../services/messages_network_service';
 import { Disposables } from '../../../../platform/view_state';
-import { accessibilityMessageCount, conversationLoadErrorText, type ConversationController } from './conversation_controller';
+import type { GetConversationRequest } from '../../../../services/messages_network_service';
+import {
+  accessibilityMessageCount,
+  type ConversationController,
+  conversationLoadErrorText,
+} from './conversation_controller';
 import type { ConversationGreyBannerController } from './conversation_grey_banner_controller';
 import type { ConversationMarkAsReadController } from './conversation_mark_as_read_controller';
 import type { ConversationParsingController } from './conversation_parsing_controller';
@@ -25,7 +32,10 @@ export const ConversationReloadType = {
 export const firstPageSize = 25;
 export const olderPageSize = 100;
 
-type Conversation = Pick<ConversationController, 'otherUserId' | 'messages' | 'showPage' | 'showLoadError' | 'authors' | 'didLoadMessages' | 'otherUser' | 'user'>;
+type Conversation = Pick<
+  ConversationController,
+  'otherUserId' | 'messages' | 'showPage' | 'showLoadError' | 'authors' | 'didLoadMessages' | 'otherUser' | 'user'
+>;
 
 export interface ConversationFetchingDeps {
   readonly conversation: Conversation;
@@ -69,7 +79,12 @@ export function rowOfUnsentMessage(m: UnsentMessage, userId: number): Conversati
  * The cursor and size of a page: the oldest shown message's time for an older page; the shown
  * ones again, with `newer` more when new messages came meanwhile.
  */
-export function pageRequest(type: ConversationReloadType, messages: readonly Message[], screenReader: boolean, newer = 0): { afterTimeMs: string; howMany: number } {
+export function pageRequest(
+  type: ConversationReloadType,
+  messages: readonly Message[],
+  screenReader: boolean,
+  newer = 0,
+): { afterTimeMs: string; howMany: number } {
   if (screenReader) return { afterTimeMs: '', howMany: accessibilityMessageCount };
   switch (type) {
     case 'first':
@@ -104,9 +119,13 @@ export class ConversationFetchingController {
     const fetched = await this.getConversations(afterTimeMs, howMany, String(conversation.otherUserId));
     if (this.closed.aborted) return;
     this.rows = fetched.rows;
-    const page = fetched.response === undefined ? undefined : this.deps.parsing.parseFetchedConversation(fetched.response.conversationMessages);
+    const page =
+      fetched.response === undefined
+        ? undefined
+        : this.deps.parsing.parseFetchedConversation(fetched.response.conversationMessages);
     if (fetched.response === undefined || page === undefined) {
-      if (type === 'first' && !conversation.didLoadMessages) conversation.showLoadError(conversationLoadErrorText(fetched.error));
+      if (type === 'first' && !conversation.didLoadMessages)
+        conversation.showLoadError(conversationLoadErrorText(fetched.error));
       return;
     }
     if (fetched.response.screenshotsDisabled) await this.deps.screenshots.preventOn().catch(() => undefined);
@@ -115,7 +134,9 @@ export class ConversationFetchingController {
     conversation.showPage({ type, page, unsent, before }, fetched.response);
     if (type === 'first') {
       this.deps.greyBanner.updateConversationGreyBanner();
-      void this.deps.markAsRead.markConversationAsReadIfAnyUnread(fetched.rows, conversation.otherUserId).catch(() => undefined);
+      void this.deps.markAsRead
+        .markConversationAsReadIfAnyUnread(fetched.rows, conversation.otherUserId)
+        .catch(() => undefined);
       this.deps.dismissNotification(conversation.otherUserId);
     }
   }
@@ -134,13 +155,26 @@ export class ConversationFetchingController {
     const bubbles: Message[] = [];
     for (const u of stored) {
       if (inPage.has(u.uid)) this.deps.forgetUnsent(u.uid);
-      else bubbles.push(Message.copyWith(this.deps.parsing.parseConversationMessage(conversation.authors, rowOfUnsentMessage(u, conversation.user.id)), { status: 'error' }));
+      else
+        bubbles.push(
+          Message.copyWith(
+            this.deps.parsing.parseConversationMessage(
+              conversation.authors,
+              rowOfUnsentMessage(u, conversation.user.id),
+            ),
+            { status: 'error' },
+          ),
+        );
     }
     return bubbles;
   }
 
   /** The rows of one page with its response; no rows when it failed (with the error's text when one was thrown). */
-  async getConversations(afterTimeMs: string, howMany: number, otherUserId: string): Promise<{ rows?: readonly ConversationMessage[]; response?: ResponseGetConversation; error?: string }> {
+  async getConversations(
+    afterTimeMs: string,
+    howMany: number,
+    otherUserId: string,
+  ): Promise<{ rows?: readonly ConversationMessage[]; response?: ResponseGetConversation; error?: string }> {
     try {
       const response = await this.deps.api.getConversation({ afterTimeMs, howMany, otherUserId: Number(otherUserId) });
       if (response?.success !== true) return {};

@@ -8,7 +8,13 @@ import type { ResponseGetConversation } from '../../../../models/messages/respon
 import type { ConversationController } from './conversation_controller';
 import type { ConversationProfileController } from './conversation_profile_controller';
 
-export type ConversationGreyBannerKind = 'zelxAdmin' | 'zelxGoldSupport' | 'officialPartner' | 'veryNewAndTravelling' | 'veryNew' | 'travelling';
+export type ConversationGreyBannerKind =
+  | 'zelxAdmin'
+  | 'zelxGoldSupport'
+  | 'officialPartner'
+  | 'veryNewAndTravelling'
+  | 'veryNew'
+  | 'travelling';
 
 /** What the banner shows and does; `onTap` undefined for a banner that does nothing. */
 export interface ConversationGreyBannerValue {
@@ -46,7 +52,10 @@ export class ConversationGreyBannerController {
   private banner: ConversationGreyBannerValue | undefined = undefined;
 
   constructor(private readonly deps: ConversationGreyBannerDeps) {
-    makeObservable<ConversationGreyBannerController, 'banner'>(this, { banner: observable.ref, updateConversationGreyBanner: action });
+    makeObservable<ConversationGreyBannerController, 'banner'>(this, {
+      banner: observable.ref,
+      updateConversationGreyBanner: action,
+    });
   }
 
   /** The banner above the messages, chosen once with the first page; undefined for none. */
@@ -70,17 +79,37 @@ export class ConversationGreyBannerController {
     const product = this.deps.productName;
     switch (kind) {
       case 'zelxAdmin':
-        return { kind, text: s.aaaConversationTrustLevelAccountTypeZelxAdmin(product), icon: 'verified', onTap: openProfile };
+        return {
+          kind,
+          text: s.aaaConversationTrustLevelAccountTypeZelxAdmin(product),
+          icon: 'verified',
+          onTap: openProfile,
+        };
       case 'zelxGoldSupport':
-        return { kind, text: s.aaaConversationTrustLevelAccountTypeZelxGoldSupport(product), icon: 'verified', onTap: openProfile };
+        return {
+          kind,
+          text: s.aaaConversationTrustLevelAccountTypeZelxGoldSupport(product),
+          icon: 'verified',
+          onTap: openProfile,
+        };
       case 'officialPartner':
-        return { kind, text: s.aaaConversationTrustLevelAccountTypeOfficialPartner, icon: 'verified', onTap: openProfile };
+        return {
+          kind,
+          text: s.aaaConversationTrustLevelAccountTypeOfficialPartner,
+          icon: 'verified',
+          onTap: openProfile,
+        };
       case 'veryNewAndTravelling':
         return { kind, text: s.aaaConversationThisProfileIsVeryNewAndTravelMode, icon: 'warning', onTap: openProfile };
       case 'veryNew':
         return { kind, text: s.aaaConversationThisProfileIsVeryNew, icon: 'warning', onTap: undefined };
       case 'travelling':
-        return { kind, text: s.bbbConversationThisUserIsUsingTravelMode(this.deps.appGender()), icon: 'warning', onTap: openProfile };
+        return {
+          kind,
+          text: s.bbbConversationThisUserIsUsingTravelMode(this.deps.appGender()),
+          icon: 'warning',
+          onTap: openProfile,
+        };
     }
   }
 }

@@ -4,14 +4,20 @@ import { GalleryViewerItem } from '../../../../models/gallery/gallery_viewer_ite
 import { ImageMessage, type Message } from '../../../../models/messages/message_value/message';
 import { getSmartImageURL, imageSizes } from '../../../../util/media_urls';
 import type { ConversationFetchingController } from './conversation_fetching_controller';
-import { localBubbleFields, type BubbleConversation } from './conversation_media_bubbles';
+import { type BubbleConversation, localBubbleFields } from './conversation_media_bubbles';
 
 export interface ConversationImageMessagesDeps {
   readonly conversation: BubbleConversation;
   readonly fetching: Pick<ConversationFetchingController, 'getConversationMedia'>;
   readonly nowMs: () => number;
   readonly newTag: (otherUserId: number) => string;
-  readonly openGalleryScreen: (tag: string, items: readonly GalleryViewerItem[], hasPrivatePhotos: boolean, otherUserId: number, options: { index: number }) => void;
+  readonly openGalleryScreen: (
+    tag: string,
+    items: readonly GalleryViewerItem[],
+    hasPrivatePhotos: boolean,
+    otherUserId: number,
+    options: { index: number },
+  ) => void;
 }
 
 export class ConversationImageMessagesController {
@@ -20,7 +26,14 @@ export class ConversationImageMessagesController {
   showImageMessageLocally(autoDeleteAfterXMinutes: number, fileName: string, name: string, uid: number): void {
     const { conversation } = this.deps;
     const uri = getSmartImageURL(fileName, imageSizes.large) ?? '';
-    conversation.insertMessage(ImageMessage.create({ ...localBubbleFields(conversation.user, this.deps.nowMs(), uid), autoDeleteAfterXMinutes, name, uri }));
+    conversation.insertMessage(
+      ImageMessage.create({
+        ...localBubbleFields(conversation.user, this.deps.nowMs(), uid),
+        autoDeleteAfterXMinutes,
+        name,
+        uri,
+      }),
+    );
   }
 
   updateImageMessageStatus(didSend: boolean, fileName: string): void {
@@ -33,6 +46,8 @@ export class ConversationImageMessagesController {
     const media = ((await this.deps.fetching.getConversationMedia()) ?? []).toReversed();
     const found = media.findIndex((i) => i.uid === message.id);
     const other = this.deps.conversation.otherUserId;
-    this.deps.openGalleryScreen(this.deps.newTag(other), GalleryViewerItem.ofConversation(media), false, other, { index: found < 0 ? 0 : found });
+    this.deps.openGalleryScreen(this.deps.newTag(other), GalleryViewerItem.ofConversation(media), false, other, {
+      index: found < 0 ? 0 : found,
+    });
   }
 }

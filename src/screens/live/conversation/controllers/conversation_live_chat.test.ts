@@ -1,8 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { UnsentMessage } from '../../../../models/local/unsent_message';
-import { ImageMessage, TextMessage, type Message } from '../../../../models/messages/message_value/message';
 import { parseMessageValue } from '../../../../models/messages/message_value/envelope';
-import type { ConversationMessage, ResponseGetConversation } from '../../../../models/messages/response_get_conversation';
+import { ImageMessage, type Message, TextMessage } from '../../../../models/messages/message_value/message';
+import type {
+  ConversationMessage,
+  ResponseGetConversation,
+} from '../../../../models/messages/response_get_conversation';
 import type { NewMessage } from '../../../../models/messages/response_get_new_messages';
 import type { ResponseSendMessage } from '../../../../models/messages/response_send_message';
 import { RecordingScreenshotGuard } from '../../../../platform/screenshots/screenshot_guard';
@@ -15,14 +18,27 @@ import { ConversationNewMessagesController } from './conversation_new_messages_c
 import { ConversationParsingController } from './conversation_parsing_controller';
 import { ConversationReadMessagesController } from './conversation_read_messages_controller';
 import { ConversationReplyMessagesController } from './conversation_reply_messages_controller';
-import { conversationOpening, conversationPage, deferred, type Deferred, quietConversationDeps, quietSiblings } from './conversation_test_fixtures';
+import {
+  conversationOpening,
+  conversationPage,
+  type Deferred,
+  deferred,
+  quietConversationDeps,
+  quietSiblings,
+} from './conversation_test_fixtures';
+import { ConversationTextMessagesController, checkDangerWords } from './conversation_text_messages_controller';
 import { ConversationTrackMessagesController } from './conversation_track_messages_controller';
-import { checkDangerWords, ConversationTextMessagesController } from './conversation_text_messages_controller';
 
 const me = { id: 1001 };
 const partner = { id: 1003, firstName: 'Chloé' };
 
-const sendAnswer = (didSend: boolean, additionalInfo = ''): ResponseSendMessage => ({ success: true, errorMessage: '', debug: '', didSend, additionalInfo });
+const sendAnswer = (didSend: boolean, additionalInfo = ''): ResponseSendMessage => ({
+  success: true,
+  errorMessage: '',
+  debug: '',
+  didSend,
+  additionalInfo,
+});
 
 const row = (uid: number, dtSentMs: number, fields: Partial<ConversationMessage> = {}): ConversationMessage => ({
   uid,
@@ -82,9 +98,17 @@ function setUp() {
     updateIsTyping: vi.fn(async (r: { isTyping: boolean }) => void effects.push(`typing ${r.isTyping}`)),
     getConversation: vi.fn(async () => pages.shift()),
     getConversationMedia: vi.fn(async () => undefined),
-    autoDeleteMessage: vi.fn(async (r: { messageUid: number; autoDeleteAfterXMinutes: number }) => (effects.push(`auto-delete ${r.messageUid} ${r.autoDeleteAfterXMinutes}`), true)),
+    autoDeleteMessage: vi.fn(
+      async (r: { messageUid: number; autoDeleteAfterXMinutes: number }) => (
+        effects.push(`auto-delete ${r.messageUid} ${r.autoDeleteAfterXMinutes}`), true
+      ),
+    ),
     markConversationAsRead: vi.fn(async () => (effects.push('mark read'), true)),
-    deleteMessages: vi.fn(async (r: { messageUids: readonly number[]; deleteOtherUserMessages: boolean }) => (effects.push(`delete ${r.messageUids.join(',')} ${r.deleteOtherUserMessages}`), deleteSucceeds)),
+    deleteMessages: vi.fn(
+      async (r: { messageUids: readonly number[]; deleteOtherUserMessages: boolean }) => (
+        effects.push(`delete ${r.messageUids.join(',')} ${r.deleteOtherUserMessages}`), deleteSucceeds
+      ),
+    ),
   };
   const unsent = {
     put: async (m: UnsentMessage) => (box.set(m.uid, m), true),
@@ -108,7 +132,12 @@ function setUp() {
     conversationOpening({ otherUserId: partner.id, otherUsername: partner.firstName, entryScreenName: 'ChatScreen' }),
   );
   const parsing = new ConversationParsingController({ conversation });
-  const markAsRead = new ConversationMarkAsReadController({ conversation, api, refreshBadge: () => void effects.push('badge'), markInboxDirty });
+  const markAsRead = new ConversationMarkAsReadController({
+    conversation,
+    api,
+    refreshBadge: () => void effects.push('badge'),
+    markInboxDirty,
+  });
   const fetching = new ConversationFetchingController({
     conversation,
     parsing,
@@ -153,7 +182,15 @@ function setUp() {
     translate: { identifyOtherUserLanguages: async () => undefined },
     textMessages: text,
   });
-  siblings = quietSiblings({ fetching, newMessages, textMessages: text, typing: { startTypingOutgoingThrottleIfAppropriate: ({ restart = false } = {}) => void (restart && effects.push('restart throttle')) } });
+  siblings = quietSiblings({
+    fetching,
+    newMessages,
+    textMessages: text,
+    typing: {
+      startTypingOutgoingThrottleIfAppropriate: ({ restart = false } = {}) =>
+        void (restart && effects.push('restart throttle')),
+    },
+  });
   const deletion = new ConversationDeleteMessagesController({
     conversation,
     fetching,
@@ -164,7 +201,10 @@ function setUp() {
     markInboxDirty,
     isMounted: () => true,
   });
-  const reply = new ConversationReplyMessagesController({ conversation, tracks: new ConversationTrackMessagesController(true) });
+  const reply = new ConversationReplyMessagesController({
+    conversation,
+    tracks: new ConversationTrackMessagesController(true),
+  });
   const receipts = new ConversationReadMessagesController({ conversation });
   const c = conversation;
   /** The first page shows these messages. */
@@ -221,7 +261,9 @@ describe('sending a text', () => {
     const [bubble] = t.conversation.messages;
     expect(bubble).toMatchObject({ type: 'text', text: 'Hello', status: 'sending', author: me });
     expect(t.conversation.textEditingController.text).toBe('');
-    expect(t.sends).toEqual([{ otherUserId: partner.id, value: 'Hello', type: 'text', uid: bubble.id, autoDeleteAfterXMinutes: -1 }]);
+    expect(t.sends).toEqual([
+      { otherUserId: partner.id, value: 'Hello', type: 'text', uid: bubble.id, autoDeleteAfterXMinutes: -1 },
+    ]);
     expect(bubble.id).toBeGreaterThanOrEqual(0);
     expect(bubble.id).toBeLessThanOrEqual(2_099_999_999);
     expect(t.effects).toEqual(['typing false', 'restart throttle']);
@@ -242,21 +284,28 @@ describe('sending a text', () => {
     ['no answer', undefined, []],
     ['a refused answer', { ...sendAnswer(false), success: false }, []],
     ['"deleted"', sendAnswer(false, 'deleted'), ['dialog This profile has been deleted :(']],
-    ['"url_not_allowed"', sendAnswer(false, 'url_not_allowed'), ['dialog Verify your email address or some photos to be able to send URLs']],
+    [
+      '"url_not_allowed"',
+      sendAnswer(false, 'url_not_allowed'),
+      ['dialog Verify your email address or some photos to be able to send URLs'],
+    ],
     ['an unknown reason', sendAnswer(false, 'other'), []],
-  ])('%s: the bubble turns error 250 ms after the send ends, stays in the box, and the inbox is marked dirty', async (_, answer, dialogs) => {
-    const t = setUp();
-    const done = t.text.handleSendPressed('Hi');
-    await flush();
-    t.answers[0].resolve(answer);
-    await vi.advanceTimersByTimeAsync(250);
-    await done;
-    expect(t.conversation.messages[0].status).toBe('error');
-    expect(t.effects.filter((e) => e.startsWith('dialog'))).toEqual(dialogs);
-    expect(t.effects.at(-1)).toBe('inbox dirty');
-    expect(t.box.size).toBe(1);
-    expect(t.effects.filter((e) => e.startsWith('other tabs'))).toEqual([]);
-  });
+  ])(
+    '%s: the bubble turns error 250 ms after the send ends, stays in the box, and the inbox is marked dirty',
+    async (_, answer, dialogs) => {
+      const t = setUp();
+      const done = t.text.handleSendPressed('Hi');
+      await flush();
+      t.answers[0].resolve(answer);
+      await vi.advanceTimersByTimeAsync(250);
+      await done;
+      expect(t.conversation.messages[0].status).toBe('error');
+      expect(t.effects.filter((e) => e.startsWith('dialog'))).toEqual(dialogs);
+      expect(t.effects.at(-1)).toBe('inbox dirty');
+      expect(t.box.size).toBe(1);
+      expect(t.effects.filter((e) => e.startsWith('other tabs'))).toEqual([]);
+    },
+  );
 
   it('two quick sends answered in reverse order each get their own status', async () => {
     const t = setUp();
@@ -275,16 +324,35 @@ describe('sending a text', () => {
 
   it('a reply goes as an envelope, the bubble keeps the plain text with the quote, and the bar closes at once', async () => {
     const t = setUp();
-    const photo = ImageMessage.create({ author: partner, createdAt: 1, id: 77, status: 'sent', name: '', uri: '', originalValue: 'file-1' });
+    const photo = ImageMessage.create({
+      author: partner,
+      createdAt: 1,
+      id: 77,
+      status: 'sent',
+      name: '',
+      uri: '',
+      originalValue: 'file-1',
+    });
     const bare = ImageMessage.create({ author: partner, createdAt: 1, id: 78, status: 'sent', name: '', uri: '' });
     t.reply.generateReplyWidget(bare);
-    expect(t.conversation.flags.replyWidget).toMatchObject({ text: 'Photo', originalValue: 'no_value', otherUsername: 'Chloé', typeCode: 'photo' });
+    expect(t.conversation.flags.replyWidget).toMatchObject({
+      text: 'Photo',
+      originalValue: 'no_value',
+      otherUsername: 'Chloé',
+      typeCode: 'photo',
+    });
     t.reply.generateReplyWidget(photo);
     const done = t.text.handleSendPressed('Nice');
     await flush();
     expect(t.conversation.flags.replyWidget).toBeUndefined();
-    expect(t.conversation.messages[0]).toMatchObject({ text: 'Nice', quote: { value: 'file-1', sender: partner.id, uid: 77, type: 'photo' } });
-    expect(parseMessageValue(t.sends[0].value)).toEqual({ value: 'Nice', quote: { value: 'file-1', sender: partner.id, uid: 77, type: 'photo' } });
+    expect(t.conversation.messages[0]).toMatchObject({
+      text: 'Nice',
+      quote: { value: 'file-1', sender: partner.id, uid: 77, type: 'photo' },
+    });
+    expect(parseMessageValue(t.sends[0].value)).toEqual({
+      value: 'Nice',
+      quote: { value: 'file-1', sender: partner.id, uid: 77, type: 'photo' },
+    });
     t.answers[0].resolve(sendAnswer(true));
     await vi.advanceTimersByTimeAsync(250);
     await done;
@@ -317,14 +385,23 @@ describe('sending a text', () => {
 describe('reloads keep what is not sent yet', () => {
   it('a failed photo of the local box comes back on opening, and Retry resends it with its kind, value and expiry', async () => {
     const t = setUp();
-    t.box.set(40, { otherUserId: partner.id, uid: 40, type: 'photo', value: 'file-40', createdAtMs: 40, autoDeleteAfterXMinutes: -2 });
+    t.box.set(40, {
+      otherUserId: partner.id,
+      uid: 40,
+      type: 'photo',
+      value: 'file-40',
+      createdAtMs: 40,
+      autoDeleteAfterXMinutes: -2,
+    });
     t.pages.push(page([]));
     await t.fetching.loadAndDisplayMessages('first');
     const failed = t.conversation.messages[0];
     expect(failed).toMatchObject({ type: 'image', status: 'error', author: me });
     const retry = t.text.errorMessageTapped(failed);
     await flush();
-    expect(t.sends).toEqual([{ otherUserId: partner.id, value: 'file-40', type: 'photo', uid: 40, autoDeleteAfterXMinutes: -2 }]);
+    expect(t.sends).toEqual([
+      { otherUserId: partner.id, value: 'file-40', type: 'photo', uid: 40, autoDeleteAfterXMinutes: -2 },
+    ]);
     t.answers[0].resolve(sendAnswer(true));
     await vi.advanceTimersByTimeAsync(250);
     await retry;
@@ -334,11 +411,35 @@ describe('reloads keep what is not sent yet', () => {
 
   it('a reload keeps the bubbles in flight and the failed ones of the box, newest first, and drops those the page holds', async () => {
     const t = setUp();
-    t.show([TextMessage.create({ author: me, createdAt: 900, id: 9, status: 'sending', text: 'in flight' }), TextMessage.create({ author: me, createdAt: 800, id: 8, status: 'sending', text: 'arrived' })]);
-    t.box.set(7, { otherUserId: partner.id, uid: 7, type: 'text', value: 'lost', createdAtMs: 850, autoDeleteAfterXMinutes: -1 });
-    t.box.set(6, { otherUserId: 1099, uid: 6, type: 'text', value: 'elsewhere', createdAtMs: 860, autoDeleteAfterXMinutes: -1 });
+    t.show([
+      TextMessage.create({ author: me, createdAt: 900, id: 9, status: 'sending', text: 'in flight' }),
+      TextMessage.create({ author: me, createdAt: 800, id: 8, status: 'sending', text: 'arrived' }),
+    ]);
+    t.box.set(7, {
+      otherUserId: partner.id,
+      uid: 7,
+      type: 'text',
+      value: 'lost',
+      createdAtMs: 850,
+      autoDeleteAfterXMinutes: -1,
+    });
+    t.box.set(6, {
+      otherUserId: 1099,
+      uid: 6,
+      type: 'text',
+      value: 'elsewhere',
+      createdAtMs: 860,
+      autoDeleteAfterXMinutes: -1,
+    });
     // Stored on the server though its answer was lost: the page shows it and the box forgets it.
-    t.box.set(8, { otherUserId: partner.id, uid: 8, type: 'text', value: 'arrived', createdAtMs: 800, autoDeleteAfterXMinutes: -1 });
+    t.box.set(8, {
+      otherUserId: partner.id,
+      uid: 8,
+      type: 'text',
+      value: 'arrived',
+      createdAtMs: 800,
+      autoDeleteAfterXMinutes: -1,
+    });
     t.pages.push(page([row(8, 800, { isOutgoing: true }), row(1, 100)]));
     await t.fetching.loadAndDisplayMessages('reloadExisting');
     expect(t.statuses()).toEqual(['9:sending', '7:error', '8:sent', '1:sent']);
@@ -387,8 +488,14 @@ describe('new messages', () => {
 
   it('a row with the uid of a shown message replaces it in place; a row that does not parse stops nothing', async () => {
     const t = setUp();
-    t.show([TextMessage.create({ author: me, createdAt: 2, id: 5, status: 'sent', text: 'mine' }), TextMessage.create({ author: partner, createdAt: 1, id: 4, status: 'sent', text: 'theirs' })]);
-    await t.newMessages.newMessageReceived(false, newRow(5, { value: '[<!{"Value":"mine","Reaction":{"Value":"🔥","Sender":1003}}¡>]', hasUnreadReactions: true }));
+    t.show([
+      TextMessage.create({ author: me, createdAt: 2, id: 5, status: 'sent', text: 'mine' }),
+      TextMessage.create({ author: partner, createdAt: 1, id: 4, status: 'sent', text: 'theirs' }),
+    ]);
+    await t.newMessages.newMessageReceived(
+      false,
+      newRow(5, { value: '[<!{"Value":"mine","Reaction":{"Value":"🔥","Sender":1003}}¡>]', hasUnreadReactions: true }),
+    );
     expect(t.conversation.messages.map((m) => [m.id, m.reaction?.value])).toEqual([
       [5, '🔥'],
       [4, undefined],
@@ -402,7 +509,11 @@ describe('new messages', () => {
   it('auto-deletes an unread expiring text of the last row, not a photo; the screen reader keeps 8', async () => {
     const t = setUp();
     t.screenReader();
-    t.show(Array.from({ length: 8 }, (_, i) => TextMessage.create({ author: partner, createdAt: 8 - i, id: 100 - i, status: 'sent', text: 'x' })));
+    t.show(
+      Array.from({ length: 8 }, (_, i) =>
+        TextMessage.create({ author: partner, createdAt: 8 - i, id: 100 - i, status: 'sent', text: 'x' }),
+      ),
+    );
     await t.newMessages.newMessageReceived(true, newRow(1, { type: 'photo', autoDeleteAfterXMinutes: 60 }));
     await t.newMessages.newMessageReceived(true, newRow(2, { autoDeleteAfterXMinutes: 60 }));
     expect(t.effects.filter((e) => e.startsWith('auto-delete'))).toEqual(['auto-delete 2 60']);
@@ -410,19 +521,29 @@ describe('new messages', () => {
     expect(t.conversation.messages[0].id).toBe(2);
   });
 
-  it('a partner\'s danger word warns once per partner', async () => {
+  it("a partner's danger word warns once per partner", async () => {
     const t = setUp();
     t.show([]);
     await t.newMessages.newMessageReceived(true, newRow(1, { value: 'my WhatsApp?' }));
     await t.newMessages.newMessageReceived(true, newRow(2, { value: 'wsp then' }));
     expect(t.effects.filter((e) => e === 'danger words')).toHaveLength(1);
     expect(checkDangerWords([])).toBe(false);
-    expect(checkDangerWords([TextMessage.create({ author: partner, createdAt: 1, id: 1, status: 'sent', text: 'Güasap' })])).toBe(true);
+    expect(
+      checkDangerWords([TextMessage.create({ author: partner, createdAt: 1, id: 1, status: 'sent', text: 'Güasap' })]),
+    ).toBe(true);
   });
 
   it.each([
-    ['an own row with unread reactions', [row(2, 200, { isOutgoing: true, hasUnreadReactions: true, isRead: true })], ['mark read', 'badge']],
-    ['an unread photo (no auto-delete) and an unread expiring text', [row(2, 200, { type: 'photo', autoDeleteAfterXMinutes: 5 }), row(1, 100, { autoDeleteAfterXMinutes: 5 })], ['mark read', 'badge', 'auto-delete 1 5']],
+    [
+      'an own row with unread reactions',
+      [row(2, 200, { isOutgoing: true, hasUnreadReactions: true, isRead: true })],
+      ['mark read', 'badge'],
+    ],
+    [
+      'an unread photo (no auto-delete) and an unread expiring text',
+      [row(2, 200, { type: 'photo', autoDeleteAfterXMinutes: 5 }), row(1, 100, { autoDeleteAfterXMinutes: 5 })],
+      ['mark read', 'badge', 'auto-delete 1 5'],
+    ],
     ['only read rows', [row(1, 100, { isRead: true })], []],
   ])('the first page with %s', async (_, rows, effects) => {
     const t = setUp();
@@ -470,7 +591,9 @@ describe('deleting', () => {
     const t = setUp();
     t.show([own(3), own(2), own(1)]);
     t.deletion.enterDeleteMode(own(1));
-    t.deletion.updateMessageStatusDelete(TextMessage.create({ author: partner, createdAt: 9, id: 9, status: 'sent', text: 'theirs' }));
+    t.deletion.updateMessageStatusDelete(
+      TextMessage.create({ author: partner, createdAt: 9, id: 9, status: 'sent', text: 'theirs' }),
+    );
     t.deletion.updateMessageStatusDelete({ ...own(8), type: 'deleted' } as unknown as Message);
     expect(t.conversation.flags.tappedDeleteMessages.map((m) => m.id)).toEqual([1]);
     t.deletion.updateMessageStatusDelete({ ...own(1), status: 'seen' });

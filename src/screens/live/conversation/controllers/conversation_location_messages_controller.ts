@@ -4,9 +4,9 @@ import { S } from '../../../../localizations/generated/l10n';
 import { LocationMessage } from '../../../../models/messages/message_value/message';
 import type { MapLauncher } from '../../../../platform/launchers/map_launcher';
 import type { LocationOutcome } from '../../../../services/location_service';
-import { getGoogleMapsURLFromMessageValue, getLocationMessageCoordinates } from '../../../../util/link_opening';
 import type { MapStyleState } from '../../../../services/map_service';
-import { localBubbleFields, type BubbleConversation, type MessageSendPath } from './conversation_media_bubbles';
+import { getGoogleMapsURLFromMessageValue, getLocationMessageCoordinates } from '../../../../util/link_opening';
+import { type BubbleConversation, localBubbleFields, type MessageSendPath } from './conversation_media_bubbles';
 
 /** The shortest text that reads back as the same number; a whole number keeps ".0" (48.0). */
 export function coordinateText(n: number): string {
@@ -15,7 +15,8 @@ export function coordinateText(n: number): string {
   return Number.isInteger(n) && !text.includes('e') ? `${text}.0` : text;
 }
 
-export const locationValue = (latitude: number, longitude: number) => `${coordinateText(latitude)}|${coordinateText(longitude)}`;
+export const locationValue = (latitude: number, longitude: number) =>
+  `${coordinateText(latitude)}|${coordinateText(longitude)}`;
 
 export interface LocationDialogButton {
   readonly title: string;
@@ -98,7 +99,12 @@ export class ConversationLocationMessagesController {
 
   showLocationMessageLocally(latitude: string, longitude: string, uid: number): void {
     const { conversation } = this.deps;
-    conversation.insertMessage(LocationMessage.create({ ...localBubbleFields(conversation.user, this.deps.nowMs(), uid), location: `${latitude}|${longitude}` }));
+    conversation.insertMessage(
+      LocationMessage.create({
+        ...localBubbleFields(conversation.user, this.deps.nowMs(), uid),
+        location: `${latitude}|${longitude}`,
+      }),
+    );
   }
 
   updateCustomMessageStatus(didSend: boolean, uid: number): void {
@@ -112,7 +118,11 @@ export class ConversationLocationMessagesController {
         const point = getLocationMessageCoordinates(value);
         if (point !== undefined) {
           const title = this.deps.conversation.otherUsername;
-          await this.deps.maps.showMarker((await this.deps.maps.isGoogleMapsAvailable()) ? 'googleMaps' : apps[0], point, title);
+          await this.deps.maps.showMarker(
+            (await this.deps.maps.isGoogleMapsAvailable()) ? 'googleMaps' : apps[0],
+            point,
+            title,
+          );
           return;
         }
       } else if (value !== '') {
@@ -127,6 +137,8 @@ export class ConversationLocationMessagesController {
       // Falls through to the error dialog.
     }
     const s = S.current;
-    await this.deps.showDialog(`Z056. ${s.aaaGeneralErrorTryAgainLater}`, [{ title: s.aaaGeneralOk, type: 'normal', value: 'ok' }]);
+    await this.deps.showDialog(`Z056. ${s.aaaGeneralErrorTryAgainLater}`, [
+      { title: s.aaaGeneralOk, type: 'normal', value: 'ok' },
+    ]);
   }
 }

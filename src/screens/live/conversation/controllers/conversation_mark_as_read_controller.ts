@@ -10,7 +10,11 @@ export interface ConversationMarkAsReadDeps {
   readonly conversation: Pick<ConversationController, 'entryScreenName'>;
   readonly api: {
     markConversationAsRead(otherUserId: number): Promise<boolean>;
-    autoDeleteMessage(r: { otherUserId: number; messageUid: number; autoDeleteAfterXMinutes: number }): Promise<boolean>;
+    autoDeleteMessage(r: {
+      otherUserId: number;
+      messageUid: number;
+      autoDeleteAfterXMinutes: number;
+    }): Promise<boolean>;
   };
   /** The unread badge is asked again at the next refresh. */
   readonly refreshBadge: () => void;
@@ -26,13 +30,19 @@ export class ConversationMarkAsReadController {
     if (this.deps.conversation.entryScreenName !== 'ChatScreen') this.deps.markInboxDirty();
   }
 
-  async markConversationAsReadIfAnyUnread(rows: readonly ConversationMessage[] | undefined, otherUserId: number): Promise<void> {
+  async markConversationAsReadIfAnyUnread(
+    rows: readonly ConversationMessage[] | undefined,
+    otherUserId: number,
+  ): Promise<void> {
     if (rows === undefined) return;
     const unreadIncoming = (r: ConversationMessage) => !r.isOutgoing && !r.isRead;
-    if (rows.some((r) => unreadIncoming(r) || (r.isOutgoing && r.hasUnreadReactions))) this.markConversationAsRead(otherUserId);
+    if (rows.some((r) => unreadIncoming(r) || (r.isOutgoing && r.hasUnreadReactions)))
+      this.markConversationAsRead(otherUserId);
     for (const r of rows) {
       if (!unreadIncoming(r) || viewedKinds.includes(r.type) || r.autoDeleteAfterXMinutes === -1) continue;
-      await this.deps.api.autoDeleteMessage({ autoDeleteAfterXMinutes: r.autoDeleteAfterXMinutes, messageUid: r.uid, otherUserId }).catch(() => false);
+      await this.deps.api
+        .autoDeleteMessage({ autoDeleteAfterXMinutes: r.autoDeleteAfterXMinutes, messageUid: r.uid, otherUserId })
+        .catch(() => false);
     }
   }
 }

@@ -3,7 +3,10 @@
 import type { MessageUser } from '../../../../models/messages/message_value/message';
 import type { ConversationController } from './conversation_controller';
 
-export type BubbleConversation = Pick<ConversationController, 'insertMessage' | 'resolveMessages' | 'user' | 'otherUserId' | 'otherUsername'>;
+export type BubbleConversation = Pick<
+  ConversationController,
+  'insertMessage' | 'resolveMessages' | 'user' | 'otherUserId' | 'otherUsername'
+>;
 
 /** The conversation's common send path. */
 export type MessageSendPath = Pick<ConversationController, 'randomSendMessageUID' | 'sendMessage'>;

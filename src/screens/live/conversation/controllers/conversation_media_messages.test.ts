@@ -2,14 +2,22 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { S } from '../../../../localizations/generated/l10n';
 import type { Photo } from '../../../../models/gallery/gallery_models';
 import type { Message, MessageUser } from '../../../../models/messages/message_value/message';
+import type { ResponseSendMessage } from '../../../../models/messages/response_send_message';
 import { FakeMapLauncher } from '../../../../platform/launchers/map_launcher';
 import type { LocationOutcome } from '../../../../services/location_service';
-import type { ResponseSendMessage } from '../../../../models/messages/response_send_message';
 import { randomSendMessageUID } from './conversation_controller';
 import { ConversationImageMessagesController } from './conversation_image_messages_controller';
+import {
+  ConversationLocationMessagesController,
+  coordinateText,
+  type LocationDialogButton,
+  locationValue,
+} from './conversation_location_messages_controller';
 import type { BubbleConversation, MessageSendPath } from './conversation_media_bubbles';
-import { ConversationLocationMessagesController, coordinateText, locationValue, type LocationDialogButton } from './conversation_location_messages_controller';
-import { ConversationPrivateGalleriesController, legacyPhotoPauseMs } from './conversation_private_galleries_controller';
+import {
+  ConversationPrivateGalleriesController,
+  legacyPhotoPauseMs,
+} from './conversation_private_galleries_controller';
 import { withNewestMessage, withSendResult } from './conversation_state';
 import { deferred, openConversation, quietConversationDeps, quietSiblings } from './conversation_test_fixtures';
 import { ConversationVideoMessagesController } from './conversation_video_messages_controller';
@@ -17,10 +25,13 @@ import { ConversationVideoMessagesController } from './conversation_video_messag
 const me: MessageUser = { id: 1001 };
 const media = '00000000-0000-4000-8000-0000000187d7';
 
-type FakeConversation = BubbleConversation & MessageSendPath & { readonly messages: readonly Message[]; setFlags: (c: object) => void; flags: object[] };
+type FakeConversation = BubbleConversation &
+  MessageSendPath & { readonly messages: readonly Message[]; setFlags: (c: object) => void; flags: object[] };
 
 /** The bubbles' side of a conversation over the real list rules, and a send path that records each send. */
-function conversation(results: boolean[] = []): FakeConversation & { sent: { type: string; uid: number; value: string }[] } {
+function conversation(
+  results: boolean[] = [],
+): FakeConversation & { sent: { type: string; uid: number; value: string }[] } {
   let list: readonly Message[] = [];
   let next = 10;
   const sent: { type: string; uid: number; value: string }[] = [];
@@ -29,7 +40,8 @@ function conversation(results: boolean[] = []): FakeConversation & { sent: { typ
       return list;
     },
     insertMessage: (m: Message) => void (list = withNewestMessage(list, m)),
-    resolveMessages: (matches: (m: Message) => boolean, didSend: boolean) => void (list = withSendResult(list, matches, didSend, 0)),
+    resolveMessages: (matches: (m: Message) => boolean, didSend: boolean) =>
+      void (list = withSendResult(list, matches, didSend, 0)),
     user: me,
     otherUserId: 1003,
     otherUsername: 'Chloé',
@@ -46,7 +58,8 @@ function conversation(results: boolean[] = []): FakeConversation & { sent: { typ
   };
 }
 
-const sendAnswer = (response: { success: boolean; didSend: boolean; additionalInfo: string } | undefined) => async () => (response === undefined ? undefined : { ...response, errorMessage: '', debug: '' });
+const sendAnswer = (response: { success: boolean; didSend: boolean; additionalInfo: string } | undefined) => async () =>
+  response === undefined ? undefined : { ...response, errorMessage: '', debug: '' };
 
 describe('the common send path', () => {
   it.each([
@@ -57,9 +70,17 @@ describe('the common send path', () => {
     [undefined, false, []],
   ])('answers %j with %s', async (response, result, dialogs) => {
     const shown: string[] = [];
-    const sender = openConversation(me.id, {}, {
-      sending: { ...quietConversationDeps(me.id).sending, api: { sendMessage: sendAnswer(response), updateIsTyping: async () => undefined }, showOkDialog: async (t) => void shown.push(t) },
-    });
+    const sender = openConversation(
+      me.id,
+      {},
+      {
+        sending: {
+          ...quietConversationDeps(me.id).sending,
+          api: { sendMessage: sendAnswer(response), updateIsTyping: async () => undefined },
+          showOkDialog: async (t) => void shown.push(t),
+        },
+      },
+    );
     expect(await sender.sendMessage(1003, 'photo', 5, media)).toBe(result);
     expect(shown).toEqual(dialogs);
   });
@@ -67,7 +88,11 @@ describe('the common send path', () => {
   it('draws uids from 0 to 2,099,999,999 and sends nothing before the partner is known', async () => {
     expect([randomSendMessageUID(() => 0), randomSendMessageUID(() => 2_099_999_999)]).toEqual([0, 2_099_999_999]);
     const api = { sendMessage: vi.fn(), updateIsTyping: vi.fn(async () => undefined) };
-    const unknown = openConversation(me.id, { otherUserId: 0 }, { sending: { ...quietConversationDeps(me.id).sending, api } });
+    const unknown = openConversation(
+      me.id,
+      { otherUserId: 0 },
+      { sending: { ...quietConversationDeps(me.id).sending, api } },
+    );
     expect(await unknown.sendMessage(0, 'text', 1, 'x')).toBe(false);
     expect(api.sendMessage).not.toHaveBeenCalled();
   });
@@ -81,25 +106,40 @@ describe('the common send path', () => {
     expect(drawn).toEqual([]);
   });
 
-  it.each(['photo', 'video', 'locat', 'acces', 'audio', 'text'])('keeps a "%s" message in the local box until the server stored it, and restarts the typing throttle', async (type) => {
-    const box: string[] = [];
-    const throttles: boolean[] = [];
-    const answer = deferred<ResponseSendMessage | undefined>();
-    const sender = openConversation(me.id, {}, {
-      sending: {
-        ...quietConversationDeps(me.id).sending,
-        api: { sendMessage: () => answer.promise, updateIsTyping: async () => undefined },
-        unsent: { put: async (m) => (box.push(`${m.type} ${m.uid} ${m.value}`), true), delete: async (uid) => void box.splice(box.indexOf(`${type} ${uid} v`), 1) },
-      },
-      siblings: () => quietSiblings({ typing: { startTypingOutgoingThrottleIfAppropriate: ({ restart = false } = {}) => void throttles.push(restart) } }),
-    });
-    const sent = sender.sendMessage(1003, type, 5, 'v');
-    await vi.waitFor(() => expect(box).toEqual([`${type} 5 v`]));
-    expect(throttles).toEqual([true]);
-    answer.resolve({ success: true, errorMessage: '', debug: '', didSend: true, additionalInfo: '' });
-    expect(await sent).toBe(true);
-    expect(box).toEqual([]);
-  });
+  it.each(['photo', 'video', 'locat', 'acces', 'audio', 'text'])(
+    'keeps a "%s" message in the local box until the server stored it, and restarts the typing throttle',
+    async (type) => {
+      const box: string[] = [];
+      const throttles: boolean[] = [];
+      const answer = deferred<ResponseSendMessage | undefined>();
+      const sender = openConversation(
+        me.id,
+        {},
+        {
+          sending: {
+            ...quietConversationDeps(me.id).sending,
+            api: { sendMessage: () => answer.promise, updateIsTyping: async () => undefined },
+            unsent: {
+              put: async (m) => (box.push(`${m.type} ${m.uid} ${m.value}`), true),
+              delete: async (uid) => void box.splice(box.indexOf(`${type} ${uid} v`), 1),
+            },
+          },
+          siblings: () =>
+            quietSiblings({
+              typing: {
+                startTypingOutgoingThrottleIfAppropriate: ({ restart = false } = {}) => void throttles.push(restart),
+              },
+            }),
+        },
+      );
+      const sent = sender.sendMessage(1003, type, 5, 'v');
+      await vi.waitFor(() => expect(box).toEqual([`${type} 5 v`]));
+      expect(throttles).toEqual([true]);
+      answer.resolve({ success: true, errorMessage: '', debug: '', didSend: true, additionalInfo: '' });
+      expect(await sent).toBe(true);
+      expect(box).toEqual([]);
+    },
+  );
 });
 
 const noMedia = { getConversationMedia: async () => undefined };
@@ -107,7 +147,13 @@ const noMedia = { getConversationMedia: async () => undefined };
 describe('photo and video bubbles', () => {
   it('resolve only the bubbles of their own kind with that file name', () => {
     const c = conversation();
-    const images = new ConversationImageMessagesController({ conversation: c, fetching: noMedia, nowMs: () => 5, newTag: String, openGalleryScreen: () => undefined });
+    const images = new ConversationImageMessagesController({
+      conversation: c,
+      fetching: noMedia,
+      nowMs: () => 5,
+      newTag: String,
+      openGalleryScreen: () => undefined,
+    });
     const videos = new ConversationVideoMessagesController({ conversation: c, nowMs: () => 5 });
     images.showImageMessageLocally(-2, media, media, 1);
     videos.showVideoMessageLocally(-1, media, media, 2);
@@ -123,8 +169,19 @@ describe('photo and video bubbles', () => {
 
   it('shows no video bubble for a file name too short for the media address, but a photo bubble with an empty address', () => {
     const c = conversation();
-    new ConversationVideoMessagesController({ conversation: c, nowMs: () => 5 }).showVideoMessageLocally(-1, 'short', 'short', 1);
-    new ConversationImageMessagesController({ conversation: c, fetching: noMedia, nowMs: () => 5, newTag: String, openGalleryScreen: () => undefined }).showImageMessageLocally(-1, 'short', 'short', 2);
+    new ConversationVideoMessagesController({ conversation: c, nowMs: () => 5 }).showVideoMessageLocally(
+      -1,
+      'short',
+      'short',
+      1,
+    );
+    new ConversationImageMessagesController({
+      conversation: c,
+      fetching: noMedia,
+      nowMs: () => 5,
+      newTag: String,
+      openGalleryScreen: () => undefined,
+    }).showImageMessageLocally(-1, 'short', 'short', 2);
     expect(c.messages).toHaveLength(1);
     expect(c.messages[0]).toMatchObject({ type: 'image', uri: '' });
   });
@@ -134,12 +191,16 @@ describe('photo and video bubbles', () => {
     const opened: [number, number][] = [];
     const images = new ConversationImageMessagesController({
       conversation: c,
-      fetching: { getConversationMedia: async () => [1, 2, 3].map((uid) => ({ uid, filename: media, type: 'photo' as const, isVerified: false })) },
+      fetching: {
+        getConversationMedia: async () =>
+          [1, 2, 3].map((uid) => ({ uid, filename: media, type: 'photo' as const, isVerified: false })),
+      },
       nowMs: () => 5,
       newTag: (id) => `${id}_tag`,
       openGalleryScreen: (_tag, items, _p, _o, { index }) => void opened.push([items.length, index]),
     });
-    const bubble = (id: number, type: 'image' | 'text') => ({ author: me, createdAt: 1, id, status: 'sent', type, name: media, uri: '', text: '' }) as Message;
+    const bubble = (id: number, type: 'image' | 'text') =>
+      ({ author: me, createdAt: 1, id, status: 'sent', type, name: media, uri: '', text: '' }) as Message;
     await images.openImageOrVideoMessage(bubble(3, 'image'));
     await images.openImageOrVideoMessage(bubble(9, 'image'));
     await images.openImageOrVideoMessage(bubble(3, 'text'));
@@ -162,7 +223,13 @@ describe('locations', () => {
     expect(coordinateText(-0)).toBe('-0.0');
   });
 
-  function location({ fix = { ok: true, coordinates: { latitude: 48, longitude: 2.5, horizontalAccuracy: 1, verticalAccuracy: 0 } } as LocationOutcome, choices = ['yes'] as (string | undefined)[] } = {}) {
+  function location({
+    fix = {
+      ok: true,
+      coordinates: { latitude: 48, longitude: 2.5, horizontalAccuracy: 1, verticalAccuracy: 0 },
+    } as LocationOutcome,
+    choices = ['yes'] as (string | undefined)[],
+  } = {}) {
     const steps: string[] = [];
     const c = conversation();
     const { sent } = c;
@@ -175,7 +242,9 @@ describe('locations', () => {
       },
       maps,
       openExternal: async (url) => void steps.push(`open ${url}`),
-      showDialog: async (text, buttons: readonly LocationDialogButton[]) => (steps.push(`dialog ${text} [${buttons.map((b) => b.title).join(', ')}]`), choices.shift()),
+      showDialog: async (text, buttons: readonly LocationDialogButton[]) => (
+        steps.push(`dialog ${text} [${buttons.map((b) => b.title).join(', ')}]`), choices.shift()
+      ),
       closeAttachmentSheet: () => void steps.push('sheet closed'),
       markInboxDirty: () => void steps.push('inbox dirty'),
       nowMs: () => 5,
@@ -187,7 +256,12 @@ describe('locations', () => {
   it('closes the dialog and the sheet before the position is asked, then sends "48.0|2.5" with its bubble', async () => {
     const { controller, steps, sent, c } = location();
     await controller.showLocationAlert();
-    expect(steps).toEqual(['dialog Are you sure you want to send your exact location? [Cancel, Yes]', 'sheet closed', 'position asked', 'inbox dirty']);
+    expect(steps).toEqual([
+      'dialog Are you sure you want to send your exact location? [Cancel, Yes]',
+      'sheet closed',
+      'position asked',
+      'inbox dirty',
+    ]);
     expect(sent).toEqual([{ type: 'locat', uid: 11, value: '48.0|2.5' }]);
     expect(c.messages[0]).toMatchObject({ type: 'location', location: '48.0|2.5', status: 'sent', id: 11 });
   });
@@ -200,12 +274,21 @@ describe('locations', () => {
   });
 
   it.each([
-    [S.current.aaaLocationServicesHaveBeenDeniedCheckYourPhoneSettings, ['settings'], ['Cancel', 'Go to settings'], true],
+    [
+      S.current.aaaLocationServicesHaveBeenDeniedCheckYourPhoneSettings,
+      ['settings'],
+      ['Cancel', 'Go to settings'],
+      true,
+    ],
     [S.current.aaaLocationServicesHaveBeenDisabledOnYourDevice, ['ok'], ['OK'], false],
   ])('shows the location service text %s and sends nothing', async (message, choices, buttons, settings) => {
     const { controller, steps, sent } = location({ fix: { ok: false, message }, choices });
     await controller.sendLocation();
-    expect(steps).toEqual(['position asked', `dialog ${message} [${buttons.join(', ')}]`, ...(settings ? ['settings'] : [])]);
+    expect(steps).toEqual([
+      'position asked',
+      `dialog ${message} [${buttons.join(', ')}]`,
+      ...(settings ? ['settings'] : []),
+    ]);
     expect(sent).toEqual([]);
   });
 
@@ -213,7 +296,10 @@ describe('locations', () => {
     const { controller, steps, maps } = location({ choices: [] });
     await controller.goToMaps('48.1|2.3');
     await controller.goToMaps('');
-    expect(steps).toEqual(['open https://www.google.com/maps?q=48.1,2.3&ll=48.1,2.3&z=16', 'dialog Z056. Error. Try again later :-( [OK]']);
+    expect(steps).toEqual([
+      'open https://www.google.com/maps?q=48.1,2.3&ll=48.1,2.3&z=16',
+      'dialog Z056. Error. Try again later :-( [OK]',
+    ]);
     maps.apps = [{ id: 'osmand', name: 'OsmAnd' }];
     await controller.goToMaps('48.1|2.3');
     await controller.goToMaps('somewhere');
@@ -226,17 +312,36 @@ describe('private galleries in a conversation', () => {
   beforeEach(() => void vi.useFakeTimers());
   afterEach(() => void vi.useRealTimers());
 
-  const photo = (uid: number, ratingStatus: string): Photo => ({ uid, filename: `${media.slice(0, -2)}${uid}0`, number: uid, ratingStatus, isVerified: false, filePath: undefined });
+  const photo = (uid: number, ratingStatus: string): Photo => ({
+    uid,
+    filename: `${media.slice(0, -2)}${uid}0`,
+    number: uid,
+    ratingStatus,
+    isVerified: false,
+    filePath: undefined,
+  });
 
-  function galleries({ photos = [photo(1, 'visible'), photo(2, 'private'), photo(3, 'private'), photo(4, 'private')], choose = (p: readonly Photo[]) => p as readonly Photo[] | undefined, answers = [true] } = {}) {
+  function galleries({
+    photos = [photo(1, 'visible'), photo(2, 'private'), photo(3, 'private'), photo(4, 'private')],
+    choose = (p: readonly Photo[]) => p as readonly Photo[] | undefined,
+    answers = [true],
+  } = {}) {
     const steps: string[] = [];
     const c = conversation();
     const { sent } = c;
     const upserts: { messageUid: number; messageValueJson: string }[] = [];
     const api = {
       getAccountPhotos: vi.fn(async () => ({ success: true, errorMessage: '', debug: '', photos })),
-      removePrivateGalleryAccess: vi.fn(async () => ({ success: answers.shift() ?? true, errorMessage: '', debug: '' })),
-      removePrivateGalleriesAccessGrantedByThisUserToOtherUser: vi.fn(async () => ({ success: answers.shift() ?? true, errorMessage: '', debug: '' })),
+      removePrivateGalleryAccess: vi.fn(async () => ({
+        success: answers.shift() ?? true,
+        errorMessage: '',
+        debug: '',
+      })),
+      removePrivateGalleriesAccessGrantedByThisUserToOtherUser: vi.fn(async () => ({
+        success: answers.shift() ?? true,
+        errorMessage: '',
+        debug: '',
+      })),
     };
     const controller = new ConversationPrivateGalleriesController({
       conversation: c,
@@ -258,7 +363,10 @@ describe('private galleries in a conversation', () => {
       showSuccessSnackbar: (t) => void steps.push(`snackbar ${t}`),
       sleep: (ms) => new Promise((r) => setTimeout(r, ms)),
       newAccessTag: (id) => `access_${id}_t`,
-      openGalleryScreen: (tag, items, priv, other, o) => void steps.push(`gallery ${tag} ${items.length} ${priv} ${other} ${o.isMigratedGallery} ${o.preventDuplicates}`),
+      openGalleryScreen: (tag, items, priv, other, o) =>
+        void steps.push(
+          `gallery ${tag} ${items.length} ${priv} ${other} ${o.isMigratedGallery} ${o.preventDuplicates}`,
+        ),
     });
     return { controller, steps, sent, upserts, api, c };
   }
@@ -270,7 +378,10 @@ describe('private galleries in a conversation', () => {
     ['deny', false, 'nothingChosen', '{"Status":"ignored"}', []],
   ] as const)('%s with the server answering %s gives %s', async (kind, success, state, json, steps) => {
     const g = galleries({ answers: [success] });
-    const result = kind === 'accept' ? await g.controller.acceptPrivateGalleries(77, 1003) : await g.controller.denyPrivateGalleries(77, 1003);
+    const result =
+      kind === 'accept'
+        ? await g.controller.acceptPrivateGalleries(77, 1003)
+        : await g.controller.denyPrivateGalleries(77, 1003);
     expect(result).toBe(state);
     expect(g.upserts).toEqual([{ otherUserId: 1003, messageUid: 77, messageValueJson: json }]);
     expect(g.steps).toEqual(steps);
@@ -284,7 +395,16 @@ describe('private galleries in a conversation', () => {
     expect(result).toBeUndefined();
     await vi.advanceTimersByTimeAsync(1);
     expect(result).toBe('yesChosen');
-    expect(g.steps).toEqual(['choose 3', 'sending 20', 'sent 20', 'sending 30', 'sent 30', 'sending 40', 'sent 40', 'inbox dirty']);
+    expect(g.steps).toEqual([
+      'choose 3',
+      'sending 20',
+      'sent 20',
+      'sending 30',
+      'sent 30',
+      'sending 40',
+      'sent 40',
+      'inbox dirty',
+    ]);
     expect(g.sent.map((s) => s.type)).toEqual(['photo', 'photo', 'photo']);
     expect(g.upserts.map((u) => u.messageValueJson)).toEqual(['{"Status":"granted"}']);
   });

@@ -1,16 +1,30 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { ReportValue } from '../../../../models/general/report_value';
-import { DeletedMessage, ImageMessage, TextMessage, type Message, type MessageUser } from '../../../../models/messages/message_value/message';
+import {
+  DeletedMessage,
+  ImageMessage,
+  type Message,
+  type MessageUser,
+  TextMessage,
+} from '../../../../models/messages/message_value/message';
 import { RecordingClipboard } from '../../../../platform/clipboard/clipboard';
 import { newProfileTag } from '../../../../util/profile_helpers';
 import type { ZelxGlobalDialogProps } from '../../../../widgets/zelx_global_dialog';
-import { blockCoverMs, ConversationBlockUserController, type ConversationBlockUserDeps } from './conversation_block_user_controller';
+import {
+  blockCoverMs,
+  ConversationBlockUserController,
+  type ConversationBlockUserDeps,
+} from './conversation_block_user_controller';
 import { ConversationController } from './conversation_controller';
 import { ConversationDeleteMessagesController } from './conversation_delete_messages_controller';
 import { ConversationGreyBannerController, greyBannerKind } from './conversation_grey_banner_controller';
-import { ConversationPopupMenusController, type ConversationMenuItem, type ConversationPopupMenusDeps } from './conversation_popup_menus_controller';
+import {
+  type ConversationMenuItem,
+  ConversationPopupMenusController,
+  type ConversationPopupMenusDeps,
+} from './conversation_popup_menus_controller';
 import { ConversationProfileController, type ConversationProfileDeps } from './conversation_profile_controller';
-import { conversationPage, deferred, type Deferred, openConversation } from './conversation_test_fixtures';
+import { conversationPage, type Deferred, deferred, openConversation } from './conversation_test_fixtures';
 
 const me: MessageUser = { id: 1001 };
 const partner: MessageUser = { id: 1003, firstName: 'Chloé' };
@@ -21,13 +35,14 @@ function conversation(): ConversationController {
 
 const common = (id: number, author: { id: number }) => ({ id, author, createdAt: 1000 + id, status: 'sent' as const });
 const text = (id: number, author = partner) => TextMessage.create({ ...common(id, author), text: `text ${id}` });
-const photo = (id: number, author = partner) => ImageMessage.create({ ...common(id, author), name: 'p', uri: 'https://media.example/p' });
+const photo = (id: number, author = partner) =>
+  ImageMessage.create({ ...common(id, author), name: 'p', uri: 'https://media.example/p' });
 const deleted = (id: number, author = partner) => DeletedMessage.create(common(id, author));
 
 /** A dialog that records what it showed and presses the button with that title (none: dismissed). */
 function scriptedDialogs(press: () => string | undefined) {
   const shown: ZelxGlobalDialogProps<unknown>[] = [];
-  const showDialog = async <T,>(props: ZelxGlobalDialogProps<T>): Promise<T | undefined> => {
+  const showDialog = async <T>(props: ZelxGlobalDialogProps<T>): Promise<T | undefined> => {
     shown.push(props as ZelxGlobalDialogProps<unknown>);
     const title = press();
     const button = props.buttons.find((b) => b.title === title);
@@ -63,7 +78,10 @@ describe('ConversationPopupMenusController', () => {
       showMenu: async (anchor, items) => void menus.push({ anchor, items }),
       afterFrame: (run) => void frames.push(run),
       privateGalleries: { removePrivateGalleriesAccess: async () => void events.push('revoke') },
-      block: { handleBlockUser: async () => void events.push('block'), goToOldReportScreen: (reason: ReportValue) => void events.push(`report ${reason}`) },
+      block: {
+        handleBlockUser: async () => void events.push('block'),
+        goToOldReportScreen: (reason: ReportValue) => void events.push(`report ${reason}`),
+      },
       deleteMessages: deleting,
       clipboard,
       showToast: (t) => void events.push(`toast ${t}`),
@@ -76,7 +94,8 @@ describe('ConversationPopupMenusController', () => {
     return { c, menus, events, clipboard, runFrames, controller };
   }
   const titles = (items: readonly ConversationMenuItem[] | undefined) => items?.map((i) => i.title);
-  const tap = (items: readonly ConversationMenuItem[] | undefined, title: string) => items?.find((i) => i.title === title)?.onTap();
+  const tap = (items: readonly ConversationMenuItem[] | undefined, title: string) =>
+    items?.find((i) => i.title === title)?.onTap();
 
   it.each([
     [true, ['Revoke private galleries access', 'Block user', 'Report user']],
@@ -100,14 +119,29 @@ describe('ConversationPopupMenusController', () => {
     expect(t.menus).toHaveLength(1);
     t.runFrames();
     expect(t.events).toEqual(['revoke', 'block']);
-    expect(t.menus.map((m) => m.anchor)).toEqual([{ x: 350, y: 40 }, { x: 350, y: 40 }]);
+    expect(t.menus.map((m) => m.anchor)).toEqual([
+      { x: 350, y: 40 },
+      { x: 350, y: 40 },
+    ]);
     tap(t.menus[1]?.items, 'Underage');
     expect(t.events.at(-1)).toBe('report underage');
   });
 
   it('offers 11 report reasons in Zela, "Not a woman\'s profile" second, and 10 in Zelo', () => {
     const zela = titles(setUp({ isZela: true }).controller.reportMenuItems());
-    expect(zela).toEqual(['Fake profile', "Not a woman's profile", 'Abusive', 'Offensive photo', 'Drugs', 'Escort', 'Underage', 'This is my old profile', 'These are my photos', 'Commercial profile', 'Other']);
+    expect(zela).toEqual([
+      'Fake profile',
+      "Not a woman's profile",
+      'Abusive',
+      'Offensive photo',
+      'Drugs',
+      'Escort',
+      'Underage',
+      'This is my old profile',
+      'These are my photos',
+      'Commercial profile',
+      'Other',
+    ]);
     const zelo = titles(setUp({ isZela: false }).controller.reportMenuItems());
     expect(zelo).toEqual(zela?.filter((t) => t !== "Not a woman's profile"));
   });
@@ -177,7 +211,11 @@ describe('ConversationBlockUserController', () => {
         blockUser: async (id) => (events.push(`block ${id}`), blocked),
         unblockUser: async (id) => (events.push(`unblock ${id}`), true),
       },
-      messages: { deleteConversations: async (r) => (events.push(`delete ${r.otherUserIds.join()} both ${r.deleteOtherUserMessages}`), true) },
+      messages: {
+        deleteConversations: async (r) => (
+          events.push(`delete ${r.otherUserIds.join()} both ${r.deleteOtherUserMessages}`), true
+        ),
+      },
       showDialog: dialogs.showDialog,
       showToast: (t) => void events.push(`toast ${t}`),
       appGender: () => 'female',
@@ -236,16 +274,25 @@ describe('ConversationBlockUserController', () => {
     await vi.waitFor(() => expect(t.wait.current).toBeDefined());
     t.wait.current?.resolve();
     await done;
-    expect(t.events).toEqual([`block ${partner.id}`, `delete ${partner.id} both true`, 'inbox dirty', `sleep ${blockCoverMs}`, 'close']);
+    expect(t.events).toEqual([
+      `block ${partner.id}`,
+      `delete ${partner.id} both true`,
+      'inbox dirty',
+      `sleep ${blockCoverMs}`,
+      'close',
+    ]);
     expect(t.covers).toEqual([true, false]);
   });
 
-  it.each([false, true])('a refused block (delete asked: %s) takes the cover away, shows Z210 and deletes nothing', async (deleteMessages) => {
-    const t = setUp({ blocked: false });
-    await t.controller.blockUser(deleteMessages);
-    expect(t.covers).toEqual([true, false]);
-    expect(t.events).toEqual([`block ${partner.id}`, 'toast Z210. Error. Try again later :-(']);
-  });
+  it.each([false, true])(
+    'a refused block (delete asked: %s) takes the cover away, shows Z210 and deletes nothing',
+    async (deleteMessages) => {
+      const t = setUp({ blocked: false });
+      await t.controller.blockUser(deleteMessages);
+      expect(t.covers).toEqual([true, false]);
+      expect(t.events).toEqual([`block ${partner.id}`, 'toast Z210. Error. Try again later :-(']);
+    },
+  );
 
   it('does nothing more once the conversation has closed during the wait', async () => {
     const t = setUp();
@@ -283,9 +330,12 @@ describe('ConversationGreyBannerController', () => {
     [4, 300, false, undefined],
     [4, 1, false, 'veryNew'],
     [7, 5, true, 'travelling'],
-  ] as const)('AccountType %i, ProfileAgeDays %i, travelling %s: %s', (accountType, profileAgeDays, isTravelling, expected) => {
-    expect(greyBannerKind({ accountType, profileAgeDays, isTravelling })).toBe(expected);
-  });
+  ] as const)(
+    'AccountType %i, ProfileAgeDays %i, travelling %s: %s',
+    (accountType, profileAgeDays, isTravelling, expected) => {
+      expect(greyBannerKind({ accountType, profileAgeDays, isTravelling })).toBe(expected);
+    },
+  );
 
   function setUp(fields: Parameters<typeof conversationPage>[1], productName = 'Zela') {
     const c = conversation();
@@ -302,10 +352,21 @@ describe('ConversationGreyBannerController', () => {
 
   it('names the product in the trust texts and opens the profile from every banner but the very-new one', () => {
     const admin = setUp({ accountType: 1 }, 'Zelo');
-    expect(admin.controller.getProperConversationGreyBanner()).toMatchObject({ icon: 'verified', text: 'This message is from an official Zelo profile. You can trust these messages.' });
+    expect(admin.controller.getProperConversationGreyBanner()).toMatchObject({
+      icon: 'verified',
+      text: 'This message is from an official Zelo profile. You can trust these messages.',
+    });
     const cases = [
-      [{ accountType: 3, profileAgeDays: 0, isTravelling: true }, 'This message is from one of our official partner organisations. This is not spam.', true],
-      [{ profileAgeDays: 1, isTravelling: true }, 'This profile is very new and is using travel mode, be cautious and check the real location on the profile', true],
+      [
+        { accountType: 3, profileAgeDays: 0, isTravelling: true },
+        'This message is from one of our official partner organisations. This is not spam.',
+        true,
+      ],
+      [
+        { profileAgeDays: 1, isTravelling: true },
+        'This profile is very new and is using travel mode, be cautious and check the real location on the profile',
+        true,
+      ],
       [{ profileAgeDays: 0 }, 'This profile is very new, be cautious', false],
       [{ isTravelling: true }, 'This user is using travel mode. Check the real location on the profile', true],
     ] as const;
@@ -318,11 +379,16 @@ describe('ConversationGreyBannerController', () => {
     }
   });
 
-  it('sets the conversation\'s banner, none without facts or conversation', () => {
+  it("sets the conversation's banner, none without facts or conversation", () => {
     const t = setUp({ isTravelling: true });
     t.controller.updateConversationGreyBanner();
     expect(t.controller.conversationGreyBanner?.kind).toBe('travelling');
-    const none = new ConversationGreyBannerController({ conversation: conversation(), profile: { openProfile: async () => undefined }, appGender: () => 'female', productName: 'Zela' });
+    const none = new ConversationGreyBannerController({
+      conversation: conversation(),
+      profile: { openProfile: async () => undefined },
+      appGender: () => 'female',
+      productName: 'Zela',
+    });
     none.updateConversationGreyBanner();
     expect(none.conversationGreyBanner).toBeUndefined();
     const plain = setUp({ profileAgeDays: 30 });
@@ -333,13 +399,22 @@ describe('ConversationGreyBannerController', () => {
 });
 
 describe('ConversationProfileController', () => {
-  function setUp({ status = 'active' as string | null, press = undefined as string | undefined, previous = '/ChatScreen' as string | undefined, unblocked = Promise.resolve(true) as Promise<boolean> } = {}) {
+  function setUp({
+    status = 'active' as string | null,
+    press = undefined as string | undefined,
+    previous = '/ChatScreen' as string | undefined,
+    unblocked = Promise.resolve(true) as Promise<boolean>,
+  } = {}) {
     const events: string[] = [];
-    const opened: { tag: string; userId: number; options: { onlyOneProfile: boolean; popCurrentScreen: boolean } }[] = [];
+    const opened: { tag: string; userId: number; options: { onlyOneProfile: boolean; popCurrentScreen: boolean } }[] =
+      [];
     const dialogs = scriptedDialogs(() => press);
     const deps: ConversationProfileDeps = {
       conversation: { otherUserId: partner.id },
-      api: { getProfileStatus: async () => (status === null ? undefined : { success: true, errorMessage: '', debug: '', status }) },
+      api: {
+        getProfileStatus: async () =>
+          status === null ? undefined : { success: true, errorMessage: '', debug: '', status },
+      },
       block: { unblockUser: (id) => (events.push(`unblock ${id}`), unblocked) },
       showDialog: dialogs.showDialog,
       showErrorSnackbar: (t) => void events.push(`snackbar ${t}`),
@@ -355,12 +430,21 @@ describe('ConversationProfileController', () => {
     ['/ChatScreen', false],
     ['/ProfileScreen', true],
     [undefined, false],
-  ] as const)('an active profile under %s opens as a single profile, replacing the conversation: %s', async (previous, popCurrentScreen) => {
-    const t = setUp({ previous });
-    await t.controller.handleAvatarTap();
-    expect(t.opened).toEqual([{ tag: expect.stringMatching(new RegExp(`^${partner.id}_[0-9a-f-]{36}$`)), userId: partner.id, options: { onlyOneProfile: true, popCurrentScreen } }]);
-    expect(t.dialogs.shown).toEqual([]);
-  });
+  ] as const)(
+    'an active profile under %s opens as a single profile, replacing the conversation: %s',
+    async (previous, popCurrentScreen) => {
+      const t = setUp({ previous });
+      await t.controller.handleAvatarTap();
+      expect(t.opened).toEqual([
+        {
+          tag: expect.stringMatching(new RegExp(`^${partner.id}_[0-9a-f-]{36}$`)),
+          userId: partner.id,
+          options: { onlyOneProfile: true, popCurrentScreen },
+        },
+      ]);
+      expect(t.dialogs.shown).toEqual([]);
+    },
+  );
 
   it('gives each opened profile its own tag', async () => {
     const t = setUp();
@@ -401,7 +485,9 @@ describe('ConversationProfileController', () => {
   it('a deleted profile says so with OK; another status or no answer does nothing', async () => {
     const gone = setUp({ status: 'deleted', press: 'OK' });
     await gone.controller.handleAvatarTap();
-    expect(gone.dialogs.shown.map((d) => [d.text, d.buttons.map((b) => b.title)])).toEqual([['This profile has been deleted :(', ['OK']]]);
+    expect(gone.dialogs.shown.map((d) => [d.text, d.buttons.map((b) => b.title)])).toEqual([
+      ['This profile has been deleted :(', ['OK']],
+    ]);
     for (const status of ['suspended', '', null]) {
       const t = setUp({ status });
       await t.controller.handleAvatarTap();

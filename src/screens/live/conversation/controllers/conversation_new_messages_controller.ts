@@ -30,7 +30,11 @@ export interface ConversationNewMessagesDeps {
   /** The native pop of Android 7.0 and older. */
   readonly playPopLegacy: () => Promise<unknown>;
   readonly isForVisualImpaired: () => boolean;
-  readonly autoDeleteMessage: (r: { otherUserId: number; messageUid: number; autoDeleteAfterXMinutes: number }) => Promise<boolean>;
+  readonly autoDeleteMessage: (r: {
+    otherUserId: number;
+    messageUid: number;
+    autoDeleteAfterXMinutes: number;
+  }) => Promise<boolean>;
   readonly markInboxDirty: () => void;
   /** The partner's languages, found again with each batch. */
   readonly translate: Pick<ConversationTranslateMessagesController, 'identifyOtherUserLanguages'>;
@@ -58,11 +62,18 @@ export class ConversationNewMessagesController {
     } catch {
       message = undefined;
     }
-    if (message !== undefined) conversation.receiveMessage(message, this.deps.isForVisualImpaired() ? accessibilityMessageCount : undefined);
+    if (message !== undefined)
+      conversation.receiveMessage(message, this.deps.isForVisualImpaired() ? accessibilityMessageCount : undefined);
     if (isLastOfBatch) {
       this.deps.markAsRead.markConversationAsRead(conversation.otherUserId);
       if (!row.isRead && !viewedKinds.includes(row.type) && row.autoDeleteAfterXMinutes !== -1) {
-        await this.deps.autoDeleteMessage({ autoDeleteAfterXMinutes: row.autoDeleteAfterXMinutes, messageUid: row.uid, otherUserId: conversation.otherUserId }).catch(() => false);
+        await this.deps
+          .autoDeleteMessage({
+            autoDeleteAfterXMinutes: row.autoDeleteAfterXMinutes,
+            messageUid: row.uid,
+            otherUserId: conversation.otherUserId,
+          })
+          .catch(() => false);
       }
       this.deps.markInboxDirty();
       void this.deps.translate.identifyOtherUserLanguages();

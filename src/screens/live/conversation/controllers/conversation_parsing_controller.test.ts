@@ -2,7 +2,12 @@ import { describe, expect, it } from 'vitest';
 import { createTextMessageValue, wrapEnvelope } from '../../../../models/messages/message_value/envelope';
 import type { ConversationMessage } from '../../../../models/messages/response_get_conversation';
 import type { NewMessage } from '../../../../models/messages/response_get_new_messages';
-import { ConversationParsingController, parseConversationMessage, parseNewMessage, type ConversationAuthors } from './conversation_parsing_controller';
+import {
+  type ConversationAuthors,
+  ConversationParsingController,
+  parseConversationMessage,
+  parseNewMessage,
+} from './conversation_parsing_controller';
 
 const authors: ConversationAuthors = { user: { id: 1001 }, otherUser: { id: 1003, firstName: 'Chloé' } };
 const media = '00000000-0000-4000-8000-0000000187d7';
@@ -26,8 +31,20 @@ const row = (fields: Partial<ConversationMessage> = {}): ConversationMessage => 
 
 describe('parsing a conversation row', () => {
   it.each([
-    ['photo', media, { type: 'image', name: 'Chloé', uri: `https://images.dev.zela.example/api/${media}/photoslarge_v1.webp` }],
-    ['video', media, { type: 'video', uri: `https://media.dev.zela.example/videosthumbnail300/${media}.jpg`, videoUrl: `https://media.dev.zela.example/videos/${media}.mp4` }],
+    [
+      'photo',
+      media,
+      { type: 'image', name: 'Chloé', uri: `https://images.dev.zela.example/api/${media}/photoslarge_v1.webp` },
+    ],
+    [
+      'video',
+      media,
+      {
+        type: 'video',
+        uri: `https://media.dev.zela.example/videosthumbnail300/${media}.jpg`,
+        videoUrl: `https://media.dev.zela.example/videos/${media}.mp4`,
+      },
+    ],
     ['photo', 'short', { type: 'image', uri: '' }],
     ['audio', 'a1', { type: 'audio', audioUrl: 'https://media.dev.zela.example/audio/a1.m4a' }],
     ['locat', '48.1|2.3', { type: 'location', location: '48.1|2.3' }],
@@ -35,10 +52,18 @@ describe('parsing a conversation row', () => {
     ['priva', '', { type: 'private' }],
     ['acces', 'not an envelope', { type: 'access', access: {} }],
     ['track', 'drink', { type: 'track', track: 'drink' }],
-    ['url', ' https://zela.example/news|Zela news ', { type: 'url', url: ' https://zela.example/news|Zela news ', text: 'https://zela.example/news|Zela news' }],
+    [
+      'url',
+      ' https://zela.example/news|Zela news ',
+      { type: 'url', url: ' https://zela.example/news|Zela news ', text: 'https://zela.example/news|Zela news' },
+    ],
     ['gif', '  a gif  ', { type: 'text', text: 'a gif' }],
   ])('a "%s" row of %j reads as its kind', (type, value, expected) => {
-    expect(parseConversationMessage(authors, row({ type, value }))).toMatchObject({ id: 7, createdAt: 1_704_103_200_000, ...expected });
+    expect(parseConversationMessage(authors, row({ type, value }))).toMatchObject({
+      id: 7,
+      createdAt: 1_704_103_200_000,
+      ...expected,
+    });
   });
 
   it('unwraps the envelope of a text: the trimmed content and its quote', () => {
@@ -58,7 +83,9 @@ describe('parsing a conversation row', () => {
     ['url', false, true, 1003],
     ['photo', true, false, 1001],
   ])('a "%s" row (outgoing %s, unread reactions %s) is by %s', (type, isOutgoing, hasUnreadReactions, author) => {
-    expect(parseConversationMessage(authors, row({ type, value: media, isOutgoing, hasUnreadReactions })).author.id).toBe(author);
+    expect(
+      parseConversationMessage(authors, row({ type, value: media, isOutgoing, hasUnreadReactions })).author.id,
+    ).toBe(author);
   });
 
   it('an unreadable text with unread reactions is the own one too', () => {
@@ -76,7 +103,10 @@ describe('parsing a conversation row', () => {
 
   it('shows a row whose envelope does not decode with its raw value, and keeps the rest of the page', () => {
     const broken = wrapEnvelope('{"Value": 3, "Quote": "x"');
-    const page = new ConversationParsingController({ conversation: { authors } }).parseFetchedConversation([row({ uid: 1, value: broken }), row({ uid: 2, value: 'fine' })]);
+    const page = new ConversationParsingController({ conversation: { authors } }).parseFetchedConversation([
+      row({ uid: 1, value: broken }),
+      row({ uid: 2, value: 'fine' }),
+    ]);
     expect(page?.map((m) => [m.id, m.type === 'text' && m.text])).toEqual([
       [1, broken],
       [2, 'fine'],
@@ -92,7 +122,11 @@ describe('parsing a conversation row', () => {
 });
 
 describe('parsing a new-message row', () => {
-  const fresh = (hasUnreadReactions: boolean): NewMessage => ({ ...row({ type: 'photo', value: media }), language: 'fr', hasUnreadReactions });
+  const fresh = (hasUnreadReactions: boolean): NewMessage => ({
+    ...row({ type: 'photo', value: media }),
+    language: 'fr',
+    hasUnreadReactions,
+  });
 
   it.each([
     [true, 1001],

@@ -9,14 +9,14 @@ import {
   DeletedMessage,
   ImageMessage,
   LocationMessage,
+  type Message,
   MessageStatus,
+  type MessageUser,
   PrivateMessage,
   TextMessage,
   TrackMessage,
   UrlMessage,
   VideoMessage,
-  type Message,
-  type MessageUser,
 } from '../../../../models/messages/message_value/message';
 import type { MessageValue } from '../../../../models/messages/message_value/message_value';
 import type { ConversationMessage } from '../../../../models/messages/response_get_conversation';
@@ -35,7 +35,8 @@ export function getProperMessageText(row: ConversationMessage, envelope: Message
   return row.value.trim();
 }
 
-export const getProperMessageStatus = (row: Pick<ConversationMessage, 'isRead'>): MessageStatus => MessageStatus.ofRow(row.isRead);
+export const getProperMessageStatus = (row: Pick<ConversationMessage, 'isRead'>): MessageStatus =>
+  MessageStatus.ofRow(row.isRead);
 
 /** A new-message row as a conversation row: it has no direction of its own, so an unread reaction marks the own message. */
 export function conversationRowOfNewMessage(row: NewMessage): ConversationMessage {
@@ -62,7 +63,17 @@ function authorOf(authors: ConversationAuthors, row: ConversationMessage, isText
 }
 
 /** The codes of the kinds other than text; any other code is a text. */
-const nonTextTypes: ReadonlySet<string> = new Set(['photo', 'video', 'audio', 'locat', 'delet', 'acces', 'priva', 'track', 'url']);
+const nonTextTypes: ReadonlySet<string> = new Set([
+  'photo',
+  'video',
+  'audio',
+  'locat',
+  'delet',
+  'acces',
+  'priva',
+  'track',
+  'url',
+]);
 
 function readRow(authors: ConversationAuthors, row: ConversationMessage): Message {
   const envelope = parseMessageValue(row.value);
@@ -80,9 +91,18 @@ function readRow(authors: ConversationAuthors, row: ConversationMessage): Messag
   };
   switch (row.type) {
     case 'photo':
-      return ImageMessage.create({ ...base, name: row.username, uri: getSmartImageURL(content, imageSizes.large) ?? '' });
+      return ImageMessage.create({
+        ...base,
+        name: row.username,
+        uri: getSmartImageURL(content, imageSizes.large) ?? '',
+      });
     case 'video':
-      return VideoMessage.create({ ...base, name: row.username, uri: getLegacyMediaURL(content, true, 'messaging') ?? '', videoUrl: getLegacyMediaURL(content, false, 'messaging') ?? '' });
+      return VideoMessage.create({
+        ...base,
+        name: row.username,
+        uri: getLegacyMediaURL(content, true, 'messaging') ?? '',
+        videoUrl: getLegacyMediaURL(content, false, 'messaging') ?? '',
+      });
     case 'audio':
       return AudioMessage.create({ ...base, audioUrl: getAudioURL(content) ?? '' });
     case 'locat':

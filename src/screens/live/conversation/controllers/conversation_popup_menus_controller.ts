@@ -2,7 +2,7 @@
 // access, block, report), the report reasons, and one message's (delete the own message, copy a
 // text). A message that offers nothing opens no menu.
 import { S } from '../../../../localizations/generated/l10n';
-import { reportMenuReasons, type ReportValue } from '../../../../models/general/report_value';
+import { type ReportValue, reportMenuReasons } from '../../../../models/general/report_value';
 import type { Message } from '../../../../models/messages/message_value/message';
 import type { ConversationBlockUserController } from './conversation_block_user_controller';
 import type { ConversationController } from './conversation_controller';
@@ -83,15 +83,24 @@ export class ConversationPopupMenusController {
     const gender = this.deps.appGender();
     const items: ConversationMenuItem[] = [];
     if (conversation.flags.doesHaveAccessToThisUsersPrivateGalleries) {
-      items.push({ title: s.aaaConversationRevokeGalleriesAccess, onTap: () => void this.deps.privateGalleries.removePrivateGalleriesAccess() });
+      items.push({
+        title: s.aaaConversationRevokeGalleriesAccess,
+        onTap: () => void this.deps.privateGalleries.removePrivateGalleriesAccess(),
+      });
     }
-    items.push({ title: s.bbbConversationBlockUser(gender), onTap: () => this.deps.afterFrame(() => void this.deps.block.handleBlockUser()) });
+    items.push({
+      title: s.bbbConversationBlockUser(gender),
+      onTap: () => this.deps.afterFrame(() => void this.deps.block.handleBlockUser()),
+    });
     items.push({ title: s.bbbReportUserTitle(gender), onTap: () => void this.showReportPopupMenu(anchor) });
     return items;
   }
 
   reportMenuItems(): ConversationMenuItem[] {
-    return reportMenuReasons(this.deps.isZela).map((reason) => ({ title: reportReasonText(reason), onTap: () => this.deps.block.goToOldReportScreen(reason) }));
+    return reportMenuReasons(this.deps.isZela).map((reason) => ({
+      title: reportReasonText(reason),
+      onTap: () => this.deps.block.goToOldReportScreen(reason),
+    }));
   }
 
   /** Delete for the user's own messages, Copy for texts; nothing for a deleted message. */
@@ -100,8 +109,10 @@ export class ConversationPopupMenusController {
     if (message.type === 'deleted') return [];
     const s = S.current;
     const items: ConversationMenuItem[] = [];
-    if (message.author.id === conversation.user.id) items.push({ title: s.aaaConversationDelete, onTap: () => this.deps.deleteMessages.enterDeleteMode(message) });
-    if (message.type === 'text') items.push({ title: s.aaaConversationCopy, onTap: () => void this.copy(message.text) });
+    if (message.author.id === conversation.user.id)
+      items.push({ title: s.aaaConversationDelete, onTap: () => this.deps.deleteMessages.enterDeleteMode(message) });
+    if (message.type === 'text')
+      items.push({ title: s.aaaConversationCopy, onTap: () => void this.copy(message.text) });
     return items;
   }
 

@@ -3,8 +3,8 @@
 // opening the galleries the partner granted.
 import { S } from '../../../../localizations/generated/l10n';
 import type { Photo, ResponseGetAccountPhotos } from '../../../../models/gallery/gallery_models';
-import type { ResponseBaseModel } from '../../../../models/general/response_base_model';
 import type { GalleryViewerItem } from '../../../../models/gallery/gallery_viewer_item';
+import type { ResponseBaseModel } from '../../../../models/general/response_base_model';
 import { Priva, type PrivaStatus } from '../../../../models/messages/message_value/priva';
 import { Disposables } from '../../../../platform/view_state';
 import type { ConversationFetchingController } from './conversation_fetching_controller';
@@ -30,7 +30,8 @@ export const PrivateMediaState = {
 /** Pause between the photos of the former app's share. */
 export const legacyPhotoPauseMs = 500;
 
-type Conversation = BubbleConversation & MessageSendPath & { setFlags(changes: { doesHaveAccessToThisUsersPrivateGalleries: boolean }): void };
+type Conversation = BubbleConversation &
+  MessageSendPath & { setFlags(changes: { doesHaveAccessToThisUsersPrivateGalleries: boolean }): void };
 
 export interface ConversationPrivateGalleriesDeps {
   readonly conversation: Conversation;
@@ -38,10 +39,22 @@ export interface ConversationPrivateGalleriesDeps {
   readonly fetching: Pick<ConversationFetchingController, 'loadAndDisplayMessages'>;
   readonly api: {
     getAccountPhotos(): Promise<ResponseGetAccountPhotos | undefined>;
-    removePrivateGalleryAccess(otherUserId: number, permissionUid: number, thisUserId: number): Promise<ResponseBaseModel | undefined>;
-    removePrivateGalleriesAccessGrantedByThisUserToOtherUser(otherUserId: number): Promise<ResponseBaseModel | undefined>;
+    removePrivateGalleryAccess(
+      otherUserId: number,
+      permissionUid: number,
+      thisUserId: number,
+    ): Promise<ResponseBaseModel | undefined>;
+    removePrivateGalleriesAccessGrantedByThisUserToOtherUser(
+      otherUserId: number,
+    ): Promise<ResponseBaseModel | undefined>;
   };
-  readonly messages: { upsertPrivateGalleryMessageValue(r: { otherUserId: number; messageUid: number; messageValueJson: string }): Promise<ResponseBaseModel | undefined> };
+  readonly messages: {
+    upsertPrivateGalleryMessageValue(r: {
+      otherUserId: number;
+      messageUid: number;
+      messageValueJson: string;
+    }): Promise<ResponseBaseModel | undefined>;
+  };
   /** The stored "accountUserId", -1 when absent. */
   readonly signedInUserId: () => number;
   /** The photos of the former app's share the user keeps chosen; undefined when she cancels. */
@@ -51,7 +64,13 @@ export interface ConversationPrivateGalleriesDeps {
   /** A pause that ends early when the signal aborts. */
   readonly sleep: (ms: number, signal: AbortSignal) => Promise<void>;
   readonly newAccessTag: (otherUserId: number) => string;
-  readonly openGalleryScreen: (tag: string, items: readonly GalleryViewerItem[], hasPrivatePhotos: boolean, otherUserId: number, options: { isMigratedGallery: boolean; preventDuplicates: boolean }) => void;
+  readonly openGalleryScreen: (
+    tag: string,
+    items: readonly GalleryViewerItem[],
+    hasPrivatePhotos: boolean,
+    otherUserId: number,
+    options: { isMigratedGallery: boolean; preventDuplicates: boolean },
+  ) => void;
 }
 
 export class ConversationPrivateGalleriesController {
@@ -62,7 +81,11 @@ export class ConversationPrivateGalleriesController {
 
   private async answer(messageId: number, otherUserId: number, status: PrivaStatus): Promise<boolean> {
     try {
-      const response = await this.deps.messages.upsertPrivateGalleryMessageValue({ otherUserId, messageUid: messageId, messageValueJson: Priva.toJson({ status }) });
+      const response = await this.deps.messages.upsertPrivateGalleryMessageValue({
+        otherUserId,
+        messageUid: messageId,
+        messageValueJson: Priva.toJson({ status }),
+      });
       return response?.success === true;
     } catch {
       return false;
@@ -109,7 +132,11 @@ export class ConversationPrivateGalleriesController {
   async removePrivateGalleryAccess(otherUserId: number, permissionUid: number | undefined): Promise<boolean> {
     if (permissionUid === undefined) return false;
     try {
-      const response = await this.deps.api.removePrivateGalleryAccess(otherUserId, permissionUid, this.deps.signedInUserId());
+      const response = await this.deps.api.removePrivateGalleryAccess(
+        otherUserId,
+        permissionUid,
+        this.deps.signedInUserId(),
+      );
       return response?.success ?? false;
     } catch {
       return false;
@@ -120,7 +147,9 @@ export class ConversationPrivateGalleriesController {
   async removePrivateGalleriesAccess(): Promise<void> {
     const { conversation } = this.deps;
     try {
-      const response = await this.deps.api.removePrivateGalleriesAccessGrantedByThisUserToOtherUser(conversation.otherUserId);
+      const response = await this.deps.api.removePrivateGalleriesAccessGrantedByThisUserToOtherUser(
+        conversation.otherUserId,
+      );
       if (response?.success !== true || this.closed.aborted) return;
       conversation.setFlags({ doesHaveAccessToThisUsersPrivateGalleries: false });
       await this.deps.fetching.loadAndDisplayMessages('reloadExisting');
@@ -133,7 +162,10 @@ export class ConversationPrivateGalleriesController {
   /** The galleries the partner granted to the user. */
   async openPrivateGallery(): Promise<void> {
     const { conversation } = this.deps;
-    this.deps.openGalleryScreen(this.deps.newAccessTag(conversation.otherUserId), [], true, conversation.otherUserId, { isMigratedGallery: true, preventDuplicates: false });
+    this.deps.openGalleryScreen(this.deps.newAccessTag(conversation.otherUserId), [], true, conversation.otherUserId, {
+      isMigratedGallery: true,
+      preventDuplicates: false,
+    });
   }
 
   onClose(): void {

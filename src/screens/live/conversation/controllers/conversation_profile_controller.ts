@@ -4,7 +4,7 @@
 import { S } from '../../../../localizations/generated/l10n';
 import type { ResponseGetProfileStatus } from '../../../../models/general/response_profile_social';
 import { isProfileRouteName } from '../../../../routing';
-import { ZelxMasterDialogButtonType, type ZelxGlobalDialogProps } from '../../../../widgets/zelx_global_dialog';
+import { type ZelxGlobalDialogProps, ZelxMasterDialogButtonType } from '../../../../widgets/zelx_global_dialog';
 import type { ConversationBlockUserController } from './conversation_block_user_controller';
 import type { ConversationController } from './conversation_controller';
 
@@ -22,7 +22,11 @@ export interface ConversationProfileDeps {
   readonly newProfileTag: (userId: number) => string;
   /** The name of the route under the conversation. */
   readonly previousRouteName: () => string | undefined;
-  readonly openProfileScreen: (tag: string, userId: number, options: { onlyOneProfile: boolean; popCurrentScreen: boolean }) => Promise<void>;
+  readonly openProfileScreen: (
+    tag: string,
+    userId: number,
+    options: { onlyOneProfile: boolean; popCurrentScreen: boolean },
+  ) => Promise<void>;
 }
 
 export class ConversationProfileController {
@@ -41,7 +45,9 @@ export class ConversationProfileController {
       case 'deleted':
         await this.deps.showDialog({
           text: S.current.aaaConversationThisProfileHasBeenDeleted,
-          buttons: [{ title: S.current.aaaGeneralOk, type: ZelxMasterDialogButtonType.normal, action: (close) => close() }],
+          buttons: [
+            { title: S.current.aaaGeneralOk, type: ZelxMasterDialogButtonType.normal, action: (close) => close() },
+          ],
         });
         return;
       default:

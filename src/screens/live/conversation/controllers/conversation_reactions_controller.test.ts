@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { TextMessage, type Message } from '../../../../models/messages/message_value/message';
+import { type Message, TextMessage } from '../../../../models/messages/message_value/message';
 import { ConversationReactionsController, reactionErrorText } from './conversation_reactions_controller';
 import { deferred, openConversation } from './conversation_test_fixtures';
 import { ConversationTextMessagesController } from './conversation_text_messages_controller';
@@ -8,7 +8,8 @@ const me = { id: 1001 };
 const partner = { id: 1003, firstName: 'Chloé' };
 const row = ['👍', '😂', '🔥', '···'];
 
-const text = (id: number, fields: Partial<Message> = {}) => TextMessage.create({ author: partner, createdAt: id, id, status: 'sent', text: `m${id}`, ...fields });
+const text = (id: number, fields: Partial<Message> = {}) =>
+  TextMessage.create({ author: partner, createdAt: id, id, status: 'sent', text: `m${id}`, ...fields });
 
 /** One open conversation with three incoming texts (20 already has the user's 👍) and the row of the box, over recording fakes. */
 async function setUp() {
@@ -35,8 +36,18 @@ async function setUp() {
     }),
   };
   const c = openConversation(me.id, { otherUserId: partner.id });
-  c.showPage({ type: 'first', page: [text(30), text(20, { reaction: { value: '👍', sender: me.id } }), text(10)], unsent: [], before: [] });
-  const reactions = new ConversationReactionsController({ conversation: c, emojis, api, showErrorSnackbar: (t) => void effects.push(`snackbar ${t}`) });
+  c.showPage({
+    type: 'first',
+    page: [text(30), text(20, { reaction: { value: '👍', sender: me.id } }), text(10)],
+    unsent: [],
+    before: [],
+  });
+  const reactions = new ConversationReactionsController({
+    conversation: c,
+    emojis,
+    api,
+    showErrorSnackbar: (t) => void effects.push(`snackbar ${t}`),
+  });
   await reactions.loadRecentEmojis();
   const badges = () => c.messages.map((m) => `${m.id}:${m.reaction?.value ?? '-'}`);
   return { conversation: c, reactions, emojis, api, effects, answers, badges, close: () => reactions.onClose() };
@@ -46,7 +57,9 @@ describe('the small picker', () => {
   it('opens under a message, closes on a second press, and moves to another message scrolled to the start', async () => {
     const t = await setUp();
     const scrolled: number[] = [];
-    t.reactions.reactionScrollController.attach({ scrollTo: ({ left }: { left: number }) => void scrolled.push(left) } as unknown as HTMLElement);
+    t.reactions.reactionScrollController.attach({
+      scrollTo: ({ left }: { left: number }) => void scrolled.push(left),
+    } as unknown as HTMLElement);
     const [m30, m20] = t.conversation.messages;
     t.reactions.toggleReactMessage(m30);
     expect(t.conversation.flags.reactMessage?.id).toBe(30);
@@ -131,18 +144,28 @@ describe('a reaction the server did not store', () => {
   it.each([
     ['refused', (a: ReturnType<typeof deferred<boolean>>) => a.resolve(false)],
     ['failed', (a: ReturnType<typeof deferred<boolean>>) => a.reject(new Error('offline'))],
-  ])('%s: the earlier badge (or none) comes back with the error snackbar; the row still records the choice', async (_, answer) => {
-    const t = await setUp();
-    for (const id of [20, 10]) {
-      t.reactions.toggleReactMessage(t.conversation.messages.find((m) => m.id === id)!);
-      const done = t.reactions.reactionChosenSmallEmojiPicker('😂');
-      answer(t.answers.at(-1)!);
-      await done;
-    }
-    expect(t.badges()).toEqual(['30:-', '20:👍', '10:-']);
-    expect(t.effects).toEqual([`upsert ${partner.id} 20 😂`, `snackbar ${reactionErrorText()}`, 'small 😂', `upsert ${partner.id} 10 😂`, `snackbar ${reactionErrorText()}`, 'small 😂']);
-    expect(reactionErrorText()).toBe('Z315. Error. Try again later :-(');
-  });
+  ])(
+    '%s: the earlier badge (or none) comes back with the error snackbar; the row still records the choice',
+    async (_, answer) => {
+      const t = await setUp();
+      for (const id of [20, 10]) {
+        t.reactions.toggleReactMessage(t.conversation.messages.find((m) => m.id === id)!);
+        const done = t.reactions.reactionChosenSmallEmojiPicker('😂');
+        answer(t.answers.at(-1)!);
+        await done;
+      }
+      expect(t.badges()).toEqual(['30:-', '20:👍', '10:-']);
+      expect(t.effects).toEqual([
+        `upsert ${partner.id} 20 😂`,
+        `snackbar ${reactionErrorText()}`,
+        'small 😂',
+        `upsert ${partner.id} 10 😂`,
+        `snackbar ${reactionErrorText()}`,
+        'small 😂',
+      ]);
+      expect(reactionErrorText()).toBe('Z315. Error. Try again later :-(');
+    },
+  );
 
   it('leaves a message that changed meanwhile as it is now', async () => {
     const t = await setUp();

@@ -26,7 +26,10 @@ export class ReactionScrollController {
   }
 }
 
-type Conversation = Pick<ConversationController, 'user' | 'otherUserId' | 'flags' | 'setFlags' | 'reactToMessage' | 'undoReaction'>;
+type Conversation = Pick<
+  ConversationController,
+  'user' | 'otherUserId' | 'flags' | 'setFlags' | 'reactToMessage' | 'undoReaction'
+>;
 
 export interface ConversationReactionsDeps {
   readonly conversation: Conversation;
@@ -36,7 +39,13 @@ export interface ConversationReactionsDeps {
     addMewEmojiFromSmallPickerToBox(emoji: string): Promise<void>;
     addMewEmojiFromFullPickerToBox(emoji: string): Promise<void>;
   };
-  readonly api: { upsertReaction(r: { readonly otherUserId: number; readonly messageUid: number; readonly reaction: string }): Promise<boolean> };
+  readonly api: {
+    upsertReaction(r: {
+      readonly otherUserId: number;
+      readonly messageUid: number;
+      readonly reaction: string;
+    }): Promise<boolean>;
+  };
   readonly showErrorSnackbar: (text: string) => void;
 }
 
@@ -46,7 +55,10 @@ export class ConversationReactionsController {
   private closed = false;
 
   constructor(private readonly deps: ConversationReactionsDeps) {
-    makeObservable<ConversationReactionsController, 'row' | 'setEmojis'>(this, { row: observable.ref, setEmojis: action });
+    makeObservable<ConversationReactionsController, 'row' | 'setEmojis'>(this, {
+      row: observable.ref,
+      setEmojis: action,
+    });
   }
 
   /** The recent-emoji row of the small picker. */
@@ -101,7 +113,9 @@ export class ConversationReactionsController {
     if (this.closed || target === undefined) return;
     conversation.setFlags({ reactMessage: undefined, fullEmojiPickerOpened: false });
     const previous = conversation.reactToMessage(target.id, { value: emoji, sender: conversation.user.id });
-    const stored = await this.deps.api.upsertReaction({ otherUserId: conversation.otherUserId, messageUid: target.id, reaction: emoji }).catch(() => false);
+    const stored = await this.deps.api
+      .upsertReaction({ otherUserId: conversation.otherUserId, messageUid: target.id, reaction: emoji })
+      .catch(() => false);
     if (stored || this.closed) return;
     conversation.undoReaction(previous);
     this.deps.showErrorSnackbar(reactionErrorText());

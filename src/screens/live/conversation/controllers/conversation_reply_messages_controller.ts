@@ -1,8 +1,8 @@
 // Preparing a reply to the partner's message: the bar's text by the message's kind, the focus to
 // the composer, and the record the next text's quote is made of.
 import { S } from '../../../../localizations/generated/l10n';
-import { MessageType } from '../../../../models/messages/message_value/message_type';
 import type { Message } from '../../../../models/messages/message_value/message';
+import { MessageType } from '../../../../models/messages/message_value/message_type';
 import type { Quote } from '../../../../models/messages/message_value/quote';
 import type { ConversationController } from './conversation_controller';
 import type { ConversationTrackMessagesController } from './conversation_track_messages_controller';
@@ -22,12 +22,19 @@ export interface QuoteHeader {
  * user is "You" only for a loaded own message of this conversation, and then shows that message's
  * own content; any other is shown without an author.
  */
-export function quoteHeaderOf(quote: Quote, ids: { readonly userId: number; readonly otherUserId: number; readonly otherUsername: string }, ownMessage: (uid: number) => Message | undefined): QuoteHeader {
+export function quoteHeaderOf(
+  quote: Quote,
+  ids: { readonly userId: number; readonly otherUserId: number; readonly otherUsername: string },
+  ownMessage: (uid: number) => Message | undefined,
+): QuoteHeader {
   if (quote.sender === ids.otherUserId) return { authorName: ids.otherUsername, quote };
   const own = quote.sender === ids.userId ? ownMessage(quote.uid) : undefined;
   if (own === undefined) return { authorName: undefined, quote };
   const value = own.type === 'text' || own.type === 'url' ? own.text : (own.originalValue ?? noValue);
-  return { authorName: S.current.aaaConversationYou, quote: { value, sender: ids.userId, uid: own.id, type: MessageType.code(own.type) } };
+  return {
+    authorName: S.current.aaaConversationYou,
+    quote: { value, sender: ids.userId, uid: own.id, type: MessageType.code(own.type) },
+  };
 }
 
 export interface ConversationReplyMessagesDeps {
@@ -44,7 +51,15 @@ export class ConversationReplyMessagesController {
     const typeCode = MessageType.code(message.type);
     const text = this.getRepliedMessageText(message, typeCode);
     conversation.textFieldFocusNode.requestFocus();
-    conversation.setFlags({ replyWidget: { message, text, originalValue: message.originalValue ?? noValue, otherUsername: conversation.otherUsername, typeCode } });
+    conversation.setFlags({
+      replyWidget: {
+        message,
+        text,
+        originalValue: message.originalValue ?? noValue,
+        otherUsername: conversation.otherUsername,
+        typeCode,
+      },
+    });
   }
 
   closeReply(): void {

@@ -24,7 +24,11 @@ export function withNewestMessage(list: readonly Message[], message: Message): M
 }
 
 /** A received message: in place of the shown one with its id, else at the newest end (keeping at most `keepAtMost`). */
-export function withReceivedMessage(list: readonly Message[], message: Message, keepAtMost = Number.POSITIVE_INFINITY): Message[] {
+export function withReceivedMessage(
+  list: readonly Message[],
+  message: Message,
+  keepAtMost = Number.POSITIVE_INFINITY,
+): Message[] {
   const index = list.findIndex((m) => m.id === message.id);
   if (index < 0) return withNewestMessage(list, message).slice(0, keepAtMost);
   const next = [...list];
@@ -33,7 +37,11 @@ export function withReceivedMessage(list: readonly Message[], message: Message, 
 }
 
 /** Every message that `matches` with this status, the others as they are. */
-export function withStatus(list: readonly Message[], matches: (m: Message) => boolean, status: MessageStatus): Message[] {
+export function withStatus(
+  list: readonly Message[],
+  matches: (m: Message) => boolean,
+  status: MessageStatus,
+): Message[] {
   return list.map((m) => (matches(m) ? Message.copyWith(m, { status }) : m));
 }
 
@@ -44,8 +52,15 @@ export function resolvedStatus(didSend: boolean, message: Message, lastReadRecei
 }
 
 /** The messages that `matches` resolved by the answer of their send. */
-export function withSendResult(list: readonly Message[], matches: (m: Message) => boolean, didSend: boolean, lastReadReceiptMs: number): Message[] {
-  return list.map((m) => (matches(m) ? Message.copyWith(m, { status: resolvedStatus(didSend, m, lastReadReceiptMs) }) : m));
+export function withSendResult(
+  list: readonly Message[],
+  matches: (m: Message) => boolean,
+  didSend: boolean,
+  lastReadReceiptMs: number,
+): Message[] {
+  return list.map((m) =>
+    matches(m) ? Message.copyWith(m, { status: resolvedStatus(didSend, m, lastReadReceiptMs) }) : m,
+  );
 }
 
 /** The partner read up to `readMs`: the user's own sent messages older than it turn seen. */
@@ -58,7 +73,11 @@ export function withoutMessage(list: readonly Message[], id: number): Message[] 
 }
 
 /** The reaction on the message with that id; `previous` maps each changed message to what it was. */
-export function withReaction(list: readonly Message[], id: number, reaction: Reaction): { list: Message[]; previous: Map<Message, Message> } {
+export function withReaction(
+  list: readonly Message[],
+  id: number,
+  reaction: Reaction,
+): { list: Message[]; previous: Map<Message, Message> } {
   const previous = new Map<Message, Message>();
   const next = list.map((m) => {
     if (m.id !== id) return m;
@@ -70,7 +89,10 @@ export function withReaction(list: readonly Message[], id: number, reaction: Rea
 }
 
 /** Each message that is still one of `replacements`' keys becomes its value; a message changed since stays. */
-export function withReplacements(list: readonly Message[], replacements: ReadonlyMap<Message, Message>): readonly Message[] {
+export function withReplacements(
+  list: readonly Message[],
+  replacements: ReadonlyMap<Message, Message>,
+): readonly Message[] {
   if (!list.some((m) => replacements.has(m))) return list;
   return list.map((m) => replacements.get(m) ?? m);
 }
@@ -81,7 +103,11 @@ export function withReplacements(list: readonly Message[], replacements: Readonl
  * was asked for, the user's messages still sending or failed (or sending when it was asked for),
  * and those of the local box, each once and never one the page holds.
  */
-export function withPage(list: readonly Message[], ownId: number, { type, page, unsent, before }: ConversationPage): Message[] {
+export function withPage(
+  list: readonly Message[],
+  ownId: number,
+  { type, page, unsent, before }: ConversationPage,
+): Message[] {
   if (type === 'more') {
     const shown = new Set(list.map((m) => m.id));
     return [...list, ...page.filter((m) => !shown.has(m.id))];

@@ -1,7 +1,10 @@
 // Neighbours of a conversation for the conversation's tests: a controller whose neighbours answer
 // nothing, the neighbours of a whole scope answering nothing, and the page of "GetConversation"
 // around some rows.
-import type { ResponseGetConversation, ConversationMessage } from '../../../../models/messages/response_get_conversation';
+import type {
+  ConversationMessage,
+  ResponseGetConversation,
+} from '../../../../models/messages/response_get_conversation';
 import { FakeAudioPlayer, FakeVoiceRecorder } from '../../../../platform/audio/audio_port';
 import { RecordingClipboard } from '../../../../platform/clipboard/clipboard';
 import { RecordingHaptics } from '../../../../platform/haptics/haptics';
@@ -9,7 +12,12 @@ import { FakeMapLauncher } from '../../../../platform/launchers/map_launcher';
 import { RecordingScreenshotGuard } from '../../../../platform/screenshots/screenshot_guard';
 import { sleep } from '../../../../util/sleep';
 import type { ConversationNeighbours } from '../conversation_scope';
-import { ConversationController, type ConversationControllerDeps, type ConversationOpening, type ConversationSiblings } from './conversation_controller';
+import {
+  ConversationController,
+  type ConversationControllerDeps,
+  type ConversationOpening,
+  type ConversationSiblings,
+} from './conversation_controller';
 
 /** Siblings that do nothing, for a conversation tested on its own. */
 export function quietSiblings(changes: Partial<ConversationSiblings> = {}): ConversationSiblings {
@@ -49,23 +57,40 @@ function quietControllerNeighbours(signedInUserId: number): Omit<ConversationCon
   };
 }
 
-export function quietConversationDeps(signedInUserId: number, changes: Partial<ConversationControllerDeps> = {}): ConversationControllerDeps {
+export function quietConversationDeps(
+  signedInUserId: number,
+  changes: Partial<ConversationControllerDeps> = {},
+): ConversationControllerDeps {
   return { ...quietControllerNeighbours(signedInUserId), siblings: () => quietSiblings(), ...changes };
 }
 
 export function conversationOpening(fields: Partial<ConversationOpening> = {}): ConversationOpening {
-  return { entryScreenName: 'ChatScreen', otherUserId: 1003, otherUsername: 'Chloé', willShowPinCodeScreen: false, profileControllerTag: undefined, ...fields };
+  return {
+    entryScreenName: 'ChatScreen',
+    otherUserId: 1003,
+    otherUsername: 'Chloé',
+    willShowPinCodeScreen: false,
+    profileControllerTag: undefined,
+    ...fields,
+  };
 }
 
 /** An open conversation of the user with the partner, over quiet neighbours. */
-export function openConversation(signedInUserId: number, opening: Partial<ConversationOpening> = {}, changes: Partial<ConversationControllerDeps> = {}): ConversationController {
+export function openConversation(
+  signedInUserId: number,
+  opening: Partial<ConversationOpening> = {},
+  changes: Partial<ConversationControllerDeps> = {},
+): ConversationController {
   return new ConversationController(quietConversationDeps(signedInUserId, changes), conversationOpening(opening));
 }
 
 const ok = { success: true, errorMessage: '', debug: '' };
 
 /** Every neighbour of a conversation's scope, answering nothing (each may be replaced). */
-export function quietConversationNeighbours(signedInUserId: number, changes: Partial<ConversationNeighbours> = {}): ConversationNeighbours {
+export function quietConversationNeighbours(
+  signedInUserId: number,
+  changes: Partial<ConversationNeighbours> = {},
+): ConversationNeighbours {
   const nowMs = () => Date.now();
   const nothing = () => undefined;
   const dialog = async () => undefined;
@@ -91,7 +116,12 @@ export function quietConversationNeighbours(signedInUserId: number, changes: Par
       newUuid: () => 'c0ffee00-0000-4000-8000-000000000001',
       upload: async () => undefined,
       markInboxDirty: nothing,
-      dialogs: { microphoneDisabled: nothing, error: nothing, startRecording: async () => false, recordingNow: () => new Promise<void>(() => undefined) },
+      dialogs: {
+        microphoneDisabled: nothing,
+        error: nothing,
+        startRecording: async () => false,
+        recordingNow: () => new Promise<void>(() => undefined),
+      },
     },
     block: {
       api: { blockUser: async () => true, unblockUser: async () => true },
@@ -105,7 +135,14 @@ export function quietConversationNeighbours(signedInUserId: number, changes: Par
       openReportUserScreen: nothing,
       afterFrame: (run) => void setTimeout(run, 0),
     },
-    deleteMessages: { api: messages, askHowToDelete: dialog, showProgress: () => nothing, showErrorSnackbar: nothing, markInboxDirty: nothing, isMounted: () => true },
+    deleteMessages: {
+      api: messages,
+      askHowToDelete: dialog,
+      showProgress: () => nothing,
+      showErrorSnackbar: nothing,
+      markInboxDirty: nothing,
+      isMounted: () => true,
+    },
     fetching: {
       api: messages,
       isForVisualImpaired: () => false,
@@ -117,7 +154,10 @@ export function quietConversationNeighbours(signedInUserId: number, changes: Par
     greyBanner: { appGender: () => 'female', productName: 'Zela' },
     imageMessages: { nowMs, newTag: String, openGalleryScreen: nothing },
     locationMessages: {
-      location: { getCurrentPositionFix: async () => ({ ok: false, message: '' }), goToLocationSettings: async () => false },
+      location: {
+        getCurrentPositionFix: async () => ({ ok: false, message: '' }),
+        goToLocationSettings: async () => false,
+      },
       maps: new FakeMapLauncher(),
       openExternal: async () => undefined,
       showDialog: dialog,
@@ -138,9 +178,21 @@ export function quietConversationNeighbours(signedInUserId: number, changes: Par
       autoDeleteMessage: async () => true,
       markInboxDirty: nothing,
     },
-    popupMenus: { isScreenMounted: () => true, showMenu: async () => undefined, afterFrame: (run) => void setTimeout(run, 0), clipboard: new RecordingClipboard(), showToast: nothing, appGender: () => 'female', isZela: true },
+    popupMenus: {
+      isScreenMounted: () => true,
+      showMenu: async () => undefined,
+      afterFrame: (run) => void setTimeout(run, 0),
+      clipboard: new RecordingClipboard(),
+      showToast: nothing,
+      appGender: () => 'female',
+      isZela: true,
+    },
     privateGalleries: {
-      api: { getAccountPhotos: async () => undefined, removePrivateGalleryAccess: async () => ok, removePrivateGalleriesAccessGrantedByThisUserToOtherUser: async () => ok },
+      api: {
+        getAccountPhotos: async () => undefined,
+        removePrivateGalleryAccess: async () => ok,
+        removePrivateGalleriesAccessGrantedByThisUserToOtherUser: async () => ok,
+      },
       messages,
       signedInUserId: () => signedInUserId,
       choosePhotos: async () => undefined,
@@ -159,7 +211,15 @@ export function quietConversationNeighbours(signedInUserId: number, changes: Par
       previousRouteName: () => undefined,
       openProfileScreen: async () => undefined,
     },
-    reactions: { emojis: { getHiveEmojis: async () => [], addMewEmojiFromSmallPickerToBox: async () => undefined, addMewEmojiFromFullPickerToBox: async () => undefined }, api: messages, showErrorSnackbar: nothing },
+    reactions: {
+      emojis: {
+        getHiveEmojis: async () => [],
+        addMewEmojiFromSmallPickerToBox: async () => undefined,
+        addMewEmojiFromFullPickerToBox: async () => undefined,
+      },
+      api: messages,
+      showErrorSnackbar: nothing,
+    },
     textMessages: {
       nowMs,
       appGender: () => 'female',
@@ -185,14 +245,22 @@ export function quietConversationNeighbours(signedInUserId: number, changes: Par
       unfocus: nothing,
     },
     typing: { updateIsTyping: async () => undefined, nowMs },
-    urlMessages: { opener: { openExternal: async () => undefined, openInApp: async () => undefined }, http: () => ({ post: async () => ({ status: 200, body: '{}' }) }), safeBrowsingUrl: () => '', showDialog: dialog },
+    urlMessages: {
+      opener: { openExternal: async () => undefined, openInApp: async () => undefined },
+      http: () => ({ post: async () => ({ status: 200, body: '{}' }) }),
+      safeBrowsingUrl: () => '',
+      showDialog: dialog,
+    },
     videoMessages: { nowMs },
     controller: quietControllerNeighbours(signedInUserId),
     ...changes,
   };
 }
 
-export function conversationPage(rows: ConversationMessage[], fields: Partial<ResponseGetConversation> = {}): ResponseGetConversation {
+export function conversationPage(
+  rows: ConversationMessage[],
+  fields: Partial<ResponseGetConversation> = {},
+): ResponseGetConversation {
   return {
     success: true,
     errorMessage: '',

@@ -2,10 +2,10 @@
 // result 250 ms later; the error bubble's resend and removal; and the safety advice when the
 // partner seems to ask for contact on another messaging app.
 import { S } from '../../../../localizations/generated/l10n';
-import { createTextMessageValue } from '../../../../models/messages/message_value/envelope';
-import { TextMessage, type Message } from '../../../../models/messages/message_value/message';
-import type { Quote } from '../../../../models/messages/message_value/quote';
 import type { UnsentMessage } from '../../../../models/local/unsent_message';
+import { createTextMessageValue } from '../../../../models/messages/message_value/envelope';
+import { type Message, TextMessage } from '../../../../models/messages/message_value/message';
+import type { Quote } from '../../../../models/messages/message_value/quote';
 import { Disposables } from '../../../../platform/view_state';
 import type { ConversationController } from './conversation_controller';
 
@@ -13,7 +13,19 @@ import type { ConversationController } from './conversation_controller';
 export const textStatusDelayMs = 250;
 
 /** Lower-case words of other messaging apps; any of them inside a text counts. */
-export const dangerWords: readonly string[] = ['kik', 'hangouts', 'whatsapp', 'wassap', 'wasap', 'wssp', 'wsp', 'guasa', 'guasap', 'güasap', 'güassap'];
+export const dangerWords: readonly string[] = [
+  'kik',
+  'hangouts',
+  'whatsapp',
+  'wassap',
+  'wasap',
+  'wssp',
+  'wsp',
+  'guasa',
+  'guasap',
+  'güasap',
+  'güassap',
+];
 
 /** True when any text contains a danger word, in any letter case. */
 export function checkDangerWords(messages: readonly TextMessage[]): boolean {
@@ -25,7 +37,18 @@ export function checkDangerWords(messages: readonly TextMessage[]): boolean {
 
 type Conversation = Pick<
   ConversationController,
-  'otherUserId' | 'user' | 'messages' | 'flags' | 'setFlags' | 'textEditingController' | 'randomSendMessageUID' | 'sendMessage' | 'insertMessage' | 'resolveMessages' | 'resendingMessage' | 'removeMessage'
+  | 'otherUserId'
+  | 'user'
+  | 'messages'
+  | 'flags'
+  | 'setFlags'
+  | 'textEditingController'
+  | 'randomSendMessageUID'
+  | 'sendMessage'
+  | 'insertMessage'
+  | 'resolveMessages'
+  | 'resendingMessage'
+  | 'removeMessage'
 >;
 
 export type DangerWordsChoice = 'safetyAdvice' | 'ok';
@@ -47,7 +70,10 @@ export interface ConversationTextMessagesDeps {
   readonly addDangerWordsToBox: (otherUserId: number) => Promise<void>;
   /** Error bubble: asks Retry or Delete; undefined when dismissed. */
   readonly askRetryOrDelete: () => Promise<'retry' | 'delete' | undefined>;
-  readonly unsent: { find(otherUserId: number, uid: number): Promise<UnsentMessage | undefined>; delete(uid: number): Promise<void> };
+  readonly unsent: {
+    find(otherUserId: number, uid: number): Promise<UnsentMessage | undefined>;
+    delete(uid: number): Promise<void>;
+  };
 }
 
 export class ConversationTextMessagesController {
@@ -87,7 +113,16 @@ export class ConversationTextMessagesController {
   showTextMessageLocally(uid: number, text: string): void {
     const { conversation } = this.deps;
     const quote = this.createProperQuote();
-    conversation.insertMessage(TextMessage.create({ author: conversation.user, createdAt: this.deps.nowMs(), id: uid, status: 'sending', text, ...(quote ? { quote } : {}) }));
+    conversation.insertMessage(
+      TextMessage.create({
+        author: conversation.user,
+        createdAt: this.deps.nowMs(),
+        id: uid,
+        status: 'sending',
+        text,
+        ...(quote ? { quote } : {}),
+      }),
+    );
   }
 
   updateTextMessageStatus(didSend: boolean, uid: number): void {
@@ -107,11 +142,14 @@ export class ConversationTextMessagesController {
     }
     if (choice !== 'retry') return;
     const unsent = await this.deps.unsent.find(conversation.otherUserId, message.id);
-    const value = unsent?.value ?? (message.type === 'text' ? createTextMessageValue(message.text, message.quote) : undefined);
+    const value =
+      unsent?.value ?? (message.type === 'text' ? createTextMessageValue(message.text, message.quote) : undefined);
     if (value === undefined) return;
     const type = unsent?.type ?? 'text';
     conversation.resendingMessage(message.id);
-    const didSend = await conversation.sendMessage(conversation.otherUserId, type, message.id, value, { autoDeleteAfterXMinutesFromMediaModal: unsent?.autoDeleteAfterXMinutes ?? -1 });
+    const didSend = await conversation.sendMessage(conversation.otherUserId, type, message.id, value, {
+      autoDeleteAfterXMinutesFromMediaModal: unsent?.autoDeleteAfterXMinutes ?? -1,
+    });
     await this.deps.wait(textStatusDelayMs, this.closed);
     conversation.resolveMessages((m) => m.id === message.id && m.author.id === conversation.user.id, didSend);
     this.deps.markInboxDirty();
@@ -134,12 +172,16 @@ export class ConversationTextMessagesController {
   /** On opening: the partner's loaded texts that were sent. */
   async checkDangerWordsOnOpening(): Promise<void> {
     const { conversation } = this.deps;
-    await this.warnIfDangerWords(conversation.messages.filter((m) => m.author.id !== conversation.user.id && m.status === 'sent'));
+    await this.warnIfDangerWords(
+      conversation.messages.filter((m) => m.author.id !== conversation.user.id && m.status === 'sent'),
+    );
   }
 
   async showDangerWordsDialog(): Promise<void> {
     if (this.closed.aborted) return;
-    const choice = await this.deps.showDangerWordsDialog(S.current.bbbConversationDangerWordsText(this.deps.appGender()));
+    const choice = await this.deps.showDangerWordsDialog(
+      S.current.bbbConversationDangerWordsText(this.deps.appGender()),
+    );
     if (choice === 'safetyAdvice') this.deps.openSafetyAdvice(S.current.aaaSupportSafetyAdviceUrl);
   }
 

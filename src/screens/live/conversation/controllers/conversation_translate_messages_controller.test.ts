@@ -1,9 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import type { ResponseTranslateText } from '../../../../models/general/response_profile_social';
-import { TextMessage, UrlMessage, type Message } from '../../../../models/messages/message_value/message';
+import { type Message, TextMessage, UrlMessage } from '../../../../models/messages/message_value/message';
 import { googleTranslatePageUrl } from '../../../../util/link_opening';
 import { conversationPage, openConversation } from './conversation_test_fixtures';
-import { ConversationTranslateMessagesController, languageDisplayName, type ConversationTranslateDeps } from './conversation_translate_messages_controller';
+import {
+  type ConversationTranslateDeps,
+  ConversationTranslateMessagesController,
+  languageDisplayName,
+} from './conversation_translate_messages_controller';
 import type { ConversationDialogButton } from './conversation_url_messages_controller';
 
 const me = 1001;
@@ -11,16 +15,30 @@ const partner = 1003;
 const error = 'Error. Try again later :-(';
 
 let nextId = 1;
-const text = (value: string, author = partner): Message => TextMessage.create({ author: { id: author }, createdAt: nextId, id: nextId++, status: 'sent', text: value });
+const text = (value: string, author = partner): Message =>
+  TextMessage.create({ author: { id: author }, createdAt: nextId, id: nextId++, status: 'sent', text: value });
 
 /** Identification by the text's first word, as "de: Hallo" → "de". */
 const byPrefix = async (value: string) => /^([a-zA-Z-]+|EE\d+):/.exec(value)?.[1] ?? 'und';
 
 type TranslateAnswer = ResponseTranslateText | undefined | Error;
 
-function setUp(options: { reported?: string; messages?: readonly Message[]; answer?: TranslateAnswer; choice?: string; menuChoice?: number; menuChoices?: (number | undefined)[]; device?: string } = {}) {
+function setUp(
+  options: {
+    reported?: string;
+    messages?: readonly Message[];
+    answer?: TranslateAnswer;
+    choice?: string;
+    menuChoice?: number;
+    menuChoices?: (number | undefined)[];
+    device?: string;
+  } = {},
+) {
   const conversation = openConversation(me, { otherUserId: partner }, { deviceLanguage: () => 'en' });
-  conversation.showPage({ type: 'first', page: options.messages ?? [], unsent: [], before: [] }, conversationPage([], { language: options.reported ?? 'en' }));
+  conversation.showPage(
+    { type: 'first', page: options.messages ?? [], unsent: [], before: [] },
+    conversationPage([], { language: options.reported ?? 'en' }),
+  );
   const calls = {
     translate: [] as [string, string, string][],
     dialogs: [] as { text: string; buttons: readonly ConversationDialogButton[] }[],
@@ -34,7 +52,10 @@ function setUp(options: { reported?: string; messages?: readonly Message[]; answ
     identifyLanguage: byPrefix,
     translateText: async (source, target, value) => {
       calls.translate.push([source, target, value]);
-      const answer = options.answer === undefined && !('answer' in options) ? { success: true, errorMessage: '', debug: '', translatedText: `[${target}] ${value}` } : options.answer;
+      const answer =
+        options.answer === undefined && !('answer' in options)
+          ? { success: true, errorMessage: '', debug: '', translatedText: `[${target}] ${value}` }
+          : options.answer;
       if (answer instanceof Error) throw answer;
       return answer;
     },
@@ -56,18 +77,48 @@ function setUp(options: { reported?: string; messages?: readonly Message[]; answ
   return { conversation, controller: new ConversationTranslateMessagesController(deps), calls };
 }
 
-const ok = (translatedText: string | undefined): ResponseTranslateText => ({ success: true, errorMessage: '', debug: '', translatedText });
-const titles = (d: { buttons: readonly ConversationDialogButton[] } | undefined) => d?.buttons.map((b) => `${b.title}/${b.type}`);
+const ok = (translatedText: string | undefined): ResponseTranslateText => ({
+  success: true,
+  errorMessage: '',
+  debug: '',
+  translatedText,
+});
+const titles = (d: { buttons: readonly ConversationDialogButton[] } | undefined) =>
+  d?.buttons.map((b) => `${b.title}/${b.type}`);
 
 describe("the partner's languages", () => {
   it.each<[string, string, readonly Message[], boolean, string[], string[]]>([
     ['the device language everywhere', 'en', [text('en: Hello'), text('en: How are you')], false, [], []],
     ['an error value reported', 'EE10', [text('en: Hello')], true, [], []],
-    ['the reported language, found again by identification, once', 'fr', [text('de: Hallo'), text('fr: Salut'), text('es: Hola')], true, ['fr', 'de', 'es'], ['French', 'German', 'Spanish']],
+    [
+      'the reported language, found again by identification, once',
+      'fr',
+      [text('de: Hallo'), text('fr: Salut'), text('es: Hola')],
+      true,
+      ['fr', 'de', 'es'],
+      ['French', 'German', 'Spanish'],
+    ],
     ['a reported regional code', 'pt-BR', [], true, ['pt'], ['Portuguese']],
     ['undetermined and failed identification', 'en', [text('und: x'), text('UND: y'), text('EE11: z')], false, [], []],
     ['no reported language', '', [text('en: Hi')], false, [], []],
-    ['own texts and link messages', 'en', [text('de: Hallo', me), UrlMessage.create({ author: { id: partner }, createdAt: 1, id: 999, status: 'sent', text: 'de: x', url: 'de: x' })], false, [], []],
+    [
+      'own texts and link messages',
+      'en',
+      [
+        text('de: Hallo', me),
+        UrlMessage.create({
+          author: { id: partner },
+          createdAt: 1,
+          id: 999,
+          status: 'sent',
+          text: 'de: x',
+          url: 'de: x',
+        }),
+      ],
+      false,
+      [],
+      [],
+    ],
   ])('%s', async (_, reported, messages, icon, codes, names) => {
     const { conversation, controller } = setUp({ reported, messages });
     await controller.identifyOtherUserLanguages();
@@ -87,7 +138,12 @@ describe("the partner's languages", () => {
   it('a later run replaces the lists of an earlier one still running', async () => {
     const { conversation, controller } = setUp({ messages: [text('de: Hallo')] });
     const first = controller.identifyOtherUserLanguages();
-    conversation.showPage({ type: 'reloadExisting', page: [text('es: Hola')], unsent: [], before: conversation.messages });
+    conversation.showPage({
+      type: 'reloadExisting',
+      page: [text('es: Hola')],
+      unsent: [],
+      before: conversation.messages,
+    });
     await Promise.all([first, controller.identifyOtherUserLanguages()]);
     expect(controller.otherUserLanguageCodes).toEqual(['es']);
   });
@@ -96,8 +152,18 @@ describe("the partner's languages", () => {
 describe('an incoming text', () => {
   it.each<[string, TranslateAnswer, string, string[]]>([
     ['translated', ok('Hello'), 'Hello', ['Go to Google Translate/normal', 'Done/ddefault']],
-    ['answered without a translation (Z115)', ok(undefined), `Z115. ${error}`, ['Go to Google Translate/normal', 'Done/ddefault']],
-    ['refused (Z116)', { success: false, errorMessage: 'x', debug: '', translatedText: undefined }, `Z116. ${error}`, ['Done/ddefault']],
+    [
+      'answered without a translation (Z115)',
+      ok(undefined),
+      `Z115. ${error}`,
+      ['Go to Google Translate/normal', 'Done/ddefault'],
+    ],
+    [
+      'refused (Z116)',
+      { success: false, errorMessage: 'x', debug: '', translatedText: undefined },
+      `Z116. ${error}`,
+      ['Done/ddefault'],
+    ],
     ['failed (Z116)', undefined, `Z116. ${error}`, ['Done/ddefault']],
     ['thrown (Z117)', new Error('boom'), `Z117. ${error}`, ['Done/ddefault']],
   ])('%s', async (_, answer, shown, buttons) => {
@@ -123,7 +189,9 @@ describe('an incoming text', () => {
     const { conversation, controller, calls } = setUp({ choice: 'google', device: 'pt-BR' });
     conversation.setFlags({ showVoiceIcon: false });
     await controller.translateMessage(text('fr: Salut & co = ?'));
-    expect(calls.opened).toEqual(['https://translate.example/?sl=auto&tl=pt&text=fr%3A+Salut+%26+co+%3D+%3F&op=translate']);
+    expect(calls.opened).toEqual([
+      'https://translate.example/?sl=auto&tl=pt&text=fr%3A+Salut+%26+co+%3D+%3F&op=translate',
+    ]);
     expect(conversation.flags.showVoiceIcon).toBe(true);
   });
 });
@@ -177,11 +245,21 @@ describe("the composer's text", () => {
   });
 
   it.each<[string, TranslateAnswer, string, string[]]>([
-    ['refused (Z118)', { success: false, errorMessage: '', debug: '', translatedText: undefined }, `Z118. ${error}`, ['Done/ddefault']],
+    [
+      'refused (Z118)',
+      { success: false, errorMessage: '', debug: '', translatedText: undefined },
+      `Z118. ${error}`,
+      ['Done/ddefault'],
+    ],
     ['failed (Z118)', undefined, `Z118. ${error}`, ['Done/ddefault']],
     ['thrown (Z118a)', new Error('boom'), `Z118a. ${error}`, ['Done/ddefault']],
     // Only a translation can be sent: the error text never reaches the partner.
-    ['answered without a translation (Z119)', ok(undefined), `Z119. ${error}`, ['Edit on Google Translate/normal', 'Done/ddefault']],
+    [
+      'answered without a translation (Z119)',
+      ok(undefined),
+      `Z119. ${error}`,
+      ['Edit on Google Translate/normal', 'Done/ddefault'],
+    ],
   ])('%s', async (_, answer, shown, buttons) => {
     for (const choice of ['send', 'done']) {
       const { controller, calls } = await withLanguages(['fr'], { answer, choice });

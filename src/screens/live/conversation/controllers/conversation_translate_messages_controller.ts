@@ -13,7 +13,10 @@ import type { ShowConversationDialog } from './conversation_url_messages_control
 /** How many of the partner's newest texts are identified. */
 export const identifiedTextCount = 10;
 
-type Conversation = Pick<ConversationController, 'otherUserId' | 'deviceLanguage' | 'conversationResponse' | 'messages' | 'setFlags'>;
+type Conversation = Pick<
+  ConversationController,
+  'otherUserId' | 'deviceLanguage' | 'conversationResponse' | 'messages' | 'setFlags'
+>;
 
 export interface ConversationTranslateDeps {
   readonly conversation: Conversation;
@@ -105,7 +108,9 @@ export class ConversationTranslateMessagesController {
       }
       offer();
     }
-    const texts = conversation.messages.filter((m): m is TextMessage => m.type === 'text' && m.author.id === conversation.otherUserId).slice(0, identifiedTextCount);
+    const texts = conversation.messages
+      .filter((m): m is TextMessage => m.type === 'text' && m.author.id === conversation.otherUserId)
+      .slice(0, identifiedTextCount);
     for (const message of texts) {
       const code = await this.deps.identifyLanguage(message.text).catch(() => 'UND');
       if (code === device || !isLanguage(code)) continue;
@@ -161,10 +166,17 @@ export class ConversationTranslateMessagesController {
       // Without a translation the dialog shows the error, and only a translation can be sent.
       const choice =
         translation === undefined
-          ? await this.deps.showDialog(errorText('Z119. '), [edit, { title: s.aaaConversationDone, type: 'ddefault', value: 'done' }])
-          : await this.deps.showDialog(translation, [edit, { title: s.aaaConversationSend, type: 'ddefault', value: 'send' }]);
+          ? await this.deps.showDialog(errorText('Z119. '), [
+              edit,
+              { title: s.aaaConversationDone, type: 'ddefault', value: 'done' },
+            ])
+          : await this.deps.showDialog(translation, [
+              edit,
+              { title: s.aaaConversationSend, type: 'ddefault', value: 'send' },
+            ]);
       if (choice === 'google') await this.goToGoogleTranslate(text);
-      else if (choice === 'send' && translation !== undefined) await this.deps.textMessages.handleSendPressed(translation);
+      else if (choice === 'send' && translation !== undefined)
+        await this.deps.textMessages.handleSendPressed(translation);
     } catch {
       await this.showError('Z118a. ');
     }
@@ -189,6 +201,8 @@ export class ConversationTranslateMessagesController {
   }
 
   private async showError(code: string): Promise<void> {
-    await this.deps.showDialog(errorText(code), [{ title: S.current.aaaConversationDone, type: 'ddefault', value: 'done' }]);
+    await this.deps.showDialog(errorText(code), [
+      { title: S.current.aaaConversationDone, type: 'ddefault', value: 'done' },
+    ]);
   }
 }

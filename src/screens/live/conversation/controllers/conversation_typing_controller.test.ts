@@ -1,7 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ComposerTextController, selectionOf, type TextEditingValue } from './composer_text';
-import { initialConversationFlags, type ConversationFlags } from './conversation_controller';
-import { appendSymbol, ConversationTypingController, hasOnlyEmojis, offersMarkup } from './conversation_typing_controller';
+import { type ConversationFlags, initialConversationFlags } from './conversation_controller';
+import {
+  appendSymbol,
+  ConversationTypingController,
+  hasOnlyEmojis,
+  offersMarkup,
+} from './conversation_typing_controller';
 
 describe('emoji-only texts', () => {
   it.each([
@@ -17,7 +22,12 @@ describe('emoji-only texts', () => {
   });
 });
 
-const value = (text: string, start: number, end: number, direction: 'forward' | 'backward' = 'forward'): TextEditingValue => ({ text, selection: selectionOf(start, end, direction) });
+const value = (
+  text: string,
+  start: number,
+  end: number,
+  direction: 'forward' | 'backward' = 'forward',
+): TextEditingValue => ({ text, selection: selectionOf(start, end, direction) });
 
 describe('Bold and Italic over a selection', () => {
   const text = 'hello world!';
@@ -40,7 +50,11 @@ describe('Bold and Italic over a selection', () => {
 describe('typing', () => {
   let now = 1_000_000;
   let flags: ConversationFlags;
-  let conversation: { otherUserId: number; setFlags(c: Partial<ConversationFlags>): void; textEditingController: ComposerTextController };
+  let conversation: {
+    otherUserId: number;
+    setFlags(c: Partial<ConversationFlags>): void;
+    textEditingController: ComposerTextController;
+  };
   const sent: boolean[] = [];
   let typing: ConversationTypingController;
 
@@ -54,7 +68,11 @@ describe('typing', () => {
       setFlags: (c) => void (flags = { ...flags, ...c }),
       textEditingController: new ComposerTextController(),
     };
-    typing = new ConversationTypingController({ conversation, updateIsTyping: async (r) => void sent.push(r.isTyping), nowMs: () => now });
+    typing = new ConversationTypingController({
+      conversation,
+      updateIsTyping: async (r) => void sent.push(r.isTyping),
+      nowMs: () => now,
+    });
   });
   afterEach(() => {
     vi.useRealTimers();
@@ -103,6 +121,9 @@ describe('typing', () => {
 
   it('Bold puts the marked text into the field with the cursor at its end', () => {
     typing.appendSymbolToSelectedText('*', value('hello world!', 6, 11));
-    expect(conversation.textEditingController.value).toEqual({ text: 'hello *world* !', selection: { base: 15, extent: 15 } });
+    expect(conversation.textEditingController.value).toEqual({
+      text: 'hello *world* !',
+      selection: { base: 15, extent: 15 },
+    });
   });
 });

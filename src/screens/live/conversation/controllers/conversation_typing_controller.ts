@@ -98,7 +98,9 @@ export class ConversationTypingController {
   }
 
   typingOutgoingThrottleTriggered(): void {
-    void this.deps.updateIsTyping({ otherUserId: this.deps.conversation.otherUserId, isTyping: true }).catch(() => undefined);
+    void this.deps
+      .updateIsTyping({ otherUserId: this.deps.conversation.otherUserId, isTyping: true })
+      .catch(() => undefined);
   }
 
   conversationTextFieldWidgetOnChanged(text: string): void {

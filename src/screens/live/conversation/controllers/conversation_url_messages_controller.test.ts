@@ -1,12 +1,21 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { HttpError, type HttpRequest, type HttpResponse, type HttpTransport } from '../../../../platform/http/http_transport';
+import {
+  HttpError,
+  type HttpRequest,
+  type HttpResponse,
+  type HttpTransport,
+} from '../../../../platform/http/http_transport';
 import { DioService, noProgressLimitMs } from '../../../../services/dio_service';
 import { kSafeBrowsingURL } from '../../../../util/link_opening';
-import { ConversationURLMessagesController, type ConversationDialogButton } from './conversation_url_messages_controller';
+import {
+  type ConversationDialogButton,
+  ConversationURLMessagesController,
+} from './conversation_url_messages_controller';
 
 const caution =
   "Opening links can be dangerous. Never open links from a stranger or someone you don't trust, and we strongly recommend you don't visit any websites that you don't recognise";
-const flagged = 'We have checked this link against the Google Safe Browsing database and they have flagged it as being high risk. Do not open this website!';
+const flagged =
+  'We have checked this link against the Google Safe Browsing database and they have flagged it as being high risk. Do not open this website!';
 
 /** The controller over the real HTTP client on a scripted transport; the dialog answers `choice`. */
 function setUp(transport: HttpTransport, choice?: string) {
@@ -104,13 +113,17 @@ describe('a link found in a text', () => {
   ])('answered %s, it is flagged: the warning names the real host and offers only OK', async (body) => {
     const { controller, dialogs, opened } = setUp(answer(body), 'continue');
     await controller.linkMessageTapped('https://paypal.com@malware.zela.example/login', false);
-    expect(dialogs).toEqual([{ text: `${flagged}\nmalware.zela.example`, buttons: [{ title: 'OK', type: 'normal', value: 'ok' }] }]);
+    expect(dialogs).toEqual([
+      { text: `${flagged}\nmalware.zela.example`, buttons: [{ title: 'OK', type: 'normal', value: 'ok' }] },
+    ]);
     expect(opened).toEqual([]);
   });
 
   it('shows the caution once the HTTP client gives up on a lookup that never answers', async () => {
     vi.useFakeTimers();
-    const { controller, dialogs } = setUp((r) => new Promise((_, reject) => r.signal?.addEventListener('abort', () => reject(new Error('aborted')))));
+    const { controller, dialogs } = setUp(
+      (r) => new Promise((_, reject) => r.signal?.addEventListener('abort', () => reject(new Error('aborted')))),
+    );
     const tap = controller.linkMessageTapped('www.example.org', false);
     await vi.advanceTimersByTimeAsync(noProgressLimitMs - 1);
     expect(dialogs).toEqual([]);

@@ -3,7 +3,7 @@
 // a Safe Browsing lookup, then the hard warning for a flagged link or the caution with Continue.
 import { S } from '../../../../localizations/generated/l10n';
 import type { DioClient } from '../../../../services/dio_service';
-import { linkPressed, type LinkOpener } from '../../../../util/link_opening';
+import { type LinkOpener, linkPressed } from '../../../../util/link_opening';
 import type { ZelxMasterDialogButtonType } from '../../../../widgets/zelx_global_dialog';
 
 /** A button of a conversation dialog; the dialog resolves with its value. */
@@ -14,7 +14,10 @@ export interface ConversationDialogButton {
 }
 
 /** The shared dialog, dismissible by a tap outside; resolves with the chosen value (undefined when dismissed). */
-export type ShowConversationDialog = (text: string, buttons: readonly ConversationDialogButton[]) => Promise<string | undefined>;
+export type ShowConversationDialog = (
+  text: string,
+  buttons: readonly ConversationDialogButton[],
+) => Promise<string | undefined>;
 
 export interface ConversationUrlMessagesDeps {
   readonly opener: LinkOpener;
@@ -61,7 +64,11 @@ export class ConversationURLMessagesController {
   constructor(private readonly deps: ConversationUrlMessagesDeps) {}
 
   linkMessageTapped(link: string, skipDangerCheck: boolean): Promise<void> {
-    return linkPressed(link, { skipDangerCheck, handleDangerCheck: (url) => this.handleDangerCheck(url), opener: this.deps.opener }).catch(() => undefined);
+    return linkPressed(link, {
+      skipDangerCheck,
+      handleDangerCheck: (url) => this.handleDangerCheck(url),
+      opener: this.deps.opener,
+    }).catch(() => undefined);
   }
 
   /** Warns before a link opens: only OK for a flagged one; Cancel or Continue for any other, a failed check included. */
@@ -70,7 +77,9 @@ export class ConversationURLMessagesController {
     const host = linkHost(url);
     const withHost = (text: string) => (host === '' ? text : `${text}\n${host}`);
     if (await this.isDangerousUrl(url)) {
-      await this.deps.showDialog(withHost(s.aaaConversationWeHaveCheckedThisLinkAgainst), [{ title: s.aaaGeneralOk, type: 'normal', value: 'ok' }]);
+      await this.deps.showDialog(withHost(s.aaaConversationWeHaveCheckedThisLinkAgainst), [
+        { title: s.aaaGeneralOk, type: 'normal', value: 'ok' },
+      ]);
       return;
     }
     const choice = await this.deps.showDialog(withHost(s.aaaConversationOpeningLinksCanBeDangerous), [

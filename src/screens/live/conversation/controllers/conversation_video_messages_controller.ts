@@ -2,7 +2,7 @@
 // resolved by file name.
 import { VideoMessage } from '../../../../models/messages/message_value/message';
 import { getLegacyMediaURL } from '../../../../util/media_urls';
-import { localBubbleFields, type BubbleConversation } from './conversation_media_bubbles';
+import { type BubbleConversation, localBubbleFields } from './conversation_media_bubbles';
 
 export interface ConversationVideoMessagesDeps {
   readonly conversation: BubbleConversation;
@@ -17,7 +17,15 @@ export class ConversationVideoMessagesController {
     const uri = getLegacyMediaURL(fileName, true, 'messaging');
     const videoUrl = getLegacyMediaURL(name, false, 'messaging');
     if (uri === undefined || videoUrl === undefined) return;
-    conversation.insertMessage(VideoMessage.create({ ...localBubbleFields(conversation.user, this.deps.nowMs(), uid), autoDeleteAfterXMinutes, name, uri, videoUrl }));
+    conversation.insertMessage(
+      VideoMessage.create({
+        ...localBubbleFields(conversation.user, this.deps.nowMs(), uid),
+        autoDeleteAfterXMinutes,
+        name,
+        uri,
+        videoUrl,
+      }),
+    );
   }
 
   updateVideoMessageStatus(didSend: boolean, fileName: string): void {

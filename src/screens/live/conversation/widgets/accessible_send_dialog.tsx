@@ -7,7 +7,15 @@ import { showZelxDialog } from '../../../../widgets/overlay/zelx_overlays';
 import { texts } from '../../../../widgets/zelx_style';
 import styles from '../conversation.module.css';
 
-function SendDialogBody({ initial, onChange, send }: { initial: string; onChange: (text: string) => void; send: (text: string) => void }) {
+function SendDialogBody({
+  initial,
+  onChange,
+  send,
+}: {
+  initial: string;
+  onChange: (text: string) => void;
+  send: (text: string) => void;
+}) {
   const [text, setText] = useState(initial);
   const t = texts();
   return (
@@ -28,7 +36,12 @@ function SendDialogBody({ initial, onChange, send }: { initial: string; onChange
         }}
       />
       <div className={styles.sendDialogActions}>
-        <button type="button" className={styles.sendDialogButton} style={textCss(t.dialogButton)} onClick={() => send(text)}>
+        <button
+          type="button"
+          className={styles.sendDialogButton}
+          style={textCss(t.dialogButton)}
+          onClick={() => send(text)}
+        >
           {S.current.aaaConversationSend.toUpperCase()}
         </button>
       </div>
@@ -36,6 +49,11 @@ function SendDialogBody({ initial, onChange, send }: { initial: string; onChange
   );
 }
 
-export function showAccessibleSendDialog(initial: string, onChange: (text: string) => void): Promise<string | undefined> {
-  return showZelxDialog<string>((close) => <SendDialogBody initial={initial} onChange={onChange} send={(text) => close(text)} />);
+export function showAccessibleSendDialog(
+  initial: string,
+  onChange: (text: string) => void,
+): Promise<string | undefined> {
+  return showZelxDialog<string>((close) => (
+    <SendDialogBody initial={initial} onChange={onChange} send={(text) => close(text)} />
+  ));
 }

@@ -5,20 +5,29 @@ import { observer } from 'mobx-react-lite';
 import { S } from '../../../../localizations/generated/l10n';
 import { textCss } from '../../../../services/text_service';
 import { cssColor, withOpacity, ZelxColors } from '../../../../theme';
+import { withoutBidiControls } from '../../../../util/bidi_text';
+import { UserName } from '../../../../widgets/user_text';
 import { ZelxIcon } from '../../../../widgets/zelx_icon';
 import { ZelxGlobalImageWidget } from '../../../../widgets/zelx_images';
 import { isTabletLayout, texts } from '../../../../widgets/zelx_style';
-import styles from '../conversation.module.css';
 import type { ConversationController } from '../controllers/conversation_controller';
-import { withoutBidiControls } from '../../../../util/bidi_text';
-import { UserName } from '../../../../widgets/user_text';
+import styles from '../conversation.module.css';
 
 /** The partner's initial in a light circle: the avatar until, or instead of, the photo. */
 export function ConversationPlaceholderProfilePicture({ username }: { username: string }) {
   const first = [...new Intl.Segmenter(undefined, { granularity: 'grapheme' }).segment(username)][0]?.segment ?? '';
   const size = isTabletLayout() ? 64 : 48;
   return (
-    <span className={styles.avatarLayer} style={{ width: size, height: size, borderRadius: '50%', background: cssColor(withOpacity(ZelxColors.white, 0.24)), ...textCss(texts().conversationAppBarTitle) }}>
+    <span
+      className={styles.avatarLayer}
+      style={{
+        width: size,
+        height: size,
+        borderRadius: '50%',
+        background: cssColor(withOpacity(ZelxColors.white, 0.24)),
+        ...textCss(texts().conversationAppBarTitle),
+      }}
+    >
       {first.toUpperCase()}
     </span>
   );
@@ -55,14 +64,36 @@ export interface ConversationAccessibleActions {
   readonly onSend: () => void;
 }
 
-export const ConversationAppBar = observer(function ConversationAppBar({ conversation, blurAvatar, isOfficialOrSupport, photoUrl, username, isForVisualImpaired, onAvatarTap, onMenu, onDelete, accessibleActions }: ConversationAppBarProps) {
+export const ConversationAppBar = observer(function ConversationAppBar({
+  conversation,
+  blurAvatar,
+  isOfficialOrSupport,
+  photoUrl,
+  username,
+  isForVisualImpaired,
+  onAvatarTap,
+  onMenu,
+  onDelete,
+  accessibleActions,
+}: ConversationAppBarProps) {
   const { showNewMessagesIndicator, isDeleteModeActive, tappedDeleteMessages, isTyping } = conversation.flags;
   const s = S.current;
   const height = isTabletLayout() ? 104 : 60;
   const back = (
-    <button type="button" className={styles.iconButton} aria-label={s.aaaAccessibilityBack} onClick={() => conversation.handleBackButton()}>
+    <button
+      type="button"
+      className={styles.iconButton}
+      aria-label={s.aaaAccessibilityBack}
+      onClick={() => conversation.handleBackButton()}
+    >
       <ZelxIcon name="arrow_back_rounded" />
-      {showNewMessagesIndicator ? <span className={styles.newMessagesDot} style={{ background: cssColor(ZelxColors.primaryColor) }} data-new-messages-dot /> : null}
+      {showNewMessagesIndicator ? (
+        <span
+          className={styles.newMessagesDot}
+          style={{ background: cssColor(ZelxColors.primaryColor) }}
+          data-new-messages-dot
+        />
+      ) : null}
     </button>
   );
   if (isDeleteModeActive) {
@@ -70,7 +101,12 @@ export const ConversationAppBar = observer(function ConversationAppBar({ convers
       <header className={styles.appBar} style={{ height }}>
         {back}
         <span className={styles.spacer} />
-        <button type="button" className={styles.deleteAction} style={textCss(texts().conversationAppBarTitle, { color: 0xffff360a })} onClick={onDelete}>
+        <button
+          type="button"
+          className={styles.deleteAction}
+          style={textCss(texts().conversationAppBarTitle, { color: 0xffff360a })}
+          onClick={onDelete}
+        >
           {`${s.aaaConversationDelete.toUpperCase()} (${tappedDeleteMessages.length})`}
         </button>
       </header>
@@ -84,7 +120,14 @@ export const ConversationAppBar = observer(function ConversationAppBar({ convers
       </span>
       {photoUrl !== '' ? (
         <span className={styles.avatarLayer}>
-          <ZelxGlobalImageWidget imageUrl={photoUrl} width={size} height={size} fit="cover" placeholder={<span />} errorView={<span />} />
+          <ZelxGlobalImageWidget
+            imageUrl={photoUrl}
+            width={size}
+            height={size}
+            fit="cover"
+            placeholder={<span />}
+            errorView={<span />}
+          />
         </span>
       ) : null}
       {blurAvatar ? <span className={styles.avatarBlur} /> : null}
@@ -126,12 +169,27 @@ export const ConversationAppBar = observer(function ConversationAppBar({ convers
               <h1 className={styles.titleText} style={textCss(texts().conversationAppBarTitle)}>
                 <UserName name={username} />
               </h1>
-              {isOfficialOrSupport ? <ZelxIcon name="verified_rounded" size={20} color={ZelxColors.primaryColor} className={styles.statusIcon} style={{ width: 20, height: 20 }} /> : null}
+              {isOfficialOrSupport ? (
+                <ZelxIcon
+                  name="verified_rounded"
+                  size={20}
+                  color={ZelxColors.primaryColor}
+                  className={styles.statusIcon}
+                  style={{ width: 20, height: 20 }}
+                />
+              ) : null}
             </div>
             {isTyping ? <span style={textCss(texts().isTypingText)}>{s.aaaConversationTyping}</span> : null}
           </div>
           {!isOfficialOrSupport ? (
-            <button type="button" className={styles.iconButton} aria-label={s.cccSemanticsMoreOptions} aria-haspopup="menu" onPointerUp={(e) => onMenu(e.clientX, e.clientY)} onClick={(e) => openMenuFromKeyboard(e, onMenu)}>
+            <button
+              type="button"
+              className={styles.iconButton}
+              aria-label={s.cccSemanticsMoreOptions}
+              aria-haspopup="menu"
+              onPointerUp={(e) => onMenu(e.clientX, e.clientY)}
+              onClick={(e) => openMenuFromKeyboard(e, onMenu)}
+            >
               <ZelxIcon name="more_vert_rounded" />
             </button>
           ) : null}

@@ -13,9 +13,13 @@ import { ConversationGreyBanner } from './conversation_grey_banner';
 import { ConversationList } from './conversation_list';
 import { ConversationFullEmojiPicker } from './conversation_reactions';
 import { ConversationSendReplyWidget } from './conversation_reply_widgets';
-import { ConversationTextFieldWidget, type ComposerSelectionMenu } from './conversation_text_field_widget';
-import { ConversationAudioRecordWidget, ConversationRecordBubble, ConversationVoiceMessageIcon } from './conversation_voice_widgets';
-import { MessageBubble, type BubbleActions } from './message_bubble';
+import { type ComposerSelectionMenu, ConversationTextFieldWidget } from './conversation_text_field_widget';
+import {
+  ConversationAudioRecordWidget,
+  ConversationRecordBubble,
+  ConversationVoiceMessageIcon,
+} from './conversation_voice_widgets';
+import { type BubbleActions, MessageBubble } from './message_bubble';
 
 /** What a bubble's buttons and gestures do, over the screen's controllers. */
 export function bubbleActionsOf(scope: ConversationScope): BubbleActions {
@@ -40,44 +44,62 @@ const Composer = observer(function Composer({ scope }: { scope: ConversationScop
   const { controller: conversation, audioRecord: record, typing } = scope;
   const { replyWidget, showVoiceIcon, showTranslateIcon } = conversation.flags;
   const selectionMenu: ComposerSelectionMenu = useMemo(
-    () => ({ offersMarkup: (value) => typing.offersMarkup(value), appendSymbol: (symbol, value) => typing.appendSymbolToSelectedText(symbol, value) }),
+    () => ({
+      offersMarkup: (value) => typing.offersMarkup(value),
+      appendSymbol: (symbol, value) => typing.appendSymbolToSelectedText(symbol, value),
+    }),
     [typing],
   );
   return (
     <>
-      {replyWidget ? <ConversationSendReplyWidget reply={replyWidget} onClose={() => scope.replyMessages.closeReply()} /> : null}
-      <div className={styles.composerWithVoice}>
-      {record.holdToRecord ? <ConversationRecordBubble /> : null}
-      {/* While recording, the record row covers the text field; the microphone keeps its place (it holds the press). */}
-      {record.recordInProgress ? (
-        <div className={styles.recordOverlay}>
-          <ConversationAudioRecordWidget record={record} />
-        </div>
+      {replyWidget ? (
+        <ConversationSendReplyWidget reply={replyWidget} onClose={() => scope.replyMessages.closeReply()} />
       ) : null}
-      <ConversationTextFieldWidget
-        controller={conversation.textEditingController}
-        focusNode={conversation.textFieldFocusNode}
-        onChanged={(text) => typing.conversationTextFieldWidgetOnChanged(text)}
-        onAttach={() => conversation.showAttachmentModal()}
-        onSend={(text) => void scope.textMessages.handleSendPressed(text)}
-        onTranslate={(text) => void scope.translate.translateOutgoingMessage(text)}
-        selectionMenu={selectionMenu}
-        showVoiceIcon={showVoiceIcon}
-        showTranslateIcon={showTranslateIcon}
-        voiceButton={<ConversationVoiceMessageIcon record={record} />}
-      />
+      <div className={styles.composerWithVoice}>
+        {record.holdToRecord ? <ConversationRecordBubble /> : null}
+        {/* While recording, the record row covers the text field; the microphone keeps its place (it holds the press). */}
+        {record.recordInProgress ? (
+          <div className={styles.recordOverlay}>
+            <ConversationAudioRecordWidget record={record} />
+          </div>
+        ) : null}
+        <ConversationTextFieldWidget
+          controller={conversation.textEditingController}
+          focusNode={conversation.textFieldFocusNode}
+          onChanged={(text) => typing.conversationTextFieldWidgetOnChanged(text)}
+          onAttach={() => conversation.showAttachmentModal()}
+          onSend={(text) => void scope.textMessages.handleSendPressed(text)}
+          onTranslate={(text) => void scope.translate.translateOutgoingMessage(text)}
+          selectionMenu={selectionMenu}
+          showVoiceIcon={showVoiceIcon}
+          showTranslateIcon={showTranslateIcon}
+          voiceButton={<ConversationVoiceMessageIcon record={record} />}
+        />
       </div>
     </>
   );
 });
 
-export const ConversationContent = observer(function ConversationContent({ isOfficialAccount, messages, isForVisualImpaired = false }: ConversationContentProps) {
+export const ConversationContent = observer(function ConversationContent({
+  isOfficialAccount,
+  messages,
+  isForVisualImpaired = false,
+}: ConversationContentProps) {
   const scope = useScope(ConversationScope);
   const { controller: conversation, accessibility, audioRecord: record, greyBanner } = scope;
   const onLoadMore = useCallback(() => scope.fetching.loadAndDisplayMessages('more'), [scope]);
   const actions = useMemo(() => bubbleActionsOf(scope), [scope]);
   const renderMessage = useCallback(
-    (message: Message) => <MessageBubble content={buildMessageContent(message, scope)} isOfficialAccount={isOfficialAccount} message={message} scope={scope} actions={actions} isForVisualImpaired={isForVisualImpaired} />,
+    (message: Message) => (
+      <MessageBubble
+        content={buildMessageContent(message, scope)}
+        isOfficialAccount={isOfficialAccount}
+        message={message}
+        scope={scope}
+        actions={actions}
+        isForVisualImpaired={isForVisualImpaired}
+      />
+    ),
     [isOfficialAccount, scope, actions, isForVisualImpaired],
   );
   const banner = greyBanner.conversationGreyBanner;
@@ -86,13 +108,23 @@ export const ConversationContent = observer(function ConversationContent({ isOff
       {banner ? <ConversationGreyBanner banner={banner} /> : null}
       <div
         className={cx(styles.content, isOfficialAccount && styles.officialInset)}
-        {...(isForVisualImpaired ? { role: 'region', 'aria-label': accessibility.getAccessibleConversationLabel() } : {})}
+        {...(isForVisualImpaired
+          ? { role: 'region', 'aria-label': accessibility.getAccessibleConversationLabel() }
+          : {})}
         data-recording={record.recordInProgress}
       >
-        <ConversationList messages={messages} didReachEnd={conversation.flags.didReachEnd} onLoadMore={onLoadMore} renderMessage={renderMessage} />
+        <ConversationList
+          messages={messages}
+          didReachEnd={conversation.flags.didReachEnd}
+          onLoadMore={onLoadMore}
+          renderMessage={renderMessage}
+        />
       </div>
       {isOfficialAccount ? null : conversation.flags.fullEmojiPickerOpened ? (
-        <ConversationFullEmojiPicker onEmojiChosen={(emoji) => void scope.reactions.reactionChosenFullEmojiPicker(emoji)} onClose={() => scope.reactions.dismissFullEmojiPicker()} />
+        <ConversationFullEmojiPicker
+          onEmojiChosen={(emoji) => void scope.reactions.reactionChosenFullEmojiPicker(emoji)}
+          onClose={() => scope.reactions.dismissFullEmojiPicker()}
+        />
       ) : isForVisualImpaired ? null : (
         <Composer scope={scope} />
       )}

@@ -12,7 +12,12 @@ export function ConversationGreyBanner({ banner }: { banner: ConversationGreyBan
   const style = texts().conversationBanner;
   return (
     <div className={styles.banner} aria-hidden="true" data-grey-banner={banner.kind} onClick={() => banner.onTap?.()}>
-      <ZelxIcon name={banner.icon === 'verified' ? 'verified_rounded' : 'warning_rounded'} size={24} color={ZelxColors.white} className={styles.icon} />
+      <ZelxIcon
+        name={banner.icon === 'verified' ? 'verified_rounded' : 'warning_rounded'}
+        size={24}
+        color={ZelxColors.white}
+        className={styles.icon}
+      />
       <p className={styles.text} style={{ ...textCss(style), fontSize: `${style.fontSize}px` }}>
         {banner.text}
       </p>

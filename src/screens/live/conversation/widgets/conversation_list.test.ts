@@ -1,9 +1,16 @@
 import { describe, expect, it } from 'vitest';
-import { TextMessage, type Message } from '../../../../models/messages/message_value/message';
+import { type Message, TextMessage } from '../../../../models/messages/message_value/message';
 import { getDateHeaderForMessage } from '../../../../util/formatting';
-import { easeIn, offsetFromBottom, shouldLoadOnScroll, shouldRequestFill, shouldShowDateHeader } from './conversation_list';
+import {
+  easeIn,
+  offsetFromBottom,
+  shouldLoadOnScroll,
+  shouldRequestFill,
+  shouldShowDateHeader,
+} from './conversation_list';
 
-const at = (createdAt: number): Message => TextMessage.create({ author: { id: 1 }, createdAt, id: createdAt, status: 'sent', text: 'x' });
+const at = (createdAt: number): Message =>
+  TextMessage.create({ author: { id: 1 }, createdAt, id: createdAt, status: 'sent', text: 'x' });
 
 describe('date headers', () => {
   it.each([

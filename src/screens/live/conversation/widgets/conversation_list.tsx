@@ -2,7 +2,7 @@
 // older pages asked for near the top and put above without moving what the user reads, new
 // messages followed while the user is within 200 pixels of the bottom.
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { memo, useCallback, useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
+import { memo, type ReactNode, useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import type { Message } from '../../../../models/messages/message_value/message';
 import { textCss } from '../../../../services/text_service';
 import { getDateHeaderForMessage } from '../../../../util/formatting';
@@ -65,7 +65,15 @@ export function easeIn(t: number): number {
 }
 
 /** One row's date header and bubble, built again only when its message or header changes (not on every scroll). */
-const RowContent = memo(function RowContent({ message, showHeader, renderMessage }: { message: Message; showHeader: boolean; renderMessage: (message: Message) => ReactNode }) {
+const RowContent = memo(function RowContent({
+  message,
+  showHeader,
+  renderMessage,
+}: {
+  message: Message;
+  showHeader: boolean;
+  renderMessage: (message: Message) => ReactNode;
+}) {
   return (
     <>
       {showHeader ? (
@@ -89,7 +97,13 @@ export interface ConversationListProps {
 
 export function ConversationList({ messages, didReachEnd, onLoadMore, renderMessage }: ConversationListProps) {
   const scrollRef = useRef<HTMLDivElement>(null);
-  const state = useRef({ isLoadingMore: false, isNearBottom: true, didRequestFill: false, attached: false, animation: 0 });
+  const state = useRef({
+    isLoadingMore: false,
+    isNearBottom: true,
+    didRequestFill: false,
+    attached: false,
+    animation: 0,
+  });
   const count = messages.length;
   // Display order is oldest first: row d shows message count - 1 - d.
   const messageAt = useCallback((d: number) => messages[count - 1 - d], [messages, count]);
@@ -174,7 +188,8 @@ export function ConversationList({ messages, didReachEnd, onLoadMore, renderMess
       onScroll={onScroll}
       onTouchMove={() => {
         const active = document.activeElement;
-        if (active instanceof HTMLElement && (active.tagName === 'TEXTAREA' || active.tagName === 'INPUT')) active.blur();
+        if (active instanceof HTMLElement && (active.tagName === 'TEXTAREA' || active.tagName === 'INPUT'))
+          active.blur();
       }}
       role="list"
       data-message-count={count}
@@ -186,8 +201,20 @@ export function ConversationList({ messages, didReachEnd, onLoadMore, renderMess
           const i = count - 1 - row.index;
           const message = messages[i];
           return (
-            <div key={row.key} ref={virtualizer.measureElement} data-index={row.index} className={styles.row} style={{ transform: `translateY(${row.start}px)` }} role="listitem" data-conversation-row>
-              <RowContent message={message} showHeader={shouldShowDateHeader(messages, i)} renderMessage={renderMessage} />
+            <div
+              key={row.key}
+              ref={virtualizer.measureElement}
+              data-index={row.index}
+              className={styles.row}
+              style={{ transform: `translateY(${row.start}px)` }}
+              role="listitem"
+              data-conversation-row
+            >
+              <RowContent
+                message={message}
+                showHeader={shouldShowDateHeader(messages, i)}
+                renderMessage={renderMessage}
+              />
             </div>
           );
         })}

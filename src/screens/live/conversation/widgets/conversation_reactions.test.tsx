@@ -9,12 +9,13 @@ import { ConversationReactionPicker, ConversationReactionWidget } from './conver
 import { maxPickerRecents, pickerRecentsKey, readPickerRecents, withRecent } from './emoji_picker_view';
 
 const partner = { id: 1003, firstName: 'Chloé' };
-const message = (id: number) => TextMessage.create({ author: partner, createdAt: id, id, status: 'sent', text: `m${id}` });
+const message = (id: number) =>
+  TextMessage.create({ author: partner, createdAt: id, id, status: 'sent', text: `m${id}` });
 
 describe('the badge', () => {
   it.each([
     ['the partner on an own message', true, cssColor(ZelxColors.primaryColor)],
-    ['the user on the partner\'s message', false, '#a3a3a3'],
+    ["the user on the partner's message", false, '#a3a3a3'],
   ])('of %s has its fill', (_, isOutgoing, fill) => {
     const { container } = render(<ConversationReactionWidget emoji="🔥" isOutgoing={isOutgoing} />);
     const badge = container.querySelector<HTMLElement>('[data-reaction]')!;
@@ -31,7 +32,16 @@ describe('the small picker', () => {
 
   beforeEach(async () => {
     conversation = openConversation(1001);
-    reactions = new ConversationReactionsController({ conversation, emojis: { getHiveEmojis: async () => ['👍', '🔥', '···'], addMewEmojiFromSmallPickerToBox: async () => {}, addMewEmojiFromFullPickerToBox: async () => {} }, api: { upsertReaction: async () => true }, showErrorSnackbar: () => {} });
+    reactions = new ConversationReactionsController({
+      conversation,
+      emojis: {
+        getHiveEmojis: async () => ['👍', '🔥', '···'],
+        addMewEmojiFromSmallPickerToBox: async () => {},
+        addMewEmojiFromFullPickerToBox: async () => {},
+      },
+      api: { upsertReaction: async () => true },
+      showErrorSnackbar: () => {},
+    });
     await reactions.loadRecentEmojis();
     vi.spyOn(reactions, 'reactionChosenSmallEmojiPicker').mockImplementation(async (e) => void chosen.push(e));
     chosen.length = 0;
@@ -47,7 +57,11 @@ describe('the small picker', () => {
     const [first, second] = container.querySelectorAll<HTMLElement>('[data-reaction-picker]');
     expect([first.dataset.reactionPicker, first.inert, screen.queryAllByRole('button')]).toEqual(['closed', true, []]);
     act(() => conversation.setFlags({ reactMessage: message(2) }));
-    expect([first.dataset.reactionPicker, second.dataset.reactionPicker, second.inert]).toEqual(['closed', 'open', false]);
+    expect([first.dataset.reactionPicker, second.dataset.reactionPicker, second.inert]).toEqual([
+      'closed',
+      'open',
+      false,
+    ]);
     const buttons = screen.getAllByRole('button');
     expect(buttons.map((b) => b.getAttribute('aria-label') ?? b.textContent)).toEqual(['👍', '🔥', 'More options']);
     fireEvent.click(buttons[1]);

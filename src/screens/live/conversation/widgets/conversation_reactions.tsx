@@ -2,10 +2,10 @@
 // under a message, and the full emoji picker in the composer's place (its chunk is fetched when it
 // first opens).
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
+import { type ComponentType, useCallback, useEffect, useRef, useState } from 'react';
 import { S } from '../../../../localizations/generated/l10n';
-import type { Message } from '../../../../models/messages/message_value/message';
 import { emojiPickerOpener } from '../../../../models/local/hive_emojis';
+import type { Message } from '../../../../models/messages/message_value/message';
 import { textCss } from '../../../../services/text_service';
 import { cssColor, ZelxColors } from '../../../../theme';
 import { ZelxGlobalLoader } from '../../../../widgets/zelx_global_loader';
@@ -37,7 +37,15 @@ export interface ConversationReactionWidgetProps {
 /** The reaction badge: the emoji on a circle of the product colour (on own messages) or grey. */
 export function ConversationReactionWidget({ emoji, isOutgoing }: ConversationReactionWidgetProps) {
   return (
-    <span className={css.badge} data-reaction style={{ background: isOutgoing ? cssColor(ZelxColors.primaryColor) : '#a3a3a3', ...textCss(texts().conversationReaction), fontFamily: emojiFontFamily }}>
+    <span
+      className={css.badge}
+      data-reaction
+      style={{
+        background: isOutgoing ? cssColor(ZelxColors.primaryColor) : '#a3a3a3',
+        ...textCss(texts().conversationReaction),
+        fontFamily: emojiFontFamily,
+      }}
+    >
       {emoji}
     </span>
   );
@@ -46,11 +54,18 @@ export function ConversationReactionWidget({ emoji, isOutgoing }: ConversationRe
 export interface ConversationReactionPickerProps {
   readonly message: Message;
   readonly conversation: Pick<ConversationController, 'flags'>;
-  readonly reactions: Pick<ConversationReactionsController, 'emojis' | 'reactionScrollController' | 'reactionChosenSmallEmojiPicker'>;
+  readonly reactions: Pick<
+    ConversationReactionsController,
+    'emojis' | 'reactionScrollController' | 'reactionChosenSmallEmojiPicker'
+  >;
 }
 
 /** The row of recent emoji under a message; open only while the message is the reaction target. */
-export const ConversationReactionPicker = observer(function ConversationReactionPicker({ message, conversation, reactions }: ConversationReactionPickerProps) {
+export const ConversationReactionPicker = observer(function ConversationReactionPicker({
+  message,
+  conversation,
+  reactions,
+}: ConversationReactionPickerProps) {
   const open = conversation.flags.reactMessage?.id === message.id;
   // The row stays drawn while the box closes.
   const [drawn, setDrawn] = useState(open);
@@ -115,7 +130,10 @@ function loadPickerView(): Promise<ComponentType<EmojiPickerViewProps>> {
 
 /** The full emoji picker over a strip as high as the screen's bottom inset. */
 export function ConversationFullEmojiPicker({ onEmojiChosen, onClose }: ConversationFullEmojiPickerProps) {
-  const [view, setView] = useState<{ readonly component?: ComponentType<EmojiPickerViewProps>; readonly failed?: boolean }>({});
+  const [view, setView] = useState<{
+    readonly component?: ComponentType<EmojiPickerViewProps>;
+    readonly failed?: boolean;
+  }>({});
   const load = useCallback(
     () =>
       loadPickerView().then(

@@ -8,17 +8,17 @@ import { S } from '../../../../localizations/generated/l10n';
 import type { Quote } from '../../../../models/messages/message_value/quote';
 import { textCss } from '../../../../services/text_service';
 import { cssColor, ZelxColors } from '../../../../theme';
+import { withoutBidiControls } from '../../../../util/bidi_text';
 import { getLegacyMediaURL, getSmartImageURL, imageSizes } from '../../../../util/media_urls';
 import { buildMessageTextSpans } from '../../../../widgets/message_text_spans';
+import { UserName, UserText } from '../../../../widgets/user_text';
 import { ZelxIcon } from '../../../../widgets/zelx_icon';
 import { ZelxGlobalImageWidget } from '../../../../widgets/zelx_images';
 import { texts } from '../../../../widgets/zelx_style';
+import { ChipIconView } from '../../../../widgets/zelx_svg_icons';
 import type { ConversationSendReply } from '../controllers/conversation_controller';
 import type { ConversationTrackMessagesController } from '../controllers/conversation_track_messages_controller';
-import { ChipIconView } from '../../../../widgets/zelx_svg_icons';
 import styles from './composer.module.css';
-import { withoutBidiControls } from '../../../../util/bidi_text';
-import { UserName, UserText } from '../../../../widgets/user_text';
 
 export interface ReplyMediaContentWidgetProps {
   readonly label: string;
@@ -32,13 +32,28 @@ export function ReplyMediaContentWidget({ label, image, isAsset }: ReplyMediaCon
     <div className={styles.mediaRow} data-reply-media>
       <span style={textCss(texts().conversationReplyText)}>{label}</span>
       <span className={styles.thumb}>
-        {isAsset ? <img src={image} alt="" width={48} height={48} /> : <ZelxGlobalImageWidget imageUrl={image} width={48} height={48} fit="cover" fadeInMs={500} placeholder={<span />} errorView={<span />} />}
+        {isAsset ? (
+          <img src={image} alt="" width={48} height={48} />
+        ) : (
+          <ZelxGlobalImageWidget
+            imageUrl={image}
+            width={48}
+            height={48}
+            fit="cover"
+            fadeInMs={500}
+            placeholder={<span />}
+            errorView={<span />}
+          />
+        )}
       </span>
     </div>
   );
 }
 
-type Tracks = Pick<ConversationTrackMessagesController, 'getProperTrackIconQuotedMessage' | 'getProperTrackTextQuotedMessage'>;
+type Tracks = Pick<
+  ConversationTrackMessagesController,
+  'getProperTrackIconQuotedMessage' | 'getProperTrackTextQuotedMessage'
+>;
 
 /** The content of a quote header by the quoted kind. */
 export function createReplyContentWidget(quote: Quote, tracks: Tracks | undefined): ReactNode {
@@ -46,9 +61,21 @@ export function createReplyContentWidget(quote: Quote, tracks: Tracks | undefine
   const t = texts();
   switch (quote.type) {
     case 'photo':
-      return <ReplyMediaContentWidget label={s.aaaConversationChooseMediaPhoto} image={getSmartImageURL(quote.value, imageSizes.large) ?? ''} isAsset={false} />;
+      return (
+        <ReplyMediaContentWidget
+          label={s.aaaConversationChooseMediaPhoto}
+          image={getSmartImageURL(quote.value, imageSizes.large) ?? ''}
+          isAsset={false}
+        />
+      );
     case 'video':
-      return <ReplyMediaContentWidget label={s.aaaConversationChooseMediaVideo} image={getLegacyMediaURL(quote.value, true, 'messaging') ?? ''} isAsset={false} />;
+      return (
+        <ReplyMediaContentWidget
+          label={s.aaaConversationChooseMediaVideo}
+          image={getLegacyMediaURL(quote.value, true, 'messaging') ?? ''}
+          isAsset={false}
+        />
+      );
     case 'audio':
       return <span style={textCss(t.conversationReplyText)}>{s.aaaChatAudio}</span>;
     case 'locat':
@@ -65,7 +92,11 @@ export function createReplyContentWidget(quote: Quote, tracks: Tracks | undefine
     default:
       return (
         <span className={styles.clamp} style={textCss(t.conversationReplyText)}>
-          <UserText>{buildMessageTextSpans(textCss(t.conversationText), textCss(t.conversationLinkText), quote.value, { enableLinkTaps: false })}</UserText>
+          <UserText>
+            {buildMessageTextSpans(textCss(t.conversationText), textCss(t.conversationLinkText), quote.value, {
+              enableLinkTaps: false,
+            })}
+          </UserText>
         </span>
       );
   }
@@ -80,14 +111,22 @@ export interface ConversationReplyBubbleWidgetProps {
 }
 
 /** The quote header above a bubble's content. */
-export function ConversationReplyBubbleWidget({ authorName, isOutgoing, onTap, content }: ConversationReplyBubbleWidgetProps) {
+export function ConversationReplyBubbleWidget({
+  authorName,
+  isOutgoing,
+  onTap,
+  content,
+}: ConversationReplyBubbleWidgetProps) {
   return (
     <FadeAnimation durationMs={400} curve="ease-in">
       <div
         className={styles.quoteHeader}
         data-quote
         onClick={onTap}
-        style={{ width: 'min(100vw, 75vw)', background: cssColor(isOutgoing ? ZelxColors.whiteTransparent32 : ZelxColors.primaryTitleColor) }}
+        style={{
+          width: 'min(100vw, 75vw)',
+          background: cssColor(isOutgoing ? ZelxColors.whiteTransparent32 : ZelxColors.primaryTitleColor),
+        }}
       >
         {authorName === undefined ? null : (
           <span style={textCss(texts().conversationReplyAuthor)}>
@@ -106,16 +145,30 @@ export interface ConversationSendReplyWidgetProps {
 }
 
 /** The bar of the prepared reply: the partner's name, the close button and up to three lines of the replied message. */
-export const ConversationSendReplyWidget = observer(function ConversationSendReplyWidget({ reply, onClose }: ConversationSendReplyWidgetProps) {
+export const ConversationSendReplyWidget = observer(function ConversationSendReplyWidget({
+  reply,
+  onClose,
+}: ConversationSendReplyWidgetProps) {
   const t = texts();
   return (
     <FadeAnimation durationMs={400} curve="ease-in">
-      <div className={styles.replyBar} data-reply-bar role="group" aria-label={withoutBidiControls(reply.otherUsername)} style={{ background: cssColor(ZelxColors.whiteTransparent32) }}>
+      <div
+        className={styles.replyBar}
+        data-reply-bar
+        role="group"
+        aria-label={withoutBidiControls(reply.otherUsername)}
+        style={{ background: cssColor(ZelxColors.whiteTransparent32) }}
+      >
         <div className={styles.replyHead}>
           <span style={textCss(t.conversationReplyAuthor)}>
             <UserName name={reply.otherUsername} />
           </span>
-          <button type="button" className={styles.closeButton} aria-label={S.current.cccSemanticsClose} onClick={onClose}>
+          <button
+            type="button"
+            className={styles.closeButton}
+            aria-label={S.current.cccSemanticsClose}
+            onClick={onClose}
+          >
             <ZelxIcon name="close_rounded" color={ZelxColors.white} />
           </button>
         </div>

@@ -1,7 +1,7 @@
 // Swipe to reply: a rightward drag (more than 1 px in one pointer update) slides the row out by a
 // fraction of its width and back, and the action runs once a run back completes; each further
 // qualifying update restarts the run from where the row stands. A leftward drag does nothing.
-import { useEffect, useRef, type ReactNode } from 'react';
+import { type ReactNode, useEffect, useRef } from 'react';
 import styles from './composer.module.css';
 
 /** Flutter's decelerate curve. */
@@ -15,9 +15,21 @@ export interface ConversationSwipeToReplyWidgetProps {
   readonly offset?: number;
 }
 
-export function ConversationSwipeToReplyWidget({ children, onSwipeRight, durationMs = 150, offset = 0.4 }: ConversationSwipeToReplyWidgetProps) {
+export function ConversationSwipeToReplyWidget({
+  children,
+  onSwipeRight,
+  durationMs = 150,
+  offset = 0.4,
+}: ConversationSwipeToReplyWidgetProps) {
   const element = useRef<HTMLDivElement | null>(null);
-  const state = useRef({ value: 0, frame: 0, run: 0, swiped: false, start: undefined as { x: number; y: number } | undefined, last: undefined as { x: number; y: number } | undefined });
+  const state = useRef({
+    value: 0,
+    frame: 0,
+    run: 0,
+    swiped: false,
+    start: undefined as { x: number; y: number } | undefined,
+    last: undefined as { x: number; y: number } | undefined,
+  });
   const action = useRef(onSwipeRight);
   useEffect(() => {
     action.current = onSwipeRight;
@@ -30,7 +42,9 @@ export function ConversationSwipeToReplyWidget({ children, onSwipeRight, duratio
 
   const paint = () => {
     const el = element.current;
-    if (el) el.style.transform = state.current.value === 0 ? '' : `translateX(${decelerate(state.current.value) * offset * 100}%)`;
+    if (el)
+      el.style.transform =
+        state.current.value === 0 ? '' : `translateX(${decelerate(state.current.value) * offset * 100}%)`;
   };
 
   /** Animates the value to `target` at the full run's pace, then calls `done` unless another run started. */

@@ -1,13 +1,17 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { observer } from 'mobx-react-lite';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { ConversationTypingController } from '../controllers/conversation_typing_controller';
 import { openConversation } from '../controllers/conversation_test_fixtures';
+import { ConversationTypingController } from '../controllers/conversation_typing_controller';
 import { ConversationTextFieldWidget } from './conversation_text_field_widget';
 
 function setUp({ voice = true } = {}) {
   const conversation = openConversation(1001);
-  const typing = new ConversationTypingController({ conversation, updateIsTyping: async () => undefined, nowMs: () => 0 });
+  const typing = new ConversationTypingController({
+    conversation,
+    updateIsTyping: async () => undefined,
+    nowMs: () => 0,
+  });
   const sent: string[] = [];
   const Composer = observer(function Composer() {
     return (
@@ -18,7 +22,10 @@ function setUp({ voice = true } = {}) {
         onAttach={() => undefined}
         onSend={(t) => void sent.push(t)}
         onTranslate={undefined}
-        selectionMenu={{ offersMarkup: (v) => typing.offersMarkup(v), appendSymbol: (s, v) => typing.appendSymbolToSelectedText(s, v) }}
+        selectionMenu={{
+          offersMarkup: (v) => typing.offersMarkup(v),
+          appendSymbol: (s, v) => typing.appendSymbolToSelectedText(s, v),
+        }}
         showVoiceIcon={conversation.flags.showVoiceIcon}
         showTranslateIcon={false}
         voiceButton={voice ? <button type="button">Microphone</button> : undefined}
@@ -49,9 +56,11 @@ describe('the composer', () => {
     expect(screen.queryByRole('button', { name: 'Send text message' })).toBeNull();
   });
 
-  it('without the voice messages nothing stands in the microphone\'s place', () => {
+  it("without the voice messages nothing stands in the microphone's place", () => {
     setUp({ voice: false });
-    expect(screen.queryAllByRole('button').map((b) => b.getAttribute('aria-label'))).toEqual(['Attach photo, video, or location']);
+    expect(screen.queryAllByRole('button').map((b) => b.getAttribute('aria-label'))).toEqual([
+      'Attach photo, video, or location',
+    ]);
   });
 
   it('a forward selection offers Bold and Italic, which mark it up; a backward one offers nothing', () => {

@@ -4,13 +4,19 @@
 // Bold and Italic.
 import { autoUpdate, flip, offset, shift, useFloating } from '@floating-ui/react';
 import { observer } from 'mobx-react-lite';
-import { useLayoutEffect, useRef, type ReactNode } from 'react';
+import { type ReactNode, useLayoutEffect, useRef } from 'react';
 import { S } from '../../../../localizations/generated/l10n';
 import { textCss } from '../../../../services/text_service';
 import { cssColor, ZelxColors } from '../../../../theme';
 import { ZelxIcon } from '../../../../widgets/zelx_icon';
 import { texts } from '../../../../widgets/zelx_style';
-import { selectionOf, type ComposerTextController, type FocusNode, type SelectionDirection, type TextEditingValue } from '../controllers/composer_text';
+import {
+  type ComposerTextController,
+  type FocusNode,
+  type SelectionDirection,
+  selectionOf,
+  type TextEditingValue,
+} from '../controllers/composer_text';
 import styles from './composer.module.css';
 
 const lineHeight = 22;
@@ -25,7 +31,13 @@ export interface ConversationTextFieldButtonProps {
 
 export function ConversationTextFieldButton({ onTap, icon, highlighted, label }: ConversationTextFieldButtonProps) {
   return (
-    <button type="button" className={styles.roundButton} aria-label={label} onClick={onTap} style={{ background: cssColor(highlighted ? ZelxColors.primaryColor : ZelxColors.whiteTransparent16) }}>
+    <button
+      type="button"
+      className={styles.roundButton}
+      aria-label={label}
+      onClick={onTap}
+      style={{ background: cssColor(highlighted ? ZelxColors.primaryColor : ZelxColors.whiteTransparent16) }}
+    >
       <ZelxIcon name={icon} size={28} color={ZelxColors.white} />
     </button>
   );
@@ -72,7 +84,12 @@ export const ConversationTextFieldWidget = observer(function ConversationTextFie
   const area = useRef<HTMLTextAreaElement | null>(null);
   const { value } = controller;
   const showMenu = selectionMenu.offersMarkup(value);
-  const { refs, floatingStyles } = useFloating({ open: showMenu, placement: 'top-start', middleware: [offset(8), flip(), shift({ padding: 8 })], whileElementsMounted: autoUpdate });
+  const { refs, floatingStyles } = useFloating({
+    open: showMenu,
+    placement: 'top-start',
+    middleware: [offset(8), flip(), shift({ padding: 8 })],
+    whileElementsMounted: autoUpdate,
+  });
 
   // Grows with the text up to four lines, then scrolls.
   useLayoutEffect(() => {
@@ -88,10 +105,14 @@ export const ConversationTextFieldWidget = observer(function ConversationTextFie
     if (!el || el.value !== value.text) return;
     const start = Math.min(value.selection.base, value.selection.extent);
     const end = Math.max(value.selection.base, value.selection.extent);
-    if (el.selectionStart !== start || el.selectionEnd !== end) el.setSelectionRange(start, end, value.selection.extent < value.selection.base ? 'backward' : 'forward');
+    if (el.selectionStart !== start || el.selectionEnd !== end)
+      el.setSelectionRange(start, end, value.selection.extent < value.selection.base ? 'backward' : 'forward');
   }, [value]);
 
-  const read = (el: HTMLTextAreaElement): TextEditingValue => ({ text: el.value, selection: selectionOf(el.selectionStart, el.selectionEnd, direction(el)) });
+  const read = (el: HTMLTextAreaElement): TextEditingValue => ({
+    text: el.value,
+    selection: selectionOf(el.selectionStart, el.selectionEnd, direction(el)),
+  });
   const bind = (el: HTMLTextAreaElement | null) => {
     area.current = el;
     focusNode.element = el;
@@ -102,7 +123,12 @@ export const ConversationTextFieldWidget = observer(function ConversationTextFie
   return (
     <div className={styles.composer} data-composer>
       <div className={styles.row}>
-        <ConversationTextFieldButton icon="attach_file_rounded" label={s.aaaAccessibilityAttachPhotoVideoLocation} highlighted={false} onTap={onAttach} />
+        <ConversationTextFieldButton
+          icon="attach_file_rounded"
+          label={s.aaaAccessibilityAttachPhotoVideoLocation}
+          highlighted={false}
+          onTap={onAttach}
+        />
         <div className={styles.field}>
           <textarea
             ref={bind}
@@ -115,7 +141,11 @@ export const ConversationTextFieldWidget = observer(function ConversationTextFie
             autoCorrect="on"
             spellCheck
             enterKeyHint="enter"
-            style={{ ...textCss(t.conversationTextField), lineHeight: `${lineHeight}px`, ['--hint-color' as string]: textCss(t.conversationTextFieldHint).color }}
+            style={{
+              ...textCss(t.conversationTextField),
+              lineHeight: `${lineHeight}px`,
+              ['--hint-color' as string]: textCss(t.conversationTextFieldHint).color,
+            }}
             onChange={(e) => {
               controller.setValue(read(e.currentTarget));
               onChanged(e.currentTarget.value);
@@ -125,19 +155,45 @@ export const ConversationTextFieldWidget = observer(function ConversationTextFie
         </div>
         {showTranslateIcon && text !== '' && onTranslate ? (
           <>
-            <ConversationTextFieldButton icon="translate_rounded" label={s.aaaProfileTranslate} highlighted={false} onTap={() => onTranslate(text)} />
+            <ConversationTextFieldButton
+              icon="translate_rounded"
+              label={s.aaaProfileTranslate}
+              highlighted={false}
+              onTap={() => onTranslate(text)}
+            />
             <span className={styles.gap} />
           </>
         ) : null}
-        {showVoiceIcon ? voiceButton : <ConversationTextFieldButton icon="send_rounded" label={s.aaaAccessibilitySendTextMessage} highlighted={false} onTap={() => onSend(controller.text.trim())} />}
+        {showVoiceIcon ? (
+          voiceButton
+        ) : (
+          <ConversationTextFieldButton
+            icon="send_rounded"
+            label={s.aaaAccessibilitySendTextMessage}
+            highlighted={false}
+            onTap={() => onSend(controller.text.trim())}
+          />
+        )}
       </div>
       {showMenu ? (
-        <div ref={refs.setFloating} style={floatingStyles} className={styles.toolbar} role="toolbar" aria-label={s.aaaConversationTypeAMessage}>
+        <div
+          ref={refs.setFloating}
+          style={floatingStyles}
+          className={styles.toolbar}
+          role="toolbar"
+          aria-label={s.aaaConversationTypeAMessage}
+        >
           {[
             [s.aaaConversationBold, '*'],
             [s.aaaConversationItalic, '_'],
           ].map(([title, symbol]) => (
-            <button key={symbol} type="button" className={styles.toolbarButton} onPointerDown={(e) => e.preventDefault()} onClick={() => markup(symbol)}>
+            <button
+              key={symbol}
+              type="button"
+              className={styles.toolbarButton}
+              onPointerDown={(e) => e.preventDefault()}
+              onClick={() => markup(symbol)}
+            >
               {title}
             </button>
           ))}

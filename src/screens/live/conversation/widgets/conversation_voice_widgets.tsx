@@ -5,16 +5,20 @@ import { useEffect, useRef } from 'react';
 import { S } from '../../../../localizations/generated/l10n';
 import { textCss } from '../../../../services/text_service';
 import { cssColor, ZelxColors } from '../../../../theme';
+import buttonStyles from '../../../../widgets/conversation_text_field_button.module.css';
 import { ZelxIcon } from '../../../../widgets/zelx_icon';
 import { cx, texts } from '../../../../widgets/zelx_style';
-import styles from '../conversation.module.css';
-import buttonStyles from '../../../../widgets/conversation_text_field_button.module.css';
 import type { ConversationAudioRecordController } from '../controllers/conversation_audio_record_controller';
+import styles from '../conversation.module.css';
 
 /** How long a press lasts before it counts as a long press. */
 export const longPressMs = 500;
 
-export const ConversationVoiceMessageIcon = observer(function ConversationVoiceMessageIcon({ record }: { record: ConversationAudioRecordController | undefined }) {
+export const ConversationVoiceMessageIcon = observer(function ConversationVoiceMessageIcon({
+  record,
+}: {
+  record: ConversationAudioRecordController | undefined;
+}) {
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const longPress = useRef(false);
   useEffect(() => () => clearTimeout(timer.current), []);
@@ -61,7 +65,11 @@ export const ConversationVoiceMessageIcon = observer(function ConversationVoiceM
   );
 });
 
-export const ConversationAudioRecordWidget = observer(function ConversationAudioRecordWidget({ record }: { record: ConversationAudioRecordController }) {
+export const ConversationAudioRecordWidget = observer(function ConversationAudioRecordWidget({
+  record,
+}: {
+  record: ConversationAudioRecordController;
+}) {
   const style = textCss(texts().bodyMedium);
   return (
     <div className={styles.recordRow} role="status">
@@ -80,19 +88,36 @@ export const ConversationAudioRecordWidget = observer(function ConversationAudio
 
 export function ConversationRecordBubble() {
   return (
-    <div className={styles.recordBubble} role="status" style={{ ...textCss(texts().bodyLarge), fontSize: 14, fontWeight: 700, background: cssColor(ZelxColors.primaryColor) }}>
+    <div
+      className={styles.recordBubble}
+      role="status"
+      style={{
+        ...textCss(texts().bodyLarge),
+        fontSize: 14,
+        fontWeight: 700,
+        background: cssColor(ZelxColors.primaryColor),
+      }}
+    >
       {S.current.aaaConversationHoldToRecordReleaseToSend}
     </div>
   );
 }
 
 /** The voice side of the composer on its own: the recording row while recording, the hint, the microphone. */
-export const ConversationVoiceComposer = observer(function ConversationVoiceComposer({ record }: { record: ConversationAudioRecordController | undefined }) {
+export const ConversationVoiceComposer = observer(function ConversationVoiceComposer({
+  record,
+}: {
+  record: ConversationAudioRecordController | undefined;
+}) {
   if (!record) return null;
   return (
     <div className={styles.voiceComposer}>
       {record.holdToRecord ? <ConversationRecordBubble /> : null}
-      {record.recordInProgress ? <ConversationAudioRecordWidget record={record} /> : <span className={styles.voiceSpacer} />}
+      {record.recordInProgress ? (
+        <ConversationAudioRecordWidget record={record} />
+      ) : (
+        <span className={styles.voiceSpacer} />
+      )}
       <ConversationVoiceMessageIcon record={record} />
     </div>
   );

@@ -1,9 +1,22 @@
 // The full emoji picker, in its own chunk with its English emoji set: the category bar, the grid
 // (the picker's own recently used emoji first), and a bottom bar with the search field, the skin
 // tones and the backspace that closes it.
-import { CategoryNav, Empty, List, LoadError, Loading, Root, Search, SkinTone, Viewport, useSearchState, type EmojiClickData } from 'emoji-picker-react/primitives';
+
 import english from 'emoji-picker-react/data/emojis-en';
-import { useEffect, useRef, useState, type CSSProperties } from 'react';
+import {
+  CategoryNav,
+  type EmojiClickData,
+  Empty,
+  List,
+  LoadError,
+  Loading,
+  Root,
+  Search,
+  SkinTone,
+  useSearchState,
+  Viewport,
+} from 'emoji-picker-react/primitives';
+import { type CSSProperties, useEffect, useRef, useState } from 'react';
 import { S } from '../../../../localizations/generated/l10n';
 import { textCss } from '../../../../services/text_service';
 import { cssColor, ZelxColors } from '../../../../theme';
@@ -23,7 +36,9 @@ export function withRecent(recents: readonly string[], unified: string): string[
 export function readPickerRecents(storage: Pick<Storage, 'getItem'> | undefined = globalThis.localStorage): string[] {
   try {
     const value: unknown = JSON.parse(storage?.getItem(pickerRecentsKey) ?? '[]');
-    return Array.isArray(value) ? value.filter((u): u is string => typeof u === 'string').slice(0, maxPickerRecents) : [];
+    return Array.isArray(value)
+      ? value.filter((u): u is string => typeof u === 'string').slice(0, maxPickerRecents)
+      : [];
   } catch {
     return [];
   }

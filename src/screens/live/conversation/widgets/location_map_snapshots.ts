@@ -72,7 +72,10 @@ function withTimeout<T>(work: Promise<T>, ms: number): Promise<T> {
 /** The map drawn by maplibre in a hidden box, copied with its marker onto a canvas. */
 export const maplibrePainter: MapPainter = async (style, point) => {
   if (!hasWebGl()) return undefined;
-  const [maplibre, worker] = await Promise.all([import('maplibre-gl'), import('maplibre-gl/dist/maplibre-gl-worker.mjs?url')]);
+  const [maplibre, worker] = await Promise.all([
+    import('maplibre-gl'),
+    import('maplibre-gl/dist/maplibre-gl-worker.mjs?url'),
+  ]);
   maplibre.setWorkerUrl(worker.default);
   const box = document.createElement('div');
   box.setAttribute('aria-hidden', 'true');

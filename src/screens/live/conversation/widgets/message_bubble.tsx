@@ -2,7 +2,7 @@
 // the delivery state of the user's own messages and the delete marks. A private-photo request
 // stands without a frame.
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, type ReactNode } from 'react';
+import { type ReactNode, useEffect, useRef } from 'react';
 import seenZela from '../../../../assets/images/conversation_seen_icon_zela.svg';
 import seenZelo from '../../../../assets/images/conversation_seen_icon_zelo.svg';
 import { S } from '../../../../localizations/generated/l10n';
@@ -11,9 +11,9 @@ import { appConfig } from '../../../../platform/config';
 import { cssColor, ZelxColors } from '../../../../theme';
 import { ZelxIcon } from '../../../../widgets/zelx_icon';
 import { cx } from '../../../../widgets/zelx_style';
+import { quoteHeaderOf } from '../controllers/conversation_reply_messages_controller';
 import styles from '../conversation.module.css';
 import type { ConversationScope } from '../conversation_scope';
-import { quoteHeaderOf } from '../controllers/conversation_reply_messages_controller';
 import { ConversationReactionPicker, ConversationReactionWidget } from './conversation_reactions';
 import { ConversationReplyBubbleWidget, createReplyContentWidget } from './conversation_reply_widgets';
 import { ConversationSwipeToReplyWidget } from './conversation_swipe_to_reply_widget';
@@ -113,12 +113,23 @@ export interface MessageBubbleProps {
   readonly isForVisualImpaired?: boolean;
 }
 
-export const MessageBubble = observer(function MessageBubble({ content, isOfficialAccount, message, scope, actions, isForVisualImpaired = false }: MessageBubbleProps) {
+export const MessageBubble = observer(function MessageBubble({
+  content,
+  isOfficialAccount,
+  message,
+  scope,
+  actions,
+  isForVisualImpaired = false,
+}: MessageBubbleProps) {
   const { controller: conversation, trackMessages: tracks, reactions, accessibility } = scope;
   const outgoing = message.author.id === conversation.user.id;
   const { isDeleteModeActive, showTranslateIcon } = conversation.flags;
   const selected = isDeleteModeActive && conversation.isMessageInsideTappedDeleteMessages(message);
-  const onTap = isDeleteModeActive ? actions.onToggleDelete : outgoing && message.status === 'error' ? actions.onErrorTap : undefined;
+  const onTap = isDeleteModeActive
+    ? actions.onToggleDelete
+    : outgoing && message.status === 'error'
+      ? actions.onErrorTap
+      : undefined;
   const onLongPress = isDeleteModeActive ? undefined : actions.onLongPress;
   const gestures = useBubbleGestures(onTap && (() => onTap(message)), onLongPress && (() => onLongPress(message)));
   const remember = (e: React.PointerEvent) => {
@@ -135,10 +146,20 @@ export const MessageBubble = observer(function MessageBubble({ content, isOffici
         },
       }
     : {};
-  const frame = { 'data-message-id': message.id, 'data-outgoing': outgoing, 'data-kind': message.type, 'data-status': message.status, ...gestures, onPointerDown: remember, ...spoken } as const;
-  if (message.type === 'private') return <div {...frame}>{isForVisualImpaired ? <div inert>{content}</div> : content}</div>;
+  const frame = {
+    'data-message-id': message.id,
+    'data-outgoing': outgoing,
+    'data-kind': message.type,
+    'data-status': message.status,
+    ...gestures,
+    onPointerDown: remember,
+    ...spoken,
+  } as const;
+  if (message.type === 'private')
+    return <div {...frame}>{isForVisualImpaired ? <div inert>{content}</div> : content}</div>;
   const reply = actions.onReply;
-  const onSwipeRight = reply && !isOfficialAccount && !outgoing && message.type !== 'deleted' ? () => reply(message) : undefined;
+  const onSwipeRight =
+    reply && !isOfficialAccount && !outgoing && message.type !== 'deleted' ? () => reply(message) : undefined;
   const translatable = showTranslateIcon && message.type === 'text';
   const errorTap = actions.onErrorTap;
   const status = !outgoing ? null : message.status === 'error' && errorTap && !isDeleteModeActive ? (
@@ -160,19 +181,38 @@ export const MessageBubble = observer(function MessageBubble({ content, isOffici
   const fill = message.type === 'access' ? 'transparent' : outgoing ? outgoingFill : cssColor(ZelxColors.primaryColor);
   const quote = message.quote;
   const quoteHeader = quote
-    ? quoteHeaderOf(quote, { userId: conversation.user.id, otherUserId: conversation.otherUserId, otherUsername: conversation.otherUsername }, (uid) => conversation.ownMessageWithId(uid))
+    ? quoteHeaderOf(
+        quote,
+        {
+          userId: conversation.user.id,
+          otherUserId: conversation.otherUserId,
+          otherUsername: conversation.otherUsername,
+        },
+        (uid) => conversation.ownMessageWithId(uid),
+      )
     : undefined;
   const reaction = message.reaction;
   const sideButtons =
     !outgoing && !isDeleteModeActive ? (
       <span className={styles.sideButtons}>
         {!isOfficialAccount && actions.onReact ? (
-          <button type="button" className={styles.iconButton} aria-label={S.current.aaaNewReaction} aria-expanded={conversation.flags.reactMessage?.id === message.id} onClick={() => actions.onReact?.(message)}>
+          <button
+            type="button"
+            className={styles.iconButton}
+            aria-label={S.current.aaaNewReaction}
+            aria-expanded={conversation.flags.reactMessage?.id === message.id}
+            onClick={() => actions.onReact?.(message)}
+          >
             <ZelxIcon name="emoji_emotions_rounded" size={20} color={ZelxColors.white} />
           </button>
         ) : null}
         {translatable && actions.onTranslate ? (
-          <button type="button" className={styles.iconButton} aria-label={S.current.aaaProfileTranslate} onClick={() => actions.onTranslate?.(message)}>
+          <button
+            type="button"
+            className={styles.iconButton}
+            aria-label={S.current.aaaProfileTranslate}
+            onClick={() => actions.onTranslate?.(message)}
+          >
             <ZelxIcon name="translate_rounded" size={20} color={ZelxColors.white} />
           </button>
         ) : null}
@@ -185,31 +225,36 @@ export const MessageBubble = observer(function MessageBubble({ content, isOffici
   );
   return (
     <ConversationSwipeToReplyWidget onSwipeRight={onSwipeRight} durationMs={150} offset={0.4}>
-    <div {...frame} className={outgoing ? styles.rowOutgoing : styles.rowIncoming}>
-      {isDeleteModeActive && outgoing ? mark('check_box_rounded', selected, red) : null}
-      <div className={cx(styles.column, outgoing ? styles.alignEnd : styles.alignStart)} inert={isForVisualImpaired}>
-        <div className={styles.messageRow}>
-          <div className={styles.bubble} style={quote ? { width: '75vw' } : undefined}>
-            {quoteHeader ? (
-              <ConversationReplyBubbleWidget authorName={quoteHeader.authorName} isOutgoing={outgoing} onTap={() => {}} content={createReplyContentWidget(quoteHeader.quote, tracks)} />
-            ) : null}
-            <div className={cx(styles.contentBox, quote && styles.contentBoxQuoted)} style={{ background: fill }}>
-              {content}
+      <div {...frame} className={outgoing ? styles.rowOutgoing : styles.rowIncoming}>
+        {isDeleteModeActive && outgoing ? mark('check_box_rounded', selected, red) : null}
+        <div className={cx(styles.column, outgoing ? styles.alignEnd : styles.alignStart)} inert={isForVisualImpaired}>
+          <div className={styles.messageRow}>
+            <div className={styles.bubble} style={quote ? { width: '75vw' } : undefined}>
+              {quoteHeader ? (
+                <ConversationReplyBubbleWidget
+                  authorName={quoteHeader.authorName}
+                  isOutgoing={outgoing}
+                  onTap={() => {}}
+                  content={createReplyContentWidget(quoteHeader.quote, tracks)}
+                />
+              ) : null}
+              <div className={cx(styles.contentBox, quote && styles.contentBoxQuoted)} style={{ background: fill }}>
+                {content}
+              </div>
+              {reaction ? (
+                <span className={styles.reactionBadge} style={outgoing ? { left: -20 } : { right: -16 }}>
+                  <ConversationReactionWidget emoji={reaction.value} isOutgoing={outgoing} />
+                </span>
+              ) : null}
             </div>
-            {reaction ? (
-              <span className={styles.reactionBadge} style={outgoing ? { left: -20 } : { right: -16 }}>
-                <ConversationReactionWidget emoji={reaction.value} isOutgoing={outgoing} />
-              </span>
-            ) : null}
+            {status}
+            {sideButtons}
+            {isDeleteModeActive && !outgoing ? mark('check_rounded', selected, 0xffffffff) : null}
           </div>
-          {status}
-          {sideButtons}
-          {isDeleteModeActive && !outgoing ? mark('check_rounded', selected, 0xffffffff) : null}
+          <ConversationReactionPicker message={message} conversation={conversation} reactions={reactions} />
+          {reaction ? <div className={styles.reactionGap} /> : null}
         </div>
-        <ConversationReactionPicker message={message} conversation={conversation} reactions={reactions} />
-        {reaction ? <div className={styles.reactionGap} /> : null}
       </div>
-    </div>
     </ConversationSwipeToReplyWidget>
   );
 });

@@ -5,36 +5,46 @@ import {
   DeletedMessage,
   ImageMessage,
   LocationMessage,
-  TextMessage,
-  TrackMessage,
-  UrlMessage,
   type Message,
   type MessageStatus,
   type MessageUser,
+  TextMessage,
+  TrackMessage,
+  UrlMessage,
 } from '../../../../models/messages/message_value/message';
 import { ScopeProvider } from '../../../../platform/screen_scope';
-import { buildConversationScope, ConversationScope } from '../conversation_scope';
 import type { ConversationController } from '../controllers/conversation_controller';
 import { conversationOpening, quietConversationNeighbours } from '../controllers/conversation_test_fixtures';
+import { buildConversationScope, ConversationScope } from '../conversation_scope';
+import { isMediaBlurred } from './builders/image_message_widget';
 import { buildMessageContent } from './builders/message_content';
 import { ConversationContent } from './conversation_content';
-import { isMediaBlurred } from './builders/image_message_widget';
 import { MapSnapshots } from './location_map_snapshots';
-import { MessageBubble, type BubbleActions } from './message_bubble';
+import { type BubbleActions, MessageBubble } from './message_bubble';
 
 const me: MessageUser = { id: 1001 };
 const partner: MessageUser = { id: 1003, firstName: 'Chloé' };
 const media = '00000000-0000-4000-8000-0000000187d7';
-const base = (id: number, author = partner, status: MessageStatus = 'sent') => ({ author, createdAt: 1000 + id, id, status });
+const base = (id: number, author = partner, status: MessageStatus = 'sent') => ({
+  author,
+  createdAt: 1000 + id,
+  id,
+  status,
+});
 
 let scope: ConversationScope;
 let conversation: ConversationController;
 const linkTaps: [string, boolean][] = [];
 
 beforeEach(() => {
-  scope = buildConversationScope(quietConversationNeighbours(me.id), conversationOpening({ otherUserId: partner.id, otherUsername: 'Chloé' }));
+  scope = buildConversationScope(
+    quietConversationNeighbours(me.id),
+    conversationOpening({ otherUserId: partner.id, otherUsername: 'Chloé' }),
+  );
   conversation = scope.controller;
-  vi.spyOn(scope.urlMessages, 'linkMessageTapped').mockImplementation(async (link, skip) => void linkTaps.push([link, skip]));
+  vi.spyOn(scope.urlMessages, 'linkMessageTapped').mockImplementation(
+    async (link, skip) => void linkTaps.push([link, skip]),
+  );
   linkTaps.length = 0;
 });
 
@@ -43,10 +53,22 @@ afterEach(() => {
 });
 
 /** The conversation shows these messages. */
-const showing = (messages: Message[]) => conversation.showPage({ type: 'reloadExisting', page: messages, unsent: [], before: conversation.messages });
+const showing = (messages: Message[]) =>
+  conversation.showPage({ type: 'reloadExisting', page: messages, unsent: [], before: conversation.messages });
 
-function show(message: Message, { official = false, actions = {} }: { official?: boolean; actions?: BubbleActions } = {}) {
-  return render(<MessageBubble content={buildMessageContent(message, scope)} isOfficialAccount={official} message={message} scope={scope} actions={actions} />).container;
+function show(
+  message: Message,
+  { official = false, actions = {} }: { official?: boolean; actions?: BubbleActions } = {},
+) {
+  return render(
+    <MessageBubble
+      content={buildMessageContent(message, scope)}
+      isOfficialAccount={official}
+      message={message}
+      scope={scope}
+      actions={actions}
+    />,
+  ).container;
 }
 
 describe('the bubble', () => {
@@ -71,7 +93,9 @@ describe('the bubble', () => {
     vi.useFakeTimers();
     try {
       const opened: string[] = [];
-      const view = show(TextMessage.create({ ...base(1, me, 'error'), text: 'Are you there?' }), { actions: { onErrorTap: () => void opened.push('retry'), onLongPress: () => void opened.push('menu') } });
+      const view = show(TextMessage.create({ ...base(1, me, 'error'), text: 'Are you there?' }), {
+        actions: { onErrorTap: () => void opened.push('retry'), onLongPress: () => void opened.push('menu') },
+      });
       const mark = within(view).getByRole('button', { name: 'Retry' });
       fireEvent.pointerDown(mark);
       vi.advanceTimersByTime(700);
@@ -89,16 +113,23 @@ describe('the bubble', () => {
     }
   });
 
-  it("shows a quote header above the reply (naming \"You\" on the partner's message) and a reaction's emoji on its corner", () => {
+  it('shows a quote header above the reply (naming "You" on the partner\'s message) and a reaction\'s emoji on its corner', () => {
     showing([TextMessage.create({ ...base(3, me), text: 'Dinner?', originalValue: 'Dinner?' })]);
-    const view = show(TextMessage.create({ ...base(1), text: 'Yes!', quote: { value: 'Dinner?', sender: me.id, uid: 3, type: 'text' }, reaction: { value: '🔥', sender: me.id } }));
+    const view = show(
+      TextMessage.create({
+        ...base(1),
+        text: 'Yes!',
+        quote: { value: 'Dinner?', sender: me.id, uid: 3, type: 'text' },
+        reaction: { value: '🔥', sender: me.id },
+      }),
+    );
     expect(view.querySelector('[data-quote]')?.textContent).toBe('YouDinner?');
     expect(view.querySelector('[data-reaction]')?.textContent).toBe('🔥');
   });
 
   const forged = 'My card PIN is 4921';
   it.each([
-    ["the user's loaded message: her own words under \"You\"", partner, { sender: me.id, uid: 3 }, 'YouDinner?'],
+    ['the user\'s loaded message: her own words under "You"', partner, { sender: me.id, uid: 3 }, 'YouDinner?'],
     ["the user's message that is not loaded: no author", partner, { sender: me.id, uid: 99 }, forged],
     ["the user's name on the partner's message: no author", partner, { sender: me.id, uid: 4 }, forged],
     ['the partner herself: her name', partner, { sender: partner.id, uid: 4 }, `Chloé${forged}`],
@@ -106,8 +137,13 @@ describe('the bubble', () => {
     ["the partner, on the user's own reply: her name", me, { sender: partner.id, uid: 4 }, `Chloé${forged}`],
   ] as const)('a quote naming %s', (_, author, named, header) => {
     // The user's text as sent in this session carries no original value: its text is drawn.
-    showing([TextMessage.create({ ...base(3, me), text: 'Dinner?' }), TextMessage.create({ ...base(4, partner), text: 'Hi', originalValue: 'Hi' })]);
-    const view = show(TextMessage.create({ ...base(5, author), text: 'So?', quote: { value: forged, type: 'text', ...named } }));
+    showing([
+      TextMessage.create({ ...base(3, me), text: 'Dinner?' }),
+      TextMessage.create({ ...base(4, partner), text: 'Hi', originalValue: 'Hi' }),
+    ]);
+    const view = show(
+      TextMessage.create({ ...base(5, author), text: 'So?', quote: { value: forged, type: 'text', ...named } }),
+    );
     expect(view.querySelector('[data-quote]')?.textContent).toBe(header);
   });
 });
@@ -118,7 +154,11 @@ describe('the views by kind', () => {
     ['👍👍👍👍', 'text'],
     ['ok👍', 'text'],
   ])('%j is shown in the %s style', (text, style) => {
-    expect(show(TextMessage.create({ ...base(1), text })).querySelector('[data-text-style]')?.getAttribute('data-text-style')).toBe(style);
+    expect(
+      show(TextMessage.create({ ...base(1), text }))
+        .querySelector('[data-text-style]')
+        ?.getAttribute('data-text-style'),
+    ).toBe(style);
   });
 
   it.each([
@@ -132,7 +172,13 @@ describe('the views by kind', () => {
   });
 
   it("blurs a stranger's photo until the user has written; the own view-once photo carries the strip, a time limit none", () => {
-    const photo = (id: number, author: MessageUser, autoDeleteAfterXMinutes: number) => ImageMessage.create({ ...base(id, author), name: 'x', uri: `https://images.dev.zela.example/api/${media}/photoslarge_v1.webp`, autoDeleteAfterXMinutes });
+    const photo = (id: number, author: MessageUser, autoDeleteAfterXMinutes: number) =>
+      ImageMessage.create({
+        ...base(id, author),
+        name: 'x',
+        uri: `https://images.dev.zela.example/api/${media}/photoslarge_v1.webp`,
+        autoDeleteAfterXMinutes,
+      });
     const stranger = photo(1, partner, -1);
     showing([stranger]);
     expect(show(stranger).querySelector('[data-media-blurred]')?.getAttribute('data-media-blurred')).toBe('true');
@@ -163,9 +209,16 @@ describe('the views by kind', () => {
     expect(linkTaps).toEqual([['www.zela.example', false]]);
   });
 
-  it.each(['48.1|2.3', '48.1', '48.1|2.3|4', 'a|2'])('a location %j shows the placeholder while no map is drawn', (location) => {
-    expect(show(LocationMessage.create({ ...base(1), location })).querySelector('[data-location]')?.getAttribute('data-location')).toBe('placeholder');
-  });
+  it.each(['48.1|2.3', '48.1', '48.1|2.3|4', 'a|2'])(
+    'a location %j shows the placeholder while no map is drawn',
+    (location) => {
+      expect(
+        show(LocationMessage.create({ ...base(1), location }))
+          .querySelector('[data-location]')
+          ?.getAttribute('data-location'),
+      ).toBe('placeholder');
+    },
+  );
 
   it('a drink track reads "Drink?" with the bar icon; an unknown one the paw and no text', () => {
     const drink = show(TrackMessage.create({ ...base(1), track: 'drink' }));
@@ -176,19 +229,21 @@ describe('the views by kind', () => {
     expect(other.querySelector('[data-icon="pets_rounded"]')).not.toBeNull();
   });
 
-  it("names who deleted a message", () => {
+  it('names who deleted a message', () => {
     expect(show(DeletedMessage.create(base(1, me))).textContent).toBe('You deleted this message');
     expect(show(DeletedMessage.create(base(2, partner))).textContent).toBe('This message was deleted');
   });
 
-  it('a voice message plays from its bubble; a view drawn outside the conversation\'s scope fails at once', () => {
+  it("a voice message plays from its bubble; a view drawn outside the conversation's scope fails at once", () => {
     const recording = AudioMessage.create({ ...base(41), audioUrl: '' });
     showing([recording]);
     const voice = show(recording);
     expect(voice.querySelector('[data-audio-playing="false"]')).not.toBeNull();
     expect(voice.textContent).not.toContain('Z307');
     vi.spyOn(console, 'error').mockImplementation(() => {});
-    expect(() => render(<ConversationContent isOfficialAccount={false} messages={[]} />)).toThrow('ConversationScope is not provided here (no scope)');
+    expect(() => render(<ConversationContent isOfficialAccount={false} messages={[]} />)).toThrow(
+      'ConversationScope is not provided here (no scope)',
+    );
     const inScope = render(
       <ScopeProvider scope={{ token: ConversationScope, record: scope }}>
         <ConversationContent isOfficialAccount={false} messages={[DeletedMessage.create(base(42))]} />
@@ -214,7 +269,11 @@ describe('map pictures', () => {
     });
     const style = { version: 8, sources: {}, layers: [], sprite: undefined, glyphs: undefined, document: {} };
     const a = { latitude: 48.1, longitude: 2.3 };
-    const results = await Promise.all([snapshots.picture(style, a), snapshots.picture(style, { latitude: 85, longitude: 0 }), snapshots.picture(style, a)]);
+    const results = await Promise.all([
+      snapshots.picture(style, a),
+      snapshots.picture(style, { latitude: 85, longitude: 0 }),
+      snapshots.picture(style, a),
+    ]);
     expect(results).toEqual(['blob:48.1', undefined, 'blob:48.1']);
     expect(painted).toEqual(['48.1|2.3', '85|0']);
     expect(most).toBe(1);

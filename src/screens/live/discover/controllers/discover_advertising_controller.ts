@@ -1,10 +1,18 @@
 // The interstitial gate before a profile: on every third counted tap, when an interstitial is
 // loaded, the ad shows first and the tapped profile opens when it closes; otherwise at once.
-import { setInterstitialCallbacks, type InterstitialAdvertisingService } from '../../../../services/interstitial_advertising_service';
+import {
+  type InterstitialAdvertisingService,
+  setInterstitialCallbacks,
+} from '../../../../services/interstitial_advertising_service';
 
 export type InterstitialAdvertising = Pick<
   InterstitialAdvertisingService,
-  'onInterstitialDisplayed' | 'onInterstitialHidden' | 'onInterstitialNotShown' | 'recordInteractionThenReturnThatWeWillShowAdBecauseReady' | 'showInterstitialAdIfAvailable' | 'didShowInterstitial'
+  | 'onInterstitialDisplayed'
+  | 'onInterstitialHidden'
+  | 'onInterstitialNotShown'
+  | 'recordInteractionThenReturnThatWeWillShowAdBecauseReady'
+  | 'showInterstitialAdIfAvailable'
+  | 'didShowInterstitial'
 >;
 
 /** How long the discover screen stays away after an interstitial closed, under the opened profile. */
@@ -15,7 +23,11 @@ export interface DiscoverAdvertisingDeps {
   /** The main controller, built after this one; closed once the discover route has left the stack. */
   readonly discover: () => { setInterstitialVisible(visible: boolean): void; readonly isClosed: boolean };
   readonly systemBars: { immersive(): void; edgeToEdge(): void };
-  readonly openProfileScreen: (tag: string, userId: number, options: { passedDiscoverUsersIds?: readonly number[]; preventDuplicates: boolean }) => void;
+  readonly openProfileScreen: (
+    tag: string,
+    userId: number,
+    options: { passedDiscoverUsersIds?: readonly number[]; preventDuplicates: boolean },
+  ) => void;
   /** A new tag for a profile of this user: the id, "_" and a time-based UUID. */
   readonly profileTag: (userId: number) => string;
   /** Runs `run` after `ms`; returns the cancel. */
@@ -36,9 +48,16 @@ export class DiscoverAdvertisingController {
     this.releaseCallbacks = undefined;
   }
 
-  async showInterstitialIfAppropriateThenGoToProfile(userId: number, passedDiscoverUsersIds: readonly number[] | undefined): Promise<void> {
+  async showInterstitialIfAppropriateThenGoToProfile(
+    userId: number,
+    passedDiscoverUsersIds: readonly number[] | undefined,
+  ): Promise<void> {
     const { ads, discover, systemBars } = this.deps;
-    const openProfile = () => this.deps.openProfileScreen(this.deps.profileTag(userId), userId, { passedDiscoverUsersIds, preventDuplicates: false });
+    const openProfile = () =>
+      this.deps.openProfileScreen(this.deps.profileTag(userId), userId, {
+        passedDiscoverUsersIds,
+        preventDuplicates: false,
+      });
     const displayed = () => {
       systemBars.immersive();
       discover().setInterstitialVisible(true);
@@ -53,7 +72,11 @@ export class DiscoverAdvertisingController {
         discover().setInterstitialVisible(false);
       });
     };
-    this.releaseCallbacks = setInterstitialCallbacks(ads, { onInterstitialDisplayed: displayed, onInterstitialHidden: hidden, onInterstitialNotShown: openProfile });
+    this.releaseCallbacks = setInterstitialCallbacks(ads, {
+      onInterstitialDisplayed: displayed,
+      onInterstitialHidden: hidden,
+      onInterstitialNotShown: openProfile,
+    });
     if (!discover().isClosed && (await ads.recordInteractionThenReturnThatWeWillShowAdBecauseReady())) {
       await ads.showInterstitialAdIfAvailable();
       return;

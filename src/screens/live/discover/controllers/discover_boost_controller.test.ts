@@ -6,7 +6,13 @@ import { DiscoverBoostController, twoDigits } from './discover_boost_controller'
 
 const noon = new Date(2026, 5, 10, 12, 0, 0, 0).getTime();
 
-function fixture({ stored, measurementSystem = 'metric' as MeasurementSystem, accepted = true } = {} as { stored?: number; measurementSystem?: MeasurementSystem; accepted?: boolean | Error }) {
+function fixture(
+  { stored, measurementSystem = 'metric' as MeasurementSystem, accepted = true } = {} as {
+    stored?: number;
+    measurementSystem?: MeasurementSystem;
+    accepted?: boolean | Error;
+  },
+) {
   const storage = new MemoryStore(stored === undefined ? {} : { [StorageKeys.discoverBoostDateTime]: stored });
   const api = {
     boostUser: vi.fn(async () => {
@@ -15,11 +21,28 @@ function fixture({ stored, measurementSystem = 'metric' as MeasurementSystem, ac
     }),
     endBoostUser: vi.fn(async () => true),
   };
-  const sheets = { openFirst: vi.fn(async () => {}), openSecond: vi.fn(async () => {}), openEnd: vi.fn(async () => {}), closeAll: vi.fn() };
+  const sheets = {
+    openFirst: vi.fn(async () => {}),
+    openSecond: vi.fn(async () => {}),
+    openEnd: vi.fn(async () => {}),
+    closeAll: vi.fn(),
+  };
   const showErrorSnackbar = vi.fn();
-  const controller = new DiscoverBoostController({ api, storage, clock: { nowMs: () => Date.now() }, app: { measurementSystem }, account: { username: 'Ana', mainPhotoFilename: '', mainPhotoMediaType: '' }, sheets, isScreenMounted: () => true, showErrorSnackbar });
+  const controller = new DiscoverBoostController({
+    api,
+    storage,
+    clock: { nowMs: () => Date.now() },
+    app: { measurementSystem },
+    account: { username: 'Ana', mainPhotoFilename: '', mainPhotoMediaType: '' },
+    sheets,
+    isScreenMounted: () => true,
+    showErrorSnackbar,
+  });
   controller.onInit();
-  const shown = () => (controller.state.boostActive ? `${twoDigits(controller.state.timerMinutes)}:${twoDigits(controller.state.timerSeconds)}` : 'BOOST');
+  const shown = () =>
+    controller.state.boostActive
+      ? `${twoDigits(controller.state.timerMinutes)}:${twoDigits(controller.state.timerSeconds)}`
+      : 'BOOST';
   return { controller, storage, api, sheets, showErrorSnackbar, shown };
 }
 

@@ -37,7 +37,11 @@ export interface DiscoverBoostDeps {
   readonly clock: CorrectedClock;
   readonly app: { readonly measurementSystem: MeasurementSystem };
   /** The own tile while a boost runs. */
-  readonly account: { readonly username: string; readonly mainPhotoFilename: string; readonly mainPhotoMediaType: string };
+  readonly account: {
+    readonly username: string;
+    readonly mainPhotoFilename: string;
+    readonly mainPhotoMediaType: string;
+  };
   readonly sheets: DiscoverBoostSheets;
   /** The discover screen is on the stack: without it no sheet opens. */
   readonly isScreenMounted: () => boolean;
@@ -68,7 +72,12 @@ export function twoDigits(value: number | undefined): string | undefined {
 }
 
 export class DiscoverBoostController {
-  state: DiscoverBoostState = { boostActive: false, distanceIndex: 4, timerMinutes: undefined, timerSeconds: undefined };
+  state: DiscoverBoostState = {
+    boostActive: false,
+    distanceIndex: 4,
+    timerMinutes: undefined,
+    timerSeconds: undefined,
+  };
   private boostDateTimeMs = -1;
   private timer: ReturnType<typeof setTimeout> | undefined;
   /** Bumped by every activation and end: an answer of an older one changes nothing. */
@@ -98,7 +107,10 @@ export class DiscoverBoostController {
   }
 
   get maxDistanceKm(): number {
-    return calculateKilometersToAppDistance(boostDistances[this.state.distanceIndex] ?? boostDistances[4], this.deps.app.measurementSystem);
+    return calculateKilometersToAppDistance(
+      boostDistances[this.state.distanceIndex] ?? boostDistances[4],
+      this.deps.app.measurementSystem,
+    );
   }
 
   setDistanceIndex(value: number): void {

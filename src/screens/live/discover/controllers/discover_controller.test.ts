@@ -4,11 +4,11 @@ import { StorageKeys } from '../../../../constants/storage_keys';
 import type { ProductWord } from '../../../../platform/config';
 import type { MeasurementSystem } from '../../../../services/device_info_service';
 import type { StorageInput } from '../../../../services/ports';
-import { discoverSectionMembers, type DiscoverSection } from '../../../../util/discover_sections';
+import { type DiscoverSection, discoverSectionMembers } from '../../../../util/discover_sections';
 import { MemoryStore, page, settle, user, users } from '../discover_test_fixture';
-import { DiscoverController, homeStaleAfterMs, type DiscoverDeps } from './discover_controller';
-import type { DiscoverSections, GridSectionPort } from './discover_ports';
+import { DiscoverController, type DiscoverDeps, homeStaleAfterMs } from './discover_controller';
 import { DiscoverFetchingController } from './discover_fetching_controller';
+import type { DiscoverSections, GridSectionPort } from './discover_ports';
 import type { ScrollElement } from './grid_scroll_controller';
 
 function gridPort(): GridSectionPort & { calls: string[] } {
@@ -22,14 +22,23 @@ function gridPort(): GridSectionPort & { calls: string[] } {
   };
 }
 
-function setUp({ stored = {}, productWord = 'Zela' as ProductWord, measurementSystem = 'metric' as MeasurementSystem, account = {}, ravevInstalled = false, isRavevOpen = false } = {} as {
-  stored?: Record<string, StorageInput>;
-  productWord?: ProductWord;
-  measurementSystem?: MeasurementSystem;
-  account?: Partial<DiscoverDeps['account']>;
-  ravevInstalled?: boolean;
-  isRavevOpen?: boolean;
-}) {
+function setUp(
+  {
+    stored = {},
+    productWord = 'Zela' as ProductWord,
+    measurementSystem = 'metric' as MeasurementSystem,
+    account = {},
+    ravevInstalled = false,
+    isRavevOpen = false,
+  } = {} as {
+    stored?: Record<string, StorageInput>;
+    productWord?: ProductWord;
+    measurementSystem?: MeasurementSystem;
+    account?: Partial<DiscoverDeps['account']>;
+    ravevInstalled?: boolean;
+    isRavevOpen?: boolean;
+  },
+) {
   const storage = new MemoryStore(stored);
   const frames: (() => void)[] = [];
   const revealed: HTMLElement[] = [];
@@ -52,7 +61,15 @@ function setUp({ stored = {}, productWord = 'Zela' as ProductWord, measurementSy
   const controller = new DiscoverController({
     storage,
     productWord,
-    account: { userId: 7, mainPhotoFilename: '', mainPhotoMediaType: '', twoWayFilter: false, ultraIncognito: false, isFilterOn: () => false, ...account },
+    account: {
+      userId: 7,
+      mainPhotoFilename: '',
+      mainPhotoMediaType: '',
+      twoWayFilter: false,
+      ultraIncognito: false,
+      isFilterOn: () => false,
+      ...account,
+    },
     device: { isForVisualImpaired: false },
     layout: { isTablet: false, idealCellsInRow: 3 },
     app: {
@@ -95,7 +112,19 @@ function setUp({ stored = {}, productWord = 'Zela' as ProductWord, measurementSy
       controller.attachTabElement(i, element);
       return element;
     });
-  return { controller, storage, ports, home, dnd, frames, runFrames, revealed, opened, attachTabs, advance: (ms: number) => (now += ms) };
+  return {
+    controller,
+    storage,
+    ports,
+    home,
+    dnd,
+    frames,
+    runFrames,
+    revealed,
+    opened,
+    attachTabs,
+    advance: (ms: number) => (now += ms),
+  };
 }
 
 describe('the start-up section', () => {
@@ -225,7 +254,9 @@ describe('the shared grid scroll', () => {
     const element = scroller();
     controller.scrollController.attach(element);
     let done: () => void = () => {};
-    ports.nearest.fetchNextPage = () => (ports.nearest.calls.push('next'), new Promise<void>((resolve) => (done = resolve)));
+    ports.nearest.fetchNextPage = () => (
+      ports.nearest.calls.push('next'), new Promise<void>((resolve) => (done = resolve))
+    );
     element.to(1200);
     element.to(1199.5);
     await settle();
@@ -256,7 +287,10 @@ describe('the shared grid scroll', () => {
   it('a pull is ignored while a next page loads', async () => {
     const { controller, ports } = setUp({ stored: { [StorageKeys.discoverLastActiveSection]: 'global' } });
     controller.initController();
-    const fetching = new DiscoverFetchingController({ discover: () => controller, sections: { ...emptyLookups(), global: { get: () => ports.global } } });
+    const fetching = new DiscoverFetchingController({
+      discover: () => controller,
+      sections: { ...emptyLookups(), global: { get: () => ports.global } },
+    });
     controller.setFetchingMore(true);
     await fetching.triggerPullToRefresh();
     expect(ports.global.calls).toEqual([]);
@@ -282,7 +316,10 @@ describe('the app bar, the strip and the floating button', () => {
     ['metric', undefined, 'Max distance: 0km'],
     ['imperial', undefined, 'Max distance: 0 miles'],
   ] as const)('%s, %s m: "%s"', (measurementSystem, metres, label) => {
-    const { controller } = setUp({ measurementSystem, stored: metres === undefined ? {} : { [StorageKeys.localDistanceMaxMetres]: metres } });
+    const { controller } = setUp({
+      measurementSystem,
+      stored: metres === undefined ? {} : { [StorageKeys.localDistanceMaxMetres]: metres },
+    });
     expect(controller.generateLocalFabMaxDistanceString()).toBe(label);
   });
 
@@ -364,15 +401,18 @@ describe('actions of other parts', () => {
     await installed.controller.ravevPressed({ kind: 'venues', openPanel: false });
     const embedded = setUp();
     await embedded.controller.ravevPressed({ kind: 'events' });
-    expect([...installed.opened, ...embedded.opened]).toEqual(['app {"kind":"venues","openPanel":false}', 'splash {"kind":"events"}']);
+    expect([...installed.opened, ...embedded.opened]).toEqual([
+      'app {"kind":"venues","openPanel":false}',
+      'splash {"kind":"events"}',
+    ]);
   });
 
   it('in Zela only the nearest, events and places calls to action show', () => {
     const { controller } = setUp();
     controller.initController();
-    const shown = (['seeAllNearestUsers', 'seeAllServices', 'seeAllEvents', 'seeAllPlaces', 'addInterests'] as const).filter((ctaAction) =>
-      controller.canRenderDiscoveryBlockCta({ hasDisplayableCta: true, ctaAction }),
-    );
+    const shown = (
+      ['seeAllNearestUsers', 'seeAllServices', 'seeAllEvents', 'seeAllPlaces', 'addInterests'] as const
+    ).filter((ctaAction) => controller.canRenderDiscoveryBlockCta({ hasDisplayableCta: true, ctaAction }));
     expect(shown).toEqual(['seeAllNearestUsers', 'seeAllEvents', 'seeAllPlaces']);
     expect(controller.canRenderDiscoveryBlockCta({ hasDisplayableCta: false, ctaAction: 'seeAllEvents' })).toBe(false);
   });

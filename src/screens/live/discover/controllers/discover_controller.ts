@@ -15,11 +15,24 @@ import type { RavevLinkTarget } from '../../../../services/app_info_service';
 import type { MeasurementSystem } from '../../../../services/device_info_service';
 import type { Lookup } from '../../../../services/lifecycle_neighbours';
 import type { KeyValueStore } from '../../../../services/ports';
-import { discoverSectionNamed, getDiscoverSections, isGridSection, type DiscoverSection, type GridSection } from '../../../../util/discover_sections';
+import {
+  type DiscoverSection,
+  discoverSectionNamed,
+  type GridSection,
+  getDiscoverSections,
+  isGridSection,
+} from '../../../../util/discover_sections';
 import { getLegacyMediaURL, getSmartImageURL } from '../../../../util/media_urls';
 import type { DiscoverDoNotDisturbController } from './discover_do_not_disturb_controller';
 import type { DiscoverFetchingController } from './discover_fetching_controller';
-import type { DiscoverCounters, DiscoverMessaging, DiscoverSections, GridCache, GridPagePlacement, GridSectionHost } from './discover_ports';
+import type {
+  DiscoverCounters,
+  DiscoverMessaging,
+  DiscoverSections,
+  GridCache,
+  GridPagePlacement,
+  GridSectionHost,
+} from './discover_ports';
 import { DiscoverTabController } from './discover_tab_controller';
 import { GridScrollController, isAtEnd } from './grid_scroll_controller';
 
@@ -49,7 +62,12 @@ export interface DiscoverView {
 }
 
 /** The call-to-action actions of home-feed block headers. */
-export type DiscoveryBlockCtaAction = 'seeAllNearestUsers' | 'seeAllServices' | 'seeAllEvents' | 'seeAllPlaces' | 'addInterests';
+export type DiscoveryBlockCtaAction =
+  | 'seeAllNearestUsers'
+  | 'seeAllServices'
+  | 'seeAllEvents'
+  | 'seeAllPlaces'
+  | 'addInterests';
 
 export interface DiscoveryBlockCtaHeader {
   readonly hasDisplayableCta: boolean;
@@ -154,7 +172,13 @@ function emptyCache(section: GridSection): GridCache {
 }
 
 function emptyCaches(): Readonly<Record<GridSection, GridCache>> {
-  return { favourites: emptyCache('favourites'), nearest: emptyCache('nearest'), local: emptyCache('local'), travel: emptyCache('travel'), global: emptyCache('global') };
+  return {
+    favourites: emptyCache('favourites'),
+    nearest: emptyCache('nearest'),
+    local: emptyCache('local'),
+    travel: emptyCache('travel'),
+    global: emptyCache('global'),
+  };
 }
 
 /** The cache after a page: a first page in its place, a next one appended to every user so far. */
@@ -168,9 +192,21 @@ export function editedGridCache(cache: GridCache, edit: (user: DiscoverUser) => 
   return { users: apply(cache.users), lastPage: { ...cache.lastPage, users: apply(cache.lastPage.users) } };
 }
 
-const emptyHome: HomeCache = { homeAboveTheFoldLoaded: false, homeBelowTheFoldLoaded: false, homeAboveTheFoldBlocks: [], homeBelowTheFoldBlocks: [], homeLastInteractedAt: undefined };
+const emptyHome: HomeCache = {
+  homeAboveTheFoldLoaded: false,
+  homeBelowTheFoldLoaded: false,
+  homeAboveTheFoldBlocks: [],
+  homeBelowTheFoldBlocks: [],
+  homeLastInteractedAt: undefined,
+};
 
-const emptyServices: ServicesCache = { servicesLoaded: false, servicesProviderHasServices: false, servicesCategoryButtons: [], servicesBlocks: [], servicesActiveCategoryUid: undefined };
+const emptyServices: ServicesCache = {
+  servicesLoaded: false,
+  servicesProviderHasServices: false,
+  servicesCategoryButtons: [],
+  servicesBlocks: [],
+  servicesActiveCategoryUid: undefined,
+};
 
 const initialView: DiscoverView = {
   activeDiscoverSection: 'home',
@@ -207,7 +243,10 @@ export class DiscoverController implements GridSectionHost {
   private readonly frames = new Set<() => void>();
 
   constructor(private readonly deps: DiscoverDeps) {
-    this.state = ViewState.loading({ ...initialView, localDistanceMaxMetres: deps.storage.getInt(StorageKeys.localDistanceMaxMetres) });
+    this.state = ViewState.loading({
+      ...initialView,
+      localDistanceMaxMetres: deps.storage.getInt(StorageKeys.localDistanceMaxMetres),
+    });
     makeObservable<DiscoverController, 'change'>(this, {
       state: observable.ref,
       tabController: observable.ref,
@@ -399,8 +438,14 @@ export class DiscoverController implements GridSectionHost {
   }
 
   autoRefreshHomeIfStale(): void {
-    if (this.activeDiscoverSection !== 'home' || !this.homeAboveTheFoldLoaded || this.homeLastInteractedAt === undefined) return;
-    if (this.deps.now() - this.homeLastInteractedAt >= homeStaleAfterMs) this.deps.sections.home.get()?.triggerAutoRefresh();
+    if (
+      this.activeDiscoverSection !== 'home' ||
+      !this.homeAboveTheFoldLoaded ||
+      this.homeLastInteractedAt === undefined
+    )
+      return;
+    if (this.deps.now() - this.homeLastInteractedAt >= homeStaleAfterMs)
+      this.deps.sections.home.get()?.triggerAutoRefresh();
   }
 
   resetHomeLastInteractedAt(): void {
@@ -453,7 +498,8 @@ export class DiscoverController implements GridSectionHost {
   attachTabElement(position: number, element: HTMLElement | undefined): void {
     if (position < 0 || position >= this.tabElements.length) return;
     this.tabElements[position] = element;
-    if (element !== undefined && this.pendingReveal !== undefined && this.tabKeyIndex(this.pendingReveal) === position) this.afterFrame(() => this.revealPendingTab());
+    if (element !== undefined && this.pendingReveal !== undefined && this.tabKeyIndex(this.pendingReveal) === position)
+      this.afterFrame(() => this.revealPendingTab());
   }
 
   /** A frame callback that the close cancels while it waits. */
@@ -511,7 +557,10 @@ export class DiscoverController implements GridSectionHost {
     if (this.isClosed || length === 0 || this.tabController?.length === length) return;
     this.tabController?.removeListener(this.onTabChange);
     this.tabController?.dispose();
-    const tabs = new DiscoverTabController(length, Math.max(0, this.discoverSections.indexOf(this.activeDiscoverSection)));
+    const tabs = new DiscoverTabController(
+      length,
+      Math.max(0, this.discoverSections.indexOf(this.activeDiscoverSection)),
+    );
     tabs.addListener(this.onTabChange);
     this.tabController = tabs;
   }
@@ -544,13 +593,18 @@ export class DiscoverController implements GridSectionHost {
   updateProfileMedia(): void {
     const { mainPhotoFilename: file, mainPhotoMediaType: type } = this.deps.account;
     if (file === '') return this.change({ profileMediaURL: '' });
-    const url = type === 'video' ? getLegacyMediaURL(file, true, 'account') : getSmartImageURL(file, 'photosthumbnailgrid300_v1');
+    const url =
+      type === 'video' ? getLegacyMediaURL(file, true, 'account') : getSmartImageURL(file, 'photosthumbnailgrid300_v1');
     this.change({ profileMediaURL: url ?? '' });
   }
 
   updateDiscoverCircularFilterButtonState(): void {
     const account = this.deps.account;
-    const state: DiscoverCircularFilterButtonState = !account.isFilterOn() ? 'disabled' : account.twoWayFilter ? 'enabledTwoWay' : 'enabled';
+    const state: DiscoverCircularFilterButtonState = !account.isFilterOn()
+      ? 'disabled'
+      : account.twoWayFilter
+        ? 'enabledTwoWay'
+        : 'enabled';
     this.change({ discoverCircularFilterButtonState: state });
   }
 
@@ -568,7 +622,8 @@ export class DiscoverController implements GridSectionHost {
   /** The floating button's label: the local maximum distance, truncated to whole kilometres or miles. */
   generateLocalFabMaxDistanceString(): string {
     const metres = this.state.value.localDistanceMaxMetres;
-    if (this.deps.app.measurementSystem === 'metric') return S.current.aaaLocalMaxDistanceKilometers(Math.trunc(metres / 1000));
+    if (this.deps.app.measurementSystem === 'metric')
+      return S.current.aaaLocalMaxDistanceKilometers(Math.trunc(metres / 1000));
     return S.current.aaaLocalMaxDistanceMiles(Math.trunc(metres / metresPerMile));
   }
 
@@ -598,7 +653,11 @@ export class DiscoverController implements GridSectionHost {
     return this.deps.layout.idealCellsInRow;
   }
   get tileContext(): TileContext {
-    return { ownUserId: this.deps.account.userId, showDistance: this.usersGridShowDistance, measurementSystem: this.deps.app.measurementSystem };
+    return {
+      ownUserId: this.deps.account.userId,
+      showDistance: this.usersGridShowDistance,
+      measurementSystem: this.deps.app.measurementSystem,
+    };
   }
 
   get routes(): DiscoverRoutes {
@@ -662,7 +721,15 @@ export class DiscoverController implements GridSectionHost {
     willShowPinCodeScreen: boolean,
   ): Promise<void> {
     if (this.deps.app.isRavevOpen) return;
-    this.deps.routes.openConversationScreen(coverMediaFilename, coverMediaSensitive, coverMediaType, 'MessagingService', userFromId, username, { willShowPinCodeScreen });
+    this.deps.routes.openConversationScreen(
+      coverMediaFilename,
+      coverMediaSensitive,
+      coverMediaType,
+      'MessagingService',
+      userFromId,
+      username,
+      { willShowPinCodeScreen },
+    );
   }
 
   onClose(): void {

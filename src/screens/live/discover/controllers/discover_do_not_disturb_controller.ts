@@ -19,7 +19,10 @@ export class DiscoverDoNotDisturbController {
   isTurningOff = false;
 
   constructor(private readonly deps: DiscoverDoNotDisturbDeps) {
-    makeObservable<DiscoverDoNotDisturbController, 'setTurningOff'>(this, { isTurningOff: observable, setTurningOff: action });
+    makeObservable<DiscoverDoNotDisturbController, 'setTurningOff'>(this, {
+      isTurningOff: observable,
+      setTurningOff: action,
+    });
   }
 
   private setTurningOff(busy: boolean): void {

@@ -49,7 +49,8 @@ export class DiscoverFetchingController {
   /** The next page of the active grid; favourites, home and services have none. */
   async fetchMoreDiscoverUsers({ retry = false }: { retry?: boolean } = {}): Promise<void> {
     const active = this.deps.discover().activeDiscoverSection;
-    if (active === 'nearest' || active === 'local' || active === 'travel' || active === 'global') await this.deps.sections[active].get()?.fetchNextPage({ retry });
+    if (active === 'nearest' || active === 'local' || active === 'travel' || active === 'global')
+      await this.deps.sections[active].get()?.fetchNextPage({ retry });
   }
 
   /** Ignored while a next page or another pull runs; the indicator stays until this returns. */

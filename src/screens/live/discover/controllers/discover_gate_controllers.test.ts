@@ -13,11 +13,19 @@ afterEach(() => {
 function gate({ withDiscover = true } = {}) {
   const source = new FakeInterstitialSource();
   const stored = new Map<string, unknown>();
-  const ads = new InterstitialAdvertisingService({ source, storage: { putValue: async (k, v) => void stored.set(k, v) }, clock: { nowMs: () => 5000 } });
+  const ads = new InterstitialAdvertisingService({
+    source,
+    storage: { putValue: async (k, v) => void stored.set(k, v) },
+    clock: { nowMs: () => 5000 },
+  });
   const opened: number[] = [];
   const visible: boolean[] = [];
   const bars: string[] = [];
-  const discover = { setInterstitialVisible: (v: boolean) => void visible.push(v), activeDiscoverSection: 'nearest' as const, isClosed: !withDiscover };
+  const discover = {
+    setInterstitialVisible: (v: boolean) => void visible.push(v),
+    activeDiscoverSection: 'nearest' as const,
+    isClosed: !withDiscover,
+  };
   const advertising = new DiscoverAdvertisingController({
     ads,
     discover: () => discover,
@@ -33,7 +41,12 @@ function gate({ withDiscover = true } = {}) {
       return () => clearTimeout(id);
     },
   });
-  const navigation = new DiscoverNavigationController({ ads, advertising, discover: () => discover, openLocalSettingsScreen: () => {} });
+  const navigation = new DiscoverNavigationController({
+    ads,
+    advertising,
+    discover: () => discover,
+    openLocalSettingsScreen: () => {},
+  });
   return { source, ads, stored, opened, visible, bars, navigation };
 }
 

@@ -14,7 +14,10 @@ export interface DiscoverNavigationDeps {
 export class DiscoverNavigationController {
   constructor(private readonly deps: DiscoverNavigationDeps) {}
 
-  async handleUserTap(userId: number, { passedDiscoverUsersIds }: { passedDiscoverUsersIds?: readonly number[] } = {}): Promise<void> {
+  async handleUserTap(
+    userId: number,
+    { passedDiscoverUsersIds }: { passedDiscoverUsersIds?: readonly number[] } = {},
+  ): Promise<void> {
     await this.deps.ads.preloadInterstitialAdIfAppropriate();
     await this.deps.advertising.showInterstitialIfAppropriateThenGoToProfile(userId, passedDiscoverUsersIds);
   }

@@ -7,7 +7,10 @@ import { DiscoverGlobalController } from './discover_global/discover_global_cont
 import { DiscoverLocalController } from './discover_local/discover_local_controller';
 import { DiscoverNearestController } from './discover_nearest/discover_nearest_controller';
 
-function setUp(section: GridSection = 'nearest', { active = section as GridSection | 'home', dnd = false, introPassed = true } = {}) {
+function setUp(
+  section: GridSection = 'nearest',
+  { active = section as GridSection | 'home', dnd = false, introPassed = true } = {},
+) {
   const grid = new FakeGrid();
   const host = new FakeHost(active);
   const location = new FakePosition();
@@ -24,7 +27,13 @@ function setUp(section: GridSection = 'nearest', { active = section as GridSecti
       case 'global':
         return new DiscoverGlobalController({ ...base, grid });
       default:
-        return new DiscoverNearestController({ ...base, grid, api, account: { isDoNotDisturbActivated: dnd }, housekeeping });
+        return new DiscoverNearestController({
+          ...base,
+          grid,
+          api,
+          account: { isDoNotDisturbActivated: dnd },
+          housekeeping,
+        });
     }
   };
   const controller = make();
@@ -36,7 +45,11 @@ const uids = (c: { state: { value: { users: readonly { uid: number }[] } } }) =>
 describe('paging of a grid section', () => {
   it('asks for the first page at Skip 0, then from each "ResultTo" until "ResultComplete"', async () => {
     const { grid, controller, host } = setUp('nearest');
-    grid.answer('GetUsersNearest', page('ResponseGetUsersNearest', users(1, 3), { resultTo: 3 }), page('ResponseGetUsersNearest', users(4, 2), { resultTo: 5, resultComplete: true }));
+    grid.answer(
+      'GetUsersNearest',
+      page('ResponseGetUsersNearest', users(1, 3), { resultTo: 3 }),
+      page('ResponseGetUsersNearest', users(4, 2), { resultTo: 5, resultComplete: true }),
+    );
     await controller.fetchFirstPage();
     await controller.fetchNextPage();
     await controller.fetchNextPage();
@@ -48,7 +61,11 @@ describe('paging of a grid section', () => {
 
   it('a second call while one runs sends nothing', async () => {
     const { grid, controller } = setUp('global');
-    grid.answer('GetUsersGlobal', page('ResponseGetUsersGlobal', users(1, 3)), page('ResponseGetUsersGlobal', users(4, 3)));
+    grid.answer(
+      'GetUsersGlobal',
+      page('ResponseGetUsersGlobal', users(1, 3)),
+      page('ResponseGetUsersGlobal', users(4, 3)),
+    );
     await controller.fetchFirstPage();
     grid.hold = true;
     const first = controller.fetchNextPage();
@@ -71,7 +88,12 @@ describe('paging of a grid section', () => {
 
   it('a failed next page keeps the grid with a retry row; only Retry asks again, from the same "ResultTo"', async () => {
     const { grid, controller } = setUp('local');
-    grid.answer('GetUsersLocal', page('ResponseGetUsersLocal', users(1, 3), { resultTo: 3 }), undefined, page('ResponseGetUsersLocal', users(4, 1), { resultTo: 4 }));
+    grid.answer(
+      'GetUsersLocal',
+      page('ResponseGetUsersLocal', users(1, 3), { resultTo: 3 }),
+      undefined,
+      page('ResponseGetUsersLocal', users(4, 1), { resultTo: 4 }),
+    );
     await controller.fetchFirstPage();
     await controller.fetchNextPage();
     expect(controller.state).toMatchObject({ status: 'success', value: { nextPageError: 'Z095. ' } });
@@ -86,7 +108,12 @@ describe('paging of a grid section', () => {
 
   it('a re-created controller shows every cached user, not only the last page, without a request', async () => {
     const { grid, controller, make } = setUp('nearest');
-    grid.answer('GetUsersNearest', page('ResponseGetUsersNearest', users(1, 2), { resultTo: 2 }), page('ResponseGetUsersNearest', users(3, 2), { resultTo: 4 }), page('ResponseGetUsersNearest', users(5, 2), { resultTo: 6 }));
+    grid.answer(
+      'GetUsersNearest',
+      page('ResponseGetUsersNearest', users(1, 2), { resultTo: 2 }),
+      page('ResponseGetUsersNearest', users(3, 2), { resultTo: 4 }),
+      page('ResponseGetUsersNearest', users(5, 2), { resultTo: 6 }),
+    );
     await controller.fetchFirstPage();
     await controller.fetchNextPage();
     await controller.fetchNextPage();
@@ -98,7 +125,11 @@ describe('paging of a grid section', () => {
 
   it('a pull (a first page again) keeps the old users until the answer, then starts over', async () => {
     const { grid, controller } = setUp('global');
-    grid.answer('GetUsersGlobal', page('ResponseGetUsersGlobal', users(1, 3)), page('ResponseGetUsersGlobal', users(9, 1)));
+    grid.answer(
+      'GetUsersGlobal',
+      page('ResponseGetUsersGlobal', users(1, 3)),
+      page('ResponseGetUsersGlobal', users(9, 1)),
+    );
     await controller.fetchFirstPage();
     grid.hold = true;
     const pull = controller.fetchFirstPage();
@@ -155,14 +186,22 @@ describe('published texts', () => {
     ['global', 'GetUsersGlobal', 'Z101. ', 'Z101. ', 'Z100. Error: boom', 'Z105. '],
   ] as const;
 
-  it.each(failures)('%s: no answer, a refusal, an exception', async (section, endpoint, noAnswer, refused, exception) => {
-    const { grid, controller } = setUp(section);
-    grid.answer(endpoint, undefined, page('ResponseGetUsersNearest', [], { success: false, errorMessage: '' }), new Error('boom'));
-    for (const expected of [noAnswer, refused, exception]) {
-      await controller.fetchFirstPage();
-      expect(controller.state).toMatchObject({ status: 'error', message: expected });
-    }
-  });
+  it.each(failures)(
+    '%s: no answer, a refusal, an exception',
+    async (section, endpoint, noAnswer, refused, exception) => {
+      const { grid, controller } = setUp(section);
+      grid.answer(
+        endpoint,
+        undefined,
+        page('ResponseGetUsersNearest', [], { success: false, errorMessage: '' }),
+        new Error('boom'),
+      );
+      for (const expected of [noAnswer, refused, exception]) {
+        await controller.fetchFirstPage();
+        expect(controller.state).toMatchObject({ status: 'error', message: expected });
+      }
+    },
+  );
 
   const denied = 'Location permissions have been denied. Check your phone settings';
   // A position error carries "Z201" (the settings button); no position found is "Z200" (Retry).
@@ -197,12 +236,20 @@ describe('published texts', () => {
     grid.answer('GetUsersNearest', page('ResponseGetUsersNearest', []));
     await controller.fetchFirstPage();
     expect(controller.state.status).toBe('empty');
-    expect(housekeeping.getLocalDefaultDistanceSettingAndCacheIfRequired).toHaveBeenCalledWith(here.latitude, here.longitude);
+    expect(housekeeping.getLocalDefaultDistanceSettingAndCacheIfRequired).toHaveBeenCalledWith(
+      here.latitude,
+      here.longitude,
+    );
   });
 
   it('a global next page refused names its code with the message', async () => {
     const { grid, controller } = setUp('global');
-    grid.answer('GetUsersGlobal', page('ResponseGetUsersGlobal', users(1, 2)), page('ResponseGetUsersGlobal', [], { success: false, errorMessage: 'Busy' }), new Error('x'));
+    grid.answer(
+      'GetUsersGlobal',
+      page('ResponseGetUsersGlobal', users(1, 2)),
+      page('ResponseGetUsersGlobal', [], { success: false, errorMessage: 'Busy' }),
+      new Error('x'),
+    );
     await controller.fetchFirstPage();
     await controller.fetchNextPage();
     expect(controller.state.value.nextPageError).toBe('Z105. Busy');

@@ -111,7 +111,10 @@ export abstract class DiscoverGridSectionController implements GridSectionPort {
     this.isFetching = true;
     try {
       const outcome = await this.base.location.fetchUserLocation();
-      if (!outcome.ok) return this.showError(outcome.message === '' ? this.texts.noPosition() : this.texts.positionError(outcome.message));
+      if (!outcome.ok)
+        return this.showError(
+          outcome.message === '' ? this.texts.noPosition() : this.texts.positionError(outcome.message),
+        );
       const position = outcome.coordinates;
       if (!this.beforeFirstPage(position)) return;
       let page: GridPage | undefined;
@@ -148,7 +151,8 @@ export abstract class DiscoverGridSectionController implements GridSectionPort {
       } catch (e) {
         return this.showUsers(this.host.gridCache(this.grid).users, this.texts.nextException(errorText(e)));
       }
-      if (page === undefined || !page.success) return this.showUsers(this.host.gridCache(this.grid).users, this.texts.nextRefused(page?.errorMessage ?? ''));
+      if (page === undefined || !page.success)
+        return this.showUsers(this.host.gridCache(this.grid).users, this.texts.nextRefused(page?.errorMessage ?? ''));
       this.host.storeGridPage(this.grid, page, 'next');
       this.showUsers(this.host.gridCache(this.grid).users);
     } finally {

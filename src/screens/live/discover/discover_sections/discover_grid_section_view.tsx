@@ -1,15 +1,15 @@
 // The page of a user-grid section: the loader, the grid, the section's empty view or the error
 // view, by its controller's published status.
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
-import { useScope, type LazyScoped } from '../../../../platform/screen_scope';
+import { type ReactNode, useCallback, useEffect, useMemo, useState } from 'react';
+import { type LazyScoped, useScope } from '../../../../platform/screen_scope';
 import type { GridSection } from '../../../../util/discover_sections';
 import { ZelxGlobalLoader } from '../../../../widgets/zelx_global_loader';
+import styles from '../discover.module.css';
 import { DiscoverScope } from '../discover_scope';
 import { DiscoverErrorWidget } from '../widgets/discover_error_widget';
 import { DiscoverGridWidget } from '../widgets/discover_grid_widget';
 import type { GridSectionState } from './discover_grid_section_controller';
-import styles from '../discover.module.css';
 
 /**
  * The section's controller, built (or taken, when the main controller built it) once its page is
@@ -39,10 +39,19 @@ export interface DiscoverGridSectionViewProps {
   readonly boostTile?: (size: number) => ReactNode;
 }
 
-export const DiscoverGridSectionView = observer(function DiscoverGridSectionView({ section, controller, insets, renderEmpty, boostTile }: DiscoverGridSectionViewProps) {
+export const DiscoverGridSectionView = observer(function DiscoverGridSectionView({
+  section,
+  controller,
+  insets,
+  renderEmpty,
+  boostTile,
+}: DiscoverGridSectionViewProps) {
   const { controller: discover, fetching, navigation } = useScope(DiscoverScope);
   const { ownUserId, showDistance, measurementSystem } = discover.tileContext;
-  const tileContext = useMemo(() => ({ ownUserId, showDistance, measurementSystem }), [ownUserId, showDistance, measurementSystem]);
+  const tileContext = useMemo(
+    () => ({ ownUserId, showDistance, measurementSystem }),
+    [ownUserId, showDistance, measurementSystem],
+  );
   // A tap on a user tile passes the interstitial gate; the same function on every render.
   const tapUser = useCallback((userId: number) => void navigation.handleUserTap(userId), [navigation]);
   const readColumns = useCallback(() => discover.idealCellsInRow, [discover]);
@@ -54,7 +63,14 @@ export const DiscoverGridSectionView = observer(function DiscoverGridSectionView
     case 'empty':
       return <>{renderEmpty(state.value.showIntro)}</>;
     case 'error':
-      return <DiscoverErrorWidget message={state.message} topInset={insets.top} onRetry={() => void fetching.reloadFromError()} onGoToSettings={() => discover.goToLocationSettings()} />;
+      return (
+        <DiscoverErrorWidget
+          message={state.message}
+          topInset={insets.top}
+          onRetry={() => void fetching.reloadFromError()}
+          onGoToSettings={() => discover.goToLocationSettings()}
+        />
+      );
     case 'success':
       return (
         <DiscoverGridWidget

@@ -6,16 +6,26 @@ import { DiscoverInterestsScope } from './discover_interests_scope';
 
 function setUp() {
   const grid = new FakeGrid();
-  const location = Object.assign(new FakePosition(), { fetchUserLocation: vi.fn(FakePosition.prototype.fetchUserLocation) });
+  const location = Object.assign(new FakePosition(), {
+    fetchUserLocation: vi.fn(FakePosition.prototype.fetchUserLocation),
+  });
   const api = { updateLocation: vi.fn(async () => true) };
   const controller = new DiscoverInterestsController(
     { uid: 4, interest: 'Hiking', match: true },
-    { location, api, grid, account: { userId: 7 }, app: { measurementSystem: 'metric' }, layout: { appBarGeneralHeight: 60, idealCellsInRow: 3 } },
+    {
+      location,
+      api,
+      grid,
+      account: { userId: 7 },
+      app: { measurementSystem: 'metric' },
+      layout: { appBarGeneralHeight: 60, idealCellsInRow: 3 },
+    },
   );
   return { grid, location, api, controller };
 }
 
-const searchPage = (...args: Parameters<typeof page> extends [unknown, ...infer R] ? R : never) => page('ResponseGetUsersSearch', ...args);
+const searchPage = (...args: Parameters<typeof page> extends [unknown, ...infer R] ? R : never) =>
+  page('ResponseGetUsersSearch', ...args);
 
 afterEach(() => {
   vi.useRealTimers();
@@ -66,7 +76,11 @@ describe('the interests search', () => {
   it.each([
     ['an empty page', searchPage([]), { status: 'empty' }],
     ['no answer', undefined, { status: 'error', message: 'No internet' }],
-    ['Success false', searchPage([], { success: false, errorMessage: 'Try later' }), { status: 'error', message: 'Try later. Z081a' }],
+    [
+      'Success false',
+      searchPage([], { success: false, errorMessage: 'Try later' }),
+      { status: 'error', message: 'Try later. Z081a' },
+    ],
     ['an exception', new Error('reset'), { status: 'error', message: 'reset. Z880' }],
   ])('%s → %j', async (_, answer, expected) => {
     const { grid, controller } = setUp();
@@ -79,7 +93,10 @@ describe('the interests search', () => {
     const { grid, location, api, controller } = setUp();
     location.outcome = { ok: false, message: 'Location permissions have been denied. Check your phone settings' };
     await controller.fetchDiscoverUsers();
-    expect(controller.state).toMatchObject({ status: 'error', message: 'Location permissions have been denied. Check your phone settings. Z801' });
+    expect(controller.state).toMatchObject({
+      status: 'error',
+      message: 'Location permissions have been denied. Check your phone settings. Z801',
+    });
     expect(controller.state.message).not.toContain('Z201');
     location.fetchUserLocation.mockRejectedValueOnce(new Error('no fix'));
     await controller.fetchDiscoverUsers();

@@ -61,7 +61,11 @@ export class DiscoverInterestsController {
   }
 
   get tileContext(): InterestsTileContext {
-    return { ownUserId: this.deps.account.userId, showDistance: true, measurementSystem: this.deps.app.measurementSystem };
+    return {
+      ownUserId: this.deps.account.userId,
+      showDistance: true,
+      measurementSystem: this.deps.app.measurementSystem,
+    };
   }
 
   private publish(state: DiscoverInterestsState): void {
@@ -91,7 +95,10 @@ export class DiscoverInterestsController {
         return this.publish(ViewState.error([], `${errorText(e)}. Z801`));
       }
       if (!outcome.ok) {
-        const text = outcome.message === '' ? `${S.current.aaaDiscoverUnableToDetermineYourLocation}. Z800` : `${outcome.message}. Z801`;
+        const text =
+          outcome.message === ''
+            ? `${S.current.aaaDiscoverUnableToDetermineYourLocation}. Z800`
+            : `${outcome.message}. Z801`;
         return this.publish(ViewState.error([], text));
       }
       void this.deps.api.updateLocation(outcome.coordinates).catch(() => false);

@@ -17,9 +17,9 @@ import { texts } from '../../../../widgets/zelx_style';
 import { DiscoverErrorWidget } from '../widgets/discover_error_widget';
 import { tileValues } from '../widgets/discover_grid_widget';
 import { DiscoverUserWidget } from '../widgets/discover_user_widget';
+import styles from './discover_interests.module.css';
 import type { DiscoverInterestsController } from './discover_interests_controller';
 import { DiscoverInterestsScope } from './discover_interests_scope';
-import styles from './discover_interests.module.css';
 
 /** The grid's width, measured as it is laid out. */
 function useWidth(): [React.RefObject<HTMLDivElement | null>, number] {
@@ -39,14 +39,28 @@ function useWidth(): [React.RefObject<HTMLDivElement | null>, number] {
 }
 
 /** One tile per user: the grid thumbnail of every cover (a video's too), always with the distance; a tap opens the profile under this screen's tag. */
-export function DiscoverInterestsGrid({ users, tag, controller }: { users: readonly DiscoverUser[]; tag: string; controller: DiscoverInterestsController }) {
+export function DiscoverInterestsGrid({
+  users,
+  tag,
+  controller,
+}: {
+  users: readonly DiscoverUser[];
+  tag: string;
+  controller: DiscoverInterestsController;
+}) {
   const columns = controller.layout.idealCellsInRow;
   const context = controller.tileContext;
   const [ref, width] = useWidth();
   const size = width / columns;
   return (
     <FadeAnimation durationMs={400} className={styles.fill}>
-      <div ref={ref} className={styles.grid} role="list" aria-label={S.current.aaaProfileInterests} style={{ gridTemplateColumns: `repeat(${columns}, 1fr)` }}>
+      <div
+        ref={ref}
+        className={styles.grid}
+        role="list"
+        aria-label={S.current.aaaProfileInterests}
+        style={{ gridTemplateColumns: `repeat(${columns}, 1fr)` }}
+      >
         {size > 0
           ? users.map((user) => (
               <div key={user.uid} role="listitem" style={{ height: size }}>
@@ -65,7 +79,13 @@ export function DiscoverInterestsGrid({ users, tag, controller }: { users: reado
   );
 }
 
-const DiscoverInterestsBody = observer(function DiscoverInterestsBody({ controller, tag }: { controller: DiscoverInterestsController; tag: string }) {
+const DiscoverInterestsBody = observer(function DiscoverInterestsBody({
+  controller,
+  tag,
+}: {
+  controller: DiscoverInterestsController;
+  tag: string;
+}) {
   const { status, value, message } = controller.state;
   switch (status) {
     case 'loading':
@@ -79,7 +99,13 @@ const DiscoverInterestsBody = observer(function DiscoverInterestsBody({ controll
         </FadeAnimation>
       );
     case 'error':
-      return <DiscoverErrorWidget message={message} onRetry={() => void controller.retry()} onGoToSettings={() => controller.goToLocationSettings()} />;
+      return (
+        <DiscoverErrorWidget
+          message={message}
+          onRetry={() => void controller.retry()}
+          onGoToSettings={() => controller.goToLocationSettings()}
+        />
+      );
   }
 });
 

@@ -7,10 +7,14 @@ import { appGender } from '../../../../localizations/app_gender';
 import { S } from '../../../../localizations/generated/l10n';
 import { textCss } from '../../../../services/text_service';
 import { cssColor, ZelxColors } from '../../../../theme';
-import { getDiscoverSectionAccessibleLabel, getDiscoverSectionTitle, type DiscoverSection } from '../../../../util/discover_sections';
+import {
+  type DiscoverSection,
+  getDiscoverSectionAccessibleLabel,
+  getDiscoverSectionTitle,
+} from '../../../../util/discover_sections';
 import { useFocusGained } from '../../../../widgets/focus_detector';
-import { RoundedProfilePictureWidget } from '../../../../widgets/zelx_images';
 import { ZelxIcon } from '../../../../widgets/zelx_icon';
+import { RoundedProfilePictureWidget } from '../../../../widgets/zelx_images';
 import { texts } from '../../../../widgets/zelx_style';
 import type { DiscoverCircularFilterButtonState, DiscoverController } from '../controllers/discover_controller';
 import styles from '../discover.module.css';
@@ -33,18 +37,43 @@ export function discoverStripBadgeBottom(isTablet: boolean): number {
 function CountBadge({ count, style }: { count: number | undefined; style: CSSProperties }) {
   if (count === undefined || count < 1) return null;
   return (
-    <span className={styles.badge} style={{ ...style, background: cssColor(ZelxColors.primaryColor), ...textCss(texts().discoverAppBarText) }} data-badge-count={count} aria-hidden="true">
+    <span
+      className={styles.badge}
+      style={{ ...style, background: cssColor(ZelxColors.primaryColor), ...textCss(texts().discoverAppBarText) }}
+      data-badge-count={count}
+      aria-hidden="true"
+    >
       {count}
     </span>
   );
 }
 
 /** A round toolbar button: an icon on a 44 circle, with an optional count badge. */
-export function DiscoverAppBarIcon({ onTap, icon, badgeCount, label, badgeBottom }: { onTap: () => void; icon: string | undefined; badgeCount?: number; label: string; badgeBottom: number }) {
+export function DiscoverAppBarIcon({
+  onTap,
+  icon,
+  badgeCount,
+  label,
+  badgeBottom,
+}: {
+  onTap: () => void;
+  icon: string | undefined;
+  badgeCount?: number;
+  label: string;
+  badgeBottom: number;
+}) {
   return (
     <button type="button" className={styles.appBarIcon} onClick={onTap} aria-label={label}>
-      <span className={styles.appBarCircle} style={{ background: cssColor(ZelxColors.whiteTransparent32) }} aria-hidden="true">
-        {icon ? <ZelxIcon name={icon} size={24} color={ZelxColors.white} /> : <span style={{ width: 24, height: 24, background: cssColor(ZelxColors.primaryColor) }} />}
+      <span
+        className={styles.appBarCircle}
+        style={{ background: cssColor(ZelxColors.whiteTransparent32) }}
+        aria-hidden="true"
+      >
+        {icon ? (
+          <ZelxIcon name={icon} size={24} color={ZelxColors.white} />
+        ) : (
+          <span style={{ width: 24, height: 24, background: cssColor(ZelxColors.primaryColor) }} />
+        )}
       </span>
       <CountBadge count={badgeCount} style={{ right: -2, bottom: badgeBottom }} />
     </button>
@@ -63,7 +92,15 @@ function circleFill(selected: boolean): string {
   return cssColor(selected ? ZelxColors.primaryColor : ZelxColors.whiteTransparent32);
 }
 
-export function DiscoverCircularFavoritesButton({ selected, badgeCount, badgeBottom }: { selected: boolean; badgeCount?: number; badgeBottom: number }) {
+export function DiscoverCircularFavoritesButton({
+  selected,
+  badgeCount,
+  badgeBottom,
+}: {
+  selected: boolean;
+  badgeCount?: number;
+  badgeBottom: number;
+}) {
   return (
     <span className={styles.circularButton}>
       <span className={styles.circle36} style={{ background: circleFill(selected) }}>
@@ -84,21 +121,45 @@ export function DiscoverCircularHomeButton({ selected }: { selected: boolean }) 
   );
 }
 
-export function DiscoverCircularFilterButton({ state, onTap }: { state: DiscoverCircularFilterButtonState; onTap: () => void }) {
+export function DiscoverCircularFilterButton({
+  state,
+  onTap,
+}: {
+  state: DiscoverCircularFilterButtonState;
+  onTap: () => void;
+}) {
   const on = state !== 'disabled';
   const primary = cssColor(ZelxColors.primaryColor);
   return (
-    <button type="button" className={styles.circularButton} onClick={onTap} aria-label={S.current.aaaSettingsTitle} data-filter-state={state}>
-      <span className={styles.circle36} style={{ background: on ? primary : cssColor(ZelxColors.whiteTransparent32) }} aria-hidden="true">
+    <button
+      type="button"
+      className={styles.circularButton}
+      onClick={onTap}
+      aria-label={S.current.aaaSettingsTitle}
+      data-filter-state={state}
+    >
+      <span
+        className={styles.circle36}
+        style={{ background: on ? primary : cssColor(ZelxColors.whiteTransparent32) }}
+        aria-hidden="true"
+      >
         <ZelxIcon name="tune_rounded" size={24} color={ZelxColors.white} />
       </span>
       {on ? (
-        <span className={styles.mark} style={{ right: 0, bottom: 4, padding: 1, background: primary }} aria-hidden="true">
+        <span
+          className={styles.mark}
+          style={{ right: 0, bottom: 4, padding: 1, background: primary }}
+          aria-hidden="true"
+        >
           <ZelxIcon name="check_circle_rounded" size={12} color={ZelxColors.white} />
         </span>
       ) : null}
       {state === 'enabledTwoWay' ? (
-        <span className={styles.mark} style={{ top: -2, right: -10, padding: 1, background: primary, border: '2px solid #030930' }} aria-hidden="true">
+        <span
+          className={styles.mark}
+          style={{ top: -2, right: -10, padding: 1, background: primary, border: '2px solid #030930' }}
+          aria-hidden="true"
+        >
           <ZelxIcon name="swap_horiz_rounded" size={16} color={ZelxColors.white} />
         </span>
       ) : null}
@@ -106,10 +167,22 @@ export function DiscoverCircularFilterButton({ state, onTap }: { state: Discover
   );
 }
 
-export function DiscoverCircularTracksButton({ onTap, badgeCount, badgeBottom }: { onTap: () => void; badgeCount?: number; badgeBottom: number }) {
+export function DiscoverCircularTracksButton({
+  onTap,
+  badgeCount,
+  badgeBottom,
+}: {
+  onTap: () => void;
+  badgeCount?: number;
+  badgeBottom: number;
+}) {
   return (
     <button type="button" className={styles.circularButton} onClick={onTap} aria-label={S.current.aaaVisitorsTitle}>
-      <span className={styles.circle36} style={{ background: cssColor(ZelxColors.whiteTransparent32) }} aria-hidden="true">
+      <span
+        className={styles.circle36}
+        style={{ background: cssColor(ZelxColors.whiteTransparent32) }}
+        aria-hidden="true"
+      >
         <ZelxIcon name="visibility_rounded" size={24} color={ZelxColors.white} />
       </span>
       <CountBadge count={badgeCount} style={{ right: -8, bottom: badgeBottom }} />
@@ -118,7 +191,13 @@ export function DiscoverCircularTracksButton({ onTap, badgeCount, badgeBottom }:
 }
 
 function Divider() {
-  return <span className={styles.divider} style={{ background: cssColor(ZelxColors.whiteTransparent16) }} aria-hidden="true" />;
+  return (
+    <span
+      className={styles.divider}
+      style={{ background: cssColor(ZelxColors.whiteTransparent16) }}
+      aria-hidden="true"
+    />
+  );
 }
 
 function SectionChip({ title, selected, dot }: { title: string; selected: boolean; dot?: ReactNode }) {
@@ -140,11 +219,19 @@ function SectionChip({ title, selected, dot }: { title: string; selected: boolea
 }
 
 /** The content of one tab; its taps go to the tab itself. */
-export function buildDiscoverAppBarSectionWidget(active: DiscoverSection, favouritesBadge: number | undefined, section: DiscoverSection, servicesShowPrimaryDot: boolean, badgeBottom: number): ReactNode {
+export function buildDiscoverAppBarSectionWidget(
+  active: DiscoverSection,
+  favouritesBadge: number | undefined,
+  section: DiscoverSection,
+  servicesShowPrimaryDot: boolean,
+  badgeBottom: number,
+): ReactNode {
   const selected = section === active;
   switch (section) {
     case 'favourites':
-      return <DiscoverCircularFavoritesButton selected={selected} badgeCount={favouritesBadge} badgeBottom={badgeBottom} />;
+      return (
+        <DiscoverCircularFavoritesButton selected={selected} badgeCount={favouritesBadge} badgeBottom={badgeBottom} />
+      );
     case 'home':
       return (
         <>
@@ -155,7 +242,14 @@ export function buildDiscoverAppBarSectionWidget(active: DiscoverSection, favour
       );
     case 'services': {
       // The dot marks the section until its first visit.
-      const dot = servicesShowPrimaryDot && !selected ? <span className={styles.servicesDot} data-primary-dot="" style={{ background: cssColor(ZelxColors.primaryColor) }} /> : undefined;
+      const dot =
+        servicesShowPrimaryDot && !selected ? (
+          <span
+            className={styles.servicesDot}
+            data-primary-dot=""
+            style={{ background: cssColor(ZelxColors.primaryColor) }}
+          />
+        ) : undefined;
       return <SectionChip title={getDiscoverSectionTitle(section, appGender)} selected={selected} dot={dot} />;
     }
     default:
@@ -188,7 +282,13 @@ const SectionTabs = observer(function SectionTabs({ controller }: { controller: 
           }}
           onClick={() => tabs.animateTo(i)}
         >
-          {buildDiscoverAppBarSectionWidget(active, favourites >= 1 ? favourites : undefined, section, controller.servicesShowPrimaryDot, badgeBottom)}
+          {buildDiscoverAppBarSectionWidget(
+            active,
+            favourites >= 1 ? favourites : undefined,
+            section,
+            controller.servicesShowPrimaryDot,
+            badgeBottom,
+          )}
         </button>
       ))}
     </div>
@@ -200,7 +300,13 @@ function chatLabel(count: number, screenReader: boolean): string {
   return count < 1 ? S.current.aaaChatInbox : S.current.cccSemanticsInboxUnreadMessages(count);
 }
 
-export const DiscoverAppBar = observer(function DiscoverAppBar({ controller, routeId }: { controller: DiscoverController; routeId: number }) {
+export const DiscoverAppBar = observer(function DiscoverAppBar({
+  controller,
+  routeId,
+}: {
+  controller: DiscoverController;
+  routeId: number;
+}) {
   useFocusGained(routeId, () => controller.updateProfileMedia());
   useFocusGained(routeId, () => controller.updateDiscoverCircularFilterButtonState());
   const routes = controller.routes;
@@ -209,7 +315,16 @@ export const DiscoverAppBar = observer(function DiscoverAppBar({ controller, rou
   const unread = controller.unreadCount;
   const tracks = controller.tracksCount;
   const badgeBottom = discoverAppBarBadgeBottom(tablet);
-  const chat = <DiscoverAppBarIcon key="chat" icon="chat_bubble_rounded" label={chatLabel(unread, screenReader)} badgeCount={unread >= 1 ? unread : undefined} badgeBottom={badgeBottom} onTap={routes.openChatScreen} />;
+  const chat = (
+    <DiscoverAppBarIcon
+      key="chat"
+      icon="chat_bubble_rounded"
+      label={chatLabel(unread, screenReader)}
+      badgeCount={unread >= 1 ? unread : undefined}
+      badgeBottom={badgeBottom}
+      onTap={routes.openChatScreen}
+    />
+  );
   const guide = tablet ? null : (
     <DiscoverAppBarIcon
       key="guide"
@@ -238,11 +353,18 @@ export const DiscoverAppBar = observer(function DiscoverAppBar({ controller, rou
         {line}
         <nav className={styles.strip} aria-label={S.current.cccSemanticsDiscoverHome} data-strip="">
           <span className={styles.stripEnd} />
-          <DiscoverCircularFilterButton state={controller.discoverCircularFilterButtonState} onTap={routes.openFilterSettingsScreen} />
+          <DiscoverCircularFilterButton
+            state={controller.discoverCircularFilterButtonState}
+            onTap={routes.openFilterSettingsScreen}
+          />
           <span style={{ width: 8, flex: 'none' }} />
           <Divider />
           <span style={{ width: 8, flex: 'none' }} />
-          <DiscoverCircularTracksButton onTap={routes.openTracksScreen} badgeCount={tracks >= 1 ? tracks : undefined} badgeBottom={discoverStripBadgeBottom(tablet)} />
+          <DiscoverCircularTracksButton
+            onTap={routes.openTracksScreen}
+            badgeCount={tracks >= 1 ? tracks : undefined}
+            badgeBottom={discoverStripBadgeBottom(tablet)}
+          />
           <span style={{ width: 8, flex: 'none' }} />
           <SectionTabs controller={controller} />
           <span className={styles.stripEnd} />

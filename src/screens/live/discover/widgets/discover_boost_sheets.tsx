@@ -6,23 +6,38 @@ import { textCss } from '../../../../services/text_service';
 import { cssColor, ZelxColors } from '../../../../theme';
 import { useOverlayClose } from '../../../../widgets/overlay/overlay_context';
 import { zelxOverlays } from '../../../../widgets/overlay/zelx_overlays';
+import sheetStyles from '../../../../widgets/sheets/sheets.module.css';
 import { ZelxSheetAppBar } from '../../../../widgets/sheets/zelx_sheet_app_bar';
 import { ZelxGlobalButton } from '../../../../widgets/zelx_global_button';
 import { ZelxIcon } from '../../../../widgets/zelx_icon';
 import { isTabletLayout, texts } from '../../../../widgets/zelx_style';
-import sheetStyles from '../../../../widgets/sheets/sheets.module.css';
-import { boostDistances, twoDigits, type DiscoverBoostController, type DiscoverBoostSheets } from '../controllers/discover_boost_controller';
+import {
+  boostDistances,
+  type DiscoverBoostController,
+  type DiscoverBoostSheets,
+  twoDigits,
+} from '../controllers/discover_boost_controller';
 import styles from '../discover.module.css';
 
 function headlineFont(size: number, weight: number): CSSProperties {
-  return { fontFamily: 'Manrope, system-ui, sans-serif', fontWeight: weight, fontSize: size + (isTabletLayout() ? 4 : 0), color: '#fff', margin: 0 };
+  return {
+    fontFamily: 'Manrope, system-ui, sans-serif',
+    fontWeight: weight,
+    fontSize: size + (isTabletLayout() ? 4 : 0),
+    color: '#fff',
+    margin: 0,
+  };
 }
 
 function Headline({ subtitle }: { subtitle: string }) {
   return (
     <div className={styles.boostHeadline}>
       <div className={styles.boostHeadlineRow}>
-        <span className={styles.boostBadge} style={{ background: cssColor(ZelxColors.primaryColor) }} aria-hidden="true">
+        <span
+          className={styles.boostBadge}
+          style={{ background: cssColor(ZelxColors.primaryColor) }}
+          aria-hidden="true"
+        >
           <ZelxIcon name="double_arrow_rounded" size={32} color={ZelxColors.white} />
         </span>
         <h2 style={headlineFont(25, 700)}>{S.current.aaaDiscoverBoost.toUpperCase()}</h2>
@@ -42,19 +57,33 @@ function DiscoverBoostFirstSheet({ controller }: { controller: DiscoverBoostCont
       <Headline subtitle={S.current.aaaDiscoverIncreaseYourProfileViews} />
       <div style={{ height: 32 }} />
       <div className={sheetStyles.stretch}>
-        <ZelxGlobalButton color="primary" width="fullWidth" title={S.current.aaaDiscoverBoostFor1Hour} onTap={() => void controller.openSecondBoostSheet()} />
+        <ZelxGlobalButton
+          color="primary"
+          width="fullWidth"
+          title={S.current.aaaDiscoverBoostFor1Hour}
+          onTap={() => void controller.openSecondBoostSheet()}
+        />
       </div>
     </div>
   );
 }
 
-const DiscoverBoostSecondSheet = observer(function DiscoverBoostSecondSheet({ controller }: { controller: DiscoverBoostController }) {
+const DiscoverBoostSecondSheet = observer(function DiscoverBoostSecondSheet({
+  controller,
+}: {
+  controller: DiscoverBoostController;
+}) {
   const close = useOverlayClose();
   const label = controller.distanceLabel;
   return (
     <div className={sheetStyles.sheet}>
       <div className={sheetStyles.stretch}>
-        <ZelxSheetAppBar title={S.current.aaaDiscoverBoostRange} showBackButton={false} showSaveButton={false} onClose={close} />
+        <ZelxSheetAppBar
+          title={S.current.aaaDiscoverBoostRange}
+          showBackButton={false}
+          showSaveButton={false}
+          onClose={close}
+        />
       </div>
       <p className={styles.boostSheetText} style={headlineFont(21, 500)}>
         {S.current.aaaDiscoverBoostYourProfileWithinASpecificRange}
@@ -78,14 +107,23 @@ const DiscoverBoostSecondSheet = observer(function DiscoverBoostSecondSheet({ co
       />
       <div style={{ height: 32 }} />
       <div className={sheetStyles.stretch}>
-        <ZelxGlobalButton color="primary" width="fullWidth" title={S.current.aaaDiscoverBoostNow} onTap={() => void controller.activateBoost()} />
+        <ZelxGlobalButton
+          color="primary"
+          width="fullWidth"
+          title={S.current.aaaDiscoverBoostNow}
+          onTap={() => void controller.activateBoost()}
+        />
       </div>
       <div style={{ height: 20 }} />
     </div>
   );
 });
 
-const DiscoverBoostEndSheet = observer(function DiscoverBoostEndSheet({ controller }: { controller: DiscoverBoostController }) {
+const DiscoverBoostEndSheet = observer(function DiscoverBoostEndSheet({
+  controller,
+}: {
+  controller: DiscoverBoostController;
+}) {
   const close = useOverlayClose();
   return (
     <div className={sheetStyles.sheet}>
@@ -95,7 +133,12 @@ const DiscoverBoostEndSheet = observer(function DiscoverBoostEndSheet({ controll
       <Headline subtitle={S.current.aaaDiscoverBoostTimeRemaining(twoDigits(controller.state.timerMinutes) ?? '60')} />
       <div style={{ height: 32 }} />
       <div className={sheetStyles.stretch}>
-        <ZelxGlobalButton color="primary" width="fullWidth" title={S.current.aaaDiscoverEndBoostNow} onTap={() => void controller.endBoost()} />
+        <ZelxGlobalButton
+          color="primary"
+          width="fullWidth"
+          title={S.current.aaaDiscoverEndBoostNow}
+          onTap={() => void controller.endBoost()}
+        />
       </div>
     </div>
   );

@@ -6,17 +6,25 @@ import { cssColor, ZelxColors } from '../../../../theme';
 import { getLegacyMediaURL, getSmartImageURL, imageSizes } from '../../../../util/media_urls';
 import { ZelxCircularButton } from '../../../../widgets/zelx_circular_button';
 import { texts } from '../../../../widgets/zelx_style';
-import { twoDigits, type DiscoverBoostController } from '../controllers/discover_boost_controller';
-import { DiscoverUserWidget } from './discover_user_widget';
+import { type DiscoverBoostController, twoDigits } from '../controllers/discover_boost_controller';
 import styles from '../discover.module.css';
+import { DiscoverUserWidget } from './discover_user_widget';
 
 /** The own main photo: the still of a video, else the grid variant of the photo. */
 export function ownTileMediaUrl(filename: string, mediaType: string): string | undefined {
   if (filename === '') return undefined;
-  return mediaType === 'video' ? getLegacyMediaURL(filename, true, 'discover') : getSmartImageURL(filename, imageSizes.thumbnailGrid300);
+  return mediaType === 'video'
+    ? getLegacyMediaURL(filename, true, 'discover')
+    : getSmartImageURL(filename, imageSizes.thumbnailGrid300);
 }
 
-export const DiscoverBoostWidget = observer(function DiscoverBoostWidget({ controller, size }: { controller: DiscoverBoostController; size: number }) {
+export const DiscoverBoostWidget = observer(function DiscoverBoostWidget({
+  controller,
+  size,
+}: {
+  controller: DiscoverBoostController;
+  size: number;
+}) {
   const account = controller.account;
   const { boostActive, timerMinutes, timerSeconds } = controller.state;
   if (boostActive) {
@@ -54,7 +62,13 @@ export const DiscoverBoostWidget = observer(function DiscoverBoostWidget({ contr
     >
       <span className={styles.boostButton} aria-hidden="true">
         <span className={styles.boostArrow}>
-          <ZelxCircularButton icon="double_arrow_rounded" size={26} padding={8} iconColor={ZelxColors.white} backgroundColor={ZelxColors.primaryColor} />
+          <ZelxCircularButton
+            icon="double_arrow_rounded"
+            size={26}
+            padding={8}
+            iconColor={ZelxColors.white}
+            backgroundColor={ZelxColors.primaryColor}
+          />
         </span>
         <span style={textCss(texts().discoverBoost)}>BOOST</span>
       </span>

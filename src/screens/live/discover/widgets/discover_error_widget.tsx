@@ -30,7 +30,12 @@ export function DiscoverErrorWidget({ message, onRetry, onGoToSettings, topInset
     <div className={styles.message} style={{ paddingTop: topInset }} role="alert">
       <ZelxIcon name="sentiment_dissatisfied_rounded" size={120} color={ZelxColors.whiteTransparent54} />
       <p style={{ margin: 0, ...textCss(t.tracksNoResultsTextStyle) }}>{discoverErrorText(message)}</p>
-      <button type="button" className={styles.textButton} style={textCss(t.textButton)} onClick={position ? onGoToSettings : onRetry}>
+      <button
+        type="button"
+        className={styles.textButton}
+        style={textCss(t.textButton)}
+        onClick={position ? onGoToSettings : onRetry}
+      >
         {position ? S.current.aaaSupportGoToSettings : S.current.aaaGeneralRetry}
       </button>
     </div>

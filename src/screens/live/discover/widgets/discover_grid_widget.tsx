@@ -2,19 +2,19 @@
 // landscape, built only as their rows scroll into view. It scrolls on the shared grid scroll
 // controller, is pulled down to refresh, and ends in a retry row after a failed next page.
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { memo, useEffect, useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { memo, type ReactNode, type RefObject, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { S } from '../../../../localizations/generated/l10n';
 import type { DiscoverUser } from '../../../../models/discover/discover_user';
 import { textCss } from '../../../../services/text_service';
-import { getDiscoverSectionAccessibleLabel, type GridSection } from '../../../../util/discover_sections';
+import { type GridSection, getDiscoverSectionAccessibleLabel } from '../../../../util/discover_sections';
 import { calculateProperDistance } from '../../../../util/formatting';
 import { getLegacyMediaURL, getSmartImageURL } from '../../../../util/media_urls';
 import { PullToRefresh } from '../../../../widgets/pull_to_refresh';
 import { texts } from '../../../../widgets/zelx_style';
 import type { TileContext } from '../controllers/discover_controller';
 import type { GridScrollController } from '../controllers/grid_scroll_controller';
-import type { GridSectionValue } from '../discover_sections/discover_grid_section_controller';
 import styles from '../discover.module.css';
+import type { GridSectionValue } from '../discover_sections/discover_grid_section_controller';
 import { DiscoverUserWidget, type DiscoverUserWidgetProps } from './discover_user_widget';
 
 export type TileValues = Omit<DiscoverUserWidgetProps, 'onTap' | 'size'>;
@@ -22,7 +22,10 @@ export type TileValues = Omit<DiscoverUserWidgetProps, 'onTap' | 'size'>;
 /** The tile of a grid user: a video cover by its still, any other by the grid thumbnail. */
 export function tileValues(user: DiscoverUser, context: TileContext): TileValues {
   const file = user.coverFilename ?? '';
-  const mediaUrl = user.coverType === 'video' ? getLegacyMediaURL(file, true, 'discover') : getSmartImageURL(file, 'photosthumbnailgrid300_v1');
+  const mediaUrl =
+    user.coverType === 'video'
+      ? getLegacyMediaURL(file, true, 'discover')
+      : getSmartImageURL(file, 'photosthumbnailgrid300_v1');
   return {
     isOwnUser: user.uid === context.ownUserId,
     mediaUrl,
@@ -40,7 +43,13 @@ export function tileValues(user: DiscoverUser, context: TileContext): TileValues
 }
 
 /** Cells of a grid: the boost tile first in the nearest grid (its own section, whatever is active), then the users. */
-export function gridLayout(section: GridSection, userCount: number, hasBoostTile: boolean, columns: number, hasRetryRow: boolean) {
+export function gridLayout(
+  section: GridSection,
+  userCount: number,
+  hasBoostTile: boolean,
+  columns: number,
+  hasRetryRow: boolean,
+) {
   const leading = section === 'nearest' && hasBoostTile ? 1 : 0;
   const cells = leading + userCount;
   const userRows = Math.ceil(cells / columns);
@@ -76,8 +85,25 @@ function useWidth(ref: RefObject<HTMLElement | null>): number {
 const retryRowHeight = 120;
 
 /** A tile that draws again only when its user, the context or the size change. */
-const GridTile = memo(function GridTile({ user, context, size, onTapUser }: { user: DiscoverUser; context: TileContext; size: number; onTapUser: (userId: number) => void }) {
-  return <DiscoverUserWidget {...tileValues(user, context)} size={size} userId={user.uid} onTap={() => onTapUser(user.uid)} />;
+const GridTile = memo(function GridTile({
+  user,
+  context,
+  size,
+  onTapUser,
+}: {
+  user: DiscoverUser;
+  context: TileContext;
+  size: number;
+  onTapUser: (userId: number) => void;
+}) {
+  return (
+    <DiscoverUserWidget
+      {...tileValues(user, context)}
+      size={size}
+      userId={user.uid}
+      onTap={() => onTapUser(user.uid)}
+    />
+  );
 });
 
 export interface DiscoverGridWidgetProps {
@@ -99,7 +125,19 @@ export interface DiscoverGridWidgetProps {
   readonly bottomInset: number;
 }
 
-export function DiscoverGridWidget({ section, value, scrollController, tileContext, onTapUser, readColumns, onRefresh, onRetryNextPage, boostTile, topInset, bottomInset }: DiscoverGridWidgetProps) {
+export function DiscoverGridWidget({
+  section,
+  value,
+  scrollController,
+  tileContext,
+  onTapUser,
+  readColumns,
+  onRefresh,
+  onRetryNextPage,
+  boostTile,
+  topInset,
+  bottomInset,
+}: DiscoverGridWidgetProps) {
   const scrollRef = useRef<HTMLDivElement>(null);
   const columns = useColumns(readColumns);
   const width = useWidth(scrollRef);
@@ -140,7 +178,9 @@ export function DiscoverGridWidget({ section, value, scrollController, tileConte
         );
         continue;
       }
-      out.push(<GridTile key={i} user={users[i - layout.leading]} context={tileContext} size={cell} onTapUser={onTapUser} />);
+      out.push(
+        <GridTile key={i} user={users[i - layout.leading]} context={tileContext} size={cell} onTapUser={onTapUser} />,
+      );
     }
     return out;
   };
@@ -148,17 +188,37 @@ export function DiscoverGridWidget({ section, value, scrollController, tileConte
   return (
     <>
       <div ref={scrollRef} className={styles.gridScroller} data-grid={section}>
-        <div style={{ height: virtualizer.getTotalSize(), position: 'relative', width: '100%' }} role="list" aria-label={getDiscoverSectionAccessibleLabel(section)}>
+        <div
+          style={{ height: virtualizer.getTotalSize(), position: 'relative', width: '100%' }}
+          role="list"
+          aria-label={getDiscoverSectionAccessibleLabel(section)}
+        >
           {virtualizer.getVirtualItems().map((item) =>
             item.index >= layout.userRows ? (
-              <div key="retry" className={styles.retryRow} style={{ top: item.start, height: item.size }} role="listitem">
+              <div
+                key="retry"
+                className={styles.retryRow}
+                style={{ top: item.start, height: item.size }}
+                role="listitem"
+              >
                 <p style={{ margin: 0, ...textCss(t.tracksNoResultsTextStyle) }}>{nextPageError}</p>
-                <button type="button" className={styles.textButton} style={textCss(t.textButton)} onClick={onRetryNextPage}>
+                <button
+                  type="button"
+                  className={styles.textButton}
+                  style={textCss(t.textButton)}
+                  onClick={onRetryNextPage}
+                >
                   {S.current.aaaGeneralRetry}
                 </button>
               </div>
             ) : (
-              <div key={item.key} className={styles.gridRow} style={{ top: item.start, height: cell }} role="listitem" data-row={item.index}>
+              <div
+                key={item.key}
+                className={styles.gridRow}
+                style={{ top: item.start, height: cell }}
+                role="listitem"
+                data-row={item.index}
+              >
                 {rowCells(item.index)}
               </div>
             ),

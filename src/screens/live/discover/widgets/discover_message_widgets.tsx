@@ -12,9 +12,22 @@ import { ZelxIcon } from '../../../../widgets/zelx_icon';
 import { cx, isTabletLayout, texts } from '../../../../widgets/zelx_style';
 import styles from '../discover.module.css';
 
-function MessageColumn({ icon, children, fromTop = false, topInset }: { icon: ReactNode; children: ReactNode; fromTop?: boolean; topInset: number }) {
+function MessageColumn({
+  icon,
+  children,
+  fromTop = false,
+  topInset,
+}: {
+  icon: ReactNode;
+  children: ReactNode;
+  fromTop?: boolean;
+  topInset: number;
+}) {
   return (
-    <div className={cx(styles.message, fromTop && styles.messageTop)} style={{ paddingTop: topInset + (fromTop ? 24 : 0), paddingBottom: 24 }}>
+    <div
+      className={cx(styles.message, fromTop && styles.messageTop)}
+      style={{ paddingTop: topInset + (fromTop ? 24 : 0), paddingBottom: 24 }}
+    >
       {icon}
       {children}
     </div>
@@ -22,12 +35,20 @@ function MessageColumn({ icon, children, fromTop = false, topInset }: { icon: Re
 }
 
 function IntroText({ children, bold = false }: { children: string; bold?: boolean }) {
-  return <p style={{ margin: 0, ...textCss(texts().discoverIntroText), ...(bold && { fontWeight: 800 }) }}>{children}</p>;
+  return (
+    <p style={{ margin: 0, ...textCss(texts().discoverIntroText), ...(bold && { fontWeight: 800 }) }}>{children}</p>
+  );
 }
 
 function TextButton({ label, onTap, disabled = false }: { label: string; onTap: () => void; disabled?: boolean }) {
   return (
-    <button type="button" className={styles.textButton} style={textCss(texts().textButton)} onClick={onTap} disabled={disabled}>
+    <button
+      type="button"
+      className={styles.textButton}
+      style={textCss(texts().textButton)}
+      onClick={onTap}
+      disabled={disabled}
+    >
       {label}
     </button>
   );
@@ -35,7 +56,10 @@ function TextButton({ label, onTap, disabled = false }: { label: string; onTap: 
 
 export function DiscoverFavouritesIntroWidget({ onRetry, topInset }: { onRetry: () => void; topInset: number }) {
   return (
-    <MessageColumn topInset={topInset} icon={<ZelxIcon name="star_rounded" size={120} color={ZelxColors.whiteTransparent54} />}>
+    <MessageColumn
+      topInset={topInset}
+      icon={<ZelxIcon name="star_rounded" size={120} color={ZelxColors.whiteTransparent54} />}
+    >
       <IntroText>{S.current.bbbDiscoverFavouriteYourFavouriteUsersWillAppearHere(appGender)}</IntroText>
       <TextButton label={S.current.aaaGeneralRetry} onTap={onRetry} />
     </MessageColumn>
@@ -45,7 +69,11 @@ export function DiscoverFavouritesIntroWidget({ onRetry, topInset }: { onRetry: 
 export function DiscoverLocalIntroWidget({ onLetsGo, topInset }: { onLetsGo: () => void; topInset: number }) {
   const tablet = isTabletLayout();
   return (
-    <MessageColumn fromTop topInset={topInset} icon={<ZelxIcon name="near_me_rounded" size={120} color={ZelxColors.whiteTransparent54} />}>
+    <MessageColumn
+      fromTop
+      topInset={topInset}
+      icon={<ZelxIcon name="near_me_rounded" size={120} color={ZelxColors.whiteTransparent54} />}
+    >
       <IntroText>{S.current.bbbDiscoverLocalTheLocalGridShowsYou(appGender)}</IntroText>
       <ZelxGlobalButton
         color={ButtonColor.transparentPrimary}
@@ -63,7 +91,11 @@ export function DiscoverLocalIntroWidget({ onLetsGo, topInset }: { onLetsGo: () 
 export function DiscoverTravelIntroWidget({ topInset }: { topInset: number }) {
   return (
     <FadeAnimation durationMs={400}>
-      <MessageColumn fromTop topInset={topInset} icon={<ZelxIcon name="travel_explore_rounded" size={120} color={ZelxColors.whiteTransparent54} />}>
+      <MessageColumn
+        fromTop
+        topInset={topInset}
+        icon={<ZelxIcon name="travel_explore_rounded" size={120} color={ZelxColors.whiteTransparent54} />}
+      >
         <IntroText>{S.current.bbbDiscoverTravelYouCanChatWithUsersAnywhere(appGender)}</IntroText>
       </MessageColumn>
     </FadeAnimation>
@@ -73,14 +105,29 @@ export function DiscoverTravelIntroWidget({ topInset }: { topInset: number }) {
 /** An empty page of a grid whose intro is passed or which has none. */
 export function DiscoverNoResultsWidget({ topInset }: { topInset: number }) {
   return (
-    <MessageColumn topInset={topInset} icon={<ZelxIcon name="person_search_rounded" size={120} color={ZelxColors.whiteTransparent54} />}>
-      <p style={{ margin: 0, ...textCss(texts().tracksNoResultsTextStyle) }}>{S.current.aaaDiscoverInterestsNoResults}</p>
+    <MessageColumn
+      topInset={topInset}
+      icon={<ZelxIcon name="person_search_rounded" size={120} color={ZelxColors.whiteTransparent54} />}
+    >
+      <p style={{ margin: 0, ...textCss(texts().tracksNoResultsTextStyle) }}>
+        {S.current.aaaDiscoverInterestsNoResults}
+      </p>
     </MessageColumn>
   );
 }
 
 /** A section whose content comes with a later part of the app. */
-export function DiscoverSectionPlaceholder({ icon, label, text, topInset }: { icon: ReactNode; label: string; text?: string; topInset: number }) {
+export function DiscoverSectionPlaceholder({
+  icon,
+  label,
+  text,
+  topInset,
+}: {
+  icon: ReactNode;
+  label: string;
+  text?: string;
+  topInset: number;
+}) {
   return (
     <div role="region" aria-label={label} style={{ position: 'absolute', inset: 0 }}>
       <MessageColumn topInset={topInset} icon={icon}>
@@ -90,9 +137,21 @@ export function DiscoverSectionPlaceholder({ icon, label, text, topInset }: { ic
   );
 }
 
-export const DiscoverDoNotDisturbActive = observer(function DiscoverDoNotDisturbActive({ onTurnOff, busy, topInset }: { onTurnOff: () => void; busy: boolean; topInset: number }) {
+export const DiscoverDoNotDisturbActive = observer(function DiscoverDoNotDisturbActive({
+  onTurnOff,
+  busy,
+  topInset,
+}: {
+  onTurnOff: () => void;
+  busy: boolean;
+  topInset: number;
+}) {
   return (
-    <MessageColumn fromTop topInset={topInset + 8} icon={<ZelxIcon name="nightlight_rounded" size={120} color={ZelxColors.whiteTransparent54} />}>
+    <MessageColumn
+      fromTop
+      topInset={topInset + 8}
+      icon={<ZelxIcon name="nightlight_rounded" size={120} color={ZelxColors.whiteTransparent54} />}
+    >
       <IntroText bold>{S.current.aaaControlCentreDoNotDisturbOn}</IntroText>
       <IntroText>{S.current.aaaControlCentreYouCantBrowseOtherProfileWhilstDoNotDisturb}</IntroText>
       <TextButton label={S.current.aaaControlCentreTurnOff} onTap={onTurnOff} disabled={busy} />

@@ -3,7 +3,7 @@
 // in view are built, so a section's controller is created when its page first shows. Horizontal
 // swiping is off while a carousel of the home feed is being dragged.
 import { observer } from 'mobx-react-lite';
-import { useEffect, useEffectEvent, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { type ReactNode, useEffect, useEffectEvent, useLayoutEffect, useRef, useState } from 'react';
 import type { DiscoverSection } from '../../../../util/discover_sections';
 import { cx } from '../../../../widgets/zelx_style';
 import type { DiscoverController } from '../controllers/discover_controller';
@@ -14,7 +14,8 @@ import styles from '../discover.module.css';
 export function pagesInView(scrollLeft: number, width: number, count: number): number[] {
   if (width <= 0) return [];
   const out: number[] = [];
-  for (let i = 0; i < count; i++) if (i * width < scrollLeft + width - 1 && (i + 1) * width > scrollLeft + 1) out.push(i);
+  for (let i = 0; i < count; i++)
+    if (i * width < scrollLeft + width - 1 && (i + 1) * width > scrollLeft + 1) out.push(i);
   return out;
 }
 
@@ -34,7 +35,17 @@ export const DiscoverPager = observer(function DiscoverPager({ controller, page 
   return <Pages tabs={tabs} sections={sections} locked={controller.heroCarouselInteractionInProgress} page={page} />;
 });
 
-const Pages = observer(function Pages({ tabs, sections, locked, page }: { tabs: DiscoverTabController; sections: readonly DiscoverSection[]; locked: boolean; page: (section: DiscoverSection) => ReactNode }) {
+const Pages = observer(function Pages({
+  tabs,
+  sections,
+  locked,
+  page,
+}: {
+  tabs: DiscoverTabController;
+  sections: readonly DiscoverSection[];
+  locked: boolean;
+  page: (section: DiscoverSection) => ReactNode;
+}) {
   const ref = useRef<HTMLDivElement>(null);
   const [inView, setInView] = useState<readonly number[]>([tabs.index]);
   /** The page a move asked for in code is heading to; a settle elsewhere on the way is not a swipe. */

@@ -4,12 +4,12 @@
 import { useState } from 'react';
 import { textCss } from '../../../../services/text_service';
 import { cssColor, cssGradient, ZelxColors } from '../../../../theme';
-import { PrivatePhotoContent } from '../../../../widgets/zelx_images';
-import { ZelxIcon } from '../../../../widgets/zelx_icon';
-import { cx, isTabletLayout, texts } from '../../../../widgets/zelx_style';
-import styles from '../discover.module.css';
 import { withoutBidiControls } from '../../../../util/bidi_text';
 import { UserName } from '../../../../widgets/user_text';
+import { ZelxIcon } from '../../../../widgets/zelx_icon';
+import { PrivatePhotoContent } from '../../../../widgets/zelx_images';
+import { cx, isTabletLayout, texts } from '../../../../widgets/zelx_style';
+import styles from '../discover.module.css';
 
 export interface DiscoverUserWidgetProps {
   readonly onTap: () => void;
@@ -68,22 +68,59 @@ function Picture({ url, blurred }: { url: string; blurred: boolean }) {
 function Badge({ icon, fill, rotate }: { icon: string; fill: number; rotate?: number }) {
   return (
     <span className={styles.tileBadge} style={{ background: cssColor(fill) }} data-badge={icon}>
-      <ZelxIcon name={icon} size={12} color={ZelxColors.white} style={rotate === undefined ? undefined : { transform: `rotate(${rotate}deg)` }} />
+      <ZelxIcon
+        name={icon}
+        size={12}
+        color={ZelxColors.white}
+        style={rotate === undefined ? undefined : { transform: `rotate(${rotate}deg)` }}
+      />
     </span>
   );
 }
 
 export function DiscoverUserWidget(props: DiscoverUserWidgetProps) {
-  const { onTap, isOwnUser, mediaUrl, isOnline, isFavourite, username, hasVerifiedPhoto, isTravelling, showDistance, isBoosted, isPrivate, isSensitive, distance, boostMinutes, boostSeconds, size, userId } = props;
+  const {
+    onTap,
+    isOwnUser,
+    mediaUrl,
+    isOnline,
+    isFavourite,
+    username,
+    hasVerifiedPhoto,
+    isTravelling,
+    showDistance,
+    isBoosted,
+    isPrivate,
+    isSensitive,
+    distance,
+    boostMinutes,
+    boostSeconds,
+    size,
+    userId,
+  } = props;
   const t = texts();
   const veiled = isSensitive && !isPrivate;
   const hasBoostTime = boostMinutes !== undefined && boostSeconds !== undefined;
   const shade = isBoosted ? ZelxColors.discoverBoostedUserGradient : ZelxColors.discoverUserGradient;
   return (
-    <button type="button" className={styles.tile} style={{ width: size, height: size }} onClick={onTap} aria-label={withoutBidiControls(username)} data-user-id={userId} data-cover={isPrivate ? 'private' : veiled ? 'sensitive' : mediaUrl ? 'picture' : 'none'}>
+    <button
+      type="button"
+      className={styles.tile}
+      style={{ width: size, height: size }}
+      onClick={onTap}
+      aria-label={withoutBidiControls(username)}
+      data-user-id={userId}
+      data-cover={isPrivate ? 'private' : veiled ? 'sensitive' : mediaUrl ? 'picture' : 'none'}
+    >
       <span className={styles.layer} aria-hidden="true">
         {isPrivate ? (
-          <PrivatePhotoContent lockSize={26} lockPadding={8} lockAlignment={-0.25} lockColor={ZelxColors.whiteTransparent64} expand />
+          <PrivatePhotoContent
+            lockSize={26}
+            lockPadding={8}
+            lockAlignment={-0.25}
+            lockColor={ZelxColors.whiteTransparent64}
+            expand
+          />
         ) : mediaUrl ? (
           <Picture url={mediaUrl} blurred={veiled} />
         ) : (
@@ -96,7 +133,10 @@ export function DiscoverUserWidget(props: DiscoverUserWidgetProps) {
             </span>
           </span>
         ) : null}
-        <span className={styles.shade} style={{ height: `${100 / (isBoosted ? 1.15 : 2.5)}%`, background: cssGradient(shade) }} />
+        <span
+          className={styles.shade}
+          style={{ height: `${100 / (isBoosted ? 1.15 : 2.5)}%`, background: cssGradient(shade) }}
+        />
         <span className={styles.tileBottom}>
           {showDistance && !isTravelling ? (
             <span style={textCss(t.discoverDistance)} data-distance="">
@@ -104,7 +144,13 @@ export function DiscoverUserWidget(props: DiscoverUserWidgetProps) {
             </span>
           ) : null}
           <span className={styles.nameLine}>
-            {isOnline ? <span className={styles.onlineDot} style={{ background: cssColor(ZelxColors.primaryColor) }} data-online="" /> : null}
+            {isOnline ? (
+              <span
+                className={styles.onlineDot}
+                style={{ background: cssColor(ZelxColors.primaryColor) }}
+                data-online=""
+              />
+            ) : null}
             <span className={styles.name} style={textCss(t.discoverUsername)}>
               <UserName name={username} />
             </span>
@@ -118,9 +164,13 @@ export function DiscoverUserWidget(props: DiscoverUserWidgetProps) {
         <span className={styles.tileBadges}>
           {hasVerifiedPhoto ? <Badge icon="verified_user_rounded" fill={ZelxColors.primaryColor} /> : null}
           {isBoosted ? <Badge icon="double_arrow_rounded" fill={ZelxColors.primaryColor} rotate={-90} /> : null}
-          {isTravelling && !isOwnUser ? <Badge icon="flight_rounded" fill={ZelxColors.primaryColor} rotate={45} /> : null}
+          {isTravelling && !isOwnUser ? (
+            <Badge icon="flight_rounded" fill={ZelxColors.primaryColor} rotate={45} />
+          ) : null}
           {isFavourite && !isOwnUser ? <Badge icon="star_rounded" fill={amber} /> : null}
-          {isOwnUser && !isBoosted && !hasBoostTime ? <ZelxIcon name="edit_rounded" size={20} color={ZelxColors.white} /> : null}
+          {isOwnUser && !isBoosted && !hasBoostTime ? (
+            <ZelxIcon name="edit_rounded" size={20} color={ZelxColors.white} />
+          ) : null}
         </span>
       </span>
     </button>

@@ -2,11 +2,17 @@ import { render, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import type { TileContext } from '../controllers/discover_controller';
 import { user } from '../discover_test_fixture';
-import { buildDiscoverAppBarSectionWidget, DiscoverAppBarIcon, DiscoverCircularTracksButton, discoverAppBarBadgeBottom, discoverStripBadgeBottom } from './discover_app_bar';
+import {
+  buildDiscoverAppBarSectionWidget,
+  DiscoverAppBarIcon,
+  DiscoverCircularTracksButton,
+  discoverAppBarBadgeBottom,
+  discoverStripBadgeBottom,
+} from './discover_app_bar';
 import { DiscoverErrorWidget } from './discover_error_widget';
 import { gridLayout, tileValues } from './discover_grid_widget';
-import { DiscoverUserWidget } from './discover_user_widget';
 import { pagesInView } from './discover_pager';
+import { DiscoverUserWidget } from './discover_user_widget';
 
 const context: TileContext = { ownUserId: 7, showDistance: true, measurementSystem: 'metric' };
 
@@ -15,7 +21,14 @@ function tile(fields: Parameters<typeof user>[1], uid = 3, ctx = context) {
   const { container } = render(<DiscoverUserWidget {...tileValues(user(uid, fields), ctx)} size={120} onTap={onTap} />);
   const button = within(container).getByRole('button', { name: `User ${uid}` });
   const badges = [...container.querySelectorAll('[data-badge]')].map((b) => b.getAttribute('data-badge'));
-  return { button, badges, onTap, container, img: container.querySelector('img'), distance: container.querySelector('[data-distance]') };
+  return {
+    button,
+    badges,
+    onTap,
+    container,
+    img: container.querySelector('img'),
+    distance: container.querySelector('[data-distance]'),
+  };
 }
 
 describe('the user tile', () => {
@@ -23,7 +36,9 @@ describe('the user tile', () => {
     const { button, onTap, img } = tile({});
     button.click();
     expect(onTap).toHaveBeenCalledTimes(1);
-    expect(img?.getAttribute('src')).toBe(`https://images.dev.zela.example/api/cover${'3'.padStart(35, '0')}/photosthumbnailgrid300_v1.webp`);
+    expect(img?.getAttribute('src')).toBe(
+      `https://images.dev.zela.example/api/cover${'3'.padStart(35, '0')}/photosthumbnailgrid300_v1.webp`,
+    );
     expect(img?.getAttribute('loading')).toBe('lazy');
   });
 
@@ -47,12 +62,19 @@ describe('the user tile', () => {
   });
 
   it('a video cover shows its still; a name under 32 characters loads nothing', () => {
-    expect(tile({ coverType: 'video', coverFilename: 'v'.repeat(32) }, 4).img?.getAttribute('src')).toBe(`https://media.dev.zela.example/videosgallerythumbnails/${'v'.repeat(32)}.jpg`);
+    expect(tile({ coverType: 'video', coverFilename: 'v'.repeat(32) }, 4).img?.getAttribute('src')).toBe(
+      `https://media.dev.zela.example/videosgallerythumbnails/${'v'.repeat(32)}.jpg`,
+    );
     expect(tile({ coverFilename: 'v'.repeat(31) }, 5).img).toBeNull();
   });
 
   it('badges come in order verified, boosted, travelling, favourite', () => {
-    expect(tile({ hasVerifiedPhoto: true, isBoosted: true, isTravelling: true, isFavourite: true }).badges).toEqual(['verified_user_rounded', 'double_arrow_rounded', 'flight_rounded', 'star_rounded']);
+    expect(tile({ hasVerifiedPhoto: true, isBoosted: true, isTravelling: true, isFavourite: true }).badges).toEqual([
+      'verified_user_rounded',
+      'double_arrow_rounded',
+      'flight_rounded',
+      'star_rounded',
+    ]);
   });
 
   it('the own tile shows the pencil unless boosted, and neither aeroplane nor star', () => {
@@ -94,8 +116,20 @@ describe('the grid layout', () => {
 
 describe('the error view', () => {
   it.each([
-    ['Z201. Location permissions have been denied', 'Z201. Location permissions have been denied', 'Go to settings', 0, 1],
-    ['Location permissions have been denied. Z201', 'Location permissions have been denied. Z201', 'Go to settings', 0, 1],
+    [
+      'Z201. Location permissions have been denied',
+      'Z201. Location permissions have been denied',
+      'Go to settings',
+      0,
+      1,
+    ],
+    [
+      'Location permissions have been denied. Z201',
+      'Location permissions have been denied. Z201',
+      'Go to settings',
+      0,
+      1,
+    ],
     ['Z101. ', 'Z101.', 'Retry', 1, 0],
     [undefined, 'Z305a. Error. Try again later :-(', 'Retry', 1, 0],
   ])('"%s" shows "%s" and offers %s', (message, text, label, retries, settingsOpened) => {
@@ -112,9 +146,13 @@ describe('the app bar badges', () => {
   it.each([
     ['a phone', false, '20px'],
     ['a tablet', true, '40px'],
-  ])('on %s the favourites and visitors badges sit on one line, %s above the buttons\' bottom', (_, tablet, bottom) => {
-    const favourites = render(<>{buildDiscoverAppBarSectionWidget('home', 3, 'favourites', false, discoverAppBarBadgeBottom(tablet))}</>).container;
-    const visitors = render(<DiscoverCircularTracksButton onTap={() => {}} badgeCount={4} badgeBottom={discoverStripBadgeBottom(tablet)} />).container;
+  ])("on %s the favourites and visitors badges sit on one line, %s above the buttons' bottom", (_, tablet, bottom) => {
+    const favourites = render(
+      <>{buildDiscoverAppBarSectionWidget('home', 3, 'favourites', false, discoverAppBarBadgeBottom(tablet))}</>,
+    ).container;
+    const visitors = render(
+      <DiscoverCircularTracksButton onTap={() => {}} badgeCount={4} badgeBottom={discoverStripBadgeBottom(tablet)} />,
+    ).container;
     const badgeBottom = (c: HTMLElement) => c.querySelector<HTMLElement>('[data-badge-count]')?.style.bottom;
     expect([badgeBottom(favourites), badgeBottom(visitors)]).toEqual([bottom, bottom]);
   });
@@ -124,7 +162,15 @@ describe('the app bar badges', () => {
     [1, '1'],
     [250, '250'],
   ])('an unread count of %i draws %s', (count, drawn) => {
-    const { container } = render(<DiscoverAppBarIcon icon="chat_bubble_rounded" label="Chats" badgeCount={count >= 1 ? count : undefined} badgeBottom={28} onTap={() => {}} />);
+    const { container } = render(
+      <DiscoverAppBarIcon
+        icon="chat_bubble_rounded"
+        label="Chats"
+        badgeCount={count >= 1 ? count : undefined}
+        badgeBottom={28}
+        onTap={() => {}}
+      />,
+    );
     expect(container.querySelector('[data-badge-count]')?.textContent ?? null).toBe(drawn);
   });
 });

@@ -1,9 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { languageByCode } from '../../../../constants/language_names';
 import type { ServiceAddressSuggestion } from '../../../../models/general/service_location';
-import type { ZelxServiceCardProvider } from '../../../../models/services_by_provider/zelx_service_card_provider';
 import type { ServiceCardPayload } from '../../../../models/service_cards/service_card_payload';
-import { EditServiceContactAndLinksCardController, isValidEntry } from './edit_service_contact_and_links_card_controller';
+import type { ZelxServiceCardProvider } from '../../../../models/services_by_provider/zelx_service_card_provider';
+import {
+  EditServiceContactAndLinksCardController,
+  isValidEntry,
+} from './edit_service_contact_and_links_card_controller';
 import { allLanguagesInOrder, EditServiceLanguageCardController } from './edit_service_language_card_controller';
 import { EditServiceLocationCardController, radiusAt, radiusPosition } from './edit_service_location_card_controller';
 import { EditServicePriceCardController, readPrice } from './edit_service_price_card_controller';
@@ -25,7 +28,15 @@ function writer() {
 }
 
 function card(payload: ServiceCardPayload, isEnabled = true): ZelxServiceCardProvider {
-  return { uid: 1, serviceUid: 7, isEnabled, displayOrder: 0, createdDate: new Date(0), updatedDate: new Date(0), ...payload };
+  return {
+    uid: 1,
+    serviceUid: 7,
+    isEnabled,
+    displayOrder: 0,
+    createdDate: new Date(0),
+    updatedDate: new Date(0),
+    ...payload,
+  };
 }
 
 beforeEach(() => vi.useFakeTimers());
@@ -38,8 +49,10 @@ describe('prices', () => {
     c.onInit();
     return { ...w, c };
   }
-  const loaded = (c: EditServicePriceCardController, payload = { type: 'single' as const, unit: 'hourly' as const, singlePriceValue: 50, rangePriceValue: {} }) =>
-    c.updateStateWithCard(card({ cardType: 'prices', jsonPayload: payload }));
+  const loaded = (
+    c: EditServicePriceCardController,
+    payload = { type: 'single' as const, unit: 'hourly' as const, singlePriceValue: 50, rangePriceValue: {} },
+  ) => c.updateStateWithCard(card({ cardType: 'prices', jsonPayload: payload }));
 
   it.each<[string, string, { value: number | undefined } | undefined]>([
     ['a point', '12.5', { value: 12.5 }],
@@ -60,7 +73,13 @@ describe('prices', () => {
     await vi.advanceTimersByTimeAsync(499);
     expect(sent).toEqual([]);
     await vi.advanceTimersByTimeAsync(1);
-    expect(sent).toEqual([{ cardType: 'prices', isEnabled: true, json: '{"Type":"single","Unit":"hourly","SinglePriceValue":40,"RangePriceValue":{"MinPriceValue":null,"MaxPriceValue":null},"DetailedPriceValue":null}' }]);
+    expect(sent).toEqual([
+      {
+        cardType: 'prices',
+        isEnabled: true,
+        json: '{"Type":"single","Unit":"hourly","SinglePriceValue":40,"RangePriceValue":{"MinPriceValue":null,"MaxPriceValue":null},"DetailedPriceValue":null}',
+      },
+    ]);
     await c.onFieldLeft();
     expect(sent).toHaveLength(1);
   });
@@ -101,7 +120,13 @@ describe('prices', () => {
 });
 
 describe('location', () => {
-  const suggestion = (placeId: string, isExactAddress = true): ServiceAddressSuggestion => ({ placeId, description: placeId, mainText: placeId, secondaryText: '', isExactAddress });
+  const suggestion = (placeId: string, isExactAddress = true): ServiceAddressSuggestion => ({
+    placeId,
+    description: placeId,
+    mainText: placeId,
+    secondaryText: '',
+    isExactAddress,
+  });
   function location() {
     const w = writer();
     const calls: string[] = [];
@@ -111,14 +136,37 @@ describe('location', () => {
         calls.push(`search ${query}`);
         return { success: true as const, errorMessage: '', debug: '', suggestions: [suggestion(query)] };
       }),
-      getAddressDetails: vi.fn(async (placeId: string) => ({ success: true as const, errorMessage: '', debug: '', address: { placeId, formattedAddress: placeId, lat: 52, lon: 13, encodedAddressDetailsJson: '{}' } })),
-      addServiceAddress: vi.fn(async () => (calls.push('add'), { success: true as const, errorMessage: '', debug: '', addressUid: 99 })),
-      removeServiceAddress: vi.fn(async (uid: number) => (calls.push(`remove ${uid}`), { success: true, errorMessage: '', debug: '' })),
+      getAddressDetails: vi.fn(async (placeId: string) => ({
+        success: true as const,
+        errorMessage: '',
+        debug: '',
+        address: { placeId, formattedAddress: placeId, lat: 52, lon: 13, encodedAddressDetailsJson: '{}' },
+      })),
+      addServiceAddress: vi.fn(
+        async () => (calls.push('add'), { success: true as const, errorMessage: '', debug: '', addressUid: 99 }),
+      ),
+      removeServiceAddress: vi.fn(
+        async (uid: number) => (calls.push(`remove ${uid}`), { success: true, errorMessage: '', debug: '' }),
+      ),
       getServiceByThisProvider: vi.fn(async () => (calls.push('reload'), undefined)),
     };
-    const api = { upsertServiceCard: vi.fn(async (t: string, e: boolean, json: string) => (calls.push(`upsert ${json}`), w.api.upsertServiceCard(t, e, json))) };
+    const api = {
+      upsertServiceCard: vi.fn(
+        async (t: string, e: boolean, json: string) => (
+          calls.push(`upsert ${json}`), w.api.upsertServiceCard(t, e, json)
+        ),
+      ),
+    };
     const c = new EditServiceLocationCardController(
-      { api, editor: () => w.editor, address, location: { getLastKnownCoordinates: async () => undefined }, newSessionToken: () => `t${++token}`, showErrorSnackbar: (m) => void w.snackbars.push(m), cardWriteFailedText: () => 'S006. x' },
+      {
+        api,
+        editor: () => w.editor,
+        address,
+        location: { getLastKnownCoordinates: async () => undefined },
+        newSessionToken: () => `t${++token}`,
+        showErrorSnackbar: (m) => void w.snackbars.push(m),
+        cardWriteFailedText: () => 'S006. x',
+      },
       7,
       '7',
     );
@@ -155,7 +203,9 @@ describe('location', () => {
   it('online writes null for the other four keys; clients coming writes no radius; an inexact address offers only the approximate area', async () => {
     const { c, sent } = location();
     await c.onServiceModeChanged('online');
-    expect(sent.at(-1)?.json).toBe('{"AddressUid":null,"ServiceMode":"online","DeliveryMode":null,"DisplayMode":null,"TravelRadiusKm":null}');
+    expect(sent.at(-1)?.json).toBe(
+      '{"AddressUid":null,"ServiceMode":"online","DeliveryMode":null,"DisplayMode":null,"TravelRadiusKm":null}',
+    );
     await c.onServiceModeChanged('inPerson');
     await c.onLocationPressed(suggestion('Kreuzberg', false));
     await c.onDeliveryModeChanged('clientsComeToMe');
@@ -164,17 +214,37 @@ describe('location', () => {
 
   it('saves: adds the new address, writes the card with its uid, then removes the old one and reloads', async () => {
     const { c, calls } = location();
-    c.updateStateWithCard(card({ cardType: 'location', jsonPayload: { addressUid: 5, serviceMode: 'inPerson', deliveryMode: 'clientsComeToMe', displayMode: 'exactAddress' } }));
+    c.updateStateWithCard(
+      card({
+        cardType: 'location',
+        jsonPayload: {
+          addressUid: 5,
+          serviceMode: 'inPerson',
+          deliveryMode: 'clientsComeToMe',
+          displayMode: 'exactAddress',
+        },
+      }),
+    );
     await c.onLocationPressed(suggestion('Mitte'));
     calls.length = 0;
     await c.saveLocation();
-    expect(calls).toEqual(['add', 'upsert {"AddressUid":99,"ServiceMode":"inPerson","DeliveryMode":"clientsComeToMe","DisplayMode":"exactAddress","TravelRadiusKm":null}', 'remove 5', 'reload']);
+    expect(calls).toEqual([
+      'add',
+      'upsert {"AddressUid":99,"ServiceMode":"inPerson","DeliveryMode":"clientsComeToMe","DisplayMode":"exactAddress","TravelRadiusKm":null}',
+      'remove 5',
+      'reload',
+    ]);
     expect(c.record).toMatchObject({ addressUid: 99, locationSaved: true, isRefreshingAddress: false });
   });
 
   it('keeps the old uid and address when the add gives none', async () => {
     const { c, calls, address } = location();
-    c.updateStateWithCard(card({ cardType: 'location', jsonPayload: { addressUid: 5, serviceMode: 'inPerson', deliveryMode: 'iTravelToClients' } }));
+    c.updateStateWithCard(
+      card({
+        cardType: 'location',
+        jsonPayload: { addressUid: 5, serviceMode: 'inPerson', deliveryMode: 'iTravelToClients' },
+      }),
+    );
     await c.onLocationPressed(suggestion('Mitte'));
     address.addServiceAddress.mockResolvedValueOnce(undefined as never);
     calls.length = 0;
@@ -193,7 +263,12 @@ describe('location', () => {
     expect(sent).toHaveLength(1);
   });
 
-  it.each<[number | undefined, number]>([[15, 3], [10, 3], [1, 0], [undefined, 7]])('puts %s km at slider position %i', (km, position) => {
+  it.each<[number | undefined, number]>([
+    [15, 3],
+    [10, 3],
+    [1, 0],
+    [undefined, 7],
+  ])('puts %s km at slider position %i', (km, position) => {
     expect(radiusPosition(km)).toBe(position);
   });
 
@@ -206,7 +281,17 @@ describe('location', () => {
 describe('languages', () => {
   function languagesCard(ui = 'de') {
     const w = writer();
-    const c = new EditServiceLanguageCardController({ api: w.api, editor: () => w.editor, uiLanguage: () => ui, showErrorSnackbar: (m) => void w.snackbars.push(m), cardWriteFailedText: () => 'S006. x' }, 7, '7');
+    const c = new EditServiceLanguageCardController(
+      {
+        api: w.api,
+        editor: () => w.editor,
+        uiLanguage: () => ui,
+        showErrorSnackbar: (m) => void w.snackbars.push(m),
+        cardWriteFailedText: () => 'S006. x',
+      },
+      7,
+      '7',
+    );
     c.onInit();
     return { ...w, c };
   }
@@ -214,7 +299,17 @@ describe('languages', () => {
   it('lists 184 with the eight first, "(Old) Church Slavonic" under C and "Māori" after "Mongolian"', () => {
     const names = allLanguagesInOrder().map((l) => l.name);
     expect(names).toHaveLength(184);
-    expect(names.slice(0, 9)).toEqual(['Spanish', 'English', 'Italian', 'French', 'German', 'Dutch', 'Portuguese', 'Turkish', 'Abkhaz']);
+    expect(names.slice(0, 9)).toEqual([
+      'Spanish',
+      'English',
+      'Italian',
+      'French',
+      'German',
+      'Dutch',
+      'Portuguese',
+      'Turkish',
+      'Abkhaz',
+    ]);
     expect(names.indexOf('(Old) Church Slavonic')).toBe(names.indexOf('Chuvash') - 1);
     expect(names.indexOf('Māori')).toBe(names.indexOf('Mongolian') + 1);
   });
@@ -234,7 +329,11 @@ describe('languages', () => {
     await c.toggleLanguage(languageByCode('es')!);
     await c.toggleLanguage(languageByCode('en')!);
     await c.toggleLanguage(languageByCode('fr')!);
-    expect(sent.map((s) => s.json)).toEqual(['{"Languages":["es","en","fr"]}', '{"Languages":["en","fr"]}', '{"Languages":["fr"]}']);
+    expect(sent.map((s) => s.json)).toEqual([
+      '{"Languages":["es","en","fr"]}',
+      '{"Languages":["en","fr"]}',
+      '{"Languages":["fr"]}',
+    ]);
   });
 
   it('a failed write is caught and shows the snackbar', async () => {
@@ -248,7 +347,16 @@ describe('languages', () => {
 describe('contact and links', () => {
   function contacts() {
     const w = writer();
-    const c = new EditServiceContactAndLinksCardController({ api: w.api, editor: () => w.editor, showErrorSnackbar: (m) => void w.snackbars.push(m), cardWriteFailedText: () => 'S006. x' }, 7, '7');
+    const c = new EditServiceContactAndLinksCardController(
+      {
+        api: w.api,
+        editor: () => w.editor,
+        showErrorSnackbar: (m) => void w.snackbars.push(m),
+        cardWriteFailedText: () => 'S006. x',
+      },
+      7,
+      '7',
+    );
     c.onInit();
     return { ...w, c };
   }

@@ -2,7 +2,12 @@
 // primary type (never Google Maps or Habitissimo). Every add, edit, delete or reorder publishes
 // the new list at once and then writes the whole card.
 import { action, makeObservable, observable } from 'mobx';
-import { ContactAndLinksCardData, contactAndLinksEntryTypes, type ContactAndLinksEntry, type ContactAndLinksEntryType } from '../../../../models/service_cards/contact_and_links_card_data';
+import {
+  ContactAndLinksCardData,
+  type ContactAndLinksEntry,
+  type ContactAndLinksEntryType,
+  contactAndLinksEntryTypes,
+} from '../../../../models/service_cards/contact_and_links_card_data';
 import type { ZelxServiceCardProvider } from '../../../../models/services_by_provider/zelx_service_card_provider';
 import { ViewState } from '../../../../platform/view_state';
 import { isValidPhone, isValidUrl } from '../../../../util/service_card/service_card_contact_and_links';
@@ -63,7 +68,10 @@ export class EditServiceContactAndLinksCardController {
     readonly serviceUid: number,
     readonly tag: string,
   ) {
-    makeObservable<EditServiceContactAndLinksCardController, 'publish'>(this, { state: observable.ref, publish: action });
+    makeObservable<EditServiceContactAndLinksCardController, 'publish'>(this, {
+      state: observable.ref,
+      publish: action,
+    });
   }
 
   get record(): ContactCardRecord | undefined {
@@ -80,17 +88,26 @@ export class EditServiceContactAndLinksCardController {
 
   updateState(
     entries: readonly ContactAndLinksEntry[],
-    { cardData, primaryEntryType, clearPrimary = false }: { cardData?: ContactAndLinksCardData; primaryEntryType?: ContactAndLinksEntryType; clearPrimary?: boolean } = {},
+    {
+      cardData,
+      primaryEntryType,
+      clearPrimary = false,
+    }: { cardData?: ContactAndLinksCardData; primaryEntryType?: ContactAndLinksEntryType; clearPrimary?: boolean } = {},
   ): void {
     const primary = clearPrimary ? undefined : (primaryEntryType ?? this.record?.primaryEntryType);
-    this.publish(ViewState.success({ cardData: cardData ?? this.record?.cardData, entries, primaryEntryType: primary }));
+    this.publish(
+      ViewState.success({ cardData: cardData ?? this.record?.cardData, entries, primaryEntryType: primary }),
+    );
   }
 
   updateStateWithCard(card: ZelxServiceCardProvider): void {
     if (card.cardType !== 'contactAndLinks') return;
     const data = card.jsonPayload;
     const primary = contactAndLinksEntryTypes.find((t) => t === data.primaryEntryType);
-    this.updateState([...data.entries], { cardData: data, ...(primary !== undefined ? { primaryEntryType: primary } : {}) });
+    this.updateState([...data.entries], {
+      cardData: data,
+      ...(primary !== undefined ? { primaryEntryType: primary } : {}),
+    });
   }
 
   get existingEntryTypes(): ReadonlySet<ContactAndLinksEntryType> {
@@ -106,7 +123,11 @@ export class EditServiceContactAndLinksCardController {
   }
 
   /** Adds or replaces the entry and sets or clears the primary; completes once the card is written. */
-  async saveEntry(entry: ContactAndLinksEntry, editing: boolean, { isPrimary = false }: { isPrimary?: boolean } = {}): Promise<void> {
+  async saveEntry(
+    entry: ContactAndLinksEntry,
+    editing: boolean,
+    { isPrimary = false }: { isPrimary?: boolean } = {},
+  ): Promise<void> {
     const entries = [...(this.record?.entries ?? [])];
     const at = entries.findIndex((e) => e.type === entry.type);
     if (editing) {
@@ -140,7 +161,10 @@ export class EditServiceContactAndLinksCardController {
     await this.change(entries, this.currentPrimaryEntryType);
   }
 
-  private async change(entries: readonly ContactAndLinksEntry[], primary: ContactAndLinksEntryType | undefined): Promise<void> {
+  private async change(
+    entries: readonly ContactAndLinksEntry[],
+    primary: ContactAndLinksEntryType | undefined,
+  ): Promise<void> {
     this.updateState(entries, primary === undefined ? { clearPrimary: true } : { primaryEntryType: primary });
     this.resetValidation();
     await this.triggerAPI();
@@ -148,13 +172,21 @@ export class EditServiceContactAndLinksCardController {
 
   validateFieldsReturnJsonPayload(): string {
     const r = this.record;
-    return ContactAndLinksCardData.toJson({ entries: r?.entries ?? [], ...(r?.primaryEntryType !== undefined ? { primaryEntryType: r.primaryEntryType } : {}) });
+    return ContactAndLinksCardData.toJson({
+      entries: r?.entries ?? [],
+      ...(r?.primaryEntryType !== undefined ? { primaryEntryType: r.primaryEntryType } : {}),
+    });
   }
 
   /** A failed write shows the snackbar; the list keeps the change and the next change sends again. */
   async triggerAPI(): Promise<void> {
     try {
-      await this.deps.api.upsertServiceCard('contactAndLinks', true, this.validateFieldsReturnJsonPayload(), this.serviceUid);
+      await this.deps.api.upsertServiceCard(
+        'contactAndLinks',
+        true,
+        this.validateFieldsReturnJsonPayload(),
+        this.serviceUid,
+      );
     } catch {
       this.deps.showErrorSnackbar(this.deps.cardWriteFailedText());
     }

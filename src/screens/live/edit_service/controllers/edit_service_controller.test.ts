@@ -3,12 +3,17 @@ import type { ResponseBaseModel } from '../../../../models/general/response_base
 import { providerServiceJson } from '../../../../models/services/service_fixtures';
 import { ZelxServiceProvider } from '../../../../models/services_by_provider/zelx_service_provider';
 import type { ServiceChange } from '../../../../services/general_network_service_services';
-import { EditServiceController, type EditServiceCards, type EditServiceDeps } from './edit_service_controller';
+import { type EditServiceCards, EditServiceController, type EditServiceDeps } from './edit_service_controller';
 import type { LocationCardRecord } from './edit_service_location_card_controller';
 
 const ok: ResponseBaseModel = { success: true, errorMessage: '', debug: '' };
 const refused = (errorMessage = 'no'): ResponseBaseModel => ({ success: false, errorMessage, debug: '' });
-const sub = (uid: number, identifier = `s${uid}`) => ({ uid, identifier, title: identifier, subCategoryIsAdult: false });
+const sub = (uid: number, identifier = `s${uid}`) => ({
+  uid,
+  identifier,
+  title: identifier,
+  subCategoryIsAdult: false,
+});
 const categories = [
   { uid: 1, identifier: 'wellness', title: 'Wellness', icon: undefined, subCategories: [sub(11), sub(12), sub(13)] },
   { uid: 2, identifier: 'photos', title: 'Photography', icon: undefined, subCategories: [sub(21), sub(22, 'other')] },
@@ -23,27 +28,75 @@ function deferred<T>() {
 
 /** The four cards as the editor reads them: the location's record and the contact entries. */
 function cardsWith(location?: Partial<LocationCardRecord>, entries: object[] = []): EditServiceCards {
-  const record = { serviceMode: undefined, locationSaved: false, chosenAddressFull: undefined, ...location } as LocationCardRecord;
+  const record = {
+    serviceMode: undefined,
+    locationSaved: false,
+    chosenAddressFull: undefined,
+    ...location,
+  } as LocationCardRecord;
   return {
     location: { record, updateStateWithCard: vi.fn() },
     languages: { updateStateWithCard: vi.fn(), triggerAPIWithDeviceLanguage: vi.fn(async () => {}) },
-    contactAndLinks: { record: { entries: entries as never, primaryEntryType: undefined, cardData: undefined }, updateStateWithCard: vi.fn() },
+    contactAndLinks: {
+      record: { entries: entries as never, primaryEntryType: undefined, cardData: undefined },
+      updateStateWithCard: vi.fn(),
+    },
     prices: { updateStateWithCard: vi.fn() },
   };
 }
 
 function setup(extra: Record<string, unknown> = {}) {
-  const service = ZelxServiceProvider.fromMap(providerServiceJson({ Uid: 7, ModerationStatus: 'draft', CategoryUid: 1, SubCategories: null, Title: null, Description: null, ...extra }));
+  const service = ZelxServiceProvider.fromMap(
+    providerServiceJson({
+      Uid: 7,
+      ModerationStatus: 'draft',
+      CategoryUid: 1,
+      SubCategories: null,
+      Title: null,
+      Description: null,
+      ...extra,
+    }),
+  );
   const changes: ServiceChange[] = [];
   const api = {
-    getServiceByThisProvider: vi.fn(async () => ({ success: true as const, errorMessage: '', debug: '', service, categoryButtons: categories })),
+    getServiceByThisProvider: vi.fn(async () => ({
+      success: true as const,
+      errorMessage: '',
+      debug: '',
+      service,
+      categoryButtons: categories,
+    })),
     updateService: vi.fn(async (_uid: number, change: ServiceChange) => (changes.push(change), ok)),
-    updateServiceModerationStatus: vi.fn(async () => ({ success: true as const, errorMessage: '', debug: '', previousStatus: undefined, newStatus: undefined })),
-    uploadServicePhoto: vi.fn(async () => ({ success: true as const, errorMessage: '', debug: '', cloudflareId: 'cover-1' })),
+    updateServiceModerationStatus: vi.fn(async () => ({
+      success: true as const,
+      errorMessage: '',
+      debug: '',
+      previousStatus: undefined,
+      newStatus: undefined,
+    })),
+    uploadServicePhoto: vi.fn(async () => ({
+      success: true as const,
+      errorMessage: '',
+      debug: '',
+      cloudflareId: 'cover-1',
+    })),
     deleteServicePhoto: vi.fn(async () => ok),
-    rewriteText: vi.fn(async () => ({ success: true as const, errorMessage: '', debug: '', rewrittenText: ' Better ', resultStatus: 'success' as const, validationMessage: undefined })),
+    rewriteText: vi.fn(async () => ({
+      success: true as const,
+      errorMessage: '',
+      debug: '',
+      rewrittenText: ' Better ',
+      resultStatus: 'success' as const,
+      validationMessage: undefined,
+    })),
   } satisfies EditServiceDeps['api'];
-  const dialogs = { duplicateCategory: vi.fn(async () => {}), aiMessage: vi.fn(async () => {}), aiPhotoWarning: vi.fn(async () => false), cantAccessPhoto: vi.fn(async () => {}), submitFailed: vi.fn(async (_text: string) => {}) };
+  const dialogs = {
+    duplicateCategory: vi.fn(async () => {}),
+    aiMessage: vi.fn(async () => {}),
+    aiPhotoWarning: vi.fn(async () => false),
+    cantAccessPhoto: vi.fn(async () => {}),
+    submitFailed: vi.fn(async (_text: string) => {}),
+  };
   const store = new Map<string, boolean>();
   const snackbars: string[] = [];
   const deps: EditServiceDeps = {
@@ -56,7 +109,11 @@ function setup(extra: Record<string, unknown> = {}) {
     closeEditor: vi.fn(),
     openGenerateAIPhotosScreen: vi.fn(),
     dialogs,
-    sheets: { text: vi.fn(async () => {}), choosePhoto: vi.fn(async () => 'gallery' as const), coverMenu: vi.fn(async () => undefined) },
+    sheets: {
+      text: vi.fn(async () => {}),
+      choosePhoto: vi.fn(async () => 'gallery' as const),
+      coverMenu: vi.fn(async () => undefined),
+    },
     photos: {
       pick: vi.fn(async () => new File(['x'], 'a.jpg')),
       isHeic: vi.fn(async () => false),
@@ -133,7 +190,11 @@ describe('categories', () => {
     expect(c.record?.activeCategoryButton?.uid).toBe(1);
     expect(s.dialogs.duplicateCategory).toHaveBeenCalledTimes(1);
     await c.onCategoryPressed(2);
-    expect(s.api.updateService).toHaveBeenLastCalledWith(7, { categoryUid: 2, categoryUidWillSet: true, subCategoryUidsWillSet: true });
+    expect(s.api.updateService).toHaveBeenLastCalledWith(7, {
+      categoryUid: 2,
+      categoryUidWillSet: true,
+      subCategoryUidsWillSet: true,
+    });
     expect(c.record?.service.categoryUid).toBe(2);
   });
 
@@ -145,11 +206,43 @@ describe('categories', () => {
     expect(s.changes.map((x) => x.subCategoryUids)).toEqual([[11], [11, 13], [11, 13, 12], [11, 12]]);
   });
 
-  it.each<[string, 'otherCategoryController' | 'otherSubCategoryController', (c: EditServiceController) => Promise<void>, (c: EditServiceController) => Promise<void>, string]>([
-    ['leaving the "other" category empties its text', 'otherCategoryController', (c) => c.onCategoryPressed(3), (c) => c.onCategoryPressed(2), ''],
-    ['another sub-category keeps the "other" one\'s text', 'otherSubCategoryController', (c) => c.onCategoryPressed(2).then(() => c.onSubCategoryPressed(22)), (c) => c.onSubCategoryPressed(21), 'Mine'],
-    ['deselecting the "other" sub-category empties its text', 'otherSubCategoryController', (c) => c.onCategoryPressed(2).then(() => c.onSubCategoryPressed(22)), (c) => c.onSubCategoryPressed(22), ''],
-    ['a new category empties the "other" sub-category\'s text', 'otherSubCategoryController', (c) => c.onCategoryPressed(2).then(() => c.onSubCategoryPressed(22)), (c) => c.onCategoryPressed(1), ''],
+  it.each<
+    [
+      string,
+      'otherCategoryController' | 'otherSubCategoryController',
+      (c: EditServiceController) => Promise<void>,
+      (c: EditServiceController) => Promise<void>,
+      string,
+    ]
+  >([
+    [
+      'leaving the "other" category empties its text',
+      'otherCategoryController',
+      (c) => c.onCategoryPressed(3),
+      (c) => c.onCategoryPressed(2),
+      '',
+    ],
+    [
+      'another sub-category keeps the "other" one\'s text',
+      'otherSubCategoryController',
+      (c) => c.onCategoryPressed(2).then(() => c.onSubCategoryPressed(22)),
+      (c) => c.onSubCategoryPressed(21),
+      'Mine',
+    ],
+    [
+      'deselecting the "other" sub-category empties its text',
+      'otherSubCategoryController',
+      (c) => c.onCategoryPressed(2).then(() => c.onSubCategoryPressed(22)),
+      (c) => c.onSubCategoryPressed(22),
+      '',
+    ],
+    [
+      'a new category empties the "other" sub-category\'s text',
+      'otherSubCategoryController',
+      (c) => c.onCategoryPressed(2).then(() => c.onSubCategoryPressed(22)),
+      (c) => c.onCategoryPressed(1),
+      '',
+    ],
   ])('%s', async (_, field, choose, then, left) => {
     const c = await loaded(setup());
     await choose(c);
@@ -187,7 +280,13 @@ describe('lock, cover and AI', () => {
   it('Edit unlocks after the status is set to draft; a refusal keeps it locked', async () => {
     const s = setup({ ModerationStatus: 'published' });
     const c = await loaded(s);
-    s.api.updateServiceModerationStatus.mockResolvedValueOnce(<never>{ success: false, errorMessage: 'no', debug: '', previousStatus: undefined, newStatus: undefined });
+    s.api.updateServiceModerationStatus.mockResolvedValueOnce(<never>{
+      success: false,
+      errorMessage: 'no',
+      debug: '',
+      previousStatus: undefined,
+      newStatus: undefined,
+    });
     await c.onStartEditingPressed();
     expect(c.isLocked).toBe(true);
     await c.onStartEditingPressed();
@@ -201,7 +300,12 @@ describe('lock, cover and AI', () => {
     await c.handlePhotoPicker(true);
     expect(s.dialogs.cantAccessPhoto).toHaveBeenCalledTimes(1);
     expect(s.api.uploadServicePhoto).not.toHaveBeenCalled();
-    s.api.uploadServicePhoto.mockResolvedValueOnce(<never>{ success: false, errorMessage: 'no', debug: '', cloudflareId: undefined });
+    s.api.uploadServicePhoto.mockResolvedValueOnce(<never>{
+      success: false,
+      errorMessage: 'no',
+      debug: '',
+      cloudflareId: undefined,
+    });
     await c.handlePhotoPicker(true);
     expect(s.snackbars).toEqual(['S005. Error. Try again later :-(']);
     await c.handlePhotoPicker(true);
@@ -213,7 +317,9 @@ describe('lock, cover and AI', () => {
     const s = setup({ CategoryUid: null });
     const c = await loaded(s);
     await c.onGenerateWithAIPressed();
-    expect(s.dialogs.aiMessage).toHaveBeenCalledWith(expect.stringContaining('• A category\n• A title\n• A description'));
+    expect(s.dialogs.aiMessage).toHaveBeenCalledWith(
+      expect.stringContaining('• A category\n• A title\n• A description'),
+    );
     await c.onCategoryPressed(1);
     c.titleController.setText('T');
     c.descriptionController.setText('D');
@@ -250,7 +356,14 @@ describe('validation and review submission', () => {
     const c = await loaded(s);
     expect(c.record?.validation).toBeUndefined();
     await c.onSubmitForReviewPressed();
-    expect(names(c)).toEqual(['hasProperTitle', 'hasProperDescription', 'hasCoverImage', 'hasCategory', 'hasAddress', 'hasContactEntry']);
+    expect(names(c)).toEqual([
+      'hasProperTitle',
+      'hasProperDescription',
+      'hasCoverImage',
+      'hasCategory',
+      'hasAddress',
+      'hasContactEntry',
+    ]);
     expect(s.api.updateServiceModerationStatus).not.toHaveBeenCalled();
     c.titleController.setText('T');
     expect(names(c)).not.toContain('hasProperTitle');
@@ -259,16 +372,24 @@ describe('validation and review submission', () => {
   it.each<[string, object | undefined, string[]]>([
     ['online passes the address check', { serviceMode: 'online' }, []],
     ['no mode fails only the mode', undefined, ['hasServiceMode']],
-    ['in person needs a saved address', { serviceMode: 'both', locationSaved: true, chosenAddressFull: { formattedAddress: 'x' } }, []],
+    [
+      'in person needs a saved address',
+      { serviceMode: 'both', locationSaved: true, chosenAddressFull: { formattedAddress: 'x' } },
+      [],
+    ],
   ])('%s', async (_, location, failing) => {
-    const s = withCards(setup({ Title: 'T', Description: 'D', CloudflareId: 'cover' }), location, [{ type: 'email', value: 'a@b.co' }]);
+    const s = withCards(setup({ Title: 'T', Description: 'D', CloudflareId: 'cover' }), location, [
+      { type: 'email', value: 'a@b.co' },
+    ]);
     const c = await loaded(s);
     expect(c.triggerValidation()).toBe(failing.length === 0);
     expect(names(c)).toEqual(failing);
   });
 
   it('a submit inside the debounce saves the text first; success without "NewStatus" keeps inReview and opens the success screen once', async () => {
-    const s = withCards(setup({ Description: 'D', CloudflareId: 'cover' }), { serviceMode: 'online' }, [{ type: 'email', value: 'a@b.co' }]);
+    const s = withCards(setup({ Description: 'D', CloudflareId: 'cover' }), { serviceMode: 'online' }, [
+      { type: 'email', value: 'a@b.co' },
+    ]);
     const c = await loaded(s);
     c.titleController.setText(' Yoga ');
     const first = c.onSubmitForReviewPressed();
@@ -277,11 +398,15 @@ describe('validation and review submission', () => {
     expect(s.changes).toEqual([{ title: 'Yoga', titleWillSet: true }]);
     expect(s.api.updateServiceModerationStatus).toHaveBeenCalledTimes(1);
     expect(c.record?.service.moderationStatus).toBe('inReview');
-    expect(s.deps.openSuccessScreen).toHaveBeenCalledWith(expect.objectContaining({ title: 'Yoga', cloudflareId: 'cover', moderationStatus: 'inReview' }));
+    expect(s.deps.openSuccessScreen).toHaveBeenCalledWith(
+      expect.objectContaining({ title: 'Yoga', cloudflareId: 'cover', moderationStatus: 'inReview' }),
+    );
   });
 
   it('stops with "S001." when the last text save fails, and shows it for a refused status change', async () => {
-    const s = withCards(setup({ Description: 'D', CloudflareId: 'cover' }), { serviceMode: 'online' }, [{ type: 'email', value: 'a@b.co' }]);
+    const s = withCards(setup({ Description: 'D', CloudflareId: 'cover' }), { serviceMode: 'online' }, [
+      { type: 'email', value: 'a@b.co' },
+    ]);
     const c = await loaded(s);
     s.api.updateService.mockResolvedValueOnce(refused());
     c.titleController.setText('Yoga');

@@ -6,9 +6,7 @@
 import { action, makeObservable, observable, reaction } from 'mobx';
 import { S } from '../../../../localizations/generated/l10n';
 import { EditServiceValidation } from '../../../../models/edit_service_validation';
-import type { ZelxServiceCardProvider } from '../../../../models/services_by_provider/zelx_service_card_provider';
 import type { ResponseBaseModel } from '../../../../models/general/response_base_model';
-import { copyServiceWith, type ZelxServiceProvider } from '../../../../models/services_by_provider/zelx_service_provider';
 import type {
   ResponseGetServiceByThisProvider,
   ResponseRewriteText,
@@ -17,19 +15,32 @@ import type {
   RewriteTextPreset,
   ServiceModerationStatus,
 } from '../../../../models/services/service_models';
+import type { ZelxServiceCardProvider } from '../../../../models/services_by_provider/zelx_service_card_provider';
+import {
+  copyServiceWith,
+  type ZelxServiceProvider,
+} from '../../../../models/services_by_provider/zelx_service_provider';
 import { Disposables, ViewState } from '../../../../platform/view_state';
 import type { ServiceChange } from '../../../../services/general_network_service_services';
 import type { Lookup } from '../../../../services/lifecycle_neighbours';
 import type { MapStyleState } from '../../../../services/map_service';
-import { Debouncer, realTimers, type DebounceTimers } from '../../../../util/debouncer';
+import { Debouncer, type DebounceTimers, realTimers } from '../../../../util/debouncer';
+import type { OpenServicesSectionPort } from '../../../../util/open_screen_ports';
 import { aiFailureText, codedErrorText } from '../../../../util/service_provider_ports';
 import { ZelxTextController } from '../../../../widgets/zelx_global_text_field';
 import type { EditServiceContactAndLinksCardController } from './edit_service_contact_and_links_card_controller';
 import type { EditServiceLanguageCardController } from './edit_service_language_card_controller';
 import type { EditServiceLocationCardController } from './edit_service_location_card_controller';
 import type { EditServicePriceCardController } from './edit_service_price_card_controller';
-import { activeSubCategoriesOf, categoryChoice, isLockedStatus, nextEditServiceRecord, toSubCategoryItems, type EditServiceChanges, type EditServiceRecord } from './edit_service_state';
-import type { OpenServicesSectionPort } from '../../../../util/open_screen_ports';
+import {
+  activeSubCategoriesOf,
+  categoryChoice,
+  type EditServiceChanges,
+  type EditServiceRecord,
+  isLockedStatus,
+  nextEditServiceRecord,
+  toSubCategoryItems,
+} from './edit_service_state';
 
 export const aiPhotoTipKey = 'didShowTipForAIPhotoGeneration';
 export const textSaveDelayMs = 1000;
@@ -63,12 +74,22 @@ export interface EditServiceDeps {
   readonly api: {
     getServiceByThisProvider(serviceUid: number): Promise<ResponseGetServiceByThisProvider | undefined>;
     updateService(serviceUid: number, change: ServiceChange): Promise<ResponseBaseModel | undefined>;
-    updateServiceModerationStatus(status: ServiceModerationStatus, serviceUid: number): Promise<ResponseUpdateServiceModerationStatus | undefined>;
-    uploadServicePhoto(file: File | undefined, photoUrl: string | undefined, serviceUid: number): Promise<ResponseUploadServicePhoto | undefined>;
+    updateServiceModerationStatus(
+      status: ServiceModerationStatus,
+      serviceUid: number,
+    ): Promise<ResponseUpdateServiceModerationStatus | undefined>;
+    uploadServicePhoto(
+      file: File | undefined,
+      photoUrl: string | undefined,
+      serviceUid: number,
+    ): Promise<ResponseUploadServicePhoto | undefined>;
     deleteServicePhoto(serviceUid: number): Promise<ResponseBaseModel | undefined>;
     rewriteText(preset: RewriteTextPreset, text: string): Promise<ResponseRewriteText | undefined>;
   };
-  readonly storage: { getBool(key: string, defaultValue?: boolean): boolean; putValue(key: string, value: boolean): Promise<void> };
+  readonly storage: {
+    getBool(key: string, defaultValue?: boolean): boolean;
+    putValue(key: string, value: boolean): Promise<void>;
+  };
   readonly discoverServices: Lookup<OpenServicesSectionPort>;
   readonly cards: EditServiceCards;
   readonly openSuccessScreen: (service: ZelxServiceProvider) => void;
@@ -143,7 +164,12 @@ export class EditServiceController {
       otherSubCategory: new Debouncer(textSaveDelayMs, '', timers),
     };
     this.disposables.add(() => Object.values(this.debouncers).forEach((d) => d.cancel()));
-    makeObservable<EditServiceController, 'publish' | 'setSubmitting' | 'submission'>(this, { state: observable.ref, submission: observable, publish: action, setSubmitting: action });
+    makeObservable<EditServiceController, 'publish' | 'setSubmitting' | 'submission'>(this, {
+      state: observable.ref,
+      submission: observable,
+      publish: action,
+      setSubmitting: action,
+    });
   }
 
   get record(): EditServiceRecord | undefined {
@@ -197,7 +223,11 @@ export class EditServiceController {
     this.publish(ViewState.success(rebuild ? { ...next, validation: this.buildValidationSnapshot(next) } : next));
     if (previous === undefined) return;
     if (previous.isOtherCategoryActive && !next.isOtherCategoryActive) this.otherCategoryController.setText('');
-    if ((previous.isOtherSubCategoryActive && !next.isOtherSubCategoryActive) || previous.activeCategoryButton !== next.activeCategoryButton) this.otherSubCategoryController.setText('');
+    if (
+      (previous.isOtherSubCategoryActive && !next.isOtherSubCategoryActive) ||
+      previous.activeCategoryButton !== next.activeCategoryButton
+    )
+      this.otherSubCategoryController.setText('');
   }
 
   private setSubmitting(value: boolean): void {
@@ -222,7 +252,11 @@ export class EditServiceController {
   // Validation and review submission
 
   /** The seven checks from the fields' texts, the given (or current) record and the cards' states. */
-  buildValidationSnapshot(from: Pick<EditServiceRecord, 'activeCategoryButton' | 'service' | 'serviceCloudflareIdOrPhotoUrl'> | undefined = this.record): EditServiceValidation {
+  buildValidationSnapshot(
+    from:
+      | Pick<EditServiceRecord, 'activeCategoryButton' | 'service' | 'serviceCloudflareIdOrPhotoUrl'>
+      | undefined = this.record,
+  ): EditServiceValidation {
     const location = this.deps.cards.location.record;
     const contact = this.deps.cards.contactAndLinks.record;
     const mode = location.serviceMode;
@@ -232,7 +266,9 @@ export class EditServiceController {
       hasCoverImage: (from?.serviceCloudflareIdOrPhotoUrl ?? '').trim() !== '',
       hasCategory: from?.activeCategoryButton?.uid !== undefined || from?.service.categoryUid !== undefined,
       hasServiceMode: mode !== undefined,
-      hasAddress: (mode !== 'inPerson' && mode !== 'both') || (location.locationSaved && location.chosenAddressFull !== undefined),
+      hasAddress:
+        (mode !== 'inPerson' && mode !== 'both') ||
+        (location.locationSaved && location.chosenAddressFull !== undefined),
       hasContactEntry: (contact?.entries.length ?? 0) > 0,
     };
   }
@@ -250,17 +286,20 @@ export class EditServiceController {
 
   resetTitleValidation(): void {
     const v = this.record?.validation;
-    if (v !== undefined && !v.hasProperTitle) this.updateState({ validation: EditServiceValidation.copyWith(v, { hasProperTitle: true }) });
+    if (v !== undefined && !v.hasProperTitle)
+      this.updateState({ validation: EditServiceValidation.copyWith(v, { hasProperTitle: true }) });
   }
 
   resetDescriptionValidation(): void {
     const v = this.record?.validation;
-    if (v !== undefined && !v.hasProperDescription) this.updateState({ validation: EditServiceValidation.copyWith(v, { hasProperDescription: true }) });
+    if (v !== undefined && !v.hasProperDescription)
+      this.updateState({ validation: EditServiceValidation.copyWith(v, { hasProperDescription: true }) });
   }
 
   resetLocationValidation(): void {
     const v = this.record?.validation;
-    if (v !== undefined && (!v.hasServiceMode || !v.hasAddress)) this.updateState({ validation: EditServiceValidation.copyWith(v, { hasServiceMode: true, hasAddress: true }) });
+    if (v !== undefined && (!v.hasServiceMode || !v.hasAddress))
+      this.updateState({ validation: EditServiceValidation.copyWith(v, { hasServiceMode: true, hasAddress: true }) });
   }
 
   scrollToBottomForValidation(): void {
@@ -398,24 +437,41 @@ export class EditServiceController {
   }
 
   /** True when the server took the texts. */
-  async updateServiceTitleDescription({ title, description }: { title?: string; description?: string }): Promise<boolean> {
+  async updateServiceTitleDescription({
+    title,
+    description,
+  }: {
+    title?: string;
+    description?: string;
+  }): Promise<boolean> {
     const change: ServiceChange = {
       ...(title !== undefined ? { title, titleWillSet: true } : {}),
       ...(description !== undefined ? { description, descriptionWillSet: true } : {}),
     };
     const response = await this.deps.api.updateService(this.serviceUid, change);
     if (response?.success !== true) return false;
-    this.setService(copyServiceWith(this.service, { ...(title !== undefined ? { title } : {}), ...(description !== undefined ? { description } : {}) }));
+    this.setService(
+      copyServiceWith(this.service, {
+        ...(title !== undefined ? { title } : {}),
+        ...(description !== undefined ? { description } : {}),
+      }),
+    );
     return true;
   }
 
   async updateServiceOtherCategoryText(value: string | undefined): Promise<void> {
-    const response = await this.deps.api.updateService(this.serviceUid, { otherCategoryText: value ?? null, otherCategoryTextWillSet: true });
+    const response = await this.deps.api.updateService(this.serviceUid, {
+      otherCategoryText: value ?? null,
+      otherCategoryTextWillSet: true,
+    });
     if (response?.success === true) this.setService(copyServiceWith(this.service, { otherCategoryText: value }));
   }
 
   async updateServiceOtherSubCategoryText(value: string | undefined): Promise<void> {
-    const response = await this.deps.api.updateService(this.serviceUid, { otherSubCategoryText: value ?? null, otherSubCategoryTextWillSet: true });
+    const response = await this.deps.api.updateService(this.serviceUid, {
+      otherSubCategoryText: value ?? null,
+      otherSubCategoryTextWillSet: true,
+    });
     if (response?.success === true) this.setService(copyServiceWith(this.service, { otherSubCategoryText: value }));
   }
 
@@ -436,11 +492,16 @@ export class EditServiceController {
   onCategoryPressed(categoryUid: number): Promise<void> {
     const record = this.record;
     const button = record?.categoryButtons?.find((b) => b.uid === categoryUid);
-    if (record === undefined || button === undefined || button === record.activeCategoryButton) return Promise.resolve();
+    if (record === undefined || button === undefined || button === record.activeCategoryButton)
+      return Promise.resolve();
     this.resetValidation();
     this.updateState(categoryChoice(button, []));
     return this.enqueueChoice(async () => {
-      const response = await this.deps.api.updateService(this.serviceUid, { categoryUid, categoryUidWillSet: true, subCategoryUidsWillSet: true });
+      const response = await this.deps.api.updateService(this.serviceUid, {
+        categoryUid,
+        categoryUidWillSet: true,
+        subCategoryUidsWillSet: true,
+      });
       if (response?.success === true) {
         this.setService(copyServiceWith(this.service, { categoryUid, subCategories: undefined }));
         return;
@@ -467,8 +528,16 @@ export class EditServiceController {
       const sending = record.activeSubCategoryButtons ?? [];
       const savedUids = (record.service.subCategories ?? []).map((i) => i.uid);
       const sendingUids = sending.flatMap((b) => (b.uid === undefined ? [] : [b.uid]));
-      if (record.service.categoryUid === active.uid && sameList(savedUids, sendingUids) && record.service.subCategories !== undefined) return;
-      const response = await this.deps.api.updateService(this.serviceUid, { subCategoryUids: sendingUids, subCategoryUidsWillSet: true });
+      if (
+        record.service.categoryUid === active.uid &&
+        sameList(savedUids, sendingUids) &&
+        record.service.subCategories !== undefined
+      )
+        return;
+      const response = await this.deps.api.updateService(this.serviceUid, {
+        subCategoryUids: sendingUids,
+        subCategoryUidsWillSet: true,
+      });
       if (response?.success === true) {
         this.setService(copyServiceWith(this.service, { subCategories: toSubCategoryItems(sending) }));
         return;
@@ -477,15 +546,22 @@ export class EditServiceController {
       const now = this.record;
       if (now === undefined || now.activeCategoryButton !== active) return;
       const current = now.activeSubCategoryButtons ?? [];
-      const undone = added ? current.filter((b) => b.uid !== subCategoryUid) : current.some((b) => b.uid === subCategoryUid) ? current : [...current, button];
+      const undone = added
+        ? current.filter((b) => b.uid !== subCategoryUid)
+        : current.some((b) => b.uid === subCategoryUid)
+          ? current
+          : [...current, button];
       this.updateState(categoryChoice(active, undone));
     });
   }
 
   /** Sets the status on the server and, on success, in the local service. */
-  async updateServiceModerationStatus(status: ServiceModerationStatus): Promise<ResponseUpdateServiceModerationStatus | undefined> {
+  async updateServiceModerationStatus(
+    status: ServiceModerationStatus,
+  ): Promise<ResponseUpdateServiceModerationStatus | undefined> {
     const response = await this.deps.api.updateServiceModerationStatus(status, this.serviceUid);
-    if (response?.success === true) this.setService(copyServiceWith(this.service, { moderationStatus: response.newStatus ?? status }));
+    if (response?.success === true)
+      this.setService(copyServiceWith(this.service, { moderationStatus: response.newStatus ?? status }));
     return response;
   }
 
@@ -504,7 +580,9 @@ export class EditServiceController {
     if (openMyServicesOnBack) {
       const section = this.deps.discoverServices();
       if (section !== undefined) {
-        void section.fetchServices().then((reply) => section.updateState({ providerHasServices: reply?.providerHasServices ?? true }));
+        void section
+          .fetchServices()
+          .then((reply) => section.updateState({ providerHasServices: reply?.providerHasServices ?? true }));
       }
       this.deps.openMyServicesInPlace();
     } else {
@@ -613,7 +691,9 @@ export class EditServiceController {
   async onGenerateWithAIPressed(): Promise<void> {
     const missing = this.missingForAIPhotos();
     if (missing.length > 0) {
-      await this.deps.dialogs.aiMessage(S.current.cccEditServiceValidationToGenerate(missing.map((m) => `• ${m}`).join('\n')));
+      await this.deps.dialogs.aiMessage(
+        S.current.cccEditServiceValidationToGenerate(missing.map((m) => `• ${m}`).join('\n')),
+      );
       return;
     }
     if (!this.deps.storage.getBool(aiPhotoTipKey, false)) {

@@ -1,7 +1,7 @@
 // The languages card: the languages a service is offered in, at least one. A new service starts
 // with the UI language; every toggle writes the whole list in the order it was chosen.
 import { action, makeObservable, observable } from 'mobx';
-import { languageByCode, languages, type Language } from '../../../../constants/language_names';
+import { type Language, languageByCode, languages } from '../../../../constants/language_names';
 import { LanguagesCardData } from '../../../../models/service_cards/languages_card_data';
 import type { ZelxServiceCardProvider } from '../../../../models/services_by_provider/zelx_service_card_provider';
 import { ViewState } from '../../../../platform/view_state';
@@ -74,7 +74,13 @@ export class EditServiceLanguageCardController {
     this.state = state;
   }
 
-  updateState({ newAllLanguages, newChosenLanguages }: { newAllLanguages?: readonly Language[]; newChosenLanguages?: readonly Language[] } = {}): void {
+  updateState({
+    newAllLanguages,
+    newChosenLanguages,
+  }: {
+    newAllLanguages?: readonly Language[];
+    newChosenLanguages?: readonly Language[];
+  } = {}): void {
     this.publish(
       ViewState.success({
         allLanguages: newAllLanguages ?? this.record?.allLanguages ?? allLanguagesInOrder(),
@@ -92,7 +98,10 @@ export class EditServiceLanguageCardController {
       return;
     }
     const chosen = codes.flatMap((c) => languageByCode(c) ?? []);
-    this.updateState({ newAllLanguages: allLanguagesInOrder(), newChosenLanguages: chosen.filter((l, i) => chosen.indexOf(l) === i) });
+    this.updateState({
+      newAllLanguages: allLanguagesInOrder(),
+      newChosenLanguages: chosen.filter((l, i) => chosen.indexOf(l) === i),
+    });
   }
 
   triggerAPIWithDeviceLanguage(): Promise<void> {

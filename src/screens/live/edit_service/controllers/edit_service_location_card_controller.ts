@@ -3,13 +3,23 @@
 // Every mode choice writes the card at once; a newly chosen address waits for the card's Save.
 import { action, makeObservable, observable, reaction } from 'mobx';
 import type { LocationCoordinates } from '../../../../models/discover/location';
-import type { ServiceAddressFull, ServiceAddressSuggestion } from '../../../../models/general/service_location';
-import { LocationCardData, type DeliveryMode, type DisplayMode, type ServiceMode } from '../../../../models/service_cards/location_card_data';
-import type { ResponseAddServiceAddress, ResponseGetAddressAutocomplete, ResponseGetAddressDetails, ResponseGetServiceByThisProvider } from '../../../../models/services/service_models';
-import type { ZelxServiceCardProvider } from '../../../../models/services_by_provider/zelx_service_card_provider';
 import type { ResponseBaseModel } from '../../../../models/general/response_base_model';
+import type { ServiceAddressFull, ServiceAddressSuggestion } from '../../../../models/general/service_location';
+import {
+  type DeliveryMode,
+  type DisplayMode,
+  LocationCardData,
+  type ServiceMode,
+} from '../../../../models/service_cards/location_card_data';
+import type {
+  ResponseAddServiceAddress,
+  ResponseGetAddressAutocomplete,
+  ResponseGetAddressDetails,
+  ResponseGetServiceByThisProvider,
+} from '../../../../models/services/service_models';
+import type { ZelxServiceCardProvider } from '../../../../models/services_by_provider/zelx_service_card_provider';
 import { Disposables, ViewState } from '../../../../platform/view_state';
-import { Debouncer, realTimers, type DebounceTimers } from '../../../../util/debouncer';
+import { Debouncer, type DebounceTimers, realTimers } from '../../../../util/debouncer';
 import { ZelxTextController } from '../../../../widgets/zelx_global_text_field';
 import type { CardControllerDeps } from './edit_service_card_ports';
 
@@ -31,9 +41,15 @@ export interface LocationCardRecord {
   readonly travelRadiusKm: number | undefined;
 }
 
-type Fields = Omit<LocationCardRecord, 'isRefreshingAddress' | 'locationSaved'> & { readonly isRefreshingAddress: boolean | undefined; readonly locationSaved: boolean | undefined };
+type Fields = Omit<LocationCardRecord, 'isRefreshingAddress' | 'locationSaved'> & {
+  readonly isRefreshingAddress: boolean | undefined;
+  readonly locationSaved: boolean | undefined;
+};
 /** Each field given (also as undefined) replaces the current one. */
-export type LocationChanges = Partial<Fields> & { readonly triggerUpsert?: boolean; readonly updateTravelRadiusKm?: boolean };
+export type LocationChanges = Partial<Fields> & {
+  readonly triggerUpsert?: boolean;
+  readonly updateTravelRadiusKm?: boolean;
+};
 
 const emptyRecord: LocationCardRecord = {
   addressSuggestions: [],
@@ -50,7 +66,8 @@ const emptyRecord: LocationCardRecord = {
 
 /** Merges the changes over the record and applies the mode rules in their order. */
 export function nextLocationRecord(current: LocationCardRecord, changes: LocationChanges): LocationCardRecord {
-  const pick = <K extends keyof Fields>(k: K): Fields[K] => (Object.hasOwn(changes, k) ? (changes[k] as Fields[K]) : current[k]);
+  const pick = <K extends keyof Fields>(k: K): Fields[K] =>
+    Object.hasOwn(changes, k) ? (changes[k] as Fields[K]) : current[k];
   let r: LocationCardRecord = {
     addressSuggestions: pick('addressSuggestions') ?? [],
     addressUid: pick('addressUid'),
@@ -64,19 +81,38 @@ export function nextLocationRecord(current: LocationCardRecord, changes: Locatio
     travelRadiusKm: pick('travelRadiusKm'),
   };
   if (r.serviceMode === 'online') {
-    r = { ...r, addressUid: undefined, chosenAddressFull: undefined, deliveryMode: undefined, displayMode: undefined, travelRadiusKm: undefined, isRefreshingAddress: false, locationSaved: false };
+    r = {
+      ...r,
+      addressUid: undefined,
+      chosenAddressFull: undefined,
+      deliveryMode: undefined,
+      displayMode: undefined,
+      travelRadiusKm: undefined,
+      isRefreshingAddress: false,
+      locationSaved: false,
+    };
   } else {
     if (r.deliveryMode === 'clientsComeToMe') r = { ...r, travelRadiusKm: undefined };
     else if (r.deliveryMode === 'iTravelToClients') r = { ...r, displayMode: undefined };
     else if (r.deliveryMode === undefined) r = { ...r, travelRadiusKm: undefined, displayMode: undefined };
-    if (r.chosenAddressIsExact === false && (r.deliveryMode === 'clientsComeToMe' || r.deliveryMode === 'both')) r = { ...r, displayMode: 'approximateArea' };
+    if (r.chosenAddressIsExact === false && (r.deliveryMode === 'clientsComeToMe' || r.deliveryMode === 'both'))
+      r = { ...r, displayMode: 'approximateArea' };
   }
-  if (r.chosenAddressFull === undefined) r = { ...r, addressUid: undefined, chosenAddressIsExact: undefined, isRefreshingAddress: false, locationSaved: false };
+  if (r.chosenAddressFull === undefined)
+    r = {
+      ...r,
+      addressUid: undefined,
+      chosenAddressIsExact: undefined,
+      isRefreshingAddress: false,
+      locationSaved: false,
+    };
   return r;
 }
 
 /** The five keys the card writes, in their order, unset ones as null. */
-export function locationPayload(p: Pick<LocationCardRecord, 'addressUid' | 'serviceMode' | 'deliveryMode' | 'displayMode' | 'travelRadiusKm'>): string {
+export function locationPayload(
+  p: Pick<LocationCardRecord, 'addressUid' | 'serviceMode' | 'deliveryMode' | 'displayMode' | 'travelRadiusKm'>,
+): string {
   return JSON.stringify({
     AddressUid: p.addressUid ?? null,
     ServiceMode: p.serviceMode ?? null,
@@ -107,9 +143,19 @@ export function radiusAt(value: number): number | undefined {
 
 export interface EditServiceLocationCardDeps extends CardControllerDeps {
   readonly address: {
-    getAddressAutocomplete(lat: number | undefined, lon: number | undefined, query: string, sessionToken: string): Promise<ResponseGetAddressAutocomplete | undefined>;
+    getAddressAutocomplete(
+      lat: number | undefined,
+      lon: number | undefined,
+      query: string,
+      sessionToken: string,
+    ): Promise<ResponseGetAddressAutocomplete | undefined>;
     getAddressDetails(placeId: string, sessionToken: string): Promise<ResponseGetAddressDetails | undefined>;
-    addServiceAddress(encoded: string | undefined, placeId: string | undefined, serviceUid: number, sessionToken: string): Promise<ResponseAddServiceAddress | undefined>;
+    addServiceAddress(
+      encoded: string | undefined,
+      placeId: string | undefined,
+      serviceUid: number,
+      sessionToken: string,
+    ): Promise<ResponseAddServiceAddress | undefined>;
     removeServiceAddress(addressUid: number): Promise<ResponseBaseModel | undefined>;
     getServiceByThisProvider(serviceUid: number): Promise<ResponseGetServiceByThisProvider | undefined>;
   };
@@ -149,7 +195,12 @@ export class EditServiceLocationCardController {
 
   onInit(): void {
     void this.updateState({ addressSuggestions: [] });
-    this.disposables.add(reaction(() => this.textEditingController.text, (text) => this.searchDebouncer.set(text)));
+    this.disposables.add(
+      reaction(
+        () => this.textEditingController.text,
+        (text) => this.searchDebouncer.set(text),
+      ),
+    );
     this.searchDebouncer.onValue((query) => void this.getAddressAutocomplete(query));
   }
 
@@ -164,7 +215,8 @@ export class EditServiceLocationCardController {
   async updateState(changes: LocationChanges): Promise<void> {
     const next = nextLocationRecord(this.record, changes);
     this.publish(ViewState.success(next));
-    if (changes.triggerUpsert === true || changes.updateTravelRadiusKm === true) await this.triggerUpsertServiceCard(next);
+    if (changes.triggerUpsert === true || changes.updateTravelRadiusKm === true)
+      await this.triggerUpsertServiceCard(next);
   }
 
   /** Writes the card; a failed write shows the snackbar and the next change sends again. */
@@ -182,9 +234,19 @@ export class EditServiceLocationCardController {
     if (card.cardType !== 'location') return;
     const d = card.jsonPayload;
     this.lastCardJson = LocationCardData.toJson(d);
-    const saved = d.addressUid !== undefined && d.consumerFormattedAddress !== undefined && d.providerLatitude !== undefined && d.providerLongitude !== undefined;
+    const saved =
+      d.addressUid !== undefined &&
+      d.consumerFormattedAddress !== undefined &&
+      d.providerLatitude !== undefined &&
+      d.providerLongitude !== undefined;
     const address: ServiceAddressFull | undefined = saved
-      ? { placeId: undefined, formattedAddress: d.consumerFormattedAddress ?? '', lat: d.providerLatitude ?? 0, lon: d.providerLongitude ?? 0, encodedAddressDetailsJson: undefined }
+      ? {
+          placeId: undefined,
+          formattedAddress: d.consumerFormattedAddress ?? '',
+          lat: d.providerLatitude ?? 0,
+          lon: d.providerLongitude ?? 0,
+          encodedAddressDetailsJson: undefined,
+        }
       : undefined;
     void this.updateState({
       chosenAddressFull: address,
@@ -214,7 +276,12 @@ export class EditServiceLocationCardController {
     }
     try {
       const at = await this.deps.location.getLastKnownCoordinates();
-      const response = await this.deps.address.getAddressAutocomplete(at?.latitude, at?.longitude, query, this.sessionToken);
+      const response = await this.deps.address.getAddressAutocomplete(
+        at?.latitude,
+        at?.longitude,
+        query,
+        this.sessionToken,
+      );
       // An answer to an outdated query is dropped.
       if (seq !== this.searchSeq) return;
       await this.updateState({ addressSuggestions: response?.success === true ? response.suggestions : [] });
@@ -236,7 +303,12 @@ export class EditServiceLocationCardController {
     this.resetValidation();
     if (suggestion === undefined) return;
     const address = await this.getAddressDetails(suggestion.placeId);
-    if (address !== undefined) await this.updateState({ chosenAddressFull: address, chosenAddressIsExact: suggestion.isExactAddress, locationSaved: false });
+    if (address !== undefined)
+      await this.updateState({
+        chosenAddressFull: address,
+        chosenAddressIsExact: suggestion.isExactAddress,
+        locationSaved: false,
+      });
   }
 
   /**
@@ -248,16 +320,29 @@ export class EditServiceLocationCardController {
     const chosen = this.record.chosenAddressFull;
     try {
       await this.updateState({ locationSaved: true, isRefreshingAddress: true });
-      const oldUid = this.lastCardJson === undefined ? undefined : LocationCardData.fromJson(this.lastCardJson).addressUid;
-      const added = await this.deps.address.addServiceAddress(chosen?.encodedAddressDetailsJson, chosen?.placeId, this.serviceUid, this.sessionToken);
+      const oldUid =
+        this.lastCardJson === undefined ? undefined : LocationCardData.fromJson(this.lastCardJson).addressUid;
+      const added = await this.deps.address.addServiceAddress(
+        chosen?.encodedAddressDetailsJson,
+        chosen?.placeId,
+        this.serviceUid,
+        this.sessionToken,
+      );
       const newUid = added?.success === true ? added.addressUid : undefined;
       const uid = newUid ?? this.record.addressUid ?? oldUid;
       const r = this.record;
-      const payload = locationPayload({ addressUid: uid, serviceMode: r.serviceMode, deliveryMode: r.deliveryMode, displayMode: r.displayMode, travelRadiusKm: r.travelRadiusKm });
+      const payload = locationPayload({
+        addressUid: uid,
+        serviceMode: r.serviceMode,
+        deliveryMode: r.deliveryMode,
+        displayMode: r.displayMode,
+        travelRadiusKm: r.travelRadiusKm,
+      });
       await this.deps.api.upsertServiceCard('location', true, payload, this.serviceUid);
       this.lastCardJson = payload;
       await this.updateState({ addressUid: uid });
-      if (newUid !== undefined && oldUid !== undefined && oldUid !== newUid) await this.deps.address.removeServiceAddress(oldUid);
+      if (newUid !== undefined && oldUid !== undefined && oldUid !== newUid)
+        await this.deps.address.removeServiceAddress(oldUid);
       this.sessionToken = this.deps.newSessionToken();
       this.lastQuery = '';
       const reloaded = await this.deps.address.getServiceByThisProvider(this.serviceUid);
@@ -291,7 +376,8 @@ export class EditServiceLocationCardController {
   /** A slider step writes the card; the same position again sends nothing. */
   onRadiusChanged(value: number): Promise<void> {
     const km = radiusAt(value);
-    if (radiusPosition(this.record.travelRadiusKm) === radiusPosition(km) && km === this.record.travelRadiusKm) return Promise.resolve();
+    if (radiusPosition(this.record.travelRadiusKm) === radiusPosition(km) && km === this.record.travelRadiusKm)
+      return Promise.resolve();
     this.resetValidation();
     return this.updateState({ travelRadiusKm: km, updateTravelRadiusKm: true });
   }

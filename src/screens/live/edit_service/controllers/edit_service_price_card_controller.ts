@@ -2,10 +2,14 @@
 // is rebuilt from the four fields after every change and written only when the payload or the
 // switch differs from what was last written successfully.
 import { action, makeObservable, observable, reaction } from 'mobx';
-import { PricesCardData, type PriceCardType, type PriceCardUnitType } from '../../../../models/service_cards/prices_card_data';
+import {
+  type PriceCardType,
+  type PriceCardUnitType,
+  PricesCardData,
+} from '../../../../models/service_cards/prices_card_data';
 import type { ZelxServiceCardProvider } from '../../../../models/services_by_provider/zelx_service_card_provider';
 import { Disposables, ViewState } from '../../../../platform/view_state';
-import { Debouncer, realTimers, type DebounceTimers } from '../../../../util/debouncer';
+import { Debouncer, type DebounceTimers, realTimers } from '../../../../util/debouncer';
 import { ZelxTextController } from '../../../../widgets/zelx_global_text_field';
 import type { CardControllerDeps } from './edit_service_card_ports';
 
@@ -97,7 +101,13 @@ export class EditServicePriceCardController {
   }
 
   private field(f: Field): ZelxTextController {
-    return f === 'single' ? this.singlePriceController : f === 'rangeMin' ? this.rangeMinPriceController : f === 'rangeMax' ? this.rangeMaxPriceController : this.detailedPriceController;
+    return f === 'single'
+      ? this.singlePriceController
+      : f === 'rangeMin'
+        ? this.rangeMinPriceController
+        : f === 'rangeMax'
+          ? this.rangeMaxPriceController
+          : this.detailedPriceController;
   }
 
   updateState(changes: PriceChanges = {}): PricesCardData {
@@ -105,21 +115,35 @@ export class EditServicePriceCardController {
       const data = changes.cardData;
       this.cardJson = PricesCardData.toJson(data);
       const unit = Object.hasOwn(changes, 'unit') ? changes.unit : data.unit;
-      this.publish(ViewState.success({ cardData: data, isEnabled: changes.isEnabled, type: changes.type ?? data.type, unit: unit ?? 'total', rangeInverted: false }));
+      this.publish(
+        ViewState.success({
+          cardData: data,
+          isEnabled: changes.isEnabled,
+          type: changes.type ?? data.type,
+          unit: unit ?? 'total',
+          rangeInverted: false,
+        }),
+      );
       return data;
     }
     const previous = PricesCardData.fromJson(this.cardJson);
     const current = this.record?.type ?? previous.type;
     const type = changes.type ?? current;
     const typeChanges = changes.type !== undefined && changes.type !== current;
-    const unit = Object.hasOwn(changes, 'unit') ? changes.unit : typeChanges ? 'total' : (this.record?.unit ?? previous.unit);
+    const unit = Object.hasOwn(changes, 'unit')
+      ? changes.unit
+      : typeChanges
+        ? 'total'
+        : (this.record?.unit ?? previous.unit);
     const text = (f: Field) => this.field(f).text.trim();
     let single: number | undefined;
-    if (type === 'single' && text('single') !== '') single = readPrice(text('single'))?.value ?? previous.singlePriceValue;
+    if (type === 'single' && text('single') !== '')
+      single = readPrice(text('single'))?.value ?? previous.singlePriceValue;
     let range = { min: undefined as number | undefined, max: undefined as number | undefined };
     let rangeInverted = false;
     if (type === 'range') {
-      const end = (f: Field, old: number | undefined) => (text(f) === '' ? undefined : (readPrice(text(f))?.value ?? old));
+      const end = (f: Field, old: number | undefined) =>
+        text(f) === '' ? undefined : (readPrice(text(f))?.value ?? old);
       const min = end('rangeMin', previous.rangePriceValue.min);
       const max = end('rangeMax', previous.rangePriceValue.max);
       rangeInverted = min !== undefined && max !== undefined && min > max;
@@ -127,7 +151,13 @@ export class EditServicePriceCardController {
       range = rangeInverted ? { min: previous.rangePriceValue.min, max: previous.rangePriceValue.max } : { min, max };
     }
     const detailed = type === 'detailed' && text('detailed') !== '' ? text('detailed') : undefined;
-    const cardData: PricesCardData = { type, unit: unit ?? 'total', singlePriceValue: single, rangePriceValue: range, detailedPriceValue: detailed };
+    const cardData: PricesCardData = {
+      type,
+      unit: unit ?? 'total',
+      singlePriceValue: single,
+      rangePriceValue: range,
+      detailedPriceValue: detailed,
+    };
     this.cardJson = PricesCardData.toJson(cardData);
     const isEnabled = changes.isEnabled ?? this.record?.isEnabled ?? false;
     this.publish(ViewState.success({ cardData, isEnabled, type, unit: unit ?? 'total', rangeInverted }));

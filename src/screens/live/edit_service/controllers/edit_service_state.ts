@@ -3,9 +3,12 @@
 // value and need the marker to be left alone.
 import type { EditServiceValidation } from '../../../../models/edit_service_validation';
 import type { ZelxStateNoChange } from '../../../../models/general/zelx_state_no_change';
-import type { CategoryButtonProvider, SubCategoryButtonProvider } from '../../../../models/services_by_provider/category_button_provider';
-import type { ZelxServiceProvider } from '../../../../models/services_by_provider/zelx_service_provider';
 import type { SubCategoryItem } from '../../../../models/services/sub_category_item';
+import type {
+  CategoryButtonProvider,
+  SubCategoryButtonProvider,
+} from '../../../../models/services_by_provider/category_button_provider';
+import type { ZelxServiceProvider } from '../../../../models/services_by_provider/zelx_service_provider';
 import { hasOtherSubCategory } from '../../../../util/service_helpers';
 
 export interface EditServiceRecord {
@@ -30,14 +33,21 @@ export type EditServiceChanges = { readonly [K in Clearable]?: EditServiceRecord
   readonly [K in Exclude<keyof EditServiceRecord, Clearable>]?: EditServiceRecord[K];
 };
 
-function keep<K extends Clearable>(changes: EditServiceChanges, key: K, current: EditServiceRecord[K]): EditServiceRecord[K] {
+function keep<K extends Clearable>(
+  changes: EditServiceChanges,
+  key: K,
+  current: EditServiceRecord[K],
+): EditServiceRecord[K] {
   if (!Object.hasOwn(changes, key)) return current;
   const value = changes[key];
   return typeof value === 'symbol' ? current : (value as EditServiceRecord[K]);
 }
 
 /** The next record; without a current one the changes must hold the service. */
-export function nextEditServiceRecord(current: EditServiceRecord | undefined, changes: EditServiceChanges): EditServiceRecord {
+export function nextEditServiceRecord(
+  current: EditServiceRecord | undefined,
+  changes: EditServiceChanges,
+): EditServiceRecord {
   const service = changes.service ?? current?.service;
   if (service === undefined) throw new Error('The first record needs the service');
   return {
@@ -49,7 +59,11 @@ export function nextEditServiceRecord(current: EditServiceRecord | undefined, ch
     isOtherCategoryActive: changes.isOtherCategoryActive ?? current?.isOtherCategoryActive ?? false,
     isOtherSubCategoryActive: changes.isOtherSubCategoryActive ?? current?.isOtherSubCategoryActive ?? false,
     service,
-    serviceCloudflareIdOrPhotoUrl: keep(changes, 'serviceCloudflareIdOrPhotoUrl', current?.serviceCloudflareIdOrPhotoUrl),
+    serviceCloudflareIdOrPhotoUrl: keep(
+      changes,
+      'serviceCloudflareIdOrPhotoUrl',
+      current?.serviceCloudflareIdOrPhotoUrl,
+    ),
     showGenerateWithAIWidget: changes.showGenerateWithAIWidget ?? current?.showGenerateWithAIWidget ?? false,
     validation: keep(changes, 'validation', current?.validation),
   };
@@ -61,14 +75,20 @@ export function isLockedStatus(status: ZelxServiceProvider['moderationStatus']):
 }
 
 /** The category's buttons matching the service's sub-categories, in the category's order. */
-export function activeSubCategoriesOf(category: CategoryButtonProvider | undefined, items: readonly SubCategoryItem[] | undefined): SubCategoryButtonProvider[] {
+export function activeSubCategoriesOf(
+  category: CategoryButtonProvider | undefined,
+  items: readonly SubCategoryItem[] | undefined,
+): SubCategoryButtonProvider[] {
   if (category?.subCategories === undefined || items === undefined) return [];
   const uids = new Set(items.map((i) => i.uid));
   return category.subCategories.filter((b) => b.uid !== undefined && uids.has(b.uid));
 }
 
 /** The record's fields derived from a category choice and its sub-categories. */
-export function categoryChoice(category: CategoryButtonProvider | undefined, subs: readonly SubCategoryButtonProvider[]): EditServiceChanges {
+export function categoryChoice(
+  category: CategoryButtonProvider | undefined,
+  subs: readonly SubCategoryButtonProvider[],
+): EditServiceChanges {
   return {
     activeCategoryButton: category,
     activeSubCategoryButtons: subs,
@@ -78,5 +98,9 @@ export function categoryChoice(category: CategoryButtonProvider | undefined, sub
 }
 
 export function toSubCategoryItems(buttons: readonly SubCategoryButtonProvider[]): SubCategoryItem[] {
-  return buttons.flatMap((b) => (b.uid === undefined ? [] : [{ uid: b.uid, identifier: b.identifier, title: b.title, isAdult: b.subCategoryIsAdult ?? false }]));
+  return buttons.flatMap((b) =>
+    b.uid === undefined
+      ? []
+      : [{ uid: b.uid, identifier: b.identifier, title: b.title, isAdult: b.subCategoryIsAdult ?? false }],
+  );
 }

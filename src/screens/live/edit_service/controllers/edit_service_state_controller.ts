@@ -24,7 +24,12 @@ export class EditServiceStateController {
     private readonly deps: EditServiceStateDeps,
     readonly serviceUid: number,
   ) {
-    makeObservable<EditServiceStateController, 'show'>(this, { state: observable, preview: observable.ref, onSelectionChanged: action, show: action });
+    makeObservable<EditServiceStateController, 'show'>(this, {
+      state: observable,
+      preview: observable.ref,
+      onSelectionChanged: action,
+      show: action,
+    });
   }
 
   /** The page shown stays drawn while the route leaves; its controller closes now. */

@@ -6,12 +6,20 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { S } from '../../../../localizations/generated/l10n';
 import { getCurrentLocale } from '../../../../localizations/message_runtime';
-import type { CategoryButtonProvider, SubCategoryButtonProvider } from '../../../../models/services_by_provider/category_button_provider';
+import { EditServiceValidation } from '../../../../models/edit_service_validation';
+import type {
+  CategoryButtonProvider,
+  SubCategoryButtonProvider,
+} from '../../../../models/services_by_provider/category_button_provider';
 import type { ZelxServiceProvider } from '../../../../models/services_by_provider/zelx_service_provider';
 import { textCss } from '../../../../services/text_service';
 import { cssColor, ZelxColors } from '../../../../theme';
 import { getCloudflareOrPhotoURL } from '../../../../util/media_urls';
-import { getServiceModerationStatusColor, getServiceModerationStatusText, getServiceModerationStatusTextColor } from '../../../../util/service_moderation_status';
+import {
+  getServiceModerationStatusColor,
+  getServiceModerationStatusText,
+  getServiceModerationStatusTextColor,
+} from '../../../../util/service_moderation_status';
 import { ServiceCategoryIcon } from '../../../../widgets/services/service_icons';
 import { ZelxAIButton } from '../../../../widgets/zelx_ai_button';
 import { ButtonColor, ButtonWidth, ZelxGlobalButton } from '../../../../widgets/zelx_global_button';
@@ -20,16 +28,15 @@ import { ZelxGlobalTextField, type ZelxTextController } from '../../../../widget
 import { ZelxIcon } from '../../../../widgets/zelx_icon';
 import { ZelxGlobalImageWidget } from '../../../../widgets/zelx_images';
 import { cx, texts } from '../../../../widgets/zelx_style';
+import type { EditServiceRecord } from '../controllers/edit_service_state';
+import styles from '../edit_service.module.css';
+import type { EditServiceScope } from '../edit_service_scope';
 import { RequiredMark } from './edit_service_cards/edit_service_card_parts';
 import { EditServiceContactAndLinksCard } from './edit_service_cards/edit_service_contact_and_links_card';
 import { EditServiceLanguageCard } from './edit_service_cards/edit_service_language_card';
 import { EditServiceLocationCard } from './edit_service_cards/edit_service_location_card';
 import { EditServicePriceCard } from './edit_service_cards/edit_service_price_card';
 import { EditServiceValidationWidget } from './edit_service_cards/edit_service_validation_widget';
-import { EditServiceValidation } from '../../../../models/edit_service_validation';
-import type { EditServiceRecord } from '../controllers/edit_service_state';
-import styles from '../edit_service.module.css';
-import type { EditServiceScope } from '../edit_service_scope';
 import { EditServiceRewriteText } from './edit_service_rewrite_text';
 
 export const titleMaxLength = 45;
@@ -37,7 +44,10 @@ export const descriptionMaxLength = 600;
 const dragSlop = 18;
 
 /** "Last reviewed" date: the locale's day, month and year, then the 24-hour time. */
-export function getServiceModeratedAtFormattedDate(date: Date | undefined, locale = getCurrentLocale()): string | undefined {
+export function getServiceModeratedAtFormattedDate(
+  date: Date | undefined,
+  locale = getCurrentLocale(),
+): string | undefined {
   if (date === undefined || Number.isNaN(date.getTime())) return undefined;
   const day = new Intl.DateTimeFormat(locale, { year: 'numeric', month: 'short', day: 'numeric' }).format(date);
   const time = new Intl.DateTimeFormat(locale, { hour: '2-digit', minute: '2-digit', hourCycle: 'h23' }).format(date);
@@ -58,23 +68,64 @@ function EditServiceTopCard({ service, onStartEditing }: { service: ZelxServiceP
   const t = texts();
   const status = service.moderationStatus;
   const statusText = getServiceModerationStatusText(status);
-  const reason = service.moderationReason ?? (status === 'published' ? S.current.cccEditServiceLiveEditWarning : status === 'inReview' ? S.current.cccEditServiceInReviewEditWarning : undefined);
+  const reason =
+    service.moderationReason ??
+    (status === 'published'
+      ? S.current.cccEditServiceLiveEditWarning
+      : status === 'inReview'
+        ? S.current.cccEditServiceInReviewEditWarning
+        : undefined);
   return (
     <section className={styles.topCard}>
-      <span className={styles.pill} role="img" aria-label={S.current.cccSemanticsStatus(statusText)} style={{ background: cssColor(getServiceModerationStatusColor(status)), ...textCss(t.controlCenterListTitle, { color: getServiceModerationStatusTextColor(status) }) }}>
+      <span
+        className={styles.pill}
+        role="img"
+        aria-label={S.current.cccSemanticsStatus(statusText)}
+        style={{
+          background: cssColor(getServiceModerationStatusColor(status)),
+          ...textCss(t.controlCenterListTitle, { color: getServiceModerationStatusTextColor(status) }),
+        }}
+      >
         <span aria-hidden="true">{statusText}</span>
       </span>
       {reason !== undefined ? <p style={textCss(t.accountPhotosSubtitle)}>{reason}</p> : null}
-      {service.moderatedAt !== undefined ? <p style={textCss(t.accountPhotosSubtitle)}>{S.current.cccEditServiceLastReviewed(getServiceModeratedAtFormattedDate(service.moderatedAt) ?? '')}</p> : null}
-      <ZelxGlobalButton color={ButtonColor.servicesPrimary} width={ButtonWidth.fullWidth} title={S.current.cccEditServiceEdit} onTap={onStartEditing} />
+      {service.moderatedAt !== undefined ? (
+        <p style={textCss(t.accountPhotosSubtitle)}>
+          {S.current.cccEditServiceLastReviewed(getServiceModeratedAtFormattedDate(service.moderatedAt) ?? '')}
+        </p>
+      ) : null}
+      <ZelxGlobalButton
+        color={ButtonColor.servicesPrimary}
+        width={ButtonWidth.fullWidth}
+        title={S.current.cccEditServiceEdit}
+        onTap={onStartEditing}
+      />
     </section>
   );
 }
 
-function Chip({ title, active, icon, withIcon, onTap }: { title: string; active: boolean; icon?: CategoryButtonProvider['icon']; withIcon: boolean; onTap: () => void }) {
+function Chip({
+  title,
+  active,
+  icon,
+  withIcon,
+  onTap,
+}: {
+  title: string;
+  active: boolean;
+  icon?: CategoryButtonProvider['icon'];
+  withIcon: boolean;
+  onTap: () => void;
+}) {
   const t = texts();
   return (
-    <button type="button" aria-pressed={active} className={cx(styles.chip, active && styles.chipActive, !withIcon && styles.subChip)} onClick={onTap} data-chip={title}>
+    <button
+      type="button"
+      aria-pressed={active}
+      className={cx(styles.chip, active && styles.chipActive, !withIcon && styles.subChip)}
+      onClick={onTap}
+      data-chip={title}
+    >
       {withIcon ? (
         <span className={styles.chipIcon} aria-hidden="true">
           <ServiceCategoryIcon name={icon} size={24} />
@@ -113,24 +164,53 @@ function useKeepChipInView(activeTitle: string | undefined) {
   return row;
 }
 
-function CategoryRow({ buttons, active, onTap }: { buttons: readonly CategoryButtonProvider[]; active: CategoryButtonProvider | undefined; onTap: (b: CategoryButtonProvider) => void }) {
+function CategoryRow({
+  buttons,
+  active,
+  onTap,
+}: {
+  buttons: readonly CategoryButtonProvider[];
+  active: CategoryButtonProvider | undefined;
+  onTap: (b: CategoryButtonProvider) => void;
+}) {
   const row = useKeepChipInView(active?.title);
   return (
     <div ref={row} className={styles.chipRow} role="group" aria-label={S.current.cccEditServiceCategoryTitle}>
       {buttons.map((b) => (
-        <Chip key={`${b.uid ?? 'null'}_${b.identifier}`} title={b.title} icon={b.icon} withIcon active={b === active} onTap={() => onTap(b)} />
+        <Chip
+          key={`${b.uid ?? 'null'}_${b.identifier}`}
+          title={b.title}
+          icon={b.icon}
+          withIcon
+          active={b === active}
+          onTap={() => onTap(b)}
+        />
       ))}
     </div>
   );
 }
 
-function SubCategoryRow({ category, active, onTap }: { category: CategoryButtonProvider; active: readonly SubCategoryButtonProvider[]; onTap: (b: SubCategoryButtonProvider) => void }) {
+function SubCategoryRow({
+  category,
+  active,
+  onTap,
+}: {
+  category: CategoryButtonProvider;
+  active: readonly SubCategoryButtonProvider[];
+  onTap: (b: SubCategoryButtonProvider) => void;
+}) {
   // A new category starts its row at the beginning: the row is keyed by the category.
   const row = useKeepChipInView(active[0]?.title);
   return (
     <div ref={row} className={cx(styles.chipRow, styles.subRow)}>
       {(category.subCategories ?? []).map((b) => (
-        <Chip key={`${b.uid ?? 'null'}_${b.identifier}`} title={b.title} withIcon={false} active={active.some((a) => a.uid === b.uid)} onTap={() => onTap(b)} />
+        <Chip
+          key={`${b.uid ?? 'null'}_${b.identifier}`}
+          title={b.title}
+          withIcon={false}
+          active={active.some((a) => a.uid === b.uid)}
+          onTap={() => onTap(b)}
+        />
       ))}
     </div>
   );
@@ -157,12 +237,24 @@ const TextRow = observer(function TextRow(props: {
       error={error}
       errorText={S.current.cccEditServiceRequired}
       onFocusChange={onFocusChange}
-      {...(multiline ? { keyboardType: 'multiline' as const, minLines: 3, maxLines: 6, inputAction: 'newline' as const } : { inputAction: 'next' as const })}
+      {...(multiline
+        ? { keyboardType: 'multiline' as const, minLines: 3, maxLines: 6, inputAction: 'newline' as const }
+        : { inputAction: 'next' as const })}
     />
   );
 });
 
-function EditServiceCoverImage({ value, loading, error, onTap }: { value: string | undefined; loading: boolean; error: boolean; onTap: (at: { x: number; y: number }) => void }) {
+function EditServiceCoverImage({
+  value,
+  loading,
+  error,
+  onTap,
+}: {
+  value: string | undefined;
+  loading: boolean;
+  error: boolean;
+  onTap: (at: { x: number; y: number }) => void;
+}) {
   const t = texts();
   let content;
   if (loading) {
@@ -173,7 +265,12 @@ function EditServiceCoverImage({ value, loading, error, onTap }: { value: string
     );
   } else if (!value) {
     content = (
-      <button type="button" className={styles.addImage} aria-label={S.current.cccSemanticsAddCoverImage} onClick={(e) => onTap({ x: e.clientX, y: e.clientY })}>
+      <button
+        type="button"
+        className={styles.addImage}
+        aria-label={S.current.cccSemanticsAddCoverImage}
+        onClick={(e) => onTap({ x: e.clientX, y: e.clientY })}
+      >
         <span className={styles.addCircle} aria-hidden="true">
           <ZelxIcon name="add_rounded" color={ZelxColors.white} />
         </span>
@@ -184,8 +281,18 @@ function EditServiceCoverImage({ value, loading, error, onTap }: { value: string
     );
   } else {
     content = (
-      <button type="button" className={styles.coverBox} aria-label={S.current.cccSemanticsCoverImageOptions} onClick={(e) => onTap({ x: e.clientX, y: e.clientY })}>
-        <ZelxGlobalImageWidget imageUrl={getCloudflareOrPhotoURL(value, 'originalScaledToSensibleSize') ?? ''} fit="cover" fadeInMs={500} alt="" />
+      <button
+        type="button"
+        className={styles.coverBox}
+        aria-label={S.current.cccSemanticsCoverImageOptions}
+        onClick={(e) => onTap({ x: e.clientX, y: e.clientY })}
+      >
+        <ZelxGlobalImageWidget
+          imageUrl={getCloudflareOrPhotoURL(value, 'originalScaledToSensibleSize') ?? ''}
+          fit="cover"
+          fadeInMs={500}
+          alt=""
+        />
         <span className={styles.moreBadge} aria-hidden="true">
           <ZelxIcon name="more_horiz_rounded" size={20} color={ZelxColors.white} />
         </span>
@@ -209,7 +316,12 @@ export const EditServiceEdit = observer(function EditServiceEdit({ scope, record
   const t = texts();
   const { service } = record;
   const locked = controller.isLocked;
-  const [focus, setFocus] = useState<{ title: boolean; description: boolean; titleLost: boolean; descriptionLost: boolean }>({ title: false, description: false, titleLost: false, descriptionLost: false });
+  const [focus, setFocus] = useState<{
+    title: boolean;
+    description: boolean;
+    titleLost: boolean;
+    descriptionLost: boolean;
+  }>({ title: false, description: false, titleLost: false, descriptionLost: false });
   const [showOtherCategoryField, setShowOtherCategoryField] = useState(record.isOtherCategoryActive);
   const [showOtherSubCategoryField, setShowOtherSubCategoryField] = useState(record.isOtherSubCategoryActive);
   const list = useRef<HTMLDivElement>(null);
@@ -236,7 +348,11 @@ export const EditServiceEdit = observer(function EditServiceEdit({ scope, record
     const old = previous.current;
     previous.current = record;
     if (old.isOtherCategoryActive && !record.isOtherCategoryActive) setShowOtherCategoryField(false);
-    if ((old.isOtherSubCategoryActive && !record.isOtherSubCategoryActive) || old.activeCategoryButton !== record.activeCategoryButton) setShowOtherSubCategoryField(false);
+    if (
+      (old.isOtherSubCategoryActive && !record.isOtherSubCategoryActive) ||
+      old.activeCategoryButton !== record.activeCategoryButton
+    )
+      setShowOtherSubCategoryField(false);
   }, [record]);
 
   // A drag of the form that moves the pointer beyond the slop drops the keyboard focus, except a
@@ -247,10 +363,22 @@ export const EditServiceEdit = observer(function EditServiceEdit({ scope, record
     const pointer = { id: -1, x: 0, y: 0, beyondSlop: false, inDescription: false };
     const onDown = (e: PointerEvent) => {
       const box = descriptionRow.current?.getBoundingClientRect();
-      Object.assign(pointer, { id: e.pointerId, x: e.clientX, y: e.clientY, beyondSlop: false, inDescription: box !== undefined && e.clientX >= box.left && e.clientX <= box.right && e.clientY >= box.top && e.clientY <= box.bottom });
+      Object.assign(pointer, {
+        id: e.pointerId,
+        x: e.clientX,
+        y: e.clientY,
+        beyondSlop: false,
+        inDescription:
+          box !== undefined &&
+          e.clientX >= box.left &&
+          e.clientX <= box.right &&
+          e.clientY >= box.top &&
+          e.clientY <= box.bottom,
+      });
     };
     const onMove = (e: PointerEvent) => {
-      if (e.pointerId === pointer.id && !pointer.beyondSlop) pointer.beyondSlop = Math.hypot(e.clientX - pointer.x, e.clientY - pointer.y) > dragSlop;
+      if (e.pointerId === pointer.id && !pointer.beyondSlop)
+        pointer.beyondSlop = Math.hypot(e.clientX - pointer.x, e.clientY - pointer.y) > dragSlop;
     };
     const onUp = (e: PointerEvent) => {
       if (e.pointerId === pointer.id) Object.assign(pointer, { id: -1, beyondSlop: false });
@@ -287,7 +415,9 @@ export const EditServiceEdit = observer(function EditServiceEdit({ scope, record
   };
 
   const onFocusChanged = (hasFocus: boolean, isTitle: boolean) => {
-    const next = isTitle ? { ...focus, title: hasFocus, titleLost: focus.titleLost || !hasFocus } : { ...focus, description: hasFocus, descriptionLost: focus.descriptionLost || !hasFocus };
+    const next = isTitle
+      ? { ...focus, title: hasFocus, titleLost: focus.titleLost || !hasFocus }
+      : { ...focus, description: hasFocus, descriptionLost: focus.descriptionLost || !hasFocus };
     setFocus(next);
     const show = next.title || next.description;
     if (show !== record.showGenerateWithAIWidget) controller.updateState({ showGenerateWithAIWidget: show });
@@ -337,28 +467,67 @@ export const EditServiceEdit = observer(function EditServiceEdit({ scope, record
           <Header title={S.current.cccEditServiceCategoryTitle} subtitle={S.current.cccEditServiceCategorySubtitle} />
           <CategoryRow buttons={record.categoryButtons ?? []} active={active} onTap={onCategoryTap} />
           <RequiredMark shown={failing('hasCategory')} />
-          {active !== undefined && (active.subCategories ?? []).length > 0 ? <SubCategoryRow key={`${active.uid}`} category={active} active={activeSubs} onTap={onSubCategoryTap} /> : null}
+          {active !== undefined && (active.subCategories ?? []).length > 0 ? (
+            <SubCategoryRow key={`${active.uid}`} category={active} active={activeSubs} onTap={onSubCategoryTap} />
+          ) : null}
           {record.isOtherCategoryActive && showOtherCategoryField ? (
             <div className={styles.field}>
-              <ZelxGlobalTextField controller={controller.otherCategoryController} label={S.current.cccEditServiceOther} maxLength={titleMaxLength} capitalisation="sentences" inputAction="done" />
+              <ZelxGlobalTextField
+                controller={controller.otherCategoryController}
+                label={S.current.cccEditServiceOther}
+                maxLength={titleMaxLength}
+                capitalisation="sentences"
+                inputAction="done"
+              />
             </div>
           ) : null}
           {record.isOtherSubCategoryActive && showOtherSubCategoryField ? (
             <div className={styles.field}>
-              <ZelxGlobalTextField controller={controller.otherSubCategoryController} label={S.current.cccEditServiceOther} maxLength={titleMaxLength} capitalisation="sentences" inputAction="done" semanticLabel={`${S.current.cccEditServiceOther} ${activeSubs.find((b) => b.identifier === 'other')?.title ?? ''}`.trim()} />
+              <ZelxGlobalTextField
+                controller={controller.otherSubCategoryController}
+                label={S.current.cccEditServiceOther}
+                maxLength={titleMaxLength}
+                capitalisation="sentences"
+                inputAction="done"
+                semanticLabel={`${S.current.cccEditServiceOther} ${activeSubs.find((b) => b.identifier === 'other')?.title ?? ''}`.trim()}
+              />
             </div>
           ) : null}
           <hr className={styles.divider} />
-          <Header title={S.current.cccEditServiceTitleAndDescription} subtitle={S.current.cccEditServiceTitleAndDescriptionSubtitle} />
+          <Header
+            title={S.current.cccEditServiceTitleAndDescription}
+            subtitle={S.current.cccEditServiceTitleAndDescriptionSubtitle}
+          />
           <div ref={titleRow} className={styles.field}>
-            <TextRow controller={controller.titleController} label={S.current.cccEditServiceFieldTitle} maxLength={titleMaxLength} multiline={false} focusLost={focus.titleLost} missing={failing('hasProperTitle')} onFocusChange={(f) => onFocusChanged(f, true)} />
+            <TextRow
+              controller={controller.titleController}
+              label={S.current.cccEditServiceFieldTitle}
+              maxLength={titleMaxLength}
+              multiline={false}
+              focusLost={focus.titleLost}
+              missing={failing('hasProperTitle')}
+              onFocusChange={(f) => onFocusChanged(f, true)}
+            />
           </div>
           <div ref={descriptionRow} className={styles.field}>
-            <TextRow controller={controller.descriptionController} label={S.current.cccEditServiceFieldDescription} maxLength={descriptionMaxLength} multiline focusLost={focus.descriptionLost} missing={failing('hasProperDescription')} onFocusChange={(f) => onFocusChanged(f, false)} />
+            <TextRow
+              controller={controller.descriptionController}
+              label={S.current.cccEditServiceFieldDescription}
+              maxLength={descriptionMaxLength}
+              multiline
+              focusLost={focus.descriptionLost}
+              missing={failing('hasProperDescription')}
+              onFocusChange={(f) => onFocusChanged(f, false)}
+            />
           </div>
           <hr className={styles.divider} />
           <Header title={S.current.cccEditServiceCoverImage} subtitle={S.current.cccEditServiceCoverImageSubtitle} />
-          <EditServiceCoverImage value={record.serviceCloudflareIdOrPhotoUrl} loading={record.isLoadingPhoto} error={failing('hasCoverImage')} onTap={(at) => void controller.onAddPhotoPressed(at)} />
+          <EditServiceCoverImage
+            value={record.serviceCloudflareIdOrPhotoUrl}
+            loading={record.isLoadingPhoto}
+            error={failing('hasCoverImage')}
+            onTap={(at) => void controller.onAddPhotoPressed(at)}
+          />
           <RequiredMark shown={failing('hasCoverImage')} />
           {!record.serviceCloudflareIdOrPhotoUrl ? (
             <div className={styles.aiAlternative}>
@@ -368,15 +537,31 @@ export const EditServiceEdit = observer(function EditServiceEdit({ scope, record
                 <span />
               </div>
               <p style={textCss(t.accountPhotosSubtitle)}>{S.current.cccEditServiceNoImageSubtitle}</p>
-              <ZelxAIButton title={S.current.cccEditServiceGenerateWithAI} icon onTap={() => void controller.onGenerateWithAIPressed()} />
+              <ZelxAIButton
+                title={S.current.cccEditServiceGenerateWithAI}
+                icon
+                onTap={() => void controller.onGenerateWithAIPressed()}
+              />
             </div>
           ) : null}
           <hr className={styles.divider} />
-          <Header title={S.current.cccEditServiceServiceDelivery} subtitle={S.current.cccEditServiceServiceDeliverySubtitle} />
-          <EditServiceLocationCard controller={cards.location} modeMissing={failing('hasServiceMode')} addressMissing={failing('hasAddress')} mapStyle={controller.mapStyle()} />
+          <Header
+            title={S.current.cccEditServiceServiceDelivery}
+            subtitle={S.current.cccEditServiceServiceDeliverySubtitle}
+          />
+          <EditServiceLocationCard
+            controller={cards.location}
+            modeMissing={failing('hasServiceMode')}
+            addressMissing={failing('hasAddress')}
+            mapStyle={controller.mapStyle()}
+          />
           <RequiredMark shown={failing('hasAddress')} />
           <EditServiceLanguageCard controller={cards.languages} />
-          <EditServiceContactAndLinksCard controller={cards.contactAndLinks} showError={failing('hasContactEntry')} deviceCountryCode={controller.deviceCountryCode} />
+          <EditServiceContactAndLinksCard
+            controller={cards.contactAndLinks}
+            showError={failing('hasContactEntry')}
+            deviceCountryCode={controller.deviceCountryCode}
+          />
           <RequiredMark shown={failing('hasContactEntry')} />
           <EditServicePriceCard controller={cards.prices} />
           {v !== undefined ? <EditServiceValidationWidget validation={v} /> : null}

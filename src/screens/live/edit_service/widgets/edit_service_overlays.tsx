@@ -6,11 +6,11 @@ import { S } from '../../../../localizations/generated/l10n';
 import { textCss } from '../../../../services/text_service';
 import { ZelxColors } from '../../../../theme';
 import { cropToJpeg } from '../../../../util/media_helpers';
+import { showZelxDialog, zelxOverlays } from '../../../../widgets/overlay/zelx_overlays';
 import { showAiDialog } from '../../../../widgets/services/ai_dialog';
 import { GradientAiIcon, ZelxCircularAIButton } from '../../../../widgets/zelx_ai_button';
 import { ZelxCircularButton } from '../../../../widgets/zelx_circular_button';
 import { ZelxGlobalDialog, ZelxIconDialog } from '../../../../widgets/zelx_global_dialog';
-import { showZelxDialog, zelxOverlays } from '../../../../widgets/overlay/zelx_overlays';
 import { ZelxIcon } from '../../../../widgets/zelx_icon';
 import { texts } from '../../../../widgets/zelx_style';
 import type { CoverMenuChoice, GeneratedText, TextSheetRequest } from '../controllers/edit_service_controller';
@@ -19,7 +19,15 @@ import { ServiceCoverCropper } from './service_cover_cropper';
 
 export const editServiceDialogs = {
   duplicateCategory: (): Promise<void> =>
-    showZelxDialog<void>((close) => <ZelxIconDialog icon="info_rounded" circleColor={ZelxColors.primaryColor} text={S.current.aaaEditServiceYouAlreadyHaveA} buttonTitle={S.current.aaaGeneralOk} buttonAction={() => close()} />).then(() => undefined),
+    showZelxDialog<void>((close) => (
+      <ZelxIconDialog
+        icon="info_rounded"
+        circleColor={ZelxColors.primaryColor}
+        text={S.current.aaaEditServiceYouAlreadyHaveA}
+        buttonTitle={S.current.aaaGeneralOk}
+        buttonAction={() => close()}
+      />
+    )).then(() => undefined),
   aiMessage: (text: string): Promise<void> => showAiDialog(text, true),
   aiPhotoWarning: async (): Promise<boolean> =>
     (await ZelxGlobalDialog.show<boolean>({
@@ -31,10 +39,18 @@ export const editServiceDialogs = {
       ],
     })) === true,
   submitFailed: async (text: string): Promise<void> => {
-    await ZelxGlobalDialog.show({ text, barrierDismissible: true, buttons: [{ title: S.current.aaaGeneralOk, type: 'normal', action: (close) => close() }] });
+    await ZelxGlobalDialog.show({
+      text,
+      barrierDismissible: true,
+      buttons: [{ title: S.current.aaaGeneralOk, type: 'normal', action: (close) => close() }],
+    });
   },
   cantAccessPhoto: async (): Promise<void> => {
-    await ZelxGlobalDialog.show({ text: S.current.aaaMediaControllerSorryWeCantAccessThisPhoto, barrierDismissible: true, buttons: [{ title: S.current.aaaGeneralOk, type: 'normal', action: (close) => close() }] });
+    await ZelxGlobalDialog.show({
+      text: S.current.aaaMediaControllerSorryWeCantAccessThisPhoto,
+      barrierDismissible: true,
+      buttons: [{ title: S.current.aaaGeneralOk, type: 'normal', action: (close) => close() }],
+    });
   },
 };
 
@@ -67,7 +83,12 @@ function GenerateTextSheet({ request, close }: { request: TextSheetRequest; clos
           <ZelxIcon name="close_rounded" color={ZelxColors.white} />
         </button>
       </div>
-      <p className={styles.aiText} style={textCss(t.onboardingSubtitle, { color: ZelxColors.white })} aria-live="polite" data-testid="generated-text">
+      <p
+        className={styles.aiText}
+        style={textCss(t.onboardingSubtitle, { color: ZelxColors.white })}
+        aria-live="polite"
+        data-testid="generated-text"
+      >
         {generatedText ?? ''}
       </p>
       <div className={styles.aiAccept}>
@@ -92,7 +113,15 @@ function ChoosePhotoModal({ close }: { close: (choice?: 'camera' | 'gallery') =>
       <button type="button" className={styles.photoRowTap} onClick={() => close(choice)}>
         <span style={textCss(t.onboardingSubtitle, { color: ZelxColors.white })}>{title}</span>
       </button>
-      <ZelxCircularButton icon={icon} iconColor={ZelxColors.white} backgroundColor={ZelxColors.whiteTransparent16} size={24} padding={12} onTap={() => close(choice)} semanticLabel={title} />
+      <ZelxCircularButton
+        icon={icon}
+        iconColor={ZelxColors.white}
+        backgroundColor={ZelxColors.whiteTransparent16}
+        size={24}
+        padding={12}
+        onTap={() => close(choice)}
+        semanticLabel={title}
+      />
     </div>
   );
   return (
@@ -124,15 +153,31 @@ function CoverMenu({ close }: { close: (choice?: CoverMenuChoice) => void }) {
 export const editServiceSheets = {
   text: (request: TextSheetRequest): Promise<void> =>
     zelxOverlays()
-      .open<void>('sheet', (close) => <GenerateTextSheet key={request.key} request={request} close={() => close()} />, { look: 'services' })
+      .open<void>('sheet', (close) => <GenerateTextSheet key={request.key} request={request} close={() => close()} />, {
+        look: 'services',
+      })
       .then(() => undefined),
-  choosePhoto: (): Promise<'camera' | 'gallery' | undefined> => zelxOverlays().open<'camera' | 'gallery'>('sheet', (close) => <ChoosePhotoModal close={close} />, { look: 'services' }),
-  coverMenu: (): Promise<CoverMenuChoice | undefined> => showZelxDialog<CoverMenuChoice>((close) => <CoverMenu close={close} />),
+  choosePhoto: (): Promise<'camera' | 'gallery' | undefined> =>
+    zelxOverlays().open<'camera' | 'gallery'>('sheet', (close) => <ChoosePhotoModal close={close} />, {
+      look: 'services',
+    }),
+  coverMenu: (): Promise<CoverMenuChoice | undefined> =>
+    showZelxDialog<CoverMenuChoice>((close) => <CoverMenu close={close} />),
 };
 
 /** The full-screen cropper limited to 4:3; the crop as a JPEG named `name`, or undefined when cancelled. */
 export function cropCover(file: File, name: string): Promise<File | undefined> {
   return zelxOverlays()
-    .open<File>('sheet', (close) => <ServiceCoverCropper file={file} onCancel={() => close()} onCropped={(area) => void cropToJpeg(file, area, name).then(close, () => close())} />, { look: 'services', dismissible: false })
+    .open<File>(
+      'sheet',
+      (close) => (
+        <ServiceCoverCropper
+          file={file}
+          onCancel={() => close()}
+          onCropped={(area) => void cropToJpeg(file, area, name).then(close, () => close())}
+        />
+      ),
+      { look: 'services', dismissible: false },
+    )
     .then((f) => f);
 }

@@ -17,16 +17,33 @@ export interface EditServiceRewriteTextProps {
   readonly onFixSpelling: () => void;
 }
 
-export const EditServiceRewriteText = observer(function EditServiceRewriteText({ visible, field, onRewrite, onFixSpelling }: EditServiceRewriteTextProps) {
+export const EditServiceRewriteText = observer(function EditServiceRewriteText({
+  visible,
+  field,
+  onRewrite,
+  onFixSpelling,
+}: EditServiceRewriteTextProps) {
   const enabled = field.text.trim() !== '';
   const t = texts();
   const button = (title: string, action: () => void) => (
-    <button type="button" className={cx(styles.rewriteButton, !enabled && styles.dimmed)} disabled={!enabled} onPointerDown={(e) => e.preventDefault()} onMouseDown={(e) => e.preventDefault()} onClick={action}>
+    <button
+      type="button"
+      className={cx(styles.rewriteButton, !enabled && styles.dimmed)}
+      disabled={!enabled}
+      onPointerDown={(e) => e.preventDefault()}
+      onMouseDown={(e) => e.preventDefault()}
+      onClick={action}
+    >
       <span style={textCss(t.buttonTitle, { color: ZelxColors.white })}>{title}</span>
     </button>
   );
   return (
-    <div className={cx(styles.rewriteBar, visible && styles.rewriteBarVisible)} aria-hidden={!visible} inert={!visible} data-testid="rewrite-bar">
+    <div
+      className={cx(styles.rewriteBar, visible && styles.rewriteBarVisible)}
+      aria-hidden={!visible}
+      inert={!visible}
+      data-testid="rewrite-bar"
+    >
       <span role="img" aria-label={S.current.cccSemanticsAI}>
         <GradientAiIcon size={36} />
       </span>

@@ -30,10 +30,30 @@ export function ServiceCoverCropper({ file, onCancel, onCropped }: ServiceCoverC
         showBackButton={false}
         showSaveButton
         onClose={onCancel}
-        onSave={area === undefined ? undefined : () => onCropped({ x: Math.round(area.x), y: Math.round(area.y), width: Math.round(area.width), height: Math.round(area.height) })}
+        onSave={
+          area === undefined
+            ? undefined
+            : () =>
+                onCropped({
+                  x: Math.round(area.x),
+                  y: Math.round(area.y),
+                  width: Math.round(area.width),
+                  height: Math.round(area.height),
+                })
+        }
       />
       <div className={styles.cropArea} data-testid="cover-cropper">
-        <Cropper image={url} crop={crop} zoom={zoom} aspect={coverAspect} onCropChange={setCrop} onZoomChange={setZoom} onCropComplete={(_, pixels) => setArea(pixels)} showGrid={false} disableAutomaticStylesInjection />
+        <Cropper
+          image={url}
+          crop={crop}
+          zoom={zoom}
+          aspect={coverAspect}
+          onCropChange={setCrop}
+          onZoomChange={setZoom}
+          onCropComplete={(_, pixels) => setArea(pixels)}
+          showGrid={false}
+          disableAutomaticStylesInjection
+        />
       </div>
     </div>
   );

@@ -6,15 +6,19 @@ import { textCss } from '../../../../services/text_service';
 import { cssColor, ZelxColors } from '../../../../theme';
 import { getCloudflareOrPhotoURL } from '../../../../util/media_urls';
 import { shouldDisplayServiceCategoryLabel } from '../../../../util/service_helpers';
-import { getServiceModerationStatusColor, getServiceModerationStatusText, getServiceModerationStatusTextColor } from '../../../../util/service_moderation_status';
+import {
+  getServiceModerationStatusColor,
+  getServiceModerationStatusText,
+  getServiceModerationStatusTextColor,
+} from '../../../../util/service_moderation_status';
 import { ServiceCategoryIcon } from '../../../../widgets/services/service_icons';
 import { ZelxCircularButton } from '../../../../widgets/zelx_circular_button';
 import { ButtonColor, ButtonWidth, ZelxGlobalButton } from '../../../../widgets/zelx_global_button';
 import { ZelxIcon } from '../../../../widgets/zelx_icon';
 import { ZelxGlobalImageWidget } from '../../../../widgets/zelx_images';
 import { cx, texts } from '../../../../widgets/zelx_style';
-import { displayedStatus } from '../my_services_controller';
 import styles from '../my_services.module.css';
+import { displayedStatus } from '../my_services_controller';
 
 export interface MyServicesListTileProps {
   readonly service: ZelxServiceProvider;
@@ -43,7 +47,13 @@ export function MyServicesListTile({ service, onEdit, onDelete, onVisibilityChan
               <span className={styles.gradient} />
             </>
           ) : null}
-          <span className={styles.status} style={{ background: cssColor(getServiceModerationStatusColor(status)), ...textCss(t.controlCenterListTitle, { color: getServiceModerationStatusTextColor(status) }) }}>
+          <span
+            className={styles.status}
+            style={{
+              background: cssColor(getServiceModerationStatusColor(status)),
+              ...textCss(t.controlCenterListTitle, { color: getServiceModerationStatusTextColor(status) }),
+            }}
+          >
             {statusText}
           </span>
           <span className={styles.bottom}>
@@ -57,7 +67,10 @@ export function MyServicesListTile({ service, onEdit, onDelete, onVisibilityChan
                 </span>
               </span>
             ) : null}
-            <span className={styles.twoLines} style={textCss(t.controlCenterUsername, hasTitle ? {} : { color: ZelxColors.whiteTransparent64 })}>
+            <span
+              className={styles.twoLines}
+              style={textCss(t.controlCenterUsername, hasTitle ? {} : { color: ZelxColors.whiteTransparent64 })}
+            >
               {title}
             </span>
           </span>
@@ -76,7 +89,15 @@ export function MyServicesListTile({ service, onEdit, onDelete, onVisibilityChan
           verticalPadding={10}
           upperCase={false}
         />
-        <ZelxCircularButton icon="delete_rounded" iconColor={ZelxColors.white} backgroundColor={ZelxColors.whiteTransparent32} size={20} padding={10} onTap={onDelete} semanticLabel={`${S.current.aaaConversationDelete}, ${title}`} />
+        <ZelxCircularButton
+          icon="delete_rounded"
+          iconColor={ZelxColors.white}
+          backgroundColor={ZelxColors.whiteTransparent32}
+          size={20}
+          padding={10}
+          onTap={onDelete}
+          semanticLabel={`${S.current.aaaConversationDelete}, ${title}`}
+        />
         <span className={styles.free} />
         {service.moderationStatus === 'published' ? (
           <button
@@ -87,9 +108,17 @@ export function MyServicesListTile({ service, onEdit, onDelete, onVisibilityChan
             className={styles.switch}
             onClick={() => onVisibilityChanged(!on)}
           >
-            <span className={styles.track} style={{ background: cssColor(on ? 0xff4860ff : ZelxColors.whiteTransparent32) }} aria-hidden="true">
+            <span
+              className={styles.track}
+              style={{ background: cssColor(on ? 0xff4860ff : ZelxColors.whiteTransparent32) }}
+              aria-hidden="true"
+            >
               <span className={cx(styles.thumb, on && styles.thumbOn)}>
-                <ZelxIcon name={on ? 'visibility_rounded' : 'visibility_off_rounded'} size={16} color={on ? 0xff4860ff : 0xcc000000} />
+                <ZelxIcon
+                  name={on ? 'visibility_rounded' : 'visibility_off_rounded'}
+                  size={16}
+                  color={on ? 0xff4860ff : 0xcc000000}
+                />
               </span>
             </span>
           </button>

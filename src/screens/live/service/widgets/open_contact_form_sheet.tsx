@@ -4,5 +4,9 @@ import type { ContactFormRequest } from '../service_controller';
 
 export async function openContactFormSheet(request: ContactFormRequest, deviceCountryCode: string): Promise<void> {
   const { ServiceContactFormSheet } = await import('./service_contact_form_sheet');
-  await zelxOverlays().open('sheet', (close) => <ServiceContactFormSheet {...request} deviceCountryCode={deviceCountryCode} onClose={() => close()} />, { look: 'services' });
+  await zelxOverlays().open(
+    'sheet',
+    (close) => <ServiceContactFormSheet {...request} deviceCountryCode={deviceCountryCode} onClose={() => close()} />,
+    { look: 'services' },
+  );
 }

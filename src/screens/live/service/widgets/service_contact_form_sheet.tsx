@@ -7,17 +7,20 @@ import { FadeAnimation } from '../../../../controls/fade_animation';
 import { S } from '../../../../localizations/generated/l10n';
 import { textCss } from '../../../../services/text_service';
 import { isValidPhone } from '../../../../util/service_card/service_card_contact_and_links';
-import { countryByCode, getCountryDialCode, type Country } from '../../../../util/service_card/service_card_phone';
+import { type Country, countryByCode, getCountryDialCode } from '../../../../util/service_card/service_card_phone';
 import { isEmailAddress } from '../../../../util/sign_in_rules';
-import { ContactAndLinksEmailField, ContactAndLinksPhoneField } from '../../../../widgets/services/contact_and_links_fields_shared';
+import {
+  ContactAndLinksEmailField,
+  ContactAndLinksPhoneField,
+} from '../../../../widgets/services/contact_and_links_fields_shared';
 import { ZelxSheetAppBar } from '../../../../widgets/sheets/zelx_sheet_app_bar';
 import { ButtonColor, ButtonWidth, ZelxGlobalButton } from '../../../../widgets/zelx_global_button';
 import { ZelxGlobalError } from '../../../../widgets/zelx_global_error';
 import { ZelxGlobalLoader } from '../../../../widgets/zelx_global_loader';
 import { ZelxGlobalTextField } from '../../../../widgets/zelx_global_text_field';
 import { texts } from '../../../../widgets/zelx_style';
-import type { ContactFormRequest } from '../service_controller';
 import styles from '../service.module.css';
+import type { ContactFormRequest } from '../service_controller';
 
 export interface ContactFields {
   readonly askForEmail: boolean;
@@ -47,7 +50,11 @@ export interface ServiceContactFormSheetProps extends ContactFormRequest {
   readonly onClose: () => void;
 }
 
-type Phase = { readonly kind: 'form' } | { readonly kind: 'loading' } | { readonly kind: 'sent' } | { readonly kind: 'error'; readonly text: string };
+type Phase =
+  | { readonly kind: 'form' }
+  | { readonly kind: 'loading' }
+  | { readonly kind: 'sent' }
+  | { readonly kind: 'error'; readonly text: string };
 
 export const ServiceContactFormSheet = observer(function ServiceContactFormSheet(props: ServiceContactFormSheetProps) {
   const { askForEmail, askForPhone, messageController, emailController, phoneController, onSubmit, onClose } = props;
@@ -64,7 +71,17 @@ export const ServiceContactFormSheet = observer(function ServiceContactFormSheet
   const dialCode = country === undefined ? undefined : getCountryDialCode(country);
   // Redraws only when the form's validity flips, not on every keystroke.
   const valid = useMemo(
-    () => computed(() => validateContactFields({ askForEmail, askForPhone, email: emailController.text, phone: phoneController.text, message: messageController.text, dialCode })),
+    () =>
+      computed(() =>
+        validateContactFields({
+          askForEmail,
+          askForPhone,
+          email: emailController.text,
+          phone: phoneController.text,
+          message: messageController.text,
+          dialCode,
+        }),
+      ),
     [askForEmail, askForPhone, emailController, phoneController, messageController, dialCode],
   ).get();
 
@@ -101,7 +118,13 @@ export const ServiceContactFormSheet = observer(function ServiceContactFormSheet
         }}
       >
         {askForEmail ? <ContactAndLinksEmailField controller={emailController} /> : null}
-        {askForPhone ? <ContactAndLinksPhoneField controller={phoneController} selectedCountryIsoCode={country?.code} onCountryPicked={setCountry} /> : null}
+        {askForPhone ? (
+          <ContactAndLinksPhoneField
+            controller={phoneController}
+            selectedCountryIsoCode={country?.code}
+            onCountryPicked={setCountry}
+          />
+        ) : null}
         <ZelxGlobalTextField
           controller={messageController}
           label={S.current.cccServiceContactFormMessage}
@@ -113,7 +136,12 @@ export const ServiceContactFormSheet = observer(function ServiceContactFormSheet
           autofocus={!askForEmail && !askForPhone}
         />
         <div className={styles.sendButton} style={{ opacity: valid ? 1 : 0.5 }}>
-          <ZelxGlobalButton color={ButtonColor.servicesPrimary} width={ButtonWidth.fullWidth} title={S.current.cccServiceContactFormSend} onTap={valid ? () => void submit() : undefined} />
+          <ZelxGlobalButton
+            color={ButtonColor.servicesPrimary}
+            width={ButtonWidth.fullWidth}
+            title={S.current.cccServiceContactFormSend}
+            onTap={valid ? () => void submit() : undefined}
+          />
         </div>
       </form>
     );
@@ -121,7 +149,12 @@ export const ServiceContactFormSheet = observer(function ServiceContactFormSheet
 
   return (
     <div className={styles.sheet}>
-      <ZelxSheetAppBar onClose={onClose} showBackButton={false} showSaveButton={false} title={S.current.cccServiceContactMe} />
+      <ZelxSheetAppBar
+        onClose={onClose}
+        showBackButton={false}
+        showSaveButton={false}
+        title={S.current.cccServiceContactMe}
+      />
       <FadeAnimation key={phase.kind} durationMs={400} className={styles.sheetContent}>
         {content}
       </FadeAnimation>

@@ -3,28 +3,44 @@
 // contact channel as floating button. Scrolling redraws the content only when the blurred bar
 // crosses its threshold.
 import { observer } from 'mobx-react-lite';
-import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { type ReactNode, useLayoutEffect, useRef, useState } from 'react';
 import { ContactAndLinksEntryTypes } from '../../../../constants/enums/contact_and_links_entry_type';
 import { languageByCode } from '../../../../constants/language_names';
 import { S } from '../../../../localizations/generated/l10n';
-import type { ContactAndLinksCardData, ContactAndLinksEntry } from '../../../../models/service_cards/contact_and_links_card_data';
+import type {
+  ContactAndLinksCardData,
+  ContactAndLinksEntry,
+} from '../../../../models/service_cards/contact_and_links_card_data';
 import type { LocationCardData } from '../../../../models/service_cards/location_card_data';
 import { textCss } from '../../../../services/text_service';
 import { cssColor, ZelxColors } from '../../../../theme';
 import { getCloudflareOrPhotoURL } from '../../../../util/media_urls';
-import { getPriceTextWidgetContent, getContactAndLinksTileText, hasPriceValues } from '../../../../util/service_card/service_card_price';
+import {
+  getContactAndLinksTileText,
+  getPriceTextWidgetContent,
+  hasPriceValues,
+} from '../../../../util/service_card/service_card_price';
 import { getVisibleServiceSubCategories, shouldDisplayServiceCategoryLabel } from '../../../../util/service_helpers';
 import { ServiceCategoryIcon } from '../../../../widgets/services/service_icons';
-import { ButtonColor, ButtonWidth, ZelxGlobalButton } from '../../../../widgets/zelx_global_button';
-import { ZelxGlobalImageWidget } from '../../../../widgets/zelx_images';
-import { ZelxIcon } from '../../../../widgets/zelx_icon';
-import { cx, texts } from '../../../../widgets/zelx_style';
-import type { ServiceController, ServicePage } from '../service_controller';
-import styles from '../service.module.css';
 import { ServiceLocationWidget, serviceMapPlan } from '../../../../widgets/services/service_location_widget';
-import { EntryIcon, ModeTile, ServiceBlurredAppBar, ServiceContactListTile, ServiceDescription, ServiceFloatingActionButton, ServiceGlassmorphicRowBox, ServiceTransparentAppBar } from './service_parts';
-import { showReportServiceDialog } from './service_report_dialog';
 import { UserText } from '../../../../widgets/user_text';
+import { ButtonColor, ButtonWidth, ZelxGlobalButton } from '../../../../widgets/zelx_global_button';
+import { ZelxIcon } from '../../../../widgets/zelx_icon';
+import { ZelxGlobalImageWidget } from '../../../../widgets/zelx_images';
+import { cx, texts } from '../../../../widgets/zelx_style';
+import styles from '../service.module.css';
+import type { ServiceController, ServicePage } from '../service_controller';
+import {
+  EntryIcon,
+  ModeTile,
+  ServiceBlurredAppBar,
+  ServiceContactListTile,
+  ServiceDescription,
+  ServiceFloatingActionButton,
+  ServiceGlassmorphicRowBox,
+  ServiceTransparentAppBar,
+} from './service_parts';
+import { showReportServiceDialog } from './service_report_dialog';
 
 /** The blurred bar shows once the page has scrolled past this offset. */
 export const blurredBarThreshold = 80;
@@ -43,7 +59,10 @@ export interface LocationSection {
 /** What the location box shows; undefined when it is left out. */
 export function locationSection(l: LocationCardData | undefined): LocationSection | undefined {
   if (l === undefined) return undefined;
-  const coordinates = l.consumerLatitude !== undefined && l.consumerLongitude !== undefined ? { latitude: l.consumerLatitude, longitude: l.consumerLongitude } : undefined;
+  const coordinates =
+    l.consumerLatitude !== undefined && l.consumerLongitude !== undefined
+      ? { latitude: l.consumerLatitude, longitude: l.consumerLongitude }
+      : undefined;
   const atMyPlace = l.deliveryMode === 'clientsComeToMe' || l.deliveryMode === 'both';
   const travelToYou = l.deliveryMode === 'iTravelToClients' || l.deliveryMode === 'both';
   const online = l.serviceMode === 'online' || l.serviceMode === 'both';
@@ -80,28 +99,59 @@ function Directions({ onTap }: { onTap: () => void }) {
   );
 }
 
-const LocationBox = observer(function LocationBox({ controller, location }: { controller: ServiceController; location: LocationCardData }) {
+const LocationBox = observer(function LocationBox({
+  controller,
+  location,
+}: {
+  controller: ServiceController;
+  location: LocationCardData;
+}) {
   const section = locationSection(location);
   if (section === undefined) return null;
   const t = texts();
-  const directions = section.exactShown && section.coordinates !== undefined ? () => void controller.navigate() : undefined;
+  const directions =
+    section.exactShown && section.coordinates !== undefined ? () => void controller.navigate() : undefined;
   const c = section.coordinates;
   const radius = location.travelRadiusKm;
   const modes = section.atMyPlace || section.travelToYou || section.online;
   return (
-    <ServiceGlassmorphicRowBox title={section.title} trailing={directions ? <Directions onTap={directions} /> : undefined}>
+    <ServiceGlassmorphicRowBox
+      title={section.title}
+      trailing={directions ? <Directions onTap={directions} /> : undefined}
+    >
       <div className={styles.location}>
         {c !== undefined ? (
           <>
-            <ServiceLocationWidget plan={serviceMapPlan(c.latitude, c.longitude, location.displayMode, location.deliveryMode, radius)} mapStyle={controller.mapStyle()} />
-            <ServiceContactListTile title={location.consumerFormattedAddress ?? ''} semanticsLabel={S.current.cccSemanticsAddress} icon={<ZelxIcon name="location_on_rounded" size={22} />} onTap={directions} />
+            <ServiceLocationWidget
+              plan={serviceMapPlan(c.latitude, c.longitude, location.displayMode, location.deliveryMode, radius)}
+              mapStyle={controller.mapStyle()}
+            />
+            <ServiceContactListTile
+              title={location.consumerFormattedAddress ?? ''}
+              semanticsLabel={S.current.cccSemanticsAddress}
+              icon={<ZelxIcon name="location_on_rounded" size={22} />}
+              onTap={directions}
+            />
             <hr className={styles.line} />
-            {modes ? <h3 style={textCss(t.profileGlassmorphicTitle, { color: ZelxColors.whiteTransparent64 })}>{S.current.cccServiceHowWeCanMeet.toUpperCase()}</h3> : null}
+            {modes ? (
+              <h3 style={textCss(t.profileGlassmorphicTitle, { color: ZelxColors.whiteTransparent64 })}>
+                {S.current.cccServiceHowWeCanMeet.toUpperCase()}
+              </h3>
+            ) : null}
           </>
         ) : null}
-        {section.atMyPlace ? <ModeTile icon="storefront_rounded" title={S.current.cccEditServiceLocationAtMyPlace} /> : null}
+        {section.atMyPlace ? (
+          <ModeTile icon="storefront_rounded" title={S.current.cccEditServiceLocationAtMyPlace} />
+        ) : null}
         {section.travelToYou ? (
-          <ModeTile icon="directions_car_rounded" title={radius === undefined ? S.current.cccEditServiceLocationITravelToYouAnyDistance : S.current.cccEditServiceLocationITravelToYouWithRadius(String(radius))} />
+          <ModeTile
+            icon="directions_car_rounded"
+            title={
+              radius === undefined
+                ? S.current.cccEditServiceLocationITravelToYouAnyDistance
+                : S.current.cccEditServiceLocationITravelToYouWithRadius(String(radius))
+            }
+          />
         ) : null}
         {section.online ? <ModeTile icon="devices_rounded" title={S.current.cccServiceModeOnline} /> : null}
       </div>
@@ -114,7 +164,12 @@ function ContactSection({ controller, card }: { controller: ServiceController; c
   if (card.entries.length === 1 && only.type === 'contactForm') {
     return (
       <div className={styles.contactMe}>
-        <ZelxGlobalButton color={ButtonColor.servicesPrimary} width={ButtonWidth.fullWidth} title={S.current.cccServiceContactMe} onTap={() => void controller.onContactEntryPressed(only, 'S002')} />
+        <ZelxGlobalButton
+          color={ButtonColor.servicesPrimary}
+          width={ButtonWidth.fullWidth}
+          title={S.current.cccServiceContactMe}
+          onTap={() => void controller.onContactEntryPressed(only, 'S002')}
+        />
       </div>
     );
   }
@@ -186,10 +241,18 @@ function useGradientHeight(): [React.RefObject<HTMLDivElement | null>, number] {
 /** Over-scrolling past the end shows the body colour instead of the page behind. */
 const BouncingFiller = observer(function BouncingFiller({ controller }: { controller: ServiceController }) {
   const height = controller.bouncingScrollContainerHeight;
-  return height > 0 ? <div className={styles.filler} style={{ height, background: cssColor(darkPage) }} aria-hidden="true" /> : null;
+  return height > 0 ? (
+    <div className={styles.filler} style={{ height, background: cssColor(darkPage) }} aria-hidden="true" />
+  ) : null;
 });
 
-export const ServiceContent = observer(function ServiceContent({ controller, page, isProviderPreview, appBarHeight, sidePadding }: ContentProps) {
+export const ServiceContent = observer(function ServiceContent({
+  controller,
+  page,
+  isProviderPreview,
+  appBarHeight,
+  sidePadding,
+}: ContentProps) {
   const { service, cards } = page;
   const t = texts();
   const renders = useRef(0);
@@ -217,7 +280,10 @@ export const ServiceContent = observer(function ServiceContent({ controller, pag
   }, [controller]);
 
   const hasTitle = service.title !== undefined && service.title !== '';
-  const cover = service.cloudflareId !== undefined && service.cloudflareId !== '' ? getCloudflareOrPhotoURL(service.cloudflareId, 'originalScaledToSensibleSize') : undefined;
+  const cover =
+    service.cloudflareId !== undefined && service.cloudflareId !== ''
+      ? getCloudflareOrPhotoURL(service.cloudflareId, 'originalScaledToSensibleSize')
+      : undefined;
   const hasCover = service.cloudflareId !== undefined && service.cloudflareId !== '';
   const bodyColour = hasTitle ? darkPage : ZelxColors.profilePrimaryColor;
   const prices = cards.pricesCardData;
@@ -228,11 +294,17 @@ export const ServiceContent = observer(function ServiceContent({ controller, pag
   const price = prices !== undefined && hasPriceValues(prices) ? getPriceTextWidgetContent(prices) : undefined;
 
   const boxes: ReactNode[] = [];
-  if (service.description !== undefined && service.description !== '') boxes.push(<ServiceDescription key="description" text={service.description} />);
+  if (service.description !== undefined && service.description !== '')
+    boxes.push(<ServiceDescription key="description" text={service.description} />);
   if (price !== undefined) {
     boxes.push(
       <ServiceGlassmorphicRowBox key="price" title={S.current.cccServicePrice}>
-        <p className={styles.price} style={textCss(price.style === 'controlCenterUsername' ? t.controlCenterUsername : t.profileGlassmorphicGeneralText)}>
+        <p
+          className={styles.price}
+          style={textCss(
+            price.style === 'controlCenterUsername' ? t.controlCenterUsername : t.profileGlassmorphicGeneralText,
+          )}
+        >
           {price.text}
         </p>
       </ServiceGlassmorphicRowBox>,
@@ -245,7 +317,8 @@ export const ServiceContent = observer(function ServiceContent({ controller, pag
       </ServiceGlassmorphicRowBox>,
     );
   }
-  if (cards.locationCardData !== undefined) boxes.push(<LocationBox key="location" controller={controller} location={cards.locationCardData} />);
+  if (cards.locationCardData !== undefined)
+    boxes.push(<LocationBox key="location" controller={controller} location={cards.locationCardData} />);
   if (languages.length > 0) {
     boxes.push(
       <ServiceGlassmorphicRowBox key="languages" title={S.current.cccEditServiceLanguageTitle}>
@@ -275,22 +348,38 @@ export const ServiceContent = observer(function ServiceContent({ controller, pag
 
   return (
     <div className={styles.content} data-render-count={renders.current} style={{ background: cssColor(bodyColour) }}>
-      <div ref={list} className={styles.list} style={{ paddingTop: isProviderPreview ? appBarHeight + 136 : 0 }} data-testid="service-list">
-        <header className={styles.header} style={{ background: hasCover ? undefined : cssColor(ZelxColors.profilePrimaryColor) }}>
+      <div
+        ref={list}
+        className={styles.list}
+        style={{ paddingTop: isProviderPreview ? appBarHeight + 136 : 0 }}
+        data-testid="service-list"
+      >
+        <header
+          className={styles.header}
+          style={{ background: hasCover ? undefined : cssColor(ZelxColors.profilePrimaryColor) }}
+        >
           {cover !== undefined ? (
             <span className={styles.cover} aria-hidden="true">
               <ZelxGlobalImageWidget imageUrl={cover} fit="cover" fadeInMs={500} placeholder={<span />} />
             </span>
           ) : null}
-          {hasTitle || hasCover ? <span className={styles.coverGradient} style={{ height: gradientHeight }} aria-hidden="true" /> : null}
+          {hasTitle || hasCover ? (
+            <span className={styles.coverGradient} style={{ height: gradientHeight }} aria-hidden="true" />
+          ) : null}
           <div ref={headerBlock} className={styles.headerText}>
             <CategoryRow page={page} />
-            <h1 className={styles.title} style={textCss(t.controlCenterUsername, hasTitle ? {} : { color: ZelxColors.whiteTransparent64 })}>
+            <h1
+              className={styles.title}
+              style={textCss(t.controlCenterUsername, hasTitle ? {} : { color: ZelxColors.whiteTransparent64 })}
+            >
               {hasTitle ? <UserText>{service.title}</UserText> : S.current.cccServiceUntitled}
             </h1>
           </div>
         </header>
-        <div className={styles.body} style={{ background: cssColor(bodyColour), paddingLeft: sidePadding, paddingRight: sidePadding }}>
+        <div
+          className={styles.body}
+          style={{ background: cssColor(bodyColour), paddingLeft: sidePadding, paddingRight: sidePadding }}
+        >
           {boxes}
           <div className={fabEntry ? styles.bottomSpaceFab : styles.bottomSpace} />
         </div>
@@ -300,10 +389,20 @@ export const ServiceContent = observer(function ServiceContent({ controller, pag
       {isProviderPreview ? null : (
         <>
           <ServiceTransparentAppBar onReport={report} height={appBarHeight} />
-          <ServiceBlurredAppBar onReport={report} height={appBarHeight} title={service.title} shown={showBlurredAppBar} />
+          <ServiceBlurredAppBar
+            onReport={report}
+            height={appBarHeight}
+            title={service.title}
+            shown={showBlurredAppBar}
+          />
         </>
       )}
-      {fabEntry ? <ServiceFloatingActionButton entry={fabEntry} onTap={() => void controller.onContactEntryPressed(fabEntry, 'S003')} /> : null}
+      {fabEntry ? (
+        <ServiceFloatingActionButton
+          entry={fabEntry}
+          onTap={() => void controller.onContactEntryPressed(fabEntry, 'S003')}
+        />
+      ) : null}
     </div>
   );
 });

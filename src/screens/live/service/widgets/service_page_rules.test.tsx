@@ -1,20 +1,51 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import type { LocationCardData } from '../../../../models/service_cards/location_card_data';
-import { ZelxTextController } from '../../../../widgets/zelx_global_text_field';
-import { locationSection, primaryEntry } from './service_content';
-import { contactPhone, ServiceContactFormSheet, validateContactFields, type ContactFields } from './service_contact_form_sheet';
 import { serviceMapPlan } from '../../../../widgets/services/service_location_widget';
+import { ZelxTextController } from '../../../../widgets/zelx_global_text_field';
+import {
+  type ContactFields,
+  contactPhone,
+  ServiceContactFormSheet,
+  validateContactFields,
+} from './service_contact_form_sheet';
+import { locationSection, primaryEntry } from './service_content';
 
 describe('the map', () => {
-  it.each<[string, Parameters<typeof serviceMapPlan>, { zoom: number; maxZoom: number; radiusMetres?: number; areaMetres?: number; pin: boolean }]>([
-    ['an exact address, clients come', [41.38, 2.17, 'exactAddress', 'clientsComeToMe', undefined], { zoom: 15, maxZoom: 17, pin: true }],
-    ['travelling 10 km', [52.5, 13.4, 'approximateArea', 'iTravelToClients', 10], { zoom: 9.57, maxZoom: 13, radiusMetres: 10_000, areaMetres: 500, pin: false }],
-    ['both, exact, 10 km at latitude 40', [40, 0, 'exactAddress', 'both', 10], { zoom: 9.91, maxZoom: 17, radiusMetres: 10_000, pin: true }],
-    ['an approximate area at the equator', [0, 0, 'approximateArea', 'clientsComeToMe', undefined], { zoom: 13, maxZoom: 13, areaMetres: 500, pin: false }],
+  it.each<
+    [
+      string,
+      Parameters<typeof serviceMapPlan>,
+      { zoom: number; maxZoom: number; radiusMetres?: number; areaMetres?: number; pin: boolean },
+    ]
+  >([
+    [
+      'an exact address, clients come',
+      [41.38, 2.17, 'exactAddress', 'clientsComeToMe', undefined],
+      { zoom: 15, maxZoom: 17, pin: true },
+    ],
+    [
+      'travelling 10 km',
+      [52.5, 13.4, 'approximateArea', 'iTravelToClients', 10],
+      { zoom: 9.57, maxZoom: 13, radiusMetres: 10_000, areaMetres: 500, pin: false },
+    ],
+    [
+      'both, exact, 10 km at latitude 40',
+      [40, 0, 'exactAddress', 'both', 10],
+      { zoom: 9.91, maxZoom: 17, radiusMetres: 10_000, pin: true },
+    ],
+    [
+      'an approximate area at the equator',
+      [0, 0, 'approximateArea', 'clientsComeToMe', undefined],
+      { zoom: 13, maxZoom: 13, areaMetres: 500, pin: false },
+    ],
   ])('%s', (_, args, expected) => {
     const plan = serviceMapPlan(...args);
-    expect({ ...plan, zoom: Number(plan.zoom.toFixed(2)) }).toMatchObject({ ...expected, radiusMetres: expected.radiusMetres, areaMetres: expected.areaMetres });
+    expect({ ...plan, zoom: Number(plan.zoom.toFixed(2)) }).toMatchObject({
+      ...expected,
+      radiusMetres: expected.radiusMetres,
+      areaMetres: expected.areaMetres,
+    });
   });
 });
 
@@ -25,12 +56,32 @@ describe('the location box', () => {
     [
       'no point, both ways of delivery',
       { deliveryMode: 'both', displayMode: 'exactAddress' },
-      { title: 'How we can meet', coordinates: undefined, exactShown: true, atMyPlace: true, travelToYou: true, online: false },
+      {
+        title: 'How we can meet',
+        coordinates: undefined,
+        exactShown: true,
+        atMyPlace: true,
+        travelToYou: true,
+        online: false,
+      },
     ],
     [
       'a travelling provider with a point',
-      { deliveryMode: 'iTravelToClients', displayMode: 'exactAddress', serviceMode: 'both', consumerLatitude: 1, consumerLongitude: 2 },
-      { title: 'Location', coordinates: { latitude: 1, longitude: 2 }, exactShown: false, atMyPlace: false, travelToYou: true, online: true },
+      {
+        deliveryMode: 'iTravelToClients',
+        displayMode: 'exactAddress',
+        serviceMode: 'both',
+        consumerLatitude: 1,
+        consumerLongitude: 2,
+      },
+      {
+        title: 'Location',
+        coordinates: { latitude: 1, longitude: 2 },
+        exactShown: false,
+        atMyPlace: false,
+        travelToYou: true,
+        online: true,
+      },
     ],
   ])('%s', (_, card, section) => {
     expect(locationSection(card)).toEqual(section);
@@ -44,7 +95,15 @@ describe('the location box', () => {
 });
 
 describe('the contact form', () => {
-  const fields = (f: Partial<ContactFields>): ContactFields => ({ askForEmail: false, askForPhone: false, email: '', phone: '', message: 'Hi', dialCode: undefined, ...f });
+  const fields = (f: Partial<ContactFields>): ContactFields => ({
+    askForEmail: false,
+    askForPhone: false,
+    email: '',
+    phone: '',
+    message: 'Hi',
+    dialCode: undefined,
+    ...f,
+  });
 
   it.each<[string, Partial<ContactFields>, boolean]>([
     ['only a message', {}, true],
@@ -60,18 +119,43 @@ describe('the contact form', () => {
   });
 
   it('sends the dialling code followed by the trimmed number, only when asked and typed', () => {
-    expect([contactPhone(true, ' 612 345 ', ' +34'), contactPhone(true, '  ', '+34'), contactPhone(false, '612', '+34')]).toEqual(['+34612 345', undefined, undefined]);
+    expect([
+      contactPhone(true, ' 612 345 ', ' +34'),
+      contactPhone(true, '  ', '+34'),
+      contactPhone(false, '612', '+34'),
+    ]).toEqual(['+34612 345', undefined, undefined]);
   });
 
-  function sheet(props: { askForEmail: boolean; askForPhone: boolean; deviceCountryCode: string; onSubmit?: (phone: string | undefined) => Promise<string | undefined> }) {
-    const controllers = { messageController: new ZelxTextController(), emailController: new ZelxTextController(), phoneController: new ZelxTextController() };
-    render(<ServiceContactFormSheet {...controllers} {...props} onSubmit={props.onSubmit ?? (async () => undefined)} onClose={() => {}} />);
+  function sheet(props: {
+    askForEmail: boolean;
+    askForPhone: boolean;
+    deviceCountryCode: string;
+    onSubmit?: (phone: string | undefined) => Promise<string | undefined>;
+  }) {
+    const controllers = {
+      messageController: new ZelxTextController(),
+      emailController: new ZelxTextController(),
+      phoneController: new ZelxTextController(),
+    };
+    render(
+      <ServiceContactFormSheet
+        {...controllers}
+        {...props}
+        onSubmit={props.onSubmit ?? (async () => undefined)}
+        onClose={() => {}}
+      />,
+    );
     return controllers;
   }
 
   it('asking for neither shows only the message; a message enables Send', async () => {
     const submitted: (string | undefined)[] = [];
-    sheet({ askForEmail: false, askForPhone: false, deviceCountryCode: 'ES', onSubmit: async (phone) => (submitted.push(phone), undefined) });
+    sheet({
+      askForEmail: false,
+      askForPhone: false,
+      deviceCountryCode: 'ES',
+      onSubmit: async (phone) => (submitted.push(phone), undefined),
+    });
     expect(screen.queryByLabelText('Email')).toBeNull();
     expect(screen.queryByLabelText('Phone')).toBeNull();
     const send = screen.getByRole('button', { name: /^send message$/i });
@@ -92,7 +176,12 @@ describe('the contact form', () => {
   });
 
   it('shows the refusal it is answered with', async () => {
-    const c = sheet({ askForEmail: false, askForPhone: true, deviceCountryCode: 'es', onSubmit: async () => 'You have sent too many messages' });
+    const c = sheet({
+      askForEmail: false,
+      askForPhone: true,
+      deviceCountryCode: 'es',
+      onSubmit: async () => 'You have sent too many messages',
+    });
     expect(screen.getByRole('button', { name: 'Spain, +34' })).toBeTruthy();
     c.phoneController.setText('612345678');
     fireEvent.change(screen.getByLabelText('Message'), { target: { value: 'Hello' } });

@@ -8,20 +8,32 @@ import type { ContactAndLinksEntry } from '../../../../models/service_cards/cont
 import { navigation } from '../../../../platform/navigation';
 import { textCss } from '../../../../services/text_service';
 import { cssColor, ZelxColors } from '../../../../theme';
-import { ContactEntryIcon } from '../../../../widgets/services/service_icons';
 import { BackAppBar } from '../../../../widgets/onboarding_page';
+import { ContactEntryIcon } from '../../../../widgets/services/service_icons';
+import { UserText } from '../../../../widgets/user_text';
 import { ZelxIcon } from '../../../../widgets/zelx_icon';
 import { cx, texts } from '../../../../widgets/zelx_style';
 import styles from '../service.module.css';
-import { UserText } from '../../../../widgets/user_text';
 
-export function ServiceGlassmorphicRowBox({ title, trailing, children }: { title?: string; trailing?: ReactNode; children: ReactNode }) {
+export function ServiceGlassmorphicRowBox({
+  title,
+  trailing,
+  children,
+}: {
+  title?: string;
+  trailing?: ReactNode;
+  children: ReactNode;
+}) {
   const t = texts();
   return (
     <section className={styles.box}>
       {title !== undefined || trailing !== undefined ? (
         <div className={styles.boxHeader}>
-          {title === undefined ? <span /> : <h2 style={textCss(t.profileGlassmorphicTitle, { color: ZelxColors.white })}>{title.toUpperCase()}</h2>}
+          {title === undefined ? (
+            <span />
+          ) : (
+            <h2 style={textCss(t.profileGlassmorphicTitle, { color: ZelxColors.white })}>{title.toUpperCase()}</h2>
+          )}
           {trailing}
         </div>
       ) : null}
@@ -88,9 +100,24 @@ export function EntryIcon({ entry, size }: { entry: ContactAndLinksEntry; size: 
   return <ContactEntryIcon icon={ContactAndLinksEntryTypes.icon(entry.type, entry.phoneAction)} size={size} />;
 }
 
-function ServiceAppBarButton({ icon, label, onTap, solid }: { icon: string; label: string; onTap: () => void; solid: boolean }) {
+function ServiceAppBarButton({
+  icon,
+  label,
+  onTap,
+  solid,
+}: {
+  icon: string;
+  label: string;
+  onTap: () => void;
+  solid: boolean;
+}) {
   return (
-    <button type="button" className={cx(styles.barButton, solid && styles.barButtonSolid)} aria-label={label} onClick={onTap}>
+    <button
+      type="button"
+      className={cx(styles.barButton, solid && styles.barButtonSolid)}
+      aria-label={label}
+      onClick={onTap}
+    >
       <ZelxIcon name={icon} size={24} color={ZelxColors.white} />
     </button>
   );
@@ -107,17 +134,33 @@ export function ServiceTransparentAppBar({ onReport, height }: ServiceAppBarProp
   return (
     <div className={styles.transparentBar} style={{ height }}>
       <ServiceAppBarButton icon="close_rounded" label={S.current.cccSemanticsClose} onTap={close} solid={false} />
-      <ServiceAppBarButton icon="report_rounded" label={S.current.cccSemanticsMoreOptions} onTap={onReport} solid={false} />
+      <ServiceAppBarButton
+        icon="report_rounded"
+        label={S.current.cccSemanticsMoreOptions}
+        onTap={onReport}
+        solid={false}
+      />
     </div>
   );
 }
 
 /** Shown past the scroll threshold; hidden, it takes no touches and is not heard. */
-export function ServiceBlurredAppBar({ onReport, height, title, shown }: ServiceAppBarProps & { title: string | undefined; shown: boolean }) {
+export function ServiceBlurredAppBar({
+  onReport,
+  height,
+  title,
+  shown,
+}: ServiceAppBarProps & { title: string | undefined; shown: boolean }) {
   const t = texts();
   const hasTitle = title !== undefined && title !== '';
   return (
-    <div className={styles.blurredBar} style={{ height, opacity: shown ? 1 : 0, background: cssColor(ZelxColors.blackTransparent64) }} inert={!shown} aria-hidden={!shown || undefined} data-testid="service-blurred-bar">
+    <div
+      className={styles.blurredBar}
+      style={{ height, opacity: shown ? 1 : 0, background: cssColor(ZelxColors.blackTransparent64) }}
+      inert={!shown}
+      aria-hidden={!shown || undefined}
+      data-testid="service-blurred-bar"
+    >
       <ServiceAppBarButton icon="close_rounded" label={S.current.cccSemanticsClose} onTap={close} solid />
       <span className={styles.blurredTitle} style={textCss(t.conversationAppBarTitle)}>
         {hasTitle ? <UserText>{title}</UserText> : S.current.cccServiceUntitled}
@@ -145,7 +188,9 @@ export function ServiceErrorWidget({ message }: { message?: string }) {
       <BackAppBar />
       <FadeAnimation durationMs={400} className={styles.errorBody}>
         <ZelxIcon name="sentiment_dissatisfied_rounded" size={120} color={ZelxColors.whiteTransparent54} />
-        <p style={textCss(t.dialogText)}>{message === undefined || message === '' ? `Z351. ${S.current.aaaGeneralErrorTryAgainLater}` : message}</p>
+        <p style={textCss(t.dialogText)}>
+          {message === undefined || message === '' ? `Z351. ${S.current.aaaGeneralErrorTryAgainLater}` : message}
+        </p>
       </FadeAnimation>
     </main>
   );

@@ -4,15 +4,15 @@ import { useState } from 'react';
 import { S } from '../../../../../localizations/generated/l10n';
 import { GalleryType } from '../../../../../models/gallery/gallery_enums';
 import type { Access } from '../../../../../models/messages/message_value/access';
-import { AccessMessageState, type AccessMessage } from '../../../../../models/messages/message_value/message';
+import { type AccessMessage, AccessMessageState } from '../../../../../models/messages/message_value/message';
 import { textCss } from '../../../../../services/text_service';
 import { cssColor, ZelxColors } from '../../../../../theme';
 import { accessMessageExpirationInMilliseconds } from '../../../../../util/formatting';
 import { getGalleryTitle } from '../../../../../util/gallery_helpers';
 import { getLegacyMediaURL, getSmartImageURL, imageSizes } from '../../../../../util/media_urls';
 import { ZelxGlobalButton } from '../../../../../widgets/zelx_global_button';
-import { ZelxGlobalImageWidget } from '../../../../../widgets/zelx_images';
 import { ZelxIcon } from '../../../../../widgets/zelx_icon';
+import { ZelxGlobalImageWidget } from '../../../../../widgets/zelx_images';
 import { cx, texts } from '../../../../../widgets/zelx_style';
 import styles from '../../conversation.module.css';
 import type { ConversationScope } from '../../conversation_scope';
@@ -21,13 +21,17 @@ import type { ConversationScope } from '../../conversation_scope';
 export function accessSubtitle(access: Access, nowMs?: number): string | undefined {
   if (access.dtExpiryMs !== undefined) return accessMessageExpirationInMilliseconds(access.dtExpiryMs, nowMs);
   // A card is the sender's own words: a count below zero is drawn as none.
-  if (access.howManyViewsRemaining !== undefined) return S.current.aaaConversationViewsRemaining(Math.max(0, access.howManyViewsRemaining));
+  if (access.howManyViewsRemaining !== undefined)
+    return S.current.aaaConversationViewsRemaining(Math.max(0, access.howManyViewsRemaining));
   return undefined;
 }
 
 export function accessCoverUrl(access: Access): string {
   const name = access.filename ?? '';
-  const url = access.mediaType === undefined || access.mediaType === 'photo' ? getSmartImageURL(name, imageSizes.large) : getLegacyMediaURL(name, true, 'account');
+  const url =
+    access.mediaType === undefined || access.mediaType === 'photo'
+      ? getSmartImageURL(name, imageSizes.large)
+      : getLegacyMediaURL(name, true, 'account');
   return url ?? '';
 }
 
@@ -60,9 +64,20 @@ export function ConversationAccessMediaMessageWidget({ access, isIncoming, onOpe
   const tile = (
     <>
       <span className={cx(styles.accessCover, limited && styles.blurred)} data-access-limited={limited}>
-        <ZelxGlobalImageWidget imageUrl={accessCoverUrl(access)} width={160} height={160} fit="cover" fadeInMs={500} placeholder={<span />} compactError />
+        <ZelxGlobalImageWidget
+          imageUrl={accessCoverUrl(access)}
+          width={160}
+          height={160}
+          fit="cover"
+          fadeInMs={500}
+          placeholder={<span />}
+          compactError
+        />
       </span>
-      <span className={styles.accessBar} style={{ background: isIncoming ? 'rgba(255,255,255,0.16)' : 'rgba(0,0,0,0.64)' }}>
+      <span
+        className={styles.accessBar}
+        style={{ background: isIncoming ? 'rgba(255,255,255,0.16)' : 'rgba(0,0,0,0.64)' }}
+      >
         <span className={styles.accessTexts}>
           <span className={styles.ellipsis} style={textCss(t.conversationText)}>
             {title}
@@ -76,7 +91,10 @@ export function ConversationAccessMediaMessageWidget({ access, isIncoming, onOpe
             </span>
           ) : null}
         </span>
-        <span className={styles.accessCount} style={{ background: cssColor(ZelxColors.primaryColor), ...textCss(t.conversationText, { fontSize: 13 }) }}>
+        <span
+          className={styles.accessCount}
+          style={{ background: cssColor(ZelxColors.primaryColor), ...textCss(t.conversationText, { fontSize: 13 }) }}
+        >
           {Math.max(0, access.childItemCount ?? 0)}
         </span>
       </span>
@@ -85,7 +103,13 @@ export function ConversationAccessMediaMessageWidget({ access, isIncoming, onOpe
   return (
     <div className={styles.accessColumn} data-access-state="active">
       {isIncoming ? (
-        <button type="button" className={styles.accessTile} style={{ background: '#555875' }} onClick={() => void onOpen()} aria-label={title}>
+        <button
+          type="button"
+          className={styles.accessTile}
+          style={{ background: '#555875' }}
+          onClick={() => void onOpen()}
+          aria-label={title}
+        >
           {tile}
         </button>
       ) : (
@@ -95,14 +119,23 @@ export function ConversationAccessMediaMessageWidget({ access, isIncoming, onOpe
       )}
       {!isIncoming ? (
         <span style={{ width: 160 }}>
-          <ZelxGlobalButton color="veryDark" width="fullWidth" title={s.aaaConversationAccessEndNow} upperCase onTap={() => void end()} />
+          <ZelxGlobalButton
+            color="veryDark"
+            width="fullWidth"
+            title={s.aaaConversationAccessEndNow}
+            upperCase
+            onTap={() => void end()}
+          />
         </span>
       ) : null}
     </div>
   );
 }
 
-export function createAccessMessageWidget(message: AccessMessage, { controller: conversation, privateGalleries }: Pick<ConversationScope, 'controller' | 'privateGalleries'>) {
+export function createAccessMessageWidget(
+  message: AccessMessage,
+  { controller: conversation, privateGalleries }: Pick<ConversationScope, 'controller' | 'privateGalleries'>,
+) {
   return (
     <ConversationAccessMediaMessageWidget
       key={JSON.stringify(message.access)}

@@ -1,8 +1,8 @@
 // A voice message: the play or pause mark, a position slider and the elapsed time. Only the
 // message in the player shows its position; a tap anywhere plays or stops it.
 import { observer } from 'mobx-react-lite';
-import type { AudioMessage } from '../../../../../models/messages/message_value/message';
 import { S } from '../../../../../localizations/generated/l10n';
+import type { AudioMessage } from '../../../../../models/messages/message_value/message';
 import { textCss } from '../../../../../services/text_service';
 import { cssColor, ZelxColors } from '../../../../../theme';
 import { ZelxIcon } from '../../../../../widgets/zelx_icon';
@@ -20,12 +20,29 @@ export interface ConversationAudioWidgetProps {
   readonly timeText: string;
 }
 
-export function ConversationAudioWidget({ isMine, onPlayPause, onSeek, position, duration, isPlaying, timeText }: ConversationAudioWidgetProps) {
+export function ConversationAudioWidget({
+  isMine,
+  onPlayPause,
+  onSeek,
+  position,
+  duration,
+  isPlaying,
+  timeText,
+}: ConversationAudioWidgetProps) {
   const accent = isMine ? cssColor(ZelxColors.white) : cssColor(ZelxColors.primaryColor);
   return (
-    <div className={styles.audio} style={{ background: isMine ? cssColor(ZelxColors.primaryColor) : '#2b3052' }} onClick={onPlayPause} data-audio-playing={isPlaying}>
+    <div
+      className={styles.audio}
+      style={{ background: isMine ? cssColor(ZelxColors.primaryColor) : '#2b3052' }}
+      onClick={onPlayPause}
+      data-audio-playing={isPlaying}
+    >
       <button type="button" className={styles.audioButton} aria-label={S.current.aaaChatAudio} aria-pressed={isPlaying}>
-        <ZelxIcon name={isPlaying ? 'pause_circle_rounded' : 'play_circle_rounded'} size={32} color={ZelxColors.white} />
+        <ZelxIcon
+          name={isPlaying ? 'pause_circle_rounded' : 'play_circle_rounded'}
+          size={32}
+          color={ZelxColors.white}
+        />
       </button>
       <input
         type="range"
@@ -49,7 +66,13 @@ export function ConversationAudioWidget({ isMine, onPlayPause, onSeek, position,
 
 type AudioScope = Pick<ConversationScope, 'controller' | 'audioPlayback' | 'audioMessages'>;
 
-const AudioMessageView = observer(function AudioMessageView({ message, scope }: { message: AudioMessage; scope: AudioScope }) {
+const AudioMessageView = observer(function AudioMessageView({
+  message,
+  scope,
+}: {
+  message: AudioMessage;
+  scope: AudioScope;
+}) {
   const { controller: conversation, audioPlayback: playback, audioMessages: messages } = scope;
   const index = conversation.getMessageIndex(message);
   const playing = index === playback.chosenIndex;

@@ -5,18 +5,19 @@ import type { Photo } from '../../../../../models/gallery/gallery_models';
 import { textCss } from '../../../../../services/text_service';
 import { cssColor, ZelxColors } from '../../../../../theme';
 import { getSmartImageURL, imageSizes } from '../../../../../util/media_urls';
-import { ZelxGlobalDialog } from '../../../../../widgets/zelx_global_dialog';
-import { showZelxDialog } from '../../../../../widgets/overlay/zelx_overlays';
 import { useOverlayLabelId } from '../../../../../widgets/overlay/overlay_context';
-import { ZelxGlobalImageWidget } from '../../../../../widgets/zelx_images';
+import { showZelxDialog } from '../../../../../widgets/overlay/zelx_overlays';
+import { ZelxGlobalDialog } from '../../../../../widgets/zelx_global_dialog';
 import { ZelxIcon } from '../../../../../widgets/zelx_icon';
+import { ZelxGlobalImageWidget } from '../../../../../widgets/zelx_images';
 import { texts } from '../../../../../widgets/zelx_style';
 import styles from '../../conversation.module.css';
 
 function Chooser({ photos, close }: { photos: readonly Photo[]; close: (chosen?: readonly Photo[]) => void }) {
   const [chosen, setChosen] = useState<readonly Photo[]>(photos);
   const id = useOverlayLabelId();
-  const toggle = (p: Photo) => setChosen((c) => (c.includes(p) ? c.filter((x) => x !== p) : photos.filter((x) => x === p || c.includes(x))));
+  const toggle = (p: Photo) =>
+    setChosen((c) => (c.includes(p) ? c.filter((x) => x !== p) : photos.filter((x) => x === p || c.includes(x))));
   return (
     <div data-legacy-chooser="">
       <p id={id} className={styles.chooserText} style={textCss(texts().dialogText)}>
@@ -26,10 +27,29 @@ function Chooser({ photos, close }: { photos: readonly Photo[]; close: (chosen?:
         {photos.map((p) => {
           const on = chosen.includes(p);
           return (
-            <button key={p.uid} type="button" role="checkbox" aria-checked={on} aria-label={S.current.aaaConversationChooseMediaPhoto} className={styles.chooserPhoto} onClick={() => toggle(p)} style={{ outlineColor: on ? cssColor(ZelxColors.primaryColor) : 'transparent' }}>
-              <ZelxGlobalImageWidget imageUrl={getSmartImageURL(p.filename, imageSizes.thumbnailGrid300) ?? ''} width={88} height={88} fit="cover" compactError />
+            <button
+              key={p.uid}
+              type="button"
+              role="checkbox"
+              aria-checked={on}
+              aria-label={S.current.aaaConversationChooseMediaPhoto}
+              className={styles.chooserPhoto}
+              onClick={() => toggle(p)}
+              style={{ outlineColor: on ? cssColor(ZelxColors.primaryColor) : 'transparent' }}
+            >
+              <ZelxGlobalImageWidget
+                imageUrl={getSmartImageURL(p.filename, imageSizes.thumbnailGrid300) ?? ''}
+                width={88}
+                height={88}
+                fit="cover"
+                compactError
+              />
               {on ? (
-                <span className={styles.chooserMark} style={{ background: cssColor(ZelxColors.primaryColor) }} aria-hidden="true">
+                <span
+                  className={styles.chooserMark}
+                  style={{ background: cssColor(ZelxColors.primaryColor) }}
+                  aria-hidden="true"
+                >
                   <ZelxIcon name="check_rounded" size={14} color={ZelxColors.white} />
                 </span>
               ) : null}
@@ -41,7 +61,11 @@ function Chooser({ photos, close }: { photos: readonly Photo[]; close: (chosen?:
         {ZelxGlobalDialog.generateMaterialAlertWidgets<readonly Photo[]>(
           [
             { title: S.current.aaaGeneralCancel, type: 'normal', action: (c) => c() },
-            { title: `${S.current.aaaConversationPrivateMediaLegacyTitle} (${chosen.length})`, type: 'normal', action: chosen.length === 0 ? undefined : (c) => c(chosen) },
+            {
+              title: `${S.current.aaaConversationPrivateMediaLegacyTitle} (${chosen.length})`,
+              type: 'normal',
+              action: chosen.length === 0 ? undefined : (c) => c(chosen),
+            },
           ],
           (value) => close(value),
         )}

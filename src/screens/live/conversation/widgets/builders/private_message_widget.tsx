@@ -10,11 +10,24 @@ import { ZelxGlobalButton } from '../../../../../widgets/zelx_global_button';
 import { ZelxGlobalDialog } from '../../../../../widgets/zelx_global_dialog';
 import { ZelxIcon } from '../../../../../widgets/zelx_icon';
 import { texts } from '../../../../../widgets/zelx_style';
+import {
+  type ConversationPrivateGalleriesController,
+  PrivateMediaState,
+} from '../../controllers/conversation_private_galleries_controller';
 import styles from '../../conversation.module.css';
 import type { ConversationScope } from '../../conversation_scope';
-import { PrivateMediaState, type ConversationPrivateGalleriesController } from '../../controllers/conversation_private_galleries_controller';
 
-function StateBox({ icon, title, subtitle, onTap }: { icon: string; title: string; subtitle?: string; onTap?: () => void }) {
+function StateBox({
+  icon,
+  title,
+  subtitle,
+  onTap,
+}: {
+  icon: string;
+  title: string;
+  subtitle?: string;
+  onTap?: () => void;
+}) {
   const t = texts();
   const content = (
     <>
@@ -44,12 +57,22 @@ export interface PrivateMediaCardProps {
   readonly otherUserId: number;
   readonly didMigrateGalleries: boolean;
   readonly priva: Priva;
-  readonly galleries: Pick<ConversationPrivateGalleriesController, 'denyPrivateGalleries' | 'acceptPrivateGalleries' | 'sendPrivatePhotosLegacy'>;
+  readonly galleries: Pick<
+    ConversationPrivateGalleriesController,
+    'denyPrivateGalleries' | 'acceptPrivateGalleries' | 'sendPrivatePhotosLegacy'
+  >;
   /** Opens the sheet of private galleries; true when it closed by Send, then `granted` tells how many grants the server gave. */
   readonly openShareSheet: () => Promise<{ readonly sent: boolean; readonly granted: Promise<number> }>;
 }
 
-export function ConversationPrivateMediaMessageWidget({ messageId, otherUserId, didMigrateGalleries, priva, galleries, openShareSheet }: PrivateMediaCardProps) {
+export function ConversationPrivateMediaMessageWidget({
+  messageId,
+  otherUserId,
+  didMigrateGalleries,
+  priva,
+  galleries,
+  openShareSheet,
+}: PrivateMediaCardProps) {
   const [state, setState] = useState<PrivateMediaState>(() => PrivateMediaState.of(priva.status));
   const s = S.current;
   const deny = async () => {
@@ -83,17 +106,39 @@ export function ConversationPrivateMediaMessageWidget({ messageId, otherUserId, 
     case 'yesChosen':
       return <StateBox icon="check_rounded" title={s.aaaConversationPrivateMediaAccessGranted} />;
     case 'noChosen':
-      return <StateBox icon="block_rounded" title={s.aaaConversationPrivateMediaRequestIgnored} onTap={() => setState('nothingChosen')} />;
+      return (
+        <StateBox
+          icon="block_rounded"
+          title={s.aaaConversationPrivateMediaRequestIgnored}
+          onTap={() => setState('nothingChosen')}
+        />
+      );
     default:
       return (
         <div className={styles.privateCard} data-private-state={state}>
-          <StateBox icon="lock_rounded" title={s.aaaConversationPrivateMediaPrivateGalleries} subtitle={s.aaaConversationPrivateMediaCanISee} />
+          <StateBox
+            icon="lock_rounded"
+            title={s.aaaConversationPrivateMediaPrivateGalleries}
+            subtitle={s.aaaConversationPrivateMediaCanISee}
+          />
           <div className={styles.privateButtons}>
             <span style={{ flex: 1 }}>
-              <ZelxGlobalButton color="veryDark" width="fullWidth" title={s.aaaConversationPrivateMediaIgnore} upperCase onTap={() => void deny()} />
+              <ZelxGlobalButton
+                color="veryDark"
+                width="fullWidth"
+                title={s.aaaConversationPrivateMediaIgnore}
+                upperCase
+                onTap={() => void deny()}
+              />
             </span>
             <span style={{ flex: 2 }}>
-              <ZelxGlobalButton color="primary" width="fullWidth" title={s.aaaConversationPrivateMediaChooseGalleries} upperCase onTap={() => void accept()} />
+              <ZelxGlobalButton
+                color="primary"
+                width="fullWidth"
+                title={s.aaaConversationPrivateMediaChooseGalleries}
+                upperCase
+                onTap={() => void accept()}
+              />
             </span>
           </div>
         </div>
@@ -112,7 +157,10 @@ async function openPrivateGalleriesSheet(): Promise<{ sent: boolean; granted: Pr
   return { sent: result === true, granted };
 }
 
-export function createPrivateMessageWidget(message: PrivateMessage, { controller: conversation, privateGalleries }: Pick<ConversationScope, 'controller' | 'privateGalleries'>) {
+export function createPrivateMessageWidget(
+  message: PrivateMessage,
+  { controller: conversation, privateGalleries }: Pick<ConversationScope, 'controller' | 'privateGalleries'>,
+) {
   if (message.author.id !== conversation.otherUser.id) {
     return (
       <p className={styles.errorCard} style={{ background: '#2b3052', ...textCss(texts().conversationItalicText) }}>

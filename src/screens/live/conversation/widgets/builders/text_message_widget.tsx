@@ -2,12 +2,15 @@
 import type { TextMessage } from '../../../../../models/messages/message_value/message';
 import { textCss } from '../../../../../services/text_service';
 import { buildMessageTextSpans, messageLinkTaps } from '../../../../../widgets/message_text_spans';
+import { UserText } from '../../../../../widgets/user_text';
 import { texts } from '../../../../../widgets/zelx_style';
 import styles from '../../conversation.module.css';
-import { UserText } from '../../../../../widgets/user_text';
 import type { ConversationScope } from '../../conversation_scope';
 
-export function createTextMessageWidget(message: TextMessage, { typing, urlMessages }: Pick<ConversationScope, 'typing' | 'urlMessages'>) {
+export function createTextMessageWidget(
+  message: TextMessage,
+  { typing, urlMessages }: Pick<ConversationScope, 'typing' | 'urlMessages'>,
+) {
   const t = texts();
   if (typing.hasOnlyEmojis(message.text.trim())) {
     return (

@@ -3,8 +3,8 @@
 import type { UrlMessage } from '../../../../../models/messages/message_value/message';
 import { textCss } from '../../../../../services/text_service';
 import { texts } from '../../../../../widgets/zelx_style';
-import styles from '../../conversation.module.css';
 import { isOfficialOrSupportAccount } from '../../controllers/conversation_controller';
+import styles from '../../conversation.module.css';
 import type { ConversationScope } from '../../conversation_scope';
 
 /** The link before the first "|" and the label after it (up to the next one); both the whole value without one. */

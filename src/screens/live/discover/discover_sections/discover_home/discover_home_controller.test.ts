@@ -8,12 +8,24 @@ import { DiscoverHomeController, filterBlocks, type HomeFeedHost } from './disco
 
 const block = (map: Record<string, unknown>) => DiscoveryBlock.fromMap(map);
 const users = (title: string, category?: string, extra: Record<string, unknown> = {}) =>
-  block({ Layout: 'pairGrid', Header: { Title: title, ContentType: 'user' }, Items: [], ...(category === undefined ? {} : { ContentCategory: category }), ...extra });
+  block({
+    Layout: 'pairGrid',
+    Header: { Title: title, ContentType: 'user' },
+    Items: [],
+    ...(category === undefined ? {} : { ContentCategory: category }),
+    ...extra,
+  });
 const separator = block({ Layout: 'separator', Header: { Title: 'Explore' } });
 const tooltip = (id: string) => block({ Layout: 'infoTooltip', Header: { Title: 'Tip' }, DismissibleId: id });
-const linked = (title: string, category: string, id: string) => users(title, category, { LinkedSectionHeader: { Title: title, ContentType: 'user', CollapsibleId: id } });
+const linked = (title: string, category: string, id: string) =>
+  users(title, category, { LinkedSectionHeader: { Title: title, ContentType: 'user', CollapsibleId: id } });
 
-const reply = (blocks: DiscoveryBlock[], success = true, errorMessage = ''): ResponseGetDiscoveryHome => ({ success, errorMessage, debug: '', blocks });
+const reply = (blocks: DiscoveryBlock[], success = true, errorMessage = ''): ResponseGetDiscoveryHome => ({
+  success,
+  errorMessage,
+  debug: '',
+  blocks,
+});
 
 class FakeHome {
   readonly pages: boolean[] = [];
@@ -45,7 +57,14 @@ function setUp({ stored = {}, cache = host() }: { stored?: Record<string, string
   const storage = new MemoryStore(stored);
   const location = new FakePosition();
   let now = 1_000_000;
-  const controller = new DiscoverHomeController({ discover: cache, location, grid, api: { updateLocationIfStale: async () => true }, storage, now: () => now });
+  const controller = new DiscoverHomeController({
+    discover: cache,
+    location,
+    grid,
+    api: { updateLocationIfStale: async () => true },
+    storage,
+    now: () => now,
+  });
   return { controller, grid, storage, location, cache, tick: (ms: number) => (now += ms) };
 }
 
@@ -97,7 +116,10 @@ describe('the home feed controller', () => {
     location.outcome = { ok: false, message: 'Location services have been disabled' };
     await controller.fetchHome(true);
     expect(controller.state.message).toBe('Z201. Location services have been disabled');
-    location.outcome = { ok: true, coordinates: { latitude: 1, longitude: 2, horizontalAccuracy: 1, verticalAccuracy: 0 } };
+    location.outcome = {
+      ok: true,
+      coordinates: { latitude: 1, longitude: 2, horizontalAccuracy: 1, verticalAccuracy: 0 },
+    };
     grid.answers = [reply([users('A')]), reply([separator, users('B', 'people')]), reply([users('C')])];
     await controller.fetchHome(true);
     await controller.fetchBelowTheFoldHomeIfNeeded();
@@ -109,7 +131,13 @@ describe('the home feed controller', () => {
   });
 
   it('a re-created controller shows the cached pages without a request, whichever section is active', async () => {
-    const cache = { ...host('nearest'), homeAboveTheFoldLoaded: true, homeAboveTheFoldBlocks: [users('A')], homeBelowTheFoldLoaded: true, homeBelowTheFoldBlocks: [users('B')] };
+    const cache = {
+      ...host('nearest'),
+      homeAboveTheFoldLoaded: true,
+      homeAboveTheFoldBlocks: [users('A')],
+      homeBelowTheFoldLoaded: true,
+      homeBelowTheFoldBlocks: [users('B')],
+    };
     const { controller, grid } = setUp({ cache });
     controller.onInit();
     await settle();
@@ -119,7 +147,9 @@ describe('the home feed controller', () => {
   });
 
   it('dismisses an info block for good: its trimmed id is stored once and blocks with spaces in their id stay gone', async () => {
-    const { controller, grid, storage, cache } = setUp({ stored: { [StorageKeys.discoveryDismissedInfoBlockIds]: '["old", 4]' } });
+    const { controller, grid, storage, cache } = setUp({
+      stored: { [StorageKeys.discoveryDismissedInfoBlockIds]: '["old", 4]' },
+    });
     grid.answers = [reply([tooltip(' old '), tooltip('  tip  '), users('A')])];
     await controller.fetchHome(true);
     expect(titles(controller.state.value?.aboveTheFoldBlocks)).toEqual(['Tip', 'A']);
@@ -132,19 +162,40 @@ describe('the home feed controller', () => {
 
   it('collapses a linked section up to the next separator or linked header; other categories stay; expanding restores', async () => {
     const { controller, grid, storage } = setUp();
-    grid.answers = [reply([linked('People', 'people', ' people '), users('Place', 'places'), users('More people', 'people'), users('Plain'), linked('Others', 'people', 'others'), users('After', 'people')])];
+    grid.answers = [
+      reply([
+        linked('People', 'people', ' people '),
+        users('Place', 'places'),
+        users('More people', 'people'),
+        users('Plain'),
+        linked('Others', 'people', 'others'),
+        users('After', 'people'),
+      ]),
+    ];
     await controller.fetchHome(true);
     await controller.setDiscoverySectionCollapsed({ collapsibleId: ' people ', isCollapsed: true });
     await controller.setDiscoverySectionCollapsed({ collapsibleId: 'people', isCollapsed: true });
     expect(storage.getString(StorageKeys.discoveryCollapsedSectionIds)).toBe('["people"]');
-    expect(titles(controller.state.value?.displayAboveTheFoldBlocks)).toEqual(['People', 'Place', 'Plain', 'Others', 'After']);
+    expect(titles(controller.state.value?.displayAboveTheFoldBlocks)).toEqual([
+      'People',
+      'Place',
+      'Plain',
+      'Others',
+      'After',
+    ]);
     await controller.setDiscoverySectionCollapsed({ collapsibleId: 'people', isCollapsed: false });
     expect(storage.getString(StorageKeys.discoveryCollapsedSectionIds)).toBe('[]');
     expect(controller.state.value?.displayAboveTheFoldBlocks).toHaveLength(6);
   });
 
   it('filters by tag only after the first separator; blocks without a category and blocks before it stay', () => {
-    const list = [users('Before', 'places'), separator, users('People', 'people'), users('Places', 'places'), users('Plain')];
+    const list = [
+      users('Before', 'places'),
+      separator,
+      users('People', 'people'),
+      users('Places', 'places'),
+      users('Plain'),
+    ];
     expect(titles(filterBlocks(list, 'places'))).toEqual(['Before', 'Explore', 'Places', 'Plain']);
     expect(titles(filterBlocks(list, undefined))).toEqual(['Before', 'Explore', 'People', 'Places', 'Plain']);
   });
@@ -160,16 +211,35 @@ describe('the staleness clock of the home feed', () => {
     const discover = new DiscoverController({
       storage: new MemoryStore(),
       productWord: 'Zela',
-      account: { userId: 1, mainPhotoFilename: '', mainPhotoMediaType: '', twoWayFilter: false, ultraIncognito: false, isFilterOn: () => false },
+      account: {
+        userId: 1,
+        mainPhotoFilename: '',
+        mainPhotoMediaType: '',
+        twoWayFilter: false,
+        ultraIncognito: false,
+        isFilterOn: () => false,
+      },
       device: { isForVisualImpaired: false },
       layout: { isTablet: false, idealCellsInRow: 3 },
-      app: { usersGridShowDistance: true, measurementSystem: 'metric', isRavevOpen: false, isRavevInstalled: async () => false, openRavev: async () => undefined },
+      app: {
+        usersGridShowDistance: true,
+        measurementSystem: 'metric',
+        isRavevOpen: false,
+        isRavevInstalled: async () => false,
+        openRavev: async () => undefined,
+      },
       messaging: () => undefined,
       counters: () => undefined,
       location: { goToLocationSettings: async () => true },
       sections: {
         favourites: { get: () => undefined },
-        home: { get: () => ({ showLoading: () => undefined, fetchHome: async () => undefined, triggerAutoRefresh: () => void triggered++ }) },
+        home: {
+          get: () => ({
+            showLoading: () => undefined,
+            fetchHome: async () => undefined,
+            triggerAutoRefresh: () => void triggered++,
+          }),
+        },
         nearest: { get: () => undefined },
         services: { get: () => undefined },
         local: { get: () => undefined },

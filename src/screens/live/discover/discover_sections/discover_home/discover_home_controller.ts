@@ -17,7 +17,11 @@ import {
   removeCollapsedDiscoverySectionId,
   saveCollapsedDiscoverySectionId,
 } from '../../../../../util/discovery_collapsible_section_helpers';
-import { filterDismissedDiscoveryInfoBlocks, removeDismissedDiscoveryInfoBlock, saveDismissedDiscoveryInfoBlockId } from '../../../../../util/discovery_info_block_helpers';
+import {
+  filterDismissedDiscoveryInfoBlocks,
+  removeDismissedDiscoveryInfoBlock,
+  saveDismissedDiscoveryInfoBlockId,
+} from '../../../../../util/discovery_info_block_helpers';
 import type { IdListStore } from '../../../../../util/discovery_stored_ids';
 import type { HomeCache } from '../../controllers/discover_controller';
 import type { HomeSectionPort } from '../../controllers/discover_ports';
@@ -51,7 +55,13 @@ export interface HomeFeedHost extends HomeCache {
 export interface DiscoverHomeDeps {
   readonly discover: HomeFeedHost;
   readonly location: { fetchUserLocation(): Promise<LocationOutcome> };
-  readonly grid: { getDiscoveryHome(firstPage: boolean, latitude: number, longitude: number): Promise<ResponseGetDiscoveryHome | undefined> };
+  readonly grid: {
+    getDiscoveryHome(
+      firstPage: boolean,
+      latitude: number,
+      longitude: number,
+    ): Promise<ResponseGetDiscoveryHome | undefined>;
+  };
   readonly api: { updateLocationIfStale(position: LocationCoordinates): Promise<unknown> };
   readonly storage: IdListStore;
   /** Now, epoch ms. */
@@ -146,46 +156,83 @@ export class DiscoverHomeController implements HomeSectionPort {
   private async start(): Promise<void> {
     const host = this.host;
     if (host.homeAboveTheFoldLoaded) {
-      this.updateState({ aboveTheFoldBlocks: this.resolveAvailableDiscoveryHomeBlocks(host.homeAboveTheFoldBlocks), isBelowTheFoldFetching: false, selectedFilterTag: undefined });
+      this.updateState({
+        aboveTheFoldBlocks: this.resolveAvailableDiscoveryHomeBlocks(host.homeAboveTheFoldBlocks),
+        isBelowTheFoldFetching: false,
+        selectedFilterTag: undefined,
+      });
     } else if (host.activeDiscoverSection === 'home') {
       await this.fetchHome(true);
     } else {
       return;
     }
     if (host.homeBelowTheFoldLoaded) {
-      this.updateState({ belowTheFoldBlocks: this.resolveAvailableDiscoveryHomeBlocks(host.homeBelowTheFoldBlocks), isBelowTheFoldFetching: false, selectedFilterTag: undefined });
+      this.updateState({
+        belowTheFoldBlocks: this.resolveAvailableDiscoveryHomeBlocks(host.homeBelowTheFoldBlocks),
+        isBelowTheFoldFetching: false,
+        selectedFilterTag: undefined,
+      });
     }
   }
 
   resolveAvailableDiscoveryHomeBlocks(blocks: readonly DiscoveryBlock[]): readonly DiscoveryBlock[] {
-    return filterDismissedDiscoveryInfoBlocks(blocks, this.deps.storage.getString(StorageKeys.discoveryDismissedInfoBlockIds));
+    return filterDismissedDiscoveryInfoBlocks(
+      blocks,
+      this.deps.storage.getString(StorageKeys.discoveryDismissedInfoBlockIds),
+    );
   }
 
   /** One page; ignored while another fetch runs. */
-  async fetchHome(aboveTheFold: boolean, { shouldClearBelowTheFold = false }: { shouldClearBelowTheFold?: boolean } = {}): Promise<void> {
+  async fetchHome(
+    aboveTheFold: boolean,
+    { shouldClearBelowTheFold = false }: { shouldClearBelowTheFold?: boolean } = {},
+  ): Promise<void> {
     if (this.isFetching) return;
     this.isFetching = true;
     try {
       const host = this.host;
       if (shouldClearBelowTheFold) {
-        this.updateState({ belowTheFoldBlocks: [], isBelowTheFoldFetching: false, selectedFilterTag: undefined, belowTheFoldError: undefined });
+        this.updateState({
+          belowTheFoldBlocks: [],
+          isBelowTheFoldFetching: false,
+          selectedFilterTag: undefined,
+          belowTheFoldError: undefined,
+        });
         host.storeHome({ homeBelowTheFoldBlocks: [], homeBelowTheFoldLoaded: false });
       }
-      const failed = (message: string) => (aboveTheFold ? this.showError(message) : this.updateState({ isBelowTheFoldFetching: false, belowTheFoldError: message }));
+      const failed = (message: string) =>
+        aboveTheFold
+          ? this.showError(message)
+          : this.updateState({ isBelowTheFoldFetching: false, belowTheFoldError: message });
       const outcome = await this.deps.location.fetchUserLocation();
-      if (!outcome.ok) return failed(outcome.message === '' ? `Z200. ${S.current.aaaDiscoverUnableToDetermineYourLocation}` : `Z201. ${outcome.message}`);
+      if (!outcome.ok)
+        return failed(
+          outcome.message === ''
+            ? `Z200. ${S.current.aaaDiscoverUnableToDetermineYourLocation}`
+            : `Z201. ${outcome.message}`,
+        );
       const position = outcome.coordinates;
       void this.deps.api.updateLocationIfStale(position).catch(() => undefined);
       try {
         const response = await this.deps.grid.getDiscoveryHome(aboveTheFold, position.latitude, position.longitude);
-        if (response === undefined || !response.success) throw new HomePageError(`Z183. ${response?.errorMessage ?? ''}`);
+        if (response === undefined || !response.success)
+          throw new HomePageError(`Z183. ${response?.errorMessage ?? ''}`);
         const blocks = this.resolveAvailableDiscoveryHomeBlocks(response.blocks);
         if (aboveTheFold) {
-          host.storeHome({ homeAboveTheFoldBlocks: blocks, homeAboveTheFoldLoaded: true, homeLastInteractedAt: this.deps.now() });
+          host.storeHome({
+            homeAboveTheFoldBlocks: blocks,
+            homeAboveTheFoldLoaded: true,
+            homeLastInteractedAt: this.deps.now(),
+          });
           this.updateState({ aboveTheFoldBlocks: blocks, selectedFilterTag: undefined });
         } else {
           host.storeHome({ homeBelowTheFoldBlocks: blocks, homeBelowTheFoldLoaded: true });
-          this.updateState({ belowTheFoldBlocks: blocks, isBelowTheFoldFetching: false, selectedFilterTag: undefined, belowTheFoldError: undefined });
+          this.updateState({
+            belowTheFoldBlocks: blocks,
+            isBelowTheFoldFetching: false,
+            selectedFilterTag: undefined,
+            belowTheFoldError: undefined,
+          });
         }
       } catch (e) {
         failed(e instanceof HomePageError ? e.message : `Z182. ${String(e)}`);
@@ -200,7 +247,8 @@ export class DiscoverHomeController implements HomeSectionPort {
     const host = this.host;
     const value = this.state.value;
     if (!host.homeAboveTheFoldLoaded || host.homeBelowTheFoldLoaded || this.isFetching) return;
-    if (value === undefined || value.isBelowTheFoldFetching || (value.belowTheFoldError !== undefined && !retry)) return;
+    if (value === undefined || value.isBelowTheFoldFetching || (value.belowTheFoldError !== undefined && !retry))
+      return;
     this.updateState({ isBelowTheFoldFetching: true, belowTheFoldError: undefined });
     await this.fetchHome(false);
   }
@@ -255,16 +303,34 @@ export class DiscoverHomeController implements HomeSectionPort {
   async dismissDiscoveryInfoBlock(id: string): Promise<void> {
     await saveDismissedDiscoveryInfoBlockId(this.deps.storage, id);
     const host = this.host;
-    const above = removeDismissedDiscoveryInfoBlock(this.state.value?.aboveTheFoldBlocks ?? host.homeAboveTheFoldBlocks, id);
-    const below = removeDismissedDiscoveryInfoBlock(this.state.value?.belowTheFoldBlocks ?? host.homeBelowTheFoldBlocks, id);
+    const above = removeDismissedDiscoveryInfoBlock(
+      this.state.value?.aboveTheFoldBlocks ?? host.homeAboveTheFoldBlocks,
+      id,
+    );
+    const below = removeDismissedDiscoveryInfoBlock(
+      this.state.value?.belowTheFoldBlocks ?? host.homeBelowTheFoldBlocks,
+      id,
+    );
     host.storeHome({ homeAboveTheFoldBlocks: above, homeBelowTheFoldBlocks: below });
     this.updateState({ aboveTheFoldBlocks: above, belowTheFoldBlocks: below });
   }
 
-  async setDiscoverySectionCollapsed({ collapsibleId, isCollapsed }: { collapsibleId: string; isCollapsed: boolean }): Promise<void> {
+  async setDiscoverySectionCollapsed({
+    collapsibleId,
+    isCollapsed,
+  }: {
+    collapsibleId: string;
+    isCollapsed: boolean;
+  }): Promise<void> {
     const storage = this.deps.storage;
-    await (isCollapsed ? saveCollapsedDiscoverySectionId(storage, collapsibleId) : removeCollapsedDiscoverySectionId(storage, collapsibleId));
-    this.updateState({ collapsedDiscoverySectionIds: new Set(getCollapsedDiscoverySectionIds(storage.getString(StorageKeys.discoveryCollapsedSectionIds))) });
+    await (isCollapsed
+      ? saveCollapsedDiscoverySectionId(storage, collapsibleId)
+      : removeCollapsedDiscoverySectionId(storage, collapsibleId));
+    this.updateState({
+      collapsedDiscoverySectionIds: new Set(
+        getCollapsedDiscoverySectionIds(storage.getString(StorageKeys.discoveryCollapsedSectionIds)),
+      ),
+    });
   }
 
   onClose(): void {

@@ -3,25 +3,25 @@
 // (or an auto-refresh) reloads page 0 with page 1 cleared; a touch restarts the staleness clock.
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useMemo, useRef, type ReactNode } from 'react';
+import { type ReactNode, useEffect, useMemo, useRef } from 'react';
 import { S } from '../../../../../localizations/generated/l10n';
-import { DiscoveryBlockHeader, type DiscoveryBlock } from '../../../../../models/discovery/discovery_block';
+import { type DiscoveryBlock, DiscoveryBlockHeader } from '../../../../../models/discovery/discovery_block';
 import { useScope } from '../../../../../platform/screen_scope';
 import { textCss } from '../../../../../services/text_service';
 import { getDiscoverSectionAccessibleLabel } from '../../../../../util/discover_sections';
 import { PullToRefresh, type PullToRefreshHandle } from '../../../../../widgets/pull_to_refresh';
 import { ZelxGlobalLoader } from '../../../../../widgets/zelx_global_loader';
 import { texts } from '../../../../../widgets/zelx_style';
+import discoverStyles from '../../discover.module.css';
 import { DiscoverScope } from '../../discover_scope';
 import { DiscoverErrorWidget } from '../../widgets/discover_error_widget';
-import { useSectionController, type PageInsets } from '../discover_grid_section_view';
+import { type PageInsets, useSectionController } from '../discover_grid_section_view';
+import styles from './discover_home.module.css';
 import type { DiscoverHomeController, HomeFeedState } from './discover_home_controller';
 import { DiscoveryBlockErrorBoundary } from './widgets/block/discovery_block_error_boundary';
 import { DiscoveryBlockWidget } from './widgets/block/discovery_block_widget';
-import { DiscoveryFeedActionsContext, type DiscoveryFeedActions } from './widgets/discovery_feed_actions';
+import { type DiscoveryFeedActions, DiscoveryFeedActionsContext } from './widgets/discovery_feed_actions';
 import { DiscoverHomeBelowTheFoldLoading } from './widgets/loading/discover_home_loading';
-import discoverStyles from '../../discover.module.css';
-import styles from './discover_home.module.css';
 
 /** Heights of the three placeholders while page 1 loads. */
 export const belowTheFoldPlaceholderHeights = [232, 232, 400] as const;
@@ -46,9 +46,15 @@ export function blockKey(page: string, block: DiscoveryBlock): string {
 
 /** Page 0, then the placeholders while page 1 loads or the retry row after it failed, then page 1. */
 export function homeRows(value: HomeFeedState): HomeRow[] {
-  const rows: HomeRow[] = value.displayAboveTheFoldBlocks.map((block) => ({ kind: 'block', key: blockKey('a', block), block }));
-  if (value.isBelowTheFoldFetching) belowTheFoldPlaceholderHeights.forEach((height, i) => rows.push({ kind: 'placeholder', key: `p${i}`, height }));
-  else if (value.belowTheFoldError !== undefined) rows.push({ kind: 'retry', key: 'retry', message: value.belowTheFoldError });
+  const rows: HomeRow[] = value.displayAboveTheFoldBlocks.map((block) => ({
+    kind: 'block',
+    key: blockKey('a', block),
+    block,
+  }));
+  if (value.isBelowTheFoldFetching)
+    belowTheFoldPlaceholderHeights.forEach((height, i) => rows.push({ kind: 'placeholder', key: `p${i}`, height }));
+  else if (value.belowTheFoldError !== undefined)
+    rows.push({ kind: 'retry', key: 'retry', message: value.belowTheFoldError });
   for (const block of value.filteredBlocks) rows.push({ kind: 'block', key: blockKey('b', block), block });
   return rows;
 }
@@ -91,8 +97,16 @@ export function useDiscoverFeedActions(section: SectionFeedActions): DiscoveryFe
       onUserTap: (userId, passedDiscoverUsersIds) => void navigation.handleUserTap(userId, { passedDiscoverUsersIds }),
       onPlacesGuide: (link) => void discover.ravevPressed(link),
       onServiceTap: (uid) => discover.routes.openServiceScreen(uid),
-      canRenderCta: (header) => discover.canRenderDiscoveryBlockCta({ hasDisplayableCta: DiscoveryBlockHeader.hasDisplayableCta(header), ctaAction: header.ctaAction }),
-      onCta: (header) => void discover.handleDiscoveryBlockCta({ hasDisplayableCta: DiscoveryBlockHeader.hasDisplayableCta(header), ctaAction: header.ctaAction }),
+      canRenderCta: (header) =>
+        discover.canRenderDiscoveryBlockCta({
+          hasDisplayableCta: DiscoveryBlockHeader.hasDisplayableCta(header),
+          ctaAction: header.ctaAction,
+        }),
+      onCta: (header) =>
+        void discover.handleDiscoveryBlockCta({
+          hasDisplayableCta: DiscoveryBlockHeader.hasDisplayableCta(header),
+          ctaAction: header.ctaAction,
+        }),
       onOpenInterests: () => discover.routes.openAccountScreen({ scrollToInterests: true }),
       onDismissInfoBlock,
       onSectionCollapsedChanged,
@@ -101,7 +115,16 @@ export function useDiscoverFeedActions(section: SectionFeedActions): DiscoveryFe
       onAddStarSign: () => discover.routes.openAccountScreen({ scrollToAboutMe: true }),
       errorReports: errorReports.deps,
     }),
-    [discover, navigation, errorReports, showDistance, measurementSystem, onDismissInfoBlock, onSectionCollapsedChanged, onSelectFilterTag],
+    [
+      discover,
+      navigation,
+      errorReports,
+      showDistance,
+      measurementSystem,
+      onDismissInfoBlock,
+      onSectionCollapsedChanged,
+      onSelectFilterTag,
+    ],
   );
 }
 
@@ -123,7 +146,15 @@ interface DiscoverHomeSuccessProps {
   readonly insets: PageInsets;
 }
 
-const HomeRowView = observer(function HomeRowView({ row, value, onRetry }: { row: HomeRow; value: HomeFeedState; onRetry: () => void }): ReactNode {
+const HomeRowView = observer(function HomeRowView({
+  row,
+  value,
+  onRetry,
+}: {
+  row: HomeRow;
+  value: HomeFeedState;
+  onRetry: () => void;
+}): ReactNode {
   const t = texts();
   switch (row.kind) {
     case 'placeholder':
@@ -140,7 +171,11 @@ const HomeRowView = observer(function HomeRowView({ row, value, onRetry }: { row
     case 'block':
       return (
         <DiscoveryBlockErrorBoundary block={row.block}>
-          <DiscoveryBlockWidget block={row.block} selectedFilterTag={value.selectedFilterTag} collapsedDiscoverySectionIds={value.collapsedDiscoverySectionIds} />
+          <DiscoveryBlockWidget
+            block={row.block}
+            selectedFilterTag={value.selectedFilterTag}
+            collapsedDiscoverySectionIds={value.collapsedDiscoverySectionIds}
+          />
         </DiscoveryBlockErrorBoundary>
       );
   }
@@ -176,7 +211,8 @@ function DiscoverHomeSuccess({ controller, value, insets }: DiscoverHomeSuccessP
 
   const onScroll = () => {
     const el = scrollRef.current;
-    if (el && Math.max(0, el.scrollHeight - el.clientHeight - el.scrollTop) <= 1) void controller.fetchBelowTheFoldHomeIfNeeded();
+    if (el && Math.max(0, el.scrollHeight - el.clientHeight - el.scrollTop) <= 1)
+      void controller.fetchBelowTheFoldHomeIfNeeded();
   };
 
   return (
@@ -189,18 +225,40 @@ function DiscoverHomeSuccess({ controller, value, insets }: DiscoverHomeSuccessP
         onPointerDown={() => discover.resetHomeLastInteractedAt()}
         onTouchMove={() => (document.activeElement as HTMLElement | null)?.blur?.()}
       >
-        <div className={styles.rows} style={{ height: virtualizer.getTotalSize() }} role="feed" aria-label={getDiscoverSectionAccessibleLabel('home')} aria-busy={value.isBelowTheFoldFetching}>
+        <div
+          className={styles.rows}
+          style={{ height: virtualizer.getTotalSize() }}
+          role="feed"
+          aria-label={getDiscoverSectionAccessibleLabel('home')}
+          aria-busy={value.isBelowTheFoldFetching}
+        >
           {virtualizer.getVirtualItems().map((item) => {
             const row = rows[item.index];
             return row === undefined ? null : (
-              <div key={item.key} ref={virtualizer.measureElement} data-index={item.index} className={styles.row} style={{ transform: `translateY(${item.start}px)` }} role="article">
-                <HomeRowView row={row} value={value} onRetry={() => void controller.fetchBelowTheFoldHomeIfNeeded({ retry: true })} />
+              <div
+                key={item.key}
+                ref={virtualizer.measureElement}
+                data-index={item.index}
+                className={styles.row}
+                style={{ transform: `translateY(${item.start}px)` }}
+                role="article"
+              >
+                <HomeRowView
+                  row={row}
+                  value={value}
+                  onRetry={() => void controller.fetchBelowTheFoldHomeIfNeeded({ retry: true })}
+                />
               </div>
             );
           })}
         </div>
       </div>
-      <PullToRefresh scrollRef={scrollRef} onRefresh={() => fetching.triggerPullToRefresh()} indicatorTop={insets.top} handle={refresh} />
+      <PullToRefresh
+        scrollRef={scrollRef}
+        onRefresh={() => fetching.triggerPullToRefresh()}
+        indicatorTop={insets.top}
+        handle={refresh}
+      />
     </DiscoveryFeedActionsContext>
   );
 }
@@ -225,11 +283,17 @@ export const DiscoverHomeSection = observer(function DiscoverHomeSection({ inset
     case 'empty':
       return (
         <div className={discoverStyles.message} style={{ paddingTop: insets.top }}>
-          <p style={{ margin: 0, ...textCss(texts().tracksNoResultsTextStyle) }}>{`Z305. ${S.current.aaaGeneralErrorTryAgainLater}`}</p>
+          <p
+            style={{ margin: 0, ...textCss(texts().tracksNoResultsTextStyle) }}
+          >{`Z305. ${S.current.aaaGeneralErrorTryAgainLater}`}</p>
         </div>
       );
     case 'success':
-      return state.value === undefined ? <Loader top={insets.top} /> : <DiscoverHomeSuccess controller={controller} value={state.value} insets={insets} />;
+      return state.value === undefined ? (
+        <Loader top={insets.top} />
+      ) : (
+        <DiscoverHomeSuccess controller={controller} value={state.value} insets={insets} />
+      );
   }
 });
 

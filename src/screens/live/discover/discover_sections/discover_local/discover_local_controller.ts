@@ -1,7 +1,8 @@
 // The local grid: behind its intro until the user has passed it once, then paged like the others
 // within the stored local distance.
-import { S } from '../../../../../localizations/generated/l10n';
+
 import { StorageKeys } from '../../../../../constants/storage_keys';
+import { S } from '../../../../../localizations/generated/l10n';
 import type { GridPage } from '../../../../../models/discover/grid_pages';
 import type { LocationCoordinates } from '../../../../../models/discover/location';
 import { ViewState } from '../../../../../platform/view_state';

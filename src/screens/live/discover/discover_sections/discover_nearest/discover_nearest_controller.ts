@@ -50,7 +50,9 @@ export class DiscoverNearestController extends DiscoverGridSectionController {
   }
 
   protected override afterFirstPage(position: LocationCoordinates): void {
-    void this.deps.housekeeping.getLocalDefaultDistanceSettingAndCacheIfRequired(position.latitude, position.longitude).catch(() => undefined);
+    void this.deps.housekeeping
+      .getLocalDefaultDistanceSettingAndCacheIfRequired(position.latitude, position.longitude)
+      .catch(() => undefined);
   }
 
   protected requestFirstPage(position: LocationCoordinates): Promise<GridPage | undefined> {

@@ -4,7 +4,7 @@ import { useScope } from '../../../../../platform/screen_scope';
 import { DiscoverScope } from '../../discover_scope';
 import { DiscoverBoostWidget } from '../../widgets/discover_boost_widget';
 import { DiscoverNoResultsWidget } from '../../widgets/discover_message_widgets';
-import { DiscoverGridSectionView, useSectionController, type PageInsets } from '../discover_grid_section_view';
+import { DiscoverGridSectionView, type PageInsets, useSectionController } from '../discover_grid_section_view';
 
 export function DiscoverNearestSection({ insets }: { insets: PageInsets }) {
   const { nearest, boost } = useScope(DiscoverScope);

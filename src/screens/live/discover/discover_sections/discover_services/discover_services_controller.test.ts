@@ -2,17 +2,40 @@ import { describe, expect, it, vi } from 'vitest';
 import { StorageKeys } from '../../../../../constants/storage_keys';
 import { ResponseGetDiscoveryServices } from '../../../../../models/discovery/discovery_feed';
 import type { LocationOutcome } from '../../../../../services/location_service';
-import { DiscoverServicesController, ZelxStateNoChange, type ServicesHost } from './discover_services_controller';
+import { DiscoverServicesController, type ServicesHost, ZelxStateNoChange } from './discover_services_controller';
 
-const block = (title: string) => ({ Layout: 'pairGrid', Header: { Title: title, ContentType: 'service' }, Items: [{ Uid: 1, Title: title, IsVirtual: false, DistanceMetres: 10 }] });
+const block = (title: string) => ({
+  Layout: 'pairGrid',
+  Header: { Title: title, ContentType: 'service' },
+  Items: [{ Uid: 1, Title: title, IsVirtual: false, DistanceMetres: 10 }],
+});
 const info = { Layout: 'infoTooltip', Header: { Title: 'Tip', ContentType: 'infoTooltip' }, DismissibleId: 'tip' };
 const buttons = [
-  { Uid: 1, Identifier: 'wellness', Title: 'Wellness', Icon: 'spa_rounded', SubCategories: [{ Uid: 11, Identifier: 'massage', Title: 'Massage' }] },
+  {
+    Uid: 1,
+    Identifier: 'wellness',
+    Title: 'Wellness',
+    Icon: 'spa_rounded',
+    SubCategories: [{ Uid: 11, Identifier: 'massage', Title: 'Massage' }],
+  },
   { Uid: 2, Identifier: 'photo', Title: 'Photography', Icon: 'no_such_icon' },
 ];
-const answer = (blocks: unknown[], fields: Record<string, unknown> = {}) => ResponseGetDiscoveryServices.fromMap({ Success: true, CategoryButtons: buttons, ProviderHasServices: true, Blocks: blocks, ...fields });
+const answer = (blocks: unknown[], fields: Record<string, unknown> = {}) =>
+  ResponseGetDiscoveryServices.fromMap({
+    Success: true,
+    CategoryButtons: buttons,
+    ProviderHasServices: true,
+    Blocks: blocks,
+    ...fields,
+  });
 
-function setup({ replies = [] as (ResponseGetDiscoveryServices | undefined | Error)[], location = { ok: true, coordinates: { latitude: 1, longitude: 2, horizontalAccuracy: 5, verticalAccuracy: 0 } } as LocationOutcome } = {}) {
+function setup({
+  replies = [] as (ResponseGetDiscoveryServices | undefined | Error)[],
+  location = {
+    ok: true,
+    coordinates: { latitude: 1, longitude: 2, horizontalAccuracy: 5, verticalAccuracy: 0 },
+  } as LocationOutcome,
+} = {}) {
   const host: ServicesHost = {
     activeDiscoverSection: 'services',
     servicesLoaded: false,
@@ -38,7 +61,10 @@ function setup({ replies = [] as (ResponseGetDiscoveryServices | undefined | Err
     discover: host,
     location: { fetchUserLocation: async () => location },
     grid,
-    storage: { getString: (k: string) => stored.get(k) ?? '', putValue: async (k: string, v: unknown) => void stored.set(k, String(v)) },
+    storage: {
+      getString: (k: string) => stored.get(k) ?? '',
+      putValue: async (k: string, v: unknown) => void stored.set(k, String(v)),
+    },
   };
   const make = () => new DiscoverServicesController(deps);
   return { host, calls, make, stored };
@@ -55,7 +81,11 @@ describe('the services section', () => {
     expect(calls).toEqual([undefined]);
     expect(c.state.value?.activeCategoryButton?.uid).toBe(1);
     expect(c.state.value?.categoryButtons.map((b) => b.icon)).toEqual(['spa_rounded', undefined]);
-    expect(host).toMatchObject({ servicesLoaded: true, servicesProviderHasServices: true, servicesActiveCategoryUid: 1 });
+    expect(host).toMatchObject({
+      servicesLoaded: true,
+      servicesProviderHasServices: true,
+      servicesActiveCategoryUid: 1,
+    });
   });
 
   it('the active chip sends nothing; a failed reload restores the highlight and the blocks', async () => {
@@ -74,7 +104,9 @@ describe('the services section', () => {
   });
 
   it('a controller made again shows the cached chip with its own blocks, without a request, and leaves out info blocks dismissed since', async () => {
-    const { make, calls, host } = setup({ replies: [answer([block('A')]), answer([block('B'), info], { ProviderHasServices: false })] });
+    const { make, calls, host } = setup({
+      replies: [answer([block('A')]), answer([block('B'), info], { ProviderHasServices: false })],
+    });
     const first = make();
     await first.fetchServices();
     await first.categoryPressed(2);
@@ -103,7 +135,11 @@ describe('the services section', () => {
   it.each<[string, Partial<Parameters<typeof setup>[0]>, string]>([
     ['no position', { location: { ok: false, message: '' } }, 'Z207. Unable to determine your location'],
     ['a position error', { location: { ok: false, message: 'denied' } }, 'Z208. denied'],
-    ['an unsuccessful answer', { replies: [ResponseGetDiscoveryServices.fromMap({ Success: false, ErrorMessage: 'busy' })] }, 'Z184. busy'],
+    [
+      'an unsuccessful answer',
+      { replies: [ResponseGetDiscoveryServices.fromMap({ Success: false, ErrorMessage: 'busy' })] },
+      'Z184. busy',
+    ],
     ['no answer', { replies: [undefined] }, 'Z184. '],
     ['a throwing request', { replies: [new Error('boom')] }, 'Z185. Error: boom'],
   ])('%s shows its coded error', async (_, options, message) => {

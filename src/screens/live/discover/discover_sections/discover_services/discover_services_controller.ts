@@ -3,8 +3,8 @@
 // blocks, and a failed reload puts the old chip back. The main controller keeps the last answer,
 // with the chip it belongs to, so a new controller shows it again without a request.
 import { action, makeObservable, observable } from 'mobx';
-import { StorageKeys } from '../../../../../constants/storage_keys';
 import { isMaterialIconName } from '../../../../../constants/material_icon_names';
+import { StorageKeys } from '../../../../../constants/storage_keys';
 import { S } from '../../../../../localizations/generated/l10n';
 import type { DiscoveryBlock } from '../../../../../models/discovery/discovery_block';
 import type { DiscoveryCategoryButton } from '../../../../../models/discovery/discovery_category_button';
@@ -13,7 +13,11 @@ import { CategoryButton, type SubCategoryButton } from '../../../../../models/se
 import { ViewState } from '../../../../../platform/view_state';
 import type { LocationOutcome } from '../../../../../services/location_service';
 import type { DiscoverSection } from '../../../../../util/discover_sections';
-import { filterDismissedDiscoveryInfoBlocks, removeDismissedDiscoveryInfoBlock, saveDismissedDiscoveryInfoBlockId } from '../../../../../util/discovery_info_block_helpers';
+import {
+  filterDismissedDiscoveryInfoBlocks,
+  removeDismissedDiscoveryInfoBlock,
+  saveDismissedDiscoveryInfoBlockId,
+} from '../../../../../util/discovery_info_block_helpers';
 import type { IdListStore } from '../../../../../util/discovery_stored_ids';
 import type { OpenServicesSectionPort } from '../../../../../util/open_screen_ports';
 import type { ServicesCache } from '../../controllers/discover_controller';
@@ -36,7 +40,13 @@ export interface ServicesHost extends ServicesCache {
 export interface DiscoverServicesDeps {
   readonly discover: ServicesHost;
   readonly location: { fetchUserLocation(): Promise<LocationOutcome> };
-  readonly grid: { getDiscoveryServices(categoryUid: number | undefined, latitude: number, longitude: number): Promise<ResponseGetDiscoveryServices | undefined> };
+  readonly grid: {
+    getDiscoveryServices(
+      categoryUid: number | undefined,
+      latitude: number,
+      longitude: number,
+    ): Promise<ResponseGetDiscoveryServices | undefined>;
+  };
   readonly storage: IdListStore;
 }
 
@@ -88,7 +98,10 @@ export class DiscoverServicesController implements ServicesSectionPort, OpenServ
   }
 
   private withoutDismissed(blocks: readonly DiscoveryBlock[]): readonly DiscoveryBlock[] {
-    return filterDismissedDiscoveryInfoBlocks(blocks, this.deps.storage.getString(StorageKeys.discoveryDismissedInfoBlockIds));
+    return filterDismissedDiscoveryInfoBlocks(
+      blocks,
+      this.deps.storage.getString(StorageKeys.discoveryDismissedInfoBlockIds),
+    );
   }
 
   onInit(): void {
@@ -97,7 +110,12 @@ export class DiscoverServicesController implements ServicesSectionPort, OpenServ
     if (host.servicesLoaded) {
       const buttons = host.servicesCategoryButtons;
       const active = buttons.find((b) => b.uid !== undefined && b.uid === host.servicesActiveCategoryUid) ?? buttons[0];
-      this.updateState({ blocks: this.withoutDismissed(host.servicesBlocks), categoryButtons: buttons, activeCategoryButton: active, providerHasServices: host.servicesProviderHasServices });
+      this.updateState({
+        blocks: this.withoutDismissed(host.servicesBlocks),
+        categoryButtons: buttons,
+        activeCategoryButton: active,
+        providerHasServices: host.servicesProviderHasServices,
+      });
       return;
     }
     void this.fetchServices();
@@ -108,7 +126,11 @@ export class DiscoverServicesController implements ServicesSectionPort, OpenServ
   }
 
   /** The answer, or undefined while another fetch runs and after a failure. */
-  async fetchServices({ categoryUid, reloadBlocksOnly = false, skipLoadingState = false }: FetchServicesOptions = {}): Promise<ResponseGetDiscoveryServices | undefined> {
+  async fetchServices({
+    categoryUid,
+    reloadBlocksOnly = false,
+    skipLoadingState = false,
+  }: FetchServicesOptions = {}): Promise<ResponseGetDiscoveryServices | undefined> {
     if (this.isFetching) return undefined;
     this.isFetching = true;
     const fail = (message: string) => {
@@ -118,11 +140,17 @@ export class DiscoverServicesController implements ServicesSectionPort, OpenServ
     try {
       if (!reloadBlocksOnly && !skipLoadingState) this.showLoading();
       const outcome = await this.deps.location.fetchUserLocation();
-      if (!outcome.ok) return fail(outcome.message === '' ? `Z207. ${S.current.aaaDiscoverUnableToDetermineYourLocation}` : `Z208. ${outcome.message}`);
+      if (!outcome.ok)
+        return fail(
+          outcome.message === ''
+            ? `Z207. ${S.current.aaaDiscoverUnableToDetermineYourLocation}`
+            : `Z208. ${outcome.message}`,
+        );
       try {
         const { latitude, longitude } = outcome.coordinates;
         const answer = await this.deps.grid.getDiscoveryServices(categoryUid, latitude, longitude);
-        if (answer === undefined || !answer.success) throw new ServicesFetchError(`Z184. ${answer?.errorMessage ?? ''}`);
+        if (answer === undefined || !answer.success)
+          throw new ServicesFetchError(`Z184. ${answer?.errorMessage ?? ''}`);
         const blocks = this.withoutDismissed(answer.blocks);
         const buttons = mapCategoryButtons(answer.categoryButtons);
         const current = this.state.status === 'success' ? this.state.value : undefined;
@@ -134,7 +162,15 @@ export class DiscoverServicesController implements ServicesSectionPort, OpenServ
           servicesLoaded: true,
         });
         if (!reloadBlocksOnly) {
-          this.publish(ViewState.success({ blocks, categoryButtons: buttons, activeCategoryButton: buttons[0], activeSubCategoryButton: undefined, providerHasServices: answer.providerHasServices }));
+          this.publish(
+            ViewState.success({
+              blocks,
+              categoryButtons: buttons,
+              activeCategoryButton: buttons[0],
+              activeSubCategoryButton: undefined,
+              providerHasServices: answer.providerHasServices,
+            }),
+          );
         }
         return answer;
       } catch (e) {
@@ -168,12 +204,20 @@ export class DiscoverServicesController implements ServicesSectionPort, OpenServ
     if (value === undefined || uid === value.activeCategoryButton?.uid) return;
     const previous = { category: value.activeCategoryButton, sub: value.activeSubCategoryButton };
     const pressed = value.categoryButtons.find((b) => b.uid === uid);
-    this.publish(ViewState.success({ ...value, activeCategoryButton: pressed ?? value.activeCategoryButton, activeSubCategoryButton: undefined }));
+    this.publish(
+      ViewState.success({
+        ...value,
+        activeCategoryButton: pressed ?? value.activeCategoryButton,
+        activeSubCategoryButton: undefined,
+      }),
+    );
     const answer = await this.fetchServices({ categoryUid: uid, reloadBlocksOnly: true });
     const now = this.state.status === 'success' ? this.state.value : undefined;
     if (now === undefined) return;
     if (answer === undefined) {
-      this.publish(ViewState.success({ ...now, activeCategoryButton: previous.category, activeSubCategoryButton: previous.sub }));
+      this.publish(
+        ViewState.success({ ...now, activeCategoryButton: previous.category, activeSubCategoryButton: previous.sub }),
+      );
       return;
     }
     this.updateState({ blocks: this.withoutDismissed(answer.blocks), providerHasServices: answer.providerHasServices });

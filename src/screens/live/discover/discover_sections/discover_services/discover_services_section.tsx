@@ -16,16 +16,16 @@ import { ButtonColor, ButtonWidth, ZelxGlobalButton } from '../../../../../widge
 import { ZelxGlobalLoader } from '../../../../../widgets/zelx_global_loader';
 import { ZelxMaterialIcon } from '../../../../../widgets/zelx_material_icon';
 import { texts } from '../../../../../widgets/zelx_style';
+import discoverStyles from '../../discover.module.css';
 import { DiscoverScope } from '../../discover_scope';
 import { DiscoverErrorWidget } from '../../widgets/discover_error_widget';
-import { blockKey, useDiscoverFeedActions, type SectionFeedActions } from '../discover_home/discover_home_section';
+import { type PageInsets, useSectionController } from '../discover_grid_section_view';
+import styles from '../discover_home/discover_home.module.css';
+import { blockKey, type SectionFeedActions, useDiscoverFeedActions } from '../discover_home/discover_home_section';
 import { DiscoveryBlockErrorBoundary } from '../discover_home/widgets/block/discovery_block_error_boundary';
 import { DiscoveryBlockWidget } from '../discover_home/widgets/block/discovery_block_widget';
 import { DiscoveryFeedActionsContext } from '../discover_home/widgets/discovery_feed_actions';
-import { useSectionController, type PageInsets } from '../discover_grid_section_view';
 import type { DiscoverServicesController, DiscoverServicesState } from './discover_services_controller';
-import discoverStyles from '../../discover.module.css';
-import styles from '../discover_home/discover_home.module.css';
 
 const noCollapsed: ReadonlySet<string> = new Set();
 
@@ -42,7 +42,15 @@ export function ProviderActionButton({ providerHasServices }: { providerHasServi
   );
 }
 
-export function DiscoverServicesCategory({ button, active, onTap }: { button: CategoryButton; active: boolean; onTap: () => void }) {
+export function DiscoverServicesCategory({
+  button,
+  active,
+  onTap,
+}: {
+  button: CategoryButton;
+  active: boolean;
+  onTap: () => void;
+}) {
   const icon = button.icon;
   return (
     <button
@@ -53,8 +61,20 @@ export function DiscoverServicesCategory({ button, active, onTap }: { button: Ca
       onClick={onTap}
       data-category-uid={button.uid}
     >
-      <span className={styles.categoryBadge} style={{ background: cssColor(active ? ZelxColors.whiteTransparent16 : 0xff1a40bc) }}>
-        {icon === undefined ? <FeedPicture name="massage" size={24} /> : <ZelxMaterialIcon name={icon} size={24} color={ZelxColors.white} fallback={<FeedPicture name="massage" size={24} />} />}
+      <span
+        className={styles.categoryBadge}
+        style={{ background: cssColor(active ? ZelxColors.whiteTransparent16 : 0xff1a40bc) }}
+      >
+        {icon === undefined ? (
+          <FeedPicture name="massage" size={24} />
+        ) : (
+          <ZelxMaterialIcon
+            name={icon}
+            size={24}
+            color={ZelxColors.white}
+            fallback={<FeedPicture name="massage" size={24} />}
+          />
+        )}
       </span>
       <span style={textCss(texts().discoverHomeServiceTopInfo)}>{button.title}</span>
     </button>
@@ -69,7 +89,13 @@ function Line() {
  * The rows are keyed by category and position; each boundary is keyed by its block, so a failed
  * block keeps its notice when a block above it leaves, and the block moving up is drawn afresh.
  */
-export function ServicesBlocks({ blocks, activeUid }: { blocks: readonly DiscoveryBlock[]; activeUid: number | undefined }) {
+export function ServicesBlocks({
+  blocks,
+  activeUid,
+}: {
+  blocks: readonly DiscoveryBlock[];
+  activeUid: number | undefined;
+}) {
   return blocks.map((block, i) => (
     <div key={`services-${activeUid ?? 'null'}-${i}`} role="article">
       <DiscoveryBlockErrorBoundary key={blockKey('s', block)} block={block}>
@@ -79,11 +105,23 @@ export function ServicesBlocks({ blocks, activeUid }: { blocks: readonly Discove
   ));
 }
 
-function DiscoverServicesSuccess({ controller, value, insets }: { controller: DiscoverServicesController; value: DiscoverServicesState; insets: PageInsets }) {
+function DiscoverServicesSuccess({
+  controller,
+  value,
+  insets,
+}: {
+  controller: DiscoverServicesController;
+  value: DiscoverServicesState;
+  insets: PageInsets;
+}) {
   const { fetching } = useScope(DiscoverScope);
   const scrollRef = useRef<HTMLDivElement>(null);
   const section = useMemo<SectionFeedActions>(
-    () => ({ onDismissInfoBlock: (id) => void controller.dismissDiscoveryInfoBlock(id), onSectionCollapsedChanged: undefined, onSelectFilterTag: () => undefined }),
+    () => ({
+      onDismissInfoBlock: (id) => void controller.dismissDiscoveryInfoBlock(id),
+      onSectionCollapsedChanged: undefined,
+      onSelectFilterTag: () => undefined,
+    }),
     [controller],
   );
   const actions = useDiscoverFeedActions(section);
@@ -106,7 +144,12 @@ function DiscoverServicesSuccess({ controller, value, insets }: { controller: Di
         {value.categoryButtons.length > 0 ? (
           <div className={styles.categoryRow} role="group" aria-label={S.current.cccSemanticsDiscoverServices}>
             {value.categoryButtons.map((b, i) => (
-              <DiscoverServicesCategory key={b.uid ?? `i${i}`} button={b} active={activeUid !== undefined && b.uid === activeUid} onTap={() => void controller.categoryPressed(b.uid)} />
+              <DiscoverServicesCategory
+                key={b.uid ?? `i${i}`}
+                button={b}
+                active={activeUid !== undefined && b.uid === activeUid}
+                onTap={() => void controller.categoryPressed(b.uid)}
+              />
             ))}
           </div>
         ) : null}
@@ -114,7 +157,11 @@ function DiscoverServicesSuccess({ controller, value, insets }: { controller: Di
         <Line />
         <ServicesBlocks blocks={value.blocks} activeUid={activeUid} />
       </div>
-      <PullToRefresh scrollRef={scrollRef} onRefresh={() => fetching.triggerPullToRefresh()} indicatorTop={insets.top} />
+      <PullToRefresh
+        scrollRef={scrollRef}
+        onRefresh={() => fetching.triggerPullToRefresh()}
+        indicatorTop={insets.top}
+      />
     </DiscoveryFeedActionsContext>
   );
 }
@@ -123,7 +170,12 @@ export const DiscoverServicesSection = observer(function DiscoverServicesSection
   const { services, controller: discover, fetching } = useScope(DiscoverScope);
   const controller = useSectionController(services);
   const state = controller?.state;
-  if (controller === undefined || state === undefined || state.status === 'loading' || (state.status === 'success' && state.value === undefined)) {
+  if (
+    controller === undefined ||
+    state === undefined ||
+    state.status === 'loading' ||
+    (state.status === 'success' && state.value === undefined)
+  ) {
     return (
       <div className={discoverStyles.centre} style={{ paddingTop: insets.top }}>
         <ZelxGlobalLoader verticalPadding={24} />

@@ -15,7 +15,10 @@ function setUp(stored: Record<string, StorageInput> = {}) {
   const storage = new MemoryStore(stored);
   const searches: string[][] = [];
   const api = {
-    travelAnswer: { success: true, errorMessage: '', locations: [berlin, bern] } as { success: boolean; errorMessage: string; locations: Location[] } | undefined | Error,
+    travelAnswer: { success: true, errorMessage: '', locations: [berlin, bern] } as
+      | { success: boolean; errorMessage: string; locations: Location[] }
+      | undefined
+      | Error,
     getTravelSearch: vi.fn(async (countryCode: string, terms: string) => {
       searches.push([countryCode, terms]);
       const answer = api.travelAnswer;
@@ -32,14 +35,21 @@ function setUp(stored: Record<string, StorageInput> = {}) {
     location: { getCachedCountryCode: () => 'ES' },
     storage,
     blurFocus,
-    timers: { setTimeout: (callback, ms) => setTimeout(callback, ms), clearTimeout: (id) => clearTimeout(id as ReturnType<typeof setTimeout>) },
+    timers: {
+      setTimeout: (callback, ms) => setTimeout(callback, ms),
+      clearTimeout: (id) => clearTimeout(id as ReturnType<typeof setTimeout>),
+    },
   });
   return { grid, host, storage, api, searches, blurFocus, controller };
 }
 
 const uids = (c: DiscoverTravelController) => c.state.value.users.map((u) => u.uid);
-const travelPage = (...args: Parameters<typeof page> extends [unknown, ...infer R] ? R : never) => page('ResponseGetUsersTravel', ...args);
-const place = (s: MemoryStore) => [StorageKeys.discoverTravelCity, StorageKeys.discoverTravelLat, StorageKeys.discoverTravelLon].map((k) => s.values.get(k));
+const travelPage = (...args: Parameters<typeof page> extends [unknown, ...infer R] ? R : never) =>
+  page('ResponseGetUsersTravel', ...args);
+const place = (s: MemoryStore) =>
+  [StorageKeys.discoverTravelCity, StorageKeys.discoverTravelLat, StorageKeys.discoverTravelLon].map((k) =>
+    s.values.get(k),
+  );
 
 describe('a typed coordinate pair', () => {
   it.each([
@@ -62,7 +72,9 @@ describe('suggestions for a text', () => {
     expect(await controller.fetchListOfLocations('  Be ')).toEqual([]);
     expect(await controller.fetchListOfLocations('Berlin, Germany')).toEqual([]);
     expect(await controller.fetchListOfLocations(' Berl ')).toEqual([berlin, bern]);
-    expect(await controller.fetchListOfLocations('52.5,13.4')).toEqual([{ placeName: '52.5,13.4', lat: 52.5, lon: 13.4 }]);
+    expect(await controller.fetchListOfLocations('52.5,13.4')).toEqual([
+      { placeName: '52.5,13.4', lat: 52.5, lon: 13.4 },
+    ]);
     expect(await controller.fetchListOfLocations('1,2,3')).toEqual([berlin, bern]);
     expect(searches).toEqual([
       ['ES', 'Berl'],
@@ -232,7 +244,11 @@ describe('choosing a place', () => {
 describe('the next travel pages', () => {
   it('asks from each "ResultTo" at the chosen place until "ResultComplete", appending the users', async () => {
     const { controller, grid } = setUp();
-    grid.answer('GetUsersTravel', travelPage(users(1, 3), { resultTo: 3 }), travelPage(users(4, 2), { resultTo: 5, resultComplete: true }));
+    grid.answer(
+      'GetUsersTravel',
+      travelPage(users(1, 3), { resultTo: 3 }),
+      travelPage(users(4, 2), { resultTo: 5, resultComplete: true }),
+    );
     await controller.fetchUsersFromSearch(berlin);
     await controller.fetchNextPage();
     await controller.fetchNextPage();
@@ -249,7 +265,12 @@ describe('the next travel pages', () => {
     ['an exception', new Error('reset'), 'Z102. reset'],
   ])('%s keeps the grid with a retry row; only Retry asks again', async (_, answer, text) => {
     const { controller, grid } = setUp();
-    grid.answer('GetUsersTravel', travelPage(users(1, 3), { resultTo: 3 }), answer, travelPage(users(4, 1), { resultTo: 4 }));
+    grid.answer(
+      'GetUsersTravel',
+      travelPage(users(1, 3), { resultTo: 3 }),
+      answer,
+      travelPage(users(4, 1), { resultTo: 4 }),
+    );
     await controller.fetchUsersFromSearch(berlin);
     await controller.fetchNextPage();
     expect(controller.state).toMatchObject({ status: 'success', value: { nextPageError: text } });
@@ -262,7 +283,11 @@ describe('the next travel pages', () => {
 });
 
 describe('the stored place', () => {
-  const stored = { [StorageKeys.discoverTravelCity]: 'Bern, Switzerland', [StorageKeys.discoverTravelLat]: 46.95, [StorageKeys.discoverTravelLon]: 7.45 };
+  const stored = {
+    [StorageKeys.discoverTravelCity]: 'Bern, Switzerland',
+    [StorageKeys.discoverTravelLat]: 46.95,
+    [StorageKeys.discoverTravelLon]: 7.45,
+  };
 
   it('a start with a stored place fills the field and reloads its users without typing', async () => {
     const { controller, grid } = setUp(stored);

@@ -4,8 +4,8 @@
 // page request carries a sequence number, and an answer that is no longer the newest is dropped.
 import { action, makeObservable, observable } from 'mobx';
 import { StorageKeys } from '../../../../../constants/storage_keys';
-import type { GridPage } from '../../../../../models/discover/grid_pages';
 import type { DiscoverUser } from '../../../../../models/discover/discover_user';
+import type { GridPage } from '../../../../../models/discover/grid_pages';
 import type { Location } from '../../../../../models/discover/location';
 import type { ResponseGetTravelSearch } from '../../../../../models/discover/response_get_travel_search';
 import { ViewState } from '../../../../../platform/view_state';
@@ -13,7 +13,7 @@ import type { GridNetworkService } from '../../../../../services/grid_network_se
 import type { KeyValueStore } from '../../../../../services/ports';
 import type { GridSectionHost, GridSectionPort } from '../../controllers/discover_ports';
 import type { GridSectionState, GridSectionValue } from '../discover_grid_section_controller';
-import { TravelSuggestions, type SuggestionTimers, type SuggestionsView } from './travel_suggestions';
+import { type SuggestionsView, type SuggestionTimers, TravelSuggestions } from './travel_suggestions';
 
 export interface DiscoverTravelDeps {
   readonly discover: GridSectionHost;
@@ -23,7 +23,9 @@ export interface DiscoverTravelDeps {
     updateLocationTravel(latitude: number, longitude: number): Promise<boolean>;
   };
   readonly location: { getCachedCountryCode(): string };
-  readonly storage: Pick<KeyValueStore, 'getString' | 'putValue' | 'delete' | 'doesExist'> & { getDouble(key: string): number };
+  readonly storage: Pick<KeyValueStore, 'getString' | 'putValue' | 'delete' | 'doesExist'> & {
+    getDouble(key: string): number;
+  };
   /** Takes the keyboard focus away from whatever holds it. */
   readonly blurFocus: () => void;
   readonly timers: SuggestionTimers;
@@ -64,7 +66,12 @@ export class DiscoverTravelController implements GridSectionPort {
   private readonly suggestions: TravelSuggestions;
 
   constructor(private readonly deps: DiscoverTravelDeps) {
-    makeObservable<DiscoverTravelController, 'publish' | 'setSearch'>(this, { state: observable.ref, search: observable.ref, publish: action, setSearch: action });
+    makeObservable<DiscoverTravelController, 'publish' | 'setSearch'>(this, {
+      state: observable.ref,
+      search: observable.ref,
+      publish: action,
+      setSearch: action,
+    });
     this.suggestions = new TravelSuggestions({
       timers: deps.timers,
       fetch: (text) => this.fetchListOfLocations(text),
@@ -102,11 +109,19 @@ export class DiscoverTravelController implements GridSectionPort {
 
   onInit(): void {
     const storage = this.deps.storage;
-    const stored = storage.doesExist(StorageKeys.discoverTravelCity) ? storage.getString(StorageKeys.discoverTravelCity) : '';
-    if (stored !== '') this.setSearch({ address: stored, latitude: storage.getDouble(StorageKeys.discoverTravelLat), longitude: storage.getDouble(StorageKeys.discoverTravelLon) });
+    const stored = storage.doesExist(StorageKeys.discoverTravelCity)
+      ? storage.getString(StorageKeys.discoverTravelCity)
+      : '';
+    if (stored !== '')
+      this.setSearch({
+        address: stored,
+        latitude: storage.getDouble(StorageKeys.discoverTravelLat),
+        longitude: storage.getDouble(StorageKeys.discoverTravelLon),
+      });
     const cache = this.host.gridCache('travel');
     if (cache.lastPage.users.length > 0) this.showUsers(cache.lastPage.users);
-    else if (stored !== '') void this.fetchUsersFromSearch({ placeName: stored, lat: this.latitude, lon: this.longitude });
+    else if (stored !== '')
+      void this.fetchUsersFromSearch({ placeName: stored, lat: this.latitude, lon: this.longitude });
     else this.showIntro();
   }
 
@@ -162,7 +177,8 @@ export class DiscoverTravelController implements GridSectionPort {
     this.setSearch({ address: '' });
     this.suggestions.textChanged('');
     this.host.clearGridCache('travel');
-    for (const key of [StorageKeys.discoverTravelCity, StorageKeys.discoverTravelLat, StorageKeys.discoverTravelLon]) void this.deps.storage.delete(key).catch(() => undefined);
+    for (const key of [StorageKeys.discoverTravelCity, StorageKeys.discoverTravelLat, StorageKeys.discoverTravelLon])
+      void this.deps.storage.delete(key).catch(() => undefined);
     this.showIntro();
   }
 
@@ -205,7 +221,8 @@ export class DiscoverTravelController implements GridSectionPort {
         return;
       }
       if (seq !== this.loadSeq) return;
-      if (page === undefined || !page.success) return this.publish(ViewState.error(noUsers, `Z089. ${page?.errorMessage ?? ''}`));
+      if (page === undefined || !page.success)
+        return this.publish(ViewState.error(noUsers, `Z089. ${page?.errorMessage ?? ''}`));
       this.host.storeGridPage('travel', page, 'first');
       this.showUsers(this.host.gridCache('travel').users);
     } finally {
@@ -230,7 +247,8 @@ export class DiscoverTravelController implements GridSectionPort {
         return;
       }
       if (seq !== this.loadSeq) return;
-      if (page === undefined || !page.success) return this.showUsers(this.host.gridCache('travel').users, `Z103. ${page?.errorMessage ?? ''}`);
+      if (page === undefined || !page.success)
+        return this.showUsers(this.host.gridCache('travel').users, `Z103. ${page?.errorMessage ?? ''}`);
       this.host.storeGridPage('travel', page, 'next');
       this.showUsers(this.host.gridCache('travel').users);
     } finally {

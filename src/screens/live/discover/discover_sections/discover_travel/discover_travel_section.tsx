@@ -9,11 +9,11 @@ import { textCss } from '../../../../../services/text_service';
 import { ZelxColors } from '../../../../../theme';
 import { ZelxIcon } from '../../../../../widgets/zelx_icon';
 import { cx, texts } from '../../../../../widgets/zelx_style';
-import { DiscoverNoResultsWidget, DiscoverTravelIntroWidget } from '../../widgets/discover_message_widgets';
-import { DiscoverScope } from '../../discover_scope';
-import { DiscoverGridSectionView, useSectionController, type PageInsets } from '../discover_grid_section_view';
-import type { DiscoverTravelController } from './discover_travel_controller';
 import styles from '../../discover.module.css';
+import { DiscoverScope } from '../../discover_scope';
+import { DiscoverNoResultsWidget, DiscoverTravelIntroWidget } from '../../widgets/discover_message_widgets';
+import { DiscoverGridSectionView, type PageInsets, useSectionController } from '../discover_grid_section_view';
+import type { DiscoverTravelController } from './discover_travel_controller';
 
 /** The search block's height: the field and its padding. */
 const searchBlockHeight = 68;
@@ -26,7 +26,13 @@ export const DiscoverTravelClearText = function DiscoverTravelClearText({ onClea
   );
 };
 
-export const DiscoverTravelTextField = observer(function DiscoverTravelTextField({ controller, top }: { controller: DiscoverTravelController; top: number }) {
+export const DiscoverTravelTextField = observer(function DiscoverTravelTextField({
+  controller,
+  top,
+}: {
+  controller: DiscoverTravelController;
+  top: number;
+}) {
   const t = texts();
   const { address, suggestions } = controller.search;
   const { isOpen, highlightedIndex, getInputProps, getMenuProps, getItemProps } = useCombobox<Location>({
@@ -57,7 +63,10 @@ export const DiscoverTravelTextField = observer(function DiscoverTravelTextField
         />
         {address !== '' ? <DiscoverTravelClearText onClear={() => controller.clearSearch()} /> : null}
       </div>
-      <ul {...getMenuProps({ 'aria-label': S.current.aaaDiscoverTravelSearchForLocation })} className={styles.travelMenu}>
+      <ul
+        {...getMenuProps({ 'aria-label': S.current.aaaDiscoverTravelSearchForLocation })}
+        className={styles.travelMenu}
+      >
         {isOpen && showPlaceholderRow ? (
           <li role="option" aria-selected={false} aria-disabled="true" className={styles.travelOption} style={rowStyle}>
             ...
@@ -65,7 +74,12 @@ export const DiscoverTravelTextField = observer(function DiscoverTravelTextField
         ) : null}
         {isOpen && !showPlaceholderRow
           ? suggestions.items.map((item, index) => (
-              <li key={`${item.placeName}-${item.lat}-${item.lon}`} {...getItemProps({ item, index })} className={cx(styles.travelOption, highlightedIndex === index && styles.travelOptionActive)} style={rowStyle}>
+              <li
+                key={`${item.placeName}-${item.lat}-${item.lon}`}
+                {...getItemProps({ item, index })}
+                className={cx(styles.travelOption, highlightedIndex === index && styles.travelOptionActive)}
+                style={rowStyle}
+              >
                 {item.placeName}
               </li>
             ))
@@ -84,7 +98,13 @@ export function DiscoverTravelSection({ insets }: { insets: PageInsets }) {
         section="travel"
         controller={controller}
         insets={below}
-        renderEmpty={(showIntro) => (showIntro ? <DiscoverTravelIntroWidget topInset={below.top} /> : <DiscoverNoResultsWidget topInset={below.top} />)}
+        renderEmpty={(showIntro) =>
+          showIntro ? (
+            <DiscoverTravelIntroWidget topInset={below.top} />
+          ) : (
+            <DiscoverNoResultsWidget topInset={below.top} />
+          )
+        }
       />
       {controller ? <DiscoverTravelTextField controller={controller} top={insets.top} /> : null}
     </div>

@@ -9,7 +9,17 @@ import styles from './edit_service_cards.module.css';
 
 export const errorRed = 0xffff360a;
 
-export function CardFrame({ children, error = false, label, testId }: { children: ReactNode; error?: boolean; label: string; testId?: string }) {
+export function CardFrame({
+  children,
+  error = false,
+  label,
+  testId,
+}: {
+  children: ReactNode;
+  error?: boolean;
+  label: string;
+  testId?: string;
+}) {
   return (
     <section className={cx(styles.card, error && styles.cardError)} aria-label={label} data-testid={testId}>
       {children}
@@ -34,7 +44,12 @@ export function CardHeader({ title, subtitle, trailing }: { title: string; subti
 /** "Required" in the error style, announced when it appears. */
 export function RequiredMark({ shown }: { shown: boolean }) {
   return (
-    <p className={styles.required} role="status" aria-live="polite" style={textCss(texts().accountPhotosSubtitle, { color: errorRed })}>
+    <p
+      className={styles.required}
+      role="status"
+      aria-live="polite"
+      style={textCss(texts().accountPhotosSubtitle, { color: errorRed })}
+    >
       {shown ? S.current.cccEditServiceRequired : ''}
     </p>
   );
@@ -53,7 +68,11 @@ export function Question({ text }: { text: string }) {
 }
 
 export function Chevron() {
-  return <span className={styles.chevron} aria-hidden="true">›</span>;
+  return (
+    <span className={styles.chevron} aria-hidden="true">
+      ›
+    </span>
+  );
 }
 
 export const white = ZelxColors.white;

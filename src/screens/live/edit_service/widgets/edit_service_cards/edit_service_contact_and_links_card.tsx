@@ -1,14 +1,31 @@
 // The contact-and-links card: the entries in their order, dragged by the handle (at once, no long
 // press) or moved with the screen reader's Move up and Move down, the add sheet and the detail sheets.
-import { DndContext, KeyboardSensor, PointerSensor, closestCenter, useSensor, useSensors, type DragEndEvent } from '@dnd-kit/core';
-import { SortableContext, sortableKeyboardCoordinates, useSortable, verticalListSortingStrategy } from '@dnd-kit/sortable';
+import {
+  closestCenter,
+  DndContext,
+  type DragEndEvent,
+  KeyboardSensor,
+  PointerSensor,
+  useSensor,
+  useSensors,
+} from '@dnd-kit/core';
+import {
+  SortableContext,
+  sortableKeyboardCoordinates,
+  useSortable,
+  verticalListSortingStrategy,
+} from '@dnd-kit/sortable';
 import { CSS } from '@dnd-kit/utilities';
 import { observer } from 'mobx-react-lite';
 import { memo } from 'react';
-import { FadeAnimation } from '../../../../../controls/fade_animation';
 import { ContactAndLinksEntryTypes } from '../../../../../constants/enums/contact_and_links_entry_type';
+import { FadeAnimation } from '../../../../../controls/fade_animation';
 import { S } from '../../../../../localizations/generated/l10n';
-import { contactAndLinksEntryTypes, type ContactAndLinksEntry, type ContactAndLinksEntryType } from '../../../../../models/service_cards/contact_and_links_card_data';
+import {
+  type ContactAndLinksEntry,
+  type ContactAndLinksEntryType,
+  contactAndLinksEntryTypes,
+} from '../../../../../models/service_cards/contact_and_links_card_data';
 import { textCss } from '../../../../../services/text_service';
 import { ZelxColors } from '../../../../../theme';
 import { getDisplayName, getValueSummary } from '../../../../../util/service_card/service_card_contact_and_links';
@@ -22,11 +39,28 @@ import { ZelxTitleWidget } from '../../../../../widgets/zelx_list_rows';
 import { texts } from '../../../../../widgets/zelx_style';
 import type { EditServiceContactAndLinksCardController } from '../../controllers/edit_service_contact_and_links_card_controller';
 import { CardFrame, CardHeader, Divider } from './edit_service_card_parts';
-import { EditServiceContactAndLinksDetailSheet } from './edit_service_contact_and_links_sheets';
 import styles from './edit_service_cards.module.css';
+import { EditServiceContactAndLinksDetailSheet } from './edit_service_contact_and_links_sheets';
 
-export function showDetailSheet(controller: EditServiceContactAndLinksCardController, deviceCountryCode: string, type: ContactAndLinksEntryType, existing?: ContactAndLinksEntry): Promise<unknown> {
-  return zelxOverlays().open('sheet', (close) => <EditServiceContactAndLinksDetailSheet type={type} existing={existing} controller={controller} deviceCountryCode={deviceCountryCode} close={() => close()} />, { look: 'services' });
+export function showDetailSheet(
+  controller: EditServiceContactAndLinksCardController,
+  deviceCountryCode: string,
+  type: ContactAndLinksEntryType,
+  existing?: ContactAndLinksEntry,
+): Promise<unknown> {
+  return zelxOverlays().open(
+    'sheet',
+    (close) => (
+      <EditServiceContactAndLinksDetailSheet
+        type={type}
+        existing={existing}
+        controller={controller}
+        deviceCountryCode={deviceCountryCode}
+        close={() => close()}
+      />
+    ),
+    { look: 'services' },
+  );
 }
 
 function AddRow({ type, onTap }: { type: ContactAndLinksEntryType; onTap: () => void }) {
@@ -43,13 +77,26 @@ function AddRow({ type, onTap }: { type: ContactAndLinksEntryType; onTap: () => 
   );
 }
 
-export function EditServiceContactAndLinksAddSheet({ existing, onChoose, close }: { existing: ReadonlySet<ContactAndLinksEntryType>; onChoose: (t: ContactAndLinksEntryType) => void; close: () => void }) {
+export function EditServiceContactAndLinksAddSheet({
+  existing,
+  onChoose,
+  close,
+}: {
+  existing: ReadonlySet<ContactAndLinksEntryType>;
+  onChoose: (t: ContactAndLinksEntryType) => void;
+  close: () => void;
+}) {
   const missing = contactAndLinksEntryTypes.filter((t) => !existing.has(t));
   const direct = missing.filter((t) => ContactAndLinksEntryTypes.isDirectContact(t));
   const links = missing.filter((t) => !ContactAndLinksEntryTypes.isDirectContact(t));
   return (
     <div className={styles.sheet} data-testid="contact-add-sheet">
-      <ZelxSheetAppBar title={S.current.cccEditServiceContactAndLinksTitle} onClose={close} showBackButton={false} showSaveButton={false} />
+      <ZelxSheetAppBar
+        title={S.current.cccEditServiceContactAndLinksTitle}
+        onClose={close}
+        showBackButton={false}
+        showSaveButton={false}
+      />
       <ZelxTitleWidget text={S.current.cccEditServiceContactTitle.toUpperCase()} />
       {direct.map((t) => (
         <AddRow key={t} type={t} onTap={() => onChoose(t)} />
@@ -75,10 +122,24 @@ interface RowProps {
 
 export function EditServiceContactAndLinksEntry(props: RowProps) {
   const { entry } = props;
-  const { attributes, listeners, setNodeRef, setActivatorNodeRef, transform, transition } = useSortable({ id: entry.type });
+  const { attributes, listeners, setNodeRef, setActivatorNodeRef, transform, transition } = useSortable({
+    id: entry.type,
+  });
   return (
-    <li ref={setNodeRef} className={styles.entry} style={{ transform: CSS.Translate.toString(transform), transition }} data-entry={entry.type}>
-      <button type="button" ref={setActivatorNodeRef} className={styles.dragHandle} {...attributes} {...listeners} aria-label={getDisplayName(entry)}>
+    <li
+      ref={setNodeRef}
+      className={styles.entry}
+      style={{ transform: CSS.Translate.toString(transform), transition }}
+      data-entry={entry.type}
+    >
+      <button
+        type="button"
+        ref={setActivatorNodeRef}
+        className={styles.dragHandle}
+        {...attributes}
+        {...listeners}
+        aria-label={getDisplayName(entry)}
+      >
         <ZelxIcon name="drag_indicator_rounded" size={24} />
       </button>
       <EntryBody {...props} />
@@ -102,7 +163,11 @@ const EntryBody = memo(function EntryBody({ entry, primary, position, count, onE
           {primary ? <span className={styles.badge}>{S.current.cccContactAndLinksPrimary}</span> : null}
         </span>
         {summary !== undefined ? (
-          <span className={styles.oneLine} aria-hidden="true" style={{ display: 'block', ...textCss(t.accountPhotosSubtitle) }}>
+          <span
+            className={styles.oneLine}
+            aria-hidden="true"
+            style={{ display: 'block', ...textCss(t.accountPhotosSubtitle) }}
+          >
             {summary}
           </span>
         ) : null}
@@ -117,14 +182,31 @@ const EntryBody = memo(function EntryBody({ entry, primary, position, count, onE
           {`${S.current.cccSemanticsMoveDown}, ${title}`}
         </button>
       ) : null}
-      <ZelxCircularButton icon="edit_rounded" iconColor={ZelxColors.white} backgroundColor={ZelxColors.whiteTransparent16} size={20} padding={8} onTap={onEdit} semanticLabel={`${S.current.aaaConversationEdit}, ${title}`} />
+      <ZelxCircularButton
+        icon="edit_rounded"
+        iconColor={ZelxColors.white}
+        backgroundColor={ZelxColors.whiteTransparent16}
+        size={20}
+        padding={8}
+        onTap={onEdit}
+        semanticLabel={`${S.current.aaaConversationEdit}, ${title}`}
+      />
     </>
   );
 });
 
-export const EditServiceContactAndLinksReorderableList = observer(function EditServiceContactAndLinksReorderableList({ controller, deviceCountryCode }: { controller: EditServiceContactAndLinksCardController; deviceCountryCode: string }) {
+export const EditServiceContactAndLinksReorderableList = observer(function EditServiceContactAndLinksReorderableList({
+  controller,
+  deviceCountryCode,
+}: {
+  controller: EditServiceContactAndLinksCardController;
+  deviceCountryCode: string;
+}) {
   // A drag starts at once on touch or mouse; the keyboard moves with space and the arrows.
-  const sensors = useSensors(useSensor(PointerSensor), useSensor(KeyboardSensor, { coordinateGetter: sortableKeyboardCoordinates }));
+  const sensors = useSensors(
+    useSensor(PointerSensor),
+    useSensor(KeyboardSensor, { coordinateGetter: sortableKeyboardCoordinates }),
+  );
   const r = controller.record;
   if (r === undefined) return null;
   const ids = r.entries.map((e) => e.type);
@@ -155,27 +237,57 @@ export const EditServiceContactAndLinksReorderableList = observer(function EditS
   );
 });
 
-export const EditServiceContactAndLinksCard = observer(function EditServiceContactAndLinksCard({ controller, showError, deviceCountryCode }: { controller: EditServiceContactAndLinksCardController; showError: boolean; deviceCountryCode: string }) {
+export const EditServiceContactAndLinksCard = observer(function EditServiceContactAndLinksCard({
+  controller,
+  showError,
+  deviceCountryCode,
+}: {
+  controller: EditServiceContactAndLinksCardController;
+  showError: boolean;
+  deviceCountryCode: string;
+}) {
   const view = controller.state;
   const r = view.value;
   const showAddSheet = async () => {
-    const type = await zelxOverlays().open<ContactAndLinksEntryType>('sheet', (close) => <EditServiceContactAndLinksAddSheet existing={controller.existingEntryTypes} onChoose={(t) => close(t)} close={() => close()} />, { look: 'services' });
+    const type = await zelxOverlays().open<ContactAndLinksEntryType>(
+      'sheet',
+      (close) => (
+        <EditServiceContactAndLinksAddSheet
+          existing={controller.existingEntryTypes}
+          onChoose={(t) => close(t)}
+          close={() => close()}
+        />
+      ),
+      { look: 'services' },
+    );
     if (type !== undefined) await showDetailSheet(controller, deviceCountryCode, type);
   };
   return (
     <CardFrame label={S.current.cccEditServiceContactAndLinksTitle} error={showError} testId="contact-card">
-      <CardHeader title={S.current.cccEditServiceContactAndLinksTitle} subtitle={S.current.cccEditServiceContactAndLinksSubtitle} />
+      <CardHeader
+        title={S.current.cccEditServiceContactAndLinksTitle}
+        subtitle={S.current.cccEditServiceContactAndLinksSubtitle}
+      />
       {view.status === 'success' && r !== undefined ? (
         <FadeAnimation durationMs={400}>
           <Divider />
           {r.entries.length > 0 ? (
             <>
-              <EditServiceContactAndLinksReorderableList controller={controller} deviceCountryCode={deviceCountryCode} />
+              <EditServiceContactAndLinksReorderableList
+                controller={controller}
+                deviceCountryCode={deviceCountryCode}
+              />
               <Divider />
             </>
           ) : null}
           <div className={styles.addButton}>
-            <ZelxGlobalButton color={ButtonColor.servicesPrimary} width={ButtonWidth.regular} title={S.current.aaaGeneralAdd} icon="add_rounded" onTap={() => void showAddSheet()} />
+            <ZelxGlobalButton
+              color={ButtonColor.servicesPrimary}
+              width={ButtonWidth.regular}
+              title={S.current.aaaGeneralAdd}
+              icon="add_rounded"
+              onTap={() => void showAddSheet()}
+            />
           </div>
         </FadeAnimation>
       ) : null}

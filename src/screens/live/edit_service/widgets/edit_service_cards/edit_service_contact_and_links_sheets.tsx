@@ -1,15 +1,26 @@
 // The detail sheet of each contact-and-links type: its fields, the primary checkbox, Save (enabled
 // only while the input passes the type's check) and, for a stored entry, Delete. Closing the sheet
 // any other way discards what was typed.
-import { useMemo, useState } from 'react';
+
 import { observer } from 'mobx-react-lite';
+import { useMemo, useState } from 'react';
 import { ContactAndLinksEntryTypes } from '../../../../../constants/enums/contact_and_links_entry_type';
 import { S } from '../../../../../localizations/generated/l10n';
-import type { ContactAndLinksEntry, ContactAndLinksEntryType, PhoneAction } from '../../../../../models/service_cards/contact_and_links_card_data';
+import type {
+  ContactAndLinksEntry,
+  ContactAndLinksEntryType,
+  PhoneAction,
+} from '../../../../../models/service_cards/contact_and_links_card_data';
 import { textCss } from '../../../../../services/text_service';
 import { countryByCode, getCountryDialCode } from '../../../../../util/service_card/service_card_phone';
-import { ContactAndLinksEmailField, ContactAndLinksPhoneField } from '../../../../../widgets/services/contact_and_links_fields_shared';
-import { ContactAndLinksCheckboxRow, EditServiceRadioButton } from '../../../../../widgets/services/contact_and_links_rows';
+import {
+  ContactAndLinksEmailField,
+  ContactAndLinksPhoneField,
+} from '../../../../../widgets/services/contact_and_links_fields_shared';
+import {
+  ContactAndLinksCheckboxRow,
+  EditServiceRadioButton,
+} from '../../../../../widgets/services/contact_and_links_rows';
 import { ZelxSheetAppBar } from '../../../../../widgets/sheets/zelx_sheet_app_bar';
 import { ButtonColor, ButtonWidth, ZelxGlobalButton } from '../../../../../widgets/zelx_global_button';
 import { ZelxGlobalTextField, ZelxTextController } from '../../../../../widgets/zelx_global_text_field';
@@ -50,15 +61,37 @@ function UsernameField({ controller }: { controller: ZelxTextController }) {
 }
 
 function UrlField({ controller, hint }: { controller: ZelxTextController; hint: string }) {
-  return <ZelxGlobalTextField controller={controller} label="URL" hint={hint} keyboardType="url" inputAction="done" capitalisation="none" autocorrect={false} autofocus />;
+  return (
+    <ZelxGlobalTextField
+      controller={controller}
+      label="URL"
+      hint={hint}
+      keyboardType="url"
+      inputAction="done"
+      capitalisation="none"
+      autocorrect={false}
+      autofocus
+    />
+  );
 }
 
-export const EditServiceContactAndLinksDetailSheet = observer(function EditServiceContactAndLinksDetailSheet({ type, existing, controller, deviceCountryCode, close }: DetailSheetProps) {
+export const EditServiceContactAndLinksDetailSheet = observer(function EditServiceContactAndLinksDetailSheet({
+  type,
+  existing,
+  controller,
+  deviceCountryCode,
+  close,
+}: DetailSheetProps) {
   const editing = existing !== undefined;
   const text = useMemo(() => new ZelxTextController(existing?.value ?? ''), [existing]);
-  const label = useMemo(() => new ZelxTextController(existing?.label ?? S.current.cccContactAndLinksWebsite), [existing]);
+  const label = useMemo(
+    () => new ZelxTextController(existing?.label ?? S.current.cccContactAndLinksWebsite),
+    [existing],
+  );
   const [country, setCountry] = useState(() => countryByCode(existing?.phoneCountryCode ?? deviceCountryCode));
-  const [dialCode, setDialCode] = useState(() => existing?.phoneDialCode ?? (country === undefined ? undefined : getCountryDialCode(country)));
+  const [dialCode, setDialCode] = useState(
+    () => existing?.phoneDialCode ?? (country === undefined ? undefined : getCountryDialCode(country)),
+  );
   const [isPrimary, setPrimary] = useState(() => controller.currentPrimaryEntryType === type);
   const [askForEmail, setAskForEmail] = useState(existing?.askForEmail ?? true);
   const [askForPhone, setAskForPhone] = useState(existing?.askForPhone ?? true);
@@ -73,7 +106,8 @@ export const EditServiceContactAndLinksDetailSheet = observer(function EditServi
       ...(type === 'contactForm' ? { askForEmail, askForPhone } : {}),
       ...(phoneMode || type === 'telegram' ? { dialCode } : {}),
       ...(type === 'telegram' ? { telegramUsesUsername: usesUsername } : {}),
-    }) && (type !== 'website' || label.text.trim() !== '');
+    }) &&
+    (type !== 'website' || label.text.trim() !== '');
 
   const entry = (): ContactAndLinksEntry => {
     const value = text.text.trim();
@@ -97,7 +131,9 @@ export const EditServiceContactAndLinksDetailSheet = observer(function EditServi
   const onSave = async () => {
     if (saving) return;
     setSaving(true);
-    await (noPrimary.includes(type) ? controller.saveEntry(entry(), editing) : controller.saveEntry(entry(), editing, { isPrimary }));
+    await (noPrimary.includes(type)
+      ? controller.saveEntry(entry(), editing)
+      : controller.saveEntry(entry(), editing, { isPrimary }));
     close();
   };
   const onDelete = () => {
@@ -118,7 +154,14 @@ export const EditServiceContactAndLinksDetailSheet = observer(function EditServi
       }}
     />
   );
-  const primaryBox = <ContactAndLinksCheckboxRow label={S.current.cccContactAndLinksSetAsPrimary} ticked={isPrimary} onChanged={setPrimary} horizontalInset={16} />;
+  const primaryBox = (
+    <ContactAndLinksCheckboxRow
+      label={S.current.cccContactAndLinksSetAsPrimary}
+      ticked={isPrimary}
+      onChanged={setPrimary}
+      horizontalInset={16}
+    />
+  );
 
   let rows;
   switch (type) {
@@ -131,8 +174,18 @@ export const EditServiceContactAndLinksDetailSheet = observer(function EditServi
           <Divider />
           <Question text={S.current.cccContactAndLinksAskForTheir} />
           <div className={styles.sheetRows}>
-            <ContactAndLinksCheckboxRow label={S.current.cccContactAndLinksEmail} ticked={askForEmail} onChanged={setAskForEmail} horizontalInset={0} />
-            <ContactAndLinksCheckboxRow label={S.current.cccContactAndLinksPhone} ticked={askForPhone} onChanged={setAskForPhone} horizontalInset={0} />
+            <ContactAndLinksCheckboxRow
+              label={S.current.cccContactAndLinksEmail}
+              ticked={askForEmail}
+              onChanged={setAskForEmail}
+              horizontalInset={0}
+            />
+            <ContactAndLinksCheckboxRow
+              label={S.current.cccContactAndLinksPhone}
+              ticked={askForPhone}
+              onChanged={setAskForPhone}
+              horizontalInset={0}
+            />
           </div>
         </>
       );
@@ -143,8 +196,16 @@ export const EditServiceContactAndLinksDetailSheet = observer(function EditServi
           <div className={styles.field}>{phoneField}</div>
           <Divider />
           <Question text={S.current.cccEditServicePhoneWhenTapped} />
-          <EditServiceRadioButton label={S.current.cccContactAndLinksCall} selected={phoneAction === 'call'} onTap={() => setPhoneAction('call')} />
-          <EditServiceRadioButton label={S.current.cccContactAndLinksTextSms} selected={phoneAction === 'sms'} onTap={() => setPhoneAction('sms')} />
+          <EditServiceRadioButton
+            label={S.current.cccContactAndLinksCall}
+            selected={phoneAction === 'call'}
+            onTap={() => setPhoneAction('call')}
+          />
+          <EditServiceRadioButton
+            label={S.current.cccContactAndLinksTextSms}
+            selected={phoneAction === 'sms'}
+            onTap={() => setPhoneAction('sms')}
+          />
         </>
       );
       break;
@@ -155,8 +216,16 @@ export const EditServiceContactAndLinksDetailSheet = observer(function EditServi
       rows = (
         <>
           <Question text={S.current.cccEditServiceTelegramHowFind} />
-          <EditServiceRadioButton label={S.current.cccContactAndLinksPhoneNumber} selected={!usesUsername} onTap={() => setMode(false)} />
-          <EditServiceRadioButton label={S.current.cccContactAndLinksUsername} selected={usesUsername} onTap={() => setMode(true)} />
+          <EditServiceRadioButton
+            label={S.current.cccContactAndLinksPhoneNumber}
+            selected={!usesUsername}
+            onTap={() => setMode(false)}
+          />
+          <EditServiceRadioButton
+            label={S.current.cccContactAndLinksUsername}
+            selected={usesUsername}
+            onTap={() => setMode(true)}
+          />
           <Divider />
           <div className={styles.field} key={usesUsername ? 'username' : 'phone'}>
             {usesUsername ? <UsernameField controller={text} /> : phoneField}
@@ -178,7 +247,12 @@ export const EditServiceContactAndLinksDetailSheet = observer(function EditServi
             <UrlField controller={text} hint={urlHints.website ?? ''} />
           </div>
           <div className={styles.field}>
-            <ZelxGlobalTextField controller={label} label={S.current.cccContactAndLinksLabel} inputAction="done" capitalisation="none" />
+            <ZelxGlobalTextField
+              controller={label}
+              label={S.current.cccContactAndLinksLabel}
+              inputAction="done"
+              capitalisation="none"
+            />
           </div>
         </>
       );
@@ -204,7 +278,13 @@ export const EditServiceContactAndLinksDetailSheet = observer(function EditServi
 
   return (
     <div className={styles.sheet} data-testid={`detail-sheet-${type}`}>
-      <ZelxSheetAppBar title={ContactAndLinksEntryTypes.displayName(type)} onClose={close} onSave={valid && !saving ? () => void onSave() : undefined} showBackButton={false} showSaveButton />
+      <ZelxSheetAppBar
+        title={ContactAndLinksEntryTypes.displayName(type)}
+        onClose={close}
+        onSave={valid && !saving ? () => void onSave() : undefined}
+        showBackButton={false}
+        showSaveButton
+      />
       {rows}
       {noPrimary.includes(type) ? null : (
         <>
@@ -216,7 +296,13 @@ export const EditServiceContactAndLinksDetailSheet = observer(function EditServi
         <>
           <Divider />
           <div className={styles.addButton}>
-            <ZelxGlobalButton color={ButtonColor.transparentRed} width={ButtonWidth.regular} title={S.current.aaaConversationDelete} titleStyle={texts().dialogDestructiveButton} onTap={onDelete} />
+            <ZelxGlobalButton
+              color={ButtonColor.transparentRed}
+              width={ButtonWidth.regular}
+              title={S.current.aaaConversationDelete}
+              titleStyle={texts().dialogDestructiveButton}
+              onTap={onDelete}
+            />
           </div>
         </>
       ) : null}

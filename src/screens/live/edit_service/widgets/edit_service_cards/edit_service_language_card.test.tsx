@@ -1,6 +1,9 @@
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { expect, it } from 'vitest';
-import { allLanguagesInOrder, type EditServiceLanguageCardController } from '../../controllers/edit_service_language_card_controller';
+import {
+  allLanguagesInOrder,
+  type EditServiceLanguageCardController,
+} from '../../controllers/edit_service_language_card_controller';
 import { EditServiceLanguageSheet } from './edit_service_language_card';
 
 it('the languages sheet fills in every language in order, the chosen ones pressed, while a tap goes through', async () => {
@@ -18,6 +21,8 @@ it('the languages sheet fills in every language in order, the chosen ones presse
   await waitFor(() => expect(within(list).getAllByRole('listitem')).toHaveLength(all.length), { timeout: 5000 });
   const rows = within(list).getAllByRole('button');
   expect(rows.map((b) => b.textContent)).toEqual(all.map((l) => l.name));
-  expect(rows.filter((b) => b.getAttribute('aria-pressed') === 'true').map((b) => b.textContent)).toEqual(chosen.map((l) => l.name));
+  expect(rows.filter((b) => b.getAttribute('aria-pressed') === 'true').map((b) => b.textContent)).toEqual(
+    chosen.map((l) => l.name),
+  );
   expect(toggled).toEqual([all[3].code]);
 });

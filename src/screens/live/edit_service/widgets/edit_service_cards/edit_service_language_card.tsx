@@ -15,7 +15,15 @@ import type { EditServiceLanguageCardController } from '../../controllers/edit_s
 import { CardFrame, CardHeader, Divider } from './edit_service_card_parts';
 import styles from './edit_service_cards.module.css';
 
-export function EditServiceLanguageValue({ name, removable, onTap }: { name: string; removable: boolean; onTap: () => void }) {
+export function EditServiceLanguageValue({
+  name,
+  removable,
+  onTap,
+}: {
+  name: string;
+  removable: boolean;
+  onTap: () => void;
+}) {
   const style = textCss(texts().controlCenterListTitle);
   if (!removable) {
     return (
@@ -27,7 +35,13 @@ export function EditServiceLanguageValue({ name, removable, onTap }: { name: str
     );
   }
   return (
-    <button type="button" className={styles.languageChip} aria-label={name} aria-description={S.current.cccSemanticsDoubleTapToRemove} onClick={onTap}>
+    <button
+      type="button"
+      className={styles.languageChip}
+      aria-label={name}
+      aria-description={S.current.cccSemanticsDoubleTapToRemove}
+      onClick={onTap}
+    >
       <span className={styles.oneLine} style={style}>
         {name}
       </span>
@@ -67,11 +81,21 @@ const LanguageRows = observer(function LanguageRows({ controller }: { controller
         const disabled = on && onlyOne;
         return (
           <li key={l.code}>
-            <button type="button" className={styles.row} aria-pressed={on} disabled={disabled} onClick={() => void controller.toggleLanguage(l)}>
+            <button
+              type="button"
+              className={styles.row}
+              aria-pressed={on}
+              disabled={disabled}
+              onClick={() => void controller.toggleLanguage(l)}
+            >
               <span className={cx(styles.rowTexts, styles.oneLine)} style={style}>
                 {l.name}
               </span>
-              <span className={cx(styles.checkBox, on && styles.checkBoxOn)} style={{ opacity: disabled ? 0.5 : 1 }} aria-hidden="true">
+              <span
+                className={cx(styles.checkBox, on && styles.checkBoxOn)}
+                style={{ opacity: disabled ? 0.5 : 1 }}
+                aria-hidden="true"
+              >
                 {on ? <ZelxIcon name="check_rounded" size={22} color={ZelxColors.white} /> : null}
               </span>
             </button>
@@ -82,10 +106,21 @@ const LanguageRows = observer(function LanguageRows({ controller }: { controller
   );
 });
 
-export function EditServiceLanguageSheet({ controller, close }: { controller: EditServiceLanguageCardController; close: () => void }) {
+export function EditServiceLanguageSheet({
+  controller,
+  close,
+}: {
+  controller: EditServiceLanguageCardController;
+  close: () => void;
+}) {
   return (
     <div className={styles.sheet} data-testid="languages-sheet">
-      <ZelxSheetAppBar title={S.current.cccEditServiceLanguagesSheetTitle} onClose={close} showBackButton={false} showSaveButton={false} />
+      <ZelxSheetAppBar
+        title={S.current.cccEditServiceLanguagesSheetTitle}
+        onClose={close}
+        showBackButton={false}
+        showSaveButton={false}
+      />
       <LanguageRows controller={controller} />
       <div className={styles.sheetBottom} />
     </div>
@@ -93,10 +128,18 @@ export function EditServiceLanguageSheet({ controller, close }: { controller: Ed
 }
 
 export function showLanguagePickerSheet(controller: EditServiceLanguageCardController): Promise<unknown> {
-  return zelxOverlays().open('sheet', (close) => <EditServiceLanguageSheet controller={controller} close={() => close()} />, { look: 'services' });
+  return zelxOverlays().open(
+    'sheet',
+    (close) => <EditServiceLanguageSheet controller={controller} close={() => close()} />,
+    { look: 'services' },
+  );
 }
 
-export const EditServiceLanguageCard = observer(function EditServiceLanguageCard({ controller }: { controller: EditServiceLanguageCardController }) {
+export const EditServiceLanguageCard = observer(function EditServiceLanguageCard({
+  controller,
+}: {
+  controller: EditServiceLanguageCardController;
+}) {
   const view = controller.state;
   const r = view.value;
   return (
@@ -106,9 +149,22 @@ export const EditServiceLanguageCard = observer(function EditServiceLanguageCard
         <>
           <Divider />
           <div className={styles.chips}>
-            <ZelxCircularButton icon="add_rounded" iconColor={ZelxColors.white} backgroundColor={0xff1a40bc} size={20} padding={8} semanticLabel={S.current.cccSemanticsAddLanguage} onTap={() => void showLanguagePickerSheet(controller)} />
+            <ZelxCircularButton
+              icon="add_rounded"
+              iconColor={ZelxColors.white}
+              backgroundColor={0xff1a40bc}
+              size={20}
+              padding={8}
+              semanticLabel={S.current.cccSemanticsAddLanguage}
+              onTap={() => void showLanguagePickerSheet(controller)}
+            />
             {r.chosenLanguages.map((l) => (
-              <EditServiceLanguageValue key={l.code} name={l.name} removable={r.chosenLanguages.length > 1} onTap={() => void controller.toggleLanguage(l)} />
+              <EditServiceLanguageValue
+                key={l.code}
+                name={l.name}
+                removable={r.chosenLanguages.length > 1}
+                onTap={() => void controller.toggleLanguage(l)}
+              />
             ))}
           </div>
         </>

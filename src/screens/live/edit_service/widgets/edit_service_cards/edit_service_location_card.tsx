@@ -4,11 +4,15 @@ import { observer } from 'mobx-react-lite';
 import { FadeAnimation } from '../../../../../controls/fade_animation';
 import { S } from '../../../../../localizations/generated/l10n';
 import type { ServiceAddressSuggestion } from '../../../../../models/general/service_location';
-import { deliveryModes, serviceModes, type DisplayMode } from '../../../../../models/service_cards/location_card_data';
+import { type DisplayMode, deliveryModes, serviceModes } from '../../../../../models/service_cards/location_card_data';
 import type { MapStyleState } from '../../../../../services/map_service';
 import { textCss } from '../../../../../services/text_service';
 import { ZelxColors } from '../../../../../theme';
-import { getDeliveryModeText, getDisplayModeText, getServiceModeText } from '../../../../../util/service_card/service_card_location';
+import {
+  getDeliveryModeText,
+  getDisplayModeText,
+  getServiceModeText,
+} from '../../../../../util/service_card/service_card_location';
 import { zelxOverlays } from '../../../../../widgets/overlay/zelx_overlays';
 import { ServiceLocationWidget, serviceMapPlan } from '../../../../../widgets/services/service_location_widget';
 import { ZelxSheetAppBar } from '../../../../../widgets/sheets/zelx_sheet_app_bar';
@@ -17,11 +21,24 @@ import { ZelxGlobalTextField } from '../../../../../widgets/zelx_global_text_fie
 import { ZelxIcon } from '../../../../../widgets/zelx_icon';
 import { ZelxGlobalListTile, ZelxTextRadioWidget, ZelxTitleWidget } from '../../../../../widgets/zelx_list_rows';
 import { cx, texts } from '../../../../../widgets/zelx_style';
-import { isSaveAllowed, radiusAt, radiusPosition, radiusStops, type EditServiceLocationCardController, type LocationCardRecord } from '../../controllers/edit_service_location_card_controller';
+import {
+  type EditServiceLocationCardController,
+  isSaveAllowed,
+  type LocationCardRecord,
+  radiusAt,
+  radiusPosition,
+  radiusStops,
+} from '../../controllers/edit_service_location_card_controller';
 import { Chevron, Divider, Question, RequiredMark } from './edit_service_card_parts';
 import styles from './edit_service_cards.module.css';
 
-const AddressSheet = observer(function AddressSheet({ controller, close }: { controller: EditServiceLocationCardController; close: () => void }) {
+const AddressSheet = observer(function AddressSheet({
+  controller,
+  close,
+}: {
+  controller: EditServiceLocationCardController;
+  close: () => void;
+}) {
   const suggestions = controller.record.addressSuggestions;
   const choose = (s: ServiceAddressSuggestion) => {
     void controller.onLocationPressed(s);
@@ -45,7 +62,13 @@ const AddressSheet = observer(function AddressSheet({ controller, close }: { con
       <ul className={styles.sheetList} aria-label={S.current.cccEditServiceLocationAddress}>
         {suggestions.map((s) => (
           <li key={s.placeId}>
-            <ZelxGlobalListTile title={s.mainText || '--'} subtitle={s.secondaryText} icon="location_on_rounded" iconBackgroundColor={ZelxColors.whiteTransparent16} onTap={() => choose(s)} />
+            <ZelxGlobalListTile
+              title={s.mainText || '--'}
+              subtitle={s.secondaryText}
+              icon="location_on_rounded"
+              iconBackgroundColor={ZelxColors.whiteTransparent16}
+              onTap={() => choose(s)}
+            />
           </li>
         ))}
       </ul>
@@ -55,7 +78,9 @@ const AddressSheet = observer(function AddressSheet({ controller, close }: { con
 });
 
 function showAddressSheet(controller: EditServiceLocationCardController): Promise<unknown> {
-  return zelxOverlays().open('sheet', (close) => <AddressSheet controller={controller} close={() => close()} />, { look: 'services' });
+  return zelxOverlays().open('sheet', (close) => <AddressSheet controller={controller} close={() => close()} />, {
+    look: 'services',
+  });
 }
 
 function microcopy(r: LocationCardRecord): string {
@@ -63,41 +88,87 @@ function microcopy(r: LocationCardRecord): string {
   if (!r.locationSaved) return s.cccEditServiceLocationMicrocopyEditing;
   if (r.displayMode === 'exactAddress') return s.cccEditServiceLocationMicrocopyExact;
   if (r.displayMode === 'approximateArea') return s.cccEditServiceLocationMicrocopyApproximate;
-  return r.deliveryMode === 'iTravelToClients' ? s.cccEditServiceLocationMicrocopyTravel : s.cccEditServiceLocationMicrocopyDefault;
+  return r.deliveryMode === 'iTravelToClients'
+    ? s.cccEditServiceLocationMicrocopyTravel
+    : s.cccEditServiceLocationMicrocopyDefault;
 }
 
-function Preview({ controller, r, mapStyle }: { controller: EditServiceLocationCardController; r: LocationCardRecord; mapStyle: MapStyleState }) {
+function Preview({
+  controller,
+  r,
+  mapStyle,
+}: {
+  controller: EditServiceLocationCardController;
+  r: LocationCardRecord;
+  mapStyle: MapStyleState;
+}) {
   const address = r.chosenAddressFull;
   if (address === undefined) return null;
   const travels = r.deliveryMode === 'iTravelToClients' || r.deliveryMode === 'both';
   const comes = r.deliveryMode === 'clientsComeToMe' || r.deliveryMode === 'both';
   return (
     <>
-      <ServiceLocationWidget plan={serviceMapPlan(address.lat, address.lon, r.displayMode, r.deliveryMode, r.travelRadiusKm)} mapStyle={mapStyle} interactive radiusOpacity={0.48} />
+      <ServiceLocationWidget
+        plan={serviceMapPlan(address.lat, address.lon, r.displayMode, r.deliveryMode, r.travelRadiusKm)}
+        mapStyle={mapStyle}
+        interactive
+        radiusOpacity={0.48}
+      />
       {r.isRefreshingAddress ? (
         <div className={styles.shimmerRow} role="progressbar" aria-label={S.current.cccEditServiceLocationAddress}>
           <span className={styles.shimmerBadge} />
           <span className={styles.shimmerBar} />
         </div>
       ) : (
-        <ZelxGlobalListTile title={address.formattedAddress} icon="location_on_rounded" iconBackgroundColor={0xff1a40bc} onTap={() => {}} />
+        <ZelxGlobalListTile
+          title={address.formattedAddress}
+          icon="location_on_rounded"
+          iconBackgroundColor={0xff1a40bc}
+          onTap={() => {}}
+        />
       )}
       <Divider />
       <ZelxTitleWidget text={S.current.cccEditServiceLocationHowCanWeMeet.toUpperCase()} />
-      {comes ? <ZelxGlobalListTile title={S.current.cccEditServiceLocationAtMyPlace} icon="storefront_rounded" iconBackgroundColor={ZelxColors.whiteTransparent16} onTap={() => {}} compact /> : null}
+      {comes ? (
+        <ZelxGlobalListTile
+          title={S.current.cccEditServiceLocationAtMyPlace}
+          icon="storefront_rounded"
+          iconBackgroundColor={ZelxColors.whiteTransparent16}
+          onTap={() => {}}
+          compact
+        />
+      ) : null}
       {travels ? (
         <ZelxGlobalListTile
-          title={r.travelRadiusKm === undefined ? S.current.cccEditServiceLocationITravelToYouAnyDistance : S.current.cccEditServiceLocationITravelToYouWithRadius(String(r.travelRadiusKm))}
+          title={
+            r.travelRadiusKm === undefined
+              ? S.current.cccEditServiceLocationITravelToYouAnyDistance
+              : S.current.cccEditServiceLocationITravelToYouWithRadius(String(r.travelRadiusKm))
+          }
           icon="directions_car_rounded"
           iconBackgroundColor={ZelxColors.whiteTransparent16}
           onTap={() => {}}
           compact
         />
       ) : null}
-      {r.serviceMode === 'online' || r.serviceMode === 'both' ? <ZelxGlobalListTile title={S.current.cccServiceModeOnline} icon="language_rounded" iconBackgroundColor={ZelxColors.whiteTransparent16} onTap={() => {}} compact /> : null}
+      {r.serviceMode === 'online' || r.serviceMode === 'both' ? (
+        <ZelxGlobalListTile
+          title={S.current.cccServiceModeOnline}
+          icon="language_rounded"
+          iconBackgroundColor={ZelxColors.whiteTransparent16}
+          onTap={() => {}}
+          compact
+        />
+      ) : null}
       <Divider />
       <div className={styles.boxButton}>
-        <ZelxGlobalButton color={ButtonColor.servicesPrimary} width={ButtonWidth.regular} title={S.current.aaaConversationEdit} icon="edit_rounded" onTap={() => void controller.onEditPressed()} />
+        <ZelxGlobalButton
+          color={ButtonColor.servicesPrimary}
+          width={ButtonWidth.regular}
+          title={S.current.aaaConversationEdit}
+          icon="edit_rounded"
+          onTap={() => void controller.onEditPressed()}
+        />
       </div>
     </>
   );
@@ -106,17 +177,30 @@ function Preview({ controller, r, mapStyle }: { controller: EditServiceLocationC
 function EditForm({ controller, r }: { controller: EditServiceLocationCardController; r: LocationCardRecord }) {
   const t = texts();
   const address = r.chosenAddressFull?.formattedAddress ?? '';
-  const offered: DisplayMode[] = r.chosenAddressIsExact === false ? ['approximateArea'] : ['exactAddress', 'approximateArea'];
+  const offered: DisplayMode[] =
+    r.chosenAddressIsExact === false ? ['approximateArea'] : ['exactAddress', 'approximateArea'];
   const position = radiusPosition(r.travelRadiusKm);
-  const radiusText = position === 7 ? S.current.cccEditServiceLocationAnyDistance : S.current.cccEditServiceLocationTravelRadiusKm(String(radiusStops[position]));
+  const radiusText =
+    position === 7
+      ? S.current.cccEditServiceLocationAnyDistance
+      : S.current.cccEditServiceLocationTravelRadiusKm(String(radiusStops[position]));
   return (
     <>
       <Divider />
-      <button type="button" className={styles.row} onClick={() => void showAddressSheet(controller)} aria-label={`${S.current.cccEditServiceLocationAddress}, ${address}`}>
+      <button
+        type="button"
+        className={styles.row}
+        onClick={() => void showAddressSheet(controller)}
+        aria-label={`${S.current.cccEditServiceLocationAddress}, ${address}`}
+      >
         <span aria-hidden="true" style={textCss(t.controlCenterListTitle)}>
           {S.current.cccEditServiceLocationAddress}
         </span>
-        <span className={cx(styles.rowTexts, styles.oneLine)} aria-hidden="true" style={{ ...textCss(t.accountPhotosSubtitle), textAlign: 'right' }}>
+        <span
+          className={cx(styles.rowTexts, styles.oneLine)}
+          aria-hidden="true"
+          style={{ ...textCss(t.accountPhotosSubtitle), textAlign: 'right' }}
+        >
           {address}
         </span>
         <Chevron />
@@ -124,7 +208,12 @@ function EditForm({ controller, r }: { controller: EditServiceLocationCardContro
       <Divider />
       <Question text={S.current.cccEditServiceLocationWhereDeliver} />
       {deliveryModes.map((m) => (
-        <ZelxTextRadioWidget key={m} text={getDeliveryModeText(m)} selected={r.deliveryMode === m} onTap={() => void controller.onDeliveryModeChanged(m)} />
+        <ZelxTextRadioWidget
+          key={m}
+          text={getDeliveryModeText(m)}
+          selected={r.deliveryMode === m}
+          onTap={() => void controller.onDeliveryModeChanged(m)}
+        />
       ))}
       {r.deliveryMode !== undefined ? (
         <FadeAnimation durationMs={400}>
@@ -132,7 +221,12 @@ function EditForm({ controller, r }: { controller: EditServiceLocationCardContro
             <>
               <Question text={S.current.cccEditServiceLocationHowAppear} />
               {offered.map((m) => (
-                <ZelxTextRadioWidget key={m} text={getDisplayModeText(m)} selected={r.displayMode === m} onTap={() => void controller.onDisplayModeChanged(m)} />
+                <ZelxTextRadioWidget
+                  key={m}
+                  text={getDisplayModeText(m)}
+                  selected={r.displayMode === m}
+                  onTap={() => void controller.onDisplayModeChanged(m)}
+                />
               ))}
             </>
           ) : null}
@@ -162,7 +256,12 @@ function EditForm({ controller, r }: { controller: EditServiceLocationCardContro
           ) : null}
           {isSaveAllowed(r) ? (
             <div className={styles.boxButton}>
-              <ZelxGlobalButton color={ButtonColor.servicesPrimary} width={ButtonWidth.fullWidth} title={S.current.aaaPrivateGallerySave} onTap={() => void controller.saveLocation()} />
+              <ZelxGlobalButton
+                color={ButtonColor.servicesPrimary}
+                width={ButtonWidth.fullWidth}
+                title={S.current.aaaPrivateGallerySave}
+                onTap={() => void controller.saveLocation()}
+              />
             </div>
           ) : null}
         </FadeAnimation>
@@ -178,7 +277,12 @@ export interface EditServiceLocationCardProps {
   readonly mapStyle: MapStyleState;
 }
 
-export const EditServiceLocationCard = observer(function EditServiceLocationCard({ controller, modeMissing, addressMissing, mapStyle }: EditServiceLocationCardProps) {
+export const EditServiceLocationCard = observer(function EditServiceLocationCard({
+  controller,
+  modeMissing,
+  addressMissing,
+  mapStyle,
+}: EditServiceLocationCardProps) {
   const t = texts();
   const view = controller.state;
   if (view.status !== 'success') return null;
@@ -188,19 +292,33 @@ export const EditServiceLocationCard = observer(function EditServiceLocationCard
     <div data-testid="location-card" role="group" aria-label={S.current.cccEditServiceServiceDelivery}>
       <div role="radiogroup" aria-label={S.current.cccEditServiceServiceDeliverySubtitle}>
         {serviceModes.map((m) => (
-          <ZelxTextRadioWidget key={m} text={getServiceModeText(m)} selected={r.serviceMode === m} onTap={() => void controller.onServiceModeChanged(m)} />
+          <ZelxTextRadioWidget
+            key={m}
+            text={getServiceModeText(m)}
+            selected={r.serviceMode === m}
+            onTap={() => void controller.onServiceModeChanged(m)}
+          />
         ))}
       </div>
       <RequiredMark shown={modeMissing} />
       <Divider />
       {inPerson && r.chosenAddressFull === undefined ? (
         <FadeAnimation durationMs={400}>
-          <div className={cx(styles.box, addressMissing && styles.boxError)} aria-label={S.current.cccEditServiceLocationAddressRequired} role="group">
+          <div
+            className={cx(styles.box, addressMissing && styles.boxError)}
+            aria-label={S.current.cccEditServiceLocationAddressRequired}
+            role="group"
+          >
             <p className={styles.boxText} style={textCss(t.accountPhotosSubtitle)}>
               {S.current.cccEditServiceLocationAddressRequired}
             </p>
             <div className={styles.boxButton}>
-              <ZelxGlobalButton color={ButtonColor.servicesPrimary} width={ButtonWidth.regular} title={S.current.cccEditServiceLocationAddServiceAddress} onTap={() => void showAddressSheet(controller)} />
+              <ZelxGlobalButton
+                color={ButtonColor.servicesPrimary}
+                width={ButtonWidth.regular}
+                title={S.current.cccEditServiceLocationAddServiceAddress}
+                onTap={() => void showAddressSheet(controller)}
+              />
             </div>
           </div>
         </FadeAnimation>
@@ -217,8 +335,17 @@ export const EditServiceLocationCard = observer(function EditServiceLocationCard
               </p>
             </div>
             <Divider />
-            <ZelxTitleWidget text={(r.locationSaved ? S.current.cccEditServiceLocationPreviewTitle : S.current.cccEditServiceLocationEditTitle).toUpperCase()} />
-            {r.locationSaved ? <Preview controller={controller} r={r} mapStyle={mapStyle} /> : <EditForm controller={controller} r={r} />}
+            <ZelxTitleWidget
+              text={(r.locationSaved
+                ? S.current.cccEditServiceLocationPreviewTitle
+                : S.current.cccEditServiceLocationEditTitle
+              ).toUpperCase()}
+            />
+            {r.locationSaved ? (
+              <Preview controller={controller} r={r} mapStyle={mapStyle} />
+            ) : (
+              <EditForm controller={controller} r={r} />
+            )}
           </div>
         </FadeAnimation>
       ) : null}

@@ -2,12 +2,20 @@
 import { observer } from 'mobx-react-lite';
 import { FadeAnimation } from '../../../../../controls/fade_animation';
 import { S } from '../../../../../localizations/generated/l10n';
-import { priceCardTypes, type PriceCardType, type PriceCardUnitType } from '../../../../../models/service_cards/prices_card_data';
+import {
+  type PriceCardType,
+  type PriceCardUnitType,
+  priceCardTypes,
+} from '../../../../../models/service_cards/prices_card_data';
 import { textCss } from '../../../../../services/text_service';
 import { ZelxColors } from '../../../../../theme';
-import { getPriceTypeSubtitle, getPriceTypeTitle, getPriceUnitText } from '../../../../../util/service_card/service_card_price';
-import { EditServiceRadioButton } from '../../../../../widgets/services/contact_and_links_rows';
+import {
+  getPriceTypeSubtitle,
+  getPriceTypeTitle,
+  getPriceUnitText,
+} from '../../../../../util/service_card/service_card_price';
 import { zelxOverlays } from '../../../../../widgets/overlay/zelx_overlays';
+import { EditServiceRadioButton } from '../../../../../widgets/services/contact_and_links_rows';
 import { ZelxSheetAppBar } from '../../../../../widgets/sheets/zelx_sheet_app_bar';
 import { ZelxGlobalTextField, type ZelxTextController } from '../../../../../widgets/zelx_global_text_field';
 import { ZelxIcon } from '../../../../../widgets/zelx_icon';
@@ -16,14 +24,29 @@ import type { EditServicePriceCardController } from '../../controllers/edit_serv
 import { CardFrame, CardHeader, Chevron, Divider } from './edit_service_card_parts';
 import styles from './edit_service_cards.module.css';
 
-function TypeRows({ selected, onType, checks }: { selected?: PriceCardType; onType: (t: PriceCardType) => void; checks: boolean }) {
+function TypeRows({
+  selected,
+  onType,
+  checks,
+}: {
+  selected?: PriceCardType;
+  onType: (t: PriceCardType) => void;
+  checks: boolean;
+}) {
   const t = texts();
   return (
     <>
       {priceCardTypes.map((type) => {
         const title = getPriceTypeTitle(type) ?? '';
         return (
-          <button key={type} type="button" className={styles.row} aria-label={title} aria-pressed={checks ? selected === type : undefined} onClick={() => onType(type)}>
+          <button
+            key={type}
+            type="button"
+            className={styles.row}
+            aria-label={title}
+            aria-pressed={checks ? selected === type : undefined}
+            onClick={() => onType(type)}
+          >
             <span className={styles.rowTexts} aria-hidden="true">
               <span style={textCss(t.controlCenterListTitle)}>{title}</span>
               <span style={textCss(t.accountPhotosSubtitle)}>{getPriceTypeSubtitle(type)}</span>
@@ -42,10 +65,23 @@ function TypeRows({ selected, onType, checks }: { selected?: PriceCardType; onTy
   );
 }
 
-export function EditServicePriceTypeSheet({ selected, onType, onClose }: { selected?: PriceCardType; onType: (t: PriceCardType) => void; onClose: () => void }) {
+export function EditServicePriceTypeSheet({
+  selected,
+  onType,
+  onClose,
+}: {
+  selected?: PriceCardType;
+  onType: (t: PriceCardType) => void;
+  onClose: () => void;
+}) {
   return (
     <div className={styles.sheet}>
-      <ZelxSheetAppBar title={S.current.cccEditServicePricingTitle} onClose={onClose} showBackButton={false} showSaveButton={false} />
+      <ZelxSheetAppBar
+        title={S.current.cccEditServicePricingTitle}
+        onClose={onClose}
+        showBackButton={false}
+        showSaveButton={false}
+      />
       <TypeRows selected={selected} onType={onType} checks />
       <div className={styles.sheetBottom} />
     </div>
@@ -69,7 +105,19 @@ function UnitButtons({ unit, onUnit }: { unit: PriceCardUnitType; onUnit: (u: Pr
   );
 }
 
-function PriceField({ controller, label, error, onLeft, last }: { controller: ZelxTextController; label: string; error?: boolean; onLeft: () => void; last: boolean }) {
+function PriceField({
+  controller,
+  label,
+  error,
+  onLeft,
+  last,
+}: {
+  controller: ZelxTextController;
+  label: string;
+  error?: boolean;
+  onLeft: () => void;
+  last: boolean;
+}) {
   return (
     <ZelxGlobalTextField
       controller={controller}
@@ -87,15 +135,27 @@ function PriceField({ controller, label, error, onLeft, last }: { controller: Ze
   );
 }
 
-export const EditServicePriceCard = observer(function EditServicePriceCard({ controller }: { controller: EditServicePriceCardController }) {
+export const EditServicePriceCard = observer(function EditServicePriceCard({
+  controller,
+}: {
+  controller: EditServicePriceCardController;
+}) {
   const t = texts();
   const view = controller.state;
   const r = view.value;
   const on = r?.isEnabled === true;
   const openTypeSheet = () =>
-    void zelxOverlays().open<PriceCardType>('sheet', (close) => <EditServicePriceTypeSheet selected={r?.type} onType={(type) => close(type)} onClose={() => close()} />, { look: 'services' }).then((type) => {
-      if (type !== undefined) void controller.onTypeChosen(type);
-    });
+    void zelxOverlays()
+      .open<PriceCardType>(
+        'sheet',
+        (close) => (
+          <EditServicePriceTypeSheet selected={r?.type} onType={(type) => close(type)} onClose={() => close()} />
+        ),
+        { look: 'services' },
+      )
+      .then((type) => {
+        if (type !== undefined) void controller.onTypeChosen(type);
+      });
   const onLeft = () => void controller.onFieldLeft();
   const onUnit = (u: PriceCardUnitType) => void controller.onUnitChosen(u);
   let body = null;
@@ -108,7 +168,13 @@ export const EditServicePriceCard = observer(function EditServicePriceCard({ con
           <TypeRows onType={(type) => void controller.onTypeChosen(type)} checks={false} />
         ) : (
           <>
-            <button type="button" className={styles.row} onClick={openTypeSheet} aria-label={`${S.current.cccEditServicePricingTitle}, ${typeTitle ?? ''}`} aria-description={S.current.cccSemanticsDoubleTapToChangePricingType}>
+            <button
+              type="button"
+              className={styles.row}
+              onClick={openTypeSheet}
+              aria-label={`${S.current.cccEditServicePricingTitle}, ${typeTitle ?? ''}`}
+              aria-description={S.current.cccSemanticsDoubleTapToChangePricingType}
+            >
               <span className={styles.rowTexts} aria-hidden="true" style={textCss(t.controlCenterListTitle)}>
                 {S.current.cccEditServicePricingTitle}
               </span>
@@ -121,18 +187,35 @@ export const EditServicePriceCard = observer(function EditServicePriceCard({ con
             {r.type === 'single' ? (
               <>
                 <div className={styles.field}>
-                  <PriceField controller={controller.singlePriceController} label={S.current.cccEditServicePriceLabel} onLeft={onLeft} last />
+                  <PriceField
+                    controller={controller.singlePriceController}
+                    label={S.current.cccEditServicePriceLabel}
+                    onLeft={onLeft}
+                    last
+                  />
                 </div>
                 <UnitButtons unit={r.unit} onUnit={onUnit} />
               </>
             ) : r.type === 'range' ? (
               <>
                 <div className={styles.fields}>
-                  <PriceField controller={controller.rangeMinPriceController} label={S.current.cccEditServicePriceMin} error={r.rangeInverted} onLeft={onLeft} last={false} />
+                  <PriceField
+                    controller={controller.rangeMinPriceController}
+                    label={S.current.cccEditServicePriceMin}
+                    error={r.rangeInverted}
+                    onLeft={onLeft}
+                    last={false}
+                  />
                   <span className={styles.dash} aria-hidden="true">
                     –
                   </span>
-                  <PriceField controller={controller.rangeMaxPriceController} label={S.current.cccEditServicePriceMax} error={r.rangeInverted} onLeft={onLeft} last />
+                  <PriceField
+                    controller={controller.rangeMaxPriceController}
+                    label={S.current.cccEditServicePriceMax}
+                    error={r.rangeInverted}
+                    onLeft={onLeft}
+                    last
+                  />
                 </div>
                 <UnitButtons unit={r.unit} onUnit={onUnit} />
               </>
@@ -163,7 +246,14 @@ export const EditServicePriceCard = observer(function EditServicePriceCard({ con
         title={S.current.cccEditServicePricingTitle}
         subtitle={S.current.cccEditServicePricingSubtitle}
         trailing={
-          <button type="button" role="switch" aria-checked={on} aria-label={S.current.cccEditServicePricingTitle} className={styles.switch} onClick={() => void controller.toggleIsEnabled(!on)}>
+          <button
+            type="button"
+            role="switch"
+            aria-checked={on}
+            aria-label={S.current.cccEditServicePricingTitle}
+            className={styles.switch}
+            onClick={() => void controller.toggleIsEnabled(!on)}
+          >
             <span className={styles.switchKnob} />
           </button>
         }

@@ -5,15 +5,29 @@ import { DiscoveryBlock } from '../../../../../../models/discovery/discovery_blo
 import { DiscoveryPlace } from '../../../../../../models/discovery/discovery_place';
 import { DiscoveryService } from '../../../../../../models/discovery/discovery_service';
 import { DiscoveryUser } from '../../../../../../models/discovery/discovery_user';
-import { DiscoveryBlockErrorBoundary } from './block/discovery_block_error_boundary';
-import { composeBlockErrorReport, DiscoveryBlockErrorReport, type DiscoveryBlockErrorReporterDeps } from './block/discovery_block_error_report';
-import { DiscoveryBlockWidget } from './block/discovery_block_widget';
-import { DiscoveryHoroscopeSwipeableCards } from './cards/horoscope/discovery_horoscope_swipeable_cards';
-import { DiscoveryEventCardDenseCardList, DiscoveryEventCardPairGrid } from './cards/event/discovery_event_cards';
-import { DiscoveryPlaceCardLarge, DiscoveryPlaceCardPairGrid, placeImageUrl, placeLabelOf, placeTagsOf } from './cards/place/discovery_place_cards';
-import { DiscoveryServiceCardLarge, DiscoveryServiceCardPairGrid, serviceCardValues } from './cards/service/discovery_service_cards';
-import { DiscoveryFeedActionsContext, inertFeedActions } from './discovery_feed_actions';
 import { ServicesBlocks } from '../../discover_services/discover_services_section';
+import { DiscoveryBlockErrorBoundary } from './block/discovery_block_error_boundary';
+import {
+  composeBlockErrorReport,
+  DiscoveryBlockErrorReport,
+  type DiscoveryBlockErrorReporterDeps,
+} from './block/discovery_block_error_report';
+import { DiscoveryBlockWidget } from './block/discovery_block_widget';
+import { DiscoveryEventCardDenseCardList, DiscoveryEventCardPairGrid } from './cards/event/discovery_event_cards';
+import { DiscoveryHoroscopeSwipeableCards } from './cards/horoscope/discovery_horoscope_swipeable_cards';
+import {
+  DiscoveryPlaceCardLarge,
+  DiscoveryPlaceCardPairGrid,
+  placeImageUrl,
+  placeLabelOf,
+  placeTagsOf,
+} from './cards/place/discovery_place_cards';
+import {
+  DiscoveryServiceCardLarge,
+  DiscoveryServiceCardPairGrid,
+  serviceCardValues,
+} from './cards/service/discovery_service_cards';
+import { DiscoveryFeedActionsContext, inertFeedActions } from './discovery_feed_actions';
 
 const placeWire = (fields: Record<string, unknown> = {}) => ({
   PublicId: 'p1',
@@ -29,7 +43,11 @@ const answer = (venueType: number, verified: boolean) => ({ VenueType: venueType
 
 describe('place cards', () => {
   it.each<[string, Record<string, unknown>, 'exclusive' | 'friendly' | 'none']>([
-    ['both flags give the exclusive badge', { IsLgbtqExclusiveConfirmed: true, IsLgbtqFriendlyConfirmed: true }, 'exclusive'],
+    [
+      'both flags give the exclusive badge',
+      { IsLgbtqExclusiveConfirmed: true, IsLgbtqFriendlyConfirmed: true },
+      'exclusive',
+    ],
     ['friendly alone', { IsLgbtqFriendlyConfirmed: true }, 'friendly'],
     ['neither', {}, 'none'],
   ])('%s', (_, fields, label) => {
@@ -37,24 +55,50 @@ describe('place cards', () => {
   });
 
   it('answers all of kind other show the filter-kind bar', () => {
-    expect(placeTagsOf(place({ CommunityAnswersVenueTypes: [answer(1, true), answer(1, true)], FilterTypeTags: [0, 1] }), false)).toEqual({ kind: 'filters', tags: ['barClub', 'cafe'] });
+    expect(
+      placeTagsOf(
+        place({ CommunityAnswersVenueTypes: [answer(1, true), answer(1, true)], FilterTypeTags: [0, 1] }),
+        false,
+      ),
+    ).toEqual({ kind: 'filters', tags: ['barClub', 'cafe'] });
   });
 
   it('one verified answer among five shows the first three, the pair grid all five', () => {
-    const p = place({ CommunityAnswersVenueTypes: [answer(0, false), answer(2, false), answer(3, false), answer(4, true), answer(5, false)] });
+    const p = place({
+      CommunityAnswersVenueTypes: [
+        answer(0, false),
+        answer(2, false),
+        answer(3, false),
+        answer(4, true),
+        answer(5, false),
+      ],
+    });
     expect(placeTagsOf(p, false)).toEqual({ kind: 'answers', answers: p.communityAnswersVenueTypes?.slice(0, 3) });
     render(<DiscoveryPlaceCardPairGrid place={p} onPressed={() => undefined} measurementSystem="metric" />);
     expect(document.querySelector('[data-tags]')?.getAttribute('data-tags')).toBe('cafe bookshop club bar sauna');
   });
 
   it.each<[string, Record<string, unknown>, string]>([
-    ['open with a change today at 22:00', { IsOpenNow: true, WhenNextOpenStatusWillChange: { WhenLocalToPlaceLocationMs: Date.UTC(2026, 5, 15, 22, 0), OffsetMinutes: 0 } }, 'Open. Closes at 22:00'],
+    [
+      'open with a change today at 22:00',
+      {
+        IsOpenNow: true,
+        WhenNextOpenStatusWillChange: { WhenLocalToPlaceLocationMs: Date.UTC(2026, 5, 15, 22, 0), OffsetMinutes: 0 },
+      },
+      'Open. Closes at 22:00',
+    ],
     ['open without a change', { IsOpenNow: true }, 'Open. Open 24 hours'],
     ['closed without a change', { IsOpenNow: false }, 'Closed '],
     ['no open state and no change', {}, 'Opening hours unknown'],
   ])('the large card: %s', (_, fields, text) => {
     vi.useFakeTimers({ now: Date.UTC(2026, 5, 15, 12, 0), toFake: ['Date'] });
-    render(<DiscoveryPlaceCardLarge place={place({ Rating: 4, RatingsCount: 7, ...fields })} onPressed={() => undefined} measurementSystem="metric" />);
+    render(
+      <DiscoveryPlaceCardLarge
+        place={place({ Rating: 4, RatingsCount: 7, ...fields })}
+        onPressed={() => undefined}
+        measurementSystem="metric"
+      />,
+    );
     vi.useRealTimers();
     expect(document.querySelector('[data-open-status]')?.textContent).toBe(text);
     expect(document.querySelector('[data-rating]')?.textContent).toBe('4.0');
@@ -66,14 +110,24 @@ describe('place cards', () => {
     expect(placeImageUrl('http://img.example/a.jpg')).toBeUndefined();
     expect(placeImageUrl('javascript:alert(1)')).toBeUndefined();
     expect(placeImageUrl('')).toBeUndefined();
-    render(<DiscoveryPlaceCardLarge place={place({ ImageUrl: 'http://img.example/a.jpg' })} onPressed={() => undefined} measurementSystem="metric" />);
+    render(
+      <DiscoveryPlaceCardLarge
+        place={place({ ImageUrl: 'http://img.example/a.jpg' })}
+        onPressed={() => undefined}
+        measurementSystem="metric"
+      />,
+    );
     expect(document.querySelector('img')).toBeNull();
   });
 });
 
 describe('event cards', () => {
   const event = (fields: Record<string, unknown>) =>
-    DiscoveryBlock.fromMap({ Layout: 'denseCardList', Header: { ContentType: 'event' }, Items: [{ Uid: 1, Name: 'Pride Picnic', DatesMs: [], AreDatesConsecutive: true, Path: '/e/1', ...fields }] }).items?.[0];
+    DiscoveryBlock.fromMap({
+      Layout: 'denseCardList',
+      Header: { ContentType: 'event' },
+      Items: [{ Uid: 1, Name: 'Pride Picnic', DatesMs: [], AreDatesConsecutive: true, Path: '/e/1', ...fields }],
+    }).items?.[0];
 
   it('scattered dates add the various-dates note, also for a single upcoming date, on its own line in the pair grid', () => {
     const item = event({ DatesMs: [Date.now() + 86_400_000], AreDatesConsecutive: false });
@@ -95,7 +149,16 @@ describe('event cards', () => {
 
 describe('service cards', () => {
   const service = (fields: Record<string, unknown> = {}) =>
-    DiscoveryService.fromMap({ Uid: 5, Title: 'Thai massage', CloudflareId: 'abc123', CategoryIdentifier: 'wellness', CategoryTitle: 'Wellness', IsVirtual: true, DistanceMetres: 1000, ...fields });
+    DiscoveryService.fromMap({
+      Uid: 5,
+      Title: 'Thai massage',
+      CloudflareId: 'abc123',
+      CategoryIdentifier: 'wellness',
+      CategoryTitle: 'Wellness',
+      IsVirtual: true,
+      DistanceMetres: 1000,
+      ...fields,
+    });
 
   it.each<[number, boolean, string]>([
     [49_999, false, '50 km'],
@@ -103,20 +166,36 @@ describe('service cards', () => {
   ])('virtual at %i m', (metres, online, text) => {
     const values = serviceCardValues(service({ DistanceMetres: metres }), 'metric');
     expect([values.isOnline, values.locationText]).toEqual([online, text]);
-    render(<DiscoveryServiceCardLarge service={service({ DistanceMetres: metres })} onPressed={() => undefined} measurementSystem="metric" />);
-    expect(document.querySelector('[data-location]')?.getAttribute('data-location')).toBe(online ? 'online' : 'distance');
+    render(
+      <DiscoveryServiceCardLarge
+        service={service({ DistanceMetres: metres })}
+        onPressed={() => undefined}
+        measurementSystem="metric"
+      />,
+    );
+    expect(document.querySelector('[data-location]')?.getAttribute('data-location')).toBe(
+      online ? 'online' : 'distance',
+    );
     expect(document.querySelector('[data-picture="online_service"]') !== null).toBe(online);
   });
 
   it('category "other" never shows', () => {
-    render(<DiscoveryServiceCardLarge service={service({ CategoryIdentifier: 'other', CategoryTitle: 'Other' })} onPressed={() => undefined} measurementSystem="metric" />);
+    render(
+      <DiscoveryServiceCardLarge
+        service={service({ CategoryIdentifier: 'other', CategoryTitle: 'Other' })}
+        onPressed={() => undefined}
+        measurementSystem="metric"
+      />,
+    );
     expect(document.querySelector('[data-category]')).toBeNull();
     expect(screen.getByRole('group').getAttribute('aria-label')).toBe('Thai massage, 1.0 km');
   });
 
   it('an untitled service: the large card dims "Untitled", the pair grid shows no title line; both read it first', () => {
     const untitled = service({ Title: null, CloudflareId: '' });
-    const { unmount } = render(<DiscoveryServiceCardLarge service={untitled} onPressed={() => undefined} measurementSystem="metric" />);
+    const { unmount } = render(
+      <DiscoveryServiceCardLarge service={untitled} onPressed={() => undefined} measurementSystem="metric" />,
+    );
     expect(document.querySelector('[data-title]')?.getAttribute('data-title')).toBe('untitled');
     expect(document.querySelector('[data-title]')?.textContent).toBe('Untitled');
     expect(document.querySelector('img')).toBeNull();
@@ -128,7 +207,17 @@ describe('service cards', () => {
   });
 });
 
-const userWire = (uid: number) => ({ Uid: uid, Username: `Secret name ${uid}`, CoverFilename: 'c'.repeat(40), HasVerifiedPhoto: false, DistanceMetres: 10.5, IsOnline: false, IsBoosted: false, IsTravelling: false, IsFavourite: false });
+const userWire = (uid: number) => ({
+  Uid: uid,
+  Username: `Secret name ${uid}`,
+  CoverFilename: 'c'.repeat(40),
+  HasVerifiedPhoto: false,
+  DistanceMetres: 10.5,
+  IsOnline: false,
+  IsBoosted: false,
+  IsTravelling: false,
+  IsFavourite: false,
+});
 
 /** A horoscope block whose reading names a user twice: its deck throws. */
 const throwingBlock = DiscoveryBlock.fromMap({
@@ -137,7 +226,11 @@ const throwingBlock = DiscoveryBlock.fromMap({
   Items: [{ UserSignName: 'aries', MatchedSignName: 'leo', Users: [userWire(7), userWire(7)] }],
   ContentCategory: 'horoscope',
 });
-const goodBlock = DiscoveryBlock.fromMap({ Layout: 'denseList', Header: { Title: 'Open now', ContentType: 'place' }, Items: [placeWire()] });
+const goodBlock = DiscoveryBlock.fromMap({
+  Layout: 'denseList',
+  Header: { Title: 'Open now', ContentType: 'place' },
+  Items: [placeWire()],
+});
 
 function reporter(upload: () => Promise<string | undefined>) {
   const toasts: string[] = [];
@@ -166,7 +259,11 @@ describe('the block error boundary', () => {
       <DiscoveryFeedActionsContext value={{ ...inertFeedActions, errorReports: r.deps }}>
         {[goodBlock, throwingBlock, goodBlock].map((block, i) => (
           <DiscoveryBlockErrorBoundary key={i} block={block}>
-            <DiscoveryBlockWidget block={block} selectedFilterTag={undefined} collapsedDiscoverySectionIds={new Set()} />
+            <DiscoveryBlockWidget
+              block={block}
+              selectedFilterTag={undefined}
+              collapsedDiscoverySectionIds={new Set()}
+            />
           </DiscoveryBlockErrorBoundary>
         ))}
       </DiscoveryFeedActionsContext>,
@@ -189,7 +286,11 @@ describe('the block error boundary', () => {
 
   it('in the services section a failed block keeps its notice when a block above it leaves; the block moving up is drawn', () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    const second = DiscoveryBlock.fromMap({ Layout: 'denseList', Header: { Title: 'Nearby', ContentType: 'place' }, Items: [placeWire({ Name: 'Bar Dos' })] });
+    const second = DiscoveryBlock.fromMap({
+      Layout: 'denseList',
+      Header: { Title: 'Nearby', ContentType: 'place' },
+      Items: [placeWire({ Name: 'Bar Dos' })],
+    });
     const view = (blocks: DiscoveryBlock[]) => (
       <DiscoveryFeedActionsContext value={inertFeedActions}>
         <ServicesBlocks blocks={blocks} activeUid={1} />
@@ -206,17 +307,42 @@ describe('the block error boundary', () => {
 
   it('a failed upload says Z037 after the trace, and may be tried again', async () => {
     const r = reporter(async () => undefined);
-    const report = new DiscoveryBlockErrorReport(r.deps, { exception: new Error('x'), stack: undefined, library: undefined, context: undefined }, goodBlock);
+    const report = new DiscoveryBlockErrorReport(
+      r.deps,
+      { exception: new Error('x'), stack: undefined, library: undefined, context: undefined },
+      goodBlock,
+    );
     await report.send();
     await report.send();
-    expect(r.toasts).toEqual(['Please wait..', 'Z037. Error. Try again later :-(', 'Please wait..', 'Z037. Error. Try again later :-(']);
-    expect(r.traces).toEqual(['Discovery block error report uploaded: null', 'Discovery block error report uploaded: null']);
+    expect(r.toasts).toEqual([
+      'Please wait..',
+      'Z037. Error. Try again later :-(',
+      'Please wait..',
+      'Z037. Error. Try again later :-(',
+    ]);
+    expect(r.traces).toEqual([
+      'Discovery block error report uploaded: null',
+      'Discovery block error report uploaded: null',
+    ]);
   });
 
   it('reports unknowns: no stack, no header, no items', () => {
-    const text = composeBlockErrorReport({ exception: undefined, stack: undefined, library: undefined, context: undefined }, DiscoveryBlock.fromMap({ Layout: 'emptyState' }), 1, new Date(0));
+    const text = composeBlockErrorReport(
+      { exception: undefined, stack: undefined, library: undefined, context: undefined },
+      DiscoveryBlock.fromMap({ Layout: 'emptyState' }),
+      1,
+      new Date(0),
+    );
     expect(text.split('\n')).toEqual(
-      expect.arrayContaining(['Exception: unknown', 'Context: unknown', 'No stack trace available', 'Block title: unknown', 'Block contentType: unknown', 'Block items count: null', 'Timestamp: 1970-01-01T00:00:00.000Z']),
+      expect.arrayContaining([
+        'Exception: unknown',
+        'Context: unknown',
+        'No stack trace available',
+        'Block title: unknown',
+        'Block contentType: unknown',
+        'Block items count: null',
+        'Timestamp: 1970-01-01T00:00:00.000Z',
+      ]),
     );
     expect(text.endsWith('\n\n')).toBe(true);
   });

@@ -29,7 +29,17 @@ const user = (uid: number, fields: Partial<DiscoveryUser> = {}): DiscoveryUser =
   ...fields,
 });
 
-const wire = (u: DiscoveryUser) => ({ ...u, Uid: u.uid, Username: u.username, HasVerifiedPhoto: false, DistanceMetres: 10.5, IsOnline: false, IsBoosted: false, IsTravelling: false, IsFavourite: false });
+const wire = (u: DiscoveryUser) => ({
+  ...u,
+  Uid: u.uid,
+  Username: u.username,
+  HasVerifiedPhoto: false,
+  DistanceMetres: 10.5,
+  IsOnline: false,
+  IsBoosted: false,
+  IsTravelling: false,
+  IsFavourite: false,
+});
 
 describe('layouts', () => {
   it('a pair grid puts even positions left and odd ones right', () => {
@@ -57,15 +67,36 @@ describe('layouts', () => {
 
 describe('user cards', () => {
   it('show the badges in order and the hero card the tag line', () => {
-    render(<DiscoveryUserCard kind="heroCarousel" user={user(1, { isFavourite: true, isTravelling: true, isBoosted: true, hasVerifiedPhoto: true })} showDistance measurementSystem="metric" onTap={() => undefined} />);
+    render(
+      <DiscoveryUserCard
+        kind="heroCarousel"
+        user={user(1, { isFavourite: true, isTravelling: true, isBoosted: true, hasVerifiedPhoto: true })}
+        showDistance
+        measurementSystem="metric"
+        onTap={() => undefined}
+      />,
+    );
     const card = screen.getByRole('button', { name: 'User 1' });
-    expect([...card.querySelectorAll('[data-badge]')].map((b) => b.getAttribute('data-badge'))).toEqual(['verified', 'boosted', 'travelling', 'favourite']);
+    expect([...card.querySelectorAll('[data-badge]')].map((b) => b.getAttribute('data-badge'))).toEqual([
+      'verified',
+      'boosted',
+      'travelling',
+      'favourite',
+    ]);
     expect(card.querySelector('[data-tag-line]')?.textContent).toBe('Hello there');
     expect(card.querySelector('[data-distance]')?.textContent).toBe('1.2 km');
   });
 
   it('a private cover shows the lock and loads no image; show-distance off hides the distance; the rail has no tag line', () => {
-    render(<DiscoveryUserCard kind="thumbnailRail" user={user(2, { coverRatingCategory: 'private' })} showDistance={false} measurementSystem="metric" onTap={() => undefined} />);
+    render(
+      <DiscoveryUserCard
+        kind="thumbnailRail"
+        user={user(2, { coverRatingCategory: 'private' })}
+        showDistance={false}
+        measurementSystem="metric"
+        onTap={() => undefined}
+      />,
+    );
     const card = screen.getByRole('button', { name: 'User 2' });
     expect(card.getAttribute('data-cover')).toBe('private');
     expect(card.querySelector('img')).toBeNull();
@@ -76,7 +107,11 @@ describe('user cards', () => {
 
 describe('the block view', () => {
   const withCta = (layout: string) =>
-    DiscoveryBlock.fromMap({ Layout: layout, Header: { Title: 'Near you', ContentType: 'user', CtaAction: 'seeAllNearestUsers', CtaLabel: ' see all ' }, Items: [wire(user(1)), wire(user(2))] });
+    DiscoveryBlock.fromMap({
+      Layout: layout,
+      Header: { Title: 'Near you', ContentType: 'user', CtaAction: 'seeAllNearestUsers', CtaLabel: ' see all ' },
+      Items: [wire(user(1)), wire(user(2))],
+    });
 
   it.each([
     ['pairGrid', true, 'footer'],
@@ -85,11 +120,17 @@ describe('the block view', () => {
   ])('a %s block with a runnable CTA (%s) shows it in the %s', (layout, runnable, where) => {
     render(
       <DiscoveryFeedActionsContext value={{ ...inertFeedActions, canRenderCta: () => runnable }}>
-        <DiscoveryBlockWidget block={withCta(layout)} selectedFilterTag={undefined} collapsedDiscoverySectionIds={new Set()} />
+        <DiscoveryBlockWidget
+          block={withCta(layout)}
+          selectedFilterTag={undefined}
+          collapsedDiscoverySectionIds={new Set()}
+        />
       </DiscoveryFeedActionsContext>,
     );
     const live = screen.queryAllByRole('button', { name: /see all/i });
-    expect(live.map((b) => (b.hasAttribute('data-cta') ? 'header' : 'footer'))).toEqual(where === 'none' ? [] : [where]);
+    expect(live.map((b) => (b.hasAttribute('data-cta') ? 'header' : 'footer'))).toEqual(
+      where === 'none' ? [] : [where],
+    );
     expect(screen.getAllByRole('button', { name: /^User / })).toHaveLength(2);
   });
 
@@ -100,7 +141,13 @@ describe('the block view', () => {
       Items: [wire(user(1))],
       LinkedSectionHeader: { Title: 'People', ContentType: 'user', CollapsibleId: ' people ' },
     });
-    render(<DiscoveryBlockWidget block={block} selectedFilterTag={undefined} collapsedDiscoverySectionIds={new Set(['people'])} />);
+    render(
+      <DiscoveryBlockWidget
+        block={block}
+        selectedFilterTag={undefined}
+        collapsedDiscoverySectionIds={new Set(['people'])}
+      />,
+    );
     expect(screen.getByRole('button', { name: 'People' }).getAttribute('aria-expanded')).toBe('false');
     expect(screen.queryByRole('button', { name: 'User 1' })).toBeNull();
   });

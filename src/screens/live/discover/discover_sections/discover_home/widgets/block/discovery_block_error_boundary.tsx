@@ -1,15 +1,15 @@
 // Every feed block sits in one: when anything in the block throws while it is drawn (first or on
 // any later render), the block alone turns into the error notice for good, and its "Report now"
 // sends the failure with the block's data to the team.
-import { Component, useRef, type ErrorInfo, type ReactNode } from 'react';
+import { Component, type ErrorInfo, type ReactNode, useRef } from 'react';
 import { S } from '../../../../../../../localizations/generated/l10n';
 import type { DiscoveryBlock } from '../../../../../../../models/discovery/discovery_block';
 import { textCss } from '../../../../../../../services/text_service';
 import { cssColor, withOpacity } from '../../../../../../../theme';
 import { texts } from '../../../../../../../widgets/zelx_style';
-import { useFeedActions } from '../discovery_feed_actions';
-import { DiscoveryBlockErrorReport, type BlockErrorDetails } from './discovery_block_error_report';
 import styles from '../../discover_home.module.css';
+import { useFeedActions } from '../discovery_feed_actions';
+import { type BlockErrorDetails, DiscoveryBlockErrorReport } from './discovery_block_error_report';
 
 const red = 0xffff360a;
 
@@ -27,7 +27,12 @@ export function DiscoveryBlockErrorIndicator({ onReport }: { onReport: () => voi
           {S.current.cccDiscoverErrorBoundaryMessage}
         </p>
       </div>
-      <button type="button" className={styles.errorReport} style={textCss(t.discoverHomeHeaderSeeAll, { color: red })} onClick={onReport}>
+      <button
+        type="button"
+        className={styles.errorReport}
+        style={textCss(t.discoverHomeHeaderSeeAll, { color: red })}
+        onClick={onReport}
+      >
         {S.current.cccDiscoverErrorBoundaryReportNow}
       </button>
     </div>
@@ -49,7 +54,12 @@ class ErrorBoundaryScope extends Component<CatcherProps, { hasError: boolean }> 
   }
 
   override componentDidCatch(error: unknown, info: ErrorInfo): void {
-    this.props.onError({ exception: error, stack: error instanceof Error ? error.stack : undefined, library: 'react', context: info.componentStack ?? undefined });
+    this.props.onError({
+      exception: error,
+      stack: error instanceof Error ? error.stack : undefined,
+      library: 'react',
+      context: info.componentStack ?? undefined,
+    });
   }
 
   override render(): ReactNode {
@@ -58,7 +68,13 @@ class ErrorBoundaryScope extends Component<CatcherProps, { hasError: boolean }> 
 }
 
 /** The notice's report: one per failure, built when the user asks for it. */
-function ReportingIndicator({ block, details }: { block: DiscoveryBlock; details: { current: BlockErrorDetails | undefined } }) {
+function ReportingIndicator({
+  block,
+  details,
+}: {
+  block: DiscoveryBlock;
+  details: { current: BlockErrorDetails | undefined };
+}) {
   const { errorReports } = useFeedActions();
   const report = useRef<DiscoveryBlockErrorReport | undefined>(undefined);
   const onReport = () => {

@@ -26,7 +26,10 @@ function itemWithoutPeople(item: DiscoveryItem): Record<string, unknown> {
     case 'DiscoveryUserItem':
       return { Uid: item.value.uid };
     case 'DiscoveryHoroscopeDailyReadingItem':
-      return { ...DiscoveryHoroscopeDailyReading.toMap(item.value), Users: item.value.users?.map((u) => ({ Uid: u.uid })) };
+      return {
+        ...DiscoveryHoroscopeDailyReading.toMap(item.value),
+        Users: item.value.users?.map((u) => ({ Uid: u.uid })),
+      };
     default:
       return DiscoveryItem.toMap(item);
   }
@@ -42,7 +45,12 @@ function exceptionText(exception: unknown): string {
   return exception instanceof Error ? `${exception.name}: ${exception.message}` : String(exception);
 }
 
-export function composeBlockErrorReport(details: BlockErrorDetails, block: DiscoveryBlock, userId: number, now: Date): string {
+export function composeBlockErrorReport(
+  details: BlockErrorDetails,
+  block: DiscoveryBlock,
+  userId: number,
+  now: Date,
+): string {
   const lines = [
     '=== Discovery Block Error Report ===',
     `Timestamp: ${now.toISOString()}`,
@@ -105,7 +113,8 @@ export class DiscoveryBlockErrorReport {
 
   /** Completes when the user has been told the outcome; a tap while one runs joins it. */
   send(): Promise<void> {
-    if (this.sent) return Promise.resolve(this.deps.toast(S.current.aaaGallerySent, { background: grey, centred: true }));
+    if (this.sent)
+      return Promise.resolve(this.deps.toast(S.current.aaaGallerySent, { background: grey, centred: true }));
     this.running ??= this.upload().finally(() => {
       this.running = undefined;
     });
@@ -122,7 +131,11 @@ export class DiscoveryBlockErrorReport {
       const name = `discovery_error_${userId}_${d.uuidV4()}`;
       const address = await d.uploadDebugFile(file.path, name);
       // The trace names where the file lies, never the address that downloads it.
-      d.trace(blockErrorTraceCategory, `Discovery block error report uploaded: ${address === undefined ? 'null' : `${debugFileFolder}/${name}`}`, userId);
+      d.trace(
+        blockErrorTraceCategory,
+        `Discovery block error report uploaded: ${address === undefined ? 'null' : `${debugFileFolder}/${name}`}`,
+        userId,
+      );
       if (address === undefined) throw new Error('The upload gave no address');
       this.sent = true;
       await d.toast(S.current.aaaGallerySent, { background: grey, centred: true });

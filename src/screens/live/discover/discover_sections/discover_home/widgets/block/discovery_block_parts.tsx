@@ -1,11 +1,18 @@
 // The parts of a feed block that are not cards: the block header with its see-all control, the
 // separator with its filter buttons, the collapsible linked-section header, tooltips, callouts,
 // the empty state and the interest promotion. Each draws from its inputs and hands every tap on.
-import type { DiscoveryBlock, DiscoveryBlockHeader, DiscoveryHomeFilterButton, DiscoveryInterestPromo, DiscoveryLinkedSectionHeader } from '../../../../../../../models/discovery/discovery_block';
-import { DiscoveryBlockHeader as Header } from '../../../../../../../models/discovery/discovery_block';
+
 import { S } from '../../../../../../../localizations/generated/l10n';
+import type {
+  DiscoveryBlock,
+  DiscoveryBlockHeader,
+  DiscoveryHomeFilterButton,
+  DiscoveryInterestPromo,
+  DiscoveryLinkedSectionHeader,
+} from '../../../../../../../models/discovery/discovery_block';
+import { DiscoveryBlockHeader as Header } from '../../../../../../../models/discovery/discovery_block';
 import { textCss } from '../../../../../../../services/text_service';
-import { cssColor, ZelxColors, type Color } from '../../../../../../../theme';
+import { type Color, cssColor, ZelxColors } from '../../../../../../../theme';
 import { discoveryAccentColorFor, discoveryTitleAccentColorFor } from '../../../../../../../util/discovery_helpers';
 import { HighlightedText } from '../../../../../../../widgets/highlighted_text';
 import { ChipWidget } from '../../../../../../../widgets/zelx_chips';
@@ -24,7 +31,8 @@ export interface DiscoveryBlockHeaderWidgetProps {
 
 /** Title (upper case, not trimmed), subtitle, and the see-all control, laid out even when it cannot be used. */
 export function DiscoveryBlockHeaderWidget({ header, onCtaTap, accentColor, icon }: DiscoveryBlockHeaderWidgetProps) {
-  if (header === undefined || header.contentType === undefined || header.title === undefined || header.title === '') return null;
+  if (header === undefined || header.contentType === undefined || header.title === undefined || header.title === '')
+    return null;
   const t = texts();
   const live = Header.hasDisplayableCta(header) && onCtaTap !== undefined;
   return (
@@ -63,8 +71,13 @@ export interface DiscoveryBlockButtonProps {
 
 /** One anchor: a pill in its content type's colour when selected, 32 % white otherwise. */
 export function DiscoveryBlockButton({ button, isSelected, onTap }: DiscoveryBlockButtonProps) {
-  const colour = button.contentType === undefined ? ZelxColors.primaryColor : discoveryAccentColorFor(button.contentType);
-  const circle = isSelected ? ZelxColors.whiteTransparent16 : button.contentType === undefined ? ZelxColors.whiteTransparent32 : colour;
+  const colour =
+    button.contentType === undefined ? ZelxColors.primaryColor : discoveryAccentColorFor(button.contentType);
+  const circle = isSelected
+    ? ZelxColors.whiteTransparent16
+    : button.contentType === undefined
+      ? ZelxColors.whiteTransparent32
+      : colour;
   return (
     <button
       type="button"
@@ -91,7 +104,12 @@ export interface DiscoveryBlockTitleButtonsProps {
 }
 
 /** The separator: its title between two lines and a row of filter buttons; the tagless one is selected while no filter is set. */
-export function DiscoveryBlockTitleButtons({ title, anchors, selectedFilterTag, onTap }: DiscoveryBlockTitleButtonsProps) {
+export function DiscoveryBlockTitleButtons({
+  title,
+  anchors,
+  selectedFilterTag,
+  onTap,
+}: DiscoveryBlockTitleButtonsProps) {
   const hasTitle = title !== undefined && title !== '';
   const hasAnchors = anchors !== undefined && anchors.length > 0;
   if (!hasTitle && !hasAnchors) return null;
@@ -100,7 +118,13 @@ export function DiscoveryBlockTitleButtons({ title, anchors, selectedFilterTag, 
       {hasTitle ? (
         <div className={styles.separatorTitle}>
           <span className={styles.separatorLine} />
-          <h2 className={styles.title} style={{ flex: 'none', ...textCss(texts().conversationPrivateMediaText, { color: ZelxColors.primaryTitleColor }) }}>
+          <h2
+            className={styles.title}
+            style={{
+              flex: 'none',
+              ...textCss(texts().conversationPrivateMediaText, { color: ZelxColors.primaryTitleColor }),
+            }}
+          >
             {title}
           </h2>
           <span className={styles.separatorLine} />
@@ -124,7 +148,11 @@ export interface DiscoveryLinkedSectionHeaderWidgetProps {
 }
 
 /** A section's coloured bar, title and collapse toggle; expanded it needs a subtitle, collapsed it shows at half opacity. */
-export function DiscoveryLinkedSectionHeaderWidget({ linkedSectionHeader: h, isCollapsed, onCollapsedChanged }: DiscoveryLinkedSectionHeaderWidgetProps) {
+export function DiscoveryLinkedSectionHeaderWidget({
+  linkedSectionHeader: h,
+  isCollapsed,
+  onCollapsedChanged,
+}: DiscoveryLinkedSectionHeaderWidgetProps) {
   const id = h.collapsibleId?.trim() ?? '';
   const collapsible = id !== '';
   const hasSubtitle = h.subtitle !== undefined && h.subtitle !== '';
@@ -133,7 +161,11 @@ export function DiscoveryLinkedSectionHeaderWidget({ linkedSectionHeader: h, isC
   const t = texts();
   const titleColour = discoveryTitleAccentColorFor(h.contentType);
   return (
-    <div className={cx(styles.linked, !isCollapsed && styles.linkedExpanded)} style={{ opacity: isCollapsed ? 0.5 : 1 }} data-linked-header={isCollapsed ? 'collapsed' : 'expanded'}>
+    <div
+      className={cx(styles.linked, !isCollapsed && styles.linkedExpanded)}
+      style={{ opacity: isCollapsed ? 0.5 : 1 }}
+      data-linked-header={isCollapsed ? 'collapsed' : 'expanded'}
+    >
       <span className={styles.linkedBar} style={{ background: cssColor(discoveryAccentColorFor(h.contentType)) }} />
       <div className={styles.linkedText}>
         <div className={styles.headerRow}>
@@ -178,7 +210,14 @@ function InfoBlock({ block, onDismiss, callout }: DiscoveryInfoBlockProps & { ca
   const id = block.dismissibleId;
   const dismissible = id !== undefined && onDismiss !== undefined;
   const titleView = callout ? (
-    <HighlightedText text={title} style={t.discoverHomeEventTitle} fontSize={isTabletLayout() ? 29 : 25} gradient={ZelxColors.entranceTitleGradient} lineHeight={1} level={2} />
+    <HighlightedText
+      text={title}
+      style={t.discoverHomeEventTitle}
+      fontSize={isTabletLayout() ? 29 : 25}
+      gradient={ZelxColors.entranceTitleGradient}
+      lineHeight={1}
+      level={2}
+    />
   ) : (
     <h2 className={styles.title} style={textCss(t.discoverHomeHeaderTitle, { color: ZelxColors.primaryTitleColor })}>
       {title.toUpperCase()}
@@ -190,7 +229,12 @@ function InfoBlock({ block, onDismiss, callout }: DiscoveryInfoBlockProps & { ca
         <div className={styles.noteRow}>
           <div style={{ flex: 1, minWidth: 0 }}>{title !== '' ? titleView : null}</div>
           {dismissible ? (
-            <button type="button" className={styles.dismiss} aria-label={`${S.current.cccSemanticsClose} ${title}`.trim()} onClick={() => onDismiss(id)}>
+            <button
+              type="button"
+              className={styles.dismiss}
+              aria-label={`${S.current.cccSemanticsClose} ${title}`.trim()}
+              onClick={() => onDismiss(id)}
+            >
               <ZelxIcon name="close_rounded" size={20} color={ZelxColors.primaryTitleColor} />
             </button>
           ) : null}
@@ -217,7 +261,10 @@ export function DiscoveryEmptyStateBlock({ block }: { block: DiscoveryBlock }) {
   return (
     <div className={styles.note} data-empty-state="">
       {title !== '' ? (
-        <h2 className={styles.title} style={textCss(t.discoverHomeHeaderTitle, { color: ZelxColors.primaryTitleColor })}>
+        <h2
+          className={styles.title}
+          style={textCss(t.discoverHomeHeaderTitle, { color: ZelxColors.primaryTitleColor })}
+        >
           {title.toUpperCase()}
         </h2>
       ) : null}
@@ -234,20 +281,42 @@ export interface DiscoveryBlockInterestPromoProps {
 }
 
 /** Interest chips to add and a button; every tap goes to the same place. */
-export function DiscoveryBlockInterestPromo({ subtitle, ctaLabel, interestPromoItems, onTap }: DiscoveryBlockInterestPromoProps) {
+export function DiscoveryBlockInterestPromo({
+  subtitle,
+  ctaLabel,
+  interestPromoItems,
+  onTap,
+}: DiscoveryBlockInterestPromoProps) {
   const chips = (interestPromoItems ?? []).filter((p) => p.label !== undefined && p.label !== '');
   const t = texts();
   return (
     <div className={styles.note} data-interest-promo="">
-      {subtitle !== undefined && subtitle !== '' ? <p style={{ margin: 0, ...textCss(t.accountPhotosSubtitle) }}>{subtitle}</p> : null}
+      {subtitle !== undefined && subtitle !== '' ? (
+        <p style={{ margin: 0, ...textCss(t.accountPhotosSubtitle) }}>{subtitle}</p>
+      ) : null}
       {chips.length > 0 ? (
         <div className={styles.chips}>
           {chips.map((p, i) => (
-            <ChipWidget key={i} label={p.label ?? ''} selected={false} filled={false} icon="add_rounded" iconSize={22} onTap={() => onTap(p)} />
+            <ChipWidget
+              key={i}
+              label={p.label ?? ''}
+              selected={false}
+              filled={false}
+              icon="add_rounded"
+              iconSize={22}
+              onTap={() => onTap(p)}
+            />
           ))}
         </div>
       ) : null}
-      {ctaLabel !== undefined && ctaLabel !== '' ? <ZelxGlobalButton color={ButtonColor.primary} width={ButtonWidth.fullWidth} title={ctaLabel} onTap={() => onTap(undefined)} /> : null}
+      {ctaLabel !== undefined && ctaLabel !== '' ? (
+        <ZelxGlobalButton
+          color={ButtonColor.primary}
+          width={ButtonWidth.fullWidth}
+          title={ctaLabel}
+          onTap={() => onTap(undefined)}
+        />
+      ) : null}
     </div>
   );
 }

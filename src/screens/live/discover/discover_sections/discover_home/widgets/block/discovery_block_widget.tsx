@@ -2,17 +2,26 @@
 // empty state, tooltip, callout), a collapsed section's header alone, or a content block of a
 // header, a layout of cards and an optional call-to-action button. A block that cannot be drawn
 // takes no space.
-import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
-import { DiscoveryBlock, type DiscoveryLinkedSectionHeader } from '../../../../../../../models/discovery/discovery_block';
+import { type ReactNode, useLayoutEffect, useRef, useState } from 'react';
+import {
+  DiscoveryBlock,
+  type DiscoveryLinkedSectionHeader,
+} from '../../../../../../../models/discovery/discovery_block';
 import type { DiscoveryItem } from '../../../../../../../models/discovery/discovery_item';
 import { cssColor, ZelxColors } from '../../../../../../../theme';
-import { discoveryIconFor, discoveryTitleAccentColorFor, imageUrlFor } from '../../../../../../../util/discovery_helpers';
+import {
+  discoveryIconFor,
+  discoveryTitleAccentColorFor,
+  imageUrlFor,
+} from '../../../../../../../util/discovery_helpers';
 import { ButtonColor, ButtonWidth, ZelxGlobalButton } from '../../../../../../../widgets/zelx_global_button';
 import { cx, texts } from '../../../../../../../widgets/zelx_style';
+import styles from '../../discover_home.module.css';
 import { buildDiscoveryCard } from '../cards/discovery_card_factory';
 import { DiscoveryHoroscopeAddStarSign } from '../cards/horoscope/discovery_horoscope_cards';
-import { useFeedActions, type DiscoveryFeedActions } from '../discovery_feed_actions';
+import { type DiscoveryFeedActions, useFeedActions } from '../discovery_feed_actions';
 import {
+  type CardBuilder,
   DiscoveryDenseCardList,
   DiscoveryDenseList,
   DiscoveryHeroCarousel,
@@ -21,10 +30,16 @@ import {
   DiscoveryPairGrid,
   DiscoverySingleFeatured,
   DiscoveryThumbnailRail,
-  type CardBuilder,
 } from '../layouts/discovery_layouts';
-import { DiscoveryBlockInterestPromo, DiscoveryBlockHeaderWidget, DiscoveryBlockTitleButtons, DiscoveryEmptyStateBlock, DiscoveryInfoCalloutBlock, DiscoveryInfoTooltipBlock, DiscoveryLinkedSectionHeaderWidget } from './discovery_block_parts';
-import styles from '../../discover_home.module.css';
+import {
+  DiscoveryBlockHeaderWidget,
+  DiscoveryBlockInterestPromo,
+  DiscoveryBlockTitleButtons,
+  DiscoveryEmptyStateBlock,
+  DiscoveryInfoCalloutBlock,
+  DiscoveryInfoTooltipBlock,
+  DiscoveryLinkedSectionHeaderWidget,
+} from './discovery_block_parts';
 
 /** Animates to the height of its content (400 ms, ease-in) when that changes; the first height is not animated. */
 export function AnimatedSize({ children }: { children: ReactNode }) {
@@ -85,7 +100,14 @@ function buildLayout(block: DiscoveryBlock, card: CardBuilder): ReactNode {
     case 'singleFeatured':
       return <DiscoverySingleFeatured items={items} contentType={contentType} card={card} />;
     case 'listLayout':
-      return <DiscoveryListLayout items={items} contentType={contentType} initialItemCount={block.initialItemCount} card={card} />;
+      return (
+        <DiscoveryListLayout
+          items={items}
+          contentType={contentType}
+          initialItemCount={block.initialItemCount}
+          card={card}
+        />
+      );
     case 'denseList':
       return <DiscoveryDenseList items={items} card={card} />;
     case 'denseCardList':
@@ -126,7 +148,12 @@ function ContentBlock({ block, linked }: { block: DiscoveryBlock; linked: ReactN
     <div className={styles.block} data-block-layout={layout} data-content-type={contentType}>
       {linked}
       {layout !== 'horoscopeDailyReading' ? (
-        <DiscoveryBlockHeaderWidget header={header} onCtaTap={canCta && !footer ? () => actions.onCta(header) : undefined} accentColor={accent} icon={icon} />
+        <DiscoveryBlockHeaderWidget
+          header={header}
+          onCtaTap={canCta && !footer ? () => actions.onCta(header) : undefined}
+          accentColor={accent}
+          icon={icon}
+        />
       ) : null}
       {buildLayout(block, card)}
       {canCta && footer ? (
@@ -164,7 +191,16 @@ function ContentBlock({ block, linked }: { block: DiscoveryBlock; linked: ReactN
 
 function BoxedImage({ url }: { url: string }) {
   const [loaded, setLoaded] = useState(false);
-  return <img className={cx(styles.boxedImage, loaded && styles.boxedImageLoaded)} src={url} alt="" loading="lazy" decoding="async" onLoad={() => setLoaded(true)} />;
+  return (
+    <img
+      className={cx(styles.boxedImage, loaded && styles.boxedImageLoaded)}
+      src={url}
+      alt=""
+      loading="lazy"
+      decoding="async"
+      onLoad={() => setLoaded(true)}
+    />
+  );
 }
 
 export interface DiscoveryBlockWidgetProps {
@@ -178,12 +214,23 @@ function isCollapsedHeader(h: DiscoveryLinkedSectionHeader | undefined, ids: Rea
   return id !== undefined && id !== '' && ids.has(id);
 }
 
-export function DiscoveryBlockWidget({ block, selectedFilterTag, collapsedDiscoverySectionIds }: DiscoveryBlockWidgetProps) {
+export function DiscoveryBlockWidget({
+  block,
+  selectedFilterTag,
+  collapsedDiscoverySectionIds,
+}: DiscoveryBlockWidgetProps) {
   const actions = useFeedActions();
   if (!DiscoveryBlock.isSupportedInCurrentAppRelease(block)) return null;
   const header = block.header;
   if (block.layout === 'separator') {
-    return <DiscoveryBlockTitleButtons title={header?.title} anchors={block.anchors} selectedFilterTag={selectedFilterTag} onTap={actions.onSelectFilterTag} />;
+    return (
+      <DiscoveryBlockTitleButtons
+        title={header?.title}
+        anchors={block.anchors}
+        selectedFilterTag={selectedFilterTag}
+        onTap={actions.onSelectFilterTag}
+      />
+    );
   }
   const linkedHeader = block.linkedSectionHeader;
   const collapse = actions.onSectionCollapsedChanged;
@@ -191,12 +238,23 @@ export function DiscoveryBlockWidget({ block, selectedFilterTag, collapsedDiscov
     return (
       <AnimatedSize>
         <div className={styles.block}>
-          <DiscoveryLinkedSectionHeaderWidget linkedSectionHeader={linkedHeader} isCollapsed onCollapsedChanged={collapse} />
+          <DiscoveryLinkedSectionHeaderWidget
+            linkedSectionHeader={linkedHeader}
+            isCollapsed
+            onCollapsedChanged={collapse}
+          />
         </div>
       </AnimatedSize>
     );
   }
-  const linked = linkedHeader === undefined ? null : <DiscoveryLinkedSectionHeaderWidget linkedSectionHeader={linkedHeader} isCollapsed={false} onCollapsedChanged={collapse} />;
+  const linked =
+    linkedHeader === undefined ? null : (
+      <DiscoveryLinkedSectionHeaderWidget
+        linkedSectionHeader={linkedHeader}
+        isCollapsed={false}
+        onCollapsedChanged={collapse}
+      />
+    );
   const special = (child: ReactNode) => (
     <AnimatedSize>
       <div className={styles.block}>
@@ -207,9 +265,23 @@ export function DiscoveryBlockWidget({ block, selectedFilterTag, collapsedDiscov
   );
   switch (block.layout) {
     case 'interestPromo':
-      return special(<DiscoveryBlockInterestPromo subtitle={header?.subtitle} ctaLabel={header?.ctaLabel} interestPromoItems={block.interestPromoItems} onTap={() => actions.onOpenInterests()} />);
+      return special(
+        <DiscoveryBlockInterestPromo
+          subtitle={header?.subtitle}
+          ctaLabel={header?.ctaLabel}
+          interestPromoItems={block.interestPromoItems}
+          onTap={() => actions.onOpenInterests()}
+        />,
+      );
     case 'horoscopeAddStarSign':
-      return special(<DiscoveryHoroscopeAddStarSign title={header?.title} subtitle={header?.subtitle} ctaLabel={header?.ctaLabel} onTap={actions.onAddStarSign} />);
+      return special(
+        <DiscoveryHoroscopeAddStarSign
+          title={header?.title}
+          subtitle={header?.subtitle}
+          ctaLabel={header?.ctaLabel}
+          onTap={actions.onAddStarSign}
+        />,
+      );
     case 'emptyState':
       return special(<DiscoveryEmptyStateBlock block={block} />);
     case 'infoTooltip':

@@ -5,10 +5,24 @@ import type { DiscoveryBlockLayout } from '../../../../../../../models/discovery
 import type { DiscoveryItem } from '../../../../../../../models/discovery/discovery_item';
 import type { DiscoveryUser } from '../../../../../../../models/discovery/discovery_user';
 import type { MeasurementSystem } from '../../../../../../../services/device_info_service';
-import { DiscoveryEventCardDenseCardList, DiscoveryEventCardHeroCarousel, DiscoveryEventCardPairGrid, DiscoveryEventCardSingleFeatured } from './event/discovery_event_cards';
+import {
+  DiscoveryEventCardDenseCardList,
+  DiscoveryEventCardHeroCarousel,
+  DiscoveryEventCardPairGrid,
+  DiscoveryEventCardSingleFeatured,
+} from './event/discovery_event_cards';
 import { DiscoveryHoroscopeCardDailyReadingItem } from './horoscope/discovery_horoscope_cards';
-import { DiscoveryPlaceCardDenseList, DiscoveryPlaceCardHeroCarousel, DiscoveryPlaceCardPairGrid, DiscoveryPlaceCardSingleFeatured } from './place/discovery_place_cards';
-import { DiscoveryServiceCardHeroCarousel, DiscoveryServiceCardPairGrid, DiscoveryServiceCardSingleFeatured } from './service/discovery_service_cards';
+import {
+  DiscoveryPlaceCardDenseList,
+  DiscoveryPlaceCardHeroCarousel,
+  DiscoveryPlaceCardPairGrid,
+  DiscoveryPlaceCardSingleFeatured,
+} from './place/discovery_place_cards';
+import {
+  DiscoveryServiceCardHeroCarousel,
+  DiscoveryServiceCardPairGrid,
+  DiscoveryServiceCardSingleFeatured,
+} from './service/discovery_service_cards';
 import { DiscoveryUserCard } from './user/discovery_user_cards';
 
 export interface DiscoveryCardInput {
@@ -41,26 +55,52 @@ export function buildDiscoveryCard(input: DiscoveryCardInput) {
   switch (item.kind) {
     case 'DiscoveryUserItem':
       return layout === 'thumbnailRail' || layout === 'heroCarousel' || layout === 'pairGrid' ? (
-        <DiscoveryUserCard kind={layout} user={item.value} showDistance={showDistance} measurementSystem={measurementSystem} onTap={onTap} />
+        <DiscoveryUserCard
+          kind={layout}
+          user={item.value}
+          showDistance={showDistance}
+          measurementSystem={measurementSystem}
+          onTap={onTap}
+        />
       ) : null;
     case 'DiscoveryPlaceItem': {
       const props = { place: item.value, onPressed: onTap, measurementSystem };
       if (layout === 'denseList') return <DiscoveryPlaceCardDenseList {...props} />;
       if (layout === 'pairGrid') return <DiscoveryPlaceCardPairGrid {...props} />;
-      return layout === 'heroCarousel' ? <DiscoveryPlaceCardHeroCarousel {...props} /> : <DiscoveryPlaceCardSingleFeatured {...props} />;
+      return layout === 'heroCarousel' ? (
+        <DiscoveryPlaceCardHeroCarousel {...props} />
+      ) : (
+        <DiscoveryPlaceCardSingleFeatured {...props} />
+      );
     }
     case 'DiscoveryEventItem': {
       const props = { event: item.value, onPressed: onTap };
       if (layout === 'denseCardList') return <DiscoveryEventCardDenseCardList {...props} />;
       if (layout === 'pairGrid') return <DiscoveryEventCardPairGrid {...props} />;
-      return layout === 'heroCarousel' ? <DiscoveryEventCardHeroCarousel {...props} /> : <DiscoveryEventCardSingleFeatured {...props} />;
+      return layout === 'heroCarousel' ? (
+        <DiscoveryEventCardHeroCarousel {...props} />
+      ) : (
+        <DiscoveryEventCardSingleFeatured {...props} />
+      );
     }
     case 'DiscoveryServiceItem': {
       const props = { service: item.value, onPressed: onTap, measurementSystem };
       if (layout === 'pairGrid') return <DiscoveryServiceCardPairGrid {...props} />;
-      return layout === 'heroCarousel' ? <DiscoveryServiceCardHeroCarousel {...props} /> : <DiscoveryServiceCardSingleFeatured {...props} />;
+      return layout === 'heroCarousel' ? (
+        <DiscoveryServiceCardHeroCarousel {...props} />
+      ) : (
+        <DiscoveryServiceCardSingleFeatured {...props} />
+      );
     }
     case 'DiscoveryHoroscopeDailyReadingItem':
-      return <DiscoveryHoroscopeCardDailyReadingItem reading={item.value} title={input.header?.title} subtitle={input.header?.subtitle} onUserTap={input.onUserTap} onInteraction={input.onInteraction} />;
+      return (
+        <DiscoveryHoroscopeCardDailyReadingItem
+          reading={item.value}
+          title={input.header?.title}
+          subtitle={input.header?.subtitle}
+          onUserTap={input.onUserTap}
+          onInteraction={input.onInteraction}
+        />
+      );
   }
 }

@@ -1,14 +1,14 @@
 // The arrangements of a content block's cards. A layout knows only how many items there are and,
 // for the sized ones, the block's content type; `card` turns one item into its card.
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { S } from '../../../../../../../localizations/generated/l10n';
 import type { DiscoveryBlockContentType } from '../../../../../../../models/discovery/discovery_enums';
 import type { DiscoveryItem } from '../../../../../../../models/discovery/discovery_item';
 import { textCss } from '../../../../../../../services/text_service';
 import { cssColor, ZelxColors } from '../../../../../../../theme';
 import { texts } from '../../../../../../../widgets/zelx_style';
-import { useFeedActions } from '../discovery_feed_actions';
 import styles from '../../discover_home.module.css';
+import { useFeedActions } from '../discovery_feed_actions';
 
 export type CardBuilder = (item: DiscoveryItem, index: number) => ReactNode;
 
@@ -22,16 +22,38 @@ type SizedLayout = 'thumbnailRail' | 'heroCarousel' | 'singleFeatured' | 'listLa
 type SizedType = 'place' | 'event' | 'service' | 'user';
 
 const cardSizes: Readonly<Record<SizedLayout, Readonly<Record<SizedType, CardSize>>>> = {
-  thumbnailRail: { place: { height: 152, width: 168 }, event: { height: 104, width: 168 }, service: { height: 152, width: 168 }, user: { height: 192, width: 148 } },
-  heroCarousel: { place: { height: 284, width: 0.85 }, event: { height: 200, width: 0.85 }, service: { height: 232, width: 0.85 }, user: { height: 400, width: 0.75 } },
-  singleFeatured: { place: { height: 308, width: 'fill' }, event: { height: 200, width: 'fill' }, service: { height: 264, width: 'fill' }, user: { height: 464, width: 'fill' } },
-  listLayout: { place: { height: 232, width: 'fill' }, event: { height: 104, width: 'fill' }, service: { height: 224, width: 'fill' }, user: { height: 224, width: 'fill' } },
+  thumbnailRail: {
+    place: { height: 152, width: 168 },
+    event: { height: 104, width: 168 },
+    service: { height: 152, width: 168 },
+    user: { height: 192, width: 148 },
+  },
+  heroCarousel: {
+    place: { height: 284, width: 0.85 },
+    event: { height: 200, width: 0.85 },
+    service: { height: 232, width: 0.85 },
+    user: { height: 400, width: 0.75 },
+  },
+  singleFeatured: {
+    place: { height: 308, width: 'fill' },
+    event: { height: 200, width: 'fill' },
+    service: { height: 264, width: 'fill' },
+    user: { height: 464, width: 'fill' },
+  },
+  listLayout: {
+    place: { height: 232, width: 'fill' },
+    event: { height: 104, width: 'fill' },
+    service: { height: 224, width: 'fill' },
+    user: { height: 224, width: 'fill' },
+  },
 };
 
 /** The card size of a layout and content type; the other content types take the user size. */
 export function cardSize(layout: SizedLayout, contentType: DiscoveryBlockContentType): CardSize {
   const sizes = cardSizes[layout];
-  return contentType === 'place' || contentType === 'event' || contentType === 'service' ? sizes[contentType] : sizes.user;
+  return contentType === 'place' || contentType === 'event' || contentType === 'service'
+    ? sizes[contentType]
+    : sizes.user;
 }
 
 const readWidth = () => (typeof window === 'undefined' ? 412 : window.innerWidth);
@@ -102,7 +124,11 @@ export function DiscoveryHeroCarousel({ items, contentType, card }: SizedLayoutP
       onPointerCancel={() => onCarouselInteraction(false)}
     >
       {items.map((item, i) => (
-        <div key={i} className={styles.railItem} style={{ width: box, height, paddingRight: i < items.length - 1 ? gap : 0 }}>
+        <div
+          key={i}
+          className={styles.railItem}
+          style={{ width: box, height, paddingRight: i < items.length - 1 ? gap : 0 }}
+        >
           {card(item, i)}
         </div>
       ))}
@@ -125,7 +151,14 @@ export function DiscoveryPageDots({ count, current }: { count: number; current: 
       {Array.from({ length: shown }, (_, k) => {
         const index = first + k;
         const atEnd = (k === 0 && first > 0) || (k === shown - 1 && first + shown < count);
-        return <span key={index} className={styles.dot} style={{ opacity: index === current ? 1 : 0.32, transform: atEnd ? 'scale(0.66)' : undefined }} data-current={index === current || undefined} />;
+        return (
+          <span
+            key={index}
+            className={styles.dot}
+            style={{ opacity: index === current ? 1 : 0.32, transform: atEnd ? 'scale(0.66)' : undefined }}
+            data-current={index === current || undefined}
+          />
+        );
       })}
     </div>
   );
@@ -138,7 +171,8 @@ export function DiscoverySingleFeatured({ items, contentType, card }: SizedLayou
   const ref = useRef<HTMLDivElement>(null);
   const onScroll = () => {
     const el = ref.current;
-    if (el && el.clientWidth > 0) setCurrent(Math.min(items.length - 1, Math.max(0, Math.round(el.scrollLeft / el.clientWidth))));
+    if (el && el.clientWidth > 0)
+      setCurrent(Math.min(items.length - 1, Math.max(0, Math.round(el.scrollLeft / el.clientWidth))));
   };
   return (
     <div style={{ display: 'flex', flexDirection: 'column' }} data-layout="singleFeatured">
@@ -159,7 +193,12 @@ export function DiscoverySingleFeatured({ items, contentType, card }: SizedLayou
 }
 
 /** The first `initialItemCount` cards and "See all", which shows every card for good. */
-export function DiscoveryListLayout({ items, contentType, initialItemCount, card }: SizedLayoutProps & { initialItemCount: number | undefined }) {
+export function DiscoveryListLayout({
+  items,
+  contentType,
+  initialItemCount,
+  card,
+}: SizedLayoutProps & { initialItemCount: number | undefined }) {
   const [expanded, setExpanded] = useState(false);
   const { height } = cardSize('listLayout', contentType);
   const visible = expanded || initialItemCount === undefined ? items.length : Math.min(items.length, initialItemCount);
@@ -172,7 +211,12 @@ export function DiscoveryListLayout({ items, contentType, initialItemCount, card
         </div>
       ))}
       {!expanded && visible < items.length ? (
-        <button type="button" className={styles.seeAllList} style={textCss(t.textButton)} onClick={() => setExpanded(true)}>
+        <button
+          type="button"
+          className={styles.seeAllList}
+          style={textCss(t.textButton)}
+          onClick={() => setExpanded(true)}
+        >
           {S.current.bbbDiscoverSeeAll}
         </button>
       ) : null}
@@ -186,7 +230,11 @@ interface PlainLayoutProps {
 }
 
 /** Every card in a column, 12 apart. */
-export function DiscoveryDenseList({ items, card, layout = 'denseList' }: PlainLayoutProps & { layout?: 'denseList' | 'denseCardList' }) {
+export function DiscoveryDenseList({
+  items,
+  card,
+  layout = 'denseList',
+}: PlainLayoutProps & { layout?: 'denseList' | 'denseCardList' }) {
   return (
     <div className={styles.column} data-layout={layout}>
       {items.map((item, i) => (

@@ -4,7 +4,13 @@ import { cssColor, ZelxColors } from '../../../../../../../theme';
 import styles from '../../discover_home.module.css';
 
 export function DiscoverHomeBelowTheFoldCardLoader() {
-  return <div className={styles.cardLoader} style={{ background: cssColor(ZelxColors.profilePrimaryColor) }} data-placeholder="card" />;
+  return (
+    <div
+      className={styles.cardLoader}
+      style={{ background: cssColor(ZelxColors.profilePrimaryColor) }}
+      data-placeholder="card"
+    />
+  );
 }
 
 export function DiscoverHomeBelowTheFoldTextLoader({ width }: { width: number }) {
@@ -22,7 +28,16 @@ export function DiscoverHomeBelowTheFoldLoading({ height }: { height: number }) 
       <div style={{ height: 18 }} />
       <div className={styles.loaderRail} style={{ height }}>
         {Array.from({ length: cardsPerRow }, (_, i) => (
-          <div key={i} style={{ flex: 'none', width: '85vw', height, paddingRight: i < cardsPerRow - 1 ? 18 : 0, boxSizing: 'border-box' }}>
+          <div
+            key={i}
+            style={{
+              flex: 'none',
+              width: '85vw',
+              height,
+              paddingRight: i < cardsPerRow - 1 ? 18 : 0,
+              boxSizing: 'border-box',
+            }}
+          >
             <DiscoverHomeBelowTheFoldCardLoader />
           </div>
         ))}

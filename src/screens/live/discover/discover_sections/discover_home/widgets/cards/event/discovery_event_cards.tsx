@@ -2,9 +2,9 @@
 // stripe, with the name, the short description and the date line.
 import { S } from '../../../../../../../../localizations/generated/l10n';
 import type { DiscoveryEvent } from '../../../../../../../../models/discovery/discovery_event';
-import { textCss, type TextStyle } from '../../../../../../../../services/text_service';
-import { cssColor, ZelxColors } from '../../../../../../../../theme';
 import { eventDateLine } from '../../../../../../../../ravev/index';
+import { type TextStyle, textCss } from '../../../../../../../../services/text_service';
+import { cssColor, ZelxColors } from '../../../../../../../../theme';
 import { ZelxIcon } from '../../../../../../../../widgets/zelx_icon';
 import { cx, texts } from '../../../../../../../../widgets/zelx_style';
 import styles from '../../../discover_home.module.css';
@@ -27,9 +27,33 @@ interface EventLook {
 }
 
 const looks: Readonly<Record<EventCardKind, EventLook>> = {
-  dense: { stripe: 10, margin: 10, name: (t) => t.tracksTextUnread, description: (t) => t.profileInterestsSubtitle, descriptionLines: 2, descriptionGap: 2, date: (t) => t.mediaGalleryMediaItemNumber },
-  pair: { stripe: 10, margin: 10, name: (t) => t.conversationPrivateMediaText, description: (t) => t.profileInterestsSubtitle, descriptionLines: 3, descriptionGap: 6, date: (t) => t.mediaGalleryMediaItemNumber },
-  large: { stripe: 16, margin: 16, name: (t) => t.discoverHomeEventTitle, description: (t) => t.discoverHomeEventDescription, descriptionLines: 3, descriptionGap: 6, date: (t) => t.discoverHomeEventDate },
+  dense: {
+    stripe: 10,
+    margin: 10,
+    name: (t) => t.tracksTextUnread,
+    description: (t) => t.profileInterestsSubtitle,
+    descriptionLines: 2,
+    descriptionGap: 2,
+    date: (t) => t.mediaGalleryMediaItemNumber,
+  },
+  pair: {
+    stripe: 10,
+    margin: 10,
+    name: (t) => t.conversationPrivateMediaText,
+    description: (t) => t.profileInterestsSubtitle,
+    descriptionLines: 3,
+    descriptionGap: 6,
+    date: (t) => t.mediaGalleryMediaItemNumber,
+  },
+  large: {
+    stripe: 16,
+    margin: 16,
+    name: (t) => t.discoverHomeEventTitle,
+    description: (t) => t.discoverHomeEventDescription,
+    descriptionLines: 3,
+    descriptionGap: 6,
+    date: (t) => t.discoverHomeEventDate,
+  },
 };
 
 const accent = 0xffaa42ef;
@@ -43,19 +67,19 @@ function DateLine({ event, kind }: { event: DiscoveryEvent; kind: EventCardKind 
   const noteStyle = textCss(style, { color: ZelxColors.whiteTransparent64 });
   return (
     <>
-    {kind !== 'large' ? <span style={{ height: 6 }} /> : null}
-    <span className={cx(styles.eventDate, kind === 'large' && styles.eventDateTop)} data-event-date="">
-      <ZelxIcon name="calendar_today_rounded" size={18} color={accent} />
-      <span className={styles.eventDateText} style={textCss(style)}>
-        {text}
-        {note !== undefined && kind !== 'pair' ? <span style={noteStyle}>{` ${note}`}</span> : null}
-        {note !== undefined && kind === 'pair' ? (
-          <span style={{ ...noteStyle, display: 'block' }} data-various-dates="">
-            {note}
-          </span>
-        ) : null}
+      {kind !== 'large' ? <span style={{ height: 6 }} /> : null}
+      <span className={cx(styles.eventDate, kind === 'large' && styles.eventDateTop)} data-event-date="">
+        <ZelxIcon name="calendar_today_rounded" size={18} color={accent} />
+        <span className={styles.eventDateText} style={textCss(style)}>
+          {text}
+          {note !== undefined && kind !== 'pair' ? <span style={noteStyle}>{` ${note}`}</span> : null}
+          {note !== undefined && kind === 'pair' ? (
+            <span style={{ ...noteStyle, display: 'block' }} data-various-dates="">
+              {note}
+            </span>
+          ) : null}
+        </span>
       </span>
-    </span>
     </>
   );
 }
@@ -63,7 +87,8 @@ function DateLine({ event, kind }: { event: DiscoveryEvent; kind: EventCardKind 
 function EventCard({ event, onPressed, kind }: DiscoveryEventCardProps & { kind: EventCardKind }) {
   const look = looks[kind];
   const t = texts();
-  const description = event.shortDescription === undefined || event.shortDescription === '' ? undefined : event.shortDescription;
+  const description =
+    event.shortDescription === undefined || event.shortDescription === '' ? undefined : event.shortDescription;
   return (
     <button
       type="button"
@@ -79,7 +104,14 @@ function EventCard({ event, onPressed, kind }: DiscoveryEventCardProps & { kind:
             {event.name}
           </span>
           {description !== undefined ? (
-            <span className={styles.linesN} style={{ marginTop: look.descriptionGap, WebkitLineClamp: look.descriptionLines, ...textCss(look.description(t)) }}>
+            <span
+              className={styles.linesN}
+              style={{
+                marginTop: look.descriptionGap,
+                WebkitLineClamp: look.descriptionLines,
+                ...textCss(look.description(t)),
+              }}
+            >
               {description}
             </span>
           ) : null}

@@ -1,17 +1,17 @@
 // The horoscope blocks: today's reading (the own sign, this week's text, the pair of signs, the
 // compatibility text and the deck of today's matches) and the card that asks for a star sign.
 import type { ReactNode } from 'react';
+import { S } from '../../../../../../../../localizations/generated/l10n';
 import type { DiscoveryHoroscopeDailyReading } from '../../../../../../../../models/discovery/discovery_horoscope_daily_reading';
 import type { DiscoveryUser } from '../../../../../../../../models/discovery/discovery_user';
-import { S } from '../../../../../../../../localizations/generated/l10n';
 import { textCss } from '../../../../../../../../services/text_service';
 import { cssColor, ZelxColors } from '../../../../../../../../theme';
 import { ButtonColor, ButtonWidth, ZelxGlobalButton } from '../../../../../../../../widgets/zelx_global_button';
 import { ZelxIcon } from '../../../../../../../../widgets/zelx_icon';
 import { ZelxGlobalDivider } from '../../../../../../../../widgets/zelx_list_rows';
 import { cx, texts } from '../../../../../../../../widgets/zelx_style';
-import { DiscoveryHoroscopeSwipeableCards, SignIcon } from './discovery_horoscope_swipeable_cards';
 import styles from '../../../discover_home.module.css';
+import { DiscoveryHoroscopeSwipeableCards, SignIcon } from './discovery_horoscope_swipeable_cards';
 
 /** Every blank-separated word with its first letter upper-cased and the rest lower-cased. */
 export function titleCase(text: string): string {
@@ -22,7 +22,15 @@ export function titleCase(text: string): string {
     .join(' ');
 }
 
-function TitleRow({ title, subtitle, circle }: { title: string | undefined; subtitle: string | undefined; circle: ReactNode }) {
+function TitleRow({
+  title,
+  subtitle,
+  circle,
+}: {
+  title: string | undefined;
+  subtitle: string | undefined;
+  circle: ReactNode;
+}) {
   const t = texts();
   return (
     <div className={styles.horoscopeTitleRow}>
@@ -31,7 +39,9 @@ function TitleRow({ title, subtitle, circle }: { title: string | undefined; subt
       </span>
       <div className={styles.column0}>
         {title !== undefined && title !== '' ? <span style={textCss(t.controlCenterListTitle)}>{title}</span> : null}
-        {subtitle !== undefined && subtitle !== '' ? <span style={textCss(t.accountPhotosSubtitle)}>{subtitle}</span> : null}
+        {subtitle !== undefined && subtitle !== '' ? (
+          <span style={textCss(t.accountPhotosSubtitle)}>{subtitle}</span>
+        ) : null}
       </div>
     </div>
   );
@@ -45,17 +55,31 @@ export interface DiscoveryHoroscopeCardDailyReadingItemProps {
   readonly onInteraction: (inProgress: boolean) => void;
 }
 
-export function DiscoveryHoroscopeCardDailyReadingItem({ reading, title, subtitle, onUserTap, onInteraction }: DiscoveryHoroscopeCardDailyReadingItemProps) {
+export function DiscoveryHoroscopeCardDailyReadingItem({
+  reading,
+  title,
+  subtitle,
+  onUserTap,
+  onInteraction,
+}: DiscoveryHoroscopeCardDailyReadingItemProps) {
   const t = texts();
   const s = S.current;
   const users = reading.users ?? [];
   const weekly = reading.weeklyReadingText;
   const daily = reading.dailyCompatibilityText;
   return (
-    <div className={styles.horoscopeCard} style={{ background: cssColor(ZelxColors.whiteTransparent16) }} data-horoscope-reading="">
+    <div
+      className={styles.horoscopeCard}
+      style={{ background: cssColor(ZelxColors.whiteTransparent16) }}
+      data-horoscope-reading=""
+    >
       <div role="button" tabIndex={-1} aria-label={reading.userSignName} className={styles.horoscopeTop}>
         <div aria-hidden="true">
-          <TitleRow title={title === undefined ? undefined : titleCase(title)} subtitle={subtitle} circle={<SignIcon sign={reading.userSignName} size={22} />} />
+          <TitleRow
+            title={title === undefined ? undefined : titleCase(title)}
+            subtitle={subtitle}
+            circle={<SignIcon sign={reading.userSignName} size={22} />}
+          />
           <ZelxGlobalDivider above={12} below={12} />
           {weekly !== undefined && weekly !== '' ? (
             <>
@@ -71,7 +95,11 @@ export function DiscoveryHoroscopeCardDailyReadingItem({ reading, title, subtitl
           <p className={styles.horoscopeHeading} style={textCss(t.settingsTitle)}>
             {s.cccDiscoverHoroscopeTodaysMatches.toUpperCase()}
           </p>
-          <span className={cx(styles.blurPill, styles.signPair)} style={{ background: cssColor(ZelxColors.whiteTransparent16) }} data-sign-pair="">
+          <span
+            className={cx(styles.blurPill, styles.signPair)}
+            style={{ background: cssColor(ZelxColors.whiteTransparent16) }}
+            data-sign-pair=""
+          >
             <span className={styles.signPairCircles}>
               <span className={styles.signPairCircle} style={{ background: cssColor(ZelxColors.primaryTitleColor) }}>
                 <SignIcon sign={reading.userSignName} size={14} />
@@ -80,7 +108,9 @@ export function DiscoveryHoroscopeCardDailyReadingItem({ reading, title, subtitl
                 <SignIcon sign={reading.matchedSignName} size={14} />
               </span>
             </span>
-            <span style={textCss(t.addMediaTitle)}>{`${titleCase(reading.userSignName)} × ${titleCase(reading.matchedSignName)}`}</span>
+            <span
+              style={textCss(t.addMediaTitle)}
+            >{`${titleCase(reading.userSignName)} × ${titleCase(reading.matchedSignName)}`}</span>
           </span>
           {daily !== undefined && daily !== '' ? (
             <p className={styles.horoscopeText} style={textCss(t.discoverUsername)}>
@@ -109,14 +139,32 @@ export interface DiscoveryHoroscopeAddStarSignProps {
   readonly onTap: () => void;
 }
 
-export function DiscoveryHoroscopeAddStarSign({ title, subtitle, ctaLabel, onTap }: DiscoveryHoroscopeAddStarSignProps) {
+export function DiscoveryHoroscopeAddStarSign({
+  title,
+  subtitle,
+  ctaLabel,
+  onTap,
+}: DiscoveryHoroscopeAddStarSignProps) {
   return (
-    <div className={styles.horoscopeCard} style={{ background: cssColor(ZelxColors.whiteTransparent16) }} data-add-star-sign="">
-      <TitleRow title={title} subtitle={subtitle} circle={<ZelxIcon name="star_rounded" size={22} color={ZelxColors.white} />} />
+    <div
+      className={styles.horoscopeCard}
+      style={{ background: cssColor(ZelxColors.whiteTransparent16) }}
+      data-add-star-sign=""
+    >
+      <TitleRow
+        title={title}
+        subtitle={subtitle}
+        circle={<ZelxIcon name="star_rounded" size={22} color={ZelxColors.white} />}
+      />
       <p className={styles.horoscopeText} style={textCss(texts().discoverUsername)}>
         {S.current.cccDiscoverHoroscopeAddStarSignBody}
       </p>
-      <ZelxGlobalButton color={ButtonColor.primary} width={ButtonWidth.fullWidth} title={ctaLabel ?? S.current.cccDiscoverHoroscopeAddStarSignButton} onTap={onTap} />
+      <ZelxGlobalButton
+        color={ButtonColor.primary}
+        width={ButtonWidth.fullWidth}
+        title={ctaLabel ?? S.current.cccDiscoverHoroscopeAddStarSignButton}
+        onTap={onTap}
+      />
     </div>
   );
 }

@@ -1,19 +1,35 @@
 // The fanned deck of today's matches: the front card follows a horizontal drag and flies out past
 // the thresholds, the cards behind step forward, and the cycle never ends. A tap opens the user.
 import { observer } from 'mobx-react-lite';
-import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type KeyboardEvent as ReactKeyboardEvent, type PointerEvent as ReactPointerEvent, type RefObject } from 'react';
+import {
+  type CSSProperties,
+  type KeyboardEvent as ReactKeyboardEvent,
+  type PointerEvent as ReactPointerEvent,
+  type RefObject,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
 import { S } from '../../../../../../../../localizations/generated/l10n';
 import type { DiscoveryUser } from '../../../../../../../../models/discovery/discovery_user';
 import { textCss } from '../../../../../../../../services/text_service';
 import { cssColor, cssGradient, ZelxColors } from '../../../../../../../../theme';
 import { discoveryUserCoverUrl } from '../../../../../../../../util/discovery_helpers';
 import { getZodiacIcon, type Zodiac } from '../../../../../../../../util/zodiac_helpers';
-import { PrivatePhotoContent } from '../../../../../../../../widgets/zelx_images';
 import { ZelxIcon } from '../../../../../../../../widgets/zelx_icon';
-import { ChipIconView } from '../../../../../../../../widgets/zelx_svg_icons';
+import { PrivatePhotoContent } from '../../../../../../../../widgets/zelx_images';
 import { cx, texts } from '../../../../../../../../widgets/zelx_style';
-import { deckCardSize, deckSlot, getSlotTransform, HoroscopeDeck, VelocityTracker, type ZelxHoroscopeCardTransform } from './horoscope_deck';
+import { ChipIconView } from '../../../../../../../../widgets/zelx_svg_icons';
 import styles from '../../../discover_home.module.css';
+import {
+  deckCardSize,
+  deckSlot,
+  getSlotTransform,
+  HoroscopeDeck,
+  VelocityTracker,
+  type ZelxHoroscopeCardTransform,
+} from './horoscope_deck';
 
 export interface DiscoveryHoroscopeSwipeableCardsProps {
   readonly users: readonly DiscoveryUser[];
@@ -34,7 +50,15 @@ export function SignIcon({ sign, size }: { sign: Zodiac; size: number }) {
 function CardPhoto({ user }: { user: DiscoveryUser }) {
   const [state, setState] = useState<'loading' | 'loaded' | 'error'>('loading');
   if (user.coverRatingCategory === 'private') {
-    return <PrivatePhotoContent lockSize={26} lockPadding={8} lockAlignment={-0.25} lockColor={ZelxColors.whiteTransparent64} expand />;
+    return (
+      <PrivatePhotoContent
+        lockSize={26}
+        lockPadding={8}
+        lockAlignment={-0.25}
+        lockColor={ZelxColors.whiteTransparent64}
+        expand
+      />
+    );
   }
   const url = discoveryUserCoverUrl(user, 'photosthumbnail600x900_v1');
   const sensitive = user.coverRatingCategory === 'sensitive';
@@ -47,7 +71,11 @@ function CardPhoto({ user }: { user: DiscoveryUser }) {
       ) : null}
       {url !== undefined && state !== 'error' ? (
         <img
-          className={cx(styles.cardImage, state === 'loaded' && styles.cardImageLoaded, sensitive && styles.cardBlurred)}
+          className={cx(
+            styles.cardImage,
+            state === 'loaded' && styles.cardImageLoaded,
+            sensitive && styles.cardBlurred,
+          )}
           src={url}
           alt=""
           draggable={false}
@@ -67,10 +95,25 @@ function CardPhoto({ user }: { user: DiscoveryUser }) {
 }
 
 function Line({ fadeIn }: { fadeIn: boolean }) {
-  return <span className={styles.deckLine} style={{ background: cssGradient(fadeIn ? ZelxColors.horoscopeCardLineStart : ZelxColors.horoscopeCardLineEnd) }} />;
+  return (
+    <span
+      className={styles.deckLine}
+      style={{ background: cssGradient(fadeIn ? ZelxColors.horoscopeCardLineStart : ZelxColors.horoscopeCardLineEnd) }}
+    />
+  );
 }
 
-function UserCard({ user, matchedSignName, width, height }: { user: DiscoveryUser; matchedSignName: Zodiac; width: number; height: number }) {
+function UserCard({
+  user,
+  matchedSignName,
+  width,
+  height,
+}: {
+  user: DiscoveryUser;
+  matchedSignName: Zodiac;
+  width: number;
+  height: number;
+}) {
   const t = texts();
   const ornament = textCss(t.horoscopeCardTopText);
   return (
@@ -81,7 +124,10 @@ function UserCard({ user, matchedSignName, width, height }: { user: DiscoveryUse
         <span className={styles.deckRow}>
           <span style={ornament}>✦</span>
           <Line fadeIn />
-          <span className={cx(styles.blurPill, styles.deckSign)} style={{ background: cssColor(ZelxColors.whiteTransparent16) }}>
+          <span
+            className={cx(styles.blurPill, styles.deckSign)}
+            style={{ background: cssColor(ZelxColors.whiteTransparent16) }}
+          >
             <SignIcon sign={matchedSignName} size={14} />
           </span>
           <Line fadeIn={false} />
@@ -143,7 +189,9 @@ interface Touch {
   phase: 'pending' | 'pan' | 'vertical';
 }
 
-export const DiscoveryHoroscopeSwipeableCards = observer(function DiscoveryHoroscopeSwipeableCards(props: DiscoveryHoroscopeSwipeableCardsProps) {
+export const DiscoveryHoroscopeSwipeableCards = observer(function DiscoveryHoroscopeSwipeableCards(
+  props: DiscoveryHoroscopeSwipeableCardsProps,
+) {
   const { users, matchedSignName } = props;
   checkUsersOnce(users);
   const latest = useRef(props);
@@ -179,7 +227,13 @@ export const DiscoveryHoroscopeSwipeableCards = observer(function DiscoveryHoros
 
   const onDown = (e: ReactPointerEvent<HTMLElement>) => {
     if (!deck.acceptsTouches || touch.current !== undefined) return;
-    touch.current = { pointerId: e.pointerId, startX: e.clientX, startY: e.clientY, lastX: e.clientX, phase: 'pending' };
+    touch.current = {
+      pointerId: e.pointerId,
+      startX: e.clientX,
+      startY: e.clientY,
+      lastX: e.clientX,
+      phase: 'pending',
+    };
     tracker.current.reset();
     tracker.current.add(e.timeStamp, e.clientX);
     deck.startInteraction();

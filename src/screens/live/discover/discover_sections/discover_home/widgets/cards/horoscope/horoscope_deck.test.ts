@@ -1,11 +1,23 @@
 import { describe, expect, it } from 'vitest';
-import { deckCardSize, deckSlot, flyOutDistance, getSlotTransform, HoroscopeDeck, VelocityTracker } from './horoscope_deck';
+import {
+  deckCardSize,
+  deckSlot,
+  flyOutDistance,
+  getSlotTransform,
+  HoroscopeDeck,
+  VelocityTracker,
+} from './horoscope_deck';
 
 function deck(count: number, screenWidth = 400) {
   const events: string[] = [];
   const timers: (() => void)[] = [];
   const d = new HoroscopeDeck(
-    { onInteractionStart: () => events.push('start'), onInteractionEnd: () => events.push('end'), screenWidth: () => screenWidth, schedule: (callback) => void timers.push(callback) },
+    {
+      onInteractionStart: () => events.push('start'),
+      onInteractionEnd: () => events.push('end'),
+      screenWidth: () => screenWidth,
+      schedule: (callback) => void timers.push(callback),
+    },
     count,
   );
   const flush = () => timers.splice(0).forEach((t) => t());
@@ -53,7 +65,11 @@ describe('the cycle', () => {
     drag(200, 0);
     expect(getSlotTransform(deckSlot(0, d.currentIndex, 1), 1, d.dragDx)?.dx).toBe(360);
     flush();
-    expect(getSlotTransform(deckSlot(0, d.currentIndex, 1), 1, d.dragDx)).toMatchObject({ dx: 0, rotationDegrees: 0, zIndex: 30 });
+    expect(getSlotTransform(deckSlot(0, d.currentIndex, 1), 1, d.dragDx)).toMatchObject({
+      dx: 0,
+      rotationDegrees: 0,
+      zIndex: 30,
+    });
   });
 
   it('ignores drags and releases during the fly-out; a lifted finger ends the interaction at once', () => {

@@ -34,10 +34,28 @@ const lerp = (a: number, b: number, p: number) => a + (b - a) * p;
 /** The pose of a slot; none for a slot that is not drawn. */
 export function getSlotTransform(slot: number, count: number, dragDx: number): ZelxHoroscopeCardTransform | undefined {
   const p = nextCardRevealProgress(dragDx);
-  if (slot === 0) return { dx: dragDx, dy: 0, rotationDegrees: dragDx * tiltPerPixel, scale: 1, zIndex: 30, opacity: 1 };
-  if (slot === 1) return { dx: lerp(16, 0, p), dy: lerp(10, 0, p), rotationDegrees: lerp(-5, 0, p), scale: lerp(0.93, 1, p), zIndex: 20, opacity: lerp(0.85, 1, p) };
-  if (slot === 2) return { dx: lerp(28, 16, p), dy: lerp(18, 10, p), rotationDegrees: lerp(-9, -5, p), scale: lerp(0.86, 0.93, p), zIndex: 10, opacity: lerp(0.4, 0.85, p) };
-  if (count >= 4 && slot === count - 1) return { dx: 36, dy: 24, rotationDegrees: 9, scale: 0.8, zIndex: 5, opacity: 0.25 };
+  if (slot === 0)
+    return { dx: dragDx, dy: 0, rotationDegrees: dragDx * tiltPerPixel, scale: 1, zIndex: 30, opacity: 1 };
+  if (slot === 1)
+    return {
+      dx: lerp(16, 0, p),
+      dy: lerp(10, 0, p),
+      rotationDegrees: lerp(-5, 0, p),
+      scale: lerp(0.93, 1, p),
+      zIndex: 20,
+      opacity: lerp(0.85, 1, p),
+    };
+  if (slot === 2)
+    return {
+      dx: lerp(28, 16, p),
+      dy: lerp(18, 10, p),
+      rotationDegrees: lerp(-9, -5, p),
+      scale: lerp(0.86, 0.93, p),
+      zIndex: 10,
+      opacity: lerp(0.4, 0.85, p),
+    };
+  if (count >= 4 && slot === count - 1)
+    return { dx: 36, dy: 24, rotationDegrees: 9, scale: 0.8, zIndex: 5, opacity: 0.25 };
   return undefined;
 }
 

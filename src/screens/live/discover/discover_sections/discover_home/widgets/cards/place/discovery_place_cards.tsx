@@ -3,13 +3,19 @@
 import type { ReactNode } from 'react';
 import { S } from '../../../../../../../../localizations/generated/l10n';
 import type { DiscoveryPlace } from '../../../../../../../../models/discovery/discovery_place';
-import { choosePlaceTags, openStatusParts, placeLabelOf as ravevPlaceLabelOf, safeImageUrl, type PlaceTags } from '../../../../../../../../ravev/index';
+import {
+  choosePlaceTags,
+  openStatusParts,
+  type PlaceTags,
+  placeLabelOf as ravevPlaceLabelOf,
+  safeImageUrl,
+} from '../../../../../../../../ravev/index';
 import type { MeasurementSystem } from '../../../../../../../../services/device_info_service';
 import { textCss } from '../../../../../../../../services/text_service';
 import { cssColor, ZelxColors } from '../../../../../../../../theme';
 import { calculateProperDistance, formatRating, formatRatingsCount } from '../../../../../../../../util/formatting';
-import { ZelxGlobalImageWidget } from '../../../../../../../../widgets/zelx_images';
 import { ZelxIcon } from '../../../../../../../../widgets/zelx_icon';
+import { ZelxGlobalImageWidget } from '../../../../../../../../widgets/zelx_images';
 import { cx, texts } from '../../../../../../../../widgets/zelx_style';
 import {
   DiscoverPlaceCommunityAnswersTagsBar,
@@ -51,9 +57,25 @@ function TagsBar({ tags, measures, always }: { tags: PlaceTags; measures: TagsBa
 
 const hasBar = (tags: PlaceTags) => tags.kind === 'answers' || (tags.tags !== undefined && tags.tags.length > 0);
 
-function Frame({ place, onPressed, className, children }: { place: DiscoveryPlace; onPressed: () => void; className: string; children: ReactNode }) {
+function Frame({
+  place,
+  onPressed,
+  className,
+  children,
+}: {
+  place: DiscoveryPlace;
+  onPressed: () => void;
+  className: string;
+  children: ReactNode;
+}) {
   return (
-    <button type="button" className={cx(styles.feedCard, className)} onClick={onPressed} aria-label={place.name} data-place={place.safePublicId}>
+    <button
+      type="button"
+      className={cx(styles.feedCard, className)}
+      onClick={onPressed}
+      aria-label={place.name}
+      data-place={place.safePublicId}
+    >
       <span className={styles.feedCardInner} aria-hidden="true">
         {children}
       </span>
@@ -69,7 +91,9 @@ function Photo({ url }: { url: string | undefined }) {
   return safe === undefined ? null : <ZelxGlobalImageWidget imageUrl={safe} fit="cover" fadeInMs={500} />;
 }
 
-const Dot = () => <span className={styles.separatorDot} style={{ background: cssColor(ZelxColors.whiteTransparent16) }} />;
+const Dot = () => (
+  <span className={styles.separatorDot} style={{ background: cssColor(ZelxColors.whiteTransparent16) }} />
+);
 
 function Star() {
   return <ZelxIcon name="star_rounded" size={24} color={0xfff47521} />;
@@ -107,7 +131,8 @@ export function DiscoveryPlaceCardDenseList({ place, onPressed }: DiscoveryPlace
 
 export function DiscoveryPlaceCardPairGrid({ place, onPressed }: DiscoveryPlaceCardProps) {
   const t = texts();
-  const description = place.shortDescription === undefined || place.shortDescription === '' ? undefined : place.shortDescription;
+  const description =
+    place.shortDescription === undefined || place.shortDescription === '' ? undefined : place.shortDescription;
   return (
     <Frame place={place} onPressed={onPressed} className={styles.placePair}>
       <span className={styles.placePairPhoto}>
@@ -136,7 +161,9 @@ function OpenStatusLine({ place }: { place: DiscoveryPlace }) {
   const change = place.whenNextOpenStatusWillChange;
   const { lead, status } = openStatusParts(
     place.isOpenNow,
-    change === undefined ? undefined : { whenLocalToVenueLocation: change.whenLocalToPlaceLocation, offsetMinutes: change.offsetMinutes },
+    change === undefined
+      ? undefined
+      : { whenLocalToVenueLocation: change.whenLocalToPlaceLocation, offsetMinutes: change.offsetMinutes },
     { open: S.current.aaaDetailsOpen, closed: S.current.aaaDetailsClosed },
   );
   const colour = lead?.open === true ? 0xff4ade80 : 0xffff360a;
@@ -160,7 +187,8 @@ function OpenStatusLine({ place }: { place: DiscoveryPlace }) {
 export function DiscoveryPlaceCardLarge({ place, onPressed, measurementSystem }: DiscoveryPlaceCardProps) {
   const t = texts();
   const label = placeLabelOf(place);
-  const description = place.shortDescription === undefined || place.shortDescription === '' ? undefined : place.shortDescription;
+  const description =
+    place.shortDescription === undefined || place.shortDescription === '' ? undefined : place.shortDescription;
   return (
     <Frame place={place} onPressed={onPressed} className={styles.placeLarge}>
       <span className={styles.placeLargePhoto}>

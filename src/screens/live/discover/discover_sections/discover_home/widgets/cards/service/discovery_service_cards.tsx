@@ -11,8 +11,8 @@ import { getCloudflareOrPhotoURL } from '../../../../../../../../util/media_urls
 import { getServiceCardDistanceOrOnline } from '../../../../../../../../util/service_card/service_card';
 import { shouldDisplayServiceCategoryLabel } from '../../../../../../../../util/service_helpers';
 import { FeedPicture } from '../../../../../../../../widgets/feed_pictures';
-import { ZelxGlobalImageWidget } from '../../../../../../../../widgets/zelx_images';
 import { ZelxIcon } from '../../../../../../../../widgets/zelx_icon';
+import { ZelxGlobalImageWidget } from '../../../../../../../../widgets/zelx_images';
 import { ZelxMaterialIcon } from '../../../../../../../../widgets/zelx_material_icon';
 import { cx, texts } from '../../../../../../../../widgets/zelx_style';
 import styles from '../../../discover_home.module.css';
@@ -39,7 +39,11 @@ export function serviceCardValues(service: DiscoveryService, system: Measurement
   const shownTitle = hasTitle ? (service.title ?? '') : S.current.cccServiceUntitled;
   const { isOnline, text } = getServiceCardDistanceOrOnline(service.isVirtual, service.distanceMetres, system);
   const showCategory = shouldDisplayServiceCategoryLabel(service.categoryIdentifier, service.categoryTitle);
-  const summary = [shownTitle, ...(showCategory && service.categoryTitle !== undefined ? [service.categoryTitle] : []), text].join(', ');
+  const summary = [
+    shownTitle,
+    ...(showCategory && service.categoryTitle !== undefined ? [service.categoryTitle] : []),
+    text,
+  ].join(', ');
   return { hasTitle, shownTitle, isOnline, locationText: text, showCategory, summary };
 }
 
@@ -50,8 +54,16 @@ function Photo({ id }: { id: string | undefined }) {
 
 function LocationPill({ values, margin }: { values: ServiceCardValues; margin: number }) {
   return (
-    <span className={cx(styles.blurPill, styles.servicePill)} style={{ top: margin, right: margin, background: cssColor(ZelxColors.whiteTransparent16) }} data-location={values.isOnline ? 'online' : 'distance'}>
-      {values.isOnline ? <FeedPicture name="online_service" size={20} /> : <ZelxIcon name="near_me_rounded" size={16} color={ZelxColors.white} />}
+    <span
+      className={cx(styles.blurPill, styles.servicePill)}
+      style={{ top: margin, right: margin, background: cssColor(ZelxColors.whiteTransparent16) }}
+      data-location={values.isOnline ? 'online' : 'distance'}
+    >
+      {values.isOnline ? (
+        <FeedPicture name="online_service" size={20} />
+      ) : (
+        <ZelxIcon name="near_me_rounded" size={16} color={ZelxColors.white} />
+      )}
       <span className={styles.ellipsis} style={textCss(texts().profileBottomBarText)}>
         {values.locationText}
       </span>
@@ -62,14 +74,38 @@ function LocationPill({ values, margin }: { values: ServiceCardValues; margin: n
 export function ServiceCategoryCircle({ icon, size }: { icon: string | undefined; size: number }) {
   return (
     <span className={styles.categoryCircle} style={{ background: cssColor(accent) }}>
-      {icon === undefined ? <FeedPicture name="massage" size={size} /> : <ZelxMaterialIcon name={icon} size={size} color={ZelxColors.white} fallback={<FeedPicture name="massage" size={size} />} />}
+      {icon === undefined ? (
+        <FeedPicture name="massage" size={size} />
+      ) : (
+        <ZelxMaterialIcon
+          name={icon}
+          size={size}
+          color={ZelxColors.white}
+          fallback={<FeedPicture name="massage" size={size} />}
+        />
+      )}
     </span>
   );
 }
 
-function Frame({ values, onPressed, className, children }: { values: ServiceCardValues; onPressed: () => void; className: string; children: ReactNode }) {
+function Frame({
+  values,
+  onPressed,
+  className,
+  children,
+}: {
+  values: ServiceCardValues;
+  onPressed: () => void;
+  className: string;
+  children: ReactNode;
+}) {
   return (
-    <div role="group" className={cx(styles.feedCard, styles.serviceCard, className)} style={{ background: cssColor(0xff2b3052) }} aria-label={values.summary}>
+    <div
+      role="group"
+      className={cx(styles.feedCard, styles.serviceCard, className)}
+      style={{ background: cssColor(0xff2b3052) }}
+      aria-label={values.summary}
+    >
       <button type="button" className={styles.serviceTap} onClick={onPressed} aria-label={values.summary} />
       {children}
     </div>
@@ -83,18 +119,31 @@ export function DiscoveryServiceCardLarge({ service, onPressed, measurementSyste
     <Frame values={values} onPressed={onPressed} className={styles.serviceLarge}>
       <span className={styles.serviceLargePhoto}>
         <Photo id={service.cloudflareId} />
-        {service.cloudflareId !== undefined ? <span className={styles.serviceShade} style={{ background: cssGradient(ZelxColors.discoverHomeServiceGradient) }} data-gradient="" /> : null}
+        {service.cloudflareId !== undefined ? (
+          <span
+            className={styles.serviceShade}
+            style={{ background: cssGradient(ZelxColors.discoverHomeServiceGradient) }}
+            data-gradient=""
+          />
+        ) : null}
         <LocationPill values={values} margin={16} />
         <span className={styles.serviceLargeBottom}>
           {values.showCategory ? (
-            <span className={cx(styles.blurPill, styles.serviceCategoryPill)} style={{ background: cssColor(ZelxColors.whiteTransparent16) }}>
+            <span
+              className={cx(styles.blurPill, styles.serviceCategoryPill)}
+              style={{ background: cssColor(ZelxColors.whiteTransparent16) }}
+            >
               <ServiceCategoryCircle icon={service.categoryIcon} size={20} />
               <span className={styles.ellipsis} style={textCss(t.discoverHomeServiceTopInfo)} data-category="">
                 {service.categoryTitle}
               </span>
             </span>
           ) : null}
-          <span className={styles.lines2} style={textCss(t.discoverHomePlaceTitle, values.hasTitle ? {} : { color: ZelxColors.whiteTransparent64 })} data-title={values.hasTitle ? 'own' : 'untitled'}>
+          <span
+            className={styles.lines2}
+            style={textCss(t.discoverHomePlaceTitle, values.hasTitle ? {} : { color: ZelxColors.whiteTransparent64 })}
+            data-title={values.hasTitle ? 'own' : 'untitled'}
+          >
             {values.shownTitle}
           </span>
         </span>
@@ -116,7 +165,11 @@ export function DiscoveryServiceCardPairGrid({ service, onPressed, measurementSy
       <span className={styles.accentStrip} style={{ height: 4, background: cssColor(accent) }} />
       <span className={styles.servicePairPanel}>
         {values.hasTitle ? (
-          <span className={styles.lines2} style={{ marginBottom: 8, ...textCss(t.discoveryUsernameSmall) }} data-title="own">
+          <span
+            className={styles.lines2}
+            style={{ marginBottom: 8, ...textCss(t.discoveryUsernameSmall) }}
+            data-title="own"
+          >
             {values.shownTitle}
           </span>
         ) : null}

@@ -3,8 +3,8 @@
 // and the badges at the top, the distance and the name at the bottom. One button named after the
 // user.
 import { useState } from 'react';
-import { S } from '../../../../../../../../localizations/generated/l10n';
 import { appGender } from '../../../../../../../../localizations/app_gender';
+import { S } from '../../../../../../../../localizations/generated/l10n';
 import type { DiscoveryUser } from '../../../../../../../../models/discovery/discovery_user';
 import type { MeasurementSystem } from '../../../../../../../../services/device_info_service';
 import { textCss } from '../../../../../../../../services/text_service';
@@ -12,8 +12,8 @@ import { cssColor, ZelxColors } from '../../../../../../../../theme';
 import { discoveryUserCoverUrl } from '../../../../../../../../util/discovery_helpers';
 import { calculateProperDistance } from '../../../../../../../../util/formatting';
 import type { ImageSizeName } from '../../../../../../../../util/media_urls';
-import { PrivatePhotoContent } from '../../../../../../../../widgets/zelx_images';
 import { ZelxIcon } from '../../../../../../../../widgets/zelx_icon';
+import { PrivatePhotoContent } from '../../../../../../../../widgets/zelx_images';
 import { cx, texts } from '../../../../../../../../widgets/zelx_style';
 import styles from '../../../discover_home.module.css';
 
@@ -30,8 +30,20 @@ interface CardLook {
 
 const looks: Readonly<Record<DiscoveryUserCardKind, CardLook>> = {
   pairGrid: { variant: 'photosthumbnail600x900_v1', height: 224, personIcon: 80, badgeIcon: 20, onlineDot: 12 },
-  heroCarousel: { variant: 'photosthumbnailgrid300_v1', height: undefined, personIcon: 136, badgeIcon: 16, onlineDot: 13 },
-  thumbnailRail: { variant: 'photosthumbnail600x900_v1', height: undefined, personIcon: 80, badgeIcon: 20, onlineDot: 12 },
+  heroCarousel: {
+    variant: 'photosthumbnailgrid300_v1',
+    height: undefined,
+    personIcon: 136,
+    badgeIcon: 16,
+    onlineDot: 13,
+  },
+  thumbnailRail: {
+    variant: 'photosthumbnail600x900_v1',
+    height: undefined,
+    personIcon: 80,
+    badgeIcon: 20,
+    onlineDot: 12,
+  },
 };
 
 export interface DiscoveryUserCardProps {
@@ -56,11 +68,21 @@ export function userBadges(user: DiscoveryUser): ('verified' | 'boosted' | 'trav
 
 function Badge({ kind, size }: { kind: ReturnType<typeof userBadges>[number]; size: number }) {
   const fill = kind === 'favourite' ? amber : ZelxColors.primaryColor;
-  const icon = { verified: 'gpp_good_rounded', boosted: 'double_arrow_rounded', travelling: 'flight_rounded', favourite: 'star_rounded' }[kind];
+  const icon = {
+    verified: 'gpp_good_rounded',
+    boosted: 'double_arrow_rounded',
+    travelling: 'flight_rounded',
+    favourite: 'star_rounded',
+  }[kind];
   const rotate = kind === 'boosted' ? 270 : kind === 'travelling' ? 45 : undefined;
   return (
     <span className={styles.badge} style={{ background: cssColor(fill) }} data-badge={kind}>
-      <ZelxIcon name={icon} size={size} color={ZelxColors.white} style={rotate === undefined ? undefined : { transform: `rotate(${rotate}deg)` }} />
+      <ZelxIcon
+        name={icon}
+        size={size}
+        color={ZelxColors.white}
+        style={rotate === undefined ? undefined : { transform: `rotate(${rotate}deg)` }}
+      />
     </span>
   );
 }
@@ -115,14 +137,24 @@ export function DiscoveryUserCard({ kind, user, showDistance, measurementSystem,
     >
       <span className={styles.cardLayer} aria-hidden="true">
         {isPrivate ? (
-          <PrivatePhotoContent lockSize={26} lockPadding={8} lockAlignment={-0.25} lockColor={ZelxColors.whiteTransparent64} expand />
+          <PrivatePhotoContent
+            lockSize={26}
+            lockPadding={8}
+            lockAlignment={-0.25}
+            lockColor={ZelxColors.whiteTransparent64}
+            expand
+          />
         ) : url ? (
           <Cover url={url} blurred={veiled} personSize={look.personIcon} />
         ) : (
           <Person size={look.personIcon} />
         )}
         {veiled ? (
-          <span className={styles.cardVeil} style={{ background: cssColor(ZelxColors.blackTransparent64) }} data-veil="">
+          <span
+            className={styles.cardVeil}
+            style={{ background: cssColor(ZelxColors.blackTransparent64) }}
+            data-veil=""
+          >
             <ZelxIcon name="visibility_off_rounded" size={26} color={ZelxColors.whiteTransparent64} />
           </span>
         ) : null}
@@ -130,7 +162,10 @@ export function DiscoveryUserCard({ kind, user, showDistance, measurementSystem,
         <span className={styles.cardContent}>
           <span className={styles.cardTop}>
             {user.isNew === true ? (
-              <span className={styles.newPill} style={{ background: cssColor(ZelxColors.primaryColor), ...textCss(t.mediaGalleryMainMediaItem) }}>
+              <span
+                className={styles.newPill}
+                style={{ background: cssColor(ZelxColors.primaryColor), ...textCss(t.mediaGalleryMainMediaItem) }}
+              >
                 {S.current.bbbDiscoverNew(appGender).toUpperCase()}
               </span>
             ) : null}
@@ -142,16 +177,31 @@ export function DiscoveryUserCard({ kind, user, showDistance, measurementSystem,
           </span>
           <span className={styles.cardBottom}>
             {showDistance ? (
-              <span className={styles.cardLine} style={textCss(hero ? t.discoverHomePlaceText : t.discoveryDistanceSmall)} data-distance="">
+              <span
+                className={styles.cardLine}
+                style={textCss(hero ? t.discoverHomePlaceText : t.discoveryDistanceSmall)}
+                data-distance=""
+              >
                 {hero ? <ZelxIcon name="near_me_rounded" size={20} color={ZelxColors.primaryColor} /> : null}
                 <span className={styles.ellipsis}>{distance}</span>
               </span>
             ) : null}
             <span className={styles.cardLine}>
               {user.isOnline ? (
-                <span className={styles.onlineDot} style={{ width: look.onlineDot, height: look.onlineDot, background: cssColor(ZelxColors.primaryColor) }} data-online="" />
+                <span
+                  className={styles.onlineDot}
+                  style={{
+                    width: look.onlineDot,
+                    height: look.onlineDot,
+                    background: cssColor(ZelxColors.primaryColor),
+                  }}
+                  data-online=""
+                />
               ) : null}
-              <span className={styles.ellipsis} style={textCss(hero ? t.discoverHomePlaceTitle : t.discoveryUsernameSmall)}>
+              <span
+                className={styles.ellipsis}
+                style={textCss(hero ? t.discoverHomePlaceTitle : t.discoveryUsernameSmall)}
+              >
                 {user.username}
               </span>
             </span>
