@@ -189,7 +189,7 @@ test.describe('the account screen', () => {
     await expect(screen.getByRole('button', { name: /Public/ })).toBeVisible();
     await app.screenshot({ path: test.info().outputPath('edit.png') });
     await screen.getByRole('tab', { name: 'Preview' }).click();
-    const profile = app.getByRole('main', { name: 'Ana' });
+    const profile = app.getByRole('region', { name: 'Ana' });
     await expect(profile).toHaveAttribute('data-profile-state', 'success');
     await expect(profile.getByRole('button', { name: 'Back' })).toHaveCount(0);
     await app.screenshot({ path: test.info().outputPath('preview.png') });

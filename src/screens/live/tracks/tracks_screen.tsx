@@ -64,12 +64,13 @@ function TrackRow({ controller, track, position }: { controller: TracksControlle
     track.coverFilename.length >= 32 ? getSmartImageURL(track.coverFilename, imageSizes.thumbnailGrid300) : undefined;
   const isNew = !track.isSeen;
   const placeholder = <InitialPlaceholder name={name} />;
+  const time = controller.formatTime(track.dtSentMs);
   return (
     <button
       type="button"
       className={styles.row}
       style={{ height: rowHeight, background: isNew ? cssColor(ZelxColors.whiteTransparent16) : 'transparent' }}
-      aria-label={trackRowLabel(track, name, label)}
+      aria-label={`${name} ${time} ${label}, ${trackRowLabel(track, name, label)}`}
       onClick={() => controller.trackTapped(position, track)}
     >
       <span
@@ -99,9 +100,9 @@ function TrackRow({ controller, track, position }: { controller: TracksControlle
         <span className={styles.firstLine}>
           <span className={styles.name} style={cappedText(t.bodyLarge)}>
             <UserText>{name}</UserText>
-          </span>
-          <span style={cappedText(t.bodySmall)}>{controller.formatTime(track.dtSentMs)}</span>
-        </span>
+          </span>{' '}
+          <span style={cappedText(t.bodySmall)}>{time}</span>
+        </span>{' '}
         <span className={styles.kind}>
           <ChipIconView icon={controller.getProperTextIcon(track.type)} size={20} color={ZelxColors.white} />
           <span style={cappedText(isNew ? t.tracksTextUnread : t.tracksText)}>{label}</span>
