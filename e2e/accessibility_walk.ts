@@ -189,8 +189,8 @@ const walks: Record<string, Walk> = {
     await entry(page, 'openAccountScreen');
     const account = main(page, 'Edit profile');
     await scan.at('account, edit view', account.getByRole('group', { name: 'Social' }));
-    await account.getByRole('button', { name: 'Single' }).click();
-    await scan.at('account, relationship status sheet', dialog(page));
+    await account.getByRole('group', { name: 'About me' }).getByRole('button').nth(3).click();
+    await scan.at('account, an about-me sheet', dialog(page));
     await page.keyboard.press('Escape');
     await expect(page.getByRole('dialog')).toHaveCount(0);
     await account.getByRole('tab', { name: 'Preview' }).click();
@@ -219,10 +219,10 @@ const walks: Record<string, Walk> = {
     await scan.at('offering services', top(page));
     await entry(page, 'openLaterEntry', 'verifyServices');
     await scan.at('verify services', top(page));
+    await entry(page, 'openGenerateAIPhotos', 1, ['/media/ffa_1.png']);
+    await scan.at('AI photos, results', top(page).getByRole('heading'));
     await entry(page, 'openGenerateAIPhotos', 1);
     await scan.at('AI photos', top(page));
-    await entry(page, 'openGenerateAIPhotos', 1, ['/media/ffa_1.png']);
-    await scan.at('AI photos, results', top(page));
   },
 
   async 'the screens whose entries come later'(page, scan) {
