@@ -59,7 +59,7 @@ test.describe('Zela', () => {
     await page.screenshot({ path: test.info().outputPath('account-edit-scrolled.png') });
 
     await screen.getByRole('tab', { name: 'Preview' }).click();
-    await expect(page.getByRole('main', { name: 'Ana' })).toBeVisible();
+    await expect(page.getByRole('region', { name: 'Ana' })).toBeVisible();
     await expect(screen.getByRole('heading', { name: 'Edit profile' })).toBeInViewport();
     await expect(screen.getByRole('button', { name: 'Back' })).toBeInViewport();
     await page.screenshot({ path: test.info().outputPath('account-preview.png') });

@@ -78,7 +78,7 @@ test('pages by "DtSentMs", switches tabs, and shows every kind of row', async ({
   );
 
   // Rows: the official ones with the verified mark and only the delete action, the blank name, a link with its label.
-  await expect(row(page, 'Zela Support')).toHaveAttribute('aria-label', /^Message from Zela Support, on /);
+  await expect(row(page, 'Zela Support')).toHaveAccessibleDescription(/^Message from Zela Support, on /);
   await expect(page.locator('[data-chat-row="Zela Support"] [data-icon="verified_rounded"]')).toBeVisible();
   await swipeLeft(page, row(page, 'Zela Support'));
   const slot = page.locator('[data-chat-row="Zela Support"]');

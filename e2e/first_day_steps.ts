@@ -191,7 +191,8 @@ export async function openEditProfile(page: Page): Promise<Locator> {
 /** The own profile as others see it (the account screen's preview): its cover loaded, and a tap on the photo opens the viewer on `count` media. */
 export async function expectOwnProfilePhotos(page: Page, account: Locator, name: string, count: number): Promise<void> {
   await account.getByRole('tab', { name: 'Preview' }).click();
-  const profile = page.getByRole('main', { name });
+  // The preview is a region of the account screen, not a main landmark of its own.
+  const profile = page.getByRole('region', { name });
   await expect(profile).toHaveAttribute('data-profile-state', 'success');
   await expect(profile.locator('[data-cover="loaded"]')).toBeVisible();
   await profile.getByRole('heading', { name, level: 1 }).waitFor();

@@ -55,9 +55,11 @@ test.describe('an own gallery', () => {
     const first = await tiles.nth(0).getAttribute('data-media-uid');
     const second = await tiles.nth(1).getAttribute('data-media-uid');
 
-    await tiles.nth(0).focus();
+    // The tile's control lies beside its menu button, not around it.
+    const control = tiles.nth(0).locator('[aria-roledescription="sortable"]');
+    await control.focus();
     await app.keyboard.press('Space');
-    await expect(tiles.nth(0)).toHaveAttribute('aria-pressed', 'true');
+    await expect(control).toHaveAttribute('aria-pressed', 'true');
     // The sorter measures the tiles in the frames after the pick-up; an arrow before that moves nothing.
     await app.evaluate(
       () => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(r, 300)))),
@@ -189,7 +191,7 @@ test.describe('the account screen', () => {
     await expect(screen.getByRole('button', { name: /Public/ })).toBeVisible();
     await app.screenshot({ path: test.info().outputPath('edit.png') });
     await screen.getByRole('tab', { name: 'Preview' }).click();
-    const profile = app.getByRole('main', { name: 'Ana' });
+    const profile = app.getByRole('region', { name: 'Ana' });
     await expect(profile).toHaveAttribute('data-profile-state', 'success');
     await expect(profile.getByRole('button', { name: 'Back' })).toHaveCount(0);
     await app.screenshot({ path: test.info().outputPath('preview.png') });

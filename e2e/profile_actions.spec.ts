@@ -202,8 +202,9 @@ test.describe('menus, report and chat', () => {
     const field = report.getByRole('textbox');
     const send = report.getByRole('button', { name: /send report/i });
     await field.fill('Это фейк');
-    // Two words: the grey button does nothing.
-    await send.click();
+    // Two words: the grey button is unavailable and does nothing.
+    await expect(send).toBeDisabled();
+    await send.click({ force: true });
     await expect(app.getByRole('dialog')).toHaveCount(0);
     await field.fill('Это фейковый профиль');
     await app.screenshot({ path: test.info().outputPath('report.png') });

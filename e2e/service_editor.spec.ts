@@ -68,7 +68,7 @@ test.describe('my services and the editor', () => {
 
     await editor.getByRole('button', { name: 'Back' }).click();
     const list = page.getByRole('main', { name: 'My services' });
-    await expect(list.getByRole('button', { name: 'abc, Wellness, Draft' })).toBeVisible();
+    await expect(list.getByRole('button', { name: 'Draft Wellness abc' })).toBeVisible();
   });
 
   test('Preview shows the draft as its clients will see it, asked for afresh each time; Edit gives the form back with its text', async ({

@@ -61,7 +61,7 @@ test('a filled-in draft is submitted, leaves for My services with Done, and once
   await expect(success).toHaveCount(0);
   await expect(editor).toHaveCount(0);
   const list = page.getByRole('main', { name: 'My services' });
-  await expect(list.getByRole('button', { name: 'Deep tissue massage, Wellness, In review' })).toBeVisible();
+  await expect(list.getByRole('button', { name: 'In review Wellness Deep tissue massage' })).toBeVisible();
 
   expect(
     (await page.request.post('/control/service-moderation', { data: { serviceUid, status: 'published' } })).ok(),

@@ -16,6 +16,12 @@ export function htmlPage(title: string, body: string): string {
   return `<!doctype html><html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1"><title>${escapeHtml(title)}</title></head><body style="font-family:sans-serif;margin:24px"><main><h1>${escapeHtml(title)}</h1>${body}</main></body></html>`;
 }
 
+/** An address these pages do not have: a page like the others, with its title and language. */
+export const notFoundPage: PageReply = {
+  status: 404,
+  html: htmlPage('Not found', '<p>This page does not exist, or its link is no longer complete.</p>'),
+};
+
 /**
  * No script, no frame, no cache, and no referrer to another site: the addresses of these pages
  * carry one-time secrets. Within the stand-in the origin is still sent, so their forms pass the

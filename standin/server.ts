@@ -13,7 +13,7 @@ import { connectTriggers } from './document_triggers';
 import { defaultEndpoints } from './endpoints';
 import { answerFlag } from './flags';
 import { answerGeo } from './geo';
-import { sendPage } from './html_page';
+import { notFoundPage, sendPage } from './html_page';
 import {
   BodyTooLargeError,
   delay,
@@ -336,8 +336,7 @@ export function createStandin(options: StandinOptions): Standin {
                   )
                 : undefined
               : openSettingsLink(path, store, store.settingsPages, options.signing ?? new Map(), now());
-          if (reply === undefined) return sendText(res, 404, 'Not found');
-          sendPage(res, reply);
+          sendPage(res, reply ?? notFoundPage);
         },
       };
     }
@@ -351,8 +350,7 @@ export function createStandin(options: StandinOptions): Standin {
             { method, path, form, origin: `http://${standinHost}:${req.socket.localPort ?? 0}`, now: now() },
             store,
           );
-          if (reply === undefined) return sendText(res, 404, 'Not found');
-          sendPage(res, reply);
+          sendPage(res, reply ?? notFoundPage);
         },
       };
     }

@@ -4,11 +4,39 @@
 import { appConfig } from '../platform/config';
 import {
   openAccountScreen,
+  openBannedScreen,
+  openBlockedScreen,
+  openControlCenterScreen,
+  openGenerateAIPhotosResultScreen,
+  openGenerateAIPhotosScreen,
+  openLocalSettingsScreen,
   openMediaGalleryScreen,
   openMyServicesScreen,
   openOnboardingServiceScreen,
+  openPhotoCheckScreen,
+  openPhotoVerificationFlow,
+  openPlacesSplashScreen,
+  openPrivateMediaAccessScreen,
   openServiceScreen,
+  openSupportScreen,
+  openVerifyServicesScreen,
 } from '../routing';
+
+/** Screens whose entries in the app arrive with screens not built yet (the control centre, verification, the guide). */
+const laterEntries = {
+  banned: () => openBannedScreen(),
+  blocked: () => openBlockedScreen(),
+  controlCenter: () => openControlCenterScreen(),
+  localSettings: () => openLocalSettingsScreen(),
+  photoCheck: () => openPhotoCheckScreen({ userId: 1, username: 'Ana' }),
+  photoVerification: () => openPhotoVerificationFlow(),
+  placesSplash: () => openPlacesSplashScreen({ kind: 'events' }),
+  privateMediaAccess: () => openPrivateMediaAccessScreen(),
+  support: () => openSupportScreen(),
+  verifyServices: () => openVerifyServicesScreen(),
+} as const;
+
+export type LaterEntry = keyof typeof laterEntries;
 
 export interface StandinTestEntries {
   /** Opens the page above the current screen and returns at once. */
@@ -19,6 +47,10 @@ export interface StandinTestEntries {
   /** The own account screen and one own gallery, reached from the control centre once it is built. */
   openAccountScreen(): void;
   openMediaGalleryScreen(galleryUid: number, mediaLimit: number): void;
+  /** A screen whose entry comes with a screen not built yet, above the current one. */
+  openLaterEntry(name: LaterEntry): void;
+  /** The AI photo generation of a service and its results screen, as the service editor opens them. */
+  openGenerateAIPhotos(serviceUid: number, imageUrls?: readonly string[]): void;
 }
 
 export function installStandinTestEntries(target: object = window): void {
@@ -29,6 +61,11 @@ export function installStandinTestEntries(target: object = window): void {
     openOnboardingServiceScreen: () => void openOnboardingServiceScreen(),
     openAccountScreen: () => void openAccountScreen(),
     openMediaGalleryScreen: (galleryUid, mediaLimit) => void openMediaGalleryScreen(galleryUid, mediaLimit),
+    openLaterEntry: (name) => void laterEntries[name](),
+    openGenerateAIPhotos: (serviceUid, imageUrls) =>
+      void (imageUrls === undefined
+        ? openGenerateAIPhotosScreen(String(serviceUid), serviceUid)
+        : openGenerateAIPhotosResultScreen(imageUrls, String(serviceUid), serviceUid)),
   };
   Object.defineProperty(target, 'zelxTestEntries', { value: entries, configurable: true });
 }

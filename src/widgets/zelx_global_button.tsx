@@ -253,6 +253,8 @@ export interface ZelxProgressStateButtonProps {
   readonly progressIndicator?: ReactNode;
   readonly progressSize?: number;
   readonly padding?: number;
+  /** Shown as unavailable (in its own disabled look) while it stays focusable and tappable. */
+  readonly unavailable?: boolean;
 }
 
 export function ZelxProgressStateButton(props: ZelxProgressStateButtonProps) {
@@ -268,6 +270,7 @@ export function ZelxProgressStateButton(props: ZelxProgressStateButtonProps) {
     fullWidth = false,
     progressSize = 35,
     padding = 0,
+    unavailable,
   } = props;
   // Chosen once, in the colour of the state the button is created in.
   const [indicator] = useState<ReactNode>(
@@ -287,6 +290,7 @@ export function ZelxProgressStateButton(props: ZelxProgressStateButtonProps) {
       className={cx(styles.button, styles.state, styles.ink, fullWidth && styles.stateFull)}
       aria-label={label}
       aria-busy={loading}
+      aria-disabled={unavailable || undefined}
       data-state={state}
       disabled={disabled}
       onClick={onTap}

@@ -227,6 +227,7 @@ export function MediaModalLoadingCard({ width, upload }: { width: number; upload
       className={styles.tile}
       style={{ width, height: width }}
       role="progressbar"
+      aria-label={S.current.aaaGeneralPleaseWait}
       aria-valuemin={0}
       aria-valuemax={100}
       aria-valuenow={Math.round(shown)}

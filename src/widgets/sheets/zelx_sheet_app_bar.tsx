@@ -47,10 +47,13 @@ export function ZelxSheetAppBar({
         >
           <ZelxIcon name={back ? 'arrow_back_ios_new_rounded' : 'close_rounded'} size={28} color={ZelxColors.white} />
         </button>
-        {title !== undefined ? (
+        {title ? (
           <h2 id={labelId} className={styles.title} style={textCss(t.modalTitle)}>
             {title}
           </h2>
+        ) : title !== undefined ? (
+          // No heading without a text: the sheet is then named by a heading of its content.
+          <span className={styles.title} aria-hidden="true" />
         ) : null}
         {showSaveButton ? (
           <button type="button" className={styles.control} disabled={onSave === undefined} onClick={onSave}>

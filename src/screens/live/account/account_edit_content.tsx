@@ -98,7 +98,7 @@ const AccountMediaGallery = observer(function AccountMediaGallery({
         aria-hidden="true"
       >
         <span className={own.tileTexts}>
-          <span style={textCss(t.bodyLarge)}>{title}</span>
+          <span style={textCss(t.bodyLarge)}>{title}</span>{' '}
           <span style={textCss(t.bodyMedium, { color: ZelxColors.whiteTransparent64 })}>{subtitle}</span>
         </span>
         {gallery.galleryType !== GalleryType.public ? (

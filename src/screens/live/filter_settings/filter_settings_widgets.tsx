@@ -20,7 +20,7 @@ export function FilterTextChevronWidget({ title, value, onTap }: { title: string
     <button type="button" className={styles.chevronRow} aria-label={`${title}, ${shown}`} onClick={onTap}>
       <span aria-hidden="true" style={textCss(t.settingsRadioButtonText)}>
         {title}
-      </span>
+      </span>{' '}
       <span
         aria-hidden="true"
         className={styles.value}

@@ -324,7 +324,9 @@ const MediaTile = memo(function MediaTile({
   isPublic: boolean;
 }) {
   const id = `${item.mediaType}:${item.uid}`;
-  const { attributes, listeners, setNodeRef, transform, transition, isDragging } = useSortable({ id });
+  const { attributes, listeners, setNodeRef, setActivatorNodeRef, transform, transition, isDragging } = useSortable({
+    id,
+  });
   const kind = item.mediaType === 'photo' ? S.current.cccSemanticsMediaTypePhoto : S.current.cccSemanticsMediaTypeVideo;
   const label = S.current.cccSemanticsGalleryItemPosition(
     kind,
@@ -339,9 +341,7 @@ const MediaTile = memo(function MediaTile({
       ref={setNodeRef}
       className={`${styles.tile} ${index === 0 ? styles.cover : ''}`}
       style={{ transform: CSS.Translate.toString(transform), transition, zIndex: isDragging ? 2 : undefined }}
-      {...attributes}
       {...listeners}
-      aria-label={label}
       data-media-uid={item.uid}
       onPointerDown={(e) => {
         if (!controller.isBusy) controller.setTapDown(tapAt(e));
@@ -358,6 +358,8 @@ const MediaTile = memo(function MediaTile({
         (listeners?.onKeyDown as ((e: unknown) => void) | undefined)?.(e);
       }}
     >
+      {/* The tile's control lies under its content, beside (not around) the menu button inside it. */}
+      <div ref={setActivatorNodeRef} className={styles.tileControl} {...attributes} aria-label={label} />
       <TileContent controller={controller} item={item} isCover={index === 0} isPublic={isPublic} />
     </div>
   );

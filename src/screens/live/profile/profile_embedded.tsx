@@ -21,7 +21,7 @@ export const EmbeddedProfile = observer(function EmbeddedProfile({ userId, tag }
   }, [tag, userId]);
   return scope ? (
     <ScopeProvider scope={scope}>
-      <ProfileScreenView key={tag} />
+      <ProfileScreenView key={tag} embedded />
     </ScopeProvider>
   ) : null;
 });

@@ -73,8 +73,11 @@ const ProfilePager = observer(function ProfilePager({
   );
 });
 
-/** The screen of the profile scope in context (a route's, or the account preview's). */
-export const ProfileScreenView = observer(function ProfileScreenView() {
+/**
+ * The screen of the profile scope in context (a route's, or the account preview's). Embedded in
+ * another screen it is a named region of that screen's main landmark, not a main of its own.
+ */
+export const ProfileScreenView = observer(function ProfileScreenView({ embedded = false }: { embedded?: boolean }) {
   const { profile: controller, swipe } = useScope(ProfileScope);
   const userId = controller.opening.otherUserId;
   const [official] = useState(() => isOfficialZelxProfile(userId));
@@ -89,9 +92,10 @@ export const ProfileScreenView = observer(function ProfileScreenView() {
   const { showBlockContainer, disableSwipe } = state.value;
   const profile = controller.onlyOneProfile || deferred === undefined ? current : deferred;
   const label = current?.username || S.current.aaaAccountProfile;
+  const Landmark = embedded ? 'section' : 'main';
   return (
     <ProfileEnvironmentContext.Provider value={controller.environment}>
-      <main
+      <Landmark
         className={styles.screen}
         aria-label={label}
         aria-busy={state.status === 'loading'}
@@ -117,7 +121,7 @@ export const ProfileScreenView = observer(function ProfileScreenView() {
             </div>
           ) : null}
         </FadeAnimation>
-      </main>
+      </Landmark>
     </ProfileEnvironmentContext.Provider>
   );
 });

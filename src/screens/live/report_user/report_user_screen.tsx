@@ -64,6 +64,7 @@ export const ReportUserView = observer(function ReportUserView({
             label={labels[state]}
             state={state}
             onTap={() => void controller.showReportDialog()}
+            unavailable={!controller.buttonEnabled}
             backgrounds={{
               idle: controller.buttonEnabled ? ZelxColors.primaryColor : ZelxColors.disabledGrey,
               loading: ZelxColors.primaryColor,

@@ -2,7 +2,7 @@
 // profile; the notice when tracks are blocked, the empty and error views.
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { observer } from 'mobx-react-lite';
-import { type CSSProperties, useRef } from 'react';
+import { type CSSProperties, useId, useRef } from 'react';
 import { FadeAnimation } from '../../../controls/fade_animation';
 import { S } from '../../../localizations/generated/l10n';
 import type { Track } from '../../../models/discover/track';
@@ -15,6 +15,7 @@ import { formatSkeleton } from '../../../util/formatting';
 import { getSmartImageURL, imageSizes } from '../../../util/media_urls';
 import { useFocusGained } from '../../../widgets/focus_detector';
 import { PullToRefresh } from '../../../widgets/pull_to_refresh';
+import { ScreenReaderText } from '../../../widgets/screen_reader_text';
 import { UserText } from '../../../widgets/user_text';
 import { ZelxGlobalError } from '../../../widgets/zelx_global_error';
 import { ZelxGlobalLoader } from '../../../widgets/zelx_global_loader';
@@ -64,50 +65,58 @@ function TrackRow({ controller, track, position }: { controller: TracksControlle
     track.coverFilename.length >= 32 ? getSmartImageURL(track.coverFilename, imageSizes.thumbnailGrid300) : undefined;
   const isNew = !track.isSeen;
   const placeholder = <InitialPlaceholder name={name} />;
+  const time = controller.formatTime(track.dtSentMs);
+  const id = useId();
+  // Named by what it shows (the picture's initial, when drawn, then the texts), described by the sentence.
   return (
-    <button
-      type="button"
-      className={styles.row}
-      style={{ height: rowHeight, background: isNew ? cssColor(ZelxColors.whiteTransparent16) : 'transparent' }}
-      aria-label={trackRowLabel(track, name, label)}
-      onClick={() => controller.trackTapped(position, track)}
-    >
-      <span
-        className={styles.avatar}
-        aria-hidden="true"
-        style={{ width: avatarSize, height: avatarSize, background: cssColor(ZelxColors.whiteTransparent16) }}
+    <>
+      <button
+        type="button"
+        className={styles.row}
+        style={{ height: rowHeight, background: isNew ? cssColor(ZelxColors.whiteTransparent16) : 'transparent' }}
+        aria-labelledby={`${id}-avatar ${id}-texts`}
+        aria-describedby={`${id}-description`}
+        onClick={() => controller.trackTapped(position, track)}
       >
-        {imageUrl ? (
-          <ZelxGlobalImageWidget
-            imageUrl={imageUrl}
-            width={avatarSize}
-            height={avatarSize}
-            fit="cover"
-            fadeInMs={500}
-            placeholder={placeholder}
-            errorView={placeholder}
-            alt=""
-          />
-        ) : (
-          placeholder
-        )}
-        {track.isOnline ? (
-          <span className={styles.online} style={{ background: cssColor(ZelxColors.primaryColor) }} />
-        ) : null}
-      </span>
-      <span className={styles.texts} aria-hidden="true">
-        <span className={styles.firstLine}>
-          <span className={styles.name} style={cappedText(t.bodyLarge)}>
-            <UserText>{name}</UserText>
+        <span
+          id={`${id}-avatar`}
+          className={styles.avatar}
+          aria-hidden="true"
+          style={{ width: avatarSize, height: avatarSize, background: cssColor(ZelxColors.whiteTransparent16) }}
+        >
+          {imageUrl ? (
+            <ZelxGlobalImageWidget
+              imageUrl={imageUrl}
+              width={avatarSize}
+              height={avatarSize}
+              fit="cover"
+              fadeInMs={500}
+              placeholder={placeholder}
+              errorView={placeholder}
+              alt=""
+            />
+          ) : (
+            placeholder
+          )}
+          {track.isOnline ? (
+            <span className={styles.online} style={{ background: cssColor(ZelxColors.primaryColor) }} />
+          ) : null}
+        </span>{' '}
+        <span id={`${id}-texts`} className={styles.texts} aria-hidden="true">
+          <span className={styles.firstLine}>
+            <span className={styles.name} style={cappedText(t.bodyLarge)}>
+              <UserText>{name}</UserText>
+            </span>{' '}
+            <span style={cappedText(t.bodySmall)}>{time}</span>
+          </span>{' '}
+          <span className={styles.kind}>
+            <ChipIconView icon={controller.getProperTextIcon(track.type)} size={20} color={ZelxColors.white} />
+            <span style={cappedText(isNew ? t.tracksTextUnread : t.tracksText)}>{label}</span>
           </span>
-          <span style={cappedText(t.bodySmall)}>{controller.formatTime(track.dtSentMs)}</span>
         </span>
-        <span className={styles.kind}>
-          <ChipIconView icon={controller.getProperTextIcon(track.type)} size={20} color={ZelxColors.white} />
-          <span style={cappedText(isNew ? t.tracksTextUnread : t.tracksText)}>{label}</span>
-        </span>
-      </span>
-    </button>
+      </button>
+      <ScreenReaderText id={`${id}-description`}>{trackRowLabel(track, name, label)}</ScreenReaderText>
+    </>
   );
 }
 

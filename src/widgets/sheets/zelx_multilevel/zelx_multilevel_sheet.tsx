@@ -4,7 +4,7 @@ import { type RefObject, useLayoutEffect, useRef, useState } from 'react';
 import { S } from '../../../localizations/generated/l10n';
 import { textCss } from '../../../services/text_service';
 import { ZelxColors } from '../../../theme';
-import { useOverlayClose } from '../../overlay/overlay_context';
+import { useOverlayClose, useOverlayLabelId } from '../../overlay/overlay_context';
 import { type SheetLook, zelxOverlays } from '../../overlay/zelx_overlays';
 import { ZelxGlobalButton } from '../../zelx_global_button';
 import { ZelxIcon } from '../../zelx_icon';
@@ -71,14 +71,17 @@ const OptionRow = observer(function OptionRow({
 function OptionList({
   list,
   onChoose,
+  labelId,
 }: {
   list: ZelxMultilevelListData;
   onChoose: (item: ZelxMultilevelListItemData) => void;
+  /** Given when the sheet has no title: the list's heading then names the sheet. */
+  labelId?: string;
 }) {
   return (
     <div className={styles.list}>
       {list.heading ? (
-        <h3 className={styles.heading} style={textCss(texts().multilevelSheetTitle)}>
+        <h3 id={labelId} className={styles.heading} style={textCss(texts().multilevelSheetTitle)}>
           {list.heading}
         </h3>
       ) : null}
@@ -104,6 +107,7 @@ export const ZelxMultilevelSheetView = observer(function ZelxMultilevelSheetView
   controller: ZelxMultilevelController;
 }) {
   const [contentRef, height] = useContentHeight();
+  const labelId = useOverlayLabelId();
   const state = controller.state;
   const sheet = state.value;
   if (state.status !== 'success' || !sheet) return null;
@@ -123,7 +127,14 @@ export const ZelxMultilevelSheetView = observer(function ZelxMultilevelSheetView
       </div>
       <div className={styles.resize} style={{ height }}>
         <div ref={contentRef}>
-          {shown ? <OptionList key={shown.id} list={shown} onChoose={(item) => controller.itemChosen(item)} /> : null}
+          {shown ? (
+            <OptionList
+              key={shown.id}
+              list={shown}
+              onChoose={(item) => controller.itemChosen(item)}
+              labelId={sheet.title ? undefined : labelId}
+            />
+          ) : null}
         </div>
       </div>
       <div className={styles.gap} />

@@ -2,11 +2,12 @@
 // with the verified mark of the app's own accounts, time and the last message in one line. A tap
 // opens (after the ripple's 150 ms), a long press selects, a swipe to the left reveals delete and
 // (but on official rows) block, only while nothing is selected.
-import { type CSSProperties, type PointerEvent, useRef, useState } from 'react';
+import { type CSSProperties, type PointerEvent, useId, useRef, useState } from 'react';
 import { S } from '../../../../localizations/generated/l10n';
 import type { ChipIcon } from '../../../../models/chips/chip_icon';
 import { textCss } from '../../../../services/text_service';
 import { cssColor, ZelxColors } from '../../../../theme';
+import { ScreenReaderText } from '../../../../widgets/screen_reader_text';
 import { UserName } from '../../../../widgets/user_text';
 import { ZelxIcon } from '../../../../widgets/zelx_icon';
 import { ZelxGlobalImageWidget } from '../../../../widgets/zelx_images';
@@ -72,6 +73,7 @@ interface Drag {
 }
 
 export function ChatIndividualChatWidget(props: ChatRowProps) {
+  const id = useId();
   const { isOfficial, isUnread, isTablet, noneSelected } = props;
   const [showBlur, setShowBlur] = useState(props.isSensitive);
   const [offset, setOffset] = useState(0);
@@ -159,6 +161,7 @@ export function ChatIndividualChatWidget(props: ChatRowProps) {
   };
   return (
     <div className={styles.slot} style={{ height: isTablet ? 128 : 104 }} data-chat-row={props.username}>
+      <ScreenReaderText id={`${id}-description`}>{rowLabel(props.username, props.sentAt, isUnread)}</ScreenReaderText>
       {revealed !== 0 ? (
         <div className={styles.actions} style={{ width: actionsWidth }}>
           <button
@@ -186,7 +189,7 @@ export function ChatIndividualChatWidget(props: ChatRowProps) {
       <div
         role="button"
         tabIndex={0}
-        aria-label={rowLabel(props.username, props.sentAt, isUnread)}
+        aria-describedby={`${id}-description`}
         aria-pressed={noneSelected ? undefined : props.isSelected}
         className={styles.row}
         data-dragging={dragging || undefined}
@@ -239,16 +242,16 @@ export function ChatIndividualChatWidget(props: ChatRowProps) {
           {props.isOnline ? (
             <span className={styles.online} style={{ background: cssColor(ZelxColors.primaryColor) }} data-online="" />
           ) : null}
-        </span>
-        <span className={styles.column} aria-hidden="true">
+        </span>{' '}
+        {/* The row is named by the texts it shows; the sentence with the date describes it. */}
+        <span className={styles.column}>
           <span className={styles.nameLine}>
             <span className={styles.name} style={{ ...textCss(t.chatSender), ...(isUnread && { fontWeight: 700 }) }}>
               <UserName name={props.username} />
             </span>
             {isOfficial ? <ZelxIcon name="verified_rounded" size={20} color={ZelxColors.primaryColor} /> : null}
-            <span style={{ flex: 1 }} />
-            <span style={timeStyle}>{props.timeText}</span>
-          </span>
+            <span style={{ flex: 1 }} /> <span style={timeStyle}>{props.timeText}</span>
+          </span>{' '}
           {props.trackIcon === undefined ? (
             createProperChatTextWidget(props.messageText, isUnread, prefix)
           ) : (

@@ -1,6 +1,6 @@
 // One user of a grid: the picture (or the private placeholder, or the blurred picture under a
 // veil), the shade, the distance and name, the online dot and the badges. For screen readers the
-// tile is one button labelled with the name.
+// tile is one button labelled with its visible texts in their order.
 import { useState } from 'react';
 import { textCss } from '../../../../services/text_service';
 import { cssColor, cssGradient, ZelxColors } from '../../../../theme';
@@ -102,13 +102,23 @@ export function DiscoverUserWidget(props: DiscoverUserWidgetProps) {
   const veiled = isSensitive && !isPrivate;
   const hasBoostTime = boostMinutes !== undefined && boostSeconds !== undefined;
   const shade = isBoosted ? ZelxColors.discoverBoostedUserGradient : ZelxColors.discoverUserGradient;
+  const shownDistance = showDistance && !isTravelling;
+  const showsTimer = isOwnUser && isBoosted && hasBoostTime;
+  // Named by its visible texts, in their order, so voice control can name it.
+  const label = [
+    shownDistance ? distance : undefined,
+    withoutBidiControls(username),
+    showsTimer ? `${boostMinutes}:${boostSeconds}` : undefined,
+  ]
+    .filter((part) => part !== undefined && part !== '')
+    .join(' ');
   return (
     <button
       type="button"
       className={styles.tile}
       style={{ width: size, height: size }}
       onClick={onTap}
-      aria-label={withoutBidiControls(username)}
+      aria-label={label}
       data-user-id={userId}
       data-cover={isPrivate ? 'private' : veiled ? 'sensitive' : mediaUrl ? 'picture' : 'none'}
     >
@@ -138,11 +148,11 @@ export function DiscoverUserWidget(props: DiscoverUserWidgetProps) {
           style={{ height: `${100 / (isBoosted ? 1.15 : 2.5)}%`, background: cssGradient(shade) }}
         />
         <span className={styles.tileBottom}>
-          {showDistance && !isTravelling ? (
+          {shownDistance ? (
             <span style={textCss(t.discoverDistance)} data-distance="">
               {distance}
             </span>
-          ) : null}
+          ) : null}{' '}
           <span className={styles.nameLine}>
             {isOnline ? (
               <span
@@ -156,7 +166,7 @@ export function DiscoverUserWidget(props: DiscoverUserWidgetProps) {
             </span>
           </span>
         </span>
-        {isOwnUser && isBoosted && hasBoostTime ? (
+        {showsTimer ? (
           <span className={styles.tileTopLeft} style={textCss(t.discoverBoostTimer)}>
             {boostMinutes}:{boostSeconds}
           </span>

@@ -19,7 +19,7 @@ const context: TileContext = { ownUserId: 7, showDistance: true, measurementSyst
 function tile(fields: Parameters<typeof user>[1], uid = 3, ctx = context) {
   const onTap = vi.fn();
   const { container } = render(<DiscoverUserWidget {...tileValues(user(uid, fields), ctx)} size={120} onTap={onTap} />);
-  const button = within(container).getByRole('button', { name: `User ${uid}` });
+  const button = within(container).getByRole('button', { name: new RegExp(`(^| )User ${uid}( |$)`) });
   const badges = [...container.querySelectorAll('[data-badge]')].map((b) => b.getAttribute('data-badge'));
   return {
     button,
@@ -34,6 +34,11 @@ function tile(fields: Parameters<typeof user>[1], uid = 3, ctx = context) {
 describe('the user tile', () => {
   it('is one button named after the user; a tap anywhere runs its action', () => {
     const { button, onTap, img } = tile({});
+    // Its name begins with the texts it shows, in their order: the distance, then the name.
+    const shown = [...button.querySelectorAll('[data-distance], [data-distance] ~ * bdi, bdi')]
+      .map((e) => e.textContent)
+      .filter((text, i, all) => all.indexOf(text) === i);
+    expect(button.getAttribute('aria-label')).toBe(shown.join(' '));
     button.click();
     expect(onTap).toHaveBeenCalledTimes(1);
     expect(img?.getAttribute('src')).toBe(

@@ -35,7 +35,8 @@ export function MyServicesListTile({ service, onEdit, onDelete, onVisibilityChan
   const title = hasTitle ? (service.title ?? '') : S.current.cccServiceUntitled;
   const showCategory = shouldDisplayServiceCategoryLabel(service.categoryIdentifier, service.categoryTitle);
   const cover = service.cloudflareId ? getCloudflareOrPhotoURL(service.cloudflareId, 'gallery') : undefined;
-  const label = [title, showCategory ? service.categoryTitle : undefined, statusText].filter(Boolean).join(', ');
+  // Named by its visible texts, in their order.
+  const label = [statusText, showCategory ? service.categoryTitle : undefined, title].filter(Boolean).join(' ');
   const on = service.isEnabled ?? false;
   return (
     <article className={styles.tile}>
@@ -55,7 +56,7 @@ export function MyServicesListTile({ service, onEdit, onDelete, onVisibilityChan
             }}
           >
             {statusText}
-          </span>
+          </span>{' '}
           <span className={styles.bottom}>
             {showCategory ? (
               <span className={styles.categoryPill}>
@@ -66,7 +67,7 @@ export function MyServicesListTile({ service, onEdit, onDelete, onVisibilityChan
                   {service.categoryTitle}
                 </span>
               </span>
-            ) : null}
+            ) : null}{' '}
             <span
               className={styles.twoLines}
               style={textCss(t.controlCenterUsername, hasTitle ? {} : { color: ZelxColors.whiteTransparent64 })}

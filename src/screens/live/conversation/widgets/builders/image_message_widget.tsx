@@ -38,12 +38,14 @@ export function MediaMessageView({
   const blurred = isMediaBlurred(message.autoDeleteAfterXMinutes, own, conversation.hasOwnMessage);
   const s = S.current;
   const open = () => void imageMessages.openImageOrVideoMessage(message);
+  const kind = isVideo ? s.aaaConversationChooseMediaVideo : s.aaaConversationChooseMediaPhoto;
+  const viewsLeft = message.autoDeleteAfterXMinutes === -2 ? s.bbbGalleryHowManyViewsRemaining(1) : undefined;
   return (
     <button
       type="button"
       className={styles.tappable}
       onClick={open}
-      aria-label={isVideo ? s.aaaConversationChooseMediaVideo : s.aaaConversationChooseMediaPhoto}
+      aria-label={viewsLeft === undefined ? kind : `${viewsLeft}, ${kind}`}
     >
       <span className={styles.media} data-media-blurred={blurred} data-media-kind={isVideo ? 'video' : 'photo'}>
         <span className={cx(styles.mediaImage, blurred && styles.blurred)}>
@@ -54,13 +56,13 @@ export function MediaMessageView({
             fit="cover"
             fadeInMs={500}
             placeholder={<span />}
-            alt={isVideo ? s.aaaConversationChooseMediaVideo : s.aaaConversationChooseMediaPhoto}
+            alt={kind}
           />
         </span>
-        {message.autoDeleteAfterXMinutes === -2 ? (
+        {viewsLeft !== undefined ? (
           <span className={styles.viewsStrip}>
             <ZelxCircularButton icon="history_toggle_off_rounded" iconColor={ZelxColors.white} size={14} padding={4} />
-            <span style={textCss(texts().conversationImageHowManyViews)}>{s.bbbGalleryHowManyViewsRemaining(1)}</span>
+            <span style={textCss(texts().conversationImageHowManyViews)}>{viewsLeft}</span>
           </span>
         ) : null}
         {isVideo ? (

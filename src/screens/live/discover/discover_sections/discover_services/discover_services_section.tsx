@@ -134,8 +134,6 @@ function DiscoverServicesSuccess({
         data-services-feed=""
         style={{ paddingTop: insets.top, paddingBottom: insets.bottom + 24 }}
         onTouchMove={() => (document.activeElement as HTMLElement | null)?.blur?.()}
-        role="feed"
-        aria-label={getDiscoverSectionAccessibleLabel('services')}
       >
         <div className={styles.servicesButton}>
           <ProviderActionButton providerHasServices={value.providerHasServices} />
@@ -155,7 +153,10 @@ function DiscoverServicesSuccess({
         ) : null}
         <div style={{ height: 20 }} />
         <Line />
-        <ServicesBlocks blocks={value.blocks} activeUid={activeUid} />
+        {/* The feed holds only its articles; the provider button and the categories stand above it. */}
+        <div role="feed" aria-label={getDiscoverSectionAccessibleLabel('services')}>
+          <ServicesBlocks blocks={value.blocks} activeUid={activeUid} />
+        </div>
       </div>
       <PullToRefresh
         scrollRef={scrollRef}

@@ -76,7 +76,7 @@ describe('user cards', () => {
         onTap={() => undefined}
       />,
     );
-    const card = screen.getByRole('button', { name: 'User 1' });
+    const card = screen.getByRole('button', { name: /(^| )User 1( |$)/ });
     expect([...card.querySelectorAll('[data-badge]')].map((b) => b.getAttribute('data-badge'))).toEqual([
       'verified',
       'boosted',
@@ -97,7 +97,7 @@ describe('user cards', () => {
         onTap={() => undefined}
       />,
     );
-    const card = screen.getByRole('button', { name: 'User 2' });
+    const card = screen.getByRole('button', { name: /(^| )User 2( |$)/ });
     expect(card.getAttribute('data-cover')).toBe('private');
     expect(card.querySelector('img')).toBeNull();
     expect(card.querySelector('[data-distance]')).toBeNull();
@@ -149,6 +149,6 @@ describe('the block view', () => {
       />,
     );
     expect(screen.getByRole('button', { name: 'People' }).getAttribute('aria-expanded')).toBe('false');
-    expect(screen.queryByRole('button', { name: 'User 1' })).toBeNull();
+    expect(screen.queryByRole('button', { name: /(^| )User 1( |$)/ })).toBeNull();
   });
 });

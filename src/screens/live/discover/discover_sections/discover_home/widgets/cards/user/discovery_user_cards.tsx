@@ -124,13 +124,19 @@ export function DiscoveryUserCard({ kind, user, showDistance, measurementSystem,
   const url = isPrivate ? undefined : discoveryUserCoverUrl(user, look.variant);
   const hero = kind === 'heroCarousel';
   const distance = calculateProperDistance(user.distanceMetres, measurementSystem);
+  const newText = user.isNew === true ? S.current.bbbDiscoverNew(appGender).toUpperCase() : undefined;
+  const tagLine = hero ? user.tagLine : undefined;
+  // Named by its visible texts, in their order, so voice control can name it.
+  const label = [newText, showDistance ? distance : undefined, user.username, tagLine]
+    .filter((part) => part !== undefined && part !== '')
+    .join(' ');
   return (
     <button
       type="button"
       className={styles.card}
       style={look.height === undefined ? undefined : { height: look.height }}
       onClick={onTap}
-      aria-label={user.username}
+      aria-label={label}
       data-user-id={user.uid}
       data-card={kind}
       data-cover={isPrivate ? 'private' : veiled ? 'sensitive' : url ? 'picture' : 'none'}
@@ -161,12 +167,12 @@ export function DiscoveryUserCard({ kind, user, showDistance, measurementSystem,
         <span className={styles.cardFade} />
         <span className={styles.cardContent}>
           <span className={styles.cardTop}>
-            {user.isNew === true ? (
+            {newText !== undefined ? (
               <span
                 className={styles.newPill}
                 style={{ background: cssColor(ZelxColors.primaryColor), ...textCss(t.mediaGalleryMainMediaItem) }}
               >
-                {S.current.bbbDiscoverNew(appGender).toUpperCase()}
+                {newText}
               </span>
             ) : null}
             <span className={styles.badges}>
@@ -174,7 +180,7 @@ export function DiscoveryUserCard({ kind, user, showDistance, measurementSystem,
                 <Badge key={b} kind={b} size={look.badgeIcon} />
               ))}
             </span>
-          </span>
+          </span>{' '}
           <span className={styles.cardBottom}>
             {showDistance ? (
               <span
@@ -185,7 +191,7 @@ export function DiscoveryUserCard({ kind, user, showDistance, measurementSystem,
                 {hero ? <ZelxIcon name="near_me_rounded" size={20} color={ZelxColors.primaryColor} /> : null}
                 <span className={styles.ellipsis}>{distance}</span>
               </span>
-            ) : null}
+            ) : null}{' '}
             <span className={styles.cardLine}>
               {user.isOnline ? (
                 <span
@@ -204,10 +210,10 @@ export function DiscoveryUserCard({ kind, user, showDistance, measurementSystem,
               >
                 {user.username}
               </span>
-            </span>
-            {hero && user.tagLine !== undefined ? (
+            </span>{' '}
+            {tagLine !== undefined ? (
               <span className={styles.tagLine} style={textCss(t.accountPhotosSubtitle)} data-tag-line="">
-                {user.tagLine}
+                {tagLine}
               </span>
             ) : null}
           </span>

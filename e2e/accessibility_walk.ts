@@ -1,0 +1,257 @@
+// The accessibility scan of every screen in one product: walks that reach the routes of the page
+// table the way a user does (test entries where the app's own entry is not built yet), scanning
+// each state that changes the tree. Both products' specs run the same walks.
+import type { Locator, Page } from '@playwright/test';
+import { type PrescribedPair, readmePrescribedPairs, wcagViolations } from './axe_helpers';
+import { ana, discover, post, signIn } from './discover_helpers';
+import { expect, type Product, type StandinControl, test } from './fixtures';
+import { longPressUntil } from './gestures';
+
+/** The findings of one walk, each under the state it was seen in. */
+class Scan {
+  readonly findings: string[] = [];
+  constructor(
+    private readonly page: Page,
+    private readonly prescribed: readonly PrescribedPair[],
+  ) {}
+
+  /** Scans the page once `ready` shows and the finite animations have ended. */
+  async at(state: string, ready: Locator): Promise<void> {
+    await expect(ready.first(), `${state} shows`).toBeVisible();
+    await this.page.waitForFunction(
+      () =>
+        document
+          .getAnimations()
+          .every((a) => a.playState !== 'running' || a.effect?.getComputedTiming().iterations === Infinity),
+      undefined,
+      { timeout: 5000 },
+    );
+    for (const f of await wcagViolations(this.page, this.prescribed)) this.findings.push(`${state}: ${f}`);
+  }
+}
+
+type Entries = Record<string, (...args: unknown[]) => void>;
+
+/** A way into a screen that the app offers its stand-in builds (`window.zelxTestEntries`). */
+function entry(page: Page, name: string, ...args: unknown[]): Promise<void> {
+  return page.evaluate(([n, a]) => (Reflect.get(window, 'zelxTestEntries') as Entries)[n as string](...a), [
+    name,
+    args,
+  ] as const);
+}
+
+const main = (page: Page, name: string | RegExp) => page.getByRole('main', { name });
+const top = (page: Page) => page.getByRole('main').last();
+const dialog = (page: Page) => page.getByRole('dialog').last();
+
+/** The entrance and log-in, then each onboarding step scanned before it is skipped, to the discover screen. */
+async function signInScanned(page: Page, scan: Scan, { errors = false } = {}): Promise<void> {
+  await post(page.request, 'auth-user', ana);
+  await page.goto('/');
+  await scan.at('entrance', page.getByRole('button', { name: /log in/i }));
+  await page.getByRole('button', { name: /log in/i }).click();
+  const logIn = main(page, 'Log in');
+  await scan.at('log in, empty', logIn.getByLabel('Email'));
+  await page.getByLabel('Email').fill(ana.email);
+  if (errors) {
+    await page.getByLabel('Password').fill('wrong-password');
+    await logIn.getByRole('button', { name: /^log in$/i }).click();
+    await scan.at('log in, wrong password', dialog(page));
+    await dialog(page).getByRole('button', { name: 'OK' }).click();
+    await page.getByRole('button', { name: 'Reset password' }).click();
+    await scan.at('log in, reset mail sent', dialog(page));
+    await dialog(page).getByRole('button', { name: 'OK' }).click();
+  }
+  await page.getByLabel('Password').fill(ana.password);
+  await logIn.getByRole('button', { name: /^log in$/i }).click();
+  const seen = new Set<string>();
+  const skip = page.getByRole('button', { name: /^(next|accept|skip for now)$/i });
+  await expect
+    .poll(
+      async () => {
+        if (await discover(page).isVisible()) return true;
+        const step = top(page);
+        const name = (await step.getAttribute('aria-label').catch(() => null)) ?? '';
+        if (name && !seen.has(name) && (await skip.first().isVisible())) {
+          seen.add(name);
+          await scan.at(`onboarding step "${name}"`, skip);
+        }
+        if (await skip.first().isVisible())
+          await skip
+            .first()
+            .click({ timeout: 2000 })
+            .catch(() => undefined);
+        return discover(page).isVisible();
+      },
+      { message: 'the onboarding steps lead to the discover screen', timeout: 45_000 },
+    )
+    .toBe(true);
+}
+
+async function backTo(page: Page, screen: Locator): Promise<void> {
+  await top(page).getByRole('button', { name: 'Back' }).first().click();
+  await expect(screen).toBeVisible();
+}
+
+type Walk = (page: Page, scan: Scan, control: StandinControl) => Promise<void>;
+
+const walks: Record<string, Walk> = {
+  async 'the sign-in road, with its errors, and the outbox of the password reset'(page, scan) {
+    await signInScanned(page, scan, { errors: true });
+    await page.goto('/outbox/');
+    await scan.at('outbox with the reset mail', page.getByRole('heading', { name: 'Outbox' }));
+    await page.getByRole('link', { name: /reset/i }).first().click();
+    await scan.at('reset form', page.getByLabel('New password'));
+    await page.getByLabel('New password').fill('short');
+    await page.getByLabel('New password').evaluate((e) => e.removeAttribute('minlength'));
+    await page.getByRole('button', { name: 'Save' }).click();
+    await scan.at('reset form, too short', page.getByRole('alert'));
+    await page.getByLabel('New password').fill(ana.password);
+    await page.getByRole('button', { name: 'Save' }).click();
+    await scan.at('password changed', page.getByRole('heading', { name: /changed/ }));
+    await page.goto('/outbox/reset/0000');
+    await scan.at('a used or unknown reset link', page.getByRole('heading'));
+    await page.goto('/outbox/nothing-here');
+    await scan.at('an unknown outbox address', page.locator('body'));
+  },
+
+  async 'the sign-up steps'(page, scan) {
+    await page.goto('/');
+    await page.getByRole('button', { name: /^join/i }).click();
+    for (const step of ['Built for LBTQ+ women', 'Our shared values']) {
+      const understood = main(page, step).getByRole('button', { name: /i understand/i });
+      await scan.at(`sign-up step "${step}"`, understood);
+      await understood.click();
+    }
+    await scan.at('create profile', page.getByRole('button', { name: /create profile/i }));
+    await page.getByRole('button', { name: 'Relationship status' }).click();
+    await scan.at('create profile, relationship status sheet', dialog(page));
+  },
+
+  async 'discover: the home feed, its sections, interests, visitors and filters'(page, scan) {
+    await signIn(page);
+    const d = discover(page);
+    await scan.at('discover home', d.getByRole('tabpanel', { name: 'Home' }).getByRole('heading'));
+    for (const tab of await d.getByRole('tab').all()) {
+      const name = (await tab.textContent()) ?? '';
+      await tab.click();
+      await scan.at(`discover tab "${name}"`, d.getByRole('tabpanel'));
+    }
+    await d.getByRole('tab').first().click();
+    await d.getByRole('button', { name: 'Visitors' }).first().click();
+    await scan.at('visitors', main(page, 'Visitors').getByRole('listitem'));
+    await backTo(page, d);
+    await d.getByRole('button', { name: 'Settings' }).first().click();
+    const filter = main(page, 'Filter');
+    await scan.at('filter settings', filter.getByRole('button', { name: /^Offline/ }));
+    await filter.getByRole('button', { name: /^Offline/ }).click();
+    await scan.at('filter settings, a sheet open', dialog(page));
+  },
+
+  async 'discover failing, and in screen-reader mode'(page, scan, control) {
+    await control.native('isTalkbackOn()', { value: true });
+    await signIn(page);
+    await scan.at('discover home, screen reader', discover(page).getByRole('tabpanel'));
+    await control.fault('*', '500');
+    await page.reload();
+    await scan.at('discover, every call failing', discover(page).getByRole('button', { name: /retry/i }));
+  },
+
+  async 'the inbox, a profile, its report and a conversation'(page, scan) {
+    await signIn(page);
+    await discover(page)
+      .getByRole('button', { name: /^chats/i })
+      .click();
+    const inbox = main(page, 'Inbox');
+    const row = (name: string) => page.locator(`[data-chat-row="${name}"] [role="button"]`);
+    await scan.at('inbox', row('Chloé'));
+    await longPressUntil(page, row('Dara'), inbox.getByRole('button', { name: /^DELETE/ }));
+    await scan.at('inbox, delete mode', inbox.getByRole('button', { name: /^DELETE/ }));
+    await page.goBack();
+    await page.locator('[data-chat-row="Chloé"] [data-avatar]').click();
+    const profile = page.locator('main[data-profile-state="success"]');
+    await scan.at('profile', profile.getByRole('button', { name: 'Report user' }));
+    await profile.getByRole('button', { name: 'Report user' }).click();
+    await scan.at('profile, report reasons', page.getByRole('menuitem', { name: 'Fake profile' }));
+    await page.getByRole('menuitem', { name: 'Fake profile' }).click();
+    const report = main(page, 'Report user');
+    await scan.at('report screen', report.getByRole('textbox'));
+    await backTo(page, profile);
+    await backTo(page, inbox);
+    await row('Chloé').click();
+    const conversation = main(page, 'Chloé');
+    await expect(conversation).toHaveAttribute('data-conversation-state', 'success');
+    await scan.at('conversation', conversation.getByRole('textbox', { name: 'Type a message' }));
+  },
+
+  async 'the own account, its galleries and lists'(page, scan) {
+    await signIn(page);
+    await entry(page, 'openAccountScreen');
+    const account = main(page, 'Edit profile');
+    await scan.at('account, edit view', account.getByRole('group', { name: 'Social' }));
+    await account.getByRole('group', { name: 'About me' }).getByRole('button').nth(3).click();
+    await scan.at('account, an about-me sheet', dialog(page));
+    await page.keyboard.press('Escape');
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await account.getByRole('tab', { name: 'Preview' }).click();
+    await scan.at('account, preview', account.locator('[data-profile-state="success"]'));
+    await account.getByRole('tab', { name: 'Edit' }).click();
+    await account
+      .getByRole('button', { name: /^Public/ })
+      .first()
+      .click();
+    await scan.at('own public gallery', top(page));
+    await top(page).getByRole('button', { name: 'Back' }).first().click();
+    await entry(page, 'openLaterEntry', 'privateMediaAccess');
+    await scan.at('private gallery access', main(page, 'Manage access'));
+    await top(page).getByRole('button', { name: 'Back' }).first().click();
+    await entry(page, 'openLaterEntry', 'blocked');
+    await scan.at('blocked users', top(page));
+  },
+
+  async "the provider's screens"(page, scan) {
+    await signIn(page);
+    await entry(page, 'openServiceScreen', 1);
+    await scan.at('service page', page.getByRole('img', { name: 'Map showing service location' }));
+    await entry(page, 'openMyServicesScreen');
+    await scan.at('my services', main(page, 'My services'));
+    await entry(page, 'openOnboardingServiceScreen');
+    await scan.at('offering services', top(page));
+    await entry(page, 'openLaterEntry', 'verifyServices');
+    await scan.at('verify services', top(page));
+    await entry(page, 'openGenerateAIPhotos', 1, ['/media/ffa_1.png']);
+    await scan.at('AI photos, results', top(page).getByRole('heading'));
+    await entry(page, 'openGenerateAIPhotos', 1);
+    await scan.at('AI photos', top(page));
+  },
+
+  async 'the screens whose entries come later'(page, scan) {
+    await signIn(page);
+    for (const name of [
+      'support',
+      'photoCheck',
+      'photoVerification',
+      'controlCenter',
+      'placesSplash',
+      'localSettings',
+      'banned',
+    ]) {
+      await entry(page, 'openLaterEntry', name);
+      await expect.poll(() => page.getByRole('main').count()).toBeGreaterThan(0);
+      await scan.at(name, top(page));
+    }
+  },
+};
+
+/** Every walk as a test of its own (the sign-up steps are Zela's only), failing on any finding the README does not prescribe. */
+export function accessibilityWalks(product: Product): void {
+  test.describe.configure({ mode: 'parallel', timeout: 90_000 });
+  for (const [name, walk] of Object.entries(walks)) {
+    if (name === 'the sign-up steps' && product !== 'zela') continue;
+    test(name, async ({ page, control }) => {
+      const scan = new Scan(page, await readmePrescribedPairs());
+      await walk(page, scan, control);
+      expect(scan.findings).toEqual([]);
+    });
+  }
+}
