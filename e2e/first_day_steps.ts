@@ -196,9 +196,10 @@ export async function expectOwnProfilePhotos(page: Page, account: Locator, name:
   await expect(profile).toHaveAttribute('data-profile-state', 'success');
   await expect(profile.locator('[data-cover="loaded"]')).toBeVisible();
   await profile.getByRole('heading', { name, level: 1 }).waitFor();
-  const box = await profile.boundingBox();
+  // A tap on the cover photo, as a user taps it.
+  const box = await profile.locator('[data-cover="loaded"]').boundingBox();
   if (box === null) throw new Error('The own profile is not laid out');
-  await page.mouse.click(box.x + box.width / 2, box.y + box.height * 0.3);
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
   const viewer = page.getByRole('main', { name: 'Photos & Videos' });
   await expect(viewer.getByTestId('gallery-marks').locator('[data-mark]')).toHaveCount(count);
   await expectPictures(viewer);

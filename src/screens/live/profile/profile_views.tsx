@@ -492,11 +492,11 @@ export const ProfileContent = observer(function ProfileContent({ profile, offici
         onPointerDown={(e) => {
           // The list still scrolls; a touch high on the photo opens the gallery.
           const list = e.currentTarget;
-          if (
-            e.target instanceof Element &&
-            e.target.closest('button, a, input, textarea, section[aria-label]') !== null
-          )
-            return;
+          // Controls and the named sections inside the list take their own touches; the profile
+          // itself may be such a section when it is embedded in another screen.
+          const control =
+            e.target instanceof Element ? e.target.closest('button, a, input, textarea, section[aria-label]') : null;
+          if (control !== null && list.contains(control)) return;
           ways.goToGalleryScreen(
             {
               globalY: e.clientY,
