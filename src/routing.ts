@@ -169,6 +169,7 @@ export interface RouteArgs {
   readonly blocked: void;
   readonly privateMediaAccess: void;
   readonly mediaGallery: MediaGalleryArgs;
+  readonly technicalSupport: void;
 }
 
 export type RouteKey = keyof RouteArgs;
@@ -212,6 +213,7 @@ export const RouteNames = {
   videoPreview: '/VideoPreviewScreen',
   privateMediaAccess: '/PrivateMediaAccessScreen',
   mediaGallery: '/MediaGalleryScreen',
+  technicalSupport: '/TechnicalSupportScreen',
 } as const satisfies Record<RouteKey, string>;
 
 /** A route's page and binding, loaded on demand. */
@@ -735,4 +737,13 @@ export function openReportUserScreen(reason: ReportValue, userId: number): Promi
 /** The users the signed-in user blocked, on top of the current route or in its place. */
 export function openBlockedScreen({ popCurrentScreen = false }: { popCurrentScreen?: boolean } = {}): Promise<void> {
   return openRoute('blocked', undefined, popCurrentScreen ? 'replace' : 'push');
+}
+
+/** The hidden technical-support tools, on top of the current route or in its place. */
+export function openTechnicalSupportScreen({
+  popCurrentScreen = false,
+}: {
+  popCurrentScreen?: boolean;
+} = {}): Promise<void> {
+  return openRoute('technicalSupport', undefined, popCurrentScreen ? 'replace' : 'push');
 }

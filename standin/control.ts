@@ -273,6 +273,8 @@ const routes: ReadonlyMap<string, Handler> = new Map<string, Handler>([
       store.profiles.ownGrants(readUserId(isRecord(body) ? body.userId : undefined), [1003, 1004], request.now), ok
     ),
   ],
+  // The server's log of grant removals ("RemovePrivateGalleriesAccessGrantedByThisUserToOtherUser").
+  ['GET /grant-removals', (store) => ({ status: 200, body: { removals: store.profiles.grantRemovals } })],
   ['GET /service-messages', (store) => ({ status: 200, body: { messages: store.services.contactMessages } })],
   ['POST /service-card', (store, body, request) => (setServiceCard(store.services, body, request.now), ok)],
   // The photo review's decision (or its start) for a user. The decision push goes with the push transport.

@@ -260,6 +260,16 @@ export function createStandin(options: StandinOptions): Standin {
       };
     if (read && isRavevPhotoPath(path))
       return { endpoint: 'ravev-photos', run: () => serveRavevPhoto(res, path, method === 'HEAD') };
+    // The network diagnostic's ping and connectivity probe.
+    if (read && path === '/api/Ping') return { endpoint: 'ping', run: () => sendJson(res, 200, { pong: true }) };
+    if (read && path === '/generate_204')
+      return {
+        endpoint: 'generate-204',
+        run: () => {
+          res.writeHead(204, { 'Cache-Control': 'no-store' });
+          res.end();
+        },
+      };
     if (path === '/api' || path.startsWith('/api/')) return apiRoute(req, res, url, rawBody, formBytes);
     if (method === 'POST' && path === safeBrowsingPath) {
       return {
