@@ -376,6 +376,16 @@ const routes: ReadonlyMap<string, Handler> = new Map<string, Handler>([
   // Each home page padded with copies of its content blocks to `blocksPerPage`.
   ['POST /home-feed', (store, body) => (setHomeFeedSize(store, body), ok)],
   [
+    // The staff publish the service announcement (English; "" withdraws it).
+    'POST /service-announcement',
+    (store, body) => {
+      const message = isRecord(body) ? body.message : undefined;
+      if (typeof message !== 'string') throw new Error('message must be a text');
+      store.serviceAnnouncement = message;
+      return ok;
+    },
+  ],
+  [
     // The stand-in ad network: whether an interstitial is ready.
     'POST /ads',
     (store, body) => {

@@ -25,7 +25,12 @@ function Text({ children }: { children: string }) {
 function ImageResult({ result }: { result: ImageDiagnosticResult }) {
   const [state, setState] = useState<'loading' | 'loaded' | 'failed'>('loading');
   return (
-    <div className={styles.result} data-image-result={result.label} data-image-state={state}>
+    <div
+      className={styles.result}
+      data-image-result={result.label}
+      data-image-url={result.url}
+      data-image-state={state}
+    >
       <strong style={textCss(texts().bodyLarge)}>{result.label}</strong>
       <span className={styles.url}>{result.url}</span>
       <span className={styles.imageBox}>
@@ -77,7 +82,9 @@ export const TechnicalSupportView = observer(function TechnicalSupportView({
         {button(s.aaaTechnicalSupportRunNetworkDiagnostic, () => c.runNetworkDiagnostic())}
         <Text>{s.aaaTechnicalSupportTestImageLoadingDescription}</Text>
         {button(s.aaaTechnicalSupportTestImageLoading, () => c.runImageDiagnostic())}
-        {c.showImageDiagnostic ? c.imageDiagnosticResults.map((r) => <ImageResult key={r.url} result={r} />) : null}
+        {c.showImageDiagnostic
+          ? c.imageDiagnosticResults.map((r) => <ImageResult key={`${r.label} ${r.url}`} result={r} />)
+          : null}
         <Text>Trigger a test crash. The crash will be uploaded to Firebase Crashlytics on next app start.</Text>
         {button('Trigger Test Crash', () => c.triggerTestCrash())}
         <Text>Trigger a 20-second ANR by blocking the main thread. The UI will freeze completely.</Text>
