@@ -2,12 +2,16 @@
 // switches, the entries, the password reset through her mailbox, log out and account deletion.
 import type { Page } from '@playwright/test';
 import { devices } from '@playwright/test';
+import { seriousViolations } from './axe_helpers';
 import { discover, post, recordCalls, signIn, stored } from './discover_helpers';
 import { expectDialog, newestMail, openMailbox } from './first_day_mail_steps';
 import { expect, test } from './fixtures';
 
 const pixel7 = devices['Pixel 7'];
 test.use({ viewport: pixel7.viewport, deviceScaleFactor: pixel7.deviceScaleFactor, isMobile: true, hasTouch: true });
+
+/** The product's primary colour under white, prescribed by its palette (4.43). */
+const palette = new Set(['#ffffff on #aa42ef']);
 
 const controlCentre = (page: Page) => page.getByRole('main', { name: 'Manage account' });
 
@@ -43,6 +47,7 @@ test.describe('the control centre', () => {
     await expect.poll(() => dnd.at(-1)?.Active).toBe(true);
     await expect.poll(() => stored(page, 'doNotDisturbActivated')).toBe(true);
     await page.screenshot({ path: test.info().outputPath('control-centre.png') });
+    expect(await seriousViolations(page, palette)).toEqual([]);
 
     await centre.getByRole('button', { name: 'Blocked users' }).click();
     await expect(page.getByRole('main', { name: 'Blocked users' })).toBeVisible();
@@ -162,6 +167,7 @@ test.describe('the support screen', () => {
       removals: { otherUserId: number }[];
     };
     expect(log.removals.map((r) => r.otherUserId)).toEqual([36982034]);
+    expect(await seriousViolations(page, palette)).toEqual([]);
 
     await support.getByRole('button', { name: 'Chat' }).click();
     await expect(page.getByRole('main').last()).toContainText('Zela Support');
@@ -205,6 +211,7 @@ test.describe('technical support', () => {
     const strip = (u: string) => u.replace(/\?cb=\d+$/, '');
     expect(urls2).toHaveLength(6);
     expect(urls2.map(strip)).toEqual(urls1.map(strip));
+    expect(await seriousViolations(page, palette)).toEqual([]);
     await expect(tools.locator('[data-image-result="SmartImage WebP"]')).toHaveAttribute('data-image-state', 'loaded');
   });
 
