@@ -447,6 +447,11 @@ export async function preloadGalleryScreen(): Promise<void> {
   await (await tableReady).gallery.load();
 }
 
+/** Fetches the control centre's page and binding ahead of the tap on the own photo (the discover screen does, once shown). */
+export async function preloadControlCenterScreen(): Promise<void> {
+  await (await tableReady).controlCenter.load();
+}
+
 /** The profile screen as another screen embeds it; its controllers live under `tag` while it is shown. */
 export interface EmbeddedProfileProps {
   readonly userId: number;
