@@ -182,6 +182,21 @@ function pointOf(e: MouseEvent): { x: number; y: number } {
   return { x: e.clientX, y: e.clientY };
 }
 
+/** One of the e-mail row's items: it takes its own tap, with the point where the finger lifted; screen readers reach the same actions through the list rows. */
+function EmailItem({ onTap, children }: { onTap: (at: { x: number; y: number }) => void; children: ReactNode }) {
+  return (
+    <button
+      type="button"
+      className={styles.emailItem}
+      tabIndex={-1}
+      aria-hidden="true"
+      onClick={(e) => onTap(pointOf(e))}
+    >
+      {children}
+    </button>
+  );
+}
+
 export const ControlCenterProfileSection = observer(function ControlCenterProfileSection({
   controller,
   openAccount,
@@ -221,43 +236,27 @@ export const ControlCenterProfileSection = observer(function ControlCenterProfil
         {username}
       </span>
       <div className={styles.emailRow}>
-        <button
-          type="button"
-          className={styles.emailItem}
-          tabIndex={-1}
-          aria-hidden="true"
-          data-email-badge={isEmailVerified === undefined ? 'unknown' : String(isEmailVerified)}
-          onClick={(e) => onEmailBadge(pointOf(e))}
-        >
-          <span className={styles.emailBadge} style={{ background: cssColor(badgeColour) }}>
+        <EmailItem onTap={onEmailBadge}>
+          <span
+            className={styles.emailBadge}
+            style={{ background: cssColor(badgeColour) }}
+            data-email-badge={isEmailVerified === undefined ? 'unknown' : String(isEmailVerified)}
+          >
             <ZelxIcon
               name={isEmailVerified === true ? 'verified_user_rounded' : 'remove_moderator_rounded'}
               size={20}
               color={ZelxColors.white}
             />
           </span>
-        </button>
-        <button
-          type="button"
-          className={styles.emailItem}
-          tabIndex={-1}
-          aria-hidden="true"
-          data-email-address=""
-          onClick={(e) => onEmailMenu(pointOf(e))}
-        >
-          <span className={styles.emailText} style={textCss(texts().controlCenterEmail)}>
+        </EmailItem>
+        <EmailItem onTap={onEmailMenu}>
+          <span className={styles.emailText} style={textCss(texts().controlCenterEmail)} data-email-address="">
             {authEmail}
           </span>
-        </button>
-        <button
-          type="button"
-          className={styles.emailItem}
-          tabIndex={-1}
-          aria-hidden="true"
-          onClick={(e) => onEmailMenu(pointOf(e))}
-        >
+        </EmailItem>
+        <EmailItem onTap={onEmailMenu}>
           <ZelxIcon name="expand_more_rounded" color={ZelxColors.white} />
-        </button>
+        </EmailItem>
       </div>
     </section>
   );
