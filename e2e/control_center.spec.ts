@@ -56,9 +56,9 @@ test.describe('the control centre', () => {
   test('change e-mail opens its screen; coming back shows the stored name and address', async ({ page }) => {
     await openControlCentre(page);
     await controlCentre(page).getByRole('button', { name: 'Change email' }).click();
-    const change = page.getByRole('main').last();
-    await expect(change).not.toHaveAttribute('aria-label', 'Manage account');
+    await expect(page.getByRole('main', { name: 'Change Email' })).toBeVisible();
     await page.goBack();
+    await expect(page.getByRole('main', { name: 'Change Email' })).toHaveCount(0);
     await expect(controlCentre(page).getByText('ana@zela.example')).toBeVisible();
   });
 
