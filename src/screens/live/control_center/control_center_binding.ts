@@ -82,7 +82,7 @@ export class ControlCenterBinding implements Binding {
       api,
       checkEmailVerified: () => firebase.checkAndUpdateIsEmailVerified(),
       cleanUpSession: () => housekeeping.cleanUpSession(),
-      openEntrance: () => void openEntranceScreen({ replaceAll: true }),
+      openEntrance: () => openEntranceScreen({ replaceAll: true }),
       productName: appInfo.appName,
       packageVersion: () => appInfo.packageInfo?.version,
       mediaUrl: (file, type) =>

@@ -49,7 +49,7 @@ function fixture(overrides: { stored?: Record<string, string | number>; deps?: P
     api,
     checkEmailVerified: vi.fn(async () => false),
     cleanUpSession: vi.fn(async () => void calls.push('cleanUp')),
-    openEntrance: vi.fn(() => void calls.push('entrance')),
+    openEntrance: vi.fn(async () => void calls.push('entrance')),
     productName: 'Zela',
     packageVersion: () => '20.1.0',
     mediaUrl: (file, type) => `${type}:${file}`,
@@ -204,6 +204,12 @@ describe('account deletion', () => {
     expect(controller.record.progress).toBe(false);
   });
 
+  it('ends on the entrance also when the clean-up fails', async () => {
+    const { controller, calls } = fixture({ deps: { cleanUpSession: () => Promise.reject(new Error('locked')) } });
+    await controller.deleteAccount();
+    expect(calls).toEqual(['entrance']);
+  });
+
   it.each([
     ['a refusal', { success: false }],
     ['no answer', undefined],
@@ -231,8 +237,13 @@ describe('log out', () => {
   });
 
   it('ends on the entrance with the Z048 dialog when a clean-up step fails', async () => {
-    const { controller, calls, messages } = fixture({
+    const { controller, calls, messages, deps } = fixture({
       deps: { cleanUpSession: () => Promise.reject(new Error('box locked')) },
+    });
+    // The entrance replaces the control centre before the dialog shows.
+    vi.mocked(deps.openEntrance).mockImplementationOnce(async () => {
+      calls.push('entrance');
+      controller.onClose();
     });
     await controller.logOut();
     expect(calls).toEqual(['token::device-7', 'dnd:true', 'entrance']);

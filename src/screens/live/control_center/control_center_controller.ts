@@ -60,8 +60,8 @@ export interface ControlCenterDeps {
   };
   readonly checkEmailVerified: () => Promise<boolean>;
   readonly cleanUpSession: () => Promise<void>;
-  /** The entrance as the only route. */
-  readonly openEntrance: () => void;
+  /** The entrance as the only route; resolves once it is placed. */
+  readonly openEntrance: () => Promise<void>;
   readonly productName: string;
   /** The package version, none when it cannot be read. */
   readonly packageVersion: () => string | undefined;
@@ -202,12 +202,10 @@ export class ControlCenterController {
       this.deps.ui.toast(`Z049. ${this.deps.texts().errorTryAgainLater}`);
       return;
     }
-    try {
-      await this.deps.cleanUpSession();
-    } finally {
-      this.change({ progress: false });
-      this.deps.openEntrance();
-    }
+    // The account is gone on the server: whatever the clean-up leaves, the entrance follows.
+    await this.deps.cleanUpSession().catch(() => undefined);
+    this.change({ progress: false });
+    await this.deps.openEntrance();
   }
 
   // Log out
@@ -227,18 +225,24 @@ export class ControlCenterController {
       await this.deps.cleanUpSession();
     } catch (e) {
       this.change({ progress: false });
-      // Once the session's data is being erased, the control centre has nothing left to show.
-      if (cleaning) this.deps.openEntrance();
-      await this.showFailure(e, 'Z069', 'Z048');
+      // Once the session's data is being erased, the control centre has nothing left to show:
+      // the entrance follows, and the dialog tells of the failed step over it.
+      if (cleaning) await this.deps.openEntrance();
+      await this.showFailure(e, 'Z069', 'Z048', { overEntrance: cleaning });
       return;
     }
     this.change({ progress: false });
-    this.deps.openEntrance();
+    await this.deps.openEntrance();
   }
 
-  private async showFailure(e: unknown, authCode: string, otherCode: string): Promise<void> {
+  private async showFailure(
+    e: unknown,
+    authCode: string,
+    otherCode: string,
+    { overEntrance = false }: { overEntrance?: boolean } = {},
+  ): Promise<void> {
     const auth = await this.deps.ui.authErrorText(e, authCode).catch(() => undefined);
-    if (auth === undefined && this.closed) return;
+    if (this.closed && !overEntrance) return;
     await this.deps.ui.afterFrame();
     const text = auth ?? `${otherCode}. ${this.deps.texts().errorTryAgainLater}. ${errorText(e)}`;
     await this.deps.ui.message(text);
