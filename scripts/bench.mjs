@@ -13,6 +13,7 @@ import * as chromeLauncher from 'chrome-launcher';
 import lighthouse from 'lighthouse';
 import { chromium } from 'playwright-core';
 import { measureChat } from './bench_chat.mjs';
+import { measureControlCenter } from './bench_control_center.mjs';
 import { liveBatch, measureConversationLive } from './bench_conversation_live.mjs';
 import { measureDiscover } from './bench_discover.mjs';
 import { measureEditor } from './bench_editor.mjs';
@@ -840,6 +841,22 @@ try {
         target: 'reported',
       });
     }
+  });
+  await measured('the control centre', 120_000, async (out) => {
+    const opened = await measureControlCenter(harnessStandin.url, chromiumPath);
+    out.push({
+      name: 'control centre: tap to first paint, first opening (chunk fetched), 4x CPU',
+      value: fmtMs(opened.first),
+      target: 'under 300 ms',
+      ok: opened.first < 300,
+    });
+    const later = median(opened.later);
+    out.push({
+      name: 'control centre: tap to first paint, later openings (median), 4x CPU',
+      value: fmtMs(later),
+      target: 'under 300 ms',
+      ok: later < 300,
+    });
   });
   await measured('the profile paging', 240_000, async (out) => {
     const paging = await measureProfilePaging(harnessStandin.url, chromiumPath);

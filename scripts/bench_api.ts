@@ -67,6 +67,7 @@ export async function benchApi(): Promise<Record<string, number>> {
       updateTwoWayFilter: async () => undefined,
       updateAccount: async () => undefined,
       updateUserSettingsUltra: async () => undefined,
+      updateDoNotDisturb: async () => false,
     };
     const account = locator().put(
       AccountInfoService,

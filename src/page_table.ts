@@ -106,7 +106,10 @@ export const pageTable: PageTable = {
     () => import('./screens/live/profile/profile_screen'),
     () => import('./screens/live/profile/profile_binding'),
   ),
-  support: screen(() => import('./screens/live/support/support_screen')),
+  support: screen(
+    () => import('./screens/live/support/support_screen'),
+    () => import('./screens/live/support/support_binding'),
+  ),
   photoCheck: screen(() => import('./screens/live/photo_check/photo_check_screen')),
   conversation: screen(
     () => import('./screens/live/conversation/conversation_screen'),
@@ -120,7 +123,10 @@ export const pageTable: PageTable = {
     () => import('./screens/live/chat/chat_screen'),
     () => import('./screens/live/chat/chat_binding'),
   ),
-  controlCenter: screen(() => import('./screens/live/control_center/control_center_screen')),
+  controlCenter: screen(
+    () => import('./screens/live/control_center/control_center_screen'),
+    () => import('./screens/live/control_center/control_center_binding'),
+  ),
   placesSplash: screen<PlacesSplashArgs>(() => import('./screens/live/places_splash/places_splash_screen')),
   filterSettings: screen(
     () => import('./screens/live/filter_settings/filter_settings_screen'),
@@ -178,6 +184,10 @@ export const pageTable: PageTable = {
   mediaGallery: screen<MediaGalleryArgs>(
     () => import('./screens/live/media_gallery/media_gallery_screen'),
     () => import('./screens/live/media_gallery/media_gallery_binding'),
+  ),
+  technicalSupport: screen(
+    () => import('./screens/live/technical_support/technical_support_screen'),
+    () => import('./screens/live/technical_support/technical_support_binding'),
   ),
 };
 

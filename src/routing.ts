@@ -169,6 +169,7 @@ export interface RouteArgs {
   readonly blocked: void;
   readonly privateMediaAccess: void;
   readonly mediaGallery: MediaGalleryArgs;
+  readonly technicalSupport: void;
 }
 
 export type RouteKey = keyof RouteArgs;
@@ -212,6 +213,7 @@ export const RouteNames = {
   videoPreview: '/VideoPreviewScreen',
   privateMediaAccess: '/PrivateMediaAccessScreen',
   mediaGallery: '/MediaGalleryScreen',
+  technicalSupport: '/TechnicalSupportScreen',
 } as const satisfies Record<RouteKey, string>;
 
 /** A route's page and binding, loaded on demand. */
@@ -443,6 +445,11 @@ export async function openMediaGalleryScreen(galleryUid: number, mediaLimit: num
 /** Fetches the viewer's page and binding ahead of a tap that opens it (the profile screen does, once shown). */
 export async function preloadGalleryScreen(): Promise<void> {
   await (await tableReady).gallery.load();
+}
+
+/** Fetches the control centre's page and binding ahead of the tap on the own photo (the discover screen does, once shown). */
+export async function preloadControlCenterScreen(): Promise<void> {
+  await (await tableReady).controlCenter.load();
 }
 
 /** The profile screen as another screen embeds it; its controllers live under `tag` while it is shown. */
@@ -735,4 +742,13 @@ export function openReportUserScreen(reason: ReportValue, userId: number): Promi
 /** The users the signed-in user blocked, on top of the current route or in its place. */
 export function openBlockedScreen({ popCurrentScreen = false }: { popCurrentScreen?: boolean } = {}): Promise<void> {
   return openRoute('blocked', undefined, popCurrentScreen ? 'replace' : 'push');
+}
+
+/** The hidden technical-support tools, on top of the current route or in its place. */
+export function openTechnicalSupportScreen({
+  popCurrentScreen = false,
+}: {
+  popCurrentScreen?: boolean;
+} = {}): Promise<void> {
+  return openRoute('technicalSupport', undefined, popCurrentScreen ? 'replace' : 'push');
 }

@@ -273,6 +273,8 @@ const routes: ReadonlyMap<string, Handler> = new Map<string, Handler>([
       store.profiles.ownGrants(readUserId(isRecord(body) ? body.userId : undefined), [1003, 1004], request.now), ok
     ),
   ],
+  // The server's log of grant removals ("RemovePrivateGalleriesAccessGrantedByThisUserToOtherUser").
+  ['GET /grant-removals', (store) => ({ status: 200, body: { removals: store.profiles.grantRemovals } })],
   ['GET /service-messages', (store) => ({ status: 200, body: { messages: store.services.contactMessages } })],
   ['POST /service-card', (store, body, request) => (setServiceCard(store.services, body, request.now), ok)],
   // The photo review's decision (or its start) for a user. The decision push goes with the push transport.
@@ -373,6 +375,16 @@ const routes: ReadonlyMap<string, Handler> = new Map<string, Handler>([
   ['POST /grid-users', (store, body) => (setGridUsers(store, body), ok)],
   // Each home page padded with copies of its content blocks to `blocksPerPage`.
   ['POST /home-feed', (store, body) => (setHomeFeedSize(store, body), ok)],
+  [
+    // The staff publish the service announcement (English; "" withdraws it).
+    'POST /service-announcement',
+    (store, body) => {
+      const message = isRecord(body) ? body.message : undefined;
+      if (typeof message !== 'string') throw new Error('message must be a text');
+      store.serviceAnnouncement = message;
+      return ok;
+    },
+  ],
   [
     // The stand-in ad network: whether an interstitial is ready.
     'POST /ads',

@@ -82,6 +82,8 @@ export class ProfileRecords {
   readonly chips = new Map<number, Chips>();
   readonly notes = new Map<string, string>();
   readonly grants: Grant[] = [];
+  /** Every removal of one user's grants to another, as the server logs it. */
+  readonly grantRemovals: { readonly ownerId: number; readonly otherUserId: number; readonly time: number }[] = [];
   readonly recent = new Map<number, readonly RecentMedia[]>();
   readonly verification = new Map<number, { uid: number; status: number; info: string }>();
   readonly boosts = new Map<number, number>();
@@ -1065,9 +1067,10 @@ function privateAccessEndpoints(): [string, Endpoint][] {
     ],
     [
       'RemovePrivateGalleriesAccessGrantedByThisUserToOtherUser',
-      forCaller(({ request, records, caller }) => {
+      forCaller(({ request, records, caller, now }) => {
         const other = int(request, 'OtherUserId');
         const kept = records.grants.filter((g) => !(g.ownerId === caller.userId && g.otherUserId === other));
+        records.grantRemovals.push({ ownerId: caller.userId, otherUserId: other, time: now });
         records.grants.splice(0, records.grants.length, ...kept);
         return ok();
       }),

@@ -260,6 +260,25 @@ export function createStandin(options: StandinOptions): Standin {
       };
     if (read && isRavevPhotoPath(path))
       return { endpoint: 'ravev-photos', run: () => serveRavevPhoto(res, path, method === 'HEAD') };
+    // The announcement table's one entity, as the table service answers it.
+    if (read && decodeURIComponent(path) === "/ServiceAnnouncements(PartitionKey='zelx',RowKey='en')")
+      return {
+        endpoint: 'service-announcement',
+        run: () =>
+          store.serviceAnnouncement === ''
+            ? sendJson(res, 404, { 'odata.error': { code: 'ResourceNotFound' } })
+            : sendJson(res, 200, { PartitionKey: 'zelx', RowKey: 'en', Message: store.serviceAnnouncement }),
+      };
+    // The network diagnostic's ping and connectivity probe.
+    if (read && path === '/api/Ping') return { endpoint: 'ping', run: () => sendJson(res, 200, { pong: true }) };
+    if (read && path === '/generate_204')
+      return {
+        endpoint: 'generate-204',
+        run: () => {
+          res.writeHead(204, { 'Cache-Control': 'no-store' });
+          res.end();
+        },
+      };
     if (path === '/api' || path.startsWith('/api/')) return apiRoute(req, res, url, rawBody, formBytes);
     if (method === 'POST' && path === safeBrowsingPath) {
       return {

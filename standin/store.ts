@@ -238,6 +238,8 @@ export class StandinStore {
   clockOffsetMs = 0;
   /** Whether the stand-in's ad network has an interstitial ready. */
   interstitialReady = false;
+  /** The English service announcement of the announcement table; empty: none is published. */
+  serviceAnnouncement = '';
   /** Whether the IP lookup places the address (false: its answer has no coordinates). */
   ipCoordinates = true;
   /** The last Safe Browsing lookups. */
@@ -296,6 +298,7 @@ export class StandinStore {
     this.usedMailTokens.clear();
     this.clockOffsetMs = 0;
     this.interstitialReady = false;
+    this.serviceAnnouncement = '';
     this.ipCoordinates = true;
     this.authTokens = new AuthTokenIssuer();
     this.requests.length = 0;

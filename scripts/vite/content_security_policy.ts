@@ -119,6 +119,7 @@ export function policyHosts(env: Env): PolicyHosts {
         : ['https://safebrowsing.googleapis.com']),
     ...https('VITE_IP_GEOLOCATION_HOST'),
     ...https('VITE_REVERSE_GEOCODING_HOST'),
+    ...https('VITE_CONNECTIVITY_PROBE_HOST'),
     ...(standin ? [] : [new URL(publicMapStyleUrl).origin]),
     ...firebase,
     ...authDomain,

@@ -44,7 +44,10 @@ const dayMs = 86_400_000;
 
 export interface AccountInfoServiceDeps {
   readonly storage: KeyValueStore;
-  readonly api: Pick<GeneralNetworkService, 'updateTwoWayFilter' | 'updateAccount' | 'updateUserSettingsUltra'>;
+  readonly api: Pick<
+    GeneralNetworkService,
+    'updateTwoWayFilter' | 'updateAccount' | 'updateUserSettingsUltra' | 'updateDoNotDisturb'
+  >;
   /** The Android ID; undefined where the platform has none. */
   readonly androidId: () => Promise<string | undefined>;
   readonly launcherIcons: LauncherIcons;
@@ -150,6 +153,13 @@ export class AccountInfoService extends AccountValues implements Lifecycle {
   setIsDoNotDisturbActivated(value: boolean): void {
     this.setMirror('isDoNotDisturbActivated', value);
     void this.put(StorageKeys.doNotDisturbActivated, value);
+  }
+
+  /** Flips Do not disturb here, then sends it; the answer is not examined and nothing is rolled back. */
+  async swapDoNotDisturb(): Promise<void> {
+    const next = !this.isDoNotDisturbActivated;
+    this.setIsDoNotDisturbActivated(next);
+    await this.deps.api.updateDoNotDisturb(next).catch(() => false);
   }
 
   // Rules

@@ -78,6 +78,12 @@ export class DioService implements Lifecycle {
     return this.client;
   }
 
+  /** A new client in place of the shared one: what the old one held is dropped. */
+  resetConnections(): DioClient {
+    this.client = new TransportClient(this.deps.http);
+    return this.client;
+  }
+
   /** A client over the same transport with time limits of its own (another API's client settings). */
   clientWith(limits: ExchangeLimits): DioClient {
     return new TransportClient(this.deps.http, limits);

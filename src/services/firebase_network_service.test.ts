@@ -80,11 +80,9 @@ describe('FirebaseNetworkService', () => {
     expect(debug.at(-1)).toBe('UploadMedia (Firebase Storage) Error: Error: storage/unauthorized');
   });
 
-  it('uploads the debug file as text into its folder; an unreadable file yields nothing', async () => {
+  it('uploads the debug file as text into its folder and answers its path; an unreadable file yields nothing', async () => {
     const { s, storage, debug } = service(undefined, { '/docs/7_1.txt': 'log' });
-    await expect(s.uploadDebugFile({ path: '/docs/7_1.txt' }, '7_uuid')).resolves.toBe(
-      'https://storage.test/ostoragelogger/7_uuid.txt',
-    );
+    await expect(s.uploadDebugFile({ path: '/docs/7_1.txt' }, '7_uuid')).resolves.toBe('/ostoragelogger/7_uuid.txt');
     expect(storage.puts).toEqual([{ path: 'ostoragelogger/7_uuid.txt', size: 3, type: 'text/plain' }]);
     await expect(s.uploadDebugFile({ path: '/docs/none.txt' }, 'x')).resolves.toBeUndefined();
     expect(debug.at(-1)).toMatch(/^UploadDebugFile \(Firebase Storage\) Error: /);

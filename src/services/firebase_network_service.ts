@@ -86,11 +86,14 @@ export class FirebaseNetworkService {
     return this.uploadMedia(new Blob([bytes.slice()]), name, type);
   }
 
+  /** Uploads the report into the folder nobody may read; answers the object's path ("/folder/name.txt"), or none. */
   async uploadDebugFile(file: FileRef, name: string): Promise<string | undefined> {
     try {
       const text = await this.deps.readText(file.path);
       const storage = await this.deps.storage();
-      return await storage.put(`${debugFolder}/${name}.txt`, new Blob([text], { type: 'text/plain' }));
+      const path = `${debugFolder}/${name}.txt`;
+      await storage.put(path, new Blob([text], { type: 'text/plain' }), undefined, { downloadAddress: false });
+      return `/${path}`;
     } catch (e) {
       this.deps.debug(`UploadDebugFile (Firebase Storage) Error: ${String(e)}`);
       return undefined;

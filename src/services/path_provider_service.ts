@@ -56,4 +56,9 @@ export class PathProviderService {
     await this.files.writeText(path, text);
     return { path };
   }
+
+  /** Removes a debug file written before. */
+  deleteDebugInfo(file: FileRef): Promise<void> {
+    return this.files.deleteFile(file.path);
+  }
 }

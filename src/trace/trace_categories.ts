@@ -14,6 +14,7 @@ export const TraceCategory = {
   nonFatalError: `${prefix}NonFatalError`,
   general: `${prefix}General`,
   networkDiagnostic: `${prefix}NetworkDiagnostic`,
+  technicalSupportLog: `${prefix}TechnicalSupportLog`,
   signInToken: `${prefix}AuthTokenRefresh`,
   signIn: `${prefix}SignIn`,
   signInRepair: `${prefix}NoAuthIssue`,

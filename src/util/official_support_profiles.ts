@@ -16,3 +16,8 @@ export function getOfficialSupportZelxDescription(userId: number): string {
       return '';
   }
 }
+
+/** The support account of the running product: Zelo's for the product word "zelo", else Zela's. */
+export function kSupportChatUserId(productWord: string): number {
+  return productWord.toLowerCase() === 'zelo' ? 32203078 : 32203093;
+}

@@ -132,3 +132,9 @@ export abstract class OpenOwnGalleryPort {
 export abstract class ServiceCoverTarget {
   abstract triggerUploadServicePhoto(options: { readonly photoUrl?: string }): Promise<void>;
 }
+
+/** The open control centre. */
+export abstract class OpenControlCenterPort {
+  /** Reads the stored name and e-mail address again (an editing screen above it closed). */
+  abstract updateUserInfoVariables(): void;
+}

@@ -159,6 +159,13 @@ export const zelxGlyphs: ReadonlyMap<number, IconDrawing> = new Map<number, Icon
       strokes: ['M2 9.5h20', 'M10.5 11c.9-.8 2.1-.8 3 0'],
     },
   ],
+  // Incognito: a hat over a pair of glasses.
+  [
+    0xe807,
+    { strokes: ['M3 11h18', 'M6 11l1.5-6h9L18 11', circle(7.5, 16.5, 2.5), circle(16.5, 16.5, 2.5), 'M10 16.5h4'] },
+  ],
+  // The app's logo: the letter in a ring.
+  [0xe802, { strokes: [circle(12, 12, 9.5), 'M8.5 8h7l-7 8h7'] }],
 ]);
 
 /** Simple marks of the platforms, drawn for the app (not the platforms' own artwork). */

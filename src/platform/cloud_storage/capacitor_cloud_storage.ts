@@ -4,7 +4,13 @@
 
 import { Directory, Filesystem } from '@capacitor/filesystem';
 import { FirebaseStorage } from '@capacitor-firebase/storage';
-import { type CloudStorage, type UploadEvent, type UploaderSource, uploaderMetadata } from './cloud_storage';
+import {
+  type CloudStorage,
+  type PutOptions,
+  type UploadEvent,
+  type UploaderSource,
+  uploaderMetadata,
+} from './cloud_storage';
 
 async function base64Of(data: Blob): Promise<string> {
   const bytes = new Uint8Array(await data.arrayBuffer());
@@ -16,7 +22,12 @@ async function base64Of(data: Blob): Promise<string> {
 export class CapacitorCloudStorage implements CloudStorage {
   constructor(private readonly uploader: UploaderSource) {}
 
-  async put(path: string, data: Blob, onEvent?: (event: UploadEvent) => void): Promise<string> {
+  async put(
+    path: string,
+    data: Blob,
+    onEvent?: (event: UploadEvent) => void,
+    options: PutOptions = {},
+  ): Promise<string> {
     const customMetadata = await uploaderMetadata(this.uploader);
     const cachePath = `upload_${path.replace(/[^A-Za-z0-9._-]/g, '_')}`;
     const written = await Filesystem.writeFile({
@@ -37,6 +48,7 @@ export class CapacitorCloudStorage implements CloudStorage {
           if (event.completed) resolve();
         }).catch(reject);
       });
+      if (options.downloadAddress === false) return path;
       return (await FirebaseStorage.getDownloadUrl({ path })).downloadUrl;
     } finally {
       await Filesystem.deleteFile({ path: cachePath, directory: Directory.Cache }).catch(() => undefined);

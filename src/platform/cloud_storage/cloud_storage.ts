@@ -22,9 +22,14 @@ export async function uploaderMetadata(uploader: UploaderSource): Promise<{ [upl
   return { [uploaderMetadataKey]: uid };
 }
 
+export interface PutOptions {
+  /** False: the object's path is answered and no download address is asked for (a folder nobody may read). */
+  readonly downloadAddress?: boolean;
+}
+
 export interface CloudStorage {
   /** Uploads the bytes to the path ("folder/name.ext") and answers the download address; rejects on any failure. */
-  put(path: string, data: Blob, onEvent?: (event: UploadEvent) => void): Promise<string>;
+  put(path: string, data: Blob, onEvent?: (event: UploadEvent) => void, options?: PutOptions): Promise<string>;
 }
 
 interface ScriptedUpload {
@@ -43,12 +48,18 @@ export class FakeCloudStorage implements CloudStorage {
   /** While set, every transfer waits for it. */
   gate: Promise<void> | undefined;
 
-  async put(path: string, data: Blob, onEvent?: (event: UploadEvent) => void): Promise<string> {
+  async put(
+    path: string,
+    data: Blob,
+    onEvent?: (event: UploadEvent) => void,
+    options: PutOptions = {},
+  ): Promise<string> {
     this.puts.push({ path, size: data.size, type: data.type });
     const script = this.scripts.shift() ?? {};
     for (const event of script.events ?? []) onEvent?.(event);
     if (this.gate) await this.gate;
     if (script.error) throw script.error;
+    if (options.downloadAddress === false) return path;
     return script.address ?? `https://storage.test/${path}`;
   }
 }

@@ -4,6 +4,7 @@ import type { CloudStorage } from './cloud_storage';
 const sdk = vi.hoisted(() => ({
   uploads: [] as { path: string; metadata: unknown }[],
   fileUploads: [] as { path: string; metadata: unknown }[],
+  addressReads: [] as string[],
 }));
 
 vi.mock('firebase/app', () => ({ getApps: () => [], getApp: () => ({}), initializeApp: () => ({}) }));
@@ -14,7 +15,10 @@ vi.mock('firebase/storage', () => ({
     sdk.uploads.push({ path: target.path, metadata });
     return { on: (_event: string, _next: unknown, _error: unknown, complete: () => void) => complete() };
   },
-  getDownloadURL: async (target: { path: string }) => `https://firebasestorage.test/${target.path}?token=t`,
+  getDownloadURL: async (target: { path: string }) => {
+    sdk.addressReads.push(target.path);
+    return `https://firebasestorage.test/${target.path}?token=t`;
+  },
 }));
 vi.mock('@capacitor/filesystem', () => ({
   Directory: { Cache: 'CACHE' },
@@ -30,9 +34,10 @@ vi.mock('@capacitor-firebase/storage', () => ({
       callback({ completed: true, bytesTransferred: 3, totalBytes: 3 }, undefined);
       return 'callback-id';
     },
-    getDownloadUrl: async ({ path }: { path: string }) => ({
-      downloadUrl: `https://firebasestorage.test/${path}?token=t`,
-    }),
+    getDownloadUrl: async ({ path }: { path: string }) => {
+      sdk.addressReads.push(path);
+      return { downloadUrl: `https://firebasestorage.test/${path}?token=t` };
+    },
   },
 }));
 
@@ -55,6 +60,7 @@ const adapters: [
 beforeEach(() => {
   sdk.uploads.length = 0;
   sdk.fileUploads.length = 0;
+  sdk.addressReads.length = 0;
 });
 
 describe.each(adapters)('%s', (_, make, uploads) => {
@@ -67,6 +73,15 @@ describe.each(adapters)('%s', (_, make, uploads) => {
     expect(uploads()).toEqual([
       { path: 'ophotosaccountuploaded/a.jpg', metadata: { customMetadata: { uploader: 'uidMarta' } } },
     ]);
+  });
+
+  it('answers the path and reads no address for a folder nobody may read', async () => {
+    const path = await make(async () => 'uidMarta').put('ostoragelogger/1_a.txt', new Blob(['log']), undefined, {
+      downloadAddress: false,
+    });
+    expect(path).toBe('ostoragelogger/1_a.txt');
+    expect(uploads().map((u) => u.path)).toEqual(['ostoragelogger/1_a.txt']);
+    expect(sdk.addressReads).toEqual([]);
   });
 
   it.each([undefined, ''])('uploads nothing without a signed-in user (%j)', async (uid) => {

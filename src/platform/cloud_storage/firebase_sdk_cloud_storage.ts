@@ -3,7 +3,13 @@
 // the storage rules require and check before the address is read.
 import { type FirebaseOptions, getApp, getApps, initializeApp } from 'firebase/app';
 import { type FirebaseStorage, getDownloadURL, getStorage, ref, uploadBytesResumable } from 'firebase/storage';
-import { type CloudStorage, type UploadEvent, type UploaderSource, uploaderMetadata } from './cloud_storage';
+import {
+  type CloudStorage,
+  type PutOptions,
+  type UploadEvent,
+  type UploaderSource,
+  uploaderMetadata,
+} from './cloud_storage';
 
 export class FirebaseSdkCloudStorage implements CloudStorage {
   private constructor(
@@ -19,7 +25,12 @@ export class FirebaseSdkCloudStorage implements CloudStorage {
     );
   }
 
-  async put(path: string, data: Blob, onEvent?: (event: UploadEvent) => void): Promise<string> {
+  async put(
+    path: string,
+    data: Blob,
+    onEvent?: (event: UploadEvent) => void,
+    options: PutOptions = {},
+  ): Promise<string> {
     const customMetadata = await uploaderMetadata(this.uploader);
     const target = ref(this.storage, path);
     const task = uploadBytesResumable(target, data, { customMetadata });
@@ -36,6 +47,6 @@ export class FirebaseSdkCloudStorage implements CloudStorage {
         resolve,
       );
     });
-    return getDownloadURL(target);
+    return options.downloadAddress === false ? path : getDownloadURL(target);
   }
 }

@@ -1,7 +1,7 @@
 // The stand-in's file upload: the bytes go with the signed user's ID token to "/storage/<path>";
 // the transfer's progress comes from the request's upload events.
 import type { IdTokenSource } from '../firestore/standin_event_stream';
-import type { CloudStorage, UploadEvent } from './cloud_storage';
+import type { CloudStorage, PutOptions, UploadEvent } from './cloud_storage';
 
 export class StandinCloudStorage implements CloudStorage {
   constructor(
@@ -9,7 +9,12 @@ export class StandinCloudStorage implements CloudStorage {
     private readonly idToken: IdTokenSource,
   ) {}
 
-  async put(path: string, data: Blob, onEvent?: (event: UploadEvent) => void): Promise<string> {
+  async put(
+    path: string,
+    data: Blob,
+    onEvent?: (event: UploadEvent) => void,
+    options: PutOptions = {},
+  ): Promise<string> {
     const token = await this.idToken(false);
     if (token === undefined) throw new Error('storage/unauthenticated: nobody is signed in');
     const url = new URL(`/storage/${path.split('/').map(encodeURIComponent).join('/')}`, this.baseUrl);
@@ -23,6 +28,10 @@ export class StandinCloudStorage implements CloudStorage {
       );
       xhr.addEventListener('load', () => {
         if (xhr.status !== 200) return reject(new Error(`storage/unknown: status ${xhr.status}`));
+        if (options.downloadAddress === false) {
+          onEvent?.({ state: 'success', bytesTransferred: data.size, totalBytes: data.size });
+          return resolve(path);
+        }
         try {
           const body: unknown = JSON.parse(xhr.responseText);
           const address =

@@ -1,7 +1,7 @@
 // Crash reports through Firebase Crashlytics on the device. The plugin records exceptions as
 // non-fatal; a fatal one carries the key "fatal" so the two can be told apart in the console.
 import { FirebaseCrashlytics, type StackFrame } from '@capacitor-firebase/crashlytics';
-import { type CrashReporter, errorText } from './crash_reporter';
+import { type CrashReporter, errorText, testCrashMessage } from './crash_reporter';
 
 const frame = /at (?:(.+?) )?\(?([^()\s]+?):(\d+):\d+\)?$/;
 
@@ -44,5 +44,9 @@ export class CapacitorCrashReporter implements CrashReporter {
 
   async setUserId(userId: string): Promise<void> {
     await FirebaseCrashlytics.setUserId({ userId });
+  }
+
+  async testCrash(): Promise<void> {
+    await FirebaseCrashlytics.crash({ message: testCrashMessage });
   }
 }

@@ -14,7 +14,11 @@ export interface CrashReporter {
   setCustomKeys(keys: Readonly<Record<string, string>>): Promise<void>;
   /** Names the account in later reports. */
   setUserId(userId: string): Promise<void>;
+  /** The reporter's own test crash: on the device it ends the app, the report goes at the next start. */
+  testCrash(): Promise<void>;
 }
+
+export const testCrashMessage = 'Test crash';
 
 export function errorText(error: unknown): string {
   if (error instanceof Error) return error.toString();
@@ -56,5 +60,10 @@ export class RecordingCrashReporter implements CrashReporter {
 
   async setUserId(userId: string): Promise<void> {
     this.userId = userId;
+  }
+
+  /** Records the test crash as a fatal report; a page cannot end itself. */
+  async testCrash(): Promise<void> {
+    await this.recordError(new Error(testCrashMessage), new Error(testCrashMessage).stack, { fatal: true });
   }
 }

@@ -28,4 +28,12 @@ export class CapacitorFileSystem implements FileSystem {
     const result = await Filesystem.readFile({ ...locate(path), encoding: Encoding.UTF8 });
     return typeof result.data === 'string' ? result.data : await result.data.text();
   }
+  async deleteFile(path: string): Promise<void> {
+    const target = locate(path);
+    const found = await Filesystem.stat(target).then(
+      () => true,
+      () => false,
+    );
+    if (found) await Filesystem.deleteFile(target);
+  }
 }

@@ -5,6 +5,8 @@ export interface FileSystem {
   temporaryDirectory(): Promise<string>;
   writeText(path: string, text: string): Promise<void>;
   readText(path: string): Promise<string>;
+  /** Removes the file; a missing one is no error. */
+  deleteFile(path: string): Promise<void>;
 }
 
 export class MemoryFileSystem implements FileSystem {
@@ -26,5 +28,8 @@ export class MemoryFileSystem implements FileSystem {
     const text = this.files.get(path);
     if (text === undefined) throw new Error(`File not found: ${path}`);
     return text;
+  }
+  async deleteFile(path: string): Promise<void> {
+    this.files.delete(path);
   }
 }

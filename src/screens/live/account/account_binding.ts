@@ -15,7 +15,7 @@ import { SignUpMediaService } from '../../../services/sign_up_media_service';
 import { StorageService } from '../../../services/storage_service';
 import { correctedNowMs } from '../../../util/corrected_time';
 import { findSafely } from '../../../util/dependency_helpers';
-import { OpenAccountPort } from '../../../util/open_screen_ports';
+import { OpenAccountPort, OpenControlCenterPort } from '../../../util/open_screen_ports';
 import { sleep } from '../../../util/sleep';
 import { traceWithStoredUser } from '../../../util/trace_helpers';
 import { authErrorText, showOkDialog } from '../../../widgets/ok_dialog';
@@ -54,8 +54,8 @@ export class AccountBinding implements Binding {
       didCreate: () => storage.getBool(StorageKeys.accountDidCreate),
       saveChangedValues: () => record.save.saveChangedValues(),
       getAccount: refreshAccount,
-      // The control centre and the photo-check walkthrough come with their screens.
-      updateControlCenterUserInfo: () => {},
+      updateControlCenterUserInfo: () => findSafely(OpenControlCenterPort)?.updateUserInfoVariables(),
+      // The photo-check walkthrough comes with its screen.
       checkWalkthroughPhotos: () => undefined,
       heldMedia: signUpMedia,
       environment: {

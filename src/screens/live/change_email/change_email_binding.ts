@@ -3,6 +3,8 @@ import { type Binding, navigation } from '../../../platform/navigation';
 import { registerScope, type ScreenScope } from '../../../platform/screen_scope';
 import { FirebaseService } from '../../../services/firebase_service';
 import { StorageService } from '../../../services/storage_service';
+import { findSafely } from '../../../util/dependency_helpers';
+import { OpenControlCenterPort } from '../../../util/open_screen_ports';
 import { sleep } from '../../../util/sleep';
 import { authErrorText, showOkDialog } from '../../../widgets/ok_dialog';
 import { ChangeEmailController } from './change_email_controller';
@@ -12,15 +14,19 @@ export class ChangeEmailBinding implements Binding {
   dependencies(): ScreenScope<ChangeEmailScope> {
     const l = locator();
     const firebase = l.find(FirebaseService);
+    const controlCentre = () => findSafely(OpenControlCenterPort);
     const controller = new ChangeEmailController({
       auth: () => firebase.auth(),
       storage: l.find(StorageService),
       showOkDialog,
       authErrorText,
       sleep,
-      close: () => void navigation().pop(),
-      // The account screen and the control centre show the address once they exist.
-      onEmailStored: () => {},
+      close: () => {
+        navigation().pop();
+        controlCentre()?.updateUserInfoVariables();
+      },
+      // The account screen shows the address once it exists.
+      onEmailStored: () => controlCentre()?.updateUserInfoVariables(),
       isMounted: () => l.isRegistered(ChangeEmailController),
     });
     return registerScope(ChangeEmailScope, { controller });

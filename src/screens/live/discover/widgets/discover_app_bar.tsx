@@ -2,9 +2,10 @@
 // own picture on the toolbar; below it the strip with the filter and visitors buttons and the
 // section tabs. It is drawn over the section pages on a blurred backdrop.
 import { observer } from 'mobx-react-lite';
-import type { CSSProperties, ReactNode } from 'react';
+import { type CSSProperties, type ReactNode, useEffect } from 'react';
 import { appGender } from '../../../../localizations/app_gender';
 import { S } from '../../../../localizations/generated/l10n';
+import { preloadControlCenterScreen } from '../../../../routing';
 import { textCss } from '../../../../services/text_service';
 import { cssColor, ZelxColors } from '../../../../theme';
 import {
@@ -309,6 +310,8 @@ export const DiscoverAppBar = observer(function DiscoverAppBar({
 }) {
   useFocusGained(routeId, () => controller.updateProfileMedia());
   useFocusGained(routeId, () => controller.updateDiscoverCircularFilterButtonState());
+  // The own photo opens the control centre: its chunk is fetched while the grid is read.
+  useEffect(() => void preloadControlCenterScreen().catch(() => undefined), []);
   const routes = controller.routes;
   const tablet = controller.isTablet;
   const screenReader = controller.isScreenReaderMode;
