@@ -309,6 +309,11 @@ export class AppLifecycleService implements Lifecycle {
     return due;
   }
 
+  /** A correct PIN was entered: the lock is not due again until the app has been away long enough. */
+  markUnlocked(): void {
+    this.isUnlocked = true;
+  }
+
   /** Whether the PIN screen is due; clears `isUnlocked` when it is. */
   shouldShowPinCodeScreen(): boolean {
     if (!this.deps.storage.doesExist(StorageKeys.lockTheAppPinCodeHashed)) return false;

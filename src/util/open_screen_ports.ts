@@ -12,6 +12,8 @@ export abstract class OpenConversationPort {
   abstract autoDeleteMediaMessage(uid: number): Promise<void>;
   /** Reloads the messages shown. */
   abstract reloadExisting(): Promise<void>;
+  /** Starts a conversation whose start waited for the PIN lock; nothing once it has loaded. */
+  abstract startIfDeferred(): void;
 }
 
 /** The open conversation's live events, as the messaging services hand them over. */

@@ -1,8 +1,7 @@
 // The routes and open screens the lifecycle looks at, over the navigation stack and the ports the
-// open screens register. The app shell registers it under `LifecycleScreens`. The PIN screen is
-// not built yet: it answers "not open" and opens nothing.
+// open screens register. The app shell registers it under `LifecycleScreens`.
 import { navigation } from '../../../platform/navigation';
-import { openBannedScreen, openEntranceScreen, RouteNames } from '../../../routing';
+import { openBannedScreen, openEntranceScreen, openPinCodeScreen, RouteNames } from '../../../routing';
 import { LifecycleScreens } from '../../../services/lifecycle_neighbours';
 import { findSafely } from '../../../util/dependency_helpers';
 import { OpenDiscoverPort, OpenInboxPort } from '../../../util/open_screen_ports';
@@ -16,11 +15,14 @@ export class ZelxLifecycleScreens extends LifecycleScreens {
     void openBannedScreen();
   }
 
+  /** A PIN screen in any mode holds the one PIN controller there may be. */
   isPinCodeScreenOpen(): boolean {
-    return false;
+    return navigation().stack.some((r) => r.name === RouteNames.pinCode);
   }
 
-  openPinCodeScreenToUnlock(): void {}
+  openPinCodeScreenToUnlock(): void {
+    void openPinCodeScreen('unlock');
+  }
 
   openEntranceScreen(): void {
     void openEntranceScreen();
