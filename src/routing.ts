@@ -645,7 +645,11 @@ export function openControlCenterScreen({
 }
 
 /** The advanced privacy settings, on top of the current route or in its place. */
-export function openUltraSettingsScreen({ popCurrentScreen = false }: { popCurrentScreen?: boolean } = {}): Promise<void> {
+export function openUltraSettingsScreen({
+  popCurrentScreen = false,
+}: {
+  popCurrentScreen?: boolean;
+} = {}): Promise<void> {
   return openRoute('ultraSettings', undefined, popCurrentScreen ? 'replace' : 'push');
 }
 

@@ -76,6 +76,8 @@ export abstract class OpenDiscoverPort {
   abstract fetchDiscoverUsers(): Promise<void>;
   /** The own cover of the app bar again (the account's photos changed). */
   abstract updateProfileMedia(): void;
+  /** The grids show distances, or not, from now on. */
+  abstract setUsersGridShowDistance(show: boolean): void;
   /** Opens the conversation of a tapped notification; nothing while the places guide shows. */
   abstract openConversationFromNotification(conversation: NotifiedConversation): void;
 }
