@@ -6,6 +6,21 @@ import { LifecycleScreens } from '../../../services/lifecycle_neighbours';
 import { findSafely } from '../../../util/dependency_helpers';
 import { OpenDiscoverPort, OpenInboxPort } from '../../../util/open_screen_ports';
 
+/** Resolves once the first route is placed and no entrance route is on the stack. */
+function pastEntrance(): Promise<void> {
+  const nav = navigation();
+  const onEntrance = () => nav.stack.length === 0 || nav.stack.some((r) => r.name === RouteNames.entrance);
+  if (!onEntrance()) return Promise.resolve();
+  return new Promise((resolve) => {
+    const check = () => {
+      if (onEntrance()) return;
+      stop();
+      resolve();
+    };
+    const stop = nav.addObserver({ didPush: check, didPop: check, didReplace: check });
+  });
+}
+
 export class ZelxLifecycleScreens extends LifecycleScreens {
   isBannedScreenOpen(): boolean {
     return navigation().stack.some((r) => r.name === RouteNames.banned);
@@ -15,13 +30,21 @@ export class ZelxLifecycleScreens extends LifecycleScreens {
     void openBannedScreen();
   }
 
+  private pinCodeScreenPending = false;
+
   /** A PIN screen in any mode holds the one PIN controller there may be. */
   isPinCodeScreenOpen(): boolean {
-    return navigation().stack.some((r) => r.name === RouteNames.pinCode);
+    return this.pinCodeScreenPending || navigation().stack.some((r) => r.name === RouteNames.pinCode);
   }
 
+  /** Over the screen the entrance leads to, so that the entrance's replacement does not take the PIN screen away. */
   openPinCodeScreenToUnlock(): void {
-    void openPinCodeScreen('unlock');
+    this.pinCodeScreenPending = true;
+    void pastEntrance()
+      .then(() => openPinCodeScreen('unlock'))
+      .finally(() => {
+        this.pinCodeScreenPending = false;
+      });
   }
 
   openEntranceScreen(): void {
