@@ -3,8 +3,8 @@
 // wrong entries that a reload keeps, and turning the lock off with the PIN.
 import { createHash } from 'node:crypto';
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
 import { barcelona, discover, signIn, stored } from './discover_helpers';
+import { expect, test } from './fixtures';
 
 test.use({ permissions: ['geolocation'], geolocation: barcelona });
 

@@ -1,8 +1,8 @@
 // The advanced privacy ("Raduv") settings and the app settings, reached from the control centre
 // and the visitors list, against the stand-in: every change reaches the server or is put back.
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
 import { barcelona, discover, recordCalls, signIn, stored } from './discover_helpers';
+import { expect, test } from './fixtures';
 
 test.use({ permissions: ['geolocation'], geolocation: barcelona });
 
@@ -91,10 +91,12 @@ test.describe('Raduv settings', () => {
     await sheet.getByRole('button', { name: 'Save' }).click();
     await expect(row).toContainText('On');
     await expect.poll(() => stored(page, 'ultraAutoDeleteSentMessages')).toBe(6);
-    await expect.poll(() => sent.at(-1)).toMatchObject({
-      MessagesAutoDeleteSentAllAfterXMinutes: -1,
-      MessagesAutoDeleteSentMediaAfterXMinutes: 60,
-    });
+    await expect
+      .poll(() => sent.at(-1))
+      .toMatchObject({
+        MessagesAutoDeleteSentAllAfterXMinutes: -1,
+        MessagesAutoDeleteSentMediaAfterXMinutes: 60,
+      });
 
     await row.click();
     await expect(sheet.getByRole('button', { name: /Photos and videos/ })).toHaveAttribute('aria-current', 'true');
@@ -127,7 +129,10 @@ test.describe('Raduv settings', () => {
     await expect.poll(() => stored(page, 'ultraDisableTracks')).toBe(true);
     await page.goBack();
     await page.goBack();
-    await discover(page).getByRole('button', { name: /visitors|tracks/i }).first().click();
+    await discover(page)
+      .getByRole('button', { name: /visitors|tracks/i })
+      .first()
+      .click();
     await expect(page.getByText('You have disabled tracks in your Raduv Settings')).toBeVisible();
     await page.getByRole('button', { name: 'RADUV SETTINGS' }).click();
     await expect(raduv(page)).toBeVisible();
@@ -227,7 +232,9 @@ test.describe('App settings', () => {
   test('the way on to the Raduv settings', async ({ page }) => {
     await signIn(page);
     await openAppSettings(page);
-    await appSettings(page).getByRole('button', { name: /Raduv settings/ }).click();
+    await appSettings(page)
+      .getByRole('button', { name: /Raduv settings/ })
+      .click();
     await expect(raduv(page)).toBeVisible();
   });
 });

@@ -15,8 +15,9 @@ function setUp({ measurementSystem = 'metric' as MeasurementSystem, continueToWe
     setUsersGridShowDistance: vi.fn(async (v: boolean) => void calls.push(`distance ${v}`)),
     setPlayNewMessagesSoundsInternal: vi.fn(async (v: boolean) => void calls.push(`sounds ${v}`)),
     setPlayNewMessagesVibrateInternal: vi.fn(async (v: boolean) => void calls.push(`vibrate ${v}`)),
-    changeMeasurementSystem: vi.fn(async (s: MeasurementSystem, o: { saveToFirestore?: boolean }) =>
-      void calls.push(`system ${s} ${String(o.saveToFirestore)}`),
+    changeMeasurementSystem: vi.fn(
+      async (s: MeasurementSystem, o: { saveToFirestore?: boolean }) =>
+        void calls.push(`system ${s} ${String(o.saveToFirestore)}`),
     ),
   };
   const discover = {

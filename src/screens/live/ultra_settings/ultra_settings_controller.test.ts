@@ -50,7 +50,12 @@ function setUp(account: UltraSettingsAccount, dialog?: (text: string) => Promise
   const traces: string[] = [];
   const controller = new UltraSettingsController({
     account,
-    texts: () => ({ screenshotsBlocked: 'Blocked', contactSupport: 'Contact', tryAgainLater: 'Later', iconHint: 'Hint' }),
+    texts: () => ({
+      screenshotsBlocked: 'Blocked',
+      contactSupport: 'Contact',
+      tryAgainLater: 'Later',
+      iconHint: 'Hint',
+    }),
     showDialog: dialog ?? (async (text) => void shown.push(text)),
     showError: (m) => errors.push(m),
     openSoundPicker: () => {},
@@ -68,11 +73,14 @@ describe('the advanced privacy settings', () => {
   it.each([
     [true, ['Blocked'], [], true],
     [false, ['Contact. Z702'], [], false],
-  ])('blocking screenshots (server takes it: %s) shows %o and leaves the switch %s', async (sent, dialogs, errors, on) => {
-    const t = setUp(fakeAccount(sent));
-    await t.controller.swap('disableScreenshots');
-    expect([t.shown, t.errors, t.controller.record.disableScreenshots]).toEqual([dialogs, errors, on]);
-  });
+  ])(
+    'blocking screenshots (server takes it: %s) shows %o and leaves the switch %s',
+    async (sent, dialogs, errors, on) => {
+      const t = setUp(fakeAccount(sent));
+      await t.controller.swap('disableScreenshots');
+      expect([t.shown, t.errors, t.controller.record.disableScreenshots]).toEqual([dialogs, errors, on]);
+    },
+  );
 
   it('a refused switch comes back off with Z703', async () => {
     const t = setUp(fakeAccount(false));
@@ -109,7 +117,7 @@ describe('the advanced privacy settings', () => {
 });
 
 describe('the auto-delete picker', () => {
-  it('opens inside the stored choice\'s list with it marked, and keeps Save off on a heading', () => {
+  it("opens inside the stored choice's list with it marked, and keeps Save off on a heading", () => {
     const data = autoDeletePickerData(6);
     expect(data.displayedList?.id).toBe(8);
     expect(data.selectedItem).toMatchObject({ id: 10, enumId: 6 });
