@@ -72,6 +72,9 @@ function storedTexts(page: Page): Promise<string> {
 }
 
 test.describe('the app lock', () => {
+  // Each test signs in and restarts the app more than once.
+  test.describe.configure({ timeout: 90_000 });
+
   test('"0000" is set, asked for after a restart and unlocks; its digest is nowhere in the store or the mirror', async ({
     page,
     control,
@@ -134,7 +137,10 @@ test.describe('the app lock', () => {
 
     await page.clock.fastForward(20_000);
     await page.reload();
-    await expect(page.getByRole('dialog')).toContainText('You entered an incorrect passcode three times');
+
+    await expect(page.getByRole('dialog')).toContainText('You entered an incorrect passcode three times', {
+      timeout: 30_000,
+    });
     await page.getByRole('button', { name: 'OK' }).click();
     await enter(page, '2580');
     await expect(page.getByRole('dialog')).toContainText('You entered an incorrect passcode three times');

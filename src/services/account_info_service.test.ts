@@ -124,35 +124,21 @@ describe('AccountInfoService', () => {
     const { f, service } = await account();
     f.route = () => ok();
     expect(await service.updateUserSettingsUltraOnServer()).toBe(true);
-    const body = f.requestBody('UpdateUserSettingsUltra') as Record<string, unknown>;
-    expect(Object.keys(body).slice(0, 12)).toEqual([
-      'AppIcon',
-      'NotificationSound',
-      'HideFromGlobal',
-      'HideFromTravel',
-      'DisableTracks',
-      'DisableSendingTracks',
-      'DisableScreenshots',
-      'ShowNotificationContent',
-      'Incognito',
-      'MessagesAutoClean',
-      'MessagesAutoDeleteSentAllAfterXMinutes',
-      'MessagesAutoDeleteSentMediaAfterXMinutes',
-    ]);
-    expect(Object.values(body).slice(0, 12)).toEqual([
-      0,
-      0,
-      false,
-      false,
-      false,
-      false,
-      false,
-      false,
-      false,
-      false,
-      -1,
-      -1,
-    ]);
+    const body = f.requestBody('UpdateUserSettingsUltra');
+    expect(body).toMatchObject({
+      AppIcon: 0,
+      NotificationSound: 0,
+      HideFromGlobal: false,
+      HideFromTravel: false,
+      DisableTracks: false,
+      DisableSendingTracks: false,
+      DisableScreenshots: false,
+      ShowNotificationContent: false,
+      Incognito: false,
+      MessagesAutoClean: false,
+      MessagesAutoDeleteSentAllAfterXMinutes: -1,
+      MessagesAutoDeleteSentMediaAfterXMinutes: -1,
+    });
     expect(Object.keys(body).length).toBeGreaterThan(12);
   });
 

@@ -1,7 +1,13 @@
 // The routes and open screens the lifecycle looks at, over the navigation stack and the ports the
 // open screens register. The app shell registers it under `LifecycleScreens`.
 import { navigation } from '../../../platform/navigation';
-import { openBannedScreen, openEntranceScreen, openPinCodeScreen, RouteNames } from '../../../routing';
+import {
+  openBannedScreen,
+  openEntranceScreen,
+  openPinCodeScreen,
+  type PinCodeArgs,
+  RouteNames,
+} from '../../../routing';
 import { LifecycleScreens } from '../../../services/lifecycle_neighbours';
 import { findSafely } from '../../../util/dependency_helpers';
 import { OpenDiscoverPort, OpenInboxPort } from '../../../util/open_screen_ports';
@@ -37,8 +43,19 @@ export class ZelxLifecycleScreens extends LifecycleScreens {
     return this.pinCodeScreenPending || navigation().stack.some((r) => r.name === RouteNames.pinCode);
   }
 
-  /** Over the screen the entrance leads to, so that the entrance's replacement does not take the PIN screen away. */
+  private stopGuardingUnlock: (() => void) | undefined;
+
+  /**
+   * Over the screen the entrance leads to, so that the entrance's replacement does not take the PIN
+   * screen away; a start-up route placed in its stead later puts it back on top.
+   */
   openPinCodeScreenToUnlock(): void {
+    this.stopGuardingUnlock ??= navigation().addObserver({
+      didReplace: (_route, old) => {
+        const unlocking = old?.name === RouteNames.pinCode && (old.args as PinCodeArgs).viewType === 'unlock';
+        if (unlocking && !this.isPinCodeScreenOpen()) this.openPinCodeScreenToUnlock();
+      },
+    });
     this.pinCodeScreenPending = true;
     void pastEntrance()
       .then(() => openPinCodeScreen('unlock'))
