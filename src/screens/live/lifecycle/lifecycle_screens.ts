@@ -38,30 +38,36 @@ export class ZelxLifecycleScreens extends LifecycleScreens {
 
   private pinCodeScreenPending = false;
 
+  private guardingUnlock = false;
+
   /** A PIN screen in any mode holds the one PIN controller there may be. */
   isPinCodeScreenOpen(): boolean {
     return this.pinCodeScreenPending || navigation().stack.some((r) => r.name === RouteNames.pinCode);
   }
-
-  private stopGuardingUnlock: (() => void) | undefined;
 
   /**
    * Over the screen the entrance leads to, so that the entrance's replacement does not take the PIN
    * screen away; a start-up route placed in its stead later puts it back on top.
    */
   openPinCodeScreenToUnlock(): void {
-    this.stopGuardingUnlock ??= navigation().addObserver({
-      didReplace: (_route, old) => {
-        const unlocking = old?.name === RouteNames.pinCode && (old.args as PinCodeArgs).viewType === 'unlock';
-        if (unlocking && !this.isPinCodeScreenOpen()) this.openPinCodeScreenToUnlock();
-      },
-    });
+    if (!this.guardingUnlock) this.guardUnlock();
     this.pinCodeScreenPending = true;
     void pastEntrance()
       .then(() => openPinCodeScreen('unlock'))
       .finally(() => {
         this.pinCodeScreenPending = false;
       });
+  }
+
+  /** An unlock PIN screen that a start-up route replaces comes back on top; kept as long as the app. */
+  private guardUnlock(): void {
+    this.guardingUnlock = true;
+    navigation().addObserver({
+      didReplace: (_route, old) => {
+        const unlocking = old?.name === RouteNames.pinCode && (old.args as PinCodeArgs).viewType === 'unlock';
+        if (unlocking && !this.isPinCodeScreenOpen()) this.openPinCodeScreenToUnlock();
+      },
+    });
   }
 
   openEntranceScreen(): void {
