@@ -22,6 +22,7 @@ import { openSignedInHarness } from './bench_harness.mjs';
 import { homeBlocksPerPage, measureHomeFeed } from './bench_home.mjs';
 import { cropLongTaskTargetMs, measureCrop } from './bench_media.mjs';
 import { measureOwnGallery, ownGalleryItems } from './bench_own_gallery.mjs';
+import { measurePinCheck } from './bench_pin.mjs';
 import { measureProfilePaging, pagedProfiles } from './bench_profile_paging.mjs';
 import {
   measureRavevDependencies,
@@ -723,6 +724,15 @@ try {
       value: fmtMs(markers.markers300Ms),
       target: 'under 16 ms',
       ok: markers.markers300Ms < 16,
+    });
+  });
+  await measured('the app lock PIN check', 60_000, async (out) => {
+    const pin = await measurePinCheck(harnessStandin.url, chromiumPath);
+    out.push({
+      name: 'app lock: one PIN check (PBKDF2, 600,000 rounds)',
+      value: fmtMs(pin.checkMs),
+      target: 'under 400 ms',
+      ok: pin.checkMs < 400,
     });
   });
   await measured('the home feed scroll', 180_000, async (out) => {

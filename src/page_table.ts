@@ -13,6 +13,7 @@ import type {
   MediaGalleryArgs,
   PageEntry,
   PageTable,
+  PinCodeArgs,
   PlacesSplashArgs,
   ReportUserArgs,
   VideoPreviewArgs,
@@ -168,6 +169,22 @@ export const pageTable: PageTable = {
   reportUser: screen<ReportUserArgs>(
     () => import('./screens/live/report_user/report_user_screen'),
     () => import('./screens/live/report_user/report_user_binding'),
+  ),
+  ultraSettings: screen(
+    () => import('./screens/live/ultra_settings/ultra_settings_screen'),
+    () => import('./screens/live/ultra_settings/ultra_settings_binding'),
+  ),
+  settings: screen(
+    () => import('./screens/live/settings/settings_screen'),
+    () => import('./screens/live/settings/settings_binding'),
+  ),
+  lockTheApp: screen(
+    () => import('./screens/live/lock_the_app/lock_the_app_screen'),
+    () => import('./screens/live/lock_the_app/lock_the_app_binding'),
+  ),
+  pinCode: screen<PinCodeArgs>(
+    () => import('./screens/live/pin_code/pin_code_screen'),
+    () => import('./screens/live/pin_code/pin_code_binding'),
   ),
   blocked: screen(
     () => import('./screens/live/blocked/blocked_screen'),

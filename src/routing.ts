@@ -72,6 +72,13 @@ export interface ConversationArgs {
   readonly willShowPinCodeScreen: boolean;
 }
 
+/** What the PIN screen is opened for. */
+export type PinCodeScreenViewType = 'set' | 'change' | 'unlock' | 'disable';
+
+export interface PinCodeArgs {
+  readonly viewType: PinCodeScreenViewType;
+}
+
 export interface DiscoverInterestsArgs {
   readonly tag: string;
   readonly interest: ChipInterest;
@@ -170,6 +177,10 @@ export interface RouteArgs {
   readonly privateMediaAccess: void;
   readonly mediaGallery: MediaGalleryArgs;
   readonly technicalSupport: void;
+  readonly ultraSettings: void;
+  readonly settings: void;
+  readonly lockTheApp: void;
+  readonly pinCode: PinCodeArgs;
 }
 
 export type RouteKey = keyof RouteArgs;
@@ -214,6 +225,10 @@ export const RouteNames = {
   privateMediaAccess: '/PrivateMediaAccessScreen',
   mediaGallery: '/MediaGalleryScreen',
   technicalSupport: '/TechnicalSupportScreen',
+  ultraSettings: '/UltraSettingsScreen',
+  settings: '/SettingsScreen',
+  lockTheApp: '/LockTheAppScreen',
+  pinCode: '/PinCodeScreen',
 } as const satisfies Record<RouteKey, string>;
 
 /** A route's page and binding, loaded on demand. */
@@ -634,6 +649,30 @@ export function openControlCenterScreen({
   popCurrentScreen?: boolean;
 } = {}): Promise<void> {
   return openRoute('controlCenter', undefined, popCurrentScreen ? 'replace' : 'push');
+}
+
+/** The advanced privacy settings, on top of the current route or in its place. */
+export function openUltraSettingsScreen({
+  popCurrentScreen = false,
+}: {
+  popCurrentScreen?: boolean;
+} = {}): Promise<void> {
+  return openRoute('ultraSettings', undefined, popCurrentScreen ? 'replace' : 'push');
+}
+
+/** The app settings, on top of the current route or in its place. */
+export function openSettingsScreen({ popCurrentScreen = false }: { popCurrentScreen?: boolean } = {}): Promise<void> {
+  return openRoute('settings', undefined, popCurrentScreen ? 'replace' : 'push');
+}
+
+/** Where the app lock is set, changed or turned off. */
+export function openLockTheAppScreen({ popCurrentScreen = false }: { popCurrentScreen?: boolean } = {}): Promise<void> {
+  return openRoute('lockTheApp', undefined, popCurrentScreen ? 'replace' : 'push');
+}
+
+/** The PIN entry, pushed on top of the current route. */
+export function openPinCodeScreen(viewType: PinCodeScreenViewType): Promise<void> {
+  return openRoute('pinCode', { viewType }, 'push');
 }
 
 /** The embedded places guide, entered at `link`. */

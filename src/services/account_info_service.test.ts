@@ -120,4 +120,92 @@ describe('AccountInfoService', () => {
   ] as const)('turns the auto-delete choice %s into minutes', (choice, all, media) => {
     expect(autoDeleteMinutes(choice)).toEqual({ all, media });
   });
+  it('sends the unchanged record: icon and sound 0, eight false flags, -1 and -1, then the signing fields', async () => {
+    const { f, service } = await account();
+    f.route = () => ok();
+    expect(await service.updateUserSettingsUltraOnServer()).toBe(true);
+    const body = f.requestBody('UpdateUserSettingsUltra');
+    expect(body).toMatchObject({
+      AppIcon: 0,
+      NotificationSound: 0,
+      HideFromGlobal: false,
+      HideFromTravel: false,
+      DisableTracks: false,
+      DisableSendingTracks: false,
+      DisableScreenshots: false,
+      ShowNotificationContent: false,
+      Incognito: false,
+      MessagesAutoClean: false,
+      MessagesAutoDeleteSentAllAfterXMinutes: -1,
+      MessagesAutoDeleteSentMediaAfterXMinutes: -1,
+    });
+    expect(Object.keys(body).length).toBeGreaterThan(12);
+  });
+
+  it('sends 60 for photos and videos after hourMedia and keeps it when the server takes it', async () => {
+    const { f, service } = await account();
+    f.route = () => ok();
+    expect(await service.setAutoDeleteSentMessages('hourMedia')).toBe(true);
+    expect(f.requestBody('UpdateUserSettingsUltra')).toMatchObject({
+      MessagesAutoDeleteSentAllAfterXMinutes: -1,
+      MessagesAutoDeleteSentMediaAfterXMinutes: 60,
+    });
+    expect([service.ultraAutoDeleteSentMessages, f.storage.getInt(StorageKeys.ultraAutoDeleteSentMessages)]).toEqual([
+      'hourMedia',
+      6,
+    ]);
+  });
+
+  it.each([
+    ['a refusal', () => ok({ Success: false })],
+    ['a server error', () => ({ status: 500, headers: {}, body: '' })],
+  ])('puts every setting back after %s', async (_name, route) => {
+    const { f, service } = await account();
+    f.route = route as never;
+    const swaps = [
+      [() => service.swapHideFromGlobal(), StorageKeys.ultraHideFromeGlobal],
+      [() => service.swapDisableScreenshots(), StorageKeys.ultraDisableScreenshots],
+      [() => service.swapMessagesAutoClean(), StorageKeys.ultraMessagesAutoClean],
+    ] as const;
+    for (const [swap, key] of swaps) {
+      expect(await swap()).toBe(false);
+      expect(f.storage.getBool(key)).toBe(false);
+    }
+    expect(await service.swapIncognito()).toBe(false);
+    expect(await service.setAutoDeleteSentMessages('dayAll')).toBe(false);
+    expect(await service.swapNotificationSound('plain')).toBe(false);
+    expect([service.ultraIncognito, service.ultraAutoDeleteSentMessages, service.ultraNotificationSound]).toEqual([
+      false,
+      'off',
+      'zelx',
+    ]);
+    expect(f.storage.getBool(StorageKeys.ultraIncognito)).toBe(false);
+  });
+
+  it('sends two quick changes one after the other, the second carrying both', async () => {
+    const { f, service } = await account();
+    const answers: (() => void)[] = [];
+    f.route = () => new Promise((resolve) => answers.push(() => resolve(ok())));
+    const first = service.swapHideFromGlobal();
+    const second = service.swapHideFromTravel();
+    await vi.waitFor(() => expect(answers).toHaveLength(1));
+    answers[0]();
+    await vi.waitFor(() => expect(answers).toHaveLength(2));
+    answers[1]();
+    expect(await Promise.all([first, second])).toEqual([true, true]);
+    const sent = f.requests
+      .filter((r) => r.url.endsWith('/UpdateUserSettingsUltra'))
+      .map((r) => JSON.parse(String(r.body)).Request);
+    expect(sent).toHaveLength(2);
+    expect([sent[1].HideFromGlobal, sent[1].HideFromTravel]).toEqual([true, true]);
+  });
+
+  it.each([
+    [{ [StorageKeys.ultraAutoDeleteSentMessages]: 4 }, 'off'],
+    [{ [StorageKeys.ultraAutoDeleteSentMessages]: 42 }, 'off'],
+    [{ [StorageKeys.ultraAutoDeleteSentMessages]: 9 }, 'dayMedia'],
+  ] as const)('reads a stored heading or an unknown index as off (%o)', async (store, choice) => {
+    const { service } = await account(store);
+    expect(service.ultraAutoDeleteSentMessages).toBe(choice);
+  });
 });

@@ -62,6 +62,12 @@ function member<T extends string>(values: readonly T[], index: number): T {
   return values[index] ?? values[0];
 }
 
+/** A stored auto-delete choice; a group heading (never a choice) or an unknown index reads as off. */
+function storedAutoDelete(index: number): UltraAutoDeleteSentMessages {
+  const choice = member(ultraAutoDeleteSentMessagesValues, index);
+  return choice === 'minute' || choice === 'hour' || choice === 'day' ? 'off' : choice;
+}
+
 export class AccountInfoService extends AccountValues implements Lifecycle {
   udidAndroidPersistentOrNull: string | undefined;
   ultraNotificationSound: UltraNotificationSound = 'zelx';
@@ -72,6 +78,8 @@ export class AccountInfoService extends AccountValues implements Lifecycle {
   /** Dravo mode: false until the server has confirmed it in this process (housekeeping asks on resume). */
   isDravoMode = false;
   private readonly productWord: ProductWord;
+  /** The sends of the advanced privacy record, one after another. */
+  private ultraSends: Promise<unknown> = Promise.resolve();
 
   constructor(
     private readonly deps: AccountInfoServiceDeps,
@@ -99,9 +107,7 @@ export class AccountInfoService extends AccountValues implements Lifecycle {
     await this.initUdidAndroidPersistentOrNull();
     this.setUltraNotificationSound(member(ultraNotificationSounds, this.int(StorageKeys.ultraNotificationSound, 0)));
     this.setUltraIncognito(this.bool(StorageKeys.ultraIncognito));
-    this.setUltraAutoDeleteSentMessages(
-      member(ultraAutoDeleteSentMessagesValues, this.int(StorageKeys.ultraAutoDeleteSentMessages, 0)),
-    );
+    this.setUltraAutoDeleteSentMessages(storedAutoDelete(this.int(StorageKeys.ultraAutoDeleteSentMessages, 0)));
     this.setIsDoNotDisturbActivated(this.bool(StorageKeys.doNotDisturbActivated));
     this.setShowRavev(this.bool(StorageKeys.showRavev, true));
   }
@@ -200,8 +206,17 @@ export class AccountInfoService extends AccountValues implements Lifecycle {
     return written;
   }
 
-  /** Sends every advanced privacy setting; true when the server answered Success. Never throws. */
-  async updateUserSettingsUltraOnServer(): Promise<boolean> {
+  /**
+   * Sends every advanced privacy setting; true when the server answered Success. Never throws.
+   * Sends run one after another, each with the record as it is when its turn comes.
+   */
+  updateUserSettingsUltraOnServer(): Promise<boolean> {
+    const send = this.ultraSends.then(() => this.sendUltraRecord());
+    this.ultraSends = send;
+    return send;
+  }
+
+  private async sendUltraRecord(): Promise<boolean> {
     try {
       const api = this.deps.api;
       const minutes = autoDeleteMinutes(this.ultraAutoDeleteSentMessages);
@@ -223,6 +238,87 @@ export class AccountInfoService extends AccountValues implements Lifecycle {
     } catch {
       return false;
     }
+  }
+
+  /**
+   * Writes the new value, sends the record and, when the server did not take it, writes the
+   * previous value back (unless a later change replaced the new one meanwhile).
+   */
+  private async changeAndSend<T>(read: () => T, write: (value: T) => unknown, next: T): Promise<boolean> {
+    const previous = read();
+    await write(next);
+    const sent = await this.updateUserSettingsUltraOnServer();
+    if (!sent && read() === next) await write(previous);
+    return sent;
+  }
+
+  private swapStored(read: () => boolean, write: (value: boolean | null) => Promise<void>): Promise<boolean> {
+    return this.changeAndSend(read, write, !read());
+  }
+
+  swapHideFromGlobal(): Promise<boolean> {
+    return this.swapStored(
+      () => this.ultraHideFromGlobal,
+      (v) => this.setUltraHideFromGlobal(v),
+    );
+  }
+  swapHideFromTravel(): Promise<boolean> {
+    return this.swapStored(
+      () => this.ultraHideFromTravel,
+      (v) => this.setUltraHideFromTravel(v),
+    );
+  }
+  swapDisableTracks(): Promise<boolean> {
+    return this.swapStored(
+      () => this.ultraDisableTracks,
+      (v) => this.setUltraDisableTracks(v),
+    );
+  }
+  swapDisableSendingTracks(): Promise<boolean> {
+    return this.swapStored(
+      () => this.ultraDisableSendingTracks,
+      (v) => this.setUltraDisableSendingTracks(v),
+    );
+  }
+  swapDisableScreenshots(): Promise<boolean> {
+    return this.swapStored(
+      () => this.ultraDisableScreenshots,
+      (v) => this.setUltraDisableScreenshots(v),
+    );
+  }
+  swapShowNotificationContent(): Promise<boolean> {
+    return this.swapStored(
+      () => this.ultraShowNotificationContent,
+      (v) => this.setUltraShowNotificationContent(v),
+    );
+  }
+  swapMessagesAutoClean(): Promise<boolean> {
+    return this.swapStored(
+      () => this.ultraMessagesAutoClean,
+      (v) => this.setUltraMessagesAutoClean(v),
+    );
+  }
+  swapIncognito(): Promise<boolean> {
+    return this.changeAndSend(
+      () => this.ultraIncognito,
+      (v) => this.setUltraIncognito(v),
+      !this.ultraIncognito,
+    );
+  }
+  setAutoDeleteSentMessages(choice: UltraAutoDeleteSentMessages): Promise<boolean> {
+    return this.changeAndSend(
+      () => this.ultraAutoDeleteSentMessages,
+      (v) => this.setUltraAutoDeleteSentMessages(v),
+      choice,
+    );
+  }
+  /** The mirror changes at once; the result tells whether the server took it. */
+  swapNotificationSound(sound: UltraNotificationSound): Promise<boolean> {
+    return this.changeAndSend(
+      () => this.ultraNotificationSound,
+      (v) => this.setUltraNotificationSound(v),
+      sound === 'plain' ? 'plain' : 'zelx',
+    );
   }
 
   /** Switches the launcher icon (to the other one when none is given); platform errors reach the caller. */

@@ -282,6 +282,23 @@ describe('PIN lock', () => {
     expect(noPin.service.shouldShowPinCodeScreen()).toBe(false);
   });
 
+  it("a due lock waits for the app shell's screens adapter that registers after the check", async () => {
+    const opened: string[] = [];
+    let shell: { isPinCodeScreenOpen(): boolean; openPinCodeScreenToUnlock(): void } | undefined;
+    const f = await fixture({ store: withPin, neighbours: { screens: () => shell as never } });
+    vi.useFakeTimers();
+    try {
+      const check = f.service.showPinCodeScreenIfAppropriate();
+      await vi.advanceTimersByTimeAsync(500);
+      shell = { isPinCodeScreenOpen: () => false, openPinCodeScreenToUnlock: () => void opened.push('pin') };
+      await vi.advanceTimersByTimeAsync(100);
+      expect(await check).toBe(true);
+      expect(opened).toEqual(['pin']);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('opens no second PIN screen, but locks', async () => {
     const f = await fixture({ store: withPin });
     f.screens.pinOpen = true;

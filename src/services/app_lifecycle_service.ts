@@ -34,6 +34,9 @@ export type ProfileStatus = (typeof ProfileStatus)[keyof typeof ProfileStatus];
 
 /** More whole minutes than this since the previous check lock the app again after a pause. */
 export const pinRelockMinutes = 10;
+/** How long a due PIN check waits for the app shell's screens adapter, and how often it looks. */
+const screensWaitMs = 10_000;
+const screensPollMs = 50;
 const minuteMs = 60_000;
 const appInfoWaitMs = 1000;
 const noCachedUnreadCount = -999;
@@ -302,11 +305,25 @@ export class AppLifecycleService implements Lifecycle {
 
   async showPinCodeScreenIfAppropriate(): Promise<boolean> {
     const due = this.shouldShowPinCodeScreen();
-    const screens = this.deps.screens();
+    const screens = due ? await this.screensOnceRegistered() : this.deps.screens();
     if (due && screens && !screens.isPinCodeScreenOpen()) screens.openPinCodeScreenToUnlock();
     this.lastPinCheckTime = new Date(this.deps.clock.nowMs());
     this.wasPausedSinceCheck = false;
     return due;
+  }
+
+  /** The app shell registers its screens adapter as it first draws, which may come after the start's check. */
+  private async screensOnceRegistered(): Promise<ReturnType<AppLifecycleServiceDeps['screens']>> {
+    for (let waitedMs = 0; ; waitedMs += screensPollMs) {
+      const screens = this.deps.screens();
+      if (screens || waitedMs >= screensWaitMs) return screens;
+      await new Promise((resolve) => setTimeout(resolve, screensPollMs));
+    }
+  }
+
+  /** A correct PIN was entered: the lock is not due again until the app has been away long enough. */
+  markUnlocked(): void {
+    this.isUnlocked = true;
   }
 
   /** Whether the PIN screen is due; clears `isUnlocked` when it is. */

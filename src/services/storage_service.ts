@@ -256,6 +256,7 @@ export class StorageService implements KeyValueStore, KeyValueWatcher {
 
   async delete(key: string): Promise<void> {
     const saved = this.store.remove(key);
+    this.tellWatchers(key);
     if (isMirroredKey(key)) await this.syncLocalStorageOutgoing(Command.delete, key, '', '');
     await saved;
   }

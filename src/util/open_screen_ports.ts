@@ -12,6 +12,8 @@ export abstract class OpenConversationPort {
   abstract autoDeleteMediaMessage(uid: number): Promise<void>;
   /** Reloads the messages shown. */
   abstract reloadExisting(): Promise<void>;
+  /** Starts a conversation whose start waited for the PIN lock; nothing once it has loaded. */
+  abstract startIfDeferred(): void;
 }
 
 /** The open conversation's live events, as the messaging services hand them over. */
@@ -74,6 +76,8 @@ export abstract class OpenDiscoverPort {
   abstract fetchDiscoverUsers(): Promise<void>;
   /** The own cover of the app bar again (the account's photos changed). */
   abstract updateProfileMedia(): void;
+  /** The grids show distances, or not, from now on. */
+  abstract setUsersGridShowDistance(show: boolean): void;
   /** Opens the conversation of a tapped notification; nothing while the places guide shows. */
   abstract openConversationFromNotification(conversation: NotifiedConversation): void;
 }

@@ -1,6 +1,7 @@
 // Voice recording on the device: the voice-recorder plugin records AAC into an ".m4a" file and
 // hands it back as Base64.
 import { VoiceRecorder as Plugin } from 'capacitor-voice-recorder';
+import { openAppSettingsPage } from '../app_settings_page';
 import type { MicrophonePermission, RecordedAudio, VoiceRecorder } from './audio_port';
 
 function blobOf(base64: string, type: string): Blob {
@@ -39,8 +40,7 @@ export class CapacitorVoiceRecorder implements VoiceRecorder {
     }
   }
 
-  async openAppSettings(): Promise<boolean> {
-    // No plugin of the shell opens the app's system settings page.
-    return false;
+  openAppSettings(): Promise<boolean> {
+    return openAppSettingsPage();
   }
 }

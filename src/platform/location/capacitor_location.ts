@@ -2,6 +2,7 @@
 // Geolocation API on the web.
 import { Capacitor } from '@capacitor/core';
 import { Geolocation, type Position } from '@capacitor/geolocation';
+import { openAppSettingsPage } from '../app_settings_page';
 import {
   type DevicePosition,
   type LocationPermission,
@@ -88,9 +89,8 @@ class AndroidLocation implements LocationPlatform {
     }
   }
 
-  async openAppSettings(): Promise<boolean> {
-    // No plugin of the shell opens the app's system settings page.
-    return false;
+  openAppSettings(): Promise<boolean> {
+    return openAppSettingsPage();
   }
 
   async watchPositions(

@@ -74,10 +74,8 @@ export class ControlCenterBinding implements Binding {
           return account.authUserId;
         },
         swapDoNotDisturb: () => account.swapDoNotDisturb(),
-        swapIncognito: async () => {
-          account.setUltraIncognito(!account.ultraIncognito);
-          await account.updateUserSettingsUltraOnServer();
-        },
+        // A refused send puts the switch back.
+        swapIncognito: async () => void (await account.swapIncognito()),
       },
       api,
       checkEmailVerified: () => firebase.checkAndUpdateIsEmailVerified(),

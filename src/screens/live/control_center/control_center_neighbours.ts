@@ -1,6 +1,5 @@
-// The control centre's entries into screens that come with the settings and the app lock. Until
-// those routes exist each entry is a neighbour that opens nothing.
-import { notBuiltYet } from '../../../services/lifecycle_neighbours';
+// The control centre's entries into the settings and app-lock screens, through routing.
+import { openLockTheAppScreen, openSettingsScreen, openUltraSettingsScreen } from '../../../routing';
 
 export interface ControlCenterScreens {
   readonly openSettings: () => void;
@@ -9,5 +8,9 @@ export interface ControlCenterScreens {
 }
 
 export function controlCenterScreens(): ControlCenterScreens {
-  return { openSettings: notBuiltYet, openUltraSettings: notBuiltYet, openLockTheApp: notBuiltYet };
+  return {
+    openSettings: () => void openSettingsScreen(),
+    openUltraSettings: () => void openUltraSettingsScreen(),
+    openLockTheApp: () => void openLockTheAppScreen(),
+  };
 }

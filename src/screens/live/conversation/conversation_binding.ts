@@ -282,6 +282,9 @@ export function registerConversationScope(
     otherUserId: open.otherUserId,
     autoDeleteMediaMessage: (uid) => open.autoDeleteMediaMessage(uid),
     reloadExisting: () => scope.fetching.loadAndDisplayMessages('reloadExisting'),
+    startIfDeferred: () => {
+      if (!open.didLoadMessages) void open.initController();
+    },
   });
   l.put(ConversationMediaPort, {
     otherUserId: open.otherUserId,

@@ -195,6 +195,7 @@ export class DiscoverBinding implements Binding {
       ensureActiveDiscoverSectionControllerRegistered: () => shown.ensureActiveDiscoverSectionControllerRegistered(),
       fetchDiscoverUsers: () => fetching.fetchDiscoverUsers(),
       updateProfileMedia: () => shown.updateProfileMedia(),
+      setUsersGridShowDistance: (show) => shown.setUsersGridShowDistance(show),
       openConversationFromNotification: (c) =>
         void shown.openConversationFromNotification(
           c.coverFilename,

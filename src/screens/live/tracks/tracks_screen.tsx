@@ -8,7 +8,7 @@ import { S } from '../../../localizations/generated/l10n';
 import type { Track } from '../../../models/discover/track';
 import type { Route } from '../../../platform/navigation';
 import { useScope } from '../../../platform/screen_scope';
-import { openControlCenterScreen } from '../../../routing';
+import { openUltraSettingsScreen } from '../../../routing';
 import { type TextStyle, textCss } from '../../../services/text_service';
 import { cssColor, ZelxColors } from '../../../theme';
 import { formatSkeleton } from '../../../util/formatting';
@@ -187,7 +187,7 @@ function TracksDisabledWidget({ controller, routeId }: { controller: TracksContr
       <p className={styles.message} style={textCss(t.discoverIntroText)}>
         {S.current.aaaTracksYouHaveDisabledTracksInYourUltraSettings}
       </p>
-      <button type="button" className={styles.textButton} onClick={() => void openControlCenterScreen()}>
+      <button type="button" className={styles.textButton} onClick={() => void openUltraSettingsScreen()}>
         <span style={textCss(t.textButton)}>{S.current.aaaControlCentreUltraSettings.toUpperCase()}</span>
       </button>
     </FadeAnimation>

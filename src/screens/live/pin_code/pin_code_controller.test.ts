@@ -1,0 +1,176 @@
+import { createHash } from 'node:crypto';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { StorageKeys } from '../../../constants/storage_keys';
+import { openScopeRoute } from '../../../platform/screen_scope_testing';
+import type { PinCodeScreenViewType } from '../../../routing';
+import { checkPin, createPinRecord } from '../../../services/pin_code_hash';
+import type { StorageInput } from '../../../services/ports';
+import { lockOutMs, PinCodeController } from './pin_code_controller';
+import { PinCodeScope } from './pin_code_scope';
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+const key = StorageKeys.lockTheAppPinCodeHashed;
+const rounds = 1000;
+
+function memoryStore(initial: Record<string, StorageInput> = {}) {
+  const values = new Map<string, StorageInput>(Object.entries(initial));
+  return {
+    values,
+    getString: (k: string) => String(values.get(k) ?? ''),
+    getInt: (k: string, d = -1) => (typeof values.get(k) === 'number' ? (values.get(k) as number) : d),
+    doesExist: (k: string) => values.has(k),
+    putValue: async (k: string, v: StorageInput) =>
+      void (v === null || v === undefined ? values.delete(k) : values.set(k, v)),
+    delete: async (k: string) => void values.delete(k),
+  };
+}
+
+function setUp(viewType: PinCodeScreenViewType, store = memoryStore()) {
+  const clock = { now: 1_800_000_000_000 };
+  const events: string[] = [];
+  const lockOuts: { closed: boolean }[] = [];
+  const controller = new PinCodeController({
+    viewType,
+    storage: store,
+    clock: { nowMs: () => clock.now },
+    hasher: { create: (pin) => createPinRecord(pin, rounds), check: checkPin },
+    markUnlocked: () => events.push('unlocked'),
+    startDeferredConversation: () => events.push('conversation'),
+    closeScreen: () => events.push('closed'),
+    showPinSetDialog: async () => void events.push('set dialog'),
+    showLockOut: (onClosed) => {
+      const shown = { closed: false };
+      lockOuts.push(shown);
+      return {
+        close: () => {
+          shown.closed = true;
+          onClosed();
+        },
+      };
+    },
+    afterUnlock: async () => void events.push('after unlock'),
+  });
+  const route = openScopeRoute(PinCodeScope, { controller });
+  const type = async (pin: string) => controller.updateEntry(pin);
+  return { controller, store, clock, events, lockOuts, route, type };
+}
+
+async function storeWithPin(pin: number) {
+  return memoryStore({ [key]: await createPinRecord(pin, rounds) });
+}
+
+describe('the PIN screen', () => {
+  it('sets "0000": asks twice, stores a record that unlocks with it, and says so', async () => {
+    const t = setUp('set');
+    expect(t.controller.record).toMatchObject({ step: 'addFirstPin', title: 'enterAPasscode' });
+    await t.type('0000');
+    expect(t.controller.record).toMatchObject({ step: 'addSecondPin', title: 'reenterYourPasscode', entry: '' });
+    expect(t.store.doesExist(key)).toBe(false);
+    await t.type('0000');
+    expect(t.events).toEqual(['set dialog', 'closed']);
+    expect((await checkPin(0, t.store.getString(key))).matches).toBe(true);
+    expect(t.store.getInt(StorageKeys.pinCodeTimeUnlocked)).toBe(t.clock.now);
+  });
+
+  it('on a different repeat shakes and asks for the second entry only', async () => {
+    const t = setUp('set');
+    await t.type('1234');
+    await t.type('1243');
+    expect(t.controller.record).toMatchObject({ step: 'addSecondPin', shakes: 1, entry: '' });
+    expect(t.store.doesExist(key)).toBe(false);
+    await t.type('1234');
+    expect((await checkPin(1234, t.store.getString(key))).matches).toBe(true);
+  });
+
+  it('keeps only digits and never more than four', async () => {
+    const t = setUp('set');
+    await t.type('1a2');
+    expect(t.controller.record.entry).toBe('12');
+    await t.type('12x');
+    expect(t.controller.record.entry).toBe('12');
+  });
+
+  it('unlocks with the right PIN: the flag, the deferred conversation, the screen, then the prompts', async () => {
+    const t = setUp('unlock', await storeWithPin(4321));
+    expect(t.controller.mayLeave).toBe(false);
+    await t.type('4321');
+    expect(t.events).toEqual(['unlocked', 'conversation', 'closed', 'after unlock']);
+  });
+
+  it('locks out after the third wrong entry, keeps it across a restart, and lets the right PIN in after a minute', async () => {
+    vi.useFakeTimers();
+    const store = await storeWithPin(4321);
+    const first = setUp('unlock', store);
+    await first.type('1111');
+    await first.type('2222');
+    expect(first.lockOuts).toHaveLength(0);
+    expect(store.getInt(StorageKeys.pinCodeFailedAttempts)).toBe(2);
+    await first.type('3333');
+    expect(first.lockOuts).toHaveLength(1);
+    expect(first.events).toEqual([]);
+    first.route.close();
+
+    // A restart 30 s later: still locked out, the right PIN is not even compared.
+    const restarted = setUp('unlock', store);
+    restarted.clock.now = first.clock.now + 30_000;
+    await restarted.type('4321');
+    expect(restarted.events).toEqual([]);
+    expect(restarted.lockOuts.length).toBeGreaterThan(0);
+
+    restarted.clock.now = first.clock.now + lockOutMs;
+    await vi.advanceTimersByTimeAsync(lockOutMs);
+    expect(restarted.lockOuts.every((d) => d.closed)).toBe(true);
+    expect(store.doesExist(StorageKeys.pinCodeFailedAttempts)).toBe(false);
+    await restarted.type('4321');
+    expect(restarted.events).toEqual(['unlocked', 'conversation', 'closed', 'after unlock']);
+    restarted.route.close();
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
+  it('counts one wrong entry and forgets it after the right one', async () => {
+    const t = setUp('unlock', await storeWithPin(4321));
+    await t.type('1111');
+    await t.type('4321');
+    expect(t.store.doesExist(StorageKeys.pinCodeFailedAttempts)).toBe(false);
+  });
+
+  it('replaces an old digest with a new record once the PIN has matched', async () => {
+    const legacy = createHash('sha256')
+      .update('42k7;m2*vq9;t4*hw8;p1*zc6;n3*ry5;b0*xe2;f8*ug4;d6*ja1;s')
+      .digest('hex')
+      .toUpperCase();
+    const t = setUp('unlock', memoryStore({ [key]: legacy }));
+    await t.type('0042');
+    expect(t.events).toContain('unlocked');
+    expect(t.store.getString(key)).toMatch(/^v1\$/);
+    expect((await checkPin(42, t.store.getString(key))).matches).toBe(true);
+  });
+
+  it('changes the PIN only after the old one and a matching repeat; a wrong old one never locks out', async () => {
+    const t = setUp('change', await storeWithPin(1111));
+    const old = t.store.getString(key);
+    expect(t.controller.record).toMatchObject({ step: 'changePin', title: 'enterYourOldPasscode' });
+    for (const wrong of ['2222', '3333', '4444', '5555']) await t.type(wrong);
+    expect(t.lockOuts).toHaveLength(0);
+    await t.type('1111');
+    expect(t.controller.record).toMatchObject({ step: 'addFirstPin', title: 'enterYourNewPasscode' });
+    await t.type('2468');
+    await t.type('2460');
+    expect(t.store.getString(key)).toBe(old);
+    await t.type('2468');
+    expect((await checkPin(2468, t.store.getString(key))).matches).toBe(true);
+  });
+
+  it.each([
+    ['a wrong PIN keeps the lock', '9999', true, []],
+    ['the right PIN turns it off', '1111', false, ['closed']],
+  ])('turning the lock off asks for the PIN: %s', async (_case, pin, kept, events) => {
+    const t = setUp('disable', await storeWithPin(1111));
+    await t.type(pin);
+    expect(t.store.doesExist(key)).toBe(kept);
+    expect(t.events).toEqual(events);
+  });
+});

@@ -1,0 +1,246 @@
+// Every PIN entry of the app lock: choosing a PIN (twice), proving the old one before a change or
+// before turning the lock off, and unlocking. Wrong unlock entries are counted in the store, and
+// the third opens a one-minute lock-out whose end is stored too, so a restart keeps both.
+import { action, makeObservable, observable } from 'mobx';
+import { StorageKeys } from '../../../constants/storage_keys';
+import { Disposables } from '../../../platform/view_state';
+import type { PinCodeScreenViewType } from '../../../routing';
+import type { PinCheck } from '../../../services/pin_code_hash';
+import type { CorrectedClock, KeyValueStore } from '../../../services/ports';
+
+export type PinCodeState = 'enterPin' | 'changePin' | 'addFirstPin' | 'addSecondPin';
+
+export type PinCodeTitle =
+  | 'enterAPasscode'
+  | 'enterYourPasscode'
+  | 'enterYourOldPasscode'
+  | 'enterYourNewPasscode'
+  | 'reenterYourPasscode';
+
+export const pinLength = 4;
+export const maxFailedUnlocks = 3;
+export const lockOutMs = 60_000;
+
+export interface PinCodeRecord {
+  readonly step: PinCodeState;
+  readonly title: PinCodeTitle;
+  /** The digits typed so far (never more than four). */
+  readonly entry: string;
+  /** Counts the shakes asked for; the field shakes when it grows. */
+  readonly shakes: number;
+  /** An entry is being checked: further typing waits. */
+  readonly busy: boolean;
+}
+
+export interface LockOutDialog {
+  close(): void;
+}
+
+export interface PinCodeDeps {
+  readonly viewType: PinCodeScreenViewType;
+  readonly storage: Pick<KeyValueStore, 'getString' | 'getInt' | 'doesExist' | 'putValue' | 'delete'>;
+  readonly clock: CorrectedClock;
+  readonly hasher: {
+    create(pin: number): Promise<string>;
+    check(pin: number, stored: string): Promise<PinCheck>;
+  };
+  /** The app lifecycle's unlocked flag. */
+  readonly markUnlocked: () => void;
+  /** A conversation opened while the lock was due starts now. */
+  readonly startDeferredConversation: () => void;
+  readonly closeScreen: () => void;
+  readonly showPinSetDialog: () => Promise<void>;
+  /** The lock-out notice; OK closes it, the back key and a tap outside do not. */
+  readonly showLockOut: (onClosed: () => void) => LockOutDialog;
+  readonly afterUnlock: () => Promise<void>;
+}
+
+const storedKey = StorageKeys.lockTheAppPinCodeHashed;
+
+export function startingStep(viewType: PinCodeScreenViewType, hasPin: boolean): Pick<PinCodeRecord, 'step' | 'title'> {
+  if (!hasPin) return { step: 'addFirstPin', title: 'enterAPasscode' };
+  if (viewType === 'change') return { step: 'changePin', title: 'enterYourOldPasscode' };
+  return { step: 'enterPin', title: 'enterYourPasscode' };
+}
+
+/** Only digits, at most four. */
+export function pinEntryText(text: string): string {
+  return text.replace(/\D/g, '').slice(0, pinLength);
+}
+
+export class PinCodeController {
+  record: PinCodeRecord;
+  private firstPin = 0;
+  private storedHash = '';
+  private lockOut: LockOutDialog | undefined;
+  private lockOutTimer: ReturnType<typeof setTimeout> | undefined;
+  private readonly disposables = new Disposables();
+
+  constructor(private readonly deps: PinCodeDeps) {
+    this.record = { ...startingStep(deps.viewType, false), entry: '', shakes: 0, busy: false };
+    makeObservable<PinCodeController, 'update'>(this, { record: observable.ref, update: action });
+  }
+
+  get viewType(): PinCodeScreenViewType {
+    return this.deps.viewType;
+  }
+
+  /** The back key may close the screen in every mode but unlocking. */
+  get mayLeave(): boolean {
+    return this.deps.viewType !== 'unlock';
+  }
+
+  onInit(): void {
+    const { storage } = this.deps;
+    const hasPin = storage.doesExist(storedKey);
+    if (hasPin) this.storedHash = storage.getString(storedKey);
+    this.update(startingStep(this.deps.viewType, hasPin));
+    this.disposables.add(() => this.endLockOutTimer());
+    if (this.countsFailures && this.lockedOutForMs() > 0) this.openLockOut();
+  }
+
+  onClose(): void {
+    const shown = this.lockOut;
+    this.lockOut = undefined;
+    shown?.close();
+    this.disposables.dispose();
+  }
+
+  private update(changes: Partial<PinCodeRecord>): void {
+    this.record = { ...this.record, ...changes };
+  }
+
+  private get countsFailures(): boolean {
+    return this.record.step === 'enterPin' && this.deps.viewType === 'unlock';
+  }
+
+  private lockedOutForMs(): number {
+    const until = this.deps.storage.getInt(StorageKeys.pinCodeLockedOutUntilMs, -1);
+    if (until < 0) return 0;
+    // An end further away than one lock-out came from a clock that moved back: keep one minute at most.
+    return Math.min(lockOutMs, Math.max(0, until - this.deps.clock.nowMs()));
+  }
+
+  /** The field's handler: keeps the digits and checks the entry once it has four. */
+  async updateEntry(text: string): Promise<void> {
+    if (this.record.busy) return;
+    const entry = pinEntryText(text);
+    this.update({ entry });
+    if (entry.length === pinLength) await this.pinEntered(entry);
+  }
+
+  async pinEntered(text: string): Promise<void> {
+    const pin = Number.parseInt(text, 10);
+    if (!Number.isSafeInteger(pin)) return this.reject();
+    this.update({ busy: true });
+    try {
+      switch (this.record.step) {
+        case 'enterPin':
+          return await this.enterApp(pin);
+        case 'changePin':
+          return await this.changePin(pin);
+        case 'addFirstPin':
+          return this.enterFirstPin(pin);
+        case 'addSecondPin':
+          return await this.enterSecondPin(pin);
+      }
+    } finally {
+      this.update({ busy: false });
+    }
+  }
+
+  private reject(): void {
+    this.update({ entry: '', shakes: this.record.shakes + 1 });
+  }
+
+  private enterFirstPin(pin: number): void {
+    this.firstPin = pin;
+    this.update({ entry: '', step: 'addSecondPin', title: 'reenterYourPasscode' });
+  }
+
+  private async enterSecondPin(pin: number): Promise<void> {
+    if (pin !== this.firstPin) return this.reject();
+    const { storage, clock } = this.deps;
+    await storage.putValue(StorageKeys.pinCodeTimeUnlocked, clock.nowMs());
+    await storage.putValue(storedKey, await this.deps.hasher.create(this.firstPin));
+    await this.clearFailures();
+    this.update({ entry: '' });
+    await this.deps.showPinSetDialog();
+    this.deps.closeScreen();
+  }
+
+  private async changePin(pin: number): Promise<void> {
+    const check = await this.deps.hasher.check(pin, this.storedHash);
+    if (!check.matches) return this.reject();
+    this.update({ entry: '', step: 'addFirstPin', title: 'enterYourNewPasscode' });
+  }
+
+  private async enterApp(pin: number): Promise<void> {
+    if (this.countsFailures && this.lockedOutForMs() > 0) {
+      this.update({ entry: '' });
+      this.openLockOut();
+      return;
+    }
+    const check = await this.deps.hasher.check(pin, this.storedHash);
+    if (!check.matches) return this.wrongEntry();
+    const { storage, clock } = this.deps;
+    if (this.deps.viewType === 'disable') {
+      await storage.delete(storedKey);
+      this.update({ entry: '' });
+      this.deps.closeScreen();
+      return;
+    }
+    if (check.needsUpgrade) await storage.putValue(storedKey, await this.deps.hasher.create(pin));
+    await storage.putValue(StorageKeys.pinCodeTimeUnlocked, clock.nowMs());
+    await this.clearFailures();
+    this.update({ entry: '' });
+    if (this.deps.viewType !== 'unlock') {
+      this.deps.closeScreen();
+      return;
+    }
+    this.deps.markUnlocked();
+    this.deps.startDeferredConversation();
+    this.deps.closeScreen();
+    await this.deps.afterUnlock();
+  }
+
+  private async wrongEntry(): Promise<void> {
+    if (!this.countsFailures) return this.reject();
+    const { storage, clock } = this.deps;
+    const failures = Math.max(0, storage.getInt(StorageKeys.pinCodeFailedAttempts, 0)) + 1;
+    await storage.putValue(StorageKeys.pinCodeFailedAttempts, failures);
+    if (failures >= maxFailedUnlocks) {
+      await storage.putValue(StorageKeys.pinCodeLockedOutUntilMs, clock.nowMs() + lockOutMs);
+      this.reject();
+      this.openLockOut();
+      return;
+    }
+    this.reject();
+  }
+
+  private async clearFailures(): Promise<void> {
+    await this.deps.storage.delete(StorageKeys.pinCodeFailedAttempts);
+    await this.deps.storage.delete(StorageKeys.pinCodeLockedOutUntilMs);
+  }
+
+  /** Shows the notice (once at a time) and, at the lock-out's end, clears the field and the count. */
+  private openLockOut(): void {
+    this.lockOut ??= this.deps.showLockOut(() => (this.lockOut = undefined));
+    if (this.lockOutTimer !== undefined) return;
+    this.lockOutTimer = setTimeout(() => void this.endLockOut(), this.lockedOutForMs());
+  }
+
+  private endLockOutTimer(): void {
+    if (this.lockOutTimer !== undefined) clearTimeout(this.lockOutTimer);
+    this.lockOutTimer = undefined;
+  }
+
+  private async endLockOut(): Promise<void> {
+    this.lockOutTimer = undefined;
+    this.update({ entry: '' });
+    await this.clearFailures();
+    const shown = this.lockOut;
+    this.lockOut = undefined;
+    shown?.close();
+  }
+}

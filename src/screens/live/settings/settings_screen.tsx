@@ -1,0 +1,90 @@
+// "App settings": users grid, new messages, measurement system, your data, and the way to the
+// advanced privacy settings.
+import { observer } from 'mobx-react-lite';
+import { S } from '../../../localizations/generated/l10n';
+import { useScope } from '../../../platform/screen_scope';
+import { textCss } from '../../../services/text_service';
+import { ZelxGlobalDivider, ZelxTextSwitchWidget, ZelxTitleWidget } from '../../../widgets/zelx_list_rows';
+import { ZelxScreenPage } from '../../../widgets/zelx_screen_page';
+import { texts } from '../../../widgets/zelx_style';
+import { GradientIconCallToAction } from '../../../widgets/zelx_text_icon_button';
+import styles from './settings.module.css';
+import { MeasurementSegments, ZelxTextArrowRow } from './settings_rows';
+import { SettingsScope } from './settings_scope';
+
+export const SettingsScreen = observer(function SettingsScreen() {
+  const { controller } = useScope(SettingsScope);
+  const s = S.current;
+  const padding = controller.layout;
+  const record = controller.record;
+  const sides = padding.getTabletPaddingExtraSides();
+  const top = padding.getTabletPaddingExtraTop();
+  const space = (height: number) => <div style={{ height }} aria-hidden="true" />;
+  return (
+    <ZelxScreenPage title={s.aaaControlCentreAppSettings} height={padding.appBarGeneralHeight}>
+      <div className={styles.list} style={{ padding: `${top}px ${sides}px` }}>
+        <ZelxTitleWidget text={s.bbbSettingsUsersGrid(controller.appGender).toUpperCase()} />
+        <ZelxTextSwitchWidget
+          title={s.aaaSettingsShowDistance}
+          on={record.usersGridShowDistance}
+          onTap={() => void controller.setGridShowDistance()}
+        />
+        <ZelxGlobalDivider above={0} below={0} />
+        <ZelxTitleWidget text={s.aaaSettingsNewMessages.toUpperCase()} />
+        <p className={styles.note} style={textCss(texts().settingsText)}>
+          {s.aaaSettingsSoundAndVibrateFromNewMessages}
+        </p>
+        <ZelxTextSwitchWidget
+          title={s.aaaSettingsSounds}
+          on={record.playNewMessagesSoundsInternal}
+          onTap={() => void controller.setPlayNewMessagesSoundsInternal()}
+        />
+        <ZelxTextSwitchWidget
+          title={s.aaaSettingsVibrate}
+          on={record.playNewMessagesVibrateInternal}
+          onTap={() => void controller.setPlayNewMessagesVibrateInternal()}
+        />
+        <ZelxTextArrowRow title={s.aaaSettingsPhoneSettings} onTap={() => controller.openPhoneSettings()} />
+        <ZelxGlobalDivider above={0} below={0} />
+        <ZelxTitleWidget text={s.aaaSettingsMeasurementSystem.toUpperCase()} />
+        {space(12)}
+        <MeasurementSegments
+          metric={controller.isMetric}
+          label={s.aaaSettingsMeasurementSystem}
+          onChanged={(system) => void controller.onSelectionChangedMeasurementSystem(system)}
+        />
+        {space(4)}
+        <ZelxGlobalDivider above={0} below={0} />
+        <ZelxTitleWidget text={s.aaaSettingsYourData.toUpperCase()} />
+        <ZelxTextArrowRow
+          title={s.aaaSettingsPersonalizedAds}
+          onTap={() => void controller.resetShowPersonalisedAds()}
+        />
+        <ZelxTextSwitchWidget
+          title={s.aaaSettingsShareLocationData}
+          on={record.shouldShareLocationData}
+          onTap={() => controller.setShouldShareLocationData()}
+        />
+        <ZelxTextArrowRow
+          title={s.aaaSettingsManageSensitiveMediaTitle}
+          subtitle={s.aaaSettingsManageSensitiveMediaSubtitle}
+          label={s.aaaSettingsManageSensitiveMedia}
+          onTap={() => void controller.manageSensitiveMediaPressed()}
+        />
+        <ZelxGlobalDivider above={12} below={12} />
+        <div className={styles.cta}>
+          <GradientIconCallToAction
+            icon="rocket_launch_rounded"
+            title={s.aaaControlCentreUltraSettings}
+            subtitle={s.aaaSettingsAdvancedFeaturesForPowerUsers}
+            arrow
+            onTap={() => controller.openUltraSettings()}
+          />
+        </div>
+        {space(24)}
+      </div>
+    </ZelxScreenPage>
+  );
+});
+
+export default SettingsScreen;
