@@ -142,7 +142,7 @@ test.describe('Raduv settings', () => {
 test.describe('App settings', () => {
   async function openAppSettings(page: Page): Promise<void> {
     await openControlCentre(page);
-    await page.getByRole('button', { name: /App settings/ }).click();
+    await page.getByRole('button', { name: 'Settings', exact: true }).click();
     await expect(appSettings(page)).toBeVisible();
   }
 
