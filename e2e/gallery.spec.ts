@@ -176,7 +176,6 @@ test.describe('the gallery viewer', () => {
     userId,
   }) => {
     expect(userId).toBeGreaterThan(0);
-    await app.evaluate(() => window.zelaApi.scriptAds({ showAds: true }));
     await openProfileGallery(app);
     await expect(marks(app)).toHaveCount(7);
     expect(await marks(app).nth(1).getAttribute('data-mark')).toBe('circle');

@@ -179,6 +179,10 @@ export const pageTable: PageTable = {
     () => import('./screens/live/media_gallery/media_gallery_screen'),
     () => import('./screens/live/media_gallery/media_gallery_binding'),
   ),
+  fullFrontal: screen(
+    () => import('./screens/live/full_frontal/full_frontal_screen'),
+    () => import('./screens/live/full_frontal/full_frontal_binding'),
+  ),
 };
 
 /** The profile screen as the account preview embeds it (the profile's own chunk). */

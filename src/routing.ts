@@ -169,6 +169,7 @@ export interface RouteArgs {
   readonly blocked: void;
   readonly privateMediaAccess: void;
   readonly mediaGallery: MediaGalleryArgs;
+  readonly fullFrontal: void;
 }
 
 export type RouteKey = keyof RouteArgs;
@@ -212,6 +213,7 @@ export const RouteNames = {
   videoPreview: '/VideoPreviewScreen',
   privateMediaAccess: '/PrivateMediaAccessScreen',
   mediaGallery: '/MediaGalleryScreen',
+  fullFrontal: '/FullFrontalScreen',
 } as const satisfies Record<RouteKey, string>;
 
 /** A route's page and binding, loaded on demand. */
@@ -328,6 +330,11 @@ export function openDiscoverScreenFromOnboarding(): Promise<void> {
 /** Alone on the stack, so the back key cannot leave it; only a relaunch does. */
 export function openBannedScreen(): Promise<void> {
   return openRoute('banned', undefined, 'replaceAll');
+}
+
+/** The house full-screen ad, above the current screen. */
+export function openFullFrontalScreen(): Promise<void> {
+  return openRoute('fullFrontal', undefined, 'push');
 }
 
 /** Above the current screen; resolves when it is closed. */

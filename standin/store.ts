@@ -3,6 +3,7 @@
 import { randomBytes } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { type AccountRecord, accountFromSeed } from './accounts';
+import { AdRecords } from './ads';
 import { AuthTokenIssuer, authUidPattern } from './auth_tokens';
 import { CloudFiles } from './cloud_files';
 import { DeviceRecords } from './device_endpoints';
@@ -236,8 +237,8 @@ export class StandinStore {
   readonly cloudFiles = new CloudFiles();
   /** Added to the stand-in's clock (tests make requests stale with it). */
   clockOffsetMs = 0;
-  /** Whether the stand-in's ad network has an interstitial ready. */
-  interstitialReady = false;
+  /** The stand-in's ad network, consent platform and the location-data plug-in's calls. */
+  readonly ads = new AdRecords();
   /** Whether the IP lookup places the address (false: its answer has no coordinates). */
   ipCoordinates = true;
   /** The last Safe Browsing lookups. */
@@ -295,7 +296,7 @@ export class StandinStore {
     this.mails.length = 0;
     this.usedMailTokens.clear();
     this.clockOffsetMs = 0;
-    this.interstitialReady = false;
+    this.ads.reset();
     this.ipCoordinates = true;
     this.authTokens = new AuthTokenIssuer();
     this.requests.length = 0;

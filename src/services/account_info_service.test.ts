@@ -30,6 +30,8 @@ async function account(
         androidId: async () => undefined,
         launcherIcons: icons ?? unsupportedLauncherIcons,
         clock: f.clock,
+        locationData: () => undefined,
+        nativeChannel: { updateShareLocationDataLegacy: async () => {} },
       },
       { productWord },
     ),

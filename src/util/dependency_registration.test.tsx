@@ -5,6 +5,7 @@ import { v1 as uuidV1 } from 'uuid';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { StorageKeys } from '../constants/storage_keys';
 import { BannerAdvertisingKey } from '../platform/advertising/banner_advertising';
+import { OnboardingAdvertisingKey } from '../platform/advertising/onboarding_advertising';
 import { FakeCloudStorage } from '../platform/cloud_storage/cloud_storage';
 import { RecordingCrashReporter } from '../platform/crash/crash_reporter';
 import type { FakeAuth } from '../platform/firebase_auth/fake_auth';
@@ -28,6 +29,7 @@ import {
   RouteNames,
 } from '../routing';
 import { AccountInfoService } from '../services/account_info_service';
+import { AdvertisingService } from '../services/advertising_service';
 import { AnrDiagnosticsService } from '../services/anr_diagnostics_service';
 import { AppInfoService } from '../services/app_info_service';
 import { AppLifecycleService } from '../services/app_lifecycle_service';
@@ -100,17 +102,19 @@ const services: ServiceKey<object>[] = [
   FirebaseNetworkService,
   SignUpMediaService,
   LanguageIdentifierService,
+  AdvertisingService,
   BannerAdvertisingKey,
+  OnboardingAdvertisingKey,
   InterstitialAdvertisingService,
   InAppReviewService,
   AppLifecycleService,
   MapService,
   ThemeService,
 ];
-const withoutNeighbours: ServiceKey<object>[] = [LoggerService, TextService, BannerAdvertisingKey];
+const withoutNeighbours: ServiceKey<object>[] = [LoggerService, TextService];
 
 /** The neighbours whose services are not built yet, and answer nothing. */
-const notBuilt = ['advertising'];
+const notBuilt: string[] = [];
 
 /** Screens load their chunks on first use; a busy machine needs more than the default second. */
 const screenLoad = { timeout: 30_000 };

@@ -120,7 +120,15 @@ const PageContent = memo(function PageContent({
     case 'browsing':
       return <GalleryPrivateBrowsingWidget controller={controller} galleries={page.galleries} tablet={tablet} />;
     case 'ad':
-      return <FreestarLargeAdWidget controller={ad} adLoaded={largeAdLoaded} />;
+      return (
+        <FreestarLargeAdWidget
+          controller={ad}
+          ads={environment.ads}
+          tag={routeName}
+          tablet={tablet}
+          adLoaded={largeAdLoaded}
+        />
+      );
     default:
       return null;
   }

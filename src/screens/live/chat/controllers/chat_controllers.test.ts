@@ -75,7 +75,7 @@ function inbox(overrides: Partial<ChatScopeDeps> = {}) {
   const ads = {
     onInterstitialDisplayed: undefined as (() => void) | undefined,
     onInterstitialHidden: undefined as (() => void) | undefined,
-    onInterstitialNotShown: undefined as (() => void) | undefined,
+    onInterstitialFailedOrNotReady: undefined as (() => void) | undefined,
     recordInteractionThenReturnThatWeWillShowAdBecauseReady: vi.fn(async () => false),
     showInterstitialAdIfAvailable: vi.fn(async () => ads.onInterstitialDisplayed?.()),
     didShowInterstitial: vi.fn(),
@@ -404,7 +404,7 @@ describe('opening', () => {
     const ads = {
       onInterstitialDisplayed: undefined as (() => void) | undefined,
       onInterstitialHidden: undefined as (() => void) | undefined,
-      onInterstitialNotShown: undefined as (() => void) | undefined,
+      onInterstitialFailedOrNotReady: undefined as (() => void) | undefined,
       recordInteractionThenReturnThatWeWillShowAdBecauseReady: vi.fn(async () => ready),
       showInterstitialAdIfAvailable: vi.fn(async () => ads.onInterstitialDisplayed?.()),
       didShowInterstitial: vi.fn(),
@@ -528,7 +528,7 @@ describe('the route', () => {
     expect([
       t.ads.onInterstitialDisplayed,
       t.ads.onInterstitialHidden,
-      t.ads.onInterstitialNotShown,
+      t.ads.onInterstitialFailedOrNotReady,
       t.scope.menus.menu,
     ]).toEqual([undefined, undefined, undefined, undefined]);
     expect(vi.getTimerCount()).toBe(0);
