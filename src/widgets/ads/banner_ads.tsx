@@ -208,10 +208,18 @@ export interface BannerAdAreaProps {
   readonly tablet: boolean;
   /** The slot's height when the placement follows its loaded banner's height. */
   readonly height?: number;
+  /** At the bottom of the screen: the system's bottom inset is kept free below. */
+  readonly atBottom?: boolean;
 }
 
 /** A banner slot: 4 px above, 6 below; the house card covers it while no banner of the placement shows. */
-export const BannerAdArea = observer(function BannerAdArea({ view, failure, tablet, height }: BannerAdAreaProps) {
+export const BannerAdArea = observer(function BannerAdArea({
+  view,
+  failure,
+  tablet,
+  height,
+  atBottom = false,
+}: BannerAdAreaProps) {
   const size = tablet ? bannerSize.tablet : bannerSize.phone;
   const slotHeight = height ?? size.height;
   return (
@@ -223,7 +231,7 @@ export const BannerAdArea = observer(function BannerAdArea({ view, failure, tabl
         position: 'relative',
         width: size.width,
         height: slotHeight,
-        margin: '4px auto calc(6px + env(safe-area-inset-bottom, 0px))',
+        margin: atBottom ? '4px auto calc(6px + env(safe-area-inset-bottom, 0px))' : '4px auto 6px',
         flex: 'none',
       }}
     >

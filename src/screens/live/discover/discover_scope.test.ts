@@ -3,6 +3,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { StorageKeys } from '../../../constants/storage_keys';
 import { FakeAdSdk } from '../../../platform/advertising/ad_sdk';
+import { ScriptableBannerAdvertising } from '../../../platform/advertising/banner_advertising';
 import type { ProductWord } from '../../../platform/config';
 import { openScopeRoute } from '../../../platform/screen_scope_testing';
 import { InterstitialAdvertisingService } from '../../../services/interstitial_advertising_service';
@@ -56,6 +57,7 @@ function fixture({ productWord = 'Zela' as ProductWord, stored = {} as Record<st
     clearTimeout: (id: unknown) => clearTimeout(id as ReturnType<typeof setTimeout>),
   };
   const deps: DiscoverScopeDeps = {
+    banner: { ads: new ScriptableBannerAdvertising(), isTablet: false },
     main: {
       storage,
       productWord,

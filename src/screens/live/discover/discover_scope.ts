@@ -3,6 +3,8 @@
 // controller) and dropped again when their page leaves, and the main controller last, so it
 // starts once the others stand. The main controller keeps every section's cache.
 
+import type { BannerAdvertising } from '../../../platform/advertising/banner_advertising';
+import { type BannerSlot, bannerSlot } from '../../../platform/advertising/banner_slot';
 import { LazyScoped, scopeToken } from '../../../platform/screen_scope';
 import { getDiscoverSections } from '../../../util/discover_sections';
 import {
@@ -73,7 +75,11 @@ export interface DiscoverScope {
   readonly services: LazyScoped<DiscoverServicesController>;
   readonly errorReports: DiscoveryBlockErrorReporter;
   readonly controller: DiscoverController;
+  /** The banner strip's slot under the grid sections, made with the screen. */
+  readonly banner: BannerSlot;
 }
+
+export const discoverBannerPlacement = 'DiscoverScreen';
 
 export const DiscoverScope = scopeToken<DiscoverScope>('DiscoverScope');
 
@@ -99,6 +105,7 @@ export interface DiscoverScopeDeps {
   };
   readonly sections: DiscoverSectionsDeps;
   readonly errorReports: DiscoveryBlockErrorReporterDeps;
+  readonly banner: { readonly ads: BannerAdvertising; readonly isTablet: boolean };
 }
 
 export function buildDiscoverScope(deps: DiscoverScopeDeps): DiscoverScope {
@@ -152,6 +159,10 @@ export function buildDiscoverScope(deps: DiscoverScopeDeps): DiscoverScope {
     services,
     errorReports: new DiscoveryBlockErrorReporter(deps.errorReports),
     controller,
+    banner: bannerSlot(deps.banner.ads, discoverBannerPlacement, {
+      preload: false,
+      defaultHeight: deps.banner.isTablet ? 90 : 50,
+    }),
   };
   return record;
 }

@@ -257,7 +257,7 @@ export const GalleryScreen = observer(function GalleryScreen({ routeName }: { ro
           {status === 'loading' ? null : <PageMarks controller={controller} />}
         </div>
         {ads?.isShowingAds && banner?.view ? (
-          <BannerAdArea view={banner.view} failure={banner.failure} tablet={environment.isIpad()} />
+          <BannerAdArea view={banner.view} failure={banner.failure} tablet={environment.isIpad()} atBottom />
         ) : null}
       </main>
     </FadeAnimation>

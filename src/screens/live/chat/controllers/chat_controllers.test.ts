@@ -1,7 +1,9 @@
 // The inbox controllers from plain objects: paging and the superseding of loads, the failures,
 // the dirty flag and the events, delete mode, blocking and the avatar flow.
+
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { ChatMessage, ResponsGetChats } from '../../../../models/messages/response_get_chats';
+import { ScriptableBannerAdvertising } from '../../../../platform/advertising/banner_advertising';
 import { openScopeRoute } from '../../../../platform/screen_scope_testing';
 import type { GetChatsRequest } from '../../../../services/messages_network_service';
 import type { ZelxGlobalDialogProps } from '../../../../widgets/zelx_global_dialog';
@@ -104,6 +106,7 @@ function inbox(overrides: Partial<ChatScopeDeps> = {}) {
     now: () => 1_000_000,
     locale: () => 'en_GB',
     productWord: 'Zela',
+    bannerAds: new ScriptableBannerAdvertising(),
     ...overrides,
   };
   const scope = buildChatScope(deps);
