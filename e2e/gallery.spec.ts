@@ -179,22 +179,32 @@ test.describe('the gallery viewer', () => {
     await openProfileGallery(app);
     await expect(marks(app)).toHaveCount(7);
     expect(await marks(app).nth(1).getAttribute('data-mark')).toBe('circle');
-    await expect(app.locator('[data-ad="fallback-banner"]')).toBeVisible();
+    await expect(app.locator('[data-ad="house-banner"]')).toBeVisible();
     await pageTo(app, 1);
     await expect(pager(app)).toHaveAttribute('data-locked', 'true');
+    const adPage = pager(app).locator('[data-ad="large"]');
+    await expect(adPage.getByText('Ads keep Zela free')).toBeVisible();
+    await expect(adPage.getByTestId('gallery-ad-line')).toHaveText('Loading ...');
+    await expect(adPage.locator('[data-ad="house-mrec"]')).toBeVisible();
     await app.screenshot({ path: test.info().outputPath('gallery-ad.png') });
+    await expect(adPage.getByTestId('gallery-ad-line')).toHaveText('Skip in 4 ...', { timeout: 6000 });
+    await expect(adPage.getByTestId('gallery-ad-line')).toHaveText('Skip in 1 ...', { timeout: 5000 });
     await expect(pager(app)).toHaveAttribute('data-locked', 'false', { timeout: 9000 });
+    await expect(adPage.getByTestId('gallery-ad-line')).toHaveText('Swipe right for more photos >');
     await app.getByRole('button', { name: 'Close' }).click();
     await expect(viewer(app)).toHaveCount(0);
   });
 
-  test('from a conversation: dots, no ad page and no bottom bar without ads', async ({ app, userId }) => {
+  test('from a conversation: dots, no ad page, the banner slot with its house card at the bottom', async ({
+    app,
+    userId,
+  }) => {
     expect(userId).toBeGreaterThan(0);
     await app.evaluate((id) => window.zelaApi.openConversationGallery(id, 1), owner);
     await expect(viewer(app).getByTestId('gallery-dots')).toBeVisible();
     await expect(viewer(app).getByTestId('gallery-dots').locator('[data-current="true"]')).toHaveCount(1);
     await expect(pager(app).locator('[data-page-kind="ad"]')).toHaveCount(0);
-    await expect(app.locator('[data-ad="banner-area"]')).toHaveCount(0);
+    await expect(app.locator('[data-ad="banner-area"] [data-ad="house-banner"]')).toBeVisible();
   });
 
   test('plays a video muted from 1 s; a failing one reports once per route', async ({ app, userId, control }) => {
