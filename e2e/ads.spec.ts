@@ -30,12 +30,38 @@ async function setVisibility(page: Page, state: 'hidden' | 'visible'): Promise<v
   }, state);
 }
 
+/** Stops the page's clock where it stands; from then on only the test moves it. */
+async function pauseClock(page: Page): Promise<void> {
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
+}
+
+/** Moves the paused clock in small steps until the check holds (timers and requests interleave). */
+async function runUntil(page: Page, check: () => Promise<boolean>): Promise<void> {
+  await expect
+    .poll(
+      async () => {
+        await page.clock.runFor(100);
+        return check();
+      },
+      { timeout: 20_000 },
+    )
+    .toBe(true);
+}
+
 /** Leaves the app for the given time and comes back. */
 async function awayFor(page: Page, ms: number): Promise<void> {
   await setVisibility(page, 'hidden');
   await page.clock.fastForward(ms);
   await setVisibility(page, 'visible');
 }
+
+const callsOf = async (page: Page, endpoint: string) =>
+  (
+    (await (await page.request.get('/control/requests')).json()) as { requests: { endpoint: string }[] }
+  ).requests.filter((r) => r.endpoint === endpoint).length;
+const ffaFetches = (page: Page) => callsOf(page, 'GetFfa');
+/** Each resume sequence asks the ban check first. */
+const resumes = (page: Page) => callsOf(page, 'GetIsBanned');
 
 const houseAd = (page: Page) => page.locator('[data-ad="full-frontal"]');
 
@@ -93,9 +119,29 @@ test.describe('consent and the location-data plug-in', () => {
   });
 
   test('declining location: the plug-in is initialised and never started', async ({ page }) => {
-    await signIn(page);
-    await expect.poll(async () => (await pluginCalls(page)).map((c) => c.method)).toContain('enableBackgroundLocation');
+    const updates = recordCalls(page, 'UpdateAccount');
+    await post(page.request, 'auth-user', ana);
+    await page.goto('/');
+    await page.getByRole('button', { name: /log in/i }).click();
+    await page.getByLabel('Email').fill(ana.email);
+    await page.getByLabel('Password').fill(ana.password);
+    await page
+      .getByRole('main', { name: 'Log in' })
+      .getByRole('button', { name: /^log in$/i })
+      .click();
+    await page.getByRole('button', { name: /next/i }).click();
+    await page.getByRole('button', { name: /decline/i }).click();
+    const skip = page.getByRole('button', { name: /skip for now/i });
+    await expect(async () => {
+      if (await skip.isVisible()) await skip.click({ timeout: 1000 });
+      await expect(discover(page)).toBeVisible({ timeout: 500 });
+    }).toPass();
     await expect.poll(() => stored(page, 'settingsShowPersonalisedAds')).toBe(true);
+    await expect.poll(async () => (await pluginCalls(page)).map((c) => c.method)).toContain('enableBackgroundLocation');
+    expect(updates).toContainEqual(expect.objectContaining({ FieldName: 'shareLocationData', FieldValue: 'false' }));
+    await page.reload();
+    await expect(discover(page)).toBeVisible();
+    await expect.poll(async () => (await pluginCalls(page)).filter((c) => c.method === 'initialize').length).toBe(2);
     expect((await pluginCalls(page)).map((c) => c.method)).not.toContain('start');
   });
 });
@@ -122,24 +168,32 @@ test.describe('the house cards', () => {
 test.describe('the house full-screen ad', () => {
   test('after 61 s away it opens, back does nothing, and it closes itself about 6 s later; 60 s opens nothing', async ({
     page,
-    control,
   }) => {
     await page.clock.install();
     await signIn(page);
+    // The ads step of onboarding and the end of onboarding each fetched the house ad.
+    await expect.poll(() => ffaFetches(page)).toBe(2);
+    await pauseClock(page);
+    // The location step skipped the next due test: a short absence uses it up.
+    await awayFor(page, 1000);
+    await runUntil(page, async () => (await ffaFetches(page)) === 3);
+    const before = await resumes(page);
     await awayFor(page, 60_000);
-    await expect.poll(async () => (await control.requests()).filter((r) => r.endpoint === 'GetFfa').length).toBe(2);
+    await runUntil(page, async () => (await resumes(page)) > before);
+    await page.clock.runFor(2000);
     await expect(houseAd(page)).toHaveCount(0);
 
     await awayFor(page, 61_000);
-    await expect(houseAd(page)).toBeVisible();
+    await runUntil(page, async () => (await houseAd(page).count()) === 1);
     await expect(page.getByText('Ads keep the app free')).toBeVisible();
-    await page.screenshot({ path: test.info().outputPath('house-ad.png') });
     await page.goBack();
-    await expect(houseAd(page)).toBeVisible();
-    await page.clock.runFor(5500);
-    await expect(houseAd(page)).toBeVisible();
+    await page.clock.runFor(1100);
+    await expect(houseAd(page)).toHaveAttribute('data-visible', 'true');
     await expect(page.getByText('Tap and hold anywhere to pause')).toBeVisible();
-    await page.clock.runFor(700);
+    await page.screenshot({ path: test.info().outputPath('house-ad.png') });
+    await page.clock.runFor(4700);
+    await expect(houseAd(page)).toBeVisible();
+    await page.clock.runFor(400);
     await expect(houseAd(page)).toHaveCount(0);
     await expect(discover(page)).toBeVisible();
     expect(await ffaStats(page)).toEqual([{ type: 'impression', uid: 1 }]);
@@ -151,8 +205,13 @@ test.describe('the house full-screen ad', () => {
   }) => {
     await page.clock.install();
     await signIn(page);
+    // The ads step of onboarding and the end of onboarding each fetched the house ad.
+    await expect.poll(() => ffaFetches(page)).toBe(2);
+    await pauseClock(page);
+    await awayFor(page, 1000);
+    await runUntil(page, async () => (await ffaFetches(page)) === 3);
     await awayFor(page, 61_000);
-    await expect(houseAd(page)).toBeVisible();
+    await runUntil(page, async () => (await houseAd(page).count()) === 1);
     await page.clock.runFor(2000);
     const box = (await houseAd(page).boundingBox())!;
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
@@ -163,6 +222,7 @@ test.describe('the house full-screen ad', () => {
     await page.clock.runFor(3800);
     await expect(houseAd(page)).toBeVisible();
 
+    await context.route('https://zela.example/**', (route) => route.fulfill({ body: 'Zela Ultra' }));
     const popup = context.waitForEvent('page');
     await houseAd(page).click();
     expect((await popup).url()).toContain('zela.example/ultra');

@@ -1,7 +1,7 @@
 // The inbox's scope: its controllers, each given the siblings it uses, in the order the binding
 // registers them (the main controller last, so it starts once the others stand).
 import type { BannerAdvertising } from '../../../platform/advertising/banner_advertising';
-import { type BannerSlot, bannerSlot } from '../../../platform/advertising/banner_slot';
+import { BannerSlotController } from '../../../platform/advertising/banner_slot';
 import { scopeToken } from '../../../platform/screen_scope';
 import { ChatBlockController, type ChatBlockDeps } from './controllers/chat_block_controller';
 import { ChatController, type ChatControllerDeps } from './controllers/chat_controller';
@@ -20,10 +20,13 @@ export interface ChatScope {
   readonly menus: ChatPopupMenusController;
   readonly chat: ChatController;
   /** The banner slot above the list, made with the screen. */
-  readonly banner: BannerSlot;
+  readonly banner: ChatBannerSlot;
 }
 
 export const chatBannerPlacement = 'ChatContent';
+
+/** The inbox's banner slot, preloaded by the ad service. */
+export class ChatBannerSlot extends BannerSlotController {}
 
 export const ChatScope = scopeToken<ChatScope>('ChatScope');
 
@@ -58,6 +61,6 @@ export function buildChatScope(deps: ChatScopeDeps): ChatScope {
   const block = new ChatBlockController({ ...deps, deleting, api: deps.general });
   const navigation = new ChatNavigationController({ ...deps, chat, deleting, block, api: deps.general });
   const menus = new ChatPopupMenusController({ ...deps, deleting });
-  const banner = bannerSlot(deps.bannerAds, chatBannerPlacement, { preload: true });
+  const banner = new ChatBannerSlot(deps.bannerAds, chatBannerPlacement, { preload: true });
   return { block, deleting, fetching, navigation, parsing: new ChatParsingController(deps), menus, chat, banner };
 }

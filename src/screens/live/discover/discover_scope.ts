@@ -4,7 +4,7 @@
 // starts once the others stand. The main controller keeps every section's cache.
 
 import type { BannerAdvertising } from '../../../platform/advertising/banner_advertising';
-import { type BannerSlot, bannerSlot } from '../../../platform/advertising/banner_slot';
+import { BannerSlotController } from '../../../platform/advertising/banner_slot';
 import { LazyScoped, scopeToken } from '../../../platform/screen_scope';
 import { getDiscoverSections } from '../../../util/discover_sections';
 import {
@@ -76,10 +76,13 @@ export interface DiscoverScope {
   readonly errorReports: DiscoveryBlockErrorReporter;
   readonly controller: DiscoverController;
   /** The banner strip's slot under the grid sections, made with the screen. */
-  readonly banner: BannerSlot;
+  readonly banner: DiscoverBannerSlot;
 }
 
 export const discoverBannerPlacement = 'DiscoverScreen';
+
+/** The discover strip's banner slot: not preloaded, sized by the placement's banner height. */
+export class DiscoverBannerSlot extends BannerSlotController {}
 
 export const DiscoverScope = scopeToken<DiscoverScope>('DiscoverScope');
 
@@ -159,7 +162,7 @@ export function buildDiscoverScope(deps: DiscoverScopeDeps): DiscoverScope {
     services,
     errorReports: new DiscoveryBlockErrorReporter(deps.errorReports),
     controller,
-    banner: bannerSlot(deps.banner.ads, discoverBannerPlacement, {
+    banner: new DiscoverBannerSlot(deps.banner.ads, discoverBannerPlacement, {
       preload: false,
       defaultHeight: deps.banner.isTablet ? 90 : 50,
     }),

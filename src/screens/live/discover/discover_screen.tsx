@@ -3,7 +3,7 @@
 
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import type { BannerSlot } from '../../../platform/advertising/banner_slot';
+import type { BannerSlotController } from '../../../platform/advertising/banner_slot';
 import type { Route } from '../../../platform/navigation';
 import { useScope } from '../../../platform/screen_scope';
 import { textCss } from '../../../services/text_service';
@@ -101,7 +101,7 @@ const DiscoverBannerStrip = observer(function DiscoverBannerStrip({
   banner,
 }: {
   controller: DiscoverController;
-  banner: BannerSlot;
+  banner: BannerSlotController;
 }) {
   if (!showsBannerStrip(controller.activeDiscoverSection)) return null;
   return (

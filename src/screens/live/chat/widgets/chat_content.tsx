@@ -8,7 +8,7 @@ import { FadeAnimation } from '../../../../controls/fade_animation';
 import { S } from '../../../../localizations/generated/l10n';
 import { ChatMessage } from '../../../../models/messages/response_get_chats';
 import { trackNameFromType } from '../../../../models/track_item';
-import type { BannerSlot } from '../../../../platform/advertising/banner_slot';
+import type { BannerSlotController } from '../../../../platform/advertising/banner_slot';
 import { getLegacyMediaURL, getSmartImageURL, imageSizes } from '../../../../util/media_urls';
 import { BannerAdArea } from '../../../../widgets/ads/banner_ads';
 import { ZelxGlobalLoader } from '../../../../widgets/zelx_global_loader';
@@ -30,7 +30,7 @@ export interface ChatContentControllers {
   readonly parsing: ChatParsingController;
   readonly block: ChatBlockController;
   readonly isTablet: boolean;
-  readonly banner: BannerSlot;
+  readonly banner: BannerSlotController;
 }
 
 /** The cover's address: a video's still from the media host, a photo's thumbnail from the image host. */
