@@ -590,6 +590,7 @@ describe('the started app', () => {
       'ChatNavigationController',
       'ChatParsingController',
       'ChatPopupMenusController',
+      'ChatBannerSlot',
       'ChatController',
       'OpenInboxPort',
     ]);

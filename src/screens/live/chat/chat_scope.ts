@@ -18,9 +18,9 @@ export interface ChatScope {
   readonly navigation: ChatNavigationController;
   readonly parsing: ChatParsingController;
   readonly menus: ChatPopupMenusController;
-  readonly chat: ChatController;
   /** The banner slot above the list, made with the screen. */
   readonly banner: ChatBannerSlot;
+  readonly chat: ChatController;
 }
 
 export const chatBannerPlacement = 'ChatContent';
@@ -62,5 +62,5 @@ export function buildChatScope(deps: ChatScopeDeps): ChatScope {
   const navigation = new ChatNavigationController({ ...deps, chat, deleting, block, api: deps.general });
   const menus = new ChatPopupMenusController({ ...deps, deleting });
   const banner = new ChatBannerSlot(deps.bannerAds, chatBannerPlacement, { preload: true });
-  return { block, deleting, fetching, navigation, parsing: new ChatParsingController(deps), menus, chat, banner };
+  return { block, deleting, fetching, navigation, parsing: new ChatParsingController(deps), menus, banner, chat };
 }

@@ -174,6 +174,7 @@ describe('the discover scope', () => {
       'DiscoverTravelController',
       'DiscoverHomeController',
       'DiscoveryBlockErrorReporter',
+      'DiscoverBannerSlot',
       'DiscoverController',
     ]);
     expect(names('Zelo')).toEqual([...zela.slice(0, 11), 'DiscoverServicesController', ...zela.slice(11)]);

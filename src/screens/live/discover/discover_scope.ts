@@ -74,9 +74,9 @@ export interface DiscoverScope {
   /** Zelo's section: absent in Zela. */
   readonly services: LazyScoped<DiscoverServicesController>;
   readonly errorReports: DiscoveryBlockErrorReporter;
-  readonly controller: DiscoverController;
   /** The banner strip's slot under the grid sections, made with the screen. */
   readonly banner: DiscoverBannerSlot;
+  readonly controller: DiscoverController;
 }
 
 export const discoverBannerPlacement = 'DiscoverScreen';
@@ -161,11 +161,11 @@ export function buildDiscoverScope(deps: DiscoverScopeDeps): DiscoverScope {
     home,
     services,
     errorReports: new DiscoveryBlockErrorReporter(deps.errorReports),
-    controller,
     banner: new DiscoverBannerSlot(deps.banner.ads, discoverBannerPlacement, {
       preload: false,
       defaultHeight: deps.banner.isTablet ? 90 : 50,
     }),
+    controller,
   };
   return record;
 }
