@@ -5,6 +5,7 @@ import { v1 as uuidV1 } from 'uuid';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { StorageKeys } from '../constants/storage_keys';
 import { BannerAdvertisingKey } from '../platform/advertising/banner_advertising';
+import { MediationDebuggerPort } from '../platform/advertising/mediation_debugger';
 import { OnboardingAdvertisingKey } from '../platform/advertising/onboarding_advertising';
 import { FakeCloudStorage } from '../platform/cloud_storage/cloud_storage';
 import { RecordingCrashReporter } from '../platform/crash/crash_reporter';
@@ -105,6 +106,7 @@ const services: ServiceKey<object>[] = [
   AdvertisingService,
   BannerAdvertisingKey,
   OnboardingAdvertisingKey,
+  MediationDebuggerPort,
   InterstitialAdvertisingService,
   InAppReviewService,
   AppLifecycleService,

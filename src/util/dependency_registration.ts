@@ -7,6 +7,7 @@ import { StorageKeys } from '../constants/storage_keys';
 import { S } from '../localizations/generated/l10n';
 import { adSettings } from '../platform/advertising/ad_settings';
 import { BannerAdvertisingKey } from '../platform/advertising/banner_advertising';
+import { MediationDebuggerPort } from '../platform/advertising/mediation_debugger';
 import { OnboardingAdvertisingKey } from '../platform/advertising/onboarding_advertising';
 import { ConsentManager } from '../platform/advertising/rillmarsh/consent_manager';
 import { Rillmarsh } from '../platform/advertising/rillmarsh/rillmarsh';
@@ -374,6 +375,7 @@ export async function initializeRequiredDependencies(): Promise<void> {
   );
   register(BannerAdvertisingKey, () => ads);
   register(OnboardingAdvertisingKey, () => ads);
+  register(MediationDebuggerPort, () => ads);
   register(InterstitialAdvertisingService, () => ads);
   const review = register(
     InAppReviewService,
