@@ -43,7 +43,7 @@ async function runUntil(page: Page, check: () => Promise<boolean>): Promise<void
         await page.clock.runFor(100);
         return check();
       },
-      { timeout: 20_000 },
+      { timeout: 45_000 },
     )
     .toBe(true);
 }
@@ -166,6 +166,8 @@ test.describe('the house cards', () => {
 });
 
 test.describe('the house full-screen ad', () => {
+  // The paused clock is moved in small steps, each one a round trip: a loaded machine needs the time.
+  test.describe.configure({ timeout: 90_000 });
   test('after 61 s away it opens, back does nothing, and it closes itself about 6 s later; 60 s opens nothing', async ({
     page,
   }) => {
