@@ -201,7 +201,8 @@ export async function expectOwnProfilePhotos(page: Page, account: Locator, name:
   if (box === null) throw new Error('The own profile is not laid out');
   await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
   const viewer = page.getByRole('main', { name: 'Photos & Videos' });
-  await expect(viewer.getByTestId('gallery-marks').locator('[data-mark]')).toHaveCount(count);
+  // A viewer of more than one picture opened from a profile has the ad page second.
+  await expect(viewer.getByTestId('gallery-marks').locator('[data-mark]')).toHaveCount(count > 1 ? count + 1 : count);
   await expectPictures(viewer);
   await viewer.getByRole('button', { name: 'Close' }).click();
   await expect(viewer).toHaveCount(0);

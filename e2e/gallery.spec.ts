@@ -48,8 +48,10 @@ test.describe('the gallery viewer', () => {
     context,
   }) => {
     await openProfileGallery(app);
-    await expect(marks(app)).toHaveCount(6);
+    // The ad page goes second.
+    await expect(marks(app)).toHaveCount(7);
     expect(await marks(app).evaluateAll((m) => m.map((e) => e.getAttribute('data-mark')))).toEqual([
+      'circle',
       'circle',
       'circle',
       'circle',
@@ -60,12 +62,13 @@ test.describe('the gallery viewer', () => {
     const first = pager(app).locator('[data-page-index="0"]');
     await expect(first.getByTestId('gallery-watermark')).toHaveText(String(owner));
     await expect(first.getByRole('button', { name: 'Verified' })).toBeVisible();
-    // At most the current page and its neighbours are mounted.
-    await expect(pager(app).locator('[data-page-state]')).toHaveCount(2);
+    // At most the current page and its neighbours are mounted: beside the first, the ad page (no load state).
+    await expect(pager(app).locator('[data-page-state]')).toHaveCount(1);
+    await expect(pager(app).locator('[data-page-kind="ad"]')).toHaveCount(1);
     await app.screenshot({ path: test.info().outputPath('gallery-first.png') });
 
-    await pageTo(app, 3);
-    const sensitive = pager(app).locator('[data-page-index="3"]');
+    await pageTo(app, 4);
+    const sensitive = pager(app).locator('[data-page-index="4"]');
     await expect(sensitive.locator('[data-blur="40"]')).toBeVisible();
     await expect(sensitive.getByTestId('gallery-watermark')).toHaveCount(0);
     await app.screenshot({ path: test.info().outputPath('gallery-sensitive.png') });
@@ -89,8 +92,8 @@ test.describe('the gallery viewer', () => {
     expect(userId).toBeGreaterThan(0);
     await app.evaluate(() => window.zelaApi.storeValue('showSensitiveMedia', true));
     await openProfileGallery(app);
-    await pageTo(app, 3);
-    const sensitive = pager(app).locator('[data-page-index="3"]');
+    await pageTo(app, 4);
+    const sensitive = pager(app).locator('[data-page-index="4"]');
     await expect(sensitive.locator('[data-blur="16"]')).toBeVisible();
     await expect(sensitive.getByRole('note')).toHaveText('Tap on this button to unblur/blur this photo');
     await expect(sensitive.getByTestId('gallery-watermark')).toBeVisible();
@@ -100,8 +103,8 @@ test.describe('the gallery viewer', () => {
     // The tip was stored as shown: a viewer opened later starts blurred again, without it.
     await app.getByRole('button', { name: 'Close' }).click();
     await openProfileGallery(app);
-    await pageTo(app, 3);
-    await expect(pager(app).locator('[data-page-index="3"] [data-blur="16"]')).toBeVisible();
+    await pageTo(app, 4);
+    await expect(pager(app).locator('[data-page-index="4"] [data-blur="16"]')).toBeVisible();
     await expect(pager(app).getByRole('note')).toHaveCount(0);
   });
 
@@ -111,8 +114,8 @@ test.describe('the gallery viewer', () => {
   }) => {
     expect(userId).toBeGreaterThan(0);
     await openProfileGallery(app);
-    await pageTo(app, 5);
-    const browsing = pager(app).locator('[data-page-index="5"]');
+    await pageTo(app, 6);
+    const browsing = pager(app).locator('[data-page-index="6"]');
     await expect(browsing.getByRole('heading', { name: 'Private galleries' })).toBeVisible();
     await expect(browsing.getByRole('button', { name: 'Private', exact: true })).toHaveAttribute(
       'data-blurred',
@@ -128,8 +131,8 @@ test.describe('the gallery viewer', () => {
     await dialog.getByRole('button', { name: 'OK' }).click();
 
     await browsing.getByRole('button', { name: 'Private', exact: true }).click();
-    // The nested viewer: its sensitive photo is not blurred, and it has no request page.
-    await expect(marks(app)).toHaveCount(2);
+    // The nested viewer (its two pages and the ad page): its sensitive photo is not blurred, and it has no request page.
+    await expect(marks(app)).toHaveCount(3);
     await expect(app.locator('[data-blur="40"], [data-blur="16"]')).toHaveCount(0);
     await expect(app.getByRole('button', { name: 'Update settings' })).toHaveCount(0);
   });
@@ -142,8 +145,8 @@ test.describe('the gallery viewer', () => {
   }) => {
     const partner = 1002;
     await openProfileGallery(app, partner);
-    await pageTo(app, 5);
-    const page = pager(app).locator('[data-page-index="5"]');
+    await pageTo(app, 6);
+    const page = pager(app).locator('[data-page-index="6"]');
     await expect(page.getByText('This user has private photos or videos. You can request to see them')).toBeVisible();
     await control.fault('SendMessage', '500');
     await page.getByRole('button', { name: 'Send a request' }).click();
@@ -165,9 +168,9 @@ test.describe('the gallery viewer', () => {
     await app.getByRole('button', { name: 'Close' }).click();
     await expect(viewer(app)).toHaveCount(0);
     await openProfileGallery(app, partner);
-    await pageTo(app, 5);
+    await pageTo(app, 6);
     await expect(
-      pager(app).locator('[data-page-index="5"]').getByRole('button', { name: 'Request sent' }),
+      pager(app).locator('[data-page-index="6"]').getByRole('button', { name: 'Request sent' }),
     ).toHaveAttribute('data-state', 'success');
   });
 
@@ -176,34 +179,43 @@ test.describe('the gallery viewer', () => {
     userId,
   }) => {
     expect(userId).toBeGreaterThan(0);
-    await app.evaluate(() => window.zelaApi.scriptAds({ showAds: true }));
     await openProfileGallery(app);
     await expect(marks(app)).toHaveCount(7);
     expect(await marks(app).nth(1).getAttribute('data-mark')).toBe('circle');
-    await expect(app.locator('[data-ad="fallback-banner"]')).toBeVisible();
+    await expect(app.locator('[data-ad="house-banner"]')).toBeVisible();
     await pageTo(app, 1);
     await expect(pager(app)).toHaveAttribute('data-locked', 'true');
+    const adPage = pager(app).locator('[data-ad="large"]');
+    await expect(adPage.getByText('Ads keep Zela free')).toBeVisible();
+    await expect(adPage.getByTestId('gallery-ad-line')).toHaveText('Loading ...');
+    await expect(adPage.locator('[data-ad="house-mrec"]')).toBeVisible();
     await app.screenshot({ path: test.info().outputPath('gallery-ad.png') });
+    await expect(adPage.getByTestId('gallery-ad-line')).toHaveText('Skip in 4 ...', { timeout: 6000 });
+    await expect(adPage.getByTestId('gallery-ad-line')).toHaveText('Skip in 1 ...', { timeout: 5000 });
     await expect(pager(app)).toHaveAttribute('data-locked', 'false', { timeout: 9000 });
+    await expect(adPage.getByTestId('gallery-ad-line')).toHaveText('Swipe right for more photos >');
     await app.getByRole('button', { name: 'Close' }).click();
     await expect(viewer(app)).toHaveCount(0);
   });
 
-  test('from a conversation: dots, no ad page and no bottom bar without ads', async ({ app, userId }) => {
+  test('from a conversation: dots, no ad page, the banner slot with its house card at the bottom', async ({
+    app,
+    userId,
+  }) => {
     expect(userId).toBeGreaterThan(0);
     await app.evaluate((id) => window.zelaApi.openConversationGallery(id, 1), owner);
     await expect(viewer(app).getByTestId('gallery-dots')).toBeVisible();
     await expect(viewer(app).getByTestId('gallery-dots').locator('[data-current="true"]')).toHaveCount(1);
     await expect(pager(app).locator('[data-page-kind="ad"]')).toHaveCount(0);
-    await expect(app.locator('[data-ad="banner-area"]')).toHaveCount(0);
+    await expect(app.locator('[data-ad="banner-area"] [data-ad="house-banner"]')).toBeVisible();
   });
 
   test('plays a video muted from 1 s; a failing one reports once per route', async ({ app, userId, control }) => {
     expect(userId).toBeGreaterThan(0);
     await app.evaluate(() => window.zelaApi.storeValue('showSensitiveMedia', true));
     await openProfileGallery(app);
-    await pageTo(app, 2);
-    const video = pager(app).locator('[data-page-index="2"]').getByTestId('gallery-video');
+    await pageTo(app, 3);
+    const video = pager(app).locator('[data-page-index="3"]').getByTestId('gallery-video');
     await expect
       .poll(() => video.evaluate((v: HTMLVideoElement) => [v.muted, v.currentTime >= 1, !v.paused]))
       .toEqual([true, true, true]);
@@ -213,7 +225,7 @@ test.describe('the gallery viewer', () => {
     await app.route('**/videosgallery/**', (route) => route.abort());
     for (let i = 0; i < 2; i++) {
       await openProfileGallery(app);
-      await pageTo(app, 2);
+      await pageTo(app, 3);
       await app.getByRole('button', { name: 'Close' }).click();
     }
     await expect(app.getByRole('alert')).toContainText('Z902. Error. Try again later :-(');

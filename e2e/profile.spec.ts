@@ -56,8 +56,8 @@ test.describe('the profile page', () => {
     await profile.getByRole('button', { name: '5 photos' }).click();
     const viewer = app.getByRole('main', { name: 'Photos & Videos' });
     const marks = viewer.getByTestId('gallery-marks').locator('[data-mark]');
-    // Five media and the page of the private galleries granted to this user.
-    await expect(marks).toHaveCount(6);
+    // Five media, the ad page second and the page of the private galleries granted to this user.
+    await expect(marks).toHaveCount(7);
     await expect(marks.first()).toHaveAttribute('data-current', 'true');
     expect((await app.evaluate(() => window.zelaApi.routeNames())).slice(-2)).toEqual([
       '/ProfileScreen',

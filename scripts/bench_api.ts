@@ -72,7 +72,15 @@ export async function benchApi(): Promise<Record<string, number>> {
     const account = locator().put(
       AccountInfoService,
       new AccountInfoService(
-        { storage, api, androidId: async () => undefined, launcherIcons: unsupportedLauncherIcons, clock },
+        {
+          storage,
+          api,
+          androidId: async () => undefined,
+          launcherIcons: unsupportedLauncherIcons,
+          clock,
+          locationData: () => undefined,
+          nativeChannel: { updateShareLocationDataLegacy: async () => {} },
+        },
         { productWord: 'Zela' },
       ),
     );

@@ -206,6 +206,10 @@ export const pageTable: PageTable = {
     () => import('./screens/live/technical_support/technical_support_screen'),
     () => import('./screens/live/technical_support/technical_support_binding'),
   ),
+  fullFrontal: screen(
+    () => import('./screens/live/full_frontal/full_frontal_screen'),
+    () => import('./screens/live/full_frontal/full_frontal_binding'),
+  ),
 };
 
 /** The profile screen as the account preview embeds it (the profile's own chunk). */

@@ -181,6 +181,7 @@ export interface RouteArgs {
   readonly settings: void;
   readonly lockTheApp: void;
   readonly pinCode: PinCodeArgs;
+  readonly fullFrontal: void;
 }
 
 export type RouteKey = keyof RouteArgs;
@@ -229,6 +230,7 @@ export const RouteNames = {
   settings: '/SettingsScreen',
   lockTheApp: '/LockTheAppScreen',
   pinCode: '/PinCodeScreen',
+  fullFrontal: '/FullFrontalScreen',
 } as const satisfies Record<RouteKey, string>;
 
 /** A route's page and binding, loaded on demand. */
@@ -345,6 +347,11 @@ export function openDiscoverScreenFromOnboarding(): Promise<void> {
 /** Alone on the stack, so the back key cannot leave it; only a relaunch does. */
 export function openBannedScreen(): Promise<void> {
   return openRoute('banned', undefined, 'replaceAll');
+}
+
+/** The house full-screen ad, above the current screen. */
+export function openFullFrontalScreen(): Promise<void> {
+  return openRoute('fullFrontal', undefined, 'push');
 }
 
 /** Above the current screen; resolves when it is closed. */

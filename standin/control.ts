@@ -4,6 +4,7 @@
 // records the stand-in keeps.
 // Mounted only when the development setting enables them.
 import { accountView, newSudid } from './accounts';
+import { scriptAds } from './ads';
 import { newAuthUid } from './auth_tokens';
 import { deviceView, setBan } from './device_endpoints';
 import { readDocumentPath } from './document_store';
@@ -386,15 +387,12 @@ const routes: ReadonlyMap<string, Handler> = new Map<string, Handler>([
     },
   ],
   [
-    // The stand-in ad network: whether an interstitial is ready.
+    // The stand-in ad network and consent platform: interstitial readiness, consent status, form and outcome.
     'POST /ads',
-    (store, body) => {
-      const ready = isRecord(body) ? body.interstitialReady : undefined;
-      if (typeof ready !== 'boolean') throw new Error('interstitialReady must be true or false');
-      store.interstitialReady = ready;
-      return ok;
-    },
+    (store, body) => (scriptAds(store.ads, body), ok),
   ],
+  // What the location-data plug-in was told.
+  ['GET /ads/rillmarsh', (store) => ({ status: 200, body: { calls: store.ads.rillmarsh } })],
   [
     // The IP geolocation service: whether it places the address (`{coordinates: false}`: an answer without them).
     'POST /geo-ip',

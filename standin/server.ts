@@ -4,6 +4,7 @@
 import { randomUUID } from 'node:crypto';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { adsRouteOf } from './ads';
 import { type ApiContext, apiEndpointOf, type Endpoint, generalError, type RequestVerifier } from './api';
 import { generalVerifier, type SigningTables } from './auth';
 import { cloudFilesPrefix, cloudFileTarget, serveCloudFile, unknownTargetBytes } from './cloud_files';
@@ -241,7 +242,16 @@ export function createStandin(options: StandinOptions): Standin {
       };
     }
     if (method === 'GET' && path === '/ads/interstitial')
-      return { endpoint: 'ads', run: () => sendJson(res, 200, { ready: store.interstitialReady }) };
+      return { endpoint: 'ads', run: () => sendJson(res, 200, { ready: store.ads.interstitialReady }) };
+    const adsRoute = adsRouteOf(method, path, method === 'POST' ? parseJson(rawBody) : undefined, store.ads);
+    if (adsRoute)
+      return {
+        endpoint: adsRoute.endpoint,
+        run: () => {
+          const { status, body } = adsRoute.reply();
+          sendJson(res, status, body);
+        },
+      };
     const origin = `http://${standinHost}:${req.socket.localPort ?? 0}`;
     if (method === 'POST' && path === ravevTelemetryPath) {
       return {

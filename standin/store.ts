@@ -3,6 +3,7 @@
 import { randomBytes } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { type AccountRecord, accountFromSeed } from './accounts';
+import { AdRecords } from './ads';
 import { AuthTokenIssuer, authUidPattern } from './auth_tokens';
 import { CloudFiles } from './cloud_files';
 import { DeviceRecords } from './device_endpoints';
@@ -240,6 +241,8 @@ export class StandinStore {
   interstitialReady = false;
   /** The English service announcement of the announcement table; empty: none is published. */
   serviceAnnouncement = '';
+  /** The stand-in's ad network, consent platform and the location-data plug-in's calls. */
+  readonly ads = new AdRecords();
   /** Whether the IP lookup places the address (false: its answer has no coordinates). */
   ipCoordinates = true;
   /** The last Safe Browsing lookups. */
@@ -299,6 +302,7 @@ export class StandinStore {
     this.clockOffsetMs = 0;
     this.interstitialReady = false;
     this.serviceAnnouncement = '';
+    this.ads.reset();
     this.ipCoordinates = true;
     this.authTokens = new AuthTokenIssuer();
     this.requests.length = 0;

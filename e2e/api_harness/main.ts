@@ -10,11 +10,6 @@ import { createTextMessageValue, parseMessageValue } from '../../src/models/mess
 import type { MessageValue } from '../../src/models/messages/message_value/message_value';
 import type { Quote } from '../../src/models/messages/message_value/quote';
 import type { ResponseSendMessage } from '../../src/models/messages/response_send_message';
-import {
-  BannerAdvertisingKey,
-  type BannerScript,
-  ScriptableBannerAdvertising,
-} from '../../src/platform/advertising/banner_advertising';
 import { appConfig } from '../../src/platform/config';
 import { locator } from '../../src/platform/locator';
 import { navigation, type Route } from '../../src/platform/navigation';
@@ -153,7 +148,6 @@ export interface ApiHarness {
   /** Parses a 100-message conversation page and a 1 MB chat list in the worker pool; the longest main-thread gap of each. */
   measureMessagesParse(): Promise<{ readonly conversation: ParseTiming; readonly chats: ParseTiming }>;
   /** Scripts the stand-in advertising: whether ads are shown, whether banners load. */
-  scriptAds(script: BannerScript): void;
   /** Shows the app over the harness's base route and opens the gallery viewer on a user's profile media, as the profile's photo counter does. */
   openProfileGallery(otherUserId: number): Promise<void>;
   /** Shows the app over the harness's base route and opens the viewer on a user's profile media as a conversation's media. */
@@ -409,11 +403,6 @@ window.zelaApi = {
     if (f.maxAge !== undefined) await account.setMaxAge(f.maxAge);
     if (f.hideOfflineUsersV2 !== undefined) await account.setHideOfflineUsersV2(f.hideOfflineUsersV2);
     if (f.localDistanceMaxMetres !== undefined) await account.setLocalDistanceMaxMetres(f.localDistanceMaxMetres);
-  },
-  scriptAds(script) {
-    const ads = findSafely(BannerAdvertisingKey);
-    if (!(ads instanceof ScriptableBannerAdvertising)) throw new Error('The scriptable advertising is not registered');
-    ads.script(script);
   },
   async openProfileGallery(otherUserId) {
     const [, reply] = await Promise.all([showApp({ harnessBase: true }), profileOf(otherUserId)]);

@@ -14,6 +14,7 @@ const resolvedId = `\0${iconModuleId}`;
 /** Names the icon font also answers to, and the outline each stands for. */
 export const iconAliases: Readonly<Record<string, string>> = {
   mode_edit: 'edit',
+  auto_awesome: 'stars_2',
   place: 'location_on',
   local_hotel: 'hotel',
   gpp_good: 'verified_user',

@@ -1,10 +1,11 @@
 // The platform facilities, chosen once at start-up from the build setting.
 import {
-  FakeInterstitialSource,
-  type InterstitialSource,
-  noInterstitialSource,
-  StandinInterstitialSource,
-} from './advertising/interstitial_source';
+  type AdPlatform,
+  fakeAdPlatform,
+  nativeAdPlatform,
+  standinAdPlatform,
+  webAdPlatform,
+} from './advertising/ad_platform';
 import type { AlertsPort } from './alerts/alerts_port';
 import { type AudioPlayerFactory, FakeAudioPlayer, FakeVoiceRecorder, type VoiceRecorder } from './audio/audio_port';
 import { htmlAudioPlayers } from './audio/html_audio_player';
@@ -93,8 +94,8 @@ export interface Platform {
   /** IndexedDB database that holds the local boxes. */
   readonly boxDatabaseName: string;
   readonly clock: DeviceClock;
-  /** The ad network's interstitials. */
-  readonly interstitials: InterstitialSource;
+  /** The ad network, the consent platform and the location-data plug-in. */
+  readonly ads: AdPlatform;
 }
 
 export const systemClock: DeviceClock = { now: () => Date.now() };
@@ -211,7 +212,7 @@ export function createPlatform(kind: PlatformKind = appConfig.platform): Platfor
       alerts: once(async () =>
         (await import('./alerts/alerts_facility')).createAlertsPort(kind, async () => undefined),
       ),
-      interstitials: new StandinInterstitialSource(appConfig.standinUrl),
+      ads: standinAdPlatform(appConfig.standinUrl),
     };
   }
   const methodChannel = new CapacitorMethodChannel();
@@ -227,8 +228,7 @@ export function createPlatform(kind: PlatformKind = appConfig.platform): Platfor
     crash: kind === 'native' ? new CapacitorCrashReporter() : new RecordingCrashReporter(),
     storeReview: kind === 'native' ? nativeStoreReview : noStoreReview,
     screenshots: kind === 'native' ? nativeScreenshotGuard : unavailableScreenshotGuard,
-    // No ad network is built in yet.
-    interstitials: noInterstitialSource,
+    ads: kind === 'native' ? nativeAdPlatform() : webAdPlatform(),
   };
 }
 
@@ -263,7 +263,7 @@ export function createTestPlatform(overrides: Partial<Platform> = {}): Platform 
     mailComposer: new FakeMailComposer(),
     boxDatabaseName: `zelx-boxes-test-${Math.random().toString(36).slice(2)}`,
     clock: systemClock,
-    interstitials: new FakeInterstitialSource(),
+    ads: fakeAdPlatform(),
     ...overrides,
   };
 }

@@ -18,6 +18,7 @@ async function account(
   store: Record<string, StorageInput> = {},
   productWord: 'Zela' | 'Zelo' = 'Zela',
   icons?: LauncherIcons,
+  told: string[] = [],
 ) {
   const f = await apiFixture({ store });
   locator().delete(AccountInfoService);
@@ -30,6 +31,8 @@ async function account(
         androidId: async () => undefined,
         launcherIcons: icons ?? unsupportedLauncherIcons,
         clock: f.clock,
+        locationData: () => ({ shouldShareLocationData: async (share) => void told.push(`sdk ${share}`) }),
+        nativeChannel: { updateShareLocationDataLegacy: async (share) => void told.push(`native ${share}`) },
       },
       { productWord },
     ),
@@ -76,6 +79,22 @@ describe('AccountInfoService', () => {
     const { service } = await account({ [StorageKeys.filterHideOfflineUsersV2]: 'yesFlexible' }, product);
     expect(service.isFilterOn()).toBe(on);
   });
+
+  it.each([true, false])(
+    'the location-data choice %s: stored, sent, the SDK and the native side told',
+    async (share) => {
+      const told: string[] = [];
+      const { f, service } = await account({}, 'Zela', undefined, told);
+      await service.updateShouldShareLocationData(share);
+      expect(f.storage.getBool(StorageKeys.settingsShouldShareLocationData, !share)).toBe(share);
+      await vi.waitFor(() => expect(f.requests.some((r) => r.url.endsWith('/UpdateAccount'))).toBe(true));
+      expect(f.requestBody('UpdateAccount')).toMatchObject({
+        FieldName: 'shareLocationData',
+        FieldValue: String(share),
+      });
+      expect(told).toEqual([`sdk ${share}`, `native ${share}`]);
+    },
+  );
 
   it('sends the personalised-ads choice as the text "false"', async () => {
     const { f, service } = await account();

@@ -15,6 +15,7 @@ import { appConfig, type ProductWord } from '../platform/config';
 import type { Lifecycle } from '../platform/locator';
 import { AccountValues } from './account_values';
 import type { GeneralNetworkService } from './general_network_service';
+import type { Lookup } from './lifecycle_neighbours';
 import type { CorrectedClock, KeyValueStore } from './ports';
 
 export {
@@ -52,6 +53,9 @@ export interface AccountInfoServiceDeps {
   readonly androidId: () => Promise<string | undefined>;
   readonly launcherIcons: LauncherIcons;
   readonly clock: CorrectedClock;
+  /** The location-data SDK's switch (the advertising service, registered later). */
+  readonly locationData: Lookup<{ shouldShareLocationData(share: boolean): Promise<void> }>;
+  readonly nativeChannel: { updateShareLocationDataLegacy(share: boolean): Promise<void> };
 }
 
 export interface AccountInfoServiceOptions {
@@ -198,6 +202,17 @@ export class AccountInfoService extends AccountValues implements Lifecycle {
   async updateTwoWayFilterOnServer(): Promise<void> {
     const orNull = (age: number) => (age === -1 ? null : age);
     await this.deps.api.updateTwoWayFilter(orNull(this.maxAge), orNull(this.minAge), this.twoWayFilter);
+  }
+
+  /** The location-data sharing choice: stored, sent to the server and the SDK without waiting, told to the native side. */
+  async updateShouldShareLocationData(share: boolean): Promise<void> {
+    await this.setShouldShareLocationData(share);
+    void this.deps.api.updateAccount('shareLocationData', share ? 'true' : 'false');
+    void this.deps
+      .locationData()
+      ?.shouldShareLocationData(this.shouldShareLocationData)
+      .catch(() => undefined);
+    await this.deps.nativeChannel.updateShareLocationDataLegacy(share);
   }
 
   updateShouldShowPersonalisedOrNonPersonalisedAdsAds(show: boolean): Promise<void> {

@@ -183,6 +183,8 @@ export async function apiFixture(options: ApiFixtureOptions = {}): Promise<ApiFi
         androidId: async () => 'android-id-1',
         launcherIcons: unsupportedLauncherIcons,
         clock,
+        locationData: () => undefined,
+        nativeChannel: { updateShareLocationDataLegacy: async () => {} },
       },
       { productWord: 'Zela' },
     ),

@@ -1,13 +1,16 @@
-// The store review prompt: counts launches on every resume of a created account. The rule that
-// decides when to ask belongs to the ads and consent features, which are not built yet, so the
-// prompt is asked for only through `requestReview`.
+// The store review prompt: asked for at most every 60 days, the first time once the app has been
+// installed a week and opened eleven times. Launches count on every resume of a created account
+// outside onboarding; the instants use the corrected clock.
 import { StorageKeys } from '../constants/storage_keys';
 import type { StoreReview } from '../platform/store_review/store_review';
 import type { HousekeepingService } from './housekeeping_service';
 import type { ReviewPromptNeighbour } from './lifecycle_neighbours';
-import type { KeyValueStore, LocalLogWriter } from './ports';
+import type { CorrectedClock, KeyValueStore, LocalLogWriter } from './ports';
 
 const logCategory = 'InAppReviewService';
+const dayMs = 24 * 60 * 60 * 1000;
+
+export const reviewRule = { minDaysInstalled: 7, minLaunches: 11, daysBetweenAsks: 60 } as const;
 
 export interface InAppReviewServiceDeps {
   readonly review: StoreReview;
@@ -15,10 +18,19 @@ export interface InAppReviewServiceDeps {
   /** Whether onboarding is still running. */
   readonly onboarding: Pick<HousekeepingService, 'isOnboarding'>;
   readonly log: LocalLogWriter;
+  readonly clock: CorrectedClock;
 }
 
 export class InAppReviewService implements ReviewPromptNeighbour {
   constructor(private readonly deps: InAppReviewServiceDeps) {}
+
+  /** The first start on this device stores the install instant. */
+  onInit(): void {
+    if (this.deps.storage.getInt(StorageKeys.inAppReviewInstalledTimestampMs) !== -1) return;
+    void this.deps.storage
+      .putValue(StorageKeys.inAppReviewInstalledTimestampMs, this.deps.clock.nowMs())
+      .catch(() => undefined);
+  }
 
   /** Counts the launch when the account exists and onboarding is over. */
   async onResume(): Promise<void> {
@@ -29,11 +41,48 @@ export class InAppReviewService implements ReviewPromptNeighbour {
 
   async incrementLaunchCount(): Promise<void> {
     const storage = this.deps.storage;
-    await storage.putValue(StorageKeys.inAppReviewMinDays, storage.getInt(StorageKeys.inAppReviewMinDays, 0) + 1);
+    await storage.putValue(StorageKeys.inAppReviewMinDays, this.launchCount + 1);
   }
 
-  /** The end of the resume chain: the rule that asks for a review is not built yet, so it asks nothing. */
-  async showIfAppropriate(): Promise<void> {}
+  get launchCount(): number {
+    return Math.max(0, this.deps.storage.getInt(StorageKeys.inAppReviewMinDays, 0));
+  }
+
+  private wholeDaysSince(key: string): number | undefined {
+    const stored = this.deps.storage.getInt(key);
+    return stored === -1 ? undefined : Math.trunc((this.deps.clock.nowMs() - stored) / dayMs);
+  }
+
+  get daysSinceInstalled(): number {
+    return this.wholeDaysSince(StorageKeys.inAppReviewInstalledTimestampMs) ?? 0;
+  }
+
+  get daysSinceLastAsked(): number {
+    return this.wholeDaysSince(StorageKeys.inAppReviewLastAskedTimestampMs) ?? -1;
+  }
+
+  get didAskFirstTime(): boolean {
+    return this.deps.storage.getInt(StorageKeys.inAppReviewLastAskedTimestampMs) !== -1;
+  }
+
+  async shouldShow(): Promise<boolean> {
+    const available = this.deps.review.isAvailable;
+    if (this.didAskFirstTime) return available && this.daysSinceLastAsked >= reviewRule.daysBetweenAsks;
+    return (
+      available && this.daysSinceInstalled >= reviewRule.minDaysInstalled && this.launchCount >= reviewRule.minLaunches
+    );
+  }
+
+  /** Asks for the prompt when due; a failed request is not recorded, so a later resume tries again. */
+  async showIfAppropriate(): Promise<void> {
+    if (!(await this.shouldShow())) return;
+    await this.deps.review.requestReview();
+    await this.didShow();
+  }
+
+  async didShow(): Promise<void> {
+    await this.deps.storage.putValue(StorageKeys.inAppReviewLastAskedTimestampMs, this.deps.clock.nowMs());
+  }
 
   /** Asks the store for its review sheet; where there is none the local log says so. */
   async requestReview(): Promise<void> {

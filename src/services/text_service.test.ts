@@ -13,8 +13,8 @@ describe('TextService', () => {
   const tablet = new TextService(true);
 
   it('holds every named style once', () => {
-    expect(textStyleNames).toHaveLength(174);
-    expect(new Set(textStyleNames).size).toBe(174);
+    expect(textStyleNames).toHaveLength(175);
+    expect(new Set(textStyleNames).size).toBe(175);
   });
 
   it('makes every style exactly 4 larger on a tablet', () => {

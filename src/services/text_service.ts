@@ -49,6 +49,7 @@ const rows = [
       'discoverBoostTimer',
       'fabText',
       'photoCheckResultsListTileTitle',
+      'proButton',
     ],
     s(15, 800, 'white'),
   ],

@@ -1,6 +1,7 @@
 // Hands the root view's context to the services that need one.
 import type { AppContext, ContextReceiver } from '../platform/app_context';
 import type { ServiceKey } from '../platform/locator';
+import { AdvertisingService } from '../services/advertising_service';
 import { DeviceInfoService } from '../services/device_info_service';
 import { ExceptionService } from '../services/exception_service';
 import { PaddingService } from '../services/padding_service';
@@ -10,7 +11,12 @@ import { ZelxTrace } from '../trace/zelx_trace';
 import { findSafely } from './dependency_helpers';
 
 /** Services that receive the context; all must be registered for a hand-over to succeed. */
-export const contextReceivers: ServiceKey<ContextReceiver>[] = [DeviceInfoService, PaddingService, ExceptionService];
+export const contextReceivers: ServiceKey<ContextReceiver>[] = [
+  DeviceInfoService,
+  PaddingService,
+  ExceptionService,
+  AdvertisingService,
+];
 
 export function getContextSafely(context: AppContext | undefined): AppContext | undefined {
   return context?.mounted ? context : undefined;

@@ -5,6 +5,9 @@ import { v1 as uuidV1 } from 'uuid';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { StorageKeys } from '../constants/storage_keys';
 import { BannerAdvertisingKey } from '../platform/advertising/banner_advertising';
+import { AdsConsentKey } from '../platform/advertising/ads_consent';
+import { MediationDebuggerPort } from '../platform/advertising/mediation_debugger';
+import { OnboardingAdvertisingKey } from '../platform/advertising/onboarding_advertising';
 import { FakeCloudStorage } from '../platform/cloud_storage/cloud_storage';
 import { RecordingCrashReporter } from '../platform/crash/crash_reporter';
 import type { FakeAuth } from '../platform/firebase_auth/fake_auth';
@@ -28,6 +31,7 @@ import {
   RouteNames,
 } from '../routing';
 import { AccountInfoService } from '../services/account_info_service';
+import { AdvertisingService } from '../services/advertising_service';
 import { AnrDiagnosticsService } from '../services/anr_diagnostics_service';
 import { AppInfoService } from '../services/app_info_service';
 import { AppLifecycleService } from '../services/app_lifecycle_service';
@@ -100,17 +104,21 @@ const services: ServiceKey<object>[] = [
   FirebaseNetworkService,
   SignUpMediaService,
   LanguageIdentifierService,
+  AdvertisingService,
   BannerAdvertisingKey,
+  OnboardingAdvertisingKey,
+  MediationDebuggerPort,
+  AdsConsentKey,
   InterstitialAdvertisingService,
   InAppReviewService,
   AppLifecycleService,
   MapService,
   ThemeService,
 ];
-const withoutNeighbours: ServiceKey<object>[] = [LoggerService, TextService, BannerAdvertisingKey];
+const withoutNeighbours: ServiceKey<object>[] = [LoggerService, TextService];
 
 /** The neighbours whose services are not built yet, and answer nothing. */
-const notBuilt = ['advertising'];
+const notBuilt: string[] = [];
 
 /** Screens load their chunks on first use; a busy machine needs more than the default second. */
 const screenLoad = { timeout: 30_000 };
@@ -586,6 +594,7 @@ describe('the started app', () => {
       'ChatNavigationController',
       'ChatParsingController',
       'ChatPopupMenusController',
+      'ChatBannerSlot',
       'ChatController',
       'OpenInboxPort',
     ]);

@@ -4,7 +4,14 @@
 // instances it needs; a neighbour registered later, or one that needs the service in turn, is
 // handed as `late(Type)`.
 import { StorageKeys } from '../constants/storage_keys';
-import { BannerAdvertisingKey, ScriptableBannerAdvertising } from '../platform/advertising/banner_advertising';
+import { S } from '../localizations/generated/l10n';
+import { adSettings } from '../platform/advertising/ad_settings';
+import { BannerAdvertisingKey } from '../platform/advertising/banner_advertising';
+import { AdsConsentKey } from '../platform/advertising/ads_consent';
+import { MediationDebuggerPort } from '../platform/advertising/mediation_debugger';
+import { OnboardingAdvertisingKey } from '../platform/advertising/onboarding_advertising';
+import { ConsentManager } from '../platform/advertising/rillmarsh/consent_manager';
+import { Rillmarsh } from '../platform/advertising/rillmarsh/rillmarsh';
 import { appConfig, isDebugBuild } from '../platform/config';
 import { androidId, deviceFacts, packageInfo } from '../platform/device/device_facts';
 import { secretSessionStore } from '../platform/firebase_auth/standin_auth';
@@ -15,8 +22,9 @@ import { createLocationFacilities } from '../platform/location/location_faciliti
 import { locator, type ServiceKey } from '../platform/locator';
 import { platform } from '../platform/platform';
 import { browserSiblingTabs } from '../platform/sibling_tabs/sibling_tabs';
-import { openAddEmailScreen, openEntranceScreen, setSettingsWebAppOpener } from '../routing';
+import { openAddEmailScreen, openEntranceScreen, openFullFrontalScreen, setSettingsWebAppOpener } from '../routing';
 import { AccountInfoService, unsupportedLauncherIcons } from '../services/account_info_service';
+import { AdvertisingService } from '../services/advertising_service';
 import {
   AnrDiagnosticsService,
   CrashlyticsKeyManager,
@@ -38,7 +46,7 @@ import { HousekeepingService } from '../services/housekeeping_service';
 import { InAppReviewService } from '../services/in_app_review_service';
 import { InterstitialAdvertisingService } from '../services/interstitial_advertising_service';
 import { LanguageIdentifierService } from '../services/language_identifier_service';
-import { LifecycleDialogs, LifecycleScreens, notBuiltYet } from '../services/lifecycle_neighbours';
+import { LifecycleDialogs, LifecycleScreens } from '../services/lifecycle_neighbours';
 import { LocationService } from '../services/location_service';
 import { LoggerService } from '../services/logger_service';
 import { MapService } from '../services/map_service';
@@ -81,11 +89,8 @@ const screens = () => findSafely(LifecycleScreens);
 const dialogs = () => findSafely(LifecycleDialogs);
 const messagingScreens = () => findSafely(MessagingScreens);
 
-/**
- * The neighbours of the lifecycle and the housekeeping whose services are not built yet: the
- * advertising. It answers nothing until its service exists.
- */
-const notYetBuilt = { advertising: notBuiltYet } as const;
+/** The advertising service, registered after the lifecycle's and the housekeeping's neighbours. */
+const advertising = () => findSafely(AdvertisingService);
 
 /** The visitors and favourites counters, registered after the lifecycle's and the housekeeping's neighbours. */
 const tracksCounter = () => findSafely(PollingTracksService);
@@ -144,6 +149,8 @@ export async function initializeRequiredDependencies(): Promise<void> {
         androidId,
         launcherIcons: unsupportedLauncherIcons,
         clock,
+        locationData: advertising,
+        nativeChannel: channel,
       }),
   );
   const housekeepingLater = late(HousekeepingService);
@@ -211,7 +218,7 @@ export async function initializeRequiredDependencies(): Promise<void> {
           trace,
           firestore: () => firestore,
           messaging: () => messagingLater,
-          ...notYetBuilt,
+          advertising,
           tracksCounter,
           pushToken: () => pushToken,
           screens,
@@ -333,16 +340,48 @@ export async function initializeRequiredDependencies(): Promise<void> {
     LanguageIdentifierService,
     () => new LanguageIdentifierService({ createIdentifier: (threshold) => new EldLanguageIdentifier(threshold), api }),
   );
-  // AdvertisingService, until it is built: its banner side (no ads shown, scriptable by tests) and
-  // the interstitials of the discover screen's user-tap gate.
-  register(BannerAdvertisingKey, () => new ScriptableBannerAdvertising());
-  register(
-    InterstitialAdvertisingService,
-    () => new InterstitialAdvertisingService({ source: p.interstitials, storage, clock }),
+  const ads = register(
+    AdvertisingService,
+    () =>
+      new AdvertisingService(
+        {
+          sdk: p.ads.sdk,
+          consent: p.ads.consent,
+          tcf: p.ads.tcf,
+          advertisingId: p.ads.advertisingId,
+          rillmarsh: p.ads.rillmarsh && {
+            plugin: new Rillmarsh(p.ads.rillmarsh.plugin),
+            consentManager: new ConsentManager(p.ads.rillmarsh.consentManager),
+          },
+          storage,
+          clock,
+          account,
+          onboarding: housekeeping,
+          api,
+          channel,
+          device,
+          trace,
+          isPinCodeScreenOpen: () => screens()?.isPinCodeScreenOpen() ?? false,
+          openFullFrontalScreen: () => void openFullFrontalScreen(),
+          showNotice: async (text) => dialogs()?.showError(text),
+          texts: { personalisedAdsAreEnabled: () => S.current.aaaSettingsPersonalisedAdsAreEnabled },
+          settings: { ...adSettings, locationDataAssetKey: adSettings.monedataAssetKey },
+        },
+        {
+          crashKey: (key, value) => p.crash.setCustomKeys({ [key]: value }),
+          interstitialAdId: adSettings.interstitialAdId,
+          after: (ms, run) => void setTimeout(run, ms),
+        },
+      ),
   );
+  register(BannerAdvertisingKey, () => ads);
+  register(OnboardingAdvertisingKey, () => ads);
+  register(MediationDebuggerPort, () => ads);
+  register(AdsConsentKey, () => ads);
+  register(InterstitialAdvertisingService, () => ads);
   const review = register(
     InAppReviewService,
-    () => new InAppReviewService({ review: p.storeReview, storage, onboarding: housekeeping, log: hive }),
+    () => new InAppReviewService({ review: p.storeReview, storage, onboarding: housekeeping, log: hive, clock }),
   );
   register(
     AppLifecycleService,
@@ -364,7 +403,7 @@ export async function initializeRequiredDependencies(): Promise<void> {
         crashUser: p.crash,
         firestore: () => firestore,
         messaging: () => messaging,
-        ...notYetBuilt,
+        advertising,
         tracksCounter,
         screens,
         dialogs,

@@ -1,100 +1,111 @@
-// What screens ask of the ad service for banners and the gallery's ad page. Until the ad SDKs
-// exist a scriptable implementation stands in: by default it shows no ads; scripted, it reports
-// ads as shown and its banners load or fail as told (tests and local runs).
+// What screens ask of the ad service for banners, the medium rectangle and the gallery's ad page.
 import { action, makeObservable, observable } from 'mobx';
+import type { AdViewFormat } from './ad_sdk';
 
-/** A banner view made for a placement; drawn by the banner widget. */
+export const AdLoadState = { loading: 'loading', loaded: 'loaded', failed: 'failed' } as const;
+export type AdLoadState = (typeof AdLoadState)[keyof typeof AdLoadState];
+
+/** An ad view the ad service made for a placement; the slot hands it its element. */
 export interface BannerAdView {
   readonly placement: string;
-  readonly adViewId: string | undefined;
+  readonly format: AdViewFormat;
+  readonly adViewId: number | undefined;
+  /** Draws the ad into the element; the returned function removes it. */
+  attach(element: HTMLElement): () => void;
 }
 
-/** The placement's banner failure flag: true until a banner has loaded, true again after a failure. */
+/** The placement's banner failure flag: true while no banner of the placement is showing. */
 export interface BannerFailureState {
   readonly failed: boolean;
 }
 
+/** The placement's banner height in logical pixels. */
+export interface BannerHeight {
+  readonly value: number;
+}
+
 export interface BannerAdvertising {
-  /** Whether ads are shown to this user (the ad service's rule). */
+  /** Whether ads are shown to this user. */
   readonly isShowingAds: boolean;
   bannerFailureState(placement: string): BannerFailureState;
-  preloadBannerAdForPlacement(placement: string): void;
-  getPreloadedBannerAdViewId(placement: string): string | undefined;
-  buildBannerAdView(placement: string, adViewId: string | undefined): BannerAdView;
-  /** Whether the large ad of the gallery's ad page has loaded. */
-  readonly largeAdLoaded: boolean;
+  bannerHeightRx(placement: string, defaultHeight?: number): BannerHeight;
+  preloadBannerAdForPlacement(placement: string): Promise<number | undefined>;
+  getPreloadedBannerAdViewId(placement: string): number | undefined;
+  buildBannerAdView(placement: string, adViewId?: number): BannerAdView;
+  buildMrecAdView(tag: string): BannerAdView;
+  /** The load state of the medium rectangle, one for the run. */
+  readonly mrecAdState: AdLoadState;
 }
 
 /** Key under which the ad service registers its banner side. */
 export abstract class BannerAdvertisingKey implements BannerAdvertising {
   abstract readonly isShowingAds: boolean;
-  abstract readonly largeAdLoaded: boolean;
+  abstract readonly mrecAdState: AdLoadState;
   abstract bannerFailureState(placement: string): BannerFailureState;
-  abstract preloadBannerAdForPlacement(placement: string): void;
-  abstract getPreloadedBannerAdViewId(placement: string): string | undefined;
-  abstract buildBannerAdView(placement: string, adViewId: string | undefined): BannerAdView;
+  abstract bannerHeightRx(placement: string, defaultHeight?: number): BannerHeight;
+  abstract preloadBannerAdForPlacement(placement: string): Promise<number | undefined>;
+  abstract getPreloadedBannerAdViewId(placement: string): number | undefined;
+  abstract buildBannerAdView(placement: string, adViewId?: number): BannerAdView;
+  abstract buildMrecAdView(tag: string): BannerAdView;
 }
 
-export interface BannerScript {
-  readonly showAds?: boolean;
-  /** Banners load (true) or fail (false) when they are built. */
-  readonly bannersLoad?: boolean;
-  readonly largeAdLoads?: boolean;
-}
-
-class FailureFlag implements BannerFailureState {
+class Flag implements BannerFailureState {
   failed = true;
   constructor() {
     makeObservable(this, { failed: observable });
   }
 }
 
+/** Test fake: banners and the medium rectangle load or fail as scripted; records the calls. */
 export class ScriptableBannerAdvertising extends BannerAdvertisingKey {
-  isShowingAds = false;
-  largeAdLoaded = false;
-  private bannersLoad = false;
-  private readonly flags = new Map<string, FailureFlag>();
-  private readonly preloaded = new Map<string, string>();
+  isShowingAds = true;
+  mrecAdState: AdLoadState = AdLoadState.loading;
+  private readonly flags = new Map<string, Flag>();
+  private readonly preloaded = new Map<string, number>();
   readonly calls: string[] = [];
 
   constructor() {
     super();
-    makeObservable(this, {
-      isShowingAds: observable,
-      largeAdLoaded: observable,
-      script: action,
-      buildBannerAdView: action,
-    });
+    makeObservable(this, { mrecAdState: observable, setMrec: action, setBanner: action });
   }
 
-  script(s: BannerScript): void {
-    if (s.showAds !== undefined) this.isShowingAds = s.showAds;
-    if (s.bannersLoad !== undefined) this.bannersLoad = s.bannersLoad;
-    if (s.largeAdLoads !== undefined) this.largeAdLoaded = s.largeAdLoads;
+  setMrec(state: AdLoadState): void {
+    this.mrecAdState = state;
+  }
+
+  setBanner(placement: string, loaded: boolean): void {
+    (this.bannerFailureState(placement) as Flag).failed = !loaded;
   }
 
   bannerFailureState(placement: string): BannerFailureState {
     let flag = this.flags.get(placement);
     if (flag === undefined) {
-      flag = new FailureFlag();
+      flag = new Flag();
       this.flags.set(placement, flag);
     }
     return flag;
   }
 
-  preloadBannerAdForPlacement(placement: string): void {
-    this.calls.push(`preload ${placement}`);
-    if (!this.preloaded.has(placement)) this.preloaded.set(placement, `${placement}-preloaded`);
+  bannerHeightRx(_placement: string, defaultHeight = 50): BannerHeight {
+    return { value: defaultHeight };
   }
 
-  getPreloadedBannerAdViewId(placement: string): string | undefined {
+  async preloadBannerAdForPlacement(placement: string): Promise<number | undefined> {
+    this.calls.push(`preload ${placement}`);
     return this.preloaded.get(placement);
   }
 
-  buildBannerAdView(placement: string, adViewId: string | undefined): BannerAdView {
+  getPreloadedBannerAdViewId(placement: string): number | undefined {
+    return this.preloaded.get(placement);
+  }
+
+  buildBannerAdView(placement: string, adViewId?: number): BannerAdView {
     this.calls.push(`build ${placement} ${adViewId ?? 'none'}`);
-    const flag = this.bannerFailureState(placement) as FailureFlag;
-    flag.failed = !this.bannersLoad;
-    return { placement, adViewId };
+    return { placement, format: 'banner', adViewId, attach: () => () => {} };
+  }
+
+  buildMrecAdView(tag: string): BannerAdView {
+    this.calls.push(`mrec ${tag}`);
+    return { placement: tag, format: 'mrec', adViewId: undefined, attach: () => () => {} };
   }
 }

@@ -1,5 +1,4 @@
-// What the onboarding steps ask of the advertising service. Until the ad service exists a
-// recording implementation stands in: it consents to nothing and starts no SDK.
+// What the onboarding steps ask of the advertising service.
 
 export interface OnboardingAdvertising {
   /** The platform's advertising-id information, or undefined when it cannot be read. */
@@ -18,22 +17,3 @@ export abstract class OnboardingAdvertisingKey implements OnboardingAdvertising 
   abstract skipNextFullScreenAd(): void;
   abstract shouldShareLocationData(share: boolean): Promise<void>;
 }
-
-export class RecordingAdvertising implements OnboardingAdvertising {
-  readonly calls: string[] = [];
-  async safeReadAdvertisingInfo(): Promise<unknown> {
-    this.calls.push('safeReadAdvertisingInfo');
-    return undefined;
-  }
-  async ensureConsentThenInitializeAndPreload(): Promise<void> {
-    this.calls.push('ensureConsentThenInitializeAndPreload');
-  }
-  skipNextFullScreenAd(): void {
-    this.calls.push('skipNextFullScreenAd');
-  }
-  async shouldShareLocationData(share: boolean): Promise<void> {
-    this.calls.push(`shouldShareLocationData(${share})`);
-  }
-}
-
-export const recordingAdvertising = new RecordingAdvertising();

@@ -1,12 +1,7 @@
-// The house ads shown where an ad did not load, one pair per product.
+// The house-ad artwork of each product, under the medium-rectangle house card.
 import type { ProductWord } from '../../platform/config';
-import largeZela from './fallback_ad_image_zela.png';
-import largeZelo from './fallback_ad_image_zelo.png';
-import bannerZela from './fallback_banner_zela.png';
-import bannerZelo from './fallback_banner_zelo.png';
+import largeZela from './fallback_ad_image_zela.webp';
+import largeZelo from './fallback_ad_image_zelo.webp';
 
-/** The 300 x 250 house ad of the gallery's ad page. */
+/** The artwork of the 300 x 250 house card. */
 export const fallbackAdImageUrl = (product: ProductWord): string => (product === 'Zelo' ? largeZelo : largeZela);
-
-/** The 320 x 50 house banner. */
-export const fallbackBannerImageUrl = (product: ProductWord): string => (product === 'Zelo' ? bannerZelo : bannerZela);

@@ -1,6 +1,8 @@
 // Builds the inbox's scope, untagged, from the registered services: the messaging service takes
 // the unread count of every load and the Firestore service runs the deleted-messages listener
 // while the inbox is open. Other screens and the messaging services reach it through its port.
+
+import { BannerAdvertisingKey } from '../../../platform/advertising/banner_advertising';
 import { appConfig } from '../../../platform/config';
 import { systemBars } from '../../../platform/device/system_bars';
 import { locator } from '../../../platform/locator';
@@ -41,6 +43,7 @@ export class ChatBinding implements Binding {
       appGender: l.find(AppInfoService).appGender,
       layout: l.find(PaddingService),
       ads: l.find(InterstitialAdvertisingService),
+      bannerAds: l.find(BannerAdvertisingKey),
       systemBars,
       messaging: () => findSafely(MessagingService),
       deletedMessages: () => findSafely(FirebaseFirestoreService),

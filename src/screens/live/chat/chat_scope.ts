@@ -1,5 +1,7 @@
 // The inbox's scope: its controllers, each given the siblings it uses, in the order the binding
 // registers them (the main controller last, so it starts once the others stand).
+import type { BannerAdvertising } from '../../../platform/advertising/banner_advertising';
+import { BannerSlotController } from '../../../platform/advertising/banner_slot';
 import { scopeToken } from '../../../platform/screen_scope';
 import { ChatBlockController, type ChatBlockDeps } from './controllers/chat_block_controller';
 import { ChatController, type ChatControllerDeps } from './controllers/chat_controller';
@@ -16,8 +18,15 @@ export interface ChatScope {
   readonly navigation: ChatNavigationController;
   readonly parsing: ChatParsingController;
   readonly menus: ChatPopupMenusController;
+  /** The banner slot above the list, made with the screen. */
+  readonly banner: ChatBannerSlot;
   readonly chat: ChatController;
 }
+
+export const chatBannerPlacement = 'ChatContent';
+
+/** The inbox's banner slot, preloaded by the ad service. */
+export class ChatBannerSlot extends BannerSlotController {}
 
 export const ChatScope = scopeToken<ChatScope>('ChatScope');
 
@@ -35,6 +44,8 @@ export type ChatScopeDeps = Omit<ChatBlockDeps, 'deleting' | 'api'> &
     readonly general: ChatBlockDeps['api'] & ChatNavigationDeps['api'];
     /** The delete-all sheet over the inbox; `onConfirm` runs after it has closed. */
     readonly openDeleteSheet: (scope: Pick<ChatScope, 'chat' | 'deleting'>, onConfirm: () => void) => Promise<void>;
+    /** The banner side of the ad service. */
+    readonly bannerAds: BannerAdvertising;
   };
 
 export function buildChatScope(deps: ChatScopeDeps): ChatScope {
@@ -50,5 +61,6 @@ export function buildChatScope(deps: ChatScopeDeps): ChatScope {
   const block = new ChatBlockController({ ...deps, deleting, api: deps.general });
   const navigation = new ChatNavigationController({ ...deps, chat, deleting, block, api: deps.general });
   const menus = new ChatPopupMenusController({ ...deps, deleting });
-  return { block, deleting, fetching, navigation, parsing: new ChatParsingController(deps), menus, chat };
+  const banner = new ChatBannerSlot(deps.bannerAds, chatBannerPlacement, { preload: true });
+  return { block, deleting, fetching, navigation, parsing: new ChatParsingController(deps), menus, banner, chat };
 }

@@ -2,9 +2,11 @@
 // route: the gate, do-not-disturb, fetching and navigation controllers at once, the section
 // controllers lazily (built on first use, again after a release), the main controller last; then
 // the ports by which other screens reach it.
+
 import { v1 as uuidV1, v4 as uuidV4 } from 'uuid';
 import { StorageKeys } from '../../../constants/storage_keys';
 import { mediaTypes } from '../../../models/gallery/gallery_enums';
+import { BannerAdvertisingKey } from '../../../platform/advertising/banner_advertising';
 import { appConfig } from '../../../platform/config';
 import { systemBars } from '../../../platform/device/system_bars';
 import { locator } from '../../../platform/locator';
@@ -88,6 +90,7 @@ export class DiscoverBinding implements Binding {
         after,
       },
       doNotDisturb: { account, api, showErrorSnackbar },
+      banner: { ads: l.find(BannerAdvertisingKey), isTablet: l.find(PaddingService).isTablet },
       navigation: { ads, openLocalSettingsScreen: () => void openLocalSettingsScreen() },
       boost: {
         api,

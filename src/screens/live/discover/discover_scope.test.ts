@@ -2,7 +2,8 @@
 // on first use, and the route's close, which leaves no timer and none of its callbacks behind.
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { StorageKeys } from '../../../constants/storage_keys';
-import { FakeInterstitialSource } from '../../../platform/advertising/interstitial_source';
+import { FakeAdSdk } from '../../../platform/advertising/ad_sdk';
+import { ScriptableBannerAdvertising } from '../../../platform/advertising/banner_advertising';
 import type { ProductWord } from '../../../platform/config';
 import { openScopeRoute } from '../../../platform/screen_scope_testing';
 import { InterstitialAdvertisingService } from '../../../services/interstitial_advertising_service';
@@ -17,8 +18,16 @@ const now = Date.UTC(2026, 5, 10, 12, 0);
 
 function fixture({ productWord = 'Zela' as ProductWord, stored = {} as Record<string, StorageInput> } = {}) {
   const storage = new MemoryStore(stored);
-  const source = new FakeInterstitialSource();
-  const ads = new InterstitialAdvertisingService({ source, storage, clock: { nowMs: () => now } });
+  const source = new FakeAdSdk();
+  const ads = new InterstitialAdvertisingService({
+    sdk: source,
+    storage,
+    clock: { nowMs: () => now },
+    account: { isAccountAtLeastDaysOld: () => true },
+    crashKey: async () => {},
+    interstitialAdId: '0000000000000a03',
+    after: () => {},
+  });
   const grid = Object.assign(new FakeGrid(), {
     getDiscoveryHome: async () => undefined,
     getDiscoveryServices: async () => undefined,
@@ -48,6 +57,7 @@ function fixture({ productWord = 'Zela' as ProductWord, stored = {} as Record<st
     clearTimeout: (id: unknown) => clearTimeout(id as ReturnType<typeof setTimeout>),
   };
   const deps: DiscoverScopeDeps = {
+    banner: { ads: new ScriptableBannerAdvertising(), isTablet: false },
     main: {
       storage,
       productWord,
@@ -164,6 +174,7 @@ describe('the discover scope', () => {
       'DiscoverTravelController',
       'DiscoverHomeController',
       'DiscoveryBlockErrorReporter',
+      'DiscoverBannerSlot',
       'DiscoverController',
     ]);
     expect(names('Zelo')).toEqual([...zela.slice(0, 11), 'DiscoverServicesController', ...zela.slice(11)]);
@@ -196,7 +207,7 @@ describe('the discover scope', () => {
     expect(route.locator.find(DiscoverController)).toBe(controller);
     expect(boost.state.boostActive).toBe(true);
     travel.get()?.textChanged('Bern');
-    f.source.ready = true;
+    f.source.interstitialReady = true;
     for (const userId of [1, 2, 3]) await navigation.handleUserTap(userId);
     f.source.close();
     expect(f.opened).toEqual([1, 2, 3]);
@@ -204,7 +215,7 @@ describe('the discover scope', () => {
     expect(vi.getTimerCount()).toBeGreaterThan(2);
     route.close();
     expect(vi.getTimerCount()).toBe(0);
-    expect([f.ads.onInterstitialDisplayed, f.ads.onInterstitialHidden, f.ads.onInterstitialNotShown]).toEqual([
+    expect([f.ads.onInterstitialDisplayed, f.ads.onInterstitialHidden, f.ads.onInterstitialFailedOrNotReady]).toEqual([
       undefined,
       undefined,
       undefined,

@@ -3,6 +3,8 @@
 // controller) and dropped again when their page leaves, and the main controller last, so it
 // starts once the others stand. The main controller keeps every section's cache.
 
+import type { BannerAdvertising } from '../../../platform/advertising/banner_advertising';
+import { BannerSlotController } from '../../../platform/advertising/banner_slot';
 import { LazyScoped, scopeToken } from '../../../platform/screen_scope';
 import { getDiscoverSections } from '../../../util/discover_sections';
 import {
@@ -72,8 +74,15 @@ export interface DiscoverScope {
   /** Zelo's section: absent in Zela. */
   readonly services: LazyScoped<DiscoverServicesController>;
   readonly errorReports: DiscoveryBlockErrorReporter;
+  /** The banner strip's slot under the grid sections, made with the screen. */
+  readonly banner: DiscoverBannerSlot;
   readonly controller: DiscoverController;
 }
+
+export const discoverBannerPlacement = 'DiscoverScreen';
+
+/** The discover strip's banner slot: not preloaded, sized by the placement's banner height. */
+export class DiscoverBannerSlot extends BannerSlotController {}
 
 export const DiscoverScope = scopeToken<DiscoverScope>('DiscoverScope');
 
@@ -99,6 +108,7 @@ export interface DiscoverScopeDeps {
   };
   readonly sections: DiscoverSectionsDeps;
   readonly errorReports: DiscoveryBlockErrorReporterDeps;
+  readonly banner: { readonly ads: BannerAdvertising; readonly isTablet: boolean };
 }
 
 export function buildDiscoverScope(deps: DiscoverScopeDeps): DiscoverScope {
@@ -151,6 +161,10 @@ export function buildDiscoverScope(deps: DiscoverScopeDeps): DiscoverScope {
     home,
     services,
     errorReports: new DiscoveryBlockErrorReporter(deps.errorReports),
+    banner: new DiscoverBannerSlot(deps.banner.ads, discoverBannerPlacement, {
+      preload: false,
+      defaultHeight: deps.banner.isTablet ? 90 : 50,
+    }),
     controller,
   };
   return record;

@@ -1,12 +1,15 @@
 // The discover screen, root of the signed-in app: the app bar over the section pages, or the
 // do-not-disturb panel; nothing at all while an interstitial covers it.
+
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
+import type { BannerSlotController } from '../../../platform/advertising/banner_slot';
 import type { Route } from '../../../platform/navigation';
 import { useScope } from '../../../platform/screen_scope';
 import { textCss } from '../../../services/text_service';
 import { cssBoxShadow, cssColor, ZelxColors } from '../../../theme';
 import type { DiscoverSection } from '../../../util/discover_sections';
+import { BannerAdArea } from '../../../widgets/ads/banner_ads';
 import { useFocusGained } from '../../../widgets/focus_detector';
 import { useSafeAreaInsets } from '../../../widgets/safe_area';
 import { ZelxGlobalLoader } from '../../../widgets/zelx_global_loader';
@@ -92,21 +95,53 @@ const DoNotDisturbPanel = observer(function DoNotDisturbPanel({
   );
 });
 
+/** Under the grid sections (none on home and services), kept clear of the bottom inset. */
+const DiscoverBannerStrip = observer(function DiscoverBannerStrip({
+  controller,
+  banner,
+}: {
+  controller: DiscoverController;
+  banner: BannerSlotController;
+}) {
+  if (!showsBannerStrip(controller.activeDiscoverSection)) return null;
+  return (
+    <div className={styles.bannerStrip}>
+      <BannerAdArea
+        view={banner.view}
+        failure={banner.failure}
+        tablet={controller.isTablet}
+        height={banner.height.value}
+        atBottom
+      />
+    </div>
+  );
+});
+
+export const showsBannerStrip = (section: string): boolean => section !== 'home' && section !== 'services';
+
 export const DiscoverScreen = observer(function DiscoverScreen({ route }: { route: Route }) {
-  const { controller, navigation, doNotDisturb } = useScope(DiscoverScope);
+  const { controller, navigation, doNotDisturb, banner } = useScope(DiscoverScope);
   const safe = useSafeAreaInsets();
   useFocusGained(route.id, () => controller.viewWillAppear());
   if (controller.isInterstitialVisible) return null;
-  const insets: PageInsets = { top: safe.top + discoverAppBarHeight(controller.isTablet), bottom: safe.bottom };
+  // The banner strip's 4 + 6 pixels of space and its height lie under the sections' last rows.
+  const strip = showsBannerStrip(controller.activeDiscoverSection) ? banner.height.value + 10 : 0;
+  const insets: PageInsets = {
+    top: safe.top + discoverAppBarHeight(controller.isTablet),
+    bottom: safe.bottom + strip,
+  };
   const status = controller.state.status;
   return (
     <main aria-label="Discover" className={styles.screen}>
       {status === 'success' ? (
         <>
           <DiscoverPager controller={controller} page={(section) => sectionPage(section, insets)} />
+          <DiscoverBannerStrip controller={controller} banner={banner} />
           <DiscoverFloatingActionButton
             controller={controller}
-            bottom={50 + safe.bottom}
+            bottom={
+              showsBannerStrip(controller.activeDiscoverSection) ? safe.bottom + (controller.isTablet ? 190 : 110) : 50
+            }
             onPress={() => navigation.handleFABPress()}
           />
         </>

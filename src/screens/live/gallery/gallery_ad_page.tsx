@@ -1,58 +1,110 @@
-// The gallery's large ad page: a 300 x 250 ad over a placeholder, the house ad while the first
-// hold runs or the ad has not loaded, and the countdown with its bar during the second hold. It
-// starts its controller's hold after its first frame.
+// The gallery's ad page: "Ads keep Zela free", the medium-rectangle slot (placeholder, the ad
+// network's view, and the house card while the first hold runs or no network ad has loaded) and
+// the state line: "Loading ...", then the countdown with its bar, then the swipe hint. It starts
+// its controller's hold after its first frame.
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
+import { type CSSProperties, useEffect, useMemo } from 'react';
+import { S } from '../../../localizations/generated/l10n';
+import type { BannerAdvertising } from '../../../platform/advertising/banner_advertising';
 import { appConfig } from '../../../platform/config';
-import { textCss } from '../../../services/text_service';
+import { cssColor, type TextStyle, ZelxColors } from '../../../theme';
 import { fallbackAdImageUrl } from '../../../widgets/ads/ad_assets';
+import { AdViewHost, cardTextScale, FallbackLargeAdWidget, mrecSize } from '../../../widgets/ads/banner_ads';
 import { cx, texts } from '../../../widgets/zelx_style';
 import styles from './gallery.module.css';
 import { type GalleryAdController, GalleryAdPhase } from './gallery_ad_controller';
 
+function rootPx(): number {
+  return Number.parseFloat(getComputedStyle(document.documentElement).fontSize) || 16;
+}
+
+function css(style: TextStyle, scale: number): CSSProperties {
+  return {
+    fontFamily: 'Manrope, system-ui, sans-serif',
+    fontSize: `${style.fontSize * scale}px`,
+    fontWeight: style.fontWeight,
+    color: style.color === undefined ? undefined : cssColor(style.color),
+  };
+}
+
 export const FreestarLargeAdWidget = observer(function FreestarLargeAdWidget({
   controller,
+  ads,
+  tag,
+  tablet,
   adLoaded,
 }: {
   controller: GalleryAdController;
+  ads: BannerAdvertising | undefined;
+  tag: string;
+  tablet: boolean;
   adLoaded: boolean;
 }) {
   useEffect(() => {
     const frame = requestAnimationFrame(() => controller.startAdSequence());
     return () => cancelAnimationFrame(frame);
   }, [controller]);
-  const { phase, counter, progressRunning } = controller.value;
+  const view = useMemo(() => ads?.buildMrecAdView(tag), [ads, tag]);
+  const { phase, counter, progressRunning, status } = controller.value;
   const house = phase === GalleryAdPhase.fallbackHold || !adLoaded;
+  const s = S.current;
+  const scale = cardTextScale(rootPx());
+  const lineStyle = css(texts().adsSkipIn, 1);
   return (
     <div
-      aria-hidden="true"
       data-ad="large"
       data-phase={phase}
-      style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 16 }}
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        height: '100%',
+        padding: 'env(safe-area-inset-top, 0px) 0 env(safe-area-inset-bottom, 0px)',
+        boxSizing: 'border-box',
+      }}
     >
-      <div style={{ position: 'relative', width: 300, height: 250, background: 'rgba(255,255,255,0.08)' }}>
-        <div data-ad="large-slot" style={{ position: 'absolute', inset: 0 }} />
+      <p style={{ ...css(texts().adsKeepZelxFree, scale), margin: '0 48px', textAlign: 'center' }}>
+        {s.aaaAdsHelpKeepZelxFree()}
+      </p>
+      <div style={{ height: 40 }} />
+      <div aria-hidden="true" style={{ position: 'relative', width: mrecSize.width, height: mrecSize.height }}>
+        <div style={{ position: 'absolute', inset: 0, background: cssColor(ZelxColors.whiteTransparent16) }} />
+        {view ? (
+          <div style={{ position: 'absolute', inset: 0 }}>
+            <AdViewHost view={view} width={mrecSize.width} height={mrecSize.height} />
+          </div>
+        ) : null}
         {house ? (
-          <img
-            src={fallbackAdImageUrl(appConfig.productWord)}
-            alt=""
-            width={300}
-            height={250}
-            style={{ position: 'absolute', inset: 0 }}
-            data-ad="fallback-large"
-          />
+          <div style={{ position: 'absolute', inset: 0 }}>
+            <FallbackLargeAdWidget imageUrl={fallbackAdImageUrl(appConfig.productWord)} tablet={tablet} />
+          </div>
         ) : null}
       </div>
-      {phase === GalleryAdPhase.primaryHold ? (
-        <>
-          <span style={textCss(texts().profileUsername, { fontSize: 16 })} data-testid="gallery-ad-counter">
-            {counter}
+      {status === 'success' ? (
+        <div style={{ width: 300, display: 'flex', flexDirection: 'column' }}>
+          {phase === GalleryAdPhase.primaryHold ? (
+            <div className={styles.progress} style={{ marginTop: 0 }}>
+              <div className={cx(styles.progressBar, progressRunning && styles.progressRunning)} />
+            </div>
+          ) : (
+            <div style={{ height: 4 }} />
+          )}
+          <div style={{ height: 12 }} />
+          <span style={lineStyle} data-testid="gallery-ad-line">
+            {phase === GalleryAdPhase.primaryHold ? s.aaaAdsContinueInXSec(counter) : s.aaaAdsLoading}
           </span>
-          <div className={styles.progress}>
-            <div className={cx(styles.progressBar, progressRunning && styles.progressRunning)} />
-          </div>
-        </>
-      ) : null}
+        </div>
+      ) : status === 'empty' ? (
+        <span
+          style={{ ...lineStyle, width: 300, margin: '16px 48px 0', textAlign: 'start' }}
+          data-testid="gallery-ad-line"
+        >
+          {s.aaaAdsSwipeRightForMorePhotos}
+        </span>
+      ) : (
+        <div style={{ height: 32 }} />
+      )}
     </div>
   );
 });

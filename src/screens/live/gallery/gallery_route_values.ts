@@ -43,14 +43,15 @@ export class GalleryRouteValues {
       this.banner = { failure, view: undefined };
       return;
     }
-    ads.preloadBannerAdForPlacement(bannerPlacement);
+    void ads.preloadBannerAdForPlacement(bannerPlacement);
     this.banner = {
       failure,
       view: ads.buildBannerAdView(bannerPlacement, ads.getPreloadedBannerAdViewId(bannerPlacement)),
     };
   }
 
+  /** The medium rectangle of the ad page has loaded. */
   get largeAdLoaded(): boolean {
-    return this.environment.ads?.largeAdLoaded ?? false;
+    return this.environment.ads?.mrecAdState === 'loaded';
   }
 }

@@ -36,7 +36,6 @@ function open(accessible: boolean) {
   put(GeneralNetworkService, { getPrivateGalleriesAccessGrantedByOtherUserToThisUser: async () => undefined });
   put(MessagesNetworkService, {});
   const ads = new ScriptableBannerAdvertising();
-  ads.script({ showAds: true });
   locator().put(BannerAdvertisingKey, ads);
   const nav = new Navigation();
   setNavigation(nav);

@@ -120,7 +120,15 @@ const PageContent = memo(function PageContent({
     case 'browsing':
       return <GalleryPrivateBrowsingWidget controller={controller} galleries={page.galleries} tablet={tablet} />;
     case 'ad':
-      return <FreestarLargeAdWidget controller={ad} adLoaded={largeAdLoaded} />;
+      return (
+        <FreestarLargeAdWidget
+          controller={ad}
+          ads={environment.ads}
+          tag={routeName}
+          tablet={tablet}
+          adLoaded={largeAdLoaded}
+        />
+      );
     default:
       return null;
   }
@@ -249,7 +257,7 @@ export const GalleryScreen = observer(function GalleryScreen({ routeName }: { ro
           {status === 'loading' ? null : <PageMarks controller={controller} />}
         </div>
         {ads?.isShowingAds && banner?.view ? (
-          <BannerAdArea view={banner.view} failure={banner.failure} tablet={environment.isIpad()} />
+          <BannerAdArea view={banner.view} failure={banner.failure} tablet={environment.isIpad()} atBottom />
         ) : null}
       </main>
     </FadeAnimation>

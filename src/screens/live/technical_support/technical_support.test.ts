@@ -6,6 +6,7 @@ import { openScopeRoute } from '../../../platform/screen_scope_testing';
 import { buildDebugReport, type DebugUploadDeps, generateUploadDebugFile } from './debug_report';
 import { ping, runNetworkDiagnostic, webNetworkProbes } from './network_diagnostic';
 import { TechnicalSupportController, type TechnicalSupportDeps } from './technical_support_controller';
+import { mediationDebugger } from './technical_support_neighbours';
 import { TechnicalSupportScope } from './technical_support_scope';
 
 afterEach(() => {
@@ -282,5 +283,16 @@ describe('the report upload', () => {
     const { deps, toasts } = uploadFixture(overrides as Partial<DebugUploadDeps>);
     await generateUploadDebugFile(deps);
     expect(toasts.at(-1)).toBe(`Z031. Error. Try again later :-(. ${message}`);
+  });
+});
+
+describe("the ad SDK's mediation debugger", () => {
+  it.each([
+    ['no ad service registered', undefined, 'notAvailable'],
+    ['a build without an ad SDK', false, 'notAvailable'],
+    ['an ad SDK that shows it', true, 'opened'],
+  ] as const)('%s: %s', async (_, shows, answer) => {
+    const port = shows === undefined ? undefined : { showMediationDebugger: () => shows, resetConsent: async () => {} };
+    expect(await mediationDebugger(() => port).open()).toBe(answer);
   });
 });

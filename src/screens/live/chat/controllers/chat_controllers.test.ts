@@ -1,7 +1,9 @@
 // The inbox controllers from plain objects: paging and the superseding of loads, the failures,
 // the dirty flag and the events, delete mode, blocking and the avatar flow.
+
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { ChatMessage, ResponsGetChats } from '../../../../models/messages/response_get_chats';
+import { ScriptableBannerAdvertising } from '../../../../platform/advertising/banner_advertising';
 import { openScopeRoute } from '../../../../platform/screen_scope_testing';
 import type { GetChatsRequest } from '../../../../services/messages_network_service';
 import type { ZelxGlobalDialogProps } from '../../../../widgets/zelx_global_dialog';
@@ -75,7 +77,7 @@ function inbox(overrides: Partial<ChatScopeDeps> = {}) {
   const ads = {
     onInterstitialDisplayed: undefined as (() => void) | undefined,
     onInterstitialHidden: undefined as (() => void) | undefined,
-    onInterstitialNotShown: undefined as (() => void) | undefined,
+    onInterstitialFailedOrNotReady: undefined as (() => void) | undefined,
     recordInteractionThenReturnThatWeWillShowAdBecauseReady: vi.fn(async () => false),
     showInterstitialAdIfAvailable: vi.fn(async () => ads.onInterstitialDisplayed?.()),
     didShowInterstitial: vi.fn(),
@@ -104,6 +106,7 @@ function inbox(overrides: Partial<ChatScopeDeps> = {}) {
     now: () => 1_000_000,
     locale: () => 'en_GB',
     productWord: 'Zela',
+    bannerAds: new ScriptableBannerAdvertising(),
     ...overrides,
   };
   const scope = buildChatScope(deps);
@@ -404,7 +407,7 @@ describe('opening', () => {
     const ads = {
       onInterstitialDisplayed: undefined as (() => void) | undefined,
       onInterstitialHidden: undefined as (() => void) | undefined,
-      onInterstitialNotShown: undefined as (() => void) | undefined,
+      onInterstitialFailedOrNotReady: undefined as (() => void) | undefined,
       recordInteractionThenReturnThatWeWillShowAdBecauseReady: vi.fn(async () => ready),
       showInterstitialAdIfAvailable: vi.fn(async () => ads.onInterstitialDisplayed?.()),
       didShowInterstitial: vi.fn(),
@@ -528,7 +531,7 @@ describe('the route', () => {
     expect([
       t.ads.onInterstitialDisplayed,
       t.ads.onInterstitialHidden,
-      t.ads.onInterstitialNotShown,
+      t.ads.onInterstitialFailedOrNotReady,
       t.scope.menus.menu,
     ]).toEqual([undefined, undefined, undefined, undefined]);
     expect(vi.getTimerCount()).toBe(0);

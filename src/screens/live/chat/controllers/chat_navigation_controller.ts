@@ -19,7 +19,7 @@ export type ChatInterstitials = Pick<
   InterstitialAdvertisingService,
   | 'onInterstitialDisplayed'
   | 'onInterstitialHidden'
-  | 'onInterstitialNotShown'
+  | 'onInterstitialFailedOrNotReady'
   | 'recordInteractionThenReturnThatWeWillShowAdBecauseReady'
   | 'showInterstitialAdIfAvailable'
   | 'didShowInterstitial'
@@ -101,13 +101,13 @@ export class ChatNavigationController {
     this.releaseCallbacks = setInterstitialCallbacks(ads, {
       onInterstitialDisplayed: displayed,
       onInterstitialHidden: hidden,
-      onInterstitialNotShown: open,
+      onInterstitialFailedOrNotReady: open,
     });
     if (await ads.recordInteractionThenReturnThatWeWillShowAdBecauseReady()) {
       await ads.showInterstitialAdIfAvailable();
       return;
     }
-    ads.onInterstitialNotShown?.();
+    ads.onInterstitialFailedOrNotReady?.();
   }
 
   async handleAvatarTap(otherUserId: number): Promise<void> {

@@ -1,5 +1,6 @@
 // The inbox list: the banner slot, then one fixed-height row per conversation (virtualised, so
 // only the rows in view are built), and a loader under the last row while the next page loads.
+
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { observer } from 'mobx-react-lite';
 import { memo, useCallback, useRef } from 'react';
@@ -7,7 +8,9 @@ import { FadeAnimation } from '../../../../controls/fade_animation';
 import { S } from '../../../../localizations/generated/l10n';
 import { ChatMessage } from '../../../../models/messages/response_get_chats';
 import { trackNameFromType } from '../../../../models/track_item';
+import type { BannerSlotController } from '../../../../platform/advertising/banner_slot';
 import { getLegacyMediaURL, getSmartImageURL, imageSizes } from '../../../../util/media_urls';
+import { BannerAdArea } from '../../../../widgets/ads/banner_ads';
 import { ZelxGlobalLoader } from '../../../../widgets/zelx_global_loader';
 import styles from '../chat.module.css';
 import type { ChatBlockController } from '../controllers/chat_block_controller';
@@ -27,6 +30,7 @@ export interface ChatContentControllers {
   readonly parsing: ChatParsingController;
   readonly block: ChatBlockController;
   readonly isTablet: boolean;
+  readonly banner: BannerSlotController;
 }
 
 /** The cover's address: a video's still from the media host, a photo's thumbnail from the image host. */
@@ -138,12 +142,9 @@ export const ChatContent = observer(function ChatContent({ controllers }: { cont
   };
   return (
     <FadeAnimation durationMs={400} curve="ease-in" className={styles.content}>
-      <div
-        className={styles.banner}
-        style={{ width: 320, height: 50 }}
-        aria-hidden="true"
-        data-banner-slot="ChatContent"
-      />
+      <div className={styles.banner} data-banner-slot="ChatContent">
+        <BannerAdArea view={controllers.banner.view} failure={controllers.banner.failure} tablet={isTablet} />
+      </div>
       <div ref={scroller} className={styles.list} onScroll={onScroll} data-chat-list="">
         <ul className={styles.rows} style={{ height: virtualizer.getTotalSize() }} aria-label={S.current.aaaChatInbox}>
           {virtualizer.getVirtualItems().map((item) => {

@@ -9,7 +9,7 @@ export type InterstitialAdvertising = Pick<
   InterstitialAdvertisingService,
   | 'onInterstitialDisplayed'
   | 'onInterstitialHidden'
-  | 'onInterstitialNotShown'
+  | 'onInterstitialFailedOrNotReady'
   | 'recordInteractionThenReturnThatWeWillShowAdBecauseReady'
   | 'showInterstitialAdIfAvailable'
   | 'didShowInterstitial'
@@ -75,12 +75,12 @@ export class DiscoverAdvertisingController {
     this.releaseCallbacks = setInterstitialCallbacks(ads, {
       onInterstitialDisplayed: displayed,
       onInterstitialHidden: hidden,
-      onInterstitialNotShown: openProfile,
+      onInterstitialFailedOrNotReady: openProfile,
     });
     if (!discover().isClosed && (await ads.recordInteractionThenReturnThatWeWillShowAdBecauseReady())) {
       await ads.showInterstitialAdIfAvailable();
       return;
     }
-    ads.onInterstitialNotShown?.();
+    ads.onInterstitialFailedOrNotReady?.();
   }
 }

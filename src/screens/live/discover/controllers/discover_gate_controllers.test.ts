@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { FakeInterstitialSource } from '../../../../platform/advertising/interstitial_source';
+import { FakeAdSdk } from '../../../../platform/advertising/ad_sdk';
 import { InterstitialAdvertisingService } from '../../../../services/interstitial_advertising_service';
 import { settle } from '../discover_test_fixture';
 import { DiscoverAdvertisingController, scaffoldReturnDelayMs } from './discover_advertising_controller';
@@ -11,12 +11,19 @@ afterEach(() => {
 });
 
 function gate({ withDiscover = true } = {}) {
-  const source = new FakeInterstitialSource();
+  const source = new FakeAdSdk();
   const stored = new Map<string, unknown>();
   const ads = new InterstitialAdvertisingService({
-    source,
-    storage: { putValue: async (k, v) => void stored.set(k, v) },
+    sdk: source,
+    storage: {
+      getInt: (k) => (typeof stored.get(k) === 'number' ? (stored.get(k) as number) : -1),
+      putValue: async (k, v) => void stored.set(k, v),
+    },
     clock: { nowMs: () => 5000 },
+    account: { isAccountAtLeastDaysOld: () => true },
+    crashKey: async () => {},
+    interstitialAdId: '0000000000000a03',
+    after: (ms, run) => void setTimeout(run, ms),
   });
   const opened: number[] = [];
   const visible: boolean[] = [];
@@ -54,7 +61,7 @@ describe('the interstitial gate', () => {
   it('ready: taps 1 and 2 open at once, tap 3 shows the ad and opens its profile when it closes', async () => {
     vi.useFakeTimers();
     const { source, opened, visible, bars, navigation, stored, ads } = gate();
-    source.ready = true;
+    source.interstitialReady = true;
     await navigation.handleUserTap(1);
     await navigation.handleUserTap(2);
     expect(opened).toEqual([1, 2]);
@@ -72,7 +79,8 @@ describe('the interstitial gate', () => {
     await navigation.handleUserTap(4);
     await navigation.handleUserTap(5);
     expect(opened).toEqual([1, 2, 3, 4, 5]);
-    expect(source.loads).toBe(5);
+    // The interstitial shown at tap 3 holds further loads back for 30 minutes.
+    expect(source.loads).toBe(3);
     expect(ads.interactionCount).toBe(2);
   });
 
@@ -80,7 +88,7 @@ describe('the interstitial gate', () => {
     const { source, opened, navigation } = gate();
     for (const uid of [1, 2, 3]) await navigation.handleUserTap(uid);
     expect(opened).toEqual([1, 2, 3]);
-    source.ready = true;
+    source.interstitialReady = true;
     await navigation.handleUserTap(4);
     await navigation.handleUserTap(5);
     expect(source.shown).toBe(0);
@@ -91,9 +99,9 @@ describe('the interstitial gate', () => {
 
   it('ready when counted but gone when shown: the profile opens at once', async () => {
     const { source, opened, navigation, ads } = gate();
-    source.ready = true;
+    source.interstitialReady = true;
     ads.interactionCount = 2;
-    const ready = vi.spyOn(source, 'isReady').mockResolvedValueOnce(true).mockResolvedValueOnce(false);
+    const ready = vi.spyOn(source, 'isInterstitialReady').mockResolvedValueOnce(true).mockResolvedValueOnce(false);
     await navigation.handleUserTap(9);
     expect(ready).toHaveBeenCalledTimes(2);
     expect(opened).toEqual([9]);
