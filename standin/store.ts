@@ -10,6 +10,7 @@ import { DocumentRecords } from './document_store';
 import { GridRecords } from './grid_endpoints';
 import { isRecord, nestsWithin } from './http_util';
 import { MessagesRecords } from './messages_store';
+import { FaceCounts } from './photo_checks';
 import { RavevRecords } from './places_guide/ravev_records';
 import { ProfileRecords } from './profile_endpoints';
 import { SafeBrowsingRecords } from './safe_browsing';
@@ -238,6 +239,8 @@ export class StandinStore {
   clockOffsetMs = 0;
   /** Whether the stand-in's ad network has an interstitial ready. */
   interstitialReady = false;
+  /** The faces the device's detector finds in each file (stand-in builds). */
+  readonly faceCounts = new FaceCounts();
   /** Whether the IP lookup places the address (false: its answer has no coordinates). */
   ipCoordinates = true;
   /** The last Safe Browsing lookups. */
@@ -296,6 +299,7 @@ export class StandinStore {
     this.usedMailTokens.clear();
     this.clockOffsetMs = 0;
     this.interstitialReady = false;
+    this.faceCounts.clear();
     this.ipCoordinates = true;
     this.authTokens = new AuthTokenIssuer();
     this.requests.length = 0;

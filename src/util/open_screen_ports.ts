@@ -132,3 +132,9 @@ export abstract class OpenOwnGalleryPort {
 export abstract class ServiceCoverTarget {
   abstract triggerUploadServicePhoto(options: { readonly photoUrl?: string }): Promise<void>;
 }
+
+/** The open photo verification flow. */
+export abstract class OpenWalkthroughPort {
+  /** Counts the account's face photos again (after the account screen closes). */
+  abstract checkUserPhotos(): Promise<void>;
+}

@@ -15,7 +15,7 @@ import { SignUpMediaService } from '../../../services/sign_up_media_service';
 import { StorageService } from '../../../services/storage_service';
 import { correctedNowMs } from '../../../util/corrected_time';
 import { findSafely } from '../../../util/dependency_helpers';
-import { OpenAccountPort } from '../../../util/open_screen_ports';
+import { OpenAccountPort, OpenWalkthroughPort } from '../../../util/open_screen_ports';
 import { sleep } from '../../../util/sleep';
 import { traceWithStoredUser } from '../../../util/trace_helpers';
 import { authErrorText, showOkDialog } from '../../../widgets/ok_dialog';
@@ -54,9 +54,9 @@ export class AccountBinding implements Binding {
       didCreate: () => storage.getBool(StorageKeys.accountDidCreate),
       saveChangedValues: () => record.save.saveChangedValues(),
       getAccount: refreshAccount,
-      // The control centre and the photo-check walkthrough come with their screens.
+      // The control centre comes with its screen.
       updateControlCenterUserInfo: () => {},
-      checkWalkthroughPhotos: () => undefined,
+      checkWalkthroughPhotos: () => findSafely(OpenWalkthroughPort)?.checkUserPhotos(),
       heldMedia: signUpMedia,
       environment: {
         isZelo: appInfo.isZelo,
