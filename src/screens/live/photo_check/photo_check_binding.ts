@@ -4,8 +4,6 @@ import { registerScope, type ScreenScope } from '../../../platform/screen_scope'
 import { openPhotoCheckResultsScreen, type PhotoCheckArgs, RouteNames } from '../../../routing';
 import { GeneralNetworkService } from '../../../services/general_network_service';
 import { HiveService } from '../../../services/hive_service';
-import { PaddingService } from '../../../services/padding_service';
-import { findSafely } from '../../../util/dependency_helpers';
 import { browserFrames, PhotoCheckController } from './photo_check_controller';
 import { PhotoCheckScope } from './photo_check_scope';
 
@@ -29,10 +27,7 @@ export class PhotoCheckBinding implements Binding {
         ),
       localLog: (category, message) => void hive.addLocalLogToBox(category, message),
     });
-    return registerScope(PhotoCheckScope, {
-      controller,
-      appBarHeight: findSafely(PaddingService)?.appBarGeneralHeight ?? 60,
-    });
+    return registerScope(PhotoCheckScope, { controller });
   }
 }
 

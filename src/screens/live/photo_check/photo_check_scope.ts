@@ -4,7 +4,6 @@ import type { PhotoCheckController } from './photo_check_controller';
 
 export interface PhotoCheckScope {
   readonly controller: PhotoCheckController;
-  readonly appBarHeight: number;
 }
 
 export const PhotoCheckScope = scopeToken<PhotoCheckScope>('PhotoCheckScope');

@@ -67,7 +67,16 @@ export function problematicTile(t: PhotoCheckResultsTexts, r: ImageResult): Prob
 }
 
 export class PhotoCheckResultsController {
-  constructor(readonly responseGetReverseImageSearchModel: ResponseGetReverseImageSearchModel) {}
+  constructor(
+    readonly responseGetReverseImageSearchModel: ResponseGetReverseImageSearchModel,
+    /** Opens an address in the in-app browser. */
+    private readonly launchInApp: (url: string) => Promise<void> = async () => {},
+  ) {}
+
+  /** The celebrity's article in the in-app browser; a refusal shows nothing. */
+  openWikipedia(celebrityName: string): Promise<void> {
+    return this.launchInApp(wikipediaUrl(celebrityName)).catch(() => undefined);
+  }
 
   private get bad(): readonly ImageResult[] {
     return this.responseGetReverseImageSearchModel.imageResultsBad ?? [];

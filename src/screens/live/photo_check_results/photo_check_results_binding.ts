@@ -2,7 +2,7 @@ import type { Binding } from '../../../platform/navigation';
 import { registerScope, type ScreenScope } from '../../../platform/screen_scope';
 import type { PhotoCheckResultsArgs } from '../../../routing';
 import { launchUrlInApp } from '../../../util/link_opening';
-import { PhotoCheckResultsController, wikipediaUrl } from './photo_check_results';
+import { PhotoCheckResultsController } from './photo_check_results';
 import { PhotoCheckResultsScope } from './photo_check_results_scope';
 
 export class PhotoCheckResultsBinding implements Binding {
@@ -10,8 +10,7 @@ export class PhotoCheckResultsBinding implements Binding {
 
   dependencies(): ScreenScope<PhotoCheckResultsScope> {
     return registerScope(PhotoCheckResultsScope, {
-      controller: new PhotoCheckResultsController(this.args.response),
-      openWikipedia: (name) => void launchUrlInApp(wikipediaUrl(name)).catch(() => undefined),
+      controller: new PhotoCheckResultsController(this.args.response, (url) => launchUrlInApp(url)),
     });
   }
 }

@@ -58,7 +58,7 @@ function VerifiedBadge() {
 }
 
 function ProblematicResult({ tile }: { tile: ProblematicTile }) {
-  const { openWikipedia } = useScope(PhotoCheckResultsScope);
+  const { controller } = useScope(PhotoCheckResultsScope);
   const url = getSmartImageURL(tile.filename, imageSizes.large);
   return (
     <li className={styles.tile} data-photo-check-result="problematic">
@@ -82,7 +82,11 @@ function ProblematicResult({ tile }: { tile: ProblematicTile }) {
           {tile.subtitle}
         </p>
         {tile.celebrityName !== undefined ? (
-          <button type="button" className={styles.wikipedia} onClick={() => openWikipedia(tile.celebrityName ?? '')}>
+          <button
+            type="button"
+            className={styles.wikipedia}
+            onClick={() => void controller.openWikipedia(tile.celebrityName ?? '')}
+          >
             Wikipedia
             <ZelxIcon name="north_east_rounded" color={ZelxColors.white} size={16} />
           </button>

@@ -60,18 +60,15 @@ export class PhotoVerificationFlowBinding implements Binding {
           appInfo.clientVersion,
           storage.getString(StorageKeys.accountUdid),
         ),
+      appGender: appInfo.appGender,
+      appBarHeight: findSafely(PaddingService)?.appBarGeneralHeight ?? 60,
       texts: () => ({
         checkingForPics: S.current.aaaWalkthroughCheckingForPics,
         facePicsFound: (n) => S.current.bbbWalkthroughXFacePicsFound(n),
       }),
     });
     l.put(OpenWalkthroughPort, { checkUserPhotos: () => controller.checkUserPhotos() });
-    return registerScope(WalkthroughScope, {
-      flow,
-      controller,
-      appBarHeight: findSafely(PaddingService)?.appBarGeneralHeight ?? 60,
-      appGender: appInfo.appGender,
-    });
+    return registerScope(WalkthroughScope, { flow, controller });
   }
 }
 

@@ -36,6 +36,9 @@ export interface WalkthroughDeps {
   /** The e-mail subject of the support request. */
   readonly supportSubject: () => string;
   readonly texts: () => WalkthroughTexts;
+  /** The gender word of the product's texts. */
+  readonly appGender: string;
+  readonly appBarHeight: number;
 }
 
 function errorText(e: unknown): string {
@@ -64,6 +67,14 @@ export class WalkthroughController {
       storeStatus: action,
       setCheck: action,
     });
+  }
+
+  get appGender(): string {
+    return this.deps.appGender;
+  }
+
+  get appBarHeight(): number {
+    return this.deps.appBarHeight;
   }
 
   onInit(): void {

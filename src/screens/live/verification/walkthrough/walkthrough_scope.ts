@@ -6,9 +6,6 @@ import type { WalkthroughController } from './walkthrough_controller';
 export interface WalkthroughScope {
   readonly flow: PhotoVerificationFlowNavigator;
   readonly controller: WalkthroughController;
-  /** The app bar's height on this device. */
-  readonly appBarHeight: number;
-  readonly appGender: string;
 }
 
 export const WalkthroughScope = scopeToken<WalkthroughScope>('WalkthroughScope');

@@ -53,7 +53,8 @@ function WalkthroughBox({
 }
 
 function WalkthroughAppBar() {
-  const { flow, appBarHeight } = useScope(WalkthroughScope);
+  const { flow, controller } = useScope(WalkthroughScope);
+  const appBarHeight = controller.appBarHeight;
   const s = S.current;
   return (
     <div className={layout.appBar} style={{ minHeight: appBarHeight }}>
@@ -103,7 +104,8 @@ function StartScreen() {
 }
 
 function IntroScreen() {
-  const { controller, appGender } = useScope(WalkthroughScope);
+  const { controller } = useScope(WalkthroughScope);
+  const appGender = controller.appGender;
   const s = S.current;
   useEffect(() => controller.warmDetector(), [controller]);
   return (
@@ -127,7 +129,7 @@ const PhotoCheckScreen = observer(function PhotoCheckScreen() {
   return (
     <WalkthroughPageFrame name="WalkthroughPhotoCheckScreen">
       <div aria-live="polite">
-        <WalkthroughBox icon="collections_rounded" text={controller.photoCheckText} showsCheckState />
+        <WalkthroughBox icon="photo_library_rounded" text={controller.photoCheckText} showsCheckState />
       </div>
       <BorderedButton
         title={enough ? s.aaaWalkthroughEditPhotos : s.aaaWalkthroughAddPhotos}
