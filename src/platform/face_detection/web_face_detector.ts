@@ -69,7 +69,8 @@ export class WebFaceDetector implements FaceDetector {
 
   private constructor(private readonly options: FaceDetectorOptions) {
     this.detectorOptions = new faceapi.TinyFaceDetectorOptions({
-      inputSize: options.performanceMode === 'fast' ? 320 : 416,
+      // 416 is the smallest input that still finds each face of a small group photo.
+      inputSize: options.performanceMode === 'fast' ? 416 : 608,
       scoreThreshold: 0.5,
     });
   }

@@ -68,7 +68,7 @@ describe('the photo web scan’s results', () => {
   ])('a problematic result %o reads "%s"', (r, subtitle) => {
     const [tile] = of([], [result(r)]).problematicTiles(t);
     expect(tile.subtitle).toBe(subtitle);
-    expect(tile.title).toBe(r.sourcesCount === undefined && 'sourcesCount' in r ? '? websites' : '3 websites');
+    expect(tile.title).toBe(subtitle.includes('?') ? '? websites' : '3 websites');
   });
 
   it('seven public and two private good ones: two rows, cell 7 the placeholder with 2', () => {
