@@ -39,6 +39,19 @@ async function decided(app: Page, status: number, info: string, uid = 51) {
   expect(reply.ok()).toBe(true);
 }
 
+/** Records what the page opens in a new browsing context (mail and web addresses). */
+async function recordOpened(app: Page) {
+  await app.evaluate(() => {
+    const opened: string[] = [];
+    Reflect.set(window, '__opened', opened);
+    window.open = (url) => {
+      opened.push(String(url));
+      return null;
+    };
+  });
+  return () => app.evaluate(() => (Reflect.get(window, '__opened') as string[]).slice());
+}
+
 async function openFlow(app: Page) {
   await app.evaluate(() => window.zelaApi.openPhotoVerificationFlow());
   const flow = app.getByRole('main', { name: 'Photo Verification' });
@@ -98,7 +111,15 @@ test.describe('photo verification', () => {
     await expect(flow).toHaveAttribute('data-walkthrough', 'WalkthroughRejectedScreen');
     await expect(flow).toContainText('Sorry, but your photo verification request was rejected');
     await expect(flow.getByText('Your face is hidden <b>behind</b> sunglasses')).toBeVisible();
-    await expect(flow.getByRole('button', { name: 'Contact support' })).toBeVisible();
+    const opened = await recordOpened(app);
+    await flow.getByRole('button', { name: 'Contact support' }).click();
+    await expect
+      .poll(opened)
+      .toEqual([
+        expect.stringMatching(
+          /^mailto:help@[a-z0-9.-]+\?subject=%231001%20%23help%20%23Zela%20%23android%20%23[0-9.]+%20%23verification%20%23[^%]*$/,
+        ),
+      ]);
     await flow.getByRole('button', { name: 'Try again' }).click();
     await expect(flow).toHaveAttribute('data-walkthrough', 'WalkthroughIntroScreen');
     await app.goBack();
@@ -171,7 +192,9 @@ test.describe('the photo web scan', () => {
     await expect(results).toContainText('This photo was found on 4 websites. It is possibly a photo of Jane Doe. ');
     await expect(results).toContainText('? websites');
     await expect(results.locator('[data-cell="private"]')).toHaveText('2');
-    await expect(results.getByRole('button', { name: 'Wikipedia' })).toBeVisible();
+    const opened = await recordOpened(app);
+    await results.getByRole('button', { name: 'Wikipedia' }).click();
+    await expect.poll(opened).toEqual(['https://en.wikipedia.org/wiki/Jane_Doe']);
     await app.screenshot({ path: test.info().outputPath('results.png'), fullPage: true });
     await results.getByRole('button', { name: 'Back' }).click();
     await expect(profile).toBeVisible();

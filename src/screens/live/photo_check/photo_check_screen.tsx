@@ -79,12 +79,12 @@ const PhotoCheckBody = observer(function PhotoCheckBody() {
 export function PhotoCheckScreen() {
   const title = S.current.aaaPhotoCheckPhotoCheck;
   return (
-    <main aria-label={title} className={`${layout.page} ${styles.page}`}>
+    <main aria-label={title} className={layout.page}>
       <div className={layout.column}>
         <BackAppBar title={title} />
-      </div>
-      <div className={styles.body}>
-        <PhotoCheckBody />
+        <div className={styles.body}>
+          <PhotoCheckBody />
+        </div>
       </div>
     </main>
   );

@@ -123,45 +123,45 @@ export function PhotoCheckResultsScreen() {
     <main aria-label={s.aaaPhotoCheckResults} className={layout.page}>
       <div className={layout.column}>
         <BackAppBar title={s.aaaPhotoCheckResults} />
-      </div>
-      <div className={styles.body}>
-        <StateIcon ok={clean} size={32} />
-        <h2 className={styles.title} style={textCss(texts().appBarTitle)}>
-          {controller.imageResultsBadExist ? s.aaaPhotoCheckPhotosFoundOnline : s.aaaPhotoCheckPhotosNotFoundOnline}
-        </h2>
-        {controller.imageResultsBadExist ? (
-          <p className={styles.card} style={textCss(texts().accountText)}>
-            {s.aaaPhotoCheckForPrivacyReasons}
-          </p>
-        ) : null}
-        {controller.imageResultsBadExist ? (
-          <ul
-            className={styles.card}
-            style={{ listStyle: 'none', margin: 0, display: 'flex', flexDirection: 'column', gap: 12 }}
-          >
-            {controller.problematicTiles(t).map((tile, i) => (
-              // biome-ignore lint/suspicious/noArrayIndexKey: the server's order, drawn once
-              <ProblematicResult key={i} tile={tile} />
-            ))}
-          </ul>
-        ) : null}
-        {controller.imageResultsGoodExist ? (
-          <section className={styles.card} aria-label={s.aaaPhotoCheckNotFoundOnline}>
-            <p className={styles.header} style={textCss(texts().accountText, { color: green })}>
-              <StateIcon ok size={12} />
-              {s.aaaPhotoCheckNotFoundOnline}
+        <div className={styles.body}>
+          <StateIcon ok={clean} size={32} />
+          <h2 className={styles.title} style={textCss(texts().appBarTitle)}>
+            {controller.imageResultsBadExist ? s.aaaPhotoCheckPhotosFoundOnline : s.aaaPhotoCheckPhotosNotFoundOnline}
+          </h2>
+          {controller.imageResultsBadExist ? (
+            <p className={styles.card} style={textCss(texts().accountText)}>
+              {s.aaaPhotoCheckForPrivacyReasons}
             </p>
-            {controller.goodRows().map((row, r) => (
-              // biome-ignore lint/suspicious/noArrayIndexKey: rows are drawn once
-              <div className={styles.grid} key={r} data-row={r}>
-                {row.map((cell, c) => (
-                  // biome-ignore lint/suspicious/noArrayIndexKey: cells are drawn once
-                  <Cell key={c} cell={cell} />
-                ))}
-              </div>
-            ))}
-          </section>
-        ) : null}
+          ) : null}
+          {controller.imageResultsBadExist ? (
+            <ul
+              className={styles.card}
+              style={{ listStyle: 'none', margin: 0, display: 'flex', flexDirection: 'column', gap: 12 }}
+            >
+              {controller.problematicTiles(t).map((tile, i) => (
+                // biome-ignore lint/suspicious/noArrayIndexKey: the server's order, drawn once
+                <ProblematicResult key={i} tile={tile} />
+              ))}
+            </ul>
+          ) : null}
+          {controller.imageResultsGoodExist ? (
+            <section className={styles.card} aria-label={s.aaaPhotoCheckNotFoundOnline}>
+              <p className={styles.header} style={textCss(texts().accountText, { color: green })}>
+                <StateIcon ok size={12} />
+                {s.aaaPhotoCheckNotFoundOnline}
+              </p>
+              {controller.goodRows().map((row, r) => (
+                // biome-ignore lint/suspicious/noArrayIndexKey: rows are drawn once
+                <div className={styles.grid} key={r} data-row={r}>
+                  {row.map((cell, c) => (
+                    // biome-ignore lint/suspicious/noArrayIndexKey: cells are drawn once
+                    <Cell key={c} cell={cell} />
+                  ))}
+                </div>
+              ))}
+            </section>
+          ) : null}
+        </div>
       </div>
     </main>
   );

@@ -73,9 +73,11 @@ function WalkthroughAppBar() {
 
 function WalkthroughPageFrame({ name, children }: { name: WalkthroughPage; children: ReactNode }) {
   return (
-    <main aria-label={S.current.aaaWalkthroughPhotoVerification} className={styles.page} data-walkthrough={name}>
-      <WalkthroughAppBar />
-      <div className={styles.body}>{children}</div>
+    <main aria-label={S.current.aaaWalkthroughPhotoVerification} className={layout.page} data-walkthrough={name}>
+      <div className={layout.column}>
+        <WalkthroughAppBar />
+        <div className={styles.body}>{children}</div>
+      </div>
     </main>
   );
 }
@@ -95,7 +97,7 @@ function StartScreen() {
     return () => cancelAnimationFrame(frame);
   }, [controller]);
   return (
-    <main aria-label={S.current.aaaWalkthroughPhotoVerification} aria-busy="true" className={styles.page}>
+    <main aria-label={S.current.aaaWalkthroughPhotoVerification} aria-busy="true" className={layout.page}>
       <div className={styles.loader}>
         <ZelxGlobalLoader verticalPadding={0} />
       </div>
