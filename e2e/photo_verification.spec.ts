@@ -183,7 +183,8 @@ test.describe('the photo web scan', () => {
     await profile.getByRole('button', { name: 'Check photos' }).click();
     const scan = app.getByRole('main', { name: 'Photo web scan' });
     await scan.getByRole('button', { name: 'Start now' }).click();
-    await expect(scan.getByRole('progressbar')).toBeVisible();
+    const ring = scan.getByRole('progressbar');
+    await expect.poll(async () => Number(await ring.getAttribute('aria-valuenow'))).toBeGreaterThanOrEqual(40);
     await app.screenshot({ path: test.info().outputPath('ring.png') });
     const results = app.getByRole('main', { name: 'Results' });
     await expect(results).toBeVisible({ timeout: 20_000 });
@@ -210,6 +211,12 @@ test.describe('the photo web scan', () => {
     const scan = app.getByRole('main', { name: 'Photo web scan' });
     await scan.getByRole('button', { name: 'Start now' }).click();
     await expect(scan.getByRole('alert')).toHaveText('A error occurred: Error X1002');
+    // Nothing carries over: the scan opened again starts at "Start now".
+    await scan.getByRole('button', { name: 'Back' }).click();
+    await app.getByRole('main', { name: 'Rainbow Collective' }).getByRole('button', { name: 'Check photos' }).click();
+    await expect(
+      app.getByRole('main', { name: 'Photo web scan' }).getByRole('button', { name: 'Start now' }),
+    ).toBeVisible();
   });
 });
 

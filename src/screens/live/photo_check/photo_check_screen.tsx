@@ -27,8 +27,7 @@ const PhotoCheckCalculating = observer(function PhotoCheckCalculating() {
           fill="none"
           stroke={cssColor(ZelxColors.primaryColor)}
           strokeWidth="24"
-          strokeDasharray={ringLength}
-          strokeDashoffset={ringLength * (1 - controller.percentage / 100)}
+          strokeDasharray={`${(ringLength * controller.percentage) / 100} ${ringLength}`}
           transform="rotate(-90 90 90)"
         />
       </svg>

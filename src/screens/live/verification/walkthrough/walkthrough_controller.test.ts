@@ -4,7 +4,7 @@ import type { ResponseGetVerificationStatus } from '../../../../models/general/r
 import { FakeFaceDetector, fakeFaceDetectors } from '../../../../platform/face_detection/face_detector';
 import { openScopeRoute } from '../../../../platform/screen_scope_testing';
 import { PhotoVerificationFlowNavigator } from './photo_verification_flow_navigator';
-import { verificationSupportSubject } from './walkthrough_binding';
+import { fetchImage, verificationSupportSubject } from './walkthrough_binding';
 import { WalkthroughController, type WalkthroughDeps } from './walkthrough_controller';
 import { WalkthroughScope } from './walkthrough_scope';
 import { approvedPhotoCount } from './walkthrough_status';
@@ -149,6 +149,26 @@ describe('the status screens’ buttons', () => {
     expect(exits).toHaveLength(1);
     flow.push('WalkthroughDoneScreen');
     expect(flow.systemBack()).toBe(true);
+  });
+});
+
+describe('the photo download', () => {
+  it.each([
+    [200, 'image/jpeg', true],
+    [404, 'image/jpeg', false],
+    [500, 'text/html', false],
+    [200, 'text/html', false],
+  ])('an answer %i of %s is detected: %s', async (status, type, detected) => {
+    const fetch = vi.fn(
+      async () => new Response(status === 200 ? 'bytes' : 'Not found', { status, headers: { 'content-type': type } }),
+    );
+    vi.stubGlobal('fetch', fetch);
+    try {
+      const bytes = await fetchImage('https://img.example/aaa');
+      expect(bytes !== undefined).toBe(detected);
+    } finally {
+      vi.unstubAllGlobals();
+    }
   });
 });
 
