@@ -65,6 +65,7 @@ test.describe('photo verification', () => {
     const flow = await openFlow(app);
     await expect(flow).toHaveAttribute('data-walkthrough', 'WalkthroughIntroScreen');
     await expect(flow).toContainText('Photo verification let');
+    await app.screenshot({ path: test.info().outputPath('intro.png') });
     await flow.getByRole('button', { name: 'Start' }).click();
     await expect(flow).toHaveAttribute('data-walkthrough', 'WalkthroughPhotoCheckScreen');
     await expect(flow).toContainText('2 face pics found', { timeout: 15_000 });
@@ -111,6 +112,7 @@ test.describe('photo verification', () => {
     await expect(flow).toHaveAttribute('data-walkthrough', 'WalkthroughRejectedScreen');
     await expect(flow).toContainText('Sorry, but your photo verification request was rejected');
     await expect(flow.getByText('Your face is hidden <b>behind</b> sunglasses')).toBeVisible();
+    await app.screenshot({ path: test.info().outputPath('rejected.png') });
     const opened = await recordOpened(app);
     await flow.getByRole('button', { name: 'Contact support' }).click();
     await expect
