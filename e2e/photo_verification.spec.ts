@@ -228,7 +228,7 @@ test.describe('the web face detector', () => {
 
   test('finds one face in sample2, three in sample1, none in a plain picture', async ({ app }) => {
     test.setTimeout(120_000);
-    const { faces } = await app.evaluate(
+    const { faces: found } = await app.evaluate(
       (images) => window.zelaApi.detectFacesWeb(images),
       [
         { base64: demo('sample2.jpg'), type: 'image/jpeg' },
@@ -236,6 +236,6 @@ test.describe('the web face detector', () => {
         { base64: png(320, 320, [120, 130, 140]).toString('base64'), type: 'image/png' },
       ],
     );
-    expect(faces).toEqual([1, 3, 0]);
+    expect(found).toEqual([1, 3, 0]);
   });
 });

@@ -654,9 +654,9 @@ window.zelaApi = {
     const warmUpMs = performance.now() - warmStart;
     const faces: number[] = [];
     const ms: number[] = [];
-    for (const bytes of blobs) {
+    for (const blob of blobs) {
       const start = performance.now();
-      faces.push((await detector.process({ bytes, name: 'sample' })).length);
+      faces.push((await detector.process({ bytes: blob, name: 'sample' })).length);
       ms.push(performance.now() - start);
     }
     await detector.close();

@@ -158,14 +158,15 @@ describe('the photo download', () => {
     [404, 'image/jpeg', false],
     [500, 'text/html', false],
     [200, 'text/html', false],
-  ])('an answer %i of %s is detected: %s', async (status, type, detected) => {
+  ])('an answer %i of %s is detected: %s', async (code, type, detected) => {
     const fetch = vi.fn(
-      async () => new Response(status === 200 ? 'bytes' : 'Not found', { status, headers: { 'content-type': type } }),
+      async () =>
+        new Response(code === 200 ? 'bytes' : 'Not found', { status: code, headers: { 'content-type': type } }),
     );
     vi.stubGlobal('fetch', fetch);
     try {
-      const bytes = await fetchImage('https://img.example/aaa');
-      expect(bytes !== undefined).toBe(detected);
+      const image = await fetchImage('https://img.example/aaa');
+      expect(image !== undefined).toBe(detected);
     } finally {
       vi.unstubAllGlobals();
     }
