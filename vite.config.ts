@@ -8,6 +8,7 @@ import { adoptedPickerStylesPlugin } from './scripts/vite/adopted_picker_styles.
 import { compressedCopies } from './scripts/vite/compressed_copies.ts';
 import { contentSecurityPolicyPlugin } from './scripts/vite/content_security_policy.ts';
 import { countryDataPlugin } from './scripts/vite/country_data.ts';
+import { faceApiPolicyPlugin } from './scripts/vite/face_api_policy.ts';
 import { iconPathsPlugin } from './scripts/vite/icon_paths.ts';
 import { launchSplash } from './scripts/vite/launch_splash.ts';
 import { materialOutlinesPlugin } from './scripts/vite/material_outlines.ts';
@@ -103,6 +104,7 @@ export default defineConfig(({ mode }) => ({
     startup.plugin,
     sourceMapsBeside(),
     contentSecurityPolicyPlugin(),
+    faceApiPolicyPlugin(),
     compressedCopies(),
   ],
   define: otherProductBlanked(mode),

@@ -108,7 +108,9 @@ test.describe('the profile page', () => {
       'This is one of our official partner organisation. This is not spam and you can trust any messages you receive',
     ]);
     await trust.getByRole('button', { name: 'Check photos' }).click();
-    await expect(app.getByRole('main', { name: 'Photo web scan' })).toContainText('Rainbow Collective');
+    await expect(
+      app.getByRole('main', { name: 'Photo web scan' }).getByRole('button', { name: 'Start now' }),
+    ).toBeVisible();
   });
 
   test('the about-me chips in the metric system; an interest opens its search', async ({ app }) => {

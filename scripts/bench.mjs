@@ -17,6 +17,7 @@ import { measureControlCenter } from './bench_control_center.mjs';
 import { liveBatch, measureConversationLive } from './bench_conversation_live.mjs';
 import { measureDiscover } from './bench_discover.mjs';
 import { measureEditor } from './bench_editor.mjs';
+import { benchPhotos, measureFaceDetection } from './bench_face_detection.mjs';
 import { galleryItems, measureGallery, showPagesAfterMs } from './bench_gallery.mjs';
 import { openSignedInHarness } from './bench_harness.mjs';
 import { homeBlocksPerPage, measureHomeFeed } from './bench_home.mjs';
@@ -888,6 +889,27 @@ try {
       value: fmtMs(paging.longestTaskMs),
       target: 'under 50 ms',
       ok: paging.longestTaskMs < 50,
+    });
+  });
+  await measured('the face detector and the photo web scan', 150_000, async (out) => {
+    const faces = await measureFaceDetection(harnessStandin.url, chromiumPath);
+    const total = faces.photoMs.reduce((a, b) => a + b, 0);
+    out.push({
+      name: 'web face detector: warm-up (model fetched, set up, run once)',
+      value: fmtMs(faces.warmUpMs),
+      target: 'reported',
+    });
+    out.push({
+      name: `web face detector: ${benchPhotos.length} photos of 720 px after the warm-up`,
+      value: `${fmtMs(total)} (${faces.photoMs.map(fmtMs).join(', ')})`,
+      target: 'under 3 s',
+      ok: total < 3000,
+    });
+    out.push({
+      name: 'photo web scan: 10-second ring, longest main-thread task',
+      value: faces.ringLongestTaskMs === 0 ? 'none of 50 ms' : fmtMs(faces.ringLongestTaskMs),
+      target: 'under 50 ms',
+      ok: faces.ringLongestTaskMs < longTaskTargetMs,
     });
   });
   await measured('the gallery viewer', 150_000, async (out) => {

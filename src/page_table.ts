@@ -13,6 +13,8 @@ import type {
   MediaGalleryArgs,
   PageEntry,
   PageTable,
+  PhotoCheckArgs,
+  PhotoCheckResultsArgs,
   PinCodeArgs,
   PlacesSplashArgs,
   ReportUserArgs,
@@ -94,7 +96,10 @@ export const pageTable: PageTable = {
     () => import('./screens/live/change_email/change_email_screen'),
     () => import('./screens/live/change_email/change_email_binding'),
   ),
-  photoVerification: screen(() => import('./screens/live/verification/verification_screen')),
+  photoVerification: screen(
+    () => import('./screens/live/verification/walkthrough/photo_verification_flow_shell'),
+    () => import('./screens/live/verification/walkthrough/walkthrough_binding'),
+  ),
   gallery: screen<GalleryArgs>(
     () => import('./screens/live/gallery/gallery_page'),
     () => import('./screens/live/gallery/gallery_binding'),
@@ -111,7 +116,14 @@ export const pageTable: PageTable = {
     () => import('./screens/live/support/support_screen'),
     () => import('./screens/live/support/support_binding'),
   ),
-  photoCheck: screen(() => import('./screens/live/photo_check/photo_check_screen')),
+  photoCheck: screen<PhotoCheckArgs>(
+    () => import('./screens/live/photo_check/photo_check_screen'),
+    () => import('./screens/live/photo_check/photo_check_binding'),
+  ),
+  photoCheckResults: screen<PhotoCheckResultsArgs>(
+    () => import('./screens/live/photo_check_results/photo_check_results_screen'),
+    () => import('./screens/live/photo_check_results/photo_check_results_binding'),
+  ),
   conversation: screen(
     () => import('./screens/live/conversation/conversation_screen'),
     () => import('./screens/live/conversation/conversation_binding'),

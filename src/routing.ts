@@ -6,6 +6,7 @@ import type { ChipInterest } from './models/chips/chip_interest';
 import type { MediaTypeEnum } from './models/gallery/gallery_enums';
 import type { GalleryViewerItem } from './models/gallery/gallery_viewer_item';
 import type { ReportValue } from './models/general/report_value';
+import type { ResponseGetReverseImageSearchModel } from './models/general/response_get_reverse_image_search_model';
 import type { ZelxServiceProvider } from './models/services_by_provider/zelx_service_provider';
 import { type Binding, navigation, type Route, type RouteSpec } from './platform/navigation';
 import type { RavevLinkTarget } from './services/app_info_service';
@@ -54,6 +55,13 @@ export interface ProfileArgs {
 }
 
 export interface PhotoCheckArgs {
+  readonly userId: number;
+  readonly username: string;
+}
+
+/** The finished photo web scan handed to its results. */
+export interface PhotoCheckResultsArgs {
+  readonly response: ResponseGetReverseImageSearchModel;
   readonly userId: number;
   readonly username: string;
 }
@@ -156,6 +164,7 @@ export interface RouteArgs {
   readonly profile: ProfileArgs;
   readonly support: void;
   readonly photoCheck: PhotoCheckArgs;
+  readonly photoCheckResults: PhotoCheckResultsArgs;
   readonly conversation: ConversationArgs;
   readonly discoverInterests: DiscoverInterestsArgs;
   readonly chat: void;
@@ -205,6 +214,7 @@ export const RouteNames = {
   profile: '/ProfileScreen',
   support: '/SupportScreen',
   photoCheck: '/PhotoCheckScreen',
+  photoCheckResults: '/PhotoCheckResultsScreen',
   conversation: '/ConversationScreen',
   discoverInterests: '/DiscoverInterestsScreen',
   chat: '/ChatScreen',
@@ -572,6 +582,11 @@ export function openSupportScreen({ popCurrentScreen = false }: { popCurrentScre
 /** The reverse image search of a user's photos, on top of the current route. */
 export function openPhotoCheckScreen(args: PhotoCheckArgs): Promise<void> {
   return openRoute('photoCheck', { userId: args.userId, username: args.username }, 'push');
+}
+
+/** The photo web scan's results, on top of the scan; resolves when they are closed. */
+export async function openPhotoCheckResultsScreen(args: PhotoCheckResultsArgs): Promise<void> {
+  await navigation().push(await loadRoute('photoCheckResults', args));
 }
 
 export interface OpenConversationOptions {

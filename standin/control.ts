@@ -13,6 +13,7 @@ import { isRecord } from './http_util';
 import { conversationView, partnerDeletes, partnerReads, partnerSends, partnerTypes } from './messages_endpoints';
 import type { PartnerFactsOverride } from './messages_store';
 import { readLegacyRecords, readNativeScript } from './native_channel';
+import { readReverseImageAnswer, readVerificationRecord } from './photo_checks';
 import { ravevControlRoutes } from './places_guide/ravev_control';
 import { moderateService, setPhotoVerification, setServiceCard } from './service_records';
 import { setAiSwitches } from './services_endpoints';
@@ -370,6 +371,27 @@ const routes: ReadonlyMap<string, Handler> = new Map<string, Handler>([
       const { userId, status } = readProfileStatus(body);
       if (status === undefined) store.profiles.statusOverrides.delete(userId);
       else store.profiles.statusOverrides.set(userId, status);
+      return ok;
+    },
+  ],
+  // The faces the device's detector finds in a file (stand-in builds).
+  ['POST /faces', (store, body) => (store.faceCounts.script(body), ok)],
+  [
+    // A user's verification request as the reviewers decided it.
+    'POST /verification',
+    (store, body) => {
+      const { userId, record } = readVerificationRecord(body);
+      store.profiles.verification.set(userId, record);
+      return ok;
+    },
+  ],
+  [
+    // The reverse image search's answer for a user's photos; without lists the photos' own again.
+    'POST /reverse-image-search',
+    (store, body) => {
+      const { userId, answer } = readReverseImageAnswer(body);
+      if (answer === undefined) store.profiles.reverseAnswers.delete(userId);
+      else store.profiles.reverseAnswers.set(userId, answer);
       return ok;
     },
   ],

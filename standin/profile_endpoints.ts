@@ -8,6 +8,7 @@ import { type ApiReply, type Endpoint, ok, refused, type SignedCall, signedEndpo
 import { MediaOwners } from './cloud_files';
 import { devMediaName } from './dev_media';
 import { distanceMetres } from './grid_endpoints';
+import type { ReverseImageAnswer } from './photo_checks';
 import { type ApiRequest, FieldError, int, number, oneOf, text, truth } from './request_fields';
 import { travelPlaces } from './seed_grid';
 import { inboxOnlyPartners } from './seed_inbox';
@@ -94,6 +95,8 @@ export class ProfileRecords {
   translationWithoutText = false;
   /** "GetProfileStatus" answers this status for a user instead of the one it finds (`POST /control/profile-status`). */
   readonly statusOverrides = new Map<number, string>();
+  /** What "GetReverseImageSearch" answers for a user instead of her photos (`POST /control/reverse-image-search`). */
+  readonly reverseAnswers = new Map<number, ReverseImageAnswer>();
   readonly seededUsers = new Set<number>();
   /** New accounts: they start with empty galleries and nothing recently sent. */
   private readonly newAccounts = new Set<number>();
@@ -330,6 +333,7 @@ export class ProfileRecords {
     this.owners.reset();
     this.translationWithoutText = false;
     this.statusOverrides.clear();
+    this.reverseAnswers.clear();
     this.grants.length = 0;
     this.reports.length = 0;
     this.seededUsers.clear();
@@ -927,6 +931,8 @@ export function profileEndpoints(): [string, Endpoint][] {
       forCaller((call) => {
         const uid = int(call.request, 'OtherUserId');
         if (!userExists(call.store, uid)) return refused('userNotFound');
+        const scripted = call.records.reverseAnswers.get(uid);
+        if (scripted !== undefined) return ok({ ...scripted });
         const photos = call.records
           .galleriesOf(uid)
           .filter((g) => g.galleryType === 0)

@@ -241,6 +241,11 @@ export function createStandin(options: StandinOptions): Standin {
             : sendJson(res, 404, { error: 'Not found' }),
       };
     }
+    if (method === 'GET' && path === '/device/faces')
+      return {
+        endpoint: 'faces',
+        run: () => sendJson(res, 200, { faces: store.faceCounts.facesIn(url.searchParams.get('name') ?? '') }),
+      };
     if (method === 'GET' && path === '/ads/interstitial')
       return { endpoint: 'ads', run: () => sendJson(res, 200, { ready: store.ads.interstitialReady }) };
     const adsRoute = adsRouteOf(method, path, method === 'POST' ? parseJson(rawBody) : undefined, store.ads);

@@ -94,6 +94,13 @@ export interface ApiHarness {
     userId: number,
     options?: { onlyOneProfile?: boolean; preventDuplicates?: boolean; passedDiscoverUsersIds?: readonly number[] },
   ): Promise<string>;
+  /** Opens photo verification as the control centre's entry does. */
+  openPhotoVerificationFlow(): void;
+  /** The faces the web build's detector finds in each image (base64), scaled to `width` when given, with the timings. */
+  detectFacesWeb(
+    images: readonly { readonly base64: string; readonly type: string }[],
+    width?: number,
+  ): Promise<{ readonly faces: readonly number[]; readonly warmUpMs: number; readonly ms: readonly number[] }>;
   /** Opens a conversation through routing as an opener does ("ProfileScreen" when no entry is named). */
   openConversation(otherUserId: number, username: string, options?: HarnessConversationOpening): Promise<void>;
   /** Works out the open conversation's partner languages once more, as a new message does, and answers them when done. */
@@ -605,6 +612,44 @@ window.zelaApi = {
     const tag = newProfileTag(userId);
     await openProfileScreen(tag, userId, options);
     return tag;
+  },
+  openPhotoVerificationFlow() {
+    void Promise.all([
+      import('../../src/widgets/walkthrough_entry'),
+      import('../../src/services/device_info_service'),
+    ]).then(([{ goToWalkthroughScreen }, { DeviceInfoService }]) => {
+      const device = locator().find(DeviceInfoService);
+      return goToWalkthroughScreen({ isForVisualImpaired: () => device.isForVisualImpaired });
+    });
+  },
+  async detectFacesWeb(images, width) {
+    const [{ WebFaceDetector }, { photoCheckDetectorOptions }] = await Promise.all([
+      import('../../src/platform/face_detection/web_face_detector'),
+      import('../../src/platform/face_detection/face_detector'),
+    ]);
+    const blobs = await Promise.all(
+      images.map(async ({ base64, type }) => {
+        const bytes = new Blob([Uint8Array.from(atob(base64), (c) => c.charCodeAt(0))], { type });
+        if (width === undefined) return bytes;
+        // Scaled to the given width, as the image service's large size is.
+        const bitmap = await createImageBitmap(bytes);
+        const canvas = new OffscreenCanvas(width, Math.round((bitmap.height * width) / bitmap.width));
+        canvas.getContext('2d')?.drawImage(bitmap, 0, 0, canvas.width, canvas.height);
+        return canvas.convertToBlob({ type: 'image/jpeg', quality: 0.9 });
+      }),
+    );
+    const warmStart = performance.now();
+    const detector = await WebFaceDetector.create(photoCheckDetectorOptions);
+    const warmUpMs = performance.now() - warmStart;
+    const faces: number[] = [];
+    const ms: number[] = [];
+    for (const blob of blobs) {
+      const start = performance.now();
+      faces.push((await detector.process({ bytes: blob, name: 'sample' })).length);
+      ms.push(performance.now() - start);
+    }
+    await detector.close();
+    return { faces, warmUpMs, ms };
   },
   async openConversation(otherUserId, username, o = {}) {
     const { openConversationScreen } = await import('../../src/routing');

@@ -6,6 +6,7 @@ import { defineConfig } from 'vite';
 import { adoptedPickerStylesPlugin } from '../../scripts/vite/adopted_picker_styles.ts';
 import { contentSecurityPolicyPlugin } from '../../scripts/vite/content_security_policy.ts';
 import { countryDataPlugin } from '../../scripts/vite/country_data.ts';
+import { faceApiPolicyPlugin } from '../../scripts/vite/face_api_policy.ts';
 import { iconPathsPlugin } from '../../scripts/vite/icon_paths.ts';
 import { materialOutlinesPlugin } from '../../scripts/vite/material_outlines.ts';
 import { parseWorkerBuild } from '../../scripts/vite/parse_worker.ts';
@@ -28,6 +29,7 @@ export default defineConfig({
     countryDataPlugin(),
     adoptedPickerStylesPlugin(),
     contentSecurityPolicyPlugin(),
+    faceApiPolicyPlugin(),
   ],
   // Fonts stay files, as in the app (its policy loads fonts from the origin only).
   build: {

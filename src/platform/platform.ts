@@ -14,6 +14,8 @@ import type { CloudStorage } from './cloud_storage/cloud_storage';
 import { appConfig, type PlatformKind } from './config';
 import { CapacitorCrashReporter } from './crash/capacitor_crash_reporter';
 import { type CrashReporter, RecordingCrashReporter } from './crash/crash_reporter';
+import { faceDetectorsOf } from './face_detection/face_detection_facility';
+import { type FaceDetectorFactory, fakeFaceDetectors } from './face_detection/face_detector';
 import { CapacitorFileSystem } from './files/capacitor_file_system';
 import { type FileSystem, MemoryFileSystem } from './files/file_system';
 import type { AuthPortNeeds } from './firebase_auth/auth_facility';
@@ -96,6 +98,8 @@ export interface Platform {
   readonly clock: DeviceClock;
   /** The ad network, the consent platform and the location-data plug-in. */
   readonly ads: AdPlatform;
+  /** A new on-device face detector each call. */
+  readonly faceDetectors: FaceDetectorFactory;
 }
 
 export const systemClock: DeviceClock = { now: () => Date.now() };
@@ -201,6 +205,7 @@ export function createPlatform(kind: PlatformKind = appConfig.platform): Platfor
     boxDatabaseName: 'zelx-boxes',
     clock: systemClock,
     screenshots: unavailableScreenshotGuard,
+    faceDetectors: faceDetectorsOf(kind, appConfig.standinUrl),
   };
   if (kind === 'standin') {
     return {
@@ -258,6 +263,7 @@ export function createTestPlatform(overrides: Partial<Platform> = {}): Platform 
     screenshots: new RecordingScreenshotGuard(),
     files: new MemoryFileSystem(),
     http: async () => ({ status: 201, body: '' }),
+    faceDetectors: fakeFaceDetectors(),
     urlLauncher: new RecordingUrlLauncher(),
     mapLauncher: new FakeMapLauncher(),
     mailComposer: new FakeMailComposer(),

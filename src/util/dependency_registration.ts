@@ -6,8 +6,8 @@
 import { StorageKeys } from '../constants/storage_keys';
 import { S } from '../localizations/generated/l10n';
 import { adSettings } from '../platform/advertising/ad_settings';
-import { BannerAdvertisingKey } from '../platform/advertising/banner_advertising';
 import { AdsConsentKey } from '../platform/advertising/ads_consent';
+import { BannerAdvertisingKey } from '../platform/advertising/banner_advertising';
 import { MediationDebuggerPort } from '../platform/advertising/mediation_debugger';
 import { OnboardingAdvertisingKey } from '../platform/advertising/onboarding_advertising';
 import { ConsentManager } from '../platform/advertising/rillmarsh/consent_manager';

@@ -142,3 +142,9 @@ export abstract class OpenControlCenterPort {
   /** Reads the stored name and e-mail address again (an editing screen above it closed). */
   abstract updateUserInfoVariables(): void;
 }
+
+/** The open photo verification flow. */
+export abstract class OpenWalkthroughPort {
+  /** Counts the account's face photos again (after the account screen closes). */
+  abstract checkUserPhotos(): Promise<void>;
+}

@@ -15,7 +15,7 @@ import { SignUpMediaService } from '../../../services/sign_up_media_service';
 import { StorageService } from '../../../services/storage_service';
 import { correctedNowMs } from '../../../util/corrected_time';
 import { findSafely } from '../../../util/dependency_helpers';
-import { OpenAccountPort, OpenControlCenterPort } from '../../../util/open_screen_ports';
+import { OpenAccountPort, OpenControlCenterPort, OpenWalkthroughPort } from '../../../util/open_screen_ports';
 import { sleep } from '../../../util/sleep';
 import { traceWithStoredUser } from '../../../util/trace_helpers';
 import { authErrorText, showOkDialog } from '../../../widgets/ok_dialog';
@@ -55,8 +55,7 @@ export class AccountBinding implements Binding {
       saveChangedValues: () => record.save.saveChangedValues(),
       getAccount: refreshAccount,
       updateControlCenterUserInfo: () => findSafely(OpenControlCenterPort)?.updateUserInfoVariables(),
-      // The photo-check walkthrough comes with its screen.
-      checkWalkthroughPhotos: () => undefined,
+      checkWalkthroughPhotos: () => findSafely(OpenWalkthroughPort)?.checkUserPhotos(),
       heldMedia: signUpMedia,
       environment: {
         isZelo: appInfo.isZelo,

@@ -10,12 +10,12 @@ import {
   openBlockedScreen,
   openChangeEmailScreen,
   openEntranceScreen,
-  openPhotoVerificationFlow,
   openSupportScreen,
   openTechnicalSupportScreen,
 } from '../../../routing';
 import { AccountInfoService } from '../../../services/account_info_service';
 import { AppInfoService } from '../../../services/app_info_service';
+import { DeviceInfoService } from '../../../services/device_info_service';
 import { FirebaseService } from '../../../services/firebase_service';
 import { GeneralNetworkService } from '../../../services/general_network_service';
 import { HousekeepingService } from '../../../services/housekeeping_service';
@@ -29,6 +29,7 @@ import { sendSupportMail, supportMailbox } from '../../../util/support_mail';
 import { authErrorText, showOkDialog } from '../../../widgets/ok_dialog';
 import { toastShortMs, zelxOverlays } from '../../../widgets/overlay/zelx_overlays';
 import { verifyEmail } from '../../../widgets/verify_email';
+import { goToWalkthroughScreen } from '../../../widgets/walkthrough_entry';
 import { ZelxGlobalDialog } from '../../../widgets/zelx_global_dialog';
 import { showPopupMenu } from '../../../widgets/zelx_popup_menu';
 import { ControlCenterController, type ControlCenterMenuItem } from './control_center_controller';
@@ -139,7 +140,8 @@ export class ControlCenterBinding implements Binding {
     const entries = new ControlCenterEntries({
       close: () => void navigation().pop(),
       openAccount: () => void openAccountScreen(),
-      openPhotoVerification: () => void openPhotoVerificationFlow(),
+      openPhotoVerification: () =>
+        void goToWalkthroughScreen({ isForVisualImpaired: () => l.find(DeviceInfoService).isForVisualImpaired }),
       openSettings: screens.openSettings,
       openUltraSettings: screens.openUltraSettings,
       openLockTheApp: screens.openLockTheApp,

@@ -4,6 +4,7 @@
 import { action, makeObservable, observable } from 'mobx';
 import type { ResponseGenerateServiceImages } from '../../../models/services/service_models';
 import { Disposables } from '../../../platform/view_state';
+import { easeIn } from '../../../util/ease_in';
 import { aiFailureText } from '../../../util/service_provider_ports';
 
 export type GenerateAIPhotosState = 'calculating' | 'done';
@@ -22,22 +23,6 @@ export interface GenerateAIPhotosDeps {
   readonly closeScreen: () => void;
   readonly localLog: (category: string, message: string) => void;
   readonly now?: () => number;
-}
-
-/** CSS's ease-in, cubic-bezier(0.42, 0, 1, 1), at time share `x`. */
-export function easeIn(x: number): number {
-  if (x <= 0) return 0;
-  if (x >= 1) return 1;
-  const bx = (t: number) => 3 * 0.42 * t * (1 - t) ** 2 + 3 * t ** 2 * (1 - t) + t ** 3;
-  let lo = 0;
-  let hi = 1;
-  for (let i = 0; i < 30; i++) {
-    const mid = (lo + hi) / 2;
-    if (bx(mid) < x) lo = mid;
-    else hi = mid;
-  }
-  const t = (lo + hi) / 2;
-  return t ** 3 + 3 * t ** 2 * (1 - t) * 1;
 }
 
 export function isGenerationSuccess(

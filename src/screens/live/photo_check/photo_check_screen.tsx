@@ -1,25 +1,89 @@
-// The reverse image search's place on the stack until the photo check is built: a titled page
-// naming the user whose photos it is for, with a back button.
-
+// The photo web scan: "Start now" in a glowing circle, then the percentage inside its ring; the
+// error text when the search failed.
+import { observer } from 'mobx-react-lite';
 import { S } from '../../../localizations/generated/l10n';
-import type { Route } from '../../../platform/navigation';
-import { routeArgs } from '../../../routing';
+import { useScope } from '../../../platform/screen_scope';
 import { textCss } from '../../../services/text_service';
-import styles from '../../../widgets/onboarding_layout.module.css';
+import { cssColor, ZelxColors } from '../../../theme';
+import layout from '../../../widgets/onboarding_layout.module.css';
 import { BackAppBar } from '../../../widgets/onboarding_page';
-import { UserName } from '../../../widgets/user_text';
 import { texts } from '../../../widgets/zelx_style';
+import styles from './photo_check.module.css';
+import { PhotoCheckScope } from './photo_check_scope';
 
-export function PhotoCheckScreen({ route }: { route: Route }) {
-  const args = routeArgs(route, 'photoCheck');
+const ringRadius = 78;
+const ringLength = 2 * Math.PI * ringRadius;
+
+const PhotoCheckCalculating = observer(function PhotoCheckCalculating() {
+  const { controller } = useScope(PhotoCheckScope);
+  const shown = Math.floor(controller.percentage);
+  return (
+    <>
+      <svg className={styles.ring} viewBox="0 0 180 180" aria-hidden="true">
+        <circle
+          cx="90"
+          cy="90"
+          r={ringRadius}
+          fill="none"
+          stroke={cssColor(ZelxColors.primaryColor)}
+          strokeWidth="24"
+          strokeDasharray={`${(ringLength * controller.percentage) / 100} ${ringLength}`}
+          transform="rotate(-90 90 90)"
+        />
+      </svg>
+      <span
+        role="progressbar"
+        aria-valuemin={0}
+        aria-valuemax={100}
+        aria-valuenow={shown}
+        style={textCss(texts().appBarTitle)}
+      >
+        {`${shown}%`}
+      </span>
+    </>
+  );
+});
+
+const PhotoCheckBody = observer(function PhotoCheckBody() {
+  const { controller } = useScope(PhotoCheckScope);
+  const { record } = controller;
+  const s = S.current;
+  if (record.status === 'loading') return null;
+  if (record.status === 'error')
+    return (
+      <p className={styles.error} role="alert" style={textCss(texts().accountText)}>
+        {`A error occurred: ${record.message}`}
+      </p>
+    );
+  const starting = record.state === 'start';
+  const primary = cssColor(ZelxColors.primaryColor);
+  return (
+    <button
+      type="button"
+      className={starting ? styles.control : `${styles.control} ${styles.calculating}`}
+      style={starting ? { background: primary, boxShadow: `0 0 32px 4px ${primary}` } : undefined}
+      aria-label={starting ? s.aaaPhotoCheckStartNow : undefined}
+      data-photo-check={record.state}
+      onClick={() => controller.onTapStartNow()}
+    >
+      {starting ? (
+        <span style={textCss(texts().appBarTitle)}>{s.aaaPhotoCheckStartNow}</span>
+      ) : (
+        <PhotoCheckCalculating />
+      )}
+    </button>
+  );
+});
+
+export function PhotoCheckScreen() {
   const title = S.current.aaaPhotoCheckPhotoCheck;
   return (
-    <main aria-label={title} className={styles.page}>
-      <div className={styles.column}>
+    <main aria-label={title} className={layout.page}>
+      <div className={layout.column}>
         <BackAppBar title={title} />
-        <p style={textCss(texts().accountText)}>
-          <UserName name={args.username} />
-        </p>
+        <div className={styles.body}>
+          <PhotoCheckBody />
+        </div>
       </div>
     </main>
   );

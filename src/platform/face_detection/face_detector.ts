@@ -1,0 +1,85 @@
+// On-device face detection: create a detector with its settings, find the faces of one image,
+// close it. Web and device builds run a TensorFlow.js model in the page; stand-in builds ask the
+// stand-in, which scripts the faces per file name; tests use the fake below.
+
+export interface FaceDetectorOptions {
+  /** Faces narrower than this share of the image's width are not reported. */
+  readonly minFaceSize: number;
+  readonly performanceMode: 'fast' | 'accurate';
+  readonly landmarks: boolean;
+  readonly classification: boolean;
+}
+
+/** An image to look at: its bytes and the file name it was fetched for. */
+export interface FaceImage {
+  readonly bytes: Blob;
+  readonly name: string;
+}
+
+export interface DetectedFace {
+  /** The face's box in the image's pixels. */
+  readonly box: { readonly x: number; readonly y: number; readonly width: number; readonly height: number };
+}
+
+export interface FaceDetector {
+  /** The faces found; rejects when the image cannot be read or the model fails. */
+  process(image: FaceImage): Promise<readonly DetectedFace[]>;
+  close(): Promise<void>;
+}
+
+/** Creates a detector; the model is loaded (and warmed) before it resolves. */
+export type FaceDetectorFactory = (options: FaceDetectorOptions) => Promise<FaceDetector>;
+
+/** The settings of the photo pre-check: faces only, at least a tenth of the width, fast. */
+export const photoCheckDetectorOptions: FaceDetectorOptions = {
+  minFaceSize: 0.1,
+  performanceMode: 'fast',
+  landmarks: false,
+  classification: false,
+};
+
+const oneFace: DetectedFace = { box: { x: 0, y: 0, width: 1, height: 1 } };
+
+/** `n` placeholder faces. */
+export function facesOf(n: number): readonly DetectedFace[] {
+  return Array.from({ length: Math.max(0, n) }, () => oneFace);
+}
+
+/** Test fake: faces per file name (none for an unknown one), scriptable failures and delays. */
+export class FakeFaceDetector implements FaceDetector {
+  faces = new Map<string, number>();
+  /** Names whose processing rejects. */
+  failing = new Set<string>();
+  /** A gate each call waits for when set. */
+  gate: Promise<void> | undefined;
+  readonly processed: string[] = [];
+  closed = 0;
+
+  constructor(readonly options?: FaceDetectorOptions) {}
+
+  async process(image: FaceImage): Promise<readonly DetectedFace[]> {
+    this.processed.push(image.name);
+    await this.gate;
+    if (this.failing.has(image.name)) throw new Error(`Cannot read ${image.name}`);
+    return facesOf(this.faces.get(image.name) ?? 0);
+  }
+
+  async close(): Promise<void> {
+    this.closed++;
+  }
+}
+
+/** A factory over one fake, recording how many detectors it made. */
+export function fakeFaceDetectors(fake = new FakeFaceDetector()): FaceDetectorFactory & {
+  readonly fake: FakeFaceDetector;
+  created: number;
+} {
+  const factory = Object.assign(
+    async () => {
+      factory.created++;
+      return fake;
+    },
+    { fake, created: 0 },
+  );
+  return factory;
+}

@@ -1,0 +1,75 @@
+import { StorageKeys } from '../../../../constants/storage_keys';
+import { S } from '../../../../localizations/generated/l10n';
+import { locator } from '../../../../platform/locator';
+import { sendMail } from '../../../../platform/mail_composer/mail_composer';
+import { type Binding, navigation } from '../../../../platform/navigation';
+import { platform } from '../../../../platform/platform';
+import { registerScope, type ScreenScope } from '../../../../platform/screen_scope';
+import { openAccountScreen } from '../../../../routing';
+import { AppInfoService } from '../../../../services/app_info_service';
+import { GeneralNetworkService } from '../../../../services/general_network_service';
+import { PaddingService } from '../../../../services/padding_service';
+import { StorageService } from '../../../../services/storage_service';
+import { findSafely } from '../../../../util/dependency_helpers';
+import { getSmartImageURL, imageSizes } from '../../../../util/media_urls';
+import { OpenWalkthroughPort } from '../../../../util/open_screen_ports';
+import { PhotoVerificationFlowNavigator } from './photo_verification_flow_navigator';
+import { WalkthroughController } from './walkthrough_controller';
+import { WalkthroughScope } from './walkthrough_scope';
+
+/** An image answer in memory; none for any answer but a 2xx image. */
+export async function fetchImage(url: string): Promise<Blob | undefined> {
+  const reply = await fetch(url);
+  if (!reply.ok || !(reply.headers.get('content-type') ?? '').startsWith('image/')) return undefined;
+  return reply.blob();
+}
+
+/** "#<user id> #help #<app> #android #<version> #verification #<device id>". */
+export function verificationSupportSubject(
+  userId: number,
+  help: string,
+  appName: string,
+  version: string,
+  deviceId: string,
+): string {
+  return `#${userId} #${help} #${appName} #android #${version || '20.0.0'} #verification #${deviceId}`;
+}
+
+export class PhotoVerificationFlowBinding implements Binding {
+  dependencies(): ScreenScope<WalkthroughScope> {
+    const l = locator();
+    const api = l.find(GeneralNetworkService);
+    const appInfo = l.find(AppInfoService);
+    const storage = l.find(StorageService);
+    const facilities = platform();
+    const flow = new PhotoVerificationFlowNavigator(() => navigation().pop());
+    const controller = new WalkthroughController({
+      api,
+      photoUrl: (filename) => getSmartImageURL(filename, imageSizes.large720),
+      fetchImage,
+      faceDetectors: facilities.faceDetectors,
+      flow,
+      openAccount: () => void openAccountScreen(),
+      mailSupport: (subject) =>
+        sendMail(facilities.mailComposer, { recipient: `help@${appInfo.appSupportWebsiteDomainName}`, subject }),
+      supportSubject: () =>
+        verificationSupportSubject(
+          storage.getInt(StorageKeys.accountUserId),
+          S.current.aaaGeneralHelpForEmail,
+          appInfo.appName,
+          appInfo.clientVersion,
+          storage.getString(StorageKeys.accountUdid),
+        ),
+      appGender: appInfo.appGender,
+      appBarHeight: findSafely(PaddingService)?.appBarGeneralHeight ?? 60,
+      texts: () => ({
+        checkingForPics: S.current.aaaWalkthroughCheckingForPics,
+        facePicsFound: (n) => S.current.bbbWalkthroughXFacePicsFound(n),
+      }),
+    });
+    l.put(OpenWalkthroughPort, { checkUserPhotos: () => controller.checkUserPhotos() });
+    return registerScope(WalkthroughScope, { flow, controller });
+  }
+}
+
+export default PhotoVerificationFlowBinding;

@@ -1,0 +1,112 @@
+// What the photo checks meet in the stand-in: the faces the device's detector finds per file name
+// (scripted; the seeded media show one face in photos 0 and 1, a group of three in photo 4, none
+// elsewhere), a user's verification record as the reviewers set it, and the reverse image search's
+// answer for a user as the search service would give it.
+import { isRecord } from './http_util';
+
+const defaultFaces = new Map([
+  [0, 1],
+  [1, 1],
+  [4, 3],
+]);
+
+/** The seeded media's index from its name (`devMediaName`); undefined for other names. */
+function devMediaIndex(name: string): number | undefined {
+  const m = /^00000000-0000-4000-8000-([0-9a-f]{12})$/.exec(name);
+  return m ? Number.parseInt(m[1], 16) % 100 : undefined;
+}
+
+export class FaceCounts {
+  private readonly scripted = new Map<string, number>();
+
+  facesIn(name: string): number {
+    const scripted = this.scripted.get(name);
+    if (scripted !== undefined) return scripted;
+    const index = devMediaIndex(name);
+    return index === undefined ? 0 : (defaultFaces.get(index) ?? 0);
+  }
+
+  /** `{name, faces}`: how many faces the detector finds in that file from now on. */
+  script(body: unknown): void {
+    const name = isRecord(body) ? body.name : undefined;
+    const faces = isRecord(body) ? body.faces : undefined;
+    if (typeof name !== 'string' || !/^[A-Za-z0-9._-]{1,80}$/.test(name)) throw new Error('name must be a file name');
+    if (typeof faces !== 'number' || !Number.isInteger(faces) || faces < 0 || faces > 50)
+      throw new Error('faces must be a whole number from 0 to 50');
+    this.scripted.set(name, faces);
+  }
+
+  clear(): void {
+    this.scripted.clear();
+  }
+}
+
+export interface VerificationRecord {
+  readonly uid: number;
+  readonly status: number;
+  readonly info: string;
+}
+
+/** `{userId, uid, status, info}`: a user's verification request as the reviewers left it. */
+export function readVerificationRecord(body: unknown): { userId: number; record: VerificationRecord } {
+  const field = (key: string) => (isRecord(body) ? body[key] : undefined);
+  const userId = field('userId');
+  const uid = field('uid');
+  const status = field('status');
+  const info = field('info') ?? '';
+  if (typeof userId !== 'number' || !Number.isSafeInteger(userId) || userId <= 0)
+    throw new Error('userId must be a positive integer');
+  if (typeof uid !== 'number' || !Number.isSafeInteger(uid) || uid < 0) throw new Error('uid must be a whole number');
+  if (typeof status !== 'number' || !Number.isInteger(status) || status < 0 || status > 99)
+    throw new Error('status must be a whole number from 0 to 99');
+  if (typeof info !== 'string' || info.length > 2000) throw new Error('info must be a text');
+  return { userId, record: { uid, status, info } };
+}
+
+export interface ReverseImageAnswer {
+  readonly ImageResultsGood: readonly Record<string, unknown>[];
+  readonly ImageResultsBad: readonly Record<string, unknown>[];
+}
+
+function readImageResult(value: unknown): Record<string, unknown> {
+  if (!isRecord(value)) throw new Error('each result must be a map');
+  const out: Record<string, unknown> = {};
+  for (const key of ['IsPrivate', 'IsVerified'] as const) {
+    const v = value[key];
+    if (v !== undefined && typeof v !== 'boolean') throw new Error(`${key} must be true or false`);
+    if (v !== undefined) out[key] = v;
+  }
+  const filename = value.Filename;
+  if (filename !== undefined && (typeof filename !== 'string' || filename.length > 200))
+    throw new Error('Filename must be a text');
+  if (filename !== undefined) out.Filename = filename;
+  const count = value.SourcesCount;
+  if (count !== undefined && (typeof count !== 'number' || !Number.isInteger(count) || count < 0))
+    throw new Error('SourcesCount must be a whole number');
+  if (count !== undefined) out.SourcesCount = count;
+  const celebrity = value.MatchingCelebrityImageResult;
+  if (celebrity !== undefined && celebrity !== null) {
+    const name = isRecord(celebrity) ? celebrity.CelebrityName : undefined;
+    if (name !== undefined && (typeof name !== 'string' || name.length > 200))
+      throw new Error('CelebrityName must be a text');
+    out.MatchingCelebrityImageResult = { ...(name === undefined ? {} : { CelebrityName: name }), Urls: [] };
+  }
+  return out;
+}
+
+/** `{userId, good, bad}`: the lists the reverse image search answers for that user; `{userId}` alone ends it. */
+export function readReverseImageAnswer(body: unknown): { userId: number; answer: ReverseImageAnswer | undefined } {
+  const field = (key: string) => (isRecord(body) ? body[key] : undefined);
+  const userId = field('userId');
+  if (typeof userId !== 'number' || !Number.isSafeInteger(userId) || userId <= 0)
+    throw new Error('userId must be a positive integer');
+  const good = field('good');
+  const bad = field('bad');
+  if (good === undefined && bad === undefined) return { userId, answer: undefined };
+  const list = (v: unknown, key: string) => {
+    if (v === undefined) return [];
+    if (!Array.isArray(v) || v.length > 50) throw new Error(`${key} must be a list of up to 50 results`);
+    return v.map(readImageResult);
+  };
+  return { userId, answer: { ImageResultsGood: list(good, 'good'), ImageResultsBad: list(bad, 'bad') } };
+}
