@@ -154,6 +154,7 @@ export interface RouteArgs {
   readonly chat: void;
   readonly controlCenter: void;
   readonly placesSplash: PlacesSplashArgs;
+  readonly colorSplash: void;
   readonly filterSettings: void;
   readonly tracks: void;
   readonly localSettings: void;
@@ -197,6 +198,7 @@ export const RouteNames = {
   chat: '/ChatScreen',
   controlCenter: '/ControlCenterScreen',
   placesSplash: '/PlacesSplashScreen',
+  colorSplash: '/ColorSplashScreen',
   filterSettings: '/FilterSettingsScreen',
   tracks: '/TracksScreen',
   localSettings: '/LocalSettingsScreen',
@@ -632,6 +634,11 @@ export function openControlCenterScreen({
 /** The embedded places guide, entered at `link`. */
 export function openPlacesSplashScreen(link: RavevLinkTarget): Promise<void> {
   return openRoute('placesSplash', { link }, 'push');
+}
+
+/** The way back from the places guide, in place of its map. */
+export function openColorSplashScreen(): Promise<void> {
+  return openRoute('colorSplash', undefined, 'replace');
 }
 
 export function openFilterSettingsScreen({

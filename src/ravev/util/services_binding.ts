@@ -22,7 +22,6 @@ import { locator, type ServiceKey } from '../../platform/locator';
 import { platform } from '../../platform/platform';
 import type { StoreReview } from '../../platform/store_review/store_review';
 import { DioService } from '../../services/dio_service';
-import { notBuiltYet } from '../../services/lifecycle_neighbours';
 import { defaultMapStyleUrl } from '../../services/map_service';
 import { StorageService } from '../../services/storage_service';
 import { ZelxSignature } from '../../signature/zelx_signature';
@@ -323,8 +322,8 @@ export class ServicesBinding {
               places: () => findGuideController<PlacesDeepLinkPort>('PlacesController'),
               isSignUpOpen: () => findGuideController('OnboardingSignUpController') !== undefined,
             },
-            // The guide's map screen and its routing are not built yet.
-            openPlacesScreen: notBuiltYet,
+            openPlacesScreen: () => (options) =>
+              void import('../screens/places/ravev_routing_pages').then((r) => r.openPlacesScreen(options)),
             timers: f.timers,
           },
           { domain: ravevWebDomain() },
