@@ -203,13 +203,16 @@ export const PlacesMapWidget = observer(function PlacesMapWidget({ controller }:
       </div>
     );
   return (
-    <div
-      ref={container}
-      className={styles.map}
-      role="application"
-      aria-label={S.current.cccSemanticsPlacesAndEvents}
-      style={{ background: hex(0xffe0e0e0) }}
-      data-places-map=""
-    />
+    <div className={styles.map}>
+      {/* The library makes its container relative: it fills this box instead. */}
+      <div
+        ref={container}
+        className={styles.mapCanvas}
+        role="application"
+        aria-label={S.current.cccSemanticsPlacesAndEvents}
+        style={{ background: hex(0xffe0e0e0) }}
+        data-places-map=""
+      />
+    </div>
   );
 });
