@@ -1,7 +1,7 @@
 // The home feed's place, event, service and horoscope cards, the horoscope deck and the block error
 // notice with its report, against the stand-in (Zela).
 import type { Locator, Page } from '@playwright/test';
-import { barcelona, revealInFeed, signIn } from './discover_helpers';
+import { barcelona, discover, revealInFeed, signIn } from './discover_helpers';
 import { expect, test } from './fixtures';
 
 const feed = (page: Page) => page.locator('[data-home-feed]');
@@ -151,7 +151,12 @@ test.describe('Zela', () => {
     await reveal(page, 'FEATURED PLACE');
     await feed(page).locator('[data-block-layout="singleFeatured"]').getByRole('button', { name: 'Bar Uno' }).click();
     await expect(page.getByRole('main', { name: 'Places and events' })).toBeVisible();
+    // The guide opens on the venue's page over its map; back twice leads to the feed.
+    await expect(page.locator('[data-place]')).toBeVisible({ timeout: 20_000 });
     await page.goBack();
+    await expect(page.locator('[data-places-screen]')).toBeVisible();
+    await page.goBack();
+    await expect(discover(page)).toBeVisible({ timeout: 5000 });
 
     await loadPage1(page);
     await reveal(page, 'SERVICES FOR YOU');

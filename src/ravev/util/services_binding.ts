@@ -28,6 +28,7 @@ import { ZelxSignature } from '../../signature/zelx_signature';
 import { ZelxTrace } from '../../trace/zelx_trace';
 import { findSafely, late } from '../../util/dependency_helpers';
 import { globalTimers, type Timers } from '../../util/typing_timers';
+import { openPlacesScreen } from '../screens/places/ravev_routing_pages';
 import { AnalyticsService } from '../services/analytics_service';
 import { RavevAccountInfoService } from '../services/ravev_account_info_service';
 import { RavevAppInfoService } from '../services/ravev_app_info_service';
@@ -322,8 +323,7 @@ export class ServicesBinding {
               places: () => findGuideController<PlacesDeepLinkPort>('PlacesController'),
               isSignUpOpen: () => findGuideController('OnboardingSignUpController') !== undefined,
             },
-            openPlacesScreen: () => (options) =>
-              void import('../screens/places/ravev_routing_pages').then((r) => r.openPlacesScreen(options)),
+            openPlacesScreen: () => (options) => void openPlacesScreen(options),
             timers: f.timers,
           },
           { domain: ravevWebDomain() },

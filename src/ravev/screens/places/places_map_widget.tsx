@@ -7,7 +7,7 @@ import { S } from '../../../localizations/generated/l10n';
 import type { Pin } from '../../models/map_models';
 import { deviceOrientationHeadings } from '../../util/compass_heading';
 import { markerLayer } from '../../util/marker_layer';
-import { pinKey } from '../../util/pins';
+import { isCluster, pinKey } from '../../util/pins';
 import { createCurrentPositionMarker } from '../../widgets/map_markers/current_position_widget';
 import { generatePin, type PinMarker } from '../../widgets/map_markers/ravev_pin';
 import { RavevErrorWidget } from '../../widgets/ravev_error_widget';
@@ -130,6 +130,8 @@ export const PlacesMapWidget = observer(function PlacesMapWidget({ controller }:
         });
         const seen = new Set<string>();
         layer.markers.forEach((m, index) => {
+          // A group is drawn once, as its bubble over the pins.
+          if (!m.isCluster && isCluster(m.pin)) return;
           const key = pinKey(m.pin);
           seen.add(key);
           const spec = { ...m, onTap: () => controller.pinPressed(m.pin as Pin, m.isCluster) };
