@@ -142,8 +142,9 @@ test.describe('Zela', () => {
       })
       .toBe(3);
     const waited = (places[2]?.at ?? 0) - lastGesture;
-    expect(waited).toBeGreaterThan(700);
-    expect(waited).toBeLessThan(2500);
+    // About a second after the last gesture (the page's report of it comes a little late).
+    expect(waited).toBeGreaterThan(400);
+    expect(waited).toBeLessThan(3000);
     await expect(page.locator('[data-locate-me="idle"]')).toBeVisible();
     expect(places).toHaveLength(3);
 

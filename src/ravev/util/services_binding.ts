@@ -28,13 +28,13 @@ import { ZelxSignature } from '../../signature/zelx_signature';
 import { ZelxTrace } from '../../trace/zelx_trace';
 import { findSafely, late } from '../../util/dependency_helpers';
 import { globalTimers, type Timers } from '../../util/typing_timers';
-import { openPlacesScreen } from '../screens/places/ravev_routing_pages';
 import { AnalyticsService } from '../services/analytics_service';
 import { RavevAccountInfoService } from '../services/ravev_account_info_service';
 import { RavevAppInfoService } from '../services/ravev_app_info_service';
 import { RavevAppLifecycleService } from '../services/ravev_app_lifecycle_service';
 import { RavevAuthService } from '../services/ravev_auth_service';
 import {
+  type OpenPlacesScreen,
   type PlaceDetailsDeepLinkPort,
   type PlacesDeepLinkPort,
   RavevDeepLinkService,
@@ -153,6 +153,13 @@ export function guideMailDeps(): RavevMailDeps {
     supportEmail: l10nSettings.ravevSupportEmail,
     composer: platform().mailComposer,
   };
+}
+
+let placesScreenOpener: OpenPlacesScreen | undefined;
+
+/** The guide's map route, handed over by the guide's core (the services never import screens). */
+export function setPlacesScreenOpener(open: OpenPlacesScreen): void {
+  placesScreenOpener = open;
 }
 
 /** Built once per opening of the guide; nothing keeps it after `dependencies` has run. */
@@ -323,7 +330,7 @@ export class ServicesBinding {
               places: () => findGuideController<PlacesDeepLinkPort>('PlacesController'),
               isSignUpOpen: () => findGuideController('OnboardingSignUpController') !== undefined,
             },
-            openPlacesScreen: () => (options) => void openPlacesScreen(options),
+            openPlacesScreen: () => placesScreenOpener,
             timers: f.timers,
           },
           { domain: ravevWebDomain() },

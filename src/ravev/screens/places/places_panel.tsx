@@ -2,7 +2,7 @@
 // city's places, events and guide when the user is in it (or stays in it), and the city guide of a
 // city she has just moved the map to.
 import { observer } from 'mobx-react-lite';
-import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
+import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { S } from '../../../localizations/generated/l10n';
 import { useScope } from '../../../platform/screen_scope';
 import { textCss } from '../../../services/text_service';
@@ -45,20 +45,18 @@ function usePanelList(): React.RefObject<HTMLDivElement | null> {
 /** Calls `seen` once when the element first shows on screen. */
 function useSeen(seen: () => void): React.RefObject<HTMLDivElement | null> {
   const ref = useRef<HTMLDivElement>(null);
-  const once = useRef(seen);
-  once.current = seen;
   useEffect(() => {
     const el = ref.current;
     if (el === null || typeof IntersectionObserver === 'undefined') return undefined;
-    const observer = new IntersectionObserver((entries) => {
+    const watcher = new IntersectionObserver((entries) => {
       if (entries.some((e) => e.isIntersecting)) {
-        observer.disconnect();
-        once.current();
+        watcher.disconnect();
+        seen();
       }
     });
-    observer.observe(el);
-    return () => observer.disconnect();
-  }, []);
+    watcher.observe(el);
+    return () => watcher.disconnect();
+  }, [seen]);
   return ref;
 }
 
@@ -90,7 +88,8 @@ const StatusSpacer = observer(function StatusSpacer() {
 
 const PlaceCard = observer(function PlaceCard({ place }: { place: PlacesPlace }) {
   const { placeDetails, panel, controller } = useScope(PlacesScope);
-  const ref = useSeen(() => panel.placeCardVisible(place.publicId, place.name));
+  const { publicId, name } = place;
+  const ref = useSeen(useCallback(() => panel.placeCardVisible(publicId, name), [panel, publicId, name]));
   return (
     <div ref={ref} className={styles.fadeIn}>
       <PlaceCardWidget
@@ -144,7 +143,8 @@ function PlacesList({ places }: { places: readonly PlacesPlace[] }) {
 
 const EventCard = observer(function EventCard({ event, clusterUid }: { event: PlacesEvent; clusterUid: number }) {
   const { placeDetails, panel } = useScope(PlacesScope);
-  const ref = useSeen(() => panel.eventCardVisible(clusterUid, event.name, event.uid));
+  const { name, uid } = event;
+  const ref = useSeen(useCallback(() => panel.eventCardVisible(clusterUid, name, uid), [panel, clusterUid, name, uid]));
   return (
     <div ref={ref} className={styles.fadeIn}>
       <EventCardWidget event={event} onTap={() => void placeDetails.openEvent('panelFull', event.uid)} />

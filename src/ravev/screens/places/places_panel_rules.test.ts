@@ -37,22 +37,22 @@ describe('the places tabs', () => {
 });
 
 describe('the panel movement', () => {
-  const controller = () =>
-    new PlacesPanelRemoteClusterController({
-      places: () => undefined,
-      analytics: {
-        trackButtonTap: () => undefined,
-        placePreviewCardVisible: () => undefined,
-        eventPreviewCardVisible: () => undefined,
-      },
-      review: { showIfAppropriate: async () => undefined },
-      share: async () => undefined,
-      webAddress: 'https://guide.test',
-      isStandalone: () => false,
-      openAirport: () => undefined,
-      openEquality: () => undefined,
-      back: () => false,
-    });
+  const deps = (share: (subject: string, url: string) => Promise<void> = async () => undefined) => ({
+    places: () => undefined,
+    analytics: {
+      trackButtonTap: () => undefined,
+      placePreviewCardVisible: () => undefined,
+      eventPreviewCardVisible: () => undefined,
+    },
+    review: { showIfAppropriate: async () => undefined },
+    share,
+    webAddress: 'https://guide.test',
+    isStandalone: () => false,
+    openAirport: () => undefined,
+    openEquality: () => undefined,
+    back: () => false,
+  });
+  const controller = () => new PlacesPanelRemoteClusterController(deps());
 
   it('counts as fully opened from 0.95 and keeps it down to above 0.9; a link-driven opening holds it', () => {
     const c = controller();
@@ -76,10 +76,9 @@ describe('the panel movement', () => {
 
   it('shows the white app bar past 80 px and shares the city link', async () => {
     const shared: string[] = [];
-    const c = new PlacesPanelRemoteClusterController({
-      ...(controller() as unknown as { deps: never }).deps,
-      share: async (subject, url) => void shared.push(`${subject} ${url}`),
-    });
+    const c = new PlacesPanelRemoteClusterController(
+      deps(async (subject, url) => void shared.push(`${subject} ${url}`)),
+    );
     c.onScroll({ offset: 81, maxExtent: 1000 });
     expect(c.clusterSheetShowWhiteAppBar).toBe(true);
     c.hideWhiteAppBar();
