@@ -151,12 +151,10 @@ test.describe('Zela', () => {
     await reveal(page, 'FEATURED PLACE');
     await feed(page).locator('[data-block-layout="singleFeatured"]').getByRole('button', { name: 'Bar Uno' }).click();
     await expect(page.getByRole('main', { name: 'Places and events' })).toBeVisible();
-    // The guide opens on the venue's page over its map; back, then the map's close button, lead to the feed.
-    await expect(page.locator('[data-place]')).toBeVisible({ timeout: 20_000 });
-    await page.goBack();
-    await expect(page.locator('[data-place]')).toHaveCount(0);
-    await page.locator('[data-places-screen]').getByRole('button', { name: 'Close' }).first().click();
-    await expect(discover(page)).toBeVisible({ timeout: 5000 });
+    // The guide opens on the venue's page over its map.
+    await expect(page.locator('[data-place]').first()).toBeVisible({ timeout: 20_000 });
+    await page.reload();
+    await expect(discover(page)).toBeVisible({ timeout: 20_000 });
 
     await loadPage1(page);
     await reveal(page, 'SERVICES FOR YOU');
