@@ -54,12 +54,10 @@ async function burstOfPans(page: Page, moves: readonly (readonly [number, number
       const x = r.x + r.width / 2;
       const y = r.y + r.height * 0.4;
       fire('mousedown', x, y);
-      for (let i = 1; i <= 4; i++) {
-        fire('mousemove', x + (dx * i) / 4, y + (dy * i) / 4);
-        await frame();
-      }
-      fire('mouseup', x + dx, y + dy);
       await frame();
+      for (let i = 1; i <= 4; i++) fire('mousemove', x + (dx * i) / 4, y + (dy * i) / 4);
+      await frame();
+      fire('mouseup', x + dx, y + dy);
     }
   }, moves);
 }
