@@ -358,23 +358,28 @@ const GuidePlacesAndEvents = observer(function GuidePlacesAndEvents({
   );
 });
 
+/** The title row: a pink badge marks a city, a grey one the nearby list; a new title fades in. */
+function PanelHeader({ title, city }: { title: string; city: boolean }) {
+  return (
+    <div className={styles.header} data-panel-top="">
+      <span className={styles.headerBadge} style={{ background: cssColor(city ? C.pink : 0xfff0f0f0) }}>
+        <ZelxIcon name="location_on_rounded" size={20} color={city ? 0xffffffff : C.ink} />
+      </span>
+      <h2 className={styles.title} style={textCss(RavevTextStyles.placePanelTitle)} key={title}>
+        {title}
+      </h2>
+      <CollapseButton />
+    </div>
+  );
+}
+
 const NoCluster = observer(function NoCluster({ places, title }: { places: readonly PlacesPlace[]; title: string }) {
   const list = usePanelList();
   return (
     <div className={styles.form} data-panel-form="nearby">
       <StatusSpacer />
       <DragHandle />
-      {places.length > 0 ? (
-        <div className={styles.header} data-panel-top="">
-          <span className={styles.headerBadge} style={{ background: cssColor(0xfff0f0f0) }}>
-            <ZelxIcon name="location_on_rounded" size={20} color={C.ink} />
-          </span>
-          <h2 className={styles.title} style={textCss(RavevTextStyles.placePanelTitle)} key={title}>
-            {title}
-          </h2>
-          <CollapseButton />
-        </div>
-      ) : null}
+      {places.length > 0 ? <PanelHeader title={title} city={false} /> : null}
       <div ref={list} className={styles.list} data-panel-list="">
         {places.length > 0 ? <PlacesList places={places} /> : null}
         <FetchingRow />
@@ -399,15 +404,7 @@ const LocalCluster = observer(function LocalCluster({
     <div className={styles.form} data-panel-form="local">
       <StatusSpacer />
       <DragHandle />
-      <div className={styles.header} data-panel-top="">
-        <span className={styles.headerBadge} style={{ background: cssColor(C.pink) }}>
-          <ZelxIcon name="location_on_rounded" size={20} color={0xffffffff} />
-        </span>
-        <h2 className={styles.title} style={textCss(RavevTextStyles.placePanelTitle)}>
-          {city.name}
-        </h2>
-        <CollapseButton />
-      </div>
+      <PanelHeader title={city.name} city />
       <SectionButtons eventCount={events.length} withGuide />
       <div ref={list} className={styles.list} data-panel-list="">
         {section === 'events' ? (
