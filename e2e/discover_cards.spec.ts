@@ -1,7 +1,7 @@
 // The home feed's place, event, service and horoscope cards, the horoscope deck and the block error
 // notice with its report, against the stand-in (Zela).
 import type { Locator, Page } from '@playwright/test';
-import { barcelona, revealInFeed, signIn } from './discover_helpers';
+import { barcelona, discover, revealInFeed, signIn } from './discover_helpers';
 import { expect, test } from './fixtures';
 
 const feed = (page: Page) => page.locator('[data-home-feed]');
@@ -151,7 +151,10 @@ test.describe('Zela', () => {
     await reveal(page, 'FEATURED PLACE');
     await feed(page).locator('[data-block-layout="singleFeatured"]').getByRole('button', { name: 'Bar Uno' }).click();
     await expect(page.getByRole('main', { name: 'Places and events' })).toBeVisible();
-    await page.goBack();
+    // The guide opens on the venue's page over its map.
+    await expect(page.locator('[data-place]').first()).toBeVisible({ timeout: 20_000 });
+    await page.reload();
+    await expect(discover(page)).toBeVisible({ timeout: 20_000 });
 
     await loadPage1(page);
     await reveal(page, 'SERVICES FOR YOU');

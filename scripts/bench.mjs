@@ -24,6 +24,7 @@ import { homeBlocksPerPage, measureHomeFeed } from './bench_home.mjs';
 import { cropLongTaskTargetMs, measureCrop } from './bench_media.mjs';
 import { measureOwnGallery, ownGalleryItems } from './bench_own_gallery.mjs';
 import { measurePinCheck } from './bench_pin.mjs';
+import { measurePlacesMap } from './bench_places_map.mjs';
 import { measureProfilePaging, pagedProfiles } from './bench_profile_paging.mjs';
 import {
   measureRavevDependencies,
@@ -734,6 +735,16 @@ try {
       value: fmtMs(pin.checkMs),
       target: 'under 400 ms',
       ok: pin.checkMs < 400,
+    });
+  });
+
+  await measured('the places map', 240_000, async (out) => {
+    const map = await measurePlacesMap(harnessStandin.url, chromiumPath);
+    out.push({
+      name: 'places guide: from the splash to the first pins on the map, 4x CPU',
+      value: fmtMs(map.splashEndToPinsMs),
+      target: 'under 1.5 s',
+      ok: map.splashEndToPinsMs < 1500,
     });
   });
   await measured('the home feed scroll', 180_000, async (out) => {

@@ -140,7 +140,14 @@ export const pageTable: PageTable = {
     () => import('./screens/live/control_center/control_center_screen'),
     () => import('./screens/live/control_center/control_center_binding'),
   ),
-  placesSplash: screen<PlacesSplashArgs>(() => import('./screens/live/places_splash/places_splash_screen')),
+  placesSplash: screen<PlacesSplashArgs>(
+    () => import('./screens/live/places_splash/places_splash_screen'),
+    () => import('./screens/live/places_splash/places_splash_binding'),
+  ),
+  colorSplash: screen(
+    () => import('./screens/live/places_splash/color_splash_screen'),
+    () => import('./screens/live/places_splash/color_splash_binding'),
+  ),
   filterSettings: screen(
     () => import('./screens/live/filter_settings/filter_settings_screen'),
     () => import('./screens/live/filter_settings/filter_settings_binding'),

@@ -170,6 +170,7 @@ export interface RouteArgs {
   readonly chat: void;
   readonly controlCenter: void;
   readonly placesSplash: PlacesSplashArgs;
+  readonly colorSplash: void;
   readonly filterSettings: void;
   readonly tracks: void;
   readonly localSettings: void;
@@ -220,6 +221,7 @@ export const RouteNames = {
   chat: '/ChatScreen',
   controlCenter: '/ControlCenterScreen',
   placesSplash: '/PlacesSplashScreen',
+  colorSplash: '/ColorSplashScreen',
   filterSettings: '/FilterSettingsScreen',
   tracks: '/TracksScreen',
   localSettings: '/LocalSettingsScreen',
@@ -700,6 +702,11 @@ export function openPinCodeScreen(viewType: PinCodeScreenViewType): Promise<void
 /** The embedded places guide, entered at `link`. */
 export function openPlacesSplashScreen(link: RavevLinkTarget): Promise<void> {
   return openRoute('placesSplash', { link }, 'push');
+}
+
+/** The way back from the places guide, in place of its map. */
+export function openColorSplashScreen(): Promise<void> {
+  return openRoute('colorSplash', undefined, 'replace');
 }
 
 export function openFilterSettingsScreen({

@@ -1,6 +1,8 @@
 // Reverse geocoding, the IP country and the vector map style of stand-in builds. The style's
-// tiles point back at the stand-in, which answers every tile as empty; nothing leaves loopback.
+// tiles point back at the stand-in, which draws the two cities' streets, water, parks and buildings
+// (`geo_tiles.ts`) and answers every other tile as empty; nothing leaves loopback.
 import type { IncomingMessage, ServerResponse } from 'node:http';
+import { cityTile } from './geo_tiles';
 import { distanceMetres } from './grid_endpoints';
 import { sendEmpty, sendJson } from './http_util';
 import { gridCities } from './seed_grid';
@@ -155,6 +157,13 @@ export function answerGeo(
     // The listening socket's own port, never the Host header.
     return sendJson(res, 200, mapStyle(`http://127.0.0.1:${req.socket.localPort ?? 0}`));
   }
-  if (isTilePath(path)) return sendEmpty(res, 204);
+  if (isTilePath(path)) {
+    const [z, x, y] = path.slice('/tiles/'.length, -'.pbf'.length).split('/').map(Number) as [number, number, number];
+    const tile = cityTile(z, x, y);
+    if (tile === undefined) return sendEmpty(res, 204);
+    res.writeHead(200, { 'Content-Type': 'application/x-protobuf', 'Content-Length': tile.byteLength });
+    res.end(tile);
+    return;
+  }
   sendJson(res, 404, { error: 'Not found' });
 }

@@ -1,6 +1,7 @@
 // The places guide's public entry: what the rest of the app may use of it. Its core services load
 // on demand (`loadRavevCore`); the parse worker's build keeps only the models it reads.
 
+export { ravevLogoUrl } from './constants/logo';
 export type { AddPlaceResultModel, Competition, Event, UserAccount } from './models/account_models';
 export {
   CommunityAnswerVenueType,

@@ -4,6 +4,11 @@
 export { QuestionButton, QuestionChip } from './models/question_models';
 export { lookUpRavevIcon } from './models/ravev_icons';
 export { ContributionCategoryModel, getContactValue, getQuestionButtonName } from './models/ravev_model_texts';
+export {
+  type OpenPlacesScreenOptions,
+  openOnboardingIfRequiredElseContinue,
+  openPlacesScreen,
+} from './screens/places/ravev_routing_pages';
 export { AnalyticsService, RavevButtonNames } from './services/analytics_service';
 export { RavevAccountInfoService } from './services/ravev_account_info_service';
 export { RavevAppInfoService } from './services/ravev_app_info_service';

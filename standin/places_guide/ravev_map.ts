@@ -325,7 +325,7 @@ export function clusterWire(city: RavevCity, user: LatLon, origin: string): Reco
     Equality: {
       Index: city.equalityIndex,
       AttributionUrl: 'https://equality.ravev.example/index',
-      DialogText: `The equality index of ${city.countryName} is ${city.equalityIndex} of 10.`,
+      DialogText: `The equality index of ${city.countryName} is ${city.equalityIndex} of 100.`,
     },
     Currency: { Symbol: city.currency.symbol, Name: city.currency.name },
     Airport: {

@@ -100,7 +100,7 @@ export const ravevCities: readonly RavevCity[] = [
     timeZone: 'Europe/Madrid',
     currency: { symbol: '€', name: 'Euro' },
     airport: { code: 'BCN', name: 'Josep Tarradellas Barcelona-El Prat' },
-    equalityIndex: 8.7,
+    equalityIndex: 87,
     weather: { icon: 'sunny', min: 14.5, max: 24, description: 'Sunny and mild' },
   },
   {
@@ -116,8 +116,8 @@ export const ravevCities: readonly RavevCity[] = [
     timeZone: 'Europe/Berlin',
     currency: { symbol: '€', name: 'Euro' },
     airport: { code: 'BER', name: 'Berlin Brandenburg' },
-    equalityIndex: 8.1,
-    weather: { icon: 'cloudy', min: 6, max: 13.5, description: 'Cloudy with bright spells' },
+    equalityIndex: 49.5,
+    weather: { icon: 'cloudy', min: -2.5, max: 3.5, description: 'Cold and cloudy' },
   },
   // A city record without venues of its own yet.
   {
@@ -133,7 +133,7 @@ export const ravevCities: readonly RavevCity[] = [
     timeZone: 'Europe/Zurich',
     currency: { symbol: 'CHF', name: 'Swiss franc' },
     airport: { code: 'BRN', name: 'Bern Airport' },
-    equalityIndex: 7.9,
+    equalityIndex: 79,
     weather: { icon: 'rainy', min: 4, max: 11, description: 'Showers' },
   },
 ];

@@ -121,15 +121,20 @@ export function calculateLabelPlacements(points: readonly Point[], radius: numbe
   });
 }
 
+/** Where a coordinate lies in the frame, in pixels. */
+export type Projection = (lat: number, lng: number) => Point;
+
 /**
  * One `PinLabel` per pin, northernmost first. A box without width or height hides every label. Pins
- * of one latitude keep their given order.
+ * of one latitude keep their given order. Without a projection the pins are placed linearly in the
+ * box's frame; the map hands its own projection, so distances are judged as drawn.
  */
 export function calculateLabels(
   boundingBox: BoundingBox,
   size: FrameSize,
   pins: readonly Pin[],
   zoom: number,
+  project?: Projection,
 ): PinLabel[] {
   const sorted = pins.toSorted((a, b) => b.location.lat - a.location.lat);
   const flat =
@@ -138,7 +143,11 @@ export function calculateLabels(
     !(size.width > 0) ||
     !(size.height > 0);
   if (flat) return sorted.map(PinLabel.hidden);
-  const points = sorted.map((p) => latLngToScreen(p.location.lat, p.location.lng, boundingBox, size));
+  const points = sorted.map((p) =>
+    project === undefined
+      ? latLngToScreen(p.location.lat, p.location.lng, boundingBox, size)
+      : project(p.location.lat, p.location.lng),
+  );
   const positions = calculateLabelPlacements(points, labelRadius(zoom));
   const recorded = labelsByPin(
     sorted.map((pin, i) => {

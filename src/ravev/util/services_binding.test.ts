@@ -19,7 +19,7 @@ import { servicesBindingOrder } from './services_binding';
 import { leaveOnBackKey, switchToZelx } from './zelx_helpers';
 
 /** The guide's map screen and its routing are not built yet. */
-const notBuilt = ['openPlacesScreen'];
+const notBuilt: string[] = [];
 
 afterEach(() => {
   locator().reset();

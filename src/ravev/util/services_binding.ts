@@ -22,7 +22,6 @@ import { locator, type ServiceKey } from '../../platform/locator';
 import { platform } from '../../platform/platform';
 import type { StoreReview } from '../../platform/store_review/store_review';
 import { DioService } from '../../services/dio_service';
-import { notBuiltYet } from '../../services/lifecycle_neighbours';
 import { defaultMapStyleUrl } from '../../services/map_service';
 import { StorageService } from '../../services/storage_service';
 import { ZelxSignature } from '../../signature/zelx_signature';
@@ -35,6 +34,7 @@ import { RavevAppInfoService } from '../services/ravev_app_info_service';
 import { RavevAppLifecycleService } from '../services/ravev_app_lifecycle_service';
 import { RavevAuthService } from '../services/ravev_auth_service';
 import {
+  type OpenPlacesScreen,
   type PlaceDetailsDeepLinkPort,
   type PlacesDeepLinkPort,
   RavevDeepLinkService,
@@ -153,6 +153,13 @@ export function guideMailDeps(): RavevMailDeps {
     supportEmail: l10nSettings.ravevSupportEmail,
     composer: platform().mailComposer,
   };
+}
+
+let placesScreenOpener: OpenPlacesScreen | undefined;
+
+/** The guide's map route, handed over by the guide's core (the services never import screens). */
+export function setPlacesScreenOpener(open: OpenPlacesScreen): void {
+  placesScreenOpener = open;
 }
 
 /** Built once per opening of the guide; nothing keeps it after `dependencies` has run. */
@@ -323,8 +330,7 @@ export class ServicesBinding {
               places: () => findGuideController<PlacesDeepLinkPort>('PlacesController'),
               isSignUpOpen: () => findGuideController('OnboardingSignUpController') !== undefined,
             },
-            // The guide's map screen and its routing are not built yet.
-            openPlacesScreen: notBuiltYet,
+            openPlacesScreen: () => placesScreenOpener,
             timers: f.timers,
           },
           { domain: ravevWebDomain() },

@@ -1,0 +1,255 @@
+// The places guide entered from the discover screen: the splash, the map with its pins, clusters
+// and labels, the refetch after gestures, the filters, the panel's forms, the error snackbar,
+// locate-me and the two ways back, against the stand-in's guide API (Zela).
+import type { Locator, Page } from '@playwright/test';
+import { barcelona, discover, recordCalls, signIn, stored } from './discover_helpers';
+import { expect, test } from './fixtures';
+
+const splashText = 'Part of the Zelo & Zela family';
+const mapCanvas = (page: Page) => page.locator('[data-places-map]');
+const panel = (page: Page) => page.locator('[data-places-panel]');
+
+/** The discover screen's places entry, the splash, then the map with its pins. */
+async function enterGuide(page: Page): Promise<void> {
+  await discover(page).getByRole('button', { name: 'Open RAVEV' }).click();
+  await expect(page.getByText(splashText)).toBeVisible();
+  await expect(mapCanvas(page)).toHaveAttribute('data-map-ready', 'true', { timeout: 20_000 });
+  await expect.poll(async () => Number(await mapCanvas(page).getAttribute('data-markers'))).toBeGreaterThan(0);
+}
+
+/** The time of each request to the endpoint, with its "Request" fields. */
+function timedCalls(page: Page, endpoint: string): { at: number; body: Record<string, unknown> }[] {
+  const seen: { at: number; body: Record<string, unknown> }[] = [];
+  page.on('request', (r) => {
+    if (r.method() === 'POST' && new URL(r.url()).pathname.endsWith(`/${endpoint}`))
+      seen.push({ at: Date.now(), body: (r.postDataJSON() as { Request: Record<string, unknown> }).Request });
+  });
+  return seen;
+}
+
+async function pan(page: Page, dx: number, dy: number): Promise<void> {
+  const box = await mapCanvas(page).boundingBox();
+  if (box === null) throw new Error('no map');
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height * 0.4;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x + dx / 2, y + dy / 2, { steps: 4 });
+  await page.mouse.move(x + dx, y + dy, { steps: 4 });
+  await page.mouse.up();
+}
+
+/** Drags the map a few times in quick succession, as fast fingers do (dispatched in the page, so no gap reaches a second). */
+async function burstOfPans(page: Page, moves: readonly (readonly [number, number])[]): Promise<void> {
+  await mapCanvas(page).evaluate(async (el, dxs) => {
+    const canvas = el.querySelector('canvas');
+    if (canvas === null) throw new Error('no canvas');
+    const r = canvas.getBoundingClientRect();
+    const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+    const fire = (type: string, x: number, y: number) =>
+      canvas.dispatchEvent(
+        new MouseEvent(type, { bubbles: true, clientX: x, clientY: y, button: 0, buttons: type === 'mouseup' ? 0 : 1 }),
+      );
+    for (const [dx, dy] of dxs) {
+      const x = r.x + r.width / 2;
+      const y = r.y + r.height * 0.4;
+      fire('mousedown', x, y);
+      await frame();
+      for (let i = 1; i <= 4; i++) fire('mousemove', x + (dx * i) / 4, y + (dy * i) / 4);
+      await frame();
+      fire('mouseup', x + dx, y + dy);
+    }
+  }, moves);
+}
+
+/** Zooms out by whole levels with the map's keyboard zoom. */
+async function zoomOut(page: Page, levels: number): Promise<void> {
+  await mapCanvas(page).locator('canvas').focus();
+  for (let i = 0; i < levels; i++) await page.keyboard.press('Minus');
+}
+
+const chip = (page: Page, name: string): Locator => page.getByRole('button', { name, exact: true });
+
+test.describe('Zela', () => {
+  test.describe.configure({ timeout: 120_000 });
+  test.use({ permissions: ['geolocation', 'clipboard-read', 'clipboard-write'], geolocation: barcelona });
+
+  test('the places entry shows the splash, then the map with pins; the close button leads back', async ({ page }) => {
+    const places = timedCalls(page, 'GetPlacesV2');
+    await signIn(page);
+    const clicked = Date.now();
+    await discover(page).getByRole('button', { name: 'Open RAVEV' }).click();
+    const splash = page.locator('[data-places-splash]');
+    await expect(splash.getByText(splashText)).toBeVisible();
+    // The back key on the splash does nothing.
+    await page.goBack();
+    await expect(splash).toBeVisible();
+    await expect(mapCanvas(page)).toHaveAttribute('data-map-ready', 'true', { timeout: 20_000 });
+    await expect.poll(async () => Number(await mapCanvas(page).getAttribute('data-markers'))).toBeGreaterThan(0);
+    expect(places[0]?.at ?? 0).toBeGreaterThanOrEqual(clicked + 1400);
+    expect(places[0]?.body).toMatchObject({ BoundingBoxMap: null, IsFavourite: false });
+    expect(places[0]?.body.LocationUser).toMatchObject({ Lat: barcelona.latitude, Lon: barcelona.longitude });
+    expect(await stored(page, 'ravev_zelxUid')).toBe(await stored(page, 'accountUserId'));
+    expect(await stored(page, 'ravev_pendingDeepLinkUri')).toMatch(/^https:\/\/[^/]+\/venues$/);
+    // Her own city: the local form with its sections.
+    await expect(panel(page).getByRole('heading', { name: 'Barcelona' })).toBeVisible();
+    for (const name of ['Places', 'Events', 'Guide'])
+      await expect(panel(page).getByRole('button', { name, exact: true })).toBeVisible();
+    await page.screenshot({ path: test.info().outputPath('map.png') });
+
+    await page.getByRole('button', { name: 'Close' }).first().click();
+    await expect(page.locator('[data-color-splash]')).toBeVisible();
+    await expect(discover(page)).toBeVisible({ timeout: 5000 });
+    await expect(page.locator('[data-places-screen]')).toHaveCount(0);
+  });
+
+  test('the back key leaves the guide too, and the guide opens again', async ({ page }) => {
+    await signIn(page);
+    await enterGuide(page);
+    await page.goBack();
+    await expect(page.locator('[data-color-splash]')).toBeVisible();
+    await expect(discover(page)).toBeVisible({ timeout: 5000 });
+    await enterGuide(page);
+  });
+
+  test('a burst of pans gives one request a second after the last; a pan during a slow request still fetches', async ({
+    page,
+    control,
+  }) => {
+    const places = timedCalls(page, 'GetPlacesV2');
+    await signIn(page);
+    await enterGuide(page);
+    await expect.poll(() => places.length).toBe(1);
+    // The first gesture fetches at once.
+    await pan(page, 60, 0);
+    await expect.poll(() => places.length).toBe(2);
+    expect(places[1]?.body.BoundingBoxMap).not.toBeNull();
+    expect(typeof places[1]?.body.ZoomLevel).toBe('number');
+    await expect(page.locator('[data-locate-me="idle"]')).toBeVisible();
+    await burstOfPans(page, [
+      [-40, 16],
+      [40, 16],
+      [-40, 16],
+      [40, 16],
+    ]);
+    const lastGesture = Date.now();
+    await expect
+      .poll(() => places.length, {
+        timeout: 5000,
+        message: JSON.stringify(places.map((p) => [p.at - lastGesture, p.body.ZoomLevel])),
+      })
+      .toBe(3);
+    const waited = (places[2]?.at ?? 0) - lastGesture;
+    // About a second after the last gesture (the page's report of it comes a little late).
+    expect(waited).toBeGreaterThan(400);
+    expect(waited).toBeLessThan(3000);
+    await expect(page.locator('[data-locate-me="idle"]')).toBeVisible();
+    expect(places).toHaveLength(3);
+
+    await control.fault('ravev:GetPlacesV2', 'slow', 6000);
+    await pan(page, 80, 0);
+    await expect.poll(() => places.length, { timeout: 5000 }).toBe(4);
+    await pan(page, -160, 0);
+    // The second pan goes ahead while the first request still waits.
+    await expect.poll(() => places.length, { timeout: 5000 }).toBe(5);
+    await control.clearFault('ravev:GetPlacesV2');
+    expect(places[4]?.body.BoundingBoxMap).not.toEqual(places[3]?.body.BoundingBoxMap);
+  });
+
+  test('chips send their filters; low zoom shows cluster bubbles, a tap zooms to 12 and a city shows its guide', async ({
+    page,
+  }) => {
+    const places = recordCalls(page, 'GetPlacesV2');
+    await signIn(page);
+    await enterGuide(page);
+    await chip(page, 'Bar/Club').click();
+    await expect.poll(() => places.at(-1)?.FilterTypeTag).toBe(0);
+    await expect(chip(page, 'Bar/Club')).toHaveAttribute('aria-pressed', 'true');
+    const count = places.length;
+    await chip(page, 'Bar/Club').click();
+    await expect.poll(() => places.length, { timeout: 5000 }).toBe(count + 1);
+    expect(places.at(-1)).not.toHaveProperty('FilterTypeTag');
+    await chip(page, 'Favourites').click();
+    await expect.poll(() => places.at(-1)?.IsFavourite, { timeout: 5000 }).toBe(true);
+    await chip(page, 'Favourites').click();
+    await expect.poll(() => places.at(-1)?.IsFavourite, { timeout: 5000 }).toBe(false);
+
+    await zoomOut(page, 8);
+    await expect.poll(() => Number(places.at(-1)?.ZoomLevel), { timeout: 10_000 }).toBeLessThan(6);
+    await expect(page.locator('[data-locate-me="idle"]')).toBeVisible();
+    // Far from any city: the nearby list, with its two tabs.
+    await expect(panel(page).locator('[data-panel-form="nearby"]').getByRole('tab')).toHaveText([
+      'LGBTQ+',
+      'LGBTQ+ friendly',
+    ]);
+    // Berlin comes down from under the chips.
+    const sent = places.length;
+    await burstOfPans(page, [[-60, 260]]);
+    await expect.poll(() => places.length, { timeout: 10_000 }).toBeGreaterThan(sent);
+    await expect(page.locator('[data-locate-me="idle"]')).toBeVisible();
+    const bubbles = page.locator('[data-pin="cluster"]');
+    // Barcelona's and Berlin's venues, one bubble each.
+    await expect(bubbles).toHaveCount(2);
+    await page.screenshot({ path: test.info().outputPath('clusters.png') });
+    // Berlin's bubble: the easternmost one.
+    const boxes = await bubbles.evaluateAll((els) =>
+      els.map((e) => ({ x: e.getBoundingClientRect().x, label: e.getAttribute('aria-label') })),
+    );
+    expect(boxes.every((b) => /^\d+$/.test(b.label ?? ''))).toBe(true);
+    const east = boxes.reduce((a, b) => (b.x > a.x ? b : a));
+    const before = places.length;
+    await bubbles.nth(boxes.indexOf(east)).click();
+    await expect.poll(() => places.length, { timeout: 5000 }).toBeGreaterThan(before);
+    expect(places.at(-1)?.ZoomLevel).toBe(12);
+    // A city she is not in: its guide.
+    const guide = panel(page).locator('[data-panel-form="guide"]');
+    await expect(guide.getByRole('heading', { name: 'Berlin' })).toBeVisible({ timeout: 10_000 });
+    await expect(guide.locator('[data-equality]')).toHaveText('50');
+    await expect(guide.getByText('4 °C / -3 °C')).toBeVisible();
+    await page.screenshot({ path: test.info().outputPath('city-guide.png') });
+  });
+
+  test('a failed fetch shows the error, its text can be copied, and the lists stay', async ({ page, control }) => {
+    await signIn(page);
+    await enterGuide(page);
+    const cards = panel(page).locator('[data-place-card]');
+    await expect.poll(() => cards.count()).toBeGreaterThan(0);
+    await control.fault('ravev:GetPlacesV2', '500');
+    await pan(page, 50, 0);
+    const snackbar = page.locator('[data-ravev-snackbar]');
+    await expect(snackbar).toContainText('Q054. Response error');
+    await snackbar.getByRole('button', { name: 'More info' }).click();
+    const dialog = page.getByRole('dialog');
+    await expect(dialog).toContainText('Q056.');
+    const text = (await dialog.locator('p').first().textContent()) ?? '';
+    await dialog.getByRole('button', { name: 'COPY' }).click();
+    await expect.poll(() => page.evaluate(() => navigator.clipboard.readText())).toBe(text);
+    await expect(page.getByText(/^Error text copied\. Please email it to /)).toBeVisible();
+    expect(await cards.count()).toBeGreaterThan(0);
+    await control.clearFault('ravev:GetPlacesV2');
+  });
+});
+
+test.describe('Zela without the location', () => {
+  test.describe.configure({ timeout: 120_000 });
+
+  test("the map starts at the stand-in's IP position; locate-me with the location denied for good shows its dialog", async ({
+    page,
+  }) => {
+    const places = recordCalls(page, 'GetPlacesV2');
+    await signIn(page);
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Browser.setPermission', {
+      permission: { name: 'geolocation' },
+      setting: 'denied',
+      origin: new URL(page.url()).origin,
+    });
+    await enterGuide(page);
+    expect(places[0]?.LocationUser).toMatchObject({ Lat: 41.3851, Lon: 2.1734 });
+    await page.locator('[data-locate-me]').click();
+    const dialog = page.getByRole('dialog');
+    await expect(dialog).toContainText('Location permissions have been denied. Check your phone settings');
+    await dialog.getByRole('button', { name: 'CANCEL' }).click();
+    await expect(dialog).toHaveCount(0);
+  });
+});

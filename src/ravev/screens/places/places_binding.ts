@@ -1,0 +1,144 @@
+// Registers the map screen's controllers with their production neighbours: the guide's services,
+// its snackbars and dialogs, the clipboard, the share sheet and the minimal pages.
+import { S } from '../../../localizations/generated/l10n';
+import { l10nSettings } from '../../../localizations/l10n_settings';
+import { locator } from '../../../platform/locator';
+import type { Binding } from '../../../platform/navigation';
+import { navigation } from '../../../platform/navigation';
+import { platform } from '../../../platform/platform';
+import { registerScope, type ScreenScope } from '../../../platform/screen_scope';
+import { ZelxTrace } from '../../../trace/zelx_trace';
+import { findSafely } from '../../../util/dependency_helpers';
+import { globalTimers } from '../../../util/typing_timers';
+import { AnalyticsService } from '../../services/analytics_service';
+import { RavevAppInfoService } from '../../services/ravev_app_info_service';
+import { RavevDeepLinkService } from '../../services/ravev_deep_link_service';
+import { RavevDeviceInfoService } from '../../services/ravev_device_info_service';
+import { RavevInAppReviewService } from '../../services/ravev_in_app_review_service';
+import { RavevLocationService } from '../../services/ravev_location_service';
+import { RavevLoggerService } from '../../services/ravev_logger_service';
+import { RavevMapsService } from '../../services/ravev_maps_service';
+import { RavevNetworkPlacesService } from '../../services/ravev_network_places_service';
+import { RavevStorageService } from '../../services/ravev_storage_service';
+import { defineGuideController } from '../../util/dependency_helpers';
+import { ravevWebDomain } from '../../util/ravev_link';
+import { RavevStorageKeys } from '../../util/ravev_storage_keys';
+import type { RavevTrace } from '../../util/ravev_trace_categories';
+import { afterCurrentFrame } from '../../util/zelx_helpers';
+import { ravevSnackbars } from '../../widgets/snackbar';
+import { PlaceDetailsController } from './place_details_controller';
+import { PlacesController, PlacesStateController } from './places_controller';
+import {
+  openAirportSheet,
+  openEqualitySheet,
+  showErrorSnackbarWithDialog,
+  showLocationDeniedForeverDialog,
+} from './places_dialogs';
+import { PlacesPanelButtonSectionController, PlacesPanelRemoteClusterController } from './places_panel_controllers';
+import { PlacesScope } from './places_scope';
+import { openMinimalGuidePage } from './ravev_routing_pages';
+import { shareLink } from './share_link';
+
+defineGuideController('PlacesController', PlacesController);
+defineGuideController('PlacesStateController', PlacesStateController);
+defineGuideController('PlacesPanelRemoteClusterController', PlacesPanelRemoteClusterController);
+defineGuideController('PlacesPanelButtonSectionController', PlacesPanelButtonSectionController);
+defineGuideController('PlaceDetailsController', PlaceDetailsController);
+
+export class PlacesBinding implements Binding {
+  constructor(readonly requestLocationPermission: boolean) {}
+
+  dependencies(): ScreenScope<PlacesScope> {
+    const l = locator();
+    const storage = l.find(RavevStorageService);
+    const app = l.find(RavevAppInfoService);
+    const trace: RavevTrace = (category, message, options) => {
+      const zelxUid = storage.getInt(RavevStorageKeys.zelxUid);
+      const ravevUserId = options?.withGuideUser === false ? undefined : storage.getInt(RavevStorageKeys.userId);
+      void findSafely(ZelxTrace)
+        ?.trace(category, message, zelxUid, { ravevUserId })
+        .catch(() => false);
+    };
+    const maps = l.find(RavevMapsService);
+    const device = l.find(RavevDeviceInfoService);
+    const stateController = new PlacesStateController();
+    let panel: PlacesPanelRemoteClusterController | undefined;
+    let sections: PlacesPanelButtonSectionController | undefined;
+    let placeDetails: PlaceDetailsController | undefined;
+    const controller = new PlacesController(
+      {
+        places: l.find(RavevNetworkPlacesService),
+        location: l.find(RavevLocationService),
+        storage,
+        app,
+        deepLinks: l.find(RavevDeepLinkService),
+        stateController,
+        sections: () => sections,
+        whiteAppBars: () => (panel === undefined ? [] : [panel]),
+        placeDetails: () => placeDetails,
+        ui: {
+          showErrorSnackbarWithDialog: (text) =>
+            showErrorSnackbarWithDialog(text, {
+              clipboard: platform().clipboard,
+              supportEmail: l10nSettings.ravevSupportEmail,
+            }),
+          showLocationDeniedForeverDialog: () =>
+            showLocationDeniedForeverDialog(() => {
+              void platform()
+                .voiceRecorder()
+                .then((r) => r.openAppSettings())
+                .catch(() => false);
+            }),
+        },
+        trace,
+        logger: l.find(RavevLoggerService),
+        timers: globalTimers,
+        afterFrame: afterCurrentFrame,
+        screenHeight: () => window.innerHeight,
+        mapStyle: () => maps.state,
+        measurementSystem: () => device.measurementSystem,
+      },
+      { requestLocationPermission: this.requestLocationPermission },
+    );
+    const analytics = l.find(AnalyticsService);
+    panel = new PlacesPanelRemoteClusterController({
+      places: () => controller,
+      analytics: {
+        trackButtonTap: (name, ids) => analytics.trackButtonTap(name, ids),
+        placePreviewCardVisible: (id, name) => analytics.placePreviewCardVisible(id, name),
+        eventPreviewCardVisible: (city, name, uid) => analytics.eventPreviewCardVisible(city, name, uid),
+      },
+      review: l.find(RavevInAppReviewService),
+      share: shareLink,
+      webAddress: `https://${ravevWebDomain()}`,
+      isStandalone: () => app.isStandalone(),
+      openAirport: openAirportSheet,
+      openEquality: openEqualitySheet,
+      back: () => {
+        const snackbars = ravevSnackbars();
+        if (snackbars.current !== undefined) {
+          snackbars.clear();
+          return true;
+        }
+        return navigation().pop();
+      },
+    });
+    sections = new PlacesPanelButtonSectionController();
+    placeDetails = new PlaceDetailsController({
+      panel: () => panel,
+      sections: () => sections,
+      openPlacePage: (publicId) => {
+        const place = controller.state.value?.places.find((p) => p.publicId === publicId);
+        const pin = controller.state.value?.pins.find((p) => p.publicId === publicId);
+        openMinimalGuidePage(place?.name ?? pin?.name ?? S.current.aaaSplashScreenPlaces, { 'data-place': publicId });
+      },
+      openEventPage: (eventId) => {
+        const event = controller.state.value?.events.find((e) => e.uid === eventId);
+        openMinimalGuidePage(event?.name ?? S.current.aaaEventsEvents, { 'data-event': String(eventId) });
+      },
+    });
+    return registerScope(PlacesScope, { stateController, controller, panel, sections, placeDetails });
+  }
+}
+
+export default PlacesBinding;

@@ -1,0 +1,18 @@
+// The map screen's controllers, as its binding registers them and its views read them.
+import { scopeToken } from '../../../platform/screen_scope';
+import type { PlaceDetailsController } from './place_details_controller';
+import type { PlacesController, PlacesStateController } from './places_controller';
+import type {
+  PlacesPanelButtonSectionController,
+  PlacesPanelRemoteClusterController,
+} from './places_panel_controllers';
+
+export interface PlacesScope {
+  readonly stateController: PlacesStateController;
+  readonly controller: PlacesController;
+  readonly panel: PlacesPanelRemoteClusterController;
+  readonly sections: PlacesPanelButtonSectionController;
+  readonly placeDetails: PlaceDetailsController;
+}
+
+export const PlacesScope = scopeToken<PlacesScope>('PlacesScope');

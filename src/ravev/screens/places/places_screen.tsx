@@ -1,0 +1,265 @@
+// The guide's home screen: the map with its search bar, filter chips, add-a-place and locate-me
+// buttons, and the places panel over it. The body follows the first location read, then the map
+// state; once the map shows, later fetches show only the spinners.
+import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
+import { S } from '../../../localizations/generated/l10n';
+import type { Route } from '../../../platform/navigation';
+import { navigation } from '../../../platform/navigation';
+import { useScope } from '../../../platform/screen_scope';
+import { cssColor } from '../../../theme';
+import { ZelxIcon } from '../../../widgets/zelx_icon';
+import { RavevColors as C } from '../../constants/colors';
+import { filterTypeColors } from '../../util/pins';
+import { leaveOnBackKey, switchToZelx } from '../../util/zelx_helpers';
+import { buildErrorAppBar } from '../../widgets/error_app_bar';
+import { RavevErrorWidget } from '../../widgets/ravev_error_widget';
+import { RavevLoadingWidget } from '../../widgets/ravev_loading_widget';
+import { RavevSearchAndAvatarWidget } from '../../widgets/ravev_search_and_avatar_widget';
+import { RavevSnackbarHost } from '../../widgets/ravev_snackbar_host';
+import styles from './places.module.css';
+import type { PlacesController } from './places_controller';
+import { PlacesMapWidget } from './places_map_widget';
+import { PlacesPanel } from './places_panel';
+import { PlacesScope } from './places_scope';
+import {
+  openAccountScreen,
+  openAddPlaceSearchScreen,
+  openOnboardingIfRequiredElseContinue,
+  openSearchScreen,
+} from './ravev_routing_pages';
+import { SlidingPanel } from './sliding_panel';
+
+export interface PlacesScreenArgs {
+  readonly backToZelxFunction: (() => void) | undefined;
+}
+
+const typeIcons = {
+  barClub: 'local_bar_rounded',
+  cafe: 'local_cafe_rounded',
+  hotel: 'local_hotel_rounded',
+  restaurant: 'local_dining_rounded',
+  sauna: 'hot_tub_rounded',
+  shop: 'local_mall_rounded',
+} as const;
+
+function ErrorPage({ text }: { text: string }) {
+  return (
+    <div className={styles.errorPage}>
+      {buildErrorAppBar(() => navigation().pop())}
+      <RavevErrorWidget text={text} />
+    </div>
+  );
+}
+
+function Loading() {
+  return (
+    <div className={styles.loading}>
+      <RavevLoadingWidget centered verticalPadding={104} />
+    </div>
+  );
+}
+
+const Chip = ({
+  label,
+  selected,
+  surface,
+  onPress,
+  leading,
+}: {
+  label: string;
+  selected: boolean;
+  surface: number;
+  onPress: () => void;
+  leading: React.ReactNode;
+}) => (
+  <button
+    type="button"
+    className={styles.chip}
+    aria-pressed={selected}
+    onClick={onPress}
+    style={{ background: cssColor(surface), color: cssColor(selected ? 0xffffffff : 0xff30032f) }}
+  >
+    {leading}
+    <span>{label}</span>
+  </button>
+);
+
+const ChipRows = observer(function ChipRows({ controller }: { controller: PlacesController }) {
+  return (
+    <>
+      <div className={styles.chipRow}>
+        {controller.filterTypes.map((model) => {
+          const t = model.filterType;
+          const selected = controller.activeFilterType === model;
+          return (
+            <Chip
+              key={t}
+              label={model.getFilterTypeName()}
+              selected={selected}
+              surface={selected ? filterTypeColors[t] : 0xffffffff}
+              onPress={() => controller.filterTypePressed(model)}
+              leading={
+                <span className={styles.chipDisc} style={{ background: cssColor(filterTypeColors[t]) }}>
+                  <ZelxIcon name={typeIcons[t]} size={18} color={t === 'restaurant' ? 0xff30032f : 0xffffffff} />
+                </span>
+              }
+            />
+          );
+        })}
+      </div>
+      <div className={styles.chipRow}>
+        {controller.filterOpenStatuses.map((model) => {
+          const selected = controller.activeFilterOpenStatus === model;
+          return (
+            <Chip
+              key={model.filterOpenStatus}
+              label={model.getFilterOpenStatusName()}
+              selected={selected}
+              surface={selected ? C.pink : 0xffffffff}
+              onPress={() => controller.filterOpenStatusPressed(model)}
+              leading={
+                <ZelxIcon
+                  name={model.filterOpenStatus === 'openNow' ? 'schedule_rounded' : 'history_toggle_off_rounded'}
+                  size={22}
+                  color={selected ? 0xffffffff : C.pink}
+                />
+              }
+            />
+          );
+        })}
+      </div>
+      <div className={styles.chipRow}>
+        <Chip
+          label={S.current.aaaGeneralFavourites}
+          selected={controller.isFavourite}
+          surface={controller.isFavourite ? C.pink : 0xffffffff}
+          onPress={controller.favouritePressed}
+          leading={<ZelxIcon name="favorite_rounded" size={22} color={controller.isFavourite ? 0xffffffff : C.pink} />}
+        />
+      </div>
+    </>
+  );
+});
+
+const LocateMe = observer(function LocateMe() {
+  const { stateController, controller } = useScope(PlacesScope);
+  const loading = stateController.isLoading;
+  return (
+    <button
+      type="button"
+      className={styles.fab}
+      style={{ right: 16, bottom: controller.placesPanelMinHeight + 16 }}
+      onClick={() => void controller.locationFabPressed()}
+      aria-label={S.current.aaaOnboardingYourLocation}
+      aria-busy={loading}
+      data-locate-me={loading ? 'loading' : 'idle'}
+    >
+      {loading ? (
+        <span className={styles.fabSpinner} aria-hidden="true" />
+      ) : (
+        <ZelxIcon name="my_location_rounded" size={26} color={C.pink} />
+      )}
+    </button>
+  );
+});
+
+const PlacesContent = observer(function PlacesContent({
+  backToZelxFunction,
+}: {
+  backToZelxFunction: (() => void) | undefined;
+}) {
+  const { controller, panel } = useScope(PlacesScope);
+  const minHeight = controller.placesPanelMinHeight;
+  return (
+    <div className={styles.content}>
+      <SlidingPanel
+        controller={panel.placesPanelController}
+        minHeight={minHeight}
+        dragLocked={panel.disablePanelScroll}
+        label={controller.placesPanelTitle}
+        body={
+          <div className={styles.mapStack}>
+            <PlacesMapWidget controller={controller} />
+            <div className={styles.overlayColumn}>
+              <div className={styles.searchRow}>
+                <RavevSearchAndAvatarWidget
+                  focusable={false}
+                  onSearchTap={() => openOnboardingIfRequiredElseContinue(openSearchScreen)}
+                  onClose={
+                    backToZelxFunction === undefined
+                      ? undefined
+                      : () => void switchToZelx(backToZelxFunction).catch(() => undefined)
+                  }
+                  onAvatarTap={
+                    backToZelxFunction === undefined
+                      ? () => openOnboardingIfRequiredElseContinue(openAccountScreen)
+                      : undefined
+                  }
+                />
+              </div>
+              <ChipRows controller={controller} />
+            </div>
+            <button
+              type="button"
+              className={styles.addPlace}
+              style={{ left: 16, bottom: minHeight + 16 }}
+              onClick={() => openOnboardingIfRequiredElseContinue(openAddPlaceSearchScreen)}
+            >
+              <ZelxIcon name="add_location_rounded" size={26} color={C.pink} />
+              <span>{S.current.aaaGeneralAddAPlace.toUpperCase()}</span>
+            </button>
+            <LocateMe />
+          </div>
+        }
+      >
+        <PlacesPanel />
+      </SlidingPanel>
+      <RavevSnackbarHost />
+    </div>
+  );
+});
+
+export const PlacesScreen = observer(function PlacesScreen({ route }: { route: Route }) {
+  const { controller, placeDetails } = useScope(PlacesScope);
+  const { backToZelxFunction } = route.args as PlacesScreenArgs;
+  useEffect(() => {
+    const nav = navigation();
+    if (backToZelxFunction !== undefined) return leaveOnBackKey(nav, route.id, backToZelxFunction);
+    return nav.guardBack(route.id, () => {
+      if (placeDetails.placePanelPosition < 0.1) return true;
+      void placeDetails.closePlacePanel();
+      return false;
+    });
+  }, [route.id, backToZelxFunction, placeDetails]);
+  let body: React.ReactNode;
+  const location = controller.locationState;
+  if (location.status === 'loading') body = <Loading />;
+  else if (location.status === 'error')
+    body = (
+      <ErrorPage
+        text={
+          location.message === '' ? 'Q065. Error with `LocationService` in PlacesScreen' : `Q066: ${location.message}`
+        }
+      />
+    );
+  else if (controller.state.status === 'loading') body = <Loading />;
+  else if (controller.state.status === 'error')
+    body = (
+      <ErrorPage
+        text={
+          controller.state.message === ''
+            ? 'Q063. Error with `PlacesController` in PlacesScreen'
+            : `Q064: ${controller.state.message}`
+        }
+      />
+    );
+  else body = <PlacesContent backToZelxFunction={backToZelxFunction} />;
+  return (
+    <main className={styles.screen} aria-label={S.current.cccSemanticsPlacesAndEvents} data-places-screen="">
+      {body}
+    </main>
+  );
+});
+
+export default PlacesScreen;

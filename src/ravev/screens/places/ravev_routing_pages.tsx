@@ -1,0 +1,109 @@
+// The guide's routes: its map (in place of the current route, or of every route), the onboarding
+// gate, and the minimal titled pages of the screens that come later (venue, event, search, adding
+// a venue, account).
+
+import { S } from '../../../localizations/generated/l10n';
+import { lazyPage } from '../../../platform/lazy_page';
+import { locator } from '../../../platform/locator';
+import type { Route } from '../../../platform/navigation';
+import { navigation } from '../../../platform/navigation';
+import { findSafely } from '../../../util/dependency_helpers';
+import { TitledPage } from '../../../widgets/titled_page';
+import { RavevAppInfoService } from '../../services/ravev_app_info_service';
+import { RavevStorageService } from '../../services/ravev_storage_service';
+import { findGuideController } from '../../util/dependency_helpers';
+import { RavevStorageKeys } from '../../util/ravev_storage_keys';
+import { RavevButton } from '../../widgets/ravev_button';
+import { RavevDialog } from '../../widgets/ravev_dialog';
+import type { PlacesScreenArgs } from './places_screen';
+
+export const placesRouteName = '/PlacesScreen';
+
+const PlacesPage = lazyPage(() => import('./places_screen'));
+
+export interface OpenPlacesScreenOptions {
+  readonly backToZelxFunction?: () => void;
+  readonly popAllScreens?: boolean;
+  readonly popCurrentScreen?: boolean;
+  readonly requestLocationPermission?: boolean;
+}
+
+/** The map in place of the current route (or of every route); the sign-up controller goes afterwards. */
+export async function openPlacesScreen(options: OpenPlacesScreenOptions): Promise<void> {
+  const [{ PlacesBinding }] = await Promise.all([import('./places_binding'), PlacesPage.preload()]);
+  const args: PlacesScreenArgs = { backToZelxFunction: options.backToZelxFunction };
+  const spec = {
+    name: placesRouteName,
+    page: PlacesPage,
+    binding: new PlacesBinding(options.requestLocationPermission ?? false),
+    args,
+  };
+  const nav = navigation();
+  if (options.popAllScreens) nav.offAll(spec);
+  else if (options.popCurrentScreen) nav.replace(spec);
+  else void nav.push(spec);
+  cleanupOnboardingController();
+}
+
+export function cleanupOnboardingController(): void {
+  const signUp = findGuideController<object>('OnboardingSignUpController');
+  if (signUp !== undefined) locator().delete(signUp.constructor as never);
+}
+
+/** The sign-up screen of the guide's onboarding, a titled page for now. */
+export function openOnboardingSignUpScreen(): void {
+  openMinimalGuidePage(S.current.aaaAccountSignUpSlashLogIn, { 'data-guide-page': 'sign-up' });
+}
+
+function showOnboardingGate(): void {
+  const s = S.current;
+  RavevDialog.show(s.aaaOnboardingToContinueUsingTheApp, (close) => [
+    <RavevButton
+      key="cancel"
+      type="transparentPink"
+      shape="rectangle"
+      label={s.aaaGeneralCancel.toUpperCase()}
+      onPressed={close}
+    />,
+    <RavevButton
+      key="continue"
+      type="transparentPink"
+      shape="rectangle"
+      label={s.aaaGeneralContinue.toUpperCase()}
+      onPressed={() => {
+        close();
+        openOnboardingSignUpScreen();
+      }}
+    />,
+  ]);
+}
+
+/**
+ * The onboarding gate: on its own, before the onboarding is finished, the guide asks for it and the
+ * action never runs; inside the dating app, or once it is finished, the action runs at once.
+ */
+export function openOnboardingIfRequiredElseContinue(action: () => void, showGate = showOnboardingGate): void {
+  const standalone = findSafely(RavevAppInfoService)?.isStandalone() ?? false;
+  const finished = findSafely(RavevStorageService)?.getBool(RavevStorageKeys.didFinishOnboarding) === true;
+  if (standalone && !finished) {
+    showGate();
+    return;
+  }
+  action();
+}
+
+function MinimalGuidePage({ route }: { route: Route }) {
+  const { title, data } = route.args as { title: string; data: Record<`data-${string}`, string> };
+  return <TitledPage title={title} data={data} />;
+}
+
+/** A titled page with a back button over the map. */
+export function openMinimalGuidePage(title: string, data: Record<`data-${string}`, string> = {}): void {
+  void navigation().push({ name: '/RavevPage', page: MinimalGuidePage, args: { title, data } });
+}
+
+export const openSearchScreen = () => openMinimalGuidePage(S.current.aaaGeneralSearch, { 'data-guide-page': 'search' });
+export const openAddPlaceSearchScreen = () =>
+  openMinimalGuidePage(S.current.aaaGeneralAddAPlace, { 'data-guide-page': 'add-place' });
+export const openAccountScreen = () =>
+  openMinimalGuidePage(S.current.aaaAccessibilityManageAccount, { 'data-guide-page': 'account' });

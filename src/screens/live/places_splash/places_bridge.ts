@@ -1,0 +1,64 @@
+// The dating app's side of the places guide: starting the guide with the dating app's identity and
+// the link to show first, opening its map in place of the splash, and the way back.
+import { StorageKeys } from '../../../constants/storage_keys';
+import {
+  loadRavevCore,
+  RavevEventLink,
+  RavevEventsLink,
+  type RavevLink,
+  RavevVenueLink,
+  RavevVenuesLink,
+} from '../../../ravev/index';
+import type { RavevLinkTarget } from '../../../services/app_info_service';
+import { findSafely } from '../../../util/dependency_helpers';
+
+export function toRavevLink(link: RavevLinkTarget): RavevLink {
+  switch (link.kind) {
+    case 'event':
+      return new RavevEventLink(link.eventId);
+    case 'events':
+      return new RavevEventsLink(true);
+    case 'venue':
+      return new RavevVenueLink(link.venueId);
+    case 'venues':
+      return new RavevVenuesLink(link.openPanel);
+  }
+}
+
+export interface PlacesBridgeDeps {
+  /** The dating app's store, when its account-info service is there. */
+  readonly store: (() => { getInt(key: string): number; getString(key: string): string }) | undefined;
+  readonly setInRavev: (value: boolean) => void;
+  readonly openColorSplashScreen: () => void;
+  readonly core?: typeof loadRavevCore;
+}
+
+export class PlacesBridge {
+  constructor(private readonly deps: PlacesBridgeDeps) {}
+
+  /** The way back: the mark goes and the colour splash takes the map's place. */
+  readonly backToZelx = (): void => {
+    this.deps.setInRavev(false);
+    this.deps.openColorSplashScreen();
+  };
+
+  async openPlaces(link: RavevLinkTarget): Promise<void> {
+    const store = this.deps.store?.();
+    if (store === undefined) return;
+    const userId = store.getInt(StorageKeys.accountUserId);
+    const sudid = store.getString(StorageKeys.accountSudid);
+    const core = await (this.deps.core ?? loadRavevCore)();
+    const guideLink = toRavevLink(link);
+    await new core.ServicesBinding(userId, sudid === '' ? undefined : sudid, guideLink).dependencies();
+    this.deps.setInRavev(true);
+    await core.openPlacesScreen({ backToZelxFunction: this.backToZelx, popCurrentScreen: true });
+    await this.routeInternalRavevDeepLink(core, guideLink);
+  }
+
+  /** The guide's deep-link service follows the link on the guide's web address. */
+  async routeInternalRavevDeepLink(core: Awaited<ReturnType<typeof loadRavevCore>>, link: RavevLink): Promise<void> {
+    const deepLinks = findSafely(core.RavevDeepLinkService);
+    if (deepLinks === undefined) return;
+    await deepLinks.openAppLink(link.toUri());
+  }
+}

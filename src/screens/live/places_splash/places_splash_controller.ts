@@ -1,0 +1,76 @@
+// The crossing into the places guide and back. The splash switches to the guide's look after its
+// first frame and opens the guide 1500 ms later; the colour splash of the way back restores the
+// dating app's look after 750 ms and uncovers the screen that opened the guide 750 ms after that.
+import { action, makeObservable, observable } from 'mobx';
+import type { Lifecycle } from '../../../platform/locator';
+import type { Timers } from '../../../util/typing_timers';
+
+export const splashMs = 1500;
+export const colorSplashStepMs = 750;
+export const colorSplashColor = 0xff0c102f;
+
+export interface PlacesSplashControllerDeps {
+  readonly afterFirstFrame: (run: () => void) => void;
+  readonly timers: Timers;
+  /** Puts the guide's theme in force (when the theme service is there). */
+  readonly showGuideTheme: () => void;
+  readonly openPlaces: () => Promise<void>;
+}
+
+export class PlacesSplashController implements Lifecycle {
+  showText = false;
+  private timer: unknown;
+  private closed = false;
+
+  constructor(private readonly deps: PlacesSplashControllerDeps) {
+    makeObservable(this, { showText: observable, revealText: action });
+  }
+
+  onInit(): void {
+    this.deps.afterFirstFrame(() => {
+      if (this.closed) return;
+      this.deps.showGuideTheme();
+      this.revealText();
+    });
+    this.timer = this.deps.timers.set(() => {
+      this.timer = undefined;
+      void this.deps.openPlaces().catch(() => undefined);
+    }, splashMs);
+  }
+
+  revealText(): void {
+    this.showText = true;
+  }
+
+  onClose(): void {
+    this.closed = true;
+    if (this.timer !== undefined) this.deps.timers.clear(this.timer);
+  }
+}
+
+export interface ColorSplashControllerDeps {
+  readonly timers: Timers;
+  readonly showDatingAppTheme: () => void;
+  /** One route back, to the screen that opened the guide. */
+  readonly back: () => void;
+}
+
+export class ColorSplashController implements Lifecycle {
+  private timer: unknown;
+
+  constructor(private readonly deps: ColorSplashControllerDeps) {}
+
+  onInit(): void {
+    this.timer = this.deps.timers.set(() => {
+      this.deps.showDatingAppTheme();
+      this.timer = this.deps.timers.set(() => {
+        this.timer = undefined;
+        this.deps.back();
+      }, colorSplashStepMs);
+    }, colorSplashStepMs);
+  }
+
+  onClose(): void {
+    if (this.timer !== undefined) this.deps.timers.clear(this.timer);
+  }
+}
