@@ -232,9 +232,9 @@ const walks: Record<string, Walk> = {
       'photoCheck',
       'photoVerification',
       'controlCenter',
-      'placesSplash',
       'localSettings',
       'banned',
+      'placesSplash',
     ]) {
       await entry(page, 'openLaterEntry', name);
       await expect.poll(() => page.getByRole('main').count()).toBeGreaterThan(0);

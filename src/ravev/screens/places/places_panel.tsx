@@ -185,7 +185,7 @@ const SectionButtons = observer(function SectionButtons({
   const shown: PlacesPanelBasicGuideSection[] = ['places', ...(eventCount > 0 ? (['events'] as const) : [])];
   if (withGuide) shown.push('guide');
   return (
-    <div className={styles.sections} role="tablist">
+    <div className={styles.sections}>
       {shown.map((s) => (
         <span key={s} className={styles.sectionButton} data-section={s}>
           <RavevButton

@@ -77,7 +77,7 @@ export function ControlCenterCardWidget({
         {customLeading ?? <ZelxIcon name={icon ?? 'settings_rounded'} size={32} color={ZelxColors.white} />}
       </span>
       <span className={styles.cardColumn} aria-hidden="true">
-        <span style={textCss(texts().controlCenterCardSmallTitle)}>{title}</span>
+        <span style={textCss(texts().controlCenterCardSmallTitle)}>{title}</span>{' '}
         {showsStatus ? (
           <span style={textCss(texts().controlCenterCardStatus)}>
             {(isOn ? S.current.aaaControlCentreOnSwitch : S.current.aaaControlCentreOffSwitch).toUpperCase()}
@@ -119,8 +119,7 @@ export const ControlCenterPhotoVerification = observer(function ControlCenterPho
     <button
       type="button"
       className={styles.card}
-      aria-label={title}
-      aria-describedby={undefined}
+      aria-label={look.subtitle === undefined ? title : `${title} ${look.subtitle}`}
       data-verification-card={look.subtitle === undefined ? 'loading' : 'loaded'}
       onClick={onTap}
       style={{ padding: '16px 6px 16px 16px', gap: 16 }}
@@ -134,7 +133,7 @@ export const ControlCenterPhotoVerification = observer(function ControlCenterPho
           padding={8}
         />
         <span style={{ height: 16 }} />
-        <span style={textCss(texts().controlCenterCardLargeTitle)}>{title}</span>
+        <span style={textCss(texts().controlCenterCardLargeTitle)}>{title}</span>{' '}
         <span style={{ height: 4 }} />
         {look.subtitle === undefined ? (
           <span className={styles.placeholderBar} data-placeholder="" />
