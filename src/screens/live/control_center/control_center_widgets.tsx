@@ -133,8 +133,7 @@ export const ControlCenterPhotoVerification = observer(function ControlCenterPho
           padding={8}
         />
         <span style={{ height: 16 }} />
-        <span style={textCss(texts().controlCenterCardLargeTitle)}>{title}</span>{' '}
-        <span style={{ height: 4 }} />
+        <span style={textCss(texts().controlCenterCardLargeTitle)}>{title}</span> <span style={{ height: 4 }} />
         {look.subtitle === undefined ? (
           <span className={styles.placeholderBar} data-placeholder="" />
         ) : (
