@@ -15,7 +15,8 @@ export function outDirOf(mode) {
 }
 
 function markerOf(outDir) {
-  const name = relative(projectDir, resolve(projectDir, outDir)).replace(/[^A-Za-z0-9._-]/g, '_') || 'root';
+  // The whole path: worktrees that share one node_modules keep apart markers.
+  const name = resolve(projectDir, outDir).replace(/[^A-Za-z0-9._-]/g, '_');
   return join(projectDir, 'node_modules', '.cache', 'zelx-serving', `${name}.json`);
 }
 
