@@ -165,7 +165,9 @@ export function ConversationList({ messages, didReachEnd, onLoadMore, renderMess
     if (!s.attached) {
       if (count === 0) return;
       s.attached = true;
-      virtualizer.scrollToIndex(count - 1, { align: 'end' });
+      // The end itself, not a row: an older page arriving before the rows are measured would make
+      // the row that was last the target and move the list to its top.
+      virtualizer.scrollToEnd();
     } else if (count > old.length && messages[0]?.id !== old[0]?.id && s.isNearBottom) {
       followToBottom();
     }
