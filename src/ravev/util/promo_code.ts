@@ -11,7 +11,7 @@ export interface PromoCodeDeps {
 }
 
 /** The code as it is looked up and sent: without surrounding white space, in the letter case typed. */
-export const competitionCode = (typed: string): string => typed.trim();
+export const trimCompetitionCode = (typed: string): string => typed.trim();
 
 /** Looks the code up; a running competition goes to `onRunning`, anything else shows its dialog and calls `onFailure`. */
 export async function handleCompetitionCodeEnter(
@@ -75,7 +75,12 @@ export function isValidCompetitionEmail(text: string): boolean {
   return emailPattern.test(text.trim());
 }
 
-/** The competition's terms page: the guide's web address and the code as one path segment. */
+/**
+ * The competition's terms page: the guide's web address and the code as one path segment. The
+ * characters `encodeURIComponent` leaves (`!'()*`) are encoded too, so no code can end or change
+ * the Markdown link that holds the address.
+ */
 export function competitionTermsLink(webAddress: string, code: string): string {
-  return `${webAddress}/${encodeURIComponent(code)}`;
+  const segment = encodeURIComponent(code).replace(/[!'()*]/g, (c) => `%${c.charCodeAt(0).toString(16).toUpperCase()}`);
+  return `${webAddress}/${segment}`;
 }

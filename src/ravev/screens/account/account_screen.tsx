@@ -121,7 +121,9 @@ function AccountMyContributions({ response }: { response: ResponseGetUsersAccoun
               <svg width="56" height="56" viewBox="0 0 56 56">
                 <polygon points={hexagon} fill="#fff" />
               </svg>
-              <ZelxIcon name={categoryIcons[m.contributionCategory]} size={26} color={C.pink} />
+              <span className={styles.hexagonIcon}>
+                <ZelxIcon name={categoryIcons[m.contributionCategory]} size={26} color={C.pink} />
+              </span>
             </span>
             <span style={textCss(RavevFixedStyles.success)} data-count="">
               {m.value}

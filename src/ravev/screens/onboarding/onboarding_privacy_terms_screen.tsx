@@ -11,7 +11,6 @@ import { ZelxMarkdownText } from '../../../widgets/zelx_markdown_text';
 import { RavevFixedStyles } from '../../constants/text_styles';
 import { launchUrlInApp } from '../../util/urls';
 import { RavevButton } from '../../widgets/ravev_button';
-import { RavevErrorWidget } from '../../widgets/ravev_error_widget';
 import { RavevLoadingWidget } from '../../widgets/ravev_loading_widget';
 import { RavevStateWidget } from '../../widgets/ravev_state_widget';
 import { RavevTextField } from '../../widgets/ravev_text_field';

@@ -11,7 +11,7 @@ import type { RavevAuthService } from '../../services/ravev_auth_service';
 import type { RavevLocationService } from '../../services/ravev_location_service';
 import type { RavevNetworkUserService } from '../../services/ravev_network_user_service';
 import type { RavevStorageService } from '../../services/ravev_storage_service';
-import { competitionCode, handleCompetitionCodeEnter, type PromoCodeDeps } from '../../util/promo_code';
+import { handleCompetitionCodeEnter, type PromoCodeDeps, trimCompetitionCode } from '../../util/promo_code';
 import type { RavevWidgetState } from '../../widgets/ravev_state_widget';
 
 /** How long a success or a reminder shows before the step moves on. */
@@ -127,7 +127,7 @@ export class OnboardingPrivacyTermsController {
       this.setButtonState('idle');
       return;
     }
-    const code = competitionCode(this.promoCodeTextEditingController.text);
+    const code = trimCompetitionCode(this.promoCodeTextEditingController.text);
     if (code !== '') {
       let running: { competition: Competition; competitionCode: string } | undefined;
       await handleCompetitionCodeEnter(

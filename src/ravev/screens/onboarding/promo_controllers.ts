@@ -5,11 +5,11 @@ import { ZelxTextController } from '../../../widgets/zelx_global_text_field';
 import type { Competition } from '../../models/account_models';
 import type { RavevAuthService } from '../../services/ravev_auth_service';
 import {
-  competitionCode,
   handleCompetitionCodeEnter,
   handleCompetitionEntry,
   isValidCompetitionEmail,
   type PromoCodeDeps,
+  trimCompetitionCode,
 } from '../../util/promo_code';
 import type { RavevWidgetState } from '../../widgets/ravev_state_widget';
 import { onboardingHoldMs, type Wait } from './onboarding_steps_controllers';
@@ -100,7 +100,7 @@ export class PromoEnterController {
   /** A blank code does nothing; a running competition opens its screen. */
   async nextPressed(): Promise<void> {
     if (this.buttonState !== 'idle') return;
-    const code = competitionCode(this.promoCodeTextEditingController.text);
+    const code = trimCompetitionCode(this.promoCodeTextEditingController.text);
     if (code === '') return;
     this.setButtonState('loading');
     let running: { competition: Competition; competitionCode: string } | undefined;
