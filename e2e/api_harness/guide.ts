@@ -37,17 +37,19 @@ async function start(): Promise<void> {
     import('../../src/widgets/zelx_fonts.css'),
     import('../../src/styles.css'),
   ]);
-  await core.openGuideStandalone(new RavevVenuesLink(false), {
-    facilities: {
-      appLinks: () => ({ getInitialLink: async () => launch, listen: () => () => undefined }),
-    },
-  });
+  // The app shell is drawn first (over a base route, so no entrance opens), as on a device.
   const { app, localization } = await preloadApp();
+  void navigation().push({ name: '/GuideStarting', page: () => null });
   const root = document.createElement('div');
   root.id = 'root';
   root.style.cssText = 'position:fixed;inset:0';
   document.body.append(root);
   createRoot(root).render(createElement(app.ZelxApp, { localization }));
+  await core.openGuideStandalone(new RavevVenuesLink(false), {
+    facilities: {
+      appLinks: () => ({ getInitialLink: async () => launch, listen: () => () => undefined }),
+    },
+  });
   listenToBackKey();
 }
 

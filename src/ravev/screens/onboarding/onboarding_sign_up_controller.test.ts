@@ -33,7 +33,7 @@ function setup(overrides: { google?: () => Promise<OAuthSignInResult>; email?: s
     account: { initUserAndStartStatisticsIfRequired: async () => void log.push('init') },
     deepLinks: {
       initAppLinksOneTimeOnly: async () => void log.push('listen'),
-      getInitialAppLink: async () => (overrides.link === undefined ? undefined : new URL(overrides.link)),
+      takeInitialAppLink: async () => (overrides.link === undefined ? undefined : new URL(overrides.link)),
       shouldNavigateToPlacesScreen: (l) => new URL(String(l)).hostname === 'ravev.example',
       openAppLink: async (l) => (log.push(`open ${String(l)}`), true),
     },

@@ -25,7 +25,7 @@ export interface OnboardingSignUpDeps {
   readonly account: Pick<RavevAccountInfoService, 'initUserAndStartStatisticsIfRequired'>;
   readonly deepLinks: Pick<
     RavevDeepLinkService,
-    'initAppLinksOneTimeOnly' | 'getInitialAppLink' | 'shouldNavigateToPlacesScreen' | 'openAppLink'
+    'initAppLinksOneTimeOnly' | 'takeInitialAppLink' | 'shouldNavigateToPlacesScreen' | 'openAppLink'
   >;
   readonly isStandalone: () => boolean;
   /** Runs `work` after the next frame is drawn. */
@@ -79,7 +79,7 @@ export class OnboardingSignUpController {
     if (!this.deps.isStandalone()) return;
     try {
       await deepLinks.initAppLinksOneTimeOnly();
-      const link = await deepLinks.getInitialAppLink();
+      const link = await deepLinks.takeInitialAppLink();
       if (link !== undefined && deepLinks.shouldNavigateToPlacesScreen(link))
         this.deps.afterFrame(() => void deepLinks.openAppLink(link));
     } catch {
