@@ -39,6 +39,8 @@ export async function openOnboardingSignUpScreen(wasAlreadyAnonymous = false): P
     page: SignUpPage,
     binding: new b.OnboardingSignUpBinding(wasAlreadyAnonymous),
   });
+  // The consent step follows every sign-in: its page is fetched while the user chooses.
+  void PrivacyTermsPage.preload();
 }
 
 export async function openOnboardingPrivacyTermsScreen(showMarketingCheckbox: boolean): Promise<void> {
@@ -48,6 +50,7 @@ export async function openOnboardingPrivacyTermsScreen(showMarketingCheckbox: bo
     page: PrivacyTermsPage,
     binding: new b.OnboardingPrivacyTermsBinding(showMarketingCheckbox),
   });
+  for (const next of [NotificationsPage, LocationPage, OnboardingPromoPage]) void next.preload();
 }
 
 export async function openOnboardingNotificationsScreen(): Promise<void> {
