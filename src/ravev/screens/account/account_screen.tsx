@@ -19,6 +19,7 @@ import { buildErrorAppBar } from '../../widgets/error_app_bar';
 import { RavevButton } from '../../widgets/ravev_button';
 import { RavevErrorWidget } from '../../widgets/ravev_error_widget';
 import { RavevLoadingWidget } from '../../widgets/ravev_loading_widget';
+import { GuideAppBar } from '../onboarding/onboarding_frame';
 import styles from './account.module.css';
 import { accountTileTexts, avatarInitials } from './account_rules';
 import { AccountScope, type AccountViewPort } from './account_scope';
@@ -220,16 +221,7 @@ export const AccountScreen = observer(function AccountScreen() {
     );
   return (
     <main className={styles.page} aria-label={s.aaaAccountAccount} data-guide-page="account">
-      <div className={styles.appBar}>
-        <RavevButton
-          type="transparentIcon"
-          shape="circle"
-          icon="arrow_back_rounded"
-          semanticLabel={s.cccSemanticsBack}
-          onPressed={() => void navigation().pop()}
-        />
-        <h1 style={textCss(RavevFixedStyles.sheetTitle)}>{s.aaaAccountAccount}</h1>
-      </div>
+      <GuideAppBar title={s.aaaAccountAccount} onBack={() => void navigation().pop()} />
       <div className={styles.body}>
         {state.status === 'loading' ? (
           <RavevLoadingWidget centered verticalPadding={104} />

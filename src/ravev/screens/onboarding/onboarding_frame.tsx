@@ -1,6 +1,8 @@
 // The frame of the guide's onboarding-style screens: the gradient (or plain) background, the safe
 // area, a scroll at least as high as the screen, a 300 ms fade-in, an optional back button, the
 // pink icon disc, title and text, a flexible space, the buttons and the bottom spacing.
+
+import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { SharedFadeAnimation } from '../../../controls/fade_animation';
 import { S } from '../../../localizations/generated/l10n';
@@ -13,6 +15,8 @@ import { RavevFixedStyles } from '../../constants/text_styles';
 import { getOnboardingBottomPadding } from '../../util/bottom_padding';
 import { RavevButton } from '../../widgets/ravev_button';
 import { RavevGradientBackground } from '../../widgets/ravev_gradient_background';
+import { RavevLoadingWidget } from '../../widgets/ravev_loading_widget';
+import { RavevStateWidget, type RavevWidgetState } from '../../widgets/ravev_state_widget';
 import styles from './onboarding.module.css';
 
 export interface OnboardingFrameProps {
@@ -93,5 +97,47 @@ export function SuccessMark() {
     <span className={styles.checkDisc} role="img" aria-label={S.current.aaaGeneralOk}>
       <ZelxIcon name="check_rounded" size={28} color={C.white} />
     </span>
+  );
+}
+
+/** The main action of an onboarding-style screen over its state: the pink button, the loading ring, the check mark, and what a failure shows. */
+export const OnboardingActionArea = observer(function OnboardingActionArea({
+  state,
+  label,
+  onPressed,
+  fail,
+}: {
+  state: () => RavevWidgetState;
+  label: string;
+  onPressed: () => void;
+  fail?: ReactNode;
+}) {
+  return (
+    <div className={styles.actionArea} aria-live="polite">
+      <RavevStateWidget state={state()}>
+        {{
+          idle: <RavevButton type="pink" shape="bigRounded" label={label.toUpperCase()} onPressed={onPressed} />,
+          loading: <RavevLoadingWidget centered={false} verticalPadding={0} />,
+          success: <SuccessMark />,
+          fail,
+        }}
+      </RavevStateWidget>
+    </div>
+  );
+});
+
+/** The app bar of the guide's plain pages: the round back button and the title. */
+export function GuideAppBar({ title, onBack }: { title: string; onBack: () => void }) {
+  return (
+    <div className={styles.appBar}>
+      <RavevButton
+        type="transparentIcon"
+        shape="circle"
+        icon="arrow_back_rounded"
+        semanticLabel={S.current.cccSemanticsBack}
+        onPressed={onBack}
+      />
+      <h1 style={textCss(RavevFixedStyles.sheetTitle)}>{title}</h1>
+    </div>
   );
 }

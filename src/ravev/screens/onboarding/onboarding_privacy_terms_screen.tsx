@@ -11,12 +11,10 @@ import { ZelxMarkdownText } from '../../../widgets/zelx_markdown_text';
 import { RavevFixedStyles } from '../../constants/text_styles';
 import { launchUrlInApp } from '../../util/urls';
 import { RavevButton } from '../../widgets/ravev_button';
-import { RavevLoadingWidget } from '../../widgets/ravev_loading_widget';
-import { RavevStateWidget } from '../../widgets/ravev_state_widget';
 import { RavevTextField } from '../../widgets/ravev_text_field';
 import styles from './onboarding.module.css';
 import { OnboardingCheckRow } from './onboarding_check_row';
-import { OnboardingFrame, SuccessMark } from './onboarding_frame';
+import { OnboardingActionArea, OnboardingFrame } from './onboarding_frame';
 import { OnboardingPrivacyTermsScope } from './onboarding_scope';
 import type { OnboardingPrivacyTermsController } from './onboarding_steps_controllers';
 
@@ -111,27 +109,16 @@ export const OnboardingPrivacyTermsScreen = observer(function OnboardingPrivacyT
       title={s.aaaOnboardingYourData}
       text={s.aaaOnboardingWeTakeYourDataPrivacy}
       buttons={
-        <div className={styles.actionArea} aria-live="polite">
-          <RavevStateWidget state={controller.buttonState}>
-            {{
-              idle: (
-                <RavevButton
-                  type="pink"
-                  shape="bigRounded"
-                  label={s.aaaOnboardingNext.toUpperCase()}
-                  onPressed={() => void controller.nextPressed()}
-                />
-              ),
-              loading: <RavevLoadingWidget centered={false} verticalPadding={0} />,
-              success: <SuccessMark />,
-              fail: (
-                <p className={styles.reminder} role="alert">
-                  {s.aaaOnboardingPleaseConfirmYouAccept}
-                </p>
-              ),
-            }}
-          </RavevStateWidget>
-        </div>
+        <OnboardingActionArea
+          state={() => controller.buttonState}
+          label={s.aaaOnboardingNext}
+          onPressed={() => void controller.nextPressed()}
+          fail={
+            <p className={styles.reminder} role="alert">
+              {s.aaaOnboardingPleaseConfirmYouAccept}
+            </p>
+          }
+        />
       }
     >
       <Boxes controller={controller} />

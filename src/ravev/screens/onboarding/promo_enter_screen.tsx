@@ -5,12 +5,9 @@ import { navigation } from '../../../platform/navigation';
 import { useScope } from '../../../platform/screen_scope';
 import { textCss } from '../../../services/text_service';
 import { RavevFixedStyles } from '../../constants/text_styles';
-import { RavevButton } from '../../widgets/ravev_button';
-import { RavevLoadingWidget } from '../../widgets/ravev_loading_widget';
-import { RavevStateWidget } from '../../widgets/ravev_state_widget';
 import { RavevTextField } from '../../widgets/ravev_text_field';
 import styles from './onboarding.module.css';
-import { OnboardingBottomSpace, SuccessMark } from './onboarding_frame';
+import { GuideAppBar, OnboardingActionArea, OnboardingBottomSpace } from './onboarding_frame';
 import { PromoEnterScope } from './onboarding_scope';
 
 export const PromoEnterScreen = observer(function PromoEnterScreen() {
@@ -18,16 +15,7 @@ export const PromoEnterScreen = observer(function PromoEnterScreen() {
   const s = S.current;
   return (
     <main className={styles.page} aria-label={s.aaaPromoScreenPromoCode} data-guide-page="promo-enter">
-      <div className={styles.appBar}>
-        <RavevButton
-          type="transparentIcon"
-          shape="circle"
-          icon="arrow_back_rounded"
-          semanticLabel={s.cccSemanticsBack}
-          onPressed={() => void navigation().pop()}
-        />
-        <h1 style={textCss(RavevFixedStyles.sheetTitle)}>{s.aaaPromoScreenPromoCode}</h1>
-      </div>
+      <GuideAppBar title={s.aaaPromoScreenPromoCode} onBack={() => void navigation().pop()} />
       <div className={styles.column} style={{ minHeight: 0, flex: 1 }}>
         <p className={styles.text} style={textCss(RavevFixedStyles.message)}>
           {s.aaaPromoScreenIfYouHaveBeenGiven}
@@ -39,22 +27,11 @@ export const PromoEnterScreen = observer(function PromoEnterScreen() {
           autocorrect={false}
         />
         <div className={styles.flex} />
-        <div className={styles.actionArea} aria-live="polite">
-          <RavevStateWidget state={controller.buttonState}>
-            {{
-              idle: (
-                <RavevButton
-                  type="pink"
-                  shape="bigRounded"
-                  label={s.aaaOnboardingNext.toUpperCase()}
-                  onPressed={() => void controller.nextPressed()}
-                />
-              ),
-              loading: <RavevLoadingWidget centered={false} verticalPadding={0} />,
-              success: <SuccessMark />,
-            }}
-          </RavevStateWidget>
-        </div>
+        <OnboardingActionArea
+          state={() => controller.buttonState}
+          label={s.aaaOnboardingNext}
+          onPressed={() => void controller.nextPressed()}
+        />
         <OnboardingBottomSpace />
       </div>
     </main>

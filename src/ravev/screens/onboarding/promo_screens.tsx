@@ -10,11 +10,9 @@ import { RavevFixedStyles } from '../../constants/text_styles';
 import { competitionTermsLink } from '../../util/promo_code';
 import { ravevWebDomain } from '../../util/ravev_link';
 import { RavevButton } from '../../widgets/ravev_button';
-import { RavevLoadingWidget } from '../../widgets/ravev_loading_widget';
-import { RavevStateWidget } from '../../widgets/ravev_state_widget';
 import { RavevTextField } from '../../widgets/ravev_text_field';
 import styles from './onboarding.module.css';
-import { OnboardingFrame, SuccessMark } from './onboarding_frame';
+import { OnboardingActionArea, OnboardingFrame } from './onboarding_frame';
 import { openHttpsInApp } from './onboarding_privacy_terms_screen';
 import type { CompetitionArgs } from './onboarding_routing';
 import { type CompetitionScope, OnboardingPromoScope, PromoScope } from './onboarding_scope';
@@ -49,30 +47,19 @@ const CompetitionContent = observer(function CompetitionContent({
       title={competition.title}
       text={competition.description}
       buttons={
-        <div className={styles.actionArea} aria-live="polite">
-          <RavevStateWidget state={controller.buttonState}>
-            {{
-              idle: (
-                <RavevButton
-                  type="pink"
-                  shape="bigRounded"
-                  label={(onboarding ? s.aaaOnboardingNext : s.aaaPromoScreenEnterNow).toUpperCase()}
-                  onPressed={enter}
-                />
-              ),
-              loading: <RavevLoadingWidget centered={false} verticalPadding={0} />,
-              success: <SuccessMark />,
-              fail: (
-                <RavevButton
-                  type="transparentPink"
-                  shape="bigRounded"
-                  label={s.aaaAccountEmailIsNotValid}
-                  onPressed={() => {}}
-                />
-              ),
-            }}
-          </RavevStateWidget>
-        </div>
+        <OnboardingActionArea
+          state={() => controller.buttonState}
+          label={onboarding ? s.aaaOnboardingNext : s.aaaPromoScreenEnterNow}
+          onPressed={enter}
+          fail={
+            <RavevButton
+              type="transparentPink"
+              shape="bigRounded"
+              label={s.aaaAccountEmailIsNotValid}
+              onPressed={() => {}}
+            />
+          }
+        />
       }
     >
       <ZelxMarkdownText
