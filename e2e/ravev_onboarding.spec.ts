@@ -129,6 +129,8 @@ test.describe('the places guide on its own', () => {
       await expect.poll(() => stored(page, 'ravev_didFinishOnboarding')).toBe(true);
       // The showcase plays once, not again after a reload.
       await passShowcase(page);
+      // Headless Chromium answers no second fix once a watch has run: the map places her by her address.
+      await page.context().clearPermissions();
       await page.reload();
       await expect(map(page)).toBeVisible({ timeout: 30_000 });
       await expect(page.locator('[data-places-map]')).toHaveAttribute('data-map-ready', 'true', { timeout: 20_000 });
