@@ -41,7 +41,7 @@ async function sheet(page: Page, provider: 'google.com' | 'apple.com', script: R
 /** Ticks the agreement (and marketing when asked), optionally types a code, and presses "Next". */
 async function agree(page: Page, options: { marketing?: boolean; code?: string } = {}): Promise<void> {
   await expect(consent(page)).toBeVisible();
-  await page.getByRole('checkbox', { name: 'Privacy policy' }).click();
+  await page.getByRole('checkbox', { name: 'I agree to the Terms & Conditions and Privacy Policy' }).click();
   if (options.marketing) await page.getByRole('checkbox', { name: /marketing/ }).click();
   if (options.code !== undefined) {
     await button(page, 'Add a promo code').click();

@@ -46,13 +46,7 @@ export function OnboardingFrame(props: OnboardingFrameProps) {
         <div className={styles.column}>
           {onBack !== undefined ? (
             <span className={styles.back}>
-              <RavevButton
-                type="transparentIcon"
-                shape="circle"
-                icon="arrow_back_rounded"
-                semanticLabel={S.current.cccSemanticsBack}
-                onPressed={onBack}
-              />
+              <RoundBackButton onBack={onBack} />
             </span>
           ) : null}
           {header}
@@ -126,17 +120,24 @@ export const OnboardingActionArea = observer(function OnboardingActionArea({
   );
 });
 
+/** The circular transparent back button with its arrow. */
+function RoundBackButton({ onBack }: { onBack: () => void }) {
+  return (
+    <RavevButton
+      type="transparentIcon"
+      shape="circle"
+      icon="arrow_back_rounded"
+      semanticLabel={S.current.cccSemanticsBack}
+      onPressed={onBack}
+    />
+  );
+}
+
 /** The app bar of the guide's plain pages: the round back button and the title. */
 export function GuideAppBar({ title, onBack }: { title: string; onBack: () => void }) {
   return (
     <div className={styles.appBar}>
-      <RavevButton
-        type="transparentIcon"
-        shape="circle"
-        icon="arrow_back_rounded"
-        semanticLabel={S.current.cccSemanticsBack}
-        onPressed={onBack}
-      />
+      <RoundBackButton onBack={onBack} />
       <h1 style={textCss(RavevFixedStyles.sheetTitle)}>{title}</h1>
     </div>
   );

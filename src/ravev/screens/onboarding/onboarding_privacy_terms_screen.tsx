@@ -26,6 +26,9 @@ export function openHttpsInApp(url: string): void {
 
 const linkStyle = { color: '#cf3acc', fontWeight: 700 } as const;
 
+/** A Markdown line's words without its link targets, as the screen reader names its box. */
+const plainText = (markdown: string) => markdown.replace(/\[([^\]]*)\]\([^)]*\)/g, '$1');
+
 /** Back: the sign-out and the erase finish before the step closes. */
 async function leave(controller: OnboardingPrivacyTermsController, route: Route): Promise<void> {
   if (await controller.backPressed()) navigation().remove(route);
@@ -40,7 +43,7 @@ const Boxes = observer(function Boxes({ controller }: { controller: OnboardingPr
       <OnboardingCheckRow
         ticked={record.mainCheckbox}
         onToggle={controller.mainCheckboxPressed}
-        name={s.aaaAccountPrivacyPolicy}
+        name={plainText(s.aaaOnboardingIAgreeToTheTerms())}
       >
         <ZelxMarkdownText
           text={s.aaaOnboardingIAgreeToTheTerms()}
