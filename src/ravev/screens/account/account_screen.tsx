@@ -119,7 +119,7 @@ function AccountMyContributions({ response }: { response: ResponseGetUsersAccoun
             data-contribution={m.contributionCategory}
           >
             <span className={styles.hexagon} aria-hidden="true">
-              <svg width="56" height="56" viewBox="0 0 56 56">
+              <svg className={styles.hexagonShape} width="56" height="56" viewBox="0 0 56 56">
                 <polygon points={hexagon} fill="#fff" />
               </svg>
               <span className={styles.hexagonIcon}>
