@@ -33,6 +33,7 @@ import {
   placesAnswerSize,
 } from './bench_ravev.mjs';
 import { measureRavevMarkers } from './bench_ravev_look.mjs';
+import { measureRavevOnboarding } from './bench_ravev_onboarding.mjs';
 import { benchServicePage, iconTableChunkGzip } from './bench_services.mjs';
 import { builds, viteBuildArgs } from './builds.mjs';
 import { projectDir, run, startStandin } from './standin_process.mjs';
@@ -746,6 +747,22 @@ try {
       target: 'under 1.5 s',
       ok: map.splashEndToPinsMs < 1500,
     });
+  });
+  await measured('the places guide onboarding', 240_000, async (out) => {
+    const steps = await measureRavevOnboarding(harnessStandin.url, chromiumPath);
+    for (const [name, ms] of [
+      ['sign-up after "Delete account" ("DeleteUser" included)', steps.signUp],
+      ['consent after "Skip for now" (anonymous sign-in included)', steps.consent],
+      ['account page after the avatar', steps.account],
+      ['code entry after "Enter promo code"', steps.promoEnter],
+    ]) {
+      out.push({
+        name: `places guide onboarding: ${name}, first paint after the tap, 4x CPU`,
+        value: fmtMs(ms),
+        target: 'under 300 ms',
+        ok: ms < 300,
+      });
+    }
   });
   await measured('the home feed scroll', 180_000, async (out) => {
     const home = await measureHomeFeed(harnessStandin.url, chromiumPath);

@@ -38,6 +38,13 @@ export default defineConfig({
     target: 'es2022',
     sourcemap: true,
     assetsInlineLimit: (file) => (/\.(woff2?|ttf)$/i.test(file) ? false : undefined),
+    rollupOptions: {
+      input: {
+        main: fileURLToPath(new URL('./index.html', import.meta.url)),
+        // The places guide on its own, with no dating-app account.
+        guide: fileURLToPath(new URL('./guide.html', import.meta.url)),
+      },
+    },
   },
   worker: parseWorkerBuild(`${projectDir}src`),
   logLevel: 'warn',

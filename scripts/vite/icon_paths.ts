@@ -23,6 +23,7 @@ export const iconAliases: Readonly<Record<string, string>> = {
   email: 'mail',
   phone: 'call',
   message: 'chat',
+  question_answer: 'forum',
 };
 
 /** Names the icon font draws unfilled, and the outline each stands for. */

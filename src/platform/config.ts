@@ -59,6 +59,7 @@ const settings = {
   ravevWebHost: buildSetting(() => import.meta.env.VITE_RAVEV_WEB_HOST),
   ravevApiHost: buildSetting(() => import.meta.env.VITE_RAVEV_API_HOST),
   ravevPlaceholderEmailDomain: buildSetting(() => import.meta.env.VITE_RAVEV_PLACEHOLDER_EMAIL_DOMAIN),
+  ravevAppleRelayDomain: buildSetting(() => import.meta.env.VITE_RAVEV_APPLE_RELAY_DOMAIN),
   ravevOneSignalAppId: buildSetting(() => import.meta.env.VITE_RAVEV_ONESIGNAL_APP_ID),
   ravevAnalyticsConnectionString: buildSetting(() => import.meta.env.VITE_RAVEV_ANALYTICS_CONNECTION_STRING),
   equaldexHost: buildSetting(() => import.meta.env.VITE_EQUALDEX_HOST),
@@ -183,6 +184,8 @@ export interface AppConfig {
   readonly ravevApi: { readonly scheme: string; readonly host: string };
   /** Domain of the guide's placeholder e-mail address (device id + "@" + domain) for special offers without a signed-in address. */
   readonly ravevPlaceholderEmailDomain: string;
+  /** Domain of Apple's private e-mail relay: an address there counts as hidden on the guide's account page. */
+  readonly ravevAppleRelayDomain: string;
   /** OneSignal app id of the standalone guide's pushes; empty: no push service. */
   readonly ravevOneSignalAppId: string;
   /** Application Insights connection string of the guide's telemetry; empty: none is sent. */
@@ -323,6 +326,7 @@ export function readConfig(): AppConfig {
     ravevWebsite: { scheme: s.ravevWebScheme || 'https', host: s.ravevWebHost },
     ravevApi: apiAddress('https', s.ravevApiHost),
     ravevPlaceholderEmailDomain: s.ravevPlaceholderEmailDomain || 'ravev.invalid',
+    ravevAppleRelayDomain: s.ravevAppleRelayDomain || 'privaterelay.appleid.com',
     ravevOneSignalAppId: s.ravevOneSignalAppId,
     ravevAnalyticsConnectionString: s.ravevAnalyticsConnectionString,
     equaldexHost: s.equaldexHost || 'www.equaldex.com',

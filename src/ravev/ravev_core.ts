@@ -4,9 +4,11 @@
 export { QuestionButton, QuestionChip } from './models/question_models';
 export { lookUpRavevIcon } from './models/ravev_icons';
 export { ContributionCategoryModel, getContactValue, getQuestionButtonName } from './models/ravev_model_texts';
+export { openGuideStandalone } from './screens/onboarding/standalone_start';
 export {
   type OpenPlacesScreenOptions,
   openOnboardingIfRequiredElseContinue,
+  openOnboardingSignUpScreen,
   openPlacesScreen,
 } from './screens/places/ravev_routing_pages';
 export { AnalyticsService, RavevButtonNames } from './services/analytics_service';

@@ -124,6 +124,24 @@ export class RavevAuthService {
     return this.isUserSignedInNonAnonymously ? (this.currentUser?.photoUrl ?? undefined) : undefined;
   }
 
+  /** Google's account chooser through the authentication service: the user's credential, or what went wrong. Never throws. */
+  async startGoogleSignIn(): Promise<OAuthSignInResult> {
+    try {
+      return { userCredential: await this.deps.firebase.signInWithGoogle() };
+    } catch (exception) {
+      return { exception };
+    }
+  }
+
+  /** Apple's sign-in ("apple.com", no extra scopes) through the authentication service. Never throws. */
+  async startAppleSignIn(): Promise<OAuthSignInResult> {
+    try {
+      return { userCredential: await this.deps.firebase.signInWithApple() };
+    } catch (exception) {
+      return { exception };
+    }
+  }
+
   /** Links a Google or Apple sign-in to the guide account, adopting the guide user the account already has. Never throws. */
   async signInWithUserCredential(userCredential: AuthUser): Promise<RavevSignInResponse> {
     try {

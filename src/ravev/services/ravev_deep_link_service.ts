@@ -83,6 +83,7 @@ function parsed(uri: URL | string | undefined): URL | undefined {
 
 export class RavevDeepLinkService implements Lifecycle {
   didInitAppLinks = false;
+  private initialLinkTaken = false;
   private source: AppLinksSource | undefined;
   private stopListening: (() => void) | undefined;
 
@@ -104,6 +105,16 @@ export class RavevDeepLinkService implements Lifecycle {
   /** The link that started the app, when it started from one. */
   async getInitialAppLink(): Promise<URL | undefined> {
     return parsed(await this.appLinks.getInitialLink());
+  }
+
+  /**
+   * The link that started the app, handed out once: the sign-up screen follows it the first time it
+   * opens, not again each time a later log-out or gate brings it back.
+   */
+  async takeInitialAppLink(): Promise<URL | undefined> {
+    if (this.initialLinkTaken) return undefined;
+    this.initialLinkTaken = true;
+    return this.getInitialAppLink();
   }
 
   /** An http(s) link of the guide's web domain. */

@@ -16,7 +16,9 @@ import { buildErrorAppBar } from '../../widgets/error_app_bar';
 import { RavevErrorWidget } from '../../widgets/ravev_error_widget';
 import { RavevLoadingWidget } from '../../widgets/ravev_loading_widget';
 import { RavevSearchAndAvatarWidget } from '../../widgets/ravev_search_and_avatar_widget';
+import { RavevShowcase } from '../../widgets/ravev_showcase';
 import { RavevSnackbarHost } from '../../widgets/ravev_snackbar_host';
+import { PlacesFirstRunShowcase, placesShowcaseKeys } from '../onboarding/first_run_showcase';
 import styles from './places.module.css';
 import type { PlacesController } from './places_controller';
 import { PlacesMapWidget } from './places_map_widget';
@@ -109,23 +111,28 @@ const ChipRows = observer(function ChipRows({ controller }: { controller: Places
         })}
       </div>
       <div className={styles.chipRow}>
-        {controller.filterOpenStatuses.map((model) => {
+        {controller.filterOpenStatuses.map((model, index) => {
           const selected = controller.activeFilterOpenStatus === model;
           return (
-            <Chip
+            <RavevShowcase
               key={model.filterOpenStatus}
-              label={model.getFilterOpenStatusName()}
-              selected={selected}
-              surface={selected ? C.pink : 0xffffffff}
-              onPress={() => controller.filterOpenStatusPressed(model)}
-              leading={
-                <ZelxIcon
-                  name={model.filterOpenStatus === 'openNow' ? 'schedule_rounded' : 'history_toggle_off_rounded'}
-                  size={22}
-                  color={selected ? 0xffffffff : C.pink}
-                />
-              }
-            />
+              showcaseKey={index === 0 ? placesShowcaseKeys.openStatus : undefined}
+              description={S.current.aaaShowcaseFindVenues}
+            >
+              <Chip
+                label={model.getFilterOpenStatusName()}
+                selected={selected}
+                surface={selected ? C.pink : 0xffffffff}
+                onPress={() => controller.filterOpenStatusPressed(model)}
+                leading={
+                  <ZelxIcon
+                    name={model.filterOpenStatus === 'openNow' ? 'schedule_rounded' : 'history_toggle_off_rounded'}
+                    size={22}
+                    color={selected ? 0xffffffff : C.pink}
+                  />
+                }
+              />
+            </RavevShowcase>
           );
         })}
       </div>
@@ -185,6 +192,7 @@ const PlacesContent = observer(function PlacesContent({
               <div className={styles.searchRow}>
                 <RavevSearchAndAvatarWidget
                   focusable={false}
+                  showcaseKey={placesShowcaseKeys.search}
                   onSearchTap={() => openOnboardingIfRequiredElseContinue(openSearchScreen)}
                   onClose={
                     backToZelxFunction === undefined
@@ -200,15 +208,20 @@ const PlacesContent = observer(function PlacesContent({
               </div>
               <ChipRows controller={controller} />
             </div>
-            <button
-              type="button"
-              className={styles.addPlace}
-              style={{ left: 16, bottom: minHeight + 16 }}
-              onClick={() => openOnboardingIfRequiredElseContinue(openAddPlaceSearchScreen)}
+            <RavevShowcase
+              showcaseKey={placesShowcaseKeys.addPlace}
+              description={S.current.aaaShowcaseAddMissingLGBTQVenues}
             >
-              <ZelxIcon name="add_location_rounded" size={26} color={C.pink} />
-              <span>{S.current.aaaGeneralAddAPlace.toUpperCase()}</span>
-            </button>
+              <button
+                type="button"
+                className={styles.addPlace}
+                style={{ left: 16, bottom: minHeight + 16 }}
+                onClick={() => openOnboardingIfRequiredElseContinue(openAddPlaceSearchScreen)}
+              >
+                <ZelxIcon name="add_location_rounded" size={26} color={C.pink} />
+                <span>{S.current.aaaGeneralAddAPlace.toUpperCase()}</span>
+              </button>
+            </RavevShowcase>
             <LocateMe />
           </div>
         }
@@ -216,6 +229,7 @@ const PlacesContent = observer(function PlacesContent({
         <PlacesPanel />
       </SlidingPanel>
       <RavevSnackbarHost />
+      <PlacesFirstRunShowcase />
     </div>
   );
 });

@@ -1,6 +1,6 @@
 // The guide's routes: its map (in place of the current route, or of every route), the onboarding
-// gate, and the minimal titled pages of the screens that come later (venue, event, search, adding
-// a venue, account).
+// gate, the sign-up and account pages (each its own chunk), and the minimal titled pages of the
+// screens that come later (venue, event, search, adding a venue).
 
 import { S } from '../../../localizations/generated/l10n';
 import { lazyPage } from '../../../platform/lazy_page';
@@ -13,6 +13,7 @@ import { RavevAppInfoService } from '../../services/ravev_app_info_service';
 import { RavevStorageService } from '../../services/ravev_storage_service';
 import { findGuideController } from '../../util/dependency_helpers';
 import { RavevStorageKeys } from '../../util/ravev_storage_keys';
+import { setPlacesScreenOpener } from '../../util/services_binding';
 import { RavevButton } from '../../widgets/ravev_button';
 import { RavevDialog } from '../../widgets/ravev_dialog';
 import type { PlacesScreenArgs } from './places_screen';
@@ -45,14 +46,18 @@ export async function openPlacesScreen(options: OpenPlacesScreenOptions): Promis
   cleanupOnboardingController();
 }
 
+/** Deletes the sign-up controller when one is registered, even while its route is still alive. */
 export function cleanupOnboardingController(): void {
   const signUp = findGuideController<object>('OnboardingSignUpController');
   if (signUp !== undefined) locator().delete(signUp.constructor as never);
 }
 
-/** The sign-up screen of the guide's onboarding, a titled page for now. */
-export function openOnboardingSignUpScreen(): void {
-  openMinimalGuidePage(S.current.aaaAccountSignUpSlashLogIn, { 'data-guide-page': 'sign-up' });
+// The deep-link service opens the map through this route when a link leaves the onboarding.
+setPlacesScreenOpener((options) => void openPlacesScreen(options));
+
+/** Removes every route and shows the sign-up screen of the guide's onboarding (its own chunk). */
+export function openOnboardingSignUpScreen(wasAlreadyAnonymous = false): Promise<void> {
+  return import('../onboarding/onboarding_routing').then((m) => m.openOnboardingSignUpScreen(wasAlreadyAnonymous));
 }
 
 function showOnboardingGate(): void {
@@ -72,7 +77,7 @@ function showOnboardingGate(): void {
       label={s.aaaGeneralContinue.toUpperCase()}
       onPressed={() => {
         close();
-        openOnboardingSignUpScreen();
+        void openOnboardingSignUpScreen();
       }}
     />,
   ]);
@@ -105,5 +110,6 @@ export function openMinimalGuidePage(title: string, data: Record<`data-${string}
 export const openSearchScreen = () => openMinimalGuidePage(S.current.aaaGeneralSearch, { 'data-guide-page': 'search' });
 export const openAddPlaceSearchScreen = () =>
   openMinimalGuidePage(S.current.aaaGeneralAddAPlace, { 'data-guide-page': 'add-place' });
-export const openAccountScreen = () =>
-  openMinimalGuidePage(S.current.aaaAccessibilityManageAccount, { 'data-guide-page': 'account' });
+/** The guide's account page (its own chunk). */
+export const openAccountScreen = (): Promise<void> =>
+  import('../account/account_routing').then((m) => m.openAccountScreen());

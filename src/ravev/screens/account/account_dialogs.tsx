@@ -1,0 +1,51 @@
+// The account page's log-out confirmation and delete-account sheet.
+import { S } from '../../../localizations/generated/l10n';
+import { zelxOverlays } from '../../../widgets/overlay/zelx_overlays';
+import { afterCurrentFrame } from '../../util/zelx_helpers';
+import { RavevButton } from '../../widgets/ravev_button';
+import { RavevDialog } from '../../widgets/ravev_dialog';
+import { RavevDeleteSheet } from '../../widgets/ravev_sheet/ravev_delete_sheet';
+
+export function confirmLogOut(onYes: () => void): void {
+  const s = S.current;
+  RavevDialog.show(s.aaaAccountAreYouSureYouWantToLogOut, (close) => [
+    <RavevButton
+      key="no"
+      type="transparentPink"
+      shape="rectangle"
+      label={s.aaaGeneralNo.toUpperCase()}
+      onPressed={close}
+    />,
+    <RavevButton
+      key="yes"
+      type="transparentPink"
+      shape="rectangle"
+      label={s.aaaGeneralYes.toUpperCase()}
+      onPressed={() => {
+        afterCurrentFrame(close);
+        onYes();
+      }}
+    />,
+  ]);
+}
+
+/** The sheet's button closes it after the current frame and starts `onConfirm`. */
+export function showDeleteAccountSheet(onConfirm: () => void): void {
+  const s = S.current;
+  void zelxOverlays().open<void>(
+    'sheet',
+    (close) => (
+      <RavevDeleteSheet
+        title={s.aaaControlCentreDeleteAccount}
+        message={s.aaaControlCentreDoYouReallWantToDelete}
+        confirmationWord={s.aaaControlCentreDoYouReallWantToDeleteMagicWord}
+        buttonLabel={s.aaaControlCentreDeleteAccount.toUpperCase()}
+        onConfirm={() => {
+          afterCurrentFrame(() => close());
+          onConfirm();
+        }}
+      />
+    ),
+    { look: 'ravev' },
+  );
+}
