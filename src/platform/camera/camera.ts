@@ -58,7 +58,7 @@ export interface CameraController {
 export interface CameraPort {
   availableCameras(): Promise<readonly CameraDescription[]>;
   /** A controller for one camera: the "high" preset, no audio, YUV 4:2:0 frames. */
-  create(camera: CameraDescription): CameraController;
+  create(camera: CameraDescription): Promise<CameraController>;
 }
 
 /** Test fake: frames pushed by the test, scripted failures, every call recorded. */
@@ -128,7 +128,7 @@ export class FakeCameraPort implements CameraPort {
     return this.cameras;
   }
 
-  create(camera: CameraDescription): FakeCameraController {
+  async create(camera: CameraDescription): Promise<FakeCameraController> {
     const controller = new FakeCameraController(camera);
     this.prepare(controller);
     this.created.push(controller);

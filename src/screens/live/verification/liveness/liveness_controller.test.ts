@@ -271,7 +271,7 @@ describe('a whole run', () => {
         .map((u) => u.name)
         .slice(0, 4)
         .sort(),
-    ).toEqual([`${uuid}_eyesclosed`, `${uuid}_initial`, `${uuid}_looking`, `${uuid}_smiling`].sort());
+    ).toEqual([`${uuid}_eyesclosed`, `${uuid}_initial`, `${uuid}_looking`, `${uuid}_smiling`].toSorted());
     expect(t.uploads[0]?.name).toBe(`${uuid}_initial`);
     const zip = t.uploads[4];
     expect(zip).toMatchObject({ name: `${uuid}_ambient_frames`, type: 'livenessZip' });

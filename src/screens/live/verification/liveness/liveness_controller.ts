@@ -264,7 +264,7 @@ export class LivenessController {
       });
       const description = cameras[index];
       if (description === undefined) throw new Error('No camera');
-      const camera = this.deps.cameras.create(description);
+      const camera = await this.deps.cameras.create(description);
       this.camera = camera;
       await camera.initialize();
       if (this.closed) return '';
