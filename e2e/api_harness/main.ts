@@ -714,7 +714,13 @@ window.zelaApi = {
         strides: frame.planes.map((p) => p.bytesPerRow),
         nv21Ms,
         detectMs: performance.now() - detecting,
-        faces: faces.map(({ box: _, ...rest }) => rest),
+        faces: faces.map((f) => ({
+          smilingProbability: f.smilingProbability,
+          leftEyeOpenProbability: f.leftEyeOpenProbability,
+          rightEyeOpenProbability: f.rightEyeOpenProbability,
+          headEulerAngleY: f.headEulerAngleY,
+          noseBridge: f.noseBridge,
+        })),
       });
     }
     const sample = required(frames[0], 'frame');
