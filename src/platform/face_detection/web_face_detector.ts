@@ -190,6 +190,11 @@ export class WebFaceDetector implements FaceDetector {
     blank.width = 64;
     blank.height = 64;
     await faceapi.detectAllFaces(blank, detector.detectorOptions);
+    if (options.classification || options.contours === true) {
+      // A blank picture has no face, so the face models are run on it directly.
+      await faceapi.nets.faceLandmark68TinyNet.detectLandmarks(blank);
+      await faceapi.nets.faceExpressionNet.predictExpressions(blank);
+    }
     return detector;
   }
 

@@ -24,7 +24,7 @@ export default function LivenessDeviceIssueScreen() {
         </div>
         <FadeAnimation className={styles.issue}>
           <ZelxIcon name="warning_rounded" size={96} color={ZelxColors.white} />
-          <p style={textCss(texts().walkthroughText)}>{s.aaaLivenessErrorANR + controller.supportAddress}</p>
+          <p style={textCss(texts().walkthroughText)}>{s.aaaLivenessErrorANR(controller.supportAddress)}</p>
           <ZelxGlobalButton
             color="primary"
             width="fullWidth"
