@@ -270,7 +270,7 @@ describe('a whole run', () => {
       t.uploads
         .map((u) => u.name)
         .slice(0, 4)
-        .sort(),
+        .toSorted(),
     ).toEqual([`${uuid}_eyesclosed`, `${uuid}_initial`, `${uuid}_looking`, `${uuid}_smiling`].toSorted());
     expect(t.uploads[0]?.name).toBe(`${uuid}_initial`);
     const zip = t.uploads[4];

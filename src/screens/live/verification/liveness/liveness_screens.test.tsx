@@ -15,6 +15,11 @@ import LivenessDeviceIssueScreen from './liveness_device_issue_screen';
 import LivenessScreen from './liveness_screen';
 import { ovalOf } from './oval_painter';
 
+/** The flow's controller, which the liveness page does not use. */
+class WalkthroughStub {
+  readonly unused = true;
+}
+
 let close: (() => void) | undefined;
 afterEach(() => {
   close?.();
@@ -95,7 +100,7 @@ describe('the liveness page', () => {
     const flow = new PhotoVerificationFlowNavigator(() => undefined);
     const route = openScopeRoute(WalkthroughScope, {
       flow,
-      controller: new (class Walkthrough {})() as unknown as WalkthroughController,
+      controller: new WalkthroughStub() as unknown as WalkthroughController,
       liveness: slot,
     });
     close = route.close;
