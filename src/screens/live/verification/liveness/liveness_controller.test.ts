@@ -8,6 +8,7 @@ import {
 } from '../../../../platform/face_detection/face_detector';
 import { RecordingHaptics } from '../../../../platform/haptics/haptics';
 import { ambientIntervalMs, LivenessController, type LivenessDeps, maxAmbientFrames } from './liveness_controller';
+import { testLivenessTexts } from './liveness_testing';
 
 beforeEach(() => vi.useFakeTimers({ now: Date.UTC(2026, 11, 28, 12) }));
 afterEach(() => vi.useRealTimers());
@@ -67,16 +68,7 @@ function setUp(overrides: Partial<LivenessDeps> = {}) {
     random: () => 0.99,
     isTablet: false,
     clock: { now: () => Date.now() },
-    texts: () => ({
-      positionYourFaceInTheOval: 'Position your face in the oval',
-      smile: 'Smile',
-      closeYourEyes: 'Close your eyes',
-      lookAtYourLeftShoulder: 'Look left',
-      lookAtYourRightShoulder: 'Look right',
-      pleaseWait: 'Please wait..',
-      errorTryAgainLater: 'Error. Try again later :-(',
-      weNeedPermission: 'We need permission',
-    }),
+    texts: () => testLivenessTexts,
     ...overrides,
   };
   const controller = new LivenessController(deps);

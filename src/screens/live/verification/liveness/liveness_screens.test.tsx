@@ -13,6 +13,7 @@ import { LivenessDeviceIssueController } from './liveness_device_issue_controlle
 import { LivenessDeviceIssueScope } from './liveness_device_issue_scope';
 import LivenessDeviceIssueScreen from './liveness_device_issue_screen';
 import LivenessScreen from './liveness_screen';
+import { testLivenessTexts } from './liveness_testing';
 import { ovalOf } from './oval_painter';
 
 /** The flow's controller, which the liveness page does not use. */
@@ -83,16 +84,7 @@ describe('the liveness page', () => {
         random: () => 0.5,
         isTablet: false,
         clock: { now: () => Date.now() },
-        texts: () => ({
-          positionYourFaceInTheOval: 'Position your face in the oval',
-          smile: 'Smile',
-          closeYourEyes: 'Close',
-          lookAtYourLeftShoulder: 'Left',
-          lookAtYourRightShoulder: 'Right',
-          pleaseWait: 'Please wait..',
-          errorTryAgainLater: 'Error. Try again later :-(',
-          weNeedPermission: 'We need permission',
-        }),
+        texts: () => testLivenessTexts,
       });
       controllers.push(c);
       return c;
