@@ -926,12 +926,12 @@ try {
   });
   await measured('the liveness check', 240_000, async (out) => {
     const liveness = await measureLiveness(harnessStandin.url, chromiumPath);
-    const nv21 = Math.max(...liveness.nv21Ms);
+    const copy = median(liveness.copyToNv21Ms);
     out.push({
-      name: `liveness: camera frame to NV21, 640×480 on the main thread (slowest of ${livenessBenchFrames})`,
-      value: fmtMs(nv21),
+      name: `liveness: a 640×480 frame by copyTo into its planes, then to NV21, main thread (median of ${livenessBenchFrames})`,
+      value: `${fmtMs(copy)} (slowest ${fmtMs(Math.max(...liveness.copyToNv21Ms))}; NV21 alone ${fmtMs(median(liveness.nv21Ms))})`,
       target: 'under 4 ms',
-      ok: nv21 < 4,
+      ok: copy < 4,
     });
     out.push({
       name: 'liveness: one ambient frame converted and encoded in its worker (640×480 to 480×360 JPEG)',

@@ -69,6 +69,7 @@ export async function measureLiveness(url, chromiumPath) {
       return {
         warmUpMs: detection.warmUpMs,
         nv21Ms: detection.frames.map((f) => f.nv21Ms),
+        copyToNv21Ms: detection.copyToNv21Ms,
         detectMs: detection.frames.map((f) => f.detectMs),
         faces: detection.frames.map((f) => f.faces.length),
         ambientMs: detection.ambientMs,

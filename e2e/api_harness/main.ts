@@ -118,6 +118,8 @@ export interface ApiHarness {
         readonly noseBridge?: readonly { readonly x: number; readonly y: number }[];
       }[];
     }[];
+    /** `copyTo` of a camera frame into its planes and then to NV21, per frame, ms. */
+    readonly copyToNv21Ms: readonly number[];
     /** One ambient conversion in its worker, ms. */
     readonly ambientMs: number;
     readonly ambientBytes: number;
@@ -673,14 +675,19 @@ window.zelaApi = {
     return { faces, warmUpMs, ms };
   },
   async livenessCameraFaces(count) {
-    const [{ webCameras }, { WebFaceDetector }, { livenessDetectorOptions }, { yuv420888ToNv21 }, ambient] =
-      await Promise.all([
-        import('../../src/platform/camera/web_camera'),
-        import('../../src/platform/face_detection/web_face_detector'),
-        import('../../src/platform/face_detection/face_detector'),
-        import('../../src/platform/camera/nv21'),
-        import('../../src/platform/media/ambient_frames'),
-      ]);
+    const [
+      { webCameras, framePlanes: webCameraFramePlanes },
+      { WebFaceDetector },
+      { livenessDetectorOptions },
+      { yuv420888ToNv21 },
+      ambient,
+    ] = await Promise.all([
+      import('../../src/platform/camera/web_camera'),
+      import('../../src/platform/face_detection/web_face_detector'),
+      import('../../src/platform/face_detection/face_detector'),
+      import('../../src/platform/camera/nv21'),
+      import('../../src/platform/media/ambient_frames'),
+    ]);
     const warmStart = performance.now();
     const detector = await WebFaceDetector.create(livenessDetectorOptions);
     const warmUpMs = performance.now() - warmStart;
@@ -695,6 +702,24 @@ window.zelaApi = {
       });
     });
     await camera.stopImageStream();
+    // The copy out of the track's frames timed on its own: a frame read, copied and converted.
+    const copyToNv21Ms: number[] = [];
+    const track = required(camera.previewStream?.getVideoTracks()[0], 'track').clone();
+    const Processor = Reflect.get(window, 'MediaStreamTrackProcessor') as new (init: {
+      track: MediaStreamTrack;
+    }) => { readable: ReadableStream<VideoFrame> };
+    const reader = new Processor({ track }).readable.getReader();
+    for (let i = 0; i < count; i++) {
+      const { value } = await reader.read();
+      if (!value) break;
+      const copying = performance.now();
+      const planes = await webCameraFramePlanes(value);
+      if (planes) yuv420888ToNv21(planes);
+      copyToNv21Ms.push(performance.now() - copying);
+      value.close();
+    }
+    await reader.cancel();
+    track.stop();
     const results = [];
     for (const frame of frames) {
       const converting = performance.now();
@@ -736,7 +761,7 @@ window.zelaApi = {
     const ambientMs = performance.now() - ambientStart;
     await camera.dispose();
     await detector.close();
-    return { warmUpMs, frames: results, ambientMs, ambientBytes: jpeg?.length ?? 0 };
+    return { warmUpMs, frames: results, copyToNv21Ms, ambientMs, ambientBytes: jpeg?.length ?? 0 };
   },
   async openConversation(otherUserId, username, o = {}) {
     const { openConversationScreen } = await import('../../src/routing');
