@@ -1,6 +1,7 @@
 // Browser tests: Debian's Chromium (never a downloaded browser) against the production build
 // served by the stand-in, which e2e/fixtures.ts starts once per worker.
 import { cpus } from 'node:os';
+import { resolve } from 'node:path';
 import { defineConfig, devices } from '@playwright/test';
 
 export const chromiumPath = process.env.CHROMIUM_PATH || '/usr/bin/chromium';
@@ -9,6 +10,10 @@ const workers = Math.min(4, Math.max(2, Math.floor(cpus().length / 2)));
 const baseArgs = ['--disable-background-networking', '--disable-component-update', '--disable-gpu', '--no-first-run'];
 /** Tests that record run with Chromium's fake microphone and camera and no permission prompt (they grant "microphone" themselves). */
 const fakeMedia = /voice\.spec\.ts$/;
+/** The liveness tests' front camera shows the picture a setup step writes first (not committed). */
+const fakeCamera = /liveness\.spec\.ts$/;
+const cameraSetup = /liveness_camera\.setup\.ts$/;
+export const livenessY4mPath = resolve(import.meta.dirname, '.e2e-artifacts', 'liveness_face.y4m');
 
 export default defineConfig({
   testDir: 'e2e',
@@ -34,7 +39,7 @@ export default defineConfig({
     serviceWorkers: 'block',
   },
   projects: [
-    { name: 'chromium', testIgnore: fakeMedia },
+    { name: 'chromium', testIgnore: [fakeMedia, fakeCamera, cameraSetup] },
     {
       name: 'fake-media',
       testMatch: fakeMedia,
@@ -42,6 +47,23 @@ export default defineConfig({
         launchOptions: {
           executablePath: chromiumPath,
           args: [...baseArgs, '--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'],
+        },
+      },
+    },
+    { name: 'fake-camera-setup', testMatch: cameraSetup },
+    {
+      name: 'fake-camera',
+      testMatch: fakeCamera,
+      dependencies: ['fake-camera-setup'],
+      use: {
+        launchOptions: {
+          executablePath: chromiumPath,
+          // No fake permission prompt: each test grants the camera or leaves it refused.
+          args: [
+            ...baseArgs,
+            '--use-fake-device-for-media-stream',
+            `--use-file-for-fake-video-capture=${livenessY4mPath}`,
+          ],
         },
       },
     },

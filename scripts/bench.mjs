@@ -2,7 +2,7 @@
 // reports Lighthouse on the entrance (mobile, default simulated throttling), start-up under 4x CPU
 // throttling with the bytes it transferred, the initial JavaScript and icon sizes, the parse of
 // the messages and home answers in the worker pool, the profile, service page, home feed, service
-// editor, discover screen, inbox and gallery viewer, the places guide's start-up, then the core, messages and localisation
+// editor, discover screen, inbox and gallery viewer, the liveness check, the places guide's start-up, then the core, messages and localisation
 // benchmarks when their scripts exist. Every figure stands beside its target; each step has a time
 // limit, and one that fails or overruns is reported as not measured while the rest still run.
 import { spawnSync } from 'node:child_process';
@@ -21,6 +21,7 @@ import { benchPhotos, measureFaceDetection } from './bench_face_detection.mjs';
 import { galleryItems, measureGallery, showPagesAfterMs } from './bench_gallery.mjs';
 import { openSignedInHarness } from './bench_harness.mjs';
 import { homeBlocksPerPage, measureHomeFeed } from './bench_home.mjs';
+import { livenessBenchFrames, measureLiveness } from './bench_liveness.mjs';
 import { cropLongTaskTargetMs, measureCrop } from './bench_media.mjs';
 import { measureOwnGallery, ownGalleryItems } from './bench_own_gallery.mjs';
 import { measurePinCheck } from './bench_pin.mjs';
@@ -938,6 +939,37 @@ try {
       value: faces.ringLongestTaskMs === 0 ? 'none of 50 ms' : fmtMs(faces.ringLongestTaskMs),
       target: 'under 50 ms',
       ok: faces.ringLongestTaskMs < longTaskTargetMs,
+    });
+  });
+  await measured('the liveness check', 240_000, async (out) => {
+    const liveness = await measureLiveness(harnessStandin.url, chromiumPath);
+    const copy = median(liveness.copyToNv21Ms);
+    out.push({
+      name: `liveness: a 640×480 frame by copyTo into its planes, then to NV21, main thread (median of ${livenessBenchFrames})`,
+      value: `${fmtMs(copy)} (slowest ${fmtMs(Math.max(...liveness.copyToNv21Ms))}; NV21 alone ${fmtMs(median(liveness.nv21Ms))})`,
+      target: 'under 4 ms',
+      ok: copy < 4,
+    });
+    out.push({
+      name: 'liveness: one ambient frame converted and encoded in its worker (640×480 to 480×360 JPEG)',
+      value: `${fmtMs(liveness.ambientMs)}, ${fmtKb(liveness.ambientBytes)}`,
+      target: 'reported',
+    });
+    out.push({
+      name: 'liveness: web detector warm-up (detector, landmark and expression models)',
+      value: fmtMs(liveness.warmUpMs),
+      target: 'reported',
+    });
+    out.push({
+      name: `liveness: web detector per 640×480 frame, ${livenessBenchFrames} frames (median)`,
+      value: `${fmtMs(median(liveness.detectMs))} (${liveness.detectMs.map(fmtMs).join(', ')}; faces ${liveness.faces.join(', ')})`,
+      target: 'reported',
+    });
+    out.push({
+      name: `liveness: scripted run from "Verify now" to done (${fmtMs(liveness.runMs)}), longest main-thread task`,
+      value: liveness.runLongestTaskMs === 0 ? 'none of 50 ms' : fmtMs(liveness.runLongestTaskMs),
+      target: 'under 50 ms',
+      ok: liveness.runLongestTaskMs < longTaskTargetMs,
     });
   });
   await measured('the gallery viewer', 150_000, async (out) => {

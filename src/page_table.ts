@@ -100,6 +100,10 @@ export const pageTable: PageTable = {
     () => import('./screens/live/verification/walkthrough/photo_verification_flow_shell'),
     () => import('./screens/live/verification/walkthrough/walkthrough_binding'),
   ),
+  livenessDeviceIssue: screen(
+    () => import('./screens/live/verification/liveness/liveness_device_issue_screen'),
+    () => import('./screens/live/verification/liveness/liveness_device_issue_binding'),
+  ),
   gallery: screen<GalleryArgs>(
     () => import('./screens/live/gallery/gallery_page'),
     () => import('./screens/live/gallery/gallery_binding'),

@@ -159,6 +159,7 @@ export interface RouteArgs {
   readonly addEmail: void;
   readonly changeEmail: void;
   readonly photoVerification: void;
+  readonly livenessDeviceIssue: void;
   readonly gallery: GalleryArgs;
   readonly service: ServiceArgs;
   readonly profile: ProfileArgs;
@@ -210,6 +211,7 @@ export const RouteNames = {
   addEmail: '/AddEmailScreen',
   changeEmail: '/ChangeEmailScreen',
   photoVerification: '/PhotoVerificationScreen',
+  livenessDeviceIssue: '/LivenessDeviceIssueScreen',
   gallery: '/GalleryScreen',
   service: '/ServiceScreen',
   profile: '/ProfileScreen',
@@ -369,6 +371,11 @@ export function openFullFrontalScreen(): Promise<void> {
 /** Above the current screen; resolves when it is closed. */
 export async function openPhotoVerificationFlow(): Promise<void> {
   await navigation().push(await loadRoute('photoVerification', undefined));
+}
+
+/** In place of the current route (the whole verification flow). */
+export function openLivenessDeviceIssueScreen(): Promise<void> {
+  return openRoute('livenessDeviceIssue', undefined, 'replace');
 }
 
 /** In place of the current route; never over the ban screen, which only a relaunch leaves. */

@@ -42,7 +42,9 @@ beforeEach(async () => {
 describe('cloud file names', () => {
   it.each([
     [`/storage/oaudiomessagesuploaded/${name}.m4a`, true],
-    [`/storage/ovideosverificationuploaded/${name}.zip`, true],
+    [`/storage/ovideosverificationuploaded/${name}_ambient_frames.zip`, true],
+    [`/storage/ovideosverificationuploaded/${name}_initial.jpg`, true],
+    [`/storage/ovideosverificationuploaded/${name}.zip`, false],
     [`/storage/ostoragelogger/1001_${name}.txt`, true],
     [`/storage/ostoragelogger/discovery_error_1001_${name}.txt`, true],
     [`/storage/ostoragelogger/other_1001_${name}.txt`, false],

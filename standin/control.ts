@@ -376,6 +376,16 @@ const routes: ReadonlyMap<string, Handler> = new Map<string, Handler>([
   ],
   // The faces the device's detector finds in a file (stand-in builds).
   ['POST /faces', (store, body) => (store.faceCounts.script(body), ok)],
+  // The faces the device's detector finds in the liveness check's camera frames (stand-in builds).
+  ['POST /liveness-faces', (store, body) => (store.livenessFaces.script(body), ok)],
+  // A user's submitted liveness request, as the reviewers see it.
+  [
+    'GET /verification-request',
+    (store, _, request) => {
+      const userId = Number(request.query.get('userId'));
+      return { status: 200, body: { request: store.profiles.verificationRequests.get(userId) ?? null } };
+    },
+  ],
   [
     // A user's verification request as the reviewers decided it.
     'POST /verification',

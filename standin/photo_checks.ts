@@ -41,6 +41,91 @@ export class FaceCounts {
   }
 }
 
+/** One scripted face of a camera frame, in the fields the device's detector reports. */
+export interface LivenessFace {
+  readonly smilingProbability?: number;
+  readonly leftEyeOpenProbability?: number;
+  readonly rightEyeOpenProbability?: number;
+  readonly headEulerAngleY?: number;
+  readonly noseBridge?: readonly { readonly x: number; readonly y: number }[];
+}
+
+function readLivenessFace(value: unknown): LivenessFace {
+  if (!isRecord(value)) throw new Error('a face must be an object');
+  const out: Record<string, unknown> = {};
+  for (const key of ['smilingProbability', 'leftEyeOpenProbability', 'rightEyeOpenProbability']) {
+    const v = value[key];
+    if (v === undefined) continue;
+    if (typeof v !== 'number' || v < 0 || v > 1) throw new Error(`${key} must be from 0 to 1`);
+    out[key] = v;
+  }
+  const yaw = value.headEulerAngleY;
+  if (yaw !== undefined) {
+    if (typeof yaw !== 'number' || Math.abs(yaw) > 90) throw new Error('headEulerAngleY must be from -90 to 90');
+    out.headEulerAngleY = yaw;
+  }
+  const bridge = value.noseBridge;
+  if (bridge !== undefined) {
+    if (!Array.isArray(bridge) || bridge.length > 10) throw new Error('noseBridge must be a list of points');
+    out.noseBridge = bridge.map((p: unknown) => {
+      if (!isRecord(p) || !Number.isInteger(p.x) || !Number.isInteger(p.y))
+        throw new Error('a point has whole x and y');
+      return { x: p.x, y: p.y };
+    });
+  }
+  return out;
+}
+
+/**
+ * The faces the device's detector finds in the liveness check's camera frames (stand-in builds):
+ * one scripted answer per analysed frame in turn, repeated from the start when `repeat` is set,
+ * or an error text the detector reports for every frame. Unscripted frames show no face.
+ */
+export class LivenessFaces {
+  private frames: readonly (readonly LivenessFace[])[] = [];
+  private repeat = false;
+  private next = 0;
+  private error: string | undefined;
+  /** Frames asked for so far. */
+  asked = 0;
+
+  /** `{frames: [[face, …], …], repeat?}` or `{error}`. */
+  script(body: unknown): void {
+    if (!isRecord(body)) throw new Error('the script must be an object');
+    if (typeof body.error === 'string') {
+      this.clear();
+      this.error = body.error.slice(0, 200);
+      return;
+    }
+    const frames = body.frames;
+    if (!Array.isArray(frames) || frames.length > 1000) throw new Error('frames must be a list of face lists');
+    this.clear();
+    this.frames = frames.map((f: unknown) => {
+      if (!Array.isArray(f) || f.length > 10) throw new Error('each frame is a list of faces');
+      return f.map(readLivenessFace);
+    });
+    this.repeat = body.repeat === true;
+  }
+
+  /** The answer to the next analysed frame. */
+  answer(): { faces: readonly LivenessFace[] } | { error: string } {
+    this.asked++;
+    if (this.error !== undefined) return { error: this.error };
+    if (this.next >= this.frames.length && this.repeat) this.next = 0;
+    const faces = this.frames[this.next] ?? [];
+    this.next++;
+    return { faces };
+  }
+
+  clear(): void {
+    this.frames = [];
+    this.repeat = false;
+    this.next = 0;
+    this.error = undefined;
+    this.asked = 0;
+  }
+}
+
 export interface VerificationRecord {
   readonly uid: number;
   readonly status: number;

@@ -87,6 +87,8 @@ export class ProfileRecords {
   readonly grantRemovals: { readonly ownerId: number; readonly otherUserId: number; readonly time: number }[] = [];
   readonly recent = new Map<number, readonly RecentMedia[]>();
   readonly verification = new Map<number, { uid: number; status: number; info: string }>();
+  /** The links of each user's last submitted liveness request, by field. */
+  readonly verificationRequests = new Map<number, Readonly<Record<string, string>>>();
   readonly boosts = new Map<number, number>();
   readonly reports: { by: number; about: number; type: number; reason: string }[] = [];
   /** The last track (not a visit or a removal) each caller left on each user, by "caller:other". */
@@ -325,6 +327,7 @@ export class ProfileRecords {
       this.notes,
       this.recent,
       this.verification,
+      this.verificationRequests,
       this.boosts,
       this.lastTracks,
     ])
@@ -569,15 +572,19 @@ export function profileEndpoints(): [string, Endpoint][] {
     [
       'SubmitVerificationRequest',
       forCaller(({ request, records, caller }) => {
+        const links: Record<string, string> = {};
         for (const key of [
           'SelfiePhotoSmilingUrl',
           'SelfiePhotoEyesClosedUrl',
           'SelfiePhotoInitialUrl',
           'SelfiePhotoLookingUrl',
-        ])
-          if (text(request, key) === '') throw new FieldError(key);
-        text(request, 'AmbientFramesZipUrl');
+        ]) {
+          links[key] = text(request, key);
+          if (links[key] === '') throw new FieldError(key);
+        }
+        links.AmbientFramesZipUrl = text(request, 'AmbientFramesZipUrl');
         records.verification.set(caller.userId, { uid: records.take(), status: 1, info: '' });
+        records.verificationRequests.set(caller.userId, links);
         return ok();
       }),
     ],

@@ -246,6 +246,8 @@ export function createStandin(options: StandinOptions): Standin {
         endpoint: 'faces',
         run: () => sendJson(res, 200, { faces: store.faceCounts.facesIn(url.searchParams.get('name') ?? '') }),
       };
+    if (method === 'GET' && path === '/device/liveness-faces')
+      return { endpoint: 'liveness-faces', run: () => sendJson(res, 200, store.livenessFaces.answer()) };
     if (method === 'GET' && path === '/ads/interstitial')
       return { endpoint: 'ads', run: () => sendJson(res, 200, { ready: store.ads.interstitialReady }) };
     const adsRoute = adsRouteOf(method, path, method === 'POST' ? parseJson(rawBody) : undefined, store.ads);

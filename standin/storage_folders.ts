@@ -18,7 +18,11 @@ export const storageFolders: ReadonlyMap<string, StorageFolder> = new Map([
   ['ophotosaccountuploaded', { name: `${uuid}[.]jpg`, maxBytes: 30 * mb }],
   ['ovideosaccountuploaded', { name: `${uuid}[.]mp4`, maxBytes: 512 * mb }],
   ['ovideosthumbnailsaccountuploaded', { name: `${uuid}[.]jpg`, maxBytes: 30 * mb }],
-  ['ovideosverificationuploaded', { name: `${uuid}[.](jpg|zip)`, maxBytes: 50 * mb }],
+  // A liveness run's four stills and its zip of ambient frames, each named by the run's id.
+  [
+    'ovideosverificationuploaded',
+    { name: `${uuid}_(initial|smiling|eyesclosed|looking)[.]jpg|${uuid}_ambient_frames[.]zip`, maxBytes: 50 * mb },
+  ],
   // The support screen's debug file ("<user id>_<uuid>") and a failed feed block's report ("discovery_error_<user id>_<uuid>").
   ['ostoragelogger', { name: `(discovery_error_)?[0-9]{1,12}_${uuid}[.]txt`, maxBytes: 5 * mb }],
 ]);

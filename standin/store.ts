@@ -11,7 +11,7 @@ import { DocumentRecords } from './document_store';
 import { GridRecords } from './grid_endpoints';
 import { isRecord, nestsWithin } from './http_util';
 import { MessagesRecords } from './messages_store';
-import { FaceCounts } from './photo_checks';
+import { FaceCounts, LivenessFaces } from './photo_checks';
 import { RavevRecords } from './places_guide/ravev_records';
 import { ProfileRecords } from './profile_endpoints';
 import { SafeBrowsingRecords } from './safe_browsing';
@@ -246,6 +246,7 @@ export class StandinStore {
   readonly ads = new AdRecords();
   /** The faces the device's detector finds in each file (stand-in builds). */
   readonly faceCounts = new FaceCounts();
+  readonly livenessFaces = new LivenessFaces();
   /** Whether the IP lookup places the address (false: its answer has no coordinates). */
   ipCoordinates = true;
   /** The last Safe Browsing lookups. */
@@ -307,6 +308,7 @@ export class StandinStore {
     this.serviceAnnouncement = '';
     this.ads.reset();
     this.faceCounts.clear();
+    this.livenessFaces.clear();
     this.ipCoordinates = true;
     this.authTokens = new AuthTokenIssuer();
     this.requests.length = 0;

@@ -101,6 +101,29 @@ export interface ApiHarness {
     images: readonly { readonly base64: string; readonly type: string }[],
     width?: number,
   ): Promise<{ readonly faces: readonly number[]; readonly warmUpMs: number; readonly ms: readonly number[] }>;
+  /** The web camera's first `count` frames through the web build's liveness detector, with the timings. */
+  livenessCameraFaces(count: number): Promise<{
+    readonly warmUpMs: number;
+    readonly frames: readonly {
+      readonly width: number;
+      readonly height: number;
+      readonly strides: readonly number[];
+      readonly nv21Ms: number;
+      readonly detectMs: number;
+      readonly faces: readonly {
+        readonly smilingProbability?: number;
+        readonly leftEyeOpenProbability?: number;
+        readonly rightEyeOpenProbability?: number;
+        readonly headEulerAngleY?: number;
+        readonly noseBridge?: readonly { readonly x: number; readonly y: number }[];
+      }[];
+    }[];
+    /** `copyTo` of a camera frame into its planes and then to NV21, per frame, ms. */
+    readonly copyToNv21Ms: readonly number[];
+    /** One ambient conversion in its worker, ms. */
+    readonly ambientMs: number;
+    readonly ambientBytes: number;
+  }>;
   /** Opens a conversation through routing as an opener does ("ProfileScreen" when no entry is named). */
   openConversation(otherUserId: number, username: string, options?: HarnessConversationOpening): Promise<void>;
   /** Works out the open conversation's partner languages once more, as a new message does, and answers them when done. */
@@ -650,6 +673,95 @@ window.zelaApi = {
     }
     await detector.close();
     return { faces, warmUpMs, ms };
+  },
+  async livenessCameraFaces(count) {
+    const [
+      { webCameras, framePlanes: webCameraFramePlanes },
+      { WebFaceDetector },
+      { livenessDetectorOptions },
+      { yuv420888ToNv21 },
+      ambient,
+    ] = await Promise.all([
+      import('../../src/platform/camera/web_camera'),
+      import('../../src/platform/face_detection/web_face_detector'),
+      import('../../src/platform/face_detection/face_detector'),
+      import('../../src/platform/camera/nv21'),
+      import('../../src/platform/media/ambient_frames'),
+    ]);
+    const warmStart = performance.now();
+    const detector = await WebFaceDetector.create(livenessDetectorOptions);
+    const warmUpMs = performance.now() - warmStart;
+    const [description] = await webCameras.availableCameras();
+    const camera = await webCameras.create(required(description, 'camera'));
+    await camera.initialize();
+    const frames: import('../../src/platform/camera/camera').CameraFrame[] = [];
+    await new Promise<void>((resolve) => {
+      void camera.startImageStream((frame) => {
+        if (frames.length < count) frames.push(frame);
+        if (frames.length === count) resolve();
+      });
+    });
+    await camera.stopImageStream();
+    // The copy out of the track's frames timed on its own: a frame read, copied and converted.
+    const copyToNv21Ms: number[] = [];
+    const track = required(camera.previewStream?.getVideoTracks()[0], 'track').clone();
+    const Processor = Reflect.get(window, 'MediaStreamTrackProcessor') as new (init: {
+      track: MediaStreamTrack;
+    }) => { readable: ReadableStream<VideoFrame> };
+    const reader = new Processor({ track }).readable.getReader();
+    for (let i = 0; i < count; i++) {
+      const { value } = await reader.read();
+      if (!value) break;
+      const copying = performance.now();
+      const planes = await webCameraFramePlanes(value);
+      if (planes) yuv420888ToNv21(planes);
+      copyToNv21Ms.push(performance.now() - copying);
+      value.close();
+    }
+    await reader.cancel();
+    track.stop();
+    const results = [];
+    for (const frame of frames) {
+      const converting = performance.now();
+      const bytes = yuv420888ToNv21(frame);
+      const nv21Ms = performance.now() - converting;
+      const detecting = performance.now();
+      const faces = await detector.processNv21({
+        bytes,
+        width: frame.width,
+        height: frame.height,
+        rotation: 0,
+        bytesPerRow: frame.width,
+      });
+      results.push({
+        width: frame.width,
+        height: frame.height,
+        strides: frame.planes.map((p) => p.bytesPerRow),
+        nv21Ms,
+        detectMs: performance.now() - detecting,
+        faces: faces.map((f) => ({
+          smilingProbability: f.smilingProbability,
+          leftEyeOpenProbability: f.leftEyeOpenProbability,
+          rightEyeOpenProbability: f.rightEyeOpenProbability,
+          headEulerAngleY: f.headEulerAngleY,
+          noseBridge: f.noseBridge,
+        })),
+      });
+    }
+    const sample = required(frames[0], 'frame');
+    const ambientStart = performance.now();
+    const jpeg = await ambient.workerAmbientFrameConverter({
+      bytes: sample.planes.map((p) => p.bytes.slice()),
+      bytesPerRow: sample.planes.map((p) => p.bytesPerRow),
+      bytesPerPixel: sample.planes.map((p) => p.bytesPerPixel),
+      width: sample.width,
+      height: sample.height,
+      sensorOrientation: 0,
+    });
+    const ambientMs = performance.now() - ambientStart;
+    await camera.dispose();
+    await detector.close();
+    return { warmUpMs, frames: results, copyToNv21Ms, ambientMs, ambientBytes: jpeg?.length ?? 0 };
   },
   async openConversation(otherUserId, username, o = {}) {
     const { openConversationScreen } = await import('../../src/routing');

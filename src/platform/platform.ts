@@ -9,6 +9,8 @@ import {
 import type { AlertsPort } from './alerts/alerts_port';
 import { type AudioPlayerFactory, FakeAudioPlayer, FakeVoiceRecorder, type VoiceRecorder } from './audio/audio_port';
 import { htmlAudioPlayers } from './audio/html_audio_player';
+import { type CameraPort, FakeCameraPort } from './camera/camera';
+import { lazyWebCameras } from './camera/camera_facility';
 import { browserClipboard, type ClipboardPort, capacitorClipboard, RecordingClipboard } from './clipboard/clipboard';
 import type { CloudStorage } from './cloud_storage/cloud_storage';
 import { appConfig, type PlatformKind } from './config';
@@ -100,6 +102,8 @@ export interface Platform {
   readonly ads: AdPlatform;
   /** A new on-device face detector each call. */
   readonly faceDetectors: FaceDetectorFactory;
+  /** The cameras with their frame streams. */
+  readonly cameras: CameraPort;
 }
 
 export const systemClock: DeviceClock = { now: () => Date.now() };
@@ -206,6 +210,7 @@ export function createPlatform(kind: PlatformKind = appConfig.platform): Platfor
     clock: systemClock,
     screenshots: unavailableScreenshotGuard,
     faceDetectors: faceDetectorsOf(kind, appConfig.standinUrl),
+    cameras: lazyWebCameras,
   };
   if (kind === 'standin') {
     return {
@@ -264,6 +269,7 @@ export function createTestPlatform(overrides: Partial<Platform> = {}): Platform 
     files: new MemoryFileSystem(),
     http: async () => ({ status: 201, body: '' }),
     faceDetectors: fakeFaceDetectors(),
+    cameras: new FakeCameraPort(),
     urlLauncher: new RecordingUrlLauncher(),
     mapLauncher: new FakeMapLauncher(),
     mailComposer: new FakeMailComposer(),

@@ -20,6 +20,7 @@ export const TraceCategory = {
   signInRepair: `${prefix}NoAuthIssue`,
   profileFetchError: `${prefix}ProfileFetchError`,
   cameraPermission: `${prefix}CameraPermission`,
+  livenessDeviceIssue: `${prefix}LivenessDeviceIssue`,
 } as const;
 
 export type TraceCategoryName = (typeof TraceCategory)[keyof typeof TraceCategory];

@@ -8,6 +8,23 @@ export interface FaceDetectorOptions {
   readonly performanceMode: 'fast' | 'accurate';
   readonly landmarks: boolean;
   readonly classification: boolean;
+  /** The nose-bridge contour of each face. */
+  readonly contours?: boolean;
+}
+
+/** A camera frame as NV21 bytes (luma rows, then interleaved V and U), with how it is turned. */
+export interface Nv21Image {
+  readonly bytes: Uint8Array;
+  readonly width: number;
+  readonly height: number;
+  /** Clockwise degrees that make the picture upright: 0, 90, 180 or 270. */
+  readonly rotation: number;
+  readonly bytesPerRow: number;
+}
+
+export interface FacePoint {
+  readonly x: number;
+  readonly y: number;
 }
 
 /** An image to look at: its bytes and the file name it was fetched for. */
@@ -19,11 +36,21 @@ export interface FaceImage {
 export interface DetectedFace {
   /** The face's box in the image's pixels. */
   readonly box: { readonly x: number; readonly y: number; readonly width: number; readonly height: number };
+  /** With classification: 0 to 1, when the model could tell. */
+  readonly smilingProbability?: number;
+  readonly leftEyeOpenProbability?: number;
+  readonly rightEyeOpenProbability?: number;
+  /** Yaw in degrees (positive: the head turned towards the picture's left side). */
+  readonly headEulerAngleY?: number;
+  /** With contours: the nose bridge from its top, in whole pixels of the upright picture. */
+  readonly noseBridge?: readonly FacePoint[];
 }
 
 export interface FaceDetector {
   /** The faces found; rejects when the image cannot be read or the model fails. */
   process(image: FaceImage): Promise<readonly DetectedFace[]>;
+  /** The faces of a camera frame; rejects when the frame cannot be read or the model fails. */
+  processNv21(image: Nv21Image): Promise<readonly DetectedFace[]>;
   close(): Promise<void>;
 }
 
@@ -36,6 +63,15 @@ export const photoCheckDetectorOptions: FaceDetectorOptions = {
   performanceMode: 'fast',
   landmarks: false,
   classification: false,
+};
+
+/** The settings of the liveness check: probabilities and contours, no landmarks, at least a tenth of the width, fast. */
+export const livenessDetectorOptions: FaceDetectorOptions = {
+  minFaceSize: 0.1,
+  performanceMode: 'fast',
+  landmarks: false,
+  classification: true,
+  contours: true,
 };
 
 const oneFace: DetectedFace = { box: { x: 0, y: 0, width: 1, height: 1 } };
@@ -53,6 +89,9 @@ export class FakeFaceDetector implements FaceDetector {
   /** A gate each call waits for when set. */
   gate: Promise<void> | undefined;
   readonly processed: string[] = [];
+  /** The answers to camera frames, one list of faces per frame in turn; the last one repeats. */
+  frames: (readonly DetectedFace[] | Error)[] = [];
+  readonly frameImages: Nv21Image[] = [];
   closed = 0;
 
   constructor(readonly options?: FaceDetectorOptions) {}
@@ -62,6 +101,14 @@ export class FakeFaceDetector implements FaceDetector {
     await this.gate;
     if (this.failing.has(image.name)) throw new Error(`Cannot read ${image.name}`);
     return facesOf(this.faces.get(image.name) ?? 0);
+  }
+
+  async processNv21(image: Nv21Image): Promise<readonly DetectedFace[]> {
+    this.frameImages.push(image);
+    await this.gate;
+    const next = this.frames.length > 1 ? this.frames.shift() : this.frames[0];
+    if (next instanceof Error) throw next;
+    return next ?? [];
   }
 
   async close(): Promise<void> {

@@ -1,7 +1,5 @@
-import { StorageKeys } from '../../../../constants/storage_keys';
 import { S } from '../../../../localizations/generated/l10n';
 import { locator } from '../../../../platform/locator';
-import { sendMail } from '../../../../platform/mail_composer/mail_composer';
 import { type Binding, navigation } from '../../../../platform/navigation';
 import { platform } from '../../../../platform/platform';
 import { registerScope, type ScreenScope } from '../../../../platform/screen_scope';
@@ -9,10 +7,10 @@ import { openAccountScreen } from '../../../../routing';
 import { AppInfoService } from '../../../../services/app_info_service';
 import { GeneralNetworkService } from '../../../../services/general_network_service';
 import { PaddingService } from '../../../../services/padding_service';
-import { StorageService } from '../../../../services/storage_service';
 import { findSafely } from '../../../../util/dependency_helpers';
 import { getSmartImageURL, imageSizes } from '../../../../util/media_urls';
 import { OpenWalkthroughPort } from '../../../../util/open_screen_ports';
+import { livenessSlot } from '../liveness/liveness_binding';
 import { PhotoVerificationFlowNavigator } from './photo_verification_flow_navigator';
 import { WalkthroughController } from './walkthrough_controller';
 import { WalkthroughScope } from './walkthrough_scope';
@@ -24,23 +22,15 @@ export async function fetchImage(url: string): Promise<Blob | undefined> {
   return reply.blob();
 }
 
-/** "#<user id> #help #<app> #android #<version> #verification #<device id>". */
-export function verificationSupportSubject(
-  userId: number,
-  help: string,
-  appName: string,
-  version: string,
-  deviceId: string,
-): string {
-  return `#${userId} #${help} #${appName} #android #${version || '20.0.0'} #verification #${deviceId}`;
-}
+import { verificationSupportMail } from './verification_support';
+
+export { verificationSupportSubject } from './verification_support';
 
 export class PhotoVerificationFlowBinding implements Binding {
   dependencies(): ScreenScope<WalkthroughScope> {
     const l = locator();
     const api = l.find(GeneralNetworkService);
     const appInfo = l.find(AppInfoService);
-    const storage = l.find(StorageService);
     const facilities = platform();
     const flow = new PhotoVerificationFlowNavigator(() => navigation().pop());
     const controller = new WalkthroughController({
@@ -50,16 +40,7 @@ export class PhotoVerificationFlowBinding implements Binding {
       faceDetectors: facilities.faceDetectors,
       flow,
       openAccount: () => void openAccountScreen(),
-      mailSupport: (subject) =>
-        sendMail(facilities.mailComposer, { recipient: `help@${appInfo.appSupportWebsiteDomainName}`, subject }),
-      supportSubject: () =>
-        verificationSupportSubject(
-          storage.getInt(StorageKeys.accountUserId),
-          S.current.aaaGeneralHelpForEmail,
-          appInfo.appName,
-          appInfo.clientVersion,
-          storage.getString(StorageKeys.accountUdid),
-        ),
+      ...verificationSupportMail(),
       appGender: appInfo.appGender,
       appBarHeight: findSafely(PaddingService)?.appBarGeneralHeight ?? 60,
       texts: () => ({
@@ -68,7 +49,8 @@ export class PhotoVerificationFlowBinding implements Binding {
       }),
     });
     l.put(OpenWalkthroughPort, { checkUserPhotos: () => controller.checkUserPhotos() });
-    return registerScope(WalkthroughScope, { flow, controller });
+    const liveness = livenessSlot(() => flow.replace('WalkthroughDoneScreen'));
+    return registerScope(WalkthroughScope, { flow, controller, liveness });
   }
 }
 

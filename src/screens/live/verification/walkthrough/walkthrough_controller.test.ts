@@ -2,7 +2,9 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { Photo } from '../../../../models/gallery/gallery_models';
 import type { ResponseGetVerificationStatus } from '../../../../models/general/response_get_verification_status';
 import { FakeFaceDetector, fakeFaceDetectors } from '../../../../platform/face_detection/face_detector';
+import { LazyScoped } from '../../../../platform/screen_scope';
 import { openScopeRoute } from '../../../../platform/screen_scope_testing';
+import type { LivenessController } from '../liveness/liveness_controller';
 import { PhotoVerificationFlowNavigator } from './photo_verification_flow_navigator';
 import { fetchImage, verificationSupportSubject } from './walkthrough_binding';
 import { WalkthroughController, type WalkthroughDeps } from './walkthrough_controller';
@@ -57,7 +59,11 @@ function setUp(overrides: Partial<WalkthroughDeps> = {}, answer?: Promise<Respon
     ...overrides,
   };
   const controller = new WalkthroughController(deps);
-  const route = openScopeRoute(WalkthroughScope, { flow, controller });
+  const route = openScopeRoute(WalkthroughScope, {
+    flow,
+    controller,
+    liveness: LazyScoped.absent<LivenessController>(),
+  });
   return { controller, flow, detector, factory, updates, files, exits, route };
 }
 

@@ -2,6 +2,7 @@
 import { observer } from 'mobx-react-lite';
 import { type ReactNode, useEffect } from 'react';
 import { S } from '../../../../localizations/generated/l10n';
+import { lazyPage } from '../../../../platform/lazy_page';
 import { useScope } from '../../../../platform/screen_scope';
 import { textCss } from '../../../../services/text_service';
 import { ZelxColors } from '../../../../theme';
@@ -235,12 +236,10 @@ const ApprovedScreen = observer(function ApprovedScreen() {
   );
 });
 
-/** The liveness check's place in the flow until it is built. */
-function LivenessScreen() {
-  return <WalkthroughPageFrame name="LivenessScreen">{null}</WalkthroughPageFrame>;
-}
+/** The liveness check: its own chunk, with the camera's preview. */
+const LivenessScreen = lazyPage(() => import('../liveness/liveness_screen'));
 
-export const walkthroughScreens: Record<WalkthroughPage, () => ReactNode> = {
+export const walkthroughScreens: Record<WalkthroughPage, (props: object) => ReactNode> = {
   WalkthroughStartScreen: StartScreen,
   WalkthroughIntroScreen: IntroScreen,
   WalkthroughPhotoCheckScreen: PhotoCheckScreen,

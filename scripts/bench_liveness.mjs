@@ -1,0 +1,86 @@
+// The liveness check in headless Chromium on a fake front camera showing one smiling face: the
+// NV21 copy of 640×480 frames on the main thread, one ambient-frame conversion in its worker, the
+// web detector per frame after its warm-up, and a whole run through the screens with the
+// stand-in's scripted detector, watched for main-thread tasks of 50 ms or more.
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { chromium } from 'playwright-core';
+import { openSignedInHarness } from './bench_harness.mjs';
+import { writeLivenessY4m } from './liveness_y4m.mjs';
+
+const baseArgs = ['--disable-background-networking', '--disable-component-update', '--no-first-run'];
+export const livenessBenchFrames = 5;
+
+const face = (yaw) => ({
+  smilingProbability: 0.9,
+  leftEyeOpenProbability: 0.05,
+  rightEyeOpenProbability: 0.05,
+  headEulerAngleY: yaw,
+  noseBridge: [{ x: 300, y: 240 }],
+});
+
+export async function measureLiveness(url, chromiumPath) {
+  const folder = mkdtempSync(join(tmpdir(), 'liveness-bench-'));
+  const y4m = join(folder, 'face.y4m');
+  try {
+    const writer = await chromium.launch({ executablePath: chromiumPath, headless: true, args: baseArgs });
+    try {
+      await writeLivenessY4m(await writer.newPage(), y4m);
+    } finally {
+      await writer.close();
+    }
+    const browser = await chromium.launch({
+      executablePath: chromiumPath,
+      headless: true,
+      args: [...baseArgs, '--use-fake-device-for-media-stream', `--use-file-for-fake-video-capture=${y4m}`],
+    });
+    try {
+      const context = await browser.newContext({
+        viewport: { width: 412, height: 915 },
+        isMobile: true,
+        hasTouch: true,
+      });
+      await context.grantPermissions(['camera']);
+      const page = await context.newPage();
+      await openSignedInHarness(page, url);
+      const detection = await page.evaluate((n) => window.zelaApi.livenessCameraFaces(n), livenessBenchFrames);
+
+      await page.request.post(new URL('/control/liveness-faces', url).toString(), {
+        data: { frames: [[face(25)], [face(0)], [face(-25)], [face(0)]], repeat: true },
+      });
+      await page.evaluate(() => {
+        window.__livenessTasks = [];
+        new PerformanceObserver((list) => {
+          for (const e of list.getEntries()) window.__livenessTasks.push(e.duration);
+        }).observe({ type: 'longtask' });
+      });
+      await page.evaluate(() => window.zelaApi.openPhotoVerificationFlow());
+      await page.getByRole('button', { name: 'Start' }).click();
+      await page.getByRole('button', { name: 'Continue' }).click({ timeout: 30_000 });
+      await page.evaluate(() => {
+        window.__livenessTasks = [];
+      });
+      const started = Date.now();
+      await page.getByRole('button', { name: 'Verify now' }).click();
+      await page.getByText('Done! We will now try to verify your photos').waitFor({ timeout: 90_000 });
+      const runMs = Date.now() - started;
+      const tasks = await page.evaluate(() => window.__livenessTasks);
+      return {
+        warmUpMs: detection.warmUpMs,
+        nv21Ms: detection.frames.map((f) => f.nv21Ms),
+        copyToNv21Ms: detection.copyToNv21Ms,
+        detectMs: detection.frames.map((f) => f.detectMs),
+        faces: detection.frames.map((f) => f.faces.length),
+        ambientMs: detection.ambientMs,
+        ambientBytes: detection.ambientBytes,
+        runMs,
+        runLongestTaskMs: tasks.length === 0 ? 0 : Math.max(...tasks),
+      };
+    } finally {
+      await browser.close();
+    }
+  } finally {
+    rmSync(folder, { recursive: true, force: true });
+  }
+}

@@ -1,0 +1,20 @@
+import type { Binding } from '../../../../platform/navigation';
+import { registerScope, type ScreenScope } from '../../../../platform/screen_scope';
+import { PaddingService } from '../../../../services/padding_service';
+import { findSafely } from '../../../../util/dependency_helpers';
+import { verificationSupportMail } from '../walkthrough/verification_support';
+import { LivenessDeviceIssueController } from './liveness_device_issue_controller';
+import { LivenessDeviceIssueScope } from './liveness_device_issue_scope';
+
+export class LivenessDeviceIssueBinding implements Binding {
+  dependencies(): ScreenScope<LivenessDeviceIssueScope> {
+    return registerScope(LivenessDeviceIssueScope, {
+      controller: new LivenessDeviceIssueController({
+        ...verificationSupportMail(),
+        appBarHeight: findSafely(PaddingService)?.appBarGeneralHeight ?? 60,
+      }),
+    });
+  }
+}
+
+export default LivenessDeviceIssueBinding;
