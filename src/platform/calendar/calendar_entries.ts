@@ -71,7 +71,10 @@ export const browserDownload: DownloadTarget = {
   },
 };
 
-export function icsCalendarEntries(target: DownloadTarget = browserDownload, uid = () => crypto.randomUUID()) {
+export function icsCalendarEntries(
+  target: DownloadTarget = browserDownload,
+  uid: () => string = () => crypto.randomUUID(),
+) {
   return {
     async add(entry: CalendarEntry): Promise<boolean> {
       target.download(icsFileName(entry.title), 'text/calendar', await icsText(entry, uid()));

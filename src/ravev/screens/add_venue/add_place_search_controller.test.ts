@@ -56,8 +56,8 @@ describe('AddPlaceSearchController', () => {
     expect(dialog.message).toBe(message);
     expect(dialog.actions.map((a) => a.label)).toEqual(labels);
     for (const a of dialog.actions) a.run?.();
-    if (action !== undefined) expect(f.open[action]).toHaveBeenCalledWith(...args);
-    expect(Object.values(f.open).filter((o) => o.mock.calls.length > 0)).toHaveLength(action === undefined ? 0 : 1);
+    const called = Object.entries(f.open).filter(([, o]) => o.mock.calls.length > 0);
+    expect(called.map(([name, o]) => [name, o.mock.calls[0]])).toEqual(action === undefined ? [] : [[action, args]]);
   });
 
   it('a visible hit without a public id traces and shows Q004', () => {
