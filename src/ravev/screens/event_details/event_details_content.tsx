@@ -68,7 +68,7 @@ export function EventDetailsContent({
   const tickets = ticketsAreComplete(event.tickets) ? event.tickets : undefined;
   const uid = String(event.uid);
   return (
-    <SharedFadeAnimation>
+    <SharedFadeAnimation style={{ height: '100%' }}>
       <div className={styles.content} data-event-page={uid}>
         <div className={styles.column}>
           <div
