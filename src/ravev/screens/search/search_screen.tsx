@@ -1,7 +1,7 @@
 // The guide's search: the active search bar, then the prompt, the spinner, "No results", the error
 // or one list of cities, events, venues and addresses.
 import { observer } from 'mobx-react-lite';
-import { type ReactNode, useRef } from 'react';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { SharedFadeAnimation } from '../../../controls/fade_animation';
 import { S } from '../../../localizations/generated/l10n';
 import { useScope } from '../../../platform/screen_scope';
@@ -63,82 +63,92 @@ function Row({ icon, iconColour, disc, title, subtitle, trailing, kind, onPress 
   );
 }
 
+/** Rows drawn in the first frame of an answer; the rest follow a frame later. */
+export const firstFrameRows = 24;
+
 const ResultList = observer(function ResultList({ results }: { results: SearchResults }) {
   const { navigator } = useScope(SearchScope);
   const listRef = useRef<HTMLUListElement>(null);
+  const [drawn, setDrawn] = useState<{ results: SearchResults; all: boolean }>({ results, all: false });
+  const all = drawn.results === results && drawn.all;
+  useEffect(() => {
+    if (all) return undefined;
+    const frame = requestAnimationFrame(() => setDrawn({ results, all: true }));
+    return () => cancelAnimationFrame(frame);
+  }, [results, all]);
   const s = S.current;
   const system = navigator.deps.measurementSystem();
-  const cities = (results.clusters ?? []).map((c: SearchCluster) => (
-    <Row
-      key={`c${c.uid}`}
-      kind="city"
-      icon="location_on_rounded"
-      iconColour={C.white}
-      disc={C.ink}
-      title={clusterTitle(c)}
-      subtitle={
-        <>
-          {s.aaaSearchPlacesCount(c.placesCount)}
-          {c.eventCount > 0 ? (
-            <>
-              <span className={styles.dot}>·</span>
-              {s.aaaEventsCount(c.eventCount)}
-            </>
-          ) : null}
-        </>
-      }
-      onPress={() => navigator.moveTo(c.lat, c.lon)}
-    />
-  ));
-  const events = (results.events ?? []).map((e: SearchEvent) => (
-    <Row
-      key={`e${e.uid}`}
-      kind="event"
-      icon="calendar_today_rounded"
-      iconColour={C.white}
-      disc={C.purple}
-      title={e.name}
-      subtitle={eventSubtitle(e)}
-      onPress={() => navigator.openEvent(e.uid)}
-    />
-  ));
-  const places = (results.places ?? []).map((p: SearchPlace) => (
-    <Row
-      key={`p${p.publicId}`}
-      kind="place"
-      icon="storefront_rounded"
-      iconColour={C.white}
-      disc={C.pink}
-      title={p.name}
-      subtitle={p.address}
-      trailing={
-        <span className={styles.trailing} style={textCss(RavevTextStyles.searchCardTrailing)}>
-          <ZelxIcon name="near_me_rounded" size={16} color={C.pink} />
-          {calculateDistance(p.distanceMetres, system)}
-        </span>
-      }
-      onPress={() => navigator.openPlace(p.publicId)}
-    />
-  ));
-  const addresses = (results.geolocations ?? []).map((g: SearchGeolocation, i) => (
-    <Row
-      key={`g${i}`}
-      kind="address"
-      icon="map_rounded"
-      iconColour={C.ink}
-      disc={C.lightGrey}
-      title={g.name}
-      subtitle={g.address}
-      onPress={() => navigator.moveTo(g.lat, g.lon)}
-    />
-  ));
+  // Cities, events, venues, then addresses; a row is built only when it is drawn.
+  const hits: (() => ReactNode)[] = [
+    ...(results.clusters ?? []).map((c: SearchCluster) => () => (
+      <Row
+        key={`c${c.uid}`}
+        kind="city"
+        icon="location_on_rounded"
+        iconColour={C.white}
+        disc={C.ink}
+        title={clusterTitle(c)}
+        subtitle={
+          <>
+            {s.aaaSearchPlacesCount(c.placesCount)}
+            {c.eventCount > 0 ? (
+              <>
+                <span className={styles.dot}>·</span>
+                {s.aaaEventsCount(c.eventCount)}
+              </>
+            ) : null}
+          </>
+        }
+        onPress={() => navigator.moveTo(c.lat, c.lon)}
+      />
+    )),
+    ...(results.events ?? []).map((e: SearchEvent) => () => (
+      <Row
+        key={`e${e.uid}`}
+        kind="event"
+        icon="calendar_today_rounded"
+        iconColour={C.white}
+        disc={C.purple}
+        title={e.name}
+        subtitle={eventSubtitle(e)}
+        onPress={() => navigator.openEvent(e.uid)}
+      />
+    )),
+    ...(results.places ?? []).map((p: SearchPlace) => () => (
+      <Row
+        key={`p${p.publicId}`}
+        kind="place"
+        icon="storefront_rounded"
+        iconColour={C.white}
+        disc={C.pink}
+        title={p.name}
+        subtitle={p.address}
+        trailing={
+          <span className={styles.trailing} style={textCss(RavevTextStyles.searchCardTrailing)}>
+            <ZelxIcon name="near_me_rounded" size={16} color={C.pink} />
+            {calculateDistance(p.distanceMetres, system)}
+          </span>
+        }
+        onPress={() => navigator.openPlace(p.publicId)}
+      />
+    )),
+    ...(results.geolocations ?? []).map((g: SearchGeolocation, i) => () => (
+      <Row
+        key={`g${i}`}
+        kind="address"
+        icon="map_rounded"
+        iconColour={C.ink}
+        disc={C.lightGrey}
+        title={g.name}
+        subtitle={g.address}
+        onPress={() => navigator.moveTo(g.lat, g.lon)}
+      />
+    )),
+  ];
   return (
     <ScrollShadow color={withOpacity(C.ink, 0.24)} scrollRef={listRef} showTop showBottom>
       <ul ref={listRef} className={styles.list} aria-label={s.aaaGeneralSearch}>
-        {cities}
-        {events}
-        {places}
-        {addresses}
+        {(all ? hits : hits.slice(0, firstFrameRows)).map((row) => row())}
       </ul>
     </ScrollShadow>
   );
