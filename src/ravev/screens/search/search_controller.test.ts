@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ResponseSearch } from '../../models/search_models';
+import { ResponseSearch, SearchEvent } from '../../models/search_models';
 import type { MaybePosition } from '../../util/location_error';
 import { SearchController } from './search_controller';
-import { clusterTitle } from './search_screen';
+import { clusterTitle, eventSubtitle } from './search_screen';
 
 const known: MaybePosition = { lat: 41.38, lng: 2.17 };
 const base = { Success: true, ErrorMessage: null, Debug: '' };
@@ -186,4 +186,13 @@ describe('clusterTitle', () => {
     [{ name: 'Barcelona', state: 'Catalonia' }, 'Barcelona, Catalonia'],
     [{ name: 'Berlin', state: undefined }, 'Berlin'],
   ])('%o reads %s', (c, title) => expect(clusterTitle(c)).toBe(title));
+});
+
+describe('eventSubtitle', () => {
+  it.each([
+    [{ City: 'Barcelona' }, 'Barcelona'],
+    [{}, ''],
+  ])('an event without dates reads its city alone: %o', (fields, text) =>
+    expect(eventSubtitle(SearchEvent.fromMap({ Uid: 1, Name: 'E', AreDatesConsecutive: false, ...fields }))).toBe(text),
+  );
 });

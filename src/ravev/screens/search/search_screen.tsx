@@ -28,7 +28,8 @@ export const clusterTitle = (c: Pick<SearchCluster, 'name' | 'state'>): string =
 
 export function eventSubtitle(e: SearchEvent): string {
   const dates = formatEventCardDates(e.areDatesConsecutive, e.dateEnd, e.dateNext, e.dates) ?? '';
-  return e.city === undefined ? dates : `${dates} · ${e.city}`;
+  if (e.city === undefined) return dates;
+  return dates === '' ? e.city : `${dates} · ${e.city}`;
 }
 
 interface RowProps {
