@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { Event, ResponseGetEventDetails } from '../../models/account_models';
 import type { MaybePosition } from '../../util/location_error';
 import { calendarSpan, EventDetailsController } from './event_details_controller';
+import { ticketsAreComplete } from './event_details_sections';
 
 const base = { Success: true, ErrorMessage: null, Debug: '' };
 const day = (d: number) => Date.UTC(2027, 5, d, 18);
@@ -142,4 +143,15 @@ describe('EventDetailsController', () => {
     expect(f.deps.share).toHaveBeenCalledWith('Pride Festival', 'https://ravev.example/barcelona/events/pride-102');
     expect(f.deps.analytics.trackEventShare).toHaveBeenCalledWith(102);
   });
+});
+
+describe('the tickets box', () => {
+  it.each([
+    [{ TicketsRequired: 'Yes', ShortDescription: 'From 25 €', Url: 'https://t.example' }, true],
+    [{ TicketsRequired: 'Yes', ShortDescription: 'From 25 €' }, false],
+    [{ TicketsRequired: 'Yes', ShortDescription: '', Url: 'https://t.example' }, false],
+    [undefined, false],
+  ])('tickets %o make a box: %s', (tickets, shown) =>
+    expect(ticketsAreComplete(event(tickets === undefined ? {} : { Tickets: tickets }).tickets)).toBe(shown),
+  );
 });
