@@ -451,7 +451,7 @@ test.describe("the places guide's venue pages", () => {
       countryCode: 'ES',
       dates: 4,
       upcoming: 4,
-      locations: 2,
+      locations: 3,
       sources: 1,
     });
     expect(

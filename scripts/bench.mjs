@@ -19,6 +19,7 @@ import { measureDiscover } from './bench_discover.mjs';
 import { measureEditor } from './bench_editor.mjs';
 import { benchPhotos, measureFaceDetection } from './bench_face_detection.mjs';
 import { galleryItems, measureGallery, showPagesAfterMs } from './bench_gallery.mjs';
+import { measureGuideSearch, searchHits } from './bench_guide_search.mjs';
 import { openSignedInHarness } from './bench_harness.mjs';
 import { homeBlocksPerPage, measureHomeFeed } from './bench_home.mjs';
 import { livenessBenchFrames, measureLiveness } from './bench_liveness.mjs';
@@ -764,6 +765,15 @@ try {
         ok: ms < 300,
       });
     }
+  });
+  await measured('the places guide search', 180_000, async (out) => {
+    const search = await measureGuideSearch(harnessStandin.url, chromiumPath);
+    out.push({
+      name: `places guide: a search answer of ${searchHits} hits, parsed and first drawn, 4x CPU (median of 3)`,
+      value: fmtMs(search.answerToRowsMs),
+      target: 'under 100 ms',
+      ok: search.answerToRowsMs < 100,
+    });
   });
   await measured('the home feed scroll', 180_000, async (out) => {
     const home = await measureHomeFeed(harnessStandin.url, chromiumPath);

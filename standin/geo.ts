@@ -5,6 +5,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import { cityTile } from './geo_tiles';
 import { distanceMetres } from './grid_endpoints';
 import { sendEmpty, sendJson } from './http_util';
+import { eventLocationsOf, ravevAddresses, ravevCities } from './places_guide/ravev_seed';
 import { gridCities } from './seed_grid';
 
 export interface Placemark {
@@ -89,6 +90,21 @@ export function reverseGeocode(query: URLSearchParams): GeoReply {
   return { status: 200, body: { placemarks } };
 }
 
+/** The addresses the forward geocoder knows: the guide's event places and its searchable addresses. */
+const knownAddresses = () => [...ravevCities.flatMap((c) => eventLocationsOf(c)), ...ravevAddresses];
+
+/** "/geo/forward?address=": the seeded addresses resolve (whole text, case and outer blanks aside); others find nothing. */
+export function forwardGeocode(query: URLSearchParams): GeoReply {
+  const address = query.get('address');
+  if (address === null || address.trim() === '' || address.length > 300)
+    return { status: 400, body: { error: 'address must be a text of up to 300 characters' } };
+  const needle = address.trim().toLowerCase();
+  const locations = knownAddresses()
+    .filter((a) => a.address.toLowerCase() === needle)
+    .map((a) => ({ latitude: a.lat, longitude: a.lon }));
+  return { status: 200, body: { locations } };
+}
+
 /** A small style of version 8 over the OpenMapTiles layers, tiles from `origin` (the stand-in's own address). */
 export function mapStyle(origin: string): Record<string, unknown> {
   return {
@@ -140,7 +156,7 @@ export function isTilePath(path: string): boolean {
   return z <= 14 && x < 2 ** z && y < 2 ** z;
 }
 
-/** Answers "/geo/reverse", "/geo/ip", "/styles/bright" and "/tiles/..."; `ipCoordinates` false: the IP answer has no coordinates. */
+/** Answers "/geo/reverse", "/geo/forward", "/geo/ip", "/styles/bright" and "/tiles/..."; `ipCoordinates` false: the IP answer has no coordinates. */
 export function answerGeo(
   res: ServerResponse,
   req: IncomingMessage,
@@ -150,6 +166,10 @@ export function answerGeo(
 ): void {
   if (path === '/geo/reverse') {
     const reply = reverseGeocode(query);
+    return sendJson(res, reply.status, reply.body);
+  }
+  if (path === '/geo/forward') {
+    const reply = forwardGeocode(query);
     return sendJson(res, reply.status, reply.body);
   }
   if (path === '/geo/ip') return sendJson(res, 200, ipAnswer(ipCoordinates));

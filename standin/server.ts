@@ -393,7 +393,13 @@ export function createStandin(options: StandinOptions): Standin {
     const headOnly = method === 'HEAD';
     const acceptEncoding = String(req.headers['accept-encoding'] ?? '');
     if (method !== 'GET' && !headOnly) return { endpoint: null, run: () => sendJson(res, 404, { error: 'Not found' }) };
-    if (path === '/geo/reverse' || path === '/geo/ip' || path === '/styles/bright' || path.startsWith('/tiles/')) {
+    if (
+      path === '/geo/reverse' ||
+      path === '/geo/forward' ||
+      path === '/geo/ip' ||
+      path === '/styles/bright' ||
+      path.startsWith('/tiles/')
+    ) {
       return {
         endpoint: path.startsWith('/tiles/') ? 'tiles' : path.slice(1),
         run: () => answerGeo(res, req, path, url.searchParams, store.ipCoordinates),

@@ -157,7 +157,48 @@ describe('adding a venue', () => {
   });
 });
 
+describe('the job clock and a generation without a job', () => {
+  it('a scaled clock multiplies the polls a job needs; a reset puts it back', async () => {
+    const guide = await standaloneGuide();
+    expect((await s.control('POST', 'ravev/add-place-clock', { scale: 2 })).status).toBe(200);
+    expect((await s.control('POST', 'ravev/add-place-clock', { scale: 0 })).status).toBe(400);
+    const rosa = await candidateId(guide, 'Bar Rosa Nova');
+    const { WorkerInstanceId } = await answer('AddPlaceGenerate', guide, { EncryptedPlacesId: rosa });
+    const statuses: unknown[] = [];
+    for (let i = 0; i < 6; i++) statuses.push((await poll(guide, rosa, WorkerInstanceId)).Status);
+    expect(statuses).toEqual([0, 0, 0, 0, 0, 2]);
+  });
+
+  it('names no job for the candidate whose generation the app cannot poll', async () => {
+    const guide = await standaloneGuide();
+    const id = await candidateId(guide, 'Bar Sin Número');
+    expect(await answer('AddPlaceGenerate', guide, { EncryptedPlacesId: id })).toMatchObject({
+      Status: 2,
+      WorkerInstanceId: null,
+    });
+  });
+});
+
 describe('events and competitions', () => {
+  it('a scattered event takes place at three addresses, each of which the forward geocoder resolves', async () => {
+    const event = (
+      await readAs(
+        'getEventDetails',
+        await answer('GetEventDetails', anonymous, { EventId: 103, ...here, Language: 'en' }),
+      )
+    ).event;
+    const addresses = event?.locations?.map((l) => l.address) ?? [];
+    expect(addresses).toHaveLength(3);
+    const { forwardGeocode } = await import('../geo');
+    for (const address of addresses)
+      expect(forwardGeocode(new URLSearchParams({ address: ` ${address.toUpperCase()} ` }))).toMatchObject({
+        status: 200,
+        body: { locations: [{ latitude: expect.any(Number), longitude: expect.any(Number) }] },
+      });
+    expect(forwardGeocode(new URLSearchParams({ address: 'Nowhere 1' })).body).toEqual({ locations: [] });
+    expect(forwardGeocode(new URLSearchParams({ address: ' ' })).status).toBe(400);
+  });
+
   it('answers an event in full, and refuses an unknown one', async () => {
     const event = (
       await readAs(

@@ -8,7 +8,7 @@ import { eventDates } from './ravev_map';
 import { email, signer } from './ravev_place_endpoints';
 import { pushCapped, type RavevRecords, type RavevUser } from './ravev_records';
 import { type RavevCall, type RavevEndpoint, ravevOk, ravevRefused } from './ravev_reply';
-import { type RavevEvent, ravevCities, ravevEvents } from './ravev_seed';
+import { eventLocationsOf, type RavevEvent, ravevCities, ravevEvents } from './ravev_seed';
 
 const dayMs = 86_400_000;
 
@@ -77,10 +77,15 @@ export function eventDetailsWire(event: RavevEvent, now: number): Record<string,
     ...(event.shape === 'noStartDate'
       ? {}
       : {
-          Locations: [
-            { HasExactAddress: true, Address: `${city?.name ?? ''} main square`, ShortDescription: 'The main stage' },
-            ...(scattered ? [{ HasExactAddress: false, Address: `Cinemas around ${city?.name ?? ''}` }] : []),
-          ],
+          Locations: city
+            ? eventLocationsOf(city)
+                .slice(0, scattered ? 3 : 1)
+                .map((l, i) => ({
+                  HasExactAddress: true,
+                  Address: l.address,
+                  ...(i === 0 ? { ShortDescription: 'The main stage' } : {}),
+                }))
+            : [],
         }),
     ...dates,
     ...(all ? { DatesUpcomingMs: all.filter((d) => d >= now - dayMs) } : {}),
@@ -237,6 +242,9 @@ export const ravevAccountEndpoints: ReadonlyMap<string, RavevEndpoint> = new Map
           return ravevOk({ Status: 0, WorkerInstanceId: null, PublicId: candidate.publicId ?? null });
         if (candidate.existence2 !== 0)
           return ravevOk({ Status: 1, WorkerInstanceId: null, PublicId: candidate.publicId ?? null });
+        // A generation whose answer names no job (the app cannot poll it).
+        if (candidate.course === 'noWorkerInstance')
+          return ravevOk({ Status: 2, WorkerInstanceId: null, PublicId: null });
         return ravevOk({
           Status: 2,
           WorkerInstanceId: startJob(call.store.ravev, user.userId, candidate).workerInstanceId,

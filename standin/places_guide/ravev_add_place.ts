@@ -69,6 +69,16 @@ export const ravevCandidates: readonly RavevCandidate[] = [
     course: 'ignoredWithoutMessage',
   },
   {
+    encryptedPlacesId: 'ChIJ-bcn-sin-numero',
+    mainText: 'Bar Sin Número',
+    secondaryText: 'Carrer de Mallorca 200, Barcelona',
+    lat: 41.3917,
+    lon: 2.1598,
+    kind: 'barClub',
+    existence2: 0,
+    course: 'noWorkerInstance',
+  },
+  {
     encryptedPlacesId: 'ChIJ-bcn-old-harbour',
     mainText: 'Old Harbour Club',
     secondaryText: 'Moll de la Fusta 2, Barcelona',
@@ -258,18 +268,16 @@ export function pollJob(records: RavevRecords, job: RavevJob): RavevJob {
   const polled = { ...job, polls: job.polls + 1 };
   records.jobs.set(job.workerInstanceId, polled);
   if (polled.outcome) return polled;
+  const after = (polls: number) => polled.polls >= polls * records.jobClockScale;
   switch (polled.course) {
     case 'completesAfterThreePolls':
-      return polled.polls >= 3
-        ? finishJob(records, polled, { status: 2, failureReason: null, failureMessage: null })
-        : polled;
+      return after(3) ? finishJob(records, polled, { status: 2, failureReason: null, failureMessage: null }) : polled;
     case 'ignoredWithMessage':
-      return polled.polls >= 2 ? finishJob(records, polled, { status: 3, ...ignoredMessage }) : polled;
+      return after(2) ? finishJob(records, polled, { status: 3, ...ignoredMessage }) : polled;
     case 'ignoredWithoutMessage':
-      return polled.polls >= 2
-        ? finishJob(records, polled, { status: 3, failureReason: null, failureMessage: null })
-        : polled;
+      return after(2) ? finishJob(records, polled, { status: 3, failureReason: null, failureMessage: null }) : polled;
     case 'neverCompletes':
+    case 'noWorkerInstance':
       return polled;
   }
 }

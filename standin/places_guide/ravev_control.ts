@@ -131,6 +131,18 @@ export const ravevControlRoutes: ReadonlyMap<string, Handler> = new Map<string, 
     },
   ],
   [
+    // The server's job clock for browser tests: `{scale}` (1 to 100) multiplies the polls each
+    // job's course needs before it ends ("complete after three polls" becomes 3 × scale polls).
+    'POST /ravev/add-place-clock',
+    (store, body) => {
+      const scale = isRecord(body) ? body.scale : undefined;
+      if (typeof scale !== 'number' || !Number.isInteger(scale) || scale < 1 || scale > 100)
+        throw new Error('scale must be a whole number from 1 to 100');
+      store.ravev.jobClockScale = scale;
+      return { status: 200, body: { scale } };
+    },
+  ],
+  [
     // A reviewer ends a venue page's generation.
     'POST /ravev/add-place-job',
     (store, body) => {

@@ -102,7 +102,8 @@ export type RavevJobCourse =
   | 'completesAfterThreePolls'
   | 'neverCompletes'
   | 'ignoredWithMessage'
-  | 'ignoredWithoutMessage';
+  | 'ignoredWithoutMessage'
+  | 'noWorkerInstance';
 
 /** A finished job: 1 failed, 2 complete, 3 ignored (the status indexes). */
 export interface RavevJobOutcome {
@@ -165,6 +166,8 @@ export class RavevRecords {
   readonly requests: RavevRequestRecord[] = [];
   /** The telemetry batches received, each as it came. */
   readonly telemetry: RavevTelemetryBatch[] = [];
+  /** How many times the polls a job's course needs (a control route sets it for browser tests). */
+  jobClockScale = 1;
   private nextUserId = firstUserId;
   private nextPage = firstNewPage;
 
@@ -184,6 +187,7 @@ export class RavevRecords {
     this.entries.length = 0;
     this.requests.length = 0;
     this.telemetry.length = 0;
+    this.jobClockScale = 1;
     this.nextUserId = firstUserId;
     this.nextPage = firstNewPage;
   }

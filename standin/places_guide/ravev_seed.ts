@@ -343,6 +343,15 @@ export const ravevAddresses: readonly RavevAddress[] = [
   { name: 'Friedrichstraße 50', address: 'Friedrichstraße 50, 10117 Berlin, Germany', lat: 52.5074, lon: 13.3903 },
 ];
 
+/** Where a city's events take place: the main square, and the two cinemas of its film evenings. */
+export function eventLocationsOf(city: Pick<RavevCity, 'name' | 'lat' | 'lon'>): readonly RavevAddress[] {
+  return [
+    { name: 'main square', address: `${city.name} main square`, lat: city.lat, lon: city.lon },
+    { name: 'north cinema', address: `${city.name} north cinema`, lat: city.lat + 0.012, lon: city.lon + 0.004 },
+    { name: 'harbour cinema', address: `${city.name} harbour cinema`, lat: city.lat - 0.009, lon: city.lon + 0.011 },
+  ];
+}
+
 /** The seeded dating-app accounts whose guide users start with favourites, and which. */
 export const seededFavourites: ReadonlyMap<number, readonly string[]> = new Map([
   [1001, ['bcn-001', 'bcn-004', 'bcn-009', 'ber-002', 'out-001']],

@@ -3,7 +3,14 @@
 // reverse geocoder, ipgeolocation.io). Where the build names none, both facilities report that
 // they are missing.
 import { exchange, HttpError, type HttpTransport } from '../http/http_transport';
-import type { Geocoding, IpCountry, IpCountryLookup, Placemark } from './location_platform';
+import type {
+  ForwardGeocoding,
+  GeocodedPoint,
+  Geocoding,
+  IpCountry,
+  IpCountryLookup,
+  Placemark,
+} from './location_platform';
 
 function text(record: object, key: string): string {
   const v: unknown = Reflect.get(record, key);
@@ -157,4 +164,56 @@ export const missingGeocoding: Geocoding = {
 
 export const missingIpCountryLookup: IpCountryLookup = {
   lookup: () => Promise.reject(new Error('No IP geolocation service is configured for this build')),
+};
+
+/** The points of a list of records with "latitude"/"longitude" (or `latKey`/`lonKey`); others are skipped. */
+function points(list: unknown, latKey: string, lonKey: string): GeocodedPoint[] {
+  if (!Array.isArray(list)) throw new TypeError('Expected a list of places');
+  return list.flatMap((p) => {
+    const record = asRecord(p);
+    const latitude = degrees(record, latKey, 90);
+    const longitude = degrees(record, lonKey, 180);
+    return latitude === undefined || longitude === undefined ? [] : [{ latitude, longitude }];
+  });
+}
+
+/** GET {base}/geo/forward?address=&lang= → {"locations": [{"latitude", "longitude"}]} */
+export class HttpForwardGeocoding implements ForwardGeocoding {
+  constructor(
+    private readonly baseUrl: string,
+    private readonly http: HttpTransport,
+  ) {}
+
+  async locationsFromAddress(address: string, language: string): Promise<GeocodedPoint[]> {
+    const url = new URL('/geo/forward', this.baseUrl);
+    url.searchParams.set('address', address);
+    url.searchParams.set('lang', language);
+    return points(Reflect.get(await getJson(this.http, url), 'locations'), 'latitude', 'longitude');
+  }
+}
+
+/** GET https://{host}/search?format=jsonv2&q=&accept-language=&limit=1 of Nominatim → [{"lat", "lon"}] (decimal texts). */
+export class NominatimForwardGeocoding implements ForwardGeocoding {
+  constructor(
+    private readonly host: string,
+    private readonly http: HttpTransport,
+    private readonly apiKey = '',
+  ) {}
+
+  async locationsFromAddress(address: string, language: string): Promise<GeocodedPoint[]> {
+    const url = new URL('/search', `https://${this.host}`);
+    url.searchParams.set('format', 'jsonv2');
+    url.searchParams.set('q', address);
+    url.searchParams.set('accept-language', language);
+    url.searchParams.set('limit', '1');
+    if (this.apiKey !== '') url.searchParams.set('key', this.apiKey);
+    const response = await exchange(this.http, { url: url.toString(), method: 'GET' });
+    if (response.status !== 200)
+      throw new HttpError('status', `Http status error [${response.status}]`, response.status);
+    return points(JSON.parse(response.body), 'lat', 'lon');
+  }
+}
+
+export const missingForwardGeocoding: ForwardGeocoding = {
+  locationsFromAddress: () => Promise.reject(new Error('No geocoder is configured for this build')),
 };

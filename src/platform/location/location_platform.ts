@@ -65,3 +65,14 @@ export interface IpCountry {
 export interface IpCountryLookup {
   lookup(): Promise<IpCountry>;
 }
+
+/** A point an address text names. */
+export interface GeocodedPoint {
+  readonly latitude: number;
+  readonly longitude: number;
+}
+
+export interface ForwardGeocoding {
+  /** The points the address names, best first; none when it names none. */
+  locationsFromAddress(address: string, language: string): Promise<GeocodedPoint[]>;
+}

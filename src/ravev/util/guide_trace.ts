@@ -1,18 +1,18 @@
-// The remote trace of the guide's screens: the dating app's trace with the stored dating-app and
-// guide user ids; never fails.
-import type { ZelxTrace } from '../../trace/zelx_trace';
+// The guide's remote trace as the screens send it: the dating-app and guide user ids from the
+// guide's store go with every message; a failed send is dropped.
+import { ZelxTrace } from '../../trace/zelx_trace';
+import { findSafely } from '../../util/dependency_helpers';
 import type { RavevStorageService } from '../services/ravev_storage_service';
 import { RavevStorageKeys } from './ravev_storage_keys';
+import type { RavevTrace } from './ravev_trace_categories';
 
-export type GuideScreenTrace = (category: string, message: string) => void;
-
-export function guideScreenTrace(
+export function guideTrace(
   storage: Pick<RavevStorageService, 'getInt'>,
-  trace: () => Pick<ZelxTrace, 'trace'> | undefined,
-): GuideScreenTrace {
-  return (category, message) => {
+  trace: () => Pick<ZelxTrace, 'trace'> | undefined = () => findSafely(ZelxTrace),
+): RavevTrace {
+  return (category, message, options) => {
     const zelxUid = storage.getInt(RavevStorageKeys.zelxUid);
-    const ravevUserId = storage.getInt(RavevStorageKeys.userId);
+    const ravevUserId = options?.withGuideUser === false ? undefined : storage.getInt(RavevStorageKeys.userId);
     void trace()
       ?.trace(category, message, zelxUid, { ravevUserId })
       .catch(() => false);

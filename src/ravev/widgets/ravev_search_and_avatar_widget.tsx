@@ -28,6 +28,8 @@ export interface RavevSearchAndAvatarWidgetProps {
   /** Names the close and avatar buttons for the screen reader. */
   readonly closeLabel?: string;
   readonly avatarLabel?: string;
+  /** The input method's composition: its text while it composes, undefined once it ended. */
+  readonly onComposition?: (composing: string | undefined) => void;
 }
 
 export const RavevSearchAndAvatarWidget = observer(function RavevSearchAndAvatarWidget({
@@ -43,6 +45,7 @@ export const RavevSearchAndAvatarWidget = observer(function RavevSearchAndAvatar
   pictureUrl,
   closeLabel = S.current.cccSemanticsClose,
   avatarLabel = S.current.aaaAccessibilityManageAccount,
+  onComposition,
 }: RavevSearchAndAvatarWidgetProps) {
   const [hasText, setHasText] = useState(false);
   const [own, setOwn] = useState('');
@@ -81,6 +84,9 @@ export const RavevSearchAndAvatarWidget = observer(function RavevSearchAndAvatar
               placeholder={hint}
               aria-label={hint}
               autoFocus={autofocus}
+              onCompositionStart={onComposition && ((e) => onComposition(e.data ?? ''))}
+              onCompositionUpdate={onComposition && ((e) => onComposition(e.data ?? ''))}
+              onCompositionEnd={onComposition && (() => onComposition(undefined))}
               style={textCss(RavevFixedStyles.input)}
             />
             <span className={styles.searchIcon}>

@@ -11,7 +11,7 @@ import { RavevLoggerService } from '../../services/ravev_logger_service';
 import { RavevNetworkUserService } from '../../services/ravev_network_user_service';
 import { RavevStorageService } from '../../services/ravev_storage_service';
 import { defineGuideController } from '../../util/dependency_helpers';
-import { guideScreenTrace } from '../../util/guide_trace';
+import { guideTrace } from '../../util/guide_trace';
 import { guideMailDeps } from '../../util/services_binding';
 import { launchPrivacyPolicy, launchSendFeedbackEmail, launchSupportEmail, launchTerms } from '../../util/urls';
 import { showOkDialog } from '../onboarding/onboarding_dialogs';
@@ -35,7 +35,7 @@ export class AccountBinding implements Binding {
       auth,
       storage,
       logger: l.find(RavevLoggerService),
-      trace: guideScreenTrace(storage, () => findSafely(ZelxTrace)),
+      trace: guideTrace(storage, () => findSafely(ZelxTrace)),
       ui: {
         openSignUp: () => void openOnboardingSignUpScreen(false),
         showDialog: showOkDialog,

@@ -7,7 +7,7 @@ import type { RavevAuthService } from '../../services/ravev_auth_service';
 import type { RavevLoggerService } from '../../services/ravev_logger_service';
 import type { RavevNetworkUserService } from '../../services/ravev_network_user_service';
 import type { RavevStorageService } from '../../services/ravev_storage_service';
-import type { GuideScreenTrace } from '../../util/guide_trace';
+import type { RavevTrace } from '../../util/ravev_trace_categories';
 
 export const accountTraceCategory = 'FlutterRavevAccountController';
 
@@ -21,7 +21,7 @@ export interface AccountControllerDeps {
   readonly auth: Pick<RavevAuthService, 'logOutFirebaseAndGoogleAndApple'>;
   readonly storage: Pick<RavevStorageService, 'deleteAll'>;
   readonly logger: Pick<RavevLoggerService, 'e'>;
-  readonly trace: GuideScreenTrace;
+  readonly trace: RavevTrace;
   readonly ui: {
     /** The sign-up screen in place of every route. */
     openSignUp(): void;

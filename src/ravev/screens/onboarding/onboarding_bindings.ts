@@ -18,7 +18,7 @@ import { RavevNetworkCompetitionsService } from '../../services/ravev_network_co
 import { RavevNetworkUserService } from '../../services/ravev_network_user_service';
 import { RavevStorageService } from '../../services/ravev_storage_service';
 import { defineGuideController } from '../../util/dependency_helpers';
-import { guideScreenTrace } from '../../util/guide_trace';
+import { guideTrace } from '../../util/guide_trace';
 import type { PromoCodeDeps } from '../../util/promo_code';
 import { afterCurrentFrame } from '../../util/zelx_helpers';
 import { openPlacesScreen } from '../places/ravev_routing_pages';
@@ -91,7 +91,7 @@ export class OnboardingSignUpBinding implements Binding {
         deepLinks: l.find(RavevDeepLinkService),
         isStandalone: () => app.isStandalone(),
         afterFrame: afterCurrentFrame,
-        trace: guideScreenTrace(l.find(RavevStorageService), () => findSafely(ZelxTrace)),
+        trace: guideTrace(l.find(RavevStorageService), () => findSafely(ZelxTrace)),
         ui: {
           openPrivacyTerms: (show) => void openOnboardingPrivacyTermsScreen(show),
           openPlaces: () => openPlaces({ requestLocationPermission: false }),

@@ -6,7 +6,7 @@ import { AuthError } from '../../../platform/firebase_auth/auth_port';
 import type { RavevAccountInfoService } from '../../services/ravev_account_info_service';
 import type { OAuthSignInResult, RavevAuthService, RavevSignInResponse } from '../../services/ravev_auth_service';
 import type { RavevDeepLinkService } from '../../services/ravev_deep_link_service';
-import type { GuideScreenTrace } from '../../util/guide_trace';
+import type { RavevTrace } from '../../util/ravev_trace_categories';
 
 export const onboardingSignUpTraceCategory = 'FlutterRavevOnboardingSignUp';
 
@@ -30,7 +30,7 @@ export interface OnboardingSignUpDeps {
   readonly isStandalone: () => boolean;
   /** Runs `work` after the next frame is drawn. */
   readonly afterFrame: (work: () => void) => void;
-  readonly trace: GuideScreenTrace;
+  readonly trace: RavevTrace;
   readonly ui: {
     /** Pushes the consent step. */
     openPrivacyTerms(showMarketingCheckbox: boolean): void;

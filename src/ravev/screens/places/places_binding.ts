@@ -26,6 +26,7 @@ import { RavevStorageKeys } from '../../util/ravev_storage_keys';
 import type { RavevTrace } from '../../util/ravev_trace_categories';
 import { afterCurrentFrame } from '../../util/zelx_helpers';
 import { ravevSnackbars } from '../../widgets/snackbar';
+import { openEventDetailsScreen } from '../event_details/event_details_route';
 import { PlaceDetailsController } from './place_details_controller';
 import { PlacesController, PlacesStateController } from './places_controller';
 import {
@@ -132,10 +133,7 @@ export class PlacesBinding implements Binding {
         const pin = controller.state.value?.pins.find((p) => p.publicId === publicId);
         openMinimalGuidePage(place?.name ?? pin?.name ?? S.current.aaaSplashScreenPlaces, { 'data-place': publicId });
       },
-      openEventPage: (eventId) => {
-        const event = controller.state.value?.events.find((e) => e.uid === eventId);
-        openMinimalGuidePage(event?.name ?? S.current.aaaEventsEvents, { 'data-event': String(eventId) });
-      },
+      openEventPage: (eventId) => void openEventDetailsScreen(eventId),
     });
     return registerScope(PlacesScope, { stateController, controller, panel, sections, placeDetails });
   }

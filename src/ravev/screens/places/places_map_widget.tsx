@@ -25,7 +25,7 @@ type MaplibreModule = typeof import('maplibre-gl');
 let maplibre: Promise<MaplibreModule> | undefined;
 
 /** The library and its worker, loaded once, when the first guide map is drawn. */
-function loadMaplibre(): Promise<MaplibreModule> {
+export function loadMaplibre(): Promise<MaplibreModule> {
   maplibre ??= Promise.all([
     import('maplibre-gl'),
     // The library's worker as a module worker of the build (it would look for it beside the library's own file).

@@ -12,10 +12,13 @@ import { TitledPage } from '../../../widgets/titled_page';
 import { RavevAppInfoService } from '../../services/ravev_app_info_service';
 import { RavevStorageService } from '../../services/ravev_storage_service';
 import { findGuideController } from '../../util/dependency_helpers';
+import { setGuidePageOpeners } from '../../util/guide_page_ports';
 import { RavevStorageKeys } from '../../util/ravev_storage_keys';
 import { setPlacesScreenOpener } from '../../util/services_binding';
 import { RavevButton } from '../../widgets/ravev_button';
 import { RavevDialog } from '../../widgets/ravev_dialog';
+import { openAddPlaceSearchScreen as openAddPlaceSearchRoute } from '../add_venue/add_venue_route';
+import { openSearchScreen as openSearchRoute } from '../search/search_route';
 import type { PlacesScreenArgs } from './places_screen';
 
 export const placesRouteName = '/PlacesScreen';
@@ -107,9 +110,15 @@ export function openMinimalGuidePage(title: string, data: Record<`data-${string}
   void navigation().push({ name: '/RavevPage', page: MinimalGuidePage, args: { title, data } });
 }
 
-export const openSearchScreen = () => openMinimalGuidePage(S.current.aaaGeneralSearch, { 'data-guide-page': 'search' });
-export const openAddPlaceSearchScreen = () =>
-  openMinimalGuidePage(S.current.aaaGeneralAddAPlace, { 'data-guide-page': 'add-place' });
+export const openSearchScreen = () => void openSearchRoute();
+export const openAddPlaceSearchScreen = () => void openAddPlaceSearchRoute();
+
+// The venue's page and the contact form are titled pages for now.
+setGuidePageOpeners({
+  placeDetails: (publicId) => openMinimalGuidePage(S.current.aaaSplashScreenPlaces, { 'data-place': publicId }),
+  contactUs: (mode, id) =>
+    openMinimalGuidePage(S.current.aaaSplashScreenPlaces, { 'data-contact-us': `${mode}:${id}` }),
+});
 /** The guide's account page (its own chunk). */
 export const openAccountScreen = (): Promise<void> =>
   import('../account/account_routing').then((m) => m.openAccountScreen());

@@ -1,0 +1,93 @@
+// The event page's controller with its production neighbours: the guide's event service, location,
+// logger, trace and analytics, the share sheet, the calendar (Android's, or an .ics download),
+// forward geocoding and the map launcher, and the page's dialog and dates sheet.
+import { S } from '../../../localizations/generated/l10n';
+import { getCurrentLocale } from '../../../localizations/message_runtime';
+import { calendarEntriesFor } from '../../../platform/calendar/calendar_entries';
+import { appConfig } from '../../../platform/config';
+import { createForwardGeocoding } from '../../../platform/location/forward_geocoding';
+import { locator } from '../../../platform/locator';
+import type { Binding } from '../../../platform/navigation';
+import { registerScope, type ScreenScope } from '../../../platform/screen_scope';
+import { zelxOverlays } from '../../../widgets/overlay/zelx_overlays';
+import type { Event } from '../../models/account_models';
+import { AnalyticsService } from '../../services/analytics_service';
+import { RavevLocationService } from '../../services/ravev_location_service';
+import { RavevLoggerService } from '../../services/ravev_logger_service';
+import { RavevNetworkEventService } from '../../services/ravev_network_event_service';
+import { RavevStorageService } from '../../services/ravev_storage_service';
+import { addEventToCalendar } from '../../util/calendar';
+import { defineGuideController } from '../../util/dependency_helpers';
+import { getLocationFromAddress } from '../../util/geocoding';
+import { guideTrace } from '../../util/guide_trace';
+import { guideLaunchMap } from '../../util/map_launcher';
+import { ravevWebDomain } from '../../util/ravev_link';
+import { RavevButton } from '../../widgets/ravev_button';
+import { RavevDialog } from '../../widgets/ravev_dialog';
+import { shareLink } from '../places/share_link';
+import { EventDetailsController } from './event_details_controller';
+import { EventDetailsScope } from './event_details_scope';
+import { EventDatesModal } from './event_details_sections';
+
+defineGuideController('EventDetailsController', EventDetailsController);
+
+function showDatesError(): void {
+  RavevDialog.show(`QA116: ${S.current.aaaGeneralErrorTryAgainLater}`, (close) => (
+    <RavevButton
+      type="transparentPink"
+      shape="rectangle"
+      label={S.current.aaaGeneralOk.toUpperCase()}
+      onPressed={close}
+    />
+  ));
+}
+
+function showDatesSheet(event: Event, onDate: (date: Date) => void): void {
+  void zelxOverlays().open<void>(
+    'sheet',
+    (close) => <EventDatesModal event={event} onDate={onDate} onClose={close} />,
+    {
+      look: 'ravev',
+    },
+  );
+}
+
+/** A controller for the event, for the route and for the event panel alike. */
+export function createEventDetailsController(eventId: number): EventDetailsController {
+  const l = locator();
+  const location = l.find(RavevLocationService);
+  const logger = l.find(RavevLoggerService);
+  const analytics = l.find(AnalyticsService);
+  const calendar = calendarEntriesFor(appConfig.platform);
+  const geocoding = createForwardGeocoding();
+  return new EventDetailsController(eventId, {
+    events: l.find(RavevNetworkEventService),
+    position: () => location.position,
+    logger,
+    trace: guideTrace(l.find(RavevStorageService)),
+    analytics: {
+      trackEventDetailsView: (cluster, name, uid) => analytics.trackEventDetailsView(cluster, name, uid),
+      trackEventShare: (uid) => analytics.trackButtonTap('EventShare', { eventId: uid }),
+    },
+    share: shareLink,
+    webAddress: `https://${ravevWebDomain()}`,
+    addToCalendar: (entry) => addEventToCalendar(calendar, (line) => logger.w(line), entry),
+    geocode: (address) => getLocationFromAddress(geocoding, address, getCurrentLocale().slice(0, 2)),
+    launchMap: (point, title) => guideLaunchMap(point, title),
+    ui: { showDatesError, showDatesSheet },
+  });
+}
+
+export class EventDetailsBinding implements Binding {
+  constructor(readonly eventId: number) {}
+
+  dependencies(): ScreenScope<EventDetailsScope> {
+    return registerScope(
+      EventDetailsScope,
+      { controller: createEventDetailsController(this.eventId) },
+      String(this.eventId),
+    );
+  }
+}
+
+export default EventDetailsBinding;
