@@ -192,6 +192,7 @@ const SectionButtons = observer(function SectionButtons({
             type={selected === s ? 'pink' : 'grey'}
             shape="rounded"
             label={sectionName(s)}
+            pressed={selected === s}
             onPressed={() => {
               if (withGuide) panel.scrollJumpToStart();
               sections.updateState(s);
