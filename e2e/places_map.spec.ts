@@ -3,7 +3,7 @@
 // locate-me and the two ways back, against the stand-in's guide API (Zela).
 import type { Locator, Page } from '@playwright/test';
 import { barcelona, discover, recordCalls, revealInFeed, signIn, stored } from './discover_helpers';
-import { expect, test } from './fixtures';
+import { expect, type StandinControl, test } from './fixtures';
 
 const splashText = 'Part of the Zelo & Zela family';
 const mapCanvas = (page: Page) => page.locator('[data-places-map]');
@@ -79,6 +79,78 @@ async function zoomOutTo(page: Page, places: readonly Record<string, unknown>[],
 
 const chip = (page: Page, name: string): Locator => page.getByRole('button', { name, exact: true });
 
+/** The primary colour of the theme in force, as the app's root element carries it. */
+const primaryColour = (page: Page) =>
+  page.evaluate(() =>
+    (document.querySelector('[style*="--zelx-primary"]') as HTMLElement | null)?.style
+      .getPropertyValue('--zelx-primary')
+      .trim()
+      .toLowerCase(),
+  );
+
+/** Moves the paused clock in small steps until the check holds (timers, chunks and renders interleave). */
+async function runUntil(page: Page, check: () => Promise<boolean>): Promise<void> {
+  await expect
+    .poll(
+      async () => {
+        if (await check()) return true;
+        await page.clock.runFor(10);
+        return check();
+      },
+      { timeout: 20_000 },
+    )
+    .toBe(true);
+}
+
+/** The guide's requests and lookups the stand-in has seen. */
+const guideRequests = async (control: StandinControl) =>
+  (await control.requests()).filter((r) => r.endpoint?.startsWith('ravev:') || r.endpoint === 'geo/ip').length;
+
+/**
+ * Leaves the guide the given way on a paused clock: the colour splash at once, the dating app's
+ * theme 750 ms later, its screen 750 ms after that; then nothing of the guide is left to answer a
+ * return to the app.
+ */
+async function leaveTimed(page: Page, control: StandinControl, leave: () => Promise<void>): Promise<void> {
+  const guideColour = await primaryColour(page);
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
+  await leave();
+  await runUntil(page, () => page.locator('[data-color-splash]').isVisible());
+  const splashAt = await page.evaluate(() => Date.now());
+  await page.clock.runFor(700);
+  expect(await primaryColour(page)).toBe(guideColour);
+  await runUntil(page, async () => (await primaryColour(page)) !== guideColour);
+  const themeAt = await page.evaluate(() => Date.now());
+  expect(themeAt - splashAt).toBeGreaterThanOrEqual(750);
+  expect(themeAt - splashAt).toBeLessThan(800);
+  expect(await primaryColour(page)).toBe(zelaPrimary);
+  expect(await page.locator('[data-color-splash]').isVisible()).toBe(true);
+  await page.clock.runFor(1400 - (themeAt - splashAt));
+  expect(await page.locator('[data-color-splash]').isVisible()).toBe(true);
+  await runUntil(page, async () => (await page.locator('[data-color-splash]').count()) === 0);
+  const backAt = await page.evaluate(() => Date.now());
+  expect(backAt - splashAt).toBeGreaterThanOrEqual(1500);
+  expect(backAt - splashAt).toBeLessThan(1600);
+  await page.clock.resume();
+  await expect(discover(page)).toBeVisible();
+  await expect(page.locator('[data-places-screen]')).toHaveCount(0);
+  // A return to the app asks nothing of the guide: none of its services is left to listen.
+  const before = await guideRequests(control);
+  await page.evaluate(() => {
+    for (const state of ['hidden', 'visible'] as const) {
+      Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => state });
+      document.dispatchEvent(new Event('visibilitychange'));
+    }
+  });
+  const styles = async () => (await control.requests()).filter((r) => r.endpoint === 'styles/bright').length;
+  const stylesBefore = await styles();
+  await page.evaluate(() => fetch('/styles/bright').then((r) => r.status));
+  await expect.poll(styles).toBe(stylesBefore + 1);
+  expect(await guideRequests(control)).toBe(before);
+}
+
+const zelaPrimary = '#aa42ef';
+
 test.describe('Zela', () => {
   test.describe.configure({ timeout: 120_000 });
   test.use({ permissions: ['geolocation', 'clipboard-read', 'clipboard-write'], geolocation: barcelona });
@@ -119,6 +191,18 @@ test.describe('Zela', () => {
     await expect(page.locator('[data-color-splash]')).toBeVisible();
     await expect(discover(page)).toBeVisible({ timeout: 5000 });
     await enterGuide(page);
+  });
+
+  test("the close button and the back key: the dating app's theme 750 ms later, its screen 750 ms after that, no guide service left", async ({
+    page,
+    control,
+  }) => {
+    await page.clock.install();
+    await signIn(page);
+    await enterGuide(page);
+    await leaveTimed(page, control, () => page.getByRole('button', { name: 'Close' }).first().click());
+    await enterGuide(page);
+    await leaveTimed(page, control, () => page.goBack());
   });
 
   test('a burst of pans gives one request a second after the last; a pan during a slow request still fetches', async ({

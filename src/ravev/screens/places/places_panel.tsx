@@ -317,7 +317,7 @@ function GuideContent({
     <div className={styles.guide}>
       <TopInfoStrip city={city} />
       <Description paragraphs={splitParagraphs(city.longDescription)} />
-      <div className={styles.greyBox}>
+      <div className={styles.greyBox} data-safety-advice="">
         <h3 className={styles.safetyHeading}>{S.current.aaaConversationDangeWordsSafetyAdvice.toUpperCase()}</h3>
         <p className={styles.paragraph}>{city.safetyDescription}</p>
       </div>
