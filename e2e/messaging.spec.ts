@@ -273,3 +273,55 @@ test('a verification decision sent while the app is open shows its notification'
     );
   await expect.poll(shown).toEqual([{ title: 'Zela', body: 'Your photo verification request has been updated.' }]);
 });
+
+test("inside the places guide a tapped notification of Bruno's message opens nothing; the guide stays", async ({
+  page,
+  browser,
+  baseURL,
+  context,
+}) => {
+  await anaInTheApp(page);
+  const other = await brunoElsewhere(browser, baseURL);
+  const notifications = () =>
+    page.evaluate(async () => (await (await navigator.serviceWorker.ready).getNotifications()).map((n) => n.tag));
+  try {
+    await page.getByRole('main', { name: 'Discover' }).getByRole('button', { name: 'Open RAVEV' }).click();
+    const map = page.locator('[data-places-map]');
+    await expect(map).toHaveAttribute('data-map-ready', 'true', { timeout: 20_000 });
+    await page.evaluate(() => {
+      Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => 'hidden' });
+      document.dispatchEvent(new Event('visibilitychange'));
+    });
+    expect(
+      await other.page.evaluate((to) => window.zelaApi.sendText(to, 'Where are you?', 9201), ana.userId),
+    ).toMatchObject({ didSend: true });
+    await expect.poll(notifications).toEqual([`${bruno.userId}|${bruno.userId}`]);
+    await page.evaluate(() => {
+      Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => 'visible' });
+      document.dispatchEvent(new Event('visibilitychange'));
+    });
+    const [worker] = context.serviceWorkers();
+    await worker.evaluate(async () => {
+      const scope = self as unknown as {
+        registration: { getNotifications(): Promise<Notification[]> };
+        dispatchEvent(e: Event): boolean;
+      };
+      const [shown] = await scope.registration.getNotifications();
+      const Click = (
+        self as unknown as { NotificationEvent: new (type: string, init: { notification: Notification }) => Event }
+      ).NotificationEvent;
+      scope.dispatchEvent(new Click('notificationclick', { notification: shown }));
+    });
+    // The tap reached the app (its notification is gone), which stays on the map.
+    await expect.poll(notifications).toEqual([]);
+    await expect(map).toBeVisible();
+    await expect(page.getByRole('main', { name: 'Bruno' })).toHaveCount(0);
+    // Nor does the conversation open once she is back in the dating app.
+    await page.goBack();
+    await expect(page.getByRole('main', { name: 'Discover' })).toBeVisible({ timeout: 10_000 });
+    await expect(page.locator('[data-color-splash]')).toHaveCount(0);
+    await expect(page.getByRole('main', { name: 'Bruno' })).toHaveCount(0);
+  } finally {
+    await other.context.close();
+  }
+});
