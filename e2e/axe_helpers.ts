@@ -102,7 +102,7 @@ export async function wcagViolations(
         resultTypes: ['violations'],
         elementRef: true,
       });
-      const pairOf = (data: unknown): string => {
+      const pairIn = (data: unknown): string => {
         if (typeof data !== 'object' || data === null || !('fgColor' in data) || !('bgColor' in data)) return 'unknown';
         return `${String(data.fgColor)} on ${String(data.bgColor)}`;
       };
@@ -110,7 +110,7 @@ export async function wcagViolations(
       for (const v of result.violations) {
         if (v.impact !== 'serious' && v.impact !== 'critical') continue;
         for (const n of v.nodes) {
-          const pair = v.id === 'color-contrast' ? pairOf(n.any[0]?.data) : '';
+          const pair = v.id === 'color-contrast' ? pairIn(n.any[0]?.data) : '';
           const holds = (selector: string) => n.element?.closest(selector) != null;
           const holder =
             accepted.some((p) => p.pair === pair && holds(p.selector)) ||

@@ -177,6 +177,17 @@ test.describe('Zela', () => {
     for (const name of ['Places', 'Events', 'Guide'])
       await expect(panel(page).getByRole('button', { name, exact: true })).toBeVisible();
     await page.screenshot({ path: test.info().outputPath('map.png') });
+    // A new map state brings the form back to "Places".
+    await panel(page).getByRole('button', { name: 'Events', exact: true }).click();
+    await expect(panel(page).locator('[data-event-card]').first()).toBeVisible();
+    const sent = places.length;
+    await pan(page, 40, 0);
+    await expect.poll(() => places.length).toBeGreaterThan(sent);
+    await expect(panel(page).getByRole('button', { name: 'Places', exact: true })).toHaveAttribute(
+      'aria-pressed',
+      'true',
+    );
+    await expect(panel(page).locator('[data-place-card]').first()).toBeVisible();
 
     await page.getByRole('button', { name: 'Close' }).first().click();
     await expect(page.locator('[data-color-splash]')).toBeVisible();
@@ -202,7 +213,9 @@ test.describe('Zela', () => {
     await enterGuide(page);
     await leaveTimed(page, control, () => page.getByRole('button', { name: 'Close' }).first().click());
     await enterGuide(page);
-    await leaveTimed(page, control, () => page.goBack());
+    await leaveTimed(page, control, async () => {
+      await page.goBack();
+    });
   });
 
   test('a burst of pans gives one request a second after the last; a pan during a slow request still fetches', async ({
