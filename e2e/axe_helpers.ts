@@ -22,6 +22,13 @@ export async function seriousViolations(page: Page, prescribedPairs: ReadonlySet
     );
 }
 
+/** The text of the README's accessibility notes. */
+async function readmeAccessibilityNotes(): Promise<string> {
+  const { readFile } = await import('node:fs/promises');
+  const readme = await readFile(new URL('../README.md', import.meta.url), 'utf8');
+  return /^## Accessibility notes\n([\s\S]*?)(?=^## )/m.exec(readme)?.[1] ?? '';
+}
+
 /** A colour pair the product prescribes, accepted only on the elements its selector matches. */
 export interface PrescribedPair {
   readonly selector: string;
@@ -34,9 +41,7 @@ export interface PrescribedPair {
  * "- `selector`: `#rrggbb on #rrggbb` (3.87:1) …".
  */
 export async function readmePrescribedPairs(): Promise<PrescribedPair[]> {
-  const { readFile } = await import('node:fs/promises');
-  const readme = await readFile(new URL('../README.md', import.meta.url), 'utf8');
-  const section = /^## Accessibility notes\n([\s\S]*?)(?=^## )/m.exec(readme)?.[1] ?? '';
+  const section = await readmeAccessibilityNotes();
   return [...section.matchAll(/^- `([^`]+)`: `(#[0-9a-f]{6} on #[0-9a-f]{6})` \((\d+(?:\.\d+)?):1\)/gm)].map((m) => ({
     selector: m[1],
     pair: m[2],
@@ -52,9 +57,7 @@ export interface RuleException {
 
 /** The README's rule exceptions, one a line: "- `selector`: the rule `rule-id` …". */
 export async function readmeRuleExceptions(): Promise<RuleException[]> {
-  const { readFile } = await import('node:fs/promises');
-  const readme = await readFile(new URL('../README.md', import.meta.url), 'utf8');
-  const section = /^## Accessibility notes\n([\s\S]*?)(?=^## )/m.exec(readme)?.[1] ?? '';
+  const section = await readmeAccessibilityNotes();
   return [...section.matchAll(/^- `([^`]+)`: the rule `([a-z-]+)`/gm)].map((m) => ({ selector: m[1], rule: m[2] }));
 }
 
