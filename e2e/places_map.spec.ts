@@ -65,7 +65,7 @@ async function burstOfPans(page: Page, moves: readonly (readonly [number, number
 /**
  * Zooms out with the map's keyboard zoom to the whole level `zoom`, one level at a time: each
  * step waits for the refetch at its level, because a key pressed while the previous zoom still
- * eases steps from the rounded zoom of that moment and the presses would not add up.
+ * eases steps from the zoom of that moment, so quick presses would not add up.
  */
 async function zoomOutTo(page: Page, places: readonly Record<string, unknown>[], zoom: number): Promise<void> {
   await mapCanvas(page).locator('canvas').focus();
