@@ -2,8 +2,14 @@
 // table the way a user does (test entries where the app's own entry is not built yet), scanning
 // each state that changes the tree. Both products' specs run the same walks.
 import type { Locator, Page } from '@playwright/test';
-import { type PrescribedPair, readmePrescribedPairs, wcagViolations } from './axe_helpers';
-import { ana, discover, post, signIn } from './discover_helpers';
+import {
+  type PrescribedPair,
+  type RuleException,
+  readmePrescribedPairs,
+  readmeRuleExceptions,
+  wcagViolations,
+} from './axe_helpers';
+import { ana, discover, post, revealInFeed, signIn } from './discover_helpers';
 import { expect, type Product, type StandinControl, test } from './fixtures';
 import { longPressUntil } from './gestures';
 
@@ -13,6 +19,7 @@ class Scan {
   constructor(
     private readonly page: Page,
     private readonly prescribed: readonly PrescribedPair[],
+    private readonly exceptions: readonly RuleException[],
   ) {}
 
   /** Scans the page once `ready` shows and the finite animations have ended. */
@@ -26,7 +33,8 @@ class Scan {
       undefined,
       { timeout: 5000 },
     );
-    for (const f of await wcagViolations(this.page, this.prescribed)) this.findings.push(`${state}: ${f}`);
+    for (const f of await wcagViolations(this.page, this.prescribed, this.exceptions))
+      this.findings.push(`${state}: ${f}`);
   }
 }
 
@@ -191,7 +199,7 @@ const walks: Record<string, Walk> = {
     await scan.at('account, edit view', account.getByRole('group', { name: 'Social' }));
     await account.getByRole('group', { name: 'About me' }).getByRole('button').nth(3).click();
     await scan.at('account, an about-me sheet', dialog(page));
-    await page.keyboard.press('Escape');
+    await dialog(page).getByRole('button', { name: 'Close' }).first().click();
     await expect(page.getByRole('dialog')).toHaveCount(0);
     await account.getByRole('tab', { name: 'Preview' }).click();
     await scan.at('account, preview', account.locator('[data-profile-state="success"]'));
@@ -225,6 +233,35 @@ const walks: Record<string, Walk> = {
     await scan.at('AI photos', top(page));
   },
 
+  async "the places guide: its map, its panel's forms and the city guide"(page, scan) {
+    await signIn(page);
+    const feed = page.locator('[data-home-feed]');
+    const allPlaces = feed.getByRole('button', { name: /^all places$/i }).first();
+    await revealInFeed(feed, allPlaces);
+    await allPlaces.click();
+    const map = page.locator('[data-places-map]');
+    await expect(map).toHaveAttribute('data-map-ready', 'true', { timeout: 20_000 });
+    const panel = page.locator('[data-places-panel]');
+    await expect(panel).toHaveAttribute('data-position', '1.00', { timeout: 15_000 });
+    await scan.at('places panel, open', panel.locator('[data-place-card]'));
+    for (const section of ['Events', 'Guide']) {
+      await panel.getByRole('button', { name: section, exact: true }).click();
+      await scan.at(`places panel, ${section}`, panel.getByRole('button', { name: section, exact: true }));
+    }
+    await panel.locator('[data-equality]').click();
+    await scan.at('equality index sheet', dialog(page));
+    await dialog(page).getByRole('button', { name: 'Close' }).first().click();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await panel.getByRole('button', { name: 'Places', exact: true }).click();
+    await panel.getByRole('button', { name: 'Close' }).first().click();
+    await expect(panel).toHaveAttribute('data-open', 'false');
+    await expect.poll(async () => Number(await map.getAttribute('data-markers'))).toBeGreaterThan(0);
+    await page.getByRole('button', { name: 'Bar/Club', exact: true }).click();
+    await expect(page.getByRole('button', { name: 'Bar/Club', exact: true })).toHaveAttribute('aria-pressed', 'true');
+    await expect(page.locator('[data-locate-me="idle"]')).toBeVisible();
+    await scan.at('places map, a filter on', map);
+  },
+
   async 'the screens whose entries come later'(page, scan) {
     await signIn(page);
     for (const name of [
@@ -249,7 +286,7 @@ export function accessibilityWalks(product: Product): void {
   for (const [name, walk] of Object.entries(walks)) {
     if (name === 'the sign-up steps' && product !== 'zela') continue;
     test(name, async ({ page, control }) => {
-      const scan = new Scan(page, await readmePrescribedPairs());
+      const scan = new Scan(page, await readmePrescribedPairs(), await readmeRuleExceptions());
       await walk(page, scan, control);
       expect(scan.findings).toEqual([]);
     });

@@ -1,5 +1,7 @@
 // The accessibility scan of the component pages: serious and critical findings, leaving out the
 // colour pairs that a page's palette prescribes.
+
+import { createRequire } from 'node:module';
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
@@ -20,6 +22,13 @@ export async function seriousViolations(page: Page, prescribedPairs: ReadonlySet
     );
 }
 
+/** The text of the README's accessibility notes. */
+async function readmeAccessibilityNotes(): Promise<string> {
+  const { readFile } = await import('node:fs/promises');
+  const readme = await readFile(new URL('../README.md', import.meta.url), 'utf8');
+  return /^## Accessibility notes\n([\s\S]*?)(?=^## )/m.exec(readme)?.[1] ?? '';
+}
+
 /** A colour pair the product prescribes, accepted only on the elements its selector matches. */
 export interface PrescribedPair {
   readonly selector: string;
@@ -32,9 +41,7 @@ export interface PrescribedPair {
  * "- `selector`: `#rrggbb on #rrggbb` (3.87:1) …".
  */
 export async function readmePrescribedPairs(): Promise<PrescribedPair[]> {
-  const { readFile } = await import('node:fs/promises');
-  const readme = await readFile(new URL('../README.md', import.meta.url), 'utf8');
-  const section = /^## Accessibility notes\n([\s\S]*?)(?=^## )/m.exec(readme)?.[1] ?? '';
+  const section = await readmeAccessibilityNotes();
   return [...section.matchAll(/^- `([^`]+)`: `(#[0-9a-f]{6} on #[0-9a-f]{6})` \((\d+(?:\.\d+)?):1\)/gm)].map((m) => ({
     selector: m[1],
     pair: m[2],
@@ -42,34 +49,84 @@ export async function readmePrescribedPairs(): Promise<PrescribedPair[]> {
   }));
 }
 
+/** A rule whose exception WCAG itself grants, applied only on the elements its selector matches. */
+export interface RuleException {
+  readonly selector: string;
+  readonly rule: string;
+}
+
+/** The README's rule exceptions, one a line: "- `selector`: the rule `rule-id` …". */
+export async function readmeRuleExceptions(): Promise<RuleException[]> {
+  const section = await readmeAccessibilityNotes();
+  return [...section.matchAll(/^- `([^`]+)`: the rule `([a-z-]+)`/gm)].map((m) => ({ selector: m[1], rule: m[2] }));
+}
+
 /** The WCAG 2.2 A and AA rules, with the experimental check that a name holds the visible text. */
 const wcagTags = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'];
 
+/** The axe-core that `@axe-core/playwright` ships, as a script to run in the page. */
+function axeSource(): string {
+  const fromHere = createRequire(import.meta.url);
+  const fromBuilder = createRequire(fromHere.resolve('@axe-core/playwright'));
+  return (fromBuilder('axe-core') as { source: string }).source;
+}
+
+interface PageAxe {
+  run(
+    context: Document,
+    options: object,
+  ): Promise<{
+    violations: {
+      id: string;
+      impact?: string | null;
+      nodes: { element?: Element; target: unknown[]; any: { data?: unknown }[] }[];
+    }[];
+  }>;
+}
+
 /**
  * Serious and critical findings of the WCAG rules on the page, as "rule: selector" lines; a
- * contrast finding is left out when its pair is prescribed for an element that holds the node.
+ * contrast finding is left out when its pair is prescribed for an element that holds the node, a
+ * finding of an excepted rule when an element its exception names holds the node. The holding element is judged in the page, on the node axe looked at and in the same task, so a
+ * view that redraws after the scan cannot hide an accepted pair's element (or show another one).
  */
-export async function wcagViolations(page: Page, prescribed: readonly PrescribedPair[]): Promise<string[]> {
-  const result = await new AxeBuilder({ page })
-    .withTags(wcagTags)
-    .options({ rules: { 'label-content-name-mismatch': { enabled: true } } })
-    .analyze();
-  const found: string[] = [];
-  for (const v of result.violations) {
-    if (v.impact !== 'serious' && v.impact !== 'critical') continue;
-    for (const n of v.nodes) {
-      const pair = v.id === 'color-contrast' ? pairOf(n.any[0]?.data) : '';
-      const selectors = prescribed.filter((p) => p.pair === pair).map((p) => p.selector);
-      const target = n.target.length === 1 ? String(n.target[0]) : undefined;
-      if (target !== undefined && selectors.length > 0) {
-        const accepted = await page.evaluate(
-          ([t, s]) => s.some((selector) => document.querySelector(t)?.closest(selector) != null),
-          [target, selectors] as const,
-        );
-        if (accepted) continue;
+export async function wcagViolations(
+  page: Page,
+  prescribed: readonly PrescribedPair[],
+  exceptions: readonly RuleException[] = [],
+): Promise<string[]> {
+  await page.evaluate(axeSource());
+  return page.evaluate(
+    async ({ tags, accepted, excepted }) => {
+      const axe = (window as unknown as { axe: PageAxe }).axe;
+      const result = await axe.run(document, {
+        runOnly: { type: 'tag', values: tags },
+        rules: { 'label-content-name-mismatch': { enabled: true } },
+        resultTypes: ['violations'],
+        elementRef: true,
+      });
+      const pairIn = (data: unknown): string => {
+        if (typeof data !== 'object' || data === null || !('fgColor' in data) || !('bgColor' in data)) return 'unknown';
+        return `${String(data.fgColor)} on ${String(data.bgColor)}`;
+      };
+      const found: string[] = [];
+      for (const v of result.violations) {
+        if (v.impact !== 'serious' && v.impact !== 'critical') continue;
+        for (const n of v.nodes) {
+          const pair = v.id === 'color-contrast' ? pairIn(n.any[0]?.data) : '';
+          const holds = (selector: string) => n.element?.closest(selector) != null;
+          const holder =
+            accepted.some((p) => p.pair === pair && holds(p.selector)) ||
+            excepted.some((e) => e.rule === v.id && holds(e.selector));
+          if (!holder) found.push(`${v.id}: ${n.target.join(' ')}${pair ? ` ${pair}` : ''}`);
+        }
       }
-      found.push(`${v.id}: ${n.target.join(' ')}${pair ? ` ${pair}` : ''}`);
-    }
-  }
-  return found;
+      return found;
+    },
+    {
+      tags: wcagTags,
+      accepted: prescribed.map((p) => ({ pair: p.pair, selector: p.selector })),
+      excepted: exceptions.map((e) => ({ rule: e.rule, selector: e.selector })),
+    },
+  );
 }

@@ -82,6 +82,31 @@ async function brunoElsewhere(
   return { context, page };
 }
 
+/** The user taps the first notification shown: a `NotificationEvent` dispatched in the app's worker. */
+async function tapNotification(context: BrowserContext): Promise<void> {
+  const [worker] = context.serviceWorkers();
+  expect(worker).toBeDefined();
+  await worker.evaluate(async () => {
+    const scope = self as unknown as {
+      registration: { getNotifications(): Promise<Notification[]> };
+      dispatchEvent(e: Event): boolean;
+    };
+    const [shown] = await scope.registration.getNotifications();
+    const Click = (
+      self as unknown as { NotificationEvent: new (type: string, init: { notification: Notification }) => Event }
+    ).NotificationEvent;
+    scope.dispatchEvent(new Click('notificationclick', { notification: shown }));
+  });
+}
+
+/** The page's visibility as the browser reports it when the app goes to the background and back. */
+async function setVisibility(page: Page, state: 'hidden' | 'visible'): Promise<void> {
+  await page.evaluate((s) => {
+    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => s });
+    document.dispatchEvent(new Event('visibilitychange'));
+  }, state);
+}
+
 const announcements = (page: Page) => page.locator('#zelx-announcer p');
 
 interface Fetch {
@@ -206,10 +231,7 @@ test("in the background a push of Bruno's message shows a notification, and its 
     await expect.poll(() => page.evaluate(() => window.zelxRecorded?.badges.at(-1))).toBeGreaterThan(0);
     expect(await notifications()).toEqual([]);
 
-    await page.evaluate(() => {
-      Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => 'hidden' });
-      document.dispatchEvent(new Event('visibilitychange'));
-    });
+    await setVisibility(page, 'hidden');
     expect(
       await other.page.evaluate((to) => window.zelaApi.sendText(to, 'Are you there?', 9102), ana.userId),
     ).toMatchObject({ didSend: true });
@@ -222,24 +244,9 @@ test("in the background a push of Bruno's message shows a notification, and its 
     // The second replaces the first.
     await expect.poll(async () => (await notifications()).map((n) => n.body)).toEqual(['New messages']);
 
-    await page.evaluate(() => {
-      Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => 'visible' });
-      document.dispatchEvent(new Event('visibilitychange'));
-    });
-    const [worker] = context.serviceWorkers();
-    expect(worker).toBeDefined();
+    await setVisibility(page, 'visible');
     // The user taps the notification.
-    await worker.evaluate(async () => {
-      const scope = self as unknown as {
-        registration: { getNotifications(): Promise<Notification[]> };
-        dispatchEvent(e: Event): boolean;
-      };
-      const [shown] = await scope.registration.getNotifications();
-      const Click = (
-        self as unknown as { NotificationEvent: new (type: string, init: { notification: Notification }) => Event }
-      ).NotificationEvent;
-      scope.dispatchEvent(new Click('notificationclick', { notification: shown }));
-    });
+    await tapNotification(context);
     await expect(page.getByRole('main', { name: 'Bruno' })).toBeVisible();
     await expect.poll(notifications).toEqual([]);
     // His page lies above the whole discover screen, its raised app bar too: hit-testing follows
@@ -272,4 +279,39 @@ test('a verification decision sent while the app is open shows its notification'
       (await (await navigator.serviceWorker.ready).getNotifications()).map((n) => ({ title: n.title, body: n.body })),
     );
   await expect.poll(shown).toEqual([{ title: 'Zela', body: 'Your photo verification request has been updated.' }]);
+});
+
+test("inside the places guide a tapped notification of Bruno's message opens nothing; the guide stays", async ({
+  page,
+  browser,
+  baseURL,
+  context,
+}) => {
+  await anaInTheApp(page);
+  const other = await brunoElsewhere(browser, baseURL);
+  const notifications = () =>
+    page.evaluate(async () => (await (await navigator.serviceWorker.ready).getNotifications()).map((n) => n.tag));
+  try {
+    await page.getByRole('main', { name: 'Discover' }).getByRole('button', { name: 'Open RAVEV' }).click();
+    const map = page.locator('[data-places-map]');
+    await expect(map).toHaveAttribute('data-map-ready', 'true', { timeout: 20_000 });
+    await setVisibility(page, 'hidden');
+    expect(
+      await other.page.evaluate((to) => window.zelaApi.sendText(to, 'Where are you?', 9201), ana.userId),
+    ).toMatchObject({ didSend: true });
+    await expect.poll(notifications).toEqual([`${bruno.userId}|${bruno.userId}`]);
+    await setVisibility(page, 'visible');
+    await tapNotification(context);
+    // The tap reached the app (its notification is gone), which stays on the map.
+    await expect.poll(notifications).toEqual([]);
+    await expect(map).toBeVisible();
+    await expect(page.getByRole('main', { name: 'Bruno' })).toHaveCount(0);
+    // Nor does the conversation open once she is back in the dating app.
+    await page.goBack();
+    await expect(page.getByRole('main', { name: 'Discover' })).toBeVisible({ timeout: 10_000 });
+    await expect(page.locator('[data-color-splash]')).toHaveCount(0);
+    await expect(page.getByRole('main', { name: 'Bruno' })).toHaveCount(0);
+  } finally {
+    await other.context.close();
+  }
 });

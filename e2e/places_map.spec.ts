@@ -1,9 +1,9 @@
 // The places guide entered from the discover screen: the splash, the map with its pins, clusters
 // and labels, the refetch after gestures, the filters, the panel's forms, the error snackbar,
 // locate-me and the two ways back, against the stand-in's guide API (Zela).
-import type { Page } from '@playwright/test';
-import { barcelona, discover, recordCalls, signIn, stored } from './discover_helpers';
-import { expect, test } from './fixtures';
+import type { Locator, Page } from '@playwright/test';
+import { barcelona, discover, recordCalls, revealInFeed, signIn, stored } from './discover_helpers';
+import { expect, type StandinControl, test } from './fixtures';
 
 const splashText = 'Part of the Zelo & Zela family';
 const mapCanvas = (page: Page) => page.locator('[data-places-map]');
@@ -62,7 +62,95 @@ async function burstOfPans(page: Page, moves: readonly (readonly [number, number
   }, moves);
 }
 
-/** Zooms out by whole levels with the map's keyboard zoom. */
+/**
+ * Zooms out with the map's keyboard zoom to the whole level `zoom`, one level at a time: each
+ * step waits for the refetch at its level, because a key pressed while the previous zoom still
+ * eases steps from the zoom of that moment, so quick presses would not add up.
+ */
+async function zoomOutTo(page: Page, places: readonly Record<string, unknown>[], zoom: number): Promise<void> {
+  await mapCanvas(page).locator('canvas').focus();
+  for (let step = 0; step < 21 && Number(places.at(-1)?.ZoomLevel ?? 99) > zoom; step++) {
+    const sent = places.length;
+    await page.keyboard.press('Minus');
+    await expect.poll(() => places.length, { timeout: 10_000 }).toBeGreaterThan(sent);
+  }
+  expect(places.at(-1)?.ZoomLevel).toBe(zoom);
+}
+
+const chip = (page: Page, name: string): Locator => page.getByRole('button', { name, exact: true });
+
+/** The primary colour of the theme in force, as the app's root element carries it. */
+const primaryColour = (page: Page) =>
+  page.evaluate(() =>
+    (document.querySelector('[style*="--zelx-primary"]') as HTMLElement | null)?.style
+      .getPropertyValue('--zelx-primary')
+      .trim()
+      .toLowerCase(),
+  );
+
+/** Moves the paused clock in small steps until the check holds (timers, chunks and renders interleave). */
+async function runUntil(page: Page, check: () => Promise<boolean>): Promise<void> {
+  await expect
+    .poll(
+      async () => {
+        if (await check()) return true;
+        await page.clock.runFor(10);
+        return check();
+      },
+      { timeout: 20_000 },
+    )
+    .toBe(true);
+}
+
+/** The guide's requests and lookups the stand-in has seen. */
+const guideRequests = async (control: StandinControl) =>
+  (await control.requests()).filter((r) => r.endpoint?.startsWith('ravev:') || r.endpoint === 'geo/ip').length;
+
+/**
+ * Leaves the guide the given way on a paused clock: the colour splash at once, the dating app's
+ * theme 750 ms later, its screen 750 ms after that; then nothing of the guide is left to answer a
+ * return to the app.
+ */
+async function leaveTimed(page: Page, control: StandinControl, leave: () => Promise<void>): Promise<void> {
+  const guideColour = await primaryColour(page);
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
+  await leave();
+  await runUntil(page, () => page.locator('[data-color-splash]').isVisible());
+  const splashAt = await page.evaluate(() => Date.now());
+  await page.clock.runFor(700);
+  expect(await primaryColour(page)).toBe(guideColour);
+  await runUntil(page, async () => (await primaryColour(page)) !== guideColour);
+  const themeAt = await page.evaluate(() => Date.now());
+  expect(themeAt - splashAt).toBeGreaterThanOrEqual(750);
+  expect(themeAt - splashAt).toBeLessThan(800);
+  expect(await primaryColour(page)).toBe(zelaPrimary);
+  expect(await page.locator('[data-color-splash]').isVisible()).toBe(true);
+  await page.clock.runFor(1400 - (themeAt - splashAt));
+  expect(await page.locator('[data-color-splash]').isVisible()).toBe(true);
+  await runUntil(page, async () => (await page.locator('[data-color-splash]').count()) === 0);
+  const backAt = await page.evaluate(() => Date.now());
+  expect(backAt - splashAt).toBeGreaterThanOrEqual(1500);
+  expect(backAt - splashAt).toBeLessThan(1600);
+  await page.clock.resume();
+  await expect(discover(page)).toBeVisible();
+  await expect(page.locator('[data-places-screen]')).toHaveCount(0);
+  // A return to the app asks nothing of the guide: none of its services is left to listen.
+  const before = await guideRequests(control);
+  await page.evaluate(() => {
+    for (const state of ['hidden', 'visible'] as const) {
+      Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => state });
+      document.dispatchEvent(new Event('visibilitychange'));
+    }
+  });
+  const styles = async () => (await control.requests()).filter((r) => r.endpoint === 'styles/bright').length;
+  const stylesBefore = await styles();
+  await page.evaluate(() => fetch('/styles/bright').then((r) => r.status));
+  await expect.poll(styles).toBe(stylesBefore + 1);
+  expect(await guideRequests(control)).toBe(before);
+}
+
+const zelaPrimary = '#aa42ef';
+
 test.describe('Zela', () => {
   test.describe.configure({ timeout: 120_000 });
   test.use({ permissions: ['geolocation', 'clipboard-read', 'clipboard-write'], geolocation: barcelona });
@@ -89,6 +177,17 @@ test.describe('Zela', () => {
     for (const name of ['Places', 'Events', 'Guide'])
       await expect(panel(page).getByRole('button', { name, exact: true })).toBeVisible();
     await page.screenshot({ path: test.info().outputPath('map.png') });
+    // A new map state brings the form back to "Places".
+    await panel(page).getByRole('button', { name: 'Events', exact: true }).click();
+    await expect(panel(page).locator('[data-event-card]').first()).toBeVisible();
+    const sent = places.length;
+    await pan(page, 40, 0);
+    await expect.poll(() => places.length).toBeGreaterThan(sent);
+    await expect(panel(page).getByRole('button', { name: 'Places', exact: true })).toHaveAttribute(
+      'aria-pressed',
+      'true',
+    );
+    await expect(panel(page).locator('[data-place-card]').first()).toBeVisible();
 
     await page.getByRole('button', { name: 'Close' }).first().click();
     await expect(page.locator('[data-color-splash]')).toBeVisible();
@@ -103,6 +202,20 @@ test.describe('Zela', () => {
     await expect(page.locator('[data-color-splash]')).toBeVisible();
     await expect(discover(page)).toBeVisible({ timeout: 5000 });
     await enterGuide(page);
+  });
+
+  test("the close button and the back key: the dating app's theme 750 ms later, its screen 750 ms after that, no guide service left", async ({
+    page,
+    control,
+  }) => {
+    await page.clock.install();
+    await signIn(page);
+    await enterGuide(page);
+    await leaveTimed(page, control, () => page.getByRole('button', { name: 'Close' }).first().click());
+    await enterGuide(page);
+    await leaveTimed(page, control, async () => {
+      await page.goBack();
+    });
   });
 
   test('a burst of pans gives one request a second after the last; a pan during a slow request still fetches', async ({
@@ -147,6 +260,126 @@ test.describe('Zela', () => {
     await expect.poll(() => places.length, { timeout: 5000 }).toBe(5);
     await control.clearFault('ravev:GetPlacesV2');
     expect(places[4]?.body.BoundingBoxMap).not.toEqual(places[3]?.body.BoundingBoxMap);
+  });
+
+  test('chips send their filters; low zoom shows cluster bubbles, a tap zooms to 12 and a city shows its guide', async ({
+    page,
+  }) => {
+    const places = recordCalls(page, 'GetPlacesV2');
+    await signIn(page);
+    await enterGuide(page);
+    await chip(page, 'Bar/Club').click();
+    await expect.poll(() => places.at(-1)?.FilterTypeTag).toBe(0);
+    await expect(chip(page, 'Bar/Club')).toHaveAttribute('aria-pressed', 'true');
+    const count = places.length;
+    await chip(page, 'Bar/Club').click();
+    await expect.poll(() => places.length, { timeout: 5000 }).toBe(count + 1);
+    expect(places.at(-1)).not.toHaveProperty('FilterTypeTag');
+    await expect(chip(page, 'Bar/Club')).toHaveAttribute('aria-pressed', 'false');
+    await chip(page, 'Open tonight').click();
+    await expect.poll(() => places.at(-1)?.FilterOpenStatus, { timeout: 5000 }).toBe(1);
+    await chip(page, 'Open tonight').click();
+    await expect.poll(() => places.at(-1), { timeout: 5000 }).not.toHaveProperty('FilterOpenStatus');
+    await chip(page, 'Favourites').click();
+    await expect.poll(() => places.at(-1)?.IsFavourite, { timeout: 5000 }).toBe(true);
+    await chip(page, 'Favourites').click();
+    await expect.poll(() => places.at(-1)?.IsFavourite, { timeout: 5000 }).toBe(false);
+
+    // Below zoom 3, with Barcelona in the middle, Berlin lies about 105 px east and 155 px north of it.
+    await zoomOutTo(page, places, 2);
+    await expect(page.locator('[data-locate-me="idle"]')).toBeVisible();
+    // Far from any city: the nearby list, with its two tabs.
+    await expect(panel(page).locator('[data-panel-form="nearby"]').getByRole('tab')).toHaveText([
+      'LGBTQ+',
+      'LGBTQ+ friendly',
+    ]);
+    // Both cities come down between the chips and the panel.
+    const sent = places.length;
+    await burstOfPans(page, [[0, 60]]);
+    await expect.poll(() => places.length, { timeout: 10_000 }).toBeGreaterThan(sent);
+    await expect(page.locator('[data-locate-me="idle"]')).toBeVisible();
+    const bubbles = page.locator('[data-pin="cluster"]');
+    // Barcelona's and Berlin's venues with those around them, one bubble each, with their counts.
+    await expect(bubbles).toHaveCount(2);
+    for (const bubble of await bubbles.all()) {
+      await expect(bubble).toBeInViewport();
+      await expect(bubble).toHaveAttribute('aria-label', /^\d+$/);
+    }
+    await page.screenshot({ path: test.info().outputPath('clusters.png') });
+    // Berlin's bubble: the easternmost one.
+    const xs = await bubbles.evaluateAll((els) => els.map((e) => e.getBoundingClientRect().x));
+    const before = places.length;
+    await bubbles.nth(xs.indexOf(Math.max(...xs))).click();
+    await expect.poll(() => places.length, { timeout: 5000 }).toBeGreaterThan(before);
+    expect(places.at(-1)?.ZoomLevel).toBe(12);
+    // A city she is not in: its guide.
+    const guide = panel(page).locator('[data-panel-form="guide"]');
+    await expect(guide.getByRole('heading', { name: 'Berlin' })).toBeVisible({ timeout: 10_000 });
+    await expect(guide.locator('[data-equality]')).toHaveText('50');
+    await expect(guide.getByText('4 °C / -3 °C')).toBeVisible();
+    await page.screenshot({ path: test.info().outputPath('city-guide.png') });
+    // The bubble sat south-west of the centre (the venues around Berlin weigh in): towards the
+    // centre, the same city again brings its own form, over its streets and the river.
+    const sentBefore = places.length;
+    await burstOfPans(page, [[-280, 400]]);
+    const panned = await page.evaluate(() => Date.now());
+    await expect.poll(() => places.length, { timeout: 10_000 }).toBeGreaterThan(sentBefore);
+    await expect(panel(page).locator('[data-panel-form="local"]').getByRole('heading', { name: 'Berlin' })).toBeVisible(
+      {
+        timeout: 10_000,
+      },
+    );
+    // Drawn: the map went idle (every tile in view loaded) after the pan.
+    await expect.poll(async () => Number(await mapCanvas(page).getAttribute('data-map-idle'))).toBeGreaterThan(panned);
+    await expect(page.locator('[data-pin="place"]').first()).toBeInViewport();
+    await page.screenshot({ path: test.info().outputPath('berlin.png') });
+    // A new map state brings the form back to its places.
+    const local = panel(page).locator('[data-panel-form="local"]');
+    await local.getByRole('button', { name: 'Guide', exact: true }).click();
+    await expect(local.getByRole('button', { name: 'Guide', exact: true })).toHaveAttribute('aria-pressed', 'true');
+    await expect(local.locator('[data-equality]')).toHaveText('50');
+    const shown = places.length;
+    await burstOfPans(page, [[40, 0]]);
+    await expect.poll(() => places.length, { timeout: 10_000 }).toBeGreaterThan(shown);
+    await expect(local.getByRole('button', { name: 'Places', exact: true })).toHaveAttribute('aria-pressed', 'true');
+    await expect(local.getByRole('button', { name: 'Guide', exact: true })).toHaveAttribute('aria-pressed', 'false');
+    await expect(local.locator('[data-place-card]').first()).toBeVisible();
+  });
+
+  test("the feed's calls to action open the guide with its panel up, on the places or on the events; the app bar's entry leaves it down", async ({
+    page,
+  }) => {
+    await signIn(page);
+    await enterGuide(page);
+    // The app bar's entry: the panel stays down on her own city's places.
+    await expect(panel(page)).toHaveAttribute('data-open', 'false');
+    await expect(panel(page).getByRole('button', { name: 'Places', exact: true })).toHaveAttribute(
+      'aria-pressed',
+      'true',
+    );
+    await page.goBack();
+    await expect(discover(page)).toBeVisible({ timeout: 10_000 });
+
+    const feed = page.locator('[data-home-feed]');
+    for (const [cta, section] of [
+      ['All places', 'Places'],
+      ['All events', 'Events'],
+    ] as const) {
+      const button = feed.getByRole('button', { name: new RegExp(`^${cta}$`, 'i') }).first();
+      await revealInFeed(feed, button);
+      await button.click();
+      await expect(mapCanvas(page)).toHaveAttribute('data-map-ready', 'true', { timeout: 20_000 });
+      await expect(panel(page)).toHaveAttribute('data-open', 'true', { timeout: 15_000 });
+      await expect(panel(page)).toHaveAttribute('data-position', '1.00');
+      const local = panel(page).locator('[data-panel-form="local"]');
+      await expect(local.getByRole('button', { name: section, exact: true })).toHaveAttribute('aria-pressed', 'true');
+      await expect(
+        local.locator(section === 'Events' ? '[data-event-card]' : '[data-place-card]').first(),
+      ).toBeVisible();
+      await page.screenshot({ path: test.info().outputPath(`${section.toLowerCase()}.png`) });
+      await page.goBack();
+      await expect(discover(page)).toBeVisible({ timeout: 10_000 });
+    }
   });
 
   test('a failed fetch shows the error, its text can be copied, and the lists stay', async ({ page, control }) => {

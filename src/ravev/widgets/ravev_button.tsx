@@ -55,6 +55,8 @@ export interface RavevButtonProps {
   readonly shrinkWrap?: boolean;
   /** The button's name for the screen reader when it has no label (or a label that needs more). */
   readonly semanticLabel?: string;
+  /** A toggle's state for the screen reader (a selected section); none for a plain button. */
+  readonly pressed?: boolean;
 }
 
 interface Look {
@@ -133,6 +135,7 @@ export function RavevButton(props: RavevButtonProps) {
     side,
     shrinkWrap = false,
     semanticLabel,
+    pressed,
   } = props;
   const hasLabel = label !== undefined;
   const onClick = useTaps(onPressed, hasLabel ? onDoubleTap : undefined);
@@ -180,6 +183,7 @@ export function RavevButton(props: RavevButtonProps) {
         disabled={!active}
         onClick={onClick}
         aria-label={semanticLabel}
+        aria-pressed={pressed}
         data-ravev-button={type}
         data-shape={shape}
         data-wide={wide || undefined}

@@ -71,7 +71,7 @@ export function openEqualitySheet(countryName: string, equality: Equality): void
       <div className={styles.sheet}>
         <RavevSheetAppBar onClose={() => close()} title={S.current.aaaPlacesEqualityIndex} bottomSpacing={16} />
         <p className={styles.sheetText}>{equality.dialogText}</p>
-        <div className={styles.attribution}>
+        <div className={styles.attribution} data-equaldex="">
           <ZelxMarkdownText
             text={S.current.aaaPlacesDataProvidedByEqualdex(link)}
             paragraphStyle={textCss(RavevFixedStyles.message)}

@@ -192,6 +192,7 @@ const SectionButtons = observer(function SectionButtons({
             type={selected === s ? 'pink' : 'grey'}
             shape="rounded"
             label={sectionName(s)}
+            pressed={selected === s}
             onPressed={() => {
               if (withGuide) panel.scrollJumpToStart();
               sections.updateState(s);
@@ -316,7 +317,7 @@ function GuideContent({
     <div className={styles.guide}>
       <TopInfoStrip city={city} />
       <Description paragraphs={splitParagraphs(city.longDescription)} />
-      <div className={styles.greyBox}>
+      <div className={styles.greyBox} data-safety-advice="">
         <h3 className={styles.safetyHeading}>{S.current.aaaConversationDangeWordsSafetyAdvice.toUpperCase()}</h3>
         <p className={styles.paragraph}>{city.safetyDescription}</p>
       </div>

@@ -215,6 +215,7 @@ const PlacesContent = observer(function PlacesContent({
               <button
                 type="button"
                 className={styles.addPlace}
+                data-add-place=""
                 style={{ left: 16, bottom: minHeight + 16 }}
                 onClick={() => openOnboardingIfRequiredElseContinue(openAddPlaceSearchScreen)}
               >
