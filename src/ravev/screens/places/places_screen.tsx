@@ -8,15 +8,21 @@ import type { Route } from '../../../platform/navigation';
 import { navigation } from '../../../platform/navigation';
 import { useScope } from '../../../platform/screen_scope';
 import { cssColor } from '../../../theme';
+import { findSafely } from '../../../util/dependency_helpers';
 import { ZelxIcon } from '../../../widgets/zelx_icon';
 import { RavevColors as C } from '../../constants/colors';
+import { RavevAppInfoService } from '../../services/ravev_app_info_service';
+import { RavevStorageService } from '../../services/ravev_storage_service';
 import { filterTypeColors } from '../../util/pins';
+import { RavevStorageKeys } from '../../util/ravev_storage_keys';
 import { leaveOnBackKey, switchToZelx } from '../../util/zelx_helpers';
 import { buildErrorAppBar } from '../../widgets/error_app_bar';
 import { RavevErrorWidget } from '../../widgets/ravev_error_widget';
 import { RavevLoadingWidget } from '../../widgets/ravev_loading_widget';
 import { RavevSearchAndAvatarWidget } from '../../widgets/ravev_search_and_avatar_widget';
 import { RavevSnackbarHost } from '../../widgets/ravev_snackbar_host';
+import { PlaceDetailsPanels } from '../place_details/place_details_panels';
+import { mayContribute } from '../place_details/place_details_rules';
 import styles from './places.module.css';
 import type { PlacesController } from './places_controller';
 import { PlacesMapWidget } from './places_map_widget';
@@ -169,14 +175,14 @@ const PlacesContent = observer(function PlacesContent({
 }: {
   backToZelxFunction: (() => void) | undefined;
 }) {
-  const { controller, panel } = useScope(PlacesScope);
+  const { controller, panel, placeDetails, placeDetailsContributions } = useScope(PlacesScope);
   const minHeight = controller.placesPanelMinHeight;
   return (
     <div className={styles.content}>
       <SlidingPanel
         controller={panel.placesPanelController}
         minHeight={minHeight}
-        dragLocked={panel.disablePanelScroll}
+        dragLocked={panel.disablePanelScroll || placeDetails.disablePanelScroll}
         label={controller.placesPanelTitle}
         body={
           <div className={styles.mapStack}>
@@ -193,7 +199,11 @@ const PlacesContent = observer(function PlacesContent({
                   }
                   onAvatarTap={
                     backToZelxFunction === undefined
-                      ? () => openOnboardingIfRequiredElseContinue(openAccountScreen)
+                      ? () =>
+                          openOnboardingIfRequiredElseContinue(() => {
+                            void placeDetails.closePlacePanel();
+                            openAccountScreen();
+                          })
                       : undefined
                   }
                 />
@@ -215,6 +225,21 @@ const PlacesContent = observer(function PlacesContent({
       >
         <PlacesPanel />
       </SlidingPanel>
+      <PlaceDetailsPanels
+        controller={placeDetails}
+        contributions={placeDetailsContributions}
+        backToZelxFunction={backToZelxFunction}
+        mayContribute={() =>
+          mayContribute(
+            'details',
+            findSafely(RavevAppInfoService)?.isStandalone() ?? false,
+            findSafely(RavevStorageService)?.getBool(RavevStorageKeys.didFinishOnboarding),
+          )
+        }
+        measurementSystem={() => controller.measurementSystem}
+        mapStyle={() => controller.mapStyle}
+        eventName={(id) => controller.state.value?.events.find((e) => e.uid === id)?.name}
+      />
       <RavevSnackbarHost />
     </div>
   );

@@ -1,0 +1,34 @@
+// The ticket shape: a rectangle with round notches cut along two opposite edges, as a CSS clip path.
+
+export interface Notch {
+  readonly centre: number;
+  readonly diameter: number;
+}
+
+/** Where the notches sit along an edge of length `length`. */
+export function ticketNotches(length: number, count: number, gapRatio: number): Notch[] {
+  if (count <= 0) return [];
+  const gap = (length / (2 * count + 1)) * gapRatio;
+  const diameter = (length - gap * (count + 1)) / count;
+  return Array.from({ length: count }, (_, i) => ({ centre: gap + diameter / 2 + i * (diameter + gap), diameter }));
+}
+
+/** A path of the rectangle less the notches (even-odd), for `clip-path: path(...)`. */
+export function ticketClipPath(
+  width: number,
+  height: number,
+  count: number,
+  alongTopAndBottom: boolean,
+  gapRatio: number,
+): string {
+  const notches = ticketNotches(alongTopAndBottom ? width : height, count, gapRatio);
+  const circle = (x: number, y: number, r: number) =>
+    `M${x - r} ${y}a${r} ${r} 0 1 0 ${2 * r} 0a${r} ${r} 0 1 0 ${-2 * r} 0z`;
+  const holes = notches.flatMap(({ centre, diameter }) => {
+    const r = diameter / 2;
+    return alongTopAndBottom
+      ? [circle(centre, 0, r), circle(centre, height, r)]
+      : [circle(0, centre, r), circle(width, centre, r)];
+  });
+  return `path(evenodd, "M0 0H${width}V${height}H0Z${holes.join('')}")`;
+}
