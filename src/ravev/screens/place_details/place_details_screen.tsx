@@ -84,7 +84,7 @@ export const PlaceDetailsWidget = observer(function PlaceDetailsWidget({
 function sortedAnswers<T extends { readonly verified: boolean; readonly votes: number }>(
   list: readonly T[] | undefined,
 ) {
-  return [...(list ?? [])].sort((a, b) => Number(b.verified) - Number(a.verified) || b.votes - a.votes);
+  return (list ?? []).toSorted((a, b) => Number(b.verified) - Number(a.verified) || b.votes - a.votes);
 }
 
 export const PlaceDetailsContent = observer(function PlaceDetailsContent({ place }: { place: PlaceDetailsPlace }) {

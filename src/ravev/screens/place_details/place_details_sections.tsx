@@ -89,7 +89,8 @@ function MiniMap({ place, style, onPressed }: { place: PlaceDetailsPlace; style:
         setWorkerUrl(workerUrl);
         const map = new Map({
           container: container.current,
-          style: style as never,
+          // Fields the style leaves out are absent, not undefined: the library checks each given one.
+          style: JSON.parse(JSON.stringify(style)) as never,
           center: [lon, lat],
           zoom: 17,
           maxZoom: 21,

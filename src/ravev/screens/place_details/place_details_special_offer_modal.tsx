@@ -20,7 +20,7 @@ import { showRedeemSnackbar, showSnackbar } from '../../widgets/snackbar';
 import { qrPath, qrSymbolOf } from './offer_qr_code';
 import styles from './place_details.module.css';
 import { PlaceDetailsSpecialOfferController } from './place_details_special_offer_controller';
-import { ticketClipPath } from './ticket_shape';
+import { ticketClipPath, useBoxSize } from './ticket_shape';
 
 /** The sheet's controller, registered untagged (one sheet at a time) until the sheet goes. */
 function bindOfferSheet(safePublicId: string, offer: SpecialOffer): PlaceDetailsSpecialOfferController | undefined {
@@ -113,6 +113,9 @@ const RedeemButton = observer(function RedeemButton({
 }: {
   controller: PlaceDetailsSpecialOfferController;
 }) {
+  const snackbar = useRef<{ close(): void } | undefined>(undefined);
+  // The hint for staff leaves with the sheet.
+  useEffect(() => () => snackbar.current?.close(), []);
   const state = controller.state;
   if (state.status === 'loading' || state.value === undefined) return null;
   const s = S.current;
@@ -127,7 +130,9 @@ const RedeemButton = observer(function RedeemButton({
         onPressed={
           valid
             ? () => {
+                snackbar.current?.close();
                 const handle = showRedeemSnackbar(s.aaaSpecialOffersShowThisScreen, () => handle.close());
+                snackbar.current = handle;
               }
             : undefined
         }
@@ -184,7 +189,7 @@ export function PlaceDetailsSpecialOfferModal({
   onClose: () => void;
 }) {
   const [controller] = useState(() => bindOfferSheet(safePublicId, offer));
-  const [box, setBox] = useState<{ width: number; height: number } | undefined>(undefined);
+  const [measured, box] = useBoxSize<HTMLElement>();
   useEffect(() => {
     if (controller === undefined) return;
     return () => releaseOfferSheet(controller);
@@ -197,68 +202,66 @@ export function PlaceDetailsSpecialOfferModal({
     <div
       className={styles.offerSheet}
       data-offer-sheet={offer.uid}
-      ref={(el) => {
-        if (el === null) return;
-        const { offsetWidth: width, offsetHeight: height } = el;
-        if (box === undefined || box.width !== width || box.height !== height) setBox({ width, height });
-      }}
+      ref={measured}
       style={{ clipPath: box === undefined ? undefined : ticketClipPath(box.width, box.height, 8, true, 0.5) }}
     >
-      <RavevButton
-        type="blackIconWhite"
-        shape="circle"
-        icon="close_rounded"
-        onPressed={onClose}
-        semanticLabel={s.cccSemanticsClose}
-      />
-      <p className={styles.sheetVenue}>{venueName}</p>
-      <h2 className={styles.sheetTitle}>{offer.title}</h2>
-      <hr className={styles.whiteDivider} />
-      <p style={{ color: cssColor(available ? C.pink : withOpacity(C.ink, 0.8)), fontWeight: 800 }}>
-        {available ? s.aaaSpecialOffersAvailableNow : s.aaaSpecialOffersComingSoon}
-      </p>
-      <p>{offer.validitySummary}</p>
-      <hr className={styles.whiteDivider} />
-      {(offer.termsAndConditions ?? '') !== '' ? (
-        <>
-          <Terms terms={offer.termsAndConditions ?? ''} translated={offer.termsAndConditionsLocalizedForUser} />
-          <hr className={styles.whiteDivider} />
-        </>
-      ) : null}
-      {code !== '' ? (
-        offer.inPersonRedemptionRequired ? (
-          <QrArea controller={controller} code={code} />
-        ) : (
-          <div className={styles.codeBox}>
-            <span className={styles.codeTwin} aria-hidden="true" />
-            <strong className={styles.code}>{code.toUpperCase()}</strong>
-            <RavevButton
-              type="transparentPink"
-              shape="circle"
-              icon="content_copy_rounded"
-              semanticLabel={s.aaaConversationCopied}
-              onPressed={() => {
-                void platform()
-                  .clipboard.writeText(code.toUpperCase())
-                  .then(() => showSnackbar(s.aaaConversationCopied))
-                  .catch(() => undefined);
-              }}
-            />
-          </div>
-        )
-      ) : null}
-      {(offer.redemptionUrl ?? '') !== '' ? (
+      <div className={styles.offerSheetBody}>
         <RavevButton
-          type="pink"
-          shape="bigRounded"
-          label={s.aaaPromoGoToWebsite.toUpperCase()}
-          icon="north_east_rounded"
-          iconAtEnd
-          onPressed={() => void linkPressed(offer.redemptionUrl ?? '')}
+          type="blackIconWhite"
+          shape="circle"
+          icon="close_rounded"
+          onPressed={onClose}
+          semanticLabel={s.cccSemanticsClose}
         />
-      ) : (
-        <RedeemButton controller={controller} />
-      )}
+        <p className={styles.sheetVenue}>{venueName}</p>
+        <h2 className={styles.sheetTitle}>{offer.title}</h2>
+        <hr className={styles.whiteDivider} />
+        <p style={{ color: cssColor(available ? C.pink : withOpacity(C.ink, 0.8)), fontWeight: 800 }}>
+          {available ? s.aaaSpecialOffersAvailableNow : s.aaaSpecialOffersComingSoon}
+        </p>
+        <p>{offer.validitySummary}</p>
+        <hr className={styles.whiteDivider} />
+        {(offer.termsAndConditions ?? '') !== '' ? (
+          <>
+            <Terms terms={offer.termsAndConditions ?? ''} translated={offer.termsAndConditionsLocalizedForUser} />
+            <hr className={styles.whiteDivider} />
+          </>
+        ) : null}
+        {code !== '' ? (
+          offer.inPersonRedemptionRequired ? (
+            <QrArea controller={controller} code={code} />
+          ) : (
+            <div className={styles.codeBox}>
+              <span className={styles.codeTwin} aria-hidden="true" />
+              <strong className={styles.code}>{code.toUpperCase()}</strong>
+              <RavevButton
+                type="transparentPink"
+                shape="circle"
+                icon="content_copy_rounded"
+                semanticLabel={s.aaaConversationCopied}
+                onPressed={() => {
+                  void platform()
+                    .clipboard.writeText(code.toUpperCase())
+                    .then(() => showSnackbar(s.aaaConversationCopied))
+                    .catch(() => undefined);
+                }}
+              />
+            </div>
+          )
+        ) : null}
+        {(offer.redemptionUrl ?? '') !== '' ? (
+          <RavevButton
+            type="pink"
+            shape="bigRounded"
+            label={s.aaaPromoGoToWebsite.toUpperCase()}
+            icon="north_east_rounded"
+            iconAtEnd
+            onPressed={() => void linkPressed(offer.redemptionUrl ?? '')}
+          />
+        ) : (
+          <RedeemButton controller={controller} />
+        )}
+      </div>
     </div>
   );
 }

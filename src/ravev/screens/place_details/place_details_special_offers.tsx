@@ -7,7 +7,7 @@ import { RavevColors as C } from '../../constants/colors';
 import type { SpecialOffer } from '../../models/place_details_models';
 import { calculateLineCount } from '../../util/line_count';
 import styles from './place_details.module.css';
-import { ticketClipPath } from './ticket_shape';
+import { ticketClipPath, useBoxSize } from './ticket_shape';
 
 const collapsedCount = 4;
 
@@ -53,7 +53,7 @@ export function PlaceDetailsSpecialOffer({
   featured: boolean;
   onPressed: () => void;
 }) {
-  const [box, setBox] = useState<{ width: number; height: number } | undefined>(undefined);
+  const [measured, box] = useBoxSize<HTMLElement>();
   const s = S.current;
   const available = offer.status === 'valid';
   const background = featured ? C.white : C.palePink;
@@ -62,11 +62,7 @@ export function PlaceDetailsSpecialOffer({
     <button
       type="button"
       className={styles.offerCard}
-      ref={(el) => {
-        if (el === null) return;
-        const { offsetWidth: width, offsetHeight: height } = el;
-        if (box === undefined || box.width !== width || box.height !== height) setBox({ width, height });
-      }}
+      ref={measured}
       style={{
         background: cssColor(background),
         opacity: available ? 1 : 0.5,

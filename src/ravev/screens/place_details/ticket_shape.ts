@@ -1,4 +1,5 @@
 // The ticket shape: a rectangle with round notches cut along two opposite edges, as a CSS clip path.
+import { useEffect, useState } from 'react';
 
 export interface Notch {
   readonly centre: number;
@@ -31,4 +32,28 @@ export function ticketClipPath(
       : [circle(0, centre, r), circle(width, centre, r)];
   });
   return `path(evenodd, "M0 0H${width}V${height}H0Z${holes.join('')}")`;
+}
+
+/** The element's size, followed as it changes. */
+export function useBoxSize<T extends HTMLElement>(): [
+  (el: T | null) => void,
+  { readonly width: number; readonly height: number } | undefined,
+] {
+  const [element, setElement] = useState<T | null>(null);
+  const [box, setBox] = useState<{ width: number; height: number } | undefined>(undefined);
+  useEffect(() => {
+    if (element === null) return;
+    const measure = () =>
+      setBox((b) =>
+        b?.width === element.offsetWidth && b.height === element.offsetHeight
+          ? b
+          : { width: element.offsetWidth, height: element.offsetHeight },
+      );
+    measure();
+    if (typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(measure);
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, [element]);
+  return [setElement, box];
 }
