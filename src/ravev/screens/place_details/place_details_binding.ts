@@ -1,8 +1,10 @@
 // The place details' controllers with their production neighbours: for the map's panel (built by
 // the map's binding, untagged) and for a pushed place page (registered under the venue's public id).
+import { l10nSettings } from '../../../localizations/l10n_settings';
 import { locator } from '../../../platform/locator';
 import type { Binding } from '../../../platform/navigation';
 import { navigation } from '../../../platform/navigation';
+import { platform } from '../../../platform/platform';
 import { registerScope, type ScreenScope, scopeToken } from '../../../platform/screen_scope';
 import type { ViewStatus } from '../../../platform/view_state';
 import { ZelxTrace } from '../../../trace/zelx_trace';
@@ -23,6 +25,7 @@ import type { RavevTrace } from '../../util/ravev_trace_categories';
 import { afterCurrentFrame } from '../../util/zelx_helpers';
 import { showSnackbar } from '../../widgets/snackbar';
 import type { PlacesController } from '../places/places_controller';
+import { showErrorSnackbarWithDialog } from '../places/places_dialogs';
 import type {
   PlacesPanelButtonSectionController,
   PlacesPanelRemoteClusterController,
@@ -81,7 +84,11 @@ export function buildPlaceDetailsControllers(
     places,
     trace,
     logger,
-    showErrorSnackbar: (message) => showSnackbar(message),
+    showErrorSnackbar: (message) =>
+      showErrorSnackbarWithDialog(message, {
+        clipboard: platform().clipboard,
+        supportEmail: l10nSettings.ravevSupportEmail,
+      }),
     openDoneScreen: openPlaceDetailsContributionsDoneScreen,
   });
   const controller = new PlaceDetailsController(

@@ -279,11 +279,11 @@ export const PlaceDetailsPhotoTitleWidget = observer(function PlaceDetailsPhotoT
         <div className={styles.tagsRow}>
           {label === 'none' ? null : <PlaceLabel label={label} />}
           {tags.kind === 'answers' ? (
-            <span data-tags="community">
+            <span data-tags-bar="community">
               <PlaceCardCommunityAnswersTagsBar answers={tags.answers} />
             </span>
           ) : (
-            <span data-tags="filters">
+            <span data-tags-bar="filters">
               <PlaceCardTagsBar tags={tags.tags ?? []} />
             </span>
           )}
