@@ -5,24 +5,14 @@ import { S } from '../../../localizations/generated/l10n';
 import type { Route } from '../../../platform/navigation';
 import { navigation } from '../../../platform/navigation';
 import { RavevButton } from '../../widgets/ravev_button';
-import { burstConfetti } from './confetti';
+import { useConfettiBurst } from './confetti';
 import styles from './place_details.module.css';
 import type { FeedbackDoneArgs } from './place_details_routes';
 
 export function FeedbackDoneScreen({ route }: { route: Route }) {
   const { title, text, onDone, backCloses } = route.args as FeedbackDoneArgs;
   const canvas = useRef<HTMLCanvasElement>(null);
-  useEffect(() => {
-    const el = canvas.current;
-    if (el === null) return;
-    let reset: (() => void) | undefined;
-    let stopped = false;
-    void burstConfetti(el).then((r) => (stopped ? r() : (reset = r)));
-    return () => {
-      stopped = true;
-      reset?.();
-    };
-  }, []);
+  useConfettiBurst(canvas, 1);
   useEffect(
     () =>
       navigation().guardBack(route.id, () => {

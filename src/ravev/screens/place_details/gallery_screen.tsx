@@ -17,7 +17,7 @@ import type { GalleryImage } from '../../models/place_details_models';
 import { safeImageUrl } from '../../util/ravev_formatting';
 import { RavevButton } from '../../widgets/ravev_button';
 import { RavevSnackbarHost } from '../../widgets/ravev_snackbar_host';
-import { burstConfetti } from './confetti';
+import { useConfettiBurst } from './confetti';
 import { GalleryScope } from './gallery_binding';
 import type { GalleryController, PhotoScaleState } from './gallery_controller';
 import styles from './place_details.module.css';
@@ -139,17 +139,7 @@ export const GalleryScreen = observer(function GalleryScreen() {
     return () => void embla.off('select', selected);
   }, [embla, controller]);
   const plays = confetti.plays;
-  useEffect(() => {
-    const el = canvas.current;
-    if (plays === 0 || el === null) return;
-    let reset: (() => void) | undefined;
-    let stopped = false;
-    void burstConfetti(el).then((r) => (stopped ? r() : (reset = r)));
-    return () => {
-      stopped = true;
-      reset?.();
-    };
-  }, [plays]);
+  useConfettiBurst(canvas, plays);
   const active = controller.activeGalleryImage;
   return (
     <main className={styles.gallery} aria-label={S.current.aaaSplashScreenPlaces} data-gallery="">

@@ -2,7 +2,6 @@
 // sent, the next question fetched; the owner's question after the last one of a venue being added.
 // A failed answer keeps the question and its selection; a failed fetch shows its error with a retry.
 import { action, makeObservable, observable } from 'mobx';
-import { S } from '../../../localizations/generated/l10n';
 import type { Lifecycle } from '../../../platform/locator';
 import { ViewState } from '../../../platform/view_state';
 import { ZelxTextController } from '../../../widgets/zelx_global_text_field';
@@ -226,21 +225,6 @@ export class PlaceDetailsContributionsController implements Lifecycle {
       this.deps.logger.e(text);
       this.deps.trace(contributionsTraceCategory, text);
       return { error: text };
-    }
-  }
-
-  /** The label of an answer button. */
-  static buttonLabel(button: QuestionButton): string {
-    const s = S.current;
-    switch (button.type) {
-      case 'no':
-        return s.aaaGeneralNo;
-      case 'yes':
-        return s.aaaGeneralYes;
-      case 'skip':
-        return s.aaaGeneralSkip;
-      default:
-        return s.aaaGeneralSubmit;
     }
   }
 }

@@ -39,6 +39,7 @@ import {
 } from './place_details_sections';
 import { PlaceDetailsSpecialOffers } from './place_details_special_offers';
 import { usePlaceDetailsScope } from './place_details_view_scope';
+import { useAfterFirstFrame } from './use_after_frame';
 
 export interface PlaceDetailsWidgetProps {
   readonly backToZelxFunction?: () => void;
@@ -90,6 +91,8 @@ function sortedAnswers<T extends { readonly verified: boolean; readonly votes: n
 export const PlaceDetailsContent = observer(function PlaceDetailsContent({ place }: { place: PlaceDetailsPlace }) {
   const scope = usePlaceDetailsScope();
   const listRef = useRef<HTMLDivElement>(null);
+  // What lies below the first screen joins after the panel is drawn.
+  const below = useAfterFirstFrame(place.publicId);
   const scroll = scope?.controller.placeDetailsScrollController;
   useEffect(() => {
     scroll?.attach(listRef.current);
@@ -135,69 +138,73 @@ export const PlaceDetailsContent = observer(function PlaceDetailsContent({ place
             openStatus={adding ? undefined : statusText}
             operationalStatus={place.operationalStatus}
           />
-          {featured.length > 0 ? (
-            <PlaceDetailsFeaturedSection
-              offers={featured}
-              onPressed={pressOffer}
-              onSeeAll={() => controller.scrollToOffers()}
-              offersCount={offers.length}
-            />
-          ) : null}
-          {(place.localExpertComment ?? '') !== '' ? (
-            <PlaceDetailsCommunityNote note={place.localExpertComment ?? ''} />
-          ) : null}
-          <p className={styles.description}>{place.description}</p>
-          <CommunityAnswers {...answers} />
-          {hasCommunityAnswers(answers) && place.question !== undefined && contribute ? (
-            <div className={styles.centerRow}>
-              <RavevButton
-                type="greyPink"
-                shape="rounded"
-                label={s.aaaSpecialOffersAddYourVote}
-                icon="arrow_downward_rounded"
-                iconAtEnd
-                onPressed={() => controller.scrollToContributions()}
-              />
-            </div>
-          ) : null}
-          <PlaceDetailsLocation place={place} onPressed={() => openFullMapOfPlace(place)} />
-          <PlaceDetailsOpenClosed
-            isOpenNow={place.isOpenNow}
-            weekdays={place.openingHoursWeekdays}
-            statusText={adding ? s.aaaPlaceDetailsOpeningHours : statusText}
-          />
-          {place.contacts !== undefined ? (
-            <PlaceDetailsContacts publicId={place.publicId} contacts={place.contacts} />
-          ) : null}
-          {contribute ? (
-            <div ref={(el) => controller.placeDetailsScrollController.setSection('contributions', el)}>
-              <PlaceDetailsContributions source={source} publicId={place.publicId} />
-            </div>
-          ) : null}
-          <PlaceDetailsReviewsWidget
-            rating={place.rating}
-            ratingsCount={place.ratingsCount}
-            reviewSummary={place.reviewSummary}
-            venueComment={place.venueComment}
-          />
-          {offers.length > 0 ? (
-            <div ref={(el) => controller.placeDetailsScrollController.setSection('offers', el)}>
-              <PlaceDetailsSpecialOffers offers={offers} onPressed={pressOffer} />
-            </div>
-          ) : null}
-          <p className={styles.greyNote} style={textCss(RavevTextStyles.placeDetailsGreyText)}>
-            {adding
-              ? s.aaaDetailsTheInformationAboutThisPlacesIsGeneratedAddPlace
-              : s.aaaDetailsTheInformationAboutThisPlacesIsGeneratedDetails}
-          </p>
-          {adding ? null : <PlaceDetailsErrorsButtons publicId={place.publicId} />}
-          {adding ? (
+          {below ? (
             <>
-              <hr className={styles.divider} />
-              <h2 className={styles.sectionTitle}>{s.aaaAddAPlaceReviewAndPublish}</h2>
-              <div ref={(el) => controller.placeDetailsScrollController.setSection('contributions', el)}>
-                <PlaceDetailsContributions source={source} publicId={place.publicId} />
-              </div>
+              {featured.length > 0 ? (
+                <PlaceDetailsFeaturedSection
+                  offers={featured}
+                  onPressed={pressOffer}
+                  onSeeAll={() => controller.scrollToOffers()}
+                  offersCount={offers.length}
+                />
+              ) : null}
+              {(place.localExpertComment ?? '') !== '' ? (
+                <PlaceDetailsCommunityNote note={place.localExpertComment ?? ''} />
+              ) : null}
+              <p className={styles.description}>{place.description}</p>
+              <CommunityAnswers {...answers} />
+              {hasCommunityAnswers(answers) && place.question !== undefined && contribute ? (
+                <div className={styles.centerRow}>
+                  <RavevButton
+                    type="greyPink"
+                    shape="rounded"
+                    label={s.aaaSpecialOffersAddYourVote}
+                    icon="arrow_downward_rounded"
+                    iconAtEnd
+                    onPressed={() => controller.scrollToContributions()}
+                  />
+                </div>
+              ) : null}
+              <PlaceDetailsLocation place={place} onPressed={() => openFullMapOfPlace(place)} />
+              <PlaceDetailsOpenClosed
+                isOpenNow={place.isOpenNow}
+                weekdays={place.openingHoursWeekdays}
+                statusText={adding ? s.aaaPlaceDetailsOpeningHours : statusText}
+              />
+              {place.contacts !== undefined ? (
+                <PlaceDetailsContacts publicId={place.publicId} contacts={place.contacts} />
+              ) : null}
+              {contribute ? (
+                <div ref={(el) => controller.placeDetailsScrollController.setSection('contributions', el)}>
+                  <PlaceDetailsContributions source={source} publicId={place.publicId} />
+                </div>
+              ) : null}
+              <PlaceDetailsReviewsWidget
+                rating={place.rating}
+                ratingsCount={place.ratingsCount}
+                reviewSummary={place.reviewSummary}
+                venueComment={place.venueComment}
+              />
+              {offers.length > 0 ? (
+                <div ref={(el) => controller.placeDetailsScrollController.setSection('offers', el)}>
+                  <PlaceDetailsSpecialOffers offers={offers} onPressed={pressOffer} />
+                </div>
+              ) : null}
+              <p className={styles.greyNote} style={textCss(RavevTextStyles.placeDetailsGreyText)}>
+                {adding
+                  ? s.aaaDetailsTheInformationAboutThisPlacesIsGeneratedAddPlace
+                  : s.aaaDetailsTheInformationAboutThisPlacesIsGeneratedDetails}
+              </p>
+              {adding ? null : <PlaceDetailsErrorsButtons publicId={place.publicId} />}
+              {adding ? (
+                <>
+                  <hr className={styles.divider} />
+                  <h2 className={styles.sectionTitle}>{s.aaaAddAPlaceReviewAndPublish}</h2>
+                  <div ref={(el) => controller.placeDetailsScrollController.setSection('contributions', el)}>
+                    <PlaceDetailsContributions source={source} publicId={place.publicId} />
+                  </div>
+                </>
+              ) : null}
             </>
           ) : null}
           <div style={{ height: adding ? 176 : 56, flex: 'none' }} />
@@ -219,6 +226,8 @@ export const PlaceDetailsPhotoTitleWidget = observer(function PlaceDetailsPhotoT
   const [emblaRef, embla] = useEmblaCarousel({ loop: true });
   const start = useRef<{ x: number; y: number } | undefined>(undefined);
   const controller = scope?.controller;
+  // The first photo comes with the panel; the carousel with all of them after it is drawn.
+  const carousel = useAfterFirstFrame(place.uid);
   useEffect(() => {
     if (embla === undefined || controller === undefined) return;
     const selected = () => controller.setPhotoIndex(embla.selectedScrollSnap());
@@ -236,11 +245,12 @@ export const PlaceDetailsPhotoTitleWidget = observer(function PlaceDetailsPhotoT
   const tags = choosePlaceTags(place.communityAnswersVenueTypes, place.filterTypeTags);
   const label = placeLabelOf(place);
   const photos = place.galleryPreviewImageUrls;
+  const slides = carousel ? photos : photos.slice(0, 1);
   return (
     <div className={styles.header} style={{ height: controller.placeDetailsHeaderImageHeight }} data-panel-top="">
       <div
         className={styles.carousel}
-        ref={emblaRef}
+        ref={carousel ? emblaRef : undefined}
         onPointerDown={(e) => {
           start.current = { x: e.clientX, y: e.clientY };
         }}
@@ -257,7 +267,7 @@ export const PlaceDetailsPhotoTitleWidget = observer(function PlaceDetailsPhotoT
         data-photo-index={controller.photoIndex}
       >
         <div className={styles.carouselTrack}>
-          {photos.map((url, i) => (
+          {slides.map((url, i) => (
             <button
               type="button"
               key={`${i}:${url}`}

@@ -49,8 +49,11 @@ export function useBoxSize<T extends HTMLElement>(): [
           ? b
           : { width: element.offsetWidth, height: element.offsetHeight },
       );
-    measure();
-    if (typeof ResizeObserver === 'undefined') return;
+    // The observer's first call comes after the layout: reading the size then forces none.
+    if (typeof ResizeObserver === 'undefined') {
+      measure();
+      return;
+    }
     const observer = new ResizeObserver(measure);
     observer.observe(element);
     return () => observer.disconnect();
