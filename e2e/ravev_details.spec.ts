@@ -147,7 +147,7 @@ test.describe("the places guide's venue pages", () => {
     expect((await logged(page.request, 'SubmitPlaceAnswer'))[1]?.fields).toMatchObject({
       AnswerButtonJson: '{"type":"yes"}',
       AnswerInnerContentJson: null,
-      SourceScreenInApp: 0,
+      SourceScreenInApp: 1,
     });
 
     // A question whose inner JSON is broken: dropped from the record, a failed next-question call.

@@ -26,6 +26,7 @@ import { livenessBenchFrames, measureLiveness } from './bench_liveness.mjs';
 import { cropLongTaskTargetMs, measureCrop } from './bench_media.mjs';
 import { measureOwnGallery, ownGalleryItems } from './bench_own_gallery.mjs';
 import { measurePinCheck } from './bench_pin.mjs';
+import { measurePlaceDetails } from './bench_place_details.mjs';
 import { measurePlacesMap } from './bench_places_map.mjs';
 import { measureProfilePaging, pagedProfiles } from './bench_profile_paging.mjs';
 import {
@@ -773,6 +774,15 @@ try {
       value: fmtMs(search.answerToRowsMs),
       target: 'under 100 ms',
       ok: search.answerToRowsMs < 100,
+    });
+  });
+  await measured('the place panel', 240_000, async (out) => {
+    const details = await measurePlaceDetails(harnessStandin.url, chromiumPath);
+    out.push({
+      name: 'places guide: from the GetPlaceDetails answer (50 photos, 20 offers) to the drawn place panel, 4x CPU',
+      value: fmtMs(details.answerToPanelMs),
+      target: 'under 150 ms',
+      ok: details.answerToPanelMs < 150,
     });
   });
   await measured('the home feed scroll', 180_000, async (out) => {

@@ -29,6 +29,7 @@ export const iconAliases: Readonly<Record<string, string>> = {
 /** Names the icon font draws unfilled, and the outline each stands for. */
 export const unfilledIconAliases: Readonly<Record<string, string>> = {
   star_border: 'star',
+  favorite_border: 'favorite',
   emoji_emotions: 'mood',
 };
 

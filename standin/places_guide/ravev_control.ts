@@ -6,6 +6,7 @@ import { isRecord } from '../http_util';
 import type { StandinStore } from '../store';
 import { finishJob } from './ravev_add_place';
 import { type OAuthProvider, type OAuthScript, oauthProviders, type RavevJobOutcome } from './ravev_records';
+import { offerOfUid } from './ravev_venue_details';
 
 interface ControlReply {
   readonly status: number;
@@ -140,6 +141,17 @@ export const ravevControlRoutes: ReadonlyMap<string, Handler> = new Map<string, 
         throw new Error('scale must be a whole number from 1 to 100');
       store.ravev.jobClockScale = scale;
       return { status: 200, body: { scale } };
+    },
+  ],
+  [
+    // The venue's staff mark an offer as run out (`{offerUid}`): it is used up for every guide user.
+    'POST /ravev/offer-used-up',
+    (store, body) => {
+      if (!isRecord(body) || typeof body.offerUid !== 'number' || !Number.isSafeInteger(body.offerUid))
+        throw new Error('offerUid must be a whole number');
+      if (!offerOfUid(body.offerUid, store.ravev)) return { status: 404, body: { error: 'No such offer' } };
+      store.ravev.usedUpOffers.add(body.offerUid);
+      return { status: 200, body: { ok: true } };
     },
   ],
   [

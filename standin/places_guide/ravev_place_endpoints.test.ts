@@ -233,6 +233,17 @@ describe('the special offers', () => {
     ).toMatchObject({ Success: false, ErrorMessage: 'The offer is not valid right now' });
   });
 
+  it("runs an offer out when the venue's staff say so, for every user; an unknown offer is refused", async () => {
+    const ann = await standaloneGuide();
+    const { offer, place } = await offerNamed(ann, 'Welcome drink');
+    const status = () =>
+      answer('GetSpecialOfferStatus', ann, { SafePublicId: place.safePublicId, SpecialOfferCode: 'WELCOME1' });
+    expect(await status()).toMatchObject({ Status: 'valid' });
+    expect((await s.control('POST', 'ravev/offer-used-up', { offerUid: offer.uid })).status).toBe(200);
+    expect(await status()).toMatchObject({ Status: 'usedUpByGroup' });
+    expect((await s.control('POST', 'ravev/offer-used-up', { offerUid: 999_999 })).status).toBe(404);
+  });
+
   it('gives each user one short key per offer, and names the offer without a code by the empty code', async () => {
     const [ann, ben] = [await standaloneGuide(), await standaloneGuide()];
     const { place } = await offerNamed(ann, 'Welcome drink');

@@ -155,6 +155,8 @@ export class RavevRecords {
   readonly redemptions: RavevRedemption[] = [];
   /** Redemptions of deleted users still count against an offer's total. */
   readonly redemptionsOfDeleted = new Map<number, number>();
+  /** Offers the venue's staff marked as run out. */
+  readonly usedUpOffers = new Set<number>();
   readonly offerKeys = new Map<string, RavevOfferKey>();
   readonly reports: RavevReport[] = [];
   readonly ownerMessages: RavevOwnerMessage[] = [];
@@ -178,6 +180,7 @@ export class RavevRecords {
     this.ratings.clear();
     this.redemptions.length = 0;
     this.redemptionsOfDeleted.clear();
+    this.usedUpOffers.clear();
     this.offerKeys.clear();
     this.reports.length = 0;
     this.ownerMessages.length = 0;

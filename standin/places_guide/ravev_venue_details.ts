@@ -270,6 +270,7 @@ function offersOf(venue: RavevVenue, uid: number): readonly SeedOffer[] {
   if (venue.publicId === largestVenueId)
     return [...leadingOffers(first), ...Array.from({ length: 12 }, (_, i) => plainOffer(first + 20 + i, i + 1, i < 2))];
   if (offerVenueIds.has(venue.publicId)) return leadingOffers(first).slice(0, 4);
+  if (venue.publicId === oneOfferVenueId) return leadingOffers(first).slice(0, 1);
   return [];
 }
 
@@ -286,6 +287,10 @@ const operationalStatusOf: ReadonlyMap<string, number> = new Map([
   ['ber-005', 3],
 ]);
 const offerVenueIds: ReadonlySet<string> = new Set(['bcn-002', 'ber-001']);
+/** A venue with a single (featured) offer. */
+export const oneOfferVenueId = 'bcn-003';
+/** The largest venue's phone, written with blanks as venues type it. */
+export const largestVenuePhone = '+34 93 123 45 67';
 const weekdays = ['Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday', 'Sunday'];
 
 export const venueUid = (venue: RavevVenue, records: RavevRecords): number => {
@@ -431,6 +436,7 @@ export function offerStatusFor(
 ): OfferStatus {
   if (!validRightNow(offer, venue, now)) return 'notValidRightNow';
   if (offer.maxPerUser !== undefined && redemptionsBy(offer, user, records) >= offer.maxPerUser) return 'usedUpByUser';
+  if (records.usedUpOffers.has(offer.uid)) return 'usedUpByGroup';
   if (offer.maxTotal !== undefined && redemptionsInAll(offer, records) >= offer.maxTotal) return 'usedUpByGroup';
   return 'valid';
 }
@@ -489,7 +495,8 @@ function contactsOf(venue: RavevVenue, uid: number): Record<string, unknown>[] {
     { Value: `https://www.${venue.publicId}.ravev-venues.example/`, ContactType: 0 },
     { Value: `https://maps.google.com/?cid=${uid * 7919}`, ContactType: 1 },
   ];
-  if (uid % 2 === 1)
+  if (venue.publicId === largestVenueId) contacts.push({ Value: largestVenuePhone, ContactType: 2 });
+  else if (uid % 2 === 1)
     contacts.push({
       Value: `+${venue.timeZone === 'Europe/Berlin' ? '49 30' : '34 93'} ${String(1_000_000 + uid * 37).slice(0, 7)}`,
       ContactType: 2,

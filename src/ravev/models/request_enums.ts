@@ -2,7 +2,7 @@
 // page's contribution categories (never sent).
 
 /** How the venue's page was opened when a question was answered. */
-export const sourceScreensInApp = ['details', 'addAPlace'] as const;
+export const sourceScreensInApp = ['addAPlace', 'details'] as const;
 export type SourceScreenInApp = (typeof sourceScreensInApp)[number];
 
 export const photoRatingTypes = ['up', 'down'] as const;

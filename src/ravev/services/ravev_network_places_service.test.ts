@@ -65,7 +65,7 @@ describe('the fields of each endpoint', () => {
       'submitPlaceAnswer without chips',
       () => places().submitPlaceAnswer(yes, undefined, 'bcn-001', 7, 'addAPlace'),
       'SubmitPlaceAnswer',
-      { QuestionId: 7, AnswerButtonJson: '{"type":"yes"}', AnswerInnerContentJson: null, SourceScreenInApp: 1 },
+      { QuestionId: 7, AnswerButtonJson: '{"type":"yes"}', AnswerInnerContentJson: null, SourceScreenInApp: 0 },
       ['PublicId', 'QuestionId', 'AnswerButtonJson', 'AnswerInnerContentJson', 'Language', 'SourceScreenInApp'],
     ],
     [

@@ -1,6 +1,5 @@
 // Registers the map screen's controllers with their production neighbours: the guide's services,
 // its snackbars and dialogs, the clipboard, the share sheet and the minimal pages.
-import { S } from '../../../localizations/generated/l10n';
 import { l10nSettings } from '../../../localizations/l10n_settings';
 import { locator } from '../../../platform/locator';
 import type { Binding } from '../../../platform/navigation';
@@ -26,8 +25,8 @@ import { RavevStorageKeys } from '../../util/ravev_storage_keys';
 import type { RavevTrace } from '../../util/ravev_trace_categories';
 import { afterCurrentFrame } from '../../util/zelx_helpers';
 import { ravevSnackbars } from '../../widgets/snackbar';
-import { openEventDetailsScreen } from '../event_details/event_details_route';
-import { PlaceDetailsController } from './place_details_controller';
+import { buildPlaceDetailsControllers } from '../place_details/place_details_binding';
+import type { PlaceDetailsController } from '../place_details/place_details_controller';
 import { PlacesController, PlacesStateController } from './places_controller';
 import {
   openAirportSheet,
@@ -37,14 +36,12 @@ import {
 } from './places_dialogs';
 import { PlacesPanelButtonSectionController, PlacesPanelRemoteClusterController } from './places_panel_controllers';
 import { PlacesScope } from './places_scope';
-import { openMinimalGuidePage } from './ravev_routing_pages';
 import { shareLink } from './share_link';
 
 defineGuideController('PlacesController', PlacesController);
 defineGuideController('PlacesStateController', PlacesStateController);
 defineGuideController('PlacesPanelRemoteClusterController', PlacesPanelRemoteClusterController);
 defineGuideController('PlacesPanelButtonSectionController', PlacesPanelButtonSectionController);
-defineGuideController('PlaceDetailsController', PlaceDetailsController);
 
 export class PlacesBinding implements Binding {
   constructor(readonly requestLocationPermission: boolean) {}
@@ -75,7 +72,10 @@ export class PlacesBinding implements Binding {
         deepLinks: l.find(RavevDeepLinkService),
         stateController,
         sections: () => sections,
-        whiteAppBars: () => (panel === undefined ? [] : [panel]),
+        whiteAppBars: () => [
+          ...(panel === undefined ? [] : [panel]),
+          ...(placeDetails === undefined ? [] : [placeDetails]),
+        ],
         placeDetails: () => placeDetails,
         ui: {
           showErrorSnackbarWithDialog: (text) =>
@@ -125,17 +125,20 @@ export class PlacesBinding implements Binding {
       },
     });
     sections = new PlacesPanelButtonSectionController();
-    placeDetails = new PlaceDetailsController({
-      panel: () => panel,
+    const details = buildPlaceDetailsControllers(undefined, {
+      map: () => controller,
+      placesPanel: () => panel,
       sections: () => sections,
-      openPlacePage: (publicId) => {
-        const place = controller.state.value?.places.find((p) => p.publicId === publicId);
-        const pin = controller.state.value?.pins.find((p) => p.publicId === publicId);
-        openMinimalGuidePage(place?.name ?? pin?.name ?? S.current.aaaSplashScreenPlaces, { 'data-place': publicId });
-      },
-      openEventPage: (eventId) => void openEventDetailsScreen(eventId),
     });
-    return registerScope(PlacesScope, { stateController, controller, panel, sections, placeDetails });
+    placeDetails = details.controller;
+    return registerScope(PlacesScope, {
+      stateController,
+      controller,
+      panel,
+      sections,
+      placeDetailsContributions: details.contributions,
+      placeDetails: details.controller,
+    });
   }
 }
 

@@ -189,6 +189,7 @@ export class PlacesController implements Lifecycle {
       setChosenPin: action,
       setMapReady: action,
       updateFavouritesList: action,
+      setNewlyVotedPhotoUids: action,
     });
   }
 
@@ -220,6 +221,11 @@ export class PlacesController implements Lifecycle {
 
   setChosenPin(pin: Pin | undefined): void {
     this.chosenPin = pin;
+  }
+
+  /** The photos rated during this visit; only the gallery writes it. */
+  setNewlyVotedPhotoUids(uids: readonly number[]): void {
+    this.newlyVotedPhotoUids = uids;
   }
 
   setMapReady(camera: PlacesCamera): void {

@@ -1,6 +1,7 @@
 // The map screen's controllers, as its binding registers them and its views read them.
 import { scopeToken } from '../../../platform/screen_scope';
-import type { PlaceDetailsController } from './place_details_controller';
+import type { PlaceDetailsContributionsController } from '../place_details/place_details_contributions_controller';
+import type { PlaceDetailsController } from '../place_details/place_details_controller';
 import type { PlacesController, PlacesStateController } from './places_controller';
 import type {
   PlacesPanelButtonSectionController,
@@ -12,6 +13,7 @@ export interface PlacesScope {
   readonly controller: PlacesController;
   readonly panel: PlacesPanelRemoteClusterController;
   readonly sections: PlacesPanelButtonSectionController;
+  readonly placeDetailsContributions: PlaceDetailsContributionsController;
   readonly placeDetails: PlaceDetailsController;
 }
 

@@ -8,9 +8,13 @@ import type { Route } from '../../../platform/navigation';
 import { navigation } from '../../../platform/navigation';
 import { useScope } from '../../../platform/screen_scope';
 import { cssColor } from '../../../theme';
+import { findSafely } from '../../../util/dependency_helpers';
 import { ZelxIcon } from '../../../widgets/zelx_icon';
 import { RavevColors as C } from '../../constants/colors';
+import { RavevAppInfoService } from '../../services/ravev_app_info_service';
+import { RavevStorageService } from '../../services/ravev_storage_service';
 import { filterTypeColors } from '../../util/pins';
+import { RavevStorageKeys } from '../../util/ravev_storage_keys';
 import { leaveOnBackKey, switchToZelx } from '../../util/zelx_helpers';
 import { buildErrorAppBar } from '../../widgets/error_app_bar';
 import { RavevErrorWidget } from '../../widgets/ravev_error_widget';
@@ -19,6 +23,8 @@ import { RavevSearchAndAvatarWidget } from '../../widgets/ravev_search_and_avata
 import { RavevShowcase } from '../../widgets/ravev_showcase';
 import { RavevSnackbarHost } from '../../widgets/ravev_snackbar_host';
 import { PlacesFirstRunShowcase, placesShowcaseKeys } from '../onboarding/first_run_showcase';
+import { PlaceDetailsPanels } from '../place_details/place_details_panels';
+import { mayContribute } from '../place_details/place_details_rules';
 import styles from './places.module.css';
 import type { PlacesController } from './places_controller';
 import { PlacesMapWidget } from './places_map_widget';
@@ -176,14 +182,14 @@ const PlacesContent = observer(function PlacesContent({
 }: {
   backToZelxFunction: (() => void) | undefined;
 }) {
-  const { controller, panel } = useScope(PlacesScope);
+  const { controller, panel, placeDetails, placeDetailsContributions } = useScope(PlacesScope);
   const minHeight = controller.placesPanelMinHeight;
   return (
     <div className={styles.content}>
       <SlidingPanel
         controller={panel.placesPanelController}
         minHeight={minHeight}
-        dragLocked={panel.disablePanelScroll}
+        dragLocked={panel.disablePanelScroll || placeDetails.disablePanelScroll}
         label={controller.placesPanelTitle}
         body={
           <div className={styles.mapStack}>
@@ -201,7 +207,11 @@ const PlacesContent = observer(function PlacesContent({
                   }
                   onAvatarTap={
                     backToZelxFunction === undefined
-                      ? () => openOnboardingIfRequiredElseContinue(openAccountScreen)
+                      ? () =>
+                          openOnboardingIfRequiredElseContinue(() => {
+                            void placeDetails.closePlacePanel();
+                            openAccountScreen();
+                          })
                       : undefined
                   }
                 />
@@ -229,6 +239,21 @@ const PlacesContent = observer(function PlacesContent({
       >
         <PlacesPanel />
       </SlidingPanel>
+      <PlaceDetailsPanels
+        controller={placeDetails}
+        contributions={placeDetailsContributions}
+        backToZelxFunction={backToZelxFunction}
+        mayContribute={() =>
+          mayContribute(
+            'details',
+            findSafely(RavevAppInfoService)?.isStandalone() ?? false,
+            findSafely(RavevStorageService)?.getBool(RavevStorageKeys.didFinishOnboarding),
+          )
+        }
+        measurementSystem={() => controller.measurementSystem}
+        mapStyle={() => controller.mapStyle}
+        eventName={(id) => controller.state.value?.events.find((e) => e.uid === id)?.name}
+      />
       <RavevSnackbarHost />
       <PlacesFirstRunShowcase />
     </div>

@@ -14,6 +14,8 @@ export interface SlidingPanelProps {
   readonly label: string;
   readonly body: ReactNode;
   readonly children: ReactNode;
+  /** A panel laid over another one: its host takes no touches, it is hidden while closed. */
+  readonly overlay?: 'place' | 'event';
 }
 
 interface Drag {
@@ -43,6 +45,7 @@ export const SlidingPanel = observer(function SlidingPanel({
   label,
   body,
   children,
+  overlay,
 }: SlidingPanelProps) {
   const full = useViewportHeight();
   const travel = Math.max(1, full - minHeight);
@@ -101,17 +104,25 @@ export const SlidingPanel = observer(function SlidingPanel({
   };
 
   const offset = (1 - position) * travel;
+  const shut = overlay !== undefined && position <= 0 && !controller.isAnimating;
+  const kind = overlay === undefined ? { 'data-places-panel': '' } : { [`data-${overlay}-panel`]: '' };
   return (
-    <div className={styles.panelHost}>
-      <div className={styles.panelBody}>{body}</div>
+    <div className={styles.panelHost} style={overlay === undefined ? undefined : { pointerEvents: 'none' }}>
+      {body === null ? null : <div className={styles.panelBody}>{body}</div>}
       <section
         ref={panelRef}
         className={styles.panel}
         aria-label={label}
-        data-places-panel=""
+        aria-hidden={shut ? true : undefined}
+        {...kind}
         data-position={position.toFixed(2)}
         data-open={open ? 'true' : 'false'}
-        style={{ height: full, transform: `translateY(${offset}px)`, touchAction: open ? 'pan-y' : 'none' }}
+        style={{
+          height: full,
+          transform: `translateY(${offset}px)`,
+          touchAction: open ? 'pan-y' : 'none',
+          ...(overlay === undefined ? {} : { pointerEvents: 'auto', visibility: shut ? 'hidden' : 'visible' }),
+        }}
         onPointerDown={onPointerDown}
         onPointerMove={onPointerMove}
         onPointerUp={onPointerUp}

@@ -26,10 +26,12 @@ export class SlidingPanelController {
   private readonly listeners = new Set<(position: number) => void>();
 
   constructor(
-    readonly snapPoint: number | undefined = undefined,
+    public snapPoint: number | undefined = undefined,
     private readonly frame: Frame = browserFrame,
   ) {
     makeObservable<SlidingPanelController, 'set'>(this, {
+      snapPoint: observable,
+      setSnapPoint: action,
       position: observable,
       isAnimating: observable,
       isAttached: observable,
@@ -42,6 +44,10 @@ export class SlidingPanelController {
   onSlide(listener: (position: number) => void): () => void {
     this.listeners.add(listener);
     return () => this.listeners.delete(listener);
+  }
+
+  setSnapPoint(snapPoint: number | undefined): void {
+    this.snapPoint = snapPoint;
   }
 
   setAttached(attached: boolean): void {

@@ -1,0 +1,339 @@
+// A venue of the places guide, opened from the map inside the dating app: the place panel and its
+// sections, the favourite, the community questions, the special offers with their QR code and
+// redemption, the photo gallery and the contact form, against the stand-in's guide API (Zela).
+import type { Locator, Page } from '@playwright/test';
+import { barcelona, discover, signIn } from './discover_helpers';
+import { expect, test } from './fixtures';
+
+interface LoggedRequest {
+  readonly endpoint: string;
+  readonly fields: Readonly<Record<string, unknown>>;
+}
+
+const panel = (page: Page) => page.locator('[data-place-panel]');
+const details = (page: Page) => panel(page).locator('[data-place-details]');
+
+async function logged(page: Page, endpoint: string): Promise<LoggedRequest[]> {
+  const reply = await page.request.get(`/control/ravev/requests?endpoint=${endpoint}`);
+  return ((await reply.json()) as { requests: LoggedRequest[] }).requests;
+}
+
+/** Catches the links the app opens outside. */
+async function catchOpenedLinks(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const opened: string[] = [];
+    Object.assign(window, { openedLinks: opened });
+    window.open = (url?: string | URL) => (opened.push(String(url)), null);
+  });
+}
+
+const openedLinks = (page: Page) => page.evaluate(() => (window as unknown as { openedLinks: string[] }).openedLinks);
+
+async function enterGuide(page: Page): Promise<void> {
+  await signIn(page);
+  await discover(page).getByRole('button', { name: 'Open RAVEV' }).click();
+  await expect(page.locator('[data-places-map]')).toHaveAttribute('data-map-ready', 'true', { timeout: 20_000 });
+  await expect(page.locator('[data-pin="place"]').first()).toBeAttached();
+}
+
+/** Taps a venue's pin on the map. */
+async function tapPin(page: Page, name: string): Promise<void> {
+  await page.locator(`[data-pin="place"][aria-label="${name}"]`).dispatchEvent('click');
+}
+
+async function openVenue(page: Page, name: string, publicId: string): Promise<void> {
+  await tapPin(page, name);
+  await expect(details(page)).toHaveAttribute('data-place-details', publicId);
+}
+
+/** Drags the place panel by its header, `dy` pixels down (up when negative), staying on the screen. */
+async function dragPanel(page: Page, dy: number): Promise<void> {
+  const box = await panel(page).boundingBox();
+  if (box === null) throw new Error('no panel');
+  const x = box.x + box.width / 2;
+  const y = box.y + 100;
+  dy = Math.max(dy, 40 - y);
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x, y + dy / 2, { steps: 6 });
+  await page.mouse.move(x, y + dy, { steps: 6 });
+  await page.mouse.up();
+}
+
+async function openFully(page: Page): Promise<void> {
+  await dragPanel(page, -600);
+  await expect(panel(page)).toHaveAttribute('data-open', 'true');
+}
+
+const section = (page: Page, selector: string): Locator => panel(page).locator(selector);
+
+/** Holds the next call of a guide endpoint until `release`, then answers it with a server error. */
+async function holdAndFail(page: Page, endpoint: string): Promise<{ release: () => void }> {
+  let release!: () => void;
+  const held = new Promise<void>((r) => {
+    release = r;
+  });
+  await page.route(`**/${endpoint}`, async (route) => {
+    await held;
+    await route.fulfill({ status: 500, contentType: 'application/json', body: '{}' });
+    await page.unroute(`**/${endpoint}`);
+  });
+  return { release };
+}
+
+test.describe('Zela', () => {
+  test.describe.configure({ timeout: 150_000 });
+  test.use({ permissions: ['geolocation', 'clipboard-read', 'clipboard-write'], geolocation: barcelona });
+
+  test('a pin opens the panel to its half while the venue loads; the newest tap wins; a drag down clears the pin', async ({
+    page,
+    control,
+  }) => {
+    await enterGuide(page);
+    await control.fault('ravev:GetPlaceDetails', 'slow', 2500);
+    await tapPin(page, 'Velvet Club');
+    await expect(panel(page)).toHaveAttribute('data-position', '0.50');
+    await expect(details(page)).toHaveAttribute('data-place-details', 'loading');
+    // Velvet Club answers after Café Lila, which was tapped later.
+    await control.clearFault('ravev:GetPlaceDetails');
+    const late = page.waitForResponse(
+      (r) => r.url().endsWith('/GetPlaceDetails') && r.request().postData()?.includes('bcn-007') === true,
+    );
+    await tapPin(page, 'Café Lila');
+    await expect(details(page)).toHaveAttribute('data-place-details', 'bcn-002');
+    await late;
+    await expect(panel(page).getByRole('heading', { name: 'Café Lila', level: 1 })).toBeVisible();
+    await expect(details(page)).toHaveAttribute('data-place-details', 'bcn-002');
+    // A verified community venue type: the tags bar shows the community's types.
+    await expect(panel(page).locator('[data-tags-bar]')).toHaveAttribute('data-tags-bar', 'community');
+    await expect(page.locator('[data-pin][data-chosen]')).toHaveCount(1);
+    await dragPanel(page, 500);
+    await expect(panel(page)).toHaveAttribute('data-position', '0.00');
+    await expect(page.locator('[data-pin][data-chosen]')).toHaveCount(0);
+    // Velvet Club's venue type is not verified: the filter tags.
+    await openVenue(page, 'Velvet Club', 'bcn-007');
+    await expect(panel(page).locator('[data-tags-bar]')).toHaveAttribute('data-tags-bar', 'filters');
+    // Closed for good: only the red banner.
+    await openVenue(page, 'Sauna Vapor', 'bcn-005');
+    await expect(panel(page).locator('[data-operational-status]')).toHaveAttribute(
+      'data-operational-status',
+      'permanentlyClosed',
+    );
+    await expect(panel(page).getByText('Permanently closed')).toBeVisible();
+    await expect(panel(page).locator('[data-open-now]')).toHaveCount(0);
+  });
+
+  test('a favourite the server refuses flips the heart and the map badge, then both back', async ({ page }) => {
+    await enterGuide(page);
+    await openVenue(page, 'Café Lila', 'bcn-002');
+    const heart = panel(page).locator('[data-favourite]').first();
+    await expect(heart).toHaveAttribute('data-favourite', 'off');
+    const badge = page.locator('[data-pin][aria-label="Café Lila"] [data-badge]');
+    await expect(badge).toHaveCount(0);
+    const refusal = await holdAndFail(page, 'UpdatePlaceFavourite');
+    await heart.getByRole('button').click();
+    await expect(heart).toHaveAttribute('data-favourite', 'on');
+    await expect(badge).toHaveCount(1);
+    refusal.release();
+    await expect(heart).toHaveAttribute('data-favourite', 'off');
+    await expect(badge).toHaveCSS('opacity', '0');
+    expect(await logged(page, 'UpdatePlaceFavourite')).toHaveLength(0);
+    await heart.getByRole('button').click();
+    await expect(heart).toHaveAttribute('data-favourite', 'on');
+    await expect(badge).toHaveCSS('opacity', '1');
+    await expect
+      .poll(async () => (await logged(page, 'UpdatePlaceFavourite')).map((r) => r.fields))
+      .toEqual([{ PublicId: 'bcn-002', IsFavourite: true }]);
+  });
+
+  test('the sections: offers, hours, contacts and the phone address', async ({ page }) => {
+    await catchOpenedLinks(page);
+    await enterGuide(page);
+    await openVenue(page, 'Hotel Orgull', 'bcn-003');
+    await expect(section(page, '[data-featured-offers]')).toBeVisible();
+    await expect(section(page, '[data-featured-offers]').getByRole('button', { name: 'See all offers' })).toHaveCount(
+      0,
+    );
+    await openVenue(page, 'Café Lila', 'bcn-002');
+    await expect(section(page, '[data-featured-offers]').getByRole('button', { name: 'See all offers' })).toBeVisible();
+    await openVenue(page, 'Arcoíris Bar', 'bcn-001');
+    await openFully(page);
+    // Twenty offers: four cards and "Show more".
+    const offers = section(page, '[data-offers]');
+    await expect(offers.locator('[data-offer]')).toHaveCount(4);
+    await offers.getByRole('button', { name: 'Show more' }).click();
+    await expect(offers.locator('[data-offer]')).toHaveCount(20);
+    await expect(offers.getByRole('button', { name: 'Show more' })).toHaveCount(0);
+    // The website shows its host; the phone opens "tel:" with its digits.
+    await expect(section(page, '[data-contact="website"]')).toHaveText('www.bcn-001.ravev-venues.example');
+    await section(page, '[data-contact="phone"]').getByRole('button').click();
+    await section(page, '[data-contact="website"]').getByRole('button').click();
+    await expect
+      .poll(() => openedLinks(page))
+      .toEqual(['tel:+34931234567', 'https://www.bcn-001.ravev-venues.example/']);
+    const hours = section(page, '[data-opening-hours]');
+    await hours.getByRole('button').first().click();
+    await expect(hours).toHaveAttribute('data-opening-hours', 'expanded');
+    await expect(hours.getByRole('row')).toHaveCount(7);
+  });
+
+  test('the community questions: chips, the typed answer, the next question, and a failed answer', async ({
+    page,
+    control,
+  }) => {
+    await enterGuide(page);
+    await openVenue(page, 'Arcoíris Bar', 'bcn-001');
+    await openFully(page);
+    const box = section(page, '[data-question]');
+    await box.scrollIntoViewIfNeeded();
+    const submit = box.getByRole('button', { name: 'Submit' });
+    await expect(submit).toHaveAttribute('data-ravev-button', 'grey');
+    await box.getByRole('button', { name: 'Dancing' }).click();
+    await box.getByRole('button', { name: 'Something else' }).click();
+    await box.getByRole('button', { name: 'Karaoke' }).click();
+    await box.getByLabel('Something else').fill('  Bingo nights ');
+    await expect(submit).toHaveAttribute('data-ravev-button', 'pink');
+    await submit.click();
+    await expect(box).toHaveAttribute('data-question', '11');
+    expect((await logged(page, 'SubmitPlaceAnswer'))[0]?.fields).toMatchObject({
+      PublicId: 'bcn-001',
+      QuestionId: 10,
+      AnswerButtonJson: '{"type":"submit"}',
+      AnswerInnerContentJson:
+        '[{"type":"chip","id":"dancing","text":"Dancing","icon":"nightlife","backgroundColor":"#AA42EF"}, {"type":"chip","id":"karaoke","text":"Karaoke","icon":"mic","backgroundColor":"#FFB74D"}, {"type":"chipText","id":"other","text":"Bingo nights","icon":null,"backgroundColor":null}]',
+      SourceScreenInApp: 1,
+    });
+    // The yes/no question: a failed answer keeps it and shows the error with its code.
+    await control.fault('ravev:SubmitPlaceAnswer', '500');
+    await box.getByRole('button', { name: 'Yes' }).click();
+    await expect(page.getByText('Q054. Response error').first()).toBeVisible();
+    await expect(box).toHaveAttribute('data-question', '11');
+    await control.clearFault('ravev:SubmitPlaceAnswer');
+    await box.getByRole('button', { name: 'Yes' }).click();
+    // Single-select chips, starting with nothing chosen: the second replaces the first.
+    await expect(box).toHaveAttribute('data-question', '12');
+    await expect(box.locator('[aria-pressed="true"]')).toHaveCount(0);
+    await box.getByRole('button', { name: 'Everyone' }).click();
+    await box.getByRole('button', { name: 'Mostly women' }).click();
+    await expect(box.locator('[aria-pressed="true"]')).toHaveText('Mostly women');
+    await box.getByRole('button', { name: 'Submit' }).click();
+    await expect(section(page, '[data-questions="done"]')).toContainText('Thanks!');
+  });
+
+  test('an offer: its QR link, one tap and a double tap on "Redeem", a refusal, and a sheet that stops polling', async ({
+    page,
+  }) => {
+    await enterGuide(page);
+    await openVenue(page, 'Café Lila', 'bcn-002');
+    const key = page.waitForResponse((r) => r.url().endsWith('/GetSpecialOfferUrlShortenerKey'));
+    await section(page, '[data-featured-offers] [data-offer]').filter({ hasText: 'Welcome drink' }).click();
+    const sheet = page.locator('[data-offer-sheet]');
+    const shortKey = ((await (await key).json()) as { ShortKey: string }).ShortKey;
+    await expect(sheet.locator('[data-qr-link]')).toHaveAttribute('data-qr-link', new RegExp(`/offers/${shortKey}$`));
+    const redeem = sheet.locator('[data-redeem]');
+    await redeem.getByRole('button').click();
+    await expect(page.getByText('Show this screen to staff to redeem your offer.', { exact: false })).toBeVisible();
+    expect(await logged(page, 'RedeemSpecialOffer')).toHaveLength(0);
+    // Refused: back to "Redeem".
+    const refusal = await holdAndFail(page, 'RedeemSpecialOffer');
+    await redeem.getByRole('button').dblclick();
+    await expect(redeem).toHaveAttribute('data-redeem', 'redeemed');
+    refusal.release();
+    await expect(redeem).toHaveAttribute('data-redeem', 'valid');
+    await expect(sheet.locator('[data-qr-opacity]')).toHaveAttribute('data-qr-opacity', '1');
+    await redeem.getByRole('button').dblclick();
+    await expect(redeem).toHaveAttribute('data-redeem', 'redeemed');
+    await expect(redeem.getByRole('button')).toHaveText(/REDEEMED/);
+    await expect(sheet.locator('[data-qr-opacity]')).toHaveAttribute('data-qr-opacity', '0.12');
+    await expect.poll(async () => (await logged(page, 'RedeemSpecialOffer')).length).toBe(1);
+    await sheet.getByRole('button', { name: 'Close' }).click();
+    await expect(sheet).toHaveCount(0);
+    // Another offer, used up by the venue's staff while its sheet is open: "Redeemed" within 3 s.
+    const closedAt = (await logged(page, 'GetSpecialOfferStatus')).length;
+    await section(page, '[data-featured-offers] [data-offer]').filter({ hasText: 'Group cocktail night' }).click();
+    await expect(sheet.locator('[data-redeem]')).toHaveAttribute('data-redeem', 'valid');
+    const reply = await page.request.post('/control/ravev/offer-used-up', {
+      data: { offerUid: 204 },
+      headers: { 'Content-Type': 'application/json' },
+    });
+    expect(reply.status()).toBe(200);
+    await expect(sheet.locator('[data-redeem]')).toHaveAttribute('data-redeem', 'redeemed', { timeout: 3500 });
+    // Every status poll since the first sheet closed asked about the second offer only.
+    const polls = (await logged(page, 'GetSpecialOfferStatus')).slice(closedAt);
+    expect(polls.length).toBeGreaterThan(0);
+    expect(polls.every((p) => p.fields['SpecialOfferCode'] === 'GROUPJUG')).toBe(true);
+  });
+
+  test('the gallery: a rating with confetti once, the snackbar after, a failed rating, and a downward drag', async ({
+    page,
+    control,
+  }) => {
+    await enterGuide(page);
+    await openVenue(page, 'Café Lila', 'bcn-002');
+    await openFully(page);
+    await panel(page)
+      .getByRole('button', { name: /^1\/\d+$/ })
+      .click();
+    const gallery = page.locator('[data-gallery]');
+    await expect(gallery.locator('[data-current-dot]')).toHaveAttribute('data-current-dot', '0');
+    await control.fault('ravev:RatePhoto', '500');
+    await gallery.getByRole('button', { name: '👍' }).click();
+    await expect(gallery.locator('[data-rated]')).toHaveAttribute('data-rated', 'false');
+    await control.clearFault('ravev:RatePhoto');
+    await gallery.getByRole('button', { name: '👎' }).click();
+    await expect(gallery.locator('[data-rated]')).toHaveAttribute('data-rated', 'true');
+    await gallery.getByRole('button', { name: '👍' }).click();
+    await expect(gallery.getByText('You already rated this photo')).toBeVisible();
+    await expect
+      .poll(async () => (await logged(page, 'RatePhoto')).map((r) => r.fields['PhotoRatingType']))
+      .toEqual([1]);
+    const box = await gallery.boundingBox();
+    if (box === null) throw new Error('no gallery');
+    await page.mouse.move(box.width / 2, box.height / 3);
+    await page.mouse.down();
+    await page.mouse.move(box.width / 2, box.height / 3 + 120, { steps: 5 });
+    await page.mouse.up();
+    await expect(gallery).toHaveCount(0);
+    await expect(panel(page)).toHaveAttribute('data-open', 'true');
+  });
+
+  test('the contact form: an error report without an address, an owner claim that needs one, the thank-you page', async ({
+    page,
+  }) => {
+    await enterGuide(page);
+    await openVenue(page, 'Café Lila', 'bcn-002');
+    await openFully(page);
+    await panel(page).getByRole('button', { name: 'Report errors' }).click();
+    const form = page.getByRole('main', { name: 'Report error' });
+    await expect(form.getByLabel('Email (optional)')).toHaveCount(0);
+    await form.getByRole('radio', { name: 'Incorrect opening hours' }).click();
+    await expect(form.getByLabel(/^Tell us more about this problem/)).toBeVisible();
+    await form.getByRole('radio', { name: 'Other' }).click();
+    await expect(form.getByLabel(/^Tell us what's wrong with this listing/)).toBeVisible();
+    // The signed-in address is filled in: emptied, the report goes without one.
+    await form.getByLabel('Email (optional)').fill('');
+    await form.getByLabel(/^Tell us what's wrong/).fill('  The terrace is closed in winter ');
+    await form.getByRole('button', { name: 'SUBMIT' }).click();
+    await expect(page.getByRole('main', { name: 'Thanks!' })).toBeVisible();
+    await expect
+      .poll(async () => (await logged(page, 'ReportError')).map((r) => r.fields))
+      .toEqual([
+        {
+          PublicId: 'bcn-002',
+          Submission: 'The terrace is closed in winter',
+          OwnerEmail: null,
+          ReportType: 3,
+          Source: 0,
+        },
+      ]);
+    await page.getByRole('button', { name: 'DONE' }).click();
+    await expect(panel(page)).toHaveAttribute('data-open', 'true');
+    await panel(page).getByRole('button', { name: 'I am the owner' }).click();
+    const owner = page.getByRole('main', { name: 'I am the owner' });
+    await owner.getByLabel('Email', { exact: true }).fill('');
+    await owner.getByLabel(/^Tell us more\./).fill('I run it');
+    await owner.getByRole('button', { name: 'SUBMIT' }).click();
+    await expect(page.getByRole('dialog').getByText('The email address is not valid')).toBeVisible();
+    expect(await logged(page, 'ReportError')).toHaveLength(1);
+  });
+});

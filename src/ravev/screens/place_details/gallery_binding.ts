@@ -1,0 +1,48 @@
+// The gallery's controller with its production neighbours; one gallery at a time, untagged.
+import { S } from '../../../localizations/generated/l10n';
+import { locator } from '../../../platform/locator';
+import type { Binding } from '../../../platform/navigation';
+import { navigation } from '../../../platform/navigation';
+import { registerScope, type ScreenScope, scopeToken } from '../../../platform/screen_scope';
+import type { GalleryImage } from '../../models/place_details_models';
+import { RavevNetworkGalleryService } from '../../services/ravev_network_gallery_service';
+import { defineGuideController, findGuideController } from '../../util/dependency_helpers';
+import { showSnackbar } from '../../widgets/snackbar';
+import type { PlacesController } from '../places/places_controller';
+import { ConfettiTrigger } from './confetti';
+import { GalleryController } from './gallery_controller';
+
+defineGuideController('GalleryController', GalleryController);
+
+export interface GalleryScope {
+  readonly controller: GalleryController;
+  readonly confetti: ConfettiTrigger;
+}
+
+export const GalleryScope = scopeToken<GalleryScope>('GalleryScope');
+
+export class GalleryBinding implements Binding {
+  constructor(
+    readonly galleryImages: readonly GalleryImage[],
+    readonly index: number,
+  ) {}
+
+  dependencies(): ScreenScope<GalleryScope> {
+    const confetti = new ConfettiTrigger();
+    const controller = new GalleryController(
+      {
+        gallery: locator().find(RavevNetworkGalleryService),
+        rated: () => findGuideController<PlacesController>('PlacesController'),
+        showSnackbar: (message) => showSnackbar(message),
+        alreadyRatedText: () => S.current.aaaGalleryPhotoWidgetYouAlreadyRatedThisPhoto,
+        playConfetti: () => confetti.play(),
+        back: () => void navigation().pop(),
+      },
+      this.galleryImages,
+      this.index,
+    );
+    return registerScope(GalleryScope, { confetti, controller });
+  }
+}
+
+export default GalleryBinding;

@@ -1,0 +1,157 @@
+// The place details' controllers with their production neighbours: for the map's panel (built by
+// the map's binding, untagged) and for a pushed place page (registered under the venue's public id).
+import { l10nSettings } from '../../../localizations/l10n_settings';
+import { locator } from '../../../platform/locator';
+import type { Binding } from '../../../platform/navigation';
+import { navigation } from '../../../platform/navigation';
+import { platform } from '../../../platform/platform';
+import { registerScope, type ScreenScope, scopeToken } from '../../../platform/screen_scope';
+import type { ViewStatus } from '../../../platform/view_state';
+import { ZelxTrace } from '../../../trace/zelx_trace';
+import { findSafely } from '../../../util/dependency_helpers';
+import type { SpecialOffer } from '../../models/place_details_models';
+import { AnalyticsService, type RavevButtonName } from '../../services/analytics_service';
+import { RavevAppInfoService } from '../../services/ravev_app_info_service';
+import { RavevAuthService } from '../../services/ravev_auth_service';
+import { RavevInAppReviewService } from '../../services/ravev_in_app_review_service';
+import { RavevLocationService } from '../../services/ravev_location_service';
+import { RavevLoggerService } from '../../services/ravev_logger_service';
+import { RavevNetworkPlacesService } from '../../services/ravev_network_places_service';
+import { RavevStorageService } from '../../services/ravev_storage_service';
+import { defineGuideController, findGuideController } from '../../util/dependency_helpers';
+import { ravevWebDomain } from '../../util/ravev_link';
+import { RavevStorageKeys } from '../../util/ravev_storage_keys';
+import type { RavevTrace } from '../../util/ravev_trace_categories';
+import { afterCurrentFrame } from '../../util/zelx_helpers';
+import { showSnackbar } from '../../widgets/snackbar';
+import type { PlacesController } from '../places/places_controller';
+import { showErrorSnackbarWithDialog } from '../places/places_dialogs';
+import type {
+  PlacesPanelButtonSectionController,
+  PlacesPanelRemoteClusterController,
+} from '../places/places_panel_controllers';
+import { openOnboardingIfRequiredElseContinue, openOnboardingSignUpScreen } from '../places/ravev_routing_pages';
+import { shareLink } from '../places/share_link';
+import { PlaceDetailsContributionsController } from './place_details_contributions_controller';
+import { PlaceDetailsController } from './place_details_controller';
+import { showDiscardDialog, showOfferSignUpDialog } from './place_details_dialogs';
+import { openOfferSheet, openPlaceDetailsContributionsDoneScreen } from './place_details_routes';
+
+defineGuideController('PlaceDetailsController', PlaceDetailsController);
+defineGuideController('PlaceDetailsContributionsController', PlaceDetailsContributionsController);
+
+export interface PlaceDetailsScope {
+  readonly contributions: PlaceDetailsContributionsController;
+  readonly controller: PlaceDetailsController;
+}
+
+export const PlaceDetailsScope = scopeToken<PlaceDetailsScope>('PlaceDetailsScope');
+
+/** The guide's remote trace with the two stored user ids. */
+export function guideTrace(storage: Pick<RavevStorageService, 'getInt'>): RavevTrace {
+  return (category, message) => {
+    const zelxUid = storage.getInt(RavevStorageKeys.zelxUid);
+    const ravevUserId = storage.getInt(RavevStorageKeys.userId);
+    void findSafely(ZelxTrace)
+      ?.trace(category, message, zelxUid, { ravevUserId })
+      .catch(() => false);
+  };
+}
+
+/** What the map's binding hands over; a pushed page finds the map's controllers, when the map is open. */
+export interface PlaceDetailsMapNeighbours {
+  readonly map: () => PlacesController | undefined;
+  readonly placesPanel: () => PlacesPanelRemoteClusterController | undefined;
+  readonly sections: () => PlacesPanelButtonSectionController | undefined;
+}
+
+/** The place details' two controllers for one panel or page. */
+export function buildPlaceDetailsControllers(
+  publicId: string | undefined,
+  neighbours: PlaceDetailsMapNeighbours,
+  eventStatus: (eventId: number) => ViewStatus | undefined = () => undefined,
+): PlaceDetailsScope {
+  const l = locator();
+  const storage = l.find(RavevStorageService);
+  const logger = l.find(RavevLoggerService);
+  const places = l.find(RavevNetworkPlacesService);
+  const analytics = l.find(AnalyticsService);
+  const app = l.find(RavevAppInfoService);
+  const auth = l.find(RavevAuthService);
+  const location = l.find(RavevLocationService);
+  const trace = guideTrace(storage);
+  const contributions = new PlaceDetailsContributionsController({
+    places,
+    trace,
+    logger,
+    showErrorSnackbar: (message) =>
+      showErrorSnackbarWithDialog(message, {
+        clipboard: platform().clipboard,
+        supportEmail: l10nSettings.ravevSupportEmail,
+      }),
+    openDoneScreen: openPlaceDetailsContributionsDoneScreen,
+  });
+  const controller = new PlaceDetailsController(
+    {
+      places,
+      location: {
+        get position() {
+          return location.position;
+        },
+      },
+      storage,
+      analytics: {
+        trackPlaceDetailsView: (name, id) => analytics.trackPlaceDetailsView(name, id),
+        // Contact taps are named in the user's language, as the guide's telemetry has them.
+        trackButtonTap: (name, ids) => analytics.trackButtonTap(name as RavevButtonName, ids),
+      },
+      trace,
+      logger,
+      gate: (action) => openOnboardingIfRequiredElseContinue(action),
+      map: neighbours.map,
+      placesPanel: neighbours.placesPanel,
+      sections: neighbours.sections,
+      eventStatus,
+      share: shareLink,
+      webAddress: `https://${ravevWebDomain()}`,
+      isStandalone: () => app.isStandalone(),
+      isSignedInAnonymously: () => auth.isUserSignedInAnonymously,
+      ui: {
+        showSnackbar: (message) => showSnackbar(message),
+        showOfferSignUpDialog: () => showOfferSignUpDialog(() => openOnboardingSignUpScreen()),
+        openOfferSheet: (safePublicId: string, venueName: string, offer: SpecialOffer) =>
+          openOfferSheet(safePublicId, venueName, offer),
+        showDiscardDialog,
+      },
+      navigation: {
+        close: (count) => {
+          for (let i = 0; i < count; i++) navigation().pop();
+        },
+        canPop: () => navigation().stack.length > 1,
+        popToFirst: () => navigation().popUntil(() => false),
+      },
+      review: l.find(RavevInAppReviewService),
+      now: () => Date.now(),
+      afterFrame: (run) => afterCurrentFrame(run),
+    },
+    contributions,
+    publicId,
+  );
+  return { contributions, controller };
+}
+
+/** A pushed place page's controllers, under the venue's public id. */
+export class PlaceDetailsBinding implements Binding {
+  constructor(readonly publicId: string) {}
+
+  dependencies(): ScreenScope<PlaceDetailsScope> {
+    const record = buildPlaceDetailsControllers(this.publicId, {
+      map: () => findGuideController<PlacesController>('PlacesController'),
+      placesPanel: () => findGuideController<PlacesPanelRemoteClusterController>('PlacesPanelRemoteClusterController'),
+      sections: () => findGuideController<PlacesPanelButtonSectionController>('PlacesPanelButtonSectionController'),
+    });
+    return registerScope(PlaceDetailsScope, record, this.publicId);
+  }
+}
+
+export default PlaceDetailsBinding;

@@ -1,0 +1,78 @@
+// The map's place panel and the event panel over it, laid over the places panel.
+import { observer } from 'mobx-react-lite';
+import { S } from '../../../localizations/generated/l10n';
+import type { MapStyleState } from '../../../services/map_service';
+import type { RavevMeasurementSystem } from '../../services/ravev_device_info_service';
+import { SlidingPanel } from '../places/sliding_panel';
+import { EventPanelSlot } from './event_panel_slot';
+import type { PlaceDetailsContributionsController } from './place_details_contributions_controller';
+import type { PlaceDetailsController } from './place_details_controller';
+import { PlaceDetailsWidget } from './place_details_screen';
+import { PlaceDetailsViewContext } from './place_details_view_scope';
+
+export interface PlaceDetailsPanelsProps {
+  readonly controller: PlaceDetailsController;
+  readonly contributions: PlaceDetailsContributionsController;
+  readonly backToZelxFunction: (() => void) | undefined;
+  readonly mayContribute: () => boolean;
+  readonly measurementSystem: () => RavevMeasurementSystem;
+  readonly mapStyle: () => MapStyleState;
+  /** The event's name as the map's lists know it. */
+  readonly eventName: (eventId: number) => string | undefined;
+}
+
+export const PlaceDetailsPanels = observer(function PlaceDetailsPanels({
+  controller,
+  contributions,
+  backToZelxFunction,
+  mayContribute,
+  measurementSystem,
+  mapStyle,
+  eventName,
+}: PlaceDetailsPanelsProps) {
+  const eventId = controller.eventId;
+  const name = controller.state.value?.name;
+  return (
+    <>
+      <SlidingPanel
+        controller={controller.placeDetailsPanelController}
+        minHeight={0}
+        dragLocked={controller.disablePanelScroll}
+        label={name ?? S.current.aaaSplashScreenPlaces}
+        body={null}
+        overlay="place"
+      >
+        <PlaceDetailsViewContext.Provider
+          value={{
+            controller,
+            contributions,
+            source: 'details',
+            standaloneRoute: false,
+            mayContribute,
+            measurementSystem,
+            mapStyle,
+          }}
+        >
+          <PlaceDetailsWidget backToZelxFunction={backToZelxFunction} />
+        </PlaceDetailsViewContext.Provider>
+      </SlidingPanel>
+      <SlidingPanel
+        controller={controller.eventDetailsPanelController}
+        minHeight={0}
+        dragLocked={controller.disablePanelScroll}
+        label={eventId === undefined ? S.current.aaaEventsEvents : (eventName(eventId) ?? S.current.aaaEventsEvents)}
+        body={null}
+        overlay="event"
+      >
+        {eventId === undefined ? null : (
+          <EventPanelSlot
+            key={eventId}
+            eventId={eventId}
+            title={eventName(eventId)}
+            onClose={() => controller.dismissEventDetails()}
+          />
+        )}
+      </SlidingPanel>
+    </>
+  );
+});

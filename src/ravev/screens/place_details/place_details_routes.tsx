@@ -1,0 +1,89 @@
+// The routes of the place details: the pushed place page, the gallery, the offer sheet, the contact
+// form and the two thank-you pages. Each page loads as its own chunk.
+import { S } from '../../../localizations/generated/l10n';
+import { lazyPage } from '../../../platform/lazy_page';
+import { navigation } from '../../../platform/navigation';
+import { zelxOverlays } from '../../../widgets/overlay/zelx_overlays';
+import type { GalleryImage, SpecialOffer } from '../../models/place_details_models';
+import type { ContactUsMode, SourceScreenInApp } from '../../models/request_enums';
+
+const PlaceDetailsPage = lazyPage(() => import('./place_details_page'));
+const GalleryPage = lazyPage(() => import('./gallery_screen'));
+const ContactUsPage = lazyPage(() => import('./contact_us_screen'));
+const DonePage = lazyPage(() => import('./feedback_done_screen'));
+
+export interface PlaceDetailsPageArgs {
+  readonly publicId: string;
+  readonly source: SourceScreenInApp;
+}
+
+/** The venue's page over the current screen (search results, adding a venue). */
+export async function openPlaceDetailsScreen(publicId: string, source: SourceScreenInApp): Promise<unknown> {
+  const { PlaceDetailsBinding } = await import('./place_details_binding');
+  const args: PlaceDetailsPageArgs = { publicId, source };
+  return navigation().push({
+    name: '/PlaceDetailsScreen',
+    page: PlaceDetailsPage,
+    binding: new PlaceDetailsBinding(publicId),
+    tag: publicId,
+    args,
+  });
+}
+
+export async function openGalleryScreen(galleryImages: readonly GalleryImage[], index: number): Promise<void> {
+  const { GalleryBinding } = await import('./gallery_binding');
+  void navigation().push({
+    name: '/GalleryScreen',
+    page: GalleryPage,
+    binding: new GalleryBinding(galleryImages, index),
+  });
+}
+
+export async function openContactUsScreen(mode: ContactUsMode, publicId: string): Promise<void> {
+  const { ContactUsBinding } = await import('./contact_us_binding');
+  void navigation().push({
+    name: '/ContactUsScreen',
+    page: ContactUsPage,
+    binding: new ContactUsBinding(publicId),
+    args: mode,
+  });
+}
+
+export interface FeedbackDoneArgs {
+  readonly title: string;
+  readonly text: string;
+  readonly onDone: () => void;
+  /** Routes the system back closes. */
+  readonly backCloses: number;
+}
+
+export function openFeedbackDoneScreen(onDone: () => void, text: string, title: string): void {
+  const args: FeedbackDoneArgs = { title, text, onDone, backCloses: 2 };
+  void navigation().push({ name: '/FeedbackDoneScreen', page: DonePage, args });
+}
+
+/** The done screen of a venue being added, in place of its page; it closes the flow's three routes. */
+export function openPlaceDetailsContributionsDoneScreen(): void {
+  const close = () => {
+    for (let i = 0; i < 3; i++) navigation().pop();
+  };
+  const args: FeedbackDoneArgs = {
+    title: S.current.aaaAddAPlaceDone,
+    text: S.current.aaaAddAPlaceWeWillReviewYourSubsmission,
+    onDone: close,
+    backCloses: 3,
+  };
+  navigation().replace({ name: '/PlaceDetailsContributionsDoneScreen', page: DonePage, args });
+}
+
+/** The offer's sheet; one at a time. */
+export async function openOfferSheet(safePublicId: string, venueName: string, offer: SpecialOffer): Promise<void> {
+  const { PlaceDetailsSpecialOfferModal } = await import('./place_details_special_offer_modal');
+  void zelxOverlays().open<void>(
+    'sheet',
+    (close) => (
+      <PlaceDetailsSpecialOfferModal safePublicId={safePublicId} venueName={venueName} offer={offer} onClose={close} />
+    ),
+    { look: 'ravev' },
+  );
+}
