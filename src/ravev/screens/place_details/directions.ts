@@ -1,16 +1,9 @@
-// "Directions": the web map's route to the venue, through the onboarding gate and the link policy.
-import { linkPressed } from '../../../util/link_opening';
+// "Directions": the device's map apps, else the web map through the link policy; behind the
+// onboarding gate.
 import type { PlaceDetailsPlace } from '../../models/place_details_models';
+import { guideLaunchMap } from '../../util/map_launcher';
 import { openOnboardingIfRequiredElseContinue } from '../places/ravev_routing_pages';
 
-/** The web map's directions to a position, named by the venue. */
-export function directionsUrl(place: Pick<PlaceDetailsPlace, 'lat' | 'lon' | 'name'>): string {
-  const url = new URL('https://www.google.com/maps/dir/');
-  url.searchParams.set('api', '1');
-  url.searchParams.set('destination', `${place.lat},${place.lon}`);
-  return url.href;
-}
-
-export function openDirections(place: Pick<PlaceDetailsPlace, 'lat' | 'lon' | 'name'>): void {
-  openOnboardingIfRequiredElseContinue(() => void linkPressed(directionsUrl(place)));
+export function openDirections(place: Pick<PlaceDetailsPlace, 'lat' | 'lon' | 'name' | 'publicId'>): void {
+  openOnboardingIfRequiredElseContinue(() => void guideLaunchMap(place, place.name, place.publicId));
 }

@@ -1,26 +1,24 @@
-// The content of the map's event panel: the event's title for now.
-import { S } from '../../../localizations/generated/l10n';
-import { RavevButton } from '../../widgets/ravev_button';
-import styles from './place_details.module.css';
+// The content of the map's event panel: the event page's controller and content for one event
+// (its own chunk, loaded when the first event opens).
+import { useEffect, useState } from 'react';
+import { createEventDetailsController, EventDetailsWidget } from '../event_details/index';
+import { showEventInPanel } from './event_panel_status';
 
 export interface EventPanelSlotProps {
   readonly eventId: number;
-  /** The event's name as the map knows it. */
-  readonly title: string | undefined;
+  /** The panel's own white-app-bar flag (from its scroll offset). */
+  readonly whiteAppBar: () => boolean;
   readonly onClose: () => void;
 }
 
-export function EventPanelSlot({ eventId, title, onClose }: EventPanelSlotProps) {
+export default function EventPanelSlot({ eventId, whiteAppBar, onClose }: EventPanelSlotProps) {
+  const [controller] = useState(() => createEventDetailsController(eventId));
+  useEffect(() => {
+    const forget = showEventInPanel(eventId, controller);
+    controller.onInit();
+    return forget;
+  }, [controller, eventId]);
   return (
-    <div className={styles.eventSlot} data-event={eventId}>
-      <RavevButton
-        type="grey"
-        shape="circle"
-        icon="close_rounded"
-        onPressed={onClose}
-        semanticLabel={S.current.cccSemanticsClose}
-      />
-      <h1 className={styles.sectionTitle}>{title ?? S.current.aaaEventsEvents}</h1>
-    </div>
+    <EventDetailsWidget controller={controller} panelWhiteAppBar={whiteAppBar} onClose={onClose} onBack={onClose} />
   );
 }

@@ -1,14 +1,16 @@
 // The map's place panel and the event panel over it, laid over the places panel.
 import { observer } from 'mobx-react-lite';
+import { lazy, Suspense } from 'react';
 import { S } from '../../../localizations/generated/l10n';
 import type { MapStyleState } from '../../../services/map_service';
 import type { RavevMeasurementSystem } from '../../services/ravev_device_info_service';
 import { SlidingPanel } from '../places/sliding_panel';
-import { EventPanelSlot } from './event_panel_slot';
 import type { PlaceDetailsContributionsController } from './place_details_contributions_controller';
 import type { PlaceDetailsController } from './place_details_controller';
 import { PlaceDetailsWidget } from './place_details_screen';
 import { PlaceDetailsViewContext } from './place_details_view_scope';
+
+const EventPanelSlot = lazy(() => import('./event_panel_slot'));
 
 export interface PlaceDetailsPanelsProps {
   readonly controller: PlaceDetailsController;
@@ -65,12 +67,14 @@ export const PlaceDetailsPanels = observer(function PlaceDetailsPanels({
         overlay="event"
       >
         {eventId === undefined ? null : (
-          <EventPanelSlot
-            key={eventId}
-            eventId={eventId}
-            title={eventName(eventId)}
-            onClose={() => controller.dismissEventDetails()}
-          />
+          <Suspense fallback={null}>
+            <EventPanelSlot
+              key={eventId}
+              eventId={eventId}
+              whiteAppBar={() => controller.eventDetailsShowWhiteAppBar}
+              onClose={() => controller.dismissEventDetails()}
+            />
+          </Suspense>
         )}
       </SlidingPanel>
     </>

@@ -25,6 +25,7 @@ import { RavevStorageKeys } from '../../util/ravev_storage_keys';
 import type { RavevTrace } from '../../util/ravev_trace_categories';
 import { afterCurrentFrame } from '../../util/zelx_helpers';
 import { ravevSnackbars } from '../../widgets/snackbar';
+import { eventPanelStatus } from '../place_details/event_panel_status';
 import { buildPlaceDetailsControllers } from '../place_details/place_details_binding';
 import type { PlaceDetailsController } from '../place_details/place_details_controller';
 import { PlacesController, PlacesStateController } from './places_controller';
@@ -125,11 +126,15 @@ export class PlacesBinding implements Binding {
       },
     });
     sections = new PlacesPanelButtonSectionController();
-    const details = buildPlaceDetailsControllers(undefined, {
-      map: () => controller,
-      placesPanel: () => panel,
-      sections: () => sections,
-    });
+    const details = buildPlaceDetailsControllers(
+      undefined,
+      {
+        map: () => controller,
+        placesPanel: () => panel,
+        sections: () => sections,
+      },
+      eventPanelStatus,
+    );
     placeDetails = details.controller;
     return registerScope(PlacesScope, {
       stateController,

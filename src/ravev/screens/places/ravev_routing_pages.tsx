@@ -18,6 +18,9 @@ import { setPlacesScreenOpener } from '../../util/services_binding';
 import { RavevButton } from '../../widgets/ravev_button';
 import { RavevDialog } from '../../widgets/ravev_dialog';
 import { openAddPlaceSearchScreen as openAddPlaceSearchRoute } from '../add_venue/add_venue_route';
+import { setAddedPlaceReviewOpener } from '../add_venue/review_port';
+import { openFullMapOfPlace } from '../full_map/index';
+import { setFullMapOfPlaceOpener } from '../place_details/full_map_port';
 import { openSearchScreen as openSearchRoute } from '../search/search_route';
 import type { PlacesScreenArgs } from './places_screen';
 
@@ -113,12 +116,17 @@ export function openMinimalGuidePage(title: string, data: Record<`data-${string}
 export const openSearchScreen = () => void openSearchRoute();
 export const openAddPlaceSearchScreen = () => void openAddPlaceSearchRoute();
 
-// The venue's page and the contact form are titled pages for now.
+// The pages other guide screens open: the venue's page and the contact form (each loads on first use),
+// the full map of a venue, and the review of a venue being added.
 setGuidePageOpeners({
-  placeDetails: (publicId) => openMinimalGuidePage(S.current.aaaSplashScreenPlaces, { 'data-place': publicId }),
-  contactUs: (mode, id) =>
-    openMinimalGuidePage(S.current.aaaSplashScreenPlaces, { 'data-contact-us': `${mode}:${id}` }),
+  placeDetails: (publicId, source) =>
+    void import('../place_details/index').then((m) => m.openPlaceDetailsScreen(publicId, source)),
+  contactUs: (mode, id) => void import('../place_details/index').then((m) => m.openContactUsScreen(mode, id)),
 });
+setFullMapOfPlaceOpener((place) => void openFullMapOfPlace(place));
+setAddedPlaceReviewOpener(
+  (placeId) => void import('../place_details/index').then((m) => m.openPlaceQuestions(placeId, 'addAPlace')),
+);
 /** The guide's account page (its own chunk). */
 export const openAccountScreen = (): Promise<void> =>
   import('../account/account_routing').then((m) => m.openAccountScreen());
