@@ -99,7 +99,7 @@ test.describe('Zela', () => {
     await expect(place).toBeVisible();
     const placeName = (await place.locator('span span').first().textContent()) ?? '';
     await place.click();
-    await expect(page.locator('main[data-place]')).toBeVisible();
+    await expect(page.locator('main[data-place-page]')).toBeVisible();
     await page.goBack();
     await expect(searchPage(page).locator('[data-search-row="place"]').first()).toContainText(placeName);
     await expect(field).toHaveValue('sitges');
@@ -180,7 +180,9 @@ test.describe('Zela', () => {
     await field.fill('Old Harbour');
     await addPlacePage(page).locator('[data-candidate]').filter({ hasText: 'Old Harbour Club' }).click();
     await dialog(page).getByRole('button', { name: 'ADD' }).click();
-    await expect(page.locator('main[data-place="bcn-h01"]')).toBeVisible();
+    // The review: the venue's page with its question flow (a question, or the owner's step).
+    const review = page.locator('main[data-place-page="bcn-h01"]');
+    await expect(review.locator('[data-question], [data-owner-step]').first()).toBeVisible();
   });
 });
 
@@ -221,7 +223,9 @@ test.describe('Zela, adding a venue on the page clock', () => {
     await page.clock.runFor(10_000);
     await expect(progressPage(page).getByText('Done!')).toBeVisible();
     await progressPage(page).getByRole('button', { name: 'CONTINUE' }).click();
-    await expect(page.locator('main[data-place^="new-"]')).toBeVisible();
+    // The review: the venue's page with its question flow (a question, or the owner's step).
+    const review = page.locator('main[data-place-page^="new-"]');
+    await expect(review.locator('[data-question], [data-owner-step]').first()).toBeVisible();
   });
 
   test('a job that never finishes shows Q080A at 240 s', async ({ page }) => {

@@ -42,12 +42,34 @@ async function tapPin(page: Page, name: string): Promise<void> {
 }
 
 async function openVenue(page: Page, name: string, publicId: string): Promise<void> {
-  await tapPin(page, name);
-  await expect(details(page)).toHaveAttribute('data-place-details', publicId);
+  // The link the guide was entered with closes the sheets once its panels attach; a pin tapped
+  // before that is tapped again.
+  await expect(async () => {
+    await tapPin(page, name);
+    await expect(details(page)).toHaveAttribute('data-place-details', publicId, { timeout: 3000 });
+    await expect(panel(page)).not.toHaveAttribute('data-position', '0.00', { timeout: 3000 });
+  }).toPass({ timeout: 20_000 });
+}
+
+/** Waits until the place panel is up and no longer moving (two equal positions 100 ms apart). */
+async function panelAtRest(page: Page): Promise<void> {
+  let last: string | null = null;
+  await expect
+    .poll(
+      async () => {
+        const now = await panel(page).getAttribute('data-position');
+        const still = now === last && now !== '0.00';
+        last = now;
+        return still;
+      },
+      { intervals: [100] },
+    )
+    .toBe(true);
 }
 
 /** Drags the place panel by its header, `dy` pixels down (up when negative), staying on the screen. */
 async function dragPanel(page: Page, dy: number): Promise<void> {
+  await panelAtRest(page);
   const box = await panel(page).boundingBox();
   if (box === null) throw new Error('no panel');
   const x = box.x + box.width / 2;
@@ -64,6 +86,19 @@ async function openFully(page: Page): Promise<void> {
   await dragPanel(page, -600);
   await expect(panel(page)).toHaveAttribute('data-open', 'true');
 }
+
+/** Records what the page hands to the share sheet. */
+async function catchShares(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const shared: ShareData[] = [];
+    Object.assign(window, { sharedData: shared });
+    navigator.share = async (data?: ShareData) => {
+      if (data) shared.push(data);
+    };
+  });
+}
+
+const sharedData = (page: Page) => page.evaluate(() => (window as unknown as { sharedData: ShareData[] }).sharedData);
 
 const section = (page: Page, selector: string): Locator => panel(page).locator(selector);
 
@@ -335,5 +370,41 @@ test.describe('Zela', () => {
     await owner.getByRole('button', { name: 'SUBMIT' }).click();
     await expect(page.getByRole('dialog').getByText('The email address is not valid')).toBeVisible();
     expect(await logged(page, 'ReportError')).toHaveLength(1);
+  });
+  test("the small map opens the venue's full map: its own marker once, no favourites filter, and its share", async ({
+    page,
+  }) => {
+    await catchShares(page);
+    await enterGuide(page);
+    await openVenue(page, 'Café Lila', 'bcn-002');
+    await openFully(page);
+    const before = (await logged(page, 'GetPlacesV2')).length;
+    await section(page, '[data-location]').getByRole('button').last().click();
+    const full = page.locator('[data-guide-page="full-map"]');
+    await expect(full.locator('[data-full-map="bcn-002"]')).toBeVisible({ timeout: 20_000 });
+    await expect(full.locator('[data-own-marker]')).toHaveCount(1);
+    await expect.poll(async () => (await logged(page, 'GetPlacesV2')).length).toBe(before + 1);
+    expect((await logged(page, 'GetPlacesV2')).at(-1)?.fields).toMatchObject({ IsFavourite: false });
+    await page.screenshot({ path: test.info().outputPath('full-map.png') });
+    await full.getByRole('button', { name: 'Share' }).click();
+    await expect
+      .poll(async () => (await sharedData(page)).map((d) => d.url))
+      .toEqual([expect.stringContaining('bcn-002')]);
+    await full.getByRole('button', { name: 'Close' }).click();
+    await expect(full).toHaveCount(0);
+    await expect(panel(page)).toHaveAttribute('data-open', 'true');
+  });
+
+  test("an event card of the map's panel opens the event panel with the event's page", async ({ page }) => {
+    await enterGuide(page);
+    const places = page.locator('[data-places-panel]');
+    await places.getByRole('button', { name: 'Events', exact: true }).click();
+    const card = places.locator('[data-event-card]').first();
+    await expect(card).toBeVisible();
+    await card.click();
+    const event = page.locator('[data-event-panel]');
+    await expect(event).toHaveAttribute('data-open', 'true', { timeout: 15_000 });
+    await expect(event.locator('[data-event-page]')).toBeVisible();
+    await page.screenshot({ path: test.info().outputPath('event-panel.png') });
   });
 });

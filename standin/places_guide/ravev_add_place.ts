@@ -223,12 +223,10 @@ export function startJob(records: RavevRecords, userId: number, candidate: Ravev
 }
 
 /** The venue page a completed job makes from its candidate (once per candidate). */
-function makePage(records: RavevRecords, candidate: RavevCandidate): string {
-  const made = records.pageOfCandidate.get(candidate.encryptedPlacesId);
-  if (made !== undefined) return made;
-  const publicId = records.takePageId();
+/** A candidate's page as the server keeps it: off the map until it is published. */
+function pageOf(candidate: RavevCandidate, publicId: string): RavevVenue {
   const city = cityHolding(candidate);
-  records.pages.set(publicId, {
+  return {
     publicId,
     name: candidate.mainText,
     kinds: [candidate.kind],
@@ -244,7 +242,20 @@ function makePage(records: RavevRecords, candidate: RavevCandidate): string {
     exclusive: false,
     friendly: true,
     communityTypes: [],
-  });
+  };
+}
+
+/** The page of a hidden venue (abandoned, rejected, in review or blocked), found by its id. */
+export function hiddenPage(publicId: string): RavevVenue | undefined {
+  const candidate = ravevCandidates.find((c) => c.publicId === publicId && c.existence2 >= 1 && c.existence2 <= 4);
+  return candidate && pageOf(candidate, publicId);
+}
+
+function makePage(records: RavevRecords, candidate: RavevCandidate): string {
+  const made = records.pageOfCandidate.get(candidate.encryptedPlacesId);
+  if (made !== undefined) return made;
+  const publicId = records.takePageId();
+  records.pages.set(publicId, pageOf(candidate, publicId));
   records.pageOfCandidate.set(candidate.encryptedPlacesId, publicId);
   return publicId;
 }

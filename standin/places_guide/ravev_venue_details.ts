@@ -6,6 +6,7 @@
 // 24 hours, one closing after midnight, one permanently closed, one whose first question holds
 // broken JSON. Offer validity is timed from the stand-in's clock when asked.
 import { createHash } from 'node:crypto';
+import { hiddenPage } from './ravev_add_place';
 import { distanceMetres, hoursOf, type LatLon, localClock, openStatus } from './ravev_map';
 import { venuePhotoUrl } from './ravev_photos';
 import type { RavevRecords, RavevUser } from './ravev_records';
@@ -320,7 +321,7 @@ export interface VenueDetails {
 
 /** A seeded venue or a page add-a-venue made, with its details; undefined for an unknown id. */
 export function venueDetails(publicId: string, records: RavevRecords): VenueDetails | undefined {
-  const venue = ravevVenues.find((v) => v.publicId === publicId) ?? records.pages.get(publicId);
+  const venue = ravevVenues.find((v) => v.publicId === publicId) ?? records.pages.get(publicId) ?? hiddenPage(publicId);
   if (!venue) return undefined;
   const uid = venueUid(venue, records);
   return {

@@ -186,6 +186,27 @@ describe('the favourite', () => {
   });
 });
 
+describe('a link to the main screen', () => {
+  it('leaves a venue the user opened while it waited for the panels', async () => {
+    vi.useFakeTimers();
+    try {
+      const { controller, fetches, frames } = setUp();
+      const link = controller.handleMainScreenDeepLink(false, 'places');
+      void controller.fetchAndOpenPlace('panelHalf', 'A');
+      frames.run(400);
+      fetches[0].answer.resolve(placeAnswer(place('A')));
+      controller.eventDetailsPanelController.setAttached(true);
+      await vi.advanceTimersByTimeAsync(1000);
+      frames.run(400);
+      await link;
+      expect(controller.placeDetailsPanelController.position).toBe(0.5);
+      expect(controller.state.value?.publicId).toBe('A');
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+});
+
 describe('the panel', () => {
   it('a drag down to 0.05 clears the chosen pin and restores the half snap point', () => {
     const { controller, map } = setUp();

@@ -96,6 +96,8 @@ export class PlaceDetailsController implements Lifecycle, PlaceDetailsDeepLinkPo
   placeDetailsTransparentAppBarHeight = 12;
   disablePanelScroll = false;
   eventId: number | undefined = undefined;
+  /** How many times a place or event was opened; a link that waited compares it. */
+  private sheetOpenings = 0;
   eventDetailsShowWhiteAppBar = false;
   readonly placeDetailsPanelController = new SlidingPanelController(0.5);
   readonly eventDetailsPanelController = new SlidingPanelController();
@@ -215,6 +217,7 @@ export class PlaceDetailsController implements Lifecycle, PlaceDetailsDeepLinkPo
   }
 
   async openPlace(openType: PlaceDetailsOpenType): Promise<void> {
+    this.sheetOpenings++;
     if (openType === 'panelFullFromDeepLink') await this.dismissOpenSheetsBeforeDeepLink();
     this.setInitialPlaceDetailsVariables();
     const panel = this.placeDetailsPanelController;
@@ -297,6 +300,7 @@ export class PlaceDetailsController implements Lifecycle, PlaceDetailsDeepLinkPo
   }
 
   async openEvent(openType: EventDetailsOpenType, eventId: number): Promise<void> {
+    this.sheetOpenings++;
     if (openType === 'panelFullFromDeepLink') await this.dismissOpenSheetsBeforeDeepLink();
     this.setInitialEventDetailsVariables();
     this.setEventId(eventId);
@@ -354,6 +358,8 @@ export class PlaceDetailsController implements Lifecycle, PlaceDetailsDeepLinkPo
   }
 
   async handleMainScreenDeepLink(expand: boolean, section: PlacesPanelBasicGuideSection): Promise<void> {
+    // A place or event opened while the link waits for the panels is the user's: it stays.
+    const openings = this.sheetOpenings;
     if (this.deps.isStandalone() && this.deps.navigation.canPop()) {
       this.deps.navigation.popToFirst();
       await this.delay(pollMs);
@@ -362,7 +368,7 @@ export class PlaceDetailsController implements Lifecycle, PlaceDetailsDeepLinkPo
       this.deps.logger.w('handleMainScreenDeepLink: the event panel did not attach');
     if (!(await this.waitForPanelAttachmentBeforeDeepLink(() => this.placeDetailsPanelController)))
       this.deps.logger.w('handleMainScreenDeepLink: the place panel did not attach');
-    await this.dismissOpenSheetsBeforeDeepLink(false);
+    if (this.sheetOpenings === openings) await this.dismissOpenSheetsBeforeDeepLink(false);
     this.deps.sections()?.updateState(section);
     if (!expand) return;
     const places = this.deps.placesPanel();

@@ -138,7 +138,7 @@ export const PlaceDetailsLocation = observer(function PlaceDetailsLocation({
   const scope = usePlaceDetailsScope();
   const mapStyle: MapStyleState = scope?.mapStyle() ?? { status: 'loading' };
   return (
-    <section className={styles.location}>
+    <section className={styles.location} data-location="">
       <div className={styles.miniMapFrame}>
         {mapStyle.status === 'loading' ? <RavevLoadingWidget centered verticalPadding={0} /> : null}
         {mapStyle.status === 'error' ? (
