@@ -34,6 +34,10 @@ async function enterGuide(page: Page): Promise<void> {
   await discover(page).getByRole('button', { name: 'Open RAVEV' }).click();
   await expect(page.locator('[data-places-map]')).toHaveAttribute('data-map-ready', 'true', { timeout: 20_000 });
   await expect(page.locator('[data-pin="place"]').first()).toBeAttached();
+  // The link the guide was entered with has been followed (it closes the sheets open by then).
+  await expect(page.locator('[data-main-links-handled]')).not.toHaveAttribute('data-main-links-handled', '0', {
+    timeout: 20_000,
+  });
 }
 
 /** Taps a venue's pin on the map. */

@@ -2,7 +2,7 @@
 // It fetches the venue (each fetch numbered, only the newest answer reaches the state), drives the
 // two panels and the header sizes that follow them, and carries out favourite, share, offers, back
 // and the deep links into the map's panels.
-import { action, makeObservable, observable } from 'mobx';
+import { action, makeObservable, observable, runInAction } from 'mobx';
 import { S } from '../../../localizations/generated/l10n';
 import type { Lifecycle } from '../../../platform/locator';
 import { Disposables, ViewState, type ViewStatus } from '../../../platform/view_state';
@@ -98,6 +98,8 @@ export class PlaceDetailsController implements Lifecycle, PlaceDetailsDeepLinkPo
   eventId: number | undefined = undefined;
   /** How many times a place or event was opened; a link that waited compares it. */
   private sheetOpenings = 0;
+  /** Links to the main screen handled so far (the screen shows the count for its tests). */
+  mainScreenLinksHandled = 0;
   eventDetailsShowWhiteAppBar = false;
   readonly placeDetailsPanelController = new SlidingPanelController(0.5);
   readonly eventDetailsPanelController = new SlidingPanelController();
@@ -123,6 +125,7 @@ export class PlaceDetailsController implements Lifecycle, PlaceDetailsDeepLinkPo
       placeDetailsTransparentAppBarHeight: observable,
       disablePanelScroll: observable,
       eventId: observable,
+      mainScreenLinksHandled: observable,
       eventDetailsShowWhiteAppBar: observable,
       setState: action,
       setFavourited: action,
@@ -369,6 +372,7 @@ export class PlaceDetailsController implements Lifecycle, PlaceDetailsDeepLinkPo
     if (!(await this.waitForPanelAttachmentBeforeDeepLink(() => this.placeDetailsPanelController)))
       this.deps.logger.w('handleMainScreenDeepLink: the place panel did not attach');
     if (this.sheetOpenings === openings) await this.dismissOpenSheetsBeforeDeepLink(false);
+    runInAction(() => this.mainScreenLinksHandled++);
     this.deps.sections()?.updateState(section);
     if (!expand) return;
     const places = this.deps.placesPanel();

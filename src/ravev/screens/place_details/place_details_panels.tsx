@@ -36,6 +36,7 @@ export const PlaceDetailsPanels = observer(function PlaceDetailsPanels({
   const name = controller.state.value?.name;
   return (
     <>
+      <span hidden data-main-links-handled={controller.mainScreenLinksHandled} />
       <SlidingPanel
         controller={controller.placeDetailsPanelController}
         minHeight={0}
