@@ -53,9 +53,19 @@ export async function openConversationFromGrid(
   const chat = profile.getByRole('button', { name: 'Send message', exact: true });
   await expect(chat).toBeInViewport({ ratio: 1 });
   await chat.click();
-  const screen = page.getByRole('main', { name: found.name }).and(page.locator('[data-conversation-state]'));
-  await expect(screen).toHaveAttribute('data-conversation-state', /success|empty/);
-  return { screen, partner: found };
+  // The partner is the one whose conversation opened: the profile read above can be a pager page
+  // that was still settling on its neighbour.
+  const opened = page.locator('main[data-conversation-state]');
+  await expect(opened).toHaveAttribute('data-conversation-state', /success|empty/);
+  const talking = {
+    userId: Number(await opened.getAttribute('data-other-user-id')),
+    name: (await opened.getAttribute('aria-label')) ?? '',
+  };
+  if (partner !== undefined) expect(talking.userId).toBe(partner.userId);
+  else if (talking.userId !== found.userId)
+    console.log(`The conversation opened with ${talking.name}, not ${found.name}`);
+  const screen = page.getByRole('main', { name: talking.name }).and(page.locator('[data-conversation-state]'));
+  return { screen, partner: talking };
 }
 
 /** The same account in a second tab of the browser, on the conversation with `partner`. */
