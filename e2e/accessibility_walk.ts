@@ -51,6 +51,11 @@ function entry(page: Page, name: string, ...args: unknown[]): Promise<void> {
 const main = (page: Page, name: string | RegExp) => page.getByRole('main', { name });
 const top = (page: Page) => page.getByRole('main').last();
 const dialog = (page: Page) => page.getByRole('dialog').last();
+/** A discover tab once its section's loader has given way to what it loads. */
+const loadedPanel = (page: Page) =>
+  discover(page)
+    .getByRole('tabpanel')
+    .filter({ hasNot: page.locator('[data-section-loading]') });
 
 /** The entrance and log-in, then each onboarding step scanned before it is skipped, to the discover screen. */
 async function signInScanned(page: Page, scan: Scan, { errors = false } = {}): Promise<void> {
@@ -143,7 +148,7 @@ const walks: Record<string, Walk> = {
     for (const tab of await d.getByRole('tab').all()) {
       const name = (await tab.textContent()) ?? '';
       await tab.click();
-      await scan.at(`discover tab "${name}"`, d.getByRole('tabpanel'));
+      await scan.at(`discover tab "${name}"`, loadedPanel(page));
     }
     await d.getByRole('tab').first().click();
     await d.getByRole('button', { name: 'Visitors' }).first().click();
@@ -159,7 +164,7 @@ const walks: Record<string, Walk> = {
   async 'discover failing, and in screen-reader mode'(page, scan, control) {
     await control.native('isTalkbackOn()', { value: true });
     await signIn(page);
-    await scan.at('discover home, screen reader', discover(page).getByRole('tabpanel'));
+    await scan.at('discover home, screen reader', loadedPanel(page));
     await control.fault('*', '500');
     await page.reload();
     await scan.at('discover, every call failing', discover(page).getByRole('button', { name: /retry/i }));

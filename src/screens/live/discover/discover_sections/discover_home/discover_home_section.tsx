@@ -299,7 +299,7 @@ export const DiscoverHomeSection = observer(function DiscoverHomeSection({ inset
 
 function Loader({ top }: { top: number }) {
   return (
-    <div className={discoverStyles.centre} style={{ paddingTop: top }}>
+    <div className={discoverStyles.centre} style={{ paddingTop: top }} data-section-loading="">
       <ZelxGlobalLoader verticalPadding={24} />
     </div>
   );
