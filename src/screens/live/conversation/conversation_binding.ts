@@ -55,6 +55,7 @@ import { ZelxSnackbars } from '../../../widgets/zelx_snackbars';
 import type { ConversationOpening } from './controllers/conversation_controller';
 import { languageDisplayName } from './controllers/conversation_translate_messages_controller';
 import type { ShowConversationDialog } from './controllers/conversation_url_messages_controller';
+import { takeConversationPage } from './conversation_prefetch';
 import { buildConversationScope, type ConversationNeighbours, ConversationScope } from './conversation_scope';
 import { showAccessibleSendDialog } from './widgets/accessible_send_dialog';
 import { chooseLegacyPhotos } from './widgets/builders/legacy_photos_chooser';
@@ -132,7 +133,10 @@ export function conversationNeighbours(): ConversationNeighbours {
       isMounted,
     },
     fetching: {
-      api,
+      api: {
+        getConversation: (r) => takeConversationPage(r, () => api.getConversation(r)),
+        getConversationMedia: (otherUserId) => api.getConversationMedia(otherUserId),
+      },
       isForVisualImpaired: () => device.isForVisualImpaired,
       screenshots: p.screenshots,
       dismissNotification: (otherUserId) => void dismissNotificationForThisConversationAndroidOnly(otherUserId),
