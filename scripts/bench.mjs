@@ -2,7 +2,8 @@
 // reports Lighthouse on the entrance (mobile, default simulated throttling), start-up under 4x CPU
 // throttling with the bytes it transferred, the initial JavaScript and icon sizes, the parse of
 // the messages and home answers in the worker pool, the profile, service page, home feed, service
-// editor, discover screen, inbox and gallery viewer, the places guide's start-up, then the core, messages and localisation
+// editor, discover screen, inbox and gallery viewer, the screens on slow 4G (cold start to the first grid tile, profile,
+// inbox, conversation, home feed), the places guide's start-up, then the core, messages and localisation
 // benchmarks when their scripts exist. Every figure stands beside its target; each step has a time
 // limit, and one that fails or overruns is reported as not measured while the rest still run.
 import { spawnSync } from 'node:child_process';
@@ -33,6 +34,7 @@ import {
   placesAnswerSize,
 } from './bench_ravev.mjs';
 import { measureRavevMarkers } from './bench_ravev_look.mjs';
+import { measureScreens, screensRows, screensTable } from './bench_screens.mjs';
 import { benchServicePage, iconTableChunkGzip } from './bench_services.mjs';
 import { builds, viteBuildArgs } from './builds.mjs';
 import { projectDir, run, startStandin } from './standin_process.mjs';
@@ -738,6 +740,11 @@ try {
     });
   });
 
+  await measured('the screens on slow 4G', 400_000, async (out) => {
+    const screens = await measureScreens(harnessStandin.url, chromiumPath);
+    out.push(...screensRows(screens));
+    console.log(`\n${screensTable(screens, new Date().toISOString().slice(0, 10))}\n`);
+  });
   await measured('the places map', 240_000, async (out) => {
     const map = await measurePlacesMap(harnessStandin.url, chromiumPath);
     out.push({
