@@ -13,9 +13,12 @@ import { isTabletLayout, texts } from '../../../../widgets/zelx_style';
 import type { ConversationController } from '../controllers/conversation_controller';
 import styles from '../conversation.module.css';
 
+let graphemes: Intl.Segmenter | undefined;
+
 /** The partner's initial in a light circle: the avatar until, or instead of, the photo. */
 export function ConversationPlaceholderProfilePicture({ username }: { username: string }) {
-  const first = [...new Intl.Segmenter(undefined, { granularity: 'grapheme' }).segment(username)][0]?.segment ?? '';
+  graphemes ??= new Intl.Segmenter(undefined, { granularity: 'grapheme' });
+  const first = graphemes.segment(username)[Symbol.iterator]().next().value?.segment ?? '';
   const size = isTabletLayout() ? 64 : 48;
   return (
     <span
