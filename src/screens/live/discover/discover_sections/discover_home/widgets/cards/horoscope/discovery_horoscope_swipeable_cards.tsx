@@ -11,6 +11,7 @@ import {
   useRef,
   useState,
 } from 'react';
+import { flushSync } from 'react-dom';
 import { S } from '../../../../../../../../localizations/generated/l10n';
 import type { DiscoveryUser } from '../../../../../../../../models/discovery/discovery_user';
 import { textCss } from '../../../../../../../../services/text_service';
@@ -172,9 +173,16 @@ function useAvailableWidth(): [RefObject<HTMLDivElement | null>, number] {
   useLayoutEffect(() => {
     const el = ref.current;
     if (!el) return;
-    if (el.clientWidth > 0) setWidth(el.clientWidth);
-    if (typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(() => el.clientWidth > 0 && setWidth(el.clientWidth));
+    // Without an observer the width is read at once; with one it comes after the browser's own
+    // layout (the first report before the first paint), so mounting forces none.
+    if (typeof ResizeObserver === 'undefined') {
+      if (el.clientWidth > 0) setWidth(el.clientWidth);
+      return;
+    }
+    const observer = new ResizeObserver(() => {
+      const measured = el.clientWidth;
+      if (measured > 0) flushSync(() => setWidth(measured));
+    });
     observer.observe(el);
     return () => observer.disconnect();
   }, []);
