@@ -564,8 +564,8 @@ try {
 }
 const iconTable = iconTableChunkGzip(join(projectDir, 'dist'));
 rows.push({
-  name: 'icon-name table chunk, gzip',
-  value: iconTable === undefined ? 'not built' : fmtKb(iconTable),
+  name: `icon-name table chunk, gzip${iconTable === undefined ? '' : ` (${iconTable.file})`}`,
+  value: iconTable === undefined ? 'not built' : fmtKb(iconTable.gzip),
   target: iconTable === undefined ? 'no view loads it yet' : 'reported',
 });
 
