@@ -1047,5 +1047,13 @@ const line = (a, b, c, d) => `${a.padEnd(wn)}  ${b.padStart(wv)}  ${c.padEnd(wt)
 console.log(`\n${line('measure', 'result', 'target', '')}`);
 console.log('-'.repeat(wn + wv + wt + 10));
 for (const r of rows) console.log(line(r.name, r.value, r.target, r.ok === undefined ? '' : r.ok ? 'ok' : 'OVER'));
+// The same table for the README, dated.
+const cell = (text) => text.replaceAll('|', '\\|');
+console.log(`\nMarkdown (measured ${new Date().toISOString().slice(0, 10)}):\n`);
+console.log('| Figure | Result | Target | |\n|---|---|---|---|');
+for (const r of rows)
+  console.log(
+    `| ${cell(r.name)} | ${cell(r.value)} | ${cell(r.target)} | ${r.ok === undefined ? '' : r.ok ? 'ok' : 'over'} |`,
+  );
 // A step that overran may still hold its browser open.
 process.exit(0);
