@@ -43,7 +43,8 @@ const runs = 5;
 const lighthouseRuns = 3;
 const startupTargetMs = 1000;
 const iconBudgetBytes = 100 * 1024;
-const jsBudgetBytes = 170 * 1024;
+const jsBudgetBytes = 120 * 1024;
+const startupBudgetBytes = 80 * 1024;
 const chromiumPath = process.env.CHROMIUM_PATH || '/usr/bin/chromium';
 /** @type {{ name: string, value: string, target: string, ok?: boolean }[]} */
 const rows = [];
@@ -474,13 +475,14 @@ const js = initialJavaScript();
 rows.push({
   name: `initial JavaScript (first bundle), gzip (${js.files} file${js.files === 1 ? '' : 's'})`,
   value: fmtKb(js.gzip),
-  target: '170 KB',
+  target: 'at most 120 KB',
   ok: js.gzip <= jsBudgetBytes,
 });
 rows.push({
   name: `start-up chunk preloaded beside it, gzip (${js.startupFiles} file${js.startupFiles === 1 ? '' : 's'})`,
   value: fmtKb(js.startupGzip),
-  target: 'reported',
+  target: 'at most 80 KB',
+  ok: js.startupGzip <= startupBudgetBytes,
 });
 
 const icons = tsxJson([

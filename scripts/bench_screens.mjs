@@ -284,6 +284,12 @@ export function screensRows(r) {
         ok: f.longestTaskMs <= 50,
       });
   }
+  rows.push({
+    name: "slow 4G, 4x CPU: the conversation's first open: bytes fetched",
+    value: `${(r.conversation.bytes / 1024).toFixed(1)} KB`,
+    target: 'at most 60 KB',
+    ok: r.conversation.bytes <= 60 * 1024,
+  });
   return rows;
 }
 
