@@ -10,7 +10,6 @@ import type { ResponseGetReverseImageSearchModel } from './models/general/respon
 import type { ZelxServiceProvider } from './models/services_by_provider/zelx_service_provider';
 import { aheadRoutes } from './platform/ahead_routes';
 import { type Binding, navigation, type Route, type RouteSpec } from './platform/navigation';
-import { preloadRouteGraphs } from './platform/route_preload';
 import type { RavevLinkTarget } from './services/app_info_service';
 
 export interface EntranceArgs {
@@ -506,7 +505,9 @@ export function preloadScreensAheadAfterPaint(): () => void {
     // A task after the frame's callbacks runs once that frame has painted.
     timer = setTimeout(() => {
       if (cancelled) return;
-      const run = () => void preloadRouteGraphs(aheadRoutes);
+      // The graphs are a chunk of their own: start-up does not carry them.
+      const run = () =>
+        void import('./platform/route_preload').then((m) => m.preloadRouteGraphs(aheadRoutes)).catch(() => undefined);
       if (typeof requestIdleCallback === 'function') idle = requestIdleCallback(run, { timeout: 2000 });
       else run();
     }, 0);
