@@ -2,7 +2,7 @@
 // total size, the scroll offset and the view's height it keeps), so a scroll handler reads no
 // layout. The listener is added after the virtualiser's own, which reads each scroll first.
 import type { Virtualizer } from '@tanstack/react-virtual';
-import { type RefObject, useEffect, useRef } from 'react';
+import { type RefObject, useEffect, useLayoutEffect, useRef } from 'react';
 
 type Figures = Pick<Virtualizer<HTMLElement, Element>, 'getTotalSize' | 'scrollOffset' | 'scrollRect'>;
 
@@ -18,7 +18,9 @@ export function useScrollExtent(
   onScroll: (extentAfter: number) => void,
 ): void {
   const latest = useRef({ virtualizer, onScroll });
-  latest.current = { virtualizer, onScroll };
+  useLayoutEffect(() => {
+    latest.current = { virtualizer, onScroll };
+  }, [virtualizer, onScroll]);
   useEffect(() => {
     const el = scroller.current;
     if (!el) return;

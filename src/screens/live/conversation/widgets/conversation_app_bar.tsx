@@ -15,10 +15,15 @@ import styles from '../conversation.module.css';
 
 let graphemes: Intl.Segmenter | undefined;
 
+/** The first grapheme of a text; the segmenter is built once. */
+function firstGrapheme(text: string): string {
+  graphemes ??= new Intl.Segmenter(undefined, { granularity: 'grapheme' });
+  return graphemes.segment(text)[Symbol.iterator]().next().value?.segment ?? '';
+}
+
 /** The partner's initial in a light circle: the avatar until, or instead of, the photo. */
 export function ConversationPlaceholderProfilePicture({ username }: { username: string }) {
-  graphemes ??= new Intl.Segmenter(undefined, { granularity: 'grapheme' });
-  const first = graphemes.segment(username)[Symbol.iterator]().next().value?.segment ?? '';
+  const first = firstGrapheme(username);
   const size = isTabletLayout() ? 64 : 48;
   return (
     <span
