@@ -11,6 +11,7 @@ import type { ZelxServiceProvider } from './models/services_by_provider/zelx_ser
 import { aheadRoutes } from './platform/ahead_routes';
 import { type Binding, navigation, type Route, type RouteSpec } from './platform/navigation';
 import type { RavevLinkTarget } from './services/app_info_service';
+import { prefetchedRequests } from './util/prefetched_requests';
 
 export interface EntranceArgs {
   readonly authEmailExpired?: string;
@@ -304,6 +305,7 @@ export function loadRoute<K extends RouteKey>(
     // screen's own first ask finds it.
     const started = loading.prefetch?.(args).catch(() => undefined);
     await Promise.all([loading.load(), started]);
+    if (started !== undefined) prefetchedRequests.keepFromNow();
     return routeSpec(key, loading, args, tag);
   });
 }

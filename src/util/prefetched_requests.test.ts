@@ -41,6 +41,15 @@ describe('PrefetchedRequests', () => {
     expect(await requests.take('k', () => Promise.resolve('fresh'))).toBe('fresh');
   });
 
+  it('keeps a request for a route whose chunks took long, counted from their arrival', async () => {
+    const { requests, advance } = store();
+    requests.start('k', () => Promise.resolve('page'));
+    advance(prefetchKeepMs);
+    requests.keepFromNow();
+    advance(prefetchKeepMs - 1);
+    expect(await requests.take('k', () => Promise.resolve('asked'))).toBe('page');
+  });
+
   it('keeps a request that throws at once out of the store', () => {
     const { requests } = store();
     requests.start('k', () => {

@@ -40,6 +40,12 @@ export class PrefetchedRequests {
     return entry.answer as Promise<T>;
   }
 
+  /** A route's chunks have loaded: the requests waiting for its screen wait from now (a slow load does not outlast them). */
+  keepFromNow(): void {
+    const now = this.nowMs();
+    for (const [key, entry] of this.held) this.held.set(key, { ...entry, atMs: now });
+  }
+
   /** Whether a request waits under `key`. */
   has(key: string): boolean {
     this.prune();
