@@ -1,6 +1,5 @@
 // A large title with a gradient behind its text block; shrinks (not below 12) to fit its width.
 import { useLayoutEffect, useRef, useState } from 'react';
-import { flushSync } from 'react-dom';
 import { type TextStyle, textCss } from '../services/text_service';
 import { cssGradient, type LinearGradient } from '../theme';
 import styles from './rows.module.css';
@@ -57,7 +56,8 @@ export function HighlightedText({ text, style, fontSize, gradient, lineHeight, l
     const outer = box.current;
     const inner = line.current;
     if (!outer || !inner) return;
-    const fit = (width: number) => {
+    const fit = () => {
+      const width = outer.clientWidth;
       const rootPx = parseFloat(getComputedStyle(document.documentElement).fontSize) || 16;
       const measured = width > 0 ? canvasLineWidth(text, fontSize, style.fontWeight, rootPx) : undefined;
       if (measured !== undefined && measured > 0) {
@@ -81,28 +81,16 @@ export function HighlightedText({ text, style, fontSize, gradient, lineHeight, l
       inner.style.fontSize = kept;
       setSize(next);
     };
-    // Only the box's width matters; the line's own size is what the fit changes. The observer
-    // hands it over after the browser's own layout (its first report comes before the first
-    // paint), so opening the screen forces no layout; the fit is drawn before that paint.
-    let lastWidth: number | undefined;
-    const resizeObserver =
-      typeof ResizeObserver === 'undefined'
-        ? undefined
-        : new ResizeObserver(() => {
-            // Read inside the observer's callback, where the layout is already done.
-            lastWidth = outer.clientWidth;
-            const width = lastWidth;
-            flushSync(() => fit(width));
-          });
-    if (resizeObserver) resizeObserver.observe(outer);
-    else fit(outer.clientWidth);
-    // A font that arrives later measures differently.
-    const refit = () => fit(lastWidth ?? outer.clientWidth);
+    fit();
+    // Only the box's width matters; the line's own size is what the fit changes. A font that
+    // arrives later measures differently.
+    const resizeObserver = typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(fit);
+    resizeObserver?.observe(outer);
     const fonts = typeof document !== 'undefined' ? document.fonts : undefined;
-    fonts?.addEventListener?.('loadingdone', refit);
+    fonts?.addEventListener?.('loadingdone', fit);
     return () => {
       resizeObserver?.disconnect();
-      fonts?.removeEventListener?.('loadingdone', refit);
+      fonts?.removeEventListener?.('loadingdone', fit);
     };
   }, [fontSize, text, style.fontWeight]);
 

@@ -11,7 +11,6 @@ import {
   useRef,
   useState,
 } from 'react';
-import { flushSync } from 'react-dom';
 import { S } from '../../../../../../../../localizations/generated/l10n';
 import type { DiscoveryUser } from '../../../../../../../../models/discovery/discovery_user';
 import { textCss } from '../../../../../../../../services/text_service';
@@ -173,16 +172,9 @@ function useAvailableWidth(): [RefObject<HTMLDivElement | null>, number] {
   useLayoutEffect(() => {
     const el = ref.current;
     if (!el) return;
-    // Without an observer the width is read at once; with one it comes after the browser's own
-    // layout (the first report before the first paint), so mounting forces none.
-    if (typeof ResizeObserver === 'undefined') {
-      if (el.clientWidth > 0) setWidth(el.clientWidth);
-      return;
-    }
-    const observer = new ResizeObserver(() => {
-      const measured = el.clientWidth;
-      if (measured > 0) flushSync(() => setWidth(measured));
-    });
+    if (el.clientWidth > 0) setWidth(el.clientWidth);
+    if (typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(() => el.clientWidth > 0 && setWidth(el.clientWidth));
     observer.observe(el);
     return () => observer.disconnect();
   }, []);
