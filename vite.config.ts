@@ -13,8 +13,10 @@ import { iconPathsPlugin } from './scripts/vite/icon_paths.ts';
 import { launchSplash } from './scripts/vite/launch_splash.ts';
 import { materialOutlinesPlugin } from './scripts/vite/material_outlines.ts';
 import { parseWorkerBuild } from './scripts/vite/parse_worker.ts';
+import { routeGraphsPlugin } from './scripts/vite/route_graphs.ts';
 import { serviceWorker } from './scripts/vite/service_worker.ts';
 import { startupPreload } from './scripts/vite/startup_preload.ts';
+import { aheadRoutes } from './src/platform/ahead_routes.ts';
 
 const { version } = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string };
 process.env.VITE_APP_VERSION ??= version;
@@ -89,6 +91,10 @@ const startup = startupPreload([
   'src/platform/notifications/web_notifications.ts',
   'src/platform/push/push_facility.ts',
   'src/platform/push/standin_push.ts',
+  // The first data requests the route table starts beside a screen's chunks.
+  'src/screens/live/chat/chat_prefetch.ts',
+  'src/screens/live/conversation/conversation_prefetch.ts',
+  'src/screens/live/profile/profile_prefetch.ts',
 ]);
 
 export default defineConfig(({ mode }) => ({
@@ -102,6 +108,8 @@ export default defineConfig(({ mode }) => ({
     adoptedPickerStylesPlugin(),
     serviceWorker(fileURLToPath(new URL('./src/platform/notifications/service_worker.ts', import.meta.url))),
     startup.plugin,
+    // The screens whose code the app fetches ahead of the tap (`src/platform/ahead_routes.ts`).
+    routeGraphsPlugin(fileURLToPath(new URL('./src/page_table.ts', import.meta.url)), aheadRoutes, ['startup']),
     sourceMapsBeside(),
     contentSecurityPolicyPlugin(),
     faceApiPolicyPlugin(),

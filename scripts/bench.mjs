@@ -2,7 +2,9 @@
 // reports Lighthouse on the entrance (mobile, default simulated throttling), start-up under 4x CPU
 // throttling with the bytes it transferred, the initial JavaScript and icon sizes, the parse of
 // the messages and home answers in the worker pool, the profile, service page, home feed, service
-// editor, discover screen, inbox and gallery viewer, the liveness check, the places guide's start-up, then the core, messages and localisation
+// editor, discover screen, inbox and gallery viewer, the screens on slow 4G (cold start to the first grid tile, profile,
+// inbox, conversation, home feed), the liveness check, the places guide's start-up, then the core, messages and
+// localisation
 // benchmarks when their scripts exist. Every figure stands beside its target; each step has a time
 // limit, and one that fails or overruns is reported as not measured while the rest still run.
 import { spawnSync } from 'node:child_process';
@@ -37,6 +39,7 @@ import {
 } from './bench_ravev.mjs';
 import { measureRavevMarkers } from './bench_ravev_look.mjs';
 import { measureRavevOnboarding } from './bench_ravev_onboarding.mjs';
+import { measureScreens, screensRows, screensTable } from './bench_screens.mjs';
 import { benchServicePage, iconTableChunkGzip } from './bench_services.mjs';
 import { builds, viteBuildArgs } from './builds.mjs';
 import { projectDir, run, startStandin } from './standin_process.mjs';
@@ -45,7 +48,8 @@ const runs = 5;
 const lighthouseRuns = 3;
 const startupTargetMs = 1000;
 const iconBudgetBytes = 100 * 1024;
-const jsBudgetBytes = 170 * 1024;
+const jsBudgetBytes = 120 * 1024;
+const startupBudgetBytes = 80 * 1024;
 const chromiumPath = process.env.CHROMIUM_PATH || '/usr/bin/chromium';
 /** @type {{ name: string, value: string, target: string, ok?: boolean }[]} */
 const rows = [];
@@ -476,13 +480,14 @@ const js = initialJavaScript();
 rows.push({
   name: `initial JavaScript (first bundle), gzip (${js.files} file${js.files === 1 ? '' : 's'})`,
   value: fmtKb(js.gzip),
-  target: '170 KB',
+  target: 'at most 120 KB',
   ok: js.gzip <= jsBudgetBytes,
 });
 rows.push({
   name: `start-up chunk preloaded beside it, gzip (${js.startupFiles} file${js.startupFiles === 1 ? '' : 's'})`,
   value: fmtKb(js.startupGzip),
-  target: 'reported',
+  target: 'at most 80 KB',
+  ok: js.startupGzip <= startupBudgetBytes,
 });
 
 const icons = tsxJson([
@@ -566,8 +571,8 @@ try {
 }
 const iconTable = iconTableChunkGzip(join(projectDir, 'dist'));
 rows.push({
-  name: 'icon-name table chunk, gzip',
-  value: iconTable === undefined ? 'not built' : fmtKb(iconTable),
+  name: `icon-name table chunk, gzip${iconTable === undefined ? '' : ` (${iconTable.file})`}`,
+  value: iconTable === undefined ? 'not built' : fmtKb(iconTable.gzip),
   target: iconTable === undefined ? 'no view loads it yet' : 'reported',
 });
 
@@ -742,6 +747,11 @@ try {
     });
   });
 
+  await measured('the screens on slow 4G', 400_000, async (out) => {
+    const screens = await measureScreens(harnessStandin.url, chromiumPath);
+    out.push(...screensRows(screens));
+    console.log(`\n${screensTable(screens, new Date().toISOString().slice(0, 10))}\n`);
+  });
   await measured('the places map', 240_000, async (out) => {
     const map = await measurePlacesMap(harnessStandin.url, chromiumPath);
     out.push({
@@ -1109,5 +1119,13 @@ const line = (a, b, c, d) => `${a.padEnd(wn)}  ${b.padStart(wv)}  ${c.padEnd(wt)
 console.log(`\n${line('measure', 'result', 'target', '')}`);
 console.log('-'.repeat(wn + wv + wt + 10));
 for (const r of rows) console.log(line(r.name, r.value, r.target, r.ok === undefined ? '' : r.ok ? 'ok' : 'OVER'));
+// The same table for the README, dated.
+const cell = (text) => text.replaceAll('|', '\\|');
+console.log(`\nMarkdown (measured ${new Date().toISOString().slice(0, 10)}):\n`);
+console.log('| Figure | Result | Target | |\n|---|---|---|---|');
+for (const r of rows)
+  console.log(
+    `| ${cell(r.name)} | ${cell(r.value)} | ${cell(r.target)} | ${r.ok === undefined ? '' : r.ok ? 'ok' : 'over'} |`,
+  );
 // A step that overran may still hold its browser open.
 process.exit(0);

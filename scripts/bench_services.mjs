@@ -1,7 +1,7 @@
 // The service page's figures for `npm run bench`: scrolling the seeded service 20 screens under
 // 4x CPU throttling (content renders, longest task), opening the country picker and filtering it
 // a keystroke at a time, and the size of the icon-name table's chunk.
-import { readdirSync, readFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
@@ -115,8 +115,20 @@ async function pickerFigures(context) {
 /** The gzip size of the built icon-name table's chunk. */
 export function iconTableChunkGzip(distDir) {
   const assets = join(distDir, 'assets');
-  const file = readdirSync(assets).find((f) => /^material_icon_names.*\.js$/.test(f));
-  return file === undefined ? undefined : gzipSync(readFileSync(join(assets, file))).length;
+  const own = readdirSync(assets).find((f) => /^material_icon_names.*\.js$/.test(f));
+  const file = own ?? chunkHolding(distDir, /\/constants\/material_icon_names\.ts$/);
+  return file === undefined ? undefined : { file, gzip: gzipSync(readFileSync(join(assets, file))).length };
+}
+
+/** The app chunk (no worker) whose hidden source map lists a source matching `source`; the maps lie beside the build. */
+function chunkHolding(distDir, source) {
+  const maps = join(`${distDir}-sourcemaps`, 'assets');
+  if (!existsSync(maps)) return undefined;
+  for (const map of readdirSync(maps).filter((f) => f.endsWith('.js.map') && !f.includes('worker'))) {
+    const { sources = [] } = JSON.parse(readFileSync(join(maps, map), 'utf8'));
+    if (sources.some((s) => source.test(s))) return map.slice(0, -'.map'.length);
+  }
+  return undefined;
 }
 
 /** Rows for the bench table; `url` is a stand-in serving the production build. */

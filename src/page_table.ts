@@ -23,9 +23,18 @@ import type {
 
 type PageModule = Promise<{ default: ComponentType<{ route: Route }> }>;
 type BindingModule<A> = Promise<{ default: new (args: A) => Binding }>;
+/** A screen's first data request, started from a small module of the start-up chunk. */
+type PrefetchModule<A> = Promise<{ prefetch: (args: A) => void }>;
 
-/** A page with the binding its module exports by default; a page without one registers nothing. */
-function screen<A = void>(page: () => PageModule, binding?: () => BindingModule<A>): PageEntry<A> {
+/**
+ * A page with the binding its module exports by default; a page without one registers nothing.
+ * `prefetch` starts the screen's first request when the route is pushed, beside its chunks.
+ */
+function screen<A = void>(
+  page: () => PageModule,
+  binding?: () => BindingModule<A>,
+  prefetch?: () => PrefetchModule<A>,
+): PageEntry<A> {
   const Page = lazyPage(page);
   let Built: (new (args: A) => Binding) | undefined;
   let loading: Promise<unknown> | undefined;
@@ -46,6 +55,7 @@ function screen<A = void>(page: () => PageModule, binding?: () => BindingModule<
       return loading;
     },
     binding: (args) => (Built ? new Built(args) : undefined),
+    ...(prefetch === undefined ? {} : { prefetch: (args: A) => prefetch().then((m) => m.prefetch(args)) }),
   };
 }
 
@@ -115,6 +125,7 @@ export const pageTable: PageTable = {
   profile: screen(
     () => import('./screens/live/profile/profile_screen'),
     () => import('./screens/live/profile/profile_binding'),
+    () => import('./screens/live/profile/profile_prefetch'),
   ),
   support: screen(
     () => import('./screens/live/support/support_screen'),
@@ -131,6 +142,7 @@ export const pageTable: PageTable = {
   conversation: screen(
     () => import('./screens/live/conversation/conversation_screen'),
     () => import('./screens/live/conversation/conversation_binding'),
+    () => import('./screens/live/conversation/conversation_prefetch'),
   ),
   discoverInterests: screen(
     () => import('./screens/live/discover/interests/discover_interests_screen'),
@@ -139,6 +151,7 @@ export const pageTable: PageTable = {
   chat: screen(
     () => import('./screens/live/chat/chat_screen'),
     () => import('./screens/live/chat/chat_binding'),
+    () => import('./screens/live/chat/chat_prefetch'),
   ),
   controlCenter: screen(
     () => import('./screens/live/control_center/control_center_screen'),

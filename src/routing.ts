@@ -8,8 +8,10 @@ import type { GalleryViewerItem } from './models/gallery/gallery_viewer_item';
 import type { ReportValue } from './models/general/report_value';
 import type { ResponseGetReverseImageSearchModel } from './models/general/response_get_reverse_image_search_model';
 import type { ZelxServiceProvider } from './models/services_by_provider/zelx_service_provider';
+import { aheadRoutes } from './platform/ahead_routes';
 import { type Binding, navigation, type Route, type RouteSpec } from './platform/navigation';
 import type { RavevLinkTarget } from './services/app_info_service';
+import { prefetchedRequests } from './util/prefetched_requests';
 
 export interface EntranceArgs {
   readonly authEmailExpired?: string;
@@ -256,6 +258,8 @@ export interface PageEntry<A> {
   readonly loaded: boolean;
   /** The route's binding for its arguments; only once loaded. */
   binding(args: A): Binding | undefined;
+  /** Starts the screen's first data request for `args` while its chunks load; resolves once it was started. */
+  prefetch?(args: A): Promise<void>;
 }
 
 export type PageTable = { readonly [K in RouteKey]: PageEntry<RouteArgs[K]> };
@@ -299,7 +303,11 @@ export function loadRoute<K extends RouteKey>(
   if (entry?.loaded) return routeSpec(key, entry, args, tag);
   return tableReady.then(async (pages) => {
     const loading: PageEntry<RouteArgs[K]> = pages[key];
-    await loading.load();
+    // The data request goes out beside the chunks; the route is placed once it was started, so the
+    // screen's own first ask finds it.
+    const started = loading.prefetch?.(args).catch(() => undefined);
+    await Promise.all([loading.load(), started]);
+    if (started !== undefined) prefetchedRequests.keepFromNow();
     return routeSpec(key, loading, args, tag);
   });
 }
@@ -491,6 +499,34 @@ export async function preloadGalleryScreen(): Promise<void> {
 /** Fetches the control centre's page and binding ahead of the tap on the own photo (the discover screen does, once shown). */
 export async function preloadControlCenterScreen(): Promise<void> {
   await (await tableReady).controlCenter.load();
+}
+
+/**
+ * Once the frame being drawn has painted and the page is idle, fetches at low priority the whole
+ * code of the discover screen and of the screens one tap from it (profile, inbox, conversation),
+ * each file beside the others. Returns what cancels it before it started.
+ */
+export function preloadScreensAheadAfterPaint(): () => void {
+  let cancelled = false;
+  let idle: number | undefined;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    // A task after the frame's callbacks runs once that frame has painted.
+    timer = setTimeout(() => {
+      if (cancelled) return;
+      // The graphs are a chunk of their own: start-up does not carry them.
+      const run = () =>
+        void import('./platform/route_preload').then((m) => m.preloadRouteGraphs(aheadRoutes)).catch(() => undefined);
+      if (typeof requestIdleCallback === 'function') idle = requestIdleCallback(run, { timeout: 2000 });
+      else run();
+    }, 0);
+  });
+  return () => {
+    cancelled = true;
+    cancelAnimationFrame(frame);
+    if (timer !== undefined) clearTimeout(timer);
+    if (idle !== undefined) cancelIdleCallback(idle);
+  };
 }
 
 /** The profile screen as another screen embeds it; its controllers live under `tag` while it is shown. */

@@ -49,4 +49,28 @@ describe('MapService', () => {
     const { service } = await load(http);
     expect(service.state).toEqual({ status: 'error', message: `Error in loadVectorMapsStyle()\n${detail}` });
   });
+
+  it('fetches nothing until a map reads the style, then once however often it is read', async () => {
+    const requested: string[] = [];
+    const service = new MapService(
+      {
+        logger: new LoggerService(false),
+        http: new DioService({
+          http: async (r) => {
+            requested.push(r.url);
+            return { status: 200, body: JSON.stringify(style) };
+          },
+        }).dio,
+      },
+      { styleUrl: 'https://tiles.test/styles/bright' },
+    );
+    service.onInit();
+    await Promise.resolve();
+    expect(requested).toEqual([]);
+    expect(service.state.status).toBe('loading');
+    expect(service.state.status).toBe('loading');
+    await service.loadVectorMapsStyle();
+    expect(requested).toEqual(['https://tiles.test/styles/bright']);
+    expect(service.state.status).toBe('success');
+  });
 });

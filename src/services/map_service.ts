@@ -1,4 +1,5 @@
-// The vector map style of the app's small maps, loaded once at start and kept for the process.
+// The vector map style of the app's small maps, loaded once when the first map asks for it and
+// kept for the process: the screens that draw no map fetch nothing.
 import { action, makeObservable, observable } from 'mobx';
 import { publicMapStyleUrl } from '../constants/map_style';
 import { appConfig } from '../platform/config';
@@ -56,26 +57,39 @@ export interface MapServiceOptions {
 }
 
 export class MapService implements Lifecycle {
-  state: MapStyleState = { status: 'loading' };
+  private current: MapStyleState = { status: 'loading' };
+  private loading: Promise<void> | undefined;
 
   constructor(
     private readonly deps: MapServiceDeps,
     private readonly options: MapServiceOptions = {},
   ) {
-    makeObservable<MapService, 'setState'>(this, { state: observable.ref, setState: action });
+    makeObservable<MapService, 'current' | 'setState'>(this, { current: observable.ref, setState: action });
   }
 
-  onInit(): void {
-    this.setState({ status: 'loading' });
-    void this.loadVectorMapsStyle();
+  onInit(): void {}
+
+  /** The style as a map view draws it; the first read starts the one load (after the read, not during a render). */
+  get state(): MapStyleState {
+    if (this.loading === undefined) {
+      let start: () => void = () => undefined;
+      this.loading = new Promise<void>((resolve) => (start = resolve)).then(() => this.load());
+      queueMicrotask(start);
+    }
+    return this.current;
   }
 
   private setState(state: MapStyleState): void {
-    this.state = state;
+    this.current = state;
   }
 
   /** Reads the style once; a failure is kept for the run (no retry). */
-  async loadVectorMapsStyle(): Promise<void> {
+  loadVectorMapsStyle(): Promise<void> {
+    this.loading ??= this.load();
+    return this.loading;
+  }
+
+  private async load(): Promise<void> {
     const url = this.options.styleUrl ?? defaultMapStyleUrl();
     try {
       const response = await this.deps.http.get(url);

@@ -84,8 +84,17 @@ export interface PlaceOpenStatusChange {
 
 const utcDayNumber = (d: Date) => Math.floor(d.getTime() / 86_400_000);
 
-function formatUtc(date: Date, options: Intl.DateTimeFormatOptions, locale: string): string {
-  return new Intl.DateTimeFormat(intlLocale(locale), { ...options, timeZone: 'UTC' }).format(date);
+const utcFormatters = new Map<string, Intl.DateTimeFormat>();
+
+/** By the date's UTC fields; one formatter per locale and skeleton, as `formatSkeleton`. */
+function formatUtc(date: Date, skeleton: DateSkeleton, locale: string): string {
+  const key = `${locale} ${skeleton}`;
+  let formatter = utcFormatters.get(key);
+  if (formatter === undefined) {
+    formatter = new Intl.DateTimeFormat(intlLocale(locale), { ...skeletons[skeleton], timeZone: 'UTC' });
+    utcFormatters.set(key, formatter);
+  }
+  return formatter.format(date);
 }
 
 /**
@@ -104,8 +113,8 @@ export function getOpenStatus(
   const today = utcDayNumber(new Date(now.getTime() + change.offsetMinutes * 60_000));
   const when = change.whenLocalToVenueLocation;
   const day = utcDayNumber(when);
-  const time = formatUtc(when, skeletons.Hm, locale);
-  const weekday = () => formatUtc(when, skeletons.EEE, locale);
+  const time = formatUtc(when, 'Hm', locale);
+  const weekday = () => formatUtc(when, 'EEE', locale);
   if (openNow !== true) {
     if (day === today) return s.aaaGeneralDateTimeOpensAt(time);
     if (day === today + 1) return s.aaaGeneralDateTimeOpensAtTimeTomorrow(time);

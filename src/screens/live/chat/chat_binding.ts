@@ -24,6 +24,7 @@ import { newProfileTag } from '../../../util/profile_helpers';
 import { zelxOverlays } from '../../../widgets/overlay/zelx_overlays';
 import { ZelxGlobalDialog } from '../../../widgets/zelx_global_dialog';
 import { ZelxSnackbars } from '../../../widgets/zelx_snackbars';
+import { takeChatsPage } from './chat_prefetch';
 import { buildChatScope, ChatScope } from './chat_scope';
 import { openChatDeleteMessagesSheet } from './widgets/chat_delete_messages_sheet';
 
@@ -37,8 +38,13 @@ export class ChatBinding implements Binding {
     const l = locator();
     const device = l.find(DeviceInfoService);
     const timestamps = l.find(TimestampService);
+    const messages = l.find(MessagesNetworkService);
     const record = buildChatScope({
-      messages: l.find(MessagesNetworkService),
+      messages: {
+        getChats: (r) => takeChatsPage(r, () => messages.getChats(r)),
+        deleteConversations: (r) => messages.deleteConversations(r),
+        deleteAllConversations: (forEveryone) => messages.deleteAllConversations(forEveryone),
+      },
       general: l.find(GeneralNetworkService),
       appGender: l.find(AppInfoService).appGender,
       layout: l.find(PaddingService),

@@ -55,11 +55,24 @@ import { ZelxSnackbars } from '../../../widgets/zelx_snackbars';
 import type { ConversationOpening } from './controllers/conversation_controller';
 import { languageDisplayName } from './controllers/conversation_translate_messages_controller';
 import type { ShowConversationDialog } from './controllers/conversation_url_messages_controller';
+import { takeConversationPage } from './conversation_prefetch';
 import { buildConversationScope, type ConversationNeighbours, ConversationScope } from './conversation_scope';
 import { showAccessibleSendDialog } from './widgets/accessible_send_dialog';
 import { chooseLegacyPhotos } from './widgets/builders/legacy_photos_chooser';
 import { askHowToDelete, askRetryOrDelete, showDangerWordsDialog, showProgress } from './widgets/conversation_dialogs';
 import { voiceDialogs } from './widgets/voice_dialogs';
+
+/** Resolves once the frame being drawn has painted and the page is idle (at most 3 s later). */
+function afterPaintWhenIdle(): Promise<void> {
+  return new Promise((resolve) =>
+    requestAnimationFrame(() =>
+      setTimeout(() => {
+        if (typeof requestIdleCallback === 'function') requestIdleCallback(() => resolve(), { timeout: 3000 });
+        else resolve();
+      }, 0),
+    ),
+  );
+}
 
 /** The app's services and screens as the conversation's controllers use them. */
 export function conversationNeighbours(): ConversationNeighbours {
@@ -93,6 +106,7 @@ export function conversationNeighbours(): ConversationNeighbours {
       buttons: buttons.map((b) => ({ title: b.title, type: b.type, action: (close) => close(b.value) })),
     });
   const afterFrame = (run: () => void) => void requestAnimationFrame(() => run());
+  let idleAfterPaint: Promise<void> | undefined;
   const shortToastMs = 2000;
   const appGender = () => appInfo.appGender;
   return {
@@ -132,7 +146,10 @@ export function conversationNeighbours(): ConversationNeighbours {
       isMounted,
     },
     fetching: {
-      api,
+      api: {
+        getConversation: (r) => takeConversationPage(r, () => api.getConversation(r)),
+        getConversationMedia: (otherUserId) => api.getConversationMedia(otherUserId),
+      },
       isForVisualImpaired: () => device.isForVisualImpaired,
       screenshots: p.screenshots,
       dismissNotification: (otherUserId) => void dismissNotificationForThisConversationAndroidOnly(otherUserId),
@@ -214,7 +231,9 @@ export function conversationNeighbours(): ConversationNeighbours {
     },
     isZela: appInfo.isZela,
     translate: {
-      identifyLanguage: (text) => languages.identifyLanguage(text),
+      // The identifier's model loads off the opening's critical path: once the first page has painted, when the page is idle.
+      identifyLanguage: (text) =>
+        (idleAfterPaint ??= afterPaintWhenIdle()).then(() => languages.identifyLanguage(text)),
       translateText: (source, target, text) => general.translateText(source, target, text),
       deviceLanguageNow: () => device.language,
       languageName: (code) => languageDisplayName(code, getCurrentLocale()),

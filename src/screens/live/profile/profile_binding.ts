@@ -52,6 +52,7 @@ import { ProfileNavigationController } from './profile_navigation_controller';
 import { ProfileNotesController } from './profile_notes_controller';
 import { showProfileNotesSheet } from './profile_notes_sheet';
 import { type MenuTexts, ProfilePopupMenusController } from './profile_popup_menus_controller';
+import { takeProfile } from './profile_prefetch';
 import { ProfilePrivateRequest } from './profile_private_request';
 import { ProfileScope } from './profile_scope';
 import { ProfileSwipeController } from './profile_swipe_controller';
@@ -249,7 +250,7 @@ export function buildProfileScope(tag: string, opening: ProfileOpening): ScreenS
     chips,
     favorite,
     fetching: new ProfileFetchingController(tag, {
-      api,
+      api: { getProfile: (id, lat, lon) => takeProfile(id, lat, lon, () => api.getProfile(id, lat, lon)) },
       signedInUserId: () => storage.getInt(StorageKeys.accountUserId),
       lastPosition: () => location.lastFix,
       travelDestination: () => findSafely(DiscoverTravelDestination)?.travelDestination(),

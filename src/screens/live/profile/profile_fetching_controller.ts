@@ -4,6 +4,7 @@ import { S } from '../../../localizations/generated/l10n';
 import type { ChipGeneric } from '../../../models/chips/chip_generic';
 import type { ResponseGetProfile } from '../../../models/general/response_get_profile';
 import type { ProfileController } from './profile_controller';
+import { noCoordinates, profileCoordinates } from './profile_prefetch';
 
 export interface Coordinates {
   readonly latitude: number;
@@ -43,8 +44,7 @@ export interface ProfileFetchingControllerDeps {
   readonly translate: ProfileTranslatePort;
 }
 
-/** Sent for a single profile outside the travel section: the server then gives no distance. */
-export const noCoordinates: Coordinates = { latitude: -1, longitude: -1 };
+export { noCoordinates };
 
 export function errorText(e: unknown): string {
   return e instanceof Error ? e.message : String(e);
@@ -58,11 +58,7 @@ export class ProfileFetchingController {
 
   /** The travel destination in the travel section; else -1/-1 for a single profile, else the last position. */
   coordinates(onlyOneProfile: boolean): Coordinates {
-    const travel = this.deps.travelDestination();
-    if (travel !== undefined) return travel;
-    if (onlyOneProfile) return noCoordinates;
-    const { latitude, longitude } = this.deps.lastPosition();
-    return { latitude, longitude };
+    return profileCoordinates(onlyOneProfile, this.deps.travelDestination(), this.deps.lastPosition);
   }
 
   async fetchProfile({

@@ -6,10 +6,11 @@
 import { S } from '../../../../localizations/generated/l10n';
 import { ChatTab } from '../../../../models/messages/chat_tab';
 import type { Lookup } from '../../../../services/lifecycle_neighbours';
+import { firstPageSize } from '../chat_prefetch';
 import type { ChatController, ChatReloadType } from './chat_controller';
 import type { ChatMessagesApi, UnreadBadge } from './chat_ports';
 
-export const firstPageSize = 25;
+export { firstPageSize };
 export const nextPageSize = 50;
 
 /** What loads read and change of the inbox's state. */

@@ -11,6 +11,7 @@ import { trackNameFromType } from '../../../../models/track_item';
 import type { BannerSlotController } from '../../../../platform/advertising/banner_slot';
 import { getLegacyMediaURL, getSmartImageURL, imageSizes } from '../../../../util/media_urls';
 import { BannerAdArea } from '../../../../widgets/ads/banner_ads';
+import { useScrollExtent } from '../../../../widgets/virtual_list_extent';
 import { ZelxGlobalLoader } from '../../../../widgets/zelx_global_loader';
 import styles from '../chat.module.css';
 import type { ChatBlockController } from '../controllers/chat_block_controller';
@@ -136,16 +137,13 @@ export const ChatContent = observer(function ChatContent({ controllers }: { cont
     getItemKey: useCallback((i: number) => keyOf(rows.at(i), i), [keyOf, rows]),
     overscan: 4,
   });
-  const onScroll = () => {
-    const el = scroller.current;
-    if (el) void chat.scrollListener(el.scrollHeight - el.scrollTop - el.clientHeight);
-  };
+  useScrollExtent(scroller, virtualizer, (after) => void chat.scrollListener(after));
   return (
     <FadeAnimation durationMs={400} curve="ease-in" className={styles.content}>
       <div className={styles.banner} data-banner-slot="ChatContent">
         <BannerAdArea view={controllers.banner.view} failure={controllers.banner.failure} tablet={isTablet} />
       </div>
-      <div ref={scroller} className={styles.list} onScroll={onScroll} data-chat-list="">
+      <div ref={scroller} className={styles.list} data-chat-list="">
         <ul className={styles.rows} style={{ height: virtualizer.getTotalSize() }} aria-label={S.current.aaaChatInbox}>
           {virtualizer.getVirtualItems().map((item) => {
             const row = rows.at(item.index);

@@ -12,6 +12,7 @@ import type {
 import type { ResponseGetConversationMedia } from '../../../../models/messages/response_get_conversation_media';
 import { Disposables } from '../../../../platform/view_state';
 import type { GetConversationRequest } from '../../../../services/messages_network_service';
+import { firstPageSize } from '../conversation_prefetch';
 import {
   accessibilityMessageCount,
   type ConversationController,
@@ -29,7 +30,7 @@ export const ConversationReloadType = {
   toString: (t: ConversationReloadType) => `ConversationReloadType.${t}`,
 };
 
-export const firstPageSize = 25;
+export { firstPageSize };
 export const olderPageSize = 100;
 
 type Conversation = Pick<

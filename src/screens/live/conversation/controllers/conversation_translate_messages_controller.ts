@@ -40,9 +40,21 @@ export interface ConversationTranslateDeps {
 }
 
 /** The name of a language code in a locale ("de_DE" or "de-DE"); the code itself when there is none. */
+const displayNames = new Map<string, Intl.DisplayNames | undefined>();
+
 export function languageDisplayName(code: string, locale: string): string {
+  // Building the names costs far more than asking them: one per locale (none for an unusable one).
+  let names = displayNames.get(locale);
+  if (!displayNames.has(locale)) {
+    try {
+      names = new Intl.DisplayNames([locale.replace(/_/g, '-')], { type: 'language', fallback: 'code' });
+    } catch {
+      names = undefined;
+    }
+    displayNames.set(locale, names);
+  }
   try {
-    return new Intl.DisplayNames([locale.replace(/_/g, '-')], { type: 'language', fallback: 'code' }).of(code) ?? code;
+    return names?.of(code) ?? code;
   } catch {
     return code;
   }

@@ -13,9 +13,17 @@ import { isTabletLayout, texts } from '../../../../widgets/zelx_style';
 import type { ConversationController } from '../controllers/conversation_controller';
 import styles from '../conversation.module.css';
 
+let graphemes: Intl.Segmenter | undefined;
+
+/** The first grapheme of a text; the segmenter is built once. */
+function firstGrapheme(text: string): string {
+  graphemes ??= new Intl.Segmenter(undefined, { granularity: 'grapheme' });
+  return graphemes.segment(text)[Symbol.iterator]().next().value?.segment ?? '';
+}
+
 /** The partner's initial in a light circle: the avatar until, or instead of, the photo. */
 export function ConversationPlaceholderProfilePicture({ username }: { username: string }) {
-  const first = [...new Intl.Segmenter(undefined, { granularity: 'grapheme' }).segment(username)][0]?.segment ?? '';
+  const first = firstGrapheme(username);
   const size = isTabletLayout() ? 64 : 48;
   return (
     <span

@@ -5,6 +5,7 @@ import { useVirtualizer } from '@tanstack/react-virtual';
 import { memo, type ReactNode, type RefObject, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { S } from '../../../../localizations/generated/l10n';
 import type { DiscoverUser } from '../../../../models/discover/discover_user';
+import { preloadScreensAheadAfterPaint } from '../../../../routing';
 import { textCss } from '../../../../services/text_service';
 import { type GridSection, getDiscoverSectionAccessibleLabel } from '../../../../util/discover_sections';
 import { calculateProperDistance } from '../../../../util/formatting';
@@ -165,6 +166,10 @@ export function DiscoverGridWidget({
     const element = scrollRef.current;
     return element ? scrollController.attach(element) : undefined;
   }, [scrollController]);
+
+  // Once the first row has painted, the code of the screens one tap away comes ahead of the tap.
+  const hasUsers = users.length > 0;
+  useEffect(() => (hasUsers ? preloadScreensAheadAfterPaint() : undefined), [hasUsers]);
 
   const t = texts();
   const rowCells = (row: number): ReactNode[] => {

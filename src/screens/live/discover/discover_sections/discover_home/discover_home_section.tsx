@@ -10,6 +10,7 @@ import { useScope } from '../../../../../platform/screen_scope';
 import { textCss } from '../../../../../services/text_service';
 import { getDiscoverSectionAccessibleLabel } from '../../../../../util/discover_sections';
 import { PullToRefresh, type PullToRefreshHandle } from '../../../../../widgets/pull_to_refresh';
+import { useScrollExtent } from '../../../../../widgets/virtual_list_extent';
 import { ZelxGlobalLoader } from '../../../../../widgets/zelx_global_loader';
 import { texts } from '../../../../../widgets/zelx_style';
 import discoverStyles from '../../discover.module.css';
@@ -209,11 +210,9 @@ function DiscoverHomeSuccess({ controller, value, insets }: DiscoverHomeSuccessP
     [controller],
   );
 
-  const onScroll = () => {
-    const el = scrollRef.current;
-    if (el && Math.max(0, el.scrollHeight - el.clientHeight - el.scrollTop) <= 1)
-      void controller.fetchBelowTheFoldHomeIfNeeded();
-  };
+  useScrollExtent(scrollRef, virtualizer, (after) => {
+    if (after <= 1) void controller.fetchBelowTheFoldHomeIfNeeded();
+  });
 
   return (
     <DiscoveryFeedActionsContext value={actions}>
@@ -221,7 +220,6 @@ function DiscoverHomeSuccess({ controller, value, insets }: DiscoverHomeSuccessP
         ref={scrollRef}
         className={styles.scroller}
         data-home-feed=""
-        onScroll={onScroll}
         onPointerDown={() => discover.resetHomeLastInteractedAt()}
         onTouchMove={() => (document.activeElement as HTMLElement | null)?.blur?.()}
       >

@@ -1,0 +1,69 @@
+// @vitest-environment node
+import { describe, expect, it } from 'vitest';
+import { routeGraphs, routeModules } from './route_graphs';
+
+const table = `export const pageTable = {
+  chat: screen(
+    () => import('./screens/live/chat/chat_screen'),
+    () => import('./screens/live/chat/chat_binding'),
+    () => import('./screens/live/chat/chat_prefetch'),
+  ),
+  account: screen<AccountArgs | undefined>(
+    () => import('./screens/live/account/account_screen'),
+  ),
+};`;
+
+const chunk = (
+  fileName: string,
+  modules: string[],
+  imports: string[] = [],
+  dynamicImports: string[] = [],
+  name = fileName,
+) => ({
+  type: 'chunk' as const,
+  fileName,
+  name,
+  isEntry: false,
+  facadeModuleId: modules[0] ?? null,
+  moduleIds: modules,
+  imports,
+  dynamicImports,
+  viteMetadata: { importedCss: new Set<string>() },
+  code: '',
+});
+
+describe('route graphs', () => {
+  it('reads the modules of each route from the page table', () => {
+    expect(routeModules(table, ['chat', 'account'])).toEqual(
+      new Map([
+        [
+          'chat',
+          [
+            'src/screens/live/chat/chat_screen',
+            'src/screens/live/chat/chat_binding',
+            'src/screens/live/chat/chat_prefetch',
+          ],
+        ],
+        ['account', ['src/screens/live/account/account_screen']],
+      ]),
+    );
+    expect(() => routeModules(table, ['inbox'])).toThrow('no route "inbox"');
+  });
+
+  it("takes the static closure and the screen's own lazy parts, not features opened later nor the start-up chunk", () => {
+    const bundle = {
+      'screen.js': chunk(
+        'screen.js',
+        ['/p/src/screens/live/chat/chat_screen.tsx'],
+        ['shared.js', 'startup.js'],
+        ['row.js', 'map.js'],
+      ),
+      'shared.js': chunk('shared.js', ['/p/src/widgets/zelx_images.tsx']),
+      'startup.js': chunk('startup.js', ['/p/src/zelx_app.tsx'], [], [], 'startup'),
+      'row.js': chunk('row.js', ['/p/src/screens/live/chat/widgets/row.tsx'], ['shared.js']),
+      'map.js': chunk('map.js', ['/p/node_modules/maplibre-gl/dist/maplibre-gl.js']),
+    };
+    const graphs = routeGraphs(bundle, new Map([['chat', ['src/screens/live/chat/chat_screen']]]), ['startup']);
+    expect(graphs).toEqual({ chat: ['screen.js', 'shared.js', 'row.js'] });
+  });
+});

@@ -1,0 +1,117 @@
+// The whole chunk graph of some routes (their page's and binding's chunks with every chunk those
+// import, statically or as the screen's own lazy parts, and their styles), written into the app where
+// `src/platform/route_preload.ts` reads it. The app then fetches a screen's code ahead of the tap
+// with one `modulepreload` per file, so no chunk waits for its parent to be parsed. The routes'
+// modules are read from the page table's `screen(...)` entries.
+import { readFileSync } from 'node:fs';
+import type { Plugin } from 'vite';
+
+/** The text the build replaces with the graphs (a JSON object of route name to files). */
+export const routeGraphsPlaceholder = '__ZELX_ROUTE_GRAPHS__';
+
+/** The modules each route of `routes` imports in the page table's source, as "src/…" paths without extension. */
+export function routeModules(pageTableSource: string, routes: readonly string[]): Map<string, string[]> {
+  const found = new Map<string, string[]>();
+  for (const route of routes) {
+    const start = new RegExp(`^\\s+${route}: screen(?:<[^>]*>)?\\(`, 'm').exec(pageTableSource);
+    if (!start) throw new Error(`The page table has no route "${route}"`);
+    const rest = pageTableSource.slice(start.index + start[0].length);
+    const end = rest.search(/^\s{2}\),?$/m);
+    const body = end === -1 ? rest : rest.slice(0, end);
+    found.set(
+      route,
+      [...body.matchAll(/import\('\.\/([^']+)'\)/g)].map((m) => `src/${m[1]}`),
+    );
+  }
+  return found;
+}
+
+interface ChunkLike {
+  readonly type: 'chunk';
+  readonly fileName: string;
+  readonly name: string;
+  readonly isEntry: boolean;
+  readonly facadeModuleId: string | null;
+  readonly moduleIds?: readonly string[];
+  readonly imports: readonly string[];
+  readonly dynamicImports: readonly string[];
+  readonly viteMetadata?: { readonly importedCss: ReadonlySet<string> };
+  code: string;
+}
+
+type BundleLike = Record<string, ChunkLike | { readonly type: 'asset' }>;
+
+const withoutExtension = (id: string) => id.replaceAll('\\', '/').replace(/\.[cm]?[jt]sx?$/, '');
+
+/**
+ * The files of each route's graph: the chunks holding its modules and everything they import,
+ * less the entries and the chunks named in `loadedAtStart` (fetched before any screen).
+ */
+export function routeGraphs(
+  bundle: BundleLike,
+  modules: ReadonlyMap<string, readonly string[]>,
+  loadedAtStart: readonly string[],
+): Record<string, string[]> {
+  const chunks = Object.values(bundle).filter((c): c is ChunkLike => c.type === 'chunk');
+  const byFile = new Map(chunks.map((c) => [c.fileName, c]));
+  const holds = (chunk: ChunkLike, module: string) =>
+    [chunk.facadeModuleId, ...(chunk.moduleIds ?? [])].some(
+      (id) => id !== null && withoutExtension(id).endsWith(module),
+    );
+  const graphs: Record<string, string[]> = {};
+  for (const [route, roots] of modules) {
+    const files: string[] = [];
+    const styles = new Set<string>();
+    // On-demand imports are followed into the screen's own folder only (its lazy parts), not into
+    // features opened from it later (a map, an emoji picker, an image converter).
+    const folders = roots.map((r) => r.slice(0, r.lastIndexOf('/') + 1));
+    const ownPart = (chunk: ChunkLike) =>
+      [chunk.facadeModuleId, ...(chunk.moduleIds ?? [])].some(
+        (id) => id !== null && folders.some((f) => id.replaceAll('\\', '/').includes(`/${f}`)),
+      );
+    const visit = (chunk: ChunkLike | undefined) => {
+      if (chunk === undefined || chunk.isEntry || loadedAtStart.includes(chunk.name) || files.includes(chunk.fileName))
+        return;
+      files.push(chunk.fileName);
+      for (const css of chunk.viteMetadata?.importedCss ?? []) styles.add(css);
+      for (const name of chunk.imports) visit(byFile.get(name));
+      for (const name of chunk.dynamicImports) {
+        const lazy = byFile.get(name);
+        if (lazy !== undefined && ownPart(lazy)) visit(lazy);
+      }
+    };
+    for (const root of roots) {
+      const chunk = chunks.find((c) => holds(c, root));
+      if (chunk === undefined) throw new Error(`No chunk holds ${root} of the route "${route}"`);
+      visit(chunk);
+    }
+    graphs[route] = [...files, ...styles];
+  }
+  return graphs;
+}
+
+export function routeGraphsPlugin(
+  pageTable: string,
+  routes: readonly string[],
+  loadedAtStart: readonly string[],
+): Plugin {
+  return {
+    name: 'zelx-route-graphs',
+    apply: 'build',
+    generateBundle: {
+      order: 'post',
+      handler(_, bundle) {
+        const modules = routeModules(readFileSync(pageTable, 'utf8'), routes);
+        const graphs = routeGraphs(bundle as unknown as BundleLike, modules, loadedAtStart);
+        const placeholder = new RegExp(`(["'\`])${routeGraphsPlaceholder}\\1`);
+        const holder = Object.values(bundle as unknown as BundleLike).find(
+          (c): c is ChunkLike => c.type === 'chunk' && placeholder.test(c.code),
+        );
+        // A build without the preloading module (a test page) has nothing to fill in.
+        if (holder === undefined) return;
+        // One line, so the source map's later lines stay where they are.
+        holder.code = holder.code.replace(placeholder, JSON.stringify(JSON.stringify(graphs)));
+      },
+    },
+  };
+}

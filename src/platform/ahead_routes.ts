@@ -1,0 +1,3 @@
+// The routes whose code the app fetches ahead of the tap: the discover screen and the screens one
+// tap from it. The build writes their whole chunk graphs into the app (`vite.config.ts`).
+export const aheadRoutes = ['discover', 'profile', 'chat', 'conversation'] as const;
