@@ -452,7 +452,11 @@ function addResultRows(prefix, result) {
  * One benchmark step with a time limit. Its rows join the table when it finishes; a step that
  * fails or overruns leaves one row saying it was not measured and why, and the others still run.
  */
+/** Step names to run (`npm run bench -- "the screens on slow 4G"`, substrings); all when none are given. */
+const onlySteps = process.argv.slice(2).map((a) => a.toLowerCase());
+
 async function measured(name, limitMs, step, place = (stepRows) => rows.push(...stepRows)) {
+  if (onlySteps.length > 0 && !onlySteps.some((s) => name.toLowerCase().includes(s))) return;
   let timer;
   const overrun = new Promise((_, reject) => {
     timer = setTimeout(() => reject(new Error(`did not finish within ${limitMs / 1000} s`)), limitMs);
