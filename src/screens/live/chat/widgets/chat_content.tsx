@@ -12,6 +12,11 @@ import type { BannerSlotController } from '../../../../platform/advertising/bann
 import { getLegacyMediaURL, getSmartImageURL, imageSizes } from '../../../../util/media_urls';
 import { BannerAdArea } from '../../../../widgets/ads/banner_ads';
 import { useScrollExtent } from '../../../../widgets/virtual_list_extent';
+import {
+  openingListOptions,
+  useAttachedAfterPaint,
+  useOpeningOverscan,
+} from '../../../../widgets/virtual_list_opening';
 import { ZelxGlobalLoader } from '../../../../widgets/zelx_global_loader';
 import styles from '../chat.module.css';
 import type { ChatBlockController } from '../controllers/chat_block_controller';
@@ -129,13 +134,16 @@ export const ChatContent = observer(function ChatContent({ controllers }: { cont
   const scroller = useRef<HTMLDivElement>(null);
   const keyOf = useRowKeys();
   const rowHeight = isTablet ? 128 : 104;
+  const overscan = useOpeningOverscan(4);
+  const attached = useAttachedAfterPaint();
   const virtualizer = useVirtualizer({
     count: rows.length,
-    getScrollElement: () => scroller.current,
+    getScrollElement: () => (attached ? scroller.current : null),
     estimateSize: () => rowHeight,
     // A new key function has the list measure every row again: one per set of rows.
     getItemKey: useCallback((i: number) => keyOf(rows.at(i), i), [keyOf, rows]),
-    overscan: 4,
+    overscan,
+    ...openingListOptions(),
   });
   useScrollExtent(scroller, virtualizer, (after) => void chat.scrollListener(after));
   return (

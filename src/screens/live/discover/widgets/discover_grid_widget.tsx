@@ -2,7 +2,7 @@
 // landscape, built only as their rows scroll into view. It scrolls on the shared grid scroll
 // controller, is pulled down to refresh, and ends in a retry row after a failed next page.
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { memo, type ReactNode, type RefObject, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { memo, type ReactNode, type RefObject, useEffect, useRef, useState } from 'react';
 import { S } from '../../../../localizations/generated/l10n';
 import type { DiscoverUser } from '../../../../models/discover/discover_user';
 import { preloadScreensAheadAfterPaint } from '../../../../routing';
@@ -11,6 +11,7 @@ import { type GridSection, getDiscoverSectionAccessibleLabel } from '../../../..
 import { calculateProperDistance } from '../../../../util/formatting';
 import { getLegacyMediaURL, getSmartImageURL } from '../../../../util/media_urls';
 import { PullToRefresh } from '../../../../widgets/pull_to_refresh';
+import { openingListOptions, useAttachedAfterPaint } from '../../../../widgets/virtual_list_opening';
 import { texts } from '../../../../widgets/zelx_style';
 import type { TileContext } from '../controllers/discover_controller';
 import type { GridScrollController } from '../controllers/grid_scroll_controller';
@@ -68,14 +69,20 @@ function useColumns(readColumns: () => number): number {
   return columns;
 }
 
+/**
+ * The scroller's width: the window's until its resize observer reports it, after the page's
+ * layout (opening the grid forces none).
+ */
 function useWidth(ref: RefObject<HTMLElement | null>): number {
   const [width, setWidth] = useState(() => (typeof window === 'undefined' ? 0 : window.innerWidth));
-  useLayoutEffect(() => {
+  useEffect(() => {
     const element = ref.current;
     if (!element) return;
     const measure = () => setWidth(element.clientWidth || window.innerWidth);
-    measure();
-    if (typeof ResizeObserver === 'undefined') return;
+    if (typeof ResizeObserver === 'undefined') {
+      measure();
+      return;
+    }
     const observer = new ResizeObserver(measure);
     observer.observe(element);
     return () => observer.disconnect();
@@ -145,17 +152,18 @@ export function DiscoverGridWidget({
   const cell = width > 0 ? width / columns : 0;
   const { users, nextPageError } = value;
   const layout = gridLayout(section, users.length, boostTile !== undefined, columns, nextPageError !== undefined);
+  const attached = useAttachedAfterPaint();
   // oxlint-disable-next-line react/incompatible-library -- no React Compiler runs on this code; the virtualizer is read fresh on every render
   const virtualizer = useVirtualizer({
     count: layout.rows,
-    getScrollElement: () => scrollRef.current,
+    getScrollElement: () => (attached ? scrollRef.current : null),
     estimateSize: (row) => (row >= layout.userRows ? retryRowHeight : cell),
     paddingStart: topInset,
     paddingEnd: bottomInset,
     overscan: 2,
     // Rows are drawn in the next frame, not inside each scroll event.
     useFlushSync: false,
-    initialRect: typeof window === 'undefined' ? undefined : { width: window.innerWidth, height: window.innerHeight },
+    ...openingListOptions(),
   });
 
   useEffect(() => {

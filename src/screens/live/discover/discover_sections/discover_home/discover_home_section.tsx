@@ -3,7 +3,7 @@
 // (or an auto-refresh) reloads page 0 with page 1 cleared; a touch restarts the staleness clock.
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { observer } from 'mobx-react-lite';
-import { type ReactNode, useEffect, useMemo, useRef } from 'react';
+import { type ReactNode, useCallback, useEffect, useMemo, useRef } from 'react';
 import { S } from '../../../../../localizations/generated/l10n';
 import { type DiscoveryBlock, DiscoveryBlockHeader } from '../../../../../models/discovery/discovery_block';
 import { useScope } from '../../../../../platform/screen_scope';
@@ -11,6 +11,12 @@ import { textCss } from '../../../../../services/text_service';
 import { getDiscoverSectionAccessibleLabel } from '../../../../../util/discover_sections';
 import { PullToRefresh, type PullToRefreshHandle } from '../../../../../widgets/pull_to_refresh';
 import { useScrollExtent } from '../../../../../widgets/virtual_list_extent';
+import {
+  observedRowSize,
+  openingListOptions,
+  useAttachedAfterPaint,
+  useOpeningOverscan,
+} from '../../../../../widgets/virtual_list_opening';
 import { ZelxGlobalLoader } from '../../../../../widgets/zelx_global_loader';
 import { texts } from '../../../../../widgets/zelx_style';
 import discoverStyles from '../../discover.module.css';
@@ -147,13 +153,16 @@ interface DiscoverHomeSuccessProps {
   readonly insets: PageInsets;
 }
 
+/** One row, built again only when its row object or what a block reads of the state changes. */
 const HomeRowView = observer(function HomeRowView({
   row,
-  value,
+  selectedFilterTag,
+  collapsedDiscoverySectionIds,
   onRetry,
 }: {
   row: HomeRow;
-  value: HomeFeedState;
+  selectedFilterTag: HomeFeedState['selectedFilterTag'];
+  collapsedDiscoverySectionIds: HomeFeedState['collapsedDiscoverySectionIds'];
   onRetry: () => void;
 }): ReactNode {
   const t = texts();
@@ -174,8 +183,8 @@ const HomeRowView = observer(function HomeRowView({
         <DiscoveryBlockErrorBoundary block={row.block}>
           <DiscoveryBlockWidget
             block={row.block}
-            selectedFilterTag={value.selectedFilterTag}
-            collapsedDiscoverySectionIds={value.collapsedDiscoverySectionIds}
+            selectedFilterTag={selectedFilterTag}
+            collapsedDiscoverySectionIds={collapsedDiscoverySectionIds}
           />
         </DiscoveryBlockErrorBoundary>
       );
@@ -187,18 +196,23 @@ function DiscoverHomeSuccess({ controller, value, insets }: DiscoverHomeSuccessP
   const scrollRef = useRef<HTMLDivElement>(null);
   const refresh = useRef<PullToRefreshHandle>(null);
   const actions = useFeedActionsOf(controller);
-  const rows = homeRows(value);
+  // The same row objects while the state stays, so a scroll frame builds only the rows it brings in.
+  const rows = useMemo(() => homeRows(value), [value]);
+  const onRetry = useCallback(() => void controller.fetchBelowTheFoldHomeIfNeeded({ retry: true }), [controller]);
+  const overscan = useOpeningOverscan(2);
+  const attached = useAttachedAfterPaint();
   // oxlint-disable-next-line react/incompatible-library -- no React Compiler runs on this code; the virtualizer is read fresh on every render
   const virtualizer = useVirtualizer({
     count: rows.length,
-    getScrollElement: () => scrollRef.current,
+    getScrollElement: () => (attached ? scrollRef.current : null),
     getItemKey: (i) => rows[i]?.key ?? i,
     estimateSize: (i) => estimate(rows[i]),
     paddingStart: insets.top,
     paddingEnd: insets.bottom + 24,
-    overscan: 2,
+    overscan,
     useFlushSync: false,
-    initialRect: typeof window === 'undefined' ? undefined : { width: window.innerWidth, height: window.innerHeight },
+    measureElement: observedRowSize,
+    ...openingListOptions(),
   });
 
   useEffect(
@@ -243,8 +257,9 @@ function DiscoverHomeSuccess({ controller, value, insets }: DiscoverHomeSuccessP
               >
                 <HomeRowView
                   row={row}
-                  value={value}
-                  onRetry={() => void controller.fetchBelowTheFoldHomeIfNeeded({ retry: true })}
+                  selectedFilterTag={value.selectedFilterTag}
+                  collapsedDiscoverySectionIds={value.collapsedDiscoverySectionIds}
+                  onRetry={onRetry}
                 />
               </div>
             );

@@ -48,7 +48,11 @@ export function AnimatedSize({ children }: { children: ReactNode }) {
   useLayoutEffect(() => {
     const el = inner.current;
     if (!el || typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(() => setHeight(el.offsetHeight));
+    // The observer's own figure: reading the element's height here could force a layout.
+    const observer = new ResizeObserver((entries) => {
+      const box = entries.at(-1)?.borderBoxSize?.[0];
+      setHeight(box === undefined ? el.offsetHeight : Math.round(box.blockSize));
+    });
     observer.observe(el);
     return () => observer.disconnect();
   }, []);

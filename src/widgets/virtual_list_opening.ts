@@ -1,0 +1,85 @@
+// How a virtualised list opens without a long task: the first render builds only the rows in view
+// (no overscan), the rows around them follow in a transition; a measured row's size comes from its
+// resize observer, never from a layout read while the rows are committed.
+import type { Key } from '@tanstack/react-virtual';
+import { startTransition, useEffect, useState } from 'react';
+
+/**
+ * False until the frame after the list's first rows: a list attached to its scroller only then
+ * (the virtualiser reads the scroller's offset and extent as it attaches) reads a layout that is
+ * already done, instead of forcing the layout of the rows it has just built.
+ */
+export function useAttachedAfterPaint(): boolean {
+  const [attached, setAttached] = useState(() => typeof requestAnimationFrame === 'undefined');
+  useEffect(() => {
+    if (typeof requestAnimationFrame === 'undefined') return;
+    // Set in the next frame's callbacks, the change is drawn in a task after that frame.
+    const frame = requestAnimationFrame(() => setAttached(true));
+    return () => cancelAnimationFrame(frame);
+  }, []);
+  return attached;
+}
+
+/** `overscan` once the list has painted its first rows; none before. */
+export function useOpeningOverscan(overscan: number): number {
+  const [value, setValue] = useState(0);
+  useEffect(() => {
+    startTransition(() => setValue(overscan));
+  }, [overscan]);
+  return value;
+}
+
+interface SizedList {
+  readonly indexFromElement: (element: Element) => number;
+  readonly itemSizeCache: ReadonlyMap<Key, number>;
+  readonly options: { readonly getItemKey: (index: number) => Key; readonly estimateSize: (index: number) => number };
+}
+
+/**
+ * The virtualiser's `measureElement`: the border box its resize observer reports; before that
+ * report, the size measured before or the row's estimate (its kind's size), so attaching a row
+ * reads no layout.
+ */
+export function observedRowSize(element: Element, entry: ResizeObserverEntry | undefined, list: SizedList): number {
+  const box = entry?.borderBoxSize?.[0];
+  if (box !== undefined) return Math.round(box.blockSize);
+  const index = list.indexFromElement(element);
+  return list.itemSizeCache.get(list.options.getItemKey(index)) ?? list.options.estimateSize(index);
+}
+
+interface Rect {
+  readonly width: number;
+  readonly height: number;
+}
+
+/** The window's size: the first rectangle of a list that fills the screen, before its observer reports. */
+export function windowRect(): Rect | undefined {
+  return typeof window === 'undefined' ? undefined : { width: window.innerWidth, height: window.innerHeight };
+}
+
+/**
+ * The virtualiser's `observeElementRect`: the scroller's size as its resize observer reports it,
+ * with no read of the element's size when the list attaches (the list starts from its
+ * `initialRect`).
+ */
+export function observedScrollerRect(
+  list: { readonly scrollElement: Element | null },
+  onRect: (rect: Rect) => void,
+): (() => void) | undefined {
+  const element = list.scrollElement;
+  if (element === null || typeof ResizeObserver === 'undefined') return undefined;
+  const observer = new ResizeObserver((entries) => {
+    const box = entries.at(-1)?.borderBoxSize?.[0];
+    if (box !== undefined) onRect({ width: Math.round(box.inlineSize), height: Math.round(box.blockSize) });
+  });
+  observer.observe(element, { box: 'border-box' });
+  return () => observer.disconnect();
+}
+
+/**
+ * Options of a list whose scroller is new when it opens: it starts at the top and at the window's
+ * size, and learns its real size from its resize observer, so attaching it forces no layout.
+ */
+export function openingListOptions() {
+  return { initialOffset: 0, initialRect: windowRect(), observeElementRect: observedScrollerRect } as const;
+}
