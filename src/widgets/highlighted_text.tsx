@@ -1,5 +1,6 @@
 // A large title with a gradient behind its text block; shrinks (not below 12) to fit its width.
 import { useLayoutEffect, useRef, useState } from 'react';
+import { flushSync } from 'react-dom';
 import { type TextStyle, textCss } from '../services/text_service';
 import { cssGradient, type LinearGradient } from '../theme';
 import styles from './rows.module.css';
@@ -47,49 +48,69 @@ function canvasLineWidth(text: string, size: number, weight: number | undefined,
   return measureContext.measureText(text).width - 0.03 * px * [...text].length;
 }
 
+/** The content width a resize observer reports for its box. */
+function observedWidth(entry: ResizeObserverEntry | undefined): number | undefined {
+  if (entry === undefined) return undefined;
+  return entry.contentBoxSize?.[0]?.inlineSize ?? entry.contentRect.width;
+}
+
 export function HighlightedText({ text, style, fontSize, gradient, lineHeight, level }: HighlightedTextProps) {
   const box = useRef<HTMLDivElement>(null);
   const line = useRef<HTMLSpanElement>(null);
   const [size, setSize] = useState(fontSize);
 
+  // The box's width comes from its resize observer, which reports it after the page's own layout
+  // and before the paint: mounting reads no layout. The fit is applied in the same frame.
   useLayoutEffect(() => {
     const outer = box.current;
     const inner = line.current;
     if (!outer || !inner) return;
-    const fit = () => {
-      const width = outer.clientWidth;
+    let width: number | undefined;
+    const fitted = (): number => {
+      if (width === undefined) return fontSize;
+      const room = width;
       const rootPx = parseFloat(getComputedStyle(document.documentElement).fontSize) || 16;
-      const measured = width > 0 ? canvasLineWidth(text, fontSize, style.fontWeight, rootPx) : undefined;
+      const measured = room > 0 ? canvasLineWidth(text, fontSize, style.fontWeight, rootPx) : undefined;
       if (measured !== undefined && measured > 0) {
         const fitsOnCanvas = (candidate: number) =>
-          (canvasLineWidth(text, candidate, style.fontWeight, rootPx) ?? 0) <= width;
-        setSize(
-          measured <= width
-            ? fontSize
-            : fittingFontSize(fontSize, fitsOnCanvas, Math.floor((fontSize * width) / measured)),
-        );
-        return;
+          (canvasLineWidth(text, candidate, style.fontWeight, rootPx) ?? 0) <= room;
+        return measured <= room
+          ? fontSize
+          : fittingFontSize(fontSize, fitsOnCanvas, Math.floor((fontSize * room) / measured));
       }
       const kept = inner.style.fontSize;
       const fits = (candidate: number) => {
         inner.style.fontSize = `${candidate / 16}rem`;
-        return width === 0 || inner.scrollWidth <= width;
+        return room === 0 || inner.scrollWidth <= room;
       };
       // The line's width grows with its size, so the first measure estimates the answer.
       const natural = fits(fontSize) ? 0 : inner.scrollWidth;
-      const next = natural === 0 ? fontSize : fittingFontSize(fontSize, fits, Math.floor((fontSize * width) / natural));
+      const next = natural === 0 ? fontSize : fittingFontSize(fontSize, fits, Math.floor((fontSize * room) / natural));
       inner.style.fontSize = kept;
-      setSize(next);
+      return next;
     };
-    fit();
-    // Only the box's width matters; the line's own size is what the fit changes. A font that
-    // arrives later measures differently.
-    const resizeObserver = typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(fit);
-    resizeObserver?.observe(outer);
+    const fit = () => {
+      const next = fitted();
+      flushSync(() => setSize(next));
+    };
     const fonts = typeof document !== 'undefined' ? document.fonts : undefined;
     fonts?.addEventListener?.('loadingdone', fit);
+    if (typeof ResizeObserver === 'undefined') {
+      width = outer.clientWidth;
+      setSize(fitted());
+      return () => fonts?.removeEventListener?.('loadingdone', fit);
+    }
+    // Only a change of the box's width refits (the box's width does not follow its text, see the
+    // style sheet), so the size the fit sets cannot call it again.
+    const resizeObserver = new ResizeObserver((entries) => {
+      const next = observedWidth(entries.at(-1));
+      if (next === undefined || next === width) return;
+      width = next;
+      fit();
+    });
+    resizeObserver.observe(outer);
     return () => {
-      resizeObserver?.disconnect();
+      resizeObserver.disconnect();
       fonts?.removeEventListener?.('loadingdone', fit);
     };
   }, [fontSize, text, style.fontWeight]);
