@@ -3,6 +3,7 @@
 import { observer } from 'mobx-react-lite';
 import {
   type CSSProperties,
+  memo,
   type KeyboardEvent as ReactKeyboardEvent,
   type PointerEvent as ReactPointerEvent,
   type RefObject,
@@ -103,7 +104,8 @@ function Line({ fadeIn }: { fadeIn: boolean }) {
   );
 }
 
-function UserCard({
+/** A card's face: built again only when its user, sign or size change, not on each move of a drag. */
+const UserCard = memo(function UserCard({
   user,
   matchedSignName,
   width,
@@ -146,7 +148,7 @@ function UserCard({
       </span>
     </span>
   );
-}
+});
 
 function poseCss(pose: ZelxHoroscopeCardTransform, dragging: boolean): CSSProperties {
   return {
@@ -169,12 +171,16 @@ function checkUsersOnce(users: readonly DiscoveryUser[]): void {
 function useAvailableWidth(): [RefObject<HTMLDivElement | null>, number] {
   const ref = useRef<HTMLDivElement>(null);
   const [width, setWidth] = useState(() => (typeof window === 'undefined' ? 412 : window.innerWidth - 36));
+  // The width comes from the resize observer, after the page's layout: mounting forces none.
   useLayoutEffect(() => {
     const el = ref.current;
     if (!el) return;
-    if (el.clientWidth > 0) setWidth(el.clientWidth);
-    if (typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(() => el.clientWidth > 0 && setWidth(el.clientWidth));
+    const measure = () => el.clientWidth > 0 && setWidth(el.clientWidth);
+    if (typeof ResizeObserver === 'undefined') {
+      measure();
+      return;
+    }
+    const observer = new ResizeObserver(measure);
     observer.observe(el);
     return () => observer.disconnect();
   }, []);
