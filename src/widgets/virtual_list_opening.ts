@@ -3,6 +3,7 @@
 // resize observer, never from a layout read while the rows are committed.
 import type { Key } from '@tanstack/react-virtual';
 import { startTransition, useEffect, useState } from 'react';
+import { windowSize } from '../platform/app_context';
 
 /**
  * False until the frame after the list's first rows: a list attached to its scroller only then
@@ -54,7 +55,7 @@ interface Rect {
 
 /** The window's size: the first rectangle of a list that fills the screen, before its observer reports. */
 export function windowRect(): Rect | undefined {
-  return typeof window === 'undefined' ? undefined : { width: window.innerWidth, height: window.innerHeight };
+  return typeof window === 'undefined' ? undefined : windowSize();
 }
 
 /**
@@ -82,4 +83,16 @@ export function observedScrollerRect(
  */
 export function openingListOptions() {
   return { initialOffset: 0, initialRect: windowRect(), observeElementRect: observedScrollerRect } as const;
+}
+
+/**
+ * How many of `count` items a strip builds: the `first` in view on its first render, every one
+ * once that has painted (in a transition).
+ */
+export function useOpeningCount(count: number, first: number): number {
+  const [all, setAll] = useState(false);
+  useEffect(() => {
+    startTransition(() => setAll(true));
+  }, []);
+  return all ? count : Math.min(count, first);
 }

@@ -6,6 +6,7 @@ import type { DiscoveryBlockContentType } from '../../../../../../../models/disc
 import type { DiscoveryItem } from '../../../../../../../models/discovery/discovery_item';
 import { textCss } from '../../../../../../../services/text_service';
 import { cssColor, ZelxColors } from '../../../../../../../theme';
+import { useOpeningCount } from '../../../../../../../widgets/virtual_list_opening';
 import { texts } from '../../../../../../../widgets/zelx_style';
 import styles from '../../discover_home.module.css';
 import { useFeedActions } from '../discovery_feed_actions';
@@ -77,13 +78,20 @@ interface SizedLayoutProps {
   readonly card: CardBuilder;
 }
 
+/** The cards of a strip in view at its start: the first render builds these, their boxes the rest. */
+export function cardsInView(screenWidth: number, cardWidth: number): number {
+  return Math.max(1, Math.ceil(screenWidth / Math.max(1, cardWidth)));
+}
+
 export function DiscoveryThumbnailRail({ items, contentType, card }: SizedLayoutProps) {
   const { height, width } = cardSize('thumbnailRail', contentType);
+  const screen = useScreenWidth();
+  const built = useOpeningCount(items.length, cardsInView(screen, (width === 'fill' ? screen : width) + gap));
   return (
     <div className={styles.rail} style={{ height, gap }} data-layout="thumbnailRail">
       {items.map((item, i) => (
         <div key={i} className={styles.railItem} style={{ width: width === 'fill' ? undefined : width, height }}>
-          {card(item, i)}
+          {i < built ? card(item, i) : null}
         </div>
       ))}
     </div>
@@ -98,6 +106,7 @@ export function DiscoveryHeroCarousel({ items, contentType, card }: SizedLayoutP
   const { height, width } = cardSize('heroCarousel', contentType);
   const screen = useScreenWidth();
   const box = typeof width === 'number' ? Math.round(screen * width) : screen;
+  const built = useOpeningCount(items.length, cardsInView(screen, box + gap));
   const { onCarouselInteraction } = useFeedActions();
   const ref = useRef<HTMLDivElement>(null);
   useEffect(() => {
@@ -129,7 +138,7 @@ export function DiscoveryHeroCarousel({ items, contentType, card }: SizedLayoutP
           className={styles.railItem}
           style={{ width: box, height, paddingRight: i < items.length - 1 ? gap : 0 }}
         >
-          {card(item, i)}
+          {i < built ? card(item, i) : null}
         </div>
       ))}
     </div>
@@ -168,6 +177,7 @@ export function DiscoveryPageDots({ count, current }: { count: number; current: 
 export function DiscoverySingleFeatured({ items, contentType, card }: SizedLayoutProps) {
   const { height } = cardSize('singleFeatured', contentType);
   const [current, setCurrent] = useState(0);
+  const built = useOpeningCount(items.length, 1);
   const ref = useRef<HTMLDivElement>(null);
   const onScroll = () => {
     const el = ref.current;
@@ -179,7 +189,7 @@ export function DiscoverySingleFeatured({ items, contentType, card }: SizedLayou
       <div ref={ref} className={styles.pager} style={{ height }} onScroll={onScroll}>
         {items.map((item, i) => (
           <div key={i} className={styles.pagerPage} style={{ height }}>
-            {card(item, i)}
+            {i < built ? card(item, i) : null}
           </div>
         ))}
       </div>
