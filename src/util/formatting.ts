@@ -98,6 +98,16 @@ function formatUtc(date: Date, skeleton: DateSkeleton, locale: string): string {
 }
 
 /**
+ * Builds the open-status line's formatters ahead of the first card that shows one (the first
+ * formatter of a time zone loads its data, a long task on a slow phone).
+ */
+export function prepareOpenStatusFormats(locale: string = getCurrentLocale()): void {
+  const epoch = new Date(0);
+  formatUtc(epoch, 'Hm', locale);
+  formatUtc(epoch, 'EEE', locale);
+}
+
+/**
  * The open-status line. "Today" is the venue's date: UTC now shifted by the venue's offset, read
  * by its UTC fields, like the change itself; the device's own time zone plays no part.
  */

@@ -8,7 +8,7 @@ import type { DiscoverUser } from '../../../../models/discover/discover_user';
 import { preloadScreensAheadAfterPaint } from '../../../../routing';
 import { textCss } from '../../../../services/text_service';
 import { type GridSection, getDiscoverSectionAccessibleLabel } from '../../../../util/discover_sections';
-import { calculateProperDistance } from '../../../../util/formatting';
+import { calculateProperDistance, prepareOpenStatusFormats } from '../../../../util/formatting';
 import { getLegacyMediaURL, getSmartImageURL } from '../../../../util/media_urls';
 import { PullToRefresh } from '../../../../widgets/pull_to_refresh';
 import { openingListOptions, useAttachedAfterPaint } from '../../../../widgets/virtual_list_opening';
@@ -88,6 +88,23 @@ function useWidth(ref: RefObject<HTMLElement | null>): number {
     return () => observer.disconnect();
   }, [ref]);
   return width;
+}
+
+/** Runs `run` in idle time once the next frame has painted; the returned function cancels it. */
+function whenIdleAfterPaint(run: () => void): () => void {
+  let idle: number | undefined;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(() => {
+      if (typeof requestIdleCallback === 'function') idle = requestIdleCallback(run, { timeout: 4000 });
+      else run();
+    }, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    if (timer !== undefined) clearTimeout(timer);
+    if (idle !== undefined) cancelIdleCallback(idle);
+  };
 }
 
 const retryRowHeight = 120;
@@ -178,6 +195,8 @@ export function DiscoverGridWidget({
   // Once the first row has painted, the code of the screens one tap away comes ahead of the tap.
   const hasUsers = users.length > 0;
   useEffect(() => (hasUsers ? preloadScreensAheadAfterPaint() : undefined), [hasUsers]);
+  // And the home feed's place cards find their formatters built.
+  useEffect(() => (hasUsers ? whenIdleAfterPaint(() => prepareOpenStatusFormats()) : undefined), [hasUsers]);
 
   const t = texts();
   const rowCells = (row: number): ReactNode[] => {
