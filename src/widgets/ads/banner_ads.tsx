@@ -79,17 +79,31 @@ export function FallbackSmallAdWidget({ tablet }: { tablet: boolean }) {
   const titleStyle = smallCardTitleStyle();
   const secondStyle = texts().fallbackSmallAdText;
   const scale = cardTextScale(rootFontPx());
+  // The row's width from its resize observer, after the page's layout: opening a screen with the
+  // card forces no layout.
   useEffect(() => {
     const box = row.current;
     if (!box) return;
-    const direction = getComputedStyle(box).direction === 'rtl' ? 'rtl' : 'ltr';
-    const fits = showsSecondLine(
-      box.clientWidth,
-      measureTextWidth(smallCardTitleStyle(), title, direction, scale),
-      measureTextWidth(texts().fallbackSmallAdText, secondLine, direction, scale),
-      tablet,
-    );
-    setSecond(fits);
+    const decide = (width: number) => {
+      const direction = getComputedStyle(box).direction === 'rtl' ? 'rtl' : 'ltr';
+      const fits = showsSecondLine(
+        width,
+        measureTextWidth(smallCardTitleStyle(), title, direction, scale),
+        measureTextWidth(texts().fallbackSmallAdText, secondLine, direction, scale),
+        tablet,
+      );
+      setSecond(fits);
+    };
+    if (typeof ResizeObserver === 'undefined') {
+      decide(box.clientWidth);
+      return;
+    }
+    const resizeObserver = new ResizeObserver((entries) => {
+      const entry = entries.at(-1);
+      if (entry !== undefined) decide(entry.contentRect.width);
+    });
+    resizeObserver.observe(box);
+    return () => resizeObserver.disconnect();
   }, [title, secondLine, scale, tablet]);
   return (
     <div
