@@ -1,4 +1,5 @@
 // Reports the size its content is laid out at: on the first layout and on every change, after the frame.
+// The size comes from a resize observer, so reading it never forces a layout.
 import { type ReactNode, useLayoutEffect, useRef } from 'react';
 
 export interface Size {
@@ -52,11 +53,15 @@ export function WidgetSize({ children, onChange }: WidgetSizeProps) {
       const r = el.getBoundingClientRect();
       m.laidOut({ width: r.width, height: r.height });
     };
-    report();
-    const observer = typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(report);
-    observer?.observe(el);
+    // The observer's first report comes after the page's own layout: mounting forces none.
+    if (typeof ResizeObserver === 'undefined') {
+      report();
+      return () => m.dispose();
+    }
+    const observer = new ResizeObserver(report);
+    observer.observe(el);
     return () => {
-      observer?.disconnect();
+      observer.disconnect();
       m.dispose();
     };
   }, []);

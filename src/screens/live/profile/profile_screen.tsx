@@ -41,9 +41,18 @@ const ProfilePager = observer(function ProfilePager({
   const { activeDiscoverSectionUsersIds: ids, pageIndex: index, pageJump, disableSwipe } = controller.value;
   // The page of a new profile mounts in a render that yields to the browser.
   const pageIndex = useDeferredValue(index);
+  // In the next frame's callbacks, before its paint: the jump reads the pager's width from the
+  // layout that frame does anyway, not from one forced while the page is committed.
   useLayoutEffect(() => {
     const el = box.current;
-    if (el && pageJump !== undefined) el.scrollTo({ left: pageJump.page * el.clientWidth, behavior: 'instant' });
+    if (!el || pageJump === undefined) return;
+    const jump = () => el.scrollTo({ left: pageJump.page * el.clientWidth, behavior: 'instant' });
+    if (typeof requestAnimationFrame === 'undefined') {
+      jump();
+      return;
+    }
+    const frame = requestAnimationFrame(jump);
+    return () => cancelAnimationFrame(frame);
   }, [pageJump]);
   const onScroll = () => {
     const el = box.current;
