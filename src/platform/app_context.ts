@@ -10,16 +10,30 @@ export interface AppContext {
   readonly screenHeight: number;
 }
 
+let knownWindowSize: { readonly width: number; readonly height: number } | undefined;
+
+/**
+ * The window's inner size, read once and again after each resize: reading it may force a layout,
+ * and services and lists ask for it as screens open.
+ */
+export function windowSize(): { readonly width: number; readonly height: number } {
+  if (knownWindowSize === undefined) {
+    knownWindowSize = { width: window.innerWidth, height: window.innerHeight };
+    window.addEventListener('resize', () => (knownWindowSize = undefined), { once: true });
+  }
+  return knownWindowSize;
+}
+
 export function windowContext(isMounted: () => boolean): AppContext {
   return {
     get mounted() {
       return isMounted();
     },
     get screenWidth() {
-      return typeof window === 'undefined' ? -1 : window.innerWidth;
+      return typeof window === 'undefined' ? -1 : windowSize().width;
     },
     get screenHeight() {
-      return typeof window === 'undefined' ? -1 : window.innerHeight;
+      return typeof window === 'undefined' ? -1 : windowSize().height;
     },
   };
 }
