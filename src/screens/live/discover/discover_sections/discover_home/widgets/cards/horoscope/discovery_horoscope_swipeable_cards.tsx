@@ -180,9 +180,9 @@ function useAvailableWidth(): [RefObject<HTMLDivElement | null>, number] {
       measure();
       return;
     }
-    const observer = new ResizeObserver(measure);
-    observer.observe(el);
-    return () => observer.disconnect();
+    const resizeObserver = new ResizeObserver(measure);
+    resizeObserver.observe(el);
+    return () => resizeObserver.disconnect();
   }, []);
   return [ref, width];
 }
