@@ -1,8 +1,9 @@
 import { render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { FakeResizeObserver } from '../widgets/resize_observer_fake';
 import { FadeAnimation } from './fade_animation';
 import { GlowAnimation } from './glow_animation';
-import { MeasureSizeRenderObject } from './widget_size';
+import { MeasureSizeRenderObject, WidgetSize } from './widget_size';
 
 afterEach(() => {
   vi.useRealTimers();
@@ -49,5 +50,26 @@ describe('MeasureSizeRenderObject', () => {
     m.laidOut({ width: 100, height: 48 });
     vi.advanceTimersToNextFrame();
     expect(onChange.mock.calls).toEqual([[{ width: 100, height: 40 }], [{ width: 100, height: 48 }]]);
+  });
+});
+
+describe('WidgetSize', () => {
+  it('measures only when its observer reports, not as it mounts', () => {
+    vi.useFakeTimers();
+    FakeResizeObserver.install();
+    const measured = vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect');
+    const onChange = vi.fn();
+    const { container } = render(
+      <WidgetSize onChange={onChange}>
+        <p>Bar</p>
+      </WidgetSize>,
+    );
+    expect(measured).not.toHaveBeenCalled();
+    measured.mockReturnValue({ width: 320, height: 56 } as DOMRect);
+    FakeResizeObserver.reportFor(container.firstElementChild as Element, 320, 56);
+    vi.advanceTimersToNextFrame();
+    expect(onChange.mock.calls).toEqual([[{ width: 320, height: 56 }]]);
+    vi.unstubAllGlobals();
+    measured.mockRestore();
   });
 });

@@ -1,0 +1,124 @@
+import { act, render, renderHook, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { HighlightedText } from './highlighted_text';
+import { FakeResizeObserver } from './resize_observer_fake';
+import {
+  observedRowSize,
+  observedScrollerRect,
+  useAttachedAfterPaint,
+  useOpeningCount,
+  useOpeningOverscan,
+} from './virtual_list_opening';
+
+beforeEach(() => FakeResizeObserver.install());
+afterEach(() => {
+  vi.unstubAllGlobals();
+  vi.restoreAllMocks();
+});
+
+/** An element whose layout reads fail the test. */
+function unreadable(index: number): HTMLElement {
+  const el = document.createElement('div');
+  el.setAttribute('data-index', String(index));
+  for (const key of ['offsetHeight', 'offsetWidth', 'clientHeight', 'clientWidth'])
+    Object.defineProperty(el, key, {
+      get: () => {
+        throw new Error(`${key} read`);
+      },
+    });
+  el.getBoundingClientRect = () => {
+    throw new Error('getBoundingClientRect read');
+  };
+  return el;
+}
+
+describe('observedRowSize', () => {
+  const list = (cached: Map<number, number>) => ({
+    indexFromElement: (el: Element) => Number(el.getAttribute('data-index')),
+    itemSizeCache: cached,
+    options: { getItemKey: (i: number) => i * 10, estimateSize: (i: number) => 100 + i },
+  });
+  const entry = (blockSize: number) =>
+    ({ borderBoxSize: [{ inlineSize: 412, blockSize }] }) as unknown as ResizeObserverEntry;
+
+  it.each([
+    ['the observer reports it', entry(231.6), new Map<number, number>(), 232],
+    ['it was measured before', undefined, new Map([[30, 180]]), 180],
+    ['nothing measured it yet: its kind estimate', undefined, new Map<number, number>(), 103],
+  ])('sizes a row when %s, reading no layout', (_, observed, cached, size) => {
+    expect(observedRowSize(unreadable(3), observed, list(cached))).toBe(size);
+  });
+});
+
+describe('observedScrollerRect', () => {
+  it('reads nothing when it attaches and reports the border box its observer gives', () => {
+    const scroller = unreadable(0);
+    const rects: { width: number; height: number }[] = [];
+    const stop = observedScrollerRect({ scrollElement: scroller }, (r) => rects.push(r));
+    expect(rects).toEqual([]);
+    FakeResizeObserver.reportFor(scroller, 411.6, 800.2);
+    expect(rects).toEqual([{ width: 412, height: 800 }]);
+    stop?.();
+    FakeResizeObserver.reportFor(scroller, 300, 300);
+    expect(rects).toHaveLength(1);
+  });
+});
+
+describe('opening a list', () => {
+  it.each([
+    ['the overscan', () => useOpeningOverscan(4), 0, 4],
+    ['a strip of 10 cards with 3 in view', () => useOpeningCount(10, 3), 3, 10],
+    ['a strip shorter than its view', () => useOpeningCount(2, 3), 2, 2],
+  ])('builds %s in view first, the rest after the first paint', async (_, hook, first, later) => {
+    const seen: number[] = [];
+    renderHook(() => {
+      const value = hook();
+      seen.push(value);
+      return value;
+    });
+    expect(seen[0]).toBe(first);
+    await waitFor(() => expect(seen.at(-1)).toBe(later));
+  });
+
+  it('attaches the scroller only in the frame after the first rows', async () => {
+    const frames: FrameRequestCallback[] = [];
+    vi.stubGlobal('requestAnimationFrame', (cb: FrameRequestCallback) => frames.push(cb));
+    vi.stubGlobal('cancelAnimationFrame', () => undefined);
+    const { result } = renderHook(() => useAttachedAfterPaint());
+    expect(result.current).toBe(false);
+    expect(frames).toHaveLength(1);
+    act(() => frames[0](0));
+    expect(result.current).toBe(true);
+  });
+});
+
+describe('HighlightedText', () => {
+  const title = () => document.querySelector<HTMLElement>('[role="heading"] span');
+
+  it('fits once per width its observer reports, never reading the width when it mounts', () => {
+    const clientWidth = vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get');
+    const fits = vi.spyOn(window, 'getComputedStyle');
+    render(
+      <HighlightedText
+        text="A title that is far too wide"
+        style={{ fontWeight: 800 }}
+        fontSize={40}
+        gradient={{ from: 'left', colors: [0xff000000, 0xffffffff] }}
+        lineHeight={1}
+        level={1}
+      />,
+    );
+    expect(clientWidth).not.toHaveBeenCalled();
+    expect(fits).not.toHaveBeenCalled();
+    const box = document.querySelector('[role="heading"]');
+    if (box === null) throw new Error('no heading');
+    act(() => FakeResizeObserver.reportFor(box, 300, 40));
+    expect(fits).toHaveBeenCalledTimes(1);
+    // The size the fit set reports the same width again: nothing refits, so nothing can loop.
+    act(() => FakeResizeObserver.reportFor(box, 300, 32));
+    expect(fits).toHaveBeenCalledTimes(1);
+    act(() => FakeResizeObserver.reportFor(box, 200, 32));
+    expect(fits).toHaveBeenCalledTimes(2);
+    expect(title()).not.toBeNull();
+  });
+});
