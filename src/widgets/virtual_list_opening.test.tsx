@@ -5,9 +5,9 @@ import { FakeResizeObserver } from './resize_observer_fake';
 import {
   observedRowSize,
   observedScrollerRect,
-  useAttachedAfterPaint,
   useOpeningCount,
   useOpeningOverscan,
+  useScrollerAfterPaint,
 } from './virtual_list_opening';
 
 beforeEach(() => FakeResizeObserver.install());
@@ -84,11 +84,12 @@ describe('opening a list', () => {
     const frames: FrameRequestCallback[] = [];
     vi.stubGlobal('requestAnimationFrame', (cb: FrameRequestCallback) => frames.push(cb));
     vi.stubGlobal('cancelAnimationFrame', () => undefined);
-    const { result } = renderHook(() => useAttachedAfterPaint());
-    expect(result.current).toBe(false);
+    const scroller = { current: document.createElement('div') };
+    const { result } = renderHook(() => useScrollerAfterPaint(scroller));
+    expect(result.current.current).toBeNull();
     expect(frames).toHaveLength(1);
     act(() => frames[0](0));
-    expect(result.current).toBe(true);
+    expect(result.current).toBe(scroller);
   });
 });
 
@@ -101,7 +102,7 @@ describe('HighlightedText', () => {
     render(
       <HighlightedText
         text="A title that is far too wide"
-        style={{ fontWeight: 800 }}
+        style={{ fontFamily: 'Manrope', fontSize: 40, fontWeight: 800 }}
         fontSize={40}
         gradient={{ from: 'left', colors: [0xff000000, 0xffffffff] }}
         lineHeight={1}

@@ -2,15 +2,19 @@
 // (no overscan), the rows around them follow in a transition; a measured row's size comes from its
 // resize observer, never from a layout read while the rows are committed.
 import type { Key } from '@tanstack/react-virtual';
-import { startTransition, useEffect, useState } from 'react';
+import { type RefObject, startTransition, useEffect, useState } from 'react';
 import { windowSize } from '../platform/app_context';
 
+const detached: RefObject<null> = { current: null };
+
 /**
- * False until the frame after the list's first rows: a list attached to its scroller only then
- * (the virtualiser reads the scroller's offset and extent as it attaches) reads a layout that is
- * already done, instead of forcing the layout of the rows it has just built.
+ * The scroller a virtualised list and its scroll listeners attach to: none until the frame after
+ * the list's first rows, then `scroller`. Attached only then, the virtualiser (which reads the
+ * scroller's offset and extent as it attaches) reads a layout that is already done, instead of
+ * forcing the layout of the rows it has just built; listeners given the returned ref attach after
+ * the virtualiser's own, so they read each scroll after it.
  */
-export function useAttachedAfterPaint(): boolean {
+export function useScrollerAfterPaint<T extends HTMLElement>(scroller: RefObject<T | null>): RefObject<T | null> {
   const [attached, setAttached] = useState(() => typeof requestAnimationFrame === 'undefined');
   useEffect(() => {
     if (typeof requestAnimationFrame === 'undefined') return;
@@ -18,7 +22,7 @@ export function useAttachedAfterPaint(): boolean {
     const frame = requestAnimationFrame(() => setAttached(true));
     return () => cancelAnimationFrame(frame);
   }, []);
-  return attached;
+  return attached ? scroller : detached;
 }
 
 /** `overscan` once the list has painted its first rows; none before. */

@@ -14,8 +14,8 @@ import { BannerAdArea } from '../../../../widgets/ads/banner_ads';
 import { useScrollExtent } from '../../../../widgets/virtual_list_extent';
 import {
   openingListOptions,
-  useAttachedAfterPaint,
   useOpeningOverscan,
+  useScrollerAfterPaint,
 } from '../../../../widgets/virtual_list_opening';
 import { ZelxGlobalLoader } from '../../../../widgets/zelx_global_loader';
 import styles from '../chat.module.css';
@@ -135,17 +135,17 @@ export const ChatContent = observer(function ChatContent({ controllers }: { cont
   const keyOf = useRowKeys();
   const rowHeight = isTablet ? 128 : 104;
   const overscan = useOpeningOverscan(4);
-  const attached = useAttachedAfterPaint();
+  const listScroller = useScrollerAfterPaint(scroller);
   const virtualizer = useVirtualizer({
     count: rows.length,
-    getScrollElement: () => (attached ? scroller.current : null),
+    getScrollElement: () => listScroller.current,
     estimateSize: () => rowHeight,
     // A new key function has the list measure every row again: one per set of rows.
     getItemKey: useCallback((i: number) => keyOf(rows.at(i), i), [keyOf, rows]),
     overscan,
     ...openingListOptions(),
   });
-  useScrollExtent(scroller, virtualizer, (after) => void chat.scrollListener(after));
+  useScrollExtent(listScroller, virtualizer, (after) => void chat.scrollListener(after));
   return (
     <FadeAnimation durationMs={400} curve="ease-in" className={styles.content}>
       <div className={styles.banner} data-banner-slot="ChatContent">

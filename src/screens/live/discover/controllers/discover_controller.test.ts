@@ -271,6 +271,27 @@ describe('the shared grid scroll', () => {
     expect(ports.nearest.calls).toEqual(['next', 'next']);
   });
 
+  it("takes a list's own figures for the end, reading nothing of the element's layout", async () => {
+    const { controller, ports } = setUp({ stored: { [StorageKeys.discoverLastActiveSection]: 'nearest' } });
+    controller.initController();
+    const element = scroller();
+    const unreadable = {
+      ...element,
+      get scrollTop(): number {
+        throw new Error('scrollTop read');
+      },
+      get scrollHeight(): number {
+        throw new Error('scrollHeight read');
+      },
+    };
+    let pixels = 0;
+    controller.scrollController.attach(unreadable, () => ({ pixels, maxScrollExtent: 1200 }));
+    pixels = 1199.5;
+    element.to(0);
+    await settle();
+    expect(ports.nearest.calls).toEqual(['fetchNextPage']);
+  });
+
   it('hides the floating button while scrolling down and shows it scrolling up', async () => {
     const { controller } = setUp();
     controller.initController();

@@ -19,6 +19,13 @@ export interface ScrollElement {
   removeEventListener(type: 'scroll', listener: () => void): void;
 }
 
+/** Where an element is scrolled and how far it can scroll. */
+export type ScrollFigures = Pick<ScrollPosition, 'pixels' | 'maxScrollExtent'>;
+
+function elementFigures(element: ScrollElement): ScrollFigures {
+  return { pixels: element.scrollTop, maxScrollExtent: Math.max(0, element.scrollHeight - element.clientHeight) };
+}
+
 export class GridScrollController {
   /** The position of the element that scrolled last; undefined before any scroll. */
   position: ScrollPosition | undefined;
@@ -34,14 +41,17 @@ export class GridScrollController {
     return this.attached.size > 0;
   }
 
-  /** Starts following the element's scrolling; returns the detach. */
-  attach(element: ScrollElement): () => void {
-    let last = element.scrollTop;
+  /**
+   * Starts following the element's scrolling; returns the detach. `figures` gives the offset and
+   * the extent without a layout read (a virtualised list's own); the element's by default.
+   */
+  attach(element: ScrollElement, figures: () => ScrollFigures = () => elementFigures(element)): () => void {
+    let last = figures().pixels;
     const onScroll = () => {
-      const pixels = element.scrollTop;
+      const { pixels, maxScrollExtent } = figures();
       const direction: ScrollDirection = pixels > last ? 'towardsEnd' : pixels < last ? 'towardsStart' : 'idle';
       last = pixels;
-      this.position = { pixels, maxScrollExtent: Math.max(0, element.scrollHeight - element.clientHeight), direction };
+      this.position = { pixels, maxScrollExtent, direction };
       for (const listener of this.listeners) listener();
     };
     element.addEventListener('scroll', onScroll, { passive: true });

@@ -11,7 +11,7 @@ import { type GridSection, getDiscoverSectionAccessibleLabel } from '../../../..
 import { calculateProperDistance, prepareOpenStatusFormats } from '../../../../util/formatting';
 import { getLegacyMediaURL, getSmartImageURL } from '../../../../util/media_urls';
 import { PullToRefresh } from '../../../../widgets/pull_to_refresh';
-import { openingListOptions, useAttachedAfterPaint } from '../../../../widgets/virtual_list_opening';
+import { openingListOptions, useScrollerAfterPaint } from '../../../../widgets/virtual_list_opening';
 import { texts } from '../../../../widgets/zelx_style';
 import type { TileContext } from '../controllers/discover_controller';
 import type { GridScrollController } from '../controllers/grid_scroll_controller';
@@ -169,11 +169,11 @@ export function DiscoverGridWidget({
   const cell = width > 0 ? width / columns : 0;
   const { users, nextPageError } = value;
   const layout = gridLayout(section, users.length, boostTile !== undefined, columns, nextPageError !== undefined);
-  const attached = useAttachedAfterPaint();
+  const listScroller = useScrollerAfterPaint(scrollRef);
   // oxlint-disable-next-line react/incompatible-library -- no React Compiler runs on this code; the virtualizer is read fresh on every render
   const virtualizer = useVirtualizer({
     count: layout.rows,
-    getScrollElement: () => (attached ? scrollRef.current : null),
+    getScrollElement: () => listScroller.current,
     estimateSize: (row) => (row >= layout.userRows ? retryRowHeight : cell),
     paddingStart: topInset,
     paddingEnd: bottomInset,
@@ -187,10 +187,15 @@ export function DiscoverGridWidget({
     virtualizer.measure();
   }, [virtualizer, cell, layout.rows]);
 
+  // The position from the list's own figures: a scroll reads no layout.
+  const figures = useRef(() => ({
+    pixels: virtualizer.scrollOffset ?? 0,
+    maxScrollExtent: Math.max(0, virtualizer.getTotalSize() - (virtualizer.scrollRect?.height ?? 0)),
+  }));
   useEffect(() => {
-    const element = scrollRef.current;
-    return element ? scrollController.attach(element) : undefined;
-  }, [scrollController]);
+    const element = listScroller.current;
+    return element ? scrollController.attach(element, figures.current) : undefined;
+  }, [scrollController, listScroller]);
 
   // Once the first row has painted, the code of the screens one tap away comes ahead of the tap.
   const hasUsers = users.length > 0;

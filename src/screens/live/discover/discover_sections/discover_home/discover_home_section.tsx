@@ -14,8 +14,8 @@ import { useScrollExtent } from '../../../../../widgets/virtual_list_extent';
 import {
   observedRowSize,
   openingListOptions,
-  useAttachedAfterPaint,
   useOpeningOverscan,
+  useScrollerAfterPaint,
 } from '../../../../../widgets/virtual_list_opening';
 import { ZelxGlobalLoader } from '../../../../../widgets/zelx_global_loader';
 import { texts } from '../../../../../widgets/zelx_style';
@@ -200,11 +200,11 @@ function DiscoverHomeSuccess({ controller, value, insets }: DiscoverHomeSuccessP
   const rows = useMemo(() => homeRows(value), [value]);
   const onRetry = useCallback(() => void controller.fetchBelowTheFoldHomeIfNeeded({ retry: true }), [controller]);
   const overscan = useOpeningOverscan(2);
-  const attached = useAttachedAfterPaint();
+  const listScroller = useScrollerAfterPaint(scrollRef);
   // oxlint-disable-next-line react/incompatible-library -- no React Compiler runs on this code; the virtualizer is read fresh on every render
   const virtualizer = useVirtualizer({
     count: rows.length,
-    getScrollElement: () => (attached ? scrollRef.current : null),
+    getScrollElement: () => listScroller.current,
     getItemKey: (i) => rows[i]?.key ?? i,
     estimateSize: (i) => estimate(rows[i]),
     paddingStart: insets.top,
@@ -224,7 +224,7 @@ function DiscoverHomeSuccess({ controller, value, insets }: DiscoverHomeSuccessP
     [controller],
   );
 
-  useScrollExtent(scrollRef, virtualizer, (after) => {
+  useScrollExtent(listScroller, virtualizer, (after) => {
     if (after <= 1) void controller.fetchBelowTheFoldHomeIfNeeded();
   });
 
