@@ -143,6 +143,8 @@ export const ChatContent = observer(function ChatContent({ controllers }: { cont
     // A new key function has the list measure every row again: one per set of rows.
     getItemKey: useCallback((i: number) => keyOf(rows.at(i), i), [keyOf, rows]),
     overscan,
+    // Rows are drawn in the next frame, not inside each scroll event.
+    useFlushSync: false,
     ...openingListOptions(),
   });
   useScrollExtent(listScroller, virtualizer, (after) => void chat.scrollListener(after));
