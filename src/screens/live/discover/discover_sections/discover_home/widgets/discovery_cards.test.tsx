@@ -305,6 +305,32 @@ describe('the block error boundary', () => {
     vi.restoreAllMocks();
   });
 
+  it('a failed block built again (scrolled back into view) shows its notice without drawing it again', async () => {
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const block = DiscoveryBlock.fromMap({
+      Layout: 'horoscopeDailyReading',
+      Header: { Title: 'Your stars', ContentType: 'horoscope' },
+      Items: [{ UserSignName: 'aries', MatchedSignName: 'leo', Users: [userWire(8), userWire(8)] }],
+    });
+    const r = reporter(async () => 'https://storage.example/download?token=secret');
+    const view = () => (
+      <DiscoveryFeedActionsContext value={{ ...inertFeedActions, errorReports: r.deps }}>
+        <DiscoveryBlockErrorBoundary block={block}>
+          <DiscoveryBlockWidget block={block} selectedFilterTag={undefined} collapsedDiscoverySectionIds={new Set()} />
+        </DiscoveryBlockErrorBoundary>
+      </DiscoveryFeedActionsContext>
+    );
+    render(view()).unmount();
+    const thrown = errors.mock.calls.length;
+    expect(thrown).toBeGreaterThan(0);
+    render(view());
+    expect(screen.getAllByRole('alert')).toHaveLength(1);
+    expect(errors.mock.calls.length).toBe(thrown);
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Report now' })));
+    expect(r.written[0]).toMatch(/Exception: Error: The horoscope reading lists user 8 more than once\n/);
+    vi.restoreAllMocks();
+  });
+
   it('a failed upload says Z037 after the trace, and may be tried again', async () => {
     const r = reporter(async () => undefined);
     const report = new DiscoveryBlockErrorReport(

@@ -1,6 +1,6 @@
 // Every feed block sits in one: when anything in the block throws while it is drawn (first or on
-// any later render), the block alone turns into the error notice for good, and its "Report now"
-// sends the failure with the block's data to the team.
+// any later render), the block alone turns into the error notice for good (also when it is built
+// again), and its "Report now" sends the failure with the block's data to the team.
 import { Component, type ErrorInfo, type ReactNode, useRef } from 'react';
 import { S } from '../../../../../../../localizations/generated/l10n';
 import type { DiscoveryBlock } from '../../../../../../../models/discovery/discovery_block';
@@ -86,13 +86,23 @@ function ReportingIndicator({
   return <DiscoveryBlockErrorIndicator onReport={onReport} />;
 }
 
+/**
+ * The first failure of each block that threw, kept while its block lives: the feed builds a block
+ * again each time it scrolls back into view, and a failed one then shows its notice at once
+ * instead of throwing (and unwinding the feed's render) again.
+ */
+const failures = new WeakMap<DiscoveryBlock, BlockErrorDetails>();
+
 export function DiscoveryBlockErrorBoundary({ block, children }: { block: DiscoveryBlock; children: ReactNode }) {
-  const details = useRef<BlockErrorDetails | undefined>(undefined);
+  const details = useRef<BlockErrorDetails | undefined>(failures.get(block));
   const onError = (d: BlockErrorDetails) => {
     details.current ??= d;
+    if (!failures.has(block)) failures.set(block, d);
   };
+  const fallback = <ReportingIndicator block={block} details={details} />;
+  if (details.current !== undefined) return fallback;
   return (
-    <ErrorBoundaryScope onError={onError} fallback={<ReportingIndicator block={block} details={details} />}>
+    <ErrorBoundaryScope onError={onError} fallback={fallback}>
       {children}
     </ErrorBoundaryScope>
   );
