@@ -2,7 +2,7 @@
 // (no overscan), the rows around them follow in a transition; a measured row's size comes from its
 // resize observer, never from a layout read while the rows are committed.
 import type { Key } from '@tanstack/react-virtual';
-import { type RefObject, startTransition, useEffect, useState } from 'react';
+import { type RefObject, startTransition, useEffect, useLayoutEffect, useState } from 'react';
 import { windowSize } from '../platform/app_context';
 
 const detached: RefObject<null> = { current: null };
@@ -99,4 +99,27 @@ export function useOpeningCount(count: number, first: number): number {
     startTransition(() => setAll(true));
   }, []);
   return all ? count : Math.min(count, first);
+}
+
+/**
+ * An element's client width as its resize observer reports it, after the page's own layout (so
+ * mounting forces none); `initial` until then and while the element has no width.
+ */
+export function useObservedWidth(ref: RefObject<HTMLElement | null>, initial: () => number): number {
+  const [width, setWidth] = useState(initial);
+  useLayoutEffect(() => {
+    const el = ref.current;
+    if (!el) return;
+    const measure = () => {
+      if (el.clientWidth > 0) setWidth(el.clientWidth);
+    };
+    if (typeof ResizeObserver === 'undefined') {
+      measure();
+      return;
+    }
+    const resizeObserver = new ResizeObserver(measure);
+    resizeObserver.observe(el);
+    return () => resizeObserver.disconnect();
+  }, [ref]);
+  return width;
 }

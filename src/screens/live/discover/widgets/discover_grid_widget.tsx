@@ -2,7 +2,7 @@
 // landscape, built only as their rows scroll into view. It scrolls on the shared grid scroll
 // controller, is pulled down to refresh, and ends in a retry row after a failed next page.
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { memo, type ReactNode, type RefObject, useEffect, useRef, useState } from 'react';
+import { memo, type ReactNode, useEffect, useRef, useState } from 'react';
 import { S } from '../../../../localizations/generated/l10n';
 import type { DiscoverUser } from '../../../../models/discover/discover_user';
 import { preloadScreensAheadAfterPaint } from '../../../../routing';
@@ -11,7 +11,7 @@ import { type GridSection, getDiscoverSectionAccessibleLabel } from '../../../..
 import { calculateProperDistance, prepareOpenStatusFormats } from '../../../../util/formatting';
 import { getLegacyMediaURL, getSmartImageURL } from '../../../../util/media_urls';
 import { PullToRefresh } from '../../../../widgets/pull_to_refresh';
-import { openingListOptions, useScrollerAfterPaint } from '../../../../widgets/virtual_list_opening';
+import { openingListOptions, useObservedWidth, useScrollerAfterPaint } from '../../../../widgets/virtual_list_opening';
 import { texts } from '../../../../widgets/zelx_style';
 import type { TileContext } from '../controllers/discover_controller';
 import type { GridScrollController } from '../controllers/grid_scroll_controller';
@@ -67,27 +67,6 @@ function useColumns(readColumns: () => number): number {
     return () => window.removeEventListener('resize', onResize);
   }, [readColumns]);
   return columns;
-}
-
-/**
- * The scroller's width: the window's until its resize observer reports it, after the page's
- * layout (opening the grid forces none).
- */
-function useWidth(ref: RefObject<HTMLElement | null>): number {
-  const [width, setWidth] = useState(() => (typeof window === 'undefined' ? 0 : window.innerWidth));
-  useEffect(() => {
-    const element = ref.current;
-    if (!element) return;
-    const measure = () => setWidth(element.clientWidth || window.innerWidth);
-    if (typeof ResizeObserver === 'undefined') {
-      measure();
-      return;
-    }
-    const observer = new ResizeObserver(measure);
-    observer.observe(element);
-    return () => observer.disconnect();
-  }, [ref]);
-  return width;
 }
 
 /** Runs `run` in idle time once the next frame has painted; the returned function cancels it. */
@@ -165,7 +144,8 @@ export function DiscoverGridWidget({
 }: DiscoverGridWidgetProps) {
   const scrollRef = useRef<HTMLDivElement>(null);
   const columns = useColumns(readColumns);
-  const width = useWidth(scrollRef);
+  // The window's width until the scroller's observer reports its own.
+  const width = useObservedWidth(scrollRef, () => (typeof window === 'undefined' ? 0 : window.innerWidth));
   const cell = width > 0 ? width / columns : 0;
   const { users, nextPageError } = value;
   const layout = gridLayout(section, users.length, boostTile !== undefined, columns, nextPageError !== undefined);

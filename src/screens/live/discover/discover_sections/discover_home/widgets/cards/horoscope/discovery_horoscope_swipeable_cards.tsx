@@ -8,7 +8,6 @@ import {
   type PointerEvent as ReactPointerEvent,
   type RefObject,
   useEffect,
-  useLayoutEffect,
   useRef,
   useState,
 } from 'react';
@@ -18,6 +17,7 @@ import { textCss } from '../../../../../../../../services/text_service';
 import { cssColor, cssGradient, ZelxColors } from '../../../../../../../../theme';
 import { discoveryUserCoverUrl } from '../../../../../../../../util/discovery_helpers';
 import { getZodiacIcon, type Zodiac } from '../../../../../../../../util/zodiac_helpers';
+import { useObservedWidth } from '../../../../../../../../widgets/virtual_list_opening';
 import { ZelxIcon } from '../../../../../../../../widgets/zelx_icon';
 import { PrivatePhotoContent } from '../../../../../../../../widgets/zelx_images';
 import { cx, texts } from '../../../../../../../../widgets/zelx_style';
@@ -170,20 +170,7 @@ function checkUsersOnce(users: readonly DiscoveryUser[]): void {
 
 function useAvailableWidth(): [RefObject<HTMLDivElement | null>, number] {
   const ref = useRef<HTMLDivElement>(null);
-  const [width, setWidth] = useState(() => (typeof window === 'undefined' ? 412 : window.innerWidth - 36));
-  // The width comes from the resize observer, after the page's layout: mounting forces none.
-  useLayoutEffect(() => {
-    const el = ref.current;
-    if (!el) return;
-    const measure = () => el.clientWidth > 0 && setWidth(el.clientWidth);
-    if (typeof ResizeObserver === 'undefined') {
-      measure();
-      return;
-    }
-    const resizeObserver = new ResizeObserver(measure);
-    resizeObserver.observe(el);
-    return () => resizeObserver.disconnect();
-  }, []);
+  const width = useObservedWidth(ref, () => (typeof window === 'undefined' ? 412 : window.innerWidth - 36));
   return [ref, width];
 }
 
