@@ -1,6 +1,7 @@
 // The page and binding of every route, each loaded on demand: one chunk per screen, the binding's
 // module fetched with its page. Only the app shell imports this table (and hands it to routing).
 import type { ComponentType } from 'react';
+import { englishParts } from './localizations/english_parts';
 import { lazyPage } from './platform/lazy_page';
 import type { Binding, Route } from './platform/navigation';
 import type {
@@ -59,7 +60,34 @@ function screen<A = void>(
   };
 }
 
-export const pageTable: PageTable = {
+/** The entry with the English texts of its route's screen loaded beside its chunks. */
+function withTexts<A>(route: string, entry: PageEntry<A>): PageEntry<A> {
+  let texts = false;
+  return {
+    ...entry,
+    get loaded() {
+      return texts && entry.loaded;
+    },
+    load: () =>
+      Promise.all([
+        entry.load(),
+        englishParts()
+          .route(route)
+          .then(() => (texts = true)),
+      ]),
+  };
+}
+
+function withRouteTexts(table: PageTable): PageTable {
+  const entries = Object.entries(table).map(([route, entry]: [string, PageEntry<never>]) => [
+    route,
+    withTexts(route, entry),
+  ]);
+  // The same routes with the same entries' types, each wrapped.
+  return Object.fromEntries(entries) as PageTable;
+}
+
+export const pageTable: PageTable = withRouteTexts({
   entrance: screen(
     () => import('./screens/live/entrance/entrance_screen'),
     () => import('./screens/live/entrance/entrance_binding'),
@@ -246,13 +274,19 @@ export const pageTable: PageTable = {
     () => import('./screens/live/full_frontal/full_frontal_screen'),
     () => import('./screens/live/full_frontal/full_frontal_binding'),
   ),
-};
+});
 
 /** The profile screen as the account preview embeds it (the profile's own chunk). */
-export const loadEmbeddedProfile = () => import('./screens/live/profile/profile_embedded').then((m) => m.default);
+export const loadEmbeddedProfile = () =>
+  Promise.all([import('./screens/live/profile/profile_embedded'), englishParts().route('profile')]).then(
+    ([m]) => m.default,
+  );
 
 /** The public service page as the service editor's preview opens it (the service page's own chunk). */
-export const loadServicePreview = () => import('./screens/live/service/service_preview').then((m) => m.default);
+export const loadServicePreview = () =>
+  Promise.all([import('./screens/live/service/service_preview'), englishParts().route('service')]).then(
+    ([m]) => m.default,
+  );
 
 /** The first screen's chunks (page and binding), fetched while start-up runs. */
 export function preloadEntranceScreen(): Promise<unknown> {
