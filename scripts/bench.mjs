@@ -39,7 +39,7 @@ import {
 } from './bench_ravev.mjs';
 import { measureRavevMarkers } from './bench_ravev_look.mjs';
 import { measureRavevOnboarding } from './bench_ravev_onboarding.mjs';
-import { measureScreens, screensRows, screensTable } from './bench_screens.mjs';
+import { measureScreens, screensRows, screensTable, slow4g } from './bench_screens.mjs';
 import { benchServicePage, iconTableChunkGzip } from './bench_services.mjs';
 import { builds, viteBuildArgs } from './builds.mjs';
 import { projectDir, run, startStandin } from './standin_process.mjs';
@@ -282,6 +282,65 @@ async function measureProfile(url) {
       return { longest, dropped, frames: frames.length - 1, boxes };
     });
     return { opens, scroll };
+  } finally {
+    await browser.close();
+  }
+}
+
+/**
+ * The requests start-up waits on, one after another: from the last to end before the entrance
+ * showed back to the document, each link the last request that ended before the next one started.
+ * `wait` is the time between a link's end and the next one's start (work on the main thread).
+ */
+function criticalChain(entries, until) {
+  const done = entries.filter((e) => e.end <= until).toSorted((a, b) => a.end - b.end);
+  const chain = [];
+  let at = until;
+  for (let i = done.length - 1; i >= 0; i--) {
+    if (done[i].end > at) continue;
+    chain.unshift({ ...done[i], wait: at - done[i].end });
+    at = done[i].start;
+  }
+  return chain;
+}
+
+/** One cold start on slow 4G with 4x CPU throttling: the chain of requests until the entrance showed. */
+async function measureStartupChain(url) {
+  const browser = await chromium.launch({
+    executablePath: chromiumPath,
+    headless: true,
+    args: ['--disable-background-networking', '--disable-component-update', '--disable-gpu', '--no-first-run'],
+  });
+  try {
+    const context = await browser.newContext({ viewport: { width: 412, height: 915 }, deviceScaleFactor: 2.6 });
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await cdp.send('Network.enable');
+    await cdp.send('Network.emulateNetworkConditions', {
+      offline: false,
+      latency: slow4g.latencyMs,
+      downloadThroughput: slow4g.downBitsPerSecond / 8,
+      uploadThroughput: slow4g.upBitsPerSecond / 8,
+    });
+    let shown;
+    const entranceShown = new Promise((resolve, reject) => {
+      shown = resolve;
+      setTimeout(() => reject(new Error('The entrance did not show within 60 s')), 60_000).unref();
+    });
+    await page.exposeFunction('__entranceShown', (at) => shown(at));
+    await page.addInitScript(markEntrance);
+    await page.goto(url, { waitUntil: 'commit' });
+    const visibleAt = await entranceShown;
+    const entries = await page.evaluate(() =>
+      [...performance.getEntriesByType('navigation'), ...performance.getEntriesByType('resource')].map((e) => ({
+        path: new URL(e.name).pathname,
+        start: e.startTime,
+        end: e.responseEnd,
+        bytes: e.transferSize,
+      })),
+    );
+    return { visibleAt, chain: criticalChain(entries, visibleAt) };
   } finally {
     await browser.close();
   }
@@ -563,6 +622,21 @@ try {
         { name: 'bytes transferred until the entrance shows', value: fmtKb(median(bytes)), target: 'reported' },
       );
       console.log(`start-up runs: ${times.map(fmtMs).join(', ')}`);
+      // What the entrance's largest paint waits on: each request of the chain, its bytes and the
+      // work between it and the next.
+      const { visibleAt, chain } = await measureStartupChain(standin.url);
+      out.push({
+        name: 'slow 4G, 4x CPU: start-up to entrance, one cold start',
+        value: fmtMs(visibleAt),
+        target: 'the chain below',
+      });
+      chain.forEach((link, i) =>
+        out.push({
+          name: `slow 4G, 4x CPU: start-up chain ${i + 1} of ${chain.length}: ${link.path}`,
+          value: `${fmtKb(link.bytes)}, ${fmtMs(link.start)} to ${fmtMs(link.end)}, then ${fmtMs(link.wait)}`,
+          target: 'reported',
+        }),
+      );
     },
     lead,
   );

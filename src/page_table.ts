@@ -3,6 +3,7 @@
 import type { ComponentType } from 'react';
 import { englishParts } from './localizations/english_parts';
 import { lazyPage } from './platform/lazy_page';
+import { locator } from './platform/locator';
 import type { Binding, Route } from './platform/navigation';
 import type {
   AccountArgs,
@@ -60,34 +61,33 @@ function screen<A = void>(
   };
 }
 
-/** The entry with the English texts of its route's screen loaded beside its chunks. */
-function withTexts<A>(route: string, entry: PageEntry<A>): PageEntry<A> {
-  let texts = false;
+/**
+ * The entry with the English texts of its route's screen loaded beside its chunks, and (but for the
+ * first screen, which start-up's own services serve) the services put on demand.
+ */
+function withRouteNeeds<A>(route: string, entry: PageEntry<A>): PageEntry<A> {
+  let ready = false;
+  const needs = () =>
+    Promise.all([englishParts().route(route), route === 'entrance' ? undefined : locator().loadOnDemand()]);
   return {
     ...entry,
     get loaded() {
-      return texts && entry.loaded;
+      return ready && entry.loaded;
     },
-    load: () =>
-      Promise.all([
-        entry.load(),
-        englishParts()
-          .route(route)
-          .then(() => (texts = true)),
-      ]),
+    load: () => Promise.all([entry.load(), needs().then(() => (ready = true))]),
   };
 }
 
-function withRouteTexts(table: PageTable): PageTable {
+function withEveryRouteNeeds(table: PageTable): PageTable {
   const entries = Object.entries(table).map(([route, entry]: [string, PageEntry<never>]) => [
     route,
-    withTexts(route, entry),
+    withRouteNeeds(route, entry),
   ]);
   // The same routes with the same entries' types, each wrapped.
   return Object.fromEntries(entries) as PageTable;
 }
 
-export const pageTable: PageTable = withRouteTexts({
+export const pageTable: PageTable = withEveryRouteNeeds({
   entrance: screen(
     () => import('./screens/live/entrance/entrance_screen'),
     () => import('./screens/live/entrance/entrance_binding'),
@@ -278,15 +278,19 @@ export const pageTable: PageTable = withRouteTexts({
 
 /** The profile screen as the account preview embeds it (the profile's own chunk). */
 export const loadEmbeddedProfile = () =>
-  Promise.all([import('./screens/live/profile/profile_embedded'), englishParts().route('profile')]).then(
-    ([m]) => m.default,
-  );
+  Promise.all([
+    import('./screens/live/profile/profile_embedded'),
+    englishParts().route('profile'),
+    locator().loadOnDemand(),
+  ]).then(([m]) => m.default);
 
 /** The public service page as the service editor's preview opens it (the service page's own chunk). */
 export const loadServicePreview = () =>
-  Promise.all([import('./screens/live/service/service_preview'), englishParts().route('service')]).then(
-    ([m]) => m.default,
-  );
+  Promise.all([
+    import('./screens/live/service/service_preview'),
+    englishParts().route('service'),
+    locator().loadOnDemand(),
+  ]).then(([m]) => m.default);
 
 /** The first screen's chunks (page and binding), fetched while start-up runs. */
 export function preloadEntranceScreen(): Promise<unknown> {

@@ -31,18 +31,17 @@ describe('English parts', () => {
     expect(readPartNames(content)).toBeUndefined();
   });
 
+  it('reads a table of texts', () => {
+    const table = { a: 'A', b: { args: 1, text: ['x', 0] }, c: { args: 1, plural: 0, one: 'x', other: [0] } };
+    expect(readPart(table, '/p.json')).toEqual(table);
+  });
+
   it.each([
-    [
-      'a table of texts',
-      { a: 'A', b: { args: 1, text: ['x', 0] }, c: { args: 1, plural: 0, one: 'x', other: [0] } },
-      true,
-    ],
-    ['a list', ['A'], false],
-    ['an entry of no known form', { a: { args: 1 } }, false],
-    ['a piece that is neither text nor argument', { a: { args: 1, text: [true] } }, false],
-  ])('reads %s', (_, value, ok) => {
-    if (ok) expect(readPart(value, '/p.json')).toEqual(value);
-    else expect(() => readPart(value, '/p.json')).toThrow('/p.json');
+    ['a list', ['A']],
+    ['an entry of no known form', { a: { args: 1 } }],
+    ['a piece that is neither text nor argument', { a: { args: 1, text: [true] } }],
+  ])('refuses %s', (_, value) => {
+    expect(() => readPart(value, '/p.json')).toThrow('/p.json');
   });
 
   it('fetches each part once, a failed one again on the next ask, and nothing once the rest is in', async () => {
