@@ -79,6 +79,7 @@ function otherProductBlanked(mode: string): Record<string, string> {
 /** What start-up imports dynamically: gathered into one chunk fetched with the first bundle. */
 const startupRoots = [
   'src/util/startup_steps.ts',
+  'src/util/isolates.ts',
   'src/zelx_app.tsx',
   'src/localizations/localization_host.ts',
   'src/screens/live/entrance/entrance_screen.tsx',

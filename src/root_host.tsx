@@ -28,7 +28,12 @@ function preloadEntranceFont(doc: Document = document): void {
 
 /** Loads the app shell, the first screen and the picked locale's texts; start-up starts it while it runs. */
 export function preloadApp(): Promise<AppModules> {
-  if (appModules === undefined) preloadEntranceFont();
+  if (appModules === undefined) {
+    preloadEntranceFont();
+    // The parse worker boots as soon as start-up's chunk is in: the server clock's answer, which
+    // start-up waits for, is parsed there.
+    void import('./util/isolates').then((m) => m.warmUp()).catch(() => undefined);
+  }
   appModules ??= Promise.all([
     import('./zelx_app'),
     import('./localizations/localization_host'),

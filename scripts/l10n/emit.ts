@@ -142,8 +142,9 @@ export function emitMessagesAll(): string {
       ? `    ['en', () => Promise.resolve(messages_en)],`
       : `    [${quote(l)}, () => import('./${catalogFileName(l)}').then((m) => m.messages)],`,
   );
-  return `${header}// The catalog registry. English is part of the first bundle; every other catalog is
-// its own chunk, loaded by \`loadMessages\` before its locale's texts are first shown.
+  return `${header}// The catalog registry. English comes with start-up (in the built app its texts arrive in
+// parts, \`english_parts.ts\`); every other catalog is its own chunk, loaded by \`loadMessages\`
+// before its locale's texts are first shown.
 import { initializeInternalMessageLookup, verifiedLocale, type MessageLookupByLibrary } from '../../message_runtime';
 import { messages as messages_en } from './messages_en';
 
