@@ -129,12 +129,17 @@ export const ZelxApp = observer(function ZelxApp({
     void asyncSetContextInServices(context);
   });
 
-  // The English texts beyond the first screen's, once it has painted and the page is idle.
+  // The English texts beyond the first screen's and the services put on demand, once it has
+  // painted and the page is idle.
   useEffect(() => {
-    const load = () =>
+    const load = () => {
       void englishParts()
         .rest()
         .catch(() => undefined);
+      void locator()
+        .loadOnDemand()
+        .catch(() => undefined);
+    };
     if (typeof requestIdleCallback !== 'function') return load();
     const idle = requestIdleCallback(load, { timeout: 3000 });
     return () => cancelIdleCallback(idle);
