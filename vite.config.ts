@@ -8,6 +8,7 @@ import { adoptedPickerStylesPlugin } from './scripts/vite/adopted_picker_styles.
 import { compressedCopies } from './scripts/vite/compressed_copies.ts';
 import { contentSecurityPolicyPlugin } from './scripts/vite/content_security_policy.ts';
 import { countryDataPlugin } from './scripts/vite/country_data.ts';
+import { englishPartsPlugin } from './scripts/vite/english_parts.ts';
 import { faceApiPolicyPlugin } from './scripts/vite/face_api_policy.ts';
 import { iconPathsPlugin } from './scripts/vite/icon_paths.ts';
 import { launchSplash } from './scripts/vite/launch_splash.ts';
@@ -76,8 +77,9 @@ function otherProductBlanked(mode: string): Record<string, string> {
 }
 
 /** What start-up imports dynamically: gathered into one chunk fetched with the first bundle. */
-const startup = startupPreload([
+const startupRoots = [
   'src/util/startup_steps.ts',
+  'src/util/isolates.ts',
   'src/zelx_app.tsx',
   'src/localizations/localization_host.ts',
   'src/screens/live/entrance/entrance_screen.tsx',
@@ -95,7 +97,8 @@ const startup = startupPreload([
   'src/screens/live/chat/chat_prefetch.ts',
   'src/screens/live/conversation/conversation_prefetch.ts',
   'src/screens/live/profile/profile_prefetch.ts',
-]);
+];
+const startup = startupPreload(startupRoots);
 
 export default defineConfig(({ mode }) => ({
   plugins: [
@@ -108,6 +111,8 @@ export default defineConfig(({ mode }) => ({
     adoptedPickerStylesPlugin(),
     serviceWorker(fileURLToPath(new URL('./src/platform/notifications/service_worker.ts', import.meta.url))),
     startup.plugin,
+    // The English texts in parts: start-up's, each route's and the rest.
+    englishPartsPlugin(startupRoots, fileURLToPath(new URL('./src/page_table.ts', import.meta.url))),
     // The screens whose code the app fetches ahead of the tap (`src/platform/ahead_routes.ts`).
     routeGraphsPlugin(fileURLToPath(new URL('./src/page_table.ts', import.meta.url)), aheadRoutes, ['startup']),
     sourceMapsBeside(),

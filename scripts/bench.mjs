@@ -39,7 +39,7 @@ import {
 } from './bench_ravev.mjs';
 import { measureRavevMarkers } from './bench_ravev_look.mjs';
 import { measureRavevOnboarding } from './bench_ravev_onboarding.mjs';
-import { measureScreens, screensRows, screensTable } from './bench_screens.mjs';
+import { measureScreens, screensRows, screensTable, throttle } from './bench_screens.mjs';
 import { benchServicePage, iconTableChunkGzip } from './bench_services.mjs';
 import { builds, viteBuildArgs } from './builds.mjs';
 import { projectDir, run, startStandin } from './standin_process.mjs';
@@ -287,48 +287,82 @@ async function measureProfile(url) {
   }
 }
 
-async function measureStartup(url) {
+/**
+ * The requests start-up waits on, one after another: from the last to end before the entrance
+ * showed back to the document, each link the last request that ended before the next one started.
+ * `wait` is the time between a link's end and the next one's start (work on the main thread).
+ */
+function criticalChain(entries, until) {
+  const done = entries.filter((e) => e.end <= until).toSorted((a, b) => a.end - b.end);
+  const chain = [];
+  let at = until;
+  for (let i = done.length - 1; i >= 0; i--) {
+    if (done[i].end > at) continue;
+    chain.unshift({ ...done[i], wait: at - done[i].end });
+    at = done[i].start;
+  }
+  return chain;
+}
+
+/**
+ * Cold starts to the entrance at 4x CPU throttling (on slow 4G with `slowNetwork`), each in a context
+ * of its own: when the entrance showed and the page's request log (document and resources).
+ */
+async function coldStartsToEntrance(url, count, { slowNetwork = false } = {}) {
   const browser = await chromium.launch({
     executablePath: chromiumPath,
     headless: true,
     args: ['--disable-background-networking', '--disable-component-update', '--disable-gpu', '--no-first-run'],
   });
-  const times = [];
-  const bytes = [];
+  const starts = [];
   try {
-    for (let i = 0; i < runs; i++) {
+    for (let i = 0; i < count; i++) {
       const context = await browser.newContext({ viewport: { width: 412, height: 915 }, deviceScaleFactor: 2.6 });
       const page = await context.newPage();
       const cdp = await context.newCDPSession(page);
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+      if (slowNetwork) await throttle(cdp);
+      else await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
       // The page's own observer reports the entrance: waiting with a locator would put Playwright's
       // selector engine on the throttled main thread while the app starts.
       let shown;
       const entranceShown = new Promise((resolve, reject) => {
         shown = resolve;
-        setTimeout(() => reject(new Error('The entrance did not show within 30 s')), 30_000).unref();
+        setTimeout(() => reject(new Error('The entrance did not show within 60 s')), 60_000).unref();
       });
       await page.exposeFunction('__entranceShown', (at) => shown(at));
       await page.addInitScript(markEntrance);
       await page.goto(url, { waitUntil: 'commit' });
       const visibleAt = await entranceShown;
-      times.push(visibleAt);
-      // What crossed the network (headers included) until the entrance showed.
-      bytes.push(
-        await page.evaluate(
-          (until) =>
-            [...performance.getEntriesByType('navigation'), ...performance.getEntriesByType('resource')]
-              .filter((e) => e.responseEnd <= until)
-              .reduce((sum, e) => sum + e.transferSize, 0),
-          visibleAt,
-        ),
+      const entries = await page.evaluate(() =>
+        [...performance.getEntriesByType('navigation'), ...performance.getEntriesByType('resource')].map((e) => ({
+          path: new URL(e.name).pathname,
+          start: e.startTime,
+          end: e.responseEnd,
+          bytes: e.transferSize,
+        })),
       );
+      starts.push({ visibleAt, entries });
       await context.close();
     }
   } finally {
     await browser.close();
   }
-  return { times, bytes };
+  return starts;
+}
+
+/** One cold start on slow 4G with 4x CPU throttling: the chain of requests until the entrance showed. */
+async function measureStartupChain(url) {
+  const [{ visibleAt, entries }] = await coldStartsToEntrance(url, 1, { slowNetwork: true });
+  return { visibleAt, chain: criticalChain(entries, visibleAt) };
+}
+
+async function measureStartup(url) {
+  const starts = await coldStartsToEntrance(url, runs);
+  return {
+    times: starts.map((s) => s.visibleAt),
+    // What crossed the network (headers included) until the entrance showed.
+    bytes: starts.map((s) => s.entries.filter((e) => e.end <= s.visibleAt).reduce((sum, e) => sum + e.bytes, 0)),
+  };
 }
 
 /** Lighthouse's mobile defaults (simulated throttling) against Debian's Chromium; the median of each figure. */
@@ -563,6 +597,21 @@ try {
         { name: 'bytes transferred until the entrance shows', value: fmtKb(median(bytes)), target: 'reported' },
       );
       console.log(`start-up runs: ${times.map(fmtMs).join(', ')}`);
+      // What the entrance's largest paint waits on: each request of the chain, its bytes and the
+      // work between it and the next.
+      const { visibleAt, chain } = await measureStartupChain(standin.url);
+      out.push({
+        name: 'slow 4G, 4x CPU: start-up to entrance, one cold start',
+        value: fmtMs(visibleAt),
+        target: 'the chain below',
+      });
+      chain.forEach((link, i) =>
+        out.push({
+          name: `slow 4G, 4x CPU: start-up chain ${i + 1} of ${chain.length}: ${link.path}`,
+          value: `${fmtKb(link.bytes)}, ${fmtMs(link.start)} to ${fmtMs(link.end)}, then ${fmtMs(link.wait)}`,
+          target: 'reported',
+        }),
+      );
     },
     lead,
   );

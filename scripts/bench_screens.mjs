@@ -123,7 +123,8 @@ const selectors = {
   homeBlock: '[data-home-feed] [data-index]',
 };
 
-async function throttle(cdp) {
+/** 4x CPU throttling and slow 4G on the page of `cdp`. */
+export async function throttle(cdp) {
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   await cdp.send('Network.enable');
   await cdp.send('Network.emulateNetworkConditions', {

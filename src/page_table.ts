@@ -1,7 +1,9 @@
 // The page and binding of every route, each loaded on demand: one chunk per screen, the binding's
 // module fetched with its page. Only the app shell imports this table (and hands it to routing).
 import type { ComponentType } from 'react';
+import { englishParts } from './localizations/english_parts';
 import { lazyPage } from './platform/lazy_page';
+import { locator } from './platform/locator';
 import type { Binding, Route } from './platform/navigation';
 import type {
   AccountArgs,
@@ -59,7 +61,33 @@ function screen<A = void>(
   };
 }
 
-export const pageTable: PageTable = {
+/**
+ * The entry with the English texts of its route's screen loaded beside its chunks, and (but for the
+ * first screen, which start-up's own services serve) the services put on demand.
+ */
+function withRouteNeeds<A>(route: string, entry: PageEntry<A>): PageEntry<A> {
+  let ready = false;
+  const needs = () =>
+    Promise.all([englishParts().route(route), route === 'entrance' ? undefined : locator().loadOnDemand()]);
+  return {
+    ...entry,
+    get loaded() {
+      return ready && entry.loaded;
+    },
+    load: () => Promise.all([entry.load(), needs().then(() => (ready = true))]),
+  };
+}
+
+function withEveryRouteNeeds(table: PageTable): PageTable {
+  const entries = Object.entries(table).map(([route, entry]: [string, PageEntry<never>]) => [
+    route,
+    withRouteNeeds(route, entry),
+  ]);
+  // The same routes with the same entries' types, each wrapped.
+  return Object.fromEntries(entries) as PageTable;
+}
+
+export const pageTable: PageTable = withEveryRouteNeeds({
   entrance: screen(
     () => import('./screens/live/entrance/entrance_screen'),
     () => import('./screens/live/entrance/entrance_binding'),
@@ -246,13 +274,23 @@ export const pageTable: PageTable = {
     () => import('./screens/live/full_frontal/full_frontal_screen'),
     () => import('./screens/live/full_frontal/full_frontal_binding'),
   ),
-};
+});
 
 /** The profile screen as the account preview embeds it (the profile's own chunk). */
-export const loadEmbeddedProfile = () => import('./screens/live/profile/profile_embedded').then((m) => m.default);
+export const loadEmbeddedProfile = () =>
+  Promise.all([
+    import('./screens/live/profile/profile_embedded'),
+    englishParts().route('profile'),
+    locator().loadOnDemand(),
+  ]).then(([m]) => m.default);
 
 /** The public service page as the service editor's preview opens it (the service page's own chunk). */
-export const loadServicePreview = () => import('./screens/live/service/service_preview').then((m) => m.default);
+export const loadServicePreview = () =>
+  Promise.all([
+    import('./screens/live/service/service_preview'),
+    englishParts().route('service'),
+    locator().loadOnDemand(),
+  ]).then(([m]) => m.default);
 
 /** The first screen's chunks (page and binding), fetched while start-up runs. */
 export function preloadEntranceScreen(): Promise<unknown> {

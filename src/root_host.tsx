@@ -1,4 +1,6 @@
 // Switches the root view from the start-up screen to the running app.
+
+import manropeLatin from '@fontsource-variable/manrope/files/manrope-latin-wght-normal.woff2?url';
 import { action, makeObservable, observable } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { preloadEntranceScreen } from './page_table';
@@ -13,8 +15,25 @@ interface AppModules {
 
 let appModules: Promise<AppModules> | undefined;
 
+/**
+ * The entrance's text font, fetched while start-up waits on the native side and the server's
+ * clock rather than discovered once the entrance draws (nor before the scripts, whose bandwidth it
+ * would share).
+ */
+function preloadEntranceFont(doc: Document = document): void {
+  const link = doc.createElement('link');
+  Object.assign(link, { rel: 'preload', as: 'font', type: 'font/woff2', crossOrigin: '', href: manropeLatin });
+  doc.head.append(link);
+}
+
 /** Loads the app shell, the first screen and the picked locale's texts; start-up starts it while it runs. */
 export function preloadApp(): Promise<AppModules> {
+  if (appModules === undefined) {
+    preloadEntranceFont();
+    // The parse worker boots as soon as start-up's chunk is in: the server clock's answer, which
+    // start-up waits for, is parsed there.
+    void import('./util/isolates').then((m) => m.warmUp()).catch(() => undefined);
+  }
   appModules ??= Promise.all([
     import('./zelx_app'),
     import('./localizations/localization_host'),

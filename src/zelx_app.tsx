@@ -3,6 +3,7 @@ import { App as CapacitorApp } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
 import { observer } from 'mobx-react-lite';
 import { Suspense, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
+import { englishParts } from './localizations/english_parts';
 import type { LocalizationHost } from './localizations/localization_host';
 import { loadEmbeddedProfile, loadServicePreview, pageTable } from './page_table';
 import { windowContext } from './platform/app_context';
@@ -127,6 +128,22 @@ export const ZelxApp = observer(function ZelxApp({
   useEffect(() => {
     void asyncSetContextInServices(context);
   });
+
+  // The English texts beyond the first screen's and the services put on demand, once it has
+  // painted and the page is idle.
+  useEffect(() => {
+    const load = () => {
+      void englishParts()
+        .rest()
+        .catch(() => undefined);
+      void locator()
+        .loadOnDemand()
+        .catch(() => undefined);
+    };
+    if (typeof requestIdleCallback !== 'function') return load();
+    const idle = requestIdleCallback(load, { timeout: 3000 });
+    return () => cancelIdleCallback(idle);
+  }, []);
 
   useBackNavigation(nav);
 

@@ -142,8 +142,9 @@ export function emitMessagesAll(): string {
       ? `    ['en', () => Promise.resolve(messages_en)],`
       : `    [${quote(l)}, () => import('./${catalogFileName(l)}').then((m) => m.messages)],`,
   );
-  return `${header}// The catalog registry. English is part of the first bundle; every other catalog is
-// its own chunk, loaded by \`loadMessages\` before its locale's texts are first shown.
+  return `${header}// The catalog registry. English comes with start-up (in the built app its texts arrive in
+// parts, \`english_parts.ts\`); every other catalog is its own chunk, loaded by \`loadMessages\`
+// before its locale's texts are first shown.
 import { initializeInternalMessageLookup, verifiedLocale, type MessageLookupByLibrary } from '../../message_runtime';
 import { messages as messages_en } from './messages_en';
 
@@ -254,29 +255,100 @@ function docComment(def: KeyDef): string {
   return `  /** ${s} */\n`;
 }
 
-function accessor(entry: RegistryKey): string {
+/** A key's declaration in the text class; its accessor is installed on the prototype (`accessorTables`). */
+function declaration(entry: RegistryKey): string {
   const { key, def } = entry;
   const doc = docComment(def);
-  if (def.kind === 'getter') return `${doc}  get ${key}(): string {\n    return this.t(${quote(key)});\n  }\n`;
-  if (def.kind === 'constant') {
-    const values = def.values.map((v) => `l10nSettings.${v.name}`).join(', ');
-    return `${doc}  ${key}(): string {\n    return this.t(${quote(key)}, [${values}]);\n  }\n`;
-  }
+  if (def.kind === 'getter') return `${doc}  declare readonly ${key}: string;\n`;
+  if (def.kind === 'constant') return `${doc}  declare readonly ${key}: () => string;\n`;
   const params = def.args.map((a) => `${a.name}: ${argTypes[a.type]}`).join(', ');
-  const args = def.args.map((a) => a.name).join(', ');
-  return `${doc}  ${key}(${params}): string {\n    return this.t(${quote(key)}, [${args}]);\n  }\n`;
+  return `${doc}  declare readonly ${key}: (${params}) => string;\n`;
+}
+
+/** One line of keys, split at run time: far fewer bytes than one accessor written out per key. */
+const keyList = (keys: readonly string[]) => (keys.length === 0 ? '[]' : `${quote(keys.join(' '))}.split(' ')`);
+
+/**
+ * The accessor tables: plain texts (getters), messages by their number of arguments (methods of
+ * that arity), and the constants with the settings they pass.
+ */
+function accessorTables(): string {
+  const plain = registry.filter((e) => e.def.kind === 'getter').map((e) => e.key);
+  const arity = (def: KeyDef) => (def.kind === 'getter' || def.kind === 'constant' ? 0 : def.args.length);
+  const messages = registry.filter((e) => e.def.kind !== 'getter' && e.def.kind !== 'constant');
+  const maxArity = Math.max(0, ...messages.map((e) => arity(e.def)));
+  const byArity = Array.from({ length: maxArity + 1 }, (_, n) =>
+    keyList(messages.filter((e) => arity(e.def) === n).map((e) => e.key)),
+  );
+  const constants = registry.flatMap((e) =>
+    e.def.kind === 'constant' ? [`  ${e.key}: [${e.def.values.map((v) => quote(v.name)).join(', ')}],`] : [],
+  );
+  return `/** The keys of the plain texts, read as getters. */
+const plainKeys: readonly string[] = ${keyList(plain)};
+
+/** The keys of the messages, by their number of arguments. */
+const messageKeys: readonly (readonly string[])[] = [
+${byArity.map((list) => `  ${list},`).join('\n')}
+];
+
+/** The messages whose arguments are build settings, with the settings they pass. */
+const constantKeys: Readonly<Record<string, readonly (keyof typeof l10nSettings)[]>> = {
+${constants.join('\n')}
+};
+`;
+}
+
+/** The static block that installs the accessors: getters, and methods of each message's arity. */
+function accessorInstaller(): string {
+  const messages = registry.filter((e) => e.def.kind !== 'getter' && e.def.kind !== 'constant');
+  const maxArity = Math.max(0, ...messages.map((e) => (e.def.kind === 'getter' ? 0 : e.def.args.length)));
+  const params = (n: number) => Array.from({ length: n }, (_, i) => `a${i}`);
+  const methods = Array.from({ length: maxArity + 1 }, (_, n) => {
+    const list = params(n);
+    const typed = list.map((a) => `${a}: MessageArg`).join(', ');
+    return `      (key) =>\n        function (this: S${typed === '' ? '' : `, ${typed}`}) {\n          return this.t(key, [${list.join(', ')}]);\n        },`;
+  });
+  return `  static {
+    const define = (key: string, descriptor: PropertyDescriptor) =>
+      Object.defineProperty(S.prototype, key, { configurable: true, ...descriptor });
+    for (const key of plainKeys)
+      define(key, {
+        get(this: S) {
+          return this.t(key);
+        },
+      });
+    // A method per arity, so each accessor keeps its number of parameters.
+    const methods: ((key: string) => (this: S, ...args: MessageArg[]) => string)[] = [
+${methods.join('\n')}
+    ];
+    messageKeys.forEach((keys, arity) => {
+      for (const key of keys) define(key, { value: methods[arity](key), writable: true });
+    });
+    for (const [key, settings] of Object.entries(constantKeys))
+      define(key, {
+        value(this: S) {
+          return this.t(
+            key,
+            settings.map((name) => l10nSettings[name]),
+          );
+        },
+        writable: true,
+      });
+  }
+`;
 }
 
 export function emitL10n(): string {
-  const usesConstants = registry.some((e) => e.def.kind === 'constant');
   return `${header}import { Locale } from '../locale';
 import { supportedLocales } from '../locale_resolution';
-${usesConstants ? "import { l10nSettings } from '../l10n_settings';\n" : ''}import { canonicalizedLocale, lookupMessage, NO_ARGS, setCurrentLocale, type MessageArg } from '../message_runtime';
+import { l10nSettings } from '../l10n_settings';
+import { canonicalizedLocale, lookupMessage, NO_ARGS, setCurrentLocale, type MessageArg } from '../message_runtime';
 import { initializeMessages, loadMessages } from './intl/messages_all';
 import { messages as englishCatalog } from './intl/messages_en';
 
 const english = () => englishCatalog().messages;
 
+${accessorTables()}
 /** The catalog name of a locale: the language alone when its country is empty, else "pt_BR" and the like. */
 function localeNameOf(locale: Locale): string {
   return locale.countryCode === '' ? locale.languageCode : locale.toString();
@@ -323,7 +395,8 @@ export class S {
     return new S(name);
   }
 
-${registry.map(accessor).join('\n')}}
+${accessorInstaller()}
+${registry.map(declaration).join('\n')}}
 
 /** Produces \`S\` for the locale that the app's localisation host picks. */
 export class AppLocalizationDelegate {

@@ -1,6 +1,7 @@
 // Picks the app's locale from the device's preferred locales, loads `S` for it
 // before the first screen, and picks again when the device's languages change.
 import { action, makeObservable, observable } from 'mobx';
+import { englishParts } from './english_parts';
 import { AppLocalizationDelegate, S } from './generated/l10n';
 import { Locale } from './locale';
 import { resolveLocale, supportedLocales } from './locale_resolution';
@@ -46,11 +47,12 @@ export class LocalizationHost {
   /**
    * Picks the locale from all preferred locales and loads `S` for it; resolves once
    * `S.current` holds its texts, so the first screen can be built. Then follows the
-   * device's language changes.
+   * device's language changes. Start-up's English texts (the default of every locale) come first.
    */
   async start(): Promise<S> {
     this.unsubscribe ??= this.device.onChange(() => void this.onLanguagesChanged());
-    return this.pick(this.device.preferred());
+    const [s] = await Promise.all([this.pick(this.device.preferred()), englishParts().start()]);
+    return s;
   }
 
   /** After a change the device's first preferred locale alone decides. */

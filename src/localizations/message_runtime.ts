@@ -265,6 +265,13 @@ export function renderEntry(
   return renderText(entry.text, args, locale);
 }
 
+let missingEnglish: ((key: string) => void) | undefined;
+
+/** Called with each key whose English entry is not at hand (its part of the catalog has not arrived). */
+export function setMissingEnglishHandler(handler: ((key: string) => void) | undefined): void {
+  missingEnglish = handler;
+}
+
 /**
  * The text of a key in the current locale: the installed catalog's entry, or the
  * English entry from `defaults` when no catalog matches or the catalog lacks it.
@@ -279,6 +286,7 @@ export function lookupMessage(
   const entry = catalog?.messages[key];
   if (entry !== undefined && entry !== ENGLISH) return renderEntry(entry, args, locale);
   const english = defaults()[key];
+  if (english === undefined) missingEnglish?.(key);
   return english === undefined || english === ENGLISH ? '' : renderEntry(english, args, locale);
 }
 

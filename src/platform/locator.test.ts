@@ -88,3 +88,36 @@ describe('Locator start failures', () => {
     expect(l.isRegistered(Failing)).toBe(false);
   });
 });
+
+describe('services on demand', () => {
+  class Gamma {
+    constructor(readonly from: string) {}
+  }
+  class Delta {}
+
+  it('registers their builders once their modules are in, in order, and builds each on its first find', async () => {
+    const l = new Locator();
+    let failNext = true;
+    l.putOnDemand(
+      async () => {
+        if (failNext) throw new Error('offline');
+        return Gamma;
+      },
+      (Type) => new Type('module'),
+    );
+    l.putOnDemand(
+      async () => Delta,
+      (Type) => new Type(),
+    );
+    expect(l.isRegistered(Gamma)).toBe(false);
+    await expect(l.loadOnDemand()).rejects.toThrow('offline');
+    expect(l.keys()).toEqual([]);
+    failNext = false;
+    await Promise.all([l.loadOnDemand(), l.loadOnDemand()]);
+    expect(l.keys().map((k) => k.replace(/#\d+$/, ''))).toEqual(['Gamma', 'Delta']);
+    expect(l.find(Gamma).from).toBe('module');
+    expect(l.find(Gamma)).toBe(l.find(Gamma));
+    await l.loadOnDemand();
+    expect(l.keys()).toHaveLength(2);
+  });
+});

@@ -17,11 +17,22 @@ interface Entry {
 
 export type LocatorLog = (text: string, isError?: boolean) => void;
 
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- constructor of any class
+type ServiceClass = new (...args: any[]) => object;
+
+interface OnDemand {
+  readonly load: () => Promise<ServiceClass>;
+  readonly build: (type: ServiceClass) => object;
+  type?: ServiceClass;
+}
+
 export class Locator {
   private readonly entries = new Map<string, Entry>();
   private readonly keyIds = new WeakMap<object, string>();
   private readonly listeners = new Set<(key: string, kind: 'put' | 'delete') => void>();
   private nextId = 0;
+  private readonly onDemand: OnDemand[] = [];
+  private onDemandLoading: Promise<void> | undefined;
   log: LocatorLog = () => {};
 
   private id(type: ServiceKey<unknown>, tag?: string): string {
@@ -60,6 +71,32 @@ export class Locator {
     if (this.entries.has(key)) return;
     this.entries.set(key, { builder, keepBuilder: true });
     this.emit(key, 'put');
+  }
+
+  /**
+   * A service whose class comes with its own module: `load` fetches the module and gives the class,
+   * `build` makes the instance from it. Its builder is registered once `loadOnDemand` has the
+   * module (in the order of these calls) and runs on the first `find`; until then the type is not
+   * registered.
+   */
+  putOnDemand<C extends ServiceClass>(load: () => Promise<C>, build: (type: C) => InstanceType<C>): void {
+    this.onDemand.push({ load, build: (type) => build(type as C) });
+  }
+
+  /** Fetches the modules of the services put on demand and registers their builders; a failed fetch is tried again on the next call. */
+  loadOnDemand(): Promise<void> {
+    const pending = this.onDemand.filter((d) => d.type === undefined);
+    if (pending.length === 0) return Promise.resolve();
+    this.onDemandLoading ??= Promise.all(pending.map((d) => d.load()))
+      .then((types) =>
+        types.forEach((type, i) => {
+          const d = pending[i];
+          d.type = type;
+          this.lazyPut(type, () => d.build(type));
+        }),
+      )
+      .finally(() => (this.onDemandLoading = undefined));
+    return this.onDemandLoading;
   }
 
   isRegistered<T>(type: ServiceKey<T>, tag?: string): boolean {

@@ -73,7 +73,7 @@ import { newProfileTag } from './profile_helpers';
 import { unwiredNeighbours } from './registration_check';
 import { openStoresAndRegisterServices } from './startup_steps';
 
-/** Every service the start-up registers; each keeps its neighbours in `deps`, but those that take none. */
+/** Every service the start-up registers, in its order; each keeps its neighbours in `deps`, but those that take none. */
 const services: ServiceKey<object>[] = [
   MethodChannelService,
   StorageService,
@@ -96,9 +96,9 @@ const services: ServiceKey<object>[] = [
   ZelxTrace,
   GridNetworkService,
   TableNetworkService,
-  PollingTracksService,
   MessagingService,
   FirebaseMessagingService,
+  PollingTracksService,
   LocationService,
   ExceptionService,
   FirebaseNetworkService,
@@ -116,6 +116,8 @@ const services: ServiceKey<object>[] = [
   ThemeService,
 ];
 const withoutNeighbours: ServiceKey<object>[] = [LoggerService, TextService];
+/** The services put on demand: their modules load after start-up. */
+const onDemand: ServiceKey<object>[] = [TableNetworkService, FirebaseNetworkService, SignUpMediaService, MapService];
 
 /** The neighbours whose services are not built yet, and answer nothing. */
 const notBuilt: string[] = [];
@@ -148,6 +150,7 @@ const review = new RecordingStoreReview();
 const cloud = new FakeCloudStorage();
 let platform: Platform;
 let auth: FakeAuth;
+let registeredAtStart: string[] = [];
 
 function answer(request: HttpRequest): HttpResponse {
   if (request.url.endsWith('/GetTimestamp')) return ok({ TimestampMs: Date.now() });
@@ -187,6 +190,8 @@ beforeAll(async () => {
   setPlatform(platform);
   setLocator(new Locator());
   await openStoresAndRegisterServices(platform, 'Zela', async () => {});
+  registeredAtStart = locator().keys();
+  await locator().loadOnDemand();
   auth = (await platform.auth()) as FakeAuth;
   auth.addAccount('ana@zela.example', 'secret-pw', { uid: 'uidAna', emailVerified: true });
   await auth.signInWithEmailAndPassword('ana@zela.example', 'secret-pw');
@@ -210,6 +215,13 @@ afterAll(() => {
 
 describe('the started app', () => {
   // First, before the app shell registers its screens.
+  it('puts the services the first screen does not use on demand, built from their modules once those are in', () => {
+    const named = (keys: string[]) => keys.map((k) => k.replace(/#\d+$/, ''));
+    expect(named(registeredAtStart)).toEqual(services.filter((s) => !onDemand.includes(s)).map((s) => s.name));
+    expect(named(locator().keys().slice(registeredAtStart.length))).toEqual(onDemand.map((s) => s.name));
+    expect(onDemand.map((s) => findSafely(s))).toEqual(onDemand.map((s) => expect.any(s)));
+  });
+
   it('hands every registered service its neighbours, each one registered or built, none missing', () => {
     expect(locator().keys()).toHaveLength(services.length);
     const unwired = unwiredNeighbours(services, { withoutNeighbours, notBuilt });

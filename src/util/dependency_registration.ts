@@ -2,7 +2,9 @@
 // already registered keeps the instance there, so a retried start-up adds only what is missing.
 // This is the one place where services meet their neighbours: each is handed the registered
 // instances it needs; a neighbour registered later, or one that needs the service in turn, is
-// handed as `late(Type)`.
+// handed as `late(Type)`. Services the first screen does not use and that start nothing of their
+// own are put on demand: registered in their place as builders whose module is fetched after
+// start-up (`Locator.loadOnDemand`: once the first screen has painted, and before any other route).
 import { StorageKeys } from '../constants/storage_keys';
 import { S } from '../localizations/generated/l10n';
 import { adSettings } from '../platform/advertising/ad_settings';
@@ -37,7 +39,6 @@ import { DioService } from '../services/dio_service';
 import { ExceptionService } from '../services/exception_service';
 import { FirebaseFirestoreService } from '../services/firebase_firestore_service';
 import { FirebaseMessagingService } from '../services/firebase_messaging_service';
-import { FirebaseNetworkService } from '../services/firebase_network_service';
 import { FirebaseService, type SignInRepairRoutes } from '../services/firebase_service';
 import { GeneralNetworkService } from '../services/general_network_service';
 import { GridNetworkService } from '../services/grid_network_service';
@@ -49,7 +50,6 @@ import { LanguageIdentifierService } from '../services/language_identifier_servi
 import { LifecycleDialogs, LifecycleScreens } from '../services/lifecycle_neighbours';
 import { LocationService } from '../services/location_service';
 import { LoggerService } from '../services/logger_service';
-import { MapService } from '../services/map_service';
 import { MessagesNetworkService } from '../services/messages_network_service';
 import { MessagingScreens } from '../services/messaging_neighbours';
 import { ownSources } from '../services/messaging_notifications';
@@ -63,9 +63,7 @@ import { PaddingService } from '../services/padding_service';
 import { PathProviderService } from '../services/path_provider_service';
 import { PollingTracksService } from '../services/polling_tracks_service';
 import type { TraceSender } from '../services/ports';
-import { SignUpMediaService } from '../services/sign_up_media_service';
 import { openedKeyValueContainer, StorageService } from '../services/storage_service';
-import { TableNetworkService } from '../services/table_network_service';
 import { TextService, tabletFlagAtStartup } from '../services/text_service';
 import { ThemeService } from '../services/theme_service';
 import { TimestampService } from '../services/timestamp_service';
@@ -105,6 +103,10 @@ function register<T>(type: ServiceKey<T>, build: () => T): T {
   if (l.isRegistered(type)) return l.find(type);
   return l.put(type, build());
 }
+
+/** The cloud file uploads, once their service's module is in. */
+const uploadsOnDemand = () =>
+  import('../services/firebase_network_service').then((m) => locator().find(m.FirebaseNetworkService));
 
 export async function initializeRequiredDependencies(): Promise<void> {
   const p = platform();
@@ -268,7 +270,10 @@ export async function initializeRequiredDependencies(): Promise<void> {
   );
   register(ZelxTrace, () => zelxTrace);
   const grid = register(GridNetworkService, () => new GridNetworkService({ http, log: hive, sign, account, storage }));
-  register(TableNetworkService, () => new TableNetworkService({ http }));
+  locator().putOnDemand(
+    () => import('../services/table_network_service').then((m) => m.TableNetworkService),
+    (Type) => new Type({ http }),
+  );
   const messaging = register(
     MessagingService,
     () =>
@@ -315,22 +320,22 @@ export async function initializeRequiredDependencies(): Promise<void> {
     () => new LocationService({ facilities: createLocationFacilities(), storage, device, api, trace, clock: p.clock }),
   );
   register(ExceptionService, () => new ExceptionService({ logger, storage, trace, clock: p.clock }));
-  const uploads = register(
-    FirebaseNetworkService,
-    () =>
-      new FirebaseNetworkService({
+  locator().putOnDemand(
+    () => import('../services/firebase_network_service').then((m) => m.FirebaseNetworkService),
+    (Type) =>
+      new Type({
         storage: () => p.cloudStorage(authSource),
         readText: (path) => p.files.readText(path),
         reportProgress: updateMediaUploadProgress,
         debug: debugLine,
       }),
   );
-  register(
-    SignUpMediaService,
-    () =>
-      new SignUpMediaService({
+  locator().putOnDemand(
+    () => import('../services/sign_up_media_service').then((m) => m.SignUpMediaService),
+    (Type) =>
+      new Type({
         isAccountCreated: () => account.didCompleteCreateAccount,
-        upload: (file, name, type) => uploads.uploadMedia(file, name, type),
+        upload: async (file, name, type) => (await uploadsOnDemand()).uploadMedia(file, name, type),
         addGalleryMedia: (extension, filename, number, galleryUid, mediaType) =>
           api.addGalleryMedia(extension, filename, number, galleryUid, mediaType),
         previews: { create: (blob) => URL.createObjectURL(blob), revoke: (url) => URL.revokeObjectURL(url) },
@@ -409,6 +414,9 @@ export async function initializeRequiredDependencies(): Promise<void> {
         dialogs,
       }),
   );
-  register(MapService, () => new MapService({ logger, http }));
+  locator().putOnDemand(
+    () => import('../services/map_service').then((m) => m.MapService),
+    (Type) => new Type({ logger, http }),
+  );
   register(ThemeService, () => new ThemeService({ texts }));
 }
