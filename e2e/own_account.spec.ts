@@ -126,7 +126,7 @@ test.describe('an own gallery', () => {
     const to = await tiles.nth(4).boundingBox();
     if (from === null || to === null) throw new Error('The tiles are not drawn');
     const cdp = await app.context().newCDPSession(app);
-    const touch = (type: string, x: number, y: number) =>
+    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number, y: number) =>
       cdp.send('Input.dispatchTouchEvent', {
         type,
         touchPoints: type === 'touchEnd' ? [] : [{ x, y, id: 1 }],

@@ -330,7 +330,7 @@ export function usePointerReorder(
   const latest = useRef(options);
   useLayoutEffect(() => {
     latest.current = options;
-  });
+  }, [options]);
   const drag = useRef<PointerDrag | undefined>(undefined);
   useEffect(() => {
     // Registered while the list is drawn (not at the touch), so the browser waits for it before
