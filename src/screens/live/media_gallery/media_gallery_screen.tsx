@@ -1,8 +1,8 @@
 // One own gallery: the app bar with its menu, the hint pill and the grid of tiles that reorders
 // by dragging (pointer and touch move the tiles as a layer, the keyboard through the sorter), the
 // upload tile and the add tile.
-import { closestCenter, DndContext, type DragEndEvent, KeyboardSensor, useSensor, useSensors } from '@dnd-kit/core';
-import { rectSortingStrategy, SortableContext, sortableKeyboardCoordinates, useSortable } from '@dnd-kit/sortable';
+import { DndContext } from '@dnd-kit/core';
+import { rectSortingStrategy, SortableContext, useSortable } from '@dnd-kit/sortable';
 import { CSS } from '@dnd-kit/utilities';
 import {
   autoUpdate,
@@ -37,6 +37,7 @@ import { textCss } from '../../../services/text_service';
 import { cssColor, ZelxColors } from '../../../theme';
 import { getGalleryTitle } from '../../../util/gallery_helpers';
 import { getLegacyMediaURL, getSmartImageURL, imageSizes } from '../../../util/media_urls';
+import { useKeyboardSorting } from '../../../widgets/keyboard_sorting';
 import { showOkDialog } from '../../../widgets/ok_dialog';
 import { usePointerReorder } from '../../../widgets/pointer_reorder';
 import { ZelxGlobalError } from '../../../widgets/zelx_global_error';
@@ -482,37 +483,24 @@ const MediaGrid = observer(function MediaGrid({
   const items = controller.mediaItems;
   const ids = items.map((i) => `${i.mediaType}:${i.uid}`);
   // The sorter moves tiles from the keyboard only; pointers and touches go through the layer below.
-  const sensors = useSensors(
-    useSensor(KeyboardSensor, {
-      coordinateGetter: sortableKeyboardCoordinates,
-      keyboardCodes: { start: ['Space'], cancel: ['Escape'], end: ['Space'] },
-    }),
-  );
-  const keyboardDrag = useRef(false);
+  const keyboard = useKeyboardSorting(ids, (from, to) => controller.onReorder(from, to), {
+    start: ['Space'],
+    cancel: ['Escape'],
+    end: ['Space'],
+  });
   const grid = useRef<HTMLDivElement>(null);
   const onDragPointerDown = usePointerReorder(grid, {
     layout: 'grid',
     activation: { mouseDistance: 8, touchDelayMs: 250, touchTolerance: 8 },
     itemSelector: '[data-media-uid]',
-    busy: () => keyboardDrag.current,
+    busy: keyboard.busy,
     onDrop: (from, to) => controller.onReorder(from, to),
   });
-  const onDragEnd = ({ active, over }: DragEndEvent) => {
-    keyboardDrag.current = false;
-    if (over === null || active.id === over.id) return;
-    controller.onReorder(ids.indexOf(String(active.id)), ids.indexOf(String(over.id)));
-  };
   const upload = controller.mediaGalleryUploadState;
   const held = controller.heldMedia;
   const count = items.length + held.length;
   return (
-    <DndContext
-      sensors={sensors}
-      collisionDetection={closestCenter}
-      onDragStart={() => (keyboardDrag.current = true)}
-      onDragCancel={() => (keyboardDrag.current = false)}
-      onDragEnd={onDragEnd}
-    >
+    <DndContext {...keyboard.context}>
       <SortableContext items={ids} strategy={rectSortingStrategy}>
         <div ref={grid} className={styles.grid} role="group" aria-label={S.current.aaaMediaGalleryDragItems}>
           {items.map((item, i) => (

@@ -1,13 +1,8 @@
 // The contact-and-links card: the entries in their order, dragged by the handle (at once, no long
 // press; the rows move as a layer until the drop), moved from the keyboard through the sorter or
 // with the screen reader's Move up and Move down, the add sheet and the detail sheets.
-import { closestCenter, DndContext, type DragEndEvent, KeyboardSensor, useSensor, useSensors } from '@dnd-kit/core';
-import {
-  SortableContext,
-  sortableKeyboardCoordinates,
-  useSortable,
-  verticalListSortingStrategy,
-} from '@dnd-kit/sortable';
+import { DndContext } from '@dnd-kit/core';
+import { SortableContext, useSortable, verticalListSortingStrategy } from '@dnd-kit/sortable';
 import { CSS } from '@dnd-kit/utilities';
 import { observer } from 'mobx-react-lite';
 import { memo, type PointerEvent as ReactPointerEvent, useCallback, useRef } from 'react';
@@ -22,6 +17,7 @@ import {
 import { textCss } from '../../../../../services/text_service';
 import { ZelxColors } from '../../../../../theme';
 import { getDisplayName, getValueSummary } from '../../../../../util/service_card/service_card_contact_and_links';
+import { useKeyboardSorting } from '../../../../../widgets/keyboard_sorting';
 import { zelxOverlays } from '../../../../../widgets/overlay/zelx_overlays';
 import { usePointerReorder } from '../../../../../widgets/pointer_reorder';
 import { ContactEntryIcon } from '../../../../../widgets/services/service_icons';
@@ -200,43 +196,29 @@ export const EditServiceContactAndLinksReorderableList = observer(function EditS
   controller: EditServiceContactAndLinksCardController;
   deviceCountryCode: string;
 }) {
-  // The keyboard moves rows through the sorter (space and the arrows); a pointer drags a handle at once.
-  const sensors = useSensors(useSensor(KeyboardSensor, { coordinateGetter: sortableKeyboardCoordinates }));
-  const keyboardDrag = useRef(false);
-  const list = useRef<HTMLUListElement>(null);
+  const r = controller.record;
+  const ids = r?.entries.map((e) => e.type) ?? [];
   const move = useCallback(
     (target: number, source: number) => void controller.reorderEntries(target, source),
     [controller],
   );
+  // The keyboard moves rows through the sorter (space and the arrows); a pointer drags a handle at once.
+  const keyboard = useKeyboardSorting(ids, (from, to) => move(to, from));
+  const list = useRef<HTMLUListElement>(null);
   const onDragPointerDown = usePointerReorder(list, {
     layout: 'list',
     activation: 'immediate',
     itemSelector: ':scope > li',
-    busy: () => keyboardDrag.current,
+    busy: keyboard.busy,
     onDrop: (from, to) => move(to, from),
   });
   const onEdit = useCallback(
     (entry: ContactAndLinksEntry) => void showDetailSheet(controller, deviceCountryCode, entry.type, entry),
     [controller, deviceCountryCode],
   );
-  const r = controller.record;
   if (r === undefined) return null;
-  const ids = r.entries.map((e) => e.type);
-  const onDragEnd = ({ active, over }: DragEndEvent) => {
-    keyboardDrag.current = false;
-    if (over === null || active.id === over.id) return;
-    const from = ids.indexOf(active.id as ContactAndLinksEntryType);
-    const to = ids.indexOf(over.id as ContactAndLinksEntryType);
-    move(to, from);
-  };
   return (
-    <DndContext
-      sensors={sensors}
-      collisionDetection={closestCenter}
-      onDragStart={() => (keyboardDrag.current = true)}
-      onDragCancel={() => (keyboardDrag.current = false)}
-      onDragEnd={onDragEnd}
-    >
+    <DndContext {...keyboard.context}>
       <SortableContext items={ids} strategy={verticalListSortingStrategy}>
         <ul ref={list} className={styles.entries} aria-label={S.current.cccEditServiceContactAndLinksTitle}>
           {r.entries.map((e, i) => (
