@@ -122,6 +122,36 @@ export interface PointerReorderOptions {
   readonly busy?: () => boolean;
 }
 
+/** The glides under way, each with its end: a drag that starts on a gliding item ends its glide first. */
+const glides = new WeakMap<HTMLElement, () => void>();
+
+/**
+ * The dropped item glides from where it was let go (`from`, relative to its new place) into its
+ * place, above the others: drawn there for a frame, then moved by a transition, so that nothing in
+ * the drop's own task waits for style.
+ */
+function glide(item: HTMLElement, from: Offset): void {
+  let frame = 0;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const end = () => {
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
+    glides.delete(item);
+    for (const property of ['transition', 'transform', 'zIndex', 'position'] as const) item.style[property] = '';
+  };
+  if (from.x === 0 && from.y === 0) return end();
+  item.style.transition = 'none';
+  item.style.transform = translate(from);
+  frame = requestAnimationFrame(() => {
+    frame = requestAnimationFrame(() => {
+      item.style.transition = `transform ${dropMs}ms ease`;
+      item.style.transform = '';
+      timer = setTimeout(end, dropMs);
+    });
+  });
+  glides.set(item, end);
+}
+
 /** One pointer's drag, from its pointer-down to its drop or cancel. */
 class PointerDrag {
   private readonly disposables = new Disposables();
@@ -136,6 +166,9 @@ class PointerDrag {
   private scrollStart = 0;
   private scrollNow = 0;
   private edges = { top: 0, bottom: 0 };
+  private refocus: HTMLElement | undefined;
+  /** The items that have made way during this drag. */
+  private readonly madeWay = new Set<HTMLElement>();
 
   constructor(
     private readonly container: HTMLElement,
@@ -196,6 +229,14 @@ class PointerDrag {
     this.index = this.items.indexOf(this.item);
     if (this.index < 0) return this.finish(false);
     this.active = true;
+    // The press focused the item: it gets the focus back after the drop. Moved while focused, it
+    // would have React put the focus back and read every ancestor's scroll position inside the
+    // drop's commit; blurred here, the style work joins the measuring below.
+    const focused = document.activeElement;
+    if (focused instanceof HTMLElement && this.item.contains(focused)) {
+      this.refocus = focused;
+      focused.blur();
+    }
     // The one measuring pass of the drag.
     this.boxes = this.items.map((el) => {
       const r = el.getBoundingClientRect();
@@ -216,13 +257,11 @@ class PointerDrag {
     const scrollTarget: EventTarget = page ? window : scroller;
     scrollTarget.addEventListener('scroll', onScroll, { passive: true });
     this.disposables.add(() => scrollTarget.removeEventListener('scroll', onScroll));
-    for (const el of this.items) {
-      el.style.transition = el === this.item ? 'none' : makeWayTransition;
-    }
     // A glide still running from the last drop ends first.
-    for (const glide of this.item.getAnimations?.() ?? []) glide.cancel();
+    glides.get(this.item)?.();
+    this.item.style.transition = 'none';
     // Above the items it passes (z-index needs a positioned box).
-    if (getComputedStyle(this.item).position === 'static') this.item.style.position = 'relative';
+    this.item.style.position = 'relative';
     this.item.style.zIndex = '2';
     // The click that ends a drag reaches nothing; text is not selected meanwhile.
     const swallow = (e: Event) => e.stopPropagation();
@@ -257,9 +296,14 @@ class PointerDrag {
     const over = closestPlace(this.boxes, this.index, moved);
     if (over !== this.over) {
       this.over = over;
+      // Only the items that move (or move back) are written: the others keep their style untouched.
       this.items.forEach((el, i) => {
-        if (i !== this.index)
-          el.style.transform = translate(makeWay(this.options.layout, this.boxes, this.index, over, i));
+        if (i === this.index) return;
+        const transform = translate(makeWay(this.options.layout, this.boxes, this.index, over, i));
+        if (transform === '' && !this.madeWay.has(el)) return;
+        this.madeWay.add(el);
+        el.style.transition = makeWayTransition;
+        el.style.transform = transform;
       });
     }
     this.edgeScroll();
@@ -291,27 +335,16 @@ class PointerDrag {
     if (!wasActive) return;
     const moved = this.offset();
     const over = drop ? closestPlace(this.boxes, this.index, moved) : this.index;
-    for (const el of this.items) {
+    for (const el of this.madeWay) {
       el.style.transition = '';
       el.style.transform = '';
     }
-    // The dropped item glides from where it was let go into its place, still above the others.
-    const item = this.item;
-    const settled = () => {
-      item.style.zIndex = '';
-      item.style.position = '';
-    };
     const place = dropPlace(this.options.layout, this.boxes, this.index, over);
-    const from = { x: moved.x - place.x, y: moved.y - place.y };
-    if ((from.x !== 0 || from.y !== 0) && typeof item.animate === 'function') {
-      const glide = item.animate([{ transform: translate(from) }, { transform: 'none' }], {
-        duration: dropMs,
-        easing: 'ease',
-      });
-      glide.addEventListener('finish', settled);
-      glide.addEventListener('cancel', settled);
-    } else settled();
+    glide(this.item, { x: moved.x - place.x, y: moved.y - place.y });
     if (over !== this.index) this.options.onDrop(this.index, over);
+    const refocus = this.refocus;
+    if (refocus !== undefined)
+      requestAnimationFrame(() => refocus.isConnected && refocus.focus({ preventScroll: true }));
   }
 
   cancel(): void {
