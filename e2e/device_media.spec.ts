@@ -173,7 +173,8 @@ test('the cropper: a pinch and a drag move the photo under the frame, and Save e
   await expect.poll(() => photo.evaluate((img) => img.style.transform)).toContain('translate(50%, ');
   await app.screenshot({ path: test.info().outputPath('cropper.png') });
   await app.getByRole('button', { name: 'Save' }).click();
-  expect(await (await added).json()).toMatchObject({ Success: true });
+  // Its body may be gone by now (the sheet's page has moved on); the stored photo below tells the rest.
+  expect((await added).ok()).toBe(true);
   const name = /\/storage\/ophotosaccountuploaded\/([0-9a-f-]{36})\.jpg$/.exec(requests.uploads()[0] ?? '')?.[1];
   // The 48 x 64 photo at twice its size: a 24 x 32 part of it.
   const size = await app.evaluate(async (url) => {

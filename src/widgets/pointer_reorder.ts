@@ -365,18 +365,21 @@ export function usePointerReorder(
     latest.current = options;
   }, [options]);
   const drag = useRef<PointerDrag | undefined>(undefined);
+  const holdsTouches = options.activation !== 'immediate';
   useEffect(() => {
-    // Registered while the list is drawn (not at the touch), so the browser waits for it before
-    // scrolling: a touch that has become a drag does not scroll the page.
+    const root = container.current;
+    // A touch held into a drag must not scroll: a listener that may cancel its moves, registered
+    // while the list is drawn (not at the touch) so that the browser waits for it. Only where a
+    // touch can become a drag after a hold; a handle that drags at once takes no touch scrolling.
     const holdScroll = (e: TouchEvent) => {
       if (drag.current?.dragging === true && e.cancelable) e.preventDefault();
     };
-    window.addEventListener('touchmove', holdScroll, { passive: false });
+    if (holdsTouches) root?.addEventListener('touchmove', holdScroll, { passive: false });
     return () => {
-      window.removeEventListener('touchmove', holdScroll);
+      root?.removeEventListener('touchmove', holdScroll);
       drag.current?.cancel();
     };
-  }, []);
+  }, [container, holdsTouches]);
   return useCallback(
     (e: ReactPointerEvent<HTMLElement>) => {
       const root = container.current;
