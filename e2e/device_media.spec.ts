@@ -130,3 +130,56 @@ test('a photo in account mode closes both sheets before the picker, is cropped a
   const stored = await app.request.get(`/api/${name}/photoslarge_v1.webp`);
   expect(stored.headers()['content-type']).toBe('image/jpeg');
 });
+
+test('the cropper: a pinch and a drag move the photo under the frame, and Save encodes the part inside it', async ({
+  app,
+}) => {
+  const requests = posts(app);
+  const gallery = (await app.evaluate(() => window.zelaApi.getAccount()))?.user?.galleries.find(
+    (g) => g.galleryType === 0,
+  );
+  if (gallery === undefined) throw new Error('Ana has no public gallery');
+  const added = app.waitForResponse((r) => r.url().endsWith('/AddGalleryMedia'), { timeout: 30_000 });
+  await pick(app, 'photo', 'account', 'user_1001_a.png', gallery.uid);
+  const frame = app.getByTestId('crop-frame');
+  // The sheet takes touches once it has slid in.
+  await frame.click({ trial: true });
+  const box = await frame.boundingBox();
+  if (box === null) throw new Error('The crop frame is not drawn');
+  const centre = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  // Two fingers spread to twice their distance: twice the photo's size.
+  const cdp = await app.context().newCDPSession(app);
+  const fingers = (type: 'touchStart' | 'touchMove' | 'touchEnd', apart: number) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints:
+        type === 'touchEnd'
+          ? []
+          : [
+              { x: centre.x - apart, y: centre.y, id: 1 },
+              { x: centre.x + apart, y: centre.y, id: 2 },
+            ],
+    });
+  await fingers('touchStart', 40);
+  for (const apart of [50, 60, 70, 80]) await fingers('touchMove', apart);
+  await fingers('touchEnd', 80);
+  const photo = app.getByTestId('image-cropper').locator('img');
+  await expect.poll(() => photo.evaluate((img) => img.style.transform)).toContain('scale(2)');
+  // Then moved to the right as far as it goes: the frame shows the middle of the photo's left half.
+  await app.mouse.move(centre.x, centre.y);
+  await app.mouse.down();
+  await app.mouse.move(centre.x + box.width, centre.y, { steps: 6 });
+  await app.mouse.up();
+  await expect.poll(() => photo.evaluate((img) => img.style.transform)).toContain('translate(50%, ');
+  await app.screenshot({ path: test.info().outputPath('cropper.png') });
+  await app.getByRole('button', { name: 'Save' }).click();
+  // Its body may be gone by now (the sheet's page has moved on); the stored photo below tells the rest.
+  expect((await added).ok()).toBe(true);
+  const name = /\/storage\/ophotosaccountuploaded\/([0-9a-f-]{36})\.jpg$/.exec(requests.uploads()[0] ?? '')?.[1];
+  // The 48 x 64 photo at twice its size: a 24 x 32 part of it.
+  const size = await app.evaluate(async (url) => {
+    const bitmap = await createImageBitmap(await (await fetch(url)).blob());
+    return [bitmap.width, bitmap.height];
+  }, `/api/${name}/photoslarge_v1.webp`);
+  expect(size).toEqual([24, 32]);
+});

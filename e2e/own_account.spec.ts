@@ -77,6 +77,75 @@ test.describe('an own gallery', () => {
     await expect(tiles.nth(1)).toHaveAttribute('data-media-uid', first ?? '');
   });
 
+  test('a mouse drag moves the tiles as a layer, drops the tile where it is let go and opens no menu', async ({
+    app,
+  }) => {
+    const uid = await openGallery(app, 0);
+    const screen = app.getByRole('main', { name: 'Public' });
+    const tiles = screen.locator('[data-media-uid]');
+    await expect(tiles).toHaveCount(5);
+    const before = await tiles.evaluateAll((els) => els.map((e) => e.getAttribute('data-media-uid')));
+    const from = await tiles.nth(1).boundingBox();
+    const to = await tiles.nth(3).boundingBox();
+    if (from === null || to === null) throw new Error('The tiles are not drawn');
+    await app.mouse.move(from.x + from.width / 2, from.y + from.height / 2);
+    await app.mouse.down();
+    await app.mouse.move(to.x + to.width / 2, to.y + to.height / 2, { steps: 10 });
+    // Under way the grid keeps its order: the dragged tile and those that make way are only transformed.
+    await expect.poll(() => tiles.nth(1).evaluate((el) => el.style.transform)).toMatch(/^translate3d\(/);
+    await expect.poll(() => tiles.nth(2).evaluate((el) => el.style.transform)).toMatch(/^translate3d\(/);
+    expect(await tiles.evaluateAll((els) => els.map((e) => e.getAttribute('data-media-uid')))).toEqual(before);
+    await app.mouse.up();
+    const after = [before[0], before[2], before[3], before[1], before[4]];
+    await expect
+      .poll(() => tiles.evaluateAll((els) => els.map((e) => e.getAttribute('data-media-uid'))))
+      .toEqual(after);
+    await expect(app.getByRole('menu')).toHaveCount(0);
+    await expect
+      .poll(() => tiles.evaluateAll((els) => els.map((e) => e.style.transform)))
+      .toEqual(['', '', '', '', '']);
+    // A tap is still a tap.
+    await tiles.nth(4).click({ position: { x: 24, y: 120 } });
+    await expect(app.getByRole('menu')).toBeVisible();
+    await app.keyboard.press('Escape');
+    await screen.getByRole('button', { name: 'Back' }).click();
+    await expect.poll(async () => (await requestsTo(app, 'ReorderAllMediaWithinGallery')).length).toBe(1);
+    await app.evaluate((u) => window.zelaApi.openMediaGallery(u, 20), uid);
+    await expect
+      .poll(() => tiles.evaluateAll((els) => els.map((e) => e.getAttribute('data-media-uid'))))
+      .toEqual(after);
+  });
+
+  test('a touch held still becomes a drag and moves the tile', async ({ app }) => {
+    await openGallery(app, 0);
+    const screen = app.getByRole('main', { name: 'Public' });
+    const tiles = screen.locator('[data-media-uid]');
+    await expect(tiles).toHaveCount(5);
+    const before = await tiles.evaluateAll((els) => els.map((e) => e.getAttribute('data-media-uid')));
+    const from = await tiles.nth(2).boundingBox();
+    const to = await tiles.nth(4).boundingBox();
+    if (from === null || to === null) throw new Error('The tiles are not drawn');
+    const cdp = await app.context().newCDPSession(app);
+    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number, y: number) =>
+      cdp.send('Input.dispatchTouchEvent', {
+        type,
+        touchPoints: type === 'touchEnd' ? [] : [{ x, y, id: 1 }],
+      });
+    const x0 = from.x + from.width / 2;
+    const y0 = from.y + from.height / 2;
+    await touch('touchStart', x0, y0);
+    // The hold makes it a drag: the tile is lifted above the others.
+    await expect.poll(() => tiles.nth(2).evaluate((el) => el.style.zIndex)).toBe('2');
+    const x1 = to.x + to.width / 2;
+    for (let i = 1; i <= 8; i++) await touch('touchMove', x0 + ((x1 - x0) * i) / 8, y0);
+    await expect.poll(() => tiles.nth(2).evaluate((el) => el.style.transform)).toMatch(/^translate3d\(/);
+    await touch('touchEnd', x1, y0);
+    await expect
+      .poll(() => tiles.evaluateAll((els) => els.map((e) => e.getAttribute('data-media-uid'))))
+      .toEqual([before[0], before[1], before[3], before[4], before[2]]);
+    await expect(app.getByRole('menu')).toHaveCount(0);
+  });
+
   test('moves an item to the private gallery through its menu', async ({ app }) => {
     await app.evaluate(() => window.zelaApi.openAccount());
     await expect(app.getByRole('main', { name: 'Edit profile' }).getByRole('tab', { name: 'Edit' })).toBeVisible();

@@ -208,7 +208,7 @@ async function dragFigures(page, cdp, url, serviceUid) {
   await page.getByRole('main', { name: 'New service' }).getByRole('button', { name: 'Back' }).click();
   await page
     .getByRole('main', { name: 'My services' })
-    .getByRole('button', { name: new RegExp(`^${typed}`) })
+    .getByRole('button', { name: `Edit, ${typed}`, exact: true })
     .click();
   const editor = page.getByRole('main').last();
   const entries = editor.getByRole('list', { name: 'Contact & Links' }).getByRole('listitem');

@@ -1,5 +1,6 @@
 // The own-gallery screen of 20 items (every fourth a video) under 4x CPU throttling on the API
-// harness page: from the gallery's answer to every tile drawn, and a drag across the grid.
+// harness page: from the gallery's answer to every tile drawn, and a drag across the grid once the
+// app's own start-up work (its create and resume actions) has settled.
 import { chromium } from 'playwright-core';
 
 export const ownGalleryItems = 20;
@@ -30,10 +31,20 @@ export async function measureOwnGallery(url, chromiumPath) {
     await page.evaluate(() => {
       const w = window;
       w.__longest = 0;
+      w.__lastLongTaskAt = performance.now();
       new PerformanceObserver((list) => {
-        for (const e of list.getEntries()) w.__longest = Math.max(w.__longest, e.duration);
+        for (const e of list.getEntries()) {
+          w.__longest = Math.max(w.__longest, e.duration);
+          w.__lastLongTaskAt = e.startTime + e.duration;
+        }
       }).observe({ type: 'longtask' });
     });
+    // The figure is of the drag on a settled screen: the lifecycle has run, then a second without a long task.
+    await page.waitForFunction(() => window.zelaApi.lifecycleStarted(), undefined, { timeout: 20_000 });
+    await page
+      .waitForFunction(() => performance.now() - window.__lastLongTaskAt > 1000, undefined, { timeout: 15_000 })
+      .catch(() => undefined);
+    await page.evaluate(() => (window.__longest = 0));
     const tiles = page.locator('[data-media-uid]');
     const from = await tiles.nth(1).boundingBox();
     const to = await tiles.nth(7).boundingBox();

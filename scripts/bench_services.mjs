@@ -71,6 +71,9 @@ async function scrollFigures(context) {
 async function pickerFigures(context) {
   const page = await context.newPage();
   await openService(page, 2);
+  // As for the scroll: the figures are of the picker over a settled page, once its map has drawn.
+  await page.locator('[data-map="drawn"]').waitFor({ timeout: 30_000 });
+  await page.waitForTimeout(500);
   await page.getByRole('button', { name: 'Contact me' }).click();
   const sheet = page.getByRole('dialog', { name: 'Contact me' });
   const countryButton = sheet.getByRole('button', { name: /, \+\d+$|Country code/ });

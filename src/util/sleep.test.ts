@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { sleep } from './sleep';
+import { nextTask, sleep } from './sleep';
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
@@ -24,6 +24,17 @@ describe('sleep', () => {
     const stop = new AbortController();
     stop.abort();
     await sleep(1000, stop.signal);
+    expect(vi.getTimerCount()).toBe(0);
+  });
+});
+
+describe('nextTask', () => {
+  it('resolves after the current task and its microtasks, under fake timers too', async () => {
+    const order: string[] = [];
+    const next = nextTask().then(() => order.push('next task'));
+    queueMicrotask(() => order.push('microtask'));
+    await next;
+    expect(order).toEqual(['microtask', 'next task']);
     expect(vi.getTimerCount()).toBe(0);
   });
 });

@@ -46,8 +46,8 @@ function canvasBlob(canvas: HTMLCanvasElement, quality: number): Promise<Blob> {
   );
 }
 
-/** Draws and encodes in a module worker where the browser has OffscreenCanvas; undefined elsewhere. */
-function encodeInWorker(bitmap: ImageBitmap, options: JpegOptions): Promise<Blob> | undefined {
+/** Decodes, crops, scales and encodes in a module worker where the browser has OffscreenCanvas; undefined elsewhere. */
+function encodeInWorker(image: Blob, area: CropArea, options: JpegOptions): Promise<Blob> | undefined {
   if (typeof Worker === 'undefined' || typeof OffscreenCanvas === 'undefined') return undefined;
   const worker = new Worker(new URL('./jpeg_worker.ts', import.meta.url), { type: 'module' });
   return new Promise<Blob>((resolve, reject) => {
@@ -60,7 +60,7 @@ function encodeInWorker(bitmap: ImageBitmap, options: JpegOptions): Promise<Blob
       worker.terminate();
       reject(new Error(e.message || 'JPEG worker failed'));
     });
-    worker.postMessage({ bitmap, width: options.width, height: options.height, quality: options.quality }, [bitmap]);
+    worker.postMessage({ image, area, width: options.width, height: options.height, quality: options.quality });
   });
 }
 
@@ -85,14 +85,15 @@ export const browserMediaPlatform: MediaPlatform = {
   },
 
   async encodeJpeg(image, area, options) {
-    // Decoding and scaling happen off the main thread; so does the encoding where a worker can draw.
+    // Where a worker can draw, the whole of it runs there: a 12-megapixel crop and resize alone
+    // would hold the main thread for over 100 ms.
+    const encoded = encodeInWorker(image, area, options);
+    if (encoded) return encoded;
     const bitmap = await createImageBitmap(image, area.x, area.y, area.width, area.height, {
       resizeWidth: options.width,
       resizeHeight: options.height,
       resizeQuality: 'high',
     });
-    const encoded = encodeInWorker(bitmap, options);
-    if (encoded) return encoded;
     const canvas = document.createElement('canvas');
     canvas.width = options.width;
     canvas.height = options.height;

@@ -1,6 +1,6 @@
 // The country picker: the prioritized countries, then all others; a search over the English
 // common names; a tap on a row takes its country and closes the sheet.
-import { type CSSProperties, memo, startTransition, useEffect, useState } from 'react';
+import { type CSSProperties, memo, startTransition, useState } from 'react';
 import { S } from '../../localizations/generated/l10n';
 import { textCss } from '../../services/text_service';
 import { ZelxColors } from '../../theme';
@@ -11,6 +11,7 @@ import {
   flagImageUrl,
   getCountryDialCode,
 } from '../../util/service_card/service_card_phone';
+import { useRowsShown } from '../rows_shown';
 import { ZelxSheetAppBar } from '../sheets/zelx_sheet_app_bar';
 import { ZelxGlobalTextField } from '../zelx_global_text_field';
 import { ZelxIcon } from '../zelx_icon';
@@ -76,14 +77,14 @@ const CountryRow = memo(function CountryRow({
   );
 });
 
-/** The rows that fill the first screen; the rest follow without holding up the opening. */
+/** The rows that fill the first screen; the rest follow a batch a frame without holding up the opening. */
 const firstRows = 16;
+const rowsPerFrame = 24;
 
 export function ContactAndLinksCountryPickerSheet({ onSave, onClose }: ContactAndLinksCountryPickerSheetProps) {
-  const [shown, setShown] = useState<readonly Country[]>(() => allCountries().slice(0, firstRows));
+  const [countries, setCountries] = useState<readonly Country[]>(allCountries);
+  const shown = useRowsShown(countries.length, firstRows, rowsPerFrame);
   const [text] = useState(() => textCss(texts().controlCenterListTitle));
-  // The whole list and each search render as transitions: React yields between rows, so typing stays responsive.
-  useEffect(() => startTransition(() => setShown(allCountries())), []);
   return (
     <div>
       <ZelxSheetAppBar
@@ -99,11 +100,12 @@ export function ContactAndLinksCountryPickerSheet({ onSave, onClose }: ContactAn
           prefixIcon={<ZelxIcon name="search_rounded" size={24} color={ZelxColors.whiteTransparent64} />}
           inputAction="search"
           autocorrect
-          onChanged={(search) => startTransition(() => setShown(filterCountries(search)))}
+          // Each search renders as a transition: React yields between rows, so typing stays responsive.
+          onChanged={(search) => startTransition(() => setCountries(filterCountries(search)))}
         />
       </div>
       <ul className={styles.pickerList} aria-label={S.current.cccEditServiceCountryCodeTitle}>
-        {shown.map((country) => (
+        {countries.slice(0, shown).map((country) => (
           <CountryRow key={country.code} country={country} onSave={onSave} text={text} />
         ))}
       </ul>

@@ -1,16 +1,8 @@
 // One own gallery: the app bar with its menu, the hint pill and the grid of tiles that reorders
-// by dragging (pointer, touch or keyboard), the upload tile and the add tile.
-import {
-  closestCenter,
-  DndContext,
-  type DragEndEvent,
-  KeyboardSensor,
-  MouseSensor,
-  TouchSensor,
-  useSensor,
-  useSensors,
-} from '@dnd-kit/core';
-import { rectSortingStrategy, SortableContext, sortableKeyboardCoordinates, useSortable } from '@dnd-kit/sortable';
+// by dragging (pointer and touch move the tiles as a layer, the keyboard through the sorter), the
+// upload tile and the add tile.
+import { DndContext } from '@dnd-kit/core';
+import { rectSortingStrategy, SortableContext, useSortable } from '@dnd-kit/sortable';
 import { CSS } from '@dnd-kit/utilities';
 import {
   autoUpdate,
@@ -25,7 +17,15 @@ import {
   useRole,
 } from '@floating-ui/react';
 import { observer } from 'mobx-react-lite';
-import { memo, type PointerEvent as ReactPointerEvent, useEffect, useLayoutEffect, useMemo, useState } from 'react';
+import {
+  memo,
+  type PointerEvent as ReactPointerEvent,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import { FadeAnimation } from '../../../controls/fade_animation';
 import { S } from '../../../localizations/generated/l10n';
 import { GalleryType } from '../../../models/gallery/gallery_enums';
@@ -37,7 +37,9 @@ import { textCss } from '../../../services/text_service';
 import { cssColor, ZelxColors } from '../../../theme';
 import { getGalleryTitle } from '../../../util/gallery_helpers';
 import { getLegacyMediaURL, getSmartImageURL, imageSizes } from '../../../util/media_urls';
+import { useKeyboardSorting } from '../../../widgets/keyboard_sorting';
 import { showOkDialog } from '../../../widgets/ok_dialog';
+import { usePointerReorder } from '../../../widgets/pointer_reorder';
 import { ZelxGlobalError } from '../../../widgets/zelx_global_error';
 import { ZelxIcon } from '../../../widgets/zelx_icon';
 import { ZelxSnackbars } from '../../../widgets/zelx_snackbars';
@@ -309,19 +311,21 @@ const TileContent = memo(
   }),
 );
 
-/** The draggable wrapper: no observer, so a drag move costs only the sortable state; the busy flag is read when a tap comes. */
+/** The draggable wrapper: no observer, and a pointer drag moves it without rendering; the busy flag is read when a tap comes. */
 const MediaTile = memo(function MediaTile({
   controller,
   item,
   index,
   count,
   isPublic,
+  onDragPointerDown,
 }: {
   controller: MediaGalleryController;
   item: Gallery_MediaItem;
   index: number;
   count: number;
   isPublic: boolean;
+  onDragPointerDown: (e: ReactPointerEvent<HTMLElement>) => void;
 }) {
   const id = `${item.mediaType}:${item.uid}`;
   const { attributes, listeners, setNodeRef, setActivatorNodeRef, transform, transition, isDragging } = useSortable({
@@ -335,7 +339,6 @@ const MediaTile = memo(function MediaTile({
     item.isVerified ? S.current.cccSemanticsVerified : '',
   );
   const press = () => (controller.isBusy ? pleaseWait() : void controller.mediaItemPressed(item));
-  const down = listeners?.onPointerDown as ((e: ReactPointerEvent) => void) | undefined;
   return (
     <div
       ref={setNodeRef}
@@ -345,7 +348,7 @@ const MediaTile = memo(function MediaTile({
       data-media-uid={item.uid}
       onPointerDown={(e) => {
         if (!controller.isBusy) controller.setTapDown(tapAt(e));
-        down?.(e);
+        onDragPointerDown(e);
       }}
       onClick={press}
       onKeyDown={(e) => {
@@ -479,27 +482,37 @@ const MediaGrid = observer(function MediaGrid({
 }) {
   const items = controller.mediaItems;
   const ids = items.map((i) => `${i.mediaType}:${i.uid}`);
-  const sensors = useSensors(
-    useSensor(MouseSensor, { activationConstraint: { distance: 8 } }),
-    useSensor(TouchSensor, { activationConstraint: { delay: 250, tolerance: 8 } }),
-    useSensor(KeyboardSensor, {
-      coordinateGetter: sortableKeyboardCoordinates,
-      keyboardCodes: { start: ['Space'], cancel: ['Escape'], end: ['Space'] },
-    }),
-  );
-  const onDragEnd = ({ active, over }: DragEndEvent) => {
-    if (over === null || active.id === over.id) return;
-    controller.onReorder(ids.indexOf(String(active.id)), ids.indexOf(String(over.id)));
-  };
+  // The sorter moves tiles from the keyboard only; pointers and touches go through the layer below.
+  const keyboard = useKeyboardSorting(ids, (from, to) => controller.onReorder(from, to), {
+    start: ['Space'],
+    cancel: ['Escape'],
+    end: ['Space'],
+  });
+  const grid = useRef<HTMLDivElement>(null);
+  const onDragPointerDown = usePointerReorder(grid, {
+    layout: 'grid',
+    activation: { mouseDistance: 8, touchDelayMs: 250, touchTolerance: 8 },
+    itemSelector: '[data-media-uid]',
+    busy: keyboard.busy,
+    onDrop: (from, to) => controller.onReorder(from, to),
+  });
   const upload = controller.mediaGalleryUploadState;
   const held = controller.heldMedia;
   const count = items.length + held.length;
   return (
-    <DndContext sensors={sensors} collisionDetection={closestCenter} onDragEnd={onDragEnd}>
+    <DndContext {...keyboard.context}>
       <SortableContext items={ids} strategy={rectSortingStrategy}>
-        <div className={styles.grid} role="group" aria-label={S.current.aaaMediaGalleryDragItems}>
+        <div ref={grid} className={styles.grid} role="group" aria-label={S.current.aaaMediaGalleryDragItems}>
           {items.map((item, i) => (
-            <MediaTile key={ids[i]} controller={controller} item={item} index={i} count={count} isPublic={isPublic} />
+            <MediaTile
+              key={ids[i]}
+              controller={controller}
+              item={item}
+              index={i}
+              count={count}
+              isPublic={isPublic}
+              onDragPointerDown={onDragPointerDown}
+            />
           ))}
           {held.map((media, i) => (
             <HeldTile key={media.name} controller={controller} media={media} index={items.length + i} count={count} />

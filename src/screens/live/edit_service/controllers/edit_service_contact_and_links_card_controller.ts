@@ -12,6 +12,7 @@ import type { ZelxServiceCardProvider } from '../../../../models/services_by_pro
 import { ViewState } from '../../../../platform/view_state';
 import { isValidPhone, isValidUrl } from '../../../../util/service_card/service_card_contact_and_links';
 import { isEmailAddress } from '../../../../util/sign_in_rules';
+import { nextTask } from '../../../../util/sleep';
 import type { CardControllerDeps } from './edit_service_card_ports';
 
 export interface ContactCardRecord {
@@ -158,15 +159,18 @@ export class EditServiceContactAndLinksCardController {
     if (!inside(source) || !inside(target) || source === target) return;
     const [moved] = entries.splice(source, 1);
     entries.splice(target, 0, moved);
-    await this.change(entries, this.currentPrimaryEntryType);
+    // The drop redraws the list in its own task; the card is written in the next.
+    await this.change(entries, this.currentPrimaryEntryType, nextTask);
   }
 
   private async change(
     entries: readonly ContactAndLinksEntry[],
     primary: ContactAndLinksEntryType | undefined,
+    beforeWrite?: () => Promise<void>,
   ): Promise<void> {
     this.updateState(entries, primary === undefined ? { clearPrimary: true } : { primaryEntryType: primary });
     this.resetValidation();
+    await beforeWrite?.();
     await this.triggerAPI();
   }
 

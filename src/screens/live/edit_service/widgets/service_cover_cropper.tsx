@@ -1,11 +1,9 @@
 // The cover cropper: the picked photo under a 4:3 frame that can be moved and zoomed; "Save"
 // hands the chosen area (in the photo's pixels) on.
 import { useEffect, useMemo, useState } from 'react';
-import Cropper, { type Area } from 'react-easy-crop';
-// The cropper's style sheet comes with the build: the style element it would inject is refused by the page's policy.
-import 'react-easy-crop/react-easy-crop.css';
 import { S } from '../../../../localizations/generated/l10n';
 import type { CropArea } from '../../../../platform/media/media_platform';
+import { CropLayer } from '../../../../widgets/media_modal/crop_layer';
 import { ZelxSheetAppBar } from '../../../../widgets/sheets/zelx_sheet_app_bar';
 import styles from '../edit_service.module.css';
 
@@ -19,9 +17,7 @@ export interface ServiceCoverCropperProps {
 
 export function ServiceCoverCropper({ file, onCancel, onCropped }: ServiceCoverCropperProps) {
   const url = useMemo(() => URL.createObjectURL(file), [file]);
-  const [crop, setCrop] = useState({ x: 0, y: 0 });
-  const [zoom, setZoom] = useState(1);
-  const [area, setArea] = useState<Area | undefined>(undefined);
+  const [area, setArea] = useState<CropArea | undefined>(undefined);
   useEffect(() => () => URL.revokeObjectURL(url), [url]);
   return (
     <div className={styles.cropper} role="dialog" aria-label={S.current.cccEditServiceCoverImage}>
@@ -43,17 +39,7 @@ export function ServiceCoverCropper({ file, onCancel, onCropped }: ServiceCoverC
         }
       />
       <div className={styles.cropArea} data-testid="cover-cropper">
-        <Cropper
-          image={url}
-          crop={crop}
-          zoom={zoom}
-          aspect={coverAspect}
-          onCropChange={setCrop}
-          onZoomChange={setZoom}
-          onCropComplete={(_, pixels) => setArea(pixels)}
-          showGrid={false}
-          disableAutomaticStylesInjection
-        />
+        <CropLayer url={url} aspect={coverAspect} showGrid={false} onArea={setArea} />
       </div>
     </div>
   );

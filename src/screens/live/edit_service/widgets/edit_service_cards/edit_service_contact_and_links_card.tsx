@@ -1,23 +1,11 @@
 // The contact-and-links card: the entries in their order, dragged by the handle (at once, no long
-// press) or moved with the screen reader's Move up and Move down, the add sheet and the detail sheets.
-import {
-  closestCenter,
-  DndContext,
-  type DragEndEvent,
-  KeyboardSensor,
-  PointerSensor,
-  useSensor,
-  useSensors,
-} from '@dnd-kit/core';
-import {
-  SortableContext,
-  sortableKeyboardCoordinates,
-  useSortable,
-  verticalListSortingStrategy,
-} from '@dnd-kit/sortable';
+// press; the rows move as a layer until the drop), moved from the keyboard through the sorter or
+// with the screen reader's Move up and Move down, the add sheet and the detail sheets.
+import { DndContext } from '@dnd-kit/core';
+import { SortableContext, useSortable, verticalListSortingStrategy } from '@dnd-kit/sortable';
 import { CSS } from '@dnd-kit/utilities';
 import { observer } from 'mobx-react-lite';
-import { memo } from 'react';
+import { memo, type PointerEvent as ReactPointerEvent, useCallback, useRef } from 'react';
 import { ContactAndLinksEntryTypes } from '../../../../../constants/enums/contact_and_links_entry_type';
 import { FadeAnimation } from '../../../../../controls/fade_animation';
 import { S } from '../../../../../localizations/generated/l10n';
@@ -29,7 +17,9 @@ import {
 import { textCss } from '../../../../../services/text_service';
 import { ZelxColors } from '../../../../../theme';
 import { getDisplayName, getValueSummary } from '../../../../../util/service_card/service_card_contact_and_links';
+import { useKeyboardSorting } from '../../../../../widgets/keyboard_sorting';
 import { zelxOverlays } from '../../../../../widgets/overlay/zelx_overlays';
+import { usePointerReorder } from '../../../../../widgets/pointer_reorder';
 import { ContactEntryIcon } from '../../../../../widgets/services/service_icons';
 import { ZelxSheetAppBar } from '../../../../../widgets/sheets/zelx_sheet_app_bar';
 import { ZelxCircularButton } from '../../../../../widgets/zelx_circular_button';
@@ -116,11 +106,14 @@ interface RowProps {
   readonly primary: boolean;
   readonly position: number;
   readonly count: number;
-  readonly onEdit: () => void;
-  readonly onMove: (target: number) => void;
+  readonly onEdit: (entry: ContactAndLinksEntry) => void;
+  readonly onMove: (target: number, source: number) => void;
 }
 
-export function EditServiceContactAndLinksEntry(props: RowProps) {
+export const EditServiceContactAndLinksEntry = memo(function EditServiceContactAndLinksEntry({
+  onDragPointerDown,
+  ...props
+}: RowProps & { readonly onDragPointerDown: (e: ReactPointerEvent<HTMLElement>) => void }) {
   const { entry } = props;
   const { attributes, listeners, setNodeRef, setActivatorNodeRef, transform, transition } = useSortable({
     id: entry.type,
@@ -138,6 +131,7 @@ export function EditServiceContactAndLinksEntry(props: RowProps) {
         className={styles.dragHandle}
         {...attributes}
         {...listeners}
+        onPointerDown={onDragPointerDown}
         aria-label={getDisplayName(entry)}
       >
         <ZelxIcon name="drag_indicator_rounded" size={24} />
@@ -145,7 +139,7 @@ export function EditServiceContactAndLinksEntry(props: RowProps) {
       <EntryBody {...props} />
     </li>
   );
-}
+});
 
 /** The row's texts and buttons: the same while the row is dragged, so only its frame follows the pointer. */
 const EntryBody = memo(function EntryBody({ entry, primary, position, count, onEdit, onMove }: RowProps) {
@@ -173,12 +167,12 @@ const EntryBody = memo(function EntryBody({ entry, primary, position, count, onE
         ) : null}
       </span>
       {position > 0 ? (
-        <button type="button" className={styles.srOnly} onClick={() => onMove(position - 1)}>
+        <button type="button" className={styles.srOnly} onClick={() => onMove(position - 1, position)}>
           {`${S.current.cccSemanticsMoveUp}, ${title}`}
         </button>
       ) : null}
       {position < count - 1 ? (
-        <button type="button" className={styles.srOnly} onClick={() => onMove(position + 1)}>
+        <button type="button" className={styles.srOnly} onClick={() => onMove(position + 1, position)}>
           {`${S.current.cccSemanticsMoveDown}, ${title}`}
         </button>
       ) : null}
@@ -188,7 +182,7 @@ const EntryBody = memo(function EntryBody({ entry, primary, position, count, onE
         backgroundColor={ZelxColors.whiteTransparent16}
         size={20}
         padding={8}
-        onTap={onEdit}
+        onTap={() => onEdit(entry)}
         semanticLabel={`${S.current.aaaConversationEdit}, ${title}`}
       />
     </>
@@ -202,24 +196,31 @@ export const EditServiceContactAndLinksReorderableList = observer(function EditS
   controller: EditServiceContactAndLinksCardController;
   deviceCountryCode: string;
 }) {
-  // A drag starts at once on touch or mouse; the keyboard moves with space and the arrows.
-  const sensors = useSensors(
-    useSensor(PointerSensor),
-    useSensor(KeyboardSensor, { coordinateGetter: sortableKeyboardCoordinates }),
-  );
   const r = controller.record;
+  const ids = r?.entries.map((e) => e.type) ?? [];
+  const move = useCallback(
+    (target: number, source: number) => void controller.reorderEntries(target, source),
+    [controller],
+  );
+  // The keyboard moves rows through the sorter (space and the arrows); a pointer drags a handle at once.
+  const keyboard = useKeyboardSorting(ids, (from, to) => move(to, from));
+  const list = useRef<HTMLUListElement>(null);
+  const onDragPointerDown = usePointerReorder(list, {
+    layout: 'list',
+    activation: 'immediate',
+    itemSelector: ':scope > li',
+    busy: keyboard.busy,
+    onDrop: (from, to) => move(to, from),
+  });
+  const onEdit = useCallback(
+    (entry: ContactAndLinksEntry) => void showDetailSheet(controller, deviceCountryCode, entry.type, entry),
+    [controller, deviceCountryCode],
+  );
   if (r === undefined) return null;
-  const ids = r.entries.map((e) => e.type);
-  const onDragEnd = ({ active, over }: DragEndEvent) => {
-    if (over === null || active.id === over.id) return;
-    const from = ids.indexOf(active.id as ContactAndLinksEntryType);
-    const to = ids.indexOf(over.id as ContactAndLinksEntryType);
-    void controller.reorderEntries(to, from);
-  };
   return (
-    <DndContext sensors={sensors} collisionDetection={closestCenter} onDragEnd={onDragEnd}>
+    <DndContext {...keyboard.context}>
       <SortableContext items={ids} strategy={verticalListSortingStrategy}>
-        <ul className={styles.entries} aria-label={S.current.cccEditServiceContactAndLinksTitle}>
+        <ul ref={list} className={styles.entries} aria-label={S.current.cccEditServiceContactAndLinksTitle}>
           {r.entries.map((e, i) => (
             <EditServiceContactAndLinksEntry
               key={e.type}
@@ -227,8 +228,9 @@ export const EditServiceContactAndLinksReorderableList = observer(function EditS
               primary={e.type === r.primaryEntryType}
               position={i}
               count={r.entries.length}
-              onEdit={() => void showDetailSheet(controller, deviceCountryCode, e.type, e)}
-              onMove={(target) => void controller.reorderEntries(target, i)}
+              onEdit={onEdit}
+              onMove={move}
+              onDragPointerDown={onDragPointerDown}
             />
           ))}
         </ul>

@@ -1,12 +1,12 @@
 // The languages card: the chosen languages as chips after an add button, and the sheet of all 184
 // languages with the eight first; the last chosen language cannot be removed.
 import { observer } from 'mobx-react-lite';
-import { startTransition, useEffect, useState } from 'react';
 import type { Language } from '../../../../../constants/language_names';
 import { S } from '../../../../../localizations/generated/l10n';
 import { textCss } from '../../../../../services/text_service';
 import { ZelxColors } from '../../../../../theme';
 import { zelxOverlays } from '../../../../../widgets/overlay/zelx_overlays';
+import { useRowsShown } from '../../../../../widgets/rows_shown';
 import { ZelxSheetAppBar } from '../../../../../widgets/sheets/zelx_sheet_app_bar';
 import { ZelxCircularButton } from '../../../../../widgets/zelx_circular_button';
 import { ZelxIcon } from '../../../../../widgets/zelx_icon';
@@ -50,26 +50,13 @@ export function EditServiceLanguageValue({
   );
 }
 
-/**
- * Rows built with the sheet (more than a screenful); the rest follow a batch a frame, each rendered
- * as a transition so that React yields between rows and the first frame is not held up.
- */
+/** Rows built with the sheet (more than a screenful); the rest follow a batch a frame. */
 const firstRows = 24;
 const rowsPerFrame = 32;
 
-function useRowsShown(total: number): number {
-  const [shown, setShown] = useState(firstRows);
-  useEffect(() => {
-    if (shown >= total) return;
-    const frame = requestAnimationFrame(() => startTransition(() => setShown((n) => n + rowsPerFrame)));
-    return () => cancelAnimationFrame(frame);
-  }, [shown, total]);
-  return Math.min(total, shown);
-}
-
 const LanguageRows = observer(function LanguageRows({ controller }: { controller: EditServiceLanguageCardController }) {
   const r = controller.record;
-  const shown = useRowsShown(r?.allLanguages.length ?? 0);
+  const shown = useRowsShown(r?.allLanguages.length ?? 0, firstRows, rowsPerFrame);
   if (r === undefined) return null;
   const chosen = new Set(r.chosenLanguages);
   const onlyOne = r.chosenLanguages.length === 1;
