@@ -116,7 +116,7 @@ async function opening(page, tap, shown) {
   return { shownMs: at - tapAt, longestTaskMs, fetched, limitMs: limitMs(fetched) };
 }
 
-/** In the page: flings `selector` for 3 s (40 px a frame, back up at the end); the longest task and the frames dropped. */
+/** In the page: flings `selector` for 3 s (40 px a frame, back up at the end); the longest task, the frames dropped and how far it moved. */
 function fling(selector) {
   return new Promise((resolve, reject) => {
     const list = document.querySelector(selector);
@@ -129,19 +129,24 @@ function fling(selector) {
     let dropped = 0;
     let frames = 0;
     let direction = 1;
+    let travelled = 0;
+    let at = list.scrollTop;
     const step = (now) => {
+      const top = list.scrollTop;
+      travelled += Math.abs(top - at);
+      at = top;
       dropped += Math.max(0, Math.round((now - last) / (1000 / 60)) - 1);
       frames++;
       last = now;
       if (now - started > 3000) {
         observer.disconnect();
-        resolve({ longestTaskMs: Math.max(0, ...tasks), dropped, frames: frames + dropped });
+        resolve({ longestTaskMs: Math.max(0, ...tasks), dropped, frames: frames + dropped, travelledPx: travelled });
         return;
       }
       const end = list.scrollHeight - list.clientHeight;
-      if (list.scrollTop >= end - 1) direction = -1;
-      else if (list.scrollTop <= 0) direction = 1;
-      list.scrollTop += 40 * direction;
+      if (top >= end - 1) direction = -1;
+      else if (top <= 0) direction = 1;
+      list.scrollTop = top + 40 * direction;
       requestAnimationFrame(step);
     };
     requestAnimationFrame(step);
@@ -152,7 +157,7 @@ const selectors = {
   tile: '[data-grid="nearest"] button[data-user-id]',
   profileCover: 'main[data-profile-state="success"] img[data-cover="loaded"]',
   inboxRow: '[data-chat-row] [role="button"]',
-  conversationRow: 'main[data-conversation-state="success"] [data-conversation-row]',
+  conversationRow: `main[data-other-user-id="${partner}"][data-conversation-state="success"] [data-conversation-row]`,
   homeBlock: '[data-home-feed] [data-index]',
 };
 
@@ -248,9 +253,15 @@ export async function measureScreens(url, chromiumPath) {
       .click();
     await page.locator(selectors.inboxRow).first().waitFor();
     flings.inbox = await page.evaluate(fling, '[data-chat-list]');
+    // Back at the inbox's top, where the partner's conversation is the first row.
+    await page.evaluate(() => {
+      const inbox = document.querySelector('[data-chat-list]');
+      if (inbox) inbox.scrollTop = 0;
+    });
+    await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
     await page.locator(selectors.inboxRow).first().click();
     await page.locator(selectors.conversationRow).first().waitFor();
-    flings.conversation = await page.evaluate(fling, 'main[data-conversation-state] [role="list"]');
+    flings.conversation = await page.evaluate(fling, `main[data-other-user-id="${partner}"] [role="list"]`);
     const of = (screen) => ({
       shownMs: median(runs.map((r) => r[screen].shownMs)),
       limitMs: median(runs.map((r) => r[screen].limitMs)),

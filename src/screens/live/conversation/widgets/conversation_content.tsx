@@ -11,9 +11,9 @@ import { ConversationScope } from '../conversation_scope';
 import { buildMessageContent } from './builders/message_content';
 import { ConversationGreyBanner } from './conversation_grey_banner';
 import { ConversationList } from './conversation_list';
-import { estimateRowHeight, fontMetrics, fontSpecOf, type RowSizing } from './conversation_row_sizes';
 import { ConversationFullEmojiPicker } from './conversation_reactions';
 import { ConversationSendReplyWidget } from './conversation_reply_widgets';
+import { estimateRowHeight, fontMetrics, fontSpecOf, type RowSizing } from './conversation_row_sizes';
 import { type ComposerSelectionMenu, ConversationTextFieldWidget } from './conversation_text_field_widget';
 import {
   ConversationAudioRecordWidget,

@@ -119,8 +119,6 @@ const quotePaddingY = 16;
 /** A private-photo request and a gallery grant: the card boxes as drawn. */
 const privateRequestPx = 148;
 const accessCardPx = 208;
-/** Four of the longest emoji (a family with skin tones is 11 UTF-16 units). */
-const maxEmojiTextLength = 48;
 
 /** The height of the date header over a row. */
 export const dateHeaderHeight = (sizing: RowSizing) => headerMarginsY + sizing.fonts.date.lineHeight;
@@ -137,11 +135,9 @@ export function estimateRowHeight(message: Message, showHeader: boolean, sizing:
   let content: number;
   switch (message.type) {
     case 'text':
-      // Four emoji at most, so a long text is never emoji only (and needs no grapheme split).
-      content =
-        message.text.length <= maxEmojiTextLength && sizing.hasOnlyEmojis(message.text.trim())
-          ? textHeight(message.text, fonts.emoji)
-          : textHeight(message.text, fonts.text);
+      content = sizing.hasOnlyEmojis(message.text.trim())
+        ? textHeight(message.text, fonts.emoji)
+        : textHeight(message.text, fonts.text);
       break;
     case 'url':
       content = textHeight(message.url.split('|')[1] ?? message.url, fonts.text);
