@@ -20,6 +20,7 @@ import { textCss } from '../../../../services/text_service';
 import { getDateHeaderForMessage } from '../../../../util/formatting';
 import { texts } from '../../../../widgets/zelx_style';
 import styles from '../conversation.module.css';
+import { listRest } from './location_map_snapshots';
 
 /** Within this distance of an end the list counts as there. */
 export const edgeDistancePx = 200;
@@ -277,7 +278,10 @@ export function ConversationList({
   useEffect(() => {
     const el = scrollRef.current;
     if (!el || !elementReady) return;
-    const listener = () => onScrollRef.current(virtualizer);
+    const listener = () => {
+      listRest.moved();
+      onScrollRef.current(virtualizer);
+    };
     el.addEventListener('scroll', listener, { passive: true });
     return () => el.removeEventListener('scroll', listener);
   }, [virtualizer, elementReady]);
