@@ -14,6 +14,7 @@ import {
   useRef,
   useState,
 } from 'react';
+import { flushSync } from 'react-dom';
 import type { Message } from '../../../../models/messages/message_value/message';
 import { textCss } from '../../../../services/text_service';
 import { getDateHeaderForMessage } from '../../../../util/formatting';
@@ -164,6 +165,9 @@ export function ConversationList({
   });
   // The rows around the first screenful follow it in a transition.
   const [overscan, setOverscan] = useState(0);
+  // The virtualiser takes the element in the first frame: its reads of the element's offsets then
+  // meet the frame's own layout instead of forcing one in the commit that built the rows.
+  const [elementReady, setElementReady] = useState(false);
   const count = messages.length;
   // Display order is oldest first: row d shows message count - 1 - d.
   const messageAt = useCallback((d: number) => messages[count - 1 - d], [messages, count]);
@@ -240,16 +244,17 @@ export function ConversationList({
   // oxlint-disable-next-line react/incompatible-library -- no React Compiler runs here; the virtualizer is read during render
   const virtualizer = useVirtualizer({
     count,
-    getScrollElement: () => scrollRef.current,
+    getScrollElement: () => (elementReady ? scrollRef.current : null),
     estimateSize,
     getItemKey,
     overscan,
     anchorTo: 'end',
     // Positions and the total height are written by the virtualiser; React renders only when the range changes.
     directDomUpdates: true,
-    // Until the first layout the list is taken to be as high as the window; its offset starts at 0.
+    // Until the first layout the list is taken to be as high as the window, scrolled to its end.
     initialRect: { width: window.innerWidth, height: window.innerHeight },
-    initialOffset: 0,
+    initialOffset: (instance) =>
+      Math.max(0, instance.getTotalSize() - (instance.scrollRect ?? instance.options.initialRect).height),
     observeElementRect: (instance, cb) =>
       observeListRect(instance, cb, () => {
         state.current.rectKnown = true;
@@ -272,14 +277,18 @@ export function ConversationList({
   onScrollRef.current = onScroll;
   useEffect(() => {
     const el = scrollRef.current;
-    if (!el) return;
+    if (!el || !elementReady) return;
     const listener = () => {
       listRest.moved();
       onScrollRef.current(virtualizer);
     };
     el.addEventListener('scroll', listener, { passive: true });
     return () => el.removeEventListener('scroll', listener);
-  }, [virtualizer]);
+  }, [virtualizer, elementReady]);
+  useLayoutEffect(() => {
+    const frame = requestAnimationFrame(() => flushSync(() => setElementReady(true)));
+    return () => cancelAnimationFrame(frame);
+  }, []);
 
   // Animates to the newest message over 400 ms, aiming each frame at the end the virtualiser
   // knows then (rows may still be measured); only writes to the element.
@@ -303,19 +312,20 @@ export function ConversationList({
     const s = state.current;
     const old = previous.current;
     previous.current = messages;
+    if (!elementReady) return;
     if (!s.attached) {
       if (count === 0) return;
       s.attached = true;
       // The end itself, not a row: an older page arriving before the rows are measured would make
-      // the row that was last the target and move the list to its top.
-      virtualizer.scrollToEnd();
-      startTransition(() => setOverscan(overscanRows));
+      // the row that was last the target and move the list to its top. The rows around the first
+      // screenful follow once the list stands there (the jump's layout reads meet no new rows).
+      virtualizer.scrollToEnd({ onSettled: () => startTransition(() => setOverscan(overscanRows)) });
     } else if (count > old.length && messages[0]?.id !== old[0]?.id && s.isNearBottom) {
       followToBottom();
     }
     if (count > 0) queueFillCheck(virtualizer);
-    // oxlint-disable-next-line react-hooks/exhaustive-deps -- runs once per new message list (the list's rebuild); the rest is read then
-  }, [messages]);
+    // oxlint-disable-next-line react-hooks/exhaustive-deps -- runs once per new message list (the list's rebuild) and when the element is taken; the rest is read then
+  }, [messages, elementReady]);
 
   useEffect(() => () => cancelAnimationFrame(state.current.animation), []);
 
