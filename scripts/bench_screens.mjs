@@ -2,7 +2,8 @@
 // (4x CPU throttling; slow 4G: 150 ms a request, 1.6 Mbit/s down, 750 kbit/s up; 412 x 915) in
 // headless Chromium. Each run starts the signed-in app cold (empty cache) and walks as a user:
 // the first grid tile, a tile's profile (cover shown), back, the inbox (first row), its first
-// conversation (first row), back to discover and the home feed tab (first block), looking at each
+// conversation (first row: 1,200 messages the partner sent just before, of every kind the list
+// draws), back to discover and the home feed tab (first block), looking at each
 // screen for 1.5 s before the next tap. For each it
 // reports when it was shown, the limit (the bytes it fetched at the slow link's bandwidth, plus
 // the round trips that cannot overlap), and the longest main-thread task while it opened; the
@@ -18,6 +19,38 @@ const barcelona = { latitude: 41.3874, longitude: 2.1686 };
 const ana = { email: 'ana@zela.example', password: 'ana-password' };
 /** How long a user looks at a screen before tapping on. */
 const lookMs = 1500;
+/** The partner of the walk's conversation (a grid user) and how many messages she has sent. */
+const partner = 3001;
+export const conversationLength = 1200;
+
+const texts = [
+  'Hi!',
+  'Haha 😂',
+  '🙂🙂',
+  'Are you around this weekend? There is a market by the harbour on Saturday.',
+  'Sounds good',
+  'I was thinking about what you said yesterday: we should plan the trip properly this time, with the trains booked, a list of places and *no* last-minute changes. What do you think?',
+  'See www.zela.example for the programme',
+  'Tomorrow at 7?',
+];
+
+/** Message `i` of the partner's 1,200: mostly texts of every length, with photos, videos, voice, places, links and tracks among them. */
+function partnerMessage(i) {
+  const media = `00000000-0000-4000-8000-${(partner * 100 + (i % 90)).toString(16).padStart(12, '0')}`;
+  if (i % 23 === 5) return { type: 'photo', value: media };
+  if (i % 47 === 11) return { type: 'video', value: media };
+  if (i % 31 === 7) return { type: 'audio', value: '0b6c9e1a-3f2d-4a7b-8c5e-1d2f3a4b5c6d' };
+  if (i % 53 === 13) return { type: 'locat', value: '41.3874|2.1686' };
+  if (i % 37 === 17) return { type: 'url', value: 'https://zela.example/events|Pride weekend' };
+  if (i % 59 === 19) return { type: 'track', value: 'drink' };
+  return { type: 'text', value: `${texts[i % texts.length]} ${i + 1}` };
+}
+
+/** The partner sends her messages to Ana, oldest first, as the server hears them from her. */
+async function seedConversation(url) {
+  for (let i = 0; i < conversationLength; i++)
+    await control(url, 'messages-send', { from: partner, to: 1001, ...partnerMessage(i) });
+}
 
 const median = (values) => values.toSorted((a, b) => a - b)[Math.floor(values.length / 2)];
 
@@ -83,7 +116,7 @@ async function opening(page, tap, shown) {
   return { shownMs: at - tapAt, longestTaskMs, fetched, limitMs: limitMs(fetched) };
 }
 
-/** In the page: flings `selector` for 3 s (40 px a frame, back up at the end); the longest task and the frames dropped. */
+/** In the page: flings `selector` for 3 s (40 px a frame, back up at the end); the longest task, the frames dropped and how far it moved. */
 function fling(selector) {
   return new Promise((resolve, reject) => {
     const list = document.querySelector(selector);
@@ -96,19 +129,24 @@ function fling(selector) {
     let dropped = 0;
     let frames = 0;
     let direction = 1;
+    let travelled = 0;
+    let at = list.scrollTop;
     const step = (now) => {
+      const top = list.scrollTop;
+      travelled += Math.abs(top - at);
+      at = top;
       dropped += Math.max(0, Math.round((now - last) / (1000 / 60)) - 1);
       frames++;
       last = now;
       if (now - started > 3000) {
         observer.disconnect();
-        resolve({ longestTaskMs: Math.max(0, ...tasks), dropped, frames: frames + dropped });
+        resolve({ longestTaskMs: Math.max(0, ...tasks), dropped, frames: frames + dropped, travelledPx: travelled });
         return;
       }
       const end = list.scrollHeight - list.clientHeight;
-      if (list.scrollTop >= end - 1) direction = -1;
-      else if (list.scrollTop <= 0) direction = 1;
-      list.scrollTop += 40 * direction;
+      if (top >= end - 1) direction = -1;
+      else if (top <= 0) direction = 1;
+      list.scrollTop = top + 40 * direction;
       requestAnimationFrame(step);
     };
     requestAnimationFrame(step);
@@ -119,7 +157,7 @@ const selectors = {
   tile: '[data-grid="nearest"] button[data-user-id]',
   profileCover: 'main[data-profile-state="success"] img[data-cover="loaded"]',
   inboxRow: '[data-chat-row] [role="button"]',
-  conversationRow: 'main[data-conversation-state="success"] [data-conversation-row]',
+  conversationRow: `main[data-other-user-id="${partner}"][data-conversation-state="success"] [data-conversation-row]`,
   homeBlock: '[data-home-feed] [data-index]',
 };
 
@@ -161,17 +199,17 @@ async function walk(page, cdp) {
     () => page.locator(selectors.inboxRow).first().click(),
     selectors.conversationRow,
   );
-  const messages = await page.locator(selectors.conversationRow).count();
   await page.goBack();
   await page.goBack();
   await discover.waitFor();
   const home = await opening(page, () => discover.getByRole('tab', { name: 'Home' }).click(), selectors.homeBlock);
-  return { cold, profile, inbox, conversation, home, messages };
+  return { cold, profile, inbox, conversation, home };
 }
 
 export async function measureScreens(url, chromiumPath) {
   await control(url, 'reset', {});
   await control(url, 'auth-user', ana);
+  await seedConversation(url);
   const browser = await chromium.launch({
     executablePath: chromiumPath,
     headless: true,
@@ -216,9 +254,15 @@ export async function measureScreens(url, chromiumPath) {
       .click();
     await page.locator(selectors.inboxRow).first().waitFor();
     flings.inbox = await page.evaluate(fling, '[data-chat-list]');
+    // Back at the inbox's top, where the partner's conversation is the first row.
+    await page.evaluate(() => {
+      const inbox = document.querySelector('[data-chat-list]');
+      if (inbox) inbox.scrollTop = 0;
+    });
+    await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
     await page.locator(selectors.inboxRow).first().click();
     await page.locator(selectors.conversationRow).first().waitFor();
-    flings.conversation = await page.evaluate(fling, 'main[data-conversation-state] [role="list"]');
+    flings.conversation = await page.evaluate(fling, `main[data-other-user-id="${partner}"] [role="list"]`);
     const of = (screen) => ({
       shownMs: median(runs.map((r) => r[screen].shownMs)),
       limitMs: median(runs.map((r) => r[screen].limitMs)),
@@ -232,7 +276,6 @@ export async function measureScreens(url, chromiumPath) {
       inbox: of('inbox'),
       conversation: of('conversation'),
       home: of('home'),
-      messages: runs.at(-1).messages,
       flings,
     };
   } finally {
@@ -252,7 +295,7 @@ function screenLines(r) {
     ['Profile (tile tap, cover shown)', r.profile, undefined, (s) => s.shownMs <= 1.5 * s.limitMs, '≤ 1.5× limit'],
     ['Inbox', r.inbox, r.flings.inbox, (s) => s.shownMs <= 1.5 * s.limitMs, '≤ 1.5× limit'],
     [
-      `Conversation, ${r.messages} messages drawn`,
+      `Conversation, ${conversationLength.toLocaleString('en')} messages`,
       r.conversation,
       r.flings.conversation,
       (s) => s.shownMs <= 1.5 * s.limitMs,

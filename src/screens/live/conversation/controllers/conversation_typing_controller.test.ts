@@ -17,6 +17,8 @@ describe('emoji-only texts', () => {
     ['🇵🇹', true],
     ['', true],
     ['a', false],
+    ['👨🏻‍👩🏻‍👧🏻‍👦🏻👨🏻‍👩🏻‍👧🏻‍👦🏻👨🏻‍👩🏻‍👧🏻‍👦🏻', true],
+    ['🙂'.repeat(31), false],
   ])('%j is emoji only: %s', (text, expected) => {
     expect(hasOnlyEmojis(text)).toBe(expected);
   });

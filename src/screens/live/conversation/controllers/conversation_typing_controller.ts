@@ -17,8 +17,13 @@ export const typingIncomingMs = 10_000;
 /** A typing event at least this old (whole seconds) is ignored. */
 export const typingFreshSeconds = 10;
 
+/** Longer than three of the longest emoji (a family with skin tones is 19 UTF-16 units), a text holds more than three characters. */
+const maxEmojiOnlyLength = 3 * 20;
+
 /** At most three user-perceived characters, each holding an emoji code point; the empty text counts. */
 export function hasOnlyEmojis(text: string): boolean {
+  // No emoji holds a Latin letter: most texts are told at once, without splitting into graphemes.
+  if (text.length > maxEmojiOnlyLength || /[A-Za-z]/.test(text)) return false;
   const characters = [...graphemes.segment(text)].map((s) => s.segment);
   if (characters.length >= 4) return false;
   return characters.every((c) => regexEmoji.test(c));

@@ -5,7 +5,7 @@ import { useCallback, useMemo } from 'react';
 import { FadeAnimation } from '../../../../controls/fade_animation';
 import type { Message } from '../../../../models/messages/message_value/message';
 import { useScope } from '../../../../platform/screen_scope';
-import { cx } from '../../../../widgets/zelx_style';
+import { cx, texts } from '../../../../widgets/zelx_style';
 import styles from '../conversation.module.css';
 import { ConversationScope } from '../conversation_scope';
 import { buildMessageContent } from './builders/message_content';
@@ -13,6 +13,7 @@ import { ConversationGreyBanner } from './conversation_grey_banner';
 import { ConversationList } from './conversation_list';
 import { ConversationFullEmojiPicker } from './conversation_reactions';
 import { ConversationSendReplyWidget } from './conversation_reply_widgets';
+import { estimateRowHeight, fontMetrics, fontSpecOf, type RowSizing } from './conversation_row_sizes';
 import { type ComposerSelectionMenu, ConversationTextFieldWidget } from './conversation_text_field_widget';
 import {
   ConversationAudioRecordWidget,
@@ -31,6 +32,39 @@ export function bubbleActionsOf(scope: ConversationScope): BubbleActions {
     onPressAt: (x, y) => scope.popupMenus.messageTouchedAt(x, y),
     onErrorTap: (m) => void scope.textMessages.errorMessageTapped(m),
     onTranslate: (m) => void scope.translate.translateMessage(m),
+  };
+}
+
+/** The root font size set by the text scale, without reading styles (16 px when none is set). */
+function rootFontPx(): number {
+  const px = Number.parseFloat(document.documentElement.style.fontSize);
+  return Number.isFinite(px) && px > 0 ? px : 16;
+}
+
+/** What the list's rows are sized from before they are drawn: the fonts, the window's width and the side buttons. */
+export function rowSizingOf(
+  scope: Pick<ConversationScope, 'controller' | 'typing'>,
+  isOfficialAccount: boolean,
+  showTranslateIcon: boolean,
+): RowSizing {
+  const t = texts();
+  const root = rootFontPx();
+  const font = (style: Parameters<typeof fontSpecOf>[0]) => fontMetrics(fontSpecOf(style, root));
+  const sideButtonPx = 48;
+  const react = isOfficialAccount ? 0 : sideButtonPx;
+  return {
+    fonts: {
+      text: font(t.conversationText),
+      emoji: font(t.conversationEmojiText),
+      date: font(t.conversationDate),
+      italic: font(t.conversationItalicGreyText),
+    },
+    listWidth: window.innerWidth,
+    bubbleMaxWidth: 0.75 * window.innerWidth,
+    userId: scope.controller.user.id,
+    incomingTextButtonsPx: react + (showTranslateIcon ? sideButtonPx : 0),
+    incomingButtonsPx: react,
+    hasOnlyEmojis: (text) => scope.typing.hasOnlyEmojis(text),
   };
 }
 
@@ -102,6 +136,11 @@ export const ConversationContent = observer(function ConversationContent({
     ),
     [isOfficialAccount, scope, actions, isForVisualImpaired],
   );
+  const { showTranslateIcon } = conversation.flags;
+  const estimate = useMemo(() => {
+    const sizing = rowSizingOf(scope, isOfficialAccount, showTranslateIcon);
+    return (message: Message, showHeader: boolean) => estimateRowHeight(message, showHeader, sizing);
+  }, [scope, isOfficialAccount, showTranslateIcon]);
   const banner = greyBanner.conversationGreyBanner;
   return (
     <FadeAnimation durationMs={400} curve="ease-in" className={styles.content}>
@@ -118,6 +157,7 @@ export const ConversationContent = observer(function ConversationContent({
           didReachEnd={conversation.flags.didReachEnd}
           onLoadMore={onLoadMore}
           renderMessage={renderMessage}
+          estimateRowHeight={estimate}
         />
       </div>
       {isOfficialAccount ? null : conversation.flags.fullEmojiPickerOpened ? (

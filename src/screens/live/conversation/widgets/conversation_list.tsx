@@ -1,20 +1,34 @@
-// The message list: newest at the bottom, rows measured as they are built (only those in view),
-// older pages asked for near the top and put above without moving what the user reads, new
-// messages followed while the user is within 200 pixels of the bottom.
-import { useVirtualizer } from '@tanstack/react-virtual';
-import { memo, type ReactNode, useCallback, useEffect, useLayoutEffect, useRef } from 'react';
+// The message list: newest at the bottom, only the rows in view built, each sized from its
+// message before it is drawn and measured by a resize observer afterwards (no layout read while
+// opening or scrolling), older pages asked for near the top and put above without moving what the
+// user reads, new messages followed while the user is within 200 pixels of the bottom. The first
+// screenful is drawn at once, the rows around it in a transition.
+import { type Rect, useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
+import {
+  memo,
+  type ReactNode,
+  startTransition,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
+import { flushSync } from 'react-dom';
 import type { Message } from '../../../../models/messages/message_value/message';
 import { textCss } from '../../../../services/text_service';
 import { getDateHeaderForMessage } from '../../../../util/formatting';
 import { texts } from '../../../../widgets/zelx_style';
 import styles from '../conversation.module.css';
+import { listRest } from './location_map_snapshots';
 
 /** Within this distance of an end the list counts as there. */
 export const edgeDistancePx = 200;
 /** Messages further apart than this get a header between them. */
 export const dateHeaderGapMs = 600_000;
 export const followDurationMs = 400;
-const estimatedRowPx = 72;
+/** Rows drawn beyond the screen on each side, once the first screenful is shown. */
+export const overscanRows = 6;
 
 /** Item i (newest first) has a header when it is the newest or lies more than 10 minutes before the next newer one. */
 export function shouldShowDateHeader(messages: readonly Message[], i: number): boolean {
@@ -64,7 +78,7 @@ export function easeIn(t: number): number {
   return 3 * s * s * (1 - s) + s ** 3;
 }
 
-/** One row's date header and bubble, built again only when its message or header changes (not on every scroll). */
+/** One row's date header and bubble, built again only when its message or header changes (not on every scroll or new message). */
 const RowContent = memo(function RowContent({
   message,
   showHeader,
@@ -93,9 +107,49 @@ export interface ConversationListProps {
   readonly onLoadMore: () => Promise<void>;
   /** The bubble of one message with its kind view. */
   readonly renderMessage: (message: Message) => ReactNode;
+  /** The height a row is drawn at before it is measured. */
+  readonly estimateRowHeight: (message: Message, showHeader: boolean) => number;
 }
 
-export function ConversationList({ messages, didReachEnd, onLoadMore, renderMessage }: ConversationListProps) {
+type ListVirtualizer = Virtualizer<HTMLDivElement, Element>;
+
+/** The list's scroll position and range in the virtualiser's own terms (no layout read). */
+export function virtualMetrics(v: Pick<ListVirtualizer, 'scrollOffset' | 'scrollRect' | 'getTotalSize'>): ListMetrics {
+  return {
+    scrollTop: v.scrollOffset ?? 0,
+    maxScroll: Math.max(0, v.getTotalSize() - (v.scrollRect?.height ?? 0)),
+  };
+}
+
+/** The list's box from its resize observer alone: the first size comes with the first layout, never read before. */
+function observeListRect(instance: ListVirtualizer, cb: (rect: Rect) => void, onFirst: () => void) {
+  const element = instance.scrollElement;
+  if (!element) return undefined;
+  if (typeof ResizeObserver === 'undefined') {
+    cb({ width: element.clientWidth, height: element.clientHeight });
+    onFirst();
+    return undefined;
+  }
+  const observer = new ResizeObserver(([entry]) => {
+    if (!entry) return;
+    const box = entry.contentBoxSize?.[0];
+    cb({
+      width: Math.round(box ? box.inlineSize : entry.contentRect.width),
+      height: Math.round(box ? box.blockSize : entry.contentRect.height),
+    });
+    onFirst();
+  });
+  observer.observe(element);
+  return () => observer.disconnect();
+}
+
+export function ConversationList({
+  messages,
+  didReachEnd,
+  onLoadMore,
+  renderMessage,
+  estimateRowHeight,
+}: ConversationListProps) {
   const scrollRef = useRef<HTMLDivElement>(null);
   const state = useRef({
     isLoadingMore: false,
@@ -103,53 +157,149 @@ export function ConversationList({ messages, didReachEnd, onLoadMore, renderMess
     didRequestFill: false,
     attached: false,
     animation: 0,
+    /** The list's box has been observed (its height is the real one). */
+    rectKnown: false,
+    /** Rows whose drawn height has been observed. */
+    measured: new Set<number>(),
+    fillCheckQueued: false,
   });
+  // The rows around the first screenful follow it in a transition.
+  const [overscan, setOverscan] = useState(0);
+  // The virtualiser takes the element in the first frame: its reads of the element's offsets then
+  // meet the frame's own layout instead of forcing one in the commit that built the rows.
+  const [elementReady, setElementReady] = useState(false);
   const count = messages.length;
   // Display order is oldest first: row d shows message count - 1 - d.
   const messageAt = useCallback((d: number) => messages[count - 1 - d], [messages, count]);
   const getItemKey = useCallback((d: number) => messageAt(d).id, [messageAt]);
-  // oxlint-disable-next-line react/incompatible-library -- no React Compiler runs here; the virtualizer is read during render
-  const virtualizer = useVirtualizer({
-    count,
-    getScrollElement: () => scrollRef.current,
-    estimateSize: () => estimatedRowPx,
-    getItemKey,
-    overscan: 4,
-    anchorTo: 'end',
-  });
-
-  const metrics = (): ListMetrics | undefined => {
-    const el = scrollRef.current;
-    return el ? { scrollTop: el.scrollTop, maxScroll: el.scrollHeight - el.clientHeight } : undefined;
-  };
+  // Estimates by message (a status change makes a new one), with its header and the estimator that made it.
+  const estimates = useRef(
+    new WeakMap<Message, { header: boolean; px: number; by: ConversationListProps['estimateRowHeight'] }>(),
+  );
+  const estimateSize = useCallback(
+    (d: number) => {
+      const i = count - 1 - d;
+      const message = messages[i];
+      const header = shouldShowDateHeader(messages, i);
+      const known = estimates.current.get(message);
+      if (known && known.header === header && known.by === estimateRowHeight) return known.px;
+      const px = estimateRowHeight(message, header);
+      estimates.current.set(message, { header, px, by: estimateRowHeight });
+      return px;
+    },
+    [messages, count, estimateRowHeight],
+  );
+  const props = useRef({ didReachEnd, onLoadMore });
+  props.current = { didReachEnd, onLoadMore };
 
   const loadMore = useCallback(async () => {
     const s = state.current;
     if (s.isLoadingMore) return;
     s.isLoadingMore = true;
     try {
-      await onLoadMore();
+      await props.current.onLoadMore();
     } finally {
       s.isLoadingMore = false;
     }
-  }, [onLoadMore]);
+  }, []);
 
-  const onScroll = () => {
-    const m = metrics();
-    if (!m) return;
-    state.current.isNearBottom = offsetFromBottom(m) <= edgeDistancePx;
-    if (shouldLoadOnScroll(m, { didReachEnd, isLoadingMore: state.current.isLoadingMore })) void loadMore();
+  // A list that cannot scroll asks once for an older page: judged only when the list's box and
+  // every drawn row have been measured, so an estimate never decides it.
+  const checkFill = (v: ListVirtualizer) => {
+    const s = state.current;
+    if (!s.attached || !s.rectKnown || v.options.count === 0) return;
+    if (v.getVirtualItems().some((row) => !s.measured.has(row.key as number))) return;
+    const m = virtualMetrics(v);
+    if (m.maxScroll > 0) s.didRequestFill = false;
+    else if (
+      shouldRequestFill(m, {
+        didReachEnd: props.current.didReachEnd,
+        isLoadingMore: s.isLoadingMore,
+        didRequestFill: s.didRequestFill,
+      })
+    ) {
+      s.didRequestFill = true;
+      void loadMore();
+    }
+  };
+  const queueFillCheck = (v: ListVirtualizer) => {
+    const s = state.current;
+    if (s.fillCheckQueued) return;
+    s.fillCheckQueued = true;
+    queueMicrotask(() => {
+      s.fillCheckQueued = false;
+      checkFill(v);
+    });
   };
 
-  // Animates to the newest message over 400 ms, reading the end again each frame (rows may still be measured).
+  // Every scroll event, after the virtualiser's own listener has taken the offset: its offsets and sizes, no layout read.
+  const onScroll = (v: ListVirtualizer) => {
+    const s = state.current;
+    const m = virtualMetrics(v);
+    s.isNearBottom = offsetFromBottom(m) <= edgeDistancePx;
+    if (shouldLoadOnScroll(m, { didReachEnd: props.current.didReachEnd, isLoadingMore: s.isLoadingMore }))
+      void loadMore();
+  };
+
+  // oxlint-disable-next-line react/incompatible-library -- no React Compiler runs here; the virtualizer is read during render
+  const virtualizer = useVirtualizer({
+    count,
+    getScrollElement: () => (elementReady ? scrollRef.current : null),
+    estimateSize,
+    getItemKey,
+    overscan,
+    anchorTo: 'end',
+    // Positions and the total height are written by the virtualiser; React renders only when the range changes.
+    directDomUpdates: true,
+    // Until the first layout the list is taken to be as high as the window, scrolled to its end.
+    initialRect: { width: window.innerWidth, height: window.innerHeight },
+    initialOffset: (instance) =>
+      Math.max(0, instance.getTotalSize() - (instance.scrollRect ?? instance.options.initialRect).height),
+    observeElementRect: (instance, cb) =>
+      observeListRect(instance, cb, () => {
+        state.current.rectKnown = true;
+        queueFillCheck(instance);
+      }),
+    // The resize observer's box, never a read of the row: until it reports, the size known or estimated.
+    measureElement: (element, entry, instance) => {
+      const index = instance.indexFromElement(element);
+      const key = instance.options.getItemKey(index) as number;
+      const box = entry?.borderBoxSize?.[0];
+      if (box) {
+        state.current.measured.add(key);
+        queueFillCheck(instance);
+        return Math.round(box.blockSize);
+      }
+      return instance.itemSizeCache.get(key) ?? instance.options.estimateSize(index);
+    },
+  });
+  const onScrollRef = useRef(onScroll);
+  onScrollRef.current = onScroll;
+  useEffect(() => {
+    const el = scrollRef.current;
+    if (!el || !elementReady) return;
+    const listener = () => {
+      listRest.moved();
+      onScrollRef.current(virtualizer);
+    };
+    el.addEventListener('scroll', listener, { passive: true });
+    return () => el.removeEventListener('scroll', listener);
+  }, [virtualizer, elementReady]);
+  useLayoutEffect(() => {
+    const frame = requestAnimationFrame(() => flushSync(() => setElementReady(true)));
+    return () => cancelAnimationFrame(frame);
+  }, []);
+
+  // Animates to the newest message over 400 ms, aiming each frame at the end the virtualiser
+  // knows then (rows may still be measured); only writes to the element.
   const followToBottom = () => {
     const el = scrollRef.current;
     if (!el) return;
     cancelAnimationFrame(state.current.animation);
-    const from = el.scrollTop;
+    const from = virtualizer.scrollOffset ?? 0;
     const began = performance.now();
     const step = (now: number) => {
-      const target = el.scrollHeight - el.clientHeight;
+      const target = virtualMetrics(virtualizer).maxScroll;
       const t = Math.min(1, (now - began) / followDurationMs);
       el.scrollTop = from + (target - from) * easeIn(t);
       if (t < 1 && el.isConnected) state.current.animation = requestAnimationFrame(step);
@@ -162,24 +312,20 @@ export function ConversationList({ messages, didReachEnd, onLoadMore, renderMess
     const s = state.current;
     const old = previous.current;
     previous.current = messages;
+    if (!elementReady) return;
     if (!s.attached) {
       if (count === 0) return;
       s.attached = true;
       // The end itself, not a row: an older page arriving before the rows are measured would make
-      // the row that was last the target and move the list to its top.
-      virtualizer.scrollToEnd();
+      // the row that was last the target and move the list to its top. The rows around the first
+      // screenful follow once the list stands there (the jump's layout reads meet no new rows).
+      virtualizer.scrollToEnd({ onSettled: () => startTransition(() => setOverscan(overscanRows)) });
     } else if (count > old.length && messages[0]?.id !== old[0]?.id && s.isNearBottom) {
       followToBottom();
     }
-    const m = metrics();
-    if (!m || count === 0) return;
-    if (m.maxScroll > 0) s.didRequestFill = false;
-    else if (shouldRequestFill(m, { didReachEnd, isLoadingMore: s.isLoadingMore, didRequestFill: s.didRequestFill })) {
-      s.didRequestFill = true;
-      void loadMore();
-    }
-    // oxlint-disable-next-line react-hooks/exhaustive-deps -- runs once per new message list (the list's rebuild); the rest is read then
-  }, [messages]);
+    if (count > 0) queueFillCheck(virtualizer);
+    // oxlint-disable-next-line react-hooks/exhaustive-deps -- runs once per new message list (the list's rebuild) and when the element is taken; the rest is read then
+  }, [messages, elementReady]);
 
   useEffect(() => () => cancelAnimationFrame(state.current.animation), []);
 
@@ -187,7 +333,6 @@ export function ConversationList({ messages, didReachEnd, onLoadMore, renderMess
     <div
       ref={scrollRef}
       className={styles.list}
-      onScroll={onScroll}
       onTouchMove={() => {
         const active = document.activeElement;
         if (active instanceof HTMLElement && (active.tagName === 'TEXTAREA' || active.tagName === 'INPUT'))
@@ -198,7 +343,7 @@ export function ConversationList({ messages, didReachEnd, onLoadMore, renderMess
     >
       {/* Messages that do not fill the list stand at its bottom. */}
       <div className={styles.listFill} />
-      <div className={styles.listInner} style={{ height: virtualizer.getTotalSize() }}>
+      <div className={styles.listInner} ref={virtualizer.containerRef}>
         {virtualizer.getVirtualItems().map((row) => {
           const i = count - 1 - row.index;
           const message = messages[i];
@@ -208,7 +353,6 @@ export function ConversationList({ messages, didReachEnd, onLoadMore, renderMess
               ref={virtualizer.measureElement}
               data-index={row.index}
               className={styles.row}
-              style={{ transform: `translateY(${row.start}px)` }}
               role="listitem"
               data-conversation-row
             >

@@ -91,10 +91,15 @@ export const ConversationTextFieldWidget = observer(function ConversationTextFie
     whileElementsMounted: autoUpdate,
   });
 
-  // Grows with the text up to four lines, then scrolls.
+  // Grows with the text up to four lines, then scrolls. Empty, it is one line high without a
+  // layout read (the screen opens with it empty).
   useLayoutEffect(() => {
     const el = area.current;
     if (!el) return;
+    if (value.text === '') {
+      el.style.height = `${lineHeight + 22}px`;
+      return;
+    }
     el.style.height = 'auto';
     el.style.height = `${Math.min(el.scrollHeight, lineHeight * maxLines + 22)}px`;
   }, [value.text]);

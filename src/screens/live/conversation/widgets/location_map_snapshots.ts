@@ -1,7 +1,9 @@
 // Small maps of location messages, each drawn once into a picture. A browser allows only a few
 // live WebGL contexts, so one hidden map at a time draws the point at zoom 13 with its marker,
 // hands back a picture address and is removed; pictures are kept by coordinates for the process.
-// No picture (undefined) when WebGL is missing, the map fails or it does not settle in time.
+// No picture (undefined) when WebGL is missing, the map fails or it does not settle in time. A map
+// is drawn only once the message list has rested: drawing one is long work on the main thread,
+// which would stall a scroll.
 import type { VectorMapStyle } from '../../../../services/map_service';
 import { cssColor, ZelxColors } from '../../../../theme';
 
@@ -10,6 +12,35 @@ export const snapshotHeight = 120;
 export const snapshotZoom = 13;
 const markerDiameter = 24;
 const settleTimeoutMs = 10_000;
+/** How long the list stays still before a map is drawn. */
+export const listRestMs = 400;
+
+/** When the message list last scrolled: `rested` resolves once it has been still for `restMs`. */
+export class ListRest {
+  private lastMoveAt = Number.NEGATIVE_INFINITY;
+
+  constructor(
+    private readonly restMs: number,
+    private readonly now: () => number = () => performance.now(),
+  ) {}
+
+  moved(): void {
+    this.lastMoveAt = this.now();
+  }
+
+  rested(): Promise<void> {
+    return new Promise((resolve) => {
+      const check = () => {
+        const left = this.lastMoveAt + this.restMs - this.now();
+        if (left <= 0) resolve();
+        else setTimeout(check, left);
+      };
+      check();
+    });
+  }
+}
+
+export const listRest = new ListRest(listRestMs);
 
 export interface MapPoint {
   readonly latitude: number;
@@ -24,7 +55,11 @@ export class MapSnapshots {
   /** The map being drawn; the next waits for it, so at most one is live. */
   private queue: Promise<unknown> = Promise.resolve();
 
-  constructor(private readonly paint: MapPainter) {}
+  constructor(
+    private readonly paint: MapPainter,
+    /** Resolves when a map may be drawn. */
+    private readonly mayDraw: () => Promise<void> = () => Promise.resolve(),
+  ) {}
 
   static key(point: MapPoint): string {
     return `${point.latitude}|${point.longitude}`;
@@ -35,7 +70,7 @@ export class MapSnapshots {
     const key = MapSnapshots.key(point);
     let picture = this.pictures.get(key);
     if (picture === undefined) {
-      picture = this.queue.then(() => this.paint(style, point).catch(() => undefined));
+      picture = this.queue.then(() => this.mayDraw()).then(() => this.paint(style, point).catch(() => undefined));
       this.queue = picture;
       this.pictures.set(key, picture);
     }
@@ -125,4 +160,4 @@ export const maplibrePainter: MapPainter = async (style, point) => {
   }
 };
 
-export const mapSnapshots = new MapSnapshots(maplibrePainter);
+export const mapSnapshots = new MapSnapshots(maplibrePainter, () => listRest.rested());

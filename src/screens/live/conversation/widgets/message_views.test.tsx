@@ -19,7 +19,7 @@ import { buildConversationScope, ConversationScope } from '../conversation_scope
 import { isMediaBlurred } from './builders/image_message_widget';
 import { buildMessageContent } from './builders/message_content';
 import { ConversationContent } from './conversation_content';
-import { MapSnapshots } from './location_map_snapshots';
+import { ListRest, MapSnapshots } from './location_map_snapshots';
 import { type BubbleActions, MessageBubble } from './message_bubble';
 
 const me: MessageUser = { id: 1001 };
@@ -277,5 +277,33 @@ describe('map pictures', () => {
     expect(results).toEqual(['blob:48.1', undefined, 'blob:48.1']);
     expect(painted).toEqual(['48.1|2.3', '85|0']);
     expect(most).toBe(1);
+  });
+
+  it('draws a map only once the list has been still for its rest time', async () => {
+    vi.useFakeTimers();
+    try {
+      const rest = new ListRest(400, () => Date.now());
+      const started = Date.now();
+      const paintedAfter: number[] = [];
+      const snapshots = new MapSnapshots(
+        async () => {
+          paintedAfter.push(Date.now() - started);
+          return 'blob:map';
+        },
+        () => rest.rested(),
+      );
+      const style = { version: 8, sources: {}, layers: [], sprite: undefined, glyphs: undefined, document: {} };
+      rest.moved();
+      const picture = snapshots.picture(style, { latitude: 1, longitude: 2 });
+      await vi.advanceTimersByTimeAsync(300);
+      rest.moved();
+      await vi.advanceTimersByTimeAsync(300);
+      expect(paintedAfter).toEqual([]);
+      await vi.advanceTimersByTimeAsync(150);
+      expect(await picture).toBe('blob:map');
+      expect(paintedAfter).toEqual([700]);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

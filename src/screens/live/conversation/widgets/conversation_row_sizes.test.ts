@@ -1,0 +1,67 @@
+import { describe, expect, it } from 'vitest';
+import { type Message, TextMessage, UrlMessage } from '../../../../models/messages/message_value/message';
+import { estimateRowHeight, type FontMetrics, fontMetrics, lineCount, type RowSizing } from './conversation_row_sizes';
+
+/** Every character 10 px wide, lines 20 px high. */
+const tenPx: FontMetrics = { lineHeight: 20, charWidth: () => 10 };
+
+describe('lineCount', () => {
+  it.each([
+    ['', 100, 1],
+    ['abcd', 100, 1],
+    ['abcde fghij', 100, 2],
+    ['abcd efgh', 100, 1],
+    ['abcd\nefgh', 100, 2],
+    ['a\n\nb', 100, 3],
+    // A word longer than the line is broken anywhere.
+    ['abcdefghijklmnopqrstuvwxy', 100, 3],
+    ['ab abcdefghijklmnopqrstuvwxy', 100, 4],
+    // A pair of surrogates is one character.
+    ['😀😀😀😀😀😀😀😀😀😀', 100, 1],
+  ])('%j in 100 px takes %i line(s)', (text, width, lines) => {
+    expect(lineCount(text, width, tenPx)).toBe(lines);
+  });
+});
+
+const ana = { id: 1 };
+const lena = { id: 2 };
+const sizing: RowSizing = {
+  fonts: { text: tenPx, emoji: { lineHeight: 50, charWidth: () => 40 }, date: tenPx, italic: tenPx },
+  listWidth: 412,
+  bubbleMaxWidth: 309,
+  userId: ana.id,
+  incomingTextButtonsPx: 96,
+  incomingButtonsPx: 48,
+  hasOnlyEmojis: (text) => text === '🙂',
+};
+const text = (author: { id: number }, value: string, extra: Partial<TextMessage> = {}): Message => ({
+  ...TextMessage.create({ author, createdAt: 1, id: 1, status: 'sent', text: value }),
+  ...extra,
+});
+
+describe('estimateRowHeight', () => {
+  // A bubble of 309 px holds 28 characters of 10 px a line (285 px inside its padding).
+  it.each([
+    ['one line of her own', text(ana, 'Hi'), false, 8 + 16 + 20],
+    ['three lines of her own', text(ana, 'x'.repeat(70)), false, 8 + 16 + 60],
+    ['with the date header', text(ana, 'Hi'), true, 8 + 16 + 20 + 12 + 20],
+    ["the partner's short text, as high as its two side buttons", text(lena, 'Hi'), false, 8 + 96],
+    ['emoji only, in the large font', text(ana, '🙂'), false, 8 + 16 + 50],
+    ['with a reaction under it', text(ana, 'Hi', { reaction: { value: '👍', sender: 2 } }), false, 8 + 16 + 20 + 12],
+    [
+      'a link, by its label',
+      UrlMessage.create({ author: ana, createdAt: 1, id: 1, status: 'sent', text: '', url: 'https://a.example|Label' }),
+      false,
+      8 + 16 + 20,
+    ],
+  ])('%s', (_, message, header, px) => {
+    expect(estimateRowHeight(message, header, sizing)).toBe(px);
+  });
+
+  it('the font table gives Manrope 15 px its 20.5 px line and 33 letters to a line of a bubble', () => {
+    const m = fontMetrics({ family: 'Manrope', sizePx: 15, weight: 500 });
+    expect(m.lineHeight).toBeCloseTo(20.5, 1);
+    expect(lineCount('x'.repeat(33), 285, m)).toBe(1);
+    expect(lineCount('x'.repeat(34), 285, m)).toBe(2);
+  });
+});

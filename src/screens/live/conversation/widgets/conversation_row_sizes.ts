@@ -1,0 +1,189 @@
+// A row's height told from its message before it is drawn: text lines from the text's length
+// and the bubble's width with the font's metrics (a table of Manrope's proportions), the known
+// boxes of media and cards, fixed heights for headers. The list starts from these sizes, so its
+// first layout is nearly right and measuring afterwards corrects little.
+import type { Message } from '../../../../models/messages/message_value/message';
+
+/** The widths and the line height of one font. */
+export interface FontMetrics {
+  /** The CSS line height "normal" of the font, in pixels. */
+  readonly lineHeight: number;
+  /** The width of one character (a UTF-16 code unit), in pixels. */
+  readonly charWidth: (code: number) => number;
+}
+
+/** The font of a text style. */
+export interface FontSpec {
+  readonly family: string;
+  readonly sizePx: number;
+  readonly weight?: number;
+  readonly italic?: boolean;
+}
+
+/**
+ * Manrope's metrics in font sizes: the "normal" line height, the average advance of ordinary
+ * text by weight, and the space's advance.
+ */
+const normalLineHeightEm = 1.366;
+const spaceAdvanceEm = 0.26;
+const averageAdvanceEm = (weight: number) => (weight >= 600 ? 0.58 : weight >= 500 ? 0.56 : 0.55);
+
+/** The metrics of `font` from the table. */
+export function fontMetrics(font: FontSpec): FontMetrics {
+  const advance = averageAdvanceEm(font.weight ?? 400) * font.sizePx;
+  const space = spaceAdvanceEm * font.sizePx;
+  return { lineHeight: normalLineHeightEm * font.sizePx, charWidth: (code) => (code === 32 ? space : advance) };
+}
+
+/**
+ * How many lines `text` takes in a box `width` pixels wide, wrapped as CSS wraps "pre-wrap" with
+ * "overflow-wrap: anywhere": at spaces, a word longer than the line broken anywhere, and every
+ * line break kept.
+ */
+export function lineCount(text: string, width: number, metrics: FontMetrics): number {
+  if (width <= 0) return 1;
+  const space = metrics.charWidth(32);
+  let lines = 1;
+  let line = 0;
+  let word = 0;
+  const endWord = () => {
+    if (line > 0 && line + word > width) {
+      lines++;
+      line = 0;
+    }
+    // A word wider than the line fills whole lines of its own.
+    while (word > width) {
+      word -= width;
+      lines++;
+    }
+    line += word;
+    word = 0;
+  };
+  for (let i = 0; i < text.length; i++) {
+    const code = text.charCodeAt(i);
+    if (code === 10) {
+      endWord();
+      lines++;
+      line = 0;
+    } else if (code === 32) {
+      endWord();
+      line += space;
+    } else if (code < 0xdc00 || code > 0xdfff) {
+      // The second half of a surrogate pair adds nothing: its first half took the width.
+      word += metrics.charWidth(code);
+    }
+  }
+  endWord();
+  return lines;
+}
+
+/** The fonts a row's height depends on. */
+export interface RowFonts {
+  readonly text: FontMetrics;
+  readonly emoji: FontMetrics;
+  readonly date: FontMetrics;
+  readonly italic: FontMetrics;
+}
+
+/** What a row's height depends on besides its message. */
+export interface RowSizing {
+  readonly fonts: RowFonts;
+  /** The width of the list, in pixels. */
+  readonly listWidth: number;
+  /** The widest a bubble may be (75% of the viewport's width). */
+  readonly bubbleMaxWidth: number;
+  /** The signed-in user, whose messages stand on the right without side buttons. */
+  readonly userId: number;
+  /** The height of the side buttons beside the partner's text messages (reaction, translation), 0 without. */
+  readonly incomingTextButtonsPx: number;
+  /** The same beside the partner's other messages. */
+  readonly incomingButtonsPx: number;
+  readonly hasOnlyEmojis: (text: string) => boolean;
+}
+
+// The boxes of conversation.module.css.
+const rowPaddingY = 8;
+const rowPaddingX = 24;
+const headerMarginsY = 12;
+const textPaddingX = 24;
+const textPaddingY = 16;
+const sideColumnPx = 54;
+const mediaHeight = 120;
+const audioHeight = 44;
+const cardPaddingY = 20;
+const trackIconPx = 24;
+const reactionGapPx = 12;
+/** A quoted message above the bubble: its author and up to two lines. */
+const quoteLinesPx = 3;
+const quotePaddingY = 16;
+/** A private-photo request and a gallery grant: the card boxes as drawn. */
+const privateRequestPx = 148;
+const accessCardPx = 208;
+
+/** The height of the date header over a row. */
+export const dateHeaderHeight = (sizing: RowSizing) => headerMarginsY + sizing.fonts.date.lineHeight;
+
+/** The estimated height of the row of `message`, with its date header when `showHeader`. */
+export function estimateRowHeight(message: Message, showHeader: boolean, sizing: RowSizing): number {
+  const { fonts } = sizing;
+  const outgoing = message.author.id === sizing.userId;
+  const rowWidth = sizing.listWidth - rowPaddingX - (outgoing ? 0 : sideColumnPx);
+  const bubbleWidth = Math.max(0, Math.min(sizing.bubbleMaxWidth, rowWidth));
+  const textWidth = bubbleWidth - textPaddingX;
+  const textHeight = (text: string, metrics: FontMetrics) =>
+    textPaddingY + lineCount(text, textWidth, metrics) * metrics.lineHeight;
+  let content: number;
+  switch (message.type) {
+    case 'text':
+      content = sizing.hasOnlyEmojis(message.text.trim())
+        ? textHeight(message.text, fonts.emoji)
+        : textHeight(message.text, fonts.text);
+      break;
+    case 'url':
+      content = textHeight(message.url.split('|')[1] ?? message.url, fonts.text);
+      break;
+    case 'image':
+    case 'video':
+    case 'location':
+      content = mediaHeight;
+      break;
+    case 'audio':
+      content = audioHeight;
+      break;
+    case 'track':
+      content = cardPaddingY + Math.max(trackIconPx, fonts.text.lineHeight);
+      break;
+    case 'deleted':
+      content = cardPaddingY + fonts.italic.lineHeight;
+      break;
+    case 'private':
+      content = privateRequestPx;
+      break;
+    default:
+      content = accessCardPx;
+  }
+  if (message.quote) content += quotePaddingY + quoteLinesPx * fonts.text.lineHeight;
+  const buttons =
+    outgoing || message.type === 'private'
+      ? 0
+      : message.type === 'text'
+        ? sizing.incomingTextButtonsPx
+        : sizing.incomingButtonsPx;
+  let height = rowPaddingY + Math.max(content, buttons);
+  if (message.reaction) height += reactionGapPx;
+  if (showHeader) height += dateHeaderHeight(sizing);
+  return Math.round(height);
+}
+
+/** A text style's font at the root font size `rootPx` (its sizes are in rem). */
+export function fontSpecOf(
+  style: { readonly fontSize: number; readonly fontWeight?: number; readonly fontStyle?: string },
+  rootPx: number,
+): FontSpec {
+  return {
+    family: 'Manrope, system-ui, sans-serif',
+    sizePx: (style.fontSize * rootPx) / 16,
+    weight: style.fontWeight,
+    italic: style.fontStyle === 'italic',
+  };
+}
