@@ -150,6 +150,15 @@ test.describe('menus', () => {
 
     // An earlier choice does not stay: "Delete" starts with the pressed photo alone.
     const photo = screen.locator(`[data-message-id="${ownPhoto}"]`);
+    // Back down to the newest message, which the list no longer draws up here.
+    const list = screen.getByRole('list');
+    await expect
+      .poll(async () => {
+        await list.hover();
+        await app.mouse.wheel(0, 600);
+        return photo.isVisible();
+      })
+      .toBe(true);
     await longPress(app, photo);
     await expect(menuItems(app)).toHaveText(['Delete']);
     await menuItems(app).click();
