@@ -72,6 +72,8 @@ export async function measureGuideSearch(url, chromiumPath) {
       geolocation: { latitude: 41.3874, longitude: 2.1686 },
     });
     const page = await context.newPage();
+    // Room for the search answers' entries after a start-up and a map's tiles.
+    await page.addInitScript(() => performance.setResourceTimingBufferSize(10_000));
     const body = searchAnswer();
     await page.route('**/Api/Search', (route) => route.fulfill({ status: 200, contentType: 'application/json', body }));
     await page.goto(url);

@@ -1,13 +1,13 @@
 // Rate of building the places guide's ten authentication parameters with their signature: 10,000
 // sets (after a warm-up), from the guide's own authentication service over in-memory neighbours.
-import { loadRavevCore } from '../src/ravev/index';
+// The service's own module: the guide's entry also carries its screens, whose build-time modules Node cannot load.
+import { RavevAuthService } from '../src/ravev/services/ravev_auth_service';
 import { ZelxSignature } from '../src/signature/zelx_signature';
 import { benchTable } from './bench_api';
 
 export const parameterSets = 10_000;
 
 export async function benchRavevParameters(): Promise<Record<string, number>> {
-  const { RavevAuthService } = await loadRavevCore();
   const auth = new RavevAuthService(
     {
       firebase: { currentUser: undefined } as never,

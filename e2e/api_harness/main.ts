@@ -453,6 +453,8 @@ window.zelaApi = {
   },
   async openAddDeviceMedia(mode, mediaType, galleryUid = 77) {
     await showApp({ harnessBase: true });
+    // A screen's route has the services put on demand before it draws; the sheet opened here has none.
+    await locator().loadOnDemand();
     const { openAddDeviceMediaModal } = await import('../../src/widgets/media_modal/add_device_media_modal');
     void openAddDeviceMediaModal(
       {

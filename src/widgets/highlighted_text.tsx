@@ -59,8 +59,8 @@ export function HighlightedText({ text, style, fontSize, gradient, lineHeight, l
   const line = useRef<HTMLSpanElement>(null);
   const [size, setSize] = useState(fontSize);
 
-  // The box's width comes from its resize observer, which reports it after the page's own layout
-  // and before the paint: mounting reads no layout. The fit is applied in the same frame.
+  // The box's width comes from its resize observer, which reports it after the page's own layout:
+  // mounting reads no layout.
   useLayoutEffect(() => {
     const outer = box.current;
     const inner = line.current;
@@ -101,15 +101,19 @@ export function HighlightedText({ text, style, fontSize, gradient, lineHeight, l
       return () => fonts?.removeEventListener?.('loadingdone', fit);
     }
     // Only a change of the box's width refits (the box's width does not follow its text, see the
-    // style sheet), so the size the fit sets cannot call it again.
+    // style sheet). The fit changes the box's height, so it runs in the next frame's callbacks rather
+    // than in the observer's own delivery, which would report that change as a resize loop.
+    let frame = 0;
     const resizeObserver = new ResizeObserver((entries) => {
       const next = observedWidth(entries.at(-1));
       if (next === undefined || next === width) return;
       width = next;
-      fit();
+      cancelAnimationFrame(frame);
+      frame = requestAnimationFrame(fit);
     });
     resizeObserver.observe(outer);
     return () => {
+      cancelAnimationFrame(frame);
       resizeObserver.disconnect();
       fonts?.removeEventListener?.('loadingdone', fit);
     };

@@ -96,7 +96,15 @@ describe('opening a list', () => {
 describe('HighlightedText', () => {
   const title = () => document.querySelector<HTMLElement>('[role="heading"] span');
 
-  it('fits once per width its observer reports, never reading the width when it mounts', () => {
+  it('fits once per width its observer reports, in the next frame, never reading the width when it mounts', () => {
+    const frames: FrameRequestCallback[] = [];
+    vi.stubGlobal('requestAnimationFrame', (cb: FrameRequestCallback) => frames.push(cb));
+    vi.stubGlobal('cancelAnimationFrame', () => undefined);
+    const report = (el: Element, width: number, height: number) =>
+      act(() => {
+        FakeResizeObserver.reportFor(el, width, height);
+        for (const frame of frames.splice(0)) frame(0);
+      });
     const clientWidth = vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get');
     const fits = vi.spyOn(window, 'getComputedStyle');
     render(
@@ -114,11 +122,16 @@ describe('HighlightedText', () => {
     const box = document.querySelector('[role="heading"]');
     if (box === null) throw new Error('no heading');
     act(() => FakeResizeObserver.reportFor(box, 300, 40));
+    // Not inside the observer's delivery, where the new height would count as a resize loop.
+    expect(fits).not.toHaveBeenCalled();
+    act(() => {
+      for (const frame of frames.splice(0)) frame(0);
+    });
     expect(fits).toHaveBeenCalledTimes(1);
     // The size the fit set reports the same width again: nothing refits, so nothing can loop.
-    act(() => FakeResizeObserver.reportFor(box, 300, 32));
+    report(box, 300, 32);
     expect(fits).toHaveBeenCalledTimes(1);
-    act(() => FakeResizeObserver.reportFor(box, 200, 32));
+    report(box, 200, 32);
     expect(fits).toHaveBeenCalledTimes(2);
     expect(title()).not.toBeNull();
   });
