@@ -1,6 +1,7 @@
 // Rate of building the places guide's ten authentication parameters with their signature: 10,000
 // sets (after a warm-up), from the guide's own authentication service over in-memory neighbours.
 // The service's own module: the guide's entry also carries its screens, whose build-time modules Node cannot load.
+// eslint-disable-next-line no-restricted-imports -- a benchmark run in Node, not a caller of the guide
 import { RavevAuthService } from '../src/ravev/services/ravev_auth_service';
 import { ZelxSignature } from '../src/signature/zelx_signature';
 import { benchTable } from './bench_api';
