@@ -108,8 +108,11 @@ export async function addPhotoToGallery(page: Page, account: Locator, title: str
   await galleryTile(account, title).click();
   const gallery = page.getByRole('main', { name: title });
   await addPhotoToOpenGallery(page, gallery, file);
-  await gallery.getByRole('button', { name: 'Back' }).click();
-  await expect(gallery).toBeHidden();
+  // While the upload still finishes, Back asks her to wait and stays; she taps it again.
+  await expect(async () => {
+    if (await gallery.isVisible()) await gallery.getByRole('button', { name: 'Back' }).click();
+    await expect(gallery).toBeHidden({ timeout: 2000 });
+  }).toPass();
 }
 
 /** Fills in the sign-up form and creates the account; the app then passes the onboarding steps and stands on the discover screen. */
