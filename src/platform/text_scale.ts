@@ -24,3 +24,17 @@ export function applyTextScale(doc: Document = document): number {
   doc.documentElement.style.setProperty('--text-scale', String(scale));
   return scale;
 }
+
+/**
+ * The root font size in px. Read from the root's own style, which `applyTextScale` sets, so it forces
+ * no style recalculation; the computed size only where the root has none of its own.
+ */
+export function rootFontSizePx(
+  doc: Document | undefined = typeof document === 'undefined' ? undefined : document,
+): number {
+  if (doc === undefined) return baseFontPx;
+  const own = doc.documentElement.style.fontSize;
+  const px = own.endsWith('px') ? Number.parseFloat(own) : Number.NaN;
+  if (Number.isFinite(px) && px > 0) return px;
+  return Number.parseFloat(getComputedStyle(doc.documentElement).fontSize) || baseFontPx;
+}

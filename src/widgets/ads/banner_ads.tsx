@@ -5,6 +5,7 @@ import { observer } from 'mobx-react-lite';
 import { type CSSProperties, useEffect, useRef, useState } from 'react';
 import { S } from '../../localizations/generated/l10n';
 import type { BannerAdView, BannerFailureState } from '../../platform/advertising/banner_advertising';
+import { rootFontSizePx } from '../../platform/text_scale';
 import { cssColor, cssColorStops, type TextStyle, ZelxColors } from '../../theme';
 import { ZelxIcon } from '../zelx_icon';
 import { texts } from '../zelx_style';
@@ -21,11 +22,6 @@ const titleGap = 12;
 export function cardTextScale(rootPx: number): number {
   const scale = rootPx > 0 ? rootPx / 16 : 1;
   return Math.min(scale, maxCardTextScale);
-}
-
-function rootFontPx(): number {
-  if (typeof document === 'undefined') return 16;
-  return Number.parseFloat(getComputedStyle(document.documentElement).fontSize) || 16;
 }
 
 let measureContext: CanvasRenderingContext2D | null | undefined;
@@ -78,7 +74,7 @@ export function FallbackSmallAdWidget({ tablet }: { tablet: boolean }) {
   const secondLine = s.aaaGeneralMoreInfo;
   const titleStyle = smallCardTitleStyle();
   const secondStyle = texts().fallbackSmallAdText;
-  const scale = cardTextScale(rootFontPx());
+  const scale = cardTextScale(rootFontSizePx());
   // The row's width from its resize observer, after the page's layout: opening a screen with the
   // card forces no layout.
   useEffect(() => {
@@ -144,7 +140,7 @@ export function FallbackSmallAdWidget({ tablet }: { tablet: boolean }) {
 /** The medium-rectangle house card over the product's artwork. */
 export function FallbackLargeAdWidget({ imageUrl, tablet }: { imageUrl: string; tablet: boolean }) {
   const s = S.current;
-  const scale = cardTextScale(rootFontPx());
+  const scale = cardTextScale(rootFontSizePx());
   const gradient = ZelxColors.fallbackLargeAdGradient;
   return (
     <div

@@ -7,16 +7,13 @@ import { type CSSProperties, useEffect, useMemo } from 'react';
 import { S } from '../../../localizations/generated/l10n';
 import type { BannerAdvertising } from '../../../platform/advertising/banner_advertising';
 import { appConfig } from '../../../platform/config';
+import { rootFontSizePx } from '../../../platform/text_scale';
 import { cssColor, type TextStyle, ZelxColors } from '../../../theme';
 import { fallbackAdImageUrl } from '../../../widgets/ads/ad_assets';
 import { AdViewHost, cardTextScale, FallbackLargeAdWidget, mrecSize } from '../../../widgets/ads/banner_ads';
 import { cx, texts } from '../../../widgets/zelx_style';
 import styles from './gallery.module.css';
 import { type GalleryAdController, GalleryAdPhase } from './gallery_ad_controller';
-
-function rootPx(): number {
-  return Number.parseFloat(getComputedStyle(document.documentElement).fontSize) || 16;
-}
 
 function css(style: TextStyle, scale: number): CSSProperties {
   return {
@@ -48,7 +45,7 @@ export const FreestarLargeAdWidget = observer(function FreestarLargeAdWidget({
   const { phase, counter, progressRunning, status } = controller.value;
   const house = phase === GalleryAdPhase.fallbackHold || !adLoaded;
   const s = S.current;
-  const scale = cardTextScale(rootPx());
+  const scale = cardTextScale(rootFontSizePx());
   const lineStyle = css(texts().adsSkipIn, 1);
   return (
     <div
