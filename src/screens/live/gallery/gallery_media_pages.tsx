@@ -8,6 +8,7 @@ import { type ReactZoomPanPinchRef, TransformComponent, TransformWrapper } from 
 import 'react-zoom-pan-pinch/dist/styles.css';
 import { GlowAnimation } from '../../../controls/glow_animation';
 import { S } from '../../../localizations/generated/l10n';
+import { windowSize } from '../../../platform/app_context';
 import { textCss } from '../../../services/text_service';
 import { cssColor, withOpacity, ZelxColors } from '../../../theme';
 import { formatDuration } from '../../../util/formatting';
@@ -130,7 +131,7 @@ export const GalleryRemotePhotoWidget = observer(function GalleryRemotePhotoWidg
   disableBlurTip,
 }: MediaPageProps) {
   const [size, setSize] = useState<{ width: number; height: number } | undefined>(() =>
-    page.url === '' ? undefined : knownImageSize(page.url, window.innerWidth),
+    page.url === '' ? undefined : knownImageSize(page.url, windowSize().width),
   );
   const [showBlur, setShowBlur] = useState(page.blurred);
   const [showBlurTip, setShowBlurTip] = useState(page.tipDue);
@@ -140,8 +141,8 @@ export const GalleryRemotePhotoWidget = observer(function GalleryRemotePhotoWidg
 
   useEffect(() => {
     let live = true;
-    if (page.url !== '' && knownImageSize(page.url, window.innerWidth) === undefined)
-      void calculateImageSize(page.url, window.innerWidth).then((s) => live && setSize(s));
+    if (page.url !== '' && knownImageSize(page.url, windowSize().width) === undefined)
+      void calculateImageSize(page.url, windowSize().width).then((s) => live && setSize(s));
     return () => {
       live = false;
     };
@@ -158,7 +159,7 @@ export const GalleryRemotePhotoWidget = observer(function GalleryRemotePhotoWidg
   if (size === undefined) return <div style={{ width: 0, height: 0 }} data-page-state="empty" />;
   const { blurred, sensitiveAllowed } = page;
   const hidden = blurred && !sensitiveAllowed;
-  const layout = hidden ? { width: window.innerWidth, height: window.innerHeight } : size;
+  const layout = hidden ? windowSize() : size;
   const toggleBlur = () => {
     disableBlurTip();
     setShowBlur((b) => !b);

@@ -4,6 +4,7 @@ import { observer } from 'mobx-react-lite';
 import { S } from '../../../localizations/generated/l10n';
 import type { MediaTypeEnum } from '../../../models/gallery/gallery_enums';
 import type { PrivateGallery } from '../../../models/gallery/private_gallery_models';
+import { windowSize } from '../../../platform/app_context';
 import { textCss } from '../../../services/text_service';
 import { withOpacity, ZelxColors } from '../../../theme';
 import { accessMessageExpirationInMilliseconds } from '../../../util/formatting';
@@ -186,7 +187,7 @@ export function GalleryPrivateBrowsingWidget({
   galleries: readonly PrivateGallery[];
   tablet: boolean;
 }) {
-  const side = Math.max(0, window.innerWidth / 2 - 24);
+  const side = Math.max(0, windowSize().width / 2 - 24);
   return (
     <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
       <header style={{ height: tablet ? 104 : 60, display: 'grid', placeItems: 'center', flex: '0 0 auto' }}>

@@ -2,7 +2,7 @@
 // neighbours, the page marks, the close button, closing by a downward swipe and, when ads are
 // shown, the banner area at the bottom.
 import { observer } from 'mobx-react-lite';
-import { memo, type PointerEvent, useDeferredValue, useLayoutEffect, useRef } from 'react';
+import { memo, type PointerEvent, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { FadeAnimation } from '../../../controls/fade_animation';
 import { S } from '../../../localizations/generated/l10n';
 import { navigation } from '../../../platform/navigation';
@@ -25,8 +25,24 @@ export { bannerPlacement } from './gallery_route_values';
 
 /** A drag counts as vertical once it moved this far, more down or up than sideways. */
 const dragSlopPx = 12;
-/** Before the first deferred render no page is settled on, so only the current page mounts. */
+/** Until the first page has painted no page is settled on, so only the current page mounts. */
 const noSettledPage = -2;
+
+/** `index` once a frame with it has painted: the page whose neighbours are mounted. */
+function useSettledIndex(index: number): number {
+  const [settled, setSettled] = useState(noSettledPage);
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setSettled(index), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [index]);
+  return settled;
+}
 
 export function GalleryXButton({ onPressed }: { onPressed: () => void }) {
   return (
@@ -145,10 +161,11 @@ const Pager = observer(function Pager({
   const box = useRef<HTMLDivElement>(null);
   const { pages, currentIndex, pagingLocked: locked } = controller;
   const { jump } = controller;
-  // The current page mounts at once; a new neighbour mounts in a render that yields, so neither the
-  // first page nor a page change waits for it.
-  const settled = useDeferredValue(currentIndex, noSettledPage);
-  const mounted = (i: number) => i === currentIndex || (Math.abs(i - currentIndex) <= 1 && Math.abs(i - settled) <= 1);
+  // The current page mounts at once; the neighbours follow the page that settled, in a task of
+  // their own after the page change has painted, so neither the first page nor a page change waits
+  // for a neighbour to mount or unmount.
+  const settled = useSettledIndex(currentIndex);
+  const mounted = (i: number) => i === currentIndex || Math.abs(i - settled) <= 1;
 
   useLayoutEffect(() => {
     const el = box.current;
