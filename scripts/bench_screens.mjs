@@ -106,9 +106,16 @@ export function limitMs(fetched, { coldStart = false } = {}) {
 async function opening(page, tap, shown) {
   // A user looks at the screen before the next tap: what it fetches ahead of time has that long.
   await page.evaluate((ms) => new Promise((r) => setTimeout(r, ms)), lookMs);
-  const tapAt = await page.evaluate(() => performance.now());
+  // The tap is the input event itself: Playwright's checks before it (visible, stable, hit) take
+  // a few frames at 4x CPU and are no part of the screen's time.
+  const askedAt = await page.evaluate(() => {
+    window.__tapAt = undefined;
+    addEventListener('pointerdown', (e) => (window.__tapAt ??= e.timeStamp), { capture: true, once: true });
+    return performance.now();
+  });
   await tap();
   const at = await page.evaluate(shownAt, shown);
+  const tapAt = await page.evaluate((fallback) => window.__tapAt ?? fallback, askedAt);
   // Tasks that started while opening and ran on past it belong to the opening.
   await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0))));
   const longestTaskMs = await page.evaluate(([from, until]) => window.__longTasksSince(from, until), [tapAt, at]);

@@ -2,11 +2,10 @@
 // block overlay. The official and support accounts get their own layout, decided by the id the
 // screen was opened with.
 import { observer } from 'mobx-react-lite';
-import { type ReactNode, useDeferredValue, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { type ReactNode, useDeferredValue, useLayoutEffect, useRef, useState } from 'react';
 import { FadeAnimation } from '../../../controls/fade_animation';
 import { S } from '../../../localizations/generated/l10n';
 import { useScope } from '../../../platform/screen_scope';
-import { preloadGalleryScreen } from '../../../routing';
 import { BlockReportUserBlackWidget } from '../../../widgets/zelx_images';
 import { cx } from '../../../widgets/zelx_style';
 import styles from './profile.module.css';
@@ -91,9 +90,6 @@ export const ProfileScreenView = observer(function ProfileScreenView({ embedded 
   const userId = controller.opening.otherUserId;
   const [official] = useState(() => isOfficialZelxProfile(userId));
   const [support] = useState(() => isSupportZelxProfile(userId));
-  // The gallery viewer's page and binding are fetched while the profile is read, ready for a tap;
-  // a failed fetch is tried again by the tap itself.
-  useEffect(() => void preloadGalleryScreen().catch(() => undefined), []);
   const current = controller.state.value.profile;
   // Paging swaps the page's profile in a render that yields; one page shows its own profile at once.
   const deferred = useDeferredValue(current);

@@ -14,6 +14,7 @@ import {
   openDiscoverInterestsScreen,
   openPhotoCheckScreen,
   openSupportScreen,
+  preloadGalleryScreen,
 } from '../../../routing';
 import { textCss } from '../../../services/text_service';
 import { cssColor, cssGradient, withOpacity, ZelxColors } from '../../../theme';
@@ -118,6 +119,14 @@ export function coverAddresses(item: GetProfile_GalleryItem): string[] {
   return primary === undefined ? [] : [...new Set([primary, ...(retry === undefined ? [] : [retry])])];
 }
 
+/**
+ * The gallery viewer's page and binding, fetched once the cover is in (or there is none) so that
+ * they do not share the link with it; a failed fetch is tried again by the tap itself.
+ */
+function preloadGallery(): void {
+  void preloadGalleryScreen().catch(() => undefined);
+}
+
 export function ProfileSilhouetteNoPhotoWidget() {
   return (
     <div
@@ -147,9 +156,13 @@ function CoverImage({ item }: { item: GetProfile_GalleryItem }) {
       decoding="async"
       fetchPriority="high"
       data-cover={loaded ? 'loaded' : 'loading'}
-      onLoad={() => setLoaded(true)}
+      onLoad={() => {
+        setLoaded(true);
+        preloadGallery();
+      }}
       onError={() => {
         setLoaded(false);
+        if (attempt + 1 >= addresses.length) preloadGallery();
         setAttempt((a) => a + 1);
       }}
     />
@@ -158,6 +171,10 @@ function CoverImage({ item }: { item: GetProfile_GalleryItem }) {
 
 function ProfileBackground({ profile }: { profile: Profile }) {
   const cover = profile.coverGalleryItem;
+  const noCover = cover === undefined;
+  useEffect(() => {
+    if (noCover) preloadGallery();
+  }, [noCover]);
   if (cover !== undefined) return <CoverImage key={`${cover.uid}:${cover.filename}`} item={cover} />;
   if (profile.hasPrivatePhotos)
     return (
