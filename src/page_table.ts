@@ -7,6 +7,7 @@ import { locator } from './platform/locator';
 import type { Binding, Route } from './platform/navigation';
 import type {
   AccountArgs,
+  DiscoverArgs,
   EditServiceArgs,
   EditServiceSuccessArgs,
   GalleryArgs,
@@ -92,9 +93,10 @@ export const pageTable: PageTable = withEveryRouteNeeds({
     () => import('./screens/live/entrance/entrance_screen'),
     () => import('./screens/live/entrance/entrance_binding'),
   ),
-  discover: screen(
+  discover: screen<DiscoverArgs>(
     () => import('./screens/live/discover/discover_screen'),
     () => import('./screens/live/discover/discover_binding'),
+    () => import('./screens/live/discover/discover_prefetch'),
   ),
   banned: screen(
     () => import('./screens/live/banned/banned_screen'),
