@@ -9,8 +9,18 @@ import { FakeHost, here, page, settle, users } from './discover_test_fixture';
 
 const elsewhere: LocationCoordinates = { ...here, latitude: here.latitude + 1 };
 
+type Answer = () => Promise<GridPage | undefined>;
+
+interface Options {
+  readonly startedFix?: LocationOutcome;
+  readonly ownFix?: LocationOutcome;
+  readonly answer?: Answer;
+  readonly dndAtStart?: boolean;
+  readonly dnd?: boolean;
+}
+
 /** The neighbours of the first page, logging each step in the order it starts. */
-function neighbours(log: string[], fix: LocationOutcome, answer: () => Promise<GridPage | undefined>) {
+function neighbours(log: string[], fix: LocationOutcome, answer: Answer) {
   return {
     location: {
       fetchUserLocation: async () => (log.push('fix'), fix),
@@ -18,18 +28,20 @@ function neighbours(log: string[], fix: LocationOutcome, answer: () => Promise<G
     },
     api: { updateLocationIfStale: async (p: LocationCoordinates) => void log.push(`report ${p.latitude}`) },
     grid: {
-      getUsersNearest: (lat: number, _lon: number) => (log.push(`page ${lat}`), answer()),
+      // The scripted page stands for a nearest one.
+      getUsersNearest: (lat: number, _lon: number) =>
+        (log.push(`page ${lat}`), answer()) as Promise<GridPage<'ResponseGetUsersNearest'> | undefined>,
     },
   };
 }
 
 function setUp({
-  startedFix = { ok: true, coordinates: here } as LocationOutcome,
+  startedFix = { ok: true, coordinates: here },
   ownFix = startedFix,
-  answer = async (): Promise<GridPage | undefined> => page('ResponseGetUsersNearest', users(1, 3)),
+  answer = async () => page('ResponseGetUsersNearest', users(1, 3)),
   dndAtStart = false,
   dnd = false,
-} = {}) {
+}: Options = {}) {
   let nowMs = 0;
   const log: string[] = [];
   const holder = new NearestFirstPageStart(new PrefetchedRequests(() => nowMs));
@@ -97,7 +109,7 @@ describe('the nearest first page started with the route', () => {
     expect(log.filter((step) => step === 'fix')).toHaveLength(2);
   });
 
-  it.each([
+  it.each<[string, Options, string]>([
     ['no position', { startedFix: { ok: false, message: '' } }, 'Unable to determine your location. Z200'],
     [
       'a refused position',
@@ -111,7 +123,7 @@ describe('the nearest first page started with the route', () => {
       'Busy. Z081a',
     ],
     ['an exception', { answer: () => Promise.reject(new Error('boom')) }, 'Error: boom. Z080'],
-  ] as const)('%s shows the same error as when the controller asks itself', async (_, failure, message) => {
+  ])('%s shows the same error as when the controller asks itself', async (_, failure, message) => {
     const started = setUp(failure);
     started.start();
     await started.controller.fetchNearestUsers();
