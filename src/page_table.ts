@@ -30,6 +30,22 @@ type BindingModule<A> = Promise<{ default: new (args: A) => Binding }>;
 type PrefetchModule<A> = Promise<{ prefetch: (args: A) => void }>;
 
 /**
+ * The prefetch step of a route. Its module is asked for at once (it is part of the start-up chunk),
+ * so once it is in, a push runs the step before the route's chunks are asked for.
+ */
+function prefetchStep<A>(load: () => PrefetchModule<A>): (args: A) => Promise<void> {
+  let step: ((args: A) => void) | undefined;
+  const loading = load().then((m) => (step = m.prefetch));
+  // A failed load is the push's to see.
+  loading.catch(() => undefined);
+  return (args) => {
+    const loaded = step;
+    if (loaded === undefined) return loading.then((run) => run(args));
+    return new Promise<void>((resolve) => resolve(loaded(args)));
+  };
+}
+
+/**
  * A page with the binding its module exports by default; a page without one registers nothing.
  * `prefetch` starts the screen's first request when the route is pushed, beside its chunks.
  */
@@ -58,7 +74,7 @@ function screen<A = void>(
       return loading;
     },
     binding: (args) => (Built ? new Built(args) : undefined),
-    ...(prefetch === undefined ? {} : { prefetch: (args: A) => prefetch().then((m) => m.prefetch(args)) }),
+    ...(prefetch === undefined ? {} : { prefetch: prefetchStep(prefetch) }),
   };
 }
 
