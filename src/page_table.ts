@@ -33,7 +33,7 @@ type PrefetchModule<A> = Promise<{ prefetch: (args: A) => void }>;
  * The prefetch step of a route. Its module is asked for at once (it is part of the start-up chunk),
  * so once it is in, a push runs the step before the route's chunks are asked for.
  */
-function prefetchStep<A>(load: () => PrefetchModule<A>): (args: A) => Promise<void> {
+export function prefetchStep<A>(load: () => PrefetchModule<A>): (args: A) => Promise<void> {
   let step: ((args: A) => void) | undefined;
   const loading = load().then((m) => (step = m.prefetch));
   // A failed load is the push's to see.
