@@ -96,6 +96,7 @@ const startupRoots = [
   // The first data requests the route table starts beside a screen's chunks.
   'src/screens/live/chat/chat_prefetch.ts',
   'src/screens/live/conversation/conversation_prefetch.ts',
+  'src/screens/live/discover/discover_prefetch.ts',
   'src/screens/live/profile/profile_prefetch.ts',
 ];
 const startup = startupPreload(startupRoots);

@@ -8,21 +8,23 @@ import { expect, test } from './fixtures';
 test.use({ permissions: ['geolocation'], geolocation: barcelona });
 
 const chunk = /\/assets\/[^/]+\.js$/;
+/** The discover screen's own chunks (its page, binding and scope), which start-up does not load. */
+const discoverChunk = /\/assets\/discover[._][^/]+\.js$/;
 const holdAtMostMs = 6000;
 
 /**
- * Holds each script requested once `from()` is true until a request to `endpoint` has been
- * sent; a screen that asks for its data only once its code has loaded finds its chunks released
- * after `holdAtMostMs` instead. Counts the chunks held and those released by the time limit.
+ * Holds each script (of `which`) requested once `from()` is true until a request to `endpoint`
+ * has been sent; a screen that asks for its data only once its code has loaded finds its chunks
+ * released after `holdAtMostMs` instead. Counts the chunks held and those released by the time limit.
  */
-async function holdChunks(page: Page, endpoint: RegExp, from: () => Promise<boolean>) {
+async function holdChunks(page: Page, endpoint: RegExp, from: () => Promise<boolean>, which = chunk) {
   const counts = { held: 0, timedOut: 0 };
   let open: () => void = () => undefined;
   const sent = new Promise<'sent'>((resolve) => (open = () => resolve('sent')));
   page.on('request', (r) => {
     if (endpoint.test(new URL(r.url()).pathname)) open();
   });
-  await page.route(chunk, async (route) => {
+  await page.route(which, async (route) => {
     if (await from().catch(() => false)) {
       counts.held++;
       const limit = new Promise<'late'>((resolve) => setTimeout(() => resolve('late'), holdAtMostMs));
@@ -71,6 +73,16 @@ test.beforeEach(async ({ page }) => {
   // Room in the request log for a whole start-up with its pictures.
   await page.addInitScript(() => performance.setResourceTimingBufferSize(5000));
   await signIn(page);
+});
+
+test('a cold start on the nearest grid asks for its first page while the discover code still loads', async ({
+  page,
+}) => {
+  const nearest = /\/GetUsersNearest$/;
+  const held = await holdChunks(page, nearest, async () => true, discoverChunk);
+  await storeAndRestart(page, { discoverLastActiveSection: 'nearest' });
+  await page.locator('[data-grid="nearest"] button[data-user-id]').first().waitFor();
+  await expectDataFirst(page, 0, nearest, held);
 });
 
 test('a tile opens the profile asking for it while the profile code still loads', async ({ page }) => {

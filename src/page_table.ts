@@ -7,6 +7,7 @@ import { locator } from './platform/locator';
 import type { Binding, Route } from './platform/navigation';
 import type {
   AccountArgs,
+  DiscoverArgs,
   EditServiceArgs,
   EditServiceSuccessArgs,
   GalleryArgs,
@@ -27,6 +28,22 @@ type PageModule = Promise<{ default: ComponentType<{ route: Route }> }>;
 type BindingModule<A> = Promise<{ default: new (args: A) => Binding }>;
 /** A screen's first data request, started from a small module of the start-up chunk. */
 type PrefetchModule<A> = Promise<{ prefetch: (args: A) => void }>;
+
+/**
+ * The prefetch step of a route. Its module is asked for at once (it is part of the start-up chunk),
+ * so once it is in, a push runs the step before the route's chunks are asked for.
+ */
+export function prefetchStep<A>(load: () => PrefetchModule<A>): (args: A) => Promise<void> {
+  let step: ((args: A) => void) | undefined;
+  const loading = load().then((m) => (step = m.prefetch));
+  // A failed load is the push's to see.
+  loading.catch(() => undefined);
+  return (args) => {
+    const loaded = step;
+    if (loaded === undefined) return loading.then((run) => run(args));
+    return new Promise<void>((resolve) => resolve(loaded(args)));
+  };
+}
 
 /**
  * A page with the binding its module exports by default; a page without one registers nothing.
@@ -57,7 +74,7 @@ function screen<A = void>(
       return loading;
     },
     binding: (args) => (Built ? new Built(args) : undefined),
-    ...(prefetch === undefined ? {} : { prefetch: (args: A) => prefetch().then((m) => m.prefetch(args)) }),
+    ...(prefetch === undefined ? {} : { prefetch: prefetchStep(prefetch) }),
   };
 }
 
@@ -92,9 +109,10 @@ export const pageTable: PageTable = withEveryRouteNeeds({
     () => import('./screens/live/entrance/entrance_screen'),
     () => import('./screens/live/entrance/entrance_binding'),
   ),
-  discover: screen(
+  discover: screen<DiscoverArgs>(
     () => import('./screens/live/discover/discover_screen'),
     () => import('./screens/live/discover/discover_binding'),
+    () => import('./screens/live/discover/discover_prefetch'),
   ),
   banned: screen(
     () => import('./screens/live/banned/banned_screen'),

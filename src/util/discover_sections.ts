@@ -26,6 +26,12 @@ export function discoverSectionNamed(name: string): DiscoverSection | undefined 
   return discoverSectionMembers.find((s) => s === name);
 }
 
+/** The section a new discover screen opens on: the stored last one when the product has it, else home. */
+export function openingDiscoverSection(sections: readonly DiscoverSection[], stored: string): DiscoverSection {
+  const named = discoverSectionNamed(stored);
+  return named !== undefined && sections.includes(named) ? named : 'home';
+}
+
 /** The grid sections whose pages are user lists cached by the main controller. */
 export const gridSections = ['favourites', 'nearest', 'local', 'travel', 'global'] as const;
 export type GridSection = (typeof gridSections)[number];

@@ -8,7 +8,9 @@ import type { ProductWord } from '../../../platform/config';
 import { openScopeRoute } from '../../../platform/screen_scope_testing';
 import { InterstitialAdvertisingService } from '../../../services/interstitial_advertising_service';
 import type { StorageInput } from '../../../services/ports';
+import { PrefetchedRequests } from '../../../util/prefetched_requests';
 import { DiscoverController } from './controllers/discover_controller';
+import { NearestFirstPageStart } from './discover_prefetch';
 import { buildDiscoverScope, DiscoverScope, type DiscoverScopeDeps } from './discover_scope';
 import { DiscoverServicesController } from './discover_sections/discover_services/discover_services_controller';
 import { DiscoverTravelController } from './discover_sections/discover_travel/discover_travel_controller';
@@ -122,6 +124,7 @@ function fixture({ productWord = 'Zela' as ProductWord, stored = {} as Record<st
       },
       account,
       housekeeping: { getLocalDefaultDistanceSettingAndCacheIfRequired: async () => {} },
+      nearestStart: new NearestFirstPageStart(new PrefetchedRequests()),
       storage,
       blurFocus: () => {},
       timers,

@@ -17,10 +17,10 @@ import type { Lookup } from '../../../../services/lifecycle_neighbours';
 import type { KeyValueStore } from '../../../../services/ports';
 import {
   type DiscoverSection,
-  discoverSectionNamed,
   type GridSection,
   getDiscoverSections,
   isGridSection,
+  openingDiscoverSection,
 } from '../../../../util/discover_sections';
 import { getLegacyMediaURL, getSmartImageURL } from '../../../../util/media_urls';
 import type { DiscoverDoNotDisturbController } from './discover_do_not_disturb_controller';
@@ -399,8 +399,7 @@ export class DiscoverController implements GridSectionHost {
     const deps = this.deps;
     const storage = deps.storage;
     const sections = getDiscoverSections(deps.productWord);
-    const stored = discoverSectionNamed(storage.getString(StorageKeys.discoverLastActiveSection));
-    const active = stored !== undefined && sections.includes(stored) ? stored : 'home';
+    const active = openingDiscoverSection(sections, storage.getString(StorageKeys.discoverLastActiveSection));
     this.change({ discoverSections: sections, activeDiscoverSection: active });
     this.ensureActiveDiscoverSectionControllerRegistered();
     this.change({ servicesShowPrimaryDot: storage.getBool(StorageKeys.servicesShowPrimaryDot, true) });

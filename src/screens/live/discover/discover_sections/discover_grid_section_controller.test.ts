@@ -1,6 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import { StorageKeys } from '../../../../constants/storage_keys';
 import type { GridSection } from '../../../../util/discover_sections';
+import { PrefetchedRequests } from '../../../../util/prefetched_requests';
+import { NearestFirstPageStart } from '../discover_prefetch';
 import { FakeGrid, FakeHost, FakePosition, here, MemoryStore, page, settle, users } from '../discover_test_fixture';
 import { DiscoverFavouritesController } from './discover_favourites/discover_favourites_controller';
 import { DiscoverGlobalController } from './discover_global/discover_global_controller';
@@ -33,6 +35,7 @@ function setUp(
           api,
           account: { isDoNotDisturbActivated: dnd },
           housekeeping,
+          nearestStart: new NearestFirstPageStart(new PrefetchedRequests()),
         });
     }
   };

@@ -65,6 +65,11 @@ export abstract class DiscoverGridSectionController implements GridSectionPort {
   /** The next page's request; sections without paging answer undefined and are never asked. */
   protected abstract requestNextPage(position: LocationCoordinates, skip: number): Promise<GridPage | undefined>;
 
+  /** The first page's position. */
+  protected firstPosition(): Promise<LocationOutcome> {
+    return this.base.location.fetchUserLocation();
+  }
+
   /** Runs with the position before the first page is asked for; false sends nothing. */
   protected beforeFirstPage(_position: LocationCoordinates): boolean {
     return true;
@@ -110,7 +115,7 @@ export abstract class DiscoverGridSectionController implements GridSectionPort {
     if (this.isFetching) return;
     this.isFetching = true;
     try {
-      const outcome = await this.base.location.fetchUserLocation();
+      const outcome = await this.firstPosition();
       if (!outcome.ok)
         return this.showError(
           outcome.message === '' ? this.texts.noPosition() : this.texts.positionError(outcome.message),

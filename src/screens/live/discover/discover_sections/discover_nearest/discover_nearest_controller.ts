@@ -1,5 +1,6 @@
 // The nearest grid. Its first page reports a stale position to the server, sends nothing while
-// do-not-disturb is on, and puts the code last in its messages.
+// do-not-disturb is on, and puts the code last in its messages. Each of its steps that the
+// discover route started ahead of the screen is taken instead of asked again.
 import { S } from '../../../../../localizations/generated/l10n';
 import type { GridPage } from '../../../../../models/discover/grid_pages';
 import type { LocationCoordinates } from '../../../../../models/discover/location';
@@ -7,6 +8,8 @@ import { ViewState } from '../../../../../platform/view_state';
 import type { GeneralNetworkService } from '../../../../../services/general_network_service';
 import type { GridNetworkService } from '../../../../../services/grid_network_service';
 import type { HousekeepingService } from '../../../../../services/housekeeping_service';
+import type { LocationOutcome } from '../../../../../services/location_service';
+import type { NearestFirstPageStart } from '../../discover_prefetch';
 import { DiscoverGridSectionController, type GridSectionDeps } from '../discover_grid_section_controller';
 
 export interface DiscoverNearestDeps extends GridSectionDeps {
@@ -14,6 +17,8 @@ export interface DiscoverNearestDeps extends GridSectionDeps {
   readonly api: Pick<GeneralNetworkService, 'updateLocationIfStale'>;
   readonly account: { readonly isDoNotDisturbActivated: boolean };
   readonly housekeeping: Pick<HousekeepingService, 'getLocalDefaultDistanceSettingAndCacheIfRequired'>;
+  /** The first page's steps started with the discover route. */
+  readonly nearestStart: Pick<NearestFirstPageStart, 'takeFix' | 'takeReport' | 'takePage'>;
 }
 
 export class DiscoverNearestController extends DiscoverGridSectionController {
@@ -42,8 +47,13 @@ export class DiscoverNearestController extends DiscoverGridSectionController {
     return this.fetchNextPage(options);
   }
 
+  protected override firstPosition(): Promise<LocationOutcome> {
+    return this.deps.nearestStart.takeFix(() => super.firstPosition());
+  }
+
   protected override beforeFirstPage(position: LocationCoordinates): boolean {
-    void this.deps.api.updateLocationIfStale(position).catch(() => undefined);
+    const { api, nearestStart } = this.deps;
+    void nearestStart.takeReport(position, () => api.updateLocationIfStale(position)).catch(() => undefined);
     if (!this.deps.account.isDoNotDisturbActivated) return true;
     this.publish(ViewState.empty({ users: [], nextPageError: undefined, showIntro: false }));
     return false;
@@ -56,7 +66,8 @@ export class DiscoverNearestController extends DiscoverGridSectionController {
   }
 
   protected requestFirstPage(position: LocationCoordinates): Promise<GridPage | undefined> {
-    return this.deps.grid.getUsersNearest(position.latitude, position.longitude);
+    const grid = this.deps.grid;
+    return this.deps.nearestStart.takePage(position, () => grid.getUsersNearest(position.latitude, position.longitude));
   }
 
   protected requestNextPage(position: LocationCoordinates, skip: number): Promise<GridPage | undefined> {
