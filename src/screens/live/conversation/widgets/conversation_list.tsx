@@ -16,6 +16,7 @@ import {
 } from 'react';
 import { flushSync } from 'react-dom';
 import type { Message } from '../../../../models/messages/message_value/message';
+import { windowSize } from '../../../../platform/app_context';
 import { textCss } from '../../../../services/text_service';
 import { getDateHeaderForMessage } from '../../../../util/formatting';
 import { texts } from '../../../../widgets/zelx_style';
@@ -170,21 +171,26 @@ export function ConversationList({
   const [elementReady, setElementReady] = useState(false);
   const count = messages.length;
   // Display order is oldest first: row d shows message count - 1 - d.
-  const messageAt = useCallback((d: number) => messages[count - 1 - d], [messages, count]);
-  const getItemKey = useCallback((d: number) => messageAt(d).id, [messageAt]);
-  // Estimates by message (a status change makes a new one), with its header and the estimator that made it.
+  const getItemKey = useCallback((d: number) => messages[count - 1 - d].id, [messages, count]);
+  // Estimates by message id, kept with the message they were made for (a status change makes a new
+  // one), its header and the estimator: the virtualiser asks again for every row whenever the count
+  // changes, and a number-keyed map answers that fastest.
   const estimates = useRef(
-    new WeakMap<Message, { header: boolean; px: number; by: ConversationListProps['estimateRowHeight'] }>(),
+    new Map<
+      number,
+      { message: Message; header: boolean; px: number; by: ConversationListProps['estimateRowHeight'] }
+    >(),
   );
   const estimateSize = useCallback(
     (d: number) => {
       const i = count - 1 - d;
       const message = messages[i];
       const header = shouldShowDateHeader(messages, i);
-      const known = estimates.current.get(message);
-      if (known && known.header === header && known.by === estimateRowHeight) return known.px;
+      const known = estimates.current.get(message.id);
+      if (known !== undefined && known.message === message && known.header === header && known.by === estimateRowHeight)
+        return known.px;
       const px = estimateRowHeight(message, header);
-      estimates.current.set(message, { header, px, by: estimateRowHeight });
+      estimates.current.set(message.id, { message, header, px, by: estimateRowHeight });
       return px;
     },
     [messages, count, estimateRowHeight],
@@ -251,8 +257,12 @@ export function ConversationList({
     anchorTo: 'end',
     // Positions and the total height are written by the virtualiser; React renders only when the range changes.
     directDomUpdates: true,
-    // Until the first layout the list is taken to be as high as the window, scrolled to its end.
-    initialRect: { width: window.innerWidth, height: window.innerHeight },
+    // Rows placed by their top rather than each on a compositor layer of its own, which made every
+    // frame of a scroll re-layer and repaint them.
+    directDomUpdatesMode: 'position',
+    // Until the first layout the list is taken to be as high as the window, scrolled to its end
+    // (the window's size as last known: reading it here would force the layout of the new screen).
+    initialRect: windowSize(),
     initialOffset: (instance) =>
       Math.max(0, instance.getTotalSize() - (instance.scrollRect ?? instance.options.initialRect).height),
     observeElementRect: (instance, cb) =>
