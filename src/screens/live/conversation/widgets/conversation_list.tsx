@@ -257,9 +257,6 @@ export function ConversationList({
     anchorTo: 'end',
     // Positions and the total height are written by the virtualiser; React renders only when the range changes.
     directDomUpdates: true,
-    // Rows placed by their top rather than each on a compositor layer of its own, which made every
-    // frame of a scroll re-layer and repaint them.
-    directDomUpdatesMode: 'position',
     // Until the first layout the list is taken to be as high as the window, scrolled to its end
     // (the window's size as last known: reading it here would force the layout of the new screen).
     initialRect: windowSize(),
