@@ -83,7 +83,13 @@ describe('the list as it opens and grows', () => {
     const estimate = vi.fn((_: Message, header: boolean) => (header ? 80 : 50));
     const older = minutes(1000, 30);
     const view = render(createElement(ConversationList, props(older, estimate)));
-    await act(() => new Promise((r) => requestAnimationFrame(r)));
+    const frame = () => act(() => new Promise((r) => requestAnimationFrame(r)));
+    // Never shown before it stands at its end: hidden until the virtualiser has taken it.
+    const list = view.container.querySelector<HTMLElement>('[role="list"]');
+    expect(list?.style.visibility).toBe('hidden');
+    await frame();
+    await frame();
+    expect(list?.style.visibility).toBe('');
     expect(innerWidth).not.toHaveBeenCalled();
     expect(innerHeight).not.toHaveBeenCalled();
     expect(new Set(estimate.mock.calls.map(([m]) => m.id)).size).toBe(30);
