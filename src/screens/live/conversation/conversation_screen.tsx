@@ -2,7 +2,7 @@
 // while the first page loads, the list, or the error view with its retry), and the dark cover
 // while the partner is being blocked.
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
+import { useDeferredValue, useState } from 'react';
 import { S } from '../../../localizations/generated/l10n';
 import type { MediaTypeEnum } from '../../../models/gallery/gallery_enums';
 import type { Route } from '../../../platform/navigation';
@@ -50,7 +50,9 @@ export const ConversationScreenView = observer(function ConversationScreenView({
   const official = isOfficialAccount(otherUserId);
   const photoUrl = conversationAvatarUrl(coverFilename, coverType);
   const blurAvatar = photoUrl !== '' && coverSensitive === true;
-  const { state } = conversation;
+  // The body follows the state in a render of its own that yields to the browser: the first page's
+  // rows and the composer are built in slices instead of in the task that received the page.
+  const state = useDeferredValue(conversation.state);
   const { showBlockContainer } = conversation.flags;
   const accessibleActions = {
     onAttach: () => conversation.showAttachmentModal(),

@@ -4,6 +4,7 @@ import { observer } from 'mobx-react-lite';
 import { useCallback, useMemo } from 'react';
 import { FadeAnimation } from '../../../../controls/fade_animation';
 import type { Message } from '../../../../models/messages/message_value/message';
+import { windowSize } from '../../../../platform/app_context';
 import { useScope } from '../../../../platform/screen_scope';
 import { cx, texts } from '../../../../widgets/zelx_style';
 import styles from '../conversation.module.css';
@@ -51,6 +52,7 @@ export function rowSizingOf(
   const root = rootFontPx();
   const font = (style: Parameters<typeof fontSpecOf>[0]) => fontMetrics(fontSpecOf(style, root));
   const sideButtonPx = 48;
+  const { width } = windowSize();
   const react = isOfficialAccount ? 0 : sideButtonPx;
   return {
     fonts: {
@@ -59,8 +61,8 @@ export function rowSizingOf(
       date: font(t.conversationDate),
       italic: font(t.conversationItalicGreyText),
     },
-    listWidth: window.innerWidth,
-    bubbleMaxWidth: 0.75 * window.innerWidth,
+    listWidth: width,
+    bubbleMaxWidth: 0.75 * width,
     userId: scope.controller.user.id,
     incomingTextButtonsPx: react + (showTranslateIcon ? sideButtonPx : 0),
     incomingButtonsPx: react,

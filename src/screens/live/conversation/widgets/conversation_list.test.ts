@@ -1,7 +1,12 @@
-import { describe, expect, it } from 'vitest';
+import { act, render } from '@testing-library/react';
+import { createElement } from 'react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { type Message, TextMessage } from '../../../../models/messages/message_value/message';
+import { windowSize } from '../../../../platform/app_context';
 import { getDateHeaderForMessage } from '../../../../util/formatting';
 import {
+  ConversationList,
+  type ConversationListProps,
   easeIn,
   offsetFromBottom,
   shouldLoadOnScroll,
@@ -55,5 +60,47 @@ describe('scroll rules', () => {
   it('offset 0 is the newest end; the follow curve eases in from 0 to 1', () => {
     expect(offsetFromBottom({ scrollTop: 4700, maxScroll: 5000 })).toBe(300);
     expect([0, 0.5, 1].map(easeIn).map((v) => Math.round(v * 100) / 100)).toEqual([0, 0.32, 1]);
+  });
+});
+
+describe('the list as it opens and grows', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  const props = (messages: readonly Message[], estimate: ConversationListProps['estimateRowHeight']) => ({
+    messages,
+    didReachEnd: true,
+    onLoadMore: () => Promise.resolve(),
+    renderMessage: (m: Message) => createElement('p', null, String(m.id)),
+    estimateRowHeight: estimate,
+  });
+  // A minute apart, newest first: only the newest has a date header.
+  const minutes = (from: number, n: number) => Array.from({ length: n }, (_, k) => at((from - k) * 60_000));
+
+  it('reads no window size of its own and estimates only the rows a new message changed', async () => {
+    windowSize();
+    const innerWidth = vi.spyOn(window, 'innerWidth', 'get');
+    const innerHeight = vi.spyOn(window, 'innerHeight', 'get');
+    const estimate = vi.fn((_: Message, header: boolean) => (header ? 80 : 50));
+    const older = minutes(1000, 30);
+    const view = render(createElement(ConversationList, props(older, estimate)));
+    const frame = () => act(() => new Promise((r) => requestAnimationFrame(r)));
+    // Never shown before it stands at its end: hidden until the virtualiser has taken it.
+    const list = view.container.querySelector<HTMLElement>('[role="list"]');
+    expect(list?.style.visibility).toBe('hidden');
+    await frame();
+    await frame();
+    expect(list?.style.visibility).toBe('');
+    expect(innerWidth).not.toHaveBeenCalled();
+    expect(innerHeight).not.toHaveBeenCalled();
+    expect(new Set(estimate.mock.calls.map(([m]) => m.id)).size).toBe(30);
+
+    estimate.mockClear();
+    const grown = [at(1001 * 60_000), ...older];
+    view.rerender(createElement(ConversationList, props(grown, estimate)));
+    // The new message; at most also the one before it, which loses its date header.
+    const estimated = new Set(estimate.mock.calls.map(([m]) => m.id));
+    expect(estimated).toContain(grown[0].id);
+    expect([...estimated].filter((id) => id !== grown[0].id && id !== older[0].id)).toEqual([]);
+    view.unmount();
   });
 });

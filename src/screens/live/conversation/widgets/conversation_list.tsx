@@ -2,7 +2,8 @@
 // message before it is drawn and measured by a resize observer afterwards (no layout read while
 // opening or scrolling), older pages asked for near the top and put above without moving what the
 // user reads, new messages followed while the user is within 200 pixels of the bottom. The first
-// screenful is drawn at once, the rows around it in a transition.
+// screenful is laid out in one frame and painted in the next, the rows around it follow a few a
+// frame in transitions.
 import { type Rect, useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
 import {
   memo,
@@ -16,6 +17,7 @@ import {
 } from 'react';
 import { flushSync } from 'react-dom';
 import type { Message } from '../../../../models/messages/message_value/message';
+import { windowSize } from '../../../../platform/app_context';
 import { textCss } from '../../../../services/text_service';
 import { getDateHeaderForMessage } from '../../../../util/formatting';
 import { texts } from '../../../../widgets/zelx_style';
@@ -29,6 +31,8 @@ export const dateHeaderGapMs = 600_000;
 export const followDurationMs = 400;
 /** Rows drawn beyond the screen on each side, once the first screenful is shown. */
 export const overscanRows = 6;
+/** Rows added on each side per frame until there are `overscanRows`: each frame lays out and paints only a few. */
+export const overscanStep = 2;
 
 /** Item i (newest first) has a header when it is the newest or lies more than 10 minutes before the next newer one. */
 export function shouldShowDateHeader(messages: readonly Message[], i: number): boolean {
@@ -163,28 +167,42 @@ export function ConversationList({
     measured: new Set<number>(),
     fillCheckQueued: false,
   });
-  // The rows around the first screenful follow it in a transition.
+  // The rows around the first screenful follow it in transitions, a few more each frame.
   const [overscan, setOverscan] = useState(0);
-  // The virtualiser takes the element in the first frame: its reads of the element's offsets then
-  // meet the frame's own layout instead of forcing one in the commit that built the rows.
+  useEffect(() => {
+    if (overscan === 0 || overscan >= overscanRows) return;
+    const frame = requestAnimationFrame(() =>
+      startTransition(() => setOverscan((n) => Math.min(overscanRows, n + overscanStep))),
+    );
+    return () => cancelAnimationFrame(frame);
+  }, [overscan]);
+  // The first frame lays the new rows out with the list hidden (nothing of it to paint, and the
+  // content fades in from transparent anyway); the virtualiser takes the element in the next, so
+  // its scroll to the end meets a layout already done, and the rows are painted then. Layout and
+  // paint of the first screenful fall in two frames instead of one.
   const [elementReady, setElementReady] = useState(false);
   const count = messages.length;
   // Display order is oldest first: row d shows message count - 1 - d.
-  const messageAt = useCallback((d: number) => messages[count - 1 - d], [messages, count]);
-  const getItemKey = useCallback((d: number) => messageAt(d).id, [messageAt]);
-  // Estimates by message (a status change makes a new one), with its header and the estimator that made it.
+  const getItemKey = useCallback((d: number) => messages[count - 1 - d].id, [messages, count]);
+  // Estimates by message id, kept with the message they were made for (a status change makes a new
+  // one), its header and the estimator: the virtualiser asks again for every row whenever the count
+  // changes, and a number-keyed map answers that fastest.
   const estimates = useRef(
-    new WeakMap<Message, { header: boolean; px: number; by: ConversationListProps['estimateRowHeight'] }>(),
+    new Map<
+      number,
+      { message: Message; header: boolean; px: number; by: ConversationListProps['estimateRowHeight'] }
+    >(),
   );
   const estimateSize = useCallback(
     (d: number) => {
       const i = count - 1 - d;
       const message = messages[i];
       const header = shouldShowDateHeader(messages, i);
-      const known = estimates.current.get(message);
-      if (known && known.header === header && known.by === estimateRowHeight) return known.px;
+      const known = estimates.current.get(message.id);
+      if (known !== undefined && known.message === message && known.header === header && known.by === estimateRowHeight)
+        return known.px;
       const px = estimateRowHeight(message, header);
-      estimates.current.set(message, { header, px, by: estimateRowHeight });
+      estimates.current.set(message.id, { message, header, px, by: estimateRowHeight });
       return px;
     },
     [messages, count, estimateRowHeight],
@@ -251,8 +269,9 @@ export function ConversationList({
     anchorTo: 'end',
     // Positions and the total height are written by the virtualiser; React renders only when the range changes.
     directDomUpdates: true,
-    // Until the first layout the list is taken to be as high as the window, scrolled to its end.
-    initialRect: { width: window.innerWidth, height: window.innerHeight },
+    // Until the first layout the list is taken to be as high as the window, scrolled to its end
+    // (the window's size as last known: reading it here would force the layout of the new screen).
+    initialRect: windowSize(),
     initialOffset: (instance) =>
       Math.max(0, instance.getTotalSize() - (instance.scrollRect ?? instance.options.initialRect).height),
     observeElementRect: (instance, cb) =>
@@ -286,7 +305,9 @@ export function ConversationList({
     return () => el.removeEventListener('scroll', listener);
   }, [virtualizer, elementReady]);
   useLayoutEffect(() => {
-    const frame = requestAnimationFrame(() => flushSync(() => setElementReady(true)));
+    let frame = requestAnimationFrame(() => {
+      frame = requestAnimationFrame(() => flushSync(() => setElementReady(true)));
+    });
     return () => cancelAnimationFrame(frame);
   }, []);
 
@@ -319,7 +340,7 @@ export function ConversationList({
       // The end itself, not a row: an older page arriving before the rows are measured would make
       // the row that was last the target and move the list to its top. The rows around the first
       // screenful follow once the list stands there (the jump's layout reads meet no new rows).
-      virtualizer.scrollToEnd({ onSettled: () => startTransition(() => setOverscan(overscanRows)) });
+      virtualizer.scrollToEnd({ onSettled: () => startTransition(() => setOverscan(overscanStep)) });
     } else if (count > old.length && messages[0]?.id !== old[0]?.id && s.isNearBottom) {
       followToBottom();
     }
@@ -338,6 +359,7 @@ export function ConversationList({
         if (active instanceof HTMLElement && (active.tagName === 'TEXTAREA' || active.tagName === 'INPUT'))
           active.blur();
       }}
+      style={elementReady ? undefined : { visibility: 'hidden' }}
       role="list"
       data-message-count={count}
     >

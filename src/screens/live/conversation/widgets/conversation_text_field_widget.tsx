@@ -63,6 +63,42 @@ export interface ConversationTextFieldWidgetProps {
   readonly voiceButton?: ReactNode;
 }
 
+/** Bold and Italic over the field's selection, placed above it (built only while it shows). */
+function SelectionToolbar({ field, onMarkup }: { field: HTMLElement; onMarkup: (symbol: string) => void }) {
+  const s = S.current;
+  const { refs, floatingStyles } = useFloating({
+    open: true,
+    elements: { reference: field },
+    placement: 'top-start',
+    middleware: [offset(8), flip(), shift({ padding: 8 })],
+    whileElementsMounted: autoUpdate,
+  });
+  return (
+    <div
+      ref={refs.setFloating}
+      style={floatingStyles}
+      className={styles.toolbar}
+      role="toolbar"
+      aria-label={s.aaaConversationTypeAMessage}
+    >
+      {[
+        [s.aaaConversationBold, '*'],
+        [s.aaaConversationItalic, '_'],
+      ].map(([title, symbol]) => (
+        <button
+          key={symbol}
+          type="button"
+          className={styles.toolbarButton}
+          onPointerDown={(e) => e.preventDefault()}
+          onClick={() => onMarkup(symbol)}
+        >
+          {title}
+        </button>
+      ))}
+    </div>
+  );
+}
+
 function direction(el: HTMLTextAreaElement): SelectionDirection {
   return el.selectionDirection === 'backward' ? 'backward' : el.selectionDirection === 'forward' ? 'forward' : 'none';
 }
@@ -84,12 +120,6 @@ export const ConversationTextFieldWidget = observer(function ConversationTextFie
   const area = useRef<HTMLTextAreaElement | null>(null);
   const { value } = controller;
   const showMenu = selectionMenu.offersMarkup(value);
-  const { refs, floatingStyles } = useFloating({
-    open: showMenu,
-    placement: 'top-start',
-    middleware: [offset(8), flip(), shift({ padding: 8 })],
-    whileElementsMounted: autoUpdate,
-  });
 
   // Grows with the text up to four lines, then scrolls. Empty, it is one line high without a
   // layout read (the screen opens with it empty).
@@ -121,7 +151,6 @@ export const ConversationTextFieldWidget = observer(function ConversationTextFie
   const bind = (el: HTMLTextAreaElement | null) => {
     area.current = el;
     focusNode.element = el;
-    refs.setReference(el);
   };
   const markup = (symbol: string) => selectionMenu.appendSymbol(symbol, controller.value);
   const text = value.text;
@@ -180,30 +209,8 @@ export const ConversationTextFieldWidget = observer(function ConversationTextFie
           />
         )}
       </div>
-      {showMenu ? (
-        <div
-          ref={refs.setFloating}
-          style={floatingStyles}
-          className={styles.toolbar}
-          role="toolbar"
-          aria-label={s.aaaConversationTypeAMessage}
-        >
-          {[
-            [s.aaaConversationBold, '*'],
-            [s.aaaConversationItalic, '_'],
-          ].map(([title, symbol]) => (
-            <button
-              key={symbol}
-              type="button"
-              className={styles.toolbarButton}
-              onPointerDown={(e) => e.preventDefault()}
-              onClick={() => markup(symbol)}
-            >
-              {title}
-            </button>
-          ))}
-        </div>
-      ) : null}
+      {/* A selection exists only in a mounted field, so the field is there whenever the menu shows. */}
+      {showMenu && area.current ? <SelectionToolbar field={area.current} onMarkup={markup} /> : null}
     </div>
   );
 });
