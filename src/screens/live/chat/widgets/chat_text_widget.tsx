@@ -20,10 +20,20 @@ export function createProperChatTextWidget(text: string, highlighted: boolean, p
 // Built once: every row's placeholder segments its name.
 let graphemes: Intl.Segmenter | undefined;
 
-function firstGrapheme(name: string): string {
+function graphemeSegmenter(): Intl.Segmenter {
   graphemes ??= new Intl.Segmenter(undefined, { granularity: 'grapheme' });
-  const [first] = graphemes.segment(name);
+  return graphemes;
+}
+
+function firstGrapheme(name: string): string {
+  const [first] = graphemeSegmenter().segment(name);
   return first?.segment ?? '';
+}
+
+/** Builds the segmenter and the markup patterns the rows' texts use, ahead of the first row. */
+export function prepareChatTexts(): void {
+  graphemeSegmenter();
+  buildMessageTextSpans({}, {}, '*a* www.a.example', { enableLinkTaps: false });
 }
 
 /** The first character of the name (one whole grapheme), upper-cased, on a circle. */
