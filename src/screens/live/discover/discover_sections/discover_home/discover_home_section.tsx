@@ -166,23 +166,27 @@ export function useBuiltWhen(inView: boolean): boolean {
   return built || inView;
 }
 
+interface HomeRowProps {
+  readonly row: HomeRow;
+  readonly selectedFilterTag: HomeFeedState['selectedFilterTag'];
+  readonly collapsedDiscoverySectionIds: HomeFeedState['collapsedDiscoverySectionIds'];
+  readonly onRetry: () => void;
+}
+
+/** A row's place: its estimated height until the row is built; the row is not drawn again when it moves in or out of view. */
+function HomeRowSlot({ inView, ...props }: HomeRowProps & { readonly inView: boolean }): ReactNode {
+  const built = useBuiltWhen(inView || props.row.kind !== 'block');
+  return built ? <HomeRowView {...props} /> : <div style={{ height: estimate(props.row) }} data-row-pending="" />;
+}
+
 /** One row, built again only when its row object or what a block reads of the state changes. */
 const HomeRowView = observer(function HomeRowView({
   row,
-  inView,
   selectedFilterTag,
   collapsedDiscoverySectionIds,
   onRetry,
-}: {
-  row: HomeRow;
-  inView: boolean;
-  selectedFilterTag: HomeFeedState['selectedFilterTag'];
-  collapsedDiscoverySectionIds: HomeFeedState['collapsedDiscoverySectionIds'];
-  onRetry: () => void;
-}): ReactNode {
-  const built = useBuiltWhen(inView || row.kind !== 'block');
+}: HomeRowProps): ReactNode {
   const t = texts();
-  if (!built) return <div style={{ height: estimate(row) }} data-row-pending="" />;
   switch (row.kind) {
     case 'placeholder':
       return <DiscoverHomeBelowTheFoldLoading height={row.height} />;
@@ -275,7 +279,7 @@ function DiscoverHomeSuccess({ controller, value, insets }: DiscoverHomeSuccessP
                 style={{ transform: `translateY(${item.start}px)` }}
                 role="article"
               >
-                <HomeRowView
+                <HomeRowSlot
                   row={row}
                   inView={range === null || (item.index >= range.startIndex && item.index <= range.endIndex)}
                   selectedFilterTag={value.selectedFilterTag}
