@@ -3,7 +3,7 @@
 
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { observer } from 'mobx-react-lite';
-import { memo, useCallback, useDeferredValue, useRef } from 'react';
+import { memo, useCallback, useRef } from 'react';
 import { FadeAnimation } from '../../../../controls/fade_animation';
 import { S } from '../../../../localizations/generated/l10n';
 import { ChatMessage } from '../../../../models/messages/response_get_chats';
@@ -128,19 +128,14 @@ function useRowKeys(): (row: ChatMessage | undefined, index: number) => number |
   }, []);
 }
 
-const noRows: readonly ChatMessage[] = [];
-
 export const ChatContent = observer(function ChatContent({ controllers }: { controllers: ChatContentControllers }) {
   const { chat, isTablet } = controllers;
+  const rows = chat.chats;
   const scroller = useRef<HTMLDivElement>(null);
-  const listScroller = useScrollerAfterPaint(scroller);
-  // The rows are built once the list has attached to its scroller (which then has nothing to
-  // lay out), in a transition that yields between them: the page's arrival and the first draw of
-  // its rows are no one long task.
-  const rows = useDeferredValue(listScroller === scroller ? chat.chats : noRows, noRows);
   const keyOf = useRowKeys();
   const rowHeight = isTablet ? 128 : 104;
   const overscan = useOpeningOverscan(4);
+  const listScroller = useScrollerAfterPaint(scroller);
   const virtualizer = useVirtualizer({
     count: rows.length,
     getScrollElement: () => listScroller.current,
