@@ -14,8 +14,10 @@ import { ZelxGlobalLoader } from '../../../widgets/zelx_global_loader';
 import { texts } from '../../../widgets/zelx_style';
 import styles from './chat.module.css';
 import { ChatScope } from './chat_scope';
+import type { ChatParsingController } from './controllers/chat_parsing_controller';
 import { ChatAppBar } from './widgets/chat_app_bar';
 import { ChatContent } from './widgets/chat_content';
+import { prepareChatRows } from './widgets/chat_individual_chat_widget';
 import { ChatPopupMenu } from './widgets/chat_popup_menu';
 
 export function ChatNoChatsWidget() {
@@ -37,6 +39,26 @@ function ProgressOverlay({ text }: { text: string }) {
   );
 }
 
+/**
+ * Builds the rows' formatters and text patterns in a task of its own after the screen's first
+ * paint, while the first page is on its way, so the task that draws the first rows does not.
+ */
+function usePreparedRows(parsing: ChatParsingController): void {
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => {
+        parsing.prepareTimeFormats();
+        prepareChatRows();
+      }, 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [parsing]);
+}
+
 export const ChatScreen = observer(function ChatScreen({ route }: { route: Route }) {
   const scope = useScope(ChatScope);
   const { chat, parsing, deleting, menus, block } = scope;
@@ -44,6 +66,7 @@ export const ChatScreen = observer(function ChatScreen({ route }: { route: Route
   useFocusGained(route.id, () => chat.viewWillAppear());
   useFocusLost(route.id, () => chat.viewWillDisappear());
   useEffect(() => navigation().guardBack(route.id, () => chat.handleBackButton()), [route.id, chat]);
+  usePreparedRows(parsing);
 
   const padding = chat.layout;
   const isTablet = padding.isTablet;

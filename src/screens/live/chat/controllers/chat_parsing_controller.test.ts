@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { createTextMessageValue } from '../../../../models/messages/message_value/envelope';
 import type { ChatMessage } from '../../../../models/messages/response_get_chats';
 import { ChatParsingController } from './chat_parsing_controller';
@@ -68,6 +68,31 @@ describe('time and tracks', () => {
     expect(p.formatTime(old)).not.toBe(us);
     locale = 'en_US';
     expect(p.formatTime(old)).toBe(us);
+  });
+
+  it("builds a locale's formatters once for every inbox: prepared ahead, a later inbox's rows build none", () => {
+    const Real = Intl.DateTimeFormat;
+    let built = 0;
+    const counting = vi.fn(function (this: unknown, ...args: ConstructorParameters<typeof Real>) {
+      built++;
+      return new Real(...args);
+    });
+    vi.spyOn(Intl, 'DateTimeFormat').mockImplementation(counting as unknown as typeof Real);
+    try {
+      const inbox = () => new ChatParsingController({ now: () => now, locale: () => 'fr_FR', productWord: 'Zela' });
+      const old = now - 30 * 24 * 3_600_000;
+      const first = inbox();
+      first.prepareTimeFormats();
+      expect(built).toBe(2);
+      const shown = [first.formatTime(now), first.formatTime(old)];
+      expect(shown[1]).toBe(new Real('fr-FR', { year: 'numeric', month: 'numeric', day: 'numeric' }).format(old));
+      const later = inbox();
+      later.prepareTimeFormats();
+      expect([later.formatTime(now), later.formatTime(old)]).toEqual(shown);
+      expect(built).toBe(2);
+    } finally {
+      vi.restoreAllMocks();
+    }
   });
 
   it.each([

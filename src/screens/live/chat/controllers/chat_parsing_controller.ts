@@ -34,10 +34,10 @@ interface TimeFormats {
   readonly time: Intl.DateTimeFormat;
 }
 
-export class ChatParsingController {
-  /** Per device locale: building a formatter costs far more than using one, and every row formats. */
-  private readonly formats = new Map<string, TimeFormats>();
+/** Per device locale, for every inbox opened: building a formatter costs far more than using one, and every row formats. */
+const timeFormatsByLocale = new Map<string, TimeFormats>();
 
+export class ChatParsingController {
   constructor(private readonly deps: ChatParsingDeps) {}
 
   /** The envelope of the row's value; none for plain content or a payload that does not read. */
@@ -83,15 +83,20 @@ export class ChatParsingController {
     return (old ? formats.date : formats.time).format(new Date(epochMs));
   }
 
+  /** Builds the time formatters of the device locale ahead of the first rows. */
+  prepareTimeFormats(): void {
+    this.timeFormats(this.deps.locale());
+  }
+
   private timeFormats(locale: string): TimeFormats {
-    let formats = this.formats.get(locale);
+    let formats = timeFormatsByLocale.get(locale);
     if (formats === undefined) {
       const tag = localeTag(locale);
       formats = {
         date: new Intl.DateTimeFormat(tag, { year: 'numeric', month: 'numeric', day: 'numeric' }),
         time: new Intl.DateTimeFormat(tag, { hour: '2-digit', minute: '2-digit', hourCycle: 'h23' }),
       };
-      this.formats.set(locale, formats);
+      timeFormatsByLocale.set(locale, formats);
     }
     return formats;
   }

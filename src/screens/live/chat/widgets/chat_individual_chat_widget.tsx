@@ -14,7 +14,7 @@ import { ZelxGlobalImageWidget } from '../../../../widgets/zelx_images';
 import { texts } from '../../../../widgets/zelx_style';
 import { ChipIconView } from '../../../../widgets/zelx_svg_icons';
 import styles from '../chat.module.css';
-import { ChatPlaceholderProfilePicture, createProperChatTextWidget } from './chat_text_widget';
+import { ChatPlaceholderProfilePicture, createProperChatTextWidget, prepareChatTexts } from './chat_text_widget';
 
 export interface ChatRowProps {
   readonly isOfficial: boolean;
@@ -48,20 +48,31 @@ const slop = 8;
 /** "→️ " before an outgoing message. */
 export const outgoingPrefix = '\u2192\uFE0F ';
 
-// Built on first use: a formatter costs far more to build than to use, and every row builds a label.
+// Built once (or ahead of the first rows): a formatter costs far more to build than to use, and every row builds a label.
 let labelFormats: { readonly date: Intl.DateTimeFormat; readonly time: Intl.DateTimeFormat } | undefined;
 
-/** What a screen reader says for the row. */
-export function rowLabel(username: string, sentAt: Date, isUnread: boolean): string {
+function rowLabelFormats(): NonNullable<typeof labelFormats> {
   labelFormats ??= {
     date: new Intl.DateTimeFormat(undefined, { weekday: 'short', month: 'short', day: 'numeric' }),
     time: new Intl.DateTimeFormat(undefined, { hour: 'numeric', minute: '2-digit' }),
   };
-  const date = labelFormats.date.format(sentAt);
-  const time = labelFormats.time.format(sentAt);
+  return labelFormats;
+}
+
+/** What a screen reader says for the row. */
+export function rowLabel(username: string, sentAt: Date, isUnread: boolean): string {
+  const formats = rowLabelFormats();
+  const date = formats.date.format(sentAt);
+  const time = formats.time.format(sentAt);
   return isUnread
     ? S.current.aaaAccessibilityNewMessageFrom(username, date, time)
     : S.current.aaaAccessibilityMessageFrom(username, date, time);
+}
+
+/** Builds what every row's first draw needs once (the label's formatters, the text's markup patterns). */
+export function prepareChatRows(): void {
+  rowLabelFormats();
+  prepareChatTexts();
 }
 
 interface Drag {

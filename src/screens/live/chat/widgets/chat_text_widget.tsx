@@ -1,5 +1,6 @@
 // The one-line message text of a row, with the message markup's styles and no link taps, after an
 // optional prefix of the app's own (the text is the user's: drawn in an isolate of its own).
+import type { CSSProperties } from 'react';
 import { textCss } from '../../../../services/text_service';
 import { ZelxColors } from '../../../../theme';
 import { buildMessageTextSpans } from '../../../../widgets/message_text_spans';
@@ -7,12 +8,15 @@ import { UserText } from '../../../../widgets/user_text';
 import { texts } from '../../../../widgets/zelx_style';
 import styles from '../chat.module.css';
 
+/** The pieces take the line's text style from the line: each piece sets only what it changes. */
+const inherited: CSSProperties = {};
+
 export function createProperChatTextWidget(text: string, highlighted: boolean, prefix = '') {
-  const style = { ...textCss(texts().chatText, highlighted ? { color: ZelxColors.white } : {}) };
+  const style = textCss(texts().chatText, highlighted ? { color: ZelxColors.white } : {});
   return (
     <p className={styles.messageLine} style={style} data-message-line="">
       {prefix}
-      <UserText>{buildMessageTextSpans(style, style, text, { enableLinkTaps: false })}</UserText>
+      <UserText>{buildMessageTextSpans(inherited, inherited, text, { enableLinkTaps: false })}</UserText>
     </p>
   );
 }
@@ -20,10 +24,20 @@ export function createProperChatTextWidget(text: string, highlighted: boolean, p
 // Built once: every row's placeholder segments its name.
 let graphemes: Intl.Segmenter | undefined;
 
-function firstGrapheme(name: string): string {
+function graphemeSegmenter(): Intl.Segmenter {
   graphemes ??= new Intl.Segmenter(undefined, { granularity: 'grapheme' });
-  const [first] = graphemes.segment(name);
+  return graphemes;
+}
+
+function firstGrapheme(name: string): string {
+  const [first] = graphemeSegmenter().segment(name);
   return first?.segment ?? '';
+}
+
+/** Builds the segmenter and the markup patterns the rows' texts use, ahead of the first row. */
+export function prepareChatTexts(): void {
+  graphemeSegmenter();
+  buildMessageTextSpans(inherited, inherited, '*a* www.a.example', { enableLinkTaps: false });
 }
 
 /** The first character of the name (one whole grapheme), upper-cased, on a circle. */

@@ -80,7 +80,19 @@ const Pages = observer(function Pages({
     el.scrollTo?.({ left: target * width, behavior: 'smooth' });
     refreshInView();
   });
-  useLayoutEffect(() => follow(index), [index]);
+  const followed = useRef(false);
+  useLayoutEffect(() => {
+    if (!followed.current) {
+      // The first page is in place before the pager is first drawn.
+      followed.current = true;
+      follow(index);
+      return;
+    }
+    // A later tab moves the pager in the next frame, whose layout is due anyway: the tap's own
+    // task then forces none.
+    const frame = requestAnimationFrame(() => follow(index));
+    return () => cancelAnimationFrame(frame);
+  }, [index]);
 
   useEffect(() => {
     const el = ref.current;

@@ -1,6 +1,7 @@
-import { render, screen, within } from '@testing-library/react';
+import { act, render, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import type { TileContext } from '../controllers/discover_controller';
+import type { DiscoverController, TileContext } from '../controllers/discover_controller';
+import { DiscoverTabController } from '../controllers/discover_tab_controller';
 import { user } from '../discover_test_fixture';
 import {
   buildDiscoverAppBarSectionWidget,
@@ -11,7 +12,7 @@ import {
 } from './discover_app_bar';
 import { DiscoverErrorWidget } from './discover_error_widget';
 import { gridLayout, tileValues } from './discover_grid_widget';
-import { pagesInView } from './discover_pager';
+import { DiscoverPager, pagesInView } from './discover_pager';
 import { DiscoverUserWidget } from './discover_user_widget';
 
 const context: TileContext = { ownUserId: 7, showDistance: true, measurementSystem: 'metric' };
@@ -116,6 +117,33 @@ describe('the grid layout', () => {
     [399.5, [1]],
   ])('pages in view at %i: %o', (left, pages) => {
     expect(pagesInView(left, 400, 6)).toEqual(pages);
+  });
+});
+
+describe('the pager', () => {
+  it("shows the stored tab's page on its first draw; a tapped tab reads no layout in the tap's task, and shows in the next frame", () => {
+    const frames: FrameRequestCallback[] = [];
+    vi.stubGlobal('requestAnimationFrame', (run: FrameRequestCallback) => frames.push(run));
+    vi.stubGlobal('cancelAnimationFrame', () => undefined);
+    const reads = vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get');
+    try {
+      const tabs = new DiscoverTabController(3, 1);
+      const controller = {
+        tabController: tabs,
+        discoverSections: ['home', 'nearest', 'local'],
+        heroCarouselInteractionInProgress: false,
+      } as unknown as DiscoverController;
+      render(<DiscoverPager controller={controller} page={(section) => <p>{section}</p>} />);
+      expect(screen.getByText('nearest')).toBeDefined();
+      const before = reads.mock.calls.length;
+      act(() => tabs.animateTo(2));
+      expect(reads.mock.calls.length).toBe(before);
+      act(() => frames.splice(0).forEach((run) => run(0)));
+      expect(screen.getByText('local')).toBeDefined();
+    } finally {
+      vi.unstubAllGlobals();
+      vi.restoreAllMocks();
+    }
   });
 });
 

@@ -3,7 +3,7 @@
 // (or an auto-refresh) reloads page 0 with page 1 cleared; a touch restarts the staleness clock.
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { observer } from 'mobx-react-lite';
-import { type ReactNode, useCallback, useEffect, useMemo, useRef } from 'react';
+import { type ReactNode, startTransition, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { S } from '../../../../../localizations/generated/l10n';
 import { type DiscoveryBlock, DiscoveryBlockHeader } from '../../../../../models/discovery/discovery_block';
 import { useScope } from '../../../../../platform/screen_scope';
@@ -153,18 +153,39 @@ interface DiscoverHomeSuccessProps {
   readonly insets: PageInsets;
 }
 
+/**
+ * Whether a row builds its content: at once when it is in view; a block around the view (the
+ * overscan) first holds its estimated height and builds in a transition after it is placed, so
+ * the task that draws the rows in view does not also build the blocks beside them.
+ */
+export function useBuiltWhen(inView: boolean): boolean {
+  const [built, setBuilt] = useState(inView);
+  useEffect(() => {
+    if (!built) startTransition(() => setBuilt(true));
+  }, [built]);
+  return built || inView;
+}
+
+interface HomeRowProps {
+  readonly row: HomeRow;
+  readonly selectedFilterTag: HomeFeedState['selectedFilterTag'];
+  readonly collapsedDiscoverySectionIds: HomeFeedState['collapsedDiscoverySectionIds'];
+  readonly onRetry: () => void;
+}
+
+/** A row's place: its estimated height until the row is built; the row is not drawn again when it moves in or out of view. */
+function HomeRowSlot({ inView, ...props }: HomeRowProps & { readonly inView: boolean }): ReactNode {
+  const built = useBuiltWhen(inView || props.row.kind !== 'block');
+  return built ? <HomeRowView {...props} /> : <div style={{ height: estimate(props.row) }} data-row-pending="" />;
+}
+
 /** One row, built again only when its row object or what a block reads of the state changes. */
 const HomeRowView = observer(function HomeRowView({
   row,
   selectedFilterTag,
   collapsedDiscoverySectionIds,
   onRetry,
-}: {
-  row: HomeRow;
-  selectedFilterTag: HomeFeedState['selectedFilterTag'];
-  collapsedDiscoverySectionIds: HomeFeedState['collapsedDiscoverySectionIds'];
-  onRetry: () => void;
-}): ReactNode {
+}: HomeRowProps): ReactNode {
   const t = texts();
   switch (row.kind) {
     case 'placeholder':
@@ -228,6 +249,9 @@ function DiscoverHomeSuccess({ controller, value, insets }: DiscoverHomeSuccessP
     if (after <= 1) void controller.fetchBelowTheFoldHomeIfNeeded();
   });
 
+  const items = virtualizer.getVirtualItems();
+  // The rows in view, without the overscan: known once the items above are.
+  const range = virtualizer.range;
   return (
     <DiscoveryFeedActionsContext value={actions}>
       <div
@@ -244,7 +268,7 @@ function DiscoverHomeSuccess({ controller, value, insets }: DiscoverHomeSuccessP
           aria-label={getDiscoverSectionAccessibleLabel('home')}
           aria-busy={value.isBelowTheFoldFetching}
         >
-          {virtualizer.getVirtualItems().map((item) => {
+          {items.map((item) => {
             const row = rows[item.index];
             return row === undefined ? null : (
               <div
@@ -255,8 +279,9 @@ function DiscoverHomeSuccess({ controller, value, insets }: DiscoverHomeSuccessP
                 style={{ transform: `translateY(${item.start}px)` }}
                 role="article"
               >
-                <HomeRowView
+                <HomeRowSlot
                   row={row}
+                  inView={range === null || (item.index >= range.startIndex && item.index <= range.endIndex)}
                   selectedFilterTag={value.selectedFilterTag}
                   collapsedDiscoverySectionIds={value.collapsedDiscoverySectionIds}
                   onRetry={onRetry}
