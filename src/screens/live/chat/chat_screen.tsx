@@ -5,6 +5,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useMemo } from 'react';
 import { FadeAnimation } from '../../../controls/fade_animation';
 import { S } from '../../../localizations/generated/l10n';
+import { afterPaint } from '../../../platform/after_paint';
 import { navigation, type Route } from '../../../platform/navigation';
 import { useScope } from '../../../platform/screen_scope';
 import { textCss } from '../../../services/text_service';
@@ -44,19 +45,14 @@ function ProgressOverlay({ text }: { text: string }) {
  * paint, while the first page is on its way, so the task that draws the first rows does not.
  */
 function usePreparedRows(parsing: ChatParsingController): void {
-  useEffect(() => {
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => {
+  useEffect(
+    () =>
+      afterPaint(() => {
         parsing.prepareTimeFormats();
         prepareChatRows();
-      }, 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
-  }, [parsing]);
+      }),
+    [parsing],
+  );
 }
 
 export const ChatScreen = observer(function ChatScreen({ route }: { route: Route }) {

@@ -5,6 +5,7 @@ import { observer } from 'mobx-react-lite';
 import { memo, type PointerEvent, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { FadeAnimation } from '../../../controls/fade_animation';
 import { S } from '../../../localizations/generated/l10n';
+import { afterPaint } from '../../../platform/after_paint';
 import { navigation } from '../../../platform/navigation';
 import { useScope } from '../../../platform/screen_scope';
 import { BannerAdArea } from '../../../widgets/ads/banner_ads';
@@ -31,16 +32,7 @@ const noSettledPage = -2;
 /** `index` once a frame with it has painted: the page whose neighbours are mounted. */
 function useSettledIndex(index: number): number {
   const [settled, setSettled] = useState(noSettledPage);
-  useEffect(() => {
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => setSettled(index), 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
-  }, [index]);
+  useEffect(() => afterPaint(() => setSettled(index)), [index]);
   return settled;
 }
 
