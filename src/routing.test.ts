@@ -70,6 +70,32 @@ describe('routing', () => {
     expect(locator().find(Registered).args).toEqual({ authEmailExpired: 'ana@zela.example', didAuthExpire: true });
   });
 
+  it('starts the first request before the route is placed, whether its code is in or still loading', async () => {
+    const { table, release } = fakeTable();
+    const asked: [unknown, number][] = [];
+    const withPrefetch = <A>(entry: PageEntry<A>): PageEntry<A> =>
+      Object.defineProperties(
+        { ...entry, prefetch: async (args: A) => void asked.push([args, nav.stack.length]) },
+        { loaded: { get: () => entry.loaded } },
+      );
+    setPageTable({ ...table, profile: withPrefetch(table.profile) });
+    const opening = openProfileScreen('7_a', 7, { preventDuplicates: false });
+    await new Promise((r) => setTimeout(r, 0));
+    expect(asked.map(([args, placed]) => [(args as { userId: number }).userId, placed])).toEqual([[7, 0]]);
+    release();
+    await opening;
+    expect(nav.stack).toHaveLength(1);
+
+    // The code is in now: placed at once, and the request went out first.
+    const again = openProfileScreen('8_a', 8, { preventDuplicates: false });
+    expect(asked.map(([args, placed]) => [(args as { userId: number }).userId, placed])).toEqual([
+      [7, 0],
+      [8, 1],
+    ]);
+    await again;
+    expect(nav.stack).toHaveLength(2);
+  });
+
   it('replacing every route deletes what their bindings registered', async () => {
     const { table, release } = fakeTable();
     setPageTable(table);

@@ -300,7 +300,11 @@ export function loadRoute<K extends RouteKey>(
   tag?: string,
 ): RouteSpec | Promise<RouteSpec> {
   const entry: PageEntry<RouteArgs[K]> | undefined = table?.[key];
-  if (entry?.loaded) return routeSpec(key, entry, args, tag);
+  if (entry?.loaded) {
+    // The request leaves before the screen's first render, which can take a while.
+    entry.prefetch?.(args).catch(() => undefined);
+    return routeSpec(key, entry, args, tag);
+  }
   return tableReady.then(async (pages) => {
     const loading: PageEntry<RouteArgs[K]> = pages[key];
     // The data request goes out beside the chunks; the route is placed once it was started, so the
@@ -310,6 +314,18 @@ export function loadRoute<K extends RouteKey>(
     if (started !== undefined) prefetchedRequests.keepFromNow();
     return routeSpec(key, loading, args, tag);
   });
+}
+
+/**
+ * Starts a route's first request and the load of its code without placing it, for a push that is
+ * about to come (the ripple of a tap): the push then finds both under way.
+ */
+export function prepareRoute<K extends RouteKey>(key: K, args: RouteArgs[K]): void {
+  const entry: PageEntry<RouteArgs[K]> | undefined = table?.[key];
+  if (entry === undefined) return;
+  entry.prefetch?.(args).catch(() => undefined);
+  // A failed load is the push's to see and to try again.
+  if (!entry.loaded) entry.load().catch(() => undefined);
 }
 
 type Placement = 'push' | 'replace' | 'replaceAll';
@@ -670,20 +686,28 @@ function placeConversation(spec: RouteSpec, otherUserId: number, popCurrentScree
   place(spec, popCurrentScreen && nav.stack.length > 0 ? 'replace' : 'push');
 }
 
-/** The conversation with one user, on top of the current route or in its place. */
-export async function openConversationScreen(options: OpenConversationOptions): Promise<void> {
-  const { otherUserId, popCurrentScreen = false } = options;
-  const args: ConversationArgs = {
+function conversationArgs(options: OpenConversationOptions): ConversationArgs {
+  return {
     coverFilename: options.coverFilename,
     coverSensitive: options.coverSensitive,
     coverMediaType: options.coverMediaType,
     entryScreenName: options.entryScreenName,
-    otherUserId,
+    otherUserId: options.otherUserId,
     username: options.username,
     profileControllerTag: options.profileControllerTag,
     willShowPinCodeScreen: options.willShowPinCodeScreen ?? false,
   };
-  placeConversation(await loadRoute('conversation', args), otherUserId, popCurrentScreen);
+}
+
+/** The conversation with one user, on top of the current route or in its place. */
+export async function openConversationScreen(options: OpenConversationOptions): Promise<void> {
+  const { otherUserId, popCurrentScreen = false } = options;
+  placeConversation(await loadRoute('conversation', conversationArgs(options)), otherUserId, popCurrentScreen);
+}
+
+/** Starts the conversation's first request and its code for an opening that is about to come. */
+export function prepareConversationScreen(options: OpenConversationOptions): void {
+  prepareRoute('conversation', conversationArgs(options));
 }
 
 /** The users who share an interest, under the search's own tag. */

@@ -166,8 +166,13 @@ describe('interstitial load caps', () => {
     const f = fixture();
     f.ads.sdk.interstitialReady = true;
     const answers = [];
-    for (let i = 0; i < 3; i++) answers.push(await f.service.recordInteractionThenReturnThatWeWillShowAdBecauseReady());
+    const mayShow = [];
+    for (let i = 0; i < 3; i++) {
+      mayShow.push(f.service.nextInteractionMayShowAd);
+      answers.push(await f.service.recordInteractionThenReturnThatWeWillShowAdBecauseReady());
+    }
     expect(answers).toEqual([false, false, true]);
+    expect(mayShow).toEqual([false, false, true]);
     f.ads.sdk.interstitialReady = false;
     for (let i = 0; i < 3; i++) answers.push(await f.service.recordInteractionThenReturnThatWeWillShowAdBecauseReady());
     expect(answers.slice(3)).toEqual([false, false, false]);

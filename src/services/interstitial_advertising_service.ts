@@ -121,6 +121,11 @@ export class InterstitialAdvertisingService {
     after(2 ** Math.min(n, 4) * 1000, () => sdk.loadInterstitial(this.getInterstitialAdId()));
   }
 
+  /** Whether the next interaction is the one that asks whether an ad is ready. */
+  get nextInteractionMayShowAd(): boolean {
+    return this.interactionCount + 1 >= interactionsPerInterstitial;
+  }
+
   /** Counts one interaction; on the third the count starts again and the answer is whether an ad is ready. */
   async recordInteractionThenReturnThatWeWillShowAdBecauseReady(): Promise<boolean> {
     this.interactionCount++;

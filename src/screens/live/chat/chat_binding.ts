@@ -2,13 +2,19 @@
 // the unread count of every load and the Firestore service runs the deleted-messages listener
 // while the inbox is open. Other screens and the messaging services reach it through its port.
 
+import type { ChatMessage } from '../../../models/messages/response_get_chats';
 import { BannerAdvertisingKey } from '../../../platform/advertising/banner_advertising';
 import { appConfig } from '../../../platform/config';
 import { systemBars } from '../../../platform/device/system_bars';
 import { locator } from '../../../platform/locator';
 import { type Binding, navigation } from '../../../platform/navigation';
 import { registerScope, type ScreenScope } from '../../../platform/screen_scope';
-import { openConversationScreen, openProfileScreen } from '../../../routing';
+import {
+  type OpenConversationOptions,
+  openConversationScreen,
+  openProfileScreen,
+  prepareConversationScreen,
+} from '../../../routing';
 import { AppInfoService } from '../../../services/app_info_service';
 import { DeviceInfoService } from '../../../services/device_info_service';
 import { FirebaseFirestoreService } from '../../../services/firebase_firestore_service';
@@ -32,6 +38,17 @@ import { openChatDeleteMessagesSheet } from './widgets/chat_delete_messages_shee
 export const chatEntryScreenName = 'ChatScreen';
 
 const shortToastMs = 2000;
+
+function conversationOptions(row: ChatMessage, blur: boolean): OpenConversationOptions {
+  return {
+    coverFilename: row.coverGalleryItemFilename,
+    coverSensitive: blur,
+    coverMediaType: row.coverGalleryItemType,
+    entryScreenName: chatEntryScreenName,
+    otherUserId: row.otherUserId,
+    username: row.username,
+  };
+}
 
 export class ChatBinding implements Binding {
   dependencies(): ScreenScope<ChatScope> {
@@ -58,15 +75,8 @@ export class ChatBinding implements Binding {
       showErrorSnackbar: (message) => ZelxSnackbars.showErrorSnackbar(message),
       showToast: (message) => zelxOverlays().showToast(message, shortToastMs),
       openDeleteSheet: openChatDeleteMessagesSheet,
-      openConversation: (row, blur) =>
-        void openConversationScreen({
-          coverFilename: row.coverGalleryItemFilename,
-          coverSensitive: blur,
-          coverMediaType: row.coverGalleryItemType,
-          entryScreenName: chatEntryScreenName,
-          otherUserId: row.otherUserId,
-          username: row.username,
-        }),
+      openConversation: (row, blur) => void openConversationScreen(conversationOptions(row, blur)),
+      prepareConversation: (row, blur) => prepareConversationScreen(conversationOptions(row, blur)),
       openProfile: (userId) => void openProfileScreen(newProfileTag(userId), userId, { onlyOneProfile: true }),
       after: (ms, run) => {
         const id = setTimeout(run, ms);

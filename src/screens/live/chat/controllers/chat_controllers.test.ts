@@ -79,6 +79,7 @@ function inbox(overrides: Partial<ChatScopeDeps> = {}) {
     onInterstitialHidden: undefined as (() => void) | undefined,
     onInterstitialFailedOrNotReady: undefined as (() => void) | undefined,
     recordInteractionThenReturnThatWeWillShowAdBecauseReady: vi.fn(async () => false),
+    nextInteractionMayShowAd: false,
     showInterstitialAdIfAvailable: vi.fn(async () => ads.onInterstitialDisplayed?.()),
     didShowInterstitial: vi.fn(),
   };
@@ -97,6 +98,7 @@ function inbox(overrides: Partial<ChatScopeDeps> = {}) {
     showToast: (m) => void toasts.push(m),
     openDeleteSheet: async (_, onConfirm) => onConfirm(),
     openConversation: () => {},
+    prepareConversation: () => {},
     openProfile: () => {},
     after: (ms, run) => {
       const id = setTimeout(run, ms);
@@ -409,6 +411,7 @@ describe('opening', () => {
       onInterstitialHidden: undefined as (() => void) | undefined,
       onInterstitialFailedOrNotReady: undefined as (() => void) | undefined,
       recordInteractionThenReturnThatWeWillShowAdBecauseReady: vi.fn(async () => ready),
+      nextInteractionMayShowAd: ready,
       showInterstitialAdIfAvailable: vi.fn(async () => ads.onInterstitialDisplayed?.()),
       didShowInterstitial: vi.fn(),
     };
@@ -425,6 +428,7 @@ describe('opening', () => {
         opened.push(
           `conversation ${r.otherUserId} read=${t.chat.chats.find((c) => c.otherUserId === r.otherUserId)?.isRead}`,
         ),
+      prepareConversation: (r) => opened.push(`prepared ${r.otherUserId}`),
       openProfile: (id) => opened.push(`profile ${id}`),
       showDialog: async (p) => void t.dialogs.push(p),
       showErrorSnackbar: (m) => t.snackbars.push(m),
@@ -447,6 +451,22 @@ describe('opening', () => {
     expect(ads.recordInteractionThenReturnThatWeWillShowAdBecauseReady).toHaveBeenCalledTimes(1);
     expect(opened).toEqual(['conversation 3 read=true', 'conversation 8 read=true']);
     expect(t.chat.chats[1].hasUnreadReactions).toBe(false);
+  });
+
+  it('a tap starts the conversation during the ripple, unless it selects or an ad may come first', async () => {
+    const t = inbox();
+    void t.fetching.loadAndDisplayMessages('first');
+    await t.answer(page([row(8), row(9)]));
+    const plain = navigationOf(t, false);
+    plain.nav.handleTapStarted(false, t.chat.chats[0], false);
+    expect(plain.opened).toEqual(['prepared 8']);
+    const adDue = navigationOf(t, true);
+    adDue.nav.handleTapStarted(false, t.chat.chats[0], false);
+    adDue.nav.handleTapStarted(false, t.chat.chats[1], true);
+    expect(adDue.opened).toEqual(['prepared 9']);
+    t.chat.setDeleteMode(true);
+    plain.nav.handleTapStarted(false, t.chat.chats[1], false);
+    expect(plain.opened).toEqual(['prepared 8']);
   });
 
   it('with an ad ready the ad shows first; the conversation opens when it closes and the content stays hidden 1 s more', async () => {

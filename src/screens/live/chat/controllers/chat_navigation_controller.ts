@@ -21,6 +21,7 @@ export type ChatInterstitials = Pick<
   | 'onInterstitialHidden'
   | 'onInterstitialFailedOrNotReady'
   | 'recordInteractionThenReturnThatWeWillShowAdBecauseReady'
+  | 'nextInteractionMayShowAd'
   | 'showInterstitialAdIfAvailable'
   | 'didShowInterstitial'
 >;
@@ -37,6 +38,8 @@ export interface ChatNavigationDeps {
   readonly api: { getProfileStatus(otherUserId: number): Promise<ResponseGetProfileStatus | undefined> };
   readonly appGender: string;
   readonly openConversation: OpenConversation;
+  /** Starts the conversation's first request and code for an opening that is about to come. */
+  readonly prepareConversation: OpenConversation;
   /** Another user's profile alone, under a new tag. */
   readonly openProfile: (userId: number) => void;
   readonly showDialog: ShowDialog;
@@ -57,6 +60,16 @@ export class ChatNavigationController {
     this.cancelWait = undefined;
     this.releaseCallbacks?.();
     this.releaseCallbacks = undefined;
+  }
+
+  /**
+   * The row was tapped; the opening follows once the ripple has shown. The conversation's request
+   * and code start now, unless the tap selects (delete mode) or an interstitial may come first.
+   */
+  handleTapStarted(blur: boolean, row: ChatMessage, isOfficial: boolean): void {
+    if (this.deps.chat.isDeleteModeActive) return;
+    if (!isOfficial && this.deps.ads.nextInteractionMayShowAd) return;
+    this.deps.prepareConversation(row, blur);
   }
 
   async handleOnPressed(blur: boolean, row: ChatMessage, isOfficial: boolean): Promise<void> {

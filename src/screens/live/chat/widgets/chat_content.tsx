@@ -87,6 +87,7 @@ export function chatRowProps(row: ChatMessage, c: ChatContentControllers, contex
     trackName: trackIcon === undefined ? '' : trackNameFromType(parsing.stringToTrackTypeEnum(messageText)),
     isSensitive: row.coverGalleryItemSensitive ?? false,
     isTablet: c.isTablet,
+    onTapStarted: (blur) => c.navigation.handleTapStarted(blur, row, isOfficial),
     onPressed: (blur) => void c.navigation.handleOnPressed(blur, row, isOfficial),
     onLongPress: () => {
       c.deleting.handleChatLongPress(row);

@@ -33,6 +33,8 @@ export interface ChatRowProps {
   readonly trackName: string;
   readonly isSensitive: boolean;
   readonly isTablet: boolean;
+  /** A tap whose `onPressed` follows after the ripple. */
+  readonly onTapStarted?: (blur: boolean) => void;
   readonly onPressed: (blur: boolean) => void;
   readonly onLongPress: () => void;
   readonly onSwipeDelete: () => void;
@@ -156,6 +158,7 @@ export function ChatIndividualChatWidget(props: ChatRowProps) {
       setOffset(0);
       return;
     }
+    props.onTapStarted?.(showBlur);
     setTimeout(() => props.onPressed(showBlur), rowTapDelayMs);
   };
 
