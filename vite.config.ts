@@ -14,7 +14,7 @@ import { iconPathsPlugin } from './scripts/vite/icon_paths.ts';
 import { launchSplash } from './scripts/vite/launch_splash.ts';
 import { materialOutlinesPlugin } from './scripts/vite/material_outlines.ts';
 import { parseWorkerBuild } from './scripts/vite/parse_worker.ts';
-import { routeGraphsPlugin } from './scripts/vite/route_graphs.ts';
+import { routeGraphsPlugin, routeModules } from './scripts/vite/route_graphs.ts';
 import { serviceWorker } from './scripts/vite/service_worker.ts';
 import { startupPreload } from './scripts/vite/startup_preload.ts';
 import { aheadRoutes } from './src/platform/ahead_routes.ts';
@@ -99,7 +99,43 @@ const startupRoots = [
   'src/screens/live/discover/discover_prefetch.ts',
   'src/screens/live/profile/profile_prefetch.ts',
 ];
-const startup = startupPreload(startupRoots);
+const pageTableFile = fileURLToPath(new URL('./src/page_table.ts', import.meta.url));
+const pageTableSource = readFileSync(pageTableFile, 'utf8');
+/**
+ * The services every screen after the entrance loads (those put on demand at registration), then
+ * the screens fetched ahead of time: each in one chunk (a module they share goes with the first),
+ * so that a screen's code is a few files rather than dozens of small shared chunks, each a round
+ * trip of its own.
+ */
+const aheadScreens = [
+  {
+    name: 'services_on_demand',
+    roots: ['table_network_service', 'firebase_network_service', 'sign_up_media_service', 'map_service'].map(
+      (service) => `src/services/${service}`,
+    ),
+  },
+  ...[...routeModules(pageTableSource, aheadRoutes)].map(([route, roots]) => ({
+    name: `${route}_screen`,
+    roots,
+  })),
+];
+/** The screens a start can show before sign-in. */
+const beforeSignIn = [
+  'banned',
+  'loginEmail',
+  'onboardingAccountZelaSpace',
+  'onboardingAccountZelaSharedValues',
+  'adPermissions',
+  'locationPermissions',
+  'notificationPermissions',
+  'pinCode',
+];
+const startup = startupPreload(
+  startupRoots,
+  'startup',
+  aheadScreens,
+  [...routeModules(pageTableSource, beforeSignIn).values()].flat(),
+);
 
 export default defineConfig(({ mode }) => ({
   plugins: [
@@ -113,9 +149,9 @@ export default defineConfig(({ mode }) => ({
     serviceWorker(fileURLToPath(new URL('./src/platform/notifications/service_worker.ts', import.meta.url))),
     startup.plugin,
     // The English texts in parts: start-up's, each route's and the rest.
-    englishPartsPlugin(startupRoots, fileURLToPath(new URL('./src/page_table.ts', import.meta.url))),
+    englishPartsPlugin(startupRoots, pageTableFile),
     // The screens whose code the app fetches ahead of the tap (`src/platform/ahead_routes.ts`).
-    routeGraphsPlugin(fileURLToPath(new URL('./src/page_table.ts', import.meta.url)), aheadRoutes, ['startup']),
+    routeGraphsPlugin(pageTableFile, aheadRoutes, ['startup']),
     sourceMapsBeside(),
     contentSecurityPolicyPlugin(),
     faceApiPolicyPlugin(),
@@ -129,7 +165,9 @@ export default defineConfig(({ mode }) => ({
     sourcemap: 'hidden',
     // Fonts stay files: inlined in a style sheet they would hold up the first paint.
     assetsInlineLimit: (file) => (/\.(woff2?|ttf)$/i.test(file) ? false : undefined),
-    rolldownOptions: { output: { codeSplitting: { groups: [startup.firstGroup, startup.group] } } },
+    rolldownOptions: {
+      output: { codeSplitting: { groups: [startup.firstGroup, startup.group, ...startup.screenGroups] } },
+    },
   },
   worker: parseWorkerBuild(fileURLToPath(new URL('./src', import.meta.url))),
   server: { host: '127.0.0.1', port: 5173 },

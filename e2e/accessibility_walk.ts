@@ -146,9 +146,13 @@ const walks: Record<string, Walk> = {
     const d = discover(page);
     await scan.at('discover home', d.getByRole('tabpanel', { name: 'Home' }).getByRole('heading'));
     for (const tab of await d.getByRole('tab').all()) {
-      const name = (await tab.textContent()) ?? '';
+      const panelId = (await tab.getAttribute('aria-controls')) ?? '';
+      const name = (await tab.textContent()) || panelId;
       await tab.click();
-      await scan.at(`discover tab "${name}"`, loadedPanel(page));
+      // The pager slides to the panel, which mounts (and fades in) once it comes into view.
+      const panel = page.locator(`[id="${panelId}"]`);
+      await expect.poll(async () => Math.round((await panel.boundingBox())?.x ?? -1)).toBe(0);
+      await scan.at(`discover tab "${name}"`, panel.filter({ hasNot: page.locator('[data-section-loading]') }));
     }
     await d.getByRole('tab').first().click();
     await d.getByRole('button', { name: 'Visitors' }).first().click();

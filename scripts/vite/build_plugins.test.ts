@@ -13,7 +13,14 @@ import {
   launchSplashHtml,
   launchSplashStyle,
 } from './launch_splash';
-import { addCompileHint, compileHintComment, type ModuleGraph, startupFiles, startupModules } from './startup_preload';
+import {
+  addCompileHint,
+  compileHintComment,
+  type ModuleGraph,
+  screenModules,
+  startupFiles,
+  startupModules,
+} from './startup_preload';
 
 /** Static imports only: a dynamic import starts a closure of its own. */
 function graphOf(edges: Record<string, string[]>): ModuleGraph {
@@ -38,6 +45,40 @@ describe('start-up chunk', () => {
     const ids = ['main', 'react', 'root', 'steps', 'shell', 'button', 'crypto', 'markdown', 'micromark'];
     const members = startupModules(graph, ['main'], ids, (id) => id === 'steps' || id === 'shell');
     expect([...members].toSorted()).toEqual(['button', 'crypto', 'shell', 'steps']);
+  });
+
+  it('gathers each screen with what it imports, a shared module with the first screen, nothing already taken', () => {
+    const screens = graphOf({
+      '/p/src/grid_screen.tsx': ['/p/src/tile.tsx', '/p/src/rows.ts', '/p/src/start.ts'],
+      '/p/src/profile_screen.tsx': ['/p/src/rows.ts', '/p/src/cover.tsx', '/p/src/sign_in_field.tsx'],
+      '/p/src/tile.tsx': ['/p/src/rows.ts'],
+      '/p/src/rows.ts': [],
+      '/p/src/cover.tsx': [],
+      '/p/src/start.ts': [],
+      '/p/src/sign_in_field.tsx': [],
+    });
+    const ids = [
+      '/p/src/grid_screen.tsx',
+      '/p/src/profile_screen.tsx',
+      '/p/src/tile.tsx',
+      '/p/src/rows.ts',
+      '/p/src/cover.tsx',
+      '/p/src/start.ts',
+      '/p/src/sign_in_field.tsx',
+    ];
+    const groups = screenModules(
+      screens,
+      ids,
+      [
+        { name: 'grid', roots: ['src/grid_screen'] },
+        { name: 'profile', roots: ['src/profile_screen'] },
+      ],
+      new Set(['/p/src/start.ts', '/p/src/sign_in_field.tsx']),
+    );
+    expect(Object.fromEntries([...groups].map(([name, members]) => [name, [...members].toSorted()]))).toEqual({
+      grid: ['/p/src/grid_screen.tsx', '/p/src/rows.ts', '/p/src/tile.tsx'],
+      profile: ['/p/src/cover.tsx', '/p/src/profile_screen.tsx'],
+    });
   });
 
   it('lists the start-up chunk, the chunks it imports and their styles, never the entry', () => {

@@ -112,13 +112,61 @@ export interface StartupPreload {
   readonly group: Group;
   /** The group that keeps the first bundle (what the entries import statically) in one chunk. */
   readonly firstGroup: Group;
+  /** One group per screen of `screens`, in their order: each screen's static code in one chunk. */
+  readonly screenGroups: Group[];
 }
 
-/** `roots`: path endings of the modules start-up imports dynamically ("src/zelx_app.tsx"). */
-export function startupPreload(roots: readonly string[], chunkName = 'startup'): StartupPreload {
+/** A screen whose code is gathered into one chunk: its name and the modules it starts from. */
+export interface ScreenRoots {
+  /** The chunk's name ("discover_screen"). */
+  readonly name: string;
+  /** Path endings without extension ("src/screens/live/discover/discover_screen"). */
+  readonly roots: readonly string[];
+}
+
+/**
+ * The modules of each screen: the static closure of its roots less the first bundle, the start-up
+ * chunk and the screens before it (a module two screens share goes with the first of them).
+ */
+export function screenModules(
+  graph: ModuleGraph,
+  ids: readonly string[],
+  screens: readonly ScreenRoots[],
+  taken: ReadonlySet<string>,
+): Map<string, Set<string>> {
+  const out = new Map<string, Set<string>>();
+  const claimed = new Set(taken);
+  const bare = (id: string) => id.replaceAll('\\', '/').replace(/\.[cm]?[jt]sx?$/, '');
+  for (const screen of screens) {
+    const members = new Set<string>();
+    const pending = ids.filter((id) => screen.roots.some((r) => bare(id).endsWith(r)));
+    for (let id = pending.pop(); id !== undefined; id = pending.pop()) {
+      if (members.has(id) || claimed.has(id)) continue;
+      members.add(id);
+      pending.push(...(graph.staticImports(id) ?? []));
+    }
+    for (const id of members) claimed.add(id);
+    out.set(screen.name, members);
+  }
+  return out;
+}
+
+/**
+ * `roots`: path endings of the modules start-up imports dynamically ("src/zelx_app.tsx").
+ * `screens`: the screens fetched ahead of time, whose many small shared chunks would each cost a
+ * round trip of their own. A sign-in screen that shared one of their chunks would fetch it whole.
+ */
+export function startupPreload(
+  roots: readonly string[],
+  chunkName = 'startup',
+  screens: readonly ScreenRoots[] = [],
+  /** Path endings without extension of the screens before sign-in: what they use is gathered into no screen's chunk. */
+  apart: readonly string[] = [],
+): StartupPreload {
   let base = '/';
   let members = new Set<string>();
   let first = new Set<string>();
+  let byScreen = new Map<string, Set<string>>();
   const isRoot = (id: string) => roots.some((r) => id.replaceAll('\\', '/').endsWith(r));
   const plugin: Plugin = {
     name: 'zelx-startup-preload',
@@ -134,6 +182,8 @@ export function startupPreload(roots: readonly string[], chunkName = 'startup'):
       const graph: ModuleGraph = { staticImports: (id) => this.getModuleInfo(id)?.importedIds };
       members = startupModules(graph, entries, ids, isRoot);
       first = startupModules(graph, [], ids, (id) => entries.includes(id));
+      const before = screenModules(graph, ids, [{ name: 'apart', roots: apart }], new Set());
+      byScreen = screenModules(graph, ids, screens, new Set([...members, ...first, ...(before.get('apart') ?? [])]));
     },
     // After Vite's own rewrite of the chunks (which adds a first line to those that import others).
     generateBundle: {
@@ -168,5 +218,10 @@ export function startupPreload(roots: readonly string[], chunkName = 'startup'):
     plugin,
     group: { name: chunkName, test: (id) => members.has(id), includeDependenciesRecursively: false },
     firstGroup: { name: 'index', test: (id) => first.has(id), includeDependenciesRecursively: false },
+    screenGroups: screens.map(({ name }) => ({
+      name,
+      test: (id) => byScreen.get(name)?.has(id) ?? false,
+      includeDependenciesRecursively: false,
+    })),
   };
 }

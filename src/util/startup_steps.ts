@@ -4,11 +4,12 @@
 import type { Platform } from '../platform/platform';
 import { AnrDiagnosticsService } from '../services/anr_diagnostics_service';
 import { MethodChannelService } from '../services/method_channel_service';
-import { initKeyValueContainer } from '../services/storage_service';
+import { initKeyValueContainer, type KeyValueContainer } from '../services/storage_service';
 import { TextService } from '../services/text_service';
 import { findSafely } from './dependency_helpers';
 import { initializeRequiredDependencies } from './dependency_registration';
 import { warmUp } from './isolates';
+import { storedFirstScreen } from './stored_first_screen';
 
 export { initializeNotifications } from './notification_helpers';
 
@@ -17,13 +18,33 @@ export function textServiceIsTablet(): boolean {
   return findSafely(TextService)?.isTablet ?? false;
 }
 
+/**
+ * A start that will open on the discover screen fetches its code now, while the rest of start-up
+ * waits on the native side and the server: the link is idle then, and the screen's first request
+ * does not queue behind its chunks later.
+ */
+function preloadFirstScreen(store: KeyValueContainer): void {
+  const reads = {
+    getBool: (key: string) => {
+      const v = store.get(key);
+      return v?.kind === 'bool' && v.value;
+    },
+    getInt: (key: string) => {
+      const v = store.get(key);
+      return v?.kind === 'int' ? v.value : -1;
+    },
+  };
+  if (storedFirstScreen(reads) !== 'discover') return;
+  void import('../platform/route_preload').then((m) => m.preloadRouteGraphs(['discover'])).catch(() => undefined);
+}
+
 export async function openStoresAndRegisterServices(
   p: Platform,
   productWord: string,
   initializeNotifications: () => Promise<void>,
 ): Promise<void> {
   warmUp();
-  await initKeyValueContainer(p);
+  preloadFirstScreen(await initKeyValueContainer(p));
   await initializeRequiredDependencies();
   // Started in this order; none needs another's result, so their native round trips overlap.
   await Promise.all([

@@ -4,6 +4,7 @@ import { action, makeObservable, observable } from 'mobx';
 import { StorageKeys } from '../../../constants/storage_keys';
 import { ViewState } from '../../../platform/view_state';
 import type { EntranceArgs } from '../../../routing';
+import { storedFirstScreen } from '../../../util/stored_first_screen';
 
 export const legacyImportMaxWaits = 30;
 export const legacyImportWaitMs = 1000;
@@ -110,12 +111,10 @@ export class EntranceController {
       await this.waitUntilLegacyStorageSyncComplete();
       await deps.initAppLinksOneTimeOnly?.().catch(() => undefined);
       // Read after the import, so values it brought in count.
-      if (deps.storage.getBool(StorageKeys.bannedIsBanned)) {
+      const first = storedFirstScreen(deps.storage);
+      if (first === 'banned') {
         deps.routes.openBannedScreen();
-      } else if (
-        deps.storage.getInt(StorageKeys.accountUserId) >= 1 &&
-        deps.storage.getBool(StorageKeys.accountDidCreate)
-      ) {
+      } else if (first === 'discover') {
         deps.routes.openDiscoverScreen();
       } else {
         this.update({ showEntranceUi: true });

@@ -8,6 +8,7 @@ import { LocationService } from '../../../services/location_service';
 import { findSafely } from '../../../util/dependency_helpers';
 import { DiscoverTravelDestination, type TravelCoordinates } from '../../../util/discover_travel_destination';
 import { prefetchedRequests, prefetchKey } from '../../../util/prefetched_requests';
+import { preloadCover } from './profile_cover';
 
 /** Sent for a single profile outside the travel section: the server then gives no distance. */
 export const noCoordinates: TravelCoordinates = { latitude: -1, longitude: -1 };
@@ -33,7 +34,10 @@ export function prefetch(args: ProfileArgs): void {
   const travel = findSafely(DiscoverTravelDestination)?.travelDestination();
   const { latitude, longitude } = profileCoordinates(args.onlyOneProfile, travel, () => location.lastFix);
   prefetchedRequests.start(keyOf(args.userId, latitude, longitude), () =>
-    api.getProfile(args.userId, latitude, longitude),
+    api.getProfile(args.userId, latitude, longitude).then((answer) => {
+      preloadCover(answer);
+      return answer;
+    }),
   );
 }
 

@@ -1,13 +1,14 @@
 import { act, render } from '@testing-library/react';
 import { Profiler } from 'react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { GetProfile_GalleryItem, ResponseGetProfile } from '../../../models/general/response_get_profile';
 import { ScopeProvider } from '../../../platform/screen_scope';
 import { RecordingScreenshotGuard } from '../../../platform/screenshots/screenshot_guard';
+import { coverAddresses, preloadCover } from './profile_cover';
 import type { ProfileNotesController } from './profile_notes_controller';
 import { profileController, profileFixture, profileTestScope, shownProfile } from './profile_test_fixture';
 import type { ProfileTracksController } from './profile_tracks_controller';
-import { coverAddresses, ProfileContent } from './profile_views';
+import { ProfileContent } from './profile_views';
 
 const name = '00000000-0000-4000-8000-0000000abcde';
 const item = (filename: string, type: string) =>
@@ -28,6 +29,28 @@ describe('the cover', () => {
     ['a name too short for an address: none', item('short', 'photo'), []],
   ])('%s', (_, cover, paths) => {
     expect(coverAddresses(cover).map((a) => new URL(a).pathname)).toEqual(paths);
+  });
+
+  it('the answer starts its cover as the screen will ask for it; a failed answer or no address starts none', () => {
+    const started = vi.spyOn(HTMLImageElement.prototype, 'src', 'set');
+    const answer = (success: boolean, filename: string) =>
+      ResponseGetProfile.fromMap({
+        Success: success,
+        ErrorMessage: '',
+        Debug: '',
+        Profile: {
+          Uid: 9,
+          Username: 'ana',
+          GalleryItems: [],
+          CoverGalleryItem: { Uid: 1, Filename: filename, Type: 'photo' },
+        },
+      });
+    preloadCover(answer(false, name));
+    preloadCover(answer(true, 'short'));
+    preloadCover(undefined);
+    preloadCover(answer(true, name));
+    expect(started.mock.calls.map(([src]) => new URL(src).pathname)).toEqual([`/api/${name}/photoslarge720_v1.webp`]);
+    started.mockRestore();
   });
 
   it('shows the no-photo silhouette for a cover without an address, and server texts as text', () => {

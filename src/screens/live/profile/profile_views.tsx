@@ -19,7 +19,6 @@ import {
 import { textCss } from '../../../services/text_service';
 import { cssColor, cssGradient, withOpacity, ZelxColors } from '../../../theme';
 import { calculateProperDistance } from '../../../util/formatting';
-import { getLegacyMediaURL, getSmartImageURL, imageSizes } from '../../../util/media_urls';
 import { getOfficialSupportZelxDescription } from '../../../util/official_support_profiles';
 import { hasVisibleAboutMeContent, newTimeBasedTag } from '../../../util/profile_helpers';
 import { UserName, UserText } from '../../../widgets/user_text';
@@ -32,6 +31,7 @@ import { ChipIconView } from '../../../widgets/zelx_svg_icons';
 import styles from './profile.module.css';
 import { ProfileBottomAppBar, ProfileFloatingActionButton } from './profile_bottom_bar';
 import type { ProfileController } from './profile_controller';
+import { coverAddresses } from './profile_cover';
 import { useProfileEnvironment } from './profile_environment';
 import { ProfilePrivateNoteWidget } from './profile_notes_sheet';
 import { ProfileScope } from './profile_scope';
@@ -104,20 +104,6 @@ export const ProfileDescriptionSection = observer(function ProfileDescriptionSec
     </section>
   );
 });
-
-/** The cover's addresses in the order they are tried; empty when the file name makes none. */
-export function coverAddresses(item: GetProfile_GalleryItem): string[] {
-  const isVideo = item.type === 'video';
-  const first = isVideo
-    ? getLegacyMediaURL(item.filename, true, 'profile')
-    : getSmartImageURL(item.filename, imageSizes.large720);
-  const second = isVideo
-    ? getLegacyMediaURL(item.filename, true, 'discover')
-    : getSmartImageURL(item.filename, imageSizes.large);
-  const retry = getSmartImageURL(item.filename, imageSizes.large);
-  const primary = first ?? second;
-  return primary === undefined ? [] : [...new Set([primary, ...(retry === undefined ? [] : [retry])])];
-}
 
 /**
  * The gallery viewer's page and binding, fetched once the cover is in (or there is none) so that
