@@ -8,6 +8,7 @@ import type { GalleryViewerItem } from './models/gallery/gallery_viewer_item';
 import type { ReportValue } from './models/general/report_value';
 import type { ResponseGetReverseImageSearchModel } from './models/general/response_get_reverse_image_search_model';
 import type { ZelxServiceProvider } from './models/services_by_provider/zelx_service_provider';
+import { afterPaint } from './platform/after_paint';
 import { aheadRoutes } from './platform/ahead_routes';
 import { type Binding, navigation, type Route, type RouteSpec } from './platform/navigation';
 import type { RavevLinkTarget } from './services/app_info_service';
@@ -523,24 +524,16 @@ export async function preloadControlCenterScreen(): Promise<void> {
  * each file beside the others. Returns what cancels it before it started.
  */
 export function preloadScreensAheadAfterPaint(): () => void {
-  let cancelled = false;
   let idle: number | undefined;
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const frame = requestAnimationFrame(() => {
-    // A task after the frame's callbacks runs once that frame has painted.
-    timer = setTimeout(() => {
-      if (cancelled) return;
-      // The graphs are a chunk of their own: start-up does not carry them.
-      const run = () =>
-        void import('./platform/route_preload').then((m) => m.preloadRouteGraphs(aheadRoutes)).catch(() => undefined);
-      if (typeof requestIdleCallback === 'function') idle = requestIdleCallback(run, { timeout: 2000 });
-      else run();
-    }, 0);
+  const cancelPaint = afterPaint(() => {
+    // The graphs are a chunk of their own: start-up does not carry them.
+    const run = () =>
+      void import('./platform/route_preload').then((m) => m.preloadRouteGraphs(aheadRoutes)).catch(() => undefined);
+    if (typeof requestIdleCallback === 'function') idle = requestIdleCallback(run, { timeout: 2000 });
+    else run();
   });
   return () => {
-    cancelled = true;
-    cancelAnimationFrame(frame);
-    if (timer !== undefined) clearTimeout(timer);
+    cancelPaint();
     if (idle !== undefined) cancelIdleCallback(idle);
   };
 }

@@ -163,6 +163,18 @@ export function openedKeyValueContainer(): KeyValueContainer {
   return opened;
 }
 
+/** A stored truth value, as the storage service reads it (before the service is registered too). */
+export function storedBool(store: Pick<KeyValueContainer, 'get'>, key: string, defaultValue = false): boolean {
+  const v = store.get(key);
+  return v?.kind === 'bool' ? v.value : defaultValue;
+}
+
+/** A stored whole number, as the storage service reads it. */
+export function storedInt(store: Pick<KeyValueContainer, 'get'>, key: string, defaultValue = -1): number {
+  const v = store.get(key);
+  return v?.kind === 'int' ? v.value : defaultValue;
+}
+
 function toStored(value: boolean | number | string): StoredValue {
   if (typeof value === 'boolean') return { kind: 'bool', value };
   if (typeof value === 'string') return { kind: 'string', value };
@@ -227,13 +239,11 @@ export class StorageService implements KeyValueStore, KeyValueWatcher {
   }
 
   getBool(key: string, defaultValue = false): boolean {
-    const v = this.store.get(key);
-    return v?.kind === 'bool' ? v.value : defaultValue;
+    return storedBool(this.store, key, defaultValue);
   }
 
   getInt(key: string, defaultValue = -1): number {
-    const v = this.store.get(key);
-    return v?.kind === 'int' ? v.value : defaultValue;
+    return storedInt(this.store, key, defaultValue);
   }
 
   getDouble(key: string): number {

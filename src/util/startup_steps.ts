@@ -4,7 +4,7 @@
 import type { Platform } from '../platform/platform';
 import { AnrDiagnosticsService } from '../services/anr_diagnostics_service';
 import { MethodChannelService } from '../services/method_channel_service';
-import { initKeyValueContainer, type KeyValueContainer } from '../services/storage_service';
+import { initKeyValueContainer, type KeyValueContainer, storedBool, storedInt } from '../services/storage_service';
 import { TextService } from '../services/text_service';
 import { findSafely } from './dependency_helpers';
 import { initializeRequiredDependencies } from './dependency_registration';
@@ -24,16 +24,7 @@ export function textServiceIsTablet(): boolean {
  * does not queue behind its chunks later.
  */
 function preloadFirstScreen(store: KeyValueContainer): void {
-  const reads = {
-    getBool: (key: string) => {
-      const v = store.get(key);
-      return v?.kind === 'bool' && v.value;
-    },
-    getInt: (key: string) => {
-      const v = store.get(key);
-      return v?.kind === 'int' ? v.value : -1;
-    },
-  };
+  const reads = { getBool: (key: string) => storedBool(store, key), getInt: (key: string) => storedInt(store, key) };
   if (storedFirstScreen(reads) !== 'discover') return;
   void import('../platform/route_preload').then((m) => m.preloadRouteGraphs(['discover'])).catch(() => undefined);
 }
