@@ -110,9 +110,13 @@ const pageTableSource = readFileSync(pageTableFile, 'utf8');
 const aheadScreens = [
   {
     name: 'services_on_demand',
-    roots: ['table_network_service', 'firebase_network_service', 'sign_up_media_service', 'map_service'].map(
-      (service) => `src/services/${service}`,
-    ),
+    roots: [
+      'table_network_service',
+      'firebase_network_service',
+      'sign_up_media_service',
+      'map_service',
+      'language_identifier_service',
+    ].map((service) => `src/services/${service}`),
   },
   ...[...routeModules(pageTableSource, aheadRoutes)].map(([route, roots]) => ({
     name: `${route}_screen`,

@@ -526,7 +526,6 @@ export async function preloadControlCenterScreen(): Promise<void> {
 export function preloadScreensAheadAfterPaint(): () => void {
   let idle: number | undefined;
   const cancelPaint = afterPaint(() => {
-    // The graphs are a chunk of their own: start-up does not carry them.
     const run = () =>
       void import('./platform/route_preload').then((m) => m.preloadRouteGraphs(aheadRoutes)).catch(() => undefined);
     if (typeof requestIdleCallback === 'function') idle = requestIdleCallback(run, { timeout: 2000 });

@@ -24,6 +24,7 @@ import { themeRootStyle } from './theme';
 import { asyncSetContextInServices } from './util/context_helpers';
 import { findSafely } from './util/dependency_helpers';
 import { loggingWithLogger } from './util/logger_helpers';
+import { prefetchedRequests } from './util/prefetched_requests';
 import { installStandinTestEntries } from './util/standin_test_entries';
 import { ZelxLifecycleDialogs } from './widgets/lifecycle_dialogs';
 import { ZelxOverlayHost } from './widgets/overlay/overlay_host';
@@ -130,11 +131,13 @@ export const ZelxApp = observer(function ZelxApp({
   });
 
   // The English texts beyond the first screen's and the services put on demand, once it has
-  // painted and the page is idle.
+  // painted and the page is idle; the texts once the first screen's own requests are answered too,
+  // so that they do not share the link with them.
   useEffect(() => {
     const load = () => {
-      void englishParts()
-        .rest()
+      void prefetchedRequests
+        .settled()
+        .then(() => englishParts().rest())
         .catch(() => undefined);
       void locator()
         .loadOnDemand()

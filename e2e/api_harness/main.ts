@@ -415,8 +415,11 @@ window.zelaApi = {
     locator().delete(ChangeEmailController);
   },
   storedText: (key) => storage().getString(key),
-  identifyLanguage: (text) =>
-    required(findSafely(LanguageIdentifierService), 'LanguageIdentifierService').identifyLanguage(text),
+  // The identifier is put on demand: its module comes after start-up, as for any screen.
+  async identifyLanguage(text) {
+    await locator().loadOnDemand();
+    return required(findSafely(LanguageIdentifierService), 'LanguageIdentifierService').identifyLanguage(text);
+  },
   async cleanUpSession() {
     try {
       await required(findSafely(HousekeepingService), 'HousekeepingService').cleanUpSession();

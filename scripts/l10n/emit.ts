@@ -274,6 +274,8 @@ const keyList = (keys: readonly string[]) => (keys.length === 0 ? '[]' : `${quot
  */
 function accessorTables(): string {
   const plain = registry.filter((e) => e.def.kind === 'getter').map((e) => e.key);
+  if (plain.some((key) => !/^[a-z]{3}[A-Za-z0-9_]*$/.test(key)))
+    throw new Error('A plain text key must begin with three lower-case letters');
   const arity = (def: KeyDef) => (def.kind === 'getter' || def.kind === 'constant' ? 0 : def.args.length);
   const messages = registry.filter((e) => e.def.kind !== 'getter' && e.def.kind !== 'constant');
   const maxArity = Math.max(0, ...messages.map((e) => arity(e.def)));
@@ -283,8 +285,9 @@ function accessorTables(): string {
   const constants = registry.flatMap((e) =>
     e.def.kind === 'constant' ? [`  ${e.key}: [${e.def.values.map((v) => quote(v.name)).join(', ')}],`] : [],
   );
-  return `/** The keys of the plain texts, read as getters. */
-const plainKeys: readonly string[] = ${keyList(plain)};
+  const prefixes = [...new Set(plain.map((key) => key.slice(0, 3)))].toSorted();
+  return `/** The start every plain text's key has: a name the prototype lacks that begins so reads as a plain text. */
+const plainKey = /^(?:${prefixes.join('|')})[A-Za-z0-9_]*$/;
 
 /** The keys of the messages, by their number of arguments. */
 const messageKeys: readonly (readonly string[])[] = [
@@ -311,12 +314,16 @@ function accessorInstaller(): string {
   return `  static {
     const define = (key: string, descriptor: PropertyDescriptor) =>
       Object.defineProperty(S.prototype, key, { configurable: true, ...descriptor });
-    for (const key of plainKeys)
-      define(key, {
-        get(this: S) {
-          return this.t(key);
-        },
-      });
+    // Plain texts have no accessor of their own (the list of their keys would outweigh the
+    // lookup): a name the prototype chain lacks and that looks like a text key reads the text.
+    const plainTexts = new Proxy(Object.prototype, {
+      get(target, key, receiver: S) {
+        if (typeof key !== 'string' || key in target || !plainKey.test(key)) return Reflect.get(target, key, receiver);
+        return receiver.t(key);
+      },
+      has: (target, key) => (typeof key === 'string' && plainKey.test(key)) || key in target,
+    });
+    Object.setPrototypeOf(S.prototype, plainTexts);
     // A method per arity, so each accessor keeps its number of parameters.
     const methods: ((key: string) => (this: S, ...args: MessageArg[]) => string)[] = [
 ${methods.join('\n')}

@@ -68,9 +68,8 @@ function sampleArgs(def: KeyDef): MessageArg[][] {
 }
 
 function call(s: S, key: string, args: readonly MessageArg[]): unknown {
-  const d = Object.getOwnPropertyDescriptor(S.prototype, key);
-  if (d?.get) return d.get.call(s);
-  return Reflect.apply(d?.value, s, args);
+  const value: unknown = Reflect.get(s, key);
+  return typeof value === 'function' ? Reflect.apply(value, s, args) : value;
 }
 
 function expectedShape(def: KeyDef): string {
@@ -123,23 +122,38 @@ describe('registry', () => {
 });
 
 describe('the text class', () => {
-  // Accessors are the prototype's own names, less the constructor and the private lookup `t`.
-  const accessorNames = Object.getOwnPropertyNames(S.prototype).filter((n) => n !== 'constructor' && n !== 't');
+  // Methods are the prototype's own names, less the constructor and the private lookup `t`; plain
+  // texts are read through the prototype's fallback.
+  const methodNames = Object.getOwnPropertyNames(S.prototype).filter((n) => n !== 'constructor' && n !== 't');
 
-  it('has exactly one accessor per registry key', () => {
-    expect(accessorNames.toSorted(compareKeys)).toEqual(registry.map((k) => k.key));
+  it('has one method per message key and reads every plain key as a text', () => {
+    expect(methodNames.toSorted(compareKeys)).toEqual(
+      registry.filter((k) => k.def.kind !== 'getter').map((k) => k.key),
+    );
+    const unread = registry
+      .filter((k) => k.def.kind === 'getter')
+      .filter(({ key }) => typeof Reflect.get(S.current, key) !== 'string' || !(key in S.current));
+    expect(unread.map((k) => k.key)).toEqual([]);
   });
 
-  it('gives every key a getter or a method of the key’s arity', () => {
+  it('gives every message key a method of the key’s arity', () => {
     const mismatched = registry
+      .filter(({ def }) => def.kind !== 'getter')
       .map(({ key, def }) => {
         const d = Object.getOwnPropertyDescriptor(S.prototype, key);
-        const got = d?.get ? 'getter' : typeof d?.value === 'function' ? `method ${d.value.length}` : 'none';
-        const want = def.kind === 'getter' ? 'getter' : `method ${def.kind === 'constant' ? 0 : def.args.length}`;
+        const got = typeof d?.value === 'function' ? `method ${d.value.length}` : 'none';
+        const want = `method ${def.kind === 'constant' || def.kind === 'getter' ? 0 : def.args.length}`;
         return got === want ? undefined : `${key}: ${got}, expected ${want}`;
       })
       .filter((m) => m !== undefined);
     expect(mismatched).toEqual([]);
+  });
+
+  it('leaves names that are no text key to the object as usual', () => {
+    const s = S.current as unknown as Record<string, unknown>;
+    expect([s.then, s.toJSON, s.$$typeof, s.nodeType]).toEqual([undefined, undefined, undefined, undefined]);
+    expect(typeof s.toString).toBe('function');
+    expect(`${S.current.aaaAccountAge}`).toBe('Age');
   });
 });
 

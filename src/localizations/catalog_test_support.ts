@@ -58,8 +58,8 @@ export function fixedDevice(preferred: readonly Locale[]): DeviceLocales {
 
 /** The text `s` gives for `key`, read as a getter or called with `args`. */
 export function textOf(s: S, key: string, ...args: MessageArg[]): string {
-  const d = Object.getOwnPropertyDescriptor(S.prototype, key);
-  return String(d?.get ? d.get.call(s) : Reflect.apply(d?.value, s, args));
+  const value: unknown = Reflect.get(s, key);
+  return String(typeof value === 'function' ? Reflect.apply(value, s, args) : value);
 }
 
 /** The registry's keys in order. */

@@ -5,14 +5,16 @@ import {
   DeleteGalleryMedia_MediaItemInput,
   DeleteRecentlySentMedia_MediaItem,
   ReorderAllMediaWithinGallery_MediaItemInput,
-  type ResponseCreateGallery,
-  type ResponseGetAccountGallery,
-  type ResponseGetAccountPhotos,
-  type ResponseGetPrivateGalleriesAccessGrantedByOtherUserToThisUser,
-  type ResponseGetPrivateGalleriesAccessGrantedByThisUser,
-  type ResponseGetPrivateGalleryMedia,
-  type ResponseGetRecentlySentMedia,
-  type ResponseGrantPrivateGalleryAccess,
+} from '../models/gallery/gallery_inputs';
+import type {
+  ResponseCreateGallery,
+  ResponseGetAccountGallery,
+  ResponseGetAccountPhotos,
+  ResponseGetPrivateGalleriesAccessGrantedByOtherUserToThisUser,
+  ResponseGetPrivateGalleriesAccessGrantedByThisUser,
+  ResponseGetPrivateGalleryMedia,
+  ResponseGetRecentlySentMedia,
+  ResponseGrantPrivateGalleryAccess,
 } from '../models/gallery/gallery_models';
 import type { ResponseBaseModel } from '../models/general/response_base_model';
 import type { GeneralNetworkClass } from './general_network_base';

@@ -3,11 +3,8 @@
 // line also carries the server's message and its user text.
 import { getCurrentLocale } from '../localizations/message_runtime';
 import type { ResponseBaseModel } from '../models/general/response_base_model';
-import {
-  RewriteTextPreset,
-  type ServiceCardType,
-  type ServiceModerationStatus,
-} from '../models/services/service_models';
+import { RewriteTextPreset } from '../models/services/service_enums';
+import type { ServiceCardType, ServiceModerationStatus } from '../models/services/service_models';
 import type { ParsedBy, ParserKind } from '../util/isolates_parsers';
 import type { ApiRequest, Fields } from './api_frame';
 import { type GeneralNetworkClass, v } from './general_network_base';

@@ -117,7 +117,13 @@ const services: ServiceKey<object>[] = [
 ];
 const withoutNeighbours: ServiceKey<object>[] = [LoggerService, TextService];
 /** The services put on demand: their modules load after start-up. */
-const onDemand: ServiceKey<object>[] = [TableNetworkService, FirebaseNetworkService, SignUpMediaService, MapService];
+const onDemand: ServiceKey<object>[] = [
+  TableNetworkService,
+  FirebaseNetworkService,
+  SignUpMediaService,
+  LanguageIdentifierService,
+  MapService,
+];
 
 /** The neighbours whose services are not built yet, and answer nothing. */
 const notBuilt: string[] = [];

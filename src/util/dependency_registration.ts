@@ -17,7 +17,7 @@ import { Rillmarsh } from '../platform/advertising/rillmarsh/rillmarsh';
 import { appConfig, isDebugBuild } from '../platform/config';
 import { androidId, deviceFacts, packageInfo } from '../platform/device/device_facts';
 import { secretSessionStore } from '../platform/firebase_auth/standin_auth';
-import { EldLanguageIdentifier } from '../platform/language_id/language_identifier';
+import type { EldLanguageIdentifier } from '../platform/language_id/language_identifier';
 import { createAppLifecycleSource } from '../platform/lifecycle/app_lifecycle_source';
 import { appLauncherLinks, browserLinks } from '../platform/links/external_links';
 import { createLocationFacilities } from '../platform/location/location_facilities';
@@ -46,7 +46,6 @@ import { HiveService } from '../services/hive_service';
 import { HousekeepingService } from '../services/housekeeping_service';
 import { InAppReviewService } from '../services/in_app_review_service';
 import { InterstitialAdvertisingService } from '../services/interstitial_advertising_service';
-import { LanguageIdentifierService } from '../services/language_identifier_service';
 import { LifecycleDialogs, LifecycleScreens } from '../services/lifecycle_neighbours';
 import { LocationService } from '../services/location_service';
 import { LoggerService } from '../services/logger_service';
@@ -341,9 +340,17 @@ export async function initializeRequiredDependencies(): Promise<void> {
         previews: { create: (blob) => URL.createObjectURL(blob), revoke: (url) => URL.revokeObjectURL(url) },
       }),
   );
-  register(
-    LanguageIdentifierService,
-    () => new LanguageIdentifierService({ createIdentifier: (threshold) => new EldLanguageIdentifier(threshold), api }),
+  let Identifier: typeof EldLanguageIdentifier | undefined;
+  locator().putOnDemand(
+    () =>
+      Promise.all([
+        import('../services/language_identifier_service'),
+        import('../platform/language_id/language_identifier'),
+      ]).then(([service, identifier]) => {
+        Identifier = identifier.EldLanguageIdentifier;
+        return service.LanguageIdentifierService;
+      }),
+    (Type) => new Type({ createIdentifier: (threshold) => new Identifier!(threshold), api }),
   );
   const ads = register(
     AdvertisingService,

@@ -1,7 +1,9 @@
 // The steps of start-up that need the long-lived services; loaded as their own chunk while the
 // native side initialises, so the first bundle holds only the start-up screen.
 
+import { englishParts } from '../localizations/english_parts';
 import type { Platform } from '../platform/platform';
+import { preloadRouteGraphs } from '../platform/route_preload';
 import { AnrDiagnosticsService } from '../services/anr_diagnostics_service';
 import { MethodChannelService } from '../services/method_channel_service';
 import { initKeyValueContainer, type KeyValueContainer, storedBool, storedInt } from '../services/storage_service';
@@ -19,14 +21,17 @@ export function textServiceIsTablet(): boolean {
 }
 
 /**
- * A start that will open on the discover screen fetches its code now, while the rest of start-up
- * waits on the native side and the server: the link is idle then, and the screen's first request
- * does not queue behind its chunks later.
+ * A start that will open on the discover screen fetches its code and its English texts now, while
+ * the rest of start-up waits on the native side and the server: the link is idle then, and the
+ * screen's first request does not share it with them later.
  */
 function preloadFirstScreen(store: KeyValueContainer): void {
   const reads = { getBool: (key: string) => storedBool(store, key), getInt: (key: string) => storedInt(store, key) };
   if (storedFirstScreen(reads) !== 'discover') return;
-  void import('../platform/route_preload').then((m) => m.preloadRouteGraphs(['discover'])).catch(() => undefined);
+  preloadRouteGraphs(['discover']);
+  void englishParts()
+    .route('discover')
+    .catch(() => undefined);
 }
 
 export async function openStoresAndRegisterServices(

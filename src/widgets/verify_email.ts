@@ -1,7 +1,8 @@
 // The e-mail verification as the screens offer it: the link is sent and confirmed in a dialog.
 import { S } from '../localizations/generated/l10n';
 import { isAuthError } from '../platform/firebase_auth/auth_port';
-import { authErrorText, showOkDialog } from './ok_dialog';
+import { authErrorText } from './auth_error_text';
+import { showOkDialog } from './ok_dialog';
 
 /** Sends the verification link and confirms it in a dialog; a failure is told in one and gives false. */
 export async function verifyEmail(send: () => Promise<void>): Promise<boolean> {

@@ -31,26 +31,13 @@ import { ZelxService } from './zelx_service';
 
 export { type ServiceCardType, serviceCardTypes } from '../service_cards/service_card_payload';
 export {
+  RewriteTextPreset,
+  rewriteTextPresets,
   type ServiceModerationStatus,
   type ServicePhotoVerificationStatus,
   serviceModerationStatuses,
   servicePhotoVerificationStatuses,
 } from './service_enums';
-
-export const rewriteTextPresets = ['rewriteTitle', 'rewriteDescription', 'fixSpelling'] as const;
-export type RewriteTextPreset = (typeof rewriteTextPresets)[number];
-
-export const RewriteTextPreset = {
-  /** The preset's name in the request's "Preset". */
-  apiName(p: RewriteTextPreset): string {
-    return p === 'rewriteTitle'
-      ? 'rewrite_service_title'
-      : p === 'rewriteDescription'
-        ? 'rewrite_service_description'
-        : p;
-  },
-  toString: (p: RewriteTextPreset) => `RewriteTextPreset.${p}`,
-};
 
 export const resultStatuses = ['success', 'validationIssue', 'error', 'unknown'] as const;
 export type ResultStatus = (typeof resultStatuses)[number];

@@ -7,8 +7,9 @@ import { FirebaseService } from '../../../services/firebase_service';
 import { GeneralNetworkService } from '../../../services/general_network_service';
 import { StorageService } from '../../../services/storage_service';
 import { traceWithStoredUser } from '../../../util/trace_helpers';
+import { authErrorText } from '../../../widgets/auth_error_text';
 import { dismissKeyboard } from '../../../widgets/keyboard';
-import { authErrorText, showOkDialog } from '../../../widgets/ok_dialog';
+import { showOkDialog } from '../../../widgets/ok_dialog';
 import { AddEmailController } from './add_email_controller';
 import { AddEmailScope } from './add_email_scope';
 

@@ -6,7 +6,8 @@ import { StorageService } from '../../../services/storage_service';
 import { findSafely } from '../../../util/dependency_helpers';
 import { OpenControlCenterPort } from '../../../util/open_screen_ports';
 import { sleep } from '../../../util/sleep';
-import { authErrorText, showOkDialog } from '../../../widgets/ok_dialog';
+import { authErrorText } from '../../../widgets/auth_error_text';
+import { showOkDialog } from '../../../widgets/ok_dialog';
 import { ChangeEmailController } from './change_email_controller';
 import { ChangeEmailScope } from './change_email_scope';
 

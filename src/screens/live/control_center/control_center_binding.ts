@@ -26,7 +26,8 @@ import { launchPrivacyPolicy, launchTerms, launchUrlInApp } from '../../../util/
 import { getLegacyMediaURL, getSmartImageURL } from '../../../util/media_urls';
 import { OpenControlCenterPort } from '../../../util/open_screen_ports';
 import { sendSupportMail, supportMailbox } from '../../../util/support_mail';
-import { authErrorText, showOkDialog } from '../../../widgets/ok_dialog';
+import { authErrorText } from '../../../widgets/auth_error_text';
+import { showOkDialog } from '../../../widgets/ok_dialog';
 import { toastShortMs, zelxOverlays } from '../../../widgets/overlay/zelx_overlays';
 import { verifyEmail } from '../../../widgets/verify_email';
 import { goToWalkthroughScreen } from '../../../widgets/walkthrough_entry';

@@ -9,8 +9,9 @@ import { MessagingService } from '../../../services/messaging_service';
 import { StorageService } from '../../../services/storage_service';
 import { sleep } from '../../../util/sleep';
 import { traceWithStoredUser } from '../../../util/trace_helpers';
+import { authErrorText } from '../../../widgets/auth_error_text';
 import { dismissKeyboard } from '../../../widgets/keyboard';
-import { authErrorText, showOkDialog } from '../../../widgets/ok_dialog';
+import { showOkDialog } from '../../../widgets/ok_dialog';
 import { LoginEmailController } from './login_email_controller';
 import { LoginEmailScope } from './login_email_scope';
 
