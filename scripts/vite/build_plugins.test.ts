@@ -81,6 +81,35 @@ describe('start-up chunk', () => {
     });
   });
 
+  it("keeps a screen's lazy parts and what they share with a later screen out of every screen's chunk", () => {
+    const imports: Record<string, string[]> = {
+      '/p/src/grid/grid_screen.tsx': ['/p/src/tile.tsx'],
+      '/p/src/grid/feed.tsx': ['/p/src/chips.tsx', '/p/src/tile.tsx'],
+      '/p/src/profile/profile_screen.tsx': ['/p/src/chips.tsx', '/p/src/cover.tsx'],
+      '/p/src/loaders.ts': [],
+      '/p/src/tile.tsx': [],
+      '/p/src/chips.tsx': [],
+      '/p/src/cover.tsx': [],
+    };
+    const withLazy = {
+      staticImports: (id: string) => imports[id],
+      dynamicImports: (id: string) => (id === '/p/src/loaders.ts' ? ['/p/src/grid/feed.tsx'] : []),
+    };
+    const groups = screenModules(
+      withLazy,
+      Object.keys(imports),
+      [
+        { name: 'grid', roots: ['src/grid/grid_screen'] },
+        { name: 'profile', roots: ['src/profile/profile_screen'] },
+      ],
+      new Set(['/p/src/loaders.ts']),
+    );
+    expect(Object.fromEntries([...groups].map(([name, members]) => [name, [...members].toSorted()]))).toEqual({
+      grid: ['/p/src/grid/grid_screen.tsx', '/p/src/tile.tsx'],
+      profile: ['/p/src/cover.tsx', '/p/src/profile/profile_screen.tsx'],
+    });
+  });
+
   it('lists the start-up chunk, the chunks it imports and their styles, never the entry', () => {
     const chunk = (fileName: string, name: string, imports: string[], css: string[] = [], isEntry = false) => ({
       type: 'chunk' as const,

@@ -63,7 +63,11 @@ describe('route graphs', () => {
       'row.js': chunk('row.js', ['/p/src/screens/live/chat/widgets/row.tsx'], ['shared.js']),
       'map.js': chunk('map.js', ['/p/node_modules/maplibre-gl/dist/maplibre-gl.js']),
     };
-    const graphs = routeGraphs(bundle, new Map([['chat', ['src/screens/live/chat/chat_screen']]]), ['startup']);
-    expect(graphs).toEqual({ chat: ['screen.js', 'shared.js', 'row.js'] });
+    const modules = new Map([['chat', ['src/screens/live/chat/chat_screen']]]);
+    expect(routeGraphs(bundle, modules, ['startup'])).toEqual({ chat: ['screen.js', 'shared.js', 'row.js'] });
+    // What the screen draws first: the static part alone.
+    expect(routeGraphs(bundle, modules, ['startup'], { lazyParts: false })).toEqual({
+      chat: ['screen.js', 'shared.js'],
+    });
   });
 });

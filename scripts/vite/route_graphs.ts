@@ -6,7 +6,10 @@
 import { readFileSync } from 'node:fs';
 import type { Plugin } from 'vite';
 
-/** The text the build replaces with the graphs (a JSON object of route name to files). */
+/**
+ * The text the build replaces with the graphs: a JSON object with, per route name, its files
+ * ("ahead") and those of its static part ("first").
+ */
 export const routeGraphsPlaceholder = '__ZELX_ROUTE_GRAPHS__';
 
 /** The modules each route of `routes` imports in the page table's source, as "src/…" paths without extension. */
@@ -45,12 +48,14 @@ const withoutExtension = (id: string) => id.replaceAll('\\', '/').replace(/\.[cm
 
 /**
  * The files of each route's graph: the chunks holding its modules and everything they import,
- * less the entries and the chunks named in `loadedAtStart` (fetched before any screen).
+ * less the entries and the chunks named in `loadedAtStart` (fetched before any screen). Without
+ * `lazyParts`, the static part alone: what the screen needs before it first draws.
  */
 export function routeGraphs(
   bundle: BundleLike,
   modules: ReadonlyMap<string, readonly string[]>,
   loadedAtStart: readonly string[],
+  { lazyParts = true }: { readonly lazyParts?: boolean } = {},
 ): Record<string, string[]> {
   const chunks = Object.values(bundle).filter((c): c is ChunkLike => c.type === 'chunk');
   const byFile = new Map(chunks.map((c) => [c.fileName, c]));
@@ -75,10 +80,11 @@ export function routeGraphs(
       files.push(chunk.fileName);
       for (const css of chunk.viteMetadata?.importedCss ?? []) styles.add(css);
       for (const name of chunk.imports) visit(byFile.get(name));
-      for (const name of chunk.dynamicImports) {
-        const lazy = byFile.get(name);
-        if (lazy !== undefined && ownPart(lazy)) visit(lazy);
-      }
+      if (lazyParts)
+        for (const name of chunk.dynamicImports) {
+          const lazy = byFile.get(name);
+          if (lazy !== undefined && ownPart(lazy)) visit(lazy);
+        }
     };
     for (const root of roots) {
       const chunk = chunks.find((c) => holds(c, root));
@@ -102,7 +108,11 @@ export function routeGraphsPlugin(
       order: 'post',
       handler(_, bundle) {
         const modules = routeModules(readFileSync(pageTable, 'utf8'), routes);
-        const graphs = routeGraphs(bundle as unknown as BundleLike, modules, loadedAtStart);
+        const built = bundle as unknown as BundleLike;
+        const graphs = {
+          ahead: routeGraphs(built, modules, loadedAtStart),
+          first: routeGraphs(built, modules, loadedAtStart, { lazyParts: false }),
+        };
         const placeholder = new RegExp(`(["'\`])${routeGraphsPlaceholder}\\1`);
         const holder = Object.values(bundle as unknown as BundleLike).find(
           (c): c is ChunkLike => c.type === 'chunk' && placeholder.test(c.code),

@@ -10,6 +10,8 @@ import type { HtmlTagDescriptor, Plugin } from 'vite';
 export interface ModuleGraph {
   /** The module ids that `id` imports statically; undefined for an unknown id. */
   staticImports(id: string): readonly string[] | undefined;
+  /** The module ids that `id` imports on demand. */
+  dynamicImports?(id: string): readonly string[] | undefined;
 }
 
 /**
@@ -126,7 +128,10 @@ export interface ScreenRoots {
 
 /**
  * The modules of each screen: the static closure of its roots less the first bundle, the start-up
- * chunk and the screens before it (a module two screens share goes with the first of them).
+ * chunk and the screens before it (a module two screens share goes with the first of them). The
+ * screen's own lazy parts (what is imported on demand from its folder) join no screen: they stay
+ * apart, split as they would be, and what they share with a later screen stays out of its chunk,
+ * so that a part never waits for that screen's code.
  */
 export function screenModules(
   graph: ModuleGraph,
@@ -147,6 +152,15 @@ export function screenModules(
     }
     for (const id of members) claimed.add(id);
     out.set(screen.name, members);
+    const folders = screen.roots.map((r) => r.slice(0, r.lastIndexOf('/') + 1));
+    const lazy = ids
+      .flatMap((id) => graph.dynamicImports?.(id) ?? [])
+      .filter((id) => folders.some((f) => id.replaceAll('\\', '/').includes(`/${f}`)));
+    for (let id = lazy.pop(); id !== undefined; id = lazy.pop()) {
+      if (claimed.has(id)) continue;
+      claimed.add(id);
+      lazy.push(...(graph.staticImports(id) ?? []));
+    }
   }
   return out;
 }
@@ -179,7 +193,10 @@ export function startupPreload(
       const missing = roots.filter((r) => !ids.some((id) => id.replaceAll('\\', '/').endsWith(r)));
       if (missing.length > 0) this.error(`Start-up modules not in the build: ${missing.join(', ')}`);
       const entries = ids.filter((id) => this.getModuleInfo(id)?.isEntry);
-      const graph: ModuleGraph = { staticImports: (id) => this.getModuleInfo(id)?.importedIds };
+      const graph: ModuleGraph = {
+        staticImports: (id) => this.getModuleInfo(id)?.importedIds,
+        dynamicImports: (id) => this.getModuleInfo(id)?.dynamicallyImportedIds,
+      };
       members = startupModules(graph, entries, ids, isRoot);
       first = startupModules(graph, [], ids, (id) => entries.includes(id));
       const before = screenModules(graph, ids, [{ name: 'apart', roots: apart }], new Set());

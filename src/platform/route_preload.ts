@@ -5,25 +5,40 @@
 
 const built = '__ZELX_ROUTE_GRAPHS__';
 
-let graphs: Readonly<Record<string, readonly string[]>> | undefined;
+type Graphs = Readonly<Record<string, readonly string[]>>;
 
-/** The files of each route's graph, relative to the page's base. */
-export function routeGraphs(): Readonly<Record<string, readonly string[]>> {
+let graphs: { readonly ahead: Graphs; readonly first: Graphs } | undefined;
+
+const isGraphs = (v: unknown): v is Graphs =>
+  typeof v === 'object' && v !== null && Object.values(v).every((files) => Array.isArray(files));
+
+/**
+ * The files of each route's graph, relative to the page's base: the whole graph with the screen's
+ * own lazy parts ("ahead"), or its static part, what the screen needs to first draw ("first").
+ */
+export function routeGraphs(kind: 'ahead' | 'first' = 'ahead'): Graphs {
   if (graphs === undefined)
     try {
       const parsed: unknown = JSON.parse(built);
-      graphs = typeof parsed === 'object' && parsed !== null ? (parsed as Record<string, string[]>) : {};
+      const { ahead, first } = (typeof parsed === 'object' && parsed !== null ? parsed : {}) as Record<string, unknown>;
+      graphs = { ahead: isGraphs(ahead) ? ahead : {}, first: isGraphs(first) ? first : {} };
     } catch {
-      graphs = {};
+      graphs = { ahead: {}, first: {} };
     }
-  return graphs;
+  return graphs[kind];
 }
 
 const linked = new Set<string>();
 
-/** Adds one preload link per file of `routes`' graphs not linked yet; returns the files linked. */
-export function preloadRouteGraphs(routes: readonly string[], base = import.meta.env.BASE_URL ?? '/'): string[] {
-  const all = routeGraphs();
+/**
+ * Adds one preload link per file of `routes`' graphs (of their static part alone with `first`) not
+ * linked yet; returns the files linked.
+ */
+export function preloadRouteGraphs(
+  routes: readonly string[],
+  { first = false, base = import.meta.env.BASE_URL ?? '/' }: { readonly first?: boolean; readonly base?: string } = {},
+): string[] {
+  const all = routeGraphs(first ? 'first' : 'ahead');
   const added: string[] = [];
   for (const route of routes)
     for (const file of all[route] ?? []) {

@@ -21,14 +21,14 @@ export function textServiceIsTablet(): boolean {
 }
 
 /**
- * A start that will open on the discover screen fetches its code and its English texts now, while
- * the rest of start-up waits on the native side and the server: the link is idle then, and the
- * screen's first request does not share it with them later.
+ * A start that will open on the discover screen fetches the code it draws first and its English
+ * texts now, while the rest of start-up waits on the native side and the server: the link is idle
+ * then, and the screen's first request does not share it with them later.
  */
 function preloadFirstScreen(store: KeyValueContainer): void {
   const reads = { getBool: (key: string) => storedBool(store, key), getInt: (key: string) => storedInt(store, key) };
   if (storedFirstScreen(reads) !== 'discover') return;
-  preloadRouteGraphs(['discover']);
+  preloadRouteGraphs(['discover'], { first: true });
   void englishParts()
     .route('discover')
     .catch(() => undefined);

@@ -2,7 +2,7 @@
 // chunks) when the screen opens on that grid: the position, then the stale-position report, then,
 // unless do-not-disturb is on, "GetUsersNearest" for that position. The nearest controller's first
 // page takes each step instead of asking again. Part of the start-up chunk: it imports only
-// services that start-up registers.
+// services that start-up registers (and the loaders of the sections whose code comes apart).
 import { StorageKeys } from '../../../constants/storage_keys';
 import type { GridPage } from '../../../models/discover/grid_pages';
 import type { LocationCoordinates } from '../../../models/discover/location';
@@ -16,6 +16,7 @@ import { type LocationOutcome, LocationService } from '../../../services/locatio
 import { StorageService } from '../../../services/storage_service';
 import { getDiscoverSections, openingDiscoverSection } from '../../../util/discover_sections';
 import { type PrefetchedRequests, prefetchedRequests, prefetchKey } from '../../../util/prefetched_requests';
+import { preloadSectionCode } from './discover_section_code';
 
 /** The services the first page's steps go to. */
 export interface NearestFirstPageSteps {
@@ -71,11 +72,16 @@ export class NearestFirstPageStart {
 /** The app's one holder of the nearest first page started with the discover route. */
 export const nearestFirstPage = new NearestFirstPageStart(prefetchedRequests);
 
-/** A new discover screen's caches are empty: it fetches the nearest first page when it opens on that section. */
+/**
+ * A new discover screen's caches are empty: it fetches the nearest first page when it opens on that
+ * section, and the code of the section it opens on when that comes apart from the screen's.
+ */
 export function prefetch(_args: DiscoverArgs): void {
   const l = locator();
   const stored = l.find(StorageService).getString(StorageKeys.discoverLastActiveSection);
-  if (openingDiscoverSection(getDiscoverSections(appConfig.productWord), stored) !== 'nearest') return;
+  const opening = openingDiscoverSection(getDiscoverSections(appConfig.productWord), stored);
+  preloadSectionCode(opening);
+  if (opening !== 'nearest') return;
   nearestFirstPage.start({
     location: l.find(LocationService),
     api: l.find(GeneralNetworkService),

@@ -2,7 +2,8 @@
 // do-not-disturb panel; nothing at all while an interstitial covers it.
 
 import { observer } from 'mobx-react-lite';
-import type { ReactNode } from 'react';
+import { type ReactNode, useEffect, useState } from 'react';
+import { S } from '../../../localizations/generated/l10n';
 import type { BannerSlotController } from '../../../platform/advertising/banner_slot';
 import type { Route } from '../../../platform/navigation';
 import { useScope } from '../../../platform/screen_scope';
@@ -12,6 +13,8 @@ import type { DiscoverSection } from '../../../util/discover_sections';
 import { BannerAdArea } from '../../../widgets/ads/banner_ads';
 import { useFocusGained } from '../../../widgets/focus_detector';
 import { useSafeAreaInsets } from '../../../widgets/safe_area';
+import { ButtonColor, ButtonWidth, ZelxGlobalButton } from '../../../widgets/zelx_global_button';
+import { ZelxGlobalError } from '../../../widgets/zelx_global_error';
 import { ZelxGlobalLoader } from '../../../widgets/zelx_global_loader';
 import { ZelxIcon } from '../../../widgets/zelx_icon';
 import { texts } from '../../../widgets/zelx_style';
@@ -19,32 +22,66 @@ import type { DiscoverController } from './controllers/discover_controller';
 import type { DiscoverDoNotDisturbController } from './controllers/discover_do_not_disturb_controller';
 import styles from './discover.module.css';
 import { DiscoverScope } from './discover_scope';
+import { homeSectionCode, type SectionCode, servicesSectionCode, travelSectionCode } from './discover_section_code';
 import { DiscoverFavouritesSection } from './discover_sections/discover_favourites/discover_favourites_section';
 import { DiscoverGlobalSection } from './discover_sections/discover_global/discover_global_section';
 import type { PageInsets } from './discover_sections/discover_grid_section_view';
-import { DiscoverHomeSection } from './discover_sections/discover_home/discover_home_section';
 import { DiscoverLocalSection } from './discover_sections/discover_local/discover_local_section';
 import { DiscoverNearestSection } from './discover_sections/discover_nearest/discover_nearest_section';
-import { DiscoverServicesSection } from './discover_sections/discover_services/discover_services_section';
-import { DiscoverTravelSection } from './discover_sections/discover_travel/discover_travel_section';
 import { DiscoverAppBar, discoverAppBarHeight } from './widgets/discover_app_bar';
 import { DiscoverDoNotDisturbActive } from './widgets/discover_message_widgets';
 import { DiscoverPager } from './widgets/discover_pager';
+
+/** A section whose code comes apart: a loader until it has arrived, an error with a retry if it could not. */
+function SeparateSection({ code, insets }: { code: SectionCode; insets: PageInsets }) {
+  const [failed, setFailed] = useState(false);
+  const [, arrived] = useState(0);
+  const View = code.loaded;
+  useEffect(() => {
+    if (View !== undefined || failed) return;
+    let live = true;
+    code.load().then(
+      () => live && arrived((n) => n + 1),
+      () => live && setFailed(true),
+    );
+    return () => {
+      live = false;
+    };
+  }, [code, View, failed]);
+  if (View !== undefined) return <View insets={insets} />;
+  return (
+    <div className={styles.centre} style={{ paddingTop: insets.top }} aria-busy={!failed}>
+      {failed ? (
+        <>
+          <ZelxGlobalError />
+          <ZelxGlobalButton
+            color={ButtonColor.primary}
+            width={ButtonWidth.regular}
+            title={S.current.aaaaGeneralTryAgain}
+            onTap={() => setFailed(false)}
+          />
+        </>
+      ) : (
+        <ZelxGlobalLoader verticalPadding={24} />
+      )}
+    </div>
+  );
+}
 
 function sectionPage(section: DiscoverSection, insets: PageInsets): ReactNode {
   switch (section) {
     case 'favourites':
       return <DiscoverFavouritesSection insets={insets} />;
     case 'home':
-      return <DiscoverHomeSection insets={insets} />;
+      return <SeparateSection code={homeSectionCode} insets={insets} />;
     case 'nearest':
       return <DiscoverNearestSection insets={insets} />;
     case 'services':
-      return <DiscoverServicesSection insets={insets} />;
+      return <SeparateSection code={servicesSectionCode} insets={insets} />;
     case 'local':
       return <DiscoverLocalSection insets={insets} />;
     case 'travel':
-      return <DiscoverTravelSection insets={insets} />;
+      return <SeparateSection code={travelSectionCode} insets={insets} />;
     case 'global':
       return <DiscoverGlobalSection insets={insets} />;
   }
