@@ -47,7 +47,7 @@ import { DiscoverTravelDestination } from '../../../util/discover_travel_destina
 import { OpenDiscoverPort, OpenServicesSectionPort } from '../../../util/open_screen_ports';
 import { toastShortMs, zelxOverlays } from '../../../widgets/overlay/zelx_overlays';
 import { ZelxSnackbars } from '../../../widgets/zelx_snackbars';
-import { nearestFirstPage } from './discover_prefetch';
+import { homeFirstPage, nearestFirstPage } from './discover_prefetch';
 import { buildDiscoverScope, DiscoverScope } from './discover_scope';
 import { discoverBoostSheets } from './widgets/discover_boost_sheets';
 
@@ -109,6 +109,7 @@ export class DiscoverBinding implements Binding {
         account,
         housekeeping: l.find(HousekeepingService),
         nearestStart: nearestFirstPage,
+        homeStart: homeFirstPage,
         storage,
         blurFocus,
         timers: {

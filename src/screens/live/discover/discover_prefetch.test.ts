@@ -3,7 +3,8 @@ import type { GridPage } from '../../../models/discover/grid_pages';
 import type { LocationCoordinates } from '../../../models/discover/location';
 import type { LocationOutcome } from '../../../services/location_service';
 import { PrefetchedRequests, prefetchKeepMs } from '../../../util/prefetched_requests';
-import { NearestFirstPageStart } from './discover_prefetch';
+import { HomeFirstPageStart, NearestFirstPageStart } from './discover_prefetch';
+import { DiscoverHomeController } from './discover_sections/discover_home/discover_home_controller';
 import { DiscoverNearestController } from './discover_sections/discover_nearest/discover_nearest_controller';
 import { FakeHost, here, page, settle, users } from './discover_test_fixture';
 
@@ -148,4 +149,57 @@ describe('the nearest first page started with the route', () => {
       expect(controller.state.status).toBe(dnd ? 'empty' : 'success');
     },
   );
+});
+
+describe('the home feed first page started with the route', () => {
+  it('is taken once by the first fetch of page 0 (position, report, page); page 1 and a refresh ask the server', async () => {
+    const log: string[] = [];
+    const blocks = { success: true, errorMessage: '', debug: '', blocks: [] };
+    const steps = {
+      location: {
+        fetchUserLocation: async (): Promise<LocationOutcome> => (log.push('fix'), { ok: true, coordinates: here }),
+      },
+      api: { updateLocationIfStale: async (p: LocationCoordinates) => void log.push(`report ${p.latitude}`) },
+      grid: {
+        getDiscoveryHome: async (first: boolean, lat: number) => (log.push(`page ${first ? 0 : 1} ${lat}`), blocks),
+      },
+    };
+    const holder = new HomeFirstPageStart(new PrefetchedRequests());
+    holder.start(steps);
+    await settle();
+    expect(log).toEqual(['fix', `report ${here.latitude}`, `page 0 ${here.latitude}`]);
+    const cache = {
+      activeDiscoverSection: 'home' as const,
+      homeAboveTheFoldLoaded: false,
+      homeBelowTheFoldLoaded: false,
+    };
+    const controller = new DiscoverHomeController({
+      ...steps,
+      discover: {
+        ...cache,
+        homeAboveTheFoldBlocks: [],
+        homeBelowTheFoldBlocks: [],
+        homeLastInteractedAt: undefined,
+        storeHome(changes) {
+          Object.assign(this, changes);
+        },
+      },
+      homeStart: holder,
+      storage: { getString: () => '', putValue: async () => {} },
+      now: () => 0,
+    });
+    await controller.fetchHome(true);
+    expect(log).toHaveLength(3);
+    expect(controller.state.status).toBe('success');
+    await controller.fetchHome(false);
+    await controller.fetchHome(true);
+    expect(log.slice(3)).toEqual([
+      'fix',
+      `report ${here.latitude}`,
+      `page 1 ${here.latitude}`,
+      'fix',
+      `report ${here.latitude}`,
+      `page 0 ${here.latitude}`,
+    ]);
+  });
 });

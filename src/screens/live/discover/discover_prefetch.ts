@@ -1,11 +1,12 @@
-// The nearest grid's first page, started as the discover route is pushed (beside the screen's
-// chunks) when the screen opens on that grid: the position, then the stale-position report, then,
-// unless do-not-disturb is on, "GetUsersNearest" for that position. The nearest controller's first
-// page takes each step instead of asking again. Part of the start-up chunk: it imports only
+// The first page of the section the discover screen opens on, started as the route is pushed
+// (beside the screen's chunks): the position, then the stale-position report, then the page for
+// that position: "GetUsersNearest" on the nearest grid (unless do-not-disturb is on), "GetHome"
+// page 0 on the home feed. The section's controller takes each step instead of asking again. Part of the start-up chunk: it imports only
 // services that start-up registers (and the loaders of the sections whose code comes apart).
 import { StorageKeys } from '../../../constants/storage_keys';
 import type { GridPage } from '../../../models/discover/grid_pages';
 import type { LocationCoordinates } from '../../../models/discover/location';
+import type { ResponseGetDiscoveryHome } from '../../../models/discovery/discovery_feed';
 import { appConfig } from '../../../platform/config';
 import { locator } from '../../../platform/locator';
 import type { DiscoverArgs } from '../../../routing';
@@ -18,35 +19,59 @@ import { getDiscoverSections, openingDiscoverSection } from '../../../util/disco
 import { type PrefetchedRequests, prefetchedRequests, prefetchKey } from '../../../util/prefetched_requests';
 import { preloadSectionCode } from './discover_section_code';
 
-/** The services the first page's steps go to. */
-export interface NearestFirstPageSteps {
+/** Where the first page's position comes from, and where it is reported. */
+export interface FirstPositionSteps {
   readonly location: { fetchUserLocation(): Promise<LocationOutcome> };
   readonly api: { updateLocationIfStale(position: LocationCoordinates): Promise<unknown> };
+}
+
+/** The services the nearest first page's steps go to. */
+export interface NearestFirstPageSteps extends FirstPositionSteps {
   readonly grid: { getUsersNearest(latitude: number, longitude: number): Promise<GridPage | undefined> };
   readonly account: { readonly isDoNotDisturbActivated: boolean };
 }
 
-const fixKey = prefetchKey('fetchUserLocation', { section: 'nearest' });
+/** The services the home feed's first page's steps go to. */
+export interface HomeFirstPageSteps extends FirstPositionSteps {
+  readonly grid: {
+    getDiscoveryHome(
+      firstPage: boolean,
+      latitude: number,
+      longitude: number,
+    ): Promise<ResponseGetDiscoveryHome | undefined>;
+  };
+}
+
 const reportKey = (p: LocationCoordinates) =>
   prefetchKey('updateLocationIfStale', { lat: p.latitude, lon: p.longitude });
-const pageKey = (p: LocationCoordinates) =>
-  prefetchKey('GetUsersNearest', { lat: p.latitude, lon: p.longitude, skip: 0 });
 
-/** The steps of the nearest first page started ahead of the screen, each taken once. */
-export class NearestFirstPageStart {
-  constructor(private readonly requests: PrefetchedRequests) {}
+/**
+ * The steps of a section's first page started ahead of the screen, each taken once: the position,
+ * then its stale-position report and the page for it.
+ */
+class FirstPageStart<P> {
+  private readonly fixKey: string;
 
-  /** The position; once it is known, its report and (unless do-not-disturb is on) its page. */
-  start(steps: NearestFirstPageSteps): void {
-    this.requests.start(fixKey, () =>
+  constructor(
+    private readonly requests: PrefetchedRequests,
+    section: string,
+    private readonly pageKey: (p: LocationCoordinates) => string,
+  ) {
+    this.fixKey = prefetchKey('fetchUserLocation', { section });
+  }
+
+  /** The position; once it is known, its report and (unless `page` gives none) its page. */
+  protected startSteps(
+    steps: FirstPositionSteps,
+    page: (position: LocationCoordinates) => (() => Promise<P>) | undefined,
+  ): void {
+    this.requests.start(this.fixKey, () =>
       steps.location.fetchUserLocation().then((outcome) => {
         if (outcome.ok) {
           const position = outcome.coordinates;
           this.requests.start(reportKey(position), () => steps.api.updateLocationIfStale(position));
-          if (!steps.account.isDoNotDisturbActivated)
-            this.requests.start(pageKey(position), () =>
-              steps.grid.getUsersNearest(position.latitude, position.longitude),
-            );
+          const ask = page(position);
+          if (ask !== undefined) this.requests.start(this.pageKey(position), ask);
         }
         return outcome;
       }),
@@ -55,7 +80,7 @@ export class NearestFirstPageStart {
 
   /** The started position lookup (its page and report started by the time it settles), or `ask` now. */
   takeFix(ask: () => Promise<LocationOutcome>): Promise<LocationOutcome> {
-    return this.requests.take(fixKey, ask);
+    return this.requests.take(this.fixKey, ask);
   }
 
   /** The report started for `position`, or `ask` now. */
@@ -64,28 +89,61 @@ export class NearestFirstPageStart {
   }
 
   /** The first page started for `position`, or `ask` now. */
-  takePage<T extends GridPage | undefined>(position: LocationCoordinates, ask: () => Promise<T>): Promise<T> {
-    return this.requests.take(pageKey(position), ask);
+  takePage<T extends P>(position: LocationCoordinates, ask: () => Promise<T>): Promise<T> {
+    return this.requests.take(this.pageKey(position), ask);
+  }
+}
+
+/** The nearest grid's first page: "GetUsersNearest" unless do-not-disturb is on. */
+export class NearestFirstPageStart extends FirstPageStart<GridPage | undefined> {
+  constructor(requests: PrefetchedRequests) {
+    super(requests, 'nearest', (p) => prefetchKey('GetUsersNearest', { lat: p.latitude, lon: p.longitude, skip: 0 }));
+  }
+
+  start(steps: NearestFirstPageSteps): void {
+    this.startSteps(steps, (position) =>
+      steps.account.isDoNotDisturbActivated
+        ? undefined
+        : () => steps.grid.getUsersNearest(position.latitude, position.longitude),
+    );
+  }
+}
+
+/** The home feed's first page: "GetHome" page 0. */
+export class HomeFirstPageStart extends FirstPageStart<ResponseGetDiscoveryHome | undefined> {
+  constructor(requests: PrefetchedRequests) {
+    super(requests, 'home', (p) => prefetchKey('GetHome', { lat: p.latitude, lon: p.longitude, page: 0 }));
+  }
+
+  start(steps: HomeFirstPageSteps): void {
+    this.startSteps(
+      steps,
+      (position) => () => steps.grid.getDiscoveryHome(true, position.latitude, position.longitude),
+    );
   }
 }
 
 /** The app's one holder of the nearest first page started with the discover route. */
 export const nearestFirstPage = new NearestFirstPageStart(prefetchedRequests);
 
+/** The app's one holder of the home feed's first page started with the discover route. */
+export const homeFirstPage = new HomeFirstPageStart(prefetchedRequests);
+
 /**
- * A new discover screen's caches are empty: it fetches the nearest first page when it opens on that
- * section, and the code of the section it opens on when that comes apart from the screen's.
+ * A new discover screen's caches are empty: it fetches the first page of the nearest grid or the
+ * home feed when it opens on that section, and the code of the section it opens on when that
+ * comes apart from the screen's.
  */
 export function prefetch(_args: DiscoverArgs): void {
   const l = locator();
   const stored = l.find(StorageService).getString(StorageKeys.discoverLastActiveSection);
   const opening = openingDiscoverSection(getDiscoverSections(appConfig.productWord), stored);
   preloadSectionCode(opening);
-  if (opening !== 'nearest') return;
-  nearestFirstPage.start({
+  const steps = {
     location: l.find(LocationService),
     api: l.find(GeneralNetworkService),
     grid: l.find(GridNetworkService),
-    account: l.find(AccountInfoService),
-  });
+  };
+  if (opening === 'nearest') nearestFirstPage.start({ ...steps, account: l.find(AccountInfoService) });
+  else if (opening === 'home') homeFirstPage.start(steps);
 }

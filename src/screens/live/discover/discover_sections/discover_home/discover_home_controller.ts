@@ -25,6 +25,7 @@ import {
 import type { IdListStore } from '../../../../../util/discovery_stored_ids';
 import type { HomeCache } from '../../controllers/discover_controller';
 import type { HomeSectionPort } from '../../controllers/discover_ports';
+import type { HomeFirstPageStart } from '../../discover_prefetch';
 
 export interface HomeFeedState {
   /** Page 0 without dismissed blocks. */
@@ -63,6 +64,8 @@ export interface DiscoverHomeDeps {
     ): Promise<ResponseGetDiscoveryHome | undefined>;
   };
   readonly api: { updateLocationIfStale(position: LocationCoordinates): Promise<unknown> };
+  /** The first page's steps started with the route, each taken instead of asking again. */
+  readonly homeStart?: Pick<HomeFirstPageStart, 'takeFix' | 'takeReport' | 'takePage'>;
   readonly storage: IdListStore;
   /** Now, epoch ms. */
   readonly now: () => number;
@@ -204,7 +207,10 @@ export class DiscoverHomeController implements HomeSectionPort {
         aboveTheFold
           ? this.showError(message)
           : this.updateState({ isBelowTheFoldFetching: false, belowTheFoldError: message });
-      const outcome = await this.deps.location.fetchUserLocation();
+      const { location, api, grid } = this.deps;
+      const started = aboveTheFold ? this.deps.homeStart : undefined;
+      const fix = () => location.fetchUserLocation();
+      const outcome = await (started ? started.takeFix(fix) : fix());
       if (!outcome.ok)
         return failed(
           outcome.message === ''
@@ -212,9 +218,11 @@ export class DiscoverHomeController implements HomeSectionPort {
             : `Z201. ${outcome.message}`,
         );
       const position = outcome.coordinates;
-      void this.deps.api.updateLocationIfStale(position).catch(() => undefined);
+      const report = () => api.updateLocationIfStale(position);
+      void (started ? started.takeReport(position, report) : report()).catch(() => undefined);
       try {
-        const response = await this.deps.grid.getDiscoveryHome(aboveTheFold, position.latitude, position.longitude);
+        const page = () => grid.getDiscoveryHome(aboveTheFold, position.latitude, position.longitude);
+        const response = await (started ? started.takePage(position, page) : page());
         if (response === undefined || !response.success)
           throw new HomePageError(`Z183. ${response?.errorMessage ?? ''}`);
         const blocks = this.resolveAvailableDiscoveryHomeBlocks(response.blocks);
