@@ -23,6 +23,7 @@ import { PrivatePhotoContent } from '../../../../../../../../widgets/zelx_images
 import { cx, texts } from '../../../../../../../../widgets/zelx_style';
 import { ChipIconView } from '../../../../../../../../widgets/zelx_svg_icons';
 import styles from '../../../discover_home.module.css';
+import { useBlockFault } from '../../block/discovery_block_fault';
 import {
   deckCardSize,
   deckSlot,
@@ -159,13 +160,29 @@ function poseCss(pose: ZelxHoroscopeCardTransform, dragging: boolean): CSSProper
   };
 }
 
-/** Throws for a reading that names a user twice: each card's motion belongs to its user. */
-function checkUsersOnce(users: readonly DiscoveryUser[]): void {
-  const seen = new Set<number>();
-  for (const u of users) {
-    if (seen.has(u.uid)) throw new Error(`The horoscope reading lists user ${u.uid} more than once`);
-    seen.add(u.uid);
+/** What each users list that names a user twice fails with (null: none), found once per list. */
+const usersFaults = new WeakMap<readonly DiscoveryUser[], Error | null>();
+
+/**
+ * A reading that names a user twice cannot be drawn: each card's motion belongs to its user. The
+ * same error object for the same list each time, so a render React retries after the failure
+ * reuses the component stack it built for it.
+ */
+export function usersFault(users: readonly DiscoveryUser[]): Error | null {
+  let fault = usersFaults.get(users);
+  if (fault === undefined) {
+    fault = null;
+    const seen = new Set<number>();
+    for (const u of users) {
+      if (seen.has(u.uid)) {
+        fault = new Error(`The horoscope reading lists user ${u.uid} more than once`);
+        break;
+      }
+      seen.add(u.uid);
+    }
+    usersFaults.set(users, fault);
   }
+  return fault;
 }
 
 function useAvailableWidth(): [RefObject<HTMLDivElement | null>, number] {
@@ -186,7 +203,7 @@ export const DiscoveryHoroscopeSwipeableCards = observer(function DiscoveryHoros
   props: DiscoveryHoroscopeSwipeableCardsProps,
 ) {
   const { users, matchedSignName } = props;
-  checkUsersOnce(users);
+  const failed = useBlockFault(usersFault(users));
   const latest = useRef(props);
   latest.current = props;
   const [deck] = useState(
@@ -214,7 +231,7 @@ export const DiscoveryHoroscopeSwipeableCards = observer(function DiscoveryHoros
     refocus.current = false;
     ref.current?.querySelector<HTMLElement>('[data-slot="0"]')?.focus();
   }, [currentIndex, ref]);
-  if (users.length === 0) return null;
+  if (failed || users.length === 0) return null;
   const { width, height } = deckCardSize(available);
   const count = users.length;
 
