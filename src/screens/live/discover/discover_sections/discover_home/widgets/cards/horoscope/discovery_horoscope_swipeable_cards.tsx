@@ -24,6 +24,7 @@ import { cx, texts } from '../../../../../../../../widgets/zelx_style';
 import { ChipIconView } from '../../../../../../../../widgets/zelx_svg_icons';
 import styles from '../../../discover_home.module.css';
 import { useBlockFault } from '../../block/discovery_block_fault';
+import { usePainted } from '../../layouts/discovery_layouts';
 import {
   deckCardSize,
   deckSlot,
@@ -221,6 +222,8 @@ export const DiscoveryHoroscopeSwipeableCards = observer(function DiscoveryHoros
   deck.setCount(users.length);
   useEffect(() => () => deck.dispose(), [deck]);
   const [ref, available] = useAvailableWidth();
+  // The front card with the block; the cards behind it once that has painted.
+  const shown = usePainted() ? users.length : 1;
   const touch = useRef<Touch | undefined>(undefined);
   const tracker = useRef(new VelocityTracker());
   // A swipe from the keyboard hands the focus on to the card that comes to the front.
@@ -295,7 +298,7 @@ export const DiscoveryHoroscopeSwipeableCards = observer(function DiscoveryHoros
         {users.map((user, i) => {
           const slot = deckSlot(i, deck.currentIndex, count);
           const pose = getSlotTransform(slot, count, deck.dragDx);
-          if (pose === undefined) return null;
+          if (pose === undefined || slot >= shown) return null;
           const front = slot === 0;
           return (
             <div
