@@ -3,7 +3,16 @@
 // (or an auto-refresh) reloads page 0 with page 1 cleared; a touch restarts the staleness clock.
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { observer } from 'mobx-react-lite';
-import { type ReactNode, startTransition, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  type ReactNode,
+  startTransition,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import { S } from '../../../../../localizations/generated/l10n';
 import { type DiscoveryBlock, DiscoveryBlockHeader } from '../../../../../models/discovery/discovery_block';
 import { useScope } from '../../../../../platform/screen_scope';
@@ -51,18 +60,38 @@ export function blockKey(page: string, block: DiscoveryBlock): string {
   return `${page}${id}`;
 }
 
-/** Page 0, then the placeholders while page 1 loads or the retry row after it failed, then page 1. */
+type BlockRow = Extract<HomeRow, { kind: 'block' }>;
+
+const blockRows = { a: new WeakMap<DiscoveryBlock, BlockRow>(), b: new WeakMap<DiscoveryBlock, BlockRow>() };
+
+/** The row of a block of page 0 (`a`) or page 1 (`b`): the same object while the block lives. */
+function blockRow(page: 'a' | 'b', block: DiscoveryBlock): BlockRow {
+  const rows = blockRows[page];
+  let row = rows.get(block);
+  if (row === undefined) {
+    row = { kind: 'block', key: blockKey(page, block), block };
+    rows.set(block, row);
+  }
+  return row;
+}
+
+const placeholderRows: readonly HomeRow[] = belowTheFoldPlaceholderHeights.map((height, i) => ({
+  kind: 'placeholder',
+  key: `p${i}`,
+  height,
+}));
+
+/**
+ * Page 0, then the placeholders while page 1 loads or the retry row after it failed, then page 1.
+ * A block keeps its row object from one state to the next, so a change (page 1 appended, the
+ * placeholders added) builds again only the rows it adds.
+ */
 export function homeRows(value: HomeFeedState): HomeRow[] {
-  const rows: HomeRow[] = value.displayAboveTheFoldBlocks.map((block) => ({
-    kind: 'block',
-    key: blockKey('a', block),
-    block,
-  }));
-  if (value.isBelowTheFoldFetching)
-    belowTheFoldPlaceholderHeights.forEach((height, i) => rows.push({ kind: 'placeholder', key: `p${i}`, height }));
+  const rows: HomeRow[] = value.displayAboveTheFoldBlocks.map((block) => blockRow('a', block));
+  if (value.isBelowTheFoldFetching) rows.push(...placeholderRows);
   else if (value.belowTheFoldError !== undefined)
     rows.push({ kind: 'retry', key: 'retry', message: value.belowTheFoldError });
-  for (const block of value.filteredBlocks) rows.push({ kind: 'block', key: blockKey('b', block), block });
+  for (const block of value.filteredBlocks) rows.push(blockRow('b', block));
   return rows;
 }
 
@@ -153,17 +182,103 @@ interface DiscoverHomeSuccessProps {
   readonly insets: PageInsets;
 }
 
+/** A row's place in the queue of builds: ended once the row was built or left the list. */
+interface BuildTurn {
+  readonly build: () => void;
+}
+
+/**
+ * The builds of the feed's rows that wait for their turn, one a frame: the rows around the view
+ * (the overscan), and the rows in view beyond the first that a change of the feed brings at once
+ * (a page appended, a filter chosen, a refresh). Each is let through at the frame after the one
+ * before it was built, so a frame lays out one new block, not several.
+ */
+export class RowBuildQueue {
+  private readonly waiting: BuildTurn[] = [];
+  private current: BuildTurn | undefined;
+  private frame: number | undefined;
+  /** Keys of the rows that are built (and still in the list). */
+  private readonly built = new Set<string>();
+
+  /** Queues `build`; returns the end of its turn, called once the row was built or left. */
+  join(build: () => void): () => void {
+    const turn: BuildTurn = { build };
+    this.waiting.push(turn);
+    this.next();
+    return () => {
+      const i = this.waiting.indexOf(turn);
+      if (i >= 0) this.waiting.splice(i, 1);
+      if (this.current === turn) {
+        this.current = undefined;
+        this.next();
+      }
+    };
+  }
+
+  private next(): void {
+    if (this.current !== undefined || this.frame !== undefined || this.waiting.length === 0) return;
+    if (typeof requestAnimationFrame === 'undefined') return this.letThrough();
+    this.frame = requestAnimationFrame(() => {
+      this.frame = undefined;
+      this.letThrough();
+    });
+  }
+
+  private letThrough(): void {
+    const turn = this.waiting.shift();
+    if (turn === undefined) return;
+    this.current = turn;
+    turn.build();
+  }
+
+  /**
+   * For one render of the list, in order of the rows in view: whether a row not built yet builds
+   * at once. In a render that changes the feed's rows only the first does (the others wait their
+   * turn); in any other (a scroll) every one does.
+   */
+  grants(feedChanged: boolean): (key: string) => boolean {
+    let left = feedChanged ? 1 : Number.POSITIVE_INFINITY;
+    return (key) => {
+      if (this.built.has(key)) return true;
+      if (left <= 0) return false;
+      left--;
+      return true;
+    };
+  }
+
+  /** A row's build was committed; returns the withdrawal, for when it leaves the list. */
+  markBuilt(key: string): () => void {
+    this.built.add(key);
+    return () => this.built.delete(key);
+  }
+
+  dispose(): void {
+    if (this.frame !== undefined) cancelAnimationFrame(this.frame);
+    this.frame = undefined;
+    this.waiting.length = 0;
+    this.current = undefined;
+  }
+}
+
 /**
  * Whether a row builds its content: at once when it is in view; a block around the view (the
- * overscan) first holds its estimated height and builds in a transition after it is placed, so
- * the task that draws the rows in view does not also build the blocks beside them.
+ * overscan) first holds its estimated height and builds after it is placed (in a transition, or
+ * at its turn in `queue`), so the task that draws the rows in view does not also build the blocks
+ * beside them. A row told to wait its turn when it is placed in view builds only at its turn.
  */
-export function useBuiltWhen(inView: boolean): boolean {
-  const [built, setBuilt] = useState(inView);
+export function useBuiltWhen(inView: boolean, queue?: RowBuildQueue, waitTurn = false): boolean {
+  const [waits] = useState(waitTurn && inView && queue !== undefined);
+  const now = inView && !waits;
+  const [built, setBuilt] = useState(now);
   useEffect(() => {
-    if (!built) startTransition(() => setBuilt(true));
-  }, [built]);
-  return built || inView;
+    if (built) return;
+    const build = () => setBuilt(true);
+    const inTransition = () => startTransition(build);
+    if (queue === undefined || now) return inTransition();
+    // A row waiting in view builds at its turn whatever else is drawn; one around it may wait longer.
+    return queue.join(waits ? build : inTransition);
+  }, [built, now, waits, queue]);
+  return built || now;
 }
 
 interface HomeRowProps {
@@ -174,8 +289,16 @@ interface HomeRowProps {
 }
 
 /** A row's place: its estimated height until the row is built; the row is not drawn again when it moves in or out of view. */
-function HomeRowSlot({ inView, ...props }: HomeRowProps & { readonly inView: boolean }): ReactNode {
-  const built = useBuiltWhen(inView || props.row.kind !== 'block');
+function HomeRowSlot({
+  inView,
+  waitTurn,
+  queue,
+  ...props
+}: HomeRowProps & { readonly inView: boolean; readonly waitTurn: boolean; readonly queue: RowBuildQueue }): ReactNode {
+  const block = props.row.kind === 'block';
+  const built = useBuiltWhen(inView || !block, queue, waitTurn);
+  const key = props.row.key;
+  useLayoutEffect(() => (built ? queue.markBuilt(key) : undefined), [built, key, queue]);
   return built ? <HomeRowView {...props} /> : <div style={{ height: estimate(props.row) }} data-row-pending="" />;
 }
 
@@ -221,6 +344,13 @@ function DiscoverHomeSuccess({ controller, value, insets }: DiscoverHomeSuccessP
   const rows = useMemo(() => homeRows(value), [value]);
   const onRetry = useCallback(() => void controller.fetchBelowTheFoldHomeIfNeeded({ retry: true }), [controller]);
   const overscan = useOpeningOverscan(2);
+  const [queue] = useState(() => new RowBuildQueue());
+  useEffect(() => () => queue.dispose(), [queue]);
+  // The rows last drawn: a render with others changes the feed (none before the first).
+  const drawnRows = useRef<readonly HomeRow[] | undefined>(undefined);
+  useLayoutEffect(() => {
+    drawnRows.current = rows;
+  }, [rows]);
   const listScroller = useScrollerAfterPaint(scrollRef);
   // oxlint-disable-next-line react/incompatible-library -- no React Compiler runs on this code; the virtualizer is read fresh on every render
   const virtualizer = useVirtualizer({
@@ -252,6 +382,7 @@ function DiscoverHomeSuccess({ controller, value, insets }: DiscoverHomeSuccessP
   const items = virtualizer.getVirtualItems();
   // The rows in view, without the overscan: known once the items above are.
   const range = virtualizer.range;
+  const atOnce = queue.grants(drawnRows.current !== undefined && drawnRows.current !== rows);
   return (
     <DiscoveryFeedActionsContext value={actions}>
       <div
@@ -270,6 +401,7 @@ function DiscoverHomeSuccess({ controller, value, insets }: DiscoverHomeSuccessP
         >
           {items.map((item) => {
             const row = rows[item.index];
+            const inView = range === null || (item.index >= range.startIndex && item.index <= range.endIndex);
             return row === undefined ? null : (
               <div
                 key={item.key}
@@ -281,7 +413,9 @@ function DiscoverHomeSuccess({ controller, value, insets }: DiscoverHomeSuccessP
               >
                 <HomeRowSlot
                   row={row}
-                  inView={range === null || (item.index >= range.startIndex && item.index <= range.endIndex)}
+                  inView={inView}
+                  waitTurn={inView && row.kind === 'block' && !atOnce(row.key)}
+                  queue={queue}
                   selectedFilterTag={value.selectedFilterTag}
                   collapsedDiscoverySectionIds={value.collapsedDiscoverySectionIds}
                   onRetry={onRetry}

@@ -331,6 +331,45 @@ describe('the block error boundary', () => {
     vi.restoreAllMocks();
   });
 
+  it('in the browser a failure is shown at once and thrown once the page is idle, or at once when Report now asks', async () => {
+    const idle: IdleRequestCallback[] = [];
+    vi.stubGlobal('requestIdleCallback', (run: IdleRequestCallback) => idle.push(run));
+    vi.stubGlobal('cancelIdleCallback', () => undefined);
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const r = reporter(async () => 'https://storage.example/download?token=secret');
+    const reading = (uid: number) =>
+      DiscoveryBlock.fromMap({
+        Layout: 'horoscopeDailyReading',
+        Header: { Title: 'Your stars', ContentType: 'horoscope' },
+        Items: [{ UserSignName: 'aries', MatchedSignName: 'leo', Users: [userWire(uid), userWire(uid)] }],
+      });
+    const view = (block: DiscoveryBlock) => (
+      <DiscoveryFeedActionsContext value={{ ...inertFeedActions, errorReports: r.deps }}>
+        <DiscoveryBlockErrorBoundary block={block}>
+          <DiscoveryBlockWidget block={block} selectedFilterTag={undefined} collapsedDiscoverySectionIds={new Set()} />
+        </DiscoveryBlockErrorBoundary>
+      </DiscoveryFeedActionsContext>
+    );
+    const idleBlock = render(view(reading(9)));
+    expect(screen.getAllByRole('alert')).toHaveLength(1);
+    expect(document.querySelector('[data-horoscope-reading]')).toBeNull();
+    expect(errors).not.toHaveBeenCalled();
+    act(() => idle.splice(0).forEach((run) => run({ didTimeout: false, timeRemaining: () => 50 })));
+    expect(errors).toHaveBeenCalled();
+    expect(screen.getAllByRole('alert')).toHaveLength(1);
+    expect(r.deps.uploadDebugFile).not.toHaveBeenCalled();
+    idleBlock.unmount();
+
+    const asked = render(view(reading(10)));
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Report now' })));
+    expect(r.deps.uploadDebugFile).toHaveBeenCalledTimes(1);
+    expect(r.written[0]).toMatch(/Exception: Error: The horoscope reading lists user 10 more than once\n/);
+    expect(r.written[0]).toMatch(/\nContext: \s*at /);
+    asked.unmount();
+    vi.unstubAllGlobals();
+    vi.restoreAllMocks();
+  });
+
   it('a failed upload says Z037 after the trace, and may be tried again', async () => {
     const r = reporter(async () => undefined);
     const report = new DiscoveryBlockErrorReport(

@@ -1,11 +1,15 @@
-import { render, screen } from '@testing-library/react';
+import { render, screen, waitFor } from '@testing-library/react';
+import { useLayoutEffect } from 'react';
 import { describe, expect, it } from 'vitest';
 import { DiscoveryBlock } from '../../../../../../models/discovery/discovery_block';
+import type { DiscoveryItem } from '../../../../../../models/discovery/discovery_item';
+import { DiscoveryPlace } from '../../../../../../models/discovery/discovery_place';
 import type { DiscoveryUser } from '../../../../../../models/discovery/discovery_user';
 import { DiscoveryBlockWidget } from './block/discovery_block_widget';
+import { DiscoveryHoroscopeSwipeableCards } from './cards/horoscope/discovery_horoscope_swipeable_cards';
 import { DiscoveryUserCard } from './cards/user/discovery_user_cards';
 import { DiscoveryFeedActionsContext, inertFeedActions } from './discovery_feed_actions';
-import { DiscoveryPageDots, dotWindow, pairColumns } from './layouts/discovery_layouts';
+import { DiscoveryPageDots, DiscoveryPairGrid, dotWindow, pairColumns } from './layouts/discovery_layouts';
 
 const user = (uid: number, fields: Partial<DiscoveryUser> = {}): DiscoveryUser => ({
   uid,
@@ -62,6 +66,76 @@ describe('layouts', () => {
     const { container } = render(<DiscoveryPageDots count={9} current={4} />);
     const dots = [...container.querySelectorAll('span')];
     expect(dots.map((d) => d.style.transform)).toEqual(['scale(0.66)', '', '', '', 'scale(0.66)']);
+  });
+});
+
+/** A probe that keeps what `read` returns at the first commit, before the transitions it starts. */
+function firstCommit<T>(read: () => T) {
+  const seen: { value?: T } = {};
+  function Probe() {
+    useLayoutEffect(() => {
+      seen.value = read();
+    }, []);
+    return null;
+  }
+  return { seen, Probe };
+}
+
+describe('blocks built over two frames', () => {
+  it('a pair grid builds its first pair with the block, then the user cards, whose boxes are held at their height', async () => {
+    const items: DiscoveryItem[] = [
+      ...[1, 2, 3, 4].map((uid): DiscoveryItem => ({ kind: 'DiscoveryUserItem', value: user(uid) })),
+      {
+        kind: 'DiscoveryPlaceItem',
+        value: DiscoveryPlace.fromMap({
+          PublicId: 'p',
+          SafePublicId: 'p-safe',
+          Name: 'Bar',
+          DistanceMetres: 10,
+          IsLgbtqExclusiveConfirmed: false,
+          IsLgbtqFriendlyConfirmed: false,
+        }),
+      },
+    ];
+    const cells = () =>
+      [...document.querySelectorAll<HTMLElement>('[data-column] > div')].map((d) => d.textContent || d.style.height);
+    const { seen, Probe } = firstCommit(cells);
+    render(
+      <>
+        <DiscoveryPairGrid
+          items={items}
+          card={(_, i) => `card ${i}`}
+          heldHeight={(item) => (item.kind === 'DiscoveryUserItem' ? 224 : undefined)}
+        />
+        <Probe />
+      </>,
+    );
+    expect(seen.value).toEqual(['card 0', '224px', 'card 4', 'card 1', '224px']);
+    await waitFor(() => expect(cells()).toEqual(['card 0', 'card 2', 'card 4', 'card 1', 'card 3']));
+  });
+
+  it('the horoscope deck draws its front card with the block, the cards behind it after', async () => {
+    const { seen, Probe } = firstCommit(() => document.querySelectorAll('[data-slot]').length);
+    render(
+      <>
+        <DiscoveryHoroscopeSwipeableCards
+          users={[user(1), user(2), user(3)]}
+          matchedSignName="leo"
+          onUserTap={() => undefined}
+          onInteractionStart={() => undefined}
+          onInteractionEnd={() => undefined}
+        />
+        <Probe />
+      </>,
+    );
+    expect(seen.value).toBe(1);
+    await waitFor(() =>
+      expect([...document.querySelectorAll('[data-slot]')].map((e) => e.getAttribute('data-slot'))).toEqual([
+        '0',
+        '1',
+        '2',
+      ]),
+    );
   });
 });
 

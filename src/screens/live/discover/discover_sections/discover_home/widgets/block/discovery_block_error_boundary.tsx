@@ -1,7 +1,7 @@
 // Every feed block sits in one: when anything in the block throws while it is drawn (first or on
 // any later render), the block alone turns into the error notice for good (also when it is built
 // again), and its "Report now" sends the failure with the block's data to the team.
-import { Component, type ErrorInfo, type ReactNode, useRef } from 'react';
+import { Component, type ErrorInfo, type ReactNode, startTransition, useRef } from 'react';
 import { S } from '../../../../../../../localizations/generated/l10n';
 import type { DiscoveryBlock } from '../../../../../../../models/discovery/discovery_block';
 import { textCss } from '../../../../../../../services/text_service';
@@ -10,6 +10,7 @@ import { texts } from '../../../../../../../widgets/zelx_style';
 import styles from '../../discover_home.module.css';
 import { useFeedActions } from '../discovery_feed_actions';
 import { type BlockErrorDetails, DiscoveryBlockErrorReport } from './discovery_block_error_report';
+import { type BlockFaultChannel, BlockFaultContext, throwingFaultChannel } from './discovery_block_fault';
 
 const red = 0xffff360a;
 
@@ -45,11 +46,44 @@ interface CatcherProps {
   readonly children: ReactNode;
 }
 
-/** Catches what its subtree throws while rendering and reports the first failure only. */
-class ErrorBoundaryScope extends Component<CatcherProps, { hasError: boolean }> {
-  override state = { hasError: false };
+interface CatcherState {
+  readonly hasError: boolean;
+  /**
+   * `drawn`: the children are drawn; `faulted`: a child handed over a failure, the notice is drawn
+   * and the children are built again to throw it; `throwing`: they throw what they find at once.
+   */
+  readonly phase: 'drawn' | 'faulted' | 'throwing';
+}
 
-  static getDerivedStateFromError(): { hasError: boolean } {
+/** Runs `run` once the page is idle (at once where the browser cannot tell); returns the cancel. */
+function whenIdle(run: () => void): () => void {
+  if (typeof requestIdleCallback !== 'function') {
+    run();
+    return () => undefined;
+  }
+  const id = requestIdleCallback(run);
+  return () => cancelIdleCallback(id);
+}
+
+/**
+ * Catches what its subtree throws while rendering and reports the first failure only. A failure
+ * handed over through `BlockFaultContext` turns the block into the notice in the same commit
+ * (before paint); once the page is idle (or when the report is asked for) the subtree is built
+ * again in a transition to throw it from where it was found. The report carries the same
+ * component stack, and React builds that stack, and renders again whatever else is pending after
+ * a failure, in a task of its own instead of in the frames that scroll the block into view.
+ */
+class ErrorBoundaryScope extends Component<CatcherProps, CatcherState> {
+  override state: CatcherState = { hasError: false, phase: 'drawn' };
+
+  private cancelIdle: (() => void) | undefined;
+
+  private readonly deferring: BlockFaultChannel = {
+    fail: () => undefined,
+    handedOver: () => this.setState((s) => (s.phase === 'drawn' && !s.hasError ? { phase: 'faulted' } : null)),
+  };
+
+  static getDerivedStateFromError(): Partial<CatcherState> {
     return { hasError: true };
   }
 
@@ -62,28 +96,31 @@ class ErrorBoundaryScope extends Component<CatcherProps, { hasError: boolean }> 
     });
   }
 
-  override render(): ReactNode {
-    return this.state.hasError ? this.props.fallback : this.props.children;
+  override componentDidUpdate(): void {
+    if (this.state.phase === 'faulted' && !this.state.hasError)
+      this.cancelIdle ??= whenIdle(() => this.throwHandedOver());
   }
-}
 
-/** The notice's report: one per failure, built when the user asks for it. */
-function ReportingIndicator({
-  block,
-  details,
-}: {
-  block: DiscoveryBlock;
-  details: { current: BlockErrorDetails | undefined };
-}) {
-  const { errorReports } = useFeedActions();
-  const report = useRef<DiscoveryBlockErrorReport | undefined>(undefined);
-  const onReport = () => {
-    const d = details.current;
-    if (errorReports === undefined || d === undefined) return;
-    report.current ??= new DiscoveryBlockErrorReport(errorReports, d, block);
-    void report.current.send();
-  };
-  return <DiscoveryBlockErrorIndicator onReport={onReport} />;
+  override componentWillUnmount(): void {
+    this.cancelIdle?.();
+  }
+
+  /** Builds the children again to throw the failure they handed over (nothing once it is thrown). */
+  throwHandedOver(): void {
+    this.cancelIdle?.();
+    if (this.state.phase === 'faulted' && !this.state.hasError)
+      startTransition(() => this.setState({ phase: 'throwing' }));
+  }
+
+  override render(): ReactNode {
+    const { hasError, phase } = this.state;
+    if (hasError || phase === 'faulted') return this.props.fallback;
+    return (
+      <BlockFaultContext value={phase === 'throwing' ? throwingFaultChannel : this.deferring}>
+        {this.props.children}
+      </BlockFaultContext>
+    );
+  }
 }
 
 /**
@@ -93,16 +130,39 @@ function ReportingIndicator({
  */
 const failures = new WeakMap<DiscoveryBlock, BlockErrorDetails>();
 
+/**
+ * The notice's report is one per failure, built when the user asks for it; asked for before the
+ * handed-over failure was thrown, it is sent once it has been.
+ */
 export function DiscoveryBlockErrorBoundary({ block, children }: { block: DiscoveryBlock; children: ReactNode }) {
+  const { errorReports } = useFeedActions();
   const details = useRef<BlockErrorDetails | undefined>(failures.get(block));
+  const report = useRef<DiscoveryBlockErrorReport | undefined>(undefined);
+  const reportAsked = useRef(false);
+  const scope = useRef<ErrorBoundaryScope>(null);
+  const send = () => {
+    const d = details.current;
+    if (errorReports === undefined || d === undefined) return;
+    report.current ??= new DiscoveryBlockErrorReport(errorReports, d, block);
+    void report.current.send();
+  };
+  const onReport = () => {
+    if (details.current !== undefined) return send();
+    reportAsked.current = true;
+    scope.current?.throwHandedOver();
+  };
   const onError = (d: BlockErrorDetails) => {
     details.current ??= d;
     if (!failures.has(block)) failures.set(block, d);
+    if (reportAsked.current) {
+      reportAsked.current = false;
+      send();
+    }
   };
-  const fallback = <ReportingIndicator block={block} details={details} />;
+  const fallback = <DiscoveryBlockErrorIndicator onReport={onReport} />;
   if (details.current !== undefined) return fallback;
   return (
-    <ErrorBoundaryScope onError={onError} fallback={fallback}>
+    <ErrorBoundaryScope ref={scope} onError={onError} fallback={fallback}>
       {children}
     </ErrorBoundaryScope>
   );

@@ -19,6 +19,8 @@ import { cx, texts } from '../../../../../../../widgets/zelx_style';
 import styles from '../../discover_home.module.css';
 import { buildDiscoveryCard } from '../cards/discovery_card_factory';
 import { DiscoveryHoroscopeAddStarSign } from '../cards/horoscope/discovery_horoscope_cards';
+import { pairGridServiceCardUsualHeight } from '../cards/service/discovery_service_cards';
+import { pairGridUserCardHeight } from '../cards/user/discovery_user_cards';
 import { type DiscoveryFeedActions, useFeedActions } from '../discovery_feed_actions';
 import {
   type CardBuilder,
@@ -92,6 +94,15 @@ function readingUserIds(item: DiscoveryItem): number[] {
   return item.kind === 'DiscoveryHoroscopeDailyReadingItem' ? (item.value.users ?? []).map((u) => u.uid) : [];
 }
 
+/**
+ * The box a pair-grid card holds until it is built: a user card's height, a service card's usual
+ * one; the other cards are built with the block.
+ */
+function pairGridHeldHeight(item: DiscoveryItem): number | undefined {
+  if (item.kind === 'DiscoveryUserItem') return pairGridUserCardHeight;
+  return item.kind === 'DiscoveryServiceItem' ? pairGridServiceCardUsualHeight : undefined;
+}
+
 function buildLayout(block: DiscoveryBlock, card: CardBuilder): ReactNode {
   const items = block.items;
   const contentType = block.header?.contentType;
@@ -117,7 +128,7 @@ function buildLayout(block: DiscoveryBlock, card: CardBuilder): ReactNode {
     case 'denseCardList':
       return <DiscoveryDenseCardList items={items} card={card} />;
     case 'pairGrid':
-      return <DiscoveryPairGrid items={items} card={card} />;
+      return <DiscoveryPairGrid items={items} card={card} heldHeight={pairGridHeldHeight} />;
     case 'horoscopeDailyReading':
       return <DiscoveryHoroscopeDailyReading items={items} card={card} />;
     default:

@@ -4,6 +4,7 @@ import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { S } from '../../../../../../../localizations/generated/l10n';
 import type { DiscoveryBlockContentType } from '../../../../../../../models/discovery/discovery_enums';
 import type { DiscoveryItem } from '../../../../../../../models/discovery/discovery_item';
+import { afterPaint } from '../../../../../../../platform/after_paint';
 import { textCss } from '../../../../../../../services/text_service';
 import { cssColor, ZelxColors } from '../../../../../../../theme';
 import { useOpeningCount } from '../../../../../../../widgets/virtual_list_opening';
@@ -274,14 +275,35 @@ export function pairColumns<T>(items: readonly T[]): [T[], T[]] {
   return [items.filter((_, i) => i % 2 === 0), items.filter((_, i) => i % 2 === 1)];
 }
 
-export function DiscoveryPairGrid({ items, card }: PlainLayoutProps) {
+/**
+ * False on the first render; true from a task of its own once that has painted: an update, not a
+ * transition, so the renders of a fling do not hold back what a block draws in its second frame.
+ */
+export function usePainted(): boolean {
+  const [painted, setPainted] = useState(false);
+  useEffect(() => afterPaint(() => setPainted(true)), []);
+  return painted;
+}
+
+/**
+ * The first pair is built with the block; a card with a height to hold (`heldHeight`: its own,
+ * or its kind's usual one) once that has painted, its box held at that height meanwhile, so the
+ * frame that brings the block in lays out only its first pair. The others are built at once.
+ */
+export function DiscoveryPairGrid({
+  items,
+  card,
+  heldHeight,
+}: PlainLayoutProps & { heldHeight?: (item: DiscoveryItem) => number | undefined }) {
+  const built = usePainted() ? items.length : 2;
   const indexed = items.map((item, i) => ({ item, i }));
   const [left, right] = pairColumns(indexed);
   const column = (list: typeof indexed, side: string) => (
     <div className={styles.pairColumn} data-column={side}>
-      {list.map(({ item, i }) => (
-        <div key={i}>{card(item, i)}</div>
-      ))}
+      {list.map(({ item, i }) => {
+        const held = i < built ? undefined : heldHeight?.(item);
+        return held === undefined ? <div key={i}>{card(item, i)}</div> : <div key={i} style={{ height: held }} />;
+      })}
     </div>
   );
   return (

@@ -23,6 +23,8 @@ import { PrivatePhotoContent } from '../../../../../../../../widgets/zelx_images
 import { cx, texts } from '../../../../../../../../widgets/zelx_style';
 import { ChipIconView } from '../../../../../../../../widgets/zelx_svg_icons';
 import styles from '../../../discover_home.module.css';
+import { useBlockFault } from '../../block/discovery_block_fault';
+import { usePainted } from '../../layouts/discovery_layouts';
 import {
   deckCardSize,
   deckSlot,
@@ -159,13 +161,29 @@ function poseCss(pose: ZelxHoroscopeCardTransform, dragging: boolean): CSSProper
   };
 }
 
-/** Throws for a reading that names a user twice: each card's motion belongs to its user. */
-function checkUsersOnce(users: readonly DiscoveryUser[]): void {
-  const seen = new Set<number>();
-  for (const u of users) {
-    if (seen.has(u.uid)) throw new Error(`The horoscope reading lists user ${u.uid} more than once`);
-    seen.add(u.uid);
+/** What each users list that names a user twice fails with (null: none), found once per list. */
+const usersFaults = new WeakMap<readonly DiscoveryUser[], Error | null>();
+
+/**
+ * A reading that names a user twice cannot be drawn: each card's motion belongs to its user. The
+ * same error object for the same list each time, so a render React retries after the failure
+ * reuses the component stack it built for it.
+ */
+export function usersFault(users: readonly DiscoveryUser[]): Error | null {
+  let fault = usersFaults.get(users);
+  if (fault === undefined) {
+    fault = null;
+    const seen = new Set<number>();
+    for (const u of users) {
+      if (seen.has(u.uid)) {
+        fault = new Error(`The horoscope reading lists user ${u.uid} more than once`);
+        break;
+      }
+      seen.add(u.uid);
+    }
+    usersFaults.set(users, fault);
   }
+  return fault;
 }
 
 function useAvailableWidth(): [RefObject<HTMLDivElement | null>, number] {
@@ -186,7 +204,7 @@ export const DiscoveryHoroscopeSwipeableCards = observer(function DiscoveryHoros
   props: DiscoveryHoroscopeSwipeableCardsProps,
 ) {
   const { users, matchedSignName } = props;
-  checkUsersOnce(users);
+  const failed = useBlockFault(usersFault(users));
   const latest = useRef(props);
   latest.current = props;
   const [deck] = useState(
@@ -204,6 +222,8 @@ export const DiscoveryHoroscopeSwipeableCards = observer(function DiscoveryHoros
   deck.setCount(users.length);
   useEffect(() => () => deck.dispose(), [deck]);
   const [ref, available] = useAvailableWidth();
+  // The front card with the block; the cards behind it once that has painted.
+  const shown = usePainted() ? users.length : 1;
   const touch = useRef<Touch | undefined>(undefined);
   const tracker = useRef(new VelocityTracker());
   // A swipe from the keyboard hands the focus on to the card that comes to the front.
@@ -214,7 +234,7 @@ export const DiscoveryHoroscopeSwipeableCards = observer(function DiscoveryHoros
     refocus.current = false;
     ref.current?.querySelector<HTMLElement>('[data-slot="0"]')?.focus();
   }, [currentIndex, ref]);
-  if (users.length === 0) return null;
+  if (failed || users.length === 0) return null;
   const { width, height } = deckCardSize(available);
   const count = users.length;
 
@@ -278,7 +298,7 @@ export const DiscoveryHoroscopeSwipeableCards = observer(function DiscoveryHoros
         {users.map((user, i) => {
           const slot = deckSlot(i, deck.currentIndex, count);
           const pose = getSlotTransform(slot, count, deck.dragDx);
-          if (pose === undefined) return null;
+          if (pose === undefined || slot >= shown) return null;
           const front = slot === 0;
           return (
             <div

@@ -25,6 +25,12 @@ export interface DiscoveryServiceCardProps {
 
 const accent = 0xff1a40bc;
 
+/**
+ * The usual height of a service card in a pair grid on a phone: its photo, a one-line title and
+ * the category (a card without one of them is a little shorter).
+ */
+export const pairGridServiceCardUsualHeight = 205;
+
 export interface ServiceCardValues {
   readonly hasTitle: boolean;
   readonly shownTitle: string;

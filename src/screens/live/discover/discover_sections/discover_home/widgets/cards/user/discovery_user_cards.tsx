@@ -28,8 +28,17 @@ interface CardLook {
   readonly onlineDot: number;
 }
 
+/** The height of a user card in a pair grid. */
+export const pairGridUserCardHeight = 224;
+
 const looks: Readonly<Record<DiscoveryUserCardKind, CardLook>> = {
-  pairGrid: { variant: 'photosthumbnail600x900_v1', height: 224, personIcon: 80, badgeIcon: 20, onlineDot: 12 },
+  pairGrid: {
+    variant: 'photosthumbnail600x900_v1',
+    height: pairGridUserCardHeight,
+    personIcon: 80,
+    badgeIcon: 20,
+    onlineDot: 12,
+  },
   heroCarousel: {
     variant: 'photosthumbnailgrid300_v1',
     height: undefined,
