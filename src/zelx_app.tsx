@@ -24,7 +24,6 @@ import { themeRootStyle } from './theme';
 import { asyncSetContextInServices } from './util/context_helpers';
 import { findSafely } from './util/dependency_helpers';
 import { loggingWithLogger } from './util/logger_helpers';
-import { prefetchedRequests } from './util/prefetched_requests';
 import { installStandinTestEntries } from './util/standin_test_entries';
 import { ZelxLifecycleDialogs } from './widgets/lifecycle_dialogs';
 import { ZelxOverlayHost } from './widgets/overlay/overlay_host';
@@ -131,13 +130,11 @@ export const ZelxApp = observer(function ZelxApp({
   });
 
   // The English texts beyond the first screen's and the services put on demand, once it has
-  // painted and the page is idle; the texts once the first screen's own requests are answered too,
-  // so that they do not share the link with them.
+  // painted and the page is idle.
   useEffect(() => {
     const load = () => {
-      void prefetchedRequests
-        .settled()
-        .then(() => englishParts().rest())
+      void englishParts()
+        .rest()
         .catch(() => undefined);
       void locator()
         .loadOnDemand()

@@ -59,12 +59,16 @@ describe('route graphs', () => {
         ['row.js', 'map.js'],
       ),
       'shared.js': chunk('shared.js', ['/p/src/widgets/zelx_images.tsx']),
-      'startup.js': chunk('startup.js', ['/p/src/zelx_app.tsx'], [], [], 'startup'),
+      'startup.js': chunk('startup.js', ['/p/src/zelx_app.tsx'], [], ['tabs.js'], 'startup'),
+      'tabs.js': chunk('tabs.js', ['/p/src/screens/live/chat/widgets/tabs.tsx']),
       'row.js': chunk('row.js', ['/p/src/screens/live/chat/widgets/row.tsx'], ['shared.js']),
       'map.js': chunk('map.js', ['/p/node_modules/maplibre-gl/dist/maplibre-gl.js']),
     };
     const modules = new Map([['chat', ['src/screens/live/chat/chat_screen']]]);
-    expect(routeGraphs(bundle, modules, ['startup'])).toEqual({ chat: ['screen.js', 'shared.js', 'row.js'] });
+    // The lazy part whose loader start-up holds comes too.
+    expect(routeGraphs(bundle, modules, ['startup'])).toEqual({
+      chat: ['screen.js', 'shared.js', 'row.js', 'tabs.js'],
+    });
     // What the screen draws first: the static part alone.
     expect(routeGraphs(bundle, modules, ['startup'], { lazyParts: false })).toEqual({
       chat: ['screen.js', 'shared.js'],

@@ -91,6 +91,14 @@ export function routeGraphs(
       if (chunk === undefined) throw new Error(`No chunk holds ${root} of the route "${route}"`);
       visit(chunk);
     }
+    // Lazy parts whose loader sits in a chunk fetched at start (the route's prefetch step) too.
+    if (lazyParts)
+      for (const chunk of chunks)
+        if (loadedAtStart.includes(chunk.name) || chunk.isEntry)
+          for (const name of chunk.dynamicImports) {
+            const lazy = byFile.get(name);
+            if (lazy !== undefined && ownPart(lazy)) visit(lazy);
+          }
     graphs[route] = [...files, ...styles];
   }
   return graphs;

@@ -60,24 +60,6 @@ describe('PrefetchedRequests', () => {
 });
 
 describe('prefetchKey', () => {
-  it('tells when every started request is answered or failed, whether its screen took it or not', async () => {
-    const { requests } = store();
-    let answer: (v: string) => void = () => {};
-    let fail: (e: Error) => void = () => {};
-    requests.start('taken', () => new Promise<string>((r) => (answer = r)));
-    requests.start('failing', () => new Promise<string>((_, f) => (fail = f)));
-    void requests.take('taken', () => Promise.resolve('asked'));
-    let settled = false;
-    void requests.settled().then(() => (settled = true));
-    answer('page');
-    await Promise.resolve();
-    await Promise.resolve();
-    expect(settled).toBe(false);
-    fail(new Error('offline'));
-    await vi.waitFor(() => expect(settled).toBe(true));
-    await expect(new PrefetchedRequests().settled()).resolves.toBeUndefined();
-  });
-
   it('does not depend on the order of the fields', () => {
     expect(prefetchKey('GetChats', { b: 1, a: '' })).toBe(prefetchKey('GetChats', { a: '', b: 1 }));
     expect(prefetchKey('GetChats', { a: 1 })).not.toBe(prefetchKey('GetChats', { a: 2 }));

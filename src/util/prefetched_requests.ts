@@ -13,7 +13,6 @@ interface Held {
 
 export class PrefetchedRequests {
   private readonly held = new Map<string, Held>();
-  private readonly inFlight = new Set<Promise<unknown>>();
 
   constructor(private readonly nowMs: () => number = () => Date.now()) {}
 
@@ -28,18 +27,8 @@ export class PrefetchedRequests {
       return;
     }
     // A failure is the screen's to see when it takes the answer; until then it is no unhandled rejection.
-    const settled = answer.then(
-      () => undefined,
-      () => undefined,
-    );
-    this.inFlight.add(settled);
-    void settled.then(() => this.inFlight.delete(settled));
+    answer.catch(() => undefined);
     this.held.set(key, { answer, atMs: this.nowMs() });
-  }
-
-  /** Resolves once every request started so far has its answer or has failed, taken or not. */
-  settled(): Promise<void> {
-    return Promise.all(this.inFlight).then(() => undefined);
   }
 
   /** The request waiting under `key` (taken away), or `request` asked now. */
