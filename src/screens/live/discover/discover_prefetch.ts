@@ -18,6 +18,7 @@ import { StorageService } from '../../../services/storage_service';
 import { getDiscoverSections, openingDiscoverSection } from '../../../util/discover_sections';
 import { type PrefetchedRequests, prefetchedRequests, prefetchKey } from '../../../util/prefetched_requests';
 import { preloadSectionCode } from './discover_section_code';
+import type { DiscoverHomeDeps } from './discover_sections/discover_home/discover_home_controller';
 
 /** Where the first page's position comes from, and where it is reported. */
 export interface FirstPositionSteps {
@@ -33,13 +34,7 @@ export interface NearestFirstPageSteps extends FirstPositionSteps {
 
 /** The services the home feed's first page's steps go to. */
 export interface HomeFirstPageSteps extends FirstPositionSteps {
-  readonly grid: {
-    getDiscoveryHome(
-      firstPage: boolean,
-      latitude: number,
-      longitude: number,
-    ): Promise<ResponseGetDiscoveryHome | undefined>;
-  };
+  readonly grid: DiscoverHomeDeps['grid'];
 }
 
 const reportKey = (p: LocationCoordinates) =>
