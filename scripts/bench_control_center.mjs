@@ -20,11 +20,15 @@ export async function measureControlCenter(url, chromiumPath) {
       isMobile: true,
     });
     const page = await context.newPage();
-    await openSignedInHarness(page, url);
     // The discover screen fetches the control centre's chunk once shown; a user looks at the grid first.
-    await page.waitForFunction(() =>
-      performance.getEntriesByType('resource').some((e) => /control_center/.test(e.name)),
-    );
+    // Watched from the network side: by then the page's resource timing buffer (250 entries) is full,
+    // so the chunk's entry never shows in `performance`.
+    const chunkFetched = page.waitForEvent('requestfinished', {
+      predicate: (request) => /\/control_center_screen-[^/]*\.js$/.test(new URL(request.url()).pathname),
+      timeout: 60_000,
+    });
+    await openSignedInHarness(page, url);
+    await chunkFetched;
     await page.waitForLoadState('networkidle');
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
