@@ -37,10 +37,27 @@ async function scrollFigures(context) {
   // The map starts on opening; the figures are of scrolling a settled page.
   await page.locator('[data-map="drawn"]').waitFor({ timeout: 30_000 });
   await page.waitForTimeout(500);
-  await page.evaluate(() => (window.__longest = 0));
-  const before = await renders();
   const height = page.viewportSize()?.height ?? 915;
   const list = page.getByTestId('service-list');
+  // The content's counter reaches the page only when a render commits. While the page opened, React
+  // ran a render it then dropped (a state update that changed nothing), so the attribute lags one
+  // behind and that render would be counted as the scroll's. One trip past the threshold and back
+  // ends on a committed render before the count starts.
+  const frames = (n) =>
+    page.evaluate(
+      (count) =>
+        new Promise((resolve) => {
+          const next = (left) => (left === 0 ? resolve(undefined) : requestAnimationFrame(() => next(left - 1)));
+          next(count);
+        }),
+      n,
+    );
+  await list.evaluate((el, top) => (el.scrollTop = top), height / 4);
+  await frames(2);
+  await list.evaluate((el) => (el.scrollTop = 0));
+  await frames(2);
+  await page.evaluate(() => (window.__longest = 0));
+  const before = await renders();
   const box = await list.boundingBox();
   await page.mouse.move((box?.x ?? 0) + 200, (box?.y ?? 0) + 400);
   // Down to the end and back up again until 20 screens have gone by, a quarter screen per wheel turn.
