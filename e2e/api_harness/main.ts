@@ -274,6 +274,9 @@ const messagesClient = () => required(findSafely(MessagesNetworkService), 'Messa
 
 const storage = () => required(findSafely(StorageService), 'StorageService');
 
+// Tests read the timing of requests made late in a long session; the browser keeps 250 by default.
+performance.setResourceTimingBufferSize(10_000);
+
 const status = document.getElementById('status');
 
 async function start(): Promise<true> {
