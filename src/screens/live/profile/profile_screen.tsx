@@ -40,11 +40,16 @@ const ProfilePager = observer(function ProfilePager({
   const { activeDiscoverSectionUsersIds: ids, pageIndex: index, pageJump, disableSwipe } = controller.value;
   // The page of a new profile mounts in a render that yields to the browser.
   const pageIndex = useDeferredValue(index);
+  // The pager has not moved from its start since it was made: a placement on the first page changes nothing.
+  const atStart = useRef(true);
   // In the next frame's callbacks, before its paint: the jump reads the pager's width from the
   // layout that frame does anyway, not from one forced while the page is committed.
   useLayoutEffect(() => {
     const el = box.current;
     if (!el || pageJump === undefined) return;
+    // A new pager stands on its first page already; reading its width would lay out the new page in the frame's callbacks.
+    if (pageJump.page === 0 && atStart.current) return;
+    atStart.current = false;
     const jump = () => el.scrollTo({ left: pageJump.page * el.clientWidth, behavior: 'instant' });
     if (typeof requestAnimationFrame === 'undefined') {
       jump();
@@ -54,6 +59,7 @@ const ProfilePager = observer(function ProfilePager({
     return () => cancelAnimationFrame(frame);
   }, [pageJump]);
   const onScroll = () => {
+    atStart.current = false;
     const el = box.current;
     if (!el || el.clientWidth === 0) return;
     const position = el.scrollLeft / el.clientWidth;

@@ -6,7 +6,14 @@ import { ScopeProvider } from '../../../platform/screen_scope';
 import { RecordingScreenshotGuard } from '../../../platform/screenshots/screenshot_guard';
 import { coverAddresses, preloadCover } from './profile_cover';
 import type { ProfileNotesController } from './profile_notes_controller';
-import { profileController, profileFixture, profileTestScope, shownProfile } from './profile_test_fixture';
+import { ProfileScreenView } from './profile_screen';
+import {
+  profileController,
+  profileFixture,
+  profileTestScope,
+  shownProfile,
+  singleOpening,
+} from './profile_test_fixture';
 import type { ProfileTracksController } from './profile_tracks_controller';
 import { ProfileContent } from './profile_views';
 
@@ -113,5 +120,54 @@ describe('a shown page', () => {
     expect(getByText('Met at the lake')).toBeTruthy();
     expect(getByText('Translated text')).toBeTruthy();
     expect(container.querySelector('[data-bottom-bar] button[data-lit="true"]')).not.toBeNull();
+  });
+});
+
+describe('opening a profile', () => {
+  it('shows the cover in the task of its load event, not in a later render', () => {
+    const profile = profileFixture({ coverGalleryItem: item(name, 'photo') });
+    const { container } = render(
+      <ScopeProvider scope={profileTestScope(shownProfile(profile))}>
+        <ProfileContent profile={profile} official={false} support={false} />
+      </ScopeProvider>,
+    );
+    const cover = container.querySelector('img[data-cover]');
+    expect(cover?.getAttribute('data-cover')).toBe('loading');
+    // Outside act: an update left to the scheduler would not have reached the page yet.
+    const acting = (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT;
+    (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = false;
+    try {
+      cover?.dispatchEvent(new Event('load'));
+      expect(cover?.getAttribute('data-cover')).toBe('loaded');
+    } finally {
+      (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = acting;
+    }
+  });
+
+  it("places a new pager on its first page without reading its width, and jumps to another page by the pager's width", async () => {
+    const controller = profileController({}, { ...singleOpening, onlyOneProfile: false });
+    shownProfile(profileFixture(), false, controller);
+    controller.update({ activeDiscoverSectionUsersIds: [42, 43, 44], pageJump: { page: 0, count: 1 } });
+    const width = vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(400);
+    const scrolled: unknown[] = [];
+    const scrollTo = vi.spyOn(HTMLElement.prototype, 'scrollTo').mockImplementation((to) => void scrolled.push(to));
+    const frame = () => act(() => new Promise<void>((r) => requestAnimationFrame(() => r())));
+    try {
+      render(
+        <ScopeProvider scope={profileTestScope(controller)}>
+          <ProfileScreenView />
+        </ScopeProvider>,
+      );
+      await frame();
+      await frame();
+      expect(width).not.toHaveBeenCalled();
+      expect(scrolled).toEqual([]);
+      act(() => controller.update({ pageJump: { page: 2, count: 2 } }));
+      await frame();
+      expect(scrolled).toEqual([{ left: 800, behavior: 'instant' }]);
+    } finally {
+      width.mockRestore();
+      scrollTo.mockRestore();
+    }
   });
 });

@@ -2,10 +2,12 @@
 // scrolling column with the note, the name and pills, and the sections; the top bar over it.
 import { observer } from 'mobx-react-lite';
 import { type CSSProperties, type ReactNode, useDeferredValue, useEffect, useRef, useState } from 'react';
+import { flushSync } from 'react-dom';
 import { S } from '../../../localizations/generated/l10n';
 import type { ChipInterest } from '../../../models/chips/chip_interest';
 import { ChipSocial } from '../../../models/chips/chip_social';
 import type { GetProfile_GalleryItem, Profile } from '../../../models/general/response_get_profile';
+import { afterPaint } from '../../../platform/after_paint';
 import { navigation } from '../../../platform/navigation';
 import { useScope } from '../../../platform/screen_scope';
 import {
@@ -143,8 +145,11 @@ function CoverImage({ item }: { item: GetProfile_GalleryItem }) {
       fetchPriority="high"
       data-cover={loaded ? 'loaded' : 'loading'}
       onLoad={() => {
-        setLoaded(true);
-        preloadGallery();
+        // Shown in this task: an update of default priority would wait for the sections' deferred
+        // render, which may still be under way when the picture arrives.
+        flushSync(() => setLoaded(true));
+        // The gallery's chunks are asked for once the shown cover has painted.
+        afterPaint(preloadGallery);
       }}
       onError={() => {
         setLoaded(false);

@@ -117,6 +117,9 @@ export class ConversationFetchingController {
     if (type === 'more' && screenReader) return;
     const before = conversation.messages;
     const { afterTimeMs, howMany } = pageRequest(type, before, screenReader, newer);
+    // The local box is read for the first page while the page is on its way, so the page is shown
+    // in the task it arrives in (a message sent meanwhile is shown already and kept by the page).
+    const stored = type === 'first' ? this.storedUnsent() : undefined;
     const fetched = await this.getConversations(afterTimeMs, howMany, String(conversation.otherUserId));
     if (this.closed.aborted) return;
     this.rows = fetched.rows;
@@ -130,7 +133,7 @@ export class ConversationFetchingController {
       return;
     }
     if (fetched.response.screenshotsDisabled) await this.deps.screenshots.preventOn().catch(() => undefined);
-    const unsent = type === 'more' ? [] : await this.unsentBubbles(page);
+    const unsent = type === 'more' ? [] : await this.unsentBubbles(page, stored ?? this.storedUnsent());
     if (this.closed.aborted) return;
     conversation.showPage({ type, page, unsent, before }, fetched.response);
     if (type === 'first') {
@@ -149,10 +152,13 @@ export class ConversationFetchingController {
   }
 
   /** The user's messages kept in the local box that the page does not hold, as failed bubbles; those it holds leave the box. */
-  private async unsentBubbles(page: readonly Message[]): Promise<Message[]> {
+  private async unsentBubbles(
+    page: readonly Message[],
+    reading: Promise<readonly UnsentMessage[]>,
+  ): Promise<Message[]> {
     const { conversation } = this.deps;
     const inPage = new Set(page.map((m) => m.id));
-    const stored = await this.deps.unsent(conversation.otherUserId).catch(() => []);
+    const stored = await reading;
     const bubbles: Message[] = [];
     for (const u of stored) {
       if (inPage.has(u.uid)) this.deps.forgetUnsent(u.uid);
@@ -168,6 +174,11 @@ export class ConversationFetchingController {
         );
     }
     return bubbles;
+  }
+
+  /** The user's messages to the partner kept in the local box; none when it cannot be read. */
+  private storedUnsent(): Promise<readonly UnsentMessage[]> {
+    return this.deps.unsent(this.deps.conversation.otherUserId).catch(() => []);
   }
 
   /** The rows of one page with its response; no rows when it failed (with the error's text when one was thrown). */

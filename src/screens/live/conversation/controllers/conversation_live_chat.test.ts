@@ -88,6 +88,7 @@ function setUp() {
   let deleteSucceeds = true;
   let screenReader = false;
   let boxRead: Promise<void> = Promise.resolve();
+  let boxReads = 0;
   const api = {
     sendMessage: vi.fn((r: SendMessageRequest) => {
       sends.push(r);
@@ -146,6 +147,7 @@ function setUp() {
     screenshots: new RecordingScreenshotGuard(),
     dismissNotification: () => undefined,
     unsent: async (otherUserId) => {
+      boxReads++;
       await boxRead;
       return [...box.values()].filter((m) => m.otherUserId === otherUserId);
     },
@@ -230,6 +232,7 @@ function setUp() {
     failDeletes: () => (deleteSucceeds = false),
     screenReader: () => (screenReader = true),
     holdBoxRead: (until: Promise<void>) => (boxRead = until),
+    boxReads: () => boxReads,
   };
 }
 
@@ -445,6 +448,32 @@ describe('reloads keep what is not sent yet', () => {
     expect(t.statuses()).toEqual(['9:sending', '7:error', '8:sent', '1:sent']);
     expect([...t.box.keys()].toSorted()).toEqual([6, 7]);
     expect(t.conversation.messages[1]).toMatchObject({ text: 'lost', author: me });
+  });
+});
+
+describe('the local box beside the page', () => {
+  it.each([
+    ['the first page reads it while the page is on its way', 'first', 1],
+    ['a reload reads it once its page is in', 'reloadExisting', 0],
+  ] as const)('%s', async (_, type, readsBeforeThePage) => {
+    const t = setUp();
+    t.box.set(40, {
+      otherUserId: partner.id,
+      uid: 40,
+      type: 'text',
+      value: 'kept',
+      createdAtMs: 40,
+      autoDeleteAfterXMinutes: -1,
+    });
+    const answer = deferred<ResponseGetConversation | undefined>();
+    t.api.getConversation.mockImplementationOnce(() => answer.promise);
+    const loading = t.fetching.loadAndDisplayMessages(type);
+    await flush();
+    expect(t.boxReads()).toBe(readsBeforeThePage);
+    answer.resolve(page([row(1, 100)]));
+    await loading;
+    expect(t.boxReads()).toBe(1);
+    expect(t.statuses()).toEqual(['40:error', '1:sent']);
   });
 });
 
