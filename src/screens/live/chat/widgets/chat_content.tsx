@@ -3,7 +3,7 @@
 
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { observer } from 'mobx-react-lite';
-import { memo, useCallback, useRef } from 'react';
+import { memo, useCallback, useDeferredValue, useRef } from 'react';
 import { FadeAnimation } from '../../../../controls/fade_animation';
 import { S } from '../../../../localizations/generated/l10n';
 import { ChatMessage } from '../../../../models/messages/response_get_chats';
@@ -56,15 +56,6 @@ export interface ChatRowContext {
   readonly timeText: string;
 }
 
-export function chatRowContext(row: ChatMessage, c: ChatContentControllers): ChatRowContext {
-  const selected = c.chat.tappedDeleteChats;
-  return {
-    isSelected: indexOfRow(selected, row) >= 0,
-    noneSelected: selected.length === 0,
-    timeText: c.parsing.formatTime(row.dtSentMs),
-  };
-}
-
 /** What a row shows and does, computed from its record each time it is built. */
 export function chatRowProps(row: ChatMessage, c: ChatContentControllers, context: ChatRowContext): ChatRowProps {
   const { parsing } = c;
@@ -99,18 +90,39 @@ export function chatRowProps(row: ChatMessage, c: ChatContentControllers, contex
   };
 }
 
+/** What a list item shows: its row and its place in the list. */
+interface ChatListItemProps extends ChatRowContext {
+  readonly row: ChatMessage;
+  readonly index: number;
+  readonly start: number;
+  readonly count: number;
+  readonly height: number;
+  readonly controllers: ChatContentControllers;
+}
+
 /**
- * One row, built again only when its record, what it shows besides, or the controllers change:
- * a scroll then builds only the rows coming into view.
+ * One list item, built again only when its record, its place, what it shows besides or the
+ * controllers change: a scroll then builds only the rows coming into view.
  */
-const ChatRow = memo(function ChatRow({
+export const ChatListItem = memo(function ChatListItem({
   row,
+  index,
+  start,
+  count,
+  height,
   controllers,
-  isSelected,
-  noneSelected,
-  timeText,
-}: { row: ChatMessage; controllers: ChatContentControllers } & ChatRowContext) {
-  return <ChatIndividualChatWidget {...chatRowProps(row, controllers, { isSelected, noneSelected, timeText })} />;
+  ...context
+}: ChatListItemProps) {
+  return (
+    <li
+      className={styles.item}
+      aria-setsize={count}
+      aria-posinset={index + 1}
+      style={{ height, transform: `translateY(${start}px)` }}
+    >
+      <ChatIndividualChatWidget {...chatRowProps(row, controllers, context)} />
+    </li>
+  );
 });
 
 /** A key per row object: a new object (a reload, a read copy) gets a new row state. */
@@ -131,7 +143,14 @@ function useRowKeys(): (row: ChatMessage | undefined, index: number) => number |
 
 export const ChatContent = observer(function ChatContent({ controllers }: { controllers: ChatContentControllers }) {
   const { chat, isTablet } = controllers;
-  const rows = chat.chats;
+  // Rows that change (a page appended above all) are drawn in a render of their own that yields to
+  // the frames, not inside the task that brought them. The loader under the rows shows at once and
+  // leaves with the rows it waited for.
+  const shown = useDeferredValue(chat.state);
+  const loading = chat.loadingNextPage || shown.loadingNextPage;
+  const rows = shown.chats;
+  // The selection as it stands, but the one of the rows drawn while newer rows are on their way.
+  const selected = rows === chat.chats ? chat.tappedDeleteChats : shown.tappedDeleteChats;
   const scroller = useRef<HTMLDivElement>(null);
   const keyOf = useRowKeys();
   const rowHeight = isTablet ? 128 : 104;
@@ -148,7 +167,11 @@ export const ChatContent = observer(function ChatContent({ controllers }: { cont
     useFlushSync: false,
     ...openingListOptions(),
   });
-  useScrollExtent(listScroller, virtualizer, (after) => void chat.scrollListener(after));
+  useScrollExtent(listScroller, virtualizer, (after) => {
+    // While newer rows are on their way to the list, its end is not the end of the rows.
+    if (rows === chat.chats) void chat.scrollListener(after);
+  });
+  const noneSelected = selected.length === 0;
   return (
     <FadeAnimation durationMs={400} curve="ease-in" className={styles.content}>
       <div className={styles.banner} data-banner-slot="ChatContent">
@@ -160,25 +183,22 @@ export const ChatContent = observer(function ChatContent({ controllers }: { cont
             const row = rows.at(item.index);
             if (row === undefined) return null;
             return (
-              <li
+              <ChatListItem
                 key={item.key}
-                aria-setsize={rows.length}
-                aria-posinset={item.index + 1}
-                style={{
-                  position: 'absolute',
-                  top: 0,
-                  left: 0,
-                  right: 0,
-                  height: rowHeight,
-                  transform: `translateY(${item.start}px)`,
-                }}
-              >
-                <ChatRow row={row} controllers={controllers} {...chatRowContext(row, controllers)} />
-              </li>
+                row={row}
+                index={item.index}
+                start={item.start}
+                count={rows.length}
+                height={rowHeight}
+                controllers={controllers}
+                isSelected={noneSelected ? false : indexOfRow(selected, row) >= 0}
+                noneSelected={noneSelected}
+                timeText={controllers.parsing.formatTime(row.dtSentMs)}
+              />
             );
           })}
         </ul>
-        {chat.loadingNextPage ? <ZelxGlobalLoader verticalPadding={24} /> : null}
+        {loading ? <ZelxGlobalLoader verticalPadding={24} /> : null}
       </div>
     </FadeAnimation>
   );
