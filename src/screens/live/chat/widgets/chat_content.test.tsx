@@ -1,10 +1,10 @@
-// The inbox list's items built again only when what they show changes.
+// The inbox list: the size it starts from, and its items built again only when what they show changes.
 
 import { render } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import type { ChatMessage } from '../../../../models/messages/response_get_chats';
 import { ChatParsingController } from '../controllers/chat_parsing_controller';
-import { type ChatContentControllers, ChatListItem } from './chat_content';
+import { type ChatContentControllers, ChatListItem, inboxListRect } from './chat_content';
 
 const row = (otherUserId: number): ChatMessage => ({
   ownerId: 1001,
@@ -18,6 +18,24 @@ const row = (otherUserId: number): ChatMessage => ({
   isOutgoing: false,
   isOnline: false,
   hasUnreadReactions: false,
+});
+
+describe('the list before its size is observed', () => {
+  it.each([
+    // 915 less the bar (60), the tabs (76) and the banner slot (50 and its margins).
+    ['a phone', { width: 412, height: 915 }, false, { sides: 0, top: 0 }, { width: 412, height: 719 }],
+    // 1280 less the bar (104), the tabs (76), the padding (40 twice) and the banner slot (90 and its margins).
+    ['a tablet', { width: 800, height: 1280 }, true, { sides: 75, top: 40 }, { width: 650, height: 920 }],
+    [
+      'a window smaller than the bars',
+      { width: 300, height: 100 },
+      false,
+      { sides: 0, top: 0 },
+      { width: 300, height: 0 },
+    ],
+  ])('on %s is the window less what stands above it', (_, screen, isTablet, padding, expected) => {
+    expect(inboxListRect(screen, isTablet, padding)).toEqual(expected);
+  });
 });
 
 describe('a list item', () => {

@@ -3,20 +3,17 @@
 
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { observer } from 'mobx-react-lite';
-import { memo, useCallback, useDeferredValue, useRef } from 'react';
+import { memo, startTransition, useCallback, useDeferredValue, useEffect, useRef, useState } from 'react';
 import { FadeAnimation } from '../../../../controls/fade_animation';
 import { S } from '../../../../localizations/generated/l10n';
 import { ChatMessage } from '../../../../models/messages/response_get_chats';
 import { trackNameFromType } from '../../../../models/track_item';
 import type { BannerSlotController } from '../../../../platform/advertising/banner_slot';
+import { afterPaint } from '../../../../platform/after_paint';
 import { getLegacyMediaURL, getSmartImageURL, imageSizes } from '../../../../util/media_urls';
-import { BannerAdArea } from '../../../../widgets/ads/banner_ads';
+import { BannerAdArea, bannerSize } from '../../../../widgets/ads/banner_ads';
 import { useScrollExtent } from '../../../../widgets/virtual_list_extent';
-import {
-  openingListOptions,
-  useOpeningOverscan,
-  useScrollerAfterPaint,
-} from '../../../../widgets/virtual_list_opening';
+import { openingListOptions, useScrollerAfterPaint, windowRect } from '../../../../widgets/virtual_list_opening';
 import { ZelxGlobalLoader } from '../../../../widgets/zelx_global_loader';
 import styles from '../chat.module.css';
 import type { ChatBlockController } from '../controllers/chat_block_controller';
@@ -24,6 +21,7 @@ import { type ChatController, indexOfRow } from '../controllers/chat_controller'
 import type { ChatDeleteController } from '../controllers/chat_delete_controller';
 import type { ChatNavigationController } from '../controllers/chat_navigation_controller';
 import type { ChatParsingController } from '../controllers/chat_parsing_controller';
+import { chatAppBarHeight } from './chat_app_bar';
 import { ChatIndividualChatWidget, type ChatRowProps } from './chat_individual_chat_widget';
 
 /** The official accounts and the support accounts of both products. */
@@ -125,6 +123,45 @@ export const ChatListItem = memo(function ChatListItem({
   );
 });
 
+/** The banner slot's margins: 4 px above, 6 below. */
+const bannerMargins = 10;
+
+/**
+ * The list's size before its resize observer reports, from the window and what stands above the
+ * list (the app bar, the body's padding, the banner slot): the first render builds only the rows
+ * that show, not a window's height of them.
+ */
+export function inboxListRect(
+  screen: { readonly width: number; readonly height: number },
+  isTablet: boolean,
+  padding: { readonly sides: number; readonly top: number },
+): { width: number; height: number } {
+  const banner = (isTablet ? bannerSize.tablet : bannerSize.phone).height + bannerMargins;
+  return {
+    width: Math.max(0, screen.width - 2 * padding.sides),
+    height: Math.max(0, screen.height - chatAppBarHeight(isTablet) - 2 * padding.top - banner),
+  };
+}
+
+/** The rows the list's first render builds: the top of the view, while the fade-in has barely begun. */
+const openingRows = 4;
+
+/**
+ * How far the list has opened: 0 builds the first `openingRows` rows in view, 1 every row in view,
+ * 2 the rows around them too. Each step follows in a transition once the one before has painted,
+ * so no frame lays out more than a few new rows. Without motion the rows in view come at once.
+ */
+function useOpeningStage(): 0 | 1 | 2 {
+  const [stage, setStage] = useState<0 | 1 | 2>(() =>
+    typeof matchMedia === 'function' && matchMedia('(prefers-reduced-motion: reduce)').matches ? 1 : 0,
+  );
+  useEffect(() => {
+    if (stage === 2) return;
+    return afterPaint(() => startTransition(() => setStage(stage === 0 ? 1 : 2)));
+  }, [stage]);
+  return stage;
+}
+
 /** A key per row object: a new object (a reload, a read copy) gets a new row state. */
 function useRowKeys(): (row: ChatMessage | undefined, index: number) => number | string {
   const keys = useRef(new WeakMap<ChatMessage, number>());
@@ -154,24 +191,35 @@ export const ChatContent = observer(function ChatContent({ controllers }: { cont
   const scroller = useRef<HTMLDivElement>(null);
   const keyOf = useRowKeys();
   const rowHeight = isTablet ? 128 : 104;
-  const overscan = useOpeningOverscan(4);
+  const stage = useOpeningStage();
   const listScroller = useScrollerAfterPaint(scroller);
+  const screen = windowRect();
+  const layout = chat.layout;
+  const initialRect =
+    screen &&
+    inboxListRect(screen, isTablet, {
+      sides: layout.getTabletPaddingExtraSides(),
+      top: layout.getTabletPaddingExtraTop(),
+    });
   const virtualizer = useVirtualizer({
     count: rows.length,
     getScrollElement: () => listScroller.current,
     estimateSize: () => rowHeight,
     // A new key function has the list measure every row again: one per set of rows.
     getItemKey: useCallback((i: number) => keyOf(rows.at(i), i), [keyOf, rows]),
-    overscan,
+    overscan: stage === 2 ? 4 : 0,
     // Rows are drawn in the next frame, not inside each scroll event.
     useFlushSync: false,
     ...openingListOptions(),
+    initialRect,
   });
   useScrollExtent(listScroller, virtualizer, (after) => {
     // While newer rows are on their way to the list, its end is not the end of the rows.
     if (rows === chat.chats) void chat.scrollListener(after);
   });
   const noneSelected = selected.length === 0;
+  const items = virtualizer.getVirtualItems();
+  const built = stage === 0 ? items.slice(0, openingRows) : items;
   return (
     <FadeAnimation durationMs={400} curve="ease-in" className={styles.content}>
       <div className={styles.banner} data-banner-slot="ChatContent">
@@ -179,7 +227,7 @@ export const ChatContent = observer(function ChatContent({ controllers }: { cont
       </div>
       <div ref={scroller} className={styles.list} data-chat-list="">
         <ul className={styles.rows} style={{ height: virtualizer.getTotalSize() }} aria-label={S.current.aaaChatInbox}>
-          {virtualizer.getVirtualItems().map((item) => {
+          {built.map((item) => {
             const row = rows.at(item.index);
             if (row === undefined) return null;
             return (
