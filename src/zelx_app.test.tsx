@@ -1,5 +1,8 @@
-import { render, screen } from '@testing-library/react';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { observable, runInAction } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import type { CSSProperties } from 'react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { preloadEntranceScreen } from './page_table';
 import { RecordingCrashReporter } from './platform/crash/crash_reporter';
 import { Locator, locator, setLocator } from './platform/locator';
@@ -12,6 +15,7 @@ import {
   DeviceCapabilityDetector,
 } from './services/anr_diagnostics_service';
 import { ZelxApp } from './zelx_app';
+import styles from './zelx_app.module.css';
 
 describe('ZelxApp', () => {
   let crash: RecordingCrashReporter;
@@ -43,5 +47,98 @@ describe('ZelxApp', () => {
     [Number.NaN, 1],
   ])('caps the text scale %s at %s', (scale, expected) => {
     expect(clampTextScale(scale)).toBe(expected);
+  });
+});
+
+describe('the routes under a route that covers the screen', () => {
+  beforeEach(() => {
+    setPlatform(createTestPlatform());
+    setLocator(new Locator());
+    // Nothing is laid out here: every box fills the window.
+    vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockReturnValue(new DOMRect(0, 0, 412, 915));
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'] });
+    return () => vi.useRealTimers();
+  });
+
+  /** The end of the route's fade-in, and the frame after it. */
+  const fadedIn = (route: Element) => {
+    fireEvent.animationEnd(route);
+    act(() => void vi.advanceTimersByTime(50));
+  };
+
+  /** A page with the computed style a browser gives it. */
+  const pageOf = (name: string, style: CSSProperties) =>
+    function Page() {
+      return (
+        <main
+          aria-label={name}
+          style={{ opacity: 1, borderRadius: 0, clipPath: 'none', transform: 'none', ...style }}
+        />
+      );
+    };
+  const opaque = { background: 'rgb(12, 16, 47)' };
+
+  /** The open routes, bottom first: whether each is drawn. */
+  const drawn = (container: HTMLElement) =>
+    [...container.querySelectorAll(`.${styles.route}`)].map((r) => !r.classList.contains(styles.covered));
+
+  it('are drawn while the route above fades in, not once it covers the screen, and again as soon as it is popped', () => {
+    const nav = new Navigation();
+    void nav.push({ name: '/Below', page: pageOf('Below', opaque) });
+    const { container } = render(<ZelxApp nav={nav} />);
+    act(() => void nav.push({ name: '/Middle', page: pageOf('Middle', opaque) }));
+    act(() => void nav.push({ name: '/Top', page: pageOf('Top', opaque) }));
+    expect(drawn(container)).toEqual([true, true, true]);
+    const routes = container.querySelectorAll(`.${styles.route}`);
+    // The end of a page's own animation is not the route's.
+    fadedIn(screen.getByRole('main', { hidden: true, name: 'Middle' }));
+    expect(drawn(container)).toEqual([true, true, true]);
+    fadedIn(routes[1] as Element);
+    expect(drawn(container)).toEqual([false, true, true]);
+    fadedIn(routes[2] as Element);
+    expect(drawn(container)).toEqual([false, false, true]);
+    act(() => void nav.pop());
+    expect(drawn(container)).toEqual([false, true]);
+    act(() => void nav.pop());
+    expect(drawn(container)).toEqual([true]);
+  });
+
+  it('are drawn again once the covering route replaces its page with one that does not cover', async () => {
+    const translucent = observable.box(false);
+    const Switching = observer(function Switching() {
+      const Page = pageOf('Top', translucent.get() ? { background: 'rgba(0, 0, 0, 0.5)' } : opaque);
+      // A page of another kind: its element is replaced.
+      return translucent.get() ? (
+        <section>
+          <Page />
+        </section>
+      ) : (
+        <Page />
+      );
+    });
+    const nav = new Navigation();
+    void nav.push({ name: '/Below', page: pageOf('Below', opaque) });
+    const { container } = render(<ZelxApp nav={nav} />);
+    act(() => void nav.push({ name: '/Top', page: Switching }));
+    fadedIn(container.querySelectorAll(`.${styles.route}`)[1] as Element);
+    expect(drawn(container)).toEqual([false, true]);
+    // The observer hears of the new page in a microtask.
+    await act(async () => runInAction(() => translucent.set(true)));
+    act(() => void vi.advanceTimersByTime(50));
+    expect(drawn(container)).toEqual([true, true]);
+  });
+
+  it.each<[string, CSSProperties]>([
+    ['a translucent background', { background: 'rgba(12, 16, 47, 0.5)' }],
+    ['no background', {}],
+    ['a translucent page', { ...opaque, opacity: 0.9 }],
+    ['rounded corners', { ...opaque, borderRadius: 16 }],
+  ])('are drawn under a page with %s', (_, style) => {
+    const nav = new Navigation();
+    void nav.push({ name: '/Below', page: pageOf('Below', opaque) });
+    const { container } = render(<ZelxApp nav={nav} />);
+    act(() => void nav.push({ name: '/Top', page: pageOf('Top', style) }));
+    fadedIn(container.querySelectorAll(`.${styles.route}`)[1] as Element);
+    expect(drawn(container)).toEqual([true, true]);
   });
 });

@@ -2,10 +2,11 @@
 import { App as CapacitorApp } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
 import { observer } from 'mobx-react-lite';
-import { Suspense, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
+import { type RefObject, Suspense, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { englishParts } from './localizations/english_parts';
 import type { LocalizationHost } from './localizations/localization_host';
 import { loadEmbeddedProfile, loadServicePreview, pageTable } from './page_table';
+import { afterPaint } from './platform/after_paint';
 import { windowContext } from './platform/app_context';
 import { appConfig } from './platform/config';
 import { locator } from './platform/locator';
@@ -87,10 +88,94 @@ function startNavigation(nav: Navigation): void {
 /** What a failed route's error page measures itself against. */
 const screenWidth = () => findSafely(DeviceInfoService)?.screenWidth ?? -1;
 
-const RoutePage = observer(function RoutePage({ route, isTop }: { route: Route; isTop: boolean }) {
+/** A CSS colour with no transparency. */
+function isOpaqueColor(color: string): boolean {
+  const parts = /^rgba?\(([^)]*)\)$/
+    .exec(color)?.[1]
+    ?.split(/[\s,/]+/)
+    .filter(Boolean);
+  return parts !== undefined && (parts.length === 3 || Number(parts[3]) === 1);
+}
+
+/** Whether one of the route's pages is opaque and covers the whole route. */
+export function coversRoute(route: HTMLElement): boolean {
+  const box = route.getBoundingClientRect();
+  for (const page of route.children) {
+    const style = getComputedStyle(page);
+    if (style.opacity !== '1' || !isOpaqueColor(style.backgroundColor)) continue;
+    if (style.borderRadius !== '0px' || style.clipPath !== 'none' || style.transform !== 'none') continue;
+    const r = page.getBoundingClientRect();
+    if (r.left <= box.left && r.top <= box.top && r.right >= box.right && r.bottom >= box.bottom) return true;
+  }
+  return false;
+}
+
+const reducedMotion = () => typeof matchMedia === 'function' && matchMedia('(prefers-reduced-motion: reduce)').matches;
+
+/**
+ * Tells `onCovers` whether the route's page covers the screen, once its fade-in has ended (at once
+ * without one) and again whenever its page is replaced. The page is read after the frame has
+ * painted, when its layout is done; a replaced page covers nothing until it has been read.
+ */
+function useCoveringRoute(
+  element: RefObject<HTMLDivElement | null>,
+  routeId: number,
+  onCovers: (routeId: number, covers: boolean) => void,
+): void {
+  useEffect(() => {
+    const route = element.current;
+    if (route === null) return;
+    let reading: (() => void) | undefined;
+    const read = () => {
+      reading?.();
+      reading = afterPaint(() => onCovers(routeId, coversRoute(route)));
+    };
+    const pages = new MutationObserver(() => {
+      onCovers(routeId, false);
+      read();
+    });
+    const shown = () => {
+      read();
+      pages.observe(route, { childList: true });
+    };
+    const onEnd = (e: AnimationEvent) => {
+      if (e.target !== route) return;
+      route.removeEventListener('animationend', onEnd);
+      shown();
+    };
+    if (reducedMotion()) shown();
+    else route.addEventListener('animationend', onEnd);
+    return () => {
+      route.removeEventListener('animationend', onEnd);
+      pages.disconnect();
+      reading?.();
+      onCovers(routeId, false);
+    };
+  }, [element, routeId, onCovers]);
+}
+
+const RoutePage = observer(function RoutePage({
+  route,
+  isTop,
+  covered,
+  onCovers,
+}: {
+  route: Route;
+  isTop: boolean;
+  /** Under a route whose page covers the screen: kept with its state, but not drawn. */
+  covered: boolean;
+  onCovers: (routeId: number, covers: boolean) => void;
+}) {
   const Page = route.page;
+  const element = useRef<HTMLDivElement>(null);
+  useCoveringRoute(element, route.id, onCovers);
   return (
-    <div className={styles.route} aria-hidden={isTop ? undefined : true} inert={!isTop}>
+    <div
+      ref={element}
+      className={covered ? `${styles.route} ${styles.covered}` : styles.route}
+      aria-hidden={isTop ? undefined : true}
+      inert={!isTop}
+    >
       <RouteErrorBoundary screenWidth={screenWidth}>
         <Suspense fallback={null}>
           <ScopeProvider scope={route.scope}>
@@ -101,6 +186,22 @@ const RoutePage = observer(function RoutePage({ route, isTop }: { route: Route; 
     </div>
   );
 });
+
+/** The routes at and above which a route covers the screen: the ones under the highest are not drawn. */
+function useCoveredRoutes(stack: readonly Route[]) {
+  const [covering, setCovering] = useState<ReadonlySet<number>>(() => new Set());
+  const onCovers = useCallback((routeId: number, covers: boolean) => {
+    setCovering((now) => {
+      if (now.has(routeId) === covers) return now;
+      const next = new Set(now);
+      if (covers) next.add(routeId);
+      else next.delete(routeId);
+      return next;
+    });
+  }, []);
+  const highest = stack.findLastIndex((r) => covering.has(r.id));
+  return { isCovered: (index: number) => index < highest, onCovers };
+}
 
 export const ZelxApp = observer(function ZelxApp({
   nav = navigation(),
@@ -152,13 +253,21 @@ export const ZelxApp = observer(function ZelxApp({
     if (locale) document.documentElement.lang = locale.toLanguageTag();
   }, [locale]);
 
+  const { isCovered, onCovers } = useCoveredRoutes(nav.stack);
+
   const theme = findSafely(ThemeService)?.state;
   if (theme && (theme.status !== 'success' || !theme.value)) return <ZelxGlobalLoader verticalPadding={24} />;
 
   return (
     <div className={styles.app} key={locale?.toString()} style={theme?.value ? themeRootStyle(theme.value) : undefined}>
       {nav.stack.map((route, i) => (
-        <RoutePage key={route.id} route={route} isTop={i === nav.stack.length - 1} />
+        <RoutePage
+          key={route.id}
+          route={route}
+          isTop={i === nav.stack.length - 1}
+          covered={isCovered(i)}
+          onCovers={onCovers}
+        />
       ))}
       <ZelxOverlayHost />
     </div>

@@ -21,6 +21,13 @@ export interface ChatAppBarProps {
   readonly isTablet: boolean;
 }
 
+/** The app bar's height: the bar (104 px on tablets, 60 otherwise) over the band of tabs. */
+export function chatAppBarHeight(isTablet: boolean): number {
+  return (isTablet ? 104 : 60) + bandHeight;
+}
+
+const bandHeight = 76;
+
 /** "DELETE (2)" in English. */
 export function deleteActionTitle(count: number): string {
   return `${S.current.aaaConversationDelete.toUpperCase()} (${count})`;
@@ -43,7 +50,7 @@ export const ChatAppBar = observer(function ChatAppBar({ chat, deleting, menus, 
   };
   return (
     <header>
-      <div className={styles.appBar} style={{ height: isTablet ? 104 : 60 }}>
+      <div className={styles.appBar} style={{ height: chatAppBarHeight(isTablet) - bandHeight }}>
         <button type="button" className={styles.iconButton} aria-label={S.current.cccSemanticsBack} onClick={back}>
           <ZelxIcon name="arrow_back_rounded" />
         </button>
@@ -78,7 +85,7 @@ export const ChatAppBar = observer(function ChatAppBar({ chat, deleting, menus, 
           </button>
         )}
       </div>
-      <div className={styles.band}>
+      <div className={styles.band} style={{ height: bandHeight }}>
         <div className={styles.divider} />
         <div className={styles.tabs} role="group" aria-label={S.current.aaaChatInbox}>
           {chat.chatTabs.map((tab) => (

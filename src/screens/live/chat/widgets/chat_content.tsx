@@ -3,20 +3,17 @@
 
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { observer } from 'mobx-react-lite';
-import { memo, useCallback, useRef } from 'react';
+import { memo, startTransition, useCallback, useDeferredValue, useEffect, useRef, useState } from 'react';
 import { FadeAnimation } from '../../../../controls/fade_animation';
 import { S } from '../../../../localizations/generated/l10n';
 import { ChatMessage } from '../../../../models/messages/response_get_chats';
 import { trackNameFromType } from '../../../../models/track_item';
 import type { BannerSlotController } from '../../../../platform/advertising/banner_slot';
+import { afterPaint } from '../../../../platform/after_paint';
 import { getLegacyMediaURL, getSmartImageURL, imageSizes } from '../../../../util/media_urls';
-import { BannerAdArea } from '../../../../widgets/ads/banner_ads';
+import { BannerAdArea, bannerSize } from '../../../../widgets/ads/banner_ads';
 import { useScrollExtent } from '../../../../widgets/virtual_list_extent';
-import {
-  openingListOptions,
-  useOpeningOverscan,
-  useScrollerAfterPaint,
-} from '../../../../widgets/virtual_list_opening';
+import { openingListOptions, useScrollerAfterPaint, windowRect } from '../../../../widgets/virtual_list_opening';
 import { ZelxGlobalLoader } from '../../../../widgets/zelx_global_loader';
 import styles from '../chat.module.css';
 import type { ChatBlockController } from '../controllers/chat_block_controller';
@@ -24,6 +21,7 @@ import { type ChatController, indexOfRow } from '../controllers/chat_controller'
 import type { ChatDeleteController } from '../controllers/chat_delete_controller';
 import type { ChatNavigationController } from '../controllers/chat_navigation_controller';
 import type { ChatParsingController } from '../controllers/chat_parsing_controller';
+import { chatAppBarHeight } from './chat_app_bar';
 import { ChatIndividualChatWidget, type ChatRowProps } from './chat_individual_chat_widget';
 
 /** The official accounts and the support accounts of both products. */
@@ -54,15 +52,6 @@ export interface ChatRowContext {
   readonly isSelected: boolean;
   readonly noneSelected: boolean;
   readonly timeText: string;
-}
-
-export function chatRowContext(row: ChatMessage, c: ChatContentControllers): ChatRowContext {
-  const selected = c.chat.tappedDeleteChats;
-  return {
-    isSelected: indexOfRow(selected, row) >= 0,
-    noneSelected: selected.length === 0,
-    timeText: c.parsing.formatTime(row.dtSentMs),
-  };
 }
 
 /** What a row shows and does, computed from its record each time it is built. */
@@ -99,19 +88,79 @@ export function chatRowProps(row: ChatMessage, c: ChatContentControllers, contex
   };
 }
 
+/** What a list item shows: its row and its place in the list. */
+interface ChatListItemProps extends ChatRowContext {
+  readonly row: ChatMessage;
+  readonly index: number;
+  readonly start: number;
+  readonly count: number;
+  readonly height: number;
+  readonly controllers: ChatContentControllers;
+}
+
 /**
- * One row, built again only when its record, what it shows besides, or the controllers change:
- * a scroll then builds only the rows coming into view.
+ * One list item, built again only when its record, its place, what it shows besides or the
+ * controllers change: a scroll then builds only the rows coming into view.
  */
-const ChatRow = memo(function ChatRow({
+export const ChatListItem = memo(function ChatListItem({
   row,
+  index,
+  start,
+  count,
+  height,
   controllers,
-  isSelected,
-  noneSelected,
-  timeText,
-}: { row: ChatMessage; controllers: ChatContentControllers } & ChatRowContext) {
-  return <ChatIndividualChatWidget {...chatRowProps(row, controllers, { isSelected, noneSelected, timeText })} />;
+  ...context
+}: ChatListItemProps) {
+  return (
+    <li
+      className={styles.item}
+      aria-setsize={count}
+      aria-posinset={index + 1}
+      style={{ height, transform: `translateY(${start}px)` }}
+    >
+      <ChatIndividualChatWidget {...chatRowProps(row, controllers, context)} />
+    </li>
+  );
 });
+
+/** The banner slot's margins: 4 px above, 6 below. */
+const bannerMargins = 10;
+
+/**
+ * The list's size before its resize observer reports, from the window and what stands above the
+ * list (the app bar, the body's padding, the banner slot): the first render builds only the rows
+ * that show, not a window's height of them.
+ */
+export function inboxListRect(
+  screen: { readonly width: number; readonly height: number },
+  isTablet: boolean,
+  padding: { readonly sides: number; readonly top: number },
+): { width: number; height: number } {
+  const banner = (isTablet ? bannerSize.tablet : bannerSize.phone).height + bannerMargins;
+  return {
+    width: Math.max(0, screen.width - 2 * padding.sides),
+    height: Math.max(0, screen.height - chatAppBarHeight(isTablet) - 2 * padding.top - banner),
+  };
+}
+
+/** The rows the list's first render builds: the top of the view, while the fade-in has barely begun. */
+const openingRows = 4;
+
+/**
+ * How far the list has opened: 0 builds the first `openingRows` rows in view, 1 every row in view,
+ * 2 the rows around them too. Each step follows in a transition once the one before has painted,
+ * so no frame lays out more than a few new rows. Without motion the rows in view come at once.
+ */
+function useOpeningStage(): 0 | 1 | 2 {
+  const [stage, setStage] = useState<0 | 1 | 2>(() =>
+    typeof matchMedia === 'function' && matchMedia('(prefers-reduced-motion: reduce)').matches ? 1 : 0,
+  );
+  useEffect(() => {
+    if (stage === 2) return;
+    return afterPaint(() => startTransition(() => setStage(stage === 0 ? 1 : 2)));
+  }, [stage]);
+  return stage;
+}
 
 /** A key per row object: a new object (a reload, a read copy) gets a new row state. */
 function useRowKeys(): (row: ChatMessage | undefined, index: number) => number | string {
@@ -131,24 +180,46 @@ function useRowKeys(): (row: ChatMessage | undefined, index: number) => number |
 
 export const ChatContent = observer(function ChatContent({ controllers }: { controllers: ChatContentControllers }) {
   const { chat, isTablet } = controllers;
-  const rows = chat.chats;
+  // Rows that change (a page appended above all) are drawn in a render of their own that yields to
+  // the frames, not inside the task that brought them. The loader under the rows shows at once and
+  // leaves with the rows it waited for.
+  const shown = useDeferredValue(chat.state);
+  const loading = chat.loadingNextPage || shown.loadingNextPage;
+  const rows = shown.chats;
+  // The selection as it stands, but the one of the rows drawn while newer rows are on their way.
+  const selected = rows === chat.chats ? chat.tappedDeleteChats : shown.tappedDeleteChats;
   const scroller = useRef<HTMLDivElement>(null);
   const keyOf = useRowKeys();
   const rowHeight = isTablet ? 128 : 104;
-  const overscan = useOpeningOverscan(4);
+  const stage = useOpeningStage();
   const listScroller = useScrollerAfterPaint(scroller);
+  const screen = windowRect();
+  const layout = chat.layout;
+  const initialRect =
+    screen &&
+    inboxListRect(screen, isTablet, {
+      sides: layout.getTabletPaddingExtraSides(),
+      top: layout.getTabletPaddingExtraTop(),
+    });
   const virtualizer = useVirtualizer({
     count: rows.length,
     getScrollElement: () => listScroller.current,
     estimateSize: () => rowHeight,
     // A new key function has the list measure every row again: one per set of rows.
     getItemKey: useCallback((i: number) => keyOf(rows.at(i), i), [keyOf, rows]),
-    overscan,
+    overscan: stage === 2 ? 4 : 0,
     // Rows are drawn in the next frame, not inside each scroll event.
     useFlushSync: false,
     ...openingListOptions(),
+    initialRect,
   });
-  useScrollExtent(listScroller, virtualizer, (after) => void chat.scrollListener(after));
+  useScrollExtent(listScroller, virtualizer, (after) => {
+    // While newer rows are on their way to the list, its end is not the end of the rows.
+    if (rows === chat.chats) void chat.scrollListener(after);
+  });
+  const noneSelected = selected.length === 0;
+  const items = virtualizer.getVirtualItems();
+  const built = stage === 0 ? items.slice(0, openingRows) : items;
   return (
     <FadeAnimation durationMs={400} curve="ease-in" className={styles.content}>
       <div className={styles.banner} data-banner-slot="ChatContent">
@@ -156,29 +227,26 @@ export const ChatContent = observer(function ChatContent({ controllers }: { cont
       </div>
       <div ref={scroller} className={styles.list} data-chat-list="">
         <ul className={styles.rows} style={{ height: virtualizer.getTotalSize() }} aria-label={S.current.aaaChatInbox}>
-          {virtualizer.getVirtualItems().map((item) => {
+          {built.map((item) => {
             const row = rows.at(item.index);
             if (row === undefined) return null;
             return (
-              <li
+              <ChatListItem
                 key={item.key}
-                aria-setsize={rows.length}
-                aria-posinset={item.index + 1}
-                style={{
-                  position: 'absolute',
-                  top: 0,
-                  left: 0,
-                  right: 0,
-                  height: rowHeight,
-                  transform: `translateY(${item.start}px)`,
-                }}
-              >
-                <ChatRow row={row} controllers={controllers} {...chatRowContext(row, controllers)} />
-              </li>
+                row={row}
+                index={item.index}
+                start={item.start}
+                count={rows.length}
+                height={rowHeight}
+                controllers={controllers}
+                isSelected={noneSelected ? false : indexOfRow(selected, row) >= 0}
+                noneSelected={noneSelected}
+                timeText={controllers.parsing.formatTime(row.dtSentMs)}
+              />
             );
           })}
         </ul>
-        {chat.loadingNextPage ? <ZelxGlobalLoader verticalPadding={24} /> : null}
+        {loading ? <ZelxGlobalLoader verticalPadding={24} /> : null}
       </div>
     </FadeAnimation>
   );
