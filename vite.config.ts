@@ -116,6 +116,8 @@ const aheadScreens = [
       'sign_up_media_service',
       'map_service',
       'language_identifier_service',
+      'general_network_service_on_demand',
+      'push_handlers',
     ].map((service) => `src/services/${service}`),
   },
   ...[...routeModules(pageTableSource, aheadRoutes)].map(([route, roots]) => ({

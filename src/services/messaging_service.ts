@@ -10,11 +10,7 @@ import { appIcons } from '../models/general/app_icon';
 import type { UltraNotificationSound } from '../models/general/ultra_choices';
 import { parseMessageValue } from '../models/messages/message_value/envelope';
 import type { NewMessage } from '../models/messages/response_get_new_messages';
-import {
-  NewMessageData,
-  PushPayloadError,
-  remoteMessagePayloadToNotificationType,
-} from '../models/notification/push_payloads';
+import type { NewMessageData } from '../models/notification/push_payloads';
 import type { AlertsPort } from '../platform/alerts/alerts_port';
 import { isDebugBuild } from '../platform/config';
 import { realTimers, type Timers } from '../platform/firebase_auth/auth_port';
@@ -24,7 +20,7 @@ import { TraceCategory } from '../trace/trace_categories';
 import { traceUserId, watchdogDelayMs, watchdogReminderMs } from '../util/startup_watchdog';
 import type { Lookup } from './lifecycle_neighbours';
 import type { MessagingScreensNeighbour } from './messaging_neighbours';
-import { type NotificationSources, notificationChannels } from './messaging_notifications';
+import { type NotificationSources, notificationChannels } from './notification_sources';
 import type { KeyValueStore, LocalLogWriter, TraceSender } from './ports';
 
 export const messagingLogCategory = 'MessagingService';
@@ -80,9 +76,12 @@ function debugLog(text: string): void {
 const nextFrame = (run: () => void) =>
   typeof requestAnimationFrame === 'function' ? requestAnimationFrame(() => run()) : setTimeout(run, 0);
 
+/** The payload readers, loaded with the services put on demand: a tap is read only once it has come. */
+const loadPushPayloads = () => import('../models/notification/push_payloads');
+
 /** An error's text fit for the local log: a payload error names its key, any other only its kind (a payload may hold message content). */
-function safeErrorText(e: unknown): string {
-  if (e instanceof PushPayloadError) return e.message;
+function safeErrorText(e: unknown, payloads: Awaited<ReturnType<typeof loadPushPayloads>> | undefined): string {
+  if (payloads !== undefined && e instanceof payloads.PushPayloadError) return e.message;
   return e instanceof Error ? e.name : 'error';
 }
 
@@ -387,14 +386,17 @@ export class MessagingService {
   /** A tap: a new message opens its conversation, a verification the verification flow; nothing else opens. */
   async handleTappedAndroidNotification(payload: string | undefined): Promise<void> {
     if (payload === undefined || payload === '') return;
+    let payloads: Awaited<ReturnType<typeof loadPushPayloads>> | undefined;
     try {
-      const type = remoteMessagePayloadToNotificationType(payload);
-      if (type === 'newMessage') await this.handleTappedNewMessageNotification(NewMessageData.fromJson(payload));
+      payloads = await loadPushPayloads();
+      const type = payloads.remoteMessagePayloadToNotificationType(payload);
+      if (type === 'newMessage')
+        await this.handleTappedNewMessageNotification(payloads.NewMessageData.fromJson(payload));
       else if (type === 'verification') this.handleTappedVerificationNotification();
     } catch (e) {
       await this.deps.log.addLocalLogToBox(
         messagingLogCategory,
-        `Error in handleTappedAndroidNotification(): ${safeErrorText(e)}`,
+        `Error in handleTappedAndroidNotification(): ${safeErrorText(e, payloads)}`,
       );
     }
   }

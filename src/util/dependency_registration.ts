@@ -51,7 +51,7 @@ import { LocationService } from '../services/location_service';
 import { LoggerService } from '../services/logger_service';
 import { MessagesNetworkService } from '../services/messages_network_service';
 import { MessagingScreens } from '../services/messaging_neighbours';
-import { ownSources } from '../services/messaging_notifications';
+import { ownSources } from '../services/notification_sources';
 import { MessagingService } from '../services/messaging_service';
 import { MethodChannelService } from '../services/method_channel_service';
 import {
