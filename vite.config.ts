@@ -118,7 +118,9 @@ const aheadScreens = [
       'language_identifier_service',
       'general_network_service_on_demand',
       'push_handlers',
-    ].map((service) => `src/services/${service}`),
+    ]
+      .map((service) => `src/services/${service}`)
+      .concat('src/util/media_upload_progress_helpers', 'src/util/settings_web_app'),
   },
   ...[...routeModules(pageTableSource, aheadRoutes)].map(([route, roots]) => ({
     name: `${route}_screen`,
