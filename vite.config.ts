@@ -118,6 +118,8 @@ const aheadScreens = [
       'language_identifier_service',
       'general_network_service_on_demand',
       'push_handlers',
+      'housekeeping_onboarding',
+      'housekeeping_clean_up',
     ]
       .map((service) => `src/services/${service}`)
       .concat('src/util/media_upload_progress_helpers', 'src/util/settings_web_app'),
