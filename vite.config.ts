@@ -122,7 +122,11 @@ const aheadScreens = [
       'housekeeping_clean_up',
     ]
       .map((service) => `src/services/${service}`)
-      .concat('src/util/media_upload_progress_helpers', 'src/util/settings_web_app'),
+      .concat(
+        'src/util/media_upload_progress_helpers',
+        'src/util/settings_web_app',
+        'src/models/general/screen_documents',
+      ),
   },
   ...[...routeModules(pageTableSource, aheadRoutes)].map(([route, roots]) => ({
     name: `${route}_screen`,
