@@ -120,6 +120,7 @@ const aheadScreens = [
       'push_handlers',
       'housekeeping_onboarding',
       'housekeeping_clean_up',
+      'messaging_new_messages',
     ]
       .map((service) => `src/services/${service}`)
       .concat(
