@@ -127,6 +127,7 @@ const aheadScreens = [
         'src/util/media_upload_progress_helpers',
         'src/util/settings_web_app',
         'src/models/general/screen_documents',
+        'src/widgets/overlay/overlay_layers',
       ),
   },
   ...[...routeModules(pageTableSource, aheadRoutes)].map(([route, roots]) => ({

@@ -26,7 +26,7 @@ import { findSafely } from './util/dependency_helpers';
 import { loggingWithLogger } from './util/logger_helpers';
 import { installStandinTestEntries } from './util/standin_test_entries';
 import { ZelxLifecycleDialogs } from './widgets/lifecycle_dialogs';
-import { ZelxOverlayHost } from './widgets/overlay/overlay_host';
+import { loadOverlayLayers, ZelxOverlayHost } from './widgets/overlay/overlay_host';
 import { zelxOverlays } from './widgets/overlay/zelx_overlays';
 import { RouteErrorBoundary } from './widgets/route_error_boundary';
 import { ZelxGlobalLoader } from './widgets/zelx_global_loader';
@@ -129,8 +129,8 @@ export const ZelxApp = observer(function ZelxApp({
     void asyncSetContextInServices(context);
   });
 
-  // The English texts beyond the first screen's and the services put on demand, once it has
-  // painted and the page is idle.
+  // The English texts beyond the first screen's, the services put on demand and the overlays'
+  // views, once it has painted and the page is idle.
   useEffect(() => {
     const load = () => {
       void englishParts()
@@ -139,6 +139,7 @@ export const ZelxApp = observer(function ZelxApp({
       void locator()
         .loadOnDemand()
         .catch(() => undefined);
+      void loadOverlayLayers().catch(() => undefined);
     };
     if (typeof requestIdleCallback !== 'function') return load();
     const idle = requestIdleCallback(load, { timeout: 3000 });
