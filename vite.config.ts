@@ -121,14 +121,7 @@ const aheadScreens = [
       'housekeeping_onboarding',
       'housekeeping_clean_up',
       'messaging_new_messages',
-    ]
-      .map((service) => `src/services/${service}`)
-      .concat(
-        'src/util/media_upload_progress_helpers',
-        'src/util/settings_web_app',
-        'src/models/general/screen_documents',
-        'src/widgets/overlay/overlay_layers',
-      ),
+    ].map((service) => `src/services/${service}`),
   },
   ...[...routeModules(pageTableSource, aheadRoutes)].map(([route, roots]) => ({
     name: `${route}_screen`,

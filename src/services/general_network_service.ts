@@ -22,7 +22,7 @@ export type { UltraSettingsUpdate } from './general_network_service_settings';
 
 type OnDemandMethods = Omit<InstanceType<typeof OnDemandEndpoints>, keyof GeneralNetworkBase>;
 
-/** The public methods of the areas on demand: each is a stand-in that loads the areas, then calls the real one. */
+/** The public methods of the areas on demand: each is a placeholder that loads the areas, then calls the real method. */
 const onDemandNames = [
   // Profiles
   'getVerificationStatus',
@@ -88,15 +88,15 @@ const onDemandNames = [
   'getReverseImageSearch',
 ] as const satisfies readonly (keyof OnDemandMethods)[];
 
-/** Every method of the areas on demand has its stand-in (a type error names one that lacks it). */
+/** Every method of the areas on demand has its placeholder (a type error names one that lacks it). */
 const everyNameListed: Exclude<keyof OnDemandMethods, (typeof onDemandNames)[number]> extends never ? true : never =
   true;
 void everyNameListed;
 
 const Endpoints = DeviceEndpoints(SettingsEndpoints(AccountEndpoints(GeneralNetworkBase)));
 
-// The methods of the areas on demand are stand-ins until their module is in, then the real ones.
-// oxlint-disable-next-line typescript/no-unsafe-declaration-merging -- the class's prototype carries every method of the interface (the stand-ins below)
+// The methods of the areas on demand are placeholders until their module is in, then the real ones.
+// oxlint-disable-next-line typescript/no-unsafe-declaration-merging -- the class prototype carries every method of the interface (the placeholders below)
 export interface GeneralNetworkService extends OnDemandMethods {}
 
 // oxlint-disable-next-line typescript/no-unsafe-declaration-merging -- see the interface above

@@ -1,6 +1,5 @@
-// The handlers of the pushes that arrive while the app runs (see `firebase_messaging_service.ts`):
-// loaded with the services put on demand, not at start-up, since a push is shown only once it
-// has come.
+// The handlers of the pushes that arrive while the app runs (see `firebase_messaging_service.ts`),
+// loaded with the services put on demand: start-up handles no push.
 import {
   BannedData,
   NewMessageData,
@@ -27,7 +26,7 @@ export interface PushHandlerContext {
   readonly trace: (category: string, message: string) => Promise<unknown>;
 }
 
-export const keyNames = (data: PushMessageData) => `[${Object.keys(data).join(', ')}]`;
+const keyNames = (data: PushMessageData) => `[${Object.keys(data).join(', ')}]`;
 
 /** The push's "Type" as a member; a push without one is traced (its key names only) and is `unknown`. */
 export async function remoteMessageToNotificationType(

@@ -1,5 +1,5 @@
 import { cbc } from '@noble/ciphers/aes.js';
-import fc from 'fast-check';
+import * as fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import {
   cbcDecrypt,
