@@ -53,7 +53,7 @@ const errorPrefixes: Readonly<Record<TriggerName, string>> = {
 
 export const newMessagesMinIntervalMs = 1000;
 
-/** The documents' formats load with the services put on demand: start-up neither reads nor writes them. */
+/** The documents' formats load when first used: start-up neither reads nor writes them. */
 const loadDocumentFormats = () => import('../models/general/screen_documents');
 
 function debugLog(text: string): void {

@@ -73,7 +73,7 @@ function debugLog(text: string): void {
 const nextFrame = (run: () => void) =>
   typeof requestAnimationFrame === 'function' ? requestAnimationFrame(() => run()) : setTimeout(run, 0);
 
-/** The payload readers, loaded with the services put on demand: a tap is read only once it has come. */
+/** The payload readers (in the chunk of the services put on demand): start-up keeps a launch tap's payload unread. */
 const loadPushPayloads = () => import('../models/notification/push_payloads');
 
 /** An error's text fit for the local log: a payload error names its key, any other only its kind (a payload may hold message content). */
