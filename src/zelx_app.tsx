@@ -17,6 +17,7 @@ import { ZelxLifecycleScreens } from './screens/live/lifecycle/lifecycle_screens
 import { ZelxMessagingScreens } from './screens/live/lifecycle/messaging_screens';
 import { AnrNavigationObserver } from './services/anr_diagnostics_service';
 import { DeviceInfoService } from './services/device_info_service';
+import { loadOnDemandEndpoints } from './services/general_network_service';
 import { LifecycleDialogs, LifecycleScreens } from './services/lifecycle_neighbours';
 import { MessagingScreens } from './services/messaging_neighbours';
 import { ThemeService } from './services/theme_service';
@@ -129,8 +130,8 @@ export const ZelxApp = observer(function ZelxApp({
     void asyncSetContextInServices(context);
   });
 
-  // The English texts beyond the first screen's, the services put on demand and the overlays'
-  // views, once it has painted and the page is idle.
+  // The English texts beyond the first screen's, the services put on demand (the general API's
+  // endpoints on demand with them) and the overlays' views, once it has painted and the page is idle.
   useEffect(() => {
     const load = () => {
       void englishParts()
@@ -139,6 +140,7 @@ export const ZelxApp = observer(function ZelxApp({
       void locator()
         .loadOnDemand()
         .catch(() => undefined);
+      void loadOnDemandEndpoints().catch(() => undefined);
       void loadOverlayLayers().catch(() => undefined);
     };
     if (typeof requestIdleCallback !== 'function') return load();
