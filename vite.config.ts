@@ -116,6 +116,11 @@ const aheadScreens = [
       'sign_up_media_service',
       'map_service',
       'language_identifier_service',
+      'general_network_service_on_demand',
+      'push_handlers',
+      'housekeeping_onboarding',
+      'housekeeping_clean_up',
+      'messaging_new_messages',
     ].map((service) => `src/services/${service}`),
   },
   ...[...routeModules(pageTableSource, aheadRoutes)].map(([route, roots]) => ({

@@ -18,6 +18,7 @@ import { ZelxLifecycleScreens } from './screens/live/lifecycle/lifecycle_screens
 import { ZelxMessagingScreens } from './screens/live/lifecycle/messaging_screens';
 import { AnrNavigationObserver } from './services/anr_diagnostics_service';
 import { DeviceInfoService } from './services/device_info_service';
+import { loadOnDemandEndpoints } from './services/general_network_service';
 import { LifecycleDialogs, LifecycleScreens } from './services/lifecycle_neighbours';
 import { MessagingScreens } from './services/messaging_neighbours';
 import { ThemeService } from './services/theme_service';
@@ -27,7 +28,7 @@ import { findSafely } from './util/dependency_helpers';
 import { loggingWithLogger } from './util/logger_helpers';
 import { installStandinTestEntries } from './util/standin_test_entries';
 import { ZelxLifecycleDialogs } from './widgets/lifecycle_dialogs';
-import { ZelxOverlayHost } from './widgets/overlay/overlay_host';
+import { loadOverlayLayers, ZelxOverlayHost } from './widgets/overlay/overlay_host';
 import { zelxOverlays } from './widgets/overlay/zelx_overlays';
 import { RouteErrorBoundary } from './widgets/route_error_boundary';
 import { ZelxGlobalLoader } from './widgets/zelx_global_loader';
@@ -230,8 +231,8 @@ export const ZelxApp = observer(function ZelxApp({
     void asyncSetContextInServices(context);
   });
 
-  // The English texts beyond the first screen's and the services put on demand, once it has
-  // painted and the page is idle.
+  // The English texts beyond the first screen's, the services put on demand (the general API's
+  // endpoints on demand with them) and the overlays' views, once it has painted and the page is idle.
   useEffect(() => {
     const load = () => {
       void englishParts()
@@ -240,6 +241,8 @@ export const ZelxApp = observer(function ZelxApp({
       void locator()
         .loadOnDemand()
         .catch(() => undefined);
+      void loadOnDemandEndpoints().catch(() => undefined);
+      void loadOverlayLayers().catch(() => undefined);
     };
     if (typeof requestIdleCallback !== 'function') return load();
     const idle = requestIdleCallback(load, { timeout: 3000 });

@@ -360,10 +360,4 @@ export function readConfig(): AppConfig {
 export const appConfig: AppConfig = readConfig();
 
 /** True in development builds (vite dev server, unit tests); console lines are for these only. */
-export const isDebugBuild: boolean = (() => {
-  try {
-    return import.meta.env.DEV === true;
-  } catch {
-    return false;
-  }
-})();
+export const isDebugBuild: boolean = import.meta.env?.DEV === true;

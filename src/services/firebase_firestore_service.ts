@@ -5,12 +5,14 @@
 // only notifies: it hands the event to the screen controller open at that moment, if any.
 import { StorageKeys } from '../constants/storage_keys';
 import {
-  type DocumentMeasurementSystem,
   dataSyncCollectionPath,
-  FilterScreenData,
   filterScreenDocumentId,
-  SettingsScreenData,
   settingsScreenDocumentId,
+} from '../models/general/data_sync_path';
+import type {
+  DocumentMeasurementSystem,
+  FilterScreenData,
+  SettingsScreenData,
 } from '../models/general/screen_documents';
 import { isDebugBuild } from '../platform/config';
 import { type AuthPort, realTimers, type Timers } from '../platform/firebase_auth/auth_port';
@@ -50,6 +52,9 @@ const errorPrefixes: Readonly<Record<TriggerName, string>> = {
 };
 
 export const newMessagesMinIntervalMs = 1000;
+
+/** The documents' formats load when first used: start-up neither reads nor writes them. */
+const loadDocumentFormats = () => import('../models/general/screen_documents');
 
 function debugLog(text: string): void {
   if (isDebugBuild) console.debug(text);
@@ -343,7 +348,8 @@ export class FirebaseFirestoreService {
   }
 
   /** Replaces the filter document with the stored filters (the offline choice included). */
-  updateFilterScreenData(): Promise<void> {
+  async updateFilterScreenData(): Promise<void> {
+    const { FilterScreenData } = await loadDocumentFormats();
     return this.write(
       filterScreenDocumentId,
       FilterScreenData.toFirestore(FilterScreenData.fromStoredValues(this.storage)),
@@ -352,7 +358,7 @@ export class FirebaseFirestoreService {
   }
 
   /** Replaces the settings document with the stored settings; the measurement system only when overridden. */
-  updateSettingsScreenData(): Promise<void> {
+  async updateSettingsScreenData(): Promise<void> {
     const s = this.storage;
     const data: SettingsScreenData = {
       usersGridShowDistance: s.getBool(StorageKeys.settingsShowDistance, false),
@@ -360,14 +366,17 @@ export class FirebaseFirestoreService {
       playNewMessagesSoundsInternal: s.getBool(StorageKeys.settingsNewMessagesSoundsInternal, true),
       playNewMessagesVibrateInternal: s.getBool(StorageKeys.settingsNewMessagesVibrateInternal, true),
     };
+    const { SettingsScreenData } = await loadDocumentFormats();
     return this.write(settingsScreenDocumentId, SettingsScreenData.toFirestore(data), 'updateSettingsScreenData');
   }
 
-  getFilterScreenData(): Promise<FilterScreenData | undefined> {
+  async getFilterScreenData(): Promise<FilterScreenData | undefined> {
+    const { FilterScreenData } = await loadDocumentFormats();
     return this.read(filterScreenDocumentId, (s) => FilterScreenData.fromFirestore(s));
   }
 
-  getSettingsScreenData(): Promise<SettingsScreenData | undefined> {
+  async getSettingsScreenData(): Promise<SettingsScreenData | undefined> {
+    const { SettingsScreenData } = await loadDocumentFormats();
     return this.read(settingsScreenDocumentId, (s) => SettingsScreenData.fromFirestore(s));
   }
 }

@@ -22,7 +22,11 @@ function setup(accountUserId = 1001) {
     trace: async (category, message) => (traces.push([category, message]), true),
   });
   service.onInit();
-  const settle = () => new Promise((r) => setTimeout(r, 10));
+  // The handlers load on the first push; once they are in, a push is handled within a few ticks.
+  const settle = async () => {
+    await import('./push_handlers');
+    await new Promise((r) => setTimeout(r, 10));
+  };
   return { service, push, notifications, traces, settle };
 }
 

@@ -4,7 +4,7 @@ import type { HttpRequest } from '../platform/http/http_transport';
 import { locator } from '../platform/locator';
 import { AccountInfoService } from './account_info_service';
 import { apiFixture, ok, type Route } from './api_test_fixture';
-import { contentTypeOfFileName } from './general_network_service';
+import { contentTypeOfFileName } from './general_network_service_services';
 
 const auth = [
   'ThisUserId',

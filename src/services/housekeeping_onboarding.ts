@@ -1,9 +1,9 @@
 // The settings an account takes on at the end of onboarding: from its documents, or the defaults.
+import { zelaDefaultLocalDistance, zeloDefaultLocalDistance } from '../constants/local_distance';
 import { StorageKeys } from '../constants/storage_keys';
 import type { HousekeepingServiceDeps } from './housekeeping_service';
 
-export const zeloDefaultLocalDistance = 10_000;
-export const zelaDefaultLocalDistance = 50_000;
+export { zelaDefaultLocalDistance, zeloDefaultLocalDistance };
 
 type OnboardingDeps = Pick<HousekeepingServiceDeps, 'storage' | 'account' | 'app' | 'firestore'>;
 

@@ -11,7 +11,8 @@ import { AppInfoService } from './app_info_service';
 import { DeviceInfoService } from './device_info_service';
 import { GridNetworkService } from './grid_network_service';
 import { HiveService } from './hive_service';
-import { CleanUpError, HousekeepingService, type HousekeepingServiceDeps } from './housekeeping_service';
+import { CleanUpError } from './housekeeping_clean_up';
+import { HousekeepingService, type HousekeepingServiceDeps } from './housekeeping_service';
 import { type FirestoreNeighbour, notBuiltYet } from './lifecycle_neighbours';
 import { MethodChannelService } from './method_channel_service';
 

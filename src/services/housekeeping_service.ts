@@ -1,6 +1,7 @@
 // Keeps the device's copy of the account in step with the server: small jobs on every resume
 // and pause, each throttled on the server-corrected clock; the end of onboarding; and the
 // log-out clean-up.
+import { zelaDefaultLocalDistance, zeloDefaultLocalDistance } from '../constants/local_distance';
 import { StorageKeys } from '../constants/storage_keys';
 import { S } from '../localizations/generated/l10n';
 import type { ProfileMediaItem } from '../models/gallery/gallery_models';
@@ -19,13 +20,6 @@ import type { DeviceInfoService } from './device_info_service';
 import type { GeneralNetworkService } from './general_network_service';
 import type { GridNetworkService } from './grid_network_service';
 import type { HiveService } from './hive_service';
-import { runCleanUp } from './housekeeping_clean_up';
-import {
-  restoreAppSettings,
-  restoreFilterSettings,
-  zelaDefaultLocalDistance,
-  zeloDefaultLocalDistance,
-} from './housekeeping_onboarding';
 import type {
   AdvertisingNeighbour,
   DialogsNeighbour,
@@ -42,7 +36,9 @@ import type { MethodChannelService } from './method_channel_service';
 import type { PaddingService } from './padding_service';
 import type { CorrectedClock, KeyValueStore, TraceSender } from './ports';
 
-export { CleanUpError, cleanUpWaitMs, cleanUpYieldMs } from './housekeeping_clean_up';
+// The end of onboarding and the log-out clean-up load with the services put on demand: start-up runs neither.
+const loadOnboarding = () => import('./housekeeping_onboarding');
+const loadCleanUp = () => import('./housekeeping_clean_up');
 
 /** The profile cover of the account's galleries; 'none' when they hold no public gallery. */
 function coverOf(galleries: readonly AccountGallery[]): ProfileMediaItem | undefined | 'none' {
@@ -360,13 +356,13 @@ export class HousekeepingService {
   }
 
   /** Once: the sound, vibration and distance settings from the settings document, or their defaults. */
-  initOrRestoreAppSettings(): Promise<void> {
-    return restoreAppSettings(this.deps);
+  async initOrRestoreAppSettings(): Promise<void> {
+    await (await loadOnboarding()).restoreAppSettings(this.deps);
   }
 
   /** Once: the discover filters from the filter document, or the product's defaults; then the two-way filter goes to the server. */
-  initOrRestoreFilterSettings(): Promise<void> {
-    return restoreFilterSettings(this.deps);
+  async initOrRestoreFilterSettings(): Promise<void> {
+    await (await loadOnboarding()).restoreFilterSettings(this.deps);
   }
 
   async saveDeviceTokenToDatabase(): Promise<void> {
@@ -426,9 +422,11 @@ export class HousekeepingService {
    * joins it.
    */
   cleanUpSession({ yieldBetweenSteps = false }: { yieldBetweenSteps?: boolean } = {}): Promise<void> {
-    this.cleaning ??= runCleanUp(this.deps, yieldBetweenSteps).finally(() => {
-      this.cleaning = undefined;
-    });
+    this.cleaning ??= loadCleanUp()
+      .then((m) => m.runCleanUp(this.deps, yieldBetweenSteps))
+      .finally(() => {
+        this.cleaning = undefined;
+      });
     return this.cleaning;
   }
 

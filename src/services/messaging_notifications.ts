@@ -1,13 +1,11 @@
 // The system notifications the app posts itself for its pushes: new messages and reactions (one
 // per sender without content, one per message under a per-sender summary with content), ban and
-// verification decisions and the test push; the two channels; the active notifications of a
-// sender. These work without the app's services (the background push handler has none): each
-// call opens what it needs itself, the notifications box and a text instance of its own that
-// leaves the app's locale alone.
+// verification decisions and the test push; the active notifications of a sender. The channels
+// and the sources are in `notification_sources.ts`. These work without the app's services (the
+// background push handler has none): each call opens what it needs itself, the notifications box
+// and a text instance of its own that leaves the app's locale alone.
 
-import { loadMessages } from '../localizations/generated/intl/messages_all';
-import { S } from '../localizations/generated/l10n';
-import { Locale } from '../localizations/locale';
+import type { S } from '../localizations/generated/l10n';
 import { parseMessageValue } from '../models/messages/message_value/envelope';
 import type {
   BannedData,
@@ -20,32 +18,25 @@ import {
   VerificationData as VerificationDataForms,
 } from '../models/notification/push_payloads';
 import { appConfig, isDebugBuild, type ProductWord } from '../platform/config';
-import { browserDeviceFacts } from '../platform/device/device_facts';
-import type {
-  NotificationChannel,
-  NotificationsPort,
-  ShownNotification,
-} from '../platform/notifications/notifications_port';
-import { platform } from '../platform/platform';
+import type { ShownNotification } from '../platform/notifications/notifications_port';
 import { getNotificationAvatarURL } from '../util/media_urls';
 import {
-  getMinutesSinceLastNotificationInConversation,
-  storeMinutesSinceLastNotificationInConverstion,
-} from './notification_spacing';
+  channelNewMessages,
+  channelNewMessagesDefaultSound,
+  type NotificationSources,
+  ownSources,
+} from './notification_sources';
 
-export const channelNewMessages = 'channelId_newMessages';
-export const channelNewMessagesDefaultSound = 'channelId_newMessages_defaultSound';
-const channelDescription = 'This channel is used for real-time messages from other users';
-
-export const notificationChannels: readonly NotificationChannel[] = [
-  { id: channelNewMessages, name: 'New messages', description: channelDescription, sound: 'app' },
-  {
-    id: channelNewMessagesDefaultSound,
-    name: 'New messages - default sound',
-    description: channelDescription,
-    sound: 'default',
-  },
-];
+export {
+  channelNewMessages,
+  channelNewMessagesDefaultSound,
+  deviceLocaleName,
+  forgetStaticLocalisedStrings,
+  loadStaticLocalisedStrings,
+  type NotificationSources,
+  notificationChannels,
+  ownSources,
+} from './notification_sources';
 
 export const bannedNotificationId = 111;
 export const verificationNotificationId = 112;
@@ -53,53 +44,8 @@ export const testNotificationId = 113;
 
 const accentColours: Readonly<Record<ProductWord, string>> = { Zelo: '#4860FF', Zela: '#AA42EF' };
 
-/** What the notification functions open: the device's notifications and the sender's alert records. */
-export interface NotificationSources {
-  readonly notifications: () => Promise<NotificationsPort>;
-  readonly texts: () => Promise<S>;
-  readonly minutesSinceLastNotification: (userId: number) => Promise<number>;
-  readonly recordNotification: (userId: number) => Promise<void>;
-}
-
-/** The sources of the worker they run in: the platform's notifications and notifications box, texts of their own. */
-export const ownSources: NotificationSources = {
-  notifications: () => platform().notifications(),
-  texts: () => loadStaticLocalisedStrings(),
-  minutesSinceLastNotification: getMinutesSinceLastNotificationInConversation,
-  recordNotification: storeMinutesSinceLastNotificationInConverstion,
-};
-
 function debugLog(text: string): void {
   if (isDebugBuild) console.debug(text);
-}
-
-// ---- Texts -----------------------------------------------------------------------------------
-
-let staticTexts: S | undefined;
-
-/** The device's locale name, as "de_DE". */
-export function deviceLocaleName(): string {
-  return browserDeviceFacts.platformLocaleName();
-}
-
-/**
- * The texts of notifications, loaded once per worker for the device's locale in an instance of
- * their own: the app's current locale, its plural rule and `S.current` stay as they are.
- */
-export async function loadStaticLocalisedStrings(localeName: string = deviceLocaleName()): Promise<S> {
-  if (staticTexts) return staticTexts;
-  const parts = localeName.split('_');
-  const language = parts[0] || 'en';
-  const country = parts.length > 1 ? parts[parts.length - 1] : '';
-  const locale = new Locale(language, country);
-  await loadMessages(country === '' ? language : `${language}_${country}`);
-  staticTexts = S.loadOwn(locale);
-  return staticTexts;
-}
-
-/** Forgets the loaded texts (a new worker would load them again). */
-export function forgetStaticLocalisedStrings(): void {
-  staticTexts = undefined;
 }
 
 // ---- Building ------------------------------------------------------------------------------

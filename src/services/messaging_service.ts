@@ -10,11 +10,7 @@ import { appIcons } from '../models/general/app_icon';
 import type { UltraNotificationSound } from '../models/general/ultra_choices';
 import { parseMessageValue } from '../models/messages/message_value/envelope';
 import type { NewMessage } from '../models/messages/response_get_new_messages';
-import {
-  NewMessageData,
-  PushPayloadError,
-  remoteMessagePayloadToNotificationType,
-} from '../models/notification/push_payloads';
+import type { NewMessageData } from '../models/notification/push_payloads';
 import type { AlertsPort } from '../platform/alerts/alerts_port';
 import { isDebugBuild } from '../platform/config';
 import { realTimers, type Timers } from '../platform/firebase_auth/auth_port';
@@ -24,13 +20,10 @@ import { TraceCategory } from '../trace/trace_categories';
 import { traceUserId, watchdogDelayMs, watchdogReminderMs } from '../util/startup_watchdog';
 import type { Lookup } from './lifecycle_neighbours';
 import type { MessagingScreensNeighbour } from './messaging_neighbours';
-import { type NotificationSources, notificationChannels } from './messaging_notifications';
+import { type NotificationSources, notificationChannels } from './notification_sources';
 import type { KeyValueStore, LocalLogWriter, TraceSender } from './ports';
 
 export const messagingLogCategory = 'MessagingService';
-/** No alert for a conversation that alerted this recently. */
-export const alertSpacingSeconds = 10;
-export const alertVibrationMs = 500;
 /** The wait between closing an open conversation and opening the tapped one. */
 export const reopenDelayMs = 1000;
 const noCachedCount = -999;
@@ -80,9 +73,12 @@ function debugLog(text: string): void {
 const nextFrame = (run: () => void) =>
   typeof requestAnimationFrame === 'function' ? requestAnimationFrame(() => run()) : setTimeout(run, 0);
 
+/** The payload readers (in the chunk of the services put on demand): start-up keeps a launch tap's payload unread. */
+const loadPushPayloads = () => import('../models/notification/push_payloads');
+
 /** An error's text fit for the local log: a payload error names its key, any other only its kind (a payload may hold message content). */
-function safeErrorText(e: unknown): string {
-  if (e instanceof PushPayloadError) return e.message;
+function safeErrorText(e: unknown, payloads: Awaited<ReturnType<typeof loadPushPayloads>> | undefined): string {
+  if (payloads !== undefined && e instanceof payloads.PushPayloadError) return e.message;
   return e instanceof Error ? e.name : 'error';
 }
 
@@ -186,77 +182,13 @@ export class MessagingService {
   // ---- New messages ------------------------------------------------------------------------
 
   async getNewMessages(): Promise<void> {
-    let since = -1;
-    try {
-      since = this.storage.getInt(StorageKeys.messagesLastGetNewMessagesTimestamp, -1);
-    } catch {
-      since = 0;
-      await this.storage.putValue(StorageKeys.messagesLastGetNewMessagesTimestamp, 0);
-    }
-    const response = await this.deps.messagesApi.getNewMessages(since);
-    if (!response?.success) return;
-    await this.storage.putValue(StorageKeys.messagesLastGetNewMessagesTimestamp, response.dtNowMs);
-    this.setNotificationBadgeCount(response.unreadMessagesCount < 1 ? 0 : response.unreadMessagesCount);
-    const screens = this.deps.screens();
-    screens?.openInbox()?.newMessageReceived();
-
-    let alert = false;
-    const messages = response.newMessages;
-    for (const [i, message] of messages.entries()) {
-      // Each message has its own guard: one that fails leaves the rest of the batch.
-      try {
-        const seconds = await this.deps.alertSpacing.secondsSince(message.otherUserId);
-        const conversation = screens?.openConversation();
-        if (conversation?.newMessages) {
-          if (conversation.otherUserId === undefined) throw new Error('The open conversation has no partner yet');
-          if (message.otherUserId === conversation.otherUserId) {
-            await conversation.newMessages.newMessageReceived(i === messages.length - 1, message);
-          } else {
-            await conversation.newMessages.newMessageReceivedInOtherConversation();
-            alert = seconds >= alertSpacingSeconds;
-          }
-        } else {
-          alert = seconds >= alertSpacingSeconds;
-        }
-        if (alert) await this.deps.alertSpacing.record(message.otherUserId);
-      } catch (e) {
-        debugLog(`qqq_MessagingService getNewMessages, message ${message.uid}: ${String(e)}`);
-      }
-      if (this.hasView()) await this.announce(this.getAccessibleNewMessageLabel(message));
-    }
-    if (alert) await this.raiseAlert();
-  }
-
-  private async announce(text: string): Promise<void> {
-    try {
-      (await this.deps.alerts()).announce(text);
-    } catch (e) {
-      debugLog(`qqq_MessagingService announce: ${String(e)}`);
-    }
-  }
-
-  /** One vibration and one sound, by the device's Android level (-1 off Android: the newer road). */
-  private async raiseAlert(): Promise<void> {
-    const alerts = await this.deps.alerts().catch(() => undefined);
-    try {
-      if (this.storage.getBool(StorageKeys.settingsNewMessagesVibrateInternal, true))
-        await alerts?.vibrate(alertVibrationMs);
-    } catch (e) {
-      debugLog(`qqq_MessagingService vibrate: ${String(e)}`);
-    }
-    const sound = this.deps.account.ultraNotificationSound;
-    const level = this.deps.device.androidApiVersion;
-    try {
-      if (level !== -1 && level <= 24) {
-        await (sound === 'zelx'
-          ? this.deps.methodChannel.playAlertAndroidLegacy()
-          : this.deps.methodChannel.playDefaultAlertAndroidLegacy());
-      } else if (this.storage.getBool(StorageKeys.settingsNewMessagesSoundsInternal, true)) {
-        await (sound === 'zelx' ? alerts?.playAlertSound() : alerts?.playSystemSound());
-      }
-    } catch (e) {
-      debugLog(`qqq_MessagingService sound: ${String(e)}`);
-    }
+    const { fetchNewMessages } = await import('./messaging_new_messages');
+    await fetchNewMessages({
+      deps: this.deps,
+      hasView: this.hasView,
+      setBadgeCount: (count) => this.setNotificationBadgeCount(count),
+      label: (message) => this.getAccessibleNewMessageLabel(message),
+    });
   }
 
   /** The screen reader's line for a new message: a reaction's, else by the message's type. */
@@ -387,14 +319,17 @@ export class MessagingService {
   /** A tap: a new message opens its conversation, a verification the verification flow; nothing else opens. */
   async handleTappedAndroidNotification(payload: string | undefined): Promise<void> {
     if (payload === undefined || payload === '') return;
+    let payloads: Awaited<ReturnType<typeof loadPushPayloads>> | undefined;
     try {
-      const type = remoteMessagePayloadToNotificationType(payload);
-      if (type === 'newMessage') await this.handleTappedNewMessageNotification(NewMessageData.fromJson(payload));
+      payloads = await loadPushPayloads();
+      const type = payloads.remoteMessagePayloadToNotificationType(payload);
+      if (type === 'newMessage')
+        await this.handleTappedNewMessageNotification(payloads.NewMessageData.fromJson(payload));
       else if (type === 'verification') this.handleTappedVerificationNotification();
     } catch (e) {
       await this.deps.log.addLocalLogToBox(
         messagingLogCategory,
-        `Error in handleTappedAndroidNotification(): ${safeErrorText(e)}`,
+        `Error in handleTappedAndroidNotification(): ${safeErrorText(e, payloads)}`,
       );
     }
   }

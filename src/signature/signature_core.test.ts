@@ -1,5 +1,8 @@
+import { cbc } from '@noble/ciphers/aes.js';
+import * as fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import {
+  cbcDecrypt,
   decryptKey,
   generateSignature,
   keyIndex,
@@ -66,5 +69,40 @@ describe('signature', () => {
     ['an empty table', { ...table, keyCount: 0, encryptedKeys: [] }],
   ])('fails clearly on %s', (_, bad) => {
     expect(() => generateSignature(bad, 's', 1)).toThrow(/Signing key table/);
+  });
+});
+
+describe('AES-CBC decryption', () => {
+  const bytes = (length: number) => fc.uint8Array({ minLength: length, maxLength: length });
+
+  it("gives back what the library's CBC mode enciphered, for every key size and any length", () => {
+    fc.assert(
+      fc.property(
+        fc.constantFrom(16, 24, 32).chain((size) => bytes(size)),
+        bytes(16),
+        fc.uint8Array({ maxLength: 80 }),
+        (key, iv, plain) => {
+          expect(cbcDecrypt(key, iv, cbc(key, iv).encrypt(plain))).toEqual(plain);
+        },
+      ),
+    );
+  });
+
+  it("refuses what the library's CBC mode refuses: a padding byte changed, a cut or empty ciphertext", () => {
+    const key = new Uint8Array(32).fill(7);
+    const iv = new Uint8Array(16).fill(9);
+    const sealed = cbc(key, iv).encrypt(new TextEncoder().encode('a key of the signing table'));
+    const short = cbc(key, iv).encrypt(new TextEncoder().encode('alpha-key'));
+    const flip = (data: Uint8Array, at: number) => data.map((b, i) => (i === at ? b ^ 0x80 : b));
+    const cases: [string, Uint8Array, Uint8Array][] = [
+      ['the block before the last changed where it covers the padding', iv, flip(sealed, 15)],
+      ['the IV changed where it covers the padding of a one-block text', flip(iv, 15), short],
+      ['a ciphertext cut inside a block', iv, sealed.subarray(0, 20)],
+      ['an empty ciphertext', iv, new Uint8Array()],
+    ];
+    for (const [, v, c] of cases) {
+      expect(() => cbc(key, v).decrypt(c)).toThrow();
+      expect(() => cbcDecrypt(key, v, c)).toThrow(/AES-CBC/);
+    }
   });
 });

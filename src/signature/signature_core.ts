@@ -1,5 +1,5 @@
 // Request signing, free of app and browser dependencies so the stand-in can import it.
-import { cbc } from '@noble/ciphers/aes.js';
+import { ecb } from '@noble/ciphers/aes.js';
 import { sha256 } from '@noble/hashes/sha2.js';
 import { bytesToHex, hexToBytes, utf8ToBytes } from '@noble/hashes/utils.js';
 
@@ -21,6 +21,26 @@ function base64ToBytes(text: string): Uint8Array {
   return bytes;
 }
 
+const blockSize = 16;
+
+/**
+ * AES-CBC decryption with PKCS#7 padding, on the library's block cipher: each block deciphered and
+ * XORed with the ciphertext block before it (the IV for the first). The library's CBC mode would
+ * bring its encryption loops along, which signing never runs.
+ */
+export function cbcDecrypt(key: Uint8Array, iv: Uint8Array, ciphertext: Uint8Array): Uint8Array {
+  if (iv.length !== blockSize) throw new Error(`AES-CBC: the IV must be ${blockSize} bytes`);
+  if (ciphertext.length === 0 || ciphertext.length % blockSize !== 0)
+    throw new Error(`AES-CBC: the ciphertext must be a positive multiple of ${blockSize} bytes`);
+  const plain = ecb(key, { disablePadding: true }).decrypt(ciphertext);
+  for (let i = 0; i < plain.length; i++) plain[i] ^= i < blockSize ? iv[i] : ciphertext[i - blockSize];
+  const pad = plain[plain.length - 1];
+  let bad = pad < 1 || pad > blockSize ? 1 : 0;
+  for (let i = 1; i <= blockSize; i++) if (i <= pad && plain[plain.length - i] !== pad) bad = 1;
+  if (bad) throw new Error('AES-CBC: invalid padding');
+  return plain.subarray(0, plain.length - pad);
+}
+
 function assertUsable(table: SigningKeyTable): void {
   if (!Number.isSafeInteger(table.keyCount) || table.keyCount < 1)
     throw new Error('Signing key table: size must be 1 or more');
@@ -38,7 +58,7 @@ export function decryptKey(table: SigningKeyTable, index: number): string {
   assertUsable(table);
   const entry = table.encryptedKeys[index];
   if (entry === undefined) throw new RangeError(`Signing key table: no entry ${index}`);
-  const plain = cbc(hexToBytes(table.aesKeyHex), hexToBytes(table.aesIvHex)).decrypt(base64ToBytes(entry));
+  const plain = cbcDecrypt(hexToBytes(table.aesKeyHex), hexToBytes(table.aesIvHex), base64ToBytes(entry));
   return utf8.decode(plain);
 }
 

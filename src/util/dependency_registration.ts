@@ -51,9 +51,9 @@ import { LocationService } from '../services/location_service';
 import { LoggerService } from '../services/logger_service';
 import { MessagesNetworkService } from '../services/messages_network_service';
 import { MessagingScreens } from '../services/messaging_neighbours';
-import { ownSources } from '../services/messaging_notifications';
 import { MessagingService } from '../services/messaging_service';
 import { MethodChannelService } from '../services/method_channel_service';
+import { ownSources } from '../services/notification_sources';
 import {
   getSecondsSinceLastNotificationInConversation,
   storeMinutesSinceLastNotificationInConverstion,
@@ -71,8 +71,6 @@ import { ZelxSignature } from '../signature/zelx_signature';
 import { ZelxTrace } from '../trace/zelx_trace';
 import { correctedClock } from './corrected_time';
 import { findSafely, late } from './dependency_helpers';
-import { updateMediaUploadProgress } from './media_upload_progress_helpers';
-import { openSettingsWebApp } from './settings_web_app';
 
 /** The repair's routes. */
 const signInRepairRoutes: SignInRepairRoutes = {
@@ -253,13 +251,16 @@ export async function initializeRequiredDependencies(): Promise<void> {
         clock,
       }),
   );
+  // The page's module (and the link rules) load when it is first opened.
   setSettingsWebAppOpener(() =>
-    openSettingsWebApp({
-      parameters: () => api.authenticationParameters(),
-      language: () => device.language,
-      productWord: app.appName,
-      baseUrl: appConfig.settingsWebAppUrl,
-    }),
+    import('./settings_web_app').then((m) =>
+      m.openSettingsWebApp({
+        parameters: () => api.authenticationParameters(),
+        language: () => device.language,
+        productWord: app.appName,
+        baseUrl: appConfig.settingsWebAppUrl,
+      }),
+    ),
   );
   const timestamp = register(TimestampService, () => new TimestampService({ api, storage, clock: p.clock, trace }));
   await timestamp.initialized;
@@ -319,13 +320,20 @@ export async function initializeRequiredDependencies(): Promise<void> {
     () => new LocationService({ facilities: createLocationFacilities(), storage, device, api, trace, clock: p.clock }),
   );
   register(ExceptionService, () => new ExceptionService({ logger, storage, trace, clock: p.clock }));
+  let reportProgress: typeof import('./media_upload_progress_helpers').updateMediaUploadProgress | undefined;
   locator().putOnDemand(
-    () => import('../services/firebase_network_service').then((m) => m.FirebaseNetworkService),
+    () =>
+      Promise.all([import('../services/firebase_network_service'), import('./media_upload_progress_helpers')]).then(
+        ([service, progress]) => {
+          reportProgress = progress.updateMediaUploadProgress;
+          return service.FirebaseNetworkService;
+        },
+      ),
     (Type) =>
       new Type({
         storage: () => p.cloudStorage(authSource),
         readText: (path) => p.files.readText(path),
-        reportProgress: updateMediaUploadProgress,
+        reportProgress: reportProgress!,
         debug: debugLine,
       }),
   );

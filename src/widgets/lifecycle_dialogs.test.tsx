@@ -1,8 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { ZelxLifecycleDialogs } from './lifecycle_dialogs';
-import { ZelxOverlayHost } from './overlay/overlay_host';
+import { loadOverlayLayers, ZelxOverlayHost } from './overlay/overlay_host';
 import { setZelxOverlays, ZelxOverlays } from './overlay/zelx_overlays';
+
+// The overlays' views load on demand in the app; here they are in before the first render.
+beforeAll(() => loadOverlayLayers());
 
 let overlays: ZelxOverlays;
 

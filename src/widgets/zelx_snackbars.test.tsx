@@ -1,8 +1,11 @@
 import { act, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ZelxOverlayHost } from './overlay/overlay_host';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { loadOverlayLayers, ZelxOverlayHost } from './overlay/overlay_host';
 import { setZelxOverlays, snackbarShowMs, snackbarSlideMs, ZelxOverlays, zelxOverlays } from './overlay/zelx_overlays';
 import { ZelxSnackbars } from './zelx_snackbars';
+
+// The overlays' views load on demand in the app; here they are in before the first render.
+beforeAll(() => loadOverlayLayers());
 
 let overlays: ZelxOverlays;
 

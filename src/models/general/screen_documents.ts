@@ -2,13 +2,7 @@
 // field optional. A field of another type fails the reader; the writer emits only set fields.
 import { isJsonMap, type JsonMap } from './json_readers';
 
-export const filterScreenDocumentId = 'filterScreen';
-export const settingsScreenDocumentId = 'settingsScreen';
-
-/** The collection of both documents. */
-export function dataSyncCollectionPath(firebaseUserId: string, accountUserId: number): string {
-  return `/dataSync/${firebaseUserId}/${accountUserId}`;
-}
+export { dataSyncCollectionPath, filterScreenDocumentId, settingsScreenDocumentId } from './data_sync_path';
 
 /** What a document snapshot offers its converter. */
 export interface DocumentSnapshotLike {

@@ -1,16 +1,19 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { getObserverTree } from 'mobx';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { GalleryType } from '../../models/gallery/gallery_enums';
 import type { GetRecentlySentMedia_MediaItem } from '../../models/gallery/gallery_models';
 import { Locator, setLocator } from '../../platform/locator';
 import { Navigation, navigation, setNavigation } from '../../platform/navigation';
 import { GeneralNetworkService } from '../../services/general_network_service';
 import { ConversationMediaPort } from '../../util/open_screen_ports';
-import { ZelxOverlayHost } from '../overlay/overlay_host';
+import { loadOverlayLayers, ZelxOverlayHost } from '../overlay/overlay_host';
 import { setZelxOverlays, ZelxOverlays } from '../overlay/zelx_overlays';
 import { closeMediaModal, openMediaModal } from './media_modal';
 import { MediaModalController } from './media_modal_controller';
+
+// The overlays' views load on demand in the app; here they are in before the first render.
+beforeAll(() => loadOverlayLayers());
 
 const name = (n: number) => `00000000-0000-4000-8000-${String(n).padStart(12, '0')}`;
 const items: GetRecentlySentMedia_MediaItem[] = [

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { S } from '../../../localizations/generated/l10n';
 import { ChipHeight } from '../../../models/chips/chip_height';
 import { ChipRole } from '../../../models/chips/chip_role';
@@ -7,7 +7,7 @@ import { ChipWeight } from '../../../models/chips/chip_weight';
 import { ChipGenderIdentity } from '../../../models/chips/generic/chip_gender_identity';
 import { Locator, setLocator } from '../../../platform/locator';
 import type { MeasurementSystem } from '../../../services/device_info_service';
-import { ZelxOverlayHost } from '../../../widgets/overlay/overlay_host';
+import { loadOverlayLayers, ZelxOverlayHost } from '../../../widgets/overlay/overlay_host';
 import { setZelxOverlays, ZelxOverlays, zelxOverlays } from '../../../widgets/overlay/zelx_overlays';
 import { AccountController } from './account_controller';
 import { AccountModalController } from './account_modal_controller';
@@ -15,6 +15,9 @@ import { AccountSaveDataController } from './account_save_data_controller';
 import { AccountSocialController } from './account_social_controller';
 import { accountDeps } from './account_test_support';
 import { socialPicker } from './modals/social_picker';
+
+// The overlays' views load on demand in the app; here they are in before the first render.
+beforeAll(() => loadOverlayLayers());
 
 let overlays: ZelxOverlays;
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Locator, setLocator } from '../../../platform/locator';
-import { ZelxOverlayHost } from '../../overlay/overlay_host';
+import { loadOverlayLayers, ZelxOverlayHost } from '../../overlay/overlay_host';
 import { setZelxOverlays, ZelxOverlays } from '../../overlay/zelx_overlays';
 import { ZelxMultilevelController } from './zelx_multilevel_controller';
 import {
@@ -10,6 +10,9 @@ import {
   ZelxMultilevelSheetData as Sheet,
 } from './zelx_multilevel_data';
 import { showZelxMultilevelSheet } from './zelx_multilevel_sheet';
+
+// The overlays' views load on demand in the app; here they are in before the first render.
+beforeAll(() => loadOverlayLayers());
 
 const tree = () =>
   new List({

@@ -1,12 +1,15 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ChipInterest } from '../../../../models/chips/chip_interest';
 import type { ResponseGetInterestsSuggested } from '../../../../models/chips/chip_responses';
 import { Locator, setLocator } from '../../../../platform/locator';
-import { ZelxOverlayHost } from '../../../../widgets/overlay/overlay_host';
+import { loadOverlayLayers, ZelxOverlayHost } from '../../../../widgets/overlay/overlay_host';
 import { setZelxOverlays, ZelxOverlays, zelxOverlays } from '../../../../widgets/overlay/zelx_overlays';
 import { deferred } from '../account_test_support';
 import { MyInterestsPickerController, type MyInterestsPickerDeps, myInterestsPicker } from './my_interests_picker';
+
+// The overlays' views load on demand in the app; here they are in before the first render.
+beforeAll(() => loadOverlayLayers());
 
 const chip = (interest: string): ChipInterest => ({ uid: -1, interest, match: false });
 const answer = (suggestions: string[]): ResponseGetInterestsSuggested => ({
