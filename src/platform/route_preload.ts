@@ -31,8 +31,34 @@ export function routeGraphs(kind: 'ahead' | 'first' = 'ahead'): Graphs {
 const linked = new Set<string>();
 
 /**
+ * Files of graphs fetched ahead that are on the link at once. The page shares a handful of
+ * connections with the screens' own requests; a tap's data and pictures should find one free.
+ */
+const aheadInFlight = 3;
+const waiting: HTMLLinkElement[] = [];
+let inFlight = 0;
+
+function startWaiting(): void {
+  while (inFlight < aheadInFlight) {
+    const link = waiting.shift();
+    if (link === undefined) return;
+    inFlight++;
+    const done = () => {
+      link.removeEventListener('load', done);
+      link.removeEventListener('error', done);
+      inFlight--;
+      startWaiting();
+    };
+    link.addEventListener('load', done);
+    link.addEventListener('error', done);
+    document.head.append(link);
+  }
+}
+
+/**
  * Adds one preload link per file of `routes`' graphs (of their static part alone with `first`) not
- * linked yet; returns the files linked.
+ * linked yet; returns the files linked. The static parts are linked at once; the whole graphs a
+ * few files at a time, in the order of `routes`.
  */
 export function preloadRouteGraphs(
   routes: readonly string[],
@@ -53,8 +79,10 @@ export function preloadRouteGraphs(
       link.setAttribute('fetchpriority', 'low');
       link.crossOrigin = '';
       link.href = href;
-      document.head.append(link);
+      if (first) document.head.append(link);
+      else waiting.push(link);
       added.push(file);
     }
+  startWaiting();
   return added;
 }
