@@ -158,6 +158,43 @@ const GridTile = memo(function GridTile({
   );
 });
 
+export interface GridRowProps {
+  readonly row: number;
+  readonly top: number;
+  readonly columns: number;
+  readonly cell: number;
+  readonly leading: number;
+  readonly cells: number;
+  readonly users: readonly DiscoverUser[];
+  readonly context: TileContext;
+  readonly onTapUser: (userId: number) => void;
+  readonly boostTile: ((size: number) => ReactNode) | undefined;
+}
+
+/**
+ * Whether a row draws the same cells: its own users are the same (a page added after it, or a
+ * change to other rows' users, leaves it as it is), and so are its place, size and context.
+ */
+export function sameRowCells(a: GridRowProps, b: GridRowProps): boolean {
+  if (
+    a.row !== b.row ||
+    a.top !== b.top ||
+    a.columns !== b.columns ||
+    a.cell !== b.cell ||
+    a.leading !== b.leading ||
+    a.context !== b.context ||
+    a.onTapUser !== b.onTapUser ||
+    a.boostTile !== b.boostTile
+  )
+    return false;
+  const from = a.row * a.columns;
+  const to = Math.min(a.cells, from + a.columns);
+  if (to !== Math.min(b.cells, from + b.columns)) return false;
+  for (let i = Math.max(from, a.leading); i < to; i++)
+    if (a.users[i - a.leading] !== b.users[i - b.leading]) return false;
+  return true;
+}
+
 /**
  * One row of tiles, drawn again only when its cells change; its tiles are keyed by their column,
  * so a row element used for another row keeps its tile elements.
@@ -173,18 +210,7 @@ const GridRow = memo(function GridRow({
   context,
   onTapUser,
   boostTile,
-}: {
-  row: number;
-  top: number;
-  columns: number;
-  cell: number;
-  leading: number;
-  cells: number;
-  users: readonly DiscoverUser[];
-  context: TileContext;
-  onTapUser: (userId: number) => void;
-  boostTile: ((size: number) => ReactNode) | undefined;
-}) {
+}: GridRowProps) {
   const out: ReactNode[] = [];
   for (let i = row * columns; i < Math.min(cells, (row + 1) * columns); i++) {
     if (i < leading) {
@@ -210,7 +236,7 @@ const GridRow = memo(function GridRow({
       {out}
     </div>
   );
-});
+}, sameRowCells);
 
 export interface DiscoverGridWidgetProps {
   readonly section: GridSection;

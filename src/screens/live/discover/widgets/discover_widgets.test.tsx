@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import type { DiscoverController, TileContext } from '../controllers/discover_controller';
 import { DiscoverTabController } from '../controllers/discover_tab_controller';
-import { user } from '../discover_test_fixture';
+import { user, users } from '../discover_test_fixture';
 import {
   buildDiscoverAppBarSectionWidget,
   DiscoverAppBarIcon,
@@ -11,7 +11,7 @@ import {
   discoverStripBadgeBottom,
 } from './discover_app_bar';
 import { DiscoverErrorWidget } from './discover_error_widget';
-import { gridLayout, rowSlots, tileValues } from './discover_grid_widget';
+import { type GridRowProps, gridLayout, rowSlots, sameRowCells, tileValues } from './discover_grid_widget';
 import { DiscoverPager, pagesInView } from './discover_pager';
 import { DiscoverUserWidget } from './discover_user_widget';
 
@@ -115,6 +115,40 @@ describe('the user tile', () => {
     Object.defineProperty(img, 'complete', { configurable: true, value: true });
     fireEvent.load(img);
     expect(placeholder()).toBeNull();
+  });
+});
+
+describe('a grid row', () => {
+  const first = users(1, 6);
+  const onTapUser = () => {};
+  const row = (fields: Partial<GridRowProps> = {}): GridRowProps => ({
+    row: 1,
+    top: 400,
+    columns: 3,
+    cell: 137,
+    leading: 1,
+    cells: 7,
+    users: first,
+    context,
+    onTapUser,
+    boostTile: undefined,
+    ...fields,
+  });
+  const base = row();
+  it.each([
+    ['a next page after it', true, row({ users: [...first, ...users(7, 3)], cells: 10 })],
+    ["another row's user edited", true, row({ users: first.map((u, i) => (i === 0 ? { ...u, isOnline: true } : u)) })],
+    ['one of its users edited', false, row({ users: first.map((u, i) => (i === 3 ? { ...u, isOnline: true } : u)) })],
+    ['its cells cut short', false, row({ users: first.slice(0, 4), cells: 5 })],
+    ['a new size', false, row({ cell: 140 })],
+    ['a new context', false, row({ context: { ...context } })],
+  ] as const)('%s: drawn as before %s', (_, same, next) => {
+    expect(sameRowCells(base, next)).toBe(same);
+  });
+
+  it('the last row gains the cells of a next page', () => {
+    const last = row({ row: 2, users: first, cells: 7 });
+    expect(sameRowCells(last, { ...last, users: [...first, user(7)], cells: 8 })).toBe(false);
   });
 });
 
