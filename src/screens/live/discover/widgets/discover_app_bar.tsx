@@ -310,8 +310,12 @@ export const DiscoverAppBar = observer(function DiscoverAppBar({
 }) {
   useFocusGained(routeId, () => controller.updateProfileMedia());
   useFocusGained(routeId, () => controller.updateDiscoverCircularFilterButtonState());
-  // The own photo opens the control centre: its chunk is fetched while the grid is read.
-  useEffect(() => void preloadControlCenterScreen().catch(() => undefined), []);
+  // The own photo opens the control centre: its chunk is fetched while the grid is read, asked
+  // for in a task of its own rather than in the one that draws the screen.
+  useEffect(() => {
+    const timer = setTimeout(() => void preloadControlCenterScreen().catch(() => undefined), 0);
+    return () => clearTimeout(timer);
+  }, []);
   const routes = controller.routes;
   const tablet = controller.isTablet;
   const screenReader = controller.isScreenReaderMode;

@@ -1,8 +1,8 @@
 // The grid of a user section: square cells, 3 columns on phones, 4 on tablets, 5 on tablets in
 // landscape, built only as their rows scroll into view. It scrolls on the shared grid scroll
 // controller, is pulled down to refresh, and ends in a retry row after a failed next page.
-import { useVirtualizer } from '@tanstack/react-virtual';
-import { memo, type ReactNode, useEffect, useRef, useState } from 'react';
+import { defaultRangeExtractor, type Range, useVirtualizer } from '@tanstack/react-virtual';
+import { memo, type ReactNode, startTransition, useCallback, useEffect, useRef, useState } from 'react';
 import { S } from '../../../../localizations/generated/l10n';
 import type { DiscoverUser } from '../../../../models/discover/discover_user';
 import { preloadScreensAheadAfterPaint } from '../../../../routing';
@@ -88,6 +88,54 @@ function whenIdleAfterPaint(run: () => void): () => void {
 
 const retryRowHeight = 120;
 
+/** The rows the grid's first render builds: the top of the first screen. */
+export const openingRows = 3;
+const overscanRows = 2;
+
+/**
+ * How much of the range in view the grid builds as it opens: the first `openingRows` rows, then
+ * (in a transition, once those are drawn) every row in view, then the rows around them. Each step
+ * builds and lays out a part of the first screen, so no step is a long task.
+ */
+function useOpeningRange(): { overscan: number; rangeExtractor: (range: Range) => number[] } {
+  const [step, setStep] = useState<0 | 1 | 2>(0);
+  useEffect(() => {
+    if (step < 2) startTransition(() => setStep(step === 0 ? 1 : 2));
+  }, [step]);
+  const rangeExtractor = useCallback(
+    (range: Range) => {
+      const rows = defaultRangeExtractor(range);
+      return step === 0 ? rows.slice(0, openingRows) : rows;
+    },
+    [step],
+  );
+  return { overscan: step === 2 ? overscanRows : 0, rangeExtractor };
+}
+
+/**
+ * The slot of each row in view, given the slots of the rows in view before: a row keeps its slot
+ * while it stays in view, and a row coming into view takes the slot of one that has left (the
+ * lowest first), so its elements are used again rather than built anew.
+ */
+export function rowSlots(previous: ReadonlyMap<number, number>, rows: readonly number[]): Map<number, number> {
+  const next = new Map<number, number>();
+  const taken = new Set<number>();
+  for (const row of rows) {
+    const slot = previous.get(row);
+    if (slot !== undefined) {
+      next.set(row, slot);
+      taken.add(slot);
+    }
+  }
+  const free = [...previous.values()].filter((slot) => !taken.has(slot)).toSorted((a, b) => a - b);
+  let fresh = Math.max(-1, ...previous.values()) + 1;
+  for (const row of rows) {
+    if (next.has(row)) continue;
+    next.set(row, free.shift() ?? fresh++);
+  }
+  return next;
+}
+
 /** A tile that draws again only when its user, the context or the size change. */
 const GridTile = memo(function GridTile({
   user,
@@ -109,6 +157,86 @@ const GridTile = memo(function GridTile({
     />
   );
 });
+
+export interface GridRowProps {
+  readonly row: number;
+  readonly top: number;
+  readonly columns: number;
+  readonly cell: number;
+  readonly leading: number;
+  readonly cells: number;
+  readonly users: readonly DiscoverUser[];
+  readonly context: TileContext;
+  readonly onTapUser: (userId: number) => void;
+  readonly boostTile: ((size: number) => ReactNode) | undefined;
+}
+
+/**
+ * Whether a row draws the same cells: its own users are the same (a page added after it, or a
+ * change to other rows' users, leaves it as it is), and so are its place, size and context.
+ */
+export function sameRowCells(a: GridRowProps, b: GridRowProps): boolean {
+  if (
+    a.row !== b.row ||
+    a.top !== b.top ||
+    a.columns !== b.columns ||
+    a.cell !== b.cell ||
+    a.leading !== b.leading ||
+    a.context !== b.context ||
+    a.onTapUser !== b.onTapUser ||
+    a.boostTile !== b.boostTile
+  )
+    return false;
+  const from = a.row * a.columns;
+  const to = Math.min(a.cells, from + a.columns);
+  if (to !== Math.min(b.cells, from + b.columns)) return false;
+  for (let i = Math.max(from, a.leading); i < to; i++)
+    if (a.users[i - a.leading] !== b.users[i - b.leading]) return false;
+  return true;
+}
+
+/**
+ * One row of tiles, drawn again only when its cells change; its tiles are keyed by their column,
+ * so a row element used for another row keeps its tile elements.
+ */
+const GridRow = memo(function GridRow({
+  row,
+  top,
+  columns,
+  cell,
+  leading,
+  cells,
+  users,
+  context,
+  onTapUser,
+  boostTile,
+}: GridRowProps) {
+  const out: ReactNode[] = [];
+  for (let i = row * columns; i < Math.min(cells, (row + 1) * columns); i++) {
+    if (i < leading) {
+      out.push(
+        <div key="boost" style={{ width: cell, height: cell, flex: 'none' }}>
+          {boostTile?.(cell)}
+        </div>,
+      );
+      continue;
+    }
+    out.push(
+      <GridTile
+        key={i - row * columns}
+        user={users[i - leading]}
+        context={context}
+        size={cell}
+        onTapUser={onTapUser}
+      />,
+    );
+  }
+  return (
+    <div className={styles.gridRow} style={{ top, height: cell }} role="listitem" data-row={row}>
+      {out}
+    </div>
+  );
+}, sameRowCells);
 
 export interface DiscoverGridWidgetProps {
   readonly section: GridSection;
@@ -150,6 +278,7 @@ export function DiscoverGridWidget({
   const { users, nextPageError } = value;
   const layout = gridLayout(section, users.length, boostTile !== undefined, columns, nextPageError !== undefined);
   const listScroller = useScrollerAfterPaint(scrollRef);
+  const opening = useOpeningRange();
   // oxlint-disable-next-line react/incompatible-library -- no React Compiler runs on this code; the virtualizer is read fresh on every render
   const virtualizer = useVirtualizer({
     count: layout.rows,
@@ -157,7 +286,7 @@ export function DiscoverGridWidget({
     estimateSize: (row) => (row >= layout.userRows ? retryRowHeight : cell),
     paddingStart: topInset,
     paddingEnd: bottomInset,
-    overscan: 2,
+    ...opening,
     // Rows are drawn in the next frame, not inside each scroll event.
     useFlushSync: false,
     ...openingListOptions(),
@@ -184,23 +313,14 @@ export function DiscoverGridWidget({
   useEffect(() => (hasUsers ? whenIdleAfterPaint(() => prepareOpenStatusFormats()) : undefined), [hasUsers]);
 
   const t = texts();
-  const rowCells = (row: number): ReactNode[] => {
-    const out: ReactNode[] = [];
-    for (let i = row * columns; i < Math.min(layout.cells, (row + 1) * columns); i++) {
-      if (i < layout.leading) {
-        out.push(
-          <div key="boost" style={{ width: cell, height: cell, flex: 'none' }}>
-            {boostTile?.(cell)}
-          </div>,
-        );
-        continue;
-      }
-      out.push(
-        <GridTile key={i} user={users[i - layout.leading]} context={tileContext} size={cell} onTapUser={onTapUser} />,
-      );
-    }
-    return out;
-  };
+  const items = virtualizer.getVirtualItems();
+  // Rows keep their element while in view; a row scrolled in takes the element of one scrolled out.
+  const slotsRef = useRef<ReadonlyMap<number, number>>(new Map());
+  const slots = rowSlots(
+    slotsRef.current,
+    items.filter((item) => item.index < layout.userRows).map((item) => item.index),
+  );
+  slotsRef.current = slots;
 
   return (
     <>
@@ -210,7 +330,7 @@ export function DiscoverGridWidget({
           role="list"
           aria-label={getDiscoverSectionAccessibleLabel(section)}
         >
-          {virtualizer.getVirtualItems().map((item) =>
+          {items.map((item) =>
             item.index >= layout.userRows ? (
               <div
                 key="retry"
@@ -229,15 +349,19 @@ export function DiscoverGridWidget({
                 </button>
               </div>
             ) : (
-              <div
-                key={item.key}
-                className={styles.gridRow}
-                style={{ top: item.start, height: cell }}
-                role="listitem"
-                data-row={item.index}
-              >
-                {rowCells(item.index)}
-              </div>
+              <GridRow
+                key={slots.get(item.index)}
+                row={item.index}
+                top={item.start}
+                columns={columns}
+                cell={cell}
+                leading={layout.leading}
+                cells={layout.cells}
+                users={users}
+                context={tileContext}
+                onTapUser={onTapUser}
+                boostTile={boostTile}
+              />
             ),
           )}
         </div>

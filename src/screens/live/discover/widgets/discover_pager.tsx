@@ -80,16 +80,10 @@ const Pages = observer(function Pages({
     el.scrollTo?.({ left: target * width, behavior: 'smooth' });
     refreshInView();
   });
-  const followed = useRef(false);
   useLayoutEffect(() => {
-    if (!followed.current) {
-      // The first page is in place before the pager is first drawn.
-      followed.current = true;
-      follow(index);
-      return;
-    }
-    // A later tab moves the pager in the next frame, whose layout is due anyway: the tap's own
-    // task then forces none.
+    // The pager moves in the next frame's callbacks, whose layout is due anyway: the first page
+    // is in place before that frame is drawn, and neither the commit's nor a tap's task forces a
+    // layout.
     const frame = requestAnimationFrame(() => follow(index));
     return () => cancelAnimationFrame(frame);
   }, [index]);

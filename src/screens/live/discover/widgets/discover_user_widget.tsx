@@ -44,8 +44,13 @@ function PersonIcon() {
   );
 }
 
+/**
+ * The picture at `url`, over the placeholder until it has loaded. A tile drawn again for another
+ * user keeps its image element and starts again from the placeholder.
+ */
 function Picture({ url, blurred }: { url: string; blurred: boolean }) {
-  const [state, setState] = useState<'loading' | 'loaded' | 'error'>('loading');
+  const [settled, setSettled] = useState<{ readonly url: string; readonly loaded: boolean } | undefined>(undefined);
+  const state = settled?.url !== url ? 'loading' : settled.loaded ? 'loaded' : 'error';
   return (
     <>
       {state !== 'loaded' ? <PersonIcon /> : null}
@@ -57,8 +62,9 @@ function Picture({ url, blurred }: { url: string; blurred: boolean }) {
           loading="lazy"
           decoding="async"
           draggable={false}
-          onLoad={() => setState('loaded')}
-          onError={() => setState('error')}
+          // An event of the picture before is no news of this one, which has not completed yet.
+          onLoad={(e) => e.currentTarget.complete && setSettled({ url, loaded: true })}
+          onError={(e) => e.currentTarget.complete && setSettled({ url, loaded: false })}
         />
       ) : null}
     </>

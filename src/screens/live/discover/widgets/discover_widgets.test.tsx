@@ -1,8 +1,8 @@
-import { act, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import type { DiscoverController, TileContext } from '../controllers/discover_controller';
 import { DiscoverTabController } from '../controllers/discover_tab_controller';
-import { user } from '../discover_test_fixture';
+import { user, users } from '../discover_test_fixture';
 import {
   buildDiscoverAppBarSectionWidget,
   DiscoverAppBarIcon,
@@ -11,7 +11,7 @@ import {
   discoverStripBadgeBottom,
 } from './discover_app_bar';
 import { DiscoverErrorWidget } from './discover_error_widget';
-import { gridLayout, tileValues } from './discover_grid_widget';
+import { type GridRowProps, gridLayout, rowSlots, sameRowCells, tileValues } from './discover_grid_widget';
 import { DiscoverPager, pagesInView } from './discover_pager';
 import { DiscoverUserWidget } from './discover_user_widget';
 
@@ -95,6 +95,135 @@ describe('the user tile', () => {
     expect(tile({}, 3, { ...context, showDistance: false }).distance).toBeNull();
     expect(tile({}, 6, { ...context, measurementSystem: 'imperial' }).distance?.textContent).toBe('0.4 mi');
   });
+  it('a tile drawn again for another user keeps its image element and shows the placeholder until the new picture loads', () => {
+    const values = (uid: number) => tileValues(user(uid), context);
+    const { container, rerender } = render(<DiscoverUserWidget {...values(3)} size={120} onTap={() => {}} />);
+    const img = container.querySelector('img') as HTMLImageElement;
+    const placeholder = () => container.querySelector('[data-icon="person_rounded"]');
+    fireEvent.load(img);
+    expect(placeholder()).toBeNull();
+    rerender(<DiscoverUserWidget {...values(4)} size={120} onTap={() => {}} />);
+    expect(container.querySelector('img')).toBe(img);
+    expect(img.getAttribute('src')).toContain('cover'.concat('4'.padStart(35, '0')));
+    expect(placeholder()).not.toBeNull();
+    // A late event of the picture before, while the new one is still loading, changes nothing.
+    Object.defineProperty(img, 'complete', { configurable: true, value: false });
+    fireEvent.load(img);
+    fireEvent.error(img);
+    expect(placeholder()).not.toBeNull();
+    expect(container.querySelector('img')).toBe(img);
+    Object.defineProperty(img, 'complete', { configurable: true, value: true });
+    fireEvent.load(img);
+    expect(placeholder()).toBeNull();
+  });
+});
+
+describe('a grid row', () => {
+  const first = users(1, 6);
+  const onTapUser = () => {};
+  const row = (fields: Partial<GridRowProps> = {}): GridRowProps => ({
+    row: 1,
+    top: 400,
+    columns: 3,
+    cell: 137,
+    leading: 1,
+    cells: 7,
+    users: first,
+    context,
+    onTapUser,
+    boostTile: undefined,
+    ...fields,
+  });
+  const base = row();
+  it.each([
+    ['a next page after it', true, row({ users: [...first, ...users(7, 3)], cells: 10 })],
+    ["another row's user edited", true, row({ users: first.map((u, i) => (i === 0 ? { ...u, isOnline: true } : u)) })],
+    ['one of its users edited', false, row({ users: first.map((u, i) => (i === 3 ? { ...u, isOnline: true } : u)) })],
+    ['its cells cut short', false, row({ users: first.slice(0, 4), cells: 5 })],
+    ['a new size', false, row({ cell: 140 })],
+    ['a new context', false, row({ context: { ...context } })],
+  ] as const)('%s: drawn as before %s', (_, same, next) => {
+    expect(sameRowCells(base, next)).toBe(same);
+  });
+
+  it('the last row gains the cells of a next page', () => {
+    const last = row({ row: 2, users: first, cells: 7 });
+    expect(sameRowCells(last, { ...last, users: [...first, user(7)], cells: 8 })).toBe(false);
+  });
+});
+
+describe('the row slots', () => {
+  it.each([
+    [
+      'the first rows take new slots',
+      [],
+      [0, 1, 2],
+      [
+        [0, 0],
+        [1, 1],
+        [2, 2],
+      ],
+    ],
+    [
+      'a row scrolled in takes the slot of the one scrolled out',
+      [
+        [0, 0],
+        [1, 1],
+        [2, 2],
+      ],
+      [1, 2, 3],
+      [
+        [1, 1],
+        [2, 2],
+        [3, 0],
+      ],
+    ],
+    [
+      'and back up',
+      [
+        [1, 1],
+        [2, 2],
+        [3, 0],
+      ],
+      [0, 1, 2],
+      [
+        [0, 0],
+        [1, 1],
+        [2, 2],
+      ],
+    ],
+    [
+      'more rows in view take new slots after the kept ones',
+      [
+        [4, 1],
+        [5, 0],
+      ],
+      [4, 5, 6, 7],
+      [
+        [4, 1],
+        [5, 0],
+        [6, 2],
+        [7, 3],
+      ],
+    ],
+    [
+      'a jump reuses the lowest slots first',
+      [
+        [0, 2],
+        [1, 0],
+        [2, 1],
+      ],
+      [40, 41],
+      [
+        [40, 0],
+        [41, 1],
+      ],
+    ],
+  ] as const)('%s', (_, previous, rows, expected) => {
+    const slots = rowSlots(new Map(previous), rows);
+    expect(Object.fromEntries(slots)).toEqual(Object.fromEntries(expected));
+    expect(new Set(slots.values()).size).toBe(rows.length);
+  });
 });
 
 describe('the grid layout', () => {
@@ -121,7 +250,7 @@ describe('the grid layout', () => {
 });
 
 describe('the pager', () => {
-  it("shows the stored tab's page on its first draw; a tapped tab reads no layout in the tap's task, and shows in the next frame", () => {
+  it("shows the stored tab's page on its first draw, put in place in the next frame; a tapped tab reads no layout in the tap's task, and shows in the next frame", () => {
     const frames: FrameRequestCallback[] = [];
     vi.stubGlobal('requestAnimationFrame', (run: FrameRequestCallback) => frames.push(run));
     vi.stubGlobal('cancelAnimationFrame', () => undefined);
@@ -134,6 +263,11 @@ describe('the pager', () => {
         heroCarouselInteractionInProgress: false,
       } as unknown as DiscoverController;
       render(<DiscoverPager controller={controller} page={(section) => <p>{section}</p>} />);
+      expect(screen.getByText('nearest')).toBeDefined();
+      // Its page is put in place in the frame before it is drawn, not in the commit's task.
+      expect(reads).not.toHaveBeenCalled();
+      act(() => frames.splice(0).forEach((run) => run(0)));
+      expect(reads).toHaveBeenCalled();
       expect(screen.getByText('nearest')).toBeDefined();
       const before = reads.mock.calls.length;
       act(() => tabs.animateTo(2));
