@@ -60,9 +60,10 @@ describe('the routes under a route that covers the screen', () => {
     return () => vi.useRealTimers();
   });
 
-  /** The end of the route's fade-in, and the frame after it. */
-  const fadedIn = (route: Element) => {
+  /** The end of the route's fade-in, the cover check loaded, and the frame after it. */
+  const fadedIn = async (route: Element) => {
     fireEvent.animationEnd(route);
+    await act(async () => void (await import('./platform/route_cover')));
     act(() => void vi.advanceTimersByTime(50));
   };
 
@@ -82,7 +83,7 @@ describe('the routes under a route that covers the screen', () => {
   const drawn = (container: HTMLElement) =>
     [...container.querySelectorAll(`.${styles.route}`)].map((r) => !r.classList.contains(styles.covered));
 
-  it('are drawn while the route above fades in, not once it covers the screen, and again as soon as it is popped', () => {
+  it('are drawn while the route above fades in, not once it covers the screen, and again as soon as it is popped', async () => {
     const nav = new Navigation();
     void nav.push({ name: '/Below', page: pageOf('Below', opaque) });
     const { container } = render(<ZelxApp nav={nav} />);
@@ -91,11 +92,11 @@ describe('the routes under a route that covers the screen', () => {
     expect(drawn(container)).toEqual([true, true, true]);
     const routes = container.querySelectorAll(`.${styles.route}`);
     // The end of a page's own animation is not the route's.
-    fadedIn(screen.getByRole('main', { hidden: true, name: 'Middle' }));
+    await fadedIn(screen.getByRole('main', { hidden: true, name: 'Middle' }));
     expect(drawn(container)).toEqual([true, true, true]);
-    fadedIn(routes[1] as Element);
+    await fadedIn(routes[1] as Element);
     expect(drawn(container)).toEqual([false, true, true]);
-    fadedIn(routes[2] as Element);
+    await fadedIn(routes[2] as Element);
     expect(drawn(container)).toEqual([false, false, true]);
     act(() => void nav.pop());
     expect(drawn(container)).toEqual([false, true]);
@@ -120,7 +121,7 @@ describe('the routes under a route that covers the screen', () => {
     void nav.push({ name: '/Below', page: pageOf('Below', opaque) });
     const { container } = render(<ZelxApp nav={nav} />);
     act(() => void nav.push({ name: '/Top', page: Switching }));
-    fadedIn(container.querySelectorAll(`.${styles.route}`)[1] as Element);
+    await fadedIn(container.querySelectorAll(`.${styles.route}`)[1] as Element);
     expect(drawn(container)).toEqual([false, true]);
     // The observer hears of the new page in a microtask.
     await act(async () => runInAction(() => translucent.set(true)));
@@ -133,12 +134,12 @@ describe('the routes under a route that covers the screen', () => {
     ['no background', {}],
     ['a translucent page', { ...opaque, opacity: 0.9 }],
     ['rounded corners', { ...opaque, borderRadius: 16 }],
-  ])('are drawn under a page with %s', (_, style) => {
+  ])('are drawn under a page with %s', async (_, style) => {
     const nav = new Navigation();
     void nav.push({ name: '/Below', page: pageOf('Below', opaque) });
     const { container } = render(<ZelxApp nav={nav} />);
     act(() => void nav.push({ name: '/Top', page: pageOf('Top', style) }));
-    fadedIn(container.querySelectorAll(`.${styles.route}`)[1] as Element);
+    await fadedIn(container.querySelectorAll(`.${styles.route}`)[1] as Element);
     expect(drawn(container)).toEqual([true, true]);
   });
 });

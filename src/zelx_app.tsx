@@ -6,7 +6,6 @@ import { type RefObject, Suspense, useCallback, useEffect, useLayoutEffect, useM
 import { englishParts } from './localizations/english_parts';
 import type { LocalizationHost } from './localizations/localization_host';
 import { loadEmbeddedProfile, loadServicePreview, pageTable } from './page_table';
-import { afterPaint } from './platform/after_paint';
 import { windowContext } from './platform/app_context';
 import { appConfig } from './platform/config';
 import { locator } from './platform/locator';
@@ -89,34 +88,11 @@ function startNavigation(nav: Navigation): void {
 /** What a failed route's error page measures itself against. */
 const screenWidth = () => findSafely(DeviceInfoService)?.screenWidth ?? -1;
 
-/** A CSS colour with no transparency. */
-function isOpaqueColor(color: string): boolean {
-  const parts = /^rgba?\(([^)]*)\)$/
-    .exec(color)?.[1]
-    ?.split(/[\s,/]+/)
-    .filter(Boolean);
-  return parts !== undefined && (parts.length === 3 || Number(parts[3]) === 1);
-}
-
-/** Whether one of the route's pages is opaque and covers the whole route. */
-export function coversRoute(route: HTMLElement): boolean {
-  const box = route.getBoundingClientRect();
-  for (const page of route.children) {
-    const style = getComputedStyle(page);
-    if (style.opacity !== '1' || !isOpaqueColor(style.backgroundColor)) continue;
-    if (style.borderRadius !== '0px' || style.clipPath !== 'none' || style.transform !== 'none') continue;
-    const r = page.getBoundingClientRect();
-    if (r.left <= box.left && r.top <= box.top && r.right >= box.right && r.bottom >= box.bottom) return true;
-  }
-  return false;
-}
-
 const reducedMotion = () => typeof matchMedia === 'function' && matchMedia('(prefers-reduced-motion: reduce)').matches;
 
 /**
  * Tells `onCovers` whether the route's page covers the screen, once its fade-in has ended (at once
- * without one) and again whenever its page is replaced. The page is read after the frame has
- * painted, when its layout is done; a replaced page covers nothing until it has been read.
+ * without one) and again whenever its page is replaced (`watchRouteCover`, loaded then).
  */
 function useCoveringRoute(
   element: RefObject<HTMLDivElement | null>,
@@ -126,19 +102,14 @@ function useCoveringRoute(
   useEffect(() => {
     const route = element.current;
     if (route === null) return;
-    let reading: (() => void) | undefined;
-    const read = () => {
-      reading?.();
-      reading = afterPaint(() => onCovers(routeId, coversRoute(route)));
-    };
-    const pages = new MutationObserver(() => {
-      onCovers(routeId, false);
-      read();
-    });
-    const shown = () => {
-      read();
-      pages.observe(route, { childList: true });
-    };
+    let stop: (() => void) | undefined;
+    let closed = false;
+    const shown = () =>
+      void import('./platform/route_cover')
+        .then(({ watchRouteCover }) => {
+          if (!closed) stop = watchRouteCover(route, (covers) => onCovers(routeId, covers));
+        })
+        .catch(() => undefined);
     const onEnd = (e: AnimationEvent) => {
       if (e.target !== route) return;
       route.removeEventListener('animationend', onEnd);
@@ -147,9 +118,9 @@ function useCoveringRoute(
     if (reducedMotion()) shown();
     else route.addEventListener('animationend', onEnd);
     return () => {
+      closed = true;
       route.removeEventListener('animationend', onEnd);
-      pages.disconnect();
-      reading?.();
+      stop?.();
       onCovers(routeId, false);
     };
   }, [element, routeId, onCovers]);
