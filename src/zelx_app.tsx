@@ -104,12 +104,11 @@ function useCoveringRoute(
     if (route === null) return;
     let stop: (() => void) | undefined;
     let closed = false;
-    const shown = () =>
-      void import('./platform/route_cover')
-        .then(({ watchRouteCover }) => {
-          if (!closed) stop = watchRouteCover(route, (covers) => onCovers(routeId, covers));
-        })
-        .catch(() => undefined);
+    const watch = async () => {
+      const { watchRouteCover } = await import('./platform/route_cover');
+      if (!closed) stop = watchRouteCover(route, (covers) => onCovers(routeId, covers));
+    };
+    const shown = () => void watch().catch(() => undefined);
     const onEnd = (e: AnimationEvent) => {
       if (e.target !== route) return;
       route.removeEventListener('animationend', onEnd);
