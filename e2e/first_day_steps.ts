@@ -108,8 +108,11 @@ export async function addPhotoToGallery(page: Page, account: Locator, title: str
   await galleryTile(account, title).click();
   const gallery = page.getByRole('main', { name: title });
   await addPhotoToOpenGallery(page, gallery, file);
-  // While the upload still finishes, Back asks her to wait and stays; she taps it again.
+  // While the upload still finishes, Back asks her to wait and stays; she taps OK, then Back again.
+  const wait = page.getByRole('dialog').filter({ hasText: 'Please wait until your upload is finished' });
   await expect(async () => {
+    if (await wait.isVisible()) await wait.getByRole('button', { name: 'OK' }).click();
+    await expect(wait).toHaveCount(0);
     if (await gallery.isVisible()) await gallery.getByRole('button', { name: 'Back' }).click();
     await expect(gallery).toBeHidden({ timeout: 2000 });
   }).toPass();
