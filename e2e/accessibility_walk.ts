@@ -284,7 +284,10 @@ const walks: Record<string, Walk> = {
     ]) {
       await entry(page, 'openLaterEntry', name);
       await expect.poll(() => page.getByRole('main').count()).toBeGreaterThan(0);
-      await scan.at(name, top(page));
+      // The splash's subtitle fades in once it is shown: its transition starts after the scan's
+      // wait for animations could have looked.
+      const ready = name === 'placesSplash' ? top(page).locator('[data-shown="true"]') : top(page);
+      await scan.at(name, ready);
     }
   },
 };
