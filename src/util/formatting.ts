@@ -50,20 +50,29 @@ export function intlLocale(name: string): string {
 
 const formatters = new Map<string, Intl.DateTimeFormat>();
 
-export function formatSkeleton(date: Date, skeleton: DateSkeleton, locale: string = getCurrentLocale()): string {
-  // Building a formatter costs far more than using one: each locale and skeleton gets one.
+/** The formatter of a locale and skeleton: building one costs far more than using it, so each is built once. */
+function formatterOf(skeleton: DateSkeleton, locale: string): Intl.DateTimeFormat {
   const key = `${locale} ${skeleton}`;
   let formatter = formatters.get(key);
   if (formatter === undefined) {
     formatter = new Intl.DateTimeFormat(intlLocale(locale), skeletons[skeleton]);
     formatters.set(key, formatter);
   }
-  return formatter.format(date);
+  return formatter;
+}
+
+export function formatSkeleton(date: Date, skeleton: DateSkeleton, locale: string = getCurrentLocale()): string {
+  return formatterOf(skeleton, locale).format(date);
 }
 
 const dayNumber = (d: Date) => Math.round(Date.UTC(d.getFullYear(), d.getMonth(), d.getDate()) / 86_400_000);
 
 /** Time alone for today; time and weekday date up to 179 days back; time and dated year beyond. */
+/** Builds the formatters of `getDateHeaderForMessage` ahead of its first use. */
+export function prepareDateHeaderFormatters(locale: string = getCurrentLocale()): void {
+  for (const skeleton of ['Hm', 'MMMEd', 'yMMMd'] as const) formatterOf(skeleton, locale);
+}
+
 export function getDateHeaderForMessage(
   t: Date,
   locale: string = getCurrentLocale(),

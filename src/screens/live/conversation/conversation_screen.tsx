@@ -2,13 +2,14 @@
 // while the first page loads, the list, or the error view with its retry), and the dark cover
 // while the partner is being blocked.
 import { observer } from 'mobx-react-lite';
-import { useDeferredValue, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { S } from '../../../localizations/generated/l10n';
 import type { MediaTypeEnum } from '../../../models/gallery/gallery_enums';
 import type { Route } from '../../../platform/navigation';
 import { useScope } from '../../../platform/screen_scope';
 import { routeArgs } from '../../../routing';
 import { withoutBidiControls } from '../../../util/bidi_text';
+import { prepareDateHeaderFormatters } from '../../../util/formatting';
 import { getLegacyMediaURL, getSmartImageURL, imageSizes } from '../../../util/media_urls';
 import { ButtonColor, ButtonWidth, ZelxGlobalButton } from '../../../widgets/zelx_global_button';
 import { ZelxGlobalError } from '../../../widgets/zelx_global_error';
@@ -50,18 +51,29 @@ export const ConversationScreenView = observer(function ConversationScreenView({
   const official = isOfficialAccount(otherUserId);
   const photoUrl = conversationAvatarUrl(coverFilename, coverType);
   const blurAvatar = photoUrl !== '' && coverSensitive === true;
-  // The body follows the state in a render of its own that yields to the browser: the first page's
-  // rows and the composer are built in slices instead of in the task that received the page.
-  const state = useDeferredValue(conversation.state);
+  // The body follows the state in the commit that receives the first page: its first screenful of
+  // rows is drawn there, the rows around it follow in transitions (the list's overscan).
+  const state = conversation.state;
   const { showBlockContainer } = conversation.flags;
-  const accessibleActions = {
-    onAttach: () => conversation.showAttachmentModal(),
-    onVoice: () => void scope.audioRecord.onMicTappedVisuallyImpaired(),
-    onSend: () => void scope.accessibility.showAccessibleSendMessageDialog(),
-  };
-  const onDelete = () => void scope.deleteMessages.handleConverstationDelete();
-  const onAvatarTap = () => void scope.profile.handleAvatarTap();
-  const onMenu = (x: number, y: number) => void scope.popupMenus.showAppBarPopupMenu({ x, y });
+  // The date headers' formatters are built while the first page is on its way, not in the task that draws it.
+  useEffect(() => {
+    const timer = setTimeout(() => prepareDateHeaderFormatters(), 0);
+    return () => clearTimeout(timer);
+  }, []);
+  // Made once, so the app bar is not drawn again when the page arrives.
+  const { accessibleActions, onDelete, onAvatarTap, onMenu } = useMemo(
+    () => ({
+      accessibleActions: {
+        onAttach: () => scope.controller.showAttachmentModal(),
+        onVoice: () => void scope.audioRecord.onMicTappedVisuallyImpaired(),
+        onSend: () => void scope.accessibility.showAccessibleSendMessageDialog(),
+      },
+      onDelete: () => void scope.deleteMessages.handleConverstationDelete(),
+      onAvatarTap: () => void scope.profile.handleAvatarTap(),
+      onMenu: (x: number, y: number) => void scope.popupMenus.showAppBarPopupMenu({ x, y }),
+    }),
+    [scope],
+  );
   return (
     <main
       className={styles.screen}

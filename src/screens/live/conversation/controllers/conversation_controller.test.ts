@@ -149,6 +149,17 @@ describe('opening a conversation', () => {
     expect(t.conversation.state.status).toBe('success');
   });
 
+  it('keeps the flags record when a page leaves the flags as they are, and replaces it when one changes', async () => {
+    const t = setUp({ answers: [page([row(2, 200)]), page([row(1, 100)], { didReachEnd: true })] });
+    const before = t.conversation.flags;
+    t.conversation.onInit();
+    await t.settle();
+    expect(t.conversation.flags).toBe(before);
+    await t.fetching.loadAndDisplayMessages('more');
+    expect(t.conversation.flags).not.toBe(before);
+    expect(t.conversation.flags).toMatchObject({ ...before, didReachEnd: true });
+  });
+
   it('an empty conversation is empty, not an error', async () => {
     const t = setUp({ answers: [page([], { didReachEnd: true })] });
     t.conversation.onInit();

@@ -342,8 +342,13 @@ export class ConversationController {
     this.publish(list.length > 0 ? ViewState.success(list) : ViewState.empty(list));
   }
 
+  /** Replaces the flags record; one that the changes leave as it is stays, so nothing that reads it is drawn again. */
   setFlags(changes: Partial<ConversationFlags>): void {
-    this.flagsRecord = { ...this.flagsRecord, ...changes };
+    const current = this.flagsRecord;
+    const same = (Object.keys(changes) as (keyof ConversationFlags)[]).every((key) =>
+      Object.is(current[key], changes[key]),
+    );
+    if (!same) this.flagsRecord = { ...current, ...changes };
   }
 
   /** A local bubble at the newest end. */

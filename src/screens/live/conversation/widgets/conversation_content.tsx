@@ -1,7 +1,7 @@
 // The body of a conversation: the message list over the reply bar and the composer (none for
 // the official accounts, whose conversations are read-only).
 import { observer } from 'mobx-react-lite';
-import { useCallback, useMemo } from 'react';
+import { startTransition, useCallback, useEffect, useMemo, useState } from 'react';
 import { FadeAnimation } from '../../../../controls/fade_animation';
 import type { Message } from '../../../../models/messages/message_value/message';
 import { windowSize } from '../../../../platform/app_context';
@@ -10,6 +10,7 @@ import { cx, texts } from '../../../../widgets/zelx_style';
 import styles from '../conversation.module.css';
 import { ConversationScope } from '../conversation_scope';
 import { buildMessageContent } from './builders/message_content';
+import composerStyles from './composer.module.css';
 import { ConversationGreyBanner } from './conversation_grey_banner';
 import { ConversationList } from './conversation_list';
 import { ConversationFullEmojiPicker } from './conversation_reactions';
@@ -35,6 +36,11 @@ export function bubbleActionsOf(scope: ConversationScope): BubbleActions {
     onTranslate: (m) => void scope.translate.translateMessage(m),
   };
 }
+
+/** The app bar's height at least (its 48-pixel buttons). */
+const appBarMinPx = 48;
+/** The empty composer's height without the safe area (composer.module.css). */
+const composerPx = 56;
 
 /** The root font size set by the text scale, without reading styles (16 px when none is set). */
 function rootFontPx(): number {
@@ -144,6 +150,10 @@ export const ConversationContent = observer(function ConversationContent({
     return (message: Message, showHeader: boolean) => estimateRowHeight(message, showHeader, sizing);
   }, [scope, isOfficialAccount, showTranslateIcon]);
   const banner = greyBanner.conversationGreyBanner;
+  // The composer follows the first screenful of rows in a transition; its space is kept until
+  // then, so the list keeps its height and its end.
+  const [composerReady, setComposerReady] = useState(false);
+  useEffect(() => startTransition(() => setComposerReady(true)), []);
   return (
     <FadeAnimation durationMs={400} curve="ease-in" className={styles.content}>
       {banner ? <ConversationGreyBanner banner={banner} /> : null}
@@ -160,6 +170,7 @@ export const ConversationContent = observer(function ConversationContent({
           onLoadMore={onLoadMore}
           renderMessage={renderMessage}
           estimateRowHeight={estimate}
+          besideListPx={appBarMinPx + (isOfficialAccount || isForVisualImpaired ? 0 : composerPx)}
         />
       </div>
       {isOfficialAccount ? null : conversation.flags.fullEmojiPickerOpened ? (
@@ -167,8 +178,10 @@ export const ConversationContent = observer(function ConversationContent({
           onEmojiChosen={(emoji) => void scope.reactions.reactionChosenFullEmojiPicker(emoji)}
           onClose={() => scope.reactions.dismissFullEmojiPicker()}
         />
-      ) : isForVisualImpaired ? null : (
+      ) : isForVisualImpaired ? null : composerReady ? (
         <Composer scope={scope} />
+      ) : (
+        <div className={composerStyles.composerSpace} />
       )}
     </FadeAnimation>
   );

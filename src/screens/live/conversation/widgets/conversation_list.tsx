@@ -113,6 +113,8 @@ export interface ConversationListProps {
   readonly renderMessage: (message: Message) => ReactNode;
   /** The height a row is drawn at before it is measured. */
   readonly estimateRowHeight: (message: Message, showHeader: boolean) => number;
+  /** What the screen takes of the window's height besides the list, at least (the list is drawn this much shorter than the window until measured). */
+  readonly besideListPx?: number;
 }
 
 type ListVirtualizer = Virtualizer<HTMLDivElement, Element>;
@@ -153,6 +155,7 @@ export function ConversationList({
   onLoadMore,
   renderMessage,
   estimateRowHeight,
+  besideListPx = 0,
 }: ConversationListProps) {
   const scrollRef = useRef<HTMLDivElement>(null);
   const state = useRef({
@@ -269,9 +272,10 @@ export function ConversationList({
     anchorTo: 'end',
     // Positions and the total height are written by the virtualiser; React renders only when the range changes.
     directDomUpdates: true,
-    // Until the first layout the list is taken to be as high as the window, scrolled to its end
-    // (the window's size as last known: reading it here would force the layout of the new screen).
-    initialRect: windowSize(),
+    // Until the first layout the list is taken to be as high as the window less what stands
+    // beside it, scrolled to its end (the window's size as last known: reading the list's here
+    // would force the layout of the new screen). Never shorter than it is: no row in view is left out.
+    initialRect: { width: windowSize().width, height: Math.max(0, windowSize().height - besideListPx) },
     initialOffset: (instance) =>
       Math.max(0, instance.getTotalSize() - (instance.scrollRect ?? instance.options.initialRect).height),
     observeElementRect: (instance, cb) =>
