@@ -67,12 +67,12 @@ export function formatSkeleton(date: Date, skeleton: DateSkeleton, locale: strin
 
 const dayNumber = (d: Date) => Math.round(Date.UTC(d.getFullYear(), d.getMonth(), d.getDate()) / 86_400_000);
 
-/** Time alone for today; time and weekday date up to 179 days back; time and dated year beyond. */
 /** Builds the formatters of `getDateHeaderForMessage` ahead of its first use. */
 export function prepareDateHeaderFormatters(locale: string = getCurrentLocale()): void {
   for (const skeleton of ['Hm', 'MMMEd', 'yMMMd'] as const) formatterOf(skeleton, locale);
 }
 
+/** Time alone for today; time and weekday date up to 179 days back; time and dated year beyond. */
 export function getDateHeaderForMessage(
   t: Date,
   locale: string = getCurrentLocale(),
