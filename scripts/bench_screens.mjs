@@ -66,10 +66,15 @@ function recordLongTasks() {
     );
 }
 
-/** In the page: resolves with the time `selector` first matched (checked every frame). */
+/**
+ * In the page: resolves with the time `selector` first matched an element that is drawn (checked
+ * every frame): one in the page but under `visibility: hidden` or `display: none` is not shown yet.
+ */
 function shownAt(selector) {
+  const drawn = () =>
+    [...document.querySelectorAll(selector)].some((el) => el.checkVisibility({ visibilityProperty: true }));
   return new Promise((resolve) => {
-    const check = () => (document.querySelector(selector) ? resolve(performance.now()) : requestAnimationFrame(check));
+    const check = () => (drawn() ? resolve(performance.now()) : requestAnimationFrame(check));
     check();
   });
 }
