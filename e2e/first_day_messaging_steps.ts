@@ -14,11 +14,7 @@ export interface Partner {
 
 const mediaDir = resolve(import.meta.dirname, '../standin/seed/media');
 
-/**
- * Opens the profile of a user of the nearest grid (its first one, or `wanted`). A grid laid out
- * again under the tap (its first page coming again with the position) can open another one: then
- * back to the grid and the tap again.
- */
+/** Opens the profile of a user of the nearest grid (its first one, or `wanted`) with one tap: her page is the one shown. */
 async function openProfileFromGrid(
   page: Page,
   wanted: Partner | undefined,
@@ -28,19 +24,17 @@ async function openProfileFromGrid(
     wanted === undefined
       ? page.locator('[data-grid="nearest"] button[data-user-id]').first()
       : page.locator(`[data-grid="nearest"] button[data-user-id="${wanted.userId}"]`);
+  const userId = Number(await tile.getAttribute('data-user-id'));
+  await tile.click();
   const profile = page.locator('main[data-profile-state]');
-  for (let taps = 1; ; taps++) {
-    const name = await tile.getAttribute('aria-label');
-    await tile.click();
-    await expect(profile).toHaveAttribute('data-profile-state', 'success');
-    const opened = {
-      userId: Number(await profile.getAttribute('data-user-id')),
-      name: (await profile.getAttribute('aria-label')) ?? '',
-    };
-    if (opened.name === (wanted?.name ?? name) || taps === 3) return { profile, partner: opened };
-    await profile.getByRole('button', { name: 'Back' }).first().click();
-    await expect(profile).toHaveCount(0);
-  }
+  await expect(profile).toHaveAttribute('data-profile-state', 'success');
+  // Only the page the pager stands on holds a profile: hers, filling the screen.
+  const shown = profile.locator('[data-profile-uid]');
+  await expect(shown).toHaveAttribute('data-profile-uid', String(userId));
+  await expect(shown).toBeInViewport({ ratio: 1 });
+  const name = (await profile.getAttribute('aria-label')) ?? '';
+  if (wanted !== undefined) expect(name).toBe(wanted.name);
+  return { profile, partner: { userId, name } };
 }
 
 /** Opens the conversation with a user of the nearest grid (its first one, or `partner`) from her profile. */
@@ -49,23 +43,11 @@ export async function openConversationFromGrid(
   partner?: Partner,
 ): Promise<{ screen: Locator; partner: Partner }> {
   const { profile, partner: found } = await openProfileFromGrid(page, partner);
-  // The page settles first: a tap while it still fades in would scroll the pager to a neighbour.
-  const chat = profile.getByRole('button', { name: 'Send message', exact: true });
-  await expect(chat).toBeInViewport({ ratio: 1 });
-  await chat.click();
-  // The partner is the one whose conversation opened: the profile read above can be a pager page
-  // that was still settling on its neighbour.
-  const opened = page.locator('main[data-conversation-state]');
-  await expect(opened).toHaveAttribute('data-conversation-state', /success|empty/);
-  const talking = {
-    userId: Number(await opened.getAttribute('data-other-user-id')),
-    name: (await opened.getAttribute('aria-label')) ?? '',
-  };
-  if (partner !== undefined) expect(talking.userId).toBe(partner.userId);
-  else if (talking.userId !== found.userId)
-    console.log(`The conversation opened with ${talking.name}, not ${found.name}`);
-  const screen = page.getByRole('main', { name: talking.name }).and(page.locator('[data-conversation-state]'));
-  return { screen, partner: talking };
+  await profile.getByRole('button', { name: 'Send message', exact: true }).click();
+  const screen = page.getByRole('main', { name: found.name }).and(page.locator('[data-conversation-state]'));
+  await expect(screen).toHaveAttribute('data-conversation-state', /success|empty/);
+  await expect(screen).toHaveAttribute('data-other-user-id', String(found.userId));
+  return { screen, partner: found };
 }
 
 /** The same account in a second tab of the browser, on the conversation with `partner`. */

@@ -33,3 +33,23 @@ export async function longPressUntil(page: Page, target: Locator, shown: Locator
     await page.mouse.up();
   }
 }
+
+/** A finger's swipe to the left across the element's middle, as the touch screen reports it (a pager's next page). */
+export async function swipeLeft(page: Page, target: Locator): Promise<void> {
+  const box = await placedBox(target);
+  const y = box.y + box.height / 2;
+  const from = box.x + box.width * 0.8;
+  const to = box.x + box.width * 0.1;
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: from, y }] });
+    for (let step = 1; step <= 10; step++)
+      await cdp.send('Input.dispatchTouchEvent', {
+        type: 'touchMove',
+        touchPoints: [{ x: from + ((to - from) * step) / 10, y }],
+      });
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  } finally {
+    await cdp.detach();
+  }
+}

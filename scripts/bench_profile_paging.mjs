@@ -42,6 +42,8 @@ export async function measureProfilePaging(url, chromiumPath) {
       const painted = [];
       let maxMounted = 0;
       for (let i = 1; i < list.length; i++) {
+        // A swipe: the finger on the pager while it moves (the pager pages only for the user's swipe).
+        pager.dispatchEvent(new TouchEvent('touchstart', { bubbles: true }));
         const start = performance.now();
         pager.scrollTo({ left: i * pager.clientWidth, behavior: 'instant' });
         await new Promise((done) => {
@@ -57,6 +59,7 @@ export async function measureProfilePaging(url, chromiumPath) {
           check();
         });
         painted.push(performance.now() - start);
+        pager.dispatchEvent(new TouchEvent('touchend', { bubbles: true }));
       }
       observer.disconnect();
       return { painted, maxMounted, longestTaskMs: longest };

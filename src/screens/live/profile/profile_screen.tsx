@@ -13,7 +13,7 @@ import { ProfileContentAccessible } from './profile_content_accessible';
 import type { ProfileController } from './profile_controller';
 import { isOfficialZelxProfile, isSupportZelxProfile, ProfileEnvironmentContext } from './profile_environment';
 import { ProfileScope } from './profile_scope';
-import type { ProfileSwipeController } from './profile_swipe_controller';
+import { type ProfileSwipeController, restingPagerMove } from './profile_swipe_controller';
 import { ProfileContent, type ProfileContentProps, ProfileErrorWidget } from './profile_views';
 
 /** One page's content: the screen-reader column for a screen-reader user, else the visual page. */
@@ -26,7 +26,13 @@ function ProfilePage(props: ProfileContentProps & { controller: ProfileControlle
   );
 }
 
-/** One page per id; only the page of `pageIndex` shows the profile. A resting pager reports its page. */
+/** The keys that scroll a focused pager sideways. */
+const pagingKeys = new Set(['ArrowLeft', 'ArrowRight', 'Home', 'End', 'PageUp', 'PageDown']);
+
+/**
+ * One page per id; only the page of `pageIndex` shows the profile. A pager that a swipe of the user
+ * brought to rest on another page reports it; a scroll that is no swipe goes back to the pager's page.
+ */
 const ProfilePager = observer(function ProfilePager({
   controller,
   swipe,
@@ -42,11 +48,16 @@ const ProfilePager = observer(function ProfilePager({
   const pageIndex = useDeferredValue(index);
   // The pager has not moved from its start since it was made: a placement on the first page changes nothing.
   const atStart = useRef(true);
+  // The page the pager stands on: the last placement, or the last page a swipe of the user rested on.
+  const own = useRef(pageJump?.page ?? index);
+  // The user's touch on the pager (`touching`), and whether the scroll under way is the user's swipe.
+  const swipeState = useRef({ touching: false, bySwipe: false, moved: false });
   // In the next frame's callbacks, before its paint: the jump reads the pager's width from the
   // layout that frame does anyway, not from one forced while the page is committed.
   useLayoutEffect(() => {
     const el = box.current;
     if (!el || pageJump === undefined) return;
+    own.current = pageJump.page;
     // A new pager stands on its first page already; reading its width would lay out the new page in the frame's callbacks.
     if (pageJump.page === 0 && atStart.current) return;
     atStart.current = false;
@@ -58,22 +69,59 @@ const ProfilePager = observer(function ProfilePager({
     const frame = requestAnimationFrame(jump);
     return () => cancelAnimationFrame(frame);
   }, [pageJump]);
+  const userScrolls = () => {
+    swipeState.current.bySwipe = true;
+    swipeState.current.moved = false;
+  };
+  const onTouchStart = () => {
+    swipeState.current.touching = true;
+    userScrolls();
+  };
+  const onTouchEnd = () => {
+    swipeState.current.touching = false;
+    // A tap scrolled nothing: a later scroll is not this touch's.
+    if (!swipeState.current.moved) swipeState.current.bySwipe = false;
+  };
+  const onScrollEnd = () => {
+    if (!swipeState.current.touching) swipeState.current.bySwipe = false;
+  };
   const onScroll = () => {
     atStart.current = false;
+    swipeState.current.moved = true;
     const el = box.current;
     if (!el || el.clientWidth === 0) return;
     const position = el.scrollLeft / el.clientWidth;
     // Positions between two pages start nothing.
     if (Math.abs(position - Math.round(position)) >= 0.01) return;
-    // Out of the scroll event, so the browser paints the resting pager first.
     const page = Math.round(position);
-    setTimeout(() => swipe.pageControllerListener(page), 0);
+    switch (restingPagerMove(page, own.current, swipeState.current.bySwipe)) {
+      case 'stay':
+        return;
+      case 'return':
+        el.scrollTo({ left: own.current * el.clientWidth, behavior: 'instant' });
+        return;
+      case 'show':
+        own.current = page;
+        // Out of the scroll event, so the browser paints the resting pager first.
+        setTimeout(() => swipe.pageControllerListener(page), 0);
+    }
   };
   return (
     <div
       ref={box}
       className={cx(styles.pager, disableSwipe && styles.pagerLocked)}
       onScroll={onScroll}
+      onScrollEnd={onScrollEnd}
+      onTouchStart={onTouchStart}
+      onTouchEnd={onTouchEnd}
+      onTouchCancel={onTouchEnd}
+      onWheel={(e) => {
+        // A sideways wheel or trackpad scroll; the page's own list takes the vertical ones.
+        if (e.deltaX !== 0 || e.shiftKey) userScrolls();
+      }}
+      onKeyDown={(e) => {
+        if (pagingKeys.has(e.key)) userScrolls();
+      }}
       data-testid="profile-pager"
       data-page-index={pageIndex}
       data-pages={ids.length}

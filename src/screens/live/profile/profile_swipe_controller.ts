@@ -21,6 +21,17 @@ export interface ProfileSwipeDeps {
   readonly fetching: () => { fetchProfile(options: { profileId: number }): Promise<void> };
 }
 
+/**
+ * What a pager that came to rest on `page` does, given the page it stands on (`own`: the last
+ * placement or the last page a swipe rested on) and whether the user's own swipe moved it. Only a
+ * swipe pages; any other scroll (an element scrolled into view, focus moving to a control) goes
+ * back to the pager's own page.
+ */
+export function restingPagerMove(page: number, own: number, bySwipe: boolean): 'show' | 'return' | 'stay' {
+  if (page === own) return 'stay';
+  return bySwipe ? 'show' : 'return';
+}
+
 export class ProfileSwipeController {
   constructor(
     readonly tag: string,

@@ -1,4 +1,4 @@
-import { act, render } from '@testing-library/react';
+import { act, fireEvent, render } from '@testing-library/react';
 import { Profiler } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { GetProfile_GalleryItem, ResponseGetProfile } from '../../../models/general/response_get_profile';
@@ -167,6 +167,52 @@ describe('opening a profile', () => {
       expect(scrolled).toEqual([{ left: 800, behavior: 'instant' }]);
     } finally {
       width.mockRestore();
+      scrollTo.mockRestore();
+    }
+  });
+
+  // Pages of 400 px; the pager stands on page 1 and comes to rest on page 2.
+  it.each([
+    ['a scroll without a touch (an element scrolled into view) goes back to her page', [], 'return'],
+    ['a swipe of a finger still on the pager shows the page it rests on', ['touchStart'], 'show'],
+    ['a tap that ended without scrolling leaves a later scroll no swipe', ['touchStart', 'touchEnd'], 'return'],
+    ['a sideways wheel scroll shows the page it rests on', ['wheel'], 'show'],
+    ['a swipe whose scroll has ended leaves a later scroll no swipe', ['wheel', 'scrollEnd'], 'return'],
+  ] as const)('%s', async (_, before, outcome) => {
+    const controller = profileController({}, { ...singleOpening, onlyOneProfile: false });
+    shownProfile(profileFixture(), false, controller);
+    controller.update({ activeDiscoverSectionUsersIds: [41, 42, 43], pageIndex: 1, pageJump: { page: 1, count: 1 } });
+    const scope = profileTestScope(controller);
+    const reported: number[] = [];
+    vi.spyOn(scope.record.swipe, 'pageControllerListener').mockImplementation((page) => void reported.push(page));
+    const width = vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(400);
+    const left = vi.spyOn(HTMLElement.prototype, 'scrollLeft', 'get').mockReturnValue(800);
+    const scrolled: unknown[] = [];
+    const scrollTo = vi.spyOn(HTMLElement.prototype, 'scrollTo').mockImplementation((to) => void scrolled.push(to));
+    try {
+      const { getByTestId } = render(
+        <ScopeProvider scope={scope}>
+          <ProfileScreenView />
+        </ScopeProvider>,
+      );
+      await act(() => new Promise<void>((r) => requestAnimationFrame(() => r())));
+      scrolled.length = 0;
+      const pager = getByTestId('profile-pager');
+      for (const step of before) {
+        if (step === 'scrollEnd') fireEvent(pager, new Event('scrollend'));
+        else if (step === 'wheel') fireEvent.wheel(pager, { deltaX: 120 });
+        else fireEvent[step](pager);
+      }
+      fireEvent.scroll(pager);
+      await act(() => new Promise<void>((r) => setTimeout(r, 0)));
+      expect({ reported, scrolled }).toEqual(
+        outcome === 'show'
+          ? { reported: [2], scrolled: [] }
+          : { reported: [], scrolled: [{ left: 400, behavior: 'instant' }] },
+      );
+    } finally {
+      width.mockRestore();
+      left.mockRestore();
       scrollTo.mockRestore();
     }
   });
