@@ -7,6 +7,7 @@ import { preloadEntranceScreen } from './page_table';
 import type { ProductWord } from './platform/config';
 import { DeferredStartupApp } from './screens/live/deferred_startup/deferred_startup_app';
 import { DeferredStartupScreenState } from './screens/live/deferred_startup/deferred_startup_controller';
+import { bootParseWorker } from './util/parse_worker_boot';
 
 interface AppModules {
   readonly app: typeof import('./zelx_app');
@@ -30,9 +31,9 @@ function preloadEntranceFont(doc: Document = document): void {
 export function preloadApp(): Promise<AppModules> {
   if (appModules === undefined) {
     preloadEntranceFont();
-    // The parse worker boots as soon as start-up's chunk is in: the server clock's answer, which
-    // start-up waits for, is parsed there.
-    void import('./util/isolates').then((m) => m.warmUp()).catch(() => undefined);
+    // The parse worker's module loads while start-up's chunk evaluates and the native side
+    // answers: the server clock's answer, which start-up waits for, is parsed there.
+    bootParseWorker();
   }
   appModules ??= Promise.all([
     import('./zelx_app'),
