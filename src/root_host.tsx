@@ -3,7 +3,7 @@
 import manropeLatin from '@fontsource-variable/manrope/files/manrope-latin-wght-normal.woff2?url';
 import { action, makeObservable, observable } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { preloadEntranceScreen } from './page_table';
+import { prefetchDiscoverScreen, preloadEntranceScreen } from './page_table';
 import type { ProductWord } from './platform/config';
 import { DeferredStartupApp } from './screens/live/deferred_startup/deferred_startup_app';
 import { DeferredStartupScreenState } from './screens/live/deferred_startup/deferred_startup_controller';
@@ -63,7 +63,7 @@ export class AppRoot {
   /** Starts the start-up sequence (once) and the loading of the shell it ends with. */
   start(productWord: ProductWord): DeferredStartupScreenState {
     if (this.startup !== undefined) return this.startup;
-    this.startup = new DeferredStartupScreenState(productWord, () => this.open());
+    this.startup = new DeferredStartupScreenState(productWord, () => this.open(), undefined, prefetchDiscoverScreen);
     void preloadApp().catch(() => undefined);
     void this.startup.initializeApp();
     return this.startup;
