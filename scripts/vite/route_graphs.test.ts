@@ -1,6 +1,9 @@
 // @vitest-environment node
+import { mkdtempSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { routeGraphs, routeModules } from './route_graphs';
+import { routeGraphs, routeGraphsPlaceholder, routeGraphsPlugin, routeModules } from './route_graphs';
 
 const table = `export const pageTable = {
   chat: screen(
@@ -73,5 +76,35 @@ describe('route graphs', () => {
     expect(routeGraphs(bundle, modules, ['startup'], { lazyParts: false })).toEqual({
       chat: ['screen.js', 'shared.js'],
     });
+  });
+
+  it("writes a group's static graph beside the routes' first graphs, and not among those fetched ahead", () => {
+    const tableFile = join(mkdtempSync(join(tmpdir(), 'route-graphs-')), 'page_table.ts');
+    writeFileSync(tableFile, table);
+    const holder = { ...chunk('startup.js', ['/p/src/platform/route_preload.ts'], [], [], 'startup') };
+    holder.code = `const built = '${routeGraphsPlaceholder}';`;
+    const bundle = {
+      'startup.js': holder,
+      'chat.js': chunk('chat.js', [
+        '/p/src/screens/live/chat/chat_screen.tsx',
+        '/p/src/screens/live/chat/chat_binding.ts',
+        '/p/src/screens/live/chat/chat_prefetch.ts',
+      ]),
+      'account.js': chunk('account.js', ['/p/src/screens/live/account/account_screen.tsx']),
+      'table.js': chunk('table.js', ['/p/src/services/table_network_service.ts'], ['shared.js'], ['lazy.js']),
+      'shared.js': chunk('shared.js', ['/p/src/services/shared.ts']),
+      'lazy.js': chunk('lazy.js', ['/p/src/services/lazy.ts']),
+    };
+    const plugin = routeGraphsPlugin(tableFile, ['chat'], ['startup'], {
+      services: ['src/services/table_network_service'],
+    });
+    const generate = plugin.generateBundle as { handler: (options: unknown, bundle: unknown) => void };
+    generate.handler({}, bundle);
+    const graphs = JSON.parse(JSON.parse(/= (".*");$/.exec(holder.code)![1]!) as string) as {
+      ahead: Record<string, string[]>;
+      first: Record<string, string[]>;
+    };
+    expect(graphs.first).toEqual({ chat: ['chat.js'], services: ['table.js', 'shared.js'] });
+    expect(graphs.ahead).toEqual({ chat: ['chat.js'] });
   });
 });

@@ -104,10 +104,15 @@ export function routeGraphs(
   return graphs;
 }
 
+/**
+ * `groups`: modules that are no route's, by name (path endings without extension, as the routes'
+ * modules are): their static graphs are written beside the routes' ("first").
+ */
 export function routeGraphsPlugin(
   pageTable: string,
   routes: readonly string[],
   loadedAtStart: readonly string[],
+  groups: Readonly<Record<string, readonly string[]>> = {},
 ): Plugin {
   return {
     name: 'zelx-route-graphs',
@@ -119,7 +124,9 @@ export function routeGraphsPlugin(
         const built = bundle as unknown as BundleLike;
         const graphs = {
           ahead: routeGraphs(built, modules, loadedAtStart),
-          first: routeGraphs(built, modules, loadedAtStart, { lazyParts: false }),
+          first: routeGraphs(built, new Map([...modules, ...Object.entries(groups)]), loadedAtStart, {
+            lazyParts: false,
+          }),
         };
         const placeholder = new RegExp(`(["'\`])${routeGraphsPlaceholder}\\1`);
         const holder = Object.values(bundle as unknown as BundleLike).find(

@@ -5,6 +5,9 @@
 
 const built = '__ZELX_ROUTE_GRAPHS__';
 
+/** The static graph of the modules of the services put on demand, beside the routes' ("first"). */
+export const servicesOnDemandGraph = 'servicesOnDemand';
+
 type Graphs = Readonly<Record<string, readonly string[]>>;
 
 let graphs: { readonly ahead: Graphs; readonly first: Graphs } | undefined;

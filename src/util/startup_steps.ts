@@ -5,7 +5,7 @@ import { StorageKeys } from '../constants/storage_keys';
 import { englishParts } from '../localizations/english_parts';
 import { locator } from '../platform/locator';
 import type { Platform } from '../platform/platform';
-import { preloadRouteGraphs } from '../platform/route_preload';
+import { preloadRouteGraphs, servicesOnDemandGraph } from '../platform/route_preload';
 import { AnrDiagnosticsService } from '../services/anr_diagnostics_service';
 import { MethodChannelService } from '../services/method_channel_service';
 import { initKeyValueContainer, type KeyValueContainer, storedBool, storedInt } from '../services/storage_service';
@@ -28,13 +28,13 @@ const reads = (store: KeyValueContainer) => ({
 });
 
 /**
- * A start that will open on the discover screen fetches the code it draws first and its English
- * texts now, while the rest of start-up waits on the native side and the server: the link is idle
+ * A start that will open on the discover screen fetches the code it draws first (with the modules
+ * of the services put on demand, which its route waits for) and its English texts now, while the rest of start-up waits on the native side and the server: the link is idle
  * then, and the screen's first request does not share it with them later.
  */
 function preloadFirstScreen(store: KeyValueContainer): void {
   if (storedFirstScreen(reads(store)) !== 'discover') return;
-  preloadRouteGraphs(['discover'], { first: true });
+  preloadRouteGraphs(['discover', servicesOnDemandGraph], { first: true });
   void englishParts()
     .route('discover')
     .catch(() => undefined);
