@@ -23,8 +23,21 @@ export function routeGraphs(kind: 'ahead' | 'first' = 'ahead'): Graphs {
   if (graphs === undefined)
     try {
       const parsed: unknown = JSON.parse(built);
-      const { ahead, first } = (typeof parsed === 'object' && parsed !== null ? parsed : {}) as Record<string, unknown>;
-      graphs = { ahead: isGraphs(ahead) ? ahead : {}, first: isGraphs(first) ? first : {} };
+      const { dir, ahead, first } = (typeof parsed === 'object' && parsed !== null ? parsed : {}) as Record<
+        string,
+        unknown
+      >;
+      // Files are named within their folder ("dir").
+      const inDir = (g: unknown): Graphs =>
+        isGraphs(g)
+          ? Object.fromEntries(
+              Object.entries(g).map(([route, files]) => [
+                route,
+                files.map((f) => `${typeof dir === 'string' ? dir : ''}${f}`),
+              ]),
+            )
+          : {};
+      graphs = { ahead: inDir(ahead), first: inDir(first) };
     } catch {
       graphs = { ahead: {}, first: {} };
     }
