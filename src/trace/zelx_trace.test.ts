@@ -45,12 +45,11 @@ describe('ZelxTrace', () => {
     expect(trace.traceCount).toBe(1);
   });
 
-  it('builds the queue request with UTF-8 text and the guide id alone, sent in the background', async () => {
+  it('builds the queue request with UTF-8 text and the guide id alone', async () => {
     const { trace, requests } = setup();
     expect(await trace.trace('Cat', 'Ça marche 🎉', undefined, { ravevUserId: 9 })).toBe(true);
     const [r] = requests;
     expect(r.url).toBe('https://queue.example:443/traces/messages?sv=2019-02-02&si=p&sig=abc%3D');
-    expect(r.background).toBe(true);
     expect(r.headers).toMatchObject({ 'x-ms-version': '2016-05-31', Host: 'queue.example:443' });
     expect(r.body!.startsWith('<?xml version="1.0" encoding="utf-8"?><QueueMessage><MessageText>')).toBe(true);
     expect(decode(r.body!)).toEqual({ Category: 'Cat', Message: 'Ça marche 🎉', ThisUserId: null, RavevThisUserId: 9 });

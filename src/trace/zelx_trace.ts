@@ -120,7 +120,6 @@ export class ZelxTrace {
           Host: `${host}:${port}`,
         },
         body: traceQueueMessage(category, message, userId, ravevUserId),
-        background: true,
       });
       if (response.status === 201) {
         debugLine(`trace() -> category: ${category} -> message: ${message} `);

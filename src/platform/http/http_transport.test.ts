@@ -157,19 +157,3 @@ describe('fetchTransport', () => {
     await expect(pending).rejects.toMatchObject({ name: 'HttpError', kind: 'network' });
   });
 });
-
-describe('fetchTransport priority', () => {
-  afterEach(() => {
-    vi.unstubAllGlobals();
-  });
-
-  it.each([
-    [true, 'low'],
-    [false, undefined],
-  ])('a background request (%s) asks the browser for priority %s', async (background, priority) => {
-    const fetched = vi.fn(async (_url: string, _init: RequestInit) => new Response('ok'));
-    vi.stubGlobal('fetch', fetched);
-    await fetchTransport({ url: 'https://x.test/a', method: 'POST', body: '{}', background });
-    expect(fetched.mock.calls[0]![1].priority).toBe(priority);
-  });
-});

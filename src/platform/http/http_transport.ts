@@ -11,8 +11,6 @@ export interface HttpRequest {
   readonly form?: FormData;
   /** Ends the request; the transport then rejects. */
   readonly signal?: AbortSignal;
-  /** A background request (a trace line): the browser sends the screens' own requests first. */
-  readonly background?: boolean;
   /** Told each time the exchange moves: request bytes sent, the response head received, response bytes read. */
   readonly onProgress?: (step: HttpProgress) => void;
 }
@@ -134,7 +132,6 @@ async function fetchExchange(request: HttpRequest): Promise<HttpResponse> {
       headers: request.headers,
       body: request.form ?? request.body,
       signal: request.signal,
-      ...(request.background ? { priority: 'low' as const } : {}),
     });
     request.onProgress?.('head');
     return { status: response.status, body: await readText(response, request.onProgress) };

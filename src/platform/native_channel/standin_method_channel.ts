@@ -1,6 +1,6 @@
 // MethodChannelAlpha answered by the stand-in backend, so browser tests can script the native side.
 // A reply may carry calls from the native side ("incoming"), delivered before the reply resolves.
-import { type MethodCallHandler, type MethodChannel, NativeMethods, PlatformError } from './method_channel';
+import { type MethodCallHandler, type MethodChannel, PlatformError } from './method_channel';
 
 export class StandinMethodChannel implements MethodChannel {
   readonly name = 'MethodChannelAlpha';
@@ -15,9 +15,6 @@ export class StandinMethodChannel implements MethodChannel {
         method: 'POST',
         headers: { 'Content-Type': 'application/json' },
         body: JSON.stringify({ method, argument: argument ?? null }),
-        // The store's mirror writes (never waited for) share the page's connections with the API
-        // here, where on the device they cross the bridge: the API's requests go first.
-        ...(method === NativeMethods.syncLocalStorage ? { priority: 'low' as const } : {}),
       });
       body = await response.json();
     } catch (e) {
