@@ -78,7 +78,16 @@ function startWaiting(): void {
  */
 export function preloadRouteGraphs(
   routes: readonly string[],
-  { first = false, base = import.meta.env.BASE_URL ?? '/' }: { readonly first?: boolean; readonly base?: string } = {},
+  {
+    first = false,
+    base = import.meta.env.BASE_URL ?? '/',
+    now = false,
+  }: {
+    readonly first?: boolean;
+    readonly base?: string;
+    /** At the page's default priority: code that is waited for before the next screen is placed. */
+    readonly now?: boolean;
+  } = {},
 ): string[] {
   const all = routeGraphs(first ? 'first' : 'ahead');
   const added: string[] = [];
@@ -92,7 +101,7 @@ export function preloadRouteGraphs(
         link.rel = 'preload';
         link.as = 'style';
       } else link.rel = 'modulepreload';
-      link.setAttribute('fetchpriority', 'low');
+      if (!now) link.setAttribute('fetchpriority', 'low');
       link.crossOrigin = '';
       link.href = href;
       if (first) document.head.append(link);

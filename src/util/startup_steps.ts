@@ -34,7 +34,8 @@ const reads = (store: KeyValueContainer) => ({
  */
 function preloadFirstScreen(store: KeyValueContainer): void {
   if (storedFirstScreen(reads(store)) !== 'discover') return;
-  preloadRouteGraphs(['discover', servicesOnDemandGraph], { first: true });
+  // At low priority a fetch waits while others are on the way, and the route waits for all of these.
+  preloadRouteGraphs([servicesOnDemandGraph, 'discover'], { first: true, now: true });
   void englishParts()
     .route('discover')
     .catch(() => undefined);
