@@ -18,6 +18,7 @@ import { routeGraphsPlugin, routeModules } from './scripts/vite/route_graphs.ts'
 import { serviceWorker } from './scripts/vite/service_worker.ts';
 import { startupPreload } from './scripts/vite/startup_preload.ts';
 import { aheadRoutes } from './src/platform/ahead_routes.ts';
+import { servicesOnDemandGraph } from './src/platform/route_preload.ts';
 
 const { version } = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string };
 process.env.VITE_APP_VERSION ??= version;
@@ -128,6 +129,20 @@ const aheadScreens = [
     roots,
   })),
 ];
+/**
+ * The modules the services put on demand come from (`putOnDemand` in
+ * `src/util/dependency_registration.ts`), which every route after the entrance waits for: a start
+ * that opens on another screen fetches them with that screen's code.
+ */
+const servicesOnDemandModules = [
+  'src/services/table_network_service',
+  'src/services/firebase_network_service',
+  'src/util/media_upload_progress_helpers',
+  'src/services/sign_up_media_service',
+  'src/services/language_identifier_service',
+  'src/platform/language_id/language_identifier',
+  'src/services/map_service',
+];
 /** The screens a start can show before sign-in. */
 const beforeSignIn = [
   'banned',
@@ -160,7 +175,7 @@ export default defineConfig(({ mode }) => ({
     // The English texts in parts: start-up's, each route's and the rest.
     englishPartsPlugin(startupRoots, pageTableFile),
     // The screens whose code the app fetches ahead of the tap (`src/platform/ahead_routes.ts`).
-    routeGraphsPlugin(pageTableFile, aheadRoutes, ['startup']),
+    routeGraphsPlugin(pageTableFile, aheadRoutes, ['startup'], { [servicesOnDemandGraph]: servicesOnDemandModules }),
     sourceMapsBeside(),
     contentSecurityPolicyPlugin(),
     faceApiPolicyPlugin(),

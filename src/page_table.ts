@@ -310,6 +310,14 @@ export const loadServicePreview = () =>
     locator().loadOnDemand(),
   ]).then(([m]) => m.default);
 
+/**
+ * The discover screen's first requests, started ahead of its route by a start that will open on
+ * it (its push then finds them under way).
+ */
+export function prefetchDiscoverScreen(): void {
+  pageTable.discover.prefetch?.({ fromOnboarding: false }).catch(() => undefined);
+}
+
 /** The first screen's chunks (page and binding), fetched while start-up runs. */
 export function preloadEntranceScreen(): Promise<unknown> {
   return pageTable.entrance.load();

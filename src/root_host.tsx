@@ -3,10 +3,11 @@
 import manropeLatin from '@fontsource-variable/manrope/files/manrope-latin-wght-normal.woff2?url';
 import { action, makeObservable, observable } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { preloadEntranceScreen } from './page_table';
+import { prefetchDiscoverScreen, preloadEntranceScreen } from './page_table';
 import type { ProductWord } from './platform/config';
 import { DeferredStartupApp } from './screens/live/deferred_startup/deferred_startup_app';
 import { DeferredStartupScreenState } from './screens/live/deferred_startup/deferred_startup_controller';
+import { bootParseWorker } from './util/parse_worker_boot';
 
 interface AppModules {
   readonly app: typeof import('./zelx_app');
@@ -30,9 +31,9 @@ function preloadEntranceFont(doc: Document = document): void {
 export function preloadApp(): Promise<AppModules> {
   if (appModules === undefined) {
     preloadEntranceFont();
-    // The parse worker boots as soon as start-up's chunk is in: the server clock's answer, which
-    // start-up waits for, is parsed there.
-    void import('./util/isolates').then((m) => m.warmUp()).catch(() => undefined);
+    // The parse worker's module loads while start-up's chunk evaluates and the native side
+    // answers: the server clock's answer, which start-up waits for, is parsed there.
+    bootParseWorker();
   }
   appModules ??= Promise.all([
     import('./zelx_app'),
@@ -62,7 +63,7 @@ export class AppRoot {
   /** Starts the start-up sequence (once) and the loading of the shell it ends with. */
   start(productWord: ProductWord): DeferredStartupScreenState {
     if (this.startup !== undefined) return this.startup;
-    this.startup = new DeferredStartupScreenState(productWord, () => this.open());
+    this.startup = new DeferredStartupScreenState(productWord, () => this.open(), undefined, prefetchDiscoverScreen);
     void preloadApp().catch(() => undefined);
     void this.startup.initializeApp();
     return this.startup;

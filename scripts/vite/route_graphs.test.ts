@@ -1,6 +1,9 @@
 // @vitest-environment node
+import { mkdtempSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { routeGraphs, routeModules } from './route_graphs';
+import { graphsLiteral, routeGraphs, routeGraphsPlaceholder, routeGraphsPlugin, routeModules } from './route_graphs';
 
 const table = `export const pageTable = {
   chat: screen(
@@ -50,12 +53,12 @@ describe('route graphs', () => {
     expect(() => routeModules(table, ['inbox'])).toThrow('no route "inbox"');
   });
 
-  it("takes the static closure and the screen's own lazy parts, not features opened later nor the start-up chunk", () => {
+  it("takes the static closure and the screen's own lazy parts, not features opened later, the start-up chunk nor the first bundle", () => {
     const bundle = {
       'screen.js': chunk(
         'screen.js',
         ['/p/src/screens/live/chat/chat_screen.tsx'],
-        ['shared.js', 'startup.js'],
+        ['shared.js', 'startup.js', 'runtime.js'],
         ['row.js', 'map.js'],
       ),
       'shared.js': chunk('shared.js', ['/p/src/widgets/zelx_images.tsx']),
@@ -63,6 +66,9 @@ describe('route graphs', () => {
       'tabs.js': chunk('tabs.js', ['/p/src/screens/live/chat/widgets/tabs.tsx']),
       'row.js': chunk('row.js', ['/p/src/screens/live/chat/widgets/row.tsx'], ['shared.js']),
       'map.js': chunk('map.js', ['/p/node_modules/maplibre-gl/dist/maplibre-gl.js']),
+      // The page links the entry and what it imports statically.
+      'index.js': { ...chunk('index.js', ['/p/src/main.tsx'], ['runtime.js']), isEntry: true },
+      'runtime.js': chunk('runtime.js', ['\0rolldown/runtime.js']),
     };
     const modules = new Map([['chat', ['src/screens/live/chat/chat_screen']]]);
     // The lazy part whose loader start-up holds comes too.
@@ -73,5 +79,56 @@ describe('route graphs', () => {
     expect(routeGraphs(bundle, modules, ['startup'], { lazyParts: false })).toEqual({
       chat: ['screen.js', 'shared.js'],
     });
+  });
+
+  it("writes a group's static graph beside the routes' first graphs, and not among those fetched ahead", () => {
+    const tableFile = join(mkdtempSync(join(tmpdir(), 'route-graphs-')), 'page_table.ts');
+    writeFileSync(tableFile, table);
+    const holder = { ...chunk('startup.js', ['/p/src/platform/route_preload.ts'], [], [], 'startup') };
+    holder.code = `const built = '${routeGraphsPlaceholder}';`;
+    const bundle = {
+      'startup.js': holder,
+      'chat.js': chunk('chat.js', [
+        '/p/src/screens/live/chat/chat_screen.tsx',
+        '/p/src/screens/live/chat/chat_binding.ts',
+        '/p/src/screens/live/chat/chat_prefetch.ts',
+      ]),
+      'account.js': chunk('account.js', ['/p/src/screens/live/account/account_screen.tsx']),
+      'table.js': chunk('table.js', ['/p/src/services/table_network_service.ts'], ['shared.js'], ['lazy.js']),
+      'shared.js': chunk('shared.js', ['/p/src/services/shared.ts']),
+      'lazy.js': chunk('lazy.js', ['/p/src/services/lazy.ts']),
+    };
+    const plugin = routeGraphsPlugin(tableFile, ['chat'], ['startup'], {
+      services: ['src/services/table_network_service'],
+    });
+    const generate = plugin.generateBundle as { handler: (options: unknown, bundle: unknown) => void };
+    generate.handler({}, bundle);
+    const graphs = JSON.parse(/= '(.*)';$/.exec(holder.code)![1]!) as {
+      ahead: Record<string, string[]>;
+      first: Record<string, string[]>;
+    };
+    expect(graphs.first).toEqual({ chat: ['chat.js'], services: ['table.js', 'shared.js'] });
+    expect(graphs.ahead).toEqual({ chat: ['chat.js'] });
+  });
+
+  it.each([
+    [
+      'in one folder, named within it',
+      { first: { chat: ['assets/a.js', 'assets/a.css'] }, ahead: { chat: ['assets/a.js', 'assets/b.js'] } },
+      { dir: 'assets/', first: { chat: ['a.js', 'a.css'] }, ahead: { chat: ['a.js', 'b.js'] } },
+    ],
+    [
+      'in two folders, named in full',
+      { first: { chat: ['assets/a.js'] }, ahead: { chat: ['assets/a.js', 'other/b.js'] } },
+      { dir: '', first: { chat: ['assets/a.js'] }, ahead: { chat: ['assets/a.js', 'other/b.js'] } },
+    ],
+  ])('writes the graphs as single-quoted JSON, files %s', (_, graphs, read) => {
+    const literal = graphsLiteral(graphs);
+    expect(literal.startsWith("'") && literal.endsWith("'")).toBe(true);
+    expect(JSON.parse(literal.slice(1, -1))).toEqual(read);
+  });
+
+  it('refuses a file name the literal cannot hold', () => {
+    expect(() => graphsLiteral({ first: { chat: ["assets/it's.js"] } })).toThrow('cannot hold');
   });
 });

@@ -48,8 +48,9 @@ const withoutExtension = (id: string) => id.replaceAll('\\', '/').replace(/\.[cm
 
 /**
  * The files of each route's graph: the chunks holding its modules and everything they import,
- * less the entries and the chunks named in `loadedAtStart` (fetched before any screen). Without
- * `lazyParts`, the static part alone: what the screen needs before it first draws.
+ * less the entries, what they import statically and the chunks named in `loadedAtStart` (fetched
+ * before any screen). Without `lazyParts`, the static part alone: what the screen needs before it
+ * first draws.
  */
 export function routeGraphs(
   bundle: BundleLike,
@@ -63,6 +64,8 @@ export function routeGraphs(
     [chunk.facadeModuleId, ...(chunk.moduleIds ?? [])].some(
       (id) => id !== null && withoutExtension(id).endsWith(module),
     );
+  // What the entries import statically has loaded before any route (the page links it).
+  const firstBundle = new Set(chunks.filter((c) => c.isEntry).flatMap((c) => c.imports));
   const graphs: Record<string, string[]> = {};
   for (const [route, roots] of modules) {
     const files: string[] = [];
@@ -75,7 +78,13 @@ export function routeGraphs(
         (id) => id !== null && folders.some((f) => id.replaceAll('\\', '/').includes(`/${f}`)),
       );
     const visit = (chunk: ChunkLike | undefined) => {
-      if (chunk === undefined || chunk.isEntry || loadedAtStart.includes(chunk.name) || files.includes(chunk.fileName))
+      if (
+        chunk === undefined ||
+        chunk.isEntry ||
+        firstBundle.has(chunk.fileName) ||
+        loadedAtStart.includes(chunk.name) ||
+        files.includes(chunk.fileName)
+      )
         return;
       files.push(chunk.fileName);
       for (const css of chunk.viteMetadata?.importedCss ?? []) styles.add(css);
@@ -104,10 +113,36 @@ export function routeGraphs(
   return graphs;
 }
 
+/**
+ * The graphs as the app reads them, a string literal of JSON: the files' folder once ("dir", when
+ * every file is in the same one), each file named within it. Chunk names hold no quote, backslash
+ * or line break, so the JSON goes in single quotes as it is.
+ */
+export function graphsLiteral(graphs: Readonly<Record<string, Readonly<Record<string, readonly string[]>>>>): string {
+  const files = Object.values(graphs).flatMap((byRoute) => Object.values(byRoute).flat());
+  const dir = /^[^/]+\//.exec(files[0] ?? '')?.[0] ?? '';
+  const shared = files.every((f) => f.startsWith(dir)) ? dir : '';
+  const strip = (byRoute: Readonly<Record<string, readonly string[]>>) =>
+    Object.fromEntries(
+      Object.entries(byRoute).map(([route, list]) => [route, list.map((f) => f.slice(shared.length))]),
+    );
+  const json = JSON.stringify({
+    dir: shared,
+    ...Object.fromEntries(Object.entries(graphs).map(([kind, byRoute]) => [kind, strip(byRoute)])),
+  });
+  if (/['\\\n\r\u2028\u2029]/.test(json)) throw new Error(`A chunk name the route graphs cannot hold: ${json}`);
+  return `'${json}'`;
+}
+
+/**
+ * `groups`: modules that are no route's, by name (path endings without extension, as the routes'
+ * modules are): their static graphs are written beside the routes' ("first").
+ */
 export function routeGraphsPlugin(
   pageTable: string,
   routes: readonly string[],
   loadedAtStart: readonly string[],
+  groups: Readonly<Record<string, readonly string[]>> = {},
 ): Plugin {
   return {
     name: 'zelx-route-graphs',
@@ -119,7 +154,9 @@ export function routeGraphsPlugin(
         const built = bundle as unknown as BundleLike;
         const graphs = {
           ahead: routeGraphs(built, modules, loadedAtStart),
-          first: routeGraphs(built, modules, loadedAtStart, { lazyParts: false }),
+          first: routeGraphs(built, new Map([...modules, ...Object.entries(groups)]), loadedAtStart, {
+            lazyParts: false,
+          }),
         };
         const placeholder = new RegExp(`(["'\`])${routeGraphsPlaceholder}\\1`);
         const holder = Object.values(bundle as unknown as BundleLike).find(
@@ -128,7 +165,7 @@ export function routeGraphsPlugin(
         // A build without the preloading module (a test page) has nothing to fill in.
         if (holder === undefined) return;
         // One line, so the source map's later lines stay where they are.
-        holder.code = holder.code.replace(placeholder, JSON.stringify(JSON.stringify(graphs)));
+        holder.code = holder.code.replace(placeholder, graphsLiteral(graphs));
       },
     },
   };

@@ -120,4 +120,37 @@ describe('services on demand', () => {
     await l.loadOnDemand();
     expect(l.keys()).toHaveLength(2);
   });
+
+  it('fetches their modules ahead without registering them; the load then takes the fetch under way, and a failed one is asked again', async () => {
+    const l = new Locator();
+    const loads: string[] = [];
+    let fail = true;
+    l.putOnDemand(
+      async () => {
+        loads.push('Gamma');
+        if (fail) throw new Error('offline');
+        return Gamma;
+      },
+      (Type) => new Type('module'),
+    );
+    l.putOnDemand(
+      async () => {
+        loads.push('Delta');
+        return Delta;
+      },
+      (Type) => new Type(),
+    );
+    l.fetchOnDemand();
+    l.fetchOnDemand();
+    expect(loads).toEqual(['Gamma', 'Delta']);
+    await Promise.resolve();
+    expect(l.keys()).toEqual([]);
+    fail = false;
+    await l.loadOnDemand();
+    // Delta's fetch was taken as it was; Gamma's had failed and went out again.
+    expect(loads).toEqual(['Gamma', 'Delta', 'Gamma']);
+    expect(l.keys().map((k) => k.replace(/#\d+$/, ''))).toEqual(['Gamma', 'Delta']);
+    l.fetchOnDemand();
+    expect(loads).toHaveLength(3);
+  });
 });

@@ -24,6 +24,8 @@ interface OnDemand {
   readonly load: () => Promise<ServiceClass>;
   readonly build: (type: ServiceClass) => object;
   type?: ServiceClass;
+  /** The module's fetch under way (or done); cleared when it failed. */
+  fetching?: Promise<ServiceClass>;
 }
 
 export class Locator {
@@ -83,11 +85,27 @@ export class Locator {
     this.onDemand.push({ load, build: (type) => build(type as C) });
   }
 
+  /**
+   * Starts fetching the modules of the services put on demand, registering nothing: for a start
+   * whose first screen needs them, so `loadOnDemand` finds them under way.
+   */
+  fetchOnDemand(): void {
+    for (const d of this.onDemand) if (d.type === undefined) this.fetchModule(d).catch(() => undefined);
+  }
+
+  private fetchModule(d: OnDemand): Promise<ServiceClass> {
+    d.fetching ??= d.load().catch((e: unknown) => {
+      d.fetching = undefined;
+      throw e;
+    });
+    return d.fetching;
+  }
+
   /** Fetches the modules of the services put on demand and registers their builders; a failed fetch is tried again on the next call. */
   loadOnDemand(): Promise<void> {
     const pending = this.onDemand.filter((d) => d.type === undefined);
     if (pending.length === 0) return Promise.resolve();
-    this.onDemandLoading ??= Promise.all(pending.map((d) => d.load()))
+    this.onDemandLoading ??= Promise.all(pending.map((d) => this.fetchModule(d)))
       .then((types) =>
         types.forEach((type, i) => {
           const d = pending[i];

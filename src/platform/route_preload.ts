@@ -5,6 +5,9 @@
 
 const built = '__ZELX_ROUTE_GRAPHS__';
 
+/** The static graph of the modules of the services put on demand, beside the routes' ("first"). */
+export const servicesOnDemandGraph = 'servicesOnDemand';
+
 type Graphs = Readonly<Record<string, readonly string[]>>;
 
 let graphs: { readonly ahead: Graphs; readonly first: Graphs } | undefined;
@@ -20,8 +23,21 @@ export function routeGraphs(kind: 'ahead' | 'first' = 'ahead'): Graphs {
   if (graphs === undefined)
     try {
       const parsed: unknown = JSON.parse(built);
-      const { ahead, first } = (typeof parsed === 'object' && parsed !== null ? parsed : {}) as Record<string, unknown>;
-      graphs = { ahead: isGraphs(ahead) ? ahead : {}, first: isGraphs(first) ? first : {} };
+      const { dir, ahead, first } = (typeof parsed === 'object' && parsed !== null ? parsed : {}) as Record<
+        string,
+        unknown
+      >;
+      // Files are named within their folder ("dir").
+      const inDir = (g: unknown): Graphs =>
+        isGraphs(g)
+          ? Object.fromEntries(
+              Object.entries(g).map(([route, files]) => [
+                route,
+                files.map((f) => `${typeof dir === 'string' ? dir : ''}${f}`),
+              ]),
+            )
+          : {};
+      graphs = { ahead: inDir(ahead), first: inDir(first) };
     } catch {
       graphs = { ahead: {}, first: {} };
     }
@@ -62,7 +78,16 @@ function startWaiting(): void {
  */
 export function preloadRouteGraphs(
   routes: readonly string[],
-  { first = false, base = import.meta.env.BASE_URL ?? '/' }: { readonly first?: boolean; readonly base?: string } = {},
+  {
+    first = false,
+    base = import.meta.env.BASE_URL ?? '/',
+    now = false,
+  }: {
+    readonly first?: boolean;
+    readonly base?: string;
+    /** At the page's default priority: code that is waited for before the next screen is placed. */
+    readonly now?: boolean;
+  } = {},
 ): string[] {
   const all = routeGraphs(first ? 'first' : 'ahead');
   const added: string[] = [];
@@ -76,7 +101,7 @@ export function preloadRouteGraphs(
         link.rel = 'preload';
         link.as = 'style';
       } else link.rel = 'modulepreload';
-      link.setAttribute('fetchpriority', 'low');
+      if (!now) link.setAttribute('fetchpriority', 'low');
       link.crossOrigin = '';
       link.href = href;
       if (first) document.head.append(link);

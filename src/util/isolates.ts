@@ -2,14 +2,16 @@
 // The parsers themselves load on the main thread only where no worker can be made.
 import { type Parser, WorkerPool } from '../platform/workers/worker_pool';
 import type { ParsedBy, ParserKind } from './isolates_parsers';
+import { createParseWorker, takeBootedParseWorker } from './parse_worker_boot';
 
 const inlineParsers = () => import('./isolates_parsers').then((m) => m.parsers);
 
 // Where no worker can be made every parse runs inline: the parsers start loading at once.
 if (typeof Worker === 'undefined') inlineParsers().catch(() => undefined);
 
+/** The worker the first bundle booted, else a new one. */
 function createWorker(): Worker {
-  return new Worker(new URL('./isolates_worker.ts', import.meta.url), { type: 'module' });
+  return takeBootedParseWorker() ?? createParseWorker();
 }
 
 let pool = new WorkerPool(inlineParsers, typeof Worker === 'undefined' ? undefined : createWorker);

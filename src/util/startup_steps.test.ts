@@ -4,6 +4,7 @@ import { StorageKeys } from '../constants/storage_keys';
 import { Locator, locator, setLocator } from '../platform/locator';
 import { FakeMethodChannel } from '../platform/native_channel/fake_method_channel';
 import { createTestPlatform, setPlatform } from '../platform/platform';
+import { MemoryKeyValueBackend, type StoredValue } from '../platform/storage/key_value_backend';
 import { AppLifecycleService } from '../services/app_lifecycle_service';
 import { StorageService } from '../services/storage_service';
 import { openStoresAndRegisterServices } from './startup_steps';
@@ -79,4 +80,73 @@ describe('start-up steps', () => {
       ]),
     );
   });
+});
+
+describe("the discover screen's first requests at start-up", () => {
+  const bool = (value: boolean): StoredValue => ({ kind: 'bool', value });
+  const signedIn: Record<string, StoredValue> = {
+    [StorageKeys.accountUserId]: { kind: 'int', value: 1001 },
+    [StorageKeys.accountDidCreate]: bool(true),
+  };
+
+  it.each([
+    [
+      'a created account, the earlier store imported',
+      { ...signedIn, [StorageKeys.systemDidCompleteInitialLegacyStorageSync]: bool(true) },
+      true,
+    ],
+    // The entrance decides after the import, which may bring in other values.
+    ['a created account, the earlier store not imported yet', signedIn, false],
+    [
+      'a banned account',
+      {
+        ...signedIn,
+        [StorageKeys.systemDidCompleteInitialLegacyStorageSync]: bool(true),
+        [StorageKeys.bannedIsBanned]: bool(true),
+      },
+      false,
+    ],
+    ['no account', { [StorageKeys.systemDidCompleteInitialLegacyStorageSync]: bool(true) }, false],
+  ])(
+    '%s: started once the services are registered, before the native round trips settle: %s',
+    async (_, stored, expected) => {
+      vi.spyOn(console, 'log').mockImplementation(() => {});
+      vi.spyOn(console, 'debug').mockImplementation(() => {});
+      const keyValue = new MemoryKeyValueBackend();
+      for (const [key, value] of Object.entries(stored)) keyValue.entries.set(key, value);
+      let releaseCapabilities = () => {};
+      const methodChannel = new FakeMethodChannel('MethodChannelAlpha', {
+        'initializeNative()': { success: true },
+        'syncLocalStorage()': null,
+        getDeviceCapabilities: () =>
+          new Promise((resolve) => {
+            releaseCapabilities = () =>
+              resolve({ isLowRamDevice: false, totalRamMb: 4096, deviceModel: 'Pixel', sdkVersion: '34' });
+          }),
+        'syncAllLegacyStorage()': null,
+      });
+      const platform = {
+        ...createTestPlatform({
+          methodChannel,
+          http: async (r) => (r.url.endsWith('/GetTimestamp') ? ok({ TimestampMs: Date.now() }) : ok()),
+        }),
+        keyValue,
+      };
+      setPlatform(platform);
+      setLocator(new Locator());
+      const prefetched: boolean[] = [];
+      const started = openStoresAndRegisterServices(
+        platform,
+        'Zela',
+        async () => {},
+        // Called with every service registered.
+        () => prefetched.push(locator().isRegistered(AppLifecycleService)),
+      );
+      await vi.waitFor(() => expect(methodChannel.callsOf('getDeviceCapabilities')).toHaveLength(1));
+      expect(prefetched).toEqual(expected ? [true] : []);
+      releaseCapabilities();
+      await started;
+      expect(prefetched).toHaveLength(expected ? 1 : 0);
+    },
+  );
 });

@@ -1,9 +1,11 @@
 // The steps of start-up that need the long-lived services; loaded as their own chunk while the
 // native side initialises, so the first bundle holds only the start-up screen.
 
+import { StorageKeys } from '../constants/storage_keys';
 import { englishParts } from '../localizations/english_parts';
+import { locator } from '../platform/locator';
 import type { Platform } from '../platform/platform';
-import { preloadRouteGraphs } from '../platform/route_preload';
+import { preloadRouteGraphs, servicesOnDemandGraph } from '../platform/route_preload';
 import { AnrDiagnosticsService } from '../services/anr_diagnostics_service';
 import { MethodChannelService } from '../services/method_channel_service';
 import { initKeyValueContainer, type KeyValueContainer, storedBool, storedInt } from '../services/storage_service';
@@ -11,7 +13,7 @@ import { TextService } from '../services/text_service';
 import { findSafely } from './dependency_helpers';
 import { initializeRequiredDependencies } from './dependency_registration';
 import { warmUp } from './isolates';
-import { storedFirstScreen } from './stored_first_screen';
+import { type StoredFirstScreen, storedFirstScreen } from './stored_first_screen';
 
 export { initializeNotifications } from './notification_helpers';
 
@@ -20,28 +22,52 @@ export function textServiceIsTablet(): boolean {
   return findSafely(TextService)?.isTablet ?? false;
 }
 
+const reads = (store: KeyValueContainer) => ({
+  getBool: (key: string) => storedBool(store, key),
+  getInt: (key: string) => storedInt(store, key),
+});
+
 /**
- * A start that will open on the discover screen fetches the code it draws first and its English
- * texts now, while the rest of start-up waits on the native side and the server: the link is idle
+ * A start that will open on the discover screen fetches the code it draws first (with the modules
+ * of the services put on demand, which its route waits for) and its English texts now, while the rest of start-up waits on the native side and the server: the link is idle
  * then, and the screen's first request does not share it with them later.
  */
 function preloadFirstScreen(store: KeyValueContainer): void {
-  const reads = { getBool: (key: string) => storedBool(store, key), getInt: (key: string) => storedInt(store, key) };
-  if (storedFirstScreen(reads) !== 'discover') return;
-  preloadRouteGraphs(['discover'], { first: true });
+  if (storedFirstScreen(reads(store)) !== 'discover') return;
+  // At low priority a fetch waits while others are on the way, and the route waits for all of these.
+  preloadRouteGraphs([servicesOnDemandGraph, 'discover'], { first: true, now: true });
   void englishParts()
     .route('discover')
     .catch(() => undefined);
+}
+
+/**
+ * The screen the entrance will open as soon as it is placed, as the store reads now; undefined
+ * while the earlier app's store is still to be imported (the entrance decides after the import).
+ */
+export function firstScreenAtOnce(store: KeyValueContainer): StoredFirstScreen | undefined {
+  if (!storedBool(store, StorageKeys.systemDidCompleteInitialLegacyStorageSync)) return undefined;
+  return storedFirstScreen(reads(store));
 }
 
 export async function openStoresAndRegisterServices(
   p: Platform,
   productWord: string,
   initializeNotifications: () => Promise<void>,
+  /** Starts the discover screen's first requests ahead of its route. */
+  prefetchDiscover: () => void = () => {},
 ): Promise<void> {
   warmUp();
-  preloadFirstScreen(await initKeyValueContainer(p));
+  const store = await initKeyValueContainer(p);
+  preloadFirstScreen(store);
   await initializeRequiredDependencies();
+  // The first page needs only the services just registered: it goes out beside the native round
+  // trips below rather than after them and the entrance's placing, and so do the modules of the
+  // services put on demand, which the screen's route waits for.
+  if (firstScreenAtOnce(store) === 'discover') {
+    prefetchDiscover();
+    locator().fetchOnDemand();
+  }
   // Started in this order; none needs another's result, so their native round trips overlap.
   await Promise.all([
     findSafely(AnrDiagnosticsService)?.initializeDeviceCapabilities(productWord.toLowerCase()),

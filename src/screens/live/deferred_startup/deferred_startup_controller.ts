@@ -38,6 +38,8 @@ export class DeferredStartupScreenState {
     private readonly navigate: () => void | Promise<void>,
     /** Replaces the start-up's own steps (tests). */
     private readonly steps?: StartupSteps,
+    /** Starts the discover screen's first requests ahead of its route, once the services are registered. */
+    private readonly prefetchDiscover: () => void = () => {},
   ) {
     makeObservable(this, {
       hasError: observable,
@@ -85,8 +87,11 @@ export class DeferredStartupScreenState {
       void setStartupPhaseKey('app_init');
       try {
         const loaded = await steps;
-        await loaded.openStoresAndRegisterServices(p, this.productWord, () =>
-          (this.steps ?? loaded).initializeNotifications(),
+        await loaded.openStoresAndRegisterServices(
+          p,
+          this.productWord,
+          () => (this.steps ?? loaded).initializeNotifications(),
+          this.prefetchDiscover,
         );
       } catch (e) {
         this.setCode('DS002');
