@@ -14,7 +14,7 @@ import { iconPathsPlugin } from './scripts/vite/icon_paths.ts';
 import { launchSplash } from './scripts/vite/launch_splash.ts';
 import { materialOutlinesPlugin } from './scripts/vite/material_outlines.ts';
 import { parseWorkerBuild } from './scripts/vite/parse_worker.ts';
-import { routeGraphsPlugin, routeModules } from './scripts/vite/route_graphs.ts';
+import { onDemandModules, routeGraphsPlugin, routeModules } from './scripts/vite/route_graphs.ts';
 import { serviceWorker } from './scripts/vite/service_worker.ts';
 import { startupPreload } from './scripts/vite/startup_preload.ts';
 import { aheadRoutes } from './src/platform/ahead_routes.ts';
@@ -130,19 +130,14 @@ const aheadScreens = [
   })),
 ];
 /**
- * The modules the services put on demand come from (`putOnDemand` in
- * `src/util/dependency_registration.ts`), which every route after the entrance waits for: a start
- * that opens on another screen fetches them with that screen's code.
+ * The modules the services put on demand come from (`putOnDemand` in the registration), which
+ * every route after the entrance waits for: a start that opens on another screen fetches them with
+ * that screen's code.
  */
-const servicesOnDemandModules = [
-  'src/services/table_network_service',
-  'src/services/firebase_network_service',
-  'src/util/media_upload_progress_helpers',
-  'src/services/sign_up_media_service',
-  'src/services/language_identifier_service',
-  'src/platform/language_id/language_identifier',
-  'src/services/map_service',
-];
+const servicesOnDemandModules = onDemandModules(
+  readFileSync(new URL('./src/util/dependency_registration.ts', import.meta.url), 'utf8'),
+  'src/util',
+);
 /** The screens a start can show before sign-in. */
 const beforeSignIn = [
   'banned',

@@ -1,9 +1,17 @@
 // @vitest-environment node
-import { mkdtempSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { graphsLiteral, routeGraphs, routeGraphsPlaceholder, routeGraphsPlugin, routeModules } from './route_graphs';
+import { readRouteGraphs } from '../../src/platform/route_preload';
+import {
+  graphsLiteral,
+  onDemandModules,
+  routeGraphs,
+  routeGraphsPlaceholder,
+  routeGraphsPlugin,
+  routeModules,
+} from './route_graphs';
 
 const table = `export const pageTable = {
   chat: screen(
@@ -103,32 +111,61 @@ describe('route graphs', () => {
     });
     const generate = plugin.generateBundle as { handler: (options: unknown, bundle: unknown) => void };
     generate.handler({}, bundle);
-    const graphs = JSON.parse(/= '(.*)';$/.exec(holder.code)![1]!) as {
-      ahead: Record<string, string[]>;
-      first: Record<string, string[]>;
-    };
+    const graphs = readRouteGraphs(JSON.parse(/= '(.*)';$/.exec(holder.code)![1]!));
     expect(graphs.first).toEqual({ chat: ['chat.js'], services: ['table.js', 'shared.js'] });
     expect(graphs.ahead).toEqual({ chat: ['chat.js'] });
   });
 
   it.each([
     [
-      'in one folder, named within it',
-      { first: { chat: ['assets/a.js', 'assets/a.css'] }, ahead: { chat: ['assets/a.js', 'assets/b.js'] } },
-      { dir: 'assets/', first: { chat: ['a.js', 'a.css'] }, ahead: { chat: ['a.js', 'b.js'] } },
+      'in one folder',
+      { first: { chat: ['assets/a.js', 'assets/a.css'] }, ahead: { chat: ['assets/a.js', 'assets/b.js'], me: [] } },
+      { dir: 'assets/', files: ['a.js', 'a.css', 'b.js'], first: { chat: [0, 1] }, ahead: { chat: [0, 2], me: [] } },
     ],
     [
-      'in two folders, named in full',
+      'in two folders',
       { first: { chat: ['assets/a.js'] }, ahead: { chat: ['assets/a.js', 'other/b.js'] } },
-      { dir: '', first: { chat: ['assets/a.js'] }, ahead: { chat: ['assets/a.js', 'other/b.js'] } },
+      { dir: '', files: ['assets/a.js', 'other/b.js'], first: { chat: [0] }, ahead: { chat: [0, 1] } },
     ],
-  ])('writes the graphs as single-quoted JSON, files %s', (_, graphs, read) => {
-    const literal = graphsLiteral(graphs);
-    expect(literal.startsWith("'") && literal.endsWith("'")).toBe(true);
-    expect(JSON.parse(literal.slice(1, -1))).toEqual(read);
+  ])(
+    'writes the graphs as single-quoted JSON, each file once, %s, and the app reads them back',
+    (_, graphs, written) => {
+      const literal = graphsLiteral(graphs);
+      expect(literal.startsWith("'") && literal.endsWith("'")).toBe(true);
+      const parsed: unknown = JSON.parse(literal.slice(1, -1));
+      expect(parsed).toEqual(written);
+      expect(readRouteGraphs(parsed)).toEqual(graphs);
+    },
+  );
+
+  it.each([['x'], [null], [7]])('the app reads no graphs from %s', (parsed) => {
+    expect(readRouteGraphs(parsed)).toEqual({ ahead: {}, first: {} });
   });
 
   it('refuses a file name the literal cannot hold', () => {
     expect(() => graphsLiteral({ first: { chat: ["assets/it's.js"] } })).toThrow('cannot hold');
+  });
+});
+
+describe('the modules of the services put on demand', () => {
+  it('are the imports inside each putOnDemand call, nested calls and all, and nothing outside them', () => {
+    const source = `
+  locator().put(() => import('../services/eager'));
+  locator().putOnDemand(
+    () => Promise.all([import('../services/a'), import('./b')]).then(([a, b]) => (b.x(), a.A)),
+    (Type) => new Type(f(g())),
+  );
+  const later = () => import('../services/not_on_demand');
+  locator().putOnDemand(() => import('../platform/c').then((m) => m.C), (T) => new T());
+`;
+    expect(onDemandModules(source, 'src/util')).toEqual(['src/services/a', 'src/util/b', 'src/platform/c']);
+  });
+
+  it('of the real registration are found, each an existing module', () => {
+    const source = readFileSync(new URL('../../src/util/dependency_registration.ts', import.meta.url), 'utf8');
+    const modules = onDemandModules(source, 'src/util');
+    expect(modules).toContain('src/services/map_service');
+    expect(modules).toContain('src/platform/language_id/language_identifier');
+    for (const m of modules) expect(() => readFileSync(new URL(`../../${m}.ts`, import.meta.url))).not.toThrow();
   });
 });

@@ -4,6 +4,7 @@
 // with one `modulepreload` per file, so no chunk waits for its parent to be parsed. The routes'
 // modules are read from the page table's `screen(...)` entries.
 import { readFileSync } from 'node:fs';
+import { posix } from 'node:path';
 import type { Plugin } from 'vite';
 
 /**
@@ -25,6 +26,24 @@ export function routeModules(pageTableSource: string, routes: readonly string[])
       route,
       [...body.matchAll(/import\('\.\/([^']+)'\)/g)].map((m) => `src/${m[1]}`),
     );
+  }
+  return found;
+}
+
+/**
+ * The modules of the services a registration source puts on demand: the `import('…')`s inside each
+ * `putOnDemand(…)` call, as "src/…" paths without extension (`dir`: the source's folder).
+ */
+export function onDemandModules(registrationSource: string, dir: string): string[] {
+  const found: string[] = [];
+  for (const call of registrationSource.matchAll(/\bputOnDemand\(/g)) {
+    let depth = 1;
+    let i = call.index + call[0].length;
+    for (; i < registrationSource.length && depth > 0; i++)
+      if (registrationSource[i] === '(') depth++;
+      else if (registrationSource[i] === ')') depth--;
+    const body = registrationSource.slice(call.index, i);
+    for (const m of body.matchAll(/import\('([^']+)'\)/g)) found.push(posix.join(dir, m[1]));
   }
   return found;
 }
@@ -114,21 +133,25 @@ export function routeGraphs(
 }
 
 /**
- * The graphs as the app reads them, a string literal of JSON: the files' folder once ("dir", when
- * every file is in the same one), each file named within it. Chunk names hold no quote, backslash
- * or line break, so the JSON goes in single quotes as it is.
+ * The graphs as the app reads them (`readRouteGraphs`), a string literal of JSON: each file once in
+ * "files", named within its folder ("dir", when every file is in the same one), and each graph as
+ * the indexes of its files. Chunk names hold no quote, backslash or line break, so the JSON goes in
+ * single quotes as it is.
  */
 export function graphsLiteral(graphs: Readonly<Record<string, Readonly<Record<string, readonly string[]>>>>): string {
-  const files = Object.values(graphs).flatMap((byRoute) => Object.values(byRoute).flat());
-  const dir = /^[^/]+\//.exec(files[0] ?? '')?.[0] ?? '';
-  const shared = files.every((f) => f.startsWith(dir)) ? dir : '';
-  const strip = (byRoute: Readonly<Record<string, readonly string[]>>) =>
-    Object.fromEntries(
-      Object.entries(byRoute).map(([route, list]) => [route, list.map((f) => f.slice(shared.length))]),
-    );
+  const all = [...new Set(Object.values(graphs).flatMap((byRoute) => Object.values(byRoute).flat()))];
+  const dir = /^[^/]+\//.exec(all[0] ?? '')?.[0] ?? '';
+  const shared = all.every((f) => f.startsWith(dir)) ? dir : '';
+  const index = new Map(all.map((f, i) => [f, i]));
   const json = JSON.stringify({
     dir: shared,
-    ...Object.fromEntries(Object.entries(graphs).map(([kind, byRoute]) => [kind, strip(byRoute)])),
+    files: all.map((f) => f.slice(shared.length)),
+    ...Object.fromEntries(
+      Object.entries(graphs).map(([kind, byRoute]) => [
+        kind,
+        Object.fromEntries(Object.entries(byRoute).map(([route, list]) => [route, list.map((f) => index.get(f))])),
+      ]),
+    ),
   });
   if (/['\\\n\r\u2028\u2029]/.test(json)) throw new Error(`A chunk name the route graphs cannot hold: ${json}`);
   return `'${json}'`;

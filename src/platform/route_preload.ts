@@ -12,8 +12,26 @@ type Graphs = Readonly<Record<string, readonly string[]>>;
 
 let graphs: { readonly ahead: Graphs; readonly first: Graphs } | undefined;
 
-const isGraphs = (v: unknown): v is Graphs =>
-  typeof v === 'object' && v !== null && Object.values(v).every((files) => Array.isArray(files));
+/**
+ * The graphs as the build writes them: each file once in "files", named within "dir", and each
+ * route's graph as the indexes of its files. What is not that throws or reads as no graphs.
+ */
+export function readRouteGraphs(parsed: unknown): { readonly ahead: Graphs; readonly first: Graphs } {
+  const {
+    dir = '',
+    files = [],
+    ahead = {},
+    first = {},
+  } = Object(parsed) as Partial<Record<string, unknown>> & {
+    dir?: string;
+    files?: string[];
+    ahead?: Record<string, number[]>;
+    first?: Record<string, number[]>;
+  };
+  const graph = (g: Record<string, number[]>): Graphs =>
+    Object.fromEntries(Object.entries(g).map(([route, list]) => [route, list.map((i) => dir + files[i])]));
+  return { ahead: graph(ahead), first: graph(first) };
+}
 
 /**
  * The files of each route's graph, relative to the page's base: the whole graph with the screen's
@@ -22,22 +40,7 @@ const isGraphs = (v: unknown): v is Graphs =>
 export function routeGraphs(kind: 'ahead' | 'first' = 'ahead'): Graphs {
   if (graphs === undefined)
     try {
-      const parsed: unknown = JSON.parse(built);
-      const { dir, ahead, first } = (typeof parsed === 'object' && parsed !== null ? parsed : {}) as Record<
-        string,
-        unknown
-      >;
-      // Files are named within their folder ("dir").
-      const inDir = (g: unknown): Graphs =>
-        isGraphs(g)
-          ? Object.fromEntries(
-              Object.entries(g).map(([route, files]) => [
-                route,
-                files.map((f) => `${typeof dir === 'string' ? dir : ''}${f}`),
-              ]),
-            )
-          : {};
-      graphs = { ahead: inDir(ahead), first: inDir(first) };
+      graphs = readRouteGraphs(JSON.parse(built));
     } catch {
       graphs = { ahead: {}, first: {} };
     }
