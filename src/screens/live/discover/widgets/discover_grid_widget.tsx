@@ -93,19 +93,37 @@ export const openingRows = 3;
 const overscanRows = 2;
 
 /**
+ * The rows `rows` (consecutive, of `count`) widened to `width` rows, below them and then above
+ * them as far as the list goes. The rows in view and around them are one more or one fewer as a
+ * scroll moves across row edges; built to the widest they have been, they keep one number of row
+ * elements, and no row element is dropped only to be built again a frame later.
+ */
+export function steadyRows(rows: readonly number[], width: number, count: number): number[] {
+  const out = [...rows];
+  if (out.length === 0) return out;
+  while (out.length < width && out[out.length - 1] < count - 1) out.push(out[out.length - 1] + 1);
+  while (out.length < width && out[0] > 0) out.unshift(out[0] - 1);
+  return out;
+}
+
+/**
  * How much of the range in view the grid builds as it opens: the first `openingRows` rows, then
  * (in a transition, once those are drawn) every row in view, then the rows around them. Each step
- * builds and lays out a part of the first screen, so no step is a long task.
+ * builds and lays out a part of the first screen, so no step is a long task. After the first step
+ * the range keeps the widest it has been (`steadyRows`).
  */
 function useOpeningRange(): { overscan: number; rangeExtractor: (range: Range) => number[] } {
   const [step, setStep] = useState<0 | 1 | 2>(0);
   useEffect(() => {
     if (step < 2) startTransition(() => setStep(step === 0 ? 1 : 2));
   }, [step]);
+  const widest = useRef(0);
   const rangeExtractor = useCallback(
     (range: Range) => {
       const rows = defaultRangeExtractor(range);
-      return step === 0 ? rows.slice(0, openingRows) : rows;
+      if (step === 0) return rows.slice(0, openingRows);
+      widest.current = Math.max(widest.current, rows.length);
+      return steadyRows(rows, widest.current, range.count);
     },
     [step],
   );
