@@ -2,7 +2,8 @@
 // with the verified mark of the app's own accounts, time and the last message in one line. A tap
 // opens (after the ripple's 150 ms), a long press selects, a swipe to the left reveals delete and
 // (but on official rows) block, only while nothing is selected.
-import { type CSSProperties, type PointerEvent, useId, useRef, useState } from 'react';
+import type { Key } from '@tanstack/react-virtual';
+import { type CSSProperties, type PointerEvent, useEffect, useId, useRef, useState } from 'react';
 import { S } from '../../../../localizations/generated/l10n';
 import type { ChipIcon } from '../../../../models/chips/chip_icon';
 import { textCss } from '../../../../services/text_service';
@@ -85,15 +86,32 @@ interface Drag {
   moving: boolean;
 }
 
-export function ChatIndividualChatWidget(props: ChatRowProps) {
+export function ChatIndividualChatWidget(props: ChatRowProps & { readonly rowKey?: Key }) {
   const id = useId();
-  const { isOfficial, isUnread, isTablet, noneSelected } = props;
+  const { isOfficial, isUnread, isTablet, noneSelected, rowKey } = props;
   const [showBlur, setShowBlur] = useState(props.isSensitive);
   const [offset, setOffset] = useState(0);
   const [dragging, setDragging] = useState(false);
   const drag = useRef<Drag | undefined>(undefined);
   const press = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const swallowClick = useRef(false);
+  // The list fills this element with another row as it scrolls: that row starts from its own state.
+  const [stateOf, setStateOf] = useState(rowKey);
+  if (stateOf !== rowKey) {
+    setStateOf(rowKey);
+    setShowBlur(props.isSensitive);
+    setOffset(0);
+    setDragging(false);
+  }
+  const pressedKey = useRef(rowKey);
+  useEffect(() => {
+    if (pressedKey.current === rowKey) return;
+    pressedKey.current = rowKey;
+    clearTimeout(press.current);
+    press.current = undefined;
+    drag.current = undefined;
+    swallowClick.current = false;
+  }, [rowKey]);
   const t = texts();
   const revealed = noneSelected ? offset : 0;
   const actionsWidth = actionWidth * (isOfficial ? 1 : 2);

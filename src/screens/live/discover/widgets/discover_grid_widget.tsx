@@ -12,6 +12,7 @@ import { calculateProperDistance, prepareOpenStatusFormats } from '../../../../u
 import { getLegacyMediaURL, getSmartImageURL } from '../../../../util/media_urls';
 import { PullToRefresh } from '../../../../widgets/pull_to_refresh';
 import { openingListOptions, useObservedWidth, useScrollerAfterPaint } from '../../../../widgets/virtual_list_opening';
+import { rowSlots, steadyRows } from '../../../../widgets/virtual_list_slots';
 import { texts } from '../../../../widgets/zelx_style';
 import type { TileContext } from '../controllers/discover_controller';
 import type { GridScrollController } from '../controllers/grid_scroll_controller';
@@ -93,20 +94,6 @@ export const openingRows = 3;
 const overscanRows = 2;
 
 /**
- * The rows `rows` (consecutive, of `count`) widened to `width` rows, below them and then above
- * them as far as the list goes. The rows in view and around them are one more or one fewer as a
- * scroll moves across row edges; built to the widest they have been, they keep one number of row
- * elements, and no row element is dropped only to be built again a frame later.
- */
-export function steadyRows(rows: readonly number[], width: number, count: number): number[] {
-  const out = [...rows];
-  if (out.length === 0) return out;
-  while (out.length < width && out[out.length - 1] < count - 1) out.push(out[out.length - 1] + 1);
-  while (out.length < width && out[0] > 0) out.unshift(out[0] - 1);
-  return out;
-}
-
-/**
  * How much of the range in view the grid builds as it opens: the first `openingRows` rows, then
  * (in a transition, once those are drawn) every row in view, then the rows around them. Each step
  * builds and lays out a part of the first screen, so no step is a long task. After the first step
@@ -128,30 +115,6 @@ function useOpeningRange(): { overscan: number; rangeExtractor: (range: Range) =
     [step],
   );
   return { overscan: step === 2 ? overscanRows : 0, rangeExtractor };
-}
-
-/**
- * The slot of each row in view, given the slots of the rows in view before: a row keeps its slot
- * while it stays in view, and a row coming into view takes the slot of one that has left (the
- * lowest first), so its elements are used again rather than built anew.
- */
-export function rowSlots(previous: ReadonlyMap<number, number>, rows: readonly number[]): Map<number, number> {
-  const next = new Map<number, number>();
-  const taken = new Set<number>();
-  for (const row of rows) {
-    const slot = previous.get(row);
-    if (slot !== undefined) {
-      next.set(row, slot);
-      taken.add(slot);
-    }
-  }
-  const free = [...previous.values()].filter((slot) => !taken.has(slot)).toSorted((a, b) => a - b);
-  let fresh = Math.max(-1, ...previous.values()) + 1;
-  for (const row of rows) {
-    if (next.has(row)) continue;
-    next.set(row, free.shift() ?? fresh++);
-  }
-  return next;
 }
 
 /** A tile that draws again only when its user, the context or the size change. */
