@@ -3,25 +3,27 @@
 // one width, so a scroll fills the same elements with other rows instead of building new ones.
 
 /**
- * The slot of each row in view (by its index or key), given the slots of the rows in view before: a row keeps its slot
- * while it stays in view, and a row coming into view takes the slot of one that has left (the
- * lowest first), so its elements are used again rather than built anew.
+ * The slot of each row in view (by its index or key, in their order), given the slots of the rows
+ * drawn before (in their order): a row keeps its slot while it stays in view; a row coming in below
+ * the kept rows takes the slot of one that has left (in the order they were drawn), so its
+ * elements are used again rather than built anew. A row coming in above the kept rows takes a new
+ * slot: an element used again there would come before the elements it was drawn after, and the
+ * list would move every one of those instead of one.
  */
 export function rowSlots<K>(previous: ReadonlyMap<K, number>, rows: readonly K[]): Map<K, number> {
-  const next = new Map<K, number>();
-  const taken = new Set<number>();
+  const kept = new Set<number>();
   for (const row of rows) {
     const slot = previous.get(row);
-    if (slot !== undefined) {
-      next.set(row, slot);
-      taken.add(slot);
-    }
+    if (slot !== undefined) kept.add(slot);
   }
-  const free = [...previous.values()].filter((slot) => !taken.has(slot)).toSorted((a, b) => a - b);
+  const free = [...previous.values()].filter((slot) => !kept.has(slot));
   let fresh = Math.max(-1, ...previous.values()) + 1;
+  const next = new Map<K, number>();
+  let aboveKept = kept.size > 0;
   for (const row of rows) {
-    if (next.has(row)) continue;
-    next.set(row, free.shift() ?? fresh++);
+    const slot = previous.get(row);
+    if (slot !== undefined) aboveKept = false;
+    next.set(row, slot ?? (aboveKept ? fresh++ : (free.shift() ?? fresh++)));
   }
   return next;
 }

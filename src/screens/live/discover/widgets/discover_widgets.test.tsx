@@ -183,7 +183,7 @@ describe('the row slots', () => {
       ],
     ],
     [
-      'and back up',
+      'and back up: a row scrolled in above the kept ones takes a new slot',
       [
         [1, 1],
         [2, 2],
@@ -191,7 +191,7 @@ describe('the row slots', () => {
       ],
       [0, 1, 2],
       [
-        [0, 0],
+        [0, 3],
         [1, 1],
         [2, 2],
       ],
@@ -211,7 +211,7 @@ describe('the row slots', () => {
       ],
     ],
     [
-      'a jump reuses the lowest slots first',
+      'a jump reuses the slots in the order they were drawn',
       [
         [0, 2],
         [1, 0],
@@ -219,8 +219,8 @@ describe('the row slots', () => {
       ],
       [40, 41],
       [
-        [40, 0],
-        [41, 1],
+        [40, 2],
+        [41, 0],
       ],
     ],
   ] as const)('%s', (_, previous, rows, expected) => {
