@@ -98,3 +98,37 @@ describe('a list item', () => {
     }
   });
 });
+
+describe('a list item given another row as the list scrolls', () => {
+  const parsing = new ChatParsingController({ now: () => 2_000_000, locale: () => 'en_US', productWord: 'Zela' });
+  const controllers = { parsing, isTablet: false } as unknown as ChatContentControllers;
+  const item = (r: ChatMessage, rowKey: number) => (
+    <ul>
+      <ChatListItem
+        row={r}
+        rowKey={rowKey}
+        index={0}
+        start={0}
+        count={25}
+        height={104}
+        controllers={controllers}
+        isSelected={false}
+        noneSelected
+        timeText="10:00"
+      />
+    </ul>
+  );
+  const sensitive = { ...row(2), coverGalleryItemSensitive: true };
+
+  it.each([
+    ['a plain row, then a sensitive one', row(1), sensitive, true],
+    ['a sensitive row, then a plain one', sensitive, row(1), false],
+  ])('keeps its element and starts from the new row: %s', (_, before, after, blurred) => {
+    const { container, rerender } = render(item(before, 1));
+    const li = container.querySelector('li');
+    rerender(item(after, 2));
+    expect(container.querySelector('li')).toBe(li);
+    expect(container.querySelector('[data-blur]') !== null).toBe(blurred);
+    expect(container.textContent).toContain(after.username);
+  });
+});

@@ -1,7 +1,7 @@
 // The inbox list: the banner slot, then one fixed-height row per conversation (virtualised, so
 // only the rows in view are built), and a loader under the last row while the next page loads.
 
-import { useVirtualizer } from '@tanstack/react-virtual';
+import { defaultRangeExtractor, type Key, type Range, useVirtualizer } from '@tanstack/react-virtual';
 import { observer } from 'mobx-react-lite';
 import { memo, startTransition, useCallback, useDeferredValue, useEffect, useRef, useState } from 'react';
 import { FadeAnimation } from '../../../../controls/fade_animation';
@@ -14,6 +14,7 @@ import { getLegacyMediaURL, getSmartImageURL, imageSizes } from '../../../../uti
 import { BannerAdArea, bannerSize } from '../../../../widgets/ads/banner_ads';
 import { useScrollExtent } from '../../../../widgets/virtual_list_extent';
 import { openingListOptions, useScrollerAfterPaint, windowRect } from '../../../../widgets/virtual_list_opening';
+import { rowSlots, steadyRows } from '../../../../widgets/virtual_list_slots';
 import { ZelxGlobalLoader } from '../../../../widgets/zelx_global_loader';
 import styles from '../chat.module.css';
 import type { ChatBlockController } from '../controllers/chat_block_controller';
@@ -91,6 +92,8 @@ export function chatRowProps(row: ChatMessage, c: ChatContentControllers, contex
 /** What a list item shows: its row and its place in the list. */
 interface ChatListItemProps extends ChatRowContext {
   readonly row: ChatMessage;
+  /** The row's key in the list: an item given another row starts that row's state afresh. */
+  readonly rowKey?: Key;
   readonly index: number;
   readonly start: number;
   readonly count: number;
@@ -100,10 +103,12 @@ interface ChatListItemProps extends ChatRowContext {
 
 /**
  * One list item, built again only when its record, its place, what it shows besides or the
- * controllers change: a scroll then builds only the rows coming into view.
+ * controllers change: a scroll then builds only the rows coming into view, into the elements of
+ * the rows gone out of view.
  */
 export const ChatListItem = memo(function ChatListItem({
   row,
+  rowKey,
   index,
   start,
   count,
@@ -118,7 +123,7 @@ export const ChatListItem = memo(function ChatListItem({
       aria-posinset={index + 1}
       style={{ height, transform: `translateY(${start}px)` }}
     >
-      <ChatIndividualChatWidget {...chatRowProps(row, controllers, context)} />
+      <ChatIndividualChatWidget {...chatRowProps(row, controllers, context)} rowKey={rowKey} />
     </li>
   );
 });
@@ -190,6 +195,7 @@ export const ChatContent = observer(function ChatContent({ controllers }: { cont
   const selected = rows === chat.chats ? chat.tappedDeleteChats : shown.tappedDeleteChats;
   const scroller = useRef<HTMLDivElement>(null);
   const keyOf = useRowKeys();
+  const widest = useRef(0);
   const rowHeight = isTablet ? 128 : 104;
   const stage = useOpeningStage();
   const listScroller = useScrollerAfterPaint(scroller);
@@ -208,6 +214,12 @@ export const ChatContent = observer(function ChatContent({ controllers }: { cont
     // A new key function has the list measure every row again: one per set of rows.
     getItemKey: useCallback((i: number) => keyOf(rows.at(i), i), [keyOf, rows]),
     overscan: stage === 2 ? 4 : 0,
+    // One number of items as a scroll crosses row edges, so no item is dropped and built again.
+    rangeExtractor: useCallback((range: Range) => {
+      const indexes = defaultRangeExtractor(range);
+      widest.current = Math.max(widest.current, indexes.length);
+      return steadyRows(indexes, widest.current, range.count);
+    }, []),
     // Rows are drawn in the next frame, not inside each scroll event.
     useFlushSync: false,
     ...openingListOptions(),
@@ -220,6 +232,13 @@ export const ChatContent = observer(function ChatContent({ controllers }: { cont
   const noneSelected = selected.length === 0;
   const items = virtualizer.getVirtualItems();
   const built = stage === 0 ? items.slice(0, openingRows) : items;
+  // Items keep their element while in view; a row scrolled in takes the element of one scrolled out.
+  const slotsRef = useRef<ReadonlyMap<Key, number>>(new Map());
+  const slots = rowSlots(
+    slotsRef.current,
+    built.map((item) => item.key),
+  );
+  slotsRef.current = slots;
   return (
     <FadeAnimation durationMs={400} curve="ease-in" className={styles.content}>
       <div className={styles.banner} data-banner-slot="ChatContent">
@@ -232,8 +251,9 @@ export const ChatContent = observer(function ChatContent({ controllers }: { cont
             if (row === undefined) return null;
             return (
               <ChatListItem
-                key={item.key}
+                key={slots.get(item.key)}
                 row={row}
+                rowKey={item.key}
                 index={item.index}
                 start={item.start}
                 count={rows.length}

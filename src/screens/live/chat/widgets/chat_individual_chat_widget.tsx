@@ -2,7 +2,8 @@
 // with the verified mark of the app's own accounts, time and the last message in one line. A tap
 // opens (after the ripple's 150 ms), a long press selects, a swipe to the left reveals delete and
 // (but on official rows) block, only while nothing is selected.
-import { type CSSProperties, type PointerEvent, useId, useRef, useState } from 'react';
+import type { Key } from '@tanstack/react-virtual';
+import { type CSSProperties, type PointerEvent, type ReactNode, useEffect, useId, useRef, useState } from 'react';
 import { S } from '../../../../localizations/generated/l10n';
 import type { ChipIcon } from '../../../../models/chips/chip_icon';
 import { textCss } from '../../../../services/text_service';
@@ -10,8 +11,7 @@ import { cssColor, ZelxColors } from '../../../../theme';
 import { ScreenReaderText } from '../../../../widgets/screen_reader_text';
 import { UserName } from '../../../../widgets/user_text';
 import { ZelxIcon } from '../../../../widgets/zelx_icon';
-import { ZelxGlobalImageWidget } from '../../../../widgets/zelx_images';
-import { texts } from '../../../../widgets/zelx_style';
+import { cx, texts } from '../../../../widgets/zelx_style';
 import { ChipIconView } from '../../../../widgets/zelx_svg_icons';
 import styles from '../chat.module.css';
 import { ChatPlaceholderProfilePicture, createProperChatTextWidget, prepareChatTexts } from './chat_text_widget';
@@ -77,6 +77,59 @@ export function prepareChatRows(): void {
   prepareChatTexts();
 }
 
+/**
+ * The avatar's picture over the placeholder until it has loaded, and the placeholder alone when it
+ * fails. A row element given another row keeps its image and placeholder elements: the image
+ * takes the new address and both start again from the placeholder, at once rather than fading
+ * from the picture before.
+ */
+export function ChatAvatarPicture({
+  imageUrl,
+  size,
+  placeholder,
+  onError,
+}: {
+  readonly imageUrl: string;
+  readonly size: number;
+  readonly placeholder: ReactNode;
+  readonly onError: () => void;
+}) {
+  const [settled, setSettled] = useState<{ readonly url: string; readonly loaded: boolean } | undefined>(undefined);
+  const state = settled?.url !== imageUrl ? 'loading' : settled.loaded ? 'loaded' : 'error';
+  return (
+    <span
+      className={styles.picture}
+      style={{ width: size, height: size }}
+      data-image-state={imageUrl === '' ? 'empty' : state}
+    >
+      {imageUrl !== '' && state !== 'error' ? (
+        <img
+          className={cx(styles.pictureImage, state === 'loaded' && styles.pictureImageLoaded)}
+          src={imageUrl}
+          alt=""
+          width={size}
+          height={size}
+          loading="lazy"
+          decoding="async"
+          // An event of the picture before is no news of this one, which has not completed yet.
+          onLoad={(e) => e.currentTarget.complete && setSettled({ url: imageUrl, loaded: true })}
+          onError={(e) => {
+            if (!e.currentTarget.complete) return;
+            onError();
+            setSettled({ url: imageUrl, loaded: false });
+          }}
+        />
+      ) : null}
+      <span
+        className={cx(styles.picturePlaceholder, state === 'loaded' && styles.picturePlaceholderGone)}
+        aria-hidden={state === 'loaded' || undefined}
+      >
+        {placeholder}
+      </span>
+    </span>
+  );
+}
+
 interface Drag {
   readonly id: number;
   readonly x: number;
@@ -85,15 +138,32 @@ interface Drag {
   moving: boolean;
 }
 
-export function ChatIndividualChatWidget(props: ChatRowProps) {
+export function ChatIndividualChatWidget(props: ChatRowProps & { readonly rowKey?: Key }) {
   const id = useId();
-  const { isOfficial, isUnread, isTablet, noneSelected } = props;
+  const { isOfficial, isUnread, isTablet, noneSelected, rowKey } = props;
   const [showBlur, setShowBlur] = useState(props.isSensitive);
   const [offset, setOffset] = useState(0);
   const [dragging, setDragging] = useState(false);
   const drag = useRef<Drag | undefined>(undefined);
   const press = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const swallowClick = useRef(false);
+  // The list fills this element with another row as it scrolls: that row starts from its own state.
+  const [stateOf, setStateOf] = useState(rowKey);
+  if (stateOf !== rowKey) {
+    setStateOf(rowKey);
+    setShowBlur(props.isSensitive);
+    setOffset(0);
+    setDragging(false);
+  }
+  const pressedKey = useRef(rowKey);
+  useEffect(() => {
+    if (pressedKey.current === rowKey) return;
+    pressedKey.current = rowKey;
+    clearTimeout(press.current);
+    press.current = undefined;
+    drag.current = undefined;
+    swallowClick.current = false;
+  }, [rowKey]);
   const t = texts();
   const revealed = noneSelected ? offset : 0;
   const actionsWidth = actionWidth * (isOfficial ? 1 : 2);
@@ -243,12 +313,10 @@ export function ChatIndividualChatWidget(props: ChatRowProps) {
           }}
         >
           <span className={styles.avatarImage}>
-            <ZelxGlobalImageWidget
+            <ChatAvatarPicture
               imageUrl={props.imageUrl}
-              width={avatarSize}
-              height={avatarSize}
+              size={avatarSize}
               placeholder={<ChatPlaceholderProfilePicture name={props.username} size={avatarSize} />}
-              errorView={<ChatPlaceholderProfilePicture name={props.username} size={avatarSize} />}
               onError={() => requestAnimationFrame(() => setShowBlur(false))}
             />
           </span>

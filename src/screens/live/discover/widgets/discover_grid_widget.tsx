@@ -12,6 +12,7 @@ import { calculateProperDistance, prepareOpenStatusFormats } from '../../../../u
 import { getLegacyMediaURL, getSmartImageURL } from '../../../../util/media_urls';
 import { PullToRefresh } from '../../../../widgets/pull_to_refresh';
 import { openingListOptions, useObservedWidth, useScrollerAfterPaint } from '../../../../widgets/virtual_list_opening';
+import { rowSlots, steadyRows } from '../../../../widgets/virtual_list_slots';
 import { texts } from '../../../../widgets/zelx_style';
 import type { TileContext } from '../controllers/discover_controller';
 import type { GridScrollController } from '../controllers/grid_scroll_controller';
@@ -95,45 +96,25 @@ const overscanRows = 2;
 /**
  * How much of the range in view the grid builds as it opens: the first `openingRows` rows, then
  * (in a transition, once those are drawn) every row in view, then the rows around them. Each step
- * builds and lays out a part of the first screen, so no step is a long task.
+ * builds and lays out a part of the first screen, so no step is a long task. After the first step
+ * the range keeps the widest it has been (`steadyRows`).
  */
 function useOpeningRange(): { overscan: number; rangeExtractor: (range: Range) => number[] } {
   const [step, setStep] = useState<0 | 1 | 2>(0);
   useEffect(() => {
     if (step < 2) startTransition(() => setStep(step === 0 ? 1 : 2));
   }, [step]);
+  const widest = useRef(0);
   const rangeExtractor = useCallback(
     (range: Range) => {
       const rows = defaultRangeExtractor(range);
-      return step === 0 ? rows.slice(0, openingRows) : rows;
+      if (step === 0) return rows.slice(0, openingRows);
+      widest.current = Math.max(widest.current, rows.length);
+      return steadyRows(rows, widest.current, range.count);
     },
     [step],
   );
   return { overscan: step === 2 ? overscanRows : 0, rangeExtractor };
-}
-
-/**
- * The slot of each row in view, given the slots of the rows in view before: a row keeps its slot
- * while it stays in view, and a row coming into view takes the slot of one that has left (the
- * lowest first), so its elements are used again rather than built anew.
- */
-export function rowSlots(previous: ReadonlyMap<number, number>, rows: readonly number[]): Map<number, number> {
-  const next = new Map<number, number>();
-  const taken = new Set<number>();
-  for (const row of rows) {
-    const slot = previous.get(row);
-    if (slot !== undefined) {
-      next.set(row, slot);
-      taken.add(slot);
-    }
-  }
-  const free = [...previous.values()].filter((slot) => !taken.has(slot)).toSorted((a, b) => a - b);
-  let fresh = Math.max(-1, ...previous.values()) + 1;
-  for (const row of rows) {
-    if (next.has(row)) continue;
-    next.set(row, free.shift() ?? fresh++);
-  }
-  return next;
 }
 
 /** A tile that draws again only when its user, the context or the size change. */

@@ -36,9 +36,9 @@ export interface DiscoverUserWidgetProps {
 
 const amber = 0xffffc107;
 
-function PersonIcon() {
+function PersonIcon({ hidden = false }: { hidden?: boolean }) {
   return (
-    <span className={styles.placeholderIcon} aria-hidden="true">
+    <span className={styles.placeholderIcon} aria-hidden="true" hidden={hidden}>
       <ZelxIcon name="person_rounded" size={isTabletLayout() ? 160 : 136} color={ZelxColors.whiteTransparent16} />
     </span>
   );
@@ -46,14 +46,15 @@ function PersonIcon() {
 
 /**
  * The picture at `url`, over the placeholder until it has loaded. A tile drawn again for another
- * user keeps its image element and starts again from the placeholder.
+ * user keeps its image and placeholder elements and starts again from the placeholder, which is
+ * hidden rather than removed once the picture is in, so a scroll builds no elements for either.
  */
 function Picture({ url, blurred }: { url: string; blurred: boolean }) {
   const [settled, setSettled] = useState<{ readonly url: string; readonly loaded: boolean } | undefined>(undefined);
   const state = settled?.url !== url ? 'loading' : settled.loaded ? 'loaded' : 'error';
   return (
     <>
-      {state !== 'loaded' ? <PersonIcon /> : null}
+      <PersonIcon hidden={state === 'loaded'} />
       {state !== 'error' ? (
         <img
           className={cx(styles.tileImage, state === 'loaded' && styles.tileImageLoaded, blurred && styles.blurred)}

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import { rowSlots } from '../../../../widgets/virtual_list_slots';
 import type { DiscoverController, TileContext } from '../controllers/discover_controller';
 import { DiscoverTabController } from '../controllers/discover_tab_controller';
 import { user, users } from '../discover_test_fixture';
@@ -11,7 +12,7 @@ import {
   discoverStripBadgeBottom,
 } from './discover_app_bar';
 import { DiscoverErrorWidget } from './discover_error_widget';
-import { type GridRowProps, gridLayout, rowSlots, sameRowCells, tileValues } from './discover_grid_widget';
+import { type GridRowProps, gridLayout, sameRowCells, tileValues } from './discover_grid_widget';
 import { DiscoverPager, pagesInView } from './discover_pager';
 import { DiscoverUserWidget } from './discover_user_widget';
 
@@ -95,26 +96,29 @@ describe('the user tile', () => {
     expect(tile({}, 3, { ...context, showDistance: false }).distance).toBeNull();
     expect(tile({}, 6, { ...context, measurementSystem: 'imperial' }).distance?.textContent).toBe('0.4 mi');
   });
-  it('a tile drawn again for another user keeps its image element and shows the placeholder until the new picture loads', () => {
+  it('a tile drawn again for another user keeps its image and placeholder elements and shows the placeholder until the new picture loads', () => {
     const values = (uid: number) => tileValues(user(uid), context);
     const { container, rerender } = render(<DiscoverUserWidget {...values(3)} size={120} onTap={() => {}} />);
     const img = container.querySelector('img') as HTMLImageElement;
-    const placeholder = () => container.querySelector('[data-icon="person_rounded"]');
+    const placeholder = container.querySelector('[data-icon="person_rounded"]') as Element;
+    const shown = () => placeholder.isConnected && placeholder.closest('[hidden]') === null;
+    expect(shown()).toBe(true);
     fireEvent.load(img);
-    expect(placeholder()).toBeNull();
+    expect(shown()).toBe(false);
     rerender(<DiscoverUserWidget {...values(4)} size={120} onTap={() => {}} />);
     expect(container.querySelector('img')).toBe(img);
+    expect(container.querySelector('[data-icon="person_rounded"]')).toBe(placeholder);
     expect(img.getAttribute('src')).toContain('cover'.concat('4'.padStart(35, '0')));
-    expect(placeholder()).not.toBeNull();
+    expect(shown()).toBe(true);
     // A late event of the picture before, while the new one is still loading, changes nothing.
     Object.defineProperty(img, 'complete', { configurable: true, value: false });
     fireEvent.load(img);
     fireEvent.error(img);
-    expect(placeholder()).not.toBeNull();
+    expect(shown()).toBe(true);
     expect(container.querySelector('img')).toBe(img);
     Object.defineProperty(img, 'complete', { configurable: true, value: true });
     fireEvent.load(img);
-    expect(placeholder()).toBeNull();
+    expect(shown()).toBe(false);
   });
 });
 
@@ -179,7 +183,7 @@ describe('the row slots', () => {
       ],
     ],
     [
-      'and back up',
+      'and back up: a row scrolled in above the kept ones takes a new slot',
       [
         [1, 1],
         [2, 2],
@@ -187,7 +191,7 @@ describe('the row slots', () => {
       ],
       [0, 1, 2],
       [
-        [0, 0],
+        [0, 3],
         [1, 1],
         [2, 2],
       ],
@@ -207,7 +211,7 @@ describe('the row slots', () => {
       ],
     ],
     [
-      'a jump reuses the lowest slots first',
+      'a jump reuses the slots in the order they were drawn',
       [
         [0, 2],
         [1, 0],
@@ -215,8 +219,8 @@ describe('the row slots', () => {
       ],
       [40, 41],
       [
-        [40, 0],
-        [41, 1],
+        [40, 2],
+        [41, 0],
       ],
     ],
   ] as const)('%s', (_, previous, rows, expected) => {
