@@ -1,7 +1,7 @@
 // The body of a conversation: the message list over the reply bar and the composer (none for
 // the official accounts, whose conversations are read-only).
 import { observer } from 'mobx-react-lite';
-import { startTransition, useCallback, useEffect, useMemo, useState } from 'react';
+import { startTransition, useCallback, useMemo, useState } from 'react';
 import { FadeAnimation } from '../../../../controls/fade_animation';
 import type { Message } from '../../../../models/messages/message_value/message';
 import { windowSize } from '../../../../platform/app_context';
@@ -150,10 +150,11 @@ export const ConversationContent = observer(function ConversationContent({
     return (message: Message, showHeader: boolean) => estimateRowHeight(message, showHeader, sizing);
   }, [scope, isOfficialAccount, showTranslateIcon]);
   const banner = greyBanner.conversationGreyBanner;
-  // The composer follows the first screenful of rows in a transition; its space is kept until
+  // The composer follows the first screenful of rows in a transition once the list is drawn (its
+  // render would otherwise stand between the list's layout and its paint); its space is kept until
   // then, so the list keeps its height and its end.
   const [composerReady, setComposerReady] = useState(false);
-  useEffect(() => startTransition(() => setComposerReady(true)), []);
+  const onListDrawn = useCallback(() => startTransition(() => setComposerReady(true)), []);
   return (
     <FadeAnimation durationMs={400} curve="ease-in" className={styles.content}>
       {banner ? <ConversationGreyBanner banner={banner} /> : null}
@@ -171,6 +172,7 @@ export const ConversationContent = observer(function ConversationContent({
           renderMessage={renderMessage}
           estimateRowHeight={estimate}
           besideListPx={appBarMinPx + (isOfficialAccount || isForVisualImpaired ? 0 : composerPx)}
+          onDrawn={onListDrawn}
         />
       </div>
       {isOfficialAccount ? null : conversation.flags.fullEmojiPickerOpened ? (

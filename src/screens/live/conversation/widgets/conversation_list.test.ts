@@ -66,12 +66,17 @@ describe('scroll rules', () => {
 describe('the list as it opens and grows', () => {
   afterEach(() => vi.restoreAllMocks());
 
-  const props = (messages: readonly Message[], estimate: ConversationListProps['estimateRowHeight']) => ({
+  const props = (
+    messages: readonly Message[],
+    estimate: ConversationListProps['estimateRowHeight'],
+    onDrawn?: () => void,
+  ) => ({
     messages,
     didReachEnd: true,
     onLoadMore: () => Promise.resolve(),
     renderMessage: (m: Message) => createElement('p', null, String(m.id)),
     estimateRowHeight: estimate,
+    onDrawn,
   });
   // A minute apart, newest first: only the newest has a date header.
   const minutes = (from: number, n: number) => Array.from({ length: n }, (_, k) => at((from - k) * 60_000));
@@ -82,25 +87,30 @@ describe('the list as it opens and grows', () => {
     const innerHeight = vi.spyOn(window, 'innerHeight', 'get');
     const estimate = vi.fn((_: Message, header: boolean) => (header ? 80 : 50));
     const older = minutes(1000, 30);
-    const view = render(createElement(ConversationList, props(older, estimate)));
+    const onDrawn = vi.fn();
+    const view = render(createElement(ConversationList, props(older, estimate, onDrawn)));
     const frame = () => act(() => new Promise((r) => requestAnimationFrame(r)));
     // Never shown before it stands at its end: hidden until the virtualiser has taken it.
     const list = view.container.querySelector<HTMLElement>('[role="list"]');
     expect(list?.style.visibility).toBe('hidden');
+    expect(onDrawn).not.toHaveBeenCalled();
     await frame();
     await frame();
     expect(list?.style.visibility).toBe('');
+    // What waits for the list (the composer) is told once it is drawn, and only once.
+    expect(onDrawn).toHaveBeenCalledTimes(1);
     expect(innerWidth).not.toHaveBeenCalled();
     expect(innerHeight).not.toHaveBeenCalled();
     expect(new Set(estimate.mock.calls.map(([m]) => m.id)).size).toBe(30);
 
     estimate.mockClear();
     const grown = [at(1001 * 60_000), ...older];
-    view.rerender(createElement(ConversationList, props(grown, estimate)));
+    view.rerender(createElement(ConversationList, props(grown, estimate, onDrawn)));
     // The new message; at most also the one before it, which loses its date header.
     const estimated = new Set(estimate.mock.calls.map(([m]) => m.id));
     expect(estimated).toContain(grown[0].id);
     expect([...estimated].filter((id) => id !== grown[0].id && id !== older[0].id)).toEqual([]);
+    expect(onDrawn).toHaveBeenCalledTimes(1);
     view.unmount();
   });
 });

@@ -115,6 +115,8 @@ export interface ConversationListProps {
   readonly estimateRowHeight: (message: Message, showHeader: boolean) => number;
   /** What the screen takes of the window's height besides the list, at least (the list is drawn this much shorter than the window until measured). */
   readonly besideListPx?: number;
+  /** Called once, after the commit that makes the list visible. */
+  readonly onDrawn?: () => void;
 }
 
 type ListVirtualizer = Virtualizer<HTMLDivElement, Element>;
@@ -156,6 +158,7 @@ export function ConversationList({
   renderMessage,
   estimateRowHeight,
   besideListPx = 0,
+  onDrawn,
 }: ConversationListProps) {
   const scrollRef = useRef<HTMLDivElement>(null);
   const state = useRef({
@@ -314,6 +317,11 @@ export function ConversationList({
     });
     return () => cancelAnimationFrame(frame);
   }, []);
+  const onDrawnRef = useRef(onDrawn);
+  onDrawnRef.current = onDrawn;
+  useEffect(() => {
+    if (elementReady) onDrawnRef.current?.();
+  }, [elementReady]);
 
   // Animates to the newest message over 400 ms, aiming each frame at the end the virtualiser
   // knows then (rows may still be measured); only writes to the element.
