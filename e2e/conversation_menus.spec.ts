@@ -311,9 +311,10 @@ test.describe('the banner', () => {
       await screen.getByRole('button', { name: 'Back' }).click();
       await expect(screen).toBeHidden();
     }
-    // Long after the very-new banner's tap: it asked for nothing and opened no screen.
+    // Long after the very-new banner's tap: it asked for nothing and opened no screen. The first
+    // screen under them can have moved on meanwhile (the onboarding step to the discover screen).
     expect(statuses).toEqual([]);
-    expect(await routes(app)).toEqual(before);
+    expect((await routes(app)).slice(1)).toEqual(before.slice(1));
   });
 });
 
