@@ -53,6 +53,58 @@ describe('ZelxGlobalImageWidget', () => {
   });
 });
 
+describe('ZelxGlobalImageWidget keeping its elements (a list row filled with another row)', () => {
+  const picture = (imageUrl: string, onError = () => {}) => (
+    <ZelxGlobalImageWidget
+      imageUrl={imageUrl}
+      width={72}
+      height={72}
+      placeholder={<span data-initial="" />}
+      errorView={<span data-initial="" />}
+      onError={onError}
+      keepElements
+    />
+  );
+  const complete = (img: HTMLImageElement, value: boolean) =>
+    Object.defineProperty(img, 'complete', { configurable: true, value });
+
+  it('given another address keeps its elements and starts again from the placeholder; a late event of the picture before changes nothing', () => {
+    const { container, rerender } = render(picture('https://img.example/a.webp'));
+    const img = container.querySelector('img') as HTMLImageElement;
+    const state = () => container.querySelector('[data-image-state]')?.getAttribute('data-image-state');
+    const placeholder = container.querySelector('[data-initial]')?.parentElement as HTMLElement;
+    complete(img, true);
+    fireEvent.load(img);
+    expect([state(), placeholder.getAttribute('aria-hidden')]).toEqual(['loaded', 'true']);
+    rerender(picture('https://img.example/b.webp'));
+    expect(container.querySelector('img')).toBe(img);
+    expect(img.getAttribute('src')).toBe('https://img.example/b.webp');
+    expect(container.querySelector('[data-initial]')?.parentElement).toBe(placeholder);
+    expect([state(), placeholder.getAttribute('aria-hidden')]).toEqual(['loading', null]);
+    complete(img, false);
+    fireEvent.load(img);
+    fireEvent.error(img);
+    expect(state()).toBe('loading');
+    complete(img, true);
+    fireEvent.load(img);
+    expect(state()).toBe('loaded');
+  });
+
+  it('a failed picture leaves the placeholder alone and tells once; no address loads nothing', () => {
+    const onError = vi.fn();
+    const { container, rerender } = render(picture('https://img.example/a.webp', onError));
+    const img = container.querySelector('img') as HTMLImageElement;
+    complete(img, true);
+    fireEvent.error(img);
+    expect(onError).toHaveBeenCalledTimes(1);
+    expect(container.querySelector('img')).toBeNull();
+    expect(container.querySelector('[data-initial]')).not.toBeNull();
+    rerender(picture('', onError));
+    expect(container.querySelector('img')).toBeNull();
+    expect(container.querySelector('[data-image-state]')?.getAttribute('data-image-state')).toBe('empty');
+  });
+});
+
 describe('covers', () => {
   it('draws the private placeholder with its lock and lets taps through', () => {
     const { container } = render(<PrivatePhotoWidget lockSize={26} lockPadding={8} lockAlignment={-0.25} />);

@@ -28,13 +28,18 @@ export interface ZelxGlobalImageWidgetProps {
   readonly onError?: () => void;
   /** Text alternative; empty for a decorative picture. */
   readonly alt?: string;
+  /**
+   * Given another address, keep the image and placeholder elements (a list row filled with
+   * another row): both start again from the placeholder at once, without fading from the picture before.
+   */
+  readonly keepElements?: boolean;
 }
 
 type LoadState = 'loading' | 'loaded' | 'error';
 
 export function ZelxGlobalImageWidget(props: ZelxGlobalImageWidgetProps) {
-  // A new URL starts over.
-  return <ImageWithState key={props.imageUrl} {...props} />;
+  // A new URL starts over, in new elements unless they are kept.
+  return <ImageWithState key={props.keepElements ? undefined : props.imageUrl} {...props} />;
 }
 
 function ImageWithState({
@@ -48,13 +53,16 @@ function ImageWithState({
   fadeInMs = 500,
   onError,
   alt = '',
+  keepElements = false,
 }: ZelxGlobalImageWidgetProps) {
-  const [state, setState] = useState<LoadState>('loading');
+  // The outcome of the address it was for: another address is loading again.
+  const [settled, setSettled] = useState<{ readonly url: string; readonly state: LoadState } | undefined>(undefined);
+  const state: LoadState = settled?.url === imageUrl ? settled.state : 'loading';
   const sized = width !== undefined || height !== undefined;
   const placeholderNode = placeholder ?? <ZelxGlobalLoader verticalPadding={24} color={ZelxColors.primaryColor} />;
   return (
     <span
-      className={cx(styles.image, !sized && styles.fill)}
+      className={cx(styles.image, !sized && styles.fill, keepElements && styles.snapBack)}
       style={sized ? { width, height } : undefined}
       data-image-state={imageUrl === '' ? 'empty' : state}
     >
@@ -68,10 +76,12 @@ function ImageWithState({
           loading="lazy"
           decoding="async"
           style={{ objectFit: fit, transitionDuration: `${fadeInMs}ms` }}
-          onLoad={() => setState('loaded')}
-          onError={() => {
+          // An event of the picture before (a kept element) is no news of this one, which has not completed yet.
+          onLoad={(e) => e.currentTarget.complete && setSettled({ url: imageUrl, state: 'loaded' })}
+          onError={(e) => {
+            if (!e.currentTarget.complete) return;
             onError?.();
-            setState('error');
+            setSettled({ url: imageUrl, state: 'error' });
           }}
         />
       ) : null}

@@ -3,7 +3,7 @@
 // opens (after the ripple's 150 ms), a long press selects, a swipe to the left reveals delete and
 // (but on official rows) block, only while nothing is selected.
 import type { Key } from '@tanstack/react-virtual';
-import { type CSSProperties, type PointerEvent, type ReactNode, useEffect, useId, useRef, useState } from 'react';
+import { type CSSProperties, type PointerEvent, useEffect, useId, useRef, useState } from 'react';
 import { S } from '../../../../localizations/generated/l10n';
 import type { ChipIcon } from '../../../../models/chips/chip_icon';
 import { textCss } from '../../../../services/text_service';
@@ -11,7 +11,8 @@ import { cssColor, ZelxColors } from '../../../../theme';
 import { ScreenReaderText } from '../../../../widgets/screen_reader_text';
 import { UserName } from '../../../../widgets/user_text';
 import { ZelxIcon } from '../../../../widgets/zelx_icon';
-import { cx, texts } from '../../../../widgets/zelx_style';
+import { ZelxGlobalImageWidget } from '../../../../widgets/zelx_images';
+import { texts } from '../../../../widgets/zelx_style';
 import { ChipIconView } from '../../../../widgets/zelx_svg_icons';
 import styles from '../chat.module.css';
 import { ChatPlaceholderProfilePicture, createProperChatTextWidget, prepareChatTexts } from './chat_text_widget';
@@ -75,59 +76,6 @@ export function rowLabel(username: string, sentAt: Date, isUnread: boolean): str
 export function prepareChatRows(): void {
   rowLabelFormats();
   prepareChatTexts();
-}
-
-/**
- * The avatar's picture over the placeholder until it has loaded, and the placeholder alone when it
- * fails. A row element given another row keeps its image and placeholder elements: the image
- * takes the new address and both start again from the placeholder, at once rather than fading
- * from the picture before.
- */
-export function ChatAvatarPicture({
-  imageUrl,
-  size,
-  placeholder,
-  onError,
-}: {
-  readonly imageUrl: string;
-  readonly size: number;
-  readonly placeholder: ReactNode;
-  readonly onError: () => void;
-}) {
-  const [settled, setSettled] = useState<{ readonly url: string; readonly loaded: boolean } | undefined>(undefined);
-  const state = settled?.url !== imageUrl ? 'loading' : settled.loaded ? 'loaded' : 'error';
-  return (
-    <span
-      className={styles.picture}
-      style={{ width: size, height: size }}
-      data-image-state={imageUrl === '' ? 'empty' : state}
-    >
-      {imageUrl !== '' && state !== 'error' ? (
-        <img
-          className={cx(styles.pictureImage, state === 'loaded' && styles.pictureImageLoaded)}
-          src={imageUrl}
-          alt=""
-          width={size}
-          height={size}
-          loading="lazy"
-          decoding="async"
-          // An event of the picture before is no news of this one, which has not completed yet.
-          onLoad={(e) => e.currentTarget.complete && setSettled({ url: imageUrl, loaded: true })}
-          onError={(e) => {
-            if (!e.currentTarget.complete) return;
-            onError();
-            setSettled({ url: imageUrl, loaded: false });
-          }}
-        />
-      ) : null}
-      <span
-        className={cx(styles.picturePlaceholder, state === 'loaded' && styles.picturePlaceholderGone)}
-        aria-hidden={state === 'loaded' || undefined}
-      >
-        {placeholder}
-      </span>
-    </span>
-  );
 }
 
 interface Drag {
@@ -313,11 +261,14 @@ export function ChatIndividualChatWidget(props: ChatRowProps & { readonly rowKey
           }}
         >
           <span className={styles.avatarImage}>
-            <ChatAvatarPicture
+            <ZelxGlobalImageWidget
               imageUrl={props.imageUrl}
-              size={avatarSize}
+              width={avatarSize}
+              height={avatarSize}
               placeholder={<ChatPlaceholderProfilePicture name={props.username} size={avatarSize} />}
+              errorView={<ChatPlaceholderProfilePicture name={props.username} size={avatarSize} />}
               onError={() => requestAnimationFrame(() => setShowBlur(false))}
+              keepElements
             />
           </span>
           {showBlur ? <span className={styles.blur} data-blur="" /> : null}
