@@ -275,6 +275,10 @@ export async function measureScreens(url, chromiumPath) {
     await page.locator(selectors.inboxRow).first().click();
     await page.locator(selectors.conversationRow).first().waitFor();
     flings.conversation = await page.evaluate(fling, `main[data-other-user-id="${partner}"] [role="list"]`);
+    for (const screen of ['cold', 'profile', 'inbox', 'conversation', 'home'])
+      console.log(
+        `${screen} runs: ${runs.map((r) => `${Math.round(r[screen].shownMs)} ms (longest task ${Math.round(r[screen].longestTaskMs)} ms)`).join(', ')}`,
+      );
     const of = (screen) => ({
       shownMs: median(runs.map((r) => r[screen].shownMs)),
       limitMs: median(runs.map((r) => r[screen].limitMs)),

@@ -6,7 +6,7 @@ import { type RefObject, Suspense, useCallback, useEffect, useLayoutEffect, useM
 import { englishParts } from './localizations/english_parts';
 import type { LocalizationHost } from './localizations/localization_host';
 import { loadEmbeddedProfile, loadServicePreview, pageTable } from './page_table';
-import { windowContext } from './platform/app_context';
+import { prefersReducedMotion, windowContext } from './platform/app_context';
 import { appConfig } from './platform/config';
 import { locator } from './platform/locator';
 import { type Navigation, navigation, type Route } from './platform/navigation';
@@ -88,8 +88,6 @@ function startNavigation(nav: Navigation): void {
 /** What a failed route's error page measures itself against. */
 const screenWidth = () => findSafely(DeviceInfoService)?.screenWidth ?? -1;
 
-const reducedMotion = () => typeof matchMedia === 'function' && matchMedia('(prefers-reduced-motion: reduce)').matches;
-
 /**
  * Tells `onCovers` whether the route's page covers the screen, once its fade-in has ended (at once
  * without one) and again whenever its page is replaced (`watchRouteCover`, loaded then).
@@ -114,7 +112,7 @@ function useCoveringRoute(
       route.removeEventListener('animationend', onEnd);
       shown();
     };
-    if (reducedMotion()) shown();
+    if (prefersReducedMotion()) shown();
     else route.addEventListener('animationend', onEnd);
     return () => {
       closed = true;

@@ -24,6 +24,11 @@ export function windowSize(): { readonly width: number; readonly height: number 
   return knownWindowSize;
 }
 
+/** Whether the user asked the system for less motion. */
+export function prefersReducedMotion(): boolean {
+  return typeof matchMedia === 'function' && matchMedia('(prefers-reduced-motion: reduce)').matches;
+}
+
 export function windowContext(isMounted: () => boolean): AppContext {
   return {
     get mounted() {

@@ -10,6 +10,7 @@ import { ChatMessage } from '../../../../models/messages/response_get_chats';
 import { trackNameFromType } from '../../../../models/track_item';
 import type { BannerSlotController } from '../../../../platform/advertising/banner_slot';
 import { afterPaint } from '../../../../platform/after_paint';
+import { prefersReducedMotion } from '../../../../platform/app_context';
 import { getLegacyMediaURL, getSmartImageURL, imageSizes } from '../../../../util/media_urls';
 import { BannerAdArea, bannerSize } from '../../../../widgets/ads/banner_ads';
 import { useScrollExtent } from '../../../../widgets/virtual_list_extent';
@@ -157,9 +158,7 @@ const openingRows = 4;
  * so no frame lays out more than a few new rows. Without motion the rows in view come at once.
  */
 function useOpeningStage(): 0 | 1 | 2 {
-  const [stage, setStage] = useState<0 | 1 | 2>(() =>
-    typeof matchMedia === 'function' && matchMedia('(prefers-reduced-motion: reduce)').matches ? 1 : 0,
-  );
+  const [stage, setStage] = useState<0 | 1 | 2>(() => (prefersReducedMotion() ? 1 : 0));
   useEffect(() => {
     if (stage === 2) return;
     return afterPaint(() => startTransition(() => setStage(stage === 0 ? 1 : 2)));

@@ -9,6 +9,7 @@ import {
   type ConversationListProps,
   easeIn,
   offsetFromBottom,
+  openingRows,
   shouldLoadOnScroll,
   shouldRequestFill,
   shouldShowDateHeader,
@@ -90,14 +91,19 @@ describe('the list as it opens and grows', () => {
     const onDrawn = vi.fn();
     const view = render(createElement(ConversationList, props(older, estimate, onDrawn)));
     const frame = () => act(() => new Promise((r) => requestAnimationFrame(r)));
-    // Never shown before it stands at its end: hidden until the virtualiser has taken it.
-    const list = view.container.querySelector<HTMLElement>('[role="list"]');
-    expect(list?.style.visibility).toBe('hidden');
+    const rows = () =>
+      [...view.container.querySelectorAll<HTMLElement>('[data-conversation-row]')].map((r) => Number(r.dataset.index));
+    // The commit builds the newest rows only, and tells nobody it is drawn before its first frame.
+    expect(rows()).toEqual([26, 27, 28, 29]);
     expect(onDrawn).not.toHaveBeenCalled();
     await frame();
-    await frame();
-    expect(list?.style.visibility).toBe('');
     // What waits for the list (the composer) is told once it is drawn, and only once.
+    expect(onDrawn).toHaveBeenCalledTimes(1);
+    // Once that frame has painted, the rest of the screenful above them.
+    await frame();
+    await act(() => new Promise((r) => setTimeout(r, 0)));
+    expect(rows().length).toBeGreaterThan(openingRows);
+    expect(rows().slice(-openingRows)).toEqual([26, 27, 28, 29]);
     expect(onDrawn).toHaveBeenCalledTimes(1);
     expect(innerWidth).not.toHaveBeenCalled();
     expect(innerHeight).not.toHaveBeenCalled();

@@ -2,8 +2,8 @@
 // message before it is drawn and measured by a resize observer afterwards (no layout read while
 // opening or scrolling), older pages asked for near the top and put above without moving what the
 // user reads, new messages followed while the user is within 200 pixels of the bottom. The first
-// screenful is laid out in one frame and painted in the next, the rows around it follow a few a
-// frame in transitions.
+// frame draws the newest rows, the rest of the screenful follows in the next, and the rows around
+// it a few a frame in transitions.
 import { type Rect, useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
 import {
   memo,
@@ -17,7 +17,8 @@ import {
 } from 'react';
 import { flushSync } from 'react-dom';
 import type { Message } from '../../../../models/messages/message_value/message';
-import { windowSize } from '../../../../platform/app_context';
+import { afterPaint } from '../../../../platform/after_paint';
+import { prefersReducedMotion, windowSize } from '../../../../platform/app_context';
 import { textCss } from '../../../../services/text_service';
 import { getDateHeaderForMessage } from '../../../../util/formatting';
 import { texts } from '../../../../widgets/zelx_style';
@@ -33,6 +34,8 @@ export const followDurationMs = 400;
 export const overscanRows = 6;
 /** Rows added on each side per frame until there are `overscanRows`: each frame lays out and paints only a few. */
 export const overscanStep = 2;
+/** The newest rows the list's first frame draws, at its bottom; the rest of the screenful follows once it has painted. */
+export const openingRows = 4;
 
 /** Item i (newest first) has a header when it is the newest or lies more than 10 minutes before the next newer one. */
 export function shouldShowDateHeader(messages: readonly Message[], i: number): boolean {
@@ -182,11 +185,16 @@ export function ConversationList({
     );
     return () => cancelAnimationFrame(frame);
   }, [overscan]);
-  // The first frame lays the new rows out with the list hidden (nothing of it to paint, and the
-  // content fades in from transparent anyway); the virtualiser takes the element in the next, so
-  // its scroll to the end meets a layout already done, and the rows are painted then. Layout and
-  // paint of the first screenful fall in two frames instead of one.
+  // The commit that brings the rows reads no layout: the virtualiser takes the element in the next
+  // frame's callbacks, before that frame is laid out and painted, and scrolls it to its end there.
   const [elementReady, setElementReady] = useState(false);
+  // That frame draws only the newest rows; the rest of the screenful follows in a transition once it
+  // has painted (at once without motion, where no fade-in hides the step).
+  const [opened, setOpened] = useState(prefersReducedMotion);
+  useEffect(() => {
+    if (!elementReady || opened) return;
+    return afterPaint(() => startTransition(() => setOpened(true)));
+  }, [elementReady, opened]);
   const count = messages.length;
   // Display order is oldest first: row d shows message count - 1 - d.
   const getItemKey = useCallback((d: number) => messages[count - 1 - d].id, [messages, count]);
@@ -312,9 +320,7 @@ export function ConversationList({
     return () => el.removeEventListener('scroll', listener);
   }, [virtualizer, elementReady]);
   useLayoutEffect(() => {
-    let frame = requestAnimationFrame(() => {
-      frame = requestAnimationFrame(() => flushSync(() => setElementReady(true)));
-    });
+    const frame = requestAnimationFrame(() => flushSync(() => setElementReady(true)));
     return () => cancelAnimationFrame(frame);
   }, []);
   const onDrawnRef = useRef(onDrawn);
@@ -361,6 +367,10 @@ export function ConversationList({
   }, [messages, elementReady]);
 
   useEffect(() => () => cancelAnimationFrame(state.current.animation), []);
+  const items = virtualizer.getVirtualItems();
+  // Until the rest follows, the newest rows alone; every row in range once the list stands elsewhere.
+  const newest = opened ? [] : items.filter((row) => row.index >= count - openingRows);
+  const built = newest.length > 0 ? newest : items;
 
   return (
     <div
@@ -371,14 +381,13 @@ export function ConversationList({
         if (active instanceof HTMLElement && (active.tagName === 'TEXTAREA' || active.tagName === 'INPUT'))
           active.blur();
       }}
-      style={elementReady ? undefined : { visibility: 'hidden' }}
       role="list"
       data-message-count={count}
     >
       {/* Messages that do not fill the list stand at its bottom. */}
       <div className={styles.listFill} />
       <div className={styles.listInner} ref={virtualizer.containerRef}>
-        {virtualizer.getVirtualItems().map((row) => {
+        {built.map((row) => {
           const i = count - 1 - row.index;
           const message = messages[i];
           return (
