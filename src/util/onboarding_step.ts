@@ -1,5 +1,7 @@
 // What the three onboarding steps (ads consent, location sharing, notifications) share. Each
-// button passes loading, success (1600 ms) and idle; nothing is shown as an error.
+// button passes loading, success (1600 ms) and idle; nothing is shown as an error. A button goes
+// back to idle only once the next screen has been placed (its code may still be on its way), so a
+// second tap meanwhile starts nothing.
 import { action, makeObservable, observable } from 'mobx';
 import { ViewState } from '../platform/view_state';
 
@@ -9,7 +11,8 @@ export const firstPauseMs = 1000;
 export interface StepCommon {
   readonly sleep: (ms: number) => Promise<void>;
   readonly finishOnboarding: () => Promise<void>;
-  readonly openDiscoverFromOnboarding: () => void;
+  /** Settles once the main shell has been placed. */
+  readonly openDiscoverFromOnboarding: () => Promise<void>;
 }
 
 /** A step's controller: one record of button states, replaced on every change. */

@@ -19,7 +19,7 @@ export function stepCommon(): StepCommon {
   return {
     sleep,
     finishOnboarding: () => housekeeping.finishOnboarding(),
-    openDiscoverFromOnboarding: () => void openDiscoverScreenFromOnboarding(),
+    openDiscoverFromOnboarding: () => openDiscoverScreenFromOnboarding(),
   };
 }
 

@@ -12,7 +12,7 @@ export class AdPermissionsBinding implements Binding {
       controller: new AdPermissionsController({
         sleep,
         advertising: advertising(),
-        openLocationPermissionsScreen: () => void openLocationPermissionsScreen(),
+        openLocationPermissionsScreen: () => openLocationPermissionsScreen(),
       }),
     });
   }

@@ -5,7 +5,8 @@ import { ButtonState } from '../../../widgets/zelx_global_button';
 
 export interface AdPermissionsDeps extends Pick<StepCommon, 'sleep'> {
   readonly advertising: OnboardingAdvertising;
-  readonly openLocationPermissionsScreen: () => void;
+  /** Settles once the location step has been placed. */
+  readonly openLocationPermissionsScreen: () => Promise<void>;
 }
 
 export class AdPermissionsController extends OnboardingStepController<{ readonly nextButtonState: ButtonState }> {
@@ -20,7 +21,7 @@ export class AdPermissionsController extends OnboardingStepController<{ readonly
     await this.deps.advertising.ensureConsentThenInitializeAndPreload().catch(() => undefined);
     this.set({ nextButtonState: ButtonState.success });
     await this.deps.sleep(successPauseMs);
-    this.deps.openLocationPermissionsScreen();
+    await this.deps.openLocationPermissionsScreen().catch(() => undefined);
     this.set({ nextButtonState: ButtonState.idle });
   }
 }

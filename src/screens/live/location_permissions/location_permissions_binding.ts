@@ -24,7 +24,7 @@ export class LocationPermissionsBinding implements Binding {
       advertising: advertising(),
       notifications,
       trace: traceWithStoredUser,
-      openNotificationPermissionsScreen: () => void openNotificationPermissionsScreen(),
+      openNotificationPermissionsScreen: () => openNotificationPermissionsScreen(),
       isDravoMode: () => findSafely(AccountInfoService)?.isDravoMode ?? false,
       privacyUrl: `https://${findSafely(AppInfoService)?.appSupportWebsiteDomainName ?? ''}/privacy.htm`,
     });

@@ -11,7 +11,8 @@ export interface LocationPermissionsDeps extends StepCommon {
   readonly advertising: OnboardingAdvertising;
   readonly notifications: NotificationPermission;
   readonly trace: (category: string, message: string) => void;
-  readonly openNotificationPermissionsScreen: () => void;
+  /** Settles once the notifications step has been placed. */
+  readonly openNotificationPermissionsScreen: () => Promise<void>;
   /** A Dravo account sees the step without the sharing choice. */
   readonly isDravoMode: () => boolean;
   /** The product's privacy page, which the consent text links. */
@@ -86,11 +87,11 @@ export class LocationPermissionsController extends OnboardingStepController<Loca
       await deps.finishOnboarding();
       this.loadingToSuccess();
       await deps.sleep(successPauseMs);
-      deps.openDiscoverFromOnboarding();
+      await deps.openDiscoverFromOnboarding().catch(() => undefined);
       return;
     }
     this.loadingToSuccess();
     await deps.sleep(successPauseMs);
-    deps.openNotificationPermissionsScreen();
+    await deps.openNotificationPermissionsScreen().catch(() => undefined);
   }
 }

@@ -36,7 +36,7 @@ export class NotificationPermissionsController extends OnboardingStepController<
     await this.deps.finishOnboarding();
     this.set({ [button]: ButtonState.success });
     await this.deps.sleep(successPauseMs);
-    this.deps.openDiscoverFromOnboarding();
+    await this.deps.openDiscoverFromOnboarding().catch(() => undefined);
     this.set({ [button]: ButtonState.idle });
   }
 
