@@ -287,7 +287,14 @@ test.describe('reading a conversation', () => {
         return rows.filter((r) => r.top >= 0).toSorted((a, b) => a.top - b.top)[0];
       });
     for (const count of ['125', '225', '325']) {
-      await list.evaluate((el) => el.scrollBy(0, -(el.scrollTop - 150)));
+      // The row read is the one the list draws there: its rows follow the scroll a frame later.
+      await list.evaluate(
+        (el) =>
+          new Promise((drawn) => {
+            el.scrollBy(0, -(el.scrollTop - 150));
+            requestAnimationFrame(() => requestAnimationFrame(drawn));
+          }),
+      );
       const before = await topRow();
       await expect(list).toHaveAttribute('data-message-count', count);
       await expect
