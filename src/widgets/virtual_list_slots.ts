@@ -8,7 +8,8 @@
  * the kept rows takes the slot of one that has left (in the order they were drawn), so its
  * elements are used again rather than built anew. A row coming in above the kept rows takes a new
  * slot: an element used again there would come before the elements it was drawn after, and the
- * list would move every one of those instead of one.
+ * list would move every one of those instead of one. A row in the place of one that has left (its
+ * changed copy, say) takes that row's slot: its element stays where it is.
  */
 export function rowSlots<K>(previous: ReadonlyMap<K, number>, rows: readonly K[]): Map<K, number> {
   const kept = new Set<number>();
@@ -16,15 +17,22 @@ export function rowSlots<K>(previous: ReadonlyMap<K, number>, rows: readonly K[]
     const slot = previous.get(row);
     if (slot !== undefined) kept.add(slot);
   }
-  const free = [...previous.values()].filter((slot) => !kept.has(slot));
-  let fresh = Math.max(-1, ...previous.values()) + 1;
+  const drawn = [...previous.values()];
+  const free = drawn.filter((slot) => !kept.has(slot));
+  let fresh = Math.max(-1, ...drawn) + 1;
   const next = new Map<K, number>();
   let aboveKept = kept.size > 0;
-  for (const row of rows) {
+  rows.forEach((row, place) => {
     const slot = previous.get(row);
-    if (slot !== undefined) aboveKept = false;
-    next.set(row, slot ?? (aboveKept ? fresh++ : (free.shift() ?? fresh++)));
-  }
+    if (slot !== undefined) {
+      aboveKept = false;
+      next.set(row, slot);
+      return;
+    }
+    const left = free.indexOf(drawn[place]);
+    if (left >= 0) next.set(row, free.splice(left, 1)[0]);
+    else next.set(row, aboveKept ? fresh++ : (free.shift() ?? fresh++));
+  });
   return next;
 }
 

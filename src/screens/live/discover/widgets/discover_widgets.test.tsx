@@ -197,6 +197,20 @@ describe('the row slots', () => {
       ],
     ],
     [
+      'a row in the place of one that left, above the kept ones, takes its slot',
+      [
+        [10, 0],
+        [1, 1],
+        [2, 2],
+      ],
+      [11, 1, 2],
+      [
+        [11, 0],
+        [1, 1],
+        [2, 2],
+      ],
+    ],
+    [
       'more rows in view take new slots after the kept ones',
       [
         [4, 1],
