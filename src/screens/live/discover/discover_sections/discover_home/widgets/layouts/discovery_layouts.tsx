@@ -8,7 +8,7 @@ import { afterPaint } from '../../../../../../../platform/after_paint';
 import { textCss } from '../../../../../../../services/text_service';
 import { cssColor, ZelxColors } from '../../../../../../../theme';
 import { useOpeningCount } from '../../../../../../../widgets/virtual_list_opening';
-import { texts } from '../../../../../../../widgets/zelx_style';
+import { cx, texts } from '../../../../../../../widgets/zelx_style';
 import styles from '../../discover_home.module.css';
 import { useFeedActions } from '../discovery_feed_actions';
 
@@ -87,11 +87,16 @@ export function cardsInView(screenWidth: number, cardWidth: number): number {
 export function DiscoveryThumbnailRail({ items, contentType, card }: SizedLayoutProps) {
   const { height, width } = cardSize('thumbnailRail', contentType);
   const screen = useScreenWidth();
-  const built = useOpeningCount(items.length, cardsInView(screen, (width === 'fill' ? screen : width) + gap));
+  const inView = cardsInView(screen, (width === 'fill' ? screen : width) + gap);
+  const built = useOpeningCount(items.length, inView);
   return (
     <div className={styles.rail} style={{ height, gap }} data-layout="thumbnailRail">
       {items.map((item, i) => (
-        <div key={i} className={styles.railItem} style={{ width: width === 'fill' ? undefined : width, height }}>
+        <div
+          key={i}
+          className={cx(styles.railItem, i < inView && styles.startsInView)}
+          style={{ width: width === 'fill' ? undefined : width, height }}
+        >
           {i < built ? card(item, i) : null}
         </div>
       ))}
@@ -107,7 +112,8 @@ export function DiscoveryHeroCarousel({ items, contentType, card }: SizedLayoutP
   const { height, width } = cardSize('heroCarousel', contentType);
   const screen = useScreenWidth();
   const box = typeof width === 'number' ? Math.round(screen * width) : screen;
-  const built = useOpeningCount(items.length, cardsInView(screen, box + gap));
+  const inView = cardsInView(screen, box + gap);
+  const built = useOpeningCount(items.length, inView);
   const { onCarouselInteraction } = useFeedActions();
   const ref = useRef<HTMLDivElement>(null);
   useEffect(() => {
@@ -136,7 +142,7 @@ export function DiscoveryHeroCarousel({ items, contentType, card }: SizedLayoutP
       {items.map((item, i) => (
         <div
           key={i}
-          className={styles.railItem}
+          className={cx(styles.railItem, i < inView && styles.startsInView)}
           style={{ width: box, height, paddingRight: i < items.length - 1 ? gap : 0 }}
         >
           {i < built ? card(item, i) : null}
@@ -189,7 +195,7 @@ export function DiscoverySingleFeatured({ items, contentType, card }: SizedLayou
     <div style={{ display: 'flex', flexDirection: 'column' }} data-layout="singleFeatured">
       <div ref={ref} className={styles.pager} style={{ height }} onScroll={onScroll}>
         {items.map((item, i) => (
-          <div key={i} className={styles.pagerPage} style={{ height }}>
+          <div key={i} className={cx(styles.pagerPage, i === 0 && styles.startsInView)} style={{ height }}>
             {i < built ? card(item, i) : null}
           </div>
         ))}
