@@ -113,13 +113,31 @@ class AndroidLocation implements LocationPlatform {
 }
 
 class BrowserLocation implements LocationPlatform {
+  /** The permission's status, asked for once: the browser keeps its state current. */
+  private permissionStatus: Promise<PermissionStatus> | undefined;
+  /**
+   * The last position the browser gave this page: what it answers itself for a position of any age
+   * with no time to wait, kept here so that answer needs no round trip to the browser.
+   */
+  private cachedPosition: GeolocationPosition | undefined;
+
+  private async position(options: PositionOptions): Promise<GeolocationPosition> {
+    const position = await browserPosition(options);
+    this.cachedPosition = position;
+    return position;
+  }
+
   async isLocationServiceEnabled(): Promise<boolean> {
     return typeof navigator !== 'undefined' && 'geolocation' in navigator;
   }
 
   async checkPermission(): Promise<LocationPermission> {
     try {
-      const status = await navigator.permissions.query({ name: 'geolocation' });
+      this.permissionStatus ??= navigator.permissions.query({ name: 'geolocation' });
+      const status = await this.permissionStatus.catch((e: unknown) => {
+        this.permissionStatus = undefined;
+        throw e;
+      });
       if (status.state === 'granted') return 'granted';
       // A browser does not ask again once the user refused.
       return status.state === 'denied' ? 'deniedForever' : 'denied';
@@ -131,7 +149,7 @@ class BrowserLocation implements LocationPlatform {
   /** The browser asks when a position is first requested. */
   async requestPermission(): Promise<LocationPermission> {
     try {
-      await browserPosition({ maximumAge: Number.POSITIVE_INFINITY, timeout: 30_000 });
+      await this.position({ maximumAge: Number.POSITIVE_INFINITY, timeout: 30_000 });
       return 'granted';
     } catch (e) {
       if (codeOf(e) === browserPermissionDenied) return 'deniedForever';
@@ -142,8 +160,9 @@ class BrowserLocation implements LocationPlatform {
   async lastKnownPosition(): Promise<DevicePosition | undefined> {
     try {
       if ((await this.checkPermission()) !== 'granted') return undefined;
+      if (this.cachedPosition !== undefined) return toDevicePosition(this.cachedPosition);
       // A zero time limit with any age answers the cached position at once, or nothing.
-      return toDevicePosition(await browserPosition({ maximumAge: Number.POSITIVE_INFINITY, timeout: 0 }));
+      return toDevicePosition(await this.position({ maximumAge: Number.POSITIVE_INFINITY, timeout: 0 }));
     } catch {
       return undefined;
     }
@@ -152,7 +171,7 @@ class BrowserLocation implements LocationPlatform {
   async currentPosition(options: { readonly timeoutMs: number }): Promise<DevicePosition> {
     try {
       return toDevicePosition(
-        await browserPosition({ enableHighAccuracy: false, maximumAge: 0, timeout: options.timeoutMs }),
+        await this.position({ enableHighAccuracy: false, maximumAge: 0, timeout: options.timeoutMs }),
       );
     } catch (e) {
       if (isTimeout(e)) throw new LocationTimeoutError();
@@ -172,7 +191,10 @@ class BrowserLocation implements LocationPlatform {
   ): Promise<() => Promise<void>> {
     // The browser does not space its updates; a watch that fails ends without positions.
     const id = navigator.geolocation.watchPosition(
-      (position) => onPosition(toDevicePosition(position)),
+      (position) => {
+        this.cachedPosition = position;
+        onPosition(toDevicePosition(position));
+      },
       () => undefined,
       { enableHighAccuracy: false, maximumAge: 0 },
     );
