@@ -3,6 +3,7 @@
 // resize observer, never from a layout read while the rows are committed.
 import type { Key } from '@tanstack/react-virtual';
 import { type RefObject, startTransition, useEffect, useLayoutEffect, useState } from 'react';
+import { afterPaint } from '../platform/after_paint';
 import { windowSize } from '../platform/app_context';
 
 const detached: RefObject<null> = { current: null };
@@ -95,9 +96,7 @@ export function openingListOptions() {
  */
 export function useOpeningCount(count: number, first: number): number {
   const [all, setAll] = useState(false);
-  useEffect(() => {
-    startTransition(() => setAll(true));
-  }, []);
+  useEffect(() => afterPaint(() => startTransition(() => setAll(true))), []);
   return all ? count : Math.min(count, first);
 }
 
