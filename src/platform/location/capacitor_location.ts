@@ -114,16 +114,16 @@ class AndroidLocation implements LocationPlatform {
 
 class BrowserLocation implements LocationPlatform {
   /** The permission's status, asked for once: the browser keeps its state current. */
-  private permissionStatus: Promise<PermissionStatus> | undefined;
+  private permission: Promise<PermissionStatus> | undefined;
   /**
    * The last position the browser gave this page: what it answers itself for a position of any age
    * with no time to wait, kept here so that answer needs no round trip to the browser.
    */
-  private cachedPosition: GeolocationPosition | undefined;
+  private last: GeolocationPosition | undefined;
 
   private async position(options: PositionOptions): Promise<GeolocationPosition> {
     const position = await browserPosition(options);
-    this.cachedPosition = position;
+    this.last = position;
     return position;
   }
 
@@ -133,15 +133,13 @@ class BrowserLocation implements LocationPlatform {
 
   async checkPermission(): Promise<LocationPermission> {
     try {
-      this.permissionStatus ??= navigator.permissions.query({ name: 'geolocation' });
-      const status = await this.permissionStatus.catch((e: unknown) => {
-        this.permissionStatus = undefined;
-        throw e;
-      });
+      this.permission ??= navigator.permissions.query({ name: 'geolocation' });
+      const status = await this.permission;
       if (status.state === 'granted') return 'granted';
       // A browser does not ask again once the user refused.
       return status.state === 'denied' ? 'deniedForever' : 'denied';
     } catch {
+      this.permission = undefined;
       return 'denied';
     }
   }
@@ -160,7 +158,7 @@ class BrowserLocation implements LocationPlatform {
   async lastKnownPosition(): Promise<DevicePosition | undefined> {
     try {
       if ((await this.checkPermission()) !== 'granted') return undefined;
-      if (this.cachedPosition !== undefined) return toDevicePosition(this.cachedPosition);
+      if (this.last !== undefined) return toDevicePosition(this.last);
       // A zero time limit with any age answers the cached position at once, or nothing.
       return toDevicePosition(await this.position({ maximumAge: Number.POSITIVE_INFINITY, timeout: 0 }));
     } catch {
@@ -192,7 +190,7 @@ class BrowserLocation implements LocationPlatform {
     // The browser does not space its updates; a watch that fails ends without positions.
     const id = navigator.geolocation.watchPosition(
       (position) => {
-        this.cachedPosition = position;
+        this.last = position;
         onPosition(toDevicePosition(position));
       },
       () => undefined,
