@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { HighlightedText } from './highlighted_text';
 import { FakeResizeObserver } from './resize_observer_fake';
 import {
+  ListOpening,
   observedRowSize,
   observedScrollerRect,
   useOpeningCount,
@@ -78,6 +79,28 @@ describe('opening a list', () => {
     });
     expect(seen[0]).toBe(first);
     await waitFor(() => expect(seen.at(-1)).toBe(later));
+  });
+
+  it.each([
+    ["drawn with its list's first rows, builds the rest once that frame has painted", true, 3],
+    ['brought in later (by a scroll), builds the rest at once', false, 10],
+  ])('a strip %s', async (_, opening, beforePaint) => {
+    const frames: FrameRequestCallback[] = [];
+    vi.stubGlobal('requestAnimationFrame', (cb: FrameRequestCallback) => frames.push(cb));
+    vi.stubGlobal('cancelAnimationFrame', () => undefined);
+    const tick = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    try {
+      const { result } = renderHook(() => useOpeningCount(10, 3), {
+        wrapper: ({ children }) => <ListOpening value={{ current: opening }}>{children}</ListOpening>,
+      });
+      await tick();
+      expect(result.current).toBe(beforePaint);
+      for (const frame of frames.splice(0)) frame(0);
+      await tick();
+      expect(result.current).toBe(10);
+    } finally {
+      vi.unstubAllGlobals();
+    }
   });
 
   it('attaches the scroller only in the frame after the first rows', async () => {

@@ -2,7 +2,15 @@
 // (no overscan), the rows around them follow in a transition; a measured row's size comes from its
 // resize observer, never from a layout read while the rows are committed.
 import type { Key } from '@tanstack/react-virtual';
-import { type RefObject, startTransition, useEffect, useLayoutEffect, useState } from 'react';
+import {
+  createContext,
+  type RefObject,
+  startTransition,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useState,
+} from 'react';
 import { afterPaint } from '../platform/after_paint';
 import { windowSize } from '../platform/app_context';
 
@@ -91,12 +99,25 @@ export function openingListOptions() {
 }
 
 /**
+ * Whether the list around is drawing its first rows: true while they render. A list that opens
+ * with strips in view provides it.
+ */
+export const ListOpening = createContext<{ readonly current: boolean }>({ current: false });
+
+/**
  * How many of `count` items a strip builds: the `first` in view on its first render, every one
- * once that has painted (in a transition).
+ * then in a transition. A strip drawn with its list's first rows waits until that frame has
+ * painted, so the frame that brings the list holds only the items in view.
  */
 export function useOpeningCount(count: number, first: number): number {
   const [all, setAll] = useState(false);
-  useEffect(() => afterPaint(() => startTransition(() => setAll(true))), []);
+  const opening = useContext(ListOpening);
+  const [withOpening] = useState(opening.current);
+  useEffect(() => {
+    const build = () => startTransition(() => setAll(true));
+    if (withOpening) return afterPaint(build);
+    build();
+  }, [withOpening]);
   return all ? count : Math.min(count, first);
 }
 

@@ -37,7 +37,7 @@ describe('the browser position', () => {
   });
 
   it.each([
-    ['with none given yet, asks the browser for its own', true, 'granted', { latitude: 41 }],
+    ['with none given yet, asks the browser for its own', true, 'granted', 41],
     ['with none anywhere, answers none', false, 'granted', undefined],
     ['once the permission is withdrawn, answers none', true, 'denied', undefined],
   ] as const)('%s', async (_, browserHasOne, state, expected) => {
@@ -47,9 +47,7 @@ describe('the browser position', () => {
       status.state = state;
     }
     if (!browserHasOne) next = undefined;
-    const answer = await location.lastKnownPosition();
-    if (expected === undefined) expect(answer).toBeUndefined();
-    else expect(answer).toMatchObject(expected);
+    expect((await location.lastKnownPosition())?.latitude).toBe(expected);
   });
 
   it('asks for the permission again after the question failed', async () => {

@@ -21,6 +21,7 @@ import { getDiscoverSectionAccessibleLabel } from '../../../../../util/discover_
 import { PullToRefresh, type PullToRefreshHandle } from '../../../../../widgets/pull_to_refresh';
 import { useScrollExtent } from '../../../../../widgets/virtual_list_extent';
 import {
+  ListOpening,
   observedRowSize,
   openingListOptions,
   useOpeningOverscan,
@@ -351,6 +352,12 @@ function DiscoverHomeSuccess({ controller, value, insets }: DiscoverHomeSuccessP
   useLayoutEffect(() => {
     drawnRows.current = rows;
   }, [rows]);
+  // True while the feed's first rows render: the strips among them build their further cards
+  // after the frame that brings them.
+  const [opening] = useState(() => ({ current: true }));
+  useLayoutEffect(() => {
+    opening.current = false;
+  }, [opening]);
   const listScroller = useScrollerAfterPaint(scrollRef);
   // oxlint-disable-next-line react/incompatible-library -- no React Compiler runs on this code; the virtualizer is read fresh on every render
   const virtualizer = useVirtualizer({
@@ -385,52 +392,54 @@ function DiscoverHomeSuccess({ controller, value, insets }: DiscoverHomeSuccessP
   const atOnce = queue.grants(drawnRows.current !== undefined && drawnRows.current !== rows);
   return (
     <DiscoveryFeedActionsContext value={actions}>
-      <div
-        ref={scrollRef}
-        className={styles.scroller}
-        data-home-feed=""
-        onPointerDown={() => discover.resetHomeLastInteractedAt()}
-        onTouchMove={() => (document.activeElement as HTMLElement | null)?.blur?.()}
-      >
+      <ListOpening value={opening}>
         <div
-          className={styles.rows}
-          style={{ height: virtualizer.getTotalSize() }}
-          role="feed"
-          aria-label={getDiscoverSectionAccessibleLabel('home')}
-          aria-busy={value.isBelowTheFoldFetching}
+          ref={scrollRef}
+          className={styles.scroller}
+          data-home-feed=""
+          onPointerDown={() => discover.resetHomeLastInteractedAt()}
+          onTouchMove={() => (document.activeElement as HTMLElement | null)?.blur?.()}
         >
-          {items.map((item) => {
-            const row = rows[item.index];
-            const inView = range === null || (item.index >= range.startIndex && item.index <= range.endIndex);
-            return row === undefined ? null : (
-              <div
-                key={item.key}
-                ref={virtualizer.measureElement}
-                data-index={item.index}
-                className={styles.row}
-                style={{ transform: `translateY(${item.start}px)` }}
-                role="article"
-              >
-                <HomeRowSlot
-                  row={row}
-                  inView={inView}
-                  waitTurn={inView && row.kind === 'block' && !atOnce(row.key)}
-                  queue={queue}
-                  selectedFilterTag={value.selectedFilterTag}
-                  collapsedDiscoverySectionIds={value.collapsedDiscoverySectionIds}
-                  onRetry={onRetry}
-                />
-              </div>
-            );
-          })}
+          <div
+            className={styles.rows}
+            style={{ height: virtualizer.getTotalSize() }}
+            role="feed"
+            aria-label={getDiscoverSectionAccessibleLabel('home')}
+            aria-busy={value.isBelowTheFoldFetching}
+          >
+            {items.map((item) => {
+              const row = rows[item.index];
+              const inView = range === null || (item.index >= range.startIndex && item.index <= range.endIndex);
+              return row === undefined ? null : (
+                <div
+                  key={item.key}
+                  ref={virtualizer.measureElement}
+                  data-index={item.index}
+                  className={styles.row}
+                  style={{ transform: `translateY(${item.start}px)` }}
+                  role="article"
+                >
+                  <HomeRowSlot
+                    row={row}
+                    inView={inView}
+                    waitTurn={inView && row.kind === 'block' && !atOnce(row.key)}
+                    queue={queue}
+                    selectedFilterTag={value.selectedFilterTag}
+                    collapsedDiscoverySectionIds={value.collapsedDiscoverySectionIds}
+                    onRetry={onRetry}
+                  />
+                </div>
+              );
+            })}
+          </div>
         </div>
-      </div>
-      <PullToRefresh
-        scrollRef={scrollRef}
-        onRefresh={() => fetching.triggerPullToRefresh()}
-        indicatorTop={insets.top}
-        handle={refresh}
-      />
+        <PullToRefresh
+          scrollRef={scrollRef}
+          onRefresh={() => fetching.triggerPullToRefresh()}
+          indicatorTop={insets.top}
+          handle={refresh}
+        />
+      </ListOpening>
     </DiscoveryFeedActionsContext>
   );
 }
