@@ -1,6 +1,7 @@
 // The grid of a user section: square cells, 3 columns on phones, 4 on tablets, 5 on tablets in
 // landscape, built only as their rows scroll into view. It scrolls on the shared grid scroll
-// controller, is pulled down to refresh, and ends in a retry row after a failed next page.
+// controller, is pulled down to refresh, and ends in a retry row after a failed next page. Its
+// pictures wait while it flings.
 import { defaultRangeExtractor, type Range, useVirtualizer } from '@tanstack/react-virtual';
 import { memo, type ReactNode, startTransition, useCallback, useEffect, useRef, useState } from 'react';
 import { S } from '../../../../localizations/generated/l10n';
@@ -10,6 +11,7 @@ import { textCss } from '../../../../services/text_service';
 import { type GridSection, getDiscoverSectionAccessibleLabel } from '../../../../util/discover_sections';
 import { calculateProperDistance, prepareOpenStatusFormats } from '../../../../util/formatting';
 import { getLegacyMediaURL, getSmartImageURL } from '../../../../util/media_urls';
+import { FlingImageHold, FlingImageHoldContext } from '../../../../widgets/fling_image_hold';
 import { PullToRefresh } from '../../../../widgets/pull_to_refresh';
 import { openingListOptions, useObservedWidth, useScrollerAfterPaint } from '../../../../widgets/virtual_list_opening';
 import { rowSlots, steadyRows } from '../../../../widgets/virtual_list_slots';
@@ -260,6 +262,7 @@ export function DiscoverGridWidget({
   const layout = gridLayout(section, users.length, boostTile !== undefined, columns, nextPageError !== undefined);
   const listScroller = useScrollerAfterPaint(scrollRef);
   const opening = useOpeningRange();
+  const [imageHold] = useState(() => new FlingImageHold());
   // oxlint-disable-next-line react/incompatible-library -- no React Compiler runs on this code; the virtualizer is read fresh on every render
   const virtualizer = useVirtualizer({
     count: layout.rows,
@@ -270,6 +273,7 @@ export function DiscoverGridWidget({
     ...opening,
     // Rows are drawn in the next frame, not inside each scroll event.
     useFlushSync: false,
+    onChange: (instance) => imageHold.scrolled(instance.scrollOffset ?? 0, instance.isScrolling),
     ...openingListOptions(),
   });
 
@@ -304,7 +308,7 @@ export function DiscoverGridWidget({
   slotsRef.current = slots;
 
   return (
-    <>
+    <FlingImageHoldContext.Provider value={imageHold}>
       <div ref={scrollRef} className={styles.gridScroller} data-grid={section}>
         <div
           style={{ height: virtualizer.getTotalSize(), position: 'relative', width: '100%' }}
@@ -348,6 +352,6 @@ export function DiscoverGridWidget({
         </div>
       </div>
       <PullToRefresh scrollRef={scrollRef} onRefresh={onRefresh} indicatorTop={topInset} />
-    </>
+    </FlingImageHoldContext.Provider>
   );
 }

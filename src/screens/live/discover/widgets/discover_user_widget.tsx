@@ -1,10 +1,11 @@
 // One user of a grid: the picture (or the private placeholder, or the blurred picture under a
 // veil), the shade, the distance and name, the online dot and the badges. For screen readers the
 // tile is one button labelled with its visible texts in their order.
-import { useState } from 'react';
-import { textCss } from '../../../../services/text_service';
+import { type CSSProperties, useState } from 'react';
+import { type TextStyle, textCss } from '../../../../services/text_service';
 import { cssColor, cssGradient, ZelxColors } from '../../../../theme';
 import { withoutBidiControls } from '../../../../util/bidi_text';
+import { useHeldUrl } from '../../../../widgets/fling_image_hold';
 import { UserName } from '../../../../widgets/user_text';
 import { ZelxIcon } from '../../../../widgets/zelx_icon';
 import { PrivatePhotoContent } from '../../../../widgets/zelx_images';
@@ -36,6 +37,32 @@ export interface DiscoverUserWidgetProps {
 
 const amber = 0xffffc107;
 
+// The tiles' style objects, built once for each colour or text style: a tile drawn again for
+// another user hands React the same objects, so a scroll builds no styles and sets none again.
+const backgrounds = new Map<number, CSSProperties>();
+function background(color: number): CSSProperties {
+  let style = backgrounds.get(color);
+  if (style === undefined) backgrounds.set(color, (style = { background: cssColor(color) }));
+  return style;
+}
+const shades = new Map<boolean, { readonly color: number; readonly style: CSSProperties }>();
+function shadeStyle(isBoosted: boolean): CSSProperties {
+  const gradient = isBoosted ? ZelxColors.discoverBoostedUserGradient : ZelxColors.discoverUserGradient;
+  const color = gradient.colors[0];
+  let shade = shades.get(isBoosted);
+  if (shade?.color !== color) {
+    shade = { color, style: { height: `${100 / (isBoosted ? 1.15 : 2.5)}%`, background: cssGradient(gradient) } };
+    shades.set(isBoosted, shade);
+  }
+  return shade.style;
+}
+const textStyles = new WeakMap<TextStyle, CSSProperties>();
+function tileText(style: TextStyle): CSSProperties {
+  let css = textStyles.get(style);
+  if (css === undefined) textStyles.set(style, (css = textCss(style)));
+  return css;
+}
+
 function PersonIcon({ hidden = false }: { hidden?: boolean }) {
   return (
     <span className={styles.placeholderIcon} aria-hidden="true" hidden={hidden}>
@@ -52,13 +79,15 @@ function PersonIcon({ hidden = false }: { hidden?: boolean }) {
 function Picture({ url, blurred }: { url: string; blurred: boolean }) {
   const [settled, setSettled] = useState<{ readonly url: string; readonly loaded: boolean } | undefined>(undefined);
   const state = settled?.url !== url ? 'loading' : settled.loaded ? 'loaded' : 'error';
+  // While the list flings, a picture not yet asked for waits; one already loading goes on.
+  const src = useHeldUrl(url);
   return (
     <>
       <PersonIcon hidden={state === 'loaded'} />
       {state !== 'error' ? (
         <img
           className={cx(styles.tileImage, state === 'loaded' && styles.tileImageLoaded, blurred && styles.blurred)}
-          src={url}
+          src={src}
           alt=""
           loading="lazy"
           decoding="async"
@@ -74,7 +103,7 @@ function Picture({ url, blurred }: { url: string; blurred: boolean }) {
 
 function Badge({ icon, fill, rotate }: { icon: string; fill: number; rotate?: number }) {
   return (
-    <span className={styles.tileBadge} style={{ background: cssColor(fill) }} data-badge={icon}>
+    <span className={styles.tileBadge} style={background(fill)} data-badge={icon}>
       <ZelxIcon
         name={icon}
         size={12}
@@ -108,7 +137,6 @@ export function DiscoverUserWidget(props: DiscoverUserWidgetProps) {
   const t = texts();
   const veiled = isSensitive && !isPrivate;
   const hasBoostTime = boostMinutes !== undefined && boostSeconds !== undefined;
-  const shade = isBoosted ? ZelxColors.discoverBoostedUserGradient : ZelxColors.discoverUserGradient;
   const shownDistance = showDistance && !isTravelling;
   const showsTimer = isOwnUser && isBoosted && hasBoostTime;
   // Named by its visible texts, in their order, so voice control can name it.
@@ -144,37 +172,30 @@ export function DiscoverUserWidget(props: DiscoverUserWidgetProps) {
           <PersonIcon />
         )}
         {veiled ? (
-          <span className={styles.veil} style={{ background: cssColor(ZelxColors.blackTransparent64) }} data-veil="">
-            <span className={styles.circle36} style={{ background: cssColor(ZelxColors.whiteTransparent16) }}>
+          <span className={styles.veil} style={background(ZelxColors.blackTransparent64)} data-veil="">
+            <span className={styles.circle36} style={background(ZelxColors.whiteTransparent16)}>
               <ZelxIcon name="visibility_off_rounded" size={24} color={ZelxColors.white} />
             </span>
           </span>
         ) : null}
-        <span
-          className={styles.shade}
-          style={{ height: `${100 / (isBoosted ? 1.15 : 2.5)}%`, background: cssGradient(shade) }}
-        />
+        <span className={styles.shade} style={shadeStyle(isBoosted)} />
         <span className={styles.tileBottom}>
           {shownDistance ? (
-            <span style={textCss(t.discoverDistance)} data-distance="">
+            <span style={tileText(t.discoverDistance)} data-distance="">
               {distance}
             </span>
           ) : null}{' '}
           <span className={styles.nameLine}>
             {isOnline ? (
-              <span
-                className={styles.onlineDot}
-                style={{ background: cssColor(ZelxColors.primaryColor) }}
-                data-online=""
-              />
+              <span className={styles.onlineDot} style={background(ZelxColors.primaryColor)} data-online="" />
             ) : null}
-            <span className={styles.name} style={textCss(t.discoverUsername)}>
+            <span className={styles.name} style={tileText(t.discoverUsername)}>
               <UserName name={username} />
             </span>
           </span>
         </span>
         {showsTimer ? (
-          <span className={styles.tileTopLeft} style={textCss(t.discoverBoostTimer)}>
+          <span className={styles.tileTopLeft} style={tileText(t.discoverBoostTimer)}>
             {boostMinutes}:{boostSeconds}
           </span>
         ) : null}
