@@ -7,7 +7,8 @@ test.use({ permissions: ['geolocation'], geolocation: barcelona });
 
 test('the home feed whose code failed to come shows an error, and comes on "Try again"', async ({ page }) => {
   let refused = true;
-  await page.route(/\/assets\/discover_home_section-[^/]+\.js$/, (route) =>
+  // Every fetch of its chunk, a later try's (under a query of its own) included.
+  await page.route(/\/assets\/discover_home_section-[^/?]+\.js(\?.*)?$/, (route) =>
     refused ? route.abort() : route.fallback(),
   );
   await signIn(page);

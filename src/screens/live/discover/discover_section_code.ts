@@ -3,6 +3,7 @@
 // of it before its first tile; a section's code comes when its page first shows, with the screens
 // fetched ahead of time, or at start-up when the screen will open on that section.
 import type { ComponentType } from 'react';
+import { importAgain } from '../../../platform/import_again';
 import type { PageInsets } from './discover_sections/discover_grid_section_view';
 
 export type SectionView = ComponentType<{ insets: PageInsets }>;
@@ -34,15 +35,12 @@ function sectionCode(fetch: () => Promise<SectionView>): SectionCode {
   };
 }
 
-export const homeSectionCode = sectionCode(() =>
-  import('./discover_sections/discover_home/discover_home_section').then((m) => m.DiscoverHomeSection),
-);
-export const servicesSectionCode = sectionCode(() =>
-  import('./discover_sections/discover_services/discover_services_section').then((m) => m.DiscoverServicesSection),
-);
-export const travelSectionCode = sectionCode(() =>
-  import('./discover_sections/discover_travel/discover_travel_section').then((m) => m.DiscoverTravelSection),
-);
+const homeModule = importAgain(() => import('./discover_sections/discover_home/discover_home_section'));
+const servicesModule = importAgain(() => import('./discover_sections/discover_services/discover_services_section'));
+const travelModule = importAgain(() => import('./discover_sections/discover_travel/discover_travel_section'));
+export const homeSectionCode = sectionCode(() => homeModule().then((m) => m.DiscoverHomeSection));
+export const servicesSectionCode = sectionCode(() => servicesModule().then((m) => m.DiscoverServicesSection));
+export const travelSectionCode = sectionCode(() => travelModule().then((m) => m.DiscoverTravelSection));
 
 /** The code of `section` when it comes apart from the screen's. */
 export function sectionCodeOf(section: string): SectionCode | undefined {
