@@ -18,6 +18,7 @@ import { type DiscoveryBlock, DiscoveryBlockHeader } from '../../../../../models
 import { useScope } from '../../../../../platform/screen_scope';
 import { textCss } from '../../../../../services/text_service';
 import { getDiscoverSectionAccessibleLabel } from '../../../../../util/discover_sections';
+import { FlingImageHold, FlingImageHoldContext } from '../../../../../widgets/fling_image_hold';
 import { PullToRefresh, type PullToRefreshHandle } from '../../../../../widgets/pull_to_refresh';
 import { useScrollExtent } from '../../../../../widgets/virtual_list_extent';
 import {
@@ -359,6 +360,8 @@ function DiscoverHomeSuccess({ controller, value, insets }: DiscoverHomeSuccessP
     opening.current = false;
   }, [opening]);
   const listScroller = useScrollerAfterPaint(scrollRef);
+  // Pictures the feed flings past wait until it slows or stops.
+  const [imageHold] = useState(() => new FlingImageHold());
   // oxlint-disable-next-line react/incompatible-library -- no React Compiler runs on this code; the virtualizer is read fresh on every render
   const virtualizer = useVirtualizer({
     count: rows.length,
@@ -369,6 +372,7 @@ function DiscoverHomeSuccess({ controller, value, insets }: DiscoverHomeSuccessP
     paddingEnd: insets.bottom + 24,
     overscan,
     useFlushSync: false,
+    onChange: (instance) => imageHold.scrolled(instance.scrollOffset ?? 0, instance.isScrolling),
     measureElement: observedRowSize,
     ...openingListOptions(),
   });
@@ -392,54 +396,56 @@ function DiscoverHomeSuccess({ controller, value, insets }: DiscoverHomeSuccessP
   const atOnce = queue.grants(drawnRows.current !== undefined && drawnRows.current !== rows);
   return (
     <DiscoveryFeedActionsContext value={actions}>
-      <ListOpening value={opening}>
-        <div
-          ref={scrollRef}
-          className={styles.scroller}
-          data-home-feed=""
-          onPointerDown={() => discover.resetHomeLastInteractedAt()}
-          onTouchMove={() => (document.activeElement as HTMLElement | null)?.blur?.()}
-        >
+      <FlingImageHoldContext value={imageHold}>
+        <ListOpening value={opening}>
           <div
-            className={styles.rows}
-            style={{ height: virtualizer.getTotalSize() }}
-            role="feed"
-            aria-label={getDiscoverSectionAccessibleLabel('home')}
-            aria-busy={value.isBelowTheFoldFetching}
+            ref={scrollRef}
+            className={styles.scroller}
+            data-home-feed=""
+            onPointerDown={() => discover.resetHomeLastInteractedAt()}
+            onTouchMove={() => (document.activeElement as HTMLElement | null)?.blur?.()}
           >
-            {items.map((item) => {
-              const row = rows[item.index];
-              const inView = range === null || (item.index >= range.startIndex && item.index <= range.endIndex);
-              return row === undefined ? null : (
-                <div
-                  key={item.key}
-                  ref={virtualizer.measureElement}
-                  data-index={item.index}
-                  className={styles.row}
-                  style={{ transform: `translateY(${item.start}px)` }}
-                  role="article"
-                >
-                  <HomeRowSlot
-                    row={row}
-                    inView={inView}
-                    waitTurn={inView && row.kind === 'block' && !atOnce(row.key)}
-                    queue={queue}
-                    selectedFilterTag={value.selectedFilterTag}
-                    collapsedDiscoverySectionIds={value.collapsedDiscoverySectionIds}
-                    onRetry={onRetry}
-                  />
-                </div>
-              );
-            })}
+            <div
+              className={styles.rows}
+              style={{ height: virtualizer.getTotalSize() }}
+              role="feed"
+              aria-label={getDiscoverSectionAccessibleLabel('home')}
+              aria-busy={value.isBelowTheFoldFetching}
+            >
+              {items.map((item) => {
+                const row = rows[item.index];
+                const inView = range === null || (item.index >= range.startIndex && item.index <= range.endIndex);
+                return row === undefined ? null : (
+                  <div
+                    key={item.key}
+                    ref={virtualizer.measureElement}
+                    data-index={item.index}
+                    className={styles.row}
+                    style={{ transform: `translateY(${item.start}px)` }}
+                    role="article"
+                  >
+                    <HomeRowSlot
+                      row={row}
+                      inView={inView}
+                      waitTurn={inView && row.kind === 'block' && !atOnce(row.key)}
+                      queue={queue}
+                      selectedFilterTag={value.selectedFilterTag}
+                      collapsedDiscoverySectionIds={value.collapsedDiscoverySectionIds}
+                      onRetry={onRetry}
+                    />
+                  </div>
+                );
+              })}
+            </div>
           </div>
-        </div>
-        <PullToRefresh
-          scrollRef={scrollRef}
-          onRefresh={() => fetching.triggerPullToRefresh()}
-          indicatorTop={insets.top}
-          handle={refresh}
-        />
-      </ListOpening>
+          <PullToRefresh
+            scrollRef={scrollRef}
+            onRefresh={() => fetching.triggerPullToRefresh()}
+            indicatorTop={insets.top}
+            handle={refresh}
+          />
+        </ListOpening>
+      </FlingImageHoldContext>
     </DiscoveryFeedActionsContext>
   );
 }
