@@ -262,7 +262,7 @@ export function DiscoverGridWidget({
   const layout = gridLayout(section, users.length, boostTile !== undefined, columns, nextPageError !== undefined);
   const listScroller = useScrollerAfterPaint(scrollRef);
   const opening = useOpeningRange();
-  // Pictures the feed flings past wait until it slows or stops.
+  // Pictures the grid flings past wait until it slows or stops.
   const [imageHold] = useState(() => new FlingImageHold());
   // oxlint-disable-next-line react/incompatible-library -- no React Compiler runs on this code; the virtualizer is read fresh on every render
   const virtualizer = useVirtualizer({
