@@ -57,11 +57,8 @@ export function alphaOf(color: Color): number {
 /** CSS form of a colour: "#rrggbb" when opaque, else "rgba(...)". */
 export function cssColor(color: Color): string {
   const a = alphaOf(color);
-  const r = (color >>> 16) & 0xff;
-  const g = (color >>> 8) & 0xff;
-  const b = color & 0xff;
   if (a === 0xff) return `#${(color & 0xffffff).toString(16).padStart(6, '0')}`;
-  return `rgba(${r}, ${g}, ${b}, ${Number((a / 255).toFixed(3))})`;
+  return `rgba(${(color >>> 16) & 0xff}, ${(color >>> 8) & 0xff}, ${color & 0xff}, ${Number((a / 255).toFixed(3))})`;
 }
 
 const gradientDirections: Readonly<Record<LinearGradient['from'], string>> = {

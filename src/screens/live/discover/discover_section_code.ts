@@ -3,7 +3,7 @@
 // of it before its first tile; a section's code comes when its page first shows, with the screens
 // fetched ahead of time, or at start-up when the screen will open on that section.
 import type { ComponentType } from 'react';
-import { importAgain } from '../../../platform/import_again';
+import { failedModuleUrl } from '../../../platform/import_again';
 import type { PageInsets } from './discover_sections/discover_grid_section_view';
 
 export type SectionView = ComponentType<{ insets: PageInsets }>;
@@ -11,22 +11,28 @@ export type SectionView = ComponentType<{ insets: PageInsets }>;
 export interface SectionCode {
   /** The view once its code has arrived. */
   readonly loaded: SectionView | undefined;
-  /** Fetches the code once; a failed fetch is tried again on the next call. */
+  /**
+   * Fetches the code once; a failed fetch is tried again on the next call (under a query of its
+   * own once the browser has named the failed address).
+   */
   load(): Promise<SectionView>;
 }
 
-function sectionCode(fetch: () => Promise<SectionView>): SectionCode {
+export function sectionCode<M>(load: () => Promise<M>, view: (module: M) => SectionView): SectionCode {
   let loaded: SectionView | undefined;
   let loading: Promise<SectionView> | undefined;
+  let failed: string | undefined;
+  let tries = 0;
   return {
     get loaded() {
       return loaded;
     },
     load() {
-      loading ??= fetch().then(
-        (view) => (loaded = view),
+      loading ??= (failed ? (import(/* @vite-ignore */ `${failed}?${++tries}`) as Promise<M>) : load()).then(
+        (m) => (loaded = view(m)),
         (e: unknown) => {
           loading = undefined;
+          failed ??= failedModuleUrl(e);
           throw e;
         },
       );
@@ -35,12 +41,18 @@ function sectionCode(fetch: () => Promise<SectionView>): SectionCode {
   };
 }
 
-const homeModule = importAgain(() => import('./discover_sections/discover_home/discover_home_section'));
-const servicesModule = importAgain(() => import('./discover_sections/discover_services/discover_services_section'));
-const travelModule = importAgain(() => import('./discover_sections/discover_travel/discover_travel_section'));
-export const homeSectionCode = sectionCode(() => homeModule().then((m) => m.DiscoverHomeSection));
-export const servicesSectionCode = sectionCode(() => servicesModule().then((m) => m.DiscoverServicesSection));
-export const travelSectionCode = sectionCode(() => travelModule().then((m) => m.DiscoverTravelSection));
+export const homeSectionCode = sectionCode(
+  () => import('./discover_sections/discover_home/discover_home_section'),
+  (m) => m.DiscoverHomeSection,
+);
+export const servicesSectionCode = sectionCode(
+  () => import('./discover_sections/discover_services/discover_services_section'),
+  (m) => m.DiscoverServicesSection,
+);
+export const travelSectionCode = sectionCode(
+  () => import('./discover_sections/discover_travel/discover_travel_section'),
+  (m) => m.DiscoverTravelSection,
+);
 
 /** The code of `section` when it comes apart from the screen's. */
 export function sectionCodeOf(section: string): SectionCode | undefined {
