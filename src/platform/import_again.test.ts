@@ -20,6 +20,7 @@ describe('failedModuleUrl', () => {
     ],
     ['no address (Safari)', 'TypeError: Importing a module script failed.', undefined],
     ['a style sheet', 'Error: Unable to preload CSS for https://zela.example/assets/home-Ab1.css', undefined],
+    ['a module that failed as it ran', 'Error: could not load https://cdn.example/lib.js', undefined],
   ])('%s', (_, message, url) => {
     const [name, ...rest] = message.split(': ');
     const error = name === 'TypeError' ? new TypeError(rest.join(': ')) : new Error(rest.join(': '));

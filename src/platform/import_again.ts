@@ -3,5 +3,6 @@
 // anything; a later try imports the failed address with a query of its own, which that map has
 // not seen. Modules the failed one imports are the browser's to fetch (a failure among them stays).
 
-/** The module the browser names as failed in `error` (its message names the address it was asked for), if any. */
-export const failedModuleUrl = (error: unknown): string | undefined => /https?:\/\/\S+?\.js/.exec(String(error))?.[0];
+/** The module whose fetch the browser reports as failed in `error` (its message names the address it was asked for), if any. */
+export const failedModuleUrl = (error: unknown): string | undefined =>
+  /imported module: (\S+?\.js)/.exec(String(error))?.[1];

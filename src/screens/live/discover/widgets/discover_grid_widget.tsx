@@ -309,7 +309,7 @@ export function DiscoverGridWidget({
   slotsRef.current = slots;
 
   return (
-    <FlingImageHoldContext.Provider value={imageHold}>
+    <FlingImageHoldContext value={imageHold}>
       <div ref={scrollRef} className={styles.gridScroller} data-grid={section}>
         <div
           style={{ height: virtualizer.getTotalSize(), position: 'relative', width: '100%' }}
@@ -353,6 +353,6 @@ export function DiscoverGridWidget({
         </div>
       </div>
       <PullToRefresh scrollRef={scrollRef} onRefresh={onRefresh} indicatorTop={topInset} />
-    </FlingImageHoldContext.Provider>
+    </FlingImageHoldContext>
   );
 }
