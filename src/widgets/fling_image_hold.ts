@@ -45,8 +45,9 @@ export class FlingImageHold {
     this.last = { offset, at: now };
     if (last === undefined || now <= last.at) return;
     const speed = (Math.abs(offset - last.offset) * 1000) / (now - last.at);
-    if (speed > this.limit()) this.held = true;
-    else if (speed < this.limit() / 2) this.letGo();
+    const limit = this.limit();
+    if (speed > limit) this.held = true;
+    else if (speed < limit / 2) this.letGo();
   }
 
   private letGo(): void {
