@@ -22,11 +22,18 @@ async function scrollToEnd(page: Page): Promise<void> {
   await feed(page).evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
 }
 
-/** Scrolls until the heading is built and shows it; rows measured meanwhile may briefly take it out. */
+/**
+ * Scrolls until the heading is built and shows it; rows measured meanwhile may briefly take it out.
+ * Each place is given a moment, as the rows in view are built over the frames after a scroll.
+ */
 async function reveal(page: Page, name: string): Promise<void> {
   for (let top = 0; ; top += 400) {
     if (top > 30_000) throw new Error(`No heading ${name}`);
-    if (await heading(page, name).isVisible()) {
+    const built = await heading(page, name)
+      .waitFor({ state: 'visible', timeout: 500 })
+      .then(() => true)
+      .catch(() => false);
+    if (built) {
       const shown = await heading(page, name)
         .scrollIntoViewIfNeeded({ timeout: 2000 })
         .then(() => true)

@@ -18,7 +18,6 @@ import { type DiscoveryBlock, DiscoveryBlockHeader } from '../../../../../models
 import { useScope } from '../../../../../platform/screen_scope';
 import { textCss } from '../../../../../services/text_service';
 import { getDiscoverSectionAccessibleLabel } from '../../../../../util/discover_sections';
-import { FlingImageHold, FlingImageHoldContext } from '../../../../../widgets/fling_image_hold';
 import { PullToRefresh, type PullToRefreshHandle } from '../../../../../widgets/pull_to_refresh';
 import { useScrollExtent } from '../../../../../widgets/virtual_list_extent';
 import {
@@ -360,8 +359,6 @@ function DiscoverHomeSuccess({ controller, value, insets }: DiscoverHomeSuccessP
     opening.current = false;
   }, [opening]);
   const listScroller = useScrollerAfterPaint(scrollRef);
-  // Pictures the feed flings past wait until it slows or stops.
-  const [imageHold] = useState(() => new FlingImageHold());
   // oxlint-disable-next-line react/incompatible-library -- no React Compiler runs on this code; the virtualizer is read fresh on every render
   const virtualizer = useVirtualizer({
     count: rows.length,
@@ -372,7 +369,6 @@ function DiscoverHomeSuccess({ controller, value, insets }: DiscoverHomeSuccessP
     paddingEnd: insets.bottom + 24,
     overscan,
     useFlushSync: false,
-    onChange: (instance) => imageHold.scrolled(instance.scrollOffset ?? 0, instance.isScrolling),
     measureElement: observedRowSize,
     ...openingListOptions(),
   });
@@ -396,56 +392,54 @@ function DiscoverHomeSuccess({ controller, value, insets }: DiscoverHomeSuccessP
   const atOnce = queue.grants(drawnRows.current !== undefined && drawnRows.current !== rows);
   return (
     <DiscoveryFeedActionsContext value={actions}>
-      <FlingImageHoldContext value={imageHold}>
-        <ListOpening value={opening}>
+      <ListOpening value={opening}>
+        <div
+          ref={scrollRef}
+          className={styles.scroller}
+          data-home-feed=""
+          onPointerDown={() => discover.resetHomeLastInteractedAt()}
+          onTouchMove={() => (document.activeElement as HTMLElement | null)?.blur?.()}
+        >
           <div
-            ref={scrollRef}
-            className={styles.scroller}
-            data-home-feed=""
-            onPointerDown={() => discover.resetHomeLastInteractedAt()}
-            onTouchMove={() => (document.activeElement as HTMLElement | null)?.blur?.()}
+            className={styles.rows}
+            style={{ height: virtualizer.getTotalSize() }}
+            role="feed"
+            aria-label={getDiscoverSectionAccessibleLabel('home')}
+            aria-busy={value.isBelowTheFoldFetching}
           >
-            <div
-              className={styles.rows}
-              style={{ height: virtualizer.getTotalSize() }}
-              role="feed"
-              aria-label={getDiscoverSectionAccessibleLabel('home')}
-              aria-busy={value.isBelowTheFoldFetching}
-            >
-              {items.map((item) => {
-                const row = rows[item.index];
-                const inView = range === null || (item.index >= range.startIndex && item.index <= range.endIndex);
-                return row === undefined ? null : (
-                  <div
-                    key={item.key}
-                    ref={virtualizer.measureElement}
-                    data-index={item.index}
-                    className={styles.row}
-                    style={{ transform: `translateY(${item.start}px)` }}
-                    role="article"
-                  >
-                    <HomeRowSlot
-                      row={row}
-                      inView={inView}
-                      waitTurn={inView && row.kind === 'block' && !atOnce(row.key)}
-                      queue={queue}
-                      selectedFilterTag={value.selectedFilterTag}
-                      collapsedDiscoverySectionIds={value.collapsedDiscoverySectionIds}
-                      onRetry={onRetry}
-                    />
-                  </div>
-                );
-              })}
-            </div>
+            {items.map((item) => {
+              const row = rows[item.index];
+              const inView = range === null || (item.index >= range.startIndex && item.index <= range.endIndex);
+              return row === undefined ? null : (
+                <div
+                  key={item.key}
+                  ref={virtualizer.measureElement}
+                  data-index={item.index}
+                  className={styles.row}
+                  style={{ transform: `translateY(${item.start}px)` }}
+                  role="article"
+                >
+                  <HomeRowSlot
+                    row={row}
+                    inView={inView}
+                    waitTurn={inView && row.kind === 'block' && !atOnce(row.key)}
+                    queue={queue}
+                    selectedFilterTag={value.selectedFilterTag}
+                    collapsedDiscoverySectionIds={value.collapsedDiscoverySectionIds}
+                    onRetry={onRetry}
+                  />
+                </div>
+              );
+            })}
           </div>
-          <PullToRefresh
-            scrollRef={scrollRef}
-            onRefresh={() => fetching.triggerPullToRefresh()}
-            indicatorTop={insets.top}
-            handle={refresh}
-          />
-        </ListOpening>
-      </FlingImageHoldContext>
+        </div>
+        <PullToRefresh
+          scrollRef={scrollRef}
+          onRefresh={() => fetching.triggerPullToRefresh()}
+          indicatorTop={insets.top}
+          handle={refresh}
+        />
+      </ListOpening>
     </DiscoveryFeedActionsContext>
   );
 }

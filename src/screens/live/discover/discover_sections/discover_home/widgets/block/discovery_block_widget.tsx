@@ -14,7 +14,6 @@ import {
   discoveryTitleAccentColorFor,
   imageUrlFor,
 } from '../../../../../../../util/discovery_helpers';
-import { useHeldUrl } from '../../../../../../../widgets/fling_image_hold';
 import { ButtonColor, ButtonWidth, ZelxGlobalButton } from '../../../../../../../widgets/zelx_global_button';
 import { cx, texts } from '../../../../../../../widgets/zelx_style';
 import styles from '../../discover_home.module.css';
@@ -207,11 +206,10 @@ function ContentBlock({ block, linked }: { block: DiscoveryBlock; linked: ReactN
 
 function BoxedImage({ url }: { url: string }) {
   const [loaded, setLoaded] = useState(false);
-  const src = useHeldUrl(url);
   return (
     <img
       className={cx(styles.boxedImage, loaded && styles.boxedImageLoaded)}
-      src={src}
+      src={url}
       alt=""
       loading="lazy"
       decoding="async"

@@ -12,7 +12,6 @@ import { cssColor, ZelxColors } from '../../../../../../../../theme';
 import { discoveryUserCoverUrl } from '../../../../../../../../util/discovery_helpers';
 import { calculateProperDistance } from '../../../../../../../../util/formatting';
 import type { ImageSizeName } from '../../../../../../../../util/media_urls';
-import { useHeldUrl } from '../../../../../../../../widgets/fling_image_hold';
 import { ZelxIcon } from '../../../../../../../../widgets/zelx_icon';
 import { PrivatePhotoContent } from '../../../../../../../../widgets/zelx_images';
 import { cx, texts } from '../../../../../../../../widgets/zelx_style';
@@ -107,14 +106,13 @@ function Person({ size }: { size: number }) {
 
 function Cover({ url, blurred, personSize }: { url: string; blurred: boolean; personSize: number }) {
   const [state, setState] = useState<'loading' | 'loaded' | 'error'>('loading');
-  const src = useHeldUrl(url);
   return (
     <>
       {state !== 'loaded' ? <Person size={personSize} /> : null}
       {state !== 'error' ? (
         <img
           className={cx(styles.cardImage, state === 'loaded' && styles.cardImageLoaded, blurred && styles.cardBlurred)}
-          src={src}
+          src={url}
           alt=""
           loading="lazy"
           decoding="async"
