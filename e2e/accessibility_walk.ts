@@ -41,7 +41,8 @@ class Scan {
 type Entries = Record<string, (...args: unknown[]) => void>;
 
 /** A way into a screen that the app offers its stand-in builds (`window.zelxTestEntries`). */
-function entry(page: Page, name: string, ...args: unknown[]): Promise<void> {
+async function entry(page: Page, name: string, ...args: unknown[]): Promise<void> {
+  await page.waitForFunction(() => 'zelxTestEntries' in window);
   return page.evaluate(([n, a]) => (Reflect.get(window, 'zelxTestEntries') as Entries)[n as string](...a), [
     name,
     args,

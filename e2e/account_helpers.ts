@@ -6,6 +6,7 @@ import { expect } from './fixtures';
 /** Signs Ana in and opens her account's edit view. */
 export async function openAccount(page: Page) {
   await signIn(page);
+  await page.waitForFunction(() => 'zelxTestEntries' in window);
   await page.evaluate(() =>
     (window as unknown as { zelxTestEntries: { openAccountScreen(): void } }).zelxTestEntries.openAccountScreen(),
   );

@@ -14,14 +14,16 @@ const directives = (policy: string) =>
 
 const entries =
   (page: Page) =>
-  (name: string, ...args: unknown[]) =>
-    page.evaluate(
+  async (name: string, ...args: unknown[]) => {
+    await page.waitForFunction(() => 'zelxTestEntries' in window);
+    await page.evaluate(
       ([n, a]) =>
         (Reflect.get(window, 'zelxTestEntries') as Record<string, (...x: unknown[]) => void>)[n as string](
           ...(a as unknown[]),
         ),
       [name, args] as const,
     );
+  };
 
 test('the page and its files carry the policy and the referrer policy', async ({ page }) => {
   const response = await page.goto('/');

@@ -19,6 +19,7 @@ export async function openAsNewUser(page: Page, entry: ProviderEntry): Promise<{
       () => JSON.parse(localStorage.getItem('CapacitorStorage.zelx.keyValueStore.v1') ?? '{}').accountUserId?.v ?? -1,
     );
   await expect.poll(userId).toBeGreaterThan(0);
+  await page.waitForFunction(() => 'zelxTestEntries' in window);
   await page.evaluate(
     (name) => (Reflect.get(window, 'zelxTestEntries') as Record<ProviderEntry, () => void>)[name](),
     entry,

@@ -43,6 +43,7 @@ async function openService(page: Page, uid: number): Promise<Locator> {
       ),
     )
     .toBeGreaterThan(0);
+  await page.waitForFunction(() => 'zelxTestEntries' in window);
   await page.evaluate(
     (id) => (Reflect.get(window, 'zelxTestEntries') as { openServiceScreen(uid: number): void }).openServiceScreen(id),
     uid,

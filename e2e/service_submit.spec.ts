@@ -66,6 +66,7 @@ test('a filled-in draft is submitted, leaves for My services with Done, and once
   expect(
     (await page.request.post('/control/service-moderation', { data: { serviceUid, status: 'published' } })).ok(),
   ).toBe(true);
+  await page.waitForFunction(() => 'zelxTestEntries' in window);
   await page.evaluate(
     (uid) =>
       (Reflect.get(window, 'zelxTestEntries') as { openServiceScreen(uid: number): void }).openServiceScreen(uid),

@@ -91,6 +91,7 @@ async function newDraft(page) {
     () =>
       (JSON.parse(localStorage.getItem('CapacitorStorage.zelx.keyValueStore.v1') ?? '{}').accountUserId?.v ?? -1) > 0,
   );
+  await page.waitForFunction(() => 'zelxTestEntries' in window);
   await page.evaluate(() => window.zelxTestEntries.openMyServicesScreen());
   const created = page.waitForResponse((r) => r.url().endsWith('/InitService'));
   await page.getByRole('main', { name: 'My services' }).getByRole('button', { name: 'New service' }).click();

@@ -188,7 +188,10 @@ export async function throttle(cdp) {
 /** One cold start and the walk through the screens. */
 async function walk(page, cdp) {
   await cdp.send('Network.clearBrowserCache');
-  await page.goto(page.url(), { waitUntil: 'commit' });
+  // From a blank page, as from the launcher: the unload of the last run's screens is not the app's start.
+  const appUrl = page.url();
+  await page.goto('about:blank');
+  await page.goto(appUrl, { waitUntil: 'commit' });
   const tileAt = await page.evaluate(shownAt, selectors.tile);
   const coldFetched = await page.evaluate(fetchedBetween, { from: 0, until: tileAt });
   const cold = {

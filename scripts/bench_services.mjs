@@ -17,6 +17,7 @@ async function openService(page, uid) {
     () =>
       (JSON.parse(localStorage.getItem('CapacitorStorage.zelx.keyValueStore.v1') ?? '{}').accountUserId?.v ?? -1) > 0,
   );
+  await page.waitForFunction(() => 'zelxTestEntries' in window);
   await page.evaluate((id) => window.zelxTestEntries.openServiceScreen(id), uid);
   await page.getByTestId('service-list').waitFor();
 }

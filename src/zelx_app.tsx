@@ -25,7 +25,6 @@ import { themeRootStyle } from './theme';
 import { asyncSetContextInServices } from './util/context_helpers';
 import { findSafely } from './util/dependency_helpers';
 import { loggingWithLogger } from './util/logger_helpers';
-import { installStandinTestEntries } from './util/standin_test_entries';
 import { ZelxLifecycleDialogs } from './widgets/lifecycle_dialogs';
 import { loadOverlayLayers, ZelxOverlayHost } from './widgets/overlay/overlay_host';
 import { zelxOverlays } from './widgets/overlay/zelx_overlays';
@@ -78,7 +77,8 @@ function startNavigation(nav: Navigation): void {
   locator().put(LifecycleScreens, new ZelxLifecycleScreens());
   locator().put(MessagingScreens, new ZelxMessagingScreens());
   nav.addObserver(new AnrNavigationObserver());
-  installStandinTestEntries();
+  if (appConfig.platform === 'standin')
+    void import('./util/standin_test_entries').then((entries) => entries.installStandinTestEntries());
   if (nav.stack.length > 0) return;
   const first = loadRoute('entrance', {});
   if (!(first instanceof Promise)) void nav.push(first);

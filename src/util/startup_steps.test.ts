@@ -14,6 +14,9 @@ const ok = (fields: Record<string, unknown> = {}) => ({
   body: JSON.stringify({ Success: true, ErrorMessage: '', Debug: '', ...fields }),
 });
 
+/** Start-up loads its services' modules on the way: a busy machine takes a few seconds. */
+const startUp = { timeout: 5000 };
+
 /** A record sent to the native mirror, by key. */
 const mirroredKey = (argument: unknown) => (JSON.parse(String(argument)) as { key: string }).key;
 
@@ -63,7 +66,7 @@ describe('start-up steps', () => {
     const started = openStoresAndRegisterServices(platform, 'Zela', async () => {
       order.push('notifications');
     }).then(() => (done = true));
-    await vi.waitFor(() => expect(Object.keys(held)).toEqual(['capabilities', 'legacy import']));
+    await vi.waitFor(() => expect(Object.keys(held)).toEqual(['capabilities', 'legacy import']), startUp);
     expect(order).toEqual(['capabilities', 'notifications', 'legacy import']);
     expect(done).toBe(false);
 
@@ -142,7 +145,7 @@ describe("the discover screen's first requests at start-up", () => {
         // Called with every service registered.
         () => prefetched.push(locator().isRegistered(AppLifecycleService)),
       );
-      await vi.waitFor(() => expect(methodChannel.callsOf('getDeviceCapabilities')).toHaveLength(1));
+      await vi.waitFor(() => expect(methodChannel.callsOf('getDeviceCapabilities')).toHaveLength(1), startUp);
       expect(prefetched).toEqual(expected ? [true] : []);
       releaseCapabilities();
       await started;

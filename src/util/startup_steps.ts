@@ -13,6 +13,7 @@ import { TextService } from '../services/text_service';
 import { findSafely } from './dependency_helpers';
 import { initializeRequiredDependencies } from './dependency_registration';
 import { warmUp } from './isolates';
+import { nextTask } from './sleep';
 import { type StoredFirstScreen, storedFirstScreen } from './stored_first_screen';
 
 export { initializeNotifications } from './notification_helpers';
@@ -60,6 +61,8 @@ export async function openStoresAndRegisterServices(
   warmUp();
   const store = await initKeyValueContainer(p);
   preloadFirstScreen(store);
+  // The preload links cost the main thread a few ms each; the services start in a task of their own.
+  await nextTask();
   await initializeRequiredDependencies();
   // The first page needs only the services just registered: it goes out beside the native round
   // trips below rather than after them and the entrance's placing, and so do the modules of the

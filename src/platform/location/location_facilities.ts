@@ -5,14 +5,6 @@ import { type AppConfig, appConfig, type PlatformKind } from '../config';
 import type { HttpTransport } from '../http/http_transport';
 import { platform } from '../platform';
 import { capacitorLocation } from './capacitor_location';
-import {
-  HttpGeocoding,
-  HttpIpCountryLookup,
-  IpGeolocationLookup,
-  missingGeocoding,
-  missingIpCountryLookup,
-  NominatimGeocoding,
-} from './http_geo';
 import type { Geocoding, IpCountryLookup, LocationPlatform } from './location_platform';
 
 export interface LocationFacilities {
@@ -21,28 +13,35 @@ export interface LocationFacilities {
   readonly ipCountry: IpCountryLookup;
 }
 
+/** The providers' code, fetched on the first lookup: no screen at start-up asks for a place name. */
+const providers = () => import('./http_geo');
+
 export function createLocationFacilities(
   kind: PlatformKind = appConfig.platform,
   config: Pick<AppConfig, 'standinUrl' | 'reverseGeocoding' | 'ipGeolocation'> = appConfig,
 ): LocationFacilities {
   const http: HttpTransport = (r) => platform().http(r);
-  if (kind === 'standin') {
-    return {
-      position: capacitorLocation(),
-      geocoding: new HttpGeocoding(config.standinUrl, http),
-      ipCountry: new HttpIpCountryLookup(config.standinUrl, http),
-    };
-  }
   const { reverseGeocoding, ipGeolocation } = config;
+  const geocoding = async (): Promise<Geocoding> => {
+    const geo = await providers();
+    if (kind === 'standin') return new geo.HttpGeocoding(config.standinUrl, http);
+    return reverseGeocoding.host === ''
+      ? geo.missingGeocoding
+      : new geo.NominatimGeocoding(reverseGeocoding.host, http, reverseGeocoding.apiKey);
+  };
+  const ipCountry = async (): Promise<IpCountryLookup> => {
+    const geo = await providers();
+    if (kind === 'standin') return new geo.HttpIpCountryLookup(config.standinUrl, http);
+    return ipGeolocation.host === '' || ipGeolocation.apiKey === ''
+      ? geo.missingIpCountryLookup
+      : new geo.IpGeolocationLookup(ipGeolocation.host, ipGeolocation.apiKey, http);
+  };
   return {
     position: capacitorLocation(),
-    geocoding:
-      reverseGeocoding.host === ''
-        ? missingGeocoding
-        : new NominatimGeocoding(reverseGeocoding.host, http, reverseGeocoding.apiKey),
-    ipCountry:
-      ipGeolocation.host === '' || ipGeolocation.apiKey === ''
-        ? missingIpCountryLookup
-        : new IpGeolocationLookup(ipGeolocation.host, ipGeolocation.apiKey, http),
+    geocoding: {
+      placemarksFromCoordinates: async (latitude, longitude, language) =>
+        (await geocoding()).placemarksFromCoordinates(latitude, longitude, language),
+    },
+    ipCountry: { lookup: async () => (await ipCountry()).lookup() },
   };
 }

@@ -5,11 +5,36 @@ import { type MethodCallHandler, type MethodChannel, PlatformError } from './met
 export class StandinMethodChannel implements MethodChannel {
   readonly name = 'MethodChannelAlpha';
   private handler: MethodCallHandler | undefined;
+  private readonly waiting: (() => void)[] = [];
+  private port: MessagePort | undefined;
 
   constructor(private readonly baseUrl: string) {}
 
+  /**
+   * Resolves in a task of its own, after the calls made before: a request costs the main thread a
+   * few milliseconds, and the writes of a start-up come many at once.
+   */
+  private turn(): Promise<void> {
+    return new Promise((resolve) => {
+      if (this.port === undefined) {
+        const { port1, port2 } = new MessageChannel();
+        port1.onmessage = () => {
+          this.waiting.shift()?.();
+          if (this.waiting.length > 0) return;
+          port1.close();
+          port2.close();
+          this.port = undefined;
+        };
+        this.port = port2;
+      }
+      this.waiting.push(resolve);
+      this.port.postMessage(undefined);
+    });
+  }
+
   async invokeMethod(method: string, argument?: unknown): Promise<unknown> {
     let body: unknown;
+    await this.turn();
     try {
       const response = await fetch(new URL('/native/MethodChannelAlpha', this.baseUrl), {
         method: 'POST',
