@@ -5,36 +5,44 @@ import { type MethodCallHandler, type MethodChannel, PlatformError } from './met
 export class StandinMethodChannel implements MethodChannel {
   readonly name = 'MethodChannelAlpha';
   private handler: MethodCallHandler | undefined;
+  /** A request went out in the task now running. */
+  private sentInThisTask = false;
   private readonly waiting: (() => void)[] = [];
   private port: MessagePort | undefined;
 
   constructor(private readonly baseUrl: string) {}
 
   /**
-   * Resolves in a task of its own, after the calls made before: a request costs the main thread a
-   * few milliseconds, and the writes of a start-up come many at once.
+   * Resolves at once for the first call of a task, else in a later task after the calls before:
+   * a request costs the main thread a few milliseconds, and start-up makes many writes at once.
    */
-  private turn(): Promise<void> {
-    return new Promise((resolve) => {
-      if (this.port === undefined) {
-        const { port1, port2 } = new MessageChannel();
-        port1.onmessage = () => {
-          this.waiting.shift()?.();
-          if (this.waiting.length > 0) return;
-          port1.close();
-          port2.close();
-          this.port = undefined;
-        };
-        this.port = port2;
-      }
-      this.waiting.push(resolve);
-      this.port.postMessage(undefined);
-    });
+  private async mayRequest(): Promise<void> {
+    if (this.sentInThisTask || this.waiting.length > 0)
+      await new Promise<void>((resolve) => this.waiting.push(resolve));
+    this.sentInThisTask = true;
+    this.nextTurn();
+  }
+
+  /** Ends the task's turn in the next task, and lets the next waiting call go then. */
+  private nextTurn(): void {
+    if (this.port === undefined) {
+      const { port1, port2 } = new MessageChannel();
+      port1.onmessage = () => {
+        this.sentInThisTask = false;
+        const next = this.waiting.shift();
+        if (next !== undefined) return next();
+        port1.close();
+        port2.close();
+        if (this.port === port2) this.port = undefined;
+      };
+      this.port = port2;
+    }
+    this.port.postMessage(undefined);
   }
 
   async invokeMethod(method: string, argument?: unknown): Promise<unknown> {
     let body: unknown;
-    await this.turn();
+    await this.mayRequest();
     try {
       const response = await fetch(new URL('/native/MethodChannelAlpha', this.baseUrl), {
         method: 'POST',
