@@ -78,7 +78,9 @@ function startNavigation(nav: Navigation): void {
   locator().put(MessagingScreens, new ZelxMessagingScreens());
   nav.addObserver(new AnrNavigationObserver());
   if (appConfig.platform === 'standin')
-    void import('./util/standin_test_entries').then((entries) => entries.installStandinTestEntries());
+    void import('./util/standin_test_entries')
+      .then((entries) => entries.installStandinTestEntries())
+      .catch(() => undefined);
   if (nav.stack.length > 0) return;
   const first = loadRoute('entrance', {});
   if (!(first instanceof Promise)) void nav.push(first);

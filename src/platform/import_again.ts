@@ -6,3 +6,21 @@
 /** The module whose fetch the browser reports as failed in `error` (its message names the address it was asked for), if any. */
 export const failedModuleUrl = (error: unknown): string | undefined =>
   /imported module: (\S+?\.js)/.exec(String(error))?.[1];
+
+/**
+ * `load` once, its module kept; after a failed fetch the next call tries again, under a query of
+ * its own once the browser has named the failed address.
+ */
+export function importOnce<M>(load: () => Promise<M>): () => Promise<M> {
+  let loading: Promise<M> | undefined;
+  let failed: string | undefined;
+  let tries = 0;
+  return () =>
+    (loading ??= (failed ? (import(/* @vite-ignore */ `${failed}?${++tries}`) as Promise<M>) : load()).catch(
+      (e: unknown) => {
+        loading = undefined;
+        failed ??= failedModuleUrl(e);
+        throw e;
+      },
+    ));
+}

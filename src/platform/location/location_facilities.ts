@@ -3,6 +3,7 @@
 // build settings in the others.
 import { type AppConfig, appConfig, type PlatformKind } from '../config';
 import type { HttpTransport } from '../http/http_transport';
+import { importOnce } from '../import_again';
 import { platform } from '../platform';
 import { capacitorLocation } from './capacitor_location';
 import type { Geocoding, IpCountryLookup, LocationPlatform } from './location_platform';
@@ -14,7 +15,7 @@ export interface LocationFacilities {
 }
 
 /** The providers' code, fetched on the first lookup: no screen at start-up asks for a place name. */
-const providers = () => import('./http_geo');
+const providers = importOnce(() => import('./http_geo'));
 
 export function createLocationFacilities(
   kind: PlatformKind = appConfig.platform,

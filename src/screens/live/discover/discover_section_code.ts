@@ -3,7 +3,7 @@
 // of it before its first tile; a section's code comes when its page first shows, with the screens
 // fetched ahead of time, or at start-up when the screen will open on that section.
 import type { ComponentType } from 'react';
-import { failedModuleUrl } from '../../../platform/import_again';
+import { importOnce } from '../../../platform/import_again';
 import type { PageInsets } from './discover_sections/discover_grid_section_view';
 
 export type SectionView = ComponentType<{ insets: PageInsets }>;
@@ -20,24 +20,12 @@ export interface SectionCode {
 
 export function sectionCode<M>(load: () => Promise<M>, view: (module: M) => SectionView): SectionCode {
   let loaded: SectionView | undefined;
-  let loading: Promise<SectionView> | undefined;
-  let failed: string | undefined;
-  let tries = 0;
+  const code = importOnce(load);
   return {
     get loaded() {
       return loaded;
     },
-    load() {
-      loading ??= (failed ? (import(/* @vite-ignore */ `${failed}?${++tries}`) as Promise<M>) : load()).then(
-        (m) => (loaded = view(m)),
-        (e: unknown) => {
-          loading = undefined;
-          failed ??= failedModuleUrl(e);
-          throw e;
-        },
-      );
-      return loading;
-    },
+    load: () => code().then((m) => (loaded ??= view(m))),
   };
 }
 
