@@ -20,8 +20,11 @@ test('the home feed whose code failed to come shows an error, and comes on "Try 
     .getByRole('tab', { name: /nearest/i })
     .click();
   await expect(page.locator('[data-grid="nearest"] button[data-user-id]').first()).toBeVisible();
+  // Back on its page the code is tried again, still refused; the error stays with its button.
   await discover(page).getByRole('tab', { name: 'Home' }).click();
+  const again = home.getByRole('button', { name: 'Try again' });
+  await expect(again).toBeVisible();
   refused = false;
-  await home.getByRole('button', { name: 'Try again' }).click();
+  await again.click();
   await expect(home.getByRole('heading', { name: 'NEAR YOU', exact: true })).toBeVisible();
 });
