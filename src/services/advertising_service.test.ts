@@ -164,7 +164,16 @@ describe('interstitial load caps', () => {
 
   it('third-tap gate: taps from the grid and the inbox add up; a lost chance counts again', async () => {
     const f = fixture();
-    f.ads.sdk.interstitialReady = true;
+    // With nothing loaded the third tap may not show one either.
+    const idle = [];
+    for (let i = 0; i < 3; i++) {
+      idle.push(f.service.nextInteractionMayShowAd);
+      await f.service.recordInteractionThenReturnThatWeWillShowAdBecauseReady();
+    }
+    expect(idle).toEqual([false, false, false]);
+    f.ads.sdk.interstitialLoads = ['ok'];
+    await f.service.preloadInterstitialAdIfAppropriate();
+    await vi.advanceTimersByTimeAsync(0);
     const answers = [];
     const mayShow = [];
     for (let i = 0; i < 3; i++) {
@@ -173,6 +182,12 @@ describe('interstitial load caps', () => {
     }
     expect(answers).toEqual([false, false, true]);
     expect(mayShow).toEqual([false, false, true]);
+    f.service.onInterstitialFailedOrNotReady = undefined;
+    await f.service.showInterstitialAdIfAvailable();
+    await f.service.recordInteractionThenReturnThatWeWillShowAdBecauseReady();
+    await f.service.recordInteractionThenReturnThatWeWillShowAdBecauseReady();
+    // The loaded one was shown: none left to show on the next third tap.
+    expect(f.service.nextInteractionMayShowAd).toBe(false);
     f.ads.sdk.interstitialReady = false;
     for (let i = 0; i < 3; i++) answers.push(await f.service.recordInteractionThenReturnThatWeWillShowAdBecauseReady());
     expect(answers.slice(3)).toEqual([false, false, false]);

@@ -52,6 +52,8 @@ export function setInterstitialCallbacks(ads: InterstitialCallbacks, callbacks: 
 export class InterstitialAdvertisingService {
   interactionCount = 0;
   interstitialRetryAttempt = 0;
+  /** An interstitial has loaded and not been displayed since. */
+  private interstitialLoaded = false;
   onInterstitialDisplayed: (() => void) | undefined;
   onInterstitialHidden: (() => void) | undefined;
   onInterstitialFailedOrNotReady: (() => void | Promise<void>) | undefined;
@@ -103,9 +105,16 @@ export class InterstitialAdvertisingService {
     return {
       loaded: () => {
         this.interstitialRetryAttempt = 0;
+        this.interstitialLoaded = true;
       },
-      loadFailed: () => this.retryAfterFailedLoad(),
-      displayed: () => this.onInterstitialDisplayed?.(),
+      loadFailed: () => {
+        this.interstitialLoaded = false;
+        this.retryAfterFailedLoad();
+      },
+      displayed: () => {
+        this.interstitialLoaded = false;
+        this.onInterstitialDisplayed?.();
+      },
       displayFailed: () => void this.onInterstitialFailedOrNotReady?.(),
       hidden: () => this.onInterstitialHidden?.(),
       clicked: () => {},
@@ -121,9 +130,9 @@ export class InterstitialAdvertisingService {
     after(2 ** Math.min(n, 4) * 1000, () => sdk.loadInterstitial(this.getInterstitialAdId()));
   }
 
-  /** Whether the next interaction is the one that asks whether an ad is ready. */
+  /** Whether the next interaction is the one that asks whether an ad is ready, with one loaded to show. */
   get nextInteractionMayShowAd(): boolean {
-    return this.interactionCount + 1 >= interactionsPerInterstitial;
+    return this.interstitialLoaded && this.interactionCount + 1 >= interactionsPerInterstitial;
   }
 
   /** Counts one interaction; on the third the count starts again and the answer is whether an ad is ready. */
