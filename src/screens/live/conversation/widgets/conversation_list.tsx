@@ -280,6 +280,8 @@ export function ConversationList({
     estimateSize,
     getItemKey,
     overscan,
+    // Rows are drawn in a task of their own, not inside each scroll event.
+    useFlushSync: false,
     anchorTo: 'end',
     // Positions and the total height are written by the virtualiser; React renders only when the range changes.
     directDomUpdates: true,
