@@ -156,21 +156,24 @@ test.describe('the support screen', () => {
     const removals = recordCalls(page, 'RemovePrivateGalleriesAccessGrantedByThisUserToOtherUser');
     const translations = recordCalls(page, 'TranslateText');
     await post(page.request, 'service-announcement', { message: announcement });
+    const grantRemovals = async () =>
+      ((await (await page.request.get('/control/grant-removals')).json()) as { removals: { otherUserId: number }[] })
+        .removals;
     await openControlCentre(page);
+    // A removal the previous test's page sent as it closed may land after the reset: counted from here.
+    const before = (await grantRemovals()).length;
     await controlCentre(page).getByRole('button', { name: 'Support' }).click();
     const support = page.getByRole('main', { name: 'Support' });
     await expect(support.getByText(announcement)).toBeVisible();
     await expect(support.getByText(/Your user ID is \d+/)).toBeVisible();
     await expect.poll(() => removals.map((r) => r.OtherUserId)).toEqual([36982034]);
     expect(translations).toEqual([]);
-    const log = (await (await page.request.get('/control/grant-removals')).json()) as {
-      removals: { otherUserId: number }[];
-    };
-    expect(log.removals.map((r) => r.otherUserId)).toEqual([36982034]);
+    expect((await grantRemovals()).slice(before).map((r) => r.otherUserId)).toEqual([36982034]);
     expect(await seriousViolations(page, palette)).toEqual([]);
 
     await support.getByRole('button', { name: 'Chat' }).click();
     await expect(page.getByRole('main').last()).toContainText('Zela Support');
+    expect(removals.map((r) => r.OtherUserId)).toEqual([36982034]);
   });
 
   test('a long press on Email opens technical support', async ({ page }) => {
