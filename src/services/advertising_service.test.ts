@@ -182,7 +182,6 @@ describe('interstitial load caps', () => {
     }
     expect(answers).toEqual([false, false, true]);
     expect(mayShow).toEqual([false, false, true]);
-    f.service.onInterstitialFailedOrNotReady = undefined;
     await f.service.showInterstitialAdIfAvailable();
     await f.service.recordInteractionThenReturnThatWeWillShowAdBecauseReady();
     await f.service.recordInteractionThenReturnThatWeWillShowAdBecauseReady();
