@@ -1,6 +1,7 @@
 // The accessibility scan of every screen in one product: walks that reach the routes of the page
-// table the way a user does (test entries where the app's own entry is not built yet), scanning
-// each state that changes the tree. Both products' specs run the same walks.
+// table the way a user does, through the screens, scanning each state that changes the tree. Both
+// products' specs run the walks their product has: the sign-up steps are Zela's, the provider's
+// screens those of Zelo's services section.
 import type { Locator, Page } from '@playwright/test';
 import {
   type PrescribedPair,
@@ -9,9 +10,10 @@ import {
   readmeRuleExceptions,
   wcagViolations,
 } from './axe_helpers';
-import { ana, discover, post, revealInFeed, signIn } from './discover_helpers';
+import { ana, discover, post, revealInFeed, signIn, stored } from './discover_helpers';
 import { expect, type Product, type StandinControl, test } from './fixtures';
 import { longPressUntil } from './gestures';
+import { generatedResults } from './service_helpers';
 
 /** The findings of one walk, each under the state it was seen in. */
 class Scan {
@@ -36,17 +38,6 @@ class Scan {
     for (const f of await wcagViolations(this.page, this.prescribed, this.exceptions))
       this.findings.push(`${state}: ${f}`);
   }
-}
-
-type Entries = Record<string, (...args: unknown[]) => void>;
-
-/** A way into a screen that the app offers its stand-in builds (`window.zelxTestEntries`). */
-async function entry(page: Page, name: string, ...args: unknown[]): Promise<void> {
-  await page.waitForFunction(() => 'zelxTestEntries' in window);
-  return page.evaluate(([n, a]) => (Reflect.get(window, 'zelxTestEntries') as Entries)[n as string](...a), [
-    name,
-    args,
-  ] as const);
 }
 
 const main = (page: Page, name: string | RegExp) => page.getByRole('main', { name });
@@ -107,9 +98,25 @@ async function backTo(page: Page, screen: Locator): Promise<void> {
   await expect(screen).toBeVisible();
 }
 
+/** Discover's "Manage account", to the control centre. */
+async function openControlCentre(page: Page): Promise<Locator> {
+  await discover(page).getByRole('button', { name: 'Manage account' }).first().click();
+  const centre = main(page, 'Manage account');
+  await expect(centre).toBeVisible();
+  return centre;
+}
+
+/** Zelo's services section, then its provider button ("My services" while she has a service). */
+async function openServicesSection(page: Page): Promise<Locator> {
+  await discover(page).getByRole('tab', { name: 'Services' }).click();
+  const section = page.locator('[data-services-feed]');
+  await expect(section).toBeVisible();
+  return section;
+}
+
 type Walk = (page: Page, scan: Scan, control: StandinControl) => Promise<void>;
 
-const walks: Record<string, Walk> = {
+const walks = {
   async 'the sign-in road, with its errors, and the outbox of the password reset'(page, scan) {
     await signInScanned(page, scan, { errors: true });
     await page.goto('/outbox/');
@@ -204,7 +211,8 @@ const walks: Record<string, Walk> = {
 
   async 'the own account, its galleries and lists'(page, scan) {
     await signIn(page);
-    await entry(page, 'openAccountScreen');
+    const centre = await openControlCentre(page);
+    await centre.getByRole('button', { name: 'Edit profile' }).click();
     const account = main(page, 'Edit profile');
     await scan.at('account, edit view', account.getByRole('group', { name: 'Social' }));
     await account.getByRole('group', { name: 'About me' }).getByRole('button').nth(3).click();
@@ -219,28 +227,86 @@ const walks: Record<string, Walk> = {
       .first()
       .click();
     await scan.at('own public gallery', top(page));
-    await top(page).getByRole('button', { name: 'Back' }).first().click();
-    await entry(page, 'openLaterEntry', 'privateMediaAccess');
+    await backTo(page, account);
+    await account
+      .getByRole('region', { name: 'Private gallery access' })
+      .getByRole('button', { name: 'Manage' })
+      .click();
     await scan.at('private gallery access', main(page, 'Manage access'));
-    await top(page).getByRole('button', { name: 'Back' }).first().click();
-    await entry(page, 'openLaterEntry', 'blocked');
-    await scan.at('blocked users', top(page));
+    await backTo(page, account);
+    await backTo(page, centre);
+    await centre.getByRole('button', { name: 'Blocked users' }).click();
+    await scan.at('blocked users', main(page, 'Blocked users'));
   },
 
-  async "the provider's screens"(page, scan) {
+  async 'a service page, from its card in the home feed'(page, scan) {
     await signIn(page);
-    await entry(page, 'openServiceScreen', 1);
-    await scan.at('service page', page.getByRole('img', { name: 'Map showing service location' }));
-    await entry(page, 'openMyServicesScreen');
-    await scan.at('my services', main(page, 'My services'));
-    await entry(page, 'openOnboardingServiceScreen');
-    await scan.at('offering services', top(page));
-    await entry(page, 'openLaterEntry', 'verifyServices');
-    await scan.at('verify services', top(page));
-    await entry(page, 'openGenerateAIPhotos', 1, ['/media/ffa_1.png']);
-    await scan.at('AI photos, results', top(page).getByRole('heading'));
-    await entry(page, 'openGenerateAIPhotos', 1);
-    await scan.at('AI photos', top(page));
+    const feed = page.locator('[data-home-feed]');
+    const card = feed.getByRole('button', { name: /^Thai massage,/ });
+    await revealInFeed(feed, card);
+    await card.first().click();
+    await scan.at('service page', main(page, 'Thai massage').getByRole('heading', { name: 'Thai massage' }));
+  },
+
+  async "the provider's screens: my services, her service's preview with its map and AI photos"(page, scan) {
+    await signIn(page);
+    const section = await openServicesSection(page);
+    await section.getByRole('button', { name: 'My services' }).click();
+    const list = main(page, 'My services');
+    await scan.at('my services', list.getByRole('button', { name: 'New service' }));
+    await list.getByRole('button', { name: 'Edit, Sports massage in the old town' }).click();
+    const service = main(page, 'Edit service');
+    await service.getByRole('button', { name: 'Preview' }).click();
+    const map = page.getByRole('img', { name: 'Map showing service location' });
+    await expect(map).toHaveAttribute('data-pin', 'true');
+    await scan.at("service page with its map, the editor's preview", map);
+    await service.getByRole('button', { name: 'Edit' }).first().click();
+    await backTo(page, list);
+
+    // A new draft with what the generation needs (Wellness is taken by her service).
+    await list.getByRole('button', { name: 'New service' }).click();
+    const draft = main(page, 'New service');
+    const saved = (flag: string) =>
+      page.waitForResponse(
+        (r) =>
+          r.url().endsWith('/UpdateService') &&
+          (r.request().postDataJSON() as { Request?: Record<string, unknown> }).Request?.[flag] === true,
+      );
+    const fields: [string, () => Promise<void>][] = [
+      ['CategoryUidWillSet', () => draft.getByRole('button', { name: 'Photography' }).click()],
+      ['TitleWillSet', () => draft.getByLabel('Title').fill('Portraits')],
+      ['DescriptionWillSet', () => draft.getByLabel('Description').fill('An hour in the park')],
+    ];
+    for (const [flag, fill] of fields) {
+      const done = saved(flag);
+      await fill();
+      await done;
+    }
+    // The ring's 40 s pass on the page's clock.
+    await page.clock.install();
+    await draft.getByRole('button', { name: 'Generate with AI' }).click();
+    const generated = page.waitForResponse((r) => r.url().endsWith('/GenerateServiceImages'));
+    await dialog(page).getByRole('button', { name: 'Continue' }).click();
+    await scan.at('AI photos', page.getByRole('progressbar', { name: 'Generating images' }));
+    await generated;
+    await scan.at('AI photos, results', (await generatedResults(page)).getByRole('heading'));
+  },
+
+  async "the provider's first service: offering services and the verification gate"(page, scan) {
+    await signIn(page);
+    const section = await openServicesSection(page);
+    // Her only service deleted, the provider button offers services.
+    await section.getByRole('button', { name: 'My services' }).click();
+    const list = main(page, 'My services');
+    await list.getByRole('button', { name: 'Delete, Sports massage in the old town' }).click();
+    await page.getByRole('button', { name: 'Delete', exact: true }).click();
+    await expect(list.getByRole('button', { name: 'Delete, Sports massage in the old town' })).toHaveCount(0);
+    await backTo(page, discover(page));
+    await section.getByRole('button', { name: 'Offer my services' }).click();
+    const offering = main(page, 'Create your first Service');
+    await scan.at('offering services', offering.getByRole('button', { name: 'Next' }));
+    await offering.getByRole('button', { name: 'Next' }).click();
+    await scan.at('verify services', main(page, 'Verification shield').getByRole('heading'));
   },
 
   async "the places guide: its map, its panel's forms and the city guide"(page, scan) {
@@ -272,32 +338,71 @@ const walks: Record<string, Walk> = {
     await scan.at('places map, a filter on', map);
   },
 
-  async 'the screens whose entries come later'(page, scan) {
+  async 'the control centre and its entries, the photo check, local settings, the places splash and a ban'(page, scan) {
     await signIn(page);
-    for (const name of [
-      'support',
-      'photoCheck',
-      'photoVerification',
-      'controlCenter',
-      'localSettings',
-      'banned',
-      'placesSplash',
-    ]) {
-      await entry(page, 'openLaterEntry', name);
-      await expect.poll(() => page.getByRole('main').count()).toBeGreaterThan(0);
-      // The splash's subtitle fades in once it is shown: its transition starts after the scan's
-      // wait for animations could have looked.
-      const ready = name === 'placesSplash' ? top(page).locator('[data-shown="true"]') : top(page);
-      await scan.at(name, ready);
-    }
+    const d = discover(page);
+    const centre = await openControlCentre(page);
+    await scan.at('control centre', centre.locator('[data-verification-card="loaded"]'));
+    await centre.getByRole('button', { name: 'Support' }).click();
+    await scan.at('support', main(page, 'Support').getByText(/Your user ID is \d+/));
+    await backTo(page, centre);
+    await centre.getByRole('button', { name: /^Photo verification/ }).click();
+    const verification = main(page, 'Photo Verification');
+    await expect(verification).toHaveAttribute('data-walkthrough', /Walkthrough(?!Start)/);
+    await scan.at('photo verification', verification);
+    await page.goBack();
+    await expect(centre).toBeVisible();
+    await backTo(page, d);
+
+    // The local section's floating button shows its distance and opens its settings.
+    await d.getByRole('tab', { name: 'Local' }).click();
+    await d.getByRole('button', { name: /^Max distance/ }).click();
+    await scan.at('local settings', main(page, 'Settings').getByRole('slider'));
+    await backTo(page, d);
+    await d.getByRole('tab', { name: 'Home' }).click();
+
+    await d.getByRole('button', { name: /^chats/i }).click();
+    const inbox = main(page, 'Inbox');
+    await page.locator('[data-chat-row="Chloé"] [data-avatar]').click();
+    const profile = page.locator('main[data-profile-state="success"]');
+    await profile.getByRole('button', { name: 'Check photos' }).click();
+    await scan.at('photo check', main(page, 'Photo web scan').getByRole('button', { name: 'Start now' }));
+    await backTo(page, profile);
+    await backTo(page, inbox);
+    await backTo(page, d);
+
+    const feed = page.locator('[data-home-feed]');
+    const allEvents = feed.getByRole('button', { name: /^all events$/i }).first();
+    await revealInFeed(feed, allEvents);
+    await allEvents.click();
+    // The splash's subtitle fades in once it is shown: its transition starts after the scan's
+    // wait for animations could have looked.
+    await scan.at('places splash', page.locator('[data-places-splash] [data-shown="true"]'));
+
+    // The staff ban her; the app learns it when it starts again.
+    await post(page.request, 'ban', {
+      userId: await stored(page, 'accountUserId'),
+      durationMinutes: -1,
+      actionAllowed: 'email',
+      reason: 'Rude messages',
+    });
+    await page.reload();
+    await scan.at('banned', main(page, 'Banned').getByRole('button', { name: /^email$/i }));
   },
+} satisfies Record<string, Walk>;
+
+/** The walks of one product only: Zela's sign-up, the provider's screens of Zelo's services section. */
+const onlyIn: Partial<Record<keyof typeof walks, Product>> = {
+  'the sign-up steps': 'zela',
+  "the provider's screens: my services, her service's preview with its map and AI photos": 'zelo',
+  "the provider's first service: offering services and the verification gate": 'zelo',
 };
 
-/** Every walk as a test of its own (the sign-up steps are Zela's only), failing on any finding the README does not prescribe. */
+/** Every walk of the product as a test of its own, failing on any finding the README does not prescribe. */
 export function accessibilityWalks(product: Product): void {
   test.describe.configure({ mode: 'parallel', timeout: 90_000 });
-  for (const [name, walk] of Object.entries(walks)) {
-    if (name === 'the sign-up steps' && product !== 'zela') continue;
+  for (const [name, walk] of Object.entries(walks) as [keyof typeof walks, Walk][]) {
+    if ((onlyIn[name] ?? product) !== product) continue;
     test(name, async ({ page, control }) => {
       const scan = new Scan(page, await readmePrescribedPairs(), await readmeRuleExceptions());
       await walk(page, scan, control);

@@ -2,8 +2,7 @@
 // the Referrer-Policy, the policy refuses an injected script and any frame of the app, and the
 // screens open under it without a refusal (the page fixture fails a test on any refusal of the
 // app's policy, in every spec).
-import type { Page } from '@playwright/test';
-import { barcelona, discover, signIn } from './discover_helpers';
+import { barcelona, discover, revealInFeed, signIn } from './discover_helpers';
 import { appPolicyMarker, expect, test } from './fixtures';
 
 test.use({ permissions: ['geolocation'], geolocation: barcelona });
@@ -11,19 +10,6 @@ test.use({ permissions: ['geolocation'], geolocation: barcelona });
 /** The directives of a policy by name. */
 const directives = (policy: string) =>
   Object.fromEntries(policy.split(/;\s*/).map((d) => [d.split(' ')[0], d.split(' ').slice(1)]));
-
-const entries =
-  (page: Page) =>
-  async (name: string, ...args: unknown[]) => {
-    await page.waitForFunction(() => 'zelxTestEntries' in window);
-    await page.evaluate(
-      ([n, a]) =>
-        (Reflect.get(window, 'zelxTestEntries') as Record<string, (...x: unknown[]) => void>)[n as string](
-          ...(a as unknown[]),
-        ),
-      [name, args] as const,
-    );
-  };
 
 test('the page and its files carry the policy and the referrer policy', async ({ page }) => {
   const response = await page.goto('/');
@@ -114,18 +100,22 @@ test("a member's screens open under the policy: the sign-in steps, discover's ho
   await expect(page.getByRole('main', { name: 'Filter' })).toBeVisible();
 });
 
-test("a provider's screens open under the policy: the account, a service page with its map, and my services", async ({
+test("the own account and a service page open under the policy: the edit view, and a card's page from the home feed", async ({
   page,
 }) => {
   test.setTimeout(60_000);
   await signIn(page);
-  const open = entries(page);
-  await open('openAccountScreen');
-  await expect(page.getByRole('main', { name: 'Edit profile' })).toBeVisible();
-  await open('openServiceScreen', 1);
-  const map = page.getByRole('img', { name: 'Map showing service location' });
-  await map.scrollIntoViewIfNeeded();
-  await expect(map).toHaveAttribute('data-pin', 'true');
-  await open('openMyServicesScreen');
-  await expect(page.getByRole('main').last()).toBeVisible();
+  await discover(page).getByRole('button', { name: 'Manage account' }).first().click();
+  const centre = page.getByRole('main', { name: 'Manage account' });
+  await centre.getByRole('button', { name: 'Edit profile' }).click();
+  const account = page.getByRole('main', { name: 'Edit profile' });
+  await expect(account).toBeVisible();
+  await account.getByRole('button', { name: 'Back' }).first().click();
+  await centre.getByRole('button', { name: 'Back' }).click();
+
+  const feed = page.locator('[data-home-feed]');
+  const card = feed.getByRole('button', { name: /^Thai massage,/ });
+  await revealInFeed(feed, card);
+  await card.first().click();
+  await expect(page.getByRole('main', { name: 'Thai massage' })).toBeVisible();
 });

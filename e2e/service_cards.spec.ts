@@ -1,7 +1,10 @@
 // The editor's cards against the stand-in: the panel of missing fields after a first submit, the
 // location card with an inexact address, a contact entry and a price, each written whole.
+import { barcelona } from './discover_helpers';
 import { expect, test } from './fixtures';
 import { newDraft, sent } from './service_helpers';
+
+test.use({ product: 'zelo', permissions: ['geolocation'], geolocation: barcelona });
 
 test('a new draft: the missing fields, then location, contact and price cards written as the provider fills them', async ({
   page,

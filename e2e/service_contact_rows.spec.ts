@@ -2,8 +2,11 @@
 // layer and the list keeps its order until the drop), then moved back with the screen reader's
 // Move up; each change writes the whole card.
 import type { Page } from '@playwright/test';
+import { barcelona } from './discover_helpers';
 import { expect, test } from './fixtures';
 import { newDraft, sent } from './service_helpers';
+
+test.use({ product: 'zelo', permissions: ['geolocation'], geolocation: barcelona });
 
 const contactCard = (page: Page) =>
   page.waitForRequest((r) => r.url().endsWith('/UpsertServiceCard') && sent(r).CardType === 'contactAndLinks');

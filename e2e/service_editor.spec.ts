@@ -1,15 +1,26 @@
 // The provider's road against the stand-in: the onboarding and the verification gate, My services
 // with a new draft, and the editor's category, texts and cover photo, with a refused and a slow
 // request along the way.
+import { barcelona } from './discover_helpers';
 import { expect, test } from './fixtures';
-import { chooseCover, jpeg, newDraft, openAsNewUser as open, sent } from './service_helpers';
+import {
+  chooseCover,
+  generatedResults,
+  jpeg,
+  newDraft,
+  openMyServices,
+  openOfferMyServices,
+  sent,
+} from './service_helpers';
+
+test.use({ product: 'zelo', permissions: ['geolocation'], geolocation: barcelona });
 
 test.describe('the verification gate', () => {
   test('a new provider is not set up yet: a photo review in progress counts down and the create button stays inert', async ({
     page,
     request,
   }, testInfo) => {
-    const { main, userId } = await open(page, 'openOnboardingServiceScreen');
+    const { main, userId } = await openOfferMyServices(page);
     await expect(main.getByRole('heading', { name: 'Create your first Service' })).toBeVisible();
     expect((await request.post('/control/photo-verification', { data: { userId, status: 'inProgress' } })).ok()).toBe(
       true,
@@ -26,7 +37,7 @@ test.describe('the verification gate', () => {
 
   test('a refused answer shows the coded error, not the server text', async ({ page, control }) => {
     await control.fault('GetIsInitServiceAllowed', '500');
-    const { main } = await open(page, 'openOnboardingServiceScreen');
+    const { main } = await openOfferMyServices(page);
     await main.getByRole('button', { name: 'Next' }).click();
     const gate = page.getByRole('main', { name: 'Verification shield' });
     await expect(gate.getByText('Z308. Error. Try again later :-(')).toBeVisible();
@@ -119,16 +130,7 @@ test.describe('my services and the editor', () => {
     await page.getByRole('button', { name: 'Continue' }).click();
     await expect(page.getByRole('progressbar', { name: 'Generating images' })).toBeVisible();
     await generated;
-    const results = page.getByRole('main', { name: 'Images', exact: true });
-    await expect
-      .poll(
-        async () => {
-          await page.clock.runFor(10_000);
-          return results.isVisible();
-        },
-        { timeout: 20_000 },
-      )
-      .toBe(true);
+    const results = await generatedResults(page);
     const photos = results.getByRole('radio');
     await expect(photos.first()).toHaveAttribute('aria-checked', 'true');
     await photos.nth(1).click();
@@ -166,7 +168,7 @@ test.describe('my services and the editor', () => {
 
   test('a slow list shows the spinner, then the tiles', async ({ page, control }) => {
     await control.fault('GetServicesByThisProvider', 'slow', 1500);
-    const { main } = await open(page, 'openMyServicesScreen');
+    const main = await openMyServices(page);
     await expect(main.getByRole('status')).toBeVisible();
     await expect(main.getByRole('button', { name: 'New service' })).toBeVisible();
   });

@@ -1,50 +1,69 @@
-// Shared steps of the provider's browser tests: a new user's way into the provider's screens, a
-// new draft in the editor, a cover photo drawn by the browser, and the fields a call sent.
+// Shared steps of the provider's browser tests (Zelo): the provider's screens reached from the
+// services section, a new draft in the editor, a cover photo drawn by the browser, and the fields a
+// call sent.
 import type { Locator, Page, Request } from '@playwright/test';
+import { signIn } from './discover_helpers';
+import { newUser, signUpThroughScreens } from './first_day_steps';
 import { expect } from './fixtures';
 
 /** The fields of a call's {"Request": …} body. */
 export const sent = (r: Request): Record<string, unknown> =>
   (r.postDataJSON() as { Request?: Record<string, unknown> } | null)?.Request ?? {};
 
-export type ProviderEntry = 'openMyServicesScreen' | 'openOnboardingServiceScreen';
-
-/** A new user: the app has made her account when she chose to join; then the provider's screen opens. */
-export async function openAsNewUser(page: Page, entry: ProviderEntry): Promise<{ main: Locator; userId: number }> {
-  await page.goto('/');
-  await page.getByRole('button', { name: /join zela/i }).click();
-  await expect(page.getByRole('main', { name: 'Built for LBTQ+ women' })).toBeVisible();
-  const userId = () =>
-    page.evaluate(
-      () => JSON.parse(localStorage.getItem('CapacitorStorage.zelx.keyValueStore.v1') ?? '{}').accountUserId?.v ?? -1,
-    );
-  await expect.poll(userId).toBeGreaterThan(0);
-  await page.waitForFunction(() => 'zelxTestEntries' in window);
-  await page.evaluate(
-    (name) => (Reflect.get(window, 'zelxTestEntries') as Record<ProviderEntry, () => void>)[name](),
-    entry,
-  );
-  return { main: page.getByRole('main').last(), userId: await userId() };
+/** From the discover screen: the services section's provider button. */
+async function tapProviderButton(page: Page, name: 'My services' | 'Offer my services'): Promise<void> {
+  await page.getByRole('tab', { name: 'Services' }).click();
+  await page.locator('[data-services-feed]').getByRole('button', { name }).click();
 }
 
-/** My services, then "New service": the editor of the new draft, and the draft's uid. */
+/** A new user signs up, then taps "Offer my services": the screen on offering services, and her id. */
+export async function openOfferMyServices(page: Page): Promise<{ main: Locator; userId: number }> {
+  const user = newUser('Marc');
+  await signUpThroughScreens(page, 'zelo', user);
+  await tapProviderButton(page, 'Offer my services');
+  return { main: page.getByRole('main', { name: 'Create your first Service' }), userId: user.userId };
+}
+
+/** Ana, who offers a massage, signs in and opens My services. */
+export async function openMyServices(page: Page): Promise<Locator> {
+  await signIn(page);
+  await tapProviderButton(page, 'My services');
+  return page.getByRole('main', { name: 'My services' });
+}
+
+/**
+ * My services, where Ana deletes her massage (a provider has one service per category, and these
+ * drafts go in Wellness), then "New service": the editor of the new draft, and the draft's uid.
+ */
 export async function newDraft(page: Page): Promise<{ editor: Locator; serviceUid: number }> {
-  const { main } = await openAsNewUser(page, 'openMyServicesScreen');
-  // The answer is read on its way to the page: its body is gone once the editor's route is pushed.
-  let ServiceUid = -1;
-  await page.route('**/InitService', async (route) => {
-    const response = await route.fetch();
-    const uid = ((await response.json()) as { ServiceUid: number }).ServiceUid;
-    await route.fulfill({ response });
-    // Known only once the page has its answer, so the route is not taken away before.
-    ServiceUid = uid;
-  });
+  const main = await openMyServices(page);
+  const massage = main.getByRole('button', { name: 'Delete, Sports massage in the old town' });
+  await massage.click();
+  await page.getByRole('button', { name: 'Delete', exact: true }).click();
+  await expect(massage).toHaveCount(0);
+  // The uid as the editor asks for its draft (the answer of "InitService" may lose its body once
+  // the editor opens).
+  const loaded = page.waitForRequest((r) => r.url().endsWith('/GetServiceByThisProvider'));
   await main.getByRole('button', { name: 'New service' }).click();
-  await expect.poll(() => ServiceUid).toBeGreaterThan(0);
-  await page.unroute('**/InitService');
+  const serviceUid = Number(sent(await loaded).ServiceUid);
   const editor = page.getByRole('main', { name: 'New service' });
   await expect(editor.getByRole('button', { name: 'Wellness' })).toBeVisible();
-  return { editor, serviceUid: ServiceUid };
+  return { editor, serviceUid };
+}
+
+/** The AI photos' ring runs on the page's clock: moves it 10 s at a time until the results screen shows. */
+export async function generatedResults(page: Page): Promise<Locator> {
+  const results = page.getByRole('main', { name: 'Images', exact: true });
+  await expect
+    .poll(
+      async () => {
+        await page.clock.runFor(10_000);
+        return results.isVisible();
+      },
+      { timeout: 20_000 },
+    )
+    .toBe(true);
+  return results;
 }
 
 /** A 1200 × 800 JPEG drawn by the browser itself. */

@@ -2,8 +2,11 @@
 // review (the success screen, whose Done closes the editor too), published by the stand-in's
 // moderation and then found by everyone with the cards written in the editor; and a card write
 // the server refuses.
+import { barcelona } from './discover_helpers';
 import { expect, test } from './fixtures';
 import { chooseCover, jpeg, newDraft, sent } from './service_helpers';
+
+test.use({ product: 'zelo', permissions: ['geolocation'], geolocation: barcelona });
 
 test('a filled-in draft is submitted, leaves for My services with Done, and once published shows its cards to everyone', async ({
   page,

@@ -863,7 +863,9 @@ try {
     });
   });
   await measured('the service editor', 180_000, async (out) => {
-    const editor = await measureEditor(harnessStandin.url, chromiumPath);
+    // The provider's screens are Zelo's.
+    const zelo = await startStandin({ port: 0, control: true, dist: 'dist-zelo' });
+    const editor = await measureEditor(zelo.url, chromiumPath).finally(zelo.stop);
     const renders = (region) => editor.typing.regions[region] ?? 0;
     out.push({
       name: `service editor: type ${editor.typedLength} title characters, 4x CPU: renders of the chip rows`,

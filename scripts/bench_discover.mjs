@@ -6,7 +6,8 @@
 import { chromium, devices } from 'playwright-core';
 import { scrollToEnd } from './bench_scroll.mjs';
 
-const ana = { email: 'ana@zela.example', password: 'ana-password' };
+export const ana = { email: 'ana@zela.example', password: 'ana-password' };
+export const barcelona = { latitude: 41.3874, longitude: 2.1686 };
 const runs = 3;
 
 export async function control(base, route, body) {
@@ -135,7 +136,7 @@ export async function measureDiscover(url, chromiumPath) {
     const context = await browser.newContext({
       ...devices['Pixel 7'],
       permissions: ['geolocation'],
-      geolocation: { latitude: 41.3874, longitude: 2.1686 },
+      geolocation: barcelona,
     });
     const page = await context.newPage();
     await page.goto(url);

@@ -1,10 +1,10 @@
 // The service editor's benchmark, run by `npm run bench`: with 4x CPU throttling in headless
-// Chromium at a phone's size, on a new user's draft: (1) typing 20 characters into the title, with
-// the components React rendered meanwhile counted by where they draw (the title row, the rewrite
-// bar, the chip rows, the rest) and the longest task; (2) the languages sheet's opening and a
-// scroll through its rows; (3) dragging the first of eleven contact entries below the last.
+// Chromium at a phone's size, on a new draft of Ana's (Zelo): (1) typing 20 characters into the
+// title, with the components React rendered meanwhile counted by where they draw (the title row,
+// the rewrite bar, the chip rows, the rest) and the longest task; (2) the languages sheet's opening
+// and a scroll through its rows; (3) dragging the first of eleven contact entries below the last.
 import { chromium, devices } from 'playwright-core';
-import { control } from './bench_discover.mjs';
+import { ana, barcelona, control, signIn } from './bench_discover.mjs';
 
 const typed = 'Deep tissue massage!';
 
@@ -83,23 +83,29 @@ const takeLongTasks = (page) =>
 const frame = (page) =>
   page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))));
 
+/**
+ * Ana signs in (Zelo) and opens My services from the services section, deletes her massage (a
+ * provider has one service per category) and starts a new draft in Wellness.
+ */
 async function newDraft(page) {
   await page.goto('/');
-  await page.getByRole('button', { name: /join zela/i }).click();
-  await page.getByRole('main', { name: 'Built for LBTQ+ women' }).waitFor();
-  await page.waitForFunction(
-    () =>
-      (JSON.parse(localStorage.getItem('CapacitorStorage.zelx.keyValueStore.v1') ?? '{}').accountUserId?.v ?? -1) > 0,
-  );
-  await page.waitForFunction(() => 'zelxTestEntries' in window);
-  await page.evaluate(() => window.zelxTestEntries.openMyServicesScreen());
-  const created = page.waitForResponse((r) => r.url().endsWith('/InitService'));
-  await page.getByRole('main', { name: 'My services' }).getByRole('button', { name: 'New service' }).click();
-  const { ServiceUid } = await (await created).json();
+  await signIn(page);
+  await page.getByRole('tab', { name: 'Services' }).click();
+  await page.locator('[data-services-feed]').getByRole('button', { name: 'My services' }).click();
+  const list = page.getByRole('main', { name: 'My services' });
+  const massage = list.getByRole('button', { name: 'Delete, Sports massage in the old town' });
+  await massage.click();
+  await page.getByRole('button', { name: 'Delete', exact: true }).click();
+  await massage.waitFor({ state: 'detached' });
+  // The uid as the editor asks for its draft (the answer of "InitService" may lose its body once
+  // the editor opens).
+  const loaded = page.waitForRequest((r) => r.url().endsWith('/GetServiceByThisProvider'));
+  await list.getByRole('button', { name: 'New service' }).click();
+  const serviceUid = (await loaded).postDataJSON().Request.ServiceUid;
   const editor = page.getByRole('main', { name: 'New service' });
   await editor.getByRole('button', { name: 'Wellness' }).click();
   await editor.locator('[data-chip="Wellness"][aria-pressed="true"]').waitFor();
-  return { editor, serviceUid: ServiceUid };
+  return { editor, serviceUid };
 }
 
 async function typingFigures(page, cdp, editor) {
@@ -254,15 +260,22 @@ async function dragFigures(page, cdp, url, serviceUid) {
   };
 }
 
+/** `url`: a stand-in serving the Zelo build, with its control routes. */
 export async function measureEditor(url, chromiumPath) {
   await control(url, 'reset', {});
+  await control(url, 'auth-user', ana);
   const browser = await chromium.launch({
     executablePath: chromiumPath,
     headless: true,
     args: ['--disable-background-networking', '--disable-component-update', '--no-first-run'],
   });
   try {
-    const context = await browser.newContext({ ...devices['Pixel 7'], baseURL: url });
+    const context = await browser.newContext({
+      ...devices['Pixel 7'],
+      baseURL: url,
+      permissions: ['geolocation'],
+      geolocation: barcelona,
+    });
     await context.addInitScript(countRenders);
     await context.addInitScript(longTasks);
     const page = await context.newPage();
