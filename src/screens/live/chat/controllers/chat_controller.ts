@@ -88,10 +88,12 @@ export function withoutRows(rows: readonly ChatMessage[], gone: readonly ChatMes
   return rows.filter((r) => indexOfRow(gone, r) < 0);
 }
 
-/** The list with `row` replaced by its read copy, where it stands. */
+/** The list with `row` replaced by its read copy, where it stands; the same list when it is read already. */
 export function withRowRead(rows: readonly ChatMessage[], row: ChatMessage): readonly ChatMessage[] {
   const i = indexOfRow(rows, row);
-  return i < 0 ? rows : rows.map((r, j) => (j === i ? ChatMessage.copyWith(r) : r));
+  const found = rows[i];
+  if (found === undefined || (found.isRead && !found.hasUnreadReactions)) return rows;
+  return rows.map((r, j) => (j === i ? ChatMessage.copyWith(r) : r));
 }
 
 const initial: ChatViewState = {

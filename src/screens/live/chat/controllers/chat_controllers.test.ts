@@ -451,6 +451,11 @@ describe('opening', () => {
     expect(ads.recordInteractionThenReturnThatWeWillShowAdBecauseReady).toHaveBeenCalledTimes(1);
     expect(opened).toEqual(['conversation 3 read=true', 'conversation 8 read=true']);
     expect(t.chat.chats[1].hasUnreadReactions).toBe(false);
+    // A row read already is kept as it is: the inbox is not drawn again under the opening.
+    const before = t.chat.state;
+    await nav.handleOnPressed(false, t.chat.chats[0], true);
+    expect(t.chat.state).toBe(before);
+    expect(opened).toHaveLength(3);
   });
 
   it('a tap starts the conversation during the ripple, unless it selects or an ad may come first', async () => {
