@@ -10,10 +10,10 @@ import {
   readmeRuleExceptions,
   wcagViolations,
 } from './axe_helpers';
-import { ana, discover, post, revealInFeed, signIn, stored } from './discover_helpers';
+import { ana, discover, openControlCentre, post, revealInFeed, signIn, stored } from './discover_helpers';
 import { expect, type Product, type StandinControl, test } from './fixtures';
 import { longPressUntil } from './gestures';
-import { generatedResults } from './service_helpers';
+import { deleteMassage, generatedResults, openFeedService, tapProviderButton } from './service_helpers';
 
 /** The findings of one walk, each under the state it was seen in. */
 class Scan {
@@ -96,22 +96,6 @@ async function signInScanned(page: Page, scan: Scan, { errors = false } = {}): P
 async function backTo(page: Page, screen: Locator): Promise<void> {
   await top(page).getByRole('button', { name: 'Back' }).first().click();
   await expect(screen).toBeVisible();
-}
-
-/** Discover's "Manage account", to the control centre. */
-async function openControlCentre(page: Page): Promise<Locator> {
-  await discover(page).getByRole('button', { name: 'Manage account' }).first().click();
-  const centre = main(page, 'Manage account');
-  await expect(centre).toBeVisible();
-  return centre;
-}
-
-/** Zelo's services section, then its provider button ("My services" while she has a service). */
-async function openServicesSection(page: Page): Promise<Locator> {
-  await discover(page).getByRole('tab', { name: 'Services' }).click();
-  const section = page.locator('[data-services-feed]');
-  await expect(section).toBeVisible();
-  return section;
 }
 
 type Walk = (page: Page, scan: Scan, control: StandinControl) => Promise<void>;
@@ -241,17 +225,13 @@ const walks = {
 
   async 'a service page, from its card in the home feed'(page, scan) {
     await signIn(page);
-    const feed = page.locator('[data-home-feed]');
-    const card = feed.getByRole('button', { name: /^Thai massage,/ });
-    await revealInFeed(feed, card);
-    await card.first().click();
-    await scan.at('service page', main(page, 'Thai massage').getByRole('heading', { name: 'Thai massage' }));
+    const service = await openFeedService(page, 'Thai massage');
+    await scan.at('service page', service.getByRole('heading', { name: 'Thai massage' }));
   },
 
   async "the provider's screens: my services, her service's preview with its map and AI photos"(page, scan) {
     await signIn(page);
-    const section = await openServicesSection(page);
-    await section.getByRole('button', { name: 'My services' }).click();
+    await tapProviderButton(page, 'My services');
     const list = main(page, 'My services');
     await scan.at('my services', list.getByRole('button', { name: 'New service' }));
     await list.getByRole('button', { name: 'Edit, Sports massage in the old town' }).click();
@@ -294,15 +274,11 @@ const walks = {
 
   async "the provider's first service: offering services and the verification gate"(page, scan) {
     await signIn(page);
-    const section = await openServicesSection(page);
     // Her only service deleted, the provider button offers services.
-    await section.getByRole('button', { name: 'My services' }).click();
-    const list = main(page, 'My services');
-    await list.getByRole('button', { name: 'Delete, Sports massage in the old town' }).click();
-    await page.getByRole('button', { name: 'Delete', exact: true }).click();
-    await expect(list.getByRole('button', { name: 'Delete, Sports massage in the old town' })).toHaveCount(0);
+    await tapProviderButton(page, 'My services');
+    await deleteMassage(page, main(page, 'My services'));
     await backTo(page, discover(page));
-    await section.getByRole('button', { name: 'Offer my services' }).click();
+    await tapProviderButton(page, 'Offer my services');
     const offering = main(page, 'Create your first Service');
     await scan.at('offering services', offering.getByRole('button', { name: 'Next' }));
     await offering.getByRole('button', { name: 'Next' }).click();

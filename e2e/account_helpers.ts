@@ -1,13 +1,12 @@
 // Shared steps of the account screen's browser tests.
 import type { Page } from '@playwright/test';
-import { discover, signIn } from './discover_helpers';
+import { openControlCentre, signIn } from './discover_helpers';
 import { expect } from './fixtures';
 
 /** Signs Ana in and opens her account's edit view from the control centre's profile picture. */
 export async function openAccount(page: Page) {
   await signIn(page);
-  await discover(page).getByRole('button', { name: 'Manage account' }).first().click();
-  await page.getByRole('main', { name: 'Manage account' }).getByRole('button', { name: 'Edit profile' }).click();
+  await (await openControlCentre(page)).getByRole('button', { name: 'Edit profile' }).click();
   const screen = page.getByRole('main', { name: 'Edit profile' });
   await expect(screen.getByRole('group', { name: 'Social' })).toBeVisible();
   return screen;

@@ -3,7 +3,7 @@
 import type { Page } from '@playwright/test';
 import { devices } from '@playwright/test';
 import { seriousViolations } from './axe_helpers';
-import { discover, post, recordCalls, signIn, stored } from './discover_helpers';
+import { openControlCentre as openFromDiscover, post, recordCalls, signIn, stored } from './discover_helpers';
 import { expectDialog, newestMail, openMailbox } from './first_day_mail_steps';
 import { expect, test } from './fixtures';
 
@@ -17,8 +17,7 @@ const controlCentre = (page: Page) => page.getByRole('main', { name: 'Manage acc
 
 async function openControlCentre(page: Page): Promise<void> {
   await signIn(page);
-  await discover(page).getByRole('button', { name: 'Manage account' }).first().click();
-  await expect(controlCentre(page)).toBeVisible();
+  await openFromDiscover(page);
 }
 
 async function requestsTo(page: Page, endpoint: string): Promise<number> {

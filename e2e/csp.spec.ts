@@ -2,8 +2,9 @@
 // the Referrer-Policy, the policy refuses an injected script and any frame of the app, and the
 // screens open under it without a refusal (the page fixture fails a test on any refusal of the
 // app's policy, in every spec).
-import { barcelona, discover, revealInFeed, signIn } from './discover_helpers';
+import { barcelona, discover, openControlCentre, signIn } from './discover_helpers';
 import { appPolicyMarker, expect, test } from './fixtures';
+import { openFeedService } from './service_helpers';
 
 test.use({ permissions: ['geolocation'], geolocation: barcelona });
 
@@ -105,17 +106,12 @@ test("the own account and a service page open under the policy: the edit view, a
 }) => {
   test.setTimeout(60_000);
   await signIn(page);
-  await discover(page).getByRole('button', { name: 'Manage account' }).first().click();
-  const centre = page.getByRole('main', { name: 'Manage account' });
+  const centre = await openControlCentre(page);
   await centre.getByRole('button', { name: 'Edit profile' }).click();
   const account = page.getByRole('main', { name: 'Edit profile' });
   await expect(account).toBeVisible();
   await account.getByRole('button', { name: 'Back' }).first().click();
   await centre.getByRole('button', { name: 'Back' }).click();
 
-  const feed = page.locator('[data-home-feed]');
-  const card = feed.getByRole('button', { name: /^Thai massage,/ });
-  await revealInFeed(feed, card);
-  await card.first().click();
-  await expect(page.getByRole('main', { name: 'Thai massage' })).toBeVisible();
+  await expect(await openFeedService(page, 'Thai massage')).toBeVisible();
 });

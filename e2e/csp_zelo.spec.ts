@@ -2,6 +2,7 @@
 // fixture fails a test on any refusal of the app's policy).
 import { barcelona, signIn } from './discover_helpers';
 import { expect, test } from './fixtures';
+import { tapProviderButton } from './service_helpers';
 
 test.use({ product: 'zelo', permissions: ['geolocation'], geolocation: barcelona });
 
@@ -11,8 +12,7 @@ test.describe('Zelo', () => {
   }) => {
     test.setTimeout(60_000);
     await signIn(page);
-    await page.getByRole('tab', { name: 'Services' }).click();
-    await page.locator('[data-services-feed]').getByRole('button', { name: 'My services' }).click();
+    await tapProviderButton(page, 'My services');
     const list = page.getByRole('main', { name: 'My services' });
     await expect(list).toBeVisible();
     // Her service's page as the editor previews it: the one with an address, so a map.

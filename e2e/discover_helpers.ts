@@ -12,6 +12,14 @@ export async function post(request: APIRequestContext, route: string, data: unkn
 
 export const discover = (page: Page) => page.getByRole('main', { name: 'Discover' });
 
+/** From the discover screen, its "Manage account": the control centre. */
+export async function openControlCentre(page: Page): Promise<Locator> {
+  await discover(page).getByRole('button', { name: 'Manage account' }).first().click();
+  const centre = page.getByRole('main', { name: 'Manage account' });
+  await expect(centre).toBeVisible();
+  return centre;
+}
+
 /** Signs Ana in and passes the onboarding steps; the app then stands on the discover screen. */
 export async function signIn(page: Page): Promise<void> {
   await post(page.request, 'auth-user', ana);

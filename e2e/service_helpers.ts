@@ -2,7 +2,7 @@
 // services section, a new draft in the editor, a cover photo drawn by the browser, and the fields a
 // call sent.
 import type { Locator, Page, Request } from '@playwright/test';
-import { signIn } from './discover_helpers';
+import { revealInFeed, signIn } from './discover_helpers';
 import { newUser, signUpThroughScreens } from './first_day_steps';
 import { expect } from './fixtures';
 
@@ -10,8 +10,8 @@ import { expect } from './fixtures';
 export const sent = (r: Request): Record<string, unknown> =>
   (r.postDataJSON() as { Request?: Record<string, unknown> } | null)?.Request ?? {};
 
-/** From the discover screen: the services section's provider button. */
-async function tapProviderButton(page: Page, name: 'My services' | 'Offer my services'): Promise<void> {
+/** From the discover screen (Zelo): the services section's provider button. */
+export async function tapProviderButton(page: Page, name: 'My services' | 'Offer my services'): Promise<void> {
   await page.getByRole('tab', { name: 'Services' }).click();
   await page.locator('[data-services-feed]').getByRole('button', { name }).click();
 }
@@ -31,16 +31,18 @@ export async function openMyServices(page: Page): Promise<Locator> {
   return page.getByRole('main', { name: 'My services' });
 }
 
-/**
- * My services, where Ana deletes her massage (a provider has one service per category, and these
- * drafts go in Wellness), then "New service": the editor of the new draft, and the draft's uid.
- */
-export async function newDraft(page: Page): Promise<{ editor: Locator; serviceUid: number }> {
-  const main = await openMyServices(page);
-  const massage = main.getByRole('button', { name: 'Delete, Sports massage in the old town' });
+/** In My services, Ana deletes her massage, her only service (one per category: it holds Wellness). */
+export async function deleteMassage(page: Page, list: Locator): Promise<void> {
+  const massage = list.getByRole('button', { name: 'Delete, Sports massage in the old town' });
   await massage.click();
   await page.getByRole('button', { name: 'Delete', exact: true }).click();
   await expect(massage).toHaveCount(0);
+}
+
+/** My services without her massage, then "New service": the editor of the new draft, and the draft's uid. */
+export async function newDraft(page: Page): Promise<{ editor: Locator; serviceUid: number }> {
+  const main = await openMyServices(page);
+  await deleteMassage(page, main);
   // The uid as the editor asks for its draft (the answer of "InitService" may lose its body once
   // the editor opens).
   const loaded = page.waitForRequest((r) => r.url().endsWith('/GetServiceByThisProvider'));
@@ -49,6 +51,15 @@ export async function newDraft(page: Page): Promise<{ editor: Locator; serviceUi
   const editor = page.getByRole('main', { name: 'New service' });
   await expect(editor.getByRole('button', { name: 'Wellness' })).toBeVisible();
   return { editor, serviceUid };
+}
+
+/** A service card of the home feed brought into view and tapped: the service's page. */
+export async function openFeedService(page: Page, title: string): Promise<Locator> {
+  const feed = page.locator('[data-home-feed]');
+  const card = feed.getByRole('button', { name: `${title},` });
+  await revealInFeed(feed, card);
+  await card.first().click();
+  return page.getByRole('main', { name: title });
 }
 
 /** The AI photos' ring runs on the page's clock: moves it 10 s at a time until the results screen shows. */
