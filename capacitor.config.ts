@@ -6,11 +6,46 @@ import { loadEnv } from 'vite';
 
 const env = loadEnv(process.env.CAPACITOR_MODE ?? 'production', process.cwd(), ['VITE_', 'ANDROID_LEGACY_']);
 
+// Every plugin of the device build, Capacitor's and Cordova's; an installed package missing here
+// stays out of the Android project (`npm test`'s Android check compares this list with package.json).
+export const devicePlugins = [
+  '@capacitor-community/in-app-review',
+  '@capacitor-community/media',
+  '@capacitor-community/privacy-screen',
+  '@capacitor-firebase/authentication',
+  '@capacitor-firebase/crashlytics',
+  '@capacitor-firebase/firestore',
+  '@capacitor-firebase/storage',
+  '@capacitor/app',
+  '@capacitor/app-launcher',
+  '@capacitor/browser',
+  '@capacitor/camera',
+  '@capacitor/clipboard',
+  '@capacitor/device',
+  '@capacitor/filesystem',
+  '@capacitor/geolocation',
+  '@capacitor/haptics',
+  '@capacitor/local-notifications',
+  '@capacitor/preferences',
+  '@capacitor/push-notifications',
+  '@capacitor/splash-screen',
+  '@capacitor/status-bar',
+  '@capawesome/capacitor-app-update',
+  '@capawesome/capacitor-badge',
+  '@capgo/nativegeocoder',
+  '@ebarooni/capacitor-calendar',
+  'capacitor-native-settings',
+  'capacitor-voice-recorder',
+  'cordova-plugin-applovin-max',
+  'onesignal-cordova-plugin',
+];
+
 const config: CapacitorConfig = {
   appId: env.VITE_APP_ID || 'app.zela.dev',
   appName: env.VITE_PRODUCT || 'Zela',
   // The folder the build of that mode writes (scripts/output_dirs.mjs): Zelo against the stand-in has its own.
   webDir: process.env.CAPACITOR_MODE === 'zelo' ? 'dist-zelo' : 'dist',
+  includePlugins: devicePlugins,
   android: {
     allowMixedContent: false,
   },
