@@ -1,6 +1,8 @@
 // Writes the launcher icons of both products into the Android project: a white "Z" on the
 // product colour, as legacy square and round icons and as the adaptive icon's foreground.
-// Zela's icons are the main ones; Zelo's sit in the zelo flavour's resources.
+// Zela's icons are the main ones; Zelo's sit in the zelo flavour's resources. The discreet
+// "Zel-Fi" icon of both products (a white wireless signal on a blue-to-purple gradient) is the
+// main resources' ic_launcher_zelfi, with its adaptive background.
 // Usage: `node scripts/android_icons.mjs` (the PNGs are committed; run it after changing a colour).
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -59,20 +61,40 @@ function circle(x, y) {
   return (x - 0.5) ** 2 + (y - 0.5) ** 2 <= 0.25;
 }
 
-/** RGBA pixels: the background shape in the colour (none for a foreground), the letter in white. */
-function draw(size, colour, background, letterScale) {
+/** A wireless signal in a unit square: a dot and three arcs opening upwards. */
+function signal(x, y) {
+  const dx = x - 0.5;
+  const dy = 0.82 - y;
+  const r = Math.hypot(dx, dy);
+  if (r <= 0.08) return true;
+  if (dy <= 0 || Math.abs(dx) > dy) return false;
+  return [0.24, 0.42, 0.6].some((inner) => r >= inner && r <= inner + 0.1);
+}
+
+const onZ = (x, y) => inside(letter, x, y);
+const zelfiStart = [0x48, 0x60, 0xff];
+const zelfiEnd = [0xaa, 0x42, 0xef];
+const zelfiGradient = (x) => zelfiStart.map((c, i) => Math.round(c + (zelfiEnd[i] - c) * x));
+
+/**
+ * RGBA pixels: the background shape in the colour (an RGB triple, or a function of the unit x
+ * for a gradient; no shape for a foreground), the glyph in white.
+ */
+function draw(size, colour, background, glyphScale, glyph = onZ) {
   const pixels = Buffer.alloc(size * size * 4);
-  const offset = (1 - letterScale) / 2;
-  const onLetter = (x, y) => inside(letter, (x - offset) / letterScale, (y - offset) / letterScale);
+  const offset = (1 - glyphScale) / 2;
+  const colourAt = typeof colour === 'function' ? colour : () => colour;
+  const onGlyph = (x, y) => glyph((x - offset) / glyphScale, (y - offset) / glyphScale);
   for (let py = 0; py < size; py++) {
     for (let px = 0; px < size; px++) {
       const back = background ? coverage(size, px, py, background) : 0;
-      const front = coverage(size, px, py, (x, y) => onLetter(x, y) && (!background || background(x, y)));
-      // The white letter over the background ("over" compositing).
+      const front = coverage(size, px, py, (x, y) => onGlyph(x, y) && (!background || background(x, y)));
+      // The white glyph over the background ("over" compositing).
       const alpha = front + back * (1 - front);
       const i = (py * size + px) * 4;
+      const rgb = colourAt((px + 0.5) / size);
       for (let c = 0; c < 3; c++) {
-        pixels[i + c] = alpha === 0 ? 0 : Math.round((255 * front + colour[c] * back * (1 - front)) / alpha);
+        pixels[i + c] = alpha === 0 ? 0 : Math.round((255 * front + rgb[c] * back * (1 - front)) / alpha);
       }
       pixels[i + 3] = Math.round(alpha * 255);
     }
@@ -136,4 +158,31 @@ for (const { res, colour } of products) {
     join(projectDir, res, 'values', 'ic_launcher_background.xml'),
     `<?xml version="1.0" encoding="utf-8"?>\n<resources>\n    <color name="ic_launcher_background">#${hex}</color>\n</resources>\n`,
   );
+}
+
+const square = () => true;
+const main = 'android/app/src/main/res';
+for (const [density, scale] of Object.entries(densities)) {
+  const dir = join(projectDir, main, `mipmap-${density}`);
+  const legacy = Math.round(48 * scale);
+  const layer = Math.round(108 * scale);
+  writeFileSync(join(dir, 'ic_launcher_zelfi.png'), png(legacy, draw(legacy, zelfiGradient, roundedSquare, 0.7, signal)));
+  writeFileSync(join(dir, 'ic_launcher_zelfi_round.png'), png(legacy, draw(legacy, zelfiGradient, circle, 0.6, signal)));
+  writeFileSync(
+    join(dir, 'ic_launcher_zelfi_foreground.png'),
+    png(layer, draw(layer, [255, 255, 255], undefined, 0.45, signal)),
+  );
+  writeFileSync(
+    join(dir, 'ic_launcher_zelfi_background.png'),
+    png(layer, draw(layer, zelfiGradient, square, 0, () => false)),
+  );
+}
+const adaptive = `<?xml version="1.0" encoding="utf-8"?>
+<adaptive-icon xmlns:android="http://schemas.android.com/apk/res/android">
+    <background android:drawable="@mipmap/ic_launcher_zelfi_background"/>
+    <foreground android:drawable="@mipmap/ic_launcher_zelfi_foreground"/>
+</adaptive-icon>
+`;
+for (const name of ['ic_launcher_zelfi.xml', 'ic_launcher_zelfi_round.xml']) {
+  writeFileSync(join(projectDir, main, 'mipmap-anydpi-v26', name), adaptive);
 }

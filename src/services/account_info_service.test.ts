@@ -1,6 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import { StorageKeys } from '../constants/storage_keys';
+import { pluginLauncherIcons } from '../platform/launcher_icons/launcher_icons';
 import { locator } from '../platform/locator';
+import { PlatformError } from '../platform/native_channel/method_channel';
 import { late } from '../util/dependency_helpers';
 import {
   AccountInfoService,
@@ -117,6 +119,34 @@ describe('AccountInfoService', () => {
     expect(icons.setAlternateIconName).toHaveBeenCalledWith('zelfi');
     await vi.waitFor(() => expect(f.requests.some((r) => r.url.endsWith('/UpdateUserSettingsUltra'))).toBe(true));
     expect(f.requestBody('UpdateUserSettingsUltra')).toMatchObject({ AppIcon: 1 });
+  });
+
+  it('switches the launcher plugin back and forth; its refusal reaches the caller as a platform error', async () => {
+    let shown: string | null = null;
+    const calls: string[] = [];
+    const plugin = {
+      getAlternateIconName: async () => ({ name: shown }),
+      setAlternateIconName: async ({ name }: { name: string | null }) => {
+        calls.push(String(name));
+        if (name !== null && name !== 'zelfi') throw Object.assign(new Error('no such icon'), { code: 'UNKNOWN_ICON' });
+        shown = name;
+      },
+    };
+    const { f, service } = await account({}, 'Zela', pluginLauncherIcons(plugin));
+    f.route = () => ok();
+    await service.swapIcon();
+    expect([shown, f.storage.getInt(StorageKeys.ultraAppIcon)]).toEqual(['zelfi', 1]);
+    await service.swapIcon();
+    expect([shown, f.storage.getInt(StorageKeys.ultraAppIcon)]).toEqual([null, 0]);
+    await service.swapIcon('zelfi');
+    expect(calls).toEqual(['zelfi', 'null', 'zelfi']);
+
+    plugin.setAlternateIconName = async () => {
+      throw Object.assign(new Error('refused'), { code: 'SWITCH_FAILED' });
+    };
+    const failure = await service.swapIcon('zelx').catch((e: unknown) => e);
+    expect(failure).toBeInstanceOf(PlatformError);
+    expect(failure).toMatchObject({ code: 'SWITCH_FAILED', message: 'refused' });
   });
 
   it('sends the two-way filter with unset ages as null', async () => {

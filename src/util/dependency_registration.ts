@@ -18,6 +18,7 @@ import { appConfig, isDebugBuild } from '../platform/config';
 import { androidId, deviceFacts, packageInfo } from '../platform/device/device_facts';
 import { secretSessionStore } from '../platform/firebase_auth/standin_auth';
 import type { EldLanguageIdentifier } from '../platform/language_id/language_identifier';
+import { capacitorLauncherIcons } from '../platform/launcher_icons/launcher_icons';
 import { createAppLifecycleSource } from '../platform/lifecycle/app_lifecycle_source';
 import { appLauncherLinks, browserLinks } from '../platform/links/external_links';
 import { createLocationFacilities } from '../platform/location/location_facilities';
@@ -138,7 +139,7 @@ export async function initializeRequiredDependencies(): Promise<void> {
         trace,
       }),
   );
-  // Switching the launcher icon needs a native layer that is not built yet.
+  // The launcher icon switches on the device (the app's own plugin); the web has none.
   const account = register(
     AccountInfoService,
     () =>
@@ -146,7 +147,7 @@ export async function initializeRequiredDependencies(): Promise<void> {
         storage,
         api: late(GeneralNetworkService),
         androidId,
-        launcherIcons: unsupportedLauncherIcons,
+        launcherIcons: appConfig.platform === 'native' ? capacitorLauncherIcons() : unsupportedLauncherIcons,
         clock,
         locationData: advertising,
         nativeChannel: channel,

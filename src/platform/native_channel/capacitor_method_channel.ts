@@ -39,7 +39,8 @@ export const MethodChannelAlpha = registerPlugin<MethodChannelAlphaPlugin>('Meth
   web: () => new MethodChannelAlphaWeb(),
 });
 
-function toPlatformError(e: unknown): PlatformError {
+/** A plugin's rejection as a PlatformError with its code ("ERROR" when it names none). */
+export function toPlatformError(e: unknown): PlatformError {
   if (e instanceof PlatformError) return e;
   const code = typeof e === 'object' && e !== null && 'code' in e && typeof e.code === 'string' ? e.code : 'ERROR';
   return new PlatformError(code, e instanceof Error ? e.message : String(e));

@@ -2,6 +2,7 @@ package app.zela.dev;
 
 import android.os.Bundle;
 import app.zela.dev.channel.MethodChannelAlphaPlugin;
+import app.zela.dev.launcher.LauncherIconPlugin;
 import com.getcapacitor.BridgeActivity;
 
 public class MainActivity extends BridgeActivity {
@@ -9,6 +10,7 @@ public class MainActivity extends BridgeActivity {
     protected void onCreate(Bundle savedInstanceState) {
         // The app's own plugins are registered before the bridge starts.
         registerPlugin(MethodChannelAlphaPlugin.class);
+        registerPlugin(LauncherIconPlugin.class);
         super.onCreate(savedInstanceState);
     }
 }
