@@ -155,29 +155,3 @@ export function borderBlurClipPath(
     `M${l + k},${t}H${r - k}A${k},${k} 0 0 1 ${r},${t + k}V${b - k}A${k},${k} 0 0 1 ${r - k},${b}H${l + k}A${k},${k} 0 0 1 ${l},${b - k}V${t + k}A${k},${k} 0 0 1 ${l + k},${t}Z`;
   return { outer, inner, fillRule: 'evenodd', d: `${rect(outer)}${rect(inner)}` };
 }
-
-/**
- * Puts a downloaded photo or video where the user keeps her media: the browser offers it as a
- * download; the phone's gallery needs native code that is not written yet, so there it fails.
- */
-export async function storeMediaInPhoneGallery(
-  bytes: Uint8Array,
-  mediaType: 'photo' | 'video',
-  fileName: string,
-  native: boolean,
-): Promise<void> {
-  if (native) throw new Error("Saving into the phone's gallery is not available");
-  const blob = new Blob([bytes.slice().buffer], { type: mediaType === 'video' ? 'video/mp4' : 'image/jpeg' });
-  const url = URL.createObjectURL(blob);
-  try {
-    const a = document.createElement('a');
-    a.href = url;
-    a.download = fileName;
-    a.rel = 'noopener';
-    document.body.appendChild(a);
-    a.click();
-    a.remove();
-  } finally {
-    setTimeout(() => URL.revokeObjectURL(url), 60_000);
-  }
-}

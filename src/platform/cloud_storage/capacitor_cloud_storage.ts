@@ -4,6 +4,7 @@
 
 import { Directory, Filesystem } from '@capacitor/filesystem';
 import { FirebaseStorage } from '@capacitor-firebase/storage';
+import { base64OfBytes } from '../files/cache_files';
 import {
   type CloudStorage,
   type PutOptions,
@@ -13,10 +14,7 @@ import {
 } from './cloud_storage';
 
 async function base64Of(data: Blob): Promise<string> {
-  const bytes = new Uint8Array(await data.arrayBuffer());
-  let text = '';
-  for (let i = 0; i < bytes.length; i += 0x8000) text += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
-  return btoa(text);
+  return base64OfBytes(new Uint8Array(await data.arrayBuffer()));
 }
 
 export class CapacitorCloudStorage implements CloudStorage {

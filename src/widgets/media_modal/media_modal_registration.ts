@@ -1,14 +1,14 @@
 // What the media sheet's opener builds and registers: the controller's production neighbours, the
 // tiles' video players, and the controller with its upload target in the locator.
-import { Capacitor } from '@capacitor/core';
 import { createElement } from 'react';
 import { S } from '../../localizations/generated/l10n';
 import { locator } from '../../platform/locator';
+import { gallerySaver } from '../../platform/media/gallery_saver';
 import { AccountInfoService } from '../../services/account_info_service';
 import { GeneralNetworkService } from '../../services/general_network_service';
 import { ZelxTrace } from '../../trace/zelx_trace';
 import { findSafely } from '../../util/dependency_helpers';
-import { downloadMedia, storeMediaInPhoneGallery } from '../../util/media_helpers';
+import { downloadMedia } from '../../util/media_helpers';
 import { MediaSheetUploadTarget } from '../../util/media_upload_progress_helpers';
 import { ConversationMediaPort, OpenOwnGalleryPort } from '../../util/open_screen_ports';
 import { sleep } from '../../util/sleep';
@@ -33,13 +33,7 @@ export function mediaModalControllerDeps(): MediaModalControllerDeps {
     galleryScreen: () => findSafely(OpenOwnGalleryPort),
     media: {
       download: (url) => downloadMedia(url),
-      save: (bytes, fileName, mediaType) =>
-        storeMediaInPhoneGallery(
-          bytes,
-          mediaType === 'video' ? 'video' : 'photo',
-          fileName,
-          Capacitor.isNativePlatform(),
-        ),
+      save: (bytes, fileName, mediaType) => gallerySaver().save({ bytes, fileName, path: '', mediaType }),
     },
     showMenu: (at) => showZelxMenu<MediaItemMenuChoice>(at, (close) => createElement(MediaItemMenu, { close })),
     confirmDelete: async () =>
