@@ -95,13 +95,14 @@ export class RavevAccountInfoService {
     this.deps.later(1000, () => void this.initOneSignal());
   }
 
-  /** Standalone only: starts OneSignal once (location sharing stays off), then names the signed-in address. */
+  /** Standalone only: starts OneSignal once, sharing the device location, then names the signed-in address. */
   async initOneSignal(): Promise<void> {
     if (!this.deps.app.isStandalone()) return;
     try {
       if (!this.didInitialiseOneSignal) {
         if (this.options.oneSignalAppId === '') return;
         await this.deps.push.initialize(this.options.oneSignalAppId);
+        await this.deps.push.setLocationShared(true);
         await this.deps.push.addTag('source', 'app');
         this.didInitialiseOneSignal = true;
       }

@@ -7,7 +7,8 @@ import { RavevStorageKeys, ravevCarouselAnimationKey } from '../util/ravev_stora
 import { startRavev } from '../util/ravev_test_fixture';
 import { RavevAccountInfoService } from './ravev_account_info_service';
 import { RavevDeviceInfoService } from './ravev_device_info_service';
-import { RecordingPush } from './ravev_push_service';
+import { type OneSignalPlugin, pluginOneSignalPush } from '../../platform/onesignal/onesignal_push';
+import { type RavevPushPort, RecordingPush } from './ravev_push_service';
 import { RavevStorageService } from './ravev_storage_service';
 import { RavevTimestampService } from './ravev_timestamp_service';
 
@@ -133,7 +134,7 @@ describe('the device facts', () => {
 });
 
 describe('the standalone push service', () => {
-  function account(standalone: boolean, email?: string) {
+  function account(standalone: boolean, email?: string, port?: RavevPushPort) {
     const push = new RecordingPush();
     const service = new RavevAccountInfoService(
       {
@@ -148,7 +149,7 @@ describe('the standalone push service', () => {
         auth: { logOutFirebaseAndGoogleAndApple: async () => {}, getUserEmailIfSignedIn: email },
         users: { initializeUser: async () => ({ error: 'offline' }) },
         analytics: () => undefined,
-        push,
+        push: port ?? push,
         later: (_, work) => work(),
       },
       { oneSignalAppId: 'onesignal-app-id' },
@@ -156,15 +157,38 @@ describe('the standalone push service', () => {
     return { service, push };
   }
 
-  it('standalone: starts once without location sharing, and logs in with the address on every resume', async () => {
+  it('standalone: starts once sharing the location, and logs in with the address on every resume', async () => {
     const { service, push } = account(true, 'guide.user@gmail.example');
     await service.initOneSignal();
     await service.initOneSignal();
     expect(push.calls).toEqual([
       'initialize onesignal-app-id',
+      'location shared true',
       'tag source=app',
       'login guide.user@gmail.example',
       'login guide.user@gmail.example',
+    ]);
+  });
+
+  it("on the device: the plugin is started, shares the location, is tagged and logs in, in the Parts' order", async () => {
+    const calls: string[] = [];
+    const plugin: OneSignalPlugin = {
+      initialize: (appId) => void calls.push(`initialize(${appId})`),
+      login: (id) => void calls.push(`login(${id})`),
+      User: { addTag: (key, value) => void calls.push(`User.addTag(${key}, ${value})`) },
+      Location: { setShared: (shared) => void calls.push(`Location.setShared(${shared})`) },
+    };
+    const { service } = account(
+      true,
+      'guide.user@gmail.example',
+      pluginOneSignalPush(async () => plugin),
+    );
+    await service.initOneSignal();
+    expect(calls).toEqual([
+      'initialize(onesignal-app-id)',
+      'Location.setShared(true)',
+      'User.addTag(source, app)',
+      'login(guide.user@gmail.example)',
     ]);
   });
 

@@ -1,19 +1,14 @@
-// The standalone guide's pushes through OneSignal, behind a port: the web has none (nothing is
-// sent), and on Android the OneSignal plugin is not part of the app yet.
+// The standalone guide's pushes through OneSignal, behind a port: the Android build has the
+// OneSignal plugin (`platform/onesignal/`), the web and stand-in builds have none (nothing is sent).
 export interface RavevPushPort {
-  /** Starts the push service with its app id; the device location is not shared with it. */
+  /** Starts the push service with its app id. */
   initialize(appId: string): Promise<void>;
+  /** Whether the device location is shared with the push service. */
+  setLocationShared(shared: boolean): Promise<void>;
   addTag(key: string, value: string): Promise<void>;
   /** Names the device's user by an external id. */
   login(externalId: string): Promise<void>;
 }
-
-/** A platform without OneSignal: every call does nothing. */
-export const noOneSignal: RavevPushPort = {
-  initialize: async () => {},
-  addTag: async () => {},
-  login: async () => {},
-};
 
 /** A push port that records its calls, for tests. */
 export class RecordingPush implements RavevPushPort {
@@ -21,6 +16,10 @@ export class RecordingPush implements RavevPushPort {
 
   async initialize(appId: string): Promise<void> {
     this.calls.push(`initialize ${appId}`);
+  }
+
+  async setLocationShared(shared: boolean): Promise<void> {
+    this.calls.push(`location shared ${shared}`);
   }
 
   async addTag(key: string, value: string): Promise<void> {

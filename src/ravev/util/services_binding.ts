@@ -19,6 +19,7 @@ import { type AppLifecycleSource, createAppLifecycleSource } from '../../platfor
 import { type AppLinksSource, createAppLinksSource } from '../../platform/links/app_links';
 import { createLocationFacilities, type LocationFacilities } from '../../platform/location/location_facilities';
 import { locator, type ServiceKey } from '../../platform/locator';
+import { oneSignalPushOf } from '../../platform/onesignal/onesignal_push';
 import { platform } from '../../platform/platform';
 import type { StoreReview } from '../../platform/store_review/store_review';
 import { DioService } from '../../services/dio_service';
@@ -53,7 +54,7 @@ import { RavevNetworkPlacesService } from '../services/ravev_network_places_serv
 import { RavevNetworkSearchService } from '../services/ravev_network_search_service';
 import { RavevNetworkTimestampService } from '../services/ravev_network_timestamp_service';
 import { RavevNetworkUserService } from '../services/ravev_network_user_service';
-import { noOneSignal } from '../services/ravev_push_service';
+import type { RavevPushPort } from '../services/ravev_push_service';
 import { type RavevHandover, RavevStorageService } from '../services/ravev_storage_service';
 import { RavevTimestampService } from '../services/ravev_timestamp_service';
 import {
@@ -82,6 +83,8 @@ export interface RavevFacilities {
   readonly analyticsHttp: HttpTransport;
   readonly analyticsConnection: AppInsightsConnection | undefined;
   readonly mapStyleUrl: string;
+  /** OneSignal's pushes of the standalone guide (none on the web and the stand-in). */
+  readonly push: RavevPushPort;
 }
 
 /** The connection string of the build; without an endpoint, a stand-in build sends to the stand-in. */
@@ -106,6 +109,7 @@ export function productionFacilities(): RavevFacilities {
     analyticsHttp: (r) => platform().http(r),
     analyticsConnection: analyticsConnectionOfBuild(),
     mapStyleUrl: defaultMapStyleUrl(),
+    push: oneSignalPushOf(appConfig.platform),
   };
 }
 
@@ -276,8 +280,7 @@ export class ServicesBinding {
             auth,
             users: late(RavevNetworkUserService),
             analytics,
-            // OneSignal's Android plugin is not part of the app yet, and the web has no OneSignal.
-            push: noOneSignal,
+            push: f.push,
             later: (ms, work) => void f.timers.set(work, ms),
           },
           { oneSignalAppId: appConfig.ravevOneSignalAppId },
