@@ -166,15 +166,24 @@ for (const [density, scale] of Object.entries(densities)) {
   const dir = join(projectDir, main, `mipmap-${density}`);
   const legacy = Math.round(48 * scale);
   const layer = Math.round(108 * scale);
-  writeFileSync(join(dir, 'ic_launcher_zelfi.png'), png(legacy, draw(legacy, zelfiGradient, roundedSquare, 0.7, signal)));
-  writeFileSync(join(dir, 'ic_launcher_zelfi_round.png'), png(legacy, draw(legacy, zelfiGradient, circle, 0.6, signal)));
+  writeFileSync(
+    join(dir, 'ic_launcher_zelfi.png'),
+    png(legacy, draw(legacy, zelfiGradient, roundedSquare, 0.7, signal)),
+  );
+  writeFileSync(
+    join(dir, 'ic_launcher_zelfi_round.png'),
+    png(legacy, draw(legacy, zelfiGradient, circle, 0.6, signal)),
+  );
   writeFileSync(
     join(dir, 'ic_launcher_zelfi_foreground.png'),
     png(layer, draw(layer, [255, 255, 255], undefined, 0.45, signal)),
   );
   writeFileSync(
     join(dir, 'ic_launcher_zelfi_background.png'),
-    png(layer, draw(layer, zelfiGradient, square, 0, () => false)),
+    png(
+      layer,
+      draw(layer, zelfiGradient, square, 0, () => false),
+    ),
   );
 }
 const adaptive = `<?xml version="1.0" encoding="utf-8"?>

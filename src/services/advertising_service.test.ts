@@ -2,6 +2,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { StorageKeys } from '../constants/storage_keys';
 import type { ResponseGetFfa } from '../models/general/response_get_ffa';
 import { type FakeAdPlatform, fakeAdPlatform } from '../platform/advertising/ad_platform';
+import type { AdSdk } from '../platform/advertising/ad_sdk';
+import { appLovinAdSdk } from '../platform/advertising/applovin_ad_sdk';
+import { RecordingAppLovin } from '../platform/advertising/applovin_test_plugin';
 import type { ConsentInfo } from '../platform/advertising/consent_sdk';
 import { ConsentManager } from '../platform/advertising/rillmarsh/consent_manager';
 import { Rillmarsh } from '../platform/advertising/rillmarsh/rillmarsh';
@@ -30,7 +33,10 @@ const ffa = (fields: Partial<ResponseGetFfa> = {}): ResponseGetFfa =>
     ...fields,
   }) as ResponseGetFfa;
 
-function fixture(stored: (now: number) => Record<string, StorageInput> = () => ({}), options: { pin?: boolean } = {}) {
+function fixture(
+  stored: (now: number) => Record<string, StorageInput> = () => ({}),
+  options: { pin?: boolean; sdk?: AdSdk } = {},
+) {
   const now = Date.now() + offset;
   const storage = new MemoryStore({ [serverOffsetKey]: offset, [StorageKeys.accountDidCreate]: true, ...stored(now) });
   const ads: FakeAdPlatform = fakeAdPlatform();
@@ -43,7 +49,7 @@ function fixture(stored: (now: number) => Record<string, StorageInput> = () => (
   const pin = { open: options.pin ?? false };
   const service = new AdvertisingService(
     {
-      sdk: ads.sdk,
+      sdk: options.sdk ?? ads.sdk,
       consent: ads.consent,
       tcf: ads.tcf,
       advertisingId: ads.advertisingId,
@@ -381,6 +387,54 @@ describe('banners and the medium rectangle', () => {
     await f.service.ensureConsentThenInitializeAndPreload();
     expect(f.ads.sdk.calls.filter((c) => c.startsWith('preloadBanner'))).toHaveLength(3);
     expect([...f.service.bannerFailStates.keys()]).toEqual(['GalleryScreen', 'ChatContent', 'ConversationContent']);
+  });
+});
+
+describe("AppLovin MAX's plugin under the ad service", () => {
+  it("is started, muted and quiet, then loads and shows in the Parts' order", async () => {
+    const plugin = new RecordingAppLovin();
+    const f = fixture(() => ({}), {
+      sdk: appLovinAdSdk(
+        async () => plugin,
+        plugin.events,
+        () => 'bottom_center',
+      ),
+    });
+    await f.service.ensureConsentThenInitializeAndPreload();
+    await vi.advanceTimersByTimeAsync(0);
+    f.service.buildBannerAdView(AdPlacement.chat).attach(document.createElement('div'));
+    f.service.buildMrecAdView('7_v').attach(document.createElement('div'));
+    await vi.advanceTimersByTimeAsync(0);
+    plugin.fire('OnBannerAdLoadedEvent', { adUnitId: '0000000000000a01' });
+    plugin.fire('OnMRecAdLoadFailedEvent', { adUnitId: '0000000000000a02', errorCode: '204' });
+    expect([f.service.bannerFailureState(AdPlacement.chat).failed, f.service.mrecAdState]).toEqual([false, 'failed']);
+
+    const shown: string[] = [];
+    f.service.onInterstitialDisplayed = () => void shown.push('displayed');
+    plugin.fire('OnInterstitialLoadedEvent', { adUnitId: '0000000000000a03' });
+    plugin.ready = true;
+    const chances = [];
+    for (let tap = 0; tap < 3; tap++)
+      chances.push(await f.service.recordInteractionThenReturnThatWeWillShowAdBecauseReady());
+    await f.service.showInterstitialAdIfAvailable();
+    await vi.advanceTimersByTimeAsync(0);
+    plugin.fire('OnInterstitialDisplayedEvent', { adUnitId: '0000000000000a03' });
+    expect(chances).toEqual([false, false, true]);
+    expect(shown).toEqual(['displayed']);
+    expect(plugin.calls).toEqual([
+      'initialize sdk-key',
+      'setMuted true',
+      'setVerboseLogging false',
+      'loadInterstitial 0000000000000a03',
+      'createBanner 0000000000000a01 bottom_center',
+      'setBannerExtraParameter 0000000000000a01 adaptive_banner=true',
+      'showBanner 0000000000000a01',
+      'createMRec 0000000000000a02 bottom_center',
+      'showMRec 0000000000000a02',
+      'isInterstitialReady 0000000000000a03',
+      'isInterstitialReady 0000000000000a03',
+      'showInterstitial 0000000000000a03',
+    ]);
   });
 });
 

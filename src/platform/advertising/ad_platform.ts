@@ -3,6 +3,7 @@
 // stand-in only).
 import { type AdSdk, FakeAdSdk, noAdSdk } from './ad_sdk';
 import { type AdvertisingIdReader, noAdvertisingId } from './advertising_id';
+import { appLovinAdSdk, windowAppLovin } from './applovin_ad_sdk';
 import { type ConsentSdk, FakeConsentSdk, noConsentSdk } from './consent_sdk';
 import {
   capacitorRillmarshChannel,
@@ -23,10 +24,13 @@ export interface AdPlatform {
   readonly rillmarsh: { readonly plugin: RillmarshChannel; readonly consentManager: RillmarshChannel } | undefined;
 }
 
-/** Android: the native ad SDKs are not part of the app yet, so loads fail; the plug-in is the app's own. */
+/**
+ * Android: AppLovin MAX through its Cordova plugin; no consent platform (no Capacitor plugin wraps
+ * Google's alone) and no advertising-id reader; the location-data plug-in is the app's own.
+ */
 export function nativeAdPlatform(): AdPlatform {
   return {
-    sdk: noAdSdk(),
+    sdk: appLovinAdSdk(windowAppLovin()),
     consent: noConsentSdk,
     tcf: new MemoryTcfConsentSource(),
     advertisingId: noAdvertisingId,

@@ -1,6 +1,6 @@
-// The ad network's SDK (AppLovin MAX on the device): start-up, banner and medium-rectangle views,
-// interstitials and the mediation debugger. Builds without the native SDK have none: every load
-// fails, so the house cards show.
+// The ad network's SDK (AppLovin MAX on the device, `applovin_ad_sdk.ts`): start-up, banner and
+// medium-rectangle views, interstitials and the mediation debugger. Web builds have none: every
+// load fails, so the house cards show.
 
 export type AdViewFormat = 'banner' | 'mrec';
 

@@ -16,8 +16,14 @@ export interface CacheFiles {
 
 export const capacitorCacheFiles: CacheFiles = {
   write: async (name, bytes) =>
-    (await Filesystem.writeFile({ path: name, data: base64OfBytes(bytes), directory: Directory.Cache, recursive: true }))
-      .uri,
+    (
+      await Filesystem.writeFile({
+        path: name,
+        data: base64OfBytes(bytes),
+        directory: Directory.Cache,
+        recursive: true,
+      })
+    ).uri,
   remove: async (name) => {
     await Filesystem.deleteFile({ path: name, directory: Directory.Cache }).catch(() => undefined);
   },

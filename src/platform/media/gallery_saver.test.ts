@@ -16,8 +16,7 @@ function recorder(albums: string[] = []) {
   const plugin: MediaPlugin = {
     getAlbumsPath: async () => (await record('getAlbumsPath'), { path: albumsPath }),
     getAlbums: async () => (
-      await record('getAlbums'),
-      { albums: albums.map((name) => ({ name, identifier: `${albumsPath}/${name}` })) }
+      await record('getAlbums'), { albums: albums.map((name) => ({ name, identifier: `${albumsPath}/${name}` })) }
     ),
     createAlbum: async (options) => {
       await record('createAlbum', options);

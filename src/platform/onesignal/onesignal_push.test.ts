@@ -30,10 +30,11 @@ describe("the device's OneSignal", () => {
   it('fails when no plugin of that form comes within the limit', async () => {
     vi.useFakeTimers();
     Reflect.set(window, 'OneSignal', { initialize: () => {} });
-    const started = oneSignalPushOf('native').initialize('app-id');
-    const failed = expect(started).rejects.toThrow('The OneSignal plugin is not loaded');
+    const started = oneSignalPushOf('native')
+      .initialize('app-id')
+      .catch((e: unknown) => e);
     await vi.advanceTimersByTimeAsync(10_000);
-    await failed;
+    expect(await started).toMatchObject({ message: 'The OneSignal plugin is not loaded' });
   });
 
   it.each(['web', 'standin'] as const)('does nothing in %s builds', async (kind) => {

@@ -2,6 +2,7 @@
 // whose script sets `window.OneSignal` once Cordova's plugins are loaded ("deviceready"); web and
 // stand-in builds have no OneSignal, and every call does nothing there.
 import type { PlatformKind } from '../config';
+import { cordovaPlugin, hasFunctions } from '../cordova_plugins';
 
 /** What the guide asks of OneSignal. */
 export interface OneSignalPush {
@@ -26,44 +27,8 @@ export const noOneSignalPush: OneSignalPush = {
   login: async () => {},
 };
 
-const readyLimitMs = 10_000;
-
-function isOneSignalPlugin(v: unknown): v is OneSignalPlugin {
-  if (typeof v !== 'object' || v === null) return false;
-  const user: unknown = Reflect.get(v, 'User');
-  const location: unknown = Reflect.get(v, 'Location');
-  return (
-    typeof Reflect.get(v, 'initialize') === 'function' &&
-    typeof Reflect.get(v, 'login') === 'function' &&
-    typeof user === 'object' &&
-    user !== null &&
-    typeof Reflect.get(user, 'addTag') === 'function' &&
-    typeof location === 'object' &&
-    location !== null &&
-    typeof Reflect.get(location, 'setShared') === 'function'
-  );
-}
-
-/** The plugin once Cordova has loaded it; fails when it does not come within the limit. */
-function windowPlugin(): Promise<OneSignalPlugin> {
-  const read = (): OneSignalPlugin | undefined => {
-    const v: unknown = Reflect.get(window, 'OneSignal');
-    return isOneSignalPlugin(v) ? v : undefined;
-  };
-  const now = read();
-  if (now) return Promise.resolve(now);
-  return new Promise((resolve, reject) => {
-    const done = () => {
-      clearTimeout(timer);
-      document.removeEventListener('deviceready', done);
-      const plugin = read();
-      if (plugin) resolve(plugin);
-      else reject(new Error('The OneSignal plugin is not loaded'));
-    };
-    const timer = setTimeout(done, readyLimitMs);
-    document.addEventListener('deviceready', done);
-  });
-}
+const isOneSignalPlugin = (v: unknown): v is OneSignalPlugin =>
+  hasFunctions(v, ['initialize', 'login', 'User.addTag', 'Location.setShared']);
 
 export function pluginOneSignalPush(plugin: () => Promise<OneSignalPlugin>): OneSignalPush {
   return {
@@ -75,5 +40,9 @@ export function pluginOneSignalPush(plugin: () => Promise<OneSignalPlugin>): One
 }
 
 export function oneSignalPushOf(kind: PlatformKind): OneSignalPush {
-  return kind === 'native' ? pluginOneSignalPush(windowPlugin) : noOneSignalPush;
+  return kind === 'native'
+    ? pluginOneSignalPush(
+        cordovaPlugin('OneSignal', isOneSignalPlugin, () => new Error('The OneSignal plugin is not loaded')),
+      )
+    : noOneSignalPush;
 }

@@ -3,11 +3,11 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Locale } from '../../localizations/locale';
 import { locator } from '../../platform/locator';
+import { type OneSignalPlugin, pluginOneSignalPush } from '../../platform/onesignal/onesignal_push';
 import { RavevStorageKeys, ravevCarouselAnimationKey } from '../util/ravev_storage_keys';
 import { startRavev } from '../util/ravev_test_fixture';
 import { RavevAccountInfoService } from './ravev_account_info_service';
 import { RavevDeviceInfoService } from './ravev_device_info_service';
-import { type OneSignalPlugin, pluginOneSignalPush } from '../../platform/onesignal/onesignal_push';
 import { type RavevPushPort, RecordingPush } from './ravev_push_service';
 import { RavevStorageService } from './ravev_storage_service';
 import { RavevTimestampService } from './ravev_timestamp_service';
