@@ -3,12 +3,14 @@
 // its JUnit tests on the JVM. No Android SDK is involved: this checks the Java, it builds no APK.
 // Needs Debian's openjdk-17-jdk-headless, libandroid-json-java (Android's org.json) and junit4;
 // installs them with apt when they are missing and this runs as root. It also checks that the
-// committed Gradle files are the ones `npm run cap -- sync android` writes for the installed plugins.
+// committed Gradle files are the ones `npm run cap -- sync android` writes for the installed plugins,
+// and that every plugin's Java is where the Android project expects it (scripts/android_plugins.mjs).
 // `--report <file>` writes {"passed": N, "failed": N} for scripts/test_all.mjs.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { delimiter, dirname, join, relative } from 'node:path';
+import { devicePluginProblems } from './android_plugins.mjs';
 import { projectDir } from './standin_process.mjs';
 
 const packages = ['openjdk-17-jdk-headless', 'libandroid-json-java', 'junit4'];
@@ -22,6 +24,12 @@ const testSources = join(projectDir, 'android/app/src/test/java');
 const stubs = join(projectDir, 'android/check/stubs');
 const capacitorSources = join(projectDir, 'node_modules/@capacitor/android/capacitor/src/main/java');
 const generatedGradle = ['android/capacitor.settings.gradle', 'android/app/capacitor.build.gradle'];
+// What `cap update` writes besides them (ignored by git): removed again when the run made them.
+const generatedOutputs = [
+  'android/app/src/main/assets',
+  'android/app/src/main/res/xml/config.xml',
+  'android/capacitor-cordova-android-plugins',
+];
 
 const reportIndex = process.argv.indexOf('--report');
 const reportPath = reportIndex > 0 ? process.argv[reportIndex + 1] : undefined;
@@ -79,6 +87,7 @@ function writeReport(passed, failed) {
 function gradleFilesCurrent() {
   const read = () => generatedGradle.map((file) => readFileSync(join(projectDir, file), 'utf8'));
   const committed = read();
+  const madeOutputs = generatedOutputs.map((path) => join(projectDir, path)).filter((path) => !existsSync(path));
   // `cap update` rewrites the plugin list in the web assets, which only a sync creates; a fresh
   // clone has none, so an empty one stands in for the run and is removed again.
   // The CLI also insists on a built web directory, which a fresh clone lacks until the build.
@@ -102,6 +111,7 @@ function gradleFilesCurrent() {
   generatedGradle.forEach((file, i) => writeFileSync(join(projectDir, file), committed[i]));
   if (madePluginList) rmSync(pluginList, { force: true });
   if (madeWebDir) rmSync(webDir, { recursive: true, force: true });
+  for (const path of madeOutputs) rmSync(path, { recursive: true, force: true });
   if (update.status !== 0) {
     process.stdout.write(`${update.stdout ?? ''}${update.stderr ?? ''}`);
     return false;
@@ -122,6 +132,11 @@ function check() {
     return false;
   }
   if (!gradleFilesCurrent()) return false;
+  const misplaced = devicePluginProblems(projectDir);
+  if (misplaced.length > 0) {
+    console.log(`Android check: plugins not where the Android project expects them:\n  ${misplaced.join('\n  ')}`);
+    return false;
+  }
   if (!toolsReady() && !installTools()) return false;
 
   const out = mkdtempSync(join(tmpdir(), 'zela-android-'));
