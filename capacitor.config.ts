@@ -58,6 +58,12 @@ const config: CapacitorConfig = {
     PrivacyScreen: {
       enable: false,
     },
+    // Read by the Android app's own messaging service, which shows a push while the app is not running.
+    AppPushes: {
+      // The host of the senders' notification avatars; unset: no avatar.
+      mediaHost: env.VITE_MEDIA_MEDIA_HOST ?? '',
+      productWord: env.VITE_PRODUCT || 'Zela',
+    },
     MethodChannelAlpha: {
       // The earlier native app's preferences file; unset: its default preferences file.
       legacyPreferencesName: env.ANDROID_LEGACY_PREFERENCES_NAME ?? '',

@@ -3,9 +3,12 @@
 // pair of each one is kept in a small table of this device's: a pair on show keeps its integer id
 // (so a later notification replaces it), a new pair takes an id that no notification on show has.
 // The plugin posts every notification alert-once; one that is to alert again is cancelled first
-// and posted anew. It takes no picture by address, so there is no large icon.
+// and posted anew. It takes no picture by address, so there is no large icon. The app's own
+// messaging service posts the pushes that come while the app is not running with their tag (and
+// their sender's avatar): those are read by their tag, and a later one of the same pair replaces
+// them here too.
 import type { PluginListenerHandle } from '@capacitor/core';
-import type { LocalNotificationsPlugin } from '@capacitor/local-notifications';
+import type { DeliveredNotificationSchema, LocalNotificationsPlugin } from '@capacitor/local-notifications';
 import {
   type ActiveNotification,
   type NotificationChannel,
@@ -85,8 +88,21 @@ export class CapacitorNotifications implements NotificationsPort {
     return this.table;
   }
 
-  private async delivered(): Promise<readonly { id: number; body?: string; title?: string }[]> {
+  private async delivered(): Promise<readonly DeliveredNotificationSchema[]> {
     return (await this.plugin.getDeliveredNotifications()).notifications;
+  }
+
+  /** The device ids of the notifications posted here (those of the messaging service carry a tag). */
+  private async ownOnShow(): Promise<{ own: Set<number>; tagged: DeliveredNotificationSchema[] }> {
+    const all = await this.delivered();
+    const tagged = all.filter((d) => typeof d.tag === 'string' && d.tag !== '');
+    return { own: new Set(all.filter((d) => !tagged.includes(d)).map((d) => d.id)), tagged };
+  }
+
+  /** Removes the messaging service's notifications of the pair. */
+  private async removeTagged(tagged: readonly DeliveredNotificationSchema[], id: number, tag: string): Promise<void> {
+    const same = tagged.filter((d) => d.id === id && d.tag === tag);
+    if (same.length > 0) await this.plugin.removeDeliveredNotifications({ notifications: same });
   }
 
   /** The integer id of a pair: its own while on show, else one that none on show has. */
@@ -127,7 +143,8 @@ export class CapacitorNotifications implements NotificationsPort {
   }
 
   async show(n: ShownNotification): Promise<void> {
-    const onShow = new Set((await this.delivered()).map((d) => d.id));
+    const { own: onShow, tagged } = await this.ownOnShow();
+    await this.removeTagged(tagged, n.id, n.tag);
     const id = await this.idOf(n.id, n.tag, onShow);
     if (!n.onlyAlertOnce && onShow.has(id)) await this.plugin.cancel({ notifications: [{ id }] });
     await this.plugin.schedule({
@@ -157,7 +174,10 @@ export class CapacitorNotifications implements NotificationsPort {
       const table = await this.pairs();
       const pairOf = new Map([...table].map(([key, native]) => [native, readPairKey(key)]));
       return (await this.delivered()).flatMap((d) => {
-        const pair = pairOf.get(d.id) ?? (d.id < firstTableId ? { id: d.id, tag: String(d.id) } : undefined);
+        const pair =
+          typeof d.tag === 'string' && d.tag !== ''
+            ? { id: d.id, tag: d.tag }
+            : (pairOf.get(d.id) ?? (d.id < firstTableId ? { id: d.id, tag: String(d.id) } : undefined));
         return pair ? [{ ...pair, title: d.title, body: d.body }] : [];
       });
     } catch {
@@ -166,7 +186,8 @@ export class CapacitorNotifications implements NotificationsPort {
   }
 
   async cancel(id: number, tag: string): Promise<void> {
-    const onShow = new Set((await this.delivered()).map((d) => d.id));
+    const { own: onShow, tagged } = await this.ownOnShow();
+    await this.removeTagged(tagged, id, tag);
     const native = id < firstTableId && String(id) === tag ? id : (await this.pairs()).get(pairKey(id, tag));
     if (native !== undefined && onShow.has(native)) await this.plugin.cancel({ notifications: [{ id: native }] });
   }

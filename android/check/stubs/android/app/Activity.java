@@ -10,6 +10,10 @@ public class Activity extends ContextWrapper {
 
     public native Intent getIntent();
 
+    public native boolean isFinishing();
+
+    public native boolean isDestroyed();
+
     public native void setContentView(int layoutResID);
 
     protected native void onCreate(Bundle savedInstanceState);

@@ -2,6 +2,7 @@ package android.content;
 
 import android.content.pm.PackageManager;
 import android.content.res.AssetManager;
+import android.content.res.Resources;
 import java.io.File;
 
 public abstract class Context {
@@ -9,6 +10,7 @@ public abstract class Context {
     public static final String ACTIVITY_SERVICE = "activity";
     public static final String ACCESSIBILITY_SERVICE = "accessibility";
     public static final String AUDIO_SERVICE = "audio";
+    public static final String NOTIFICATION_SERVICE = "notification";
 
     public abstract String getPackageName();
 
@@ -21,4 +23,8 @@ public abstract class Context {
     public abstract AssetManager getAssets();
 
     public abstract PackageManager getPackageManager();
+
+    public abstract Resources getResources();
+
+    public final native String getString(int resId);
 }

@@ -2,6 +2,7 @@ package android.content;
 
 import android.content.pm.PackageManager;
 import android.content.res.AssetManager;
+import android.content.res.Resources;
 import java.io.File;
 
 public class ContextWrapper extends Context {
@@ -22,6 +23,9 @@ public class ContextWrapper extends Context {
 
     @Override
     public native PackageManager getPackageManager();
+
+    @Override
+    public native Resources getResources();
 
     public native void setTheme(int resid);
 }

@@ -1,3 +1,7 @@
 package android.util;
 
-public class Log {}
+public class Log {
+    public static native int d(String tag, String msg);
+
+    public static native int w(String tag, String msg);
+}
