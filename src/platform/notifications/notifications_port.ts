@@ -27,7 +27,7 @@ export interface ShownNotification {
   readonly groupSummary?: boolean;
   /** Inbox style: the lines, the expanded title and the summary text. */
   readonly inbox?: { readonly lines: readonly string[]; readonly contentTitle: string; readonly summaryText: string };
-  /** Address of the large icon; the device builds leave it out (their notifications take no picture by address). */
+  /** Address of the large icon; the page's device notifications leave it out (the plugin takes no picture by address). */
   readonly largeIconUrl?: string;
   /** What a tap hands back; empty: nothing. */
   readonly payload: string;

@@ -1,7 +1,7 @@
 // Firebase Cloud Messaging as the app uses it: whether the push service is there, the device's
 // push token and its refreshes, and the data pushes (flat maps of texts) that arrive while the
-// app runs, each marked with whether the app was in the foreground. A push while the app is not
-// running would need a native service of its own, which this app does not have.
+// app runs, each marked with whether the app was in the foreground. On Android a push while the
+// app is not running is shown by the app's own messaging service (android/app/.../push/).
 
 export type PushData = Readonly<Record<string, string>>;
 
