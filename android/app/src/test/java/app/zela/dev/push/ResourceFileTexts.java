@@ -8,7 +8,7 @@ import org.w3c.dom.Element;
 import org.w3c.dom.NodeList;
 
 /** The texts of one generated push_texts.xml, read as Android reads a quoted string resource. */
-final class ResourceFileTexts implements PushTexts {
+final class ResourceFileTexts extends NamedTexts {
     private final Map<String, String> texts = new HashMap<>();
 
     ResourceFileTexts(String folder) {
@@ -39,69 +39,10 @@ final class ResourceFileTexts implements PushTexts {
         return out.toString();
     }
 
-    private String text(String name) {
+    @Override
+    protected String text(String name) {
         String t = texts.get(name);
         if (t == null) throw new IllegalStateException("No text " + name);
         return t;
-    }
-
-    @Override
-    public String newMessages(int count) {
-        return text(count == 0 ? "push_new_messages_none" : count == 1 ? "push_new_message" : "push_new_messages");
-    }
-
-    @Override
-    public String newReaction() {
-        return text("push_new_reaction");
-    }
-
-    @Override
-    public String photo() {
-        return text("push_photo");
-    }
-
-    @Override
-    public String video() {
-        return text("push_video");
-    }
-
-    @Override
-    public String location() {
-        return text("push_location");
-    }
-
-    @Override
-    public String photoRequest() {
-        return text("push_photo_request");
-    }
-
-    @Override
-    public String audio() {
-        return text("push_audio");
-    }
-
-    @Override
-    public String unbanned() {
-        return text("push_unbanned");
-    }
-
-    @Override
-    public String banStays() {
-        return text("push_ban_stays");
-    }
-
-    @Override
-    public String verificationRejected() {
-        return text("push_verification_rejected");
-    }
-
-    @Override
-    public String verificationApproved() {
-        return text("push_verification_approved");
-    }
-
-    @Override
-    public String verificationUpdated() {
-        return text("push_verification_updated");
     }
 }
