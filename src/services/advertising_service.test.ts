@@ -391,7 +391,7 @@ describe('banners and the medium rectangle', () => {
 });
 
 describe("AppLovin MAX's plugin under the ad service", () => {
-  it("is started, muted and quiet, then loads and shows in the Parts' order", async () => {
+  it('is started, muted and quiet, then loads and shows, in this order', async () => {
     const plugin = new RecordingAppLovin();
     const f = fixture(() => ({}), {
       sdk: appLovinAdSdk(

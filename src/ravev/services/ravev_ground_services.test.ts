@@ -170,7 +170,7 @@ describe('the standalone push service', () => {
     ]);
   });
 
-  it("on the device: the plugin is started, shares the location, is tagged and logs in, in the Parts' order", async () => {
+  it('on the device: the plugin is started, shares the location, is tagged and logs in, in this order', async () => {
     const calls: string[] = [];
     const plugin: OneSignalPlugin = {
       initialize: (appId) => void calls.push(`initialize(${appId})`),
