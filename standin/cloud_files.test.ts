@@ -16,19 +16,8 @@ const name = '0b4f5a2e-7c1d-4e8f-9a3b-5c6d7e8f9a0b';
 const jpeg = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 1, 2, 3]);
 const webm = Buffer.from([0x1a, 0x45, 0xdf, 0xa3, 9, 9, 9, 9]);
 
-async function tokenOf(email: string): Promise<string> {
-  const reply = await s.control('POST', 'auth-user', { email });
-  const token = isRecord(reply.json) ? reply.json.authToken : undefined;
-  if (typeof token !== 'string') throw new Error('no token');
-  return token;
-}
-
-const upload = (path: string, body: Buffer, token?: string, type = 'application/octet-stream') =>
-  fetch(new URL(path, s.base), {
-    method: 'POST',
-    headers: { 'Content-Type': type, ...(token ? { Authorization: `Bearer ${token}` } : {}) },
-    body: new Uint8Array(body),
-  });
+const tokenOf = (email: string) => s.authToken(email);
+const upload = (path: string, body: Buffer, token?: string, type?: string) => s.upload(path, body, token, type);
 
 beforeAll(async () => {
   s = await startTestStandin();
