@@ -21,14 +21,23 @@ describe('the names kept for the official accounts', () => {
   });
 
   it("hold the support chat's name in every catalog, for each product's support account", async () => {
+    const kept: Record<string, boolean[]> = {};
     for (const name of _deferredLibraries().keys()) {
       await loadMessages(name);
       const [language = '', country] = name.split('_');
       const texts = S.loadOwn(new Locale(language, country));
-      expect(isNameKeptFromUser(texts.aaaSupportChatUsername('Zela'), 1001), name).toBe(true);
-      expect(isNameKeptFromUser(texts.aaaSupportChatUsername('Zela'), zelaSupport), name).toBe(false);
-      expect(isNameKeptFromUser(texts.aaaSupportChatUsername('Zelo'), zeloSupport), name).toBe(false);
+      const [zela, zelo] = [texts.aaaSupportChatUsername('Zela'), texts.aaaSupportChatUsername('Zelo')];
+      // Kept from a user, from the other product's account, and not from its own account.
+      kept[name] = [
+        isNameKeptFromUser(zela, 1001),
+        isNameKeptFromUser(zela, zeloSupport),
+        isNameKeptFromUser(zela, zelaSupport),
+        isNameKeptFromUser(zelo, zeloSupport),
+      ];
     }
+    expect(Object.keys(kept)).toHaveLength(10);
+    for (const name of Object.keys(kept))
+      expect({ [name]: kept[name] }).toEqual({ [name]: [true, true, false, false] });
   });
 
   it('hold the name of every official profile, for its own id', () => {

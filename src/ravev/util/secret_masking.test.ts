@@ -1,4 +1,4 @@
-import fc from 'fast-check';
+import * as fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { RavevHttpException, RavevHttpLoggerInterceptor } from '../services/ravev_http_service';
 import { RavevLoggerService } from '../services/ravev_logger_service';

@@ -184,13 +184,13 @@ describe('the PIN screen', () => {
     expect(t.events).toEqual(events);
   });
 
-  it.each<[PinCodeScreenViewType, string[]]>([
-    ['unlock', ['unlocked', 'conversation', 'closed', 'after unlock']],
-    ['change', []],
-    ['disable', ['closed']],
+  it.each<[PinCodeScreenViewType, string[], string]>([
+    ['unlock', ['unlocked', 'conversation', 'closed', 'after unlock'], 'enterPin'],
+    ['change', [], 'addFirstPin'],
+    ['disable', ['closed'], 'enterPin'],
   ])(
     'on the %s screen the third wrong entry locks out; a minute later the right PIN is taken',
-    async (viewType, done) => {
+    async (viewType, done, step) => {
       vi.useFakeTimers();
       const t = setUp(viewType, await storeWithPin(4321));
       for (const wrong of ['1111', '2222', '3333']) await t.type(wrong);
@@ -202,7 +202,7 @@ describe('the PIN screen', () => {
       await vi.advanceTimersByTimeAsync(lockOutMs);
       await t.type('4321');
       expect(t.events).toEqual(done);
-      if (viewType === 'change') expect(t.controller.record.step).toBe('addFirstPin');
+      expect(t.controller.record.step).toBe(step);
       t.route.close();
     },
   );
