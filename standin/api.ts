@@ -4,6 +4,7 @@
 import type { IncomingHttpHeaders } from 'node:http';
 import type { AuthenticationParameters } from '../src/signature/signature_core';
 import type { AccountRecord } from './accounts';
+import { ownOrigin } from './http_util';
 import { type ApiRequest, FieldError } from './request_fields';
 import type { StandinStore } from './store';
 
@@ -76,6 +77,9 @@ export function generalError(message: string, fields: Record<string, unknown> = 
 
 /** The stand-in's own origin as the request names it (the gate has checked the Host). */
 export const originOf = (ctx: ApiContext): string => `http://${ctx.headers.host ?? '127.0.0.1'}`;
+
+/** The stand-in's own origin on its loopback address, where its download addresses point. */
+export const loopbackOriginOf = (ctx: ApiContext): string => ownOrigin(Number(new URL(originOf(ctx)).port || 80));
 
 export const ok = (fields: Record<string, unknown> = {}): ApiReply => ({ body: generalOk(fields) });
 export const refused = (message: string, fields: Record<string, unknown> = {}): ApiReply => ({

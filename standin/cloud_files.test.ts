@@ -16,19 +16,8 @@ const name = '0b4f5a2e-7c1d-4e8f-9a3b-5c6d7e8f9a0b';
 const jpeg = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 1, 2, 3]);
 const webm = Buffer.from([0x1a, 0x45, 0xdf, 0xa3, 9, 9, 9, 9]);
 
-async function tokenOf(email: string): Promise<string> {
-  const reply = await s.control('POST', 'auth-user', { email });
-  const token = isRecord(reply.json) ? reply.json.authToken : undefined;
-  if (typeof token !== 'string') throw new Error('no token');
-  return token;
-}
-
-const upload = (path: string, body: Buffer, token?: string, type = 'application/octet-stream') =>
-  fetch(new URL(path, s.base), {
-    method: 'POST',
-    headers: { 'Content-Type': type, ...(token ? { Authorization: `Bearer ${token}` } : {}) },
-    body: new Uint8Array(body),
-  });
+const tokenOf = (email: string) => s.authToken(email);
+const upload = (path: string, body: Buffer, token?: string, type?: string) => s.upload(path, body, token, type);
 
 beforeAll(async () => {
   s = await startTestStandin();
@@ -52,8 +41,9 @@ describe('cloud file names', () => {
     ['/storage/oaudiomessagesuploaded/abc.m4a', false],
     [`/storage/oaudiomessagesuploaded/..%2F${name}.m4a`, false],
     [`/storage/elsewhere/${name}.m4a`, false],
-  ])('%s accepted: %s', (path, ok) => {
-    expect(cloudFileTarget(path) !== undefined).toBe(ok);
+    [`/storage/ostoragelogger/1002_${name}.txt`, false],
+  ])('%s accepted from the user 1001: %s', (path, ok) => {
+    expect(cloudFileTarget(path, 1001) !== undefined).toBe(ok);
   });
 
   it.each([
@@ -88,6 +78,21 @@ describe('the upload route', () => {
     await upload(`storage/ophotosmessagesuploaded/${name}.jpg`, jpeg, await tokenOf('ana@zela.example'));
     const served = await fetch(new URL(`api/${name}/photoslarge_v1.webp`, s.base));
     expect(served.headers.get('content-type')).toBe('image/jpeg');
+  });
+
+  it.each([
+    ['her own id', `1001_${name}.txt`, 200],
+    ['her own id, as a feed block report', `discovery_error_1001_${name}.txt`, 200],
+    ['another user’s id', `1002_${name}.txt`, 400],
+    ['another user’s id, as a feed block report', `discovery_error_1002_${name}.txt`, 400],
+    ['the id of no account', `-1_${name}.txt`, 400],
+  ])('files a debug report of Ana under %s: %i', async (_, file, status) => {
+    const reply = await upload(
+      `storage/ostoragelogger/${file}`,
+      Buffer.from('report'),
+      await tokenOf('ana@zela.example'),
+    );
+    expect(reply.status).toBe(status);
   });
 
   it('refuses a request without a valid token, a bad name, another type of body and another user’s file', async () => {

@@ -8,7 +8,7 @@ import { randomUUID } from 'node:crypto';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { mediaHeaders } from './http_util';
 import { servedTypeOf } from './media_bytes';
-import { type StorageFolder, storageRuleFor } from './storage_folders';
+import { type StorageFolder, storageFolders, storageRuleFor } from './storage_folders';
 
 /** Where each folder's files are read back on the media hosts (none: only by their download address). */
 const servedPaths: ReadonlyMap<string, (name: string) => readonly string[]> = new Map([
@@ -85,12 +85,23 @@ export interface CloudFileTarget {
   readonly servedAt: readonly string[];
 }
 
-/** The storage path, its rule and its media-host paths; undefined for a folder outside the table or a name not of its form. */
-export function cloudFileTarget(path: string): CloudFileTarget | undefined {
-  const match = /^\/storage\/([a-z0-9]+)\/([^/]+)$/.exec(path);
+const storagePath = /^\/storage\/([a-z0-9]+)\/([^/]+)$/;
+
+/** How much of an upload's body is read: its folder's largest size, or enough for the refusal of a path outside the folders. */
+export function uploadByteLimit(path: string): number {
+  const folder = storagePath.exec(path)?.[1];
+  return (folder === undefined ? undefined : storageFolders.get(folder)?.maxBytes) ?? unknownTargetBytes;
+}
+
+/**
+ * The storage path, its rule and its media-host paths for this uploader (her account user id, -1
+ * without one); undefined for a folder outside the table or a name not of its form.
+ */
+export function cloudFileTarget(path: string, uploaderId: number): CloudFileTarget | undefined {
+  const match = storagePath.exec(path);
   if (!match) return undefined;
   const [, folder = '', file = ''] = match;
-  const rule = storageRuleFor(folder, file);
+  const rule = storageRuleFor(folder, file, uploaderId);
   if (rule === undefined) return undefined;
   const name = file.slice(0, file.lastIndexOf('.'));
   return { path: `${folder}/${file}`, name, rule, servedAt: servedPaths.get(folder)?.(name) ?? [] };
@@ -135,12 +146,34 @@ export class CloudFiles {
     return stored === undefined ? undefined : this.files.get(stored);
   }
 
+  /**
+   * The file a download address names, when the text is exactly the address its upload answered
+   * (this origin, its path, its token): a link to another host, scheme or file is none.
+   */
+  atDownloadLink(link: string, origin: string): CloudFile | undefined {
+    let url: URL;
+    try {
+      url = new URL(link);
+    } catch {
+      return undefined;
+    }
+    const file = this.atDownloadAddress(url.pathname, url.searchParams.get('token'));
+    return file !== undefined && downloadAddress(file, origin) === link ? file : undefined;
+  }
+
   /** The file at its download address: "/storage/<path>" with its token. */
   atDownloadAddress(path: string, token: string | null): CloudFile | undefined {
     if (!path.startsWith(cloudFilesPrefix) || token === null) return undefined;
     const file = this.files.get(path.slice(cloudFilesPrefix.length));
     return file?.token === token ? file : undefined;
   }
+}
+
+/** A stored file's download address under the stand-in's own origin: its path and its token. */
+export function downloadAddress(file: CloudFile, origin: string): string {
+  const address = new URL(`${cloudFilesPrefix}${file.path}`, origin);
+  address.searchParams.set('token', file.token);
+  return address.href;
 }
 
 /** The type the bytes say; an audio folder's WebM or MP4 is audio, and the debug folder's files are text. */

@@ -22,12 +22,7 @@ const brunoUid = 'standinBruno1002';
 const anaCollection = `dataSync/${anaUid}/${ana}`;
 const brunoCollection = `dataSync/${brunoUid}/${bruno}`;
 
-async function tokenOf(email: string): Promise<string> {
-  const reply = await s.control('POST', 'auth-user', { email });
-  const token = isRecord(reply.json) ? reply.json.authToken : undefined;
-  if (typeof token !== 'string') throw new Error('no token');
-  return token;
-}
+const tokenOf = (email: string) => s.authToken(email);
 
 beforeAll(async () => {
   s = await startTestStandin();

@@ -1,6 +1,12 @@
 // Small helpers over node:http shared by the stand-in's routes.
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
+/** The loopback address the stand-in listens on. */
+export const standinHost = '127.0.0.1';
+
+/** The stand-in's own origin on its listening port. */
+export const ownOrigin = (port: number): string => new URL(`http://${standinHost}:${port}`).origin;
+
 export const maxBodyBytes = 1024 * 1024;
 
 export class BodyTooLargeError extends Error {}

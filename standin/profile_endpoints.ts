@@ -4,7 +4,7 @@
 // can be changed only by their owner.
 
 import { socialPlatforms } from '../src/models/chips/chip_responses';
-import { type ApiReply, type Endpoint, ok, refused, type SignedCall, signedEndpoint } from './api';
+import { type ApiReply, type Endpoint, loopbackOriginOf, ok, refused, type SignedCall, signedEndpoint } from './api';
 import { MediaOwners } from './cloud_files';
 import { devMediaName } from './dev_media';
 import { distanceMetres } from './grid_endpoints';
@@ -396,6 +396,22 @@ type Call = SignedCall<ProfileRecords>;
 const forCaller = (handle: (call: Call) => ApiReply, invalidFields?: Record<string, unknown>): Endpoint =>
   signedEndpoint((store) => store.profiles, handle, invalidFields);
 
+const verificationFolder = 'ovideosverificationuploaded/';
+
+/**
+ * The field's link when it is the download address of a file in the verification folder that the
+ * caller uploaded (the owners the upload route records); anything else is the field's error.
+ */
+function ownVerificationLink(call: Call, key: string): string {
+  const link = text(call.request, key);
+  const file = call.store.cloudFiles.atDownloadLink(link, loopbackOriginOf(call.ctx));
+  const name = file?.path.startsWith(verificationFolder) ? file.path.slice(0, file.path.lastIndexOf('.')) : undefined;
+  const owner = { userId: call.caller.userId, authUid: call.account.authUid };
+  if (name === undefined || !call.records.owners.isOwnedBy(name.slice(verificationFolder.length), owner))
+    throw new FieldError(key);
+  return link;
+}
+
 /** Whether a user of that id exists (an account, a grid user or a seeded profile). */
 function userExists(store: StandinStore, uid: number): boolean {
   return (
@@ -571,7 +587,8 @@ export function profileEndpoints(): [string, Endpoint][] {
     ],
     [
       'SubmitVerificationRequest',
-      forCaller(({ request, records, caller }) => {
+      forCaller((call) => {
+        const { request, records, caller } = call;
         const links: Record<string, string> = {};
         for (const key of [
           'SelfiePhotoSmilingUrl',
@@ -579,10 +596,10 @@ export function profileEndpoints(): [string, Endpoint][] {
           'SelfiePhotoInitialUrl',
           'SelfiePhotoLookingUrl',
         ]) {
-          links[key] = text(request, key);
-          if (links[key] === '') throw new FieldError(key);
+          links[key] = ownVerificationLink(call, key);
         }
-        links.AmbientFramesZipUrl = text(request, 'AmbientFramesZipUrl');
+        links.AmbientFramesZipUrl =
+          text(request, 'AmbientFramesZipUrl') === '' ? '' : ownVerificationLink(call, 'AmbientFramesZipUrl');
         records.verification.set(caller.userId, { uid: records.take(), status: 1, info: '' });
         records.verificationRequests.set(caller.userId, links);
         return ok();

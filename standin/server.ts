@@ -7,7 +7,7 @@ import type { AddressInfo } from 'node:net';
 import { adsRouteOf } from './ads';
 import { type ApiContext, apiEndpointOf, type Endpoint, generalError, type RequestVerifier } from './api';
 import { generalVerifier, type SigningTables } from './auth';
-import { cloudFilesPrefix, cloudFileTarget, serveCloudFile, unknownTargetBytes } from './cloud_files';
+import { cloudFilesPrefix, cloudFileTarget, downloadAddress, serveCloudFile, uploadByteLimit } from './cloud_files';
 import { handleControl } from './control';
 import { documentsPrefix, documentsRoute, tokenUser } from './document_endpoints';
 import { connectTriggers } from './document_triggers';
@@ -20,12 +20,14 @@ import {
   delay,
   isRecord,
   mediaHeaders,
+  ownOrigin,
   parseJson,
   readBody,
   readBodyBytes,
   sendEmpty,
   sendJson,
   sendText,
+  standinHost,
 } from './http_util';
 import { mediaHostFile, serveMediaHostFile } from './media_hosts';
 import { answerNativeCall, nativeReplyBody, readNativeCall } from './native_channel';
@@ -44,7 +46,7 @@ import { serveMedia, serveStatic } from './static_files';
 import { type Fault, maxCrashReportDepth, type SeedData, StandinStore } from './store';
 import { decodeQueueMessage, queueReplyXml, sasMatches, type TraceQueueConfig } from './trace_queue';
 
-export const standinHost = '127.0.0.1';
+export { standinHost };
 export const nativeChannelPath = '/native/MethodChannelAlpha';
 
 export interface StandinOptions {
@@ -177,20 +179,19 @@ export function createStandin(options: StandinOptions): Standin {
       return sendJson(res, 401, {
         error: { code: 'storage/unauthenticated', message: 'A valid ID token is required' },
       });
-    const target = cloudFileTarget(path);
+    // The account the sign-in is linked to, as the backend's claim on the ID token names it.
+    const owner = { authUid: uid, userId: [...store.accounts.values()].find((a) => a.authUid === uid)?.userId };
+    const target = cloudFileTarget(path, owner.userId ?? -1);
     if (!target || bytes === undefined)
       return sendJson(res, 400, {
         error: { code: 'storage/invalid-argument', message: 'Unknown folder or a name not of its form' },
       });
-    const owner = { authUid: uid, userId: [...store.accounts.values()].find((a) => a.authUid === uid)?.userId };
     const put = store.cloudFiles.put(target, owner, bytes);
     if ('refused' in put) {
       const message = put.refused === 'exists' ? 'A stored file is never replaced' : 'The name belongs to another user';
       return sendJson(res, 403, { error: { code: 'storage/unauthorized', message } });
     }
-    const address = new URL(`${cloudFilesPrefix}${target.path}`, `http://${standinHost}:${req.socket.localPort ?? 0}`);
-    address.searchParams.set('token', put.file.token);
-    sendJson(res, 200, { downloadUrl: address.href });
+    sendJson(res, 200, { downloadUrl: downloadAddress(put.file, ownOrigin(req.socket.localPort ?? 0)) });
   }
 
   function routeOf(
@@ -470,9 +471,7 @@ export function createStandin(options: StandinOptions): Standin {
         ? undefined
         : await readBodyBytes(req, formEndpoint.form.maxBytes);
     // An upload is read up to its folder's size: a larger one is refused (413) as the rules refuse it.
-    const fileBytes = takesBytes
-      ? await readBodyBytes(req, cloudFileTarget(url.pathname)?.rule.maxBytes ?? unknownTargetBytes)
-      : undefined;
+    const fileBytes = takesBytes ? await readBodyBytes(req, uploadByteLimit(url.pathname)) : undefined;
     const rawBody =
       method === 'GET' || method === 'HEAD' || formBytes !== undefined || fileBytes !== undefined
         ? ''

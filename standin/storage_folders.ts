@@ -1,8 +1,13 @@
 // The cloud storage's upload folders: the form of a file's name (a full match) and its largest
-// size. `storage.rules` holds the same table for Firebase; a test compares the two.
+// size. `storage.rules` holds the same table for Firebase; a test compares the two. A name that
+// carries a user id holds the uploader's own, spliced in where the form says `uploaderIdSlot`
+// (in `storage.rules`, the "accountUserId" claim the backend sets when it links the sign-in).
 
 const uuid = '[0-9a-fA-F]{8}-[0-9a-fA-F]{4}-[0-9a-fA-F]{4}-[0-9a-fA-F]{4}-[0-9a-fA-F]{12}';
 const mb = 1024 * 1024;
+
+/** Where a form takes the uploader's account user id (-1 for a sign-in with no account). */
+export const uploaderIdSlot = '{uploaderId}';
 
 export interface StorageFolder {
   /** The file name's form, as a regular expression that must match the whole name. */
@@ -23,14 +28,29 @@ export const storageFolders: ReadonlyMap<string, StorageFolder> = new Map([
     'ovideosverificationuploaded',
     { name: `${uuid}_(initial|smiling|eyesclosed|looking)[.]jpg|${uuid}_ambient_frames[.]zip`, maxBytes: 50 * mb },
   ],
-  // The support screen's debug file ("<user id>_<uuid>") and a failed feed block's report ("discovery_error_<user id>_<uuid>").
-  ['ostoragelogger', { name: `(discovery_error_)?[0-9]{1,12}_${uuid}[.]txt`, maxBytes: 5 * mb }],
+  // The support screen's debug file ("<user id>_<uuid>") and a failed feed block's report
+  // ("discovery_error_<user id>_<uuid>"), under the uploader's own id only.
+  ['ostoragelogger', { name: `(discovery_error_)?${uploaderIdSlot}_${uuid}[.]txt`, maxBytes: 5 * mb }],
 ]);
 
-const namePatterns = new Map([...storageFolders].map(([folder, rule]) => [folder, new RegExp(`^(?:${rule.name})$`)]));
+const fixedPatterns = new Map(
+  [...storageFolders]
+    .filter(([, rule]) => !rule.name.includes(uploaderIdSlot))
+    .map(([folder, rule]) => [folder, new RegExp(`^(?:${rule.name})$`)]),
+);
 
-/** The folder's rule when the file name has its form; undefined for any other folder or name. */
-export function storageRuleFor(folder: string, file: string): StorageFolder | undefined {
+function namePattern(folder: string, rule: StorageFolder, uploaderId: number): RegExp | undefined {
+  const fixed = fixedPatterns.get(folder);
+  if (fixed !== undefined) return fixed;
+  if (!Number.isSafeInteger(uploaderId)) return undefined;
+  return new RegExp(`^(?:${rule.name.replaceAll(uploaderIdSlot, String(uploaderId))})$`);
+}
+
+/**
+ * The folder's rule when the file name has its form for this uploader (her account user id, -1
+ * when her sign-in has none); undefined for any other folder or name.
+ */
+export function storageRuleFor(folder: string, file: string, uploaderId: number): StorageFolder | undefined {
   const rule = storageFolders.get(folder);
-  return rule !== undefined && namePatterns.get(folder)?.test(file) === true ? rule : undefined;
+  return rule !== undefined && namePattern(folder, rule, uploaderId)?.test(file) === true ? rule : undefined;
 }

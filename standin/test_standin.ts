@@ -32,6 +32,10 @@ export interface TestStandin {
   newAccount(): Promise<Session>;
   /** Signs in an account seeded with the address, through a development sign-in token. */
   signIn(email: string): Promise<Session>;
+  /** A development ID token of the sign-in user with the address. */
+  authToken(email: string): Promise<string>;
+  /** A file upload to the cloud storage path, as the ID token's user when one is given. */
+  upload(path: string, body: Uint8Array, token?: string, type?: string): Promise<Response>;
   close(): Promise<void>;
 }
 
@@ -61,6 +65,16 @@ export async function startTestStandin(): Promise<TestStandin> {
     );
   const call = (session: Session, path: string, fields: Record<string, unknown> = {}, timestamp = fixedNow) =>
     post(`api/${path}`, signedEnvelope(tables, { ...session, timestamp }, fields));
+  const authUser = async (email: string): Promise<unknown> =>
+    (
+      await reply(
+        await fetch(new URL('control/auth-user', base), {
+          method: 'POST',
+          headers: { 'Content-Type': 'application/json' },
+          body: JSON.stringify({ email }),
+        }),
+      )
+    ).json;
   return {
     base,
     post,
@@ -81,15 +95,7 @@ export async function startTestStandin(): Promise<TestStandin> {
       return { userId: created.userId, sudid: created.sudid };
     },
     async signIn(email) {
-      const user = (
-        await reply(
-          await fetch(new URL('control/auth-user', base), {
-            method: 'POST',
-            headers: { 'Content-Type': 'application/json' },
-            body: JSON.stringify({ email }),
-          }),
-        )
-      ).json;
+      const user = await authUser(email);
       const authUid: unknown = isRecord(user) ? user.authUid : undefined;
       const authToken: unknown = isRecord(user) ? user.authToken : undefined;
       const login = await post('api/LogInAccount', {
@@ -100,6 +106,18 @@ export async function startTestStandin(): Promise<TestStandin> {
         throw new Error(`No sign-in for ${email}`);
       return { userId: body.UserId, sudid: body.Sudid };
     },
+    async authToken(email) {
+      const user = await authUser(email);
+      const token = isRecord(user) ? user.authToken : undefined;
+      if (typeof token !== 'string') throw new Error(`No sign-in token for ${email}`);
+      return token;
+    },
+    upload: (path, body, token, type = 'application/octet-stream') =>
+      fetch(new URL(path, base), {
+        method: 'POST',
+        headers: { 'Content-Type': type, ...(token ? { Authorization: `Bearer ${token}` } : {}) },
+        body: new Uint8Array(body),
+      }),
     close: () => standin.close(),
   };
 }

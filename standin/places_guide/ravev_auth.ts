@@ -1,8 +1,10 @@
 // Verification of the places guide's requests, as its production server does it: the envelope,
 // the ten authentication parameters, the signature over the guide user's session id with the key
-// table of the sending app, and a time window around the stand-in's clock. Only the guide user
-// whose session signed is ever acted for; a request without a guide user ("UserId" null) is
-// answered only by the endpoints that serve everyone, as no one.
+// table of the sending app, and a time window around the stand-in's clock. The signature covers
+// only the session and the time, so each signed pair is taken once: a second request with a pair
+// already accepted within the window (a replay, or the same pair on another endpoint) is refused.
+// Only the guide user whose session signed is ever acted for; a request without a guide user
+// ("UserId" null) is answered only by the endpoints that serve everyone, as no one.
 import { verifySignature } from '../../src/signature/signature_core';
 import type { SigningTables } from '../auth';
 import { timeWindowMs } from '../auth';
@@ -82,10 +84,44 @@ export function readRavevParameters(
   return { UserId, Timestamp, Signature, AppName, ClientVersion, Language, Locale, DeviceType, OsVersion, DeviceUdid };
 }
 
+/** The signed pairs ("Timestamp", "Signature") accepted within the time window; each is taken once. */
+export class AcceptedSignatures {
+  /** By pair, the time stamp it carried. */
+  private readonly accepted = new Map<string, number>();
+  private sweptAt = Number.NEGATIVE_INFINITY;
+
+  /** True the first time the pair is offered within the window; false for a pair taken already. */
+  take(timestamp: number, signature: string, now: number, windowMs: number): boolean {
+    this.forgetOutside(now, windowMs);
+    const pair = `${timestamp}:${signature}`;
+    if (this.accepted.has(pair)) return false;
+    this.accepted.set(pair, timestamp);
+    return true;
+  }
+
+  /** Pairs whose time stamp has left the window are refused as stale anyway: they are dropped now and then. */
+  private forgetOutside(now: number, windowMs: number): void {
+    if (Math.abs(now - this.sweptAt) < windowMs / 10) return;
+    this.sweptAt = now;
+    for (const [pair, timestamp] of this.accepted) if (Math.abs(timestamp - now) > windowMs) this.accepted.delete(pair);
+  }
+
+  get size(): number {
+    return this.accepted.size;
+  }
+
+  reset(): void {
+    this.accepted.clear();
+    this.sweptAt = Number.NEGATIVE_INFINITY;
+  }
+}
+
 export interface RavevCheck {
   /** Key tables by lower-case app name. */
   readonly tables: SigningTables;
   readonly sessionOf: (userId: number) => string | undefined;
+  /** The pairs accepted so far: a pair is taken once. */
+  readonly accepted: AcceptedSignatures;
   readonly now: number;
   readonly windowMs?: number;
 }
@@ -104,8 +140,8 @@ export function verifyRavevRequest(
   if (access === 'envelope') return { ok: true, request, userId: undefined };
   const parameters = readRavevParameters(request, new Set(check.tables.keys()));
   if (typeof parameters === 'string') return refuse(400, `Missing or invalid parameter: ${parameters}`);
-  if (Math.abs(parameters.Timestamp - check.now) > (check.windowMs ?? timeWindowMs))
-    return refuse(401, 'Stale timestamp');
+  const windowMs = check.windowMs ?? timeWindowMs;
+  if (Math.abs(parameters.Timestamp - check.now) > windowMs) return refuse(401, 'Stale timestamp');
   if (parameters.UserId === null) {
     return access === 'anyone' ? { ok: true, request, userId: undefined, parameters } : refuse(401, 'Not signed in');
   }
@@ -119,5 +155,7 @@ export function verifyRavevRequest(
   ) {
     return refuse(401, 'Invalid signature');
   }
+  if (!check.accepted.take(parameters.Timestamp, parameters.Signature, check.now, windowMs))
+    return refuse(401, 'Signature already used');
   return { ok: true, request, userId: parameters.UserId, parameters };
 }

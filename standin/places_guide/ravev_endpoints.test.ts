@@ -1,10 +1,11 @@
 // @vitest-environment node
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { isRecord } from '../http_util';
 import { fixedNow, startTestStandin, type TestStandin } from '../test_standin';
-import { timeWindowMs } from './ravev_auth';
+import { AcceptedSignatures, timeWindowMs } from './ravev_auth';
+import { standaloneUsersPerHour } from './ravev_records';
 import { ravevVenues, venuesPerCity } from './ravev_seed';
-import { anonymous, body, type Guide, guideCalls, parameters } from './ravev_test_guide';
+import { anonymous, body, type Guide, guideCalls, nextTimestamp, parameters } from './ravev_test_guide';
 
 let s: TestStandin;
 
@@ -321,5 +322,66 @@ describe('the seed', () => {
     });
     // 01:00 the next night: still open until 03:00.
     expect(openStatus(club, Date.UTC(2030, 0, 16, 0, 0)).nextChange?.whenLocalMs).toBe(Date.UTC(2030, 0, 16, 3, 0));
+  });
+});
+
+describe('a signed pair is taken once', () => {
+  beforeEach(async () => {
+    await s.control('POST', 'reset');
+  });
+  const search = { SearchTerms: 'bar', LocationUser: barcelona };
+
+  it('refuses the same request again and its pair on another endpoint; each request signed anew is taken', async () => {
+    const guide = await standaloneGuide();
+    const signed = { Request: { ...search, ...parameters(guide) } };
+    expect(body(await s.post('Api/Search', signed))).toMatchObject({ Success: true });
+    const again = await s.post('Api/Search', signed);
+    expect(again.status).toBe(401);
+    expect(body(again)).toMatchObject({ Success: false, ErrorMessage: 'Signature already used' });
+    const moved = await s.post('Api/GetUsersAccount', { Request: signed.Request });
+    expect(moved.status).toBe(401);
+    expect(body(moved)).toMatchObject({ ErrorMessage: 'Signature already used' });
+    for (let i = 0; i < 3; i++) expect(body(await guideCall('Search', guide, search))).toMatchObject({ Success: true });
+  });
+
+  it('keeps the pairs of two guide users apart, and leaves unsigned requests of no guide user alone', async () => {
+    const [a, b] = [await standaloneGuide(), await standaloneGuide()];
+    const at = nextTimestamp();
+    expect((await guideCall('Search', a, search, at)).status).toBe(200);
+    expect((await guideCall('Search', b, search, at)).status).toBe(200);
+    const open = { Request: { ...search, ...parameters(anonymous) } };
+    expect((await s.post('Api/Search', open)).status).toBe(200);
+    expect((await s.post('Api/Search', open)).status).toBe(200);
+  });
+
+  it('forgets a pair once its time stamp has left the window', () => {
+    const accepted = new AcceptedSignatures();
+    expect(accepted.take(fixedNow, 'A', fixedNow, timeWindowMs)).toBe(true);
+    expect(accepted.take(fixedNow, 'A', fixedNow + timeWindowMs, timeWindowMs)).toBe(false);
+    const later = fixedNow + 2 * timeWindowMs;
+    expect(accepted.take(later, 'B', later, timeWindowMs)).toBe(true);
+    expect(accepted.size).toBe(1);
+  });
+});
+
+describe('new standalone guide users', () => {
+  beforeEach(async () => {
+    await s.control('POST', 'reset');
+  });
+  const start = async () => body(await s.post('Api/InitialiseUser', { Request: { ZelxUid: null, ZelxSudid: null } }));
+
+  it(`are ${standaloneUsersPerHour} an hour from one address; the dating app's guide users still start, and the next hour more`, async () => {
+    for (let i = 0; i < standaloneUsersPerHour; i++) expect(await start()).toMatchObject({ Success: true });
+    expect(await start()).toEqual({
+      Success: false,
+      ErrorMessage: 'Too many new guide users from this address. Please try again in an hour',
+      Debug: '',
+    });
+    const account = await s.newAccount();
+    expect(
+      body(await s.post('Api/InitialiseUser', { Request: { ZelxUid: account.userId, ZelxSudid: account.sudid } })),
+    ).toMatchObject({ Success: true, UserId: expect.any(Number) });
+    await s.control('POST', 'clock', { offsetMs: 3_600_000 });
+    expect(await start()).toMatchObject({ Success: true, UserId: expect.any(Number) });
   });
 });

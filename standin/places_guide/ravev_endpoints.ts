@@ -65,15 +65,17 @@ export const ravevEndpoints: ReadonlyMap<string, RavevEndpoint> = new Map<string
     'InitialiseUser',
     {
       access: 'envelope',
-      handle: ({ request, store }) => {
+      handle: ({ request, store, now, clientAddress }) => {
         const zelxUid = request['ZelxUid'];
         const zelxSudid = request['ZelxSudid'];
         if (zelxUid !== null && (typeof zelxUid !== 'number' || !Number.isSafeInteger(zelxUid)))
           throw new FieldError('ZelxUid');
         if (zelxSudid !== null && typeof zelxSudid !== 'string') throw new FieldError('ZelxSudid');
-        // Standalone: no dating-app ids at all.
+        // Standalone: no dating-app ids at all, within the hourly allowance of the client's address.
         if (zelxSudid === null && zelxUid === null) {
-          const user = store.ravev.newStandaloneUser();
+          const user = store.ravev.newStandaloneUser(clientAddress, now);
+          if (user === undefined)
+            return ravevRefused('Too many new guide users from this address. Please try again in an hour');
           return ravevOk({ UserId: user.userId, Sudid: user.sudid });
         }
         // Embedded: only the dating app's own session of that account starts its guide user.
@@ -205,13 +207,21 @@ export function answerRavev(
   const verdict = verifyRavevRequest(String(req.headers['content-type'] ?? ''), parseJson(rawBody), endpoint.access, {
     tables: ravevTables(signing),
     sessionOf: (userId) => store.ravev.sessionOf(userId),
+    accepted: store.ravev.acceptedSignatures,
     now,
   });
   if (!verdict.ok) return sendJson(res, verdict.status, ravevRefused(verdict.message).body);
   if (name !== undefined) logRequest(store, name, verdict.request, verdict.userId);
   let reply: RavevReply;
   try {
-    reply = endpoint.handle({ request: verdict.request, userId: verdict.userId, store, now, origin });
+    reply = endpoint.handle({
+      request: verdict.request,
+      userId: verdict.userId,
+      store,
+      now,
+      origin,
+      clientAddress: req.socket.remoteAddress ?? '',
+    });
   } catch (e) {
     if (!(e instanceof FieldError)) throw e;
     reply = ravevRefused(e.message);

@@ -2,8 +2,10 @@
 // account or sign-in user each belongs to, their favourites and data choice, the scripted answers
 // of the Google and Apple sign-in sheets, and what each guide user did: answers, photo ratings,
 // offer keys and redemptions, reports and owner messages, add-a-venue jobs and the venue pages
-// they made, competition entries. Everything is keyed on the guide user who signed.
+// they made, competition entries. Everything is keyed on the guide user who signed. It also keeps
+// the signed pairs already taken and how many standalone guide users each client address started.
 import { randomBytes } from 'node:crypto';
+import { AcceptedSignatures } from './ravev_auth';
 import { type RavevVenue, seededFavourites } from './ravev_seed';
 import type { RavevTelemetryBatch } from './ravev_telemetry';
 
@@ -50,6 +52,11 @@ const defaultScripts: Readonly<Record<OAuthProvider, OAuthScript>> = {
 };
 
 const firstUserId = 70_001;
+/** Standalone guide users one client address may start in an hour. */
+export const standaloneUsersPerHour = 20;
+const hourMs = 3_600_000;
+/** Past this many addresses, those quiet for an hour are forgotten. */
+const maxTrackedAddresses = 10_000;
 
 export const newRavevSudid = (): string => randomBytes(24).toString('base64url');
 
@@ -170,6 +177,9 @@ export class RavevRecords {
   readonly telemetry: RavevTelemetryBatch[] = [];
   /** How many times the polls a job's course needs (a control route sets it for browser tests). */
   jobClockScale = 1;
+  readonly acceptedSignatures = new AcceptedSignatures();
+  /** When each client address started its standalone guide users, within the last hour. */
+  private readonly standaloneStarts = new Map<string, number[]>();
   private nextUserId = firstUserId;
   private nextPage = firstNewPage;
 
@@ -191,6 +201,8 @@ export class RavevRecords {
     this.requests.length = 0;
     this.telemetry.length = 0;
     this.jobClockScale = 1;
+    this.acceptedSignatures.reset();
+    this.standaloneStarts.clear();
     this.nextUserId = firstUserId;
     this.nextPage = firstNewPage;
   }
@@ -249,8 +261,21 @@ export class RavevRecords {
   }
 
   /** A new standalone guide user. */
-  newStandaloneUser(): RavevUser {
+  /** A new guide user of no account, unless the client address has started its hourly allowance already. */
+  newStandaloneUser(clientAddress: string, now: number): RavevUser | undefined {
+    const started = (this.standaloneStarts.get(clientAddress) ?? []).filter((at) => now - at < hourMs && at <= now);
+    if (started.length >= standaloneUsersPerHour) {
+      this.standaloneStarts.set(clientAddress, started);
+      return undefined;
+    }
+    this.standaloneStarts.set(clientAddress, [...started, now]);
+    if (this.standaloneStarts.size > maxTrackedAddresses) this.forgetQuietAddresses(now);
     return this.add({ favourites: new Set() });
+  }
+
+  private forgetQuietAddresses(now: number): void {
+    for (const [address, starts] of this.standaloneStarts)
+      if (starts.every((at) => now - at >= hourMs)) this.standaloneStarts.delete(address);
   }
 
   private add(fields: Pick<RavevUser, 'favourites'> & Partial<Pick<RavevUser, 'zelxUid'>>): RavevUser {

@@ -12,6 +12,8 @@ export interface RavevCall {
   readonly now: number;
   /** Where the stand-in serves its guide photos. */
   readonly origin: string;
+  /** The address the request came from. */
+  readonly clientAddress: string;
 }
 
 export interface RavevReply {

@@ -1,5 +1,5 @@
-// Test support of the guide API: signed calls made as the guide client makes them, and new
-// standalone guide users.
+// Test support of the guide API: signed calls made as the guide client makes them (each with a
+// time stamp of its own), and new standalone guide users.
 import { loadRavevCore, type RavevCore } from '../../src/ravev/index';
 import { generateSignature } from '../../src/signature/signature_core';
 import { isRecord } from '../http_util';
@@ -12,7 +12,15 @@ export interface Guide {
 
 export const anonymous: Guide = { userId: null, sudid: null };
 
-export function parameters(guide: Guide, timestamp = fixedNow): Record<string, unknown> {
+let lastTimestamp = 0;
+
+/** A time stamp of its own for each request, as the guide client takes them: from the stand-in's clock on, never one twice. */
+export function nextTimestamp(): number {
+  lastTimestamp = Math.max(fixedNow, lastTimestamp + 1);
+  return lastTimestamp;
+}
+
+export function parameters(guide: Guide, timestamp = nextTimestamp()): Record<string, unknown> {
   const table = tables.get('Zela');
   if (!table) throw new Error('No development key table');
   return {

@@ -7,9 +7,16 @@ import { locator } from '../../platform/locator';
 import { ZelxSignature } from '../../signature/zelx_signature';
 import { ZelxTrace } from '../../trace/zelx_trace';
 import { RavevStorageKeys } from '../util/ravev_storage_keys';
-import { type RavevFixture, type RavevRoute, ravevOkBody, startRavev } from '../util/ravev_test_fixture';
+import {
+  type RavevFixture,
+  type RavevRoute,
+  ravevOkBody,
+  startRavev,
+  startSignedRavev,
+} from '../util/ravev_test_fixture';
 import { RavevAccountInfoService } from './ravev_account_info_service';
 import { RavevAuthService, tokenPresentMark } from './ravev_auth_service';
+import { RavevNetworkSearchService } from './ravev_network_search_service';
 import { RavevTimestampService } from './ravev_timestamp_service';
 
 afterEach(() => {
@@ -57,6 +64,35 @@ describe('the authentication parameters', () => {
     expect(Number.isInteger(timestamp)).toBe(true);
     expect(parameters['Signature']).toBe(new ZelxSignature().generateSignature('guide-sudid-9', Number(timestamp)));
     expect(parameters['UserId']).toBeNull();
+  });
+});
+
+describe('signed pairs', () => {
+  const search = (f: RavevFixture) => f.find(RavevNetworkSearchService).search({ lat: 41.38, lng: 2.16 }, 'bar');
+  const pairs = (f: RavevFixture) => f.posted('Search').map((r) => [r?.['Timestamp'], r?.['Signature']]);
+
+  it('are never sent twice: requests in one millisecond take the next ones, and a retry signs anew', async () => {
+    const f = await startSignedRavev();
+    vi.spyOn(f.find(RavevTimestampService), 'getCorrectedTimestamp').mockReturnValue(1_700_000_000_000);
+    f.answer = { status: 500, body: '{}' };
+    expect((await search(f)).error).toBeDefined();
+    f.answer = undefined;
+    await Promise.all([search(f), search(f)]);
+    const sent = pairs(f);
+    expect(sent.map(([timestamp]) => timestamp)).toEqual([1_700_000_000_000, 1_700_000_000_001, 1_700_000_000_002]);
+    expect(new Set(sent.map(([, signature]) => signature)).size).toBe(3);
+    for (const [timestamp, signature] of sent)
+      expect(signature).toBe(new ZelxSignature().generateSignature('guide-sudid-1', Number(timestamp)));
+  });
+
+  it('follow the clock again once it has moved on', async () => {
+    const f = await startSignedRavev();
+    const clock = vi.spyOn(f.find(RavevTimestampService), 'getCorrectedTimestamp').mockReturnValue(1_700_000_000_000);
+    await search(f);
+    await search(f);
+    clock.mockReturnValue(1_700_000_000_500);
+    await search(f);
+    expect(pairs(f).map(([timestamp]) => timestamp)).toEqual([1_700_000_000_000, 1_700_000_000_001, 1_700_000_000_500]);
   });
 });
 

@@ -60,15 +60,24 @@ const noMarketing = { didAgreeMarketing: false } as const;
 const bareCode = (code: string) => code.replace(/^auth\//, '');
 
 export class RavevAuthService {
+  /** The last time stamp handed out: the server takes each signed pair once. */
+  private lastTimestamp = Number.NEGATIVE_INFINITY;
+
   constructor(
     private readonly deps: RavevAuthServiceDeps,
     private readonly options: RavevAuthServiceOptions,
   ) {}
 
-  /** A new set of the ten parameters; the one corrected time stamp is both sent and signed. Synchronous. */
+  /**
+   * A new set of the ten parameters; the one corrected time stamp is both sent and signed. Each set
+   * has a time stamp of its own: a request in the same millisecond as the last takes the next one.
+   * Synchronous.
+   */
   getAuthenticationParameters(): Record<string, unknown> {
     const { account, device, app } = this.deps;
-    const timestamp = this.deps.clock.getCorrectedTimestamp();
+    const now = this.deps.clock.getCorrectedTimestamp();
+    const timestamp = now > this.lastTimestamp ? now : this.lastTimestamp + 1;
+    this.lastTimestamp = timestamp;
     const sudid = account.sudid;
     return {
       UserId: account.userId ?? null,

@@ -1,7 +1,8 @@
 // The guide's logger: one line at a level, with a time and a level mark, to the console of a
-// debug build; a release build writes nothing. Bodies go through `logJson`, indented and masked.
+// debug build; a release build writes nothing. Every line is written with its secrets masked;
+// bodies go through `logJson`, indented and masked as JSON.
 import { isDebugBuild } from '../../platform/config';
-import { maskedBodyText } from '../util/secret_masking';
+import { maskedBodyText, maskSecretsInText } from '../util/secret_masking';
 
 export type RavevLogLevel = 'error' | 'warning' | 'trace';
 
@@ -38,7 +39,7 @@ export class RavevLoggerService {
   private write(level: RavevLogLevel, message: string): void {
     if (!this.enabled) return;
     const time = this.now().toISOString().slice(11, 23);
-    const text = message
+    const text = maskSecretsInText(message)
       .split('\n')
       .map((line, i) => `${i === 0 ? `${marks[level]} ${time}` : '                 '} │ ${line}`)
       .join('\n');

@@ -1,29 +1,50 @@
+import * as fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { RavevHttpException, RavevHttpLoggerInterceptor } from '../services/ravev_http_service';
 import { RavevLoggerService } from '../services/ravev_logger_service';
 import { maskedBodyText, maskMark, maskSecrets } from './secret_masking';
 
+/** A logger that keeps what it writes. */
+function keptLog() {
+  const lines: string[] = [];
+  const logger = new RavevLoggerService({ enabled: true, outputs: [(_, line) => lines.push(line)] });
+  return { logger, text: () => lines.join('\n') };
+}
+
 describe('masking the secrets of logged bodies', () => {
-  it('masks the five keys at any depth, lists included, and keeps null and the rest', () => {
+  it('masks the five keys in any case at any depth, lists included, and keeps null and the rest', () => {
     const body = {
       Request: {
-        AuthToken: 't',
-        Signature: 'sig',
+        authToken: 't',
+        SIGNATURE: 'sig',
         ZelxSudid: 'z',
         UserId: 7,
-        Nested: [{ Sudid: 's', Deeper: { ExistingSudid: 'e' } }],
+        Nested: [{ sudid: 's', Deeper: { existingSudid: 'e' } }],
         Sudid: null,
       },
     };
     expect(maskSecrets(body)).toEqual({
       Request: {
-        AuthToken: maskMark,
-        Signature: maskMark,
+        authToken: maskMark,
+        SIGNATURE: maskMark,
         ZelxSudid: maskMark,
         UserId: 7,
-        Nested: [{ Sudid: maskMark, Deeper: { ExistingSudid: maskMark } }],
+        Nested: [{ sudid: maskMark, Deeper: { existingSudid: maskMark } }],
         Sudid: null,
       },
+    });
+  });
+
+  it('masks JSON carried in a string value, and a download token in an address', () => {
+    const body = {
+      Debug: JSON.stringify({ Sudid: 'inner-1', List: [JSON.stringify({ AuthToken: 'inner-2' })] }),
+      PhotoUrl: 'https://files.example/o/x.jpg?alt=media&token=9f1c-token',
+      Name: 'kept',
+    };
+    expect(maskSecrets(body)).toEqual({
+      Debug: JSON.stringify({ Sudid: maskMark, List: [JSON.stringify({ AuthToken: maskMark })] }),
+      PhotoUrl: `https://files.example/o/x.jpg?alt=media&token=${maskMark}`,
+      Name: 'kept',
     });
   });
 
@@ -35,15 +56,33 @@ describe('masking the secrets of logged bodies', () => {
       `oops {"ExistingSudid": "${maskMark}", "AuthToken": "${maskMark}"} trailing`,
     ],
     ['text cut off in a value', '{"Signature":"ABC', `{"Signature":"${maskMark}"`],
+    [
+      'escaped JSON in text, keys in another case',
+      'failed: {\\"sudid\\":\\"s-4\\",\\"authToken\\":\\"t-5\\",\\"Name\\":\\"x\\"}',
+      `failed: {\\"sudid\\":\\"${maskMark}\\",\\"authToken\\":\\"${maskMark}\\",\\"Name\\":\\"x\\"}`,
+    ],
+    [
+      'JSON escaped twice',
+      '"{\\"Debug\\":\\"{\\\\\\"Sudid\\\\\\":\\\\\\"s-6\\\\\\"}\\"}" left',
+      `"{\\"Debug\\":\\"{\\\\\\"Sudid\\\\\\":\\\\\\"${maskMark}\\\\\\"}\\"}" left`,
+    ],
+    [
+      'an address in text',
+      'GET https://files.example/o/y.txt?token=abc-7&alt=media done',
+      `GET https://files.example/o/y.txt?token=${maskMark}&alt=media done`,
+    ],
   ])('writes %s without its secrets', (_, text, written) => {
     expect(maskedBodyText(text)).toBe(written);
   });
 
+  it('keeps a body without secrets as it was, indented', () => {
+    const body = { Places: [{ Name: 'Bar "Uno"', Tokens: 3, Url: 'https://x.example/a?page=2' }] };
+    expect(maskedBodyText(JSON.stringify(body))).toBe(JSON.stringify(body, null, 2));
+  });
+
   it('the interceptor writes an error answer with its session ids masked, and the request body too', () => {
-    const lines: string[] = [];
-    const interceptor = new RavevHttpLoggerInterceptor(
-      new RavevLoggerService({ enabled: true, outputs: [(_, line) => lines.push(line)] }),
-    );
+    const log = keptLog();
+    const interceptor = new RavevHttpLoggerInterceptor(log.logger);
     const answer = JSON.stringify({ Success: false, Sudid: 'server-sudid', Account: { ExistingSudid: 'other-sudid' } });
     interceptor.onError(
       {
@@ -51,11 +90,87 @@ describe('masking the secrets of logged bodies', () => {
         method: 'POST',
         body: JSON.stringify({ Request: { AuthToken: 'id-token', Signature: 'F00D' } }),
       },
-      new RavevHttpException('badResponse', 'Http status error [500]', 500, answer),
+      new RavevHttpException('badResponse', `Http status error [500]: ${answer}`, 500, answer),
     );
-    const text = lines.join('\n');
+    const text = log.text();
     expect(text).toContain('Endpoint: https://guide.test/Api/LinkOrLoginAccount');
     expect(text).toContain('Status code: 500');
     expect(text).not.toMatch(/server-sudid|other-sudid|id-token|F00D/);
+  });
+
+  it('masks the lines the logger writes, not only its bodies', () => {
+    const log = keptLog();
+    log.logger.e('Error in getPlaceDetails()\nSuccess - false\nErrorMessage - {"sudid":"s-8"}');
+    log.logger.t('Photo at https://files.example/o/p.jpg?token=t-9');
+    expect(log.text()).not.toMatch(/s-8|t-9/);
+    expect(log.text()).toContain('Error in getPlaceDetails()');
+  });
+});
+
+describe('masked logs, over nested and escaped shapes', () => {
+  // A secret is fenced by "§", which nothing else holds: no piece of one may reach the log.
+  const secret = fc
+    .string({ unit: fc.constantFrom(...'abcXYZ019-_.~+/=:,}{][ "\\'), minLength: 1, maxLength: 12 })
+    .map((s) => `§${s}§`);
+  const downloadToken = fc.uuid().map((u) => `§${u}§`);
+  const anyCase = (key: string) =>
+    fc
+      .array(fc.boolean(), { minLength: key.length, maxLength: key.length })
+      .map((upper) => [...key].map((c, i) => (upper[i] ? c.toUpperCase() : c.toLowerCase())).join(''));
+  const secretKey = fc.constantFrom('AuthToken', 'Signature', 'ZelxSudid', 'Sudid', 'ExistingSudid').chain(anyCase);
+  const noise = fc.string({ unit: fc.constantFrom(...'abc XYZ 019-_.:,;()'), maxLength: 10 });
+  const plainKey = fc.constantFrom('Name', 'Places', 'Debug', 'Inner', 'ErrorMessage', 'Items');
+  const control = fc.nat().map((n) => `keep${n}`);
+
+  const { tree } = fc.letrec<{ tree: unknown; node: unknown }>((tie) => ({
+    tree: fc.oneof(
+      { depthSize: 'small' },
+      fc.record({ Keep: control, Node: tie('node') }),
+      fc.array(tie('node'), { maxLength: 3 }),
+    ),
+    node: fc.oneof(
+      { depthSize: 'small', withCrossShrink: true },
+      fc.oneof(noise, fc.integer(), fc.boolean(), fc.constant(null)),
+      fc.tuple(secretKey, secret, control).map(([key, value, keep]) => ({ Keep: keep, [key]: value })),
+      fc.dictionary(plainKey, tie('node'), { maxKeys: 3 }),
+      fc.array(tie('node'), { maxLength: 3 }),
+      tie('tree').map((inner) => JSON.stringify(inner)),
+      downloadToken.map((token) => `https://files.example/o/f.txt?alt=media&token=${token}`),
+    ),
+  }));
+
+  const escaped = (text: string) => JSON.stringify(text).slice(1, -1);
+  const shapes: [string, (json: string) => string][] = [
+    ['a body', (json) => json],
+    ['JSON in a line', (json) => `Error: ${json} (retrying)`],
+    ['escaped JSON in a line', (json) => `Error: ${escaped(json)} (retrying)`],
+    ['JSON escaped twice in a line', (json) => `ResponseError: "${escaped(escaped(json))}"`],
+    ['a body cut off', (json) => json.slice(0, Math.max(1, json.length - 7))],
+  ];
+
+  it.each(shapes)('%s shows no piece of a secret, as a body or as a line', (_, shape) => {
+    fc.assert(
+      fc.property(tree, (value) => {
+        const text = shape(JSON.stringify(value));
+        const log = keptLog();
+        log.logger.logJson(text, true);
+        log.logger.e(text);
+        expect(log.text()).not.toContain('§');
+      }),
+      { numRuns: 300 },
+    );
+  });
+
+  it('a body keeps everything that is not a secret', () => {
+    fc.assert(
+      fc.property(tree, (value) => {
+        const json = JSON.stringify(value);
+        const kept = json.match(/keep\d+/g) ?? [];
+        const log = keptLog();
+        log.logger.logJson(json);
+        for (const k of kept) expect(log.text()).toContain(k);
+      }),
+      { numRuns: 300 },
+    );
   });
 });

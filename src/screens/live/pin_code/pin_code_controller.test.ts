@@ -28,15 +28,24 @@ function memoryStore(initial: Record<string, StorageInput> = {}) {
   };
 }
 
-function setUp(viewType: PinCodeScreenViewType, store = memoryStore()) {
-  const clock = { now: 1_800_000_000_000 };
+type Hasher = ConstructorParameters<typeof PinCodeController>[0]['hasher'];
+const realHasher: Hasher = { create: (pin) => createPinRecord(pin, rounds), check: checkPin };
+
+const startMs = 1_800_000_000_000;
+
+function setUp(
+  viewType: PinCodeScreenViewType,
+  store = memoryStore(),
+  { hasher = realHasher, now = startMs }: { hasher?: Hasher; now?: number } = {},
+) {
+  const clock = { now };
   const events: string[] = [];
   const lockOuts: { closed: boolean }[] = [];
   const controller = new PinCodeController({
     viewType,
     storage: store,
     clock: { nowMs: () => clock.now },
-    hasher: { create: (pin) => createPinRecord(pin, rounds), check: checkPin },
+    hasher,
     markUnlocked: () => events.push('unlocked'),
     startDeferredConversation: () => events.push('conversation'),
     closeScreen: () => events.push('closed'),
@@ -149,13 +158,14 @@ describe('the PIN screen', () => {
     expect((await checkPin(42, t.store.getString(key))).matches).toBe(true);
   });
 
-  it('changes the PIN only after the old one and a matching repeat; a wrong old one never locks out', async () => {
+  it('changes the PIN only after the old one and a matching repeat', async () => {
     const t = setUp('change', await storeWithPin(1111));
     const old = t.store.getString(key);
     expect(t.controller.record).toMatchObject({ step: 'changePin', title: 'enterYourOldPasscode' });
-    for (const wrong of ['2222', '3333', '4444', '5555']) await t.type(wrong);
-    expect(t.lockOuts).toHaveLength(0);
+    for (const wrong of ['2222', '3333']) await t.type(wrong);
+    expect(t.controller.record).toMatchObject({ step: 'changePin', shakes: 2 });
     await t.type('1111');
+    expect(t.store.doesExist(StorageKeys.pinCodeFailedAttempts)).toBe(false);
     expect(t.controller.record).toMatchObject({ step: 'addFirstPin', title: 'enterYourNewPasscode' });
     await t.type('2468');
     await t.type('2460');
@@ -172,5 +182,82 @@ describe('the PIN screen', () => {
     await t.type(pin);
     expect(t.store.doesExist(key)).toBe(kept);
     expect(t.events).toEqual(events);
+  });
+
+  it.each<[PinCodeScreenViewType, string[], string]>([
+    ['unlock', ['unlocked', 'conversation', 'closed', 'after unlock'], 'enterPin'],
+    ['change', [], 'addFirstPin'],
+    ['disable', ['closed'], 'enterPin'],
+  ])(
+    'on the %s screen the third wrong entry locks out; a minute later the right PIN is taken',
+    async (viewType, done, step) => {
+      vi.useFakeTimers();
+      const t = setUp(viewType, await storeWithPin(4321));
+      for (const wrong of ['1111', '2222', '3333']) await t.type(wrong);
+      expect(t.lockOuts).toHaveLength(1);
+      await t.type('4321');
+      expect(t.events).toEqual([]);
+      expect(t.store.doesExist(key)).toBe(true);
+      t.clock.now += lockOutMs;
+      await vi.advanceTimersByTimeAsync(lockOutMs);
+      await t.type('4321');
+      expect(t.events).toEqual(done);
+      expect(t.controller.record.step).toBe(step);
+      t.route.close();
+    },
+  );
+
+  it('counts the wrong entries of every screen that asks for the current PIN together', async () => {
+    const store = await storeWithPin(4321);
+    const change = setUp('change', store);
+    await change.type('1111');
+    change.route.close();
+    const disable = setUp('disable', store);
+    await disable.type('2222');
+    disable.route.close();
+    const unlock = setUp('unlock', store);
+    await unlock.type('3333');
+    expect(unlock.lockOuts).toHaveLength(1);
+    unlock.route.close();
+    // Each screen opened during the lock-out shows it at once.
+    const again = setUp('change', store);
+    expect(again.lockOuts).toHaveLength(1);
+    again.route.close();
+  });
+
+  it('keeps an entry counted when the app stops while it is being checked', async () => {
+    const store = await storeWithPin(4321);
+    const stalled = setUp('unlock', store, { hasher: { ...realHasher, check: () => new Promise<never>(() => {}) } });
+    void stalled.type('1111');
+    await vi.waitFor(() => expect(store.getInt(StorageKeys.pinCodeFailedAttempts)).toBe(1));
+    stalled.route.close();
+
+    const restarted = setUp('unlock', store);
+    await restarted.type('2222');
+    expect(restarted.lockOuts).toHaveLength(0);
+    await restarted.type('3333');
+    expect(restarted.lockOuts).toHaveLength(1);
+    restarted.route.close();
+  });
+
+  it('forgets an entry counted during a check once the right PIN is entered', async () => {
+    const store = await storeWithPin(4321);
+    await store.putValue(StorageKeys.pinCodeFailedAttempts, 2);
+    const t = setUp('unlock', store);
+    await t.type('4321');
+    expect(t.events).toContain('unlocked');
+    expect(store.doesExist(StorageKeys.pinCodeFailedAttempts)).toBe(false);
+  });
+
+  it('starts the count again after a lock-out that ran out while the app was closed', async () => {
+    const store = await storeWithPin(4321);
+    const first = setUp('unlock', store);
+    for (const wrong of ['1111', '2222', '3333']) await first.type(wrong);
+    first.route.close();
+    const later = setUp('unlock', store, { now: startMs + lockOutMs });
+    await later.type('5555');
+    expect(later.lockOuts).toHaveLength(0);
+    expect(store.getInt(StorageKeys.pinCodeFailedAttempts)).toBe(1);
+    later.route.close();
   });
 });

@@ -1,6 +1,8 @@
 // Every PIN entry of the app lock: choosing a PIN (twice), proving the old one before a change or
-// before turning the lock off, and unlocking. Wrong unlock entries are counted in the store, and
-// the third opens a one-minute lock-out whose end is stored too, so a restart keeps both.
+// before turning the lock off, and unlocking. Every entry of the current PIN, on any of these
+// screens, is counted in the store before it is compared (a restart during the check keeps it
+// counted) and forgotten only when it matches; the third wrong one opens a one-minute lock-out
+// whose end is stored too, so a restart keeps both.
 import { action, makeObservable, observable } from 'mobx';
 import { StorageKeys } from '../../../constants/storage_keys';
 import { Disposables } from '../../../platform/view_state';
@@ -18,7 +20,8 @@ export type PinCodeTitle =
   | 'reenterYourPasscode';
 
 export const pinLength = 4;
-export const maxFailedUnlocks = 3;
+/** Wrong entries of the current PIN before the lock-out, on whichever screens they were made. */
+export const maxFailedEntries = 3;
 export const lockOutMs = 60_000;
 
 export interface PinCodeRecord {
@@ -110,8 +113,9 @@ export class PinCodeController {
     this.record = { ...this.record, ...changes };
   }
 
+  /** The step asks for the current PIN (to unlock, to change it, to turn the lock off). */
   private get countsFailures(): boolean {
-    return this.record.step === 'enterPin' && this.deps.viewType === 'unlock';
+    return this.record.step === 'enterPin' || this.record.step === 'changePin';
   }
 
   private lockedOutForMs(): number {
@@ -170,19 +174,41 @@ export class PinCodeController {
   }
 
   private async changePin(pin: number): Promise<void> {
-    const check = await this.deps.hasher.check(pin, this.storedHash);
-    if (!check.matches) return this.reject();
+    if ((await this.checkCurrentPin(pin)) === undefined) return;
     this.update({ entry: '', step: 'addFirstPin', title: 'enterYourNewPasscode' });
   }
 
-  private async enterApp(pin: number): Promise<void> {
-    if (this.countsFailures && this.lockedOutForMs() > 0) {
+  /**
+   * The current PIN's check: refused at once while locked out; otherwise counted as a failure in
+   * the store first, then compared, and the count cleared when it matches. Undefined when it does
+   * not match (the field shakes; the third failure locks out).
+   */
+  private async checkCurrentPin(pin: number): Promise<PinCheck | undefined> {
+    if (this.lockedOutForMs() > 0) {
       this.update({ entry: '' });
       this.openLockOut();
-      return;
+      return undefined;
     }
+    const { storage, clock } = this.deps;
+    // A lock-out that ran out while the app was closed has been served: its count starts again.
+    if (storage.getInt(StorageKeys.pinCodeLockedOutUntilMs, -1) >= 0) await this.clearFailures();
+    const failures = Math.max(0, storage.getInt(StorageKeys.pinCodeFailedAttempts, 0)) + 1;
+    await storage.putValue(StorageKeys.pinCodeFailedAttempts, failures);
     const check = await this.deps.hasher.check(pin, this.storedHash);
-    if (!check.matches) return this.wrongEntry();
+    if (check.matches) {
+      await this.clearFailures();
+      return check;
+    }
+    if (failures >= maxFailedEntries)
+      await storage.putValue(StorageKeys.pinCodeLockedOutUntilMs, clock.nowMs() + lockOutMs);
+    this.reject();
+    if (failures >= maxFailedEntries) this.openLockOut();
+    return undefined;
+  }
+
+  private async enterApp(pin: number): Promise<void> {
+    const check = await this.checkCurrentPin(pin);
+    if (check === undefined) return;
     const { storage, clock } = this.deps;
     if (this.deps.viewType === 'disable') {
       await storage.delete(storedKey);
@@ -192,7 +218,6 @@ export class PinCodeController {
     }
     if (check.needsUpgrade) await storage.putValue(storedKey, await this.deps.hasher.create(pin));
     await storage.putValue(StorageKeys.pinCodeTimeUnlocked, clock.nowMs());
-    await this.clearFailures();
     this.update({ entry: '' });
     if (this.deps.viewType !== 'unlock') {
       this.deps.closeScreen();
@@ -202,20 +227,6 @@ export class PinCodeController {
     this.deps.startDeferredConversation();
     this.deps.closeScreen();
     await this.deps.afterUnlock();
-  }
-
-  private async wrongEntry(): Promise<void> {
-    if (!this.countsFailures) return this.reject();
-    const { storage, clock } = this.deps;
-    const failures = Math.max(0, storage.getInt(StorageKeys.pinCodeFailedAttempts, 0)) + 1;
-    await storage.putValue(StorageKeys.pinCodeFailedAttempts, failures);
-    if (failures >= maxFailedUnlocks) {
-      await storage.putValue(StorageKeys.pinCodeLockedOutUntilMs, clock.nowMs() + lockOutMs);
-      this.reject();
-      this.openLockOut();
-      return;
-    }
-    this.reject();
   }
 
   private async clearFailures(): Promise<void> {

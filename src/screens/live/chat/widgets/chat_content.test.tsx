@@ -4,7 +4,7 @@ import { render } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import type { ChatMessage } from '../../../../models/messages/response_get_chats';
 import { ChatParsingController } from '../controllers/chat_parsing_controller';
-import { type ChatContentControllers, ChatListItem, inboxListRect } from './chat_content';
+import { type ChatContentControllers, ChatListItem, chatRowProps, inboxListRect } from './chat_content';
 
 const row = (otherUserId: number): ChatMessage => ({
   ownerId: 1001,
@@ -130,5 +130,19 @@ describe('a list item given another row as the list scrolls', () => {
     expect(container.querySelector('li')).toBe(li);
     expect(container.querySelector('[data-blur]') !== null).toBe(blurred);
     expect(container.textContent).toContain(after.username);
+  });
+});
+
+describe('the official mark of a row', () => {
+  const parsing = new ChatParsingController({ now: () => 2_000_000, locale: () => 'en_US', productWord: 'Zela' });
+  const controllers = { parsing, isTablet: false } as unknown as ChatContentControllers;
+  const context = { isSelected: false, noneSelected: true, timeText: '10:00' };
+
+  it.each([
+    ['the support account, under any name', 32203093, 'Maria', true],
+    ['the support account, under its name', 32203093, 'Zela Support', true],
+    ['another user who calls herself support', 5555, 'Zela Support', false],
+  ])('is given by the account id alone: %s', (_, otherUserId, username, official) => {
+    expect(chatRowProps({ ...row(otherUserId), username }, controllers, context).isOfficial).toBe(official);
   });
 });

@@ -1,0 +1,111 @@
+// @vitest-environment node
+// A liveness submission names only files the caller uploaded to the verification folder: links to
+// another user's stills, to another host, to another kind of address or to another folder are
+// refused with the field's error, and nothing is stored.
+import { resolve } from 'node:path';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { ResponseBaseModel } from '../src/models/general/response_base_model';
+import { ResponseGetVerificationStatus } from '../src/models/general/response_get_verification_status';
+import { isRecord } from './http_util';
+import { standinDir } from './settings';
+import { loadSeedFile } from './store';
+import { type Session, startTestStandin, type TestStandin } from './test_standin';
+
+let s: TestStandin;
+let ana: Session;
+const seed = loadSeedFile(resolve(standinDir, 'seed', 'users.json'));
+const anaRun = '0b4f5a2e-7c1d-4e8f-9a3b-5c6d7e8f9a0b';
+const brunoRun = '1c2d3e4f-5a6b-4c7d-8e9f-0a1b2c3d4e5f';
+const jpeg = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 1, 2, 3]);
+const zip = new Uint8Array([0x50, 0x4b, 0x03, 0x04, 0, 0]);
+
+const stills = {
+  SelfiePhotoSmilingUrl: 'smiling',
+  SelfiePhotoEyesClosedUrl: 'eyesclosed',
+  SelfiePhotoInitialUrl: 'initial',
+  SelfiePhotoLookingUrl: 'looking',
+} as const;
+type Field = keyof typeof stills | 'AmbientFramesZipUrl';
+
+async function uploaded(path: string, body: Uint8Array, email: string): Promise<string> {
+  const reply = await s.upload(path, body, await s.authToken(email));
+  const json: unknown = await reply.json();
+  if (reply.status !== 200 || !isRecord(json) || typeof json.downloadUrl !== 'string')
+    throw new Error(`upload answered ${reply.status}`);
+  return json.downloadUrl;
+}
+
+/** A whole run's links, as the liveness check uploads them. */
+async function run(id: string, email: string): Promise<Record<Field, string>> {
+  const links: Partial<Record<Field, string>> = {};
+  for (const [field, stage] of Object.entries(stills) as [keyof typeof stills, string][])
+    links[field] = await uploaded(`storage/ovideosverificationuploaded/${id}_${stage}.jpg`, jpeg, email);
+  links.AmbientFramesZipUrl = await uploaded(
+    `storage/ovideosverificationuploaded/${id}_ambient_frames.zip`,
+    zip,
+    email,
+  );
+  return links as Record<Field, string>;
+}
+
+const submit = async (links: Record<Field, string>) =>
+  ResponseBaseModel.fromMap((await s.call(ana, 'SubmitVerificationRequest', links)).json);
+
+async function stored(): Promise<{ request: unknown; status: number }> {
+  const reply = await s.control('GET', `verification-request?userId=${ana.userId}`);
+  const status = ResponseGetVerificationStatus.fromMap((await s.call(ana, 'GetVerificationStatus')).json).status;
+  return { request: isRecord(reply.json) ? reply.json.request : undefined, status };
+}
+
+beforeAll(async () => {
+  s = await startTestStandin();
+});
+afterAll(() => s.close());
+beforeEach(async () => {
+  await s.control('POST', 'reset');
+  await s.control('POST', 'seed', { users: seed.users });
+  ana = await s.signIn('ana@zela.example');
+});
+
+describe('a liveness submission', () => {
+  it('takes the links of her own run, with or without the ambient frames, and the reviewers see them', async () => {
+    const links = await run(anaRun, 'ana@zela.example');
+    expect(await submit(links)).toMatchObject({ success: true });
+    expect(await stored()).toEqual({ request: links, status: 1 });
+    expect(await submit({ ...links, AmbientFramesZipUrl: '' })).toMatchObject({ success: true });
+    expect((await stored()).request).toEqual({ ...links, AmbientFramesZipUrl: '' });
+  });
+
+  const foreign = (link: string) => link.replace(/^http:\/\/127\.0\.0\.1:\d+/, 'https://media.example');
+  it.each<[string, Field, (own: Record<Field, string>, bruno: Record<Field, string>) => Promise<string> | string]>([
+    ["another user's still", 'SelfiePhotoSmilingUrl', (_, bruno) => bruno.SelfiePhotoSmilingUrl],
+    ["another user's ambient frames", 'AmbientFramesZipUrl', (_, bruno) => bruno.AmbientFramesZipUrl],
+    ['her own path and token on another host', 'SelfiePhotoInitialUrl', (own) => foreign(own.SelfiePhotoInitialUrl)],
+    ['her own link over https', 'SelfiePhotoInitialUrl', (own) => own.SelfiePhotoInitialUrl.replace('http:', 'https:')],
+    [
+      'her own link with another token',
+      'SelfiePhotoLookingUrl',
+      (own) => own.SelfiePhotoLookingUrl.replace(/token=.*/, `token=${brunoRun}`),
+    ],
+    ['her own link with a fragment', 'SelfiePhotoLookingUrl', (own) => `${own.SelfiePhotoLookingUrl}#x`],
+    ['a javascript: link', 'SelfiePhotoEyesClosedUrl', () => 'javascript:alert(document.domain)'],
+    [
+      'a data: link',
+      'SelfiePhotoEyesClosedUrl',
+      () => `data:image/jpeg;base64,${Buffer.from(jpeg).toString('base64')}`,
+    ],
+    ['a file: link', 'SelfiePhotoEyesClosedUrl', () => 'file:///sdcard/DCIM/selfie.jpg'],
+    ['no link', 'SelfiePhotoSmilingUrl', () => ''],
+    [
+      'her own file of another folder',
+      'SelfiePhotoSmilingUrl',
+      () => uploaded(`storage/ophotosmessagesuploaded/${brunoRun}.jpg`, jpeg, 'ana@zela.example'),
+    ],
+  ])('refuses %s as %s and stores nothing', async (_, field, linkOf) => {
+    const own = await run(anaRun, 'ana@zela.example');
+    const bruno = await run(brunoRun, 'bruno@zela.example');
+    const answer = await submit({ ...own, [field]: await linkOf(own, bruno) });
+    expect(answer).toMatchObject({ success: false, errorMessage: `Invalid value for ${field}` });
+    expect(await stored()).toEqual({ request: null, status: 0 });
+  });
+});
