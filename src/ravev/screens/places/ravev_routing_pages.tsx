@@ -2,6 +2,7 @@
 // gate, the sign-up and account pages (each its own chunk), and the minimal titled pages of the
 // screens that come later (venue, event, search, adding a venue).
 
+import { upperCased } from '../../../extensions/locale_case';
 import { S } from '../../../localizations/generated/l10n';
 import { lazyPage } from '../../../platform/lazy_page';
 import { locator } from '../../../platform/locator';
@@ -73,14 +74,14 @@ function showOnboardingGate(): void {
       key="cancel"
       type="transparentPink"
       shape="rectangle"
-      label={s.aaaGeneralCancel.toUpperCase()}
+      label={upperCased(s.aaaGeneralCancel)}
       onPressed={close}
     />,
     <RavevButton
       key="continue"
       type="transparentPink"
       shape="rectangle"
-      label={s.aaaGeneralContinue.toUpperCase()}
+      label={upperCased(s.aaaGeneralContinue)}
       onPressed={() => {
         close();
         void openOnboardingSignUpScreen();
