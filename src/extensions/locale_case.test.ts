@@ -34,7 +34,8 @@ describe('letter case in the app locale', () => {
     expect(upperCased('ölçü sistemi', 'tr')).toBe('ÖLÇÜ SİSTEMİ');
   });
 
-  it('upper-cases without language rules for a locale name that is not one', () => {
-    expect(upperCased('yeni', 'no such locale!')).toBe('YENI');
+  it('changes case without language rules for a locale name that is not one', () => {
+    setCurrentLocale('no such locale!');
+    expect([upperCased('yeni'), lowerCased('IRMAK')]).toEqual(['YENI', 'irmak']);
   });
 });

@@ -19,7 +19,7 @@ function languageTag(locale: string): string | undefined {
 /** The text in capitals by the rules of the app's current locale (or of the locale given). */
 export function upperCased(text: string, locale: string = getCurrentLocale()): string {
   const tag = languageTag(locale);
-  return tag === undefined ? upperCased(text) : text.toLocaleUpperCase(tag);
+  return tag === undefined ? text.toUpperCase() : text.toLocaleUpperCase(tag);
 }
 
 /** The text in small letters by the rules of the app's current locale (or of the locale given). */
