@@ -61,6 +61,8 @@ test.describe('my services and the editor', () => {
     await editor.getByLabel('Title').pressSequentially('abc');
     expect(sent(await titleSaved)).toMatchObject({ Title: 'abc', TitleWillSet: true });
     await expect(editor.getByRole('button', { name: 'Rewrite' })).toBeEnabled();
+    // The rewrite bar blurs the form behind it (a 64 % black panel).
+    await expect(page.getByTestId('rewrite-bar')).toHaveCSS('backdrop-filter', 'blur(24px)');
 
     await chooseCover(page, editor, { name: 'cover.jpg', mimeType: 'image/jpeg', buffer: await jpeg(page) });
     await expect(page.getByTestId('cover-cropper')).toBeVisible();

@@ -11,6 +11,7 @@ import type { ZelxServiceProvider } from './models/services_by_provider/zelx_ser
 import { afterPaint } from './platform/after_paint';
 import { aheadRoutes } from './platform/ahead_routes';
 import { type Binding, navigation, type Route, type RouteSpec } from './platform/navigation';
+import { preloadRouteGraphs } from './platform/route_preload';
 import type { RavevLinkTarget } from './services/app_info_service';
 import { prefetchedRequests } from './util/prefetched_requests';
 
@@ -526,8 +527,7 @@ export async function preloadControlCenterScreen(): Promise<void> {
 export function preloadScreensAheadAfterPaint(): () => void {
   let idle: number | undefined;
   const cancelPaint = afterPaint(() => {
-    const run = () =>
-      void import('./platform/route_preload').then((m) => m.preloadRouteGraphs(aheadRoutes)).catch(() => undefined);
+    const run = () => void preloadRouteGraphs(aheadRoutes);
     if (typeof requestIdleCallback === 'function') idle = requestIdleCallback(run, { timeout: 2000 });
     else run();
   });

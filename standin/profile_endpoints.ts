@@ -223,11 +223,36 @@ export class ProfileRecords {
   }
 
   /**
-   * The user's recently sent media, seeded on first use from her galleries: two photos and a
-   * video of the public one, and the public, the private and two custom galleries (made here), the
-   * first custom one sent without its type and the second without its count.
+   * What "GetRecentlySentMedia" lists: the media she sent, and for a new account after them each
+   * gallery of hers that is not public and holds an item, as it is now (the cover is its first item).
    */
   recentOf(userId: number): readonly RecentMedia[] {
+    const sent = this.sentOf(userId);
+    if (!this.newAccounts.has(userId)) return sent;
+    const galleries = this.galleriesOf(userId).flatMap((g): RecentMedia[] => {
+      const cover = g.items[0];
+      if (g.galleryType === 0 || cover === undefined) return [];
+      return [
+        {
+          filename: cover.filename,
+          extension: cover.extension,
+          mediaType: 'gallery',
+          uid: g.uid,
+          title: g.title,
+          childItemsCount: g.items.length,
+          galleryType: g.galleryType,
+        },
+      ];
+    });
+    return [...sent, ...galleries];
+  }
+
+  /**
+   * The media she sent (nothing for a new account), seeded on first use for the others from her
+   * galleries: two photos and a video of the public one, and the public, the private and two custom
+   * galleries (made here), the first custom one sent without its type and the second without its count.
+   */
+  sentOf(userId: number): readonly RecentMedia[] {
     const kept = this.recent.get(userId) ?? (this.newAccounts.has(userId) ? [] : undefined);
     if (kept !== undefined) return kept;
     const own = this.galleriesOf(userId);
@@ -920,9 +945,7 @@ export function profileEndpoints(): [string, Endpoint][] {
           extension: text(request, 'Extension', 8),
           uid: records.take(),
         };
-        const others = records
-          .recentOf(caller.userId)
-          .filter((m) => !(m.filename === name && m.mediaType === mediaType));
+        const others = records.sentOf(caller.userId).filter((m) => !(m.filename === name && m.mediaType === mediaType));
         records.recent.set(caller.userId, [entry, ...others].slice(0, 100));
         return ok();
       }),
@@ -935,7 +958,7 @@ export function profileEndpoints(): [string, Endpoint][] {
         );
         records.recent.set(
           caller.userId,
-          records.recentOf(caller.userId).filter((m) => !doomed.has(`${m.filename}:${m.mediaType}`)),
+          records.sentOf(caller.userId).filter((m) => !doomed.has(`${m.filename}:${m.mediaType}`)),
         );
         return ok();
       }),

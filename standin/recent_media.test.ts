@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { ProfileRecords } from './profile_endpoints';
+import { type MediaItem, ProfileRecords } from './profile_endpoints';
 
 describe('recently sent media of the stand-in', () => {
   it('seeds photos, a video and galleries of every kind, one without a type and one without a count', () => {
@@ -18,6 +18,41 @@ describe('recently sent media of the stand-in', () => {
     // Each gallery entry names a gallery of the user's own.
     for (const g of galleries) expect(records.galleries.get(g.uid ?? -1)?.ownerId).toBe(1001);
     expect(records.recentOf(1001)).toBe(items);
+  });
+
+  it("lists a new account's galleries that are not public once they hold an item, as they are now", () => {
+    const records = new ProfileRecords();
+    const userId = 5_000_001;
+    records.ensureEmpty(userId);
+    expect(records.recentOf(userId)).toEqual([]);
+    const photo = (uid: number, filename: string): MediaItem => ({
+      uid,
+      filename,
+      extension: 'jpg',
+      type: 'photo',
+      isVerified: false,
+      sensitive: false,
+    });
+    const fill = (galleryType: number, items: MediaItem[]) => {
+      const g = records.galleriesOf(userId).find((x) => x.galleryType === galleryType)!;
+      records.galleries.set(g.uid, { ...g, items });
+      return g.uid;
+    };
+    fill(0, [photo(1, 'public-1')]);
+    const privateUid = fill(1, [photo(2, 'private-1')]);
+    expect(records.recentOf(userId)).toEqual([
+      {
+        filename: 'private-1',
+        extension: 'jpg',
+        mediaType: 'gallery',
+        uid: privateUid,
+        title: 'Private',
+        childItemsCount: 1,
+        galleryType: 1,
+      },
+    ]);
+    fill(1, [photo(2, 'private-1'), photo(3, 'private-2')]);
+    expect(records.recentOf(userId).map((m) => m.childItemsCount)).toEqual([2]);
   });
 
   it('grants the private gallery to one viewer and three galleries to another', () => {

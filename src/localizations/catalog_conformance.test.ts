@@ -270,3 +270,46 @@ describe('reviewed translations', () => {
     expect(renderCatalogEntry(catalogs.get(locale)?.messages[key], [])).toBe(text);
   });
 });
+
+describe('consent and legal texts', () => {
+  // The sign-up box is ticked for both documents, as the English text says.
+  it.each([
+    ['ca', 'política de privadesa', 'termes i condicions'],
+    ['de', 'Datenschutzerklärung', 'Allgemeinen Geschäftsbedingungen'],
+    ['es', 'política de privacidad', 'términos y condiciones'],
+    ['fr', 'politique de confidentialité', 'conditions générales'],
+    ['it', 'policy sulla privacy', 'termini e condizioni'],
+    ['nl', 'privacybeleid', 'algemene voorwaarden'],
+    ['pt', 'Política de Privacidade', 'Termos e Condições'],
+    ['pt_BR', 'Política de Privacidade', 'Termos e Condições'],
+    ['tr', 'Gizlilik politikasını', 'şartlar ve koşulları'],
+  ])('%s: the sign-up agreement names the privacy policy and the terms and conditions', (locale, privacy, terms) => {
+    const text = renderCatalogEntry(catalogs.get(locale)?.messages.aaaAccountIAgreeToThePrivacyPolicy, []);
+    expect(text).toContain(privacy);
+    expect(text).toContain(terms);
+  });
+
+  it.each([
+    ['fr', 'aaaAdPermissionsDecline', [], 'Je refuse'],
+    ['it', 'aaaAdPermissionsDecline', [], 'Rifiutare'],
+    ['nl', 'aaaAdPermissionsDecline', [], 'Weigeren'],
+    ['es', 'aaaLocationPermissionLocationDataPartners', [], 'Socios de datos de ubicación'],
+    ['it', 'aaaLocationPermissionLocationDataPartners', [], 'Partner per i dati di posizione'],
+    ['pt', 'aaaLocationPermissionLocationDataPartners', [], 'Parceiros de dados de localização'],
+    ['pt_BR', 'aaaLocationPermissionLocationDataPartners', [], 'Parceiros de dados de localização'],
+    [
+      'tr',
+      'aaaOnboardingIAgreeToTheTerms',
+      ['T', 'P'],
+      '[Şartlar ve Koşulları](T) ve [Gizlilik Politikasını](P) kabul ediyorum',
+    ],
+    [
+      'de',
+      'aaaPromoScreenByEnteringThe',
+      ['T'],
+      'Mit der Teilnahme am Wettbewerb stimmst du den [Teilnahmebedingungen](T) zu',
+    ],
+  ])('%s %s with %j reads %j', (locale, key, args, text) => {
+    expect(renderCatalogEntry(catalogs.get(locale)?.messages[key], args)).toBe(text);
+  });
+});

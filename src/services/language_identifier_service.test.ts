@@ -45,6 +45,41 @@ describe('language identification', () => {
     expect(await identifierService.identifyLanguage(text)).toBe(code);
   });
 
+  // Short chat messages, as the translate button meets them, in the ten locales (Brazilian Portuguese
+  // reads as Portuguese). Short English is never another language: the model's Tagalog, learnt from
+  // text mixed with English, scores such English just above English, and real Tagalog stays Tagalog.
+  it.each([
+    ['en', 'Sure, coffee at 5', 'en'],
+    ['en', 'As I said before', 'en'],
+    ['en', 'Happy birthday!', 'en'],
+    ['en', 'Not tonight, sorry', 'en'],
+    ['en', 'I am at the gym', 'en'],
+    ['en', 'Sorry, I was busy', 'en'],
+    ['en', 'Good night', 'und'],
+    ['ca', 'Ens veiem demà', 'ca'],
+    ['ca', 'Què fas aquesta nit?', 'ca'],
+    ['de', 'Bis morgen dann', 'de'],
+    ['de', 'Klingt gut für mich', 'de'],
+    ['es', '¿Dónde estás ahora?', 'es'],
+    ['es', '¿Qué haces esta noche?', 'es'],
+    ['fr', 'Tu fais quoi ce soir ?', 'fr'],
+    ['fr', 'Ça me va très bien', 'fr'],
+    ['it', 'Dove sei adesso?', 'it'],
+    ['it', 'Cosa fai stasera?', 'it'],
+    ['nl', 'Waar ben je nu?', 'nl'],
+    ['nl', 'Klinkt goed voor mij', 'nl'],
+    ['pt', 'Onde estás agora?', 'pt'],
+    ['pt', 'O que fazes esta noite?', 'pt'],
+    ['pt_BR', 'Onde você está agora?', 'pt'],
+    ['pt_BR', 'A gente se vê amanhã', 'pt'],
+    ['tr', 'Şu an neredesin?', 'tr'],
+    ['tr', 'Teşekkürler, sen de', 'tr'],
+    ['tl', 'Kumusta ka na?', 'tl'],
+    ['tl', 'Busy ako ngayon, sorry', 'tl'],
+  ])('%s: %j → %s', async (_locale, text, code) => {
+    expect(await identifierService.identifyLanguage(text)).toBe(code);
+  });
+
   it.each([
     ['a clear guess', { language: 'de', score: 0.8, reliable: true }, 'de'],
     ['a guess just at the threshold', { language: 'de', score: 0.5, reliable: true }, 'de'],

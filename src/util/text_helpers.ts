@@ -1,4 +1,5 @@
 // Small text helpers: language codes, initials, bool parsing, JSON test.
+import { upperCased } from '../extensions/locale_case';
 
 /** The two-letter language of a code ("pt_BR" gives "pt"); undefined unless the first piece has two characters. */
 export function normalizeTwoDigitLanguage(code: string): string | undefined {
@@ -11,7 +12,7 @@ export function getInitials(name: string): string {
   return name
     .split(' ')
     .filter((part) => part !== '')
-    .map((part) => (Array.from(part)[0] ?? '').toUpperCase())
+    .map((part) => upperCased(Array.from(part)[0] ?? ''))
     .join('');
 }
 

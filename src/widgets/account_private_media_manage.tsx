@@ -1,5 +1,6 @@
 // The private-gallery tile of the account screen: who may see the private galleries, with the
 // count of users and its button when there is anyone.
+import { upperCased } from '../extensions/locale_case';
 import { S } from '../localizations/generated/l10n';
 import { textCss } from '../services/text_service';
 import { cssColor, ZelxColors } from '../theme';
@@ -32,7 +33,7 @@ export function AccountPrivateMediaManage({ count, buttonLabel, onButton }: Acco
       <span style={{ flex: 1, display: 'flex', flexDirection: 'column', gap: 4 }}>
         <span style={textCss(t.bodyLarge)}>{S.current.aaaAccountMediaAccess}</span>
         <span style={textCss(t.bodyMedium)} data-access-count={count}>
-          {S.current.aaaAccountMediaAccessUsers(count).toUpperCase()}
+          {upperCased(S.current.aaaAccountMediaAccessUsers(count))}
         </span>
       </span>
       {count > 0 ? <ZelxGlobalButton color="veryDark" width="regular" title={buttonLabel} onTap={onButton} /> : null}

@@ -3,6 +3,7 @@
 // texts scale with the page's text size, clamped at 1.2.
 import { observer } from 'mobx-react-lite';
 import { type CSSProperties, useEffect, useRef, useState } from 'react';
+import { upperCased } from '../../extensions/locale_case';
 import { S } from '../../localizations/generated/l10n';
 import type { BannerAdView, BannerFailureState } from '../../platform/advertising/banner_advertising';
 import { rootFontSizePx } from '../../platform/text_scale';
@@ -70,7 +71,7 @@ export function FallbackSmallAdWidget({ tablet }: { tablet: boolean }) {
   const row = useRef<HTMLDivElement>(null);
   const [second, setSecond] = useState(false);
   const s = S.current;
-  const title = s.aaaDiscoverBoostNow.toUpperCase();
+  const title = upperCased(s.aaaDiscoverBoostNow);
   const secondLine = s.aaaGeneralMoreInfo;
   const titleStyle = smallCardTitleStyle();
   const secondStyle = texts().fallbackSmallAdText;
@@ -182,7 +183,7 @@ export function FallbackLargeAdWidget({ imageUrl, tablet }: { imageUrl: string; 
         <div style={{ display: 'flex', alignItems: 'flex-start', gap: 8 }}>
           <ZelxIcon name={sparkle} size={38} color={ZelxColors.white} />
           <span style={{ ...scaledCss(texts().proButton, scale, tablet ? 29 : 25), ...oneLine, flex: '1 1 auto' }}>
-            {s.aaaDiscoverBoostNow.toUpperCase()}
+            {upperCased(s.aaaDiscoverBoostNow)}
           </span>
           <span style={{ ...scaledCss(texts().fallbackSmallAdText, scale), ...oneLine, marginTop: 8, flexShrink: 1 }}>
             {s.aaaGeneralMoreInfo}

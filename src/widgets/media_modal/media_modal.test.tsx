@@ -105,6 +105,13 @@ describe('the media sheet', () => {
     expect(within(sheet).getByRole('heading', { name: title })).toBeTruthy();
   });
 
+  it('says so in privateMedia mode when she has no gallery to share', async () => {
+    reply = { success: true, errorMessage: '', debug: '', mediaItems: [items[0]] };
+    const { sheet } = await open('privateMedia');
+    expect(tiles(sheet)).toEqual([]);
+    expect(sheet.querySelector('[data-media-empty]')?.textContent).toBe('0 galleries');
+  });
+
   it('shows the server error inside the sheet', async () => {
     reply = { success: false, errorMessage: 'no', debug: '', mediaItems: undefined };
     const { sheet } = await open('conversation');

@@ -292,6 +292,13 @@ export const MediaModalContent = observer(function MediaModalContent({
   const galleries = items.filter((i) => i.mediaType === 'gallery');
   const others = items.filter((i) => i.mediaType !== 'gallery');
   const key = (i: Item) => `${i.mediaType}:${i.filename}:${i.uid ?? ''}`;
+  if (type === 'privateMedia' && galleries.length === 0)
+    return (
+      <p className={styles.empty} style={textCss(texts().bodyLarge)} data-media-grid={type} data-media-empty>
+        <ZelxIcon name="photo_library_rounded" size={64} color={ZelxColors.whiteTransparent54} />
+        {s.aaaPrivateMediaAccessNumberOfGalleries(0)}
+      </p>
+    );
   return (
     <div className={styles.grid} data-media-grid={type}>
       {type !== 'privateMedia' ? (

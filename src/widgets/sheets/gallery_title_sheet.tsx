@@ -1,6 +1,7 @@
 // The sheet of one title field with an action in its app bar: renaming a custom gallery, naming a
 // new private gallery. It closes once the action has finished, whatever its outcome.
 import { observer } from 'mobx-react-lite';
+import { upperCased } from '../../extensions/locale_case';
 import { S } from '../../localizations/generated/l10n';
 import { ZelxGlobalTextField, type ZelxTextController } from '../zelx_global_text_field';
 import styles from './sheets.module.css';
@@ -28,7 +29,7 @@ export const GalleryTitleSheet = observer(function GalleryTitleSheet({
         title={title}
         showBackButton={false}
         showSaveButton
-        saveTitle={actionTitle.toUpperCase()}
+        saveTitle={upperCased(actionTitle)}
         onClose={close}
         onSave={busy() ? undefined : () => void onAction(field.text).finally(close)}
       />

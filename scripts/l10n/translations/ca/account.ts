@@ -11,7 +11,7 @@ export default defineTranslations({
   aaaAccountRegisterYourEmailSoThatYouCanRecover:
     'Registra el teu correu electrònic per poder recuperar el perfil més endavant i fins i tot compartir el mateix perfil i els mateixos missatges amb els teus altres dispositius o amb la teva parella',
   aaaAccountIAm18YearsOrOlder: 'Tinc 18 anys o més',
-  aaaAccountIAgreeToThePrivacyPolicy: 'Accepto la política de privadesa',
+  aaaAccountIAgreeToThePrivacyPolicy: 'Accepto la política de privadesa i els termes i condicions',
   aaaAccountPleaseEnterAnEmail: 'Introdueix un correu electrònic',
   aaaAccountEmailsDoNotMatch: 'Els correus electrònics no coincideixen!',
   aaaAccountPasswordMustBeAtLeast: 'La contrasenya ha de tenir 6 caràcters com a mínim',

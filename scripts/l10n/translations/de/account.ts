@@ -38,7 +38,7 @@ export default defineTranslations({
   aaaAccountHeight: 'Größe',
   aaaAccountHiddenEmail: 'Verborgene E-Mail-Adresse',
   aaaAccountHivStatus: 'HIV-Status',
-  aaaAccountIAgreeToThePrivacyPolicy: 'Ich stimme der Datenschutzerklärung zu',
+  aaaAccountIAgreeToThePrivacyPolicy: 'Ich stimme der Datenschutzerklärung und den Allgemeinen Geschäftsbedingungen zu',
   aaaAccountIAm18YearsOrOlder: 'Ich bin 18 Jahre oder älter',
   aaaAccountImperial: 'Imperial',
   aaaAccountInARelationship: 'In einer Beziehung',

@@ -113,7 +113,7 @@ export default defineTranslations({
   aaaPromoGoToWebsite: 'Zur Website',
   aaaPromoScreenAddAPromoCode: 'Promocode hinzufügen',
   aaaPromoScreenByEnteringThe: ({ termsPageAddress }) => [
-    'Mit der Teilnahme am Wettbewerb stimmst du den [Nutzungsbedingungen](',
+    'Mit der Teilnahme am Wettbewerb stimmst du den [Teilnahmebedingungen](',
     termsPageAddress,
     ') zu',
   ],

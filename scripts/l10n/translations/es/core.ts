@@ -56,7 +56,7 @@ export default defineTranslations({
   aaaAccountHeight: 'Altura',
   aaaAccountHiddenEmail: 'Correo electrónico oculto',
   aaaAccountHivStatus: 'Estado de VIH',
-  aaaAccountIAgreeToThePrivacyPolicy: 'Acepto la política de privacidad',
+  aaaAccountIAgreeToThePrivacyPolicy: 'Acepto la política de privacidad y los términos y condiciones',
   aaaAccountIAm18YearsOrOlder: 'Tengo 18 años o más',
   aaaAccountImperial: 'Imperial',
   aaaAccountInARelationship: 'En una relación',
@@ -358,7 +358,7 @@ export default defineTranslations({
   aaaGeneralUpgradeNotNow: 'Ahora no',
   aaaGeneralYes: 'Sí',
   aaaGeneralYourContributionsMakeRAVEV: 'Tus contribuciones hacen de RAVEV un mejor lugar para la comunidad LGBTQ+',
-  aaaLocationPermissionLocationDataPartners: 'Ubicación de los partners de datos',
+  aaaLocationPermissionLocationDataPartners: 'Socios de datos de ubicación',
   aaaLocationPermissionsLocationSharing: 'Compartir ubicación',
   aaaLocationServicesHaveBeenDeniedCheckYourPhoneSettings:
     'Se han denegado los permisos de ubicación. Comprueba la configuración de tu teléfono',

@@ -100,7 +100,7 @@ export default defineTranslations({
   aaaAccountHeight: 'Taille',
   aaaAccountHiddenEmail: 'Email masqué',
   aaaAccountHivStatus: 'Statut VIH',
-  aaaAccountIAgreeToThePrivacyPolicy: "J'accepte la politique de confidentialité",
+  aaaAccountIAgreeToThePrivacyPolicy: "J'accepte la politique de confidentialité et les conditions générales",
   aaaAccountIAm18YearsOrOlder: "J'ai 18 ans ou plus",
   aaaAccountImperial: 'Imperial',
   aaaAccountInARelationship: 'En couple',

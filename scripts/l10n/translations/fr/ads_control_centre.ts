@@ -9,7 +9,7 @@ export default defineTranslations({
     product,
     ' gratuit. Soutiens-nous en autorisant les publicités personnalisées 🙏',
   ],
-  aaaAdPermissionsDecline: 'Nier',
+  aaaAdPermissionsDecline: 'Je refuse',
   aaaAdPermissionsPersonalisedAdvertisingGenerates:
     "La publicité personnalisée nous rapporte plus de revenus et te montre des annonces moins gênantes et plus adaptées à tes centres d'intérêt.",
   aaaAddAPlaceAlmostDone: 'Presque terminé...',

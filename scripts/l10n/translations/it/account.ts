@@ -38,7 +38,7 @@ export default defineTranslations({
   aaaAccountHeight: 'Altezza',
   aaaAccountHiddenEmail: 'Email nascosta',
   aaaAccountHivStatus: "Stato dell'HIV",
-  aaaAccountIAgreeToThePrivacyPolicy: 'Accetto la policy sulla privacy',
+  aaaAccountIAgreeToThePrivacyPolicy: 'Accetto la policy sulla privacy e i termini e condizioni',
   aaaAccountIAm18YearsOrOlder: 'Sono maggiorenne',
   aaaAccountImperial: 'Imperial',
   aaaAccountInARelationship: 'In una relazione',

@@ -7,7 +7,7 @@ export default defineTranslations({
     product,
     ' gratuitamente. Sostienici permettendo di mostrarti pubblicità personalizzata 🙏',
   ],
-  aaaAdPermissionsDecline: 'Negare',
+  aaaAdPermissionsDecline: 'Rifiutare',
   aaaAdPermissionsPersonalisedAdvertisingGenerates:
     'La pubblicità personalizzata ci fa guadagnare di più e ti mostra annunci meno fastidiosi e più pertinenti ai tuoi interessi.',
   aaaBannedCheckStatus: 'Controlla stato',
@@ -49,7 +49,7 @@ export default defineTranslations({
   aaaEntranceConnectMeetAndBeYourself: 'Connettiti, incontra e sii te stesso',
   aaaEntranceItLooksLikeYourProfileWasDeletedOnAnotherDevice:
     'Sembra che il tuo profilo sia stato eliminato su un altro dispositivo',
-  aaaLocationPermissionLocationDataPartners: 'Posizione dei partners sui dati',
+  aaaLocationPermissionLocationDataPartners: 'Partner per i dati di posizione',
   aaaLocationPermissionWithYourConsent: ({ privacyUrl }) => [
     'Con il tuo consenso, questi dati di posizione, insieme a informazioni sulle prestazioni del dispositivo e della rete e ad alcuni identificatori, possono essere condivisi con i partner di fiducia indicati nella nostra [politica sulla privacy](',
     privacyUrl,

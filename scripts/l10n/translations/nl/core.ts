@@ -57,7 +57,7 @@ export default defineTranslations({
   aaaAccountHeight: 'Lengte',
   aaaAccountHiddenEmail: 'Verborgen e-mail',
   aaaAccountHivStatus: 'Hiv-status',
-  aaaAccountIAgreeToThePrivacyPolicy: 'Ik ga akkoord met de privacy-overeenkomst',
+  aaaAccountIAgreeToThePrivacyPolicy: 'Ik ga akkoord met het privacybeleid en de algemene voorwaarden',
   aaaAccountIAm18YearsOrOlder: 'Ik ben 18 jaar of ouder',
   aaaAccountImperial: 'Imperial',
   aaaAccountInARelationship: 'In een relatie',
@@ -137,7 +137,7 @@ export default defineTranslations({
   aaaAccountYouMustChooseARelationshipStatus: 'Je moet een relatiestatus kiezen',
   aaaAccountZodiac: 'Sterrenbeeld',
   aaaAdPermissionsAccept: 'Aanvaarden',
-  aaaAdPermissionsDecline: 'Ontkennen',
+  aaaAdPermissionsDecline: 'Weigeren',
   aaaAdPermissionsPersonalisedAdvertisingGenerates:
     'Gepersonaliseerde advertenties leveren ons meer inkomsten op en tonen je advertenties die minder storend zijn en beter aansluiten bij je interesses',
   aaaBannedCheckStatus: 'Status controleren',

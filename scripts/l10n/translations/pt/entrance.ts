@@ -48,7 +48,7 @@ export default defineTranslations({
   ],
   aaaEntranceConnectMeetAndBeYourself: 'Liga-te, conhece e sê tu mesmo',
   aaaEntranceItLooksLikeYourProfileWasDeletedOnAnotherDevice: 'O seu perfil foi eliminado noutro dispositivo',
-  aaaLocationPermissionLocationDataPartners: 'Parceiros confiáveis',
+  aaaLocationPermissionLocationDataPartners: 'Parceiros de dados de localização',
   aaaLocationPermissionWithYourConsent: ({ privacyUrl }) => [
     'Com o seu consentimento, estes dados de localização, juntamente com algumas informações sobre o desempenho do dispositivo, rede e identificadores, podem ser partilhados com parceiros de confiança indicados na nossa [política de privacidade](',
     privacyUrl,

@@ -38,7 +38,7 @@ export default defineTranslations({
   aaaAccountHeight: 'Altura',
   aaaAccountHiddenEmail: 'E-mail oculto',
   aaaAccountHivStatus: 'Status de HIV',
-  aaaAccountIAgreeToThePrivacyPolicy: 'Concordo com a Política de Privacidade',
+  aaaAccountIAgreeToThePrivacyPolicy: 'Concordo com a Política de Privacidade e os Termos e Condições',
   aaaAccountIAm18YearsOrOlder: 'Tenho 18 anos ou mais',
   aaaAccountImperial: 'Imperial',
   aaaAccountInARelationship: 'Em um relacionamento',

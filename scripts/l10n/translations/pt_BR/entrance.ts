@@ -47,7 +47,7 @@ export default defineTranslations({
   ],
   aaaEntranceConnectMeetAndBeYourself: 'Conecte-se, encontre e seja você mesmo',
   aaaEntranceItLooksLikeYourProfileWasDeletedOnAnotherDevice: 'Seu perfil foi excluído em outro dispositivo',
-  aaaLocationPermissionLocationDataPartners: 'Parceiros confiáveis',
+  aaaLocationPermissionLocationDataPartners: 'Parceiros de dados de localização',
   aaaLocationPermissionWithYourConsent: ({ privacyUrl }) => [
     'Com o seu consentimento, esses dados de localização, junto com algumas informações sobre o desempenho do seu dispositivo e rede e identificadores, podem ser compartilhados com os parceiros de confiança detalhados em nossa [política de privacidade](',
     privacyUrl,

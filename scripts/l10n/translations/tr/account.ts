@@ -10,7 +10,7 @@ export default defineTranslations({
   aaaAccountRegisterYourEmailSoThatYouCanRecover:
     'E-postanı kaydet; böylece profilini daha sonra kurtarabilir, hatta aynı profili ve mesajları diğer cihazlarınla veya partnerinle paylaşabilirsin',
   aaaAccountIAm18YearsOrOlder: '18 yaşında veya üstündeyim',
-  aaaAccountIAgreeToThePrivacyPolicy: 'Gizlilik politikasını kabul ediyorum',
+  aaaAccountIAgreeToThePrivacyPolicy: 'Gizlilik politikasını ve şartlar ve koşulları kabul ediyorum',
   aaaAccountPleaseEnterAnEmail: 'Bir e-posta gir',
   aaaAccountEmailsDoNotMatch: 'E-postalar eşleşmiyor!',
   aaaAccountPasswordMustBeAtLeast: 'Şifreler en az 6 karakter olmalı',

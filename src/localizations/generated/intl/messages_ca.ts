@@ -80,7 +80,7 @@ function _notInlinedMessages(): MessageTable {
     aaaAccountHeight: 'Alçada',
     aaaAccountHiddenEmail: 'Correu electrònic ocult',
     aaaAccountHivStatus: 'Estat de VIH',
-    aaaAccountIAgreeToThePrivacyPolicy: 'Accepto la política de privadesa',
+    aaaAccountIAgreeToThePrivacyPolicy: 'Accepto la política de privadesa i els termes i condicions',
     aaaAccountIAm18YearsOrOlder: 'Tinc 18 anys o més',
     aaaAccountImperial: 'Imperial',
     aaaAccountInARelationship: 'En una relació',

@@ -1,4 +1,5 @@
 // The account page's log-out confirmation and delete-account sheet.
+import { upperCased } from '../../../extensions/locale_case';
 import { S } from '../../../localizations/generated/l10n';
 import { zelxOverlays } from '../../../widgets/overlay/zelx_overlays';
 import { afterCurrentFrame } from '../../util/zelx_helpers';
@@ -13,14 +14,14 @@ export function confirmLogOut(onYes: () => void): void {
       key="no"
       type="transparentPink"
       shape="rectangle"
-      label={s.aaaGeneralNo.toUpperCase()}
+      label={upperCased(s.aaaGeneralNo)}
       onPressed={close}
     />,
     <RavevButton
       key="yes"
       type="transparentPink"
       shape="rectangle"
-      label={s.aaaGeneralYes.toUpperCase()}
+      label={upperCased(s.aaaGeneralYes)}
       onPressed={() => {
         afterCurrentFrame(close);
         onYes();
@@ -39,7 +40,7 @@ export function showDeleteAccountSheet(onConfirm: () => void): void {
         title={s.aaaControlCentreDeleteAccount}
         message={s.aaaControlCentreDoYouReallWantToDelete}
         confirmationWord={s.aaaControlCentreDoYouReallWantToDeleteMagicWord}
-        buttonLabel={s.aaaControlCentreDeleteAccount.toUpperCase()}
+        buttonLabel={upperCased(s.aaaControlCentreDeleteAccount)}
         onConfirm={() => {
           afterCurrentFrame(() => close());
           onConfirm();

@@ -3,6 +3,7 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { SharedFadeAnimation } from '../../../controls/fade_animation';
+import { upperCased } from '../../../extensions/locale_case';
 import { S } from '../../../localizations/generated/l10n';
 import { navigation } from '../../../platform/navigation';
 import { useScope } from '../../../platform/screen_scope';
@@ -95,7 +96,7 @@ function AccountRegisterSignIn({ port }: { port: AccountViewPort }) {
       <RavevButton
         type="pink"
         shape="bigRounded"
-        label={s.aaaAccountSignUpSlashLogIn.toUpperCase()}
+        label={upperCased(s.aaaAccountSignUpSlashLogIn)}
         onPressed={port.signUp}
       />
     </section>
@@ -108,7 +109,7 @@ function AccountMyContributions({ response }: { response: ResponseGetUsersAccoun
   return (
     <section className={styles.section} aria-labelledby="account-contributions">
       <h2 id="account-contributions" style={textCss(RavevFixedStyles.pinkHeading)}>
-        {s.aaaAccountMyContributions.toUpperCase()}
+        {upperCased(s.aaaAccountMyContributions)}
       </h2>
       <div className={styles.cards}>
         {ContributionCategoryModel.ofAccount(response.userAccount).map((m) => (
@@ -158,7 +159,7 @@ const AccountSettingsSupport = observer(function AccountSettingsSupport({ port }
   return (
     <section className={styles.section} aria-labelledby="account-settings" style={{ borderBottom: 'none' }}>
       <h2 id="account-settings" style={textCss(RavevFixedStyles.pinkHeading)}>
-        {s.aaaAccountSettingsSupport.toUpperCase()}
+        {upperCased(s.aaaAccountSettingsSupport)}
       </h2>
       <AccountListTile icon="support_rounded" title={s.aaaAccountGetHelp} onPressed={port.getHelp} />
       <AccountListTile icon="feedback_rounded" title={s.aaaAccountSendFeedback} onPressed={port.sendFeedback} />

@@ -3,6 +3,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { SharedFadeAnimation } from '../../../controls/fade_animation';
+import { upperCased } from '../../../extensions/locale_case';
 import { S } from '../../../localizations/generated/l10n';
 import type { Route } from '../../../platform/navigation';
 import { navigation } from '../../../platform/navigation';
@@ -88,7 +89,7 @@ const Progress = observer(function Progress({
         <RavevButton
           type="pink"
           shape="bigRounded"
-          label={s.aaaGeneralContinue.toUpperCase()}
+          label={upperCased(s.aaaGeneralContinue)}
           onPressed={publicId === undefined ? undefined : () => openAddedPlaceReview(publicId)}
         />
       </div>

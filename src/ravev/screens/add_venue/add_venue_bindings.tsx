@@ -1,5 +1,6 @@
 // The controllers of adding a venue with their production neighbours: the guide's add-a-venue
 // service, location, logger and trace, the openers of the next pages, and the dialogs and snackbars.
+import { upperCased } from '../../../extensions/locale_case';
 import { S } from '../../../localizations/generated/l10n';
 import { locator } from '../../../platform/locator';
 import type { Binding } from '../../../platform/navigation';
@@ -38,7 +39,7 @@ const labelOf = (label: AddPlaceDialogAction['label']): string => {
     contactUs: s.aaaAddAPlaceSearchContactUs,
     open: s.aaaGeneralOpen,
   };
-  return labels[label].toUpperCase();
+  return upperCased(labels[label]);
 };
 
 function dialogButton(label: string, onPressed: () => void) {
@@ -65,7 +66,7 @@ function leaveProgressScreen(): void {
 
 function showEndDialog(message: string): void {
   RavevDialog.show(message, (close) =>
-    dialogButton(S.current.aaaGeneralGoBack.toUpperCase(), () => {
+    dialogButton(upperCased(S.current.aaaGeneralGoBack), () => {
       close();
       leaveProgressScreen();
     }),
@@ -75,11 +76,11 @@ function showEndDialog(message: string): void {
 function showCancelDialog(): void {
   const s = S.current;
   RavevDialog.show(s.aaaAddAPlaceAreYouSureYouWantToCancel, (close) => [
-    dialogButton(s.aaaPlaceDetailsDiscard.toUpperCase(), () => {
+    dialogButton(upperCased(s.aaaPlaceDetailsDiscard), () => {
       close();
       leaveProgressScreen();
     }),
-    dialogButton(s.aaaGeneralContinue.toUpperCase(), close),
+    dialogButton(upperCased(s.aaaGeneralContinue), close),
   ]);
 }
 

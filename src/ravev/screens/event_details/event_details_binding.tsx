@@ -1,6 +1,7 @@
 // The event page's controller with its production neighbours: the guide's event service, location,
 // logger, trace and analytics, the share sheet, the calendar (Android's, or an .ics download),
 // forward geocoding and the map launcher, and the page's dialog and dates sheet.
+import { upperCased } from '../../../extensions/locale_case';
 import { S } from '../../../localizations/generated/l10n';
 import { getCurrentLocale } from '../../../localizations/message_runtime';
 import { calendarEntriesFor } from '../../../platform/calendar/calendar_entries';
@@ -36,7 +37,7 @@ function showDatesError(): void {
     <RavevButton
       type="transparentPink"
       shape="rectangle"
-      label={S.current.aaaGeneralOk.toUpperCase()}
+      label={upperCased(S.current.aaaGeneralOk)}
       onPressed={close}
     />
   ));

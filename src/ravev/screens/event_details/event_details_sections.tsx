@@ -1,6 +1,7 @@
 // The event page's sections: header, sources, value rows, locations, dates, tickets, the report
 // buttons, the two app bars, the bottom buttons and the dates sheet.
 import { type ReactNode, useState } from 'react';
+import { upperCased } from '../../../extensions/locale_case';
 import { S } from '../../../localizations/generated/l10n';
 import { textCss } from '../../../services/text_service';
 import { cssColor } from '../../../theme';
@@ -26,7 +27,7 @@ export function EventDetailsHeader({ name, shortDescription }: { name: string; s
       style={{ backgroundImage: `url(${RavevIcons.icon('event_gradient')})` }}
       data-event-header=""
     >
-      <PinkBackgroundTitle words={name.toUpperCase().split(' ')} />
+      <PinkBackgroundTitle words={upperCased(name).split(' ')} />
       <p className={styles.headerSubtitle} style={textCss(RavevTextStyles.eventDetailsImageSubtitle)}>
         {shortDescription}
       </p>
@@ -202,7 +203,7 @@ export function EventDetailsTickets({ tickets, onPressed }: { tickets: EventTick
   const s = S.current;
   return (
     <div className={styles.greyBox} data-event-tickets="">
-      <p style={textCss(RavevFixedStyles.pinkHeading)}>{s.aaaEventsTicketInformation.toUpperCase()}</p>
+      <p style={textCss(RavevFixedStyles.pinkHeading)}>{upperCased(s.aaaEventsTicketInformation)}</p>
       <p style={textCss(RavevTextStyles.eventDescription)}>{tickets.shortDescription}</p>
       {onPressed === undefined ? null : (
         <RavevButton

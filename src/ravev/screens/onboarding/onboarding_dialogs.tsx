@@ -1,4 +1,5 @@
 // The guide's dialog with one "OK" button, as the onboarding, competition and account screens show it.
+import { upperCased } from '../../../extensions/locale_case';
 import { S } from '../../../localizations/generated/l10n';
 import { RavevButton } from '../../widgets/ravev_button';
 import { RavevDialog } from '../../widgets/ravev_dialog';
@@ -8,7 +9,7 @@ export function showOkDialog(message: string): void {
     <RavevButton
       type="transparentPink"
       shape="rectangle"
-      label={S.current.aaaGeneralOk.toUpperCase()}
+      label={upperCased(S.current.aaaGeneralOk)}
       onPressed={close}
     />
   ));

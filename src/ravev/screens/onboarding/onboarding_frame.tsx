@@ -5,6 +5,7 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { SharedFadeAnimation } from '../../../controls/fade_animation';
+import { upperCased } from '../../../extensions/locale_case';
 import { S } from '../../../localizations/generated/l10n';
 import { textCss } from '../../../services/text_service';
 import { cssColor } from '../../../theme';
@@ -110,7 +111,7 @@ export const OnboardingActionArea = observer(function OnboardingActionArea({
     <div className={styles.actionArea} aria-live="polite">
       <RavevStateWidget state={state()}>
         {{
-          idle: <RavevButton type="pink" shape="bigRounded" label={label.toUpperCase()} onPressed={onPressed} />,
+          idle: <RavevButton type="pink" shape="bigRounded" label={upperCased(label)} onPressed={onPressed} />,
           loading: <RavevLoadingWidget centered={false} verticalPadding={0} />,
           success: <SuccessMark />,
           fail,

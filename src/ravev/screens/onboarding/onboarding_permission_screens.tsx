@@ -1,5 +1,6 @@
 // The notification and location steps of the guide's onboarding.
 import { observer } from 'mobx-react-lite';
+import { upperCased } from '../../../extensions/locale_case';
 import { S } from '../../../localizations/generated/l10n';
 import { navigation } from '../../../platform/navigation';
 import { useScope } from '../../../platform/screen_scope';
@@ -25,7 +26,7 @@ export const OnboardingNotificationsScreen = observer(function OnboardingNotific
         <RavevButton
           type="pink"
           shape="bigRounded"
-          label={s.aaaOnboardingNext.toUpperCase()}
+          label={upperCased(s.aaaOnboardingNext)}
           onPressed={controller.busy ? undefined : () => void controller.nextPressed()}
         />
       }
@@ -50,13 +51,13 @@ export function OnboardingLocationScreen() {
           <RavevButton
             type="transparentPink"
             shape="bigRounded"
-            label={s.aaaOnboardingSkipForNow.toUpperCase()}
+            label={upperCased(s.aaaOnboardingSkipForNow)}
             onPressed={() => controller.skipPressed()}
           />
           <RavevButton
             type="pink"
             shape="bigRounded"
-            label={s.aaaOnboardingNext.toUpperCase()}
+            label={upperCased(s.aaaOnboardingNext)}
             onPressed={() => controller.nextPressed()}
           />
         </>

@@ -1,6 +1,7 @@
 // The sign-up screen of the guide's onboarding: the guide's icon, its promise, and "Skip for now",
 // "Continue with Google" and "Continue with Apple", all disabled while an attempt runs.
 import { observer } from 'mobx-react-lite';
+import { upperCased } from '../../../extensions/locale_case';
 import { S } from '../../../localizations/generated/l10n';
 import { useScope } from '../../../platform/screen_scope';
 import { textCss } from '../../../services/text_service';
@@ -49,7 +50,7 @@ export const OnboardingSignUpScreen = observer(function OnboardingSignUpScreen()
           <RavevButton
             type="transparentPink"
             shape="bigRounded"
-            label={s.aaaOnboardingSkipForNow.toUpperCase()}
+            label={upperCased(s.aaaOnboardingSkipForNow)}
             onPressed={busy ? undefined : () => void controller.skipPressed()}
           />
           <OnboardingSignUpButton

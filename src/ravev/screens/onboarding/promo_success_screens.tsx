@@ -1,6 +1,7 @@
 // The success screens of a competition entry: "Good luck!" with the address the prize news goes
 // to, confetti over the texts, and "Next" (onboarding: the finishing check) or "Done" (account).
 import { type RefObject, useEffect, useRef, useState } from 'react';
+import { upperCased } from '../../../extensions/locale_case';
 import { S } from '../../../localizations/generated/l10n';
 import type { Route } from '../../../platform/navigation';
 import { textCss } from '../../../services/text_service';
@@ -66,7 +67,7 @@ function SuccessContent({
         <RavevButton
           type="pink"
           shape="bigRounded"
-          label={(onboarding ? s.aaaOnboardingNext : s.aaaConversationDone).toUpperCase()}
+          label={upperCased(onboarding ? s.aaaOnboardingNext : s.aaaConversationDone)}
           onPressed={
             busy
               ? undefined

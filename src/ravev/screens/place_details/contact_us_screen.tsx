@@ -1,6 +1,7 @@
 // The contact form: the report kinds (for a venue's error report), the e-mail, the message, Submit.
 import { observer } from 'mobx-react-lite';
 import { SharedFadeAnimation } from '../../../controls/fade_animation';
+import { upperCased } from '../../../extensions/locale_case';
 import { S } from '../../../localizations/generated/l10n';
 import type { Route } from '../../../platform/navigation';
 import { navigation } from '../../../platform/navigation';
@@ -55,7 +56,7 @@ const Form = observer(function Form({ controller, mode }: { controller: ContactU
       <RavevButton
         type="pink"
         shape="bigRounded"
-        label={s.aaaGeneralSubmit.toUpperCase()}
+        label={upperCased(s.aaaGeneralSubmit)}
         onPressed={() => void controller.submit(mode)}
       />
     </div>

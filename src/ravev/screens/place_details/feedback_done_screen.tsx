@@ -1,6 +1,7 @@
 // A thank-you page: the title and text in the middle, confetti over it, "Done" at the bottom.
 import { useEffect, useRef } from 'react';
 import { SharedFadeAnimation } from '../../../controls/fade_animation';
+import { upperCased } from '../../../extensions/locale_case';
 import { S } from '../../../localizations/generated/l10n';
 import type { Route } from '../../../platform/navigation';
 import { navigation } from '../../../platform/navigation';
@@ -28,7 +29,7 @@ export function FeedbackDoneScreen({ route }: { route: Route }) {
           <h1 className={styles.doneTitle}>{title}</h1>
           <p>{text}</p>
         </div>
-        <RavevButton type="pink" shape="bigRounded" label={S.current.aaaGeneralDone.toUpperCase()} onPressed={onDone} />
+        <RavevButton type="pink" shape="bigRounded" label={upperCased(S.current.aaaGeneralDone)} onPressed={onDone} />
       </SharedFadeAnimation>
       <canvas ref={canvas} className={styles.confetti} aria-hidden="true" />
     </main>

@@ -3,6 +3,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { SharedFadeAnimation } from '../../../controls/fade_animation';
+import { upperCased } from '../../../extensions/locale_case';
 import { S } from '../../../localizations/generated/l10n';
 import { cssColor } from '../../../theme';
 import { isEmailAddress } from '../../../util/sign_in_rules';
@@ -74,7 +75,7 @@ function AnswerChip({
 function AnswerList({ title, children, name }: { title: string; children: React.ReactNode; name: string }) {
   return (
     <section className={styles.answers} data-answers={name}>
-      <h2 className={styles.sectionTitle}>{title.toUpperCase()}</h2>
+      <h2 className={styles.sectionTitle}>{upperCased(title)}</h2>
       <div className={styles.wrap12}>{children}</div>
     </section>
   );
@@ -248,7 +249,7 @@ export const PlaceDetailsContributionsContent = observer(function PlaceDetailsCo
       style={{ borderColor: cssColor(source === 'addAPlace' ? C.pink : C.lightGrey) }}
       data-question={question.uid}
     >
-      <h2 className={styles.sectionTitle}>{S.current.aaaCommunityAnswers.toUpperCase()}</h2>
+      <h2 className={styles.sectionTitle}>{upperCased(S.current.aaaCommunityAnswers)}</h2>
       <p className={styles.questionText}>{question.text}</p>
       {chips.length > 0 ? (
         <>

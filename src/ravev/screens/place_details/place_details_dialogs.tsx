@@ -1,17 +1,12 @@
 // The place details' dialogs: sign up before an offer, and discard a venue being added.
+import { upperCased } from '../../../extensions/locale_case';
 import { S } from '../../../localizations/generated/l10n';
 import { RavevButton } from '../../widgets/ravev_button';
 import { RavevDialog } from '../../widgets/ravev_dialog';
 
 function dialogButton(label: string, onPressed: () => void) {
   return (
-    <RavevButton
-      key={label}
-      type="transparentPink"
-      shape="rectangle"
-      label={label.toUpperCase()}
-      onPressed={onPressed}
-    />
+    <RavevButton key={label} type="transparentPink" shape="rectangle" label={upperCased(label)} onPressed={onPressed} />
   );
 }
 

@@ -2,6 +2,7 @@
 // map with the address, opening hours, contacts, reviews and the report buttons.
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
+import { upperCased } from '../../../extensions/locale_case';
 import { S } from '../../../localizations/generated/l10n';
 import type { MapStyleState } from '../../../services/map_service';
 import { textCss } from '../../../services/text_service';
@@ -37,7 +38,7 @@ export function PlaceDetailsFeaturedSection({
   const s = S.current;
   return (
     <section className={styles.featured} aria-label={s.aaaSpecialOffersFeatured} data-featured-offers="">
-      <h2 className={styles.sectionTitle}>{s.aaaSpecialOffersFeatured.toUpperCase()}</h2>
+      <h2 className={styles.sectionTitle}>{upperCased(s.aaaSpecialOffersFeatured)}</h2>
       <div className={styles.offerList}>
         {offers.map((offer) => (
           <PlaceDetailsSpecialOffer key={offer.uid} offer={offer} featured onPressed={() => onPressed(offer)} />
@@ -62,7 +63,7 @@ export function PlaceDetailsFeaturedSection({
 export function PlaceDetailsCommunityNote({ note }: { note: string }) {
   return (
     <section className={styles.greyBox}>
-      <h2 className={styles.sectionTitle}>{S.current.aaaPlaceDetailsCommunityNote.toUpperCase()}</h2>
+      <h2 className={styles.sectionTitle}>{upperCased(S.current.aaaPlaceDetailsCommunityNote)}</h2>
       <p>{note}</p>
     </section>
   );
@@ -307,11 +308,11 @@ export function PlaceDetailsReviewsWidget({
         {s.aaaDetailsBasedOnMoreThanReviews(ratingsCount)}
       </p>
       <hr className={styles.thinDivider} />
-      <h2 className={styles.sectionTitle}>{s.aaaDetailsReviewsSummary.toUpperCase()}</h2>
+      <h2 className={styles.sectionTitle}>{upperCased(s.aaaDetailsReviewsSummary)}</h2>
       <p>{reviewSummary}</p>
       {(venueComment ?? '') !== '' ? (
         <div className={styles.whiteBox}>
-          <h3 className={styles.sectionTitle}>{s.aaaPlaceDetailsManagementReply.toUpperCase()}</h3>
+          <h3 className={styles.sectionTitle}>{upperCased(s.aaaPlaceDetailsManagementReply)}</h3>
           <p>{venueComment}</p>
         </div>
       ) : null}

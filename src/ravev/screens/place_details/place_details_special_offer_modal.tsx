@@ -2,6 +2,7 @@
 // "Redeem" (a double tap by staff) or "Go to website". Its controller lives as long as the sheet.
 import { observer } from 'mobx-react-lite';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { upperCased } from '../../../extensions/locale_case';
 import { S } from '../../../localizations/generated/l10n';
 import { locator } from '../../../platform/locator';
 import { platform } from '../../../platform/platform';
@@ -125,7 +126,7 @@ const RedeemButton = observer(function RedeemButton({
       <RavevButton
         type="pink"
         shape="bigRounded"
-        label={(valid ? s.aaaSpecialOffersRedeem : s.aaaSpecialOffersRedeemed).toUpperCase()}
+        label={upperCased(valid ? s.aaaSpecialOffersRedeem : s.aaaSpecialOffersRedeemed)}
         icon={valid ? undefined : 'check_rounded'}
         onPressed={
           valid
@@ -155,7 +156,7 @@ function Terms({ terms, translated }: { terms: string; translated: string | unde
   const canTranslate = (translated ?? '') !== '' && !(overflows && !expanded);
   return (
     <section className={styles.terms}>
-      <h3 className={styles.sectionTitle}>{s.aaaPaywallSubscriptionsDrawerTermsAndPrivacyPolicy.toUpperCase()}</h3>
+      <h3 className={styles.sectionTitle}>{upperCased(s.aaaPaywallSubscriptionsDrawerTermsAndPrivacyPolicy)}</h3>
       <p ref={probe} className={styles.termsProbe} aria-hidden="true">
         {terms}
       </p>
@@ -253,7 +254,7 @@ export function PlaceDetailsSpecialOfferModal({
           <RavevButton
             type="pink"
             shape="bigRounded"
-            label={s.aaaPromoGoToWebsite.toUpperCase()}
+            label={upperCased(s.aaaPromoGoToWebsite)}
             icon="north_east_rounded"
             iconAtEnd
             onPressed={() => void linkPressed(offer.redemptionUrl ?? '')}

@@ -1,5 +1,6 @@
 // The venue's offers as ticket cards: the list of all of them (four, then "Show more") and one card.
 import { useState } from 'react';
+import { upperCased } from '../../../extensions/locale_case';
 import { S } from '../../../localizations/generated/l10n';
 import { cssColor, withOpacity } from '../../../theme';
 import { ZelxIcon } from '../../../widgets/zelx_icon';
@@ -23,7 +24,7 @@ export function PlaceDetailsSpecialOffers({
   const shown = expanded ? offers : offers.slice(0, collapsedCount);
   return (
     <section className={styles.offers} aria-label={s.aaaSpecialOffers} data-offers={offers.length}>
-      <h2 className={styles.sectionTitle}>{s.aaaSpecialOffers.toUpperCase()}</h2>
+      <h2 className={styles.sectionTitle}>{upperCased(s.aaaSpecialOffers)}</h2>
       <div className={styles.offerList}>
         {shown.map((offer) => (
           <PlaceDetailsSpecialOffer key={offer.uid} offer={offer} featured={false} onPressed={() => onPressed(offer)} />

@@ -1,5 +1,6 @@
 // The map's dialogs and sheets: the error snackbar with its text to copy, the location dialog for a
 // permission refused for good, and the city guide's airport and equality-index sheets.
+import { upperCased } from '../../../extensions/locale_case';
 import { S } from '../../../localizations/generated/l10n';
 import type { ClipboardPort } from '../../../platform/clipboard/clipboard';
 import { textCss } from '../../../services/text_service';
@@ -17,7 +18,7 @@ import { ravevSnackbars, showSnackbar } from '../../widgets/snackbar';
 import styles from './places.module.css';
 
 const dialogButton = (label: string, onPressed: () => void) => (
-  <RavevButton key={label} type="transparentPink" shape="rectangle" label={label.toUpperCase()} onPressed={onPressed} />
+  <RavevButton key={label} type="transparentPink" shape="rectangle" label={upperCased(label)} onPressed={onPressed} />
 );
 
 export const responseErrorText = 'Q054. Response error';

@@ -3,6 +3,7 @@
 // city she has just moved the map to.
 import { observer } from 'mobx-react-lite';
 import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { upperCased } from '../../../extensions/locale_case';
 import { S } from '../../../localizations/generated/l10n';
 import { useScope } from '../../../platform/screen_scope';
 import { textCss } from '../../../services/text_service';
@@ -318,7 +319,7 @@ function GuideContent({
       <TopInfoStrip city={city} />
       <Description paragraphs={splitParagraphs(city.longDescription)} />
       <div className={styles.greyBox} data-safety-advice="">
-        <h3 className={styles.safetyHeading}>{S.current.aaaConversationDangeWordsSafetyAdvice.toUpperCase()}</h3>
+        <h3 className={styles.safetyHeading}>{upperCased(S.current.aaaConversationDangeWordsSafetyAdvice)}</h3>
         <p className={styles.paragraph}>{city.safetyDescription}</p>
       </div>
       {places === undefined ? null : <GuidePlacesAndEvents city={city} places={places} events={events ?? []} />}

@@ -3,6 +3,7 @@
 // state; once the map shows, later fetches show only the spinners.
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
+import { upperCased } from '../../../extensions/locale_case';
 import { S } from '../../../localizations/generated/l10n';
 import type { Route } from '../../../platform/navigation';
 import { navigation } from '../../../platform/navigation';
@@ -230,7 +231,7 @@ const PlacesContent = observer(function PlacesContent({
                 onClick={() => openOnboardingIfRequiredElseContinue(openAddPlaceSearchScreen)}
               >
                 <ZelxIcon name="add_location_rounded" size={26} color={C.pink} />
-                <span>{S.current.aaaGeneralAddAPlace.toUpperCase()}</span>
+                <span>{upperCased(S.current.aaaGeneralAddAPlace)}</span>
               </button>
             </RavevShowcase>
             <LocateMe />

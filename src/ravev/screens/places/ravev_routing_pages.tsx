@@ -2,6 +2,7 @@
 // gate, the sign-up and account pages (each its own chunk), and the minimal titled pages of the
 // screens that come later (venue, event, search, adding a venue).
 
+import { upperCased } from '../../../extensions/locale_case';
 import { S } from '../../../localizations/generated/l10n';
 import { lazyPage } from '../../../platform/lazy_page';
 import { locator } from '../../../platform/locator';
@@ -20,6 +21,7 @@ import { RavevDialog } from '../../widgets/ravev_dialog';
 import { openAddPlaceSearchScreen as openAddPlaceSearchRoute } from '../add_venue/add_venue_route';
 import { setAddedPlaceReviewOpener } from '../add_venue/review_port';
 import { openFullMapOfPlace } from '../full_map/index';
+import { openOnboardingSignUpScreen } from '../onboarding/onboarding_routing';
 import { setFullMapOfPlaceOpener } from '../place_details/full_map_port';
 import { openSearchScreen as openSearchRoute } from '../search/search_route';
 import type { PlacesScreenArgs } from './places_screen';
@@ -61,10 +63,8 @@ export function cleanupOnboardingController(): void {
 // The deep-link service opens the map through this route when a link leaves the onboarding.
 setPlacesScreenOpener((options) => void openPlacesScreen(options));
 
-/** Removes every route and shows the sign-up screen of the guide's onboarding (its own chunk). */
-export function openOnboardingSignUpScreen(wasAlreadyAnonymous = false): Promise<void> {
-  return import('../onboarding/onboarding_routing').then((m) => m.openOnboardingSignUpScreen(wasAlreadyAnonymous));
-}
+/** Removes every route and shows the sign-up screen of the guide's onboarding (its page its own chunk). */
+export { openOnboardingSignUpScreen };
 
 function showOnboardingGate(): void {
   const s = S.current;
@@ -73,14 +73,14 @@ function showOnboardingGate(): void {
       key="cancel"
       type="transparentPink"
       shape="rectangle"
-      label={s.aaaGeneralCancel.toUpperCase()}
+      label={upperCased(s.aaaGeneralCancel)}
       onPressed={close}
     />,
     <RavevButton
       key="continue"
       type="transparentPink"
       shape="rectangle"
-      label={s.aaaGeneralContinue.toUpperCase()}
+      label={upperCased(s.aaaGeneralContinue)}
       onPressed={() => {
         close();
         void openOnboardingSignUpScreen();

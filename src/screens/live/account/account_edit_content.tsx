@@ -3,6 +3,7 @@
 import { observer } from 'mobx-react-lite';
 import { type ReactNode, type RefObject, useEffect, useRef } from 'react';
 import { FadeAnimation } from '../../../controls/fade_animation';
+import { upperCased } from '../../../extensions/locale_case';
 import { roundHalfAwayFromZero } from '../../../extensions/number_rounding';
 import { S } from '../../../localizations/generated/l10n';
 import { ChipHeight } from '../../../models/chips/chip_height';
@@ -44,7 +45,7 @@ export const maxExtraGalleries = 5;
 function SectionTitle({ text, marker }: { text: string; marker?: RefObject<HTMLDivElement | null> }) {
   return (
     <div ref={marker} aria-hidden="true">
-      <ZelxTitleWidget text={text.toUpperCase()} padding={null} />
+      <ZelxTitleWidget text={upperCased(text)} padding={null} />
     </div>
   );
 }
@@ -125,7 +126,7 @@ function AccountNewMediaGallery({ side, onTap }: { side: number; onTap: () => vo
         <span className={own.tileAdd} style={{ position: 'static' }}>
           <ZelxIcon name="add_rounded" size={26} color={ZelxColors.white} />
         </span>
-        <span style={textCss(texts().bodyMedium)}>{S.current.aaaAccountNewGalleryTitle.toUpperCase()}</span>
+        <span style={textCss(texts().bodyMedium)}>{upperCased(S.current.aaaAccountNewGalleryTitle)}</span>
       </span>
     </button>
   );
@@ -478,7 +479,7 @@ export const AccountErrorWidget = function AccountErrorWidget({
       <ZelxGlobalButton
         color={ButtonColor.primary}
         width={ButtonWidth.fullWidth}
-        title={S.current.aaaGeneralRetry.toUpperCase()}
+        title={upperCased(S.current.aaaGeneralRetry)}
         onTap={onRetry}
       />
     </FadeAnimation>

@@ -3,6 +3,7 @@
 import { observer } from 'mobx-react-lite';
 import { type FormEvent, lazy, Suspense } from 'react';
 import { FadeAnimation } from '../../../controls/fade_animation';
+import { upperCased } from '../../../extensions/locale_case';
 import { S } from '../../../localizations/generated/l10n';
 import type { Route } from '../../../platform/navigation';
 import { useScope } from '../../../platform/screen_scope';
@@ -41,7 +42,7 @@ const AccountViewCreateContent = observer(function AccountViewCreateContent({
     <section aria-labelledby="sign-up-title" className={styles.form}>
       <ZelxGlobalDivider above={8} below={8} />
       <div id="sign-up-title">
-        <ZelxTitleWidget text={S.current.aaaAccountRequired.toUpperCase()} padding={null} />
+        <ZelxTitleWidget text={upperCased(S.current.aaaAccountRequired)} padding={null} />
       </div>
       <p className={styles.heading} style={paragraph}>
         {S.current.aaaAccountRegisterYourEmailSoThatYouCanRecover}

@@ -2,6 +2,7 @@
 import { observer } from 'mobx-react-lite';
 import { useRef, useState } from 'react';
 import { FadeAnimation } from '../../../controls/fade_animation';
+import { upperCased } from '../../../extensions/locale_case';
 import { S } from '../../../localizations/generated/l10n';
 import type { DiscoverUser } from '../../../models/discover/discover_user';
 import { useScope } from '../../../platform/screen_scope';
@@ -25,7 +26,7 @@ function Avatar({ user }: { user: DiscoverUser }) {
   const url = getSmartImageURL(user.coverFilename ?? '', 'photosthumbnailgrid300_v1');
   const [failed, setFailed] = useState(false);
   const [loaded, setLoaded] = useState(false);
-  const initial = (Array.from(withoutBidiControls(user.username))[0] ?? '').toUpperCase();
+  const initial = upperCased(Array.from(withoutBidiControls(user.username))[0] ?? '');
   return (
     <span className={styles.avatar} aria-hidden="true">
       {url === undefined || failed || !loaded ? <span className={styles.initial}>{initial}</span> : null}
@@ -65,7 +66,7 @@ export function BlockedEmptyWidget({ gender, onRetry }: { gender: string; onRetr
       <ZelxIcon name="block_rounded" size={96} color={ZelxColors.whiteTransparent32} />
       <p style={textCss(texts().bodyLarge)}>{S.current.bbbDiscoverBlockedUsersYouHaveBlockedWillAppearHere(gender)}</p>
       <button type="button" className={styles.textButton} onClick={onRetry}>
-        {S.current.aaaGeneralRetry.toUpperCase()}
+        {upperCased(S.current.aaaGeneralRetry)}
       </button>
     </FadeAnimation>
   );

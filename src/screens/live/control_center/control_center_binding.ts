@@ -1,4 +1,5 @@
 import { StorageKeys } from '../../../constants/storage_keys';
+import { upperCased } from '../../../extensions/locale_case';
 import { S } from '../../../localizations/generated/l10n';
 import { isAuthError } from '../../../platform/firebase_auth/auth_port';
 import { locator } from '../../../platform/locator';
@@ -122,7 +123,7 @@ export class ControlCenterBinding implements Binding {
             barrierDismissible: true,
             buttons: [
               { title: s.aaaGeneralUpgradeNotNow, type: 'cancel', action: (close) => close(false) },
-              { title: s.aaaVerifyEmail.toUpperCase(), type: 'normal', action: (close) => close(true) },
+              { title: upperCased(s.aaaVerifyEmail), type: 'normal', action: (close) => close(true) },
             ],
           });
           return choice === true;

@@ -2,6 +2,7 @@
 // profile section with the round picture and the e-mail items.
 import { observer } from 'mobx-react-lite';
 import type { MouseEvent, ReactNode } from 'react';
+import { upperCased } from '../../../extensions/locale_case';
 import { S } from '../../../localizations/generated/l10n';
 import { textCss } from '../../../services/text_service';
 import { type Color, cssColor, ZelxColors } from '../../../theme';
@@ -80,7 +81,7 @@ export function ControlCenterCardWidget({
         <span style={textCss(texts().controlCenterCardSmallTitle)}>{title}</span>{' '}
         {showsStatus ? (
           <span style={textCss(texts().controlCenterCardStatus)}>
-            {(isOn ? S.current.aaaControlCentreOnSwitch : S.current.aaaControlCentreOffSwitch).toUpperCase()}
+            {upperCased(isOn ? S.current.aaaControlCentreOnSwitch : S.current.aaaControlCentreOffSwitch)}
           </span>
         ) : null}
       </span>

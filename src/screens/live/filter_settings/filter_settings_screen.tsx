@@ -1,6 +1,7 @@
 // The grid filters: where they apply, the offline choice, the switches of this product, the age
 // range and the two-way filter.
 import { observer } from 'mobx-react-lite';
+import { upperCased } from '../../../extensions/locale_case';
 import { S } from '../../../localizations/generated/l10n';
 import { PickerModalHideOfflineUsers } from '../../../models/general/picker_modal_hide_offline_users';
 import { useScope } from '../../../platform/screen_scope';
@@ -48,7 +49,7 @@ export const FilterSettingsScreen = observer(function FilterSettingsScreen() {
         >
           {s.aaaFilterTheFilterAppliesToNearestLocalTravel}
         </p>
-        <ZelxTitleWidget text={s.bbbFilterSettingsHide(app.appGender).toUpperCase()} />
+        <ZelxTitleWidget text={upperCased(s.bbbFilterSettingsHide(app.appGender))} />
         <FilterTextChevronWidget
           title={s.aaaFilterSettingsOffline}
           value={new PickerModalHideOfflineUsers(v.hideOfflineUsersV2).title}
@@ -59,7 +60,7 @@ export const FilterSettingsScreen = observer(function FilterSettingsScreen() {
         {app.isZelo ? (
           <>
             <Divider />
-            <ZelxTitleWidget text={s.aaaFilterSettingsShowGuys.toUpperCase()} />
+            <ZelxTitleWidget text={upperCased(s.aaaFilterSettingsShowGuys)} />
             <Switch controller={controller} name="showActiveUsers" title={s.aaaFilterSettingsActive} />
             <Switch controller={controller} name="showActiveVersUsers" title={s.aaaFilterSettingsActiveVersatile} />
             <Switch controller={controller} name="showVersUsers" title={s.aaaFilterSettingsVersatile} />
@@ -68,7 +69,7 @@ export const FilterSettingsScreen = observer(function FilterSettingsScreen() {
           </>
         ) : null}
         <Divider />
-        <ZelxTitleWidget text={s.aaaFilterSettingsAgeRange.toUpperCase()} />
+        <ZelxTitleWidget text={upperCased(s.aaaFilterSettingsAgeRange)} />
         <FilterTextChevronWidget
           title={s.aaaFilterSettingsAgeRangeFrom}
           value={String(v.minAge)}

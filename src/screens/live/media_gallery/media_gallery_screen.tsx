@@ -27,6 +27,7 @@ import {
   useState,
 } from 'react';
 import { FadeAnimation } from '../../../controls/fade_animation';
+import { upperCased } from '../../../extensions/locale_case';
 import { S } from '../../../localizations/generated/l10n';
 import { GalleryType } from '../../../models/gallery/gallery_enums';
 import type { Gallery_MediaItem, MediaUploadState } from '../../../models/gallery/gallery_models';
@@ -154,7 +155,7 @@ function MediaGalleryAppBar({ controller, title }: { controller: MediaGalleryCon
 function CoverLabel() {
   return (
     <span className={styles.coverLabel} style={textCss(texts().mediaGalleryMainMediaItem)}>
-      {S.current.aaaMediaGalleryCover.toUpperCase()}
+      {upperCased(S.current.aaaMediaGalleryCover)}
     </span>
   );
 }

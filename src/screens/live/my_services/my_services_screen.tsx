@@ -2,6 +2,7 @@
 // the first load reloads the list without the spinner.
 import { observer } from 'mobx-react-lite';
 import { FadeAnimation } from '../../../controls/fade_animation';
+import { upperCased } from '../../../extensions/locale_case';
 import { S } from '../../../localizations/generated/l10n';
 import type { Route } from '../../../platform/navigation';
 import { useScope } from '../../../platform/screen_scope';
@@ -67,7 +68,7 @@ const MyServicesBody = observer(function MyServicesBody({ controller }: { contro
             )}
           </span>
           <span style={textCss(t.buttonTitle, { color: ZelxColors.white })} aria-hidden="true">
-            {S.current.cccEditServiceNewService.toUpperCase()}
+            {upperCased(S.current.cccEditServiceNewService)}
           </span>
         </button>
       ) : null}

@@ -2,6 +2,7 @@
 // a Revoke button, and Revoke all on the private-gallery tile above them.
 import { observer } from 'mobx-react-lite';
 import { FadeAnimation } from '../../../controls/fade_animation';
+import { upperCased } from '../../../extensions/locale_case';
 import { S } from '../../../localizations/generated/l10n';
 import type { PrivateGalleryOwner, PrivateGalleryViewer } from '../../../models/gallery/private_gallery_models';
 import { useScope } from '../../../platform/screen_scope';
@@ -33,7 +34,7 @@ export function initialOf(username: string): string {
     typeof Intl.Segmenter === 'function'
       ? [...new Intl.Segmenter(undefined, { granularity: 'grapheme' }).segment(username)].map((s) => s.segment)
       : Array.from(username);
-  return (segments[0] ?? '?').toUpperCase();
+  return upperCased(segments[0] ?? '?');
 }
 
 export function PrivateMediaAccessIndividualUser({
@@ -111,7 +112,7 @@ function PrivateMediaAccessEmptyWidget({ onRetry }: { onRetry: () => void }) {
       <ZelxIcon name="no_accounts_rounded" size={120} color={ZelxColors.whiteTransparent54} />
       <p style={{ margin: 0, ...textCss(t.discoverIntroText) }}>{S.current.aaaPrivateMediaAccessNoUsers}</p>
       <button type="button" className={styles.textButton} style={textCss(t.textButton)} onClick={onRetry}>
-        {S.current.aaaGeneralRetry.toUpperCase()}
+        {upperCased(S.current.aaaGeneralRetry)}
       </button>
     </FadeAnimation>
   );

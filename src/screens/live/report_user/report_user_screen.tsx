@@ -1,6 +1,7 @@
 // The report screen: the introduction, the advice for the reason, the description field and the
 // send button with its four looks.
 import { observer } from 'mobx-react-lite';
+import { upperCased } from '../../../extensions/locale_case';
 import { S } from '../../../localizations/generated/l10n';
 import { useScope } from '../../../platform/screen_scope';
 import { textCss } from '../../../services/text_service';
@@ -20,7 +21,7 @@ function Label({ icon, text }: { icon: string; text: string }) {
   return (
     <span className={styles.buttonLabel}>
       <ZelxIcon name={icon} size={20} color={ZelxColors.white} />
-      <span>{text.toUpperCase()}</span>
+      <span>{upperCased(text)}</span>
     </span>
   );
 }

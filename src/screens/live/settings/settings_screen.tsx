@@ -1,6 +1,7 @@
 // "App settings": users grid, new messages, measurement system, your data, and the way to the
 // advanced privacy settings.
 import { observer } from 'mobx-react-lite';
+import { upperCased } from '../../../extensions/locale_case';
 import { S } from '../../../localizations/generated/l10n';
 import { useScope } from '../../../platform/screen_scope';
 import { textCss } from '../../../services/text_service';
@@ -23,14 +24,14 @@ export const SettingsScreen = observer(function SettingsScreen() {
   return (
     <ZelxScreenPage title={s.aaaControlCentreAppSettings} height={padding.appBarGeneralHeight}>
       <div className={styles.list} style={{ padding: `${top}px ${sides}px` }}>
-        <ZelxTitleWidget text={s.bbbSettingsUsersGrid(controller.appGender).toUpperCase()} />
+        <ZelxTitleWidget text={upperCased(s.bbbSettingsUsersGrid(controller.appGender))} />
         <ZelxTextSwitchWidget
           title={s.aaaSettingsShowDistance}
           on={record.usersGridShowDistance}
           onTap={() => void controller.setGridShowDistance()}
         />
         <ZelxGlobalDivider above={0} below={0} />
-        <ZelxTitleWidget text={s.aaaSettingsNewMessages.toUpperCase()} />
+        <ZelxTitleWidget text={upperCased(s.aaaSettingsNewMessages)} />
         <p className={styles.note} style={textCss(texts().settingsText)}>
           {s.aaaSettingsSoundAndVibrateFromNewMessages}
         </p>
@@ -46,7 +47,7 @@ export const SettingsScreen = observer(function SettingsScreen() {
         />
         <ZelxTextArrowRow title={s.aaaSettingsPhoneSettings} onTap={() => controller.openPhoneSettings()} />
         <ZelxGlobalDivider above={0} below={0} />
-        <ZelxTitleWidget text={s.aaaSettingsMeasurementSystem.toUpperCase()} />
+        <ZelxTitleWidget text={upperCased(s.aaaSettingsMeasurementSystem)} />
         {space(12)}
         <MeasurementSegments
           metric={controller.isMetric}
@@ -55,7 +56,7 @@ export const SettingsScreen = observer(function SettingsScreen() {
         />
         {space(4)}
         <ZelxGlobalDivider above={0} below={0} />
-        <ZelxTitleWidget text={s.aaaSettingsYourData.toUpperCase()} />
+        <ZelxTitleWidget text={upperCased(s.aaaSettingsYourData)} />
         <ZelxTextArrowRow
           title={s.aaaSettingsPersonalizedAds}
           onTap={() => void controller.resetShowPersonalisedAds()}

@@ -4,6 +4,7 @@ import { useVirtualizer } from '@tanstack/react-virtual';
 import { observer } from 'mobx-react-lite';
 import { type CSSProperties, useId, useRef } from 'react';
 import { FadeAnimation } from '../../../controls/fade_animation';
+import { upperCased } from '../../../extensions/locale_case';
 import { S } from '../../../localizations/generated/l10n';
 import type { Track } from '../../../models/discover/track';
 import type { Route } from '../../../platform/navigation';
@@ -42,7 +43,7 @@ function InitialPlaceholder({ name }: { name: string }) {
       className={styles.initial}
       style={{ ...textCss(texts().bodyLarge), background: cssColor(ZelxColors.whiteTransparent16) }}
     >
-      {Array.from(name)[0]?.toUpperCase() ?? '*'}
+      {upperCased(Array.from(name)[0] ?? '*')}
     </span>
   );
 }
@@ -188,7 +189,7 @@ function TracksDisabledWidget({ controller, routeId }: { controller: TracksContr
         {S.current.aaaTracksYouHaveDisabledTracksInYourUltraSettings}
       </p>
       <button type="button" className={styles.textButton} onClick={() => void openUltraSettingsScreen()}>
-        <span style={textCss(t.textButton)}>{S.current.aaaControlCentreUltraSettings.toUpperCase()}</span>
+        <span style={textCss(t.textButton)}>{upperCased(S.current.aaaControlCentreUltraSettings)}</span>
       </button>
     </FadeAnimation>
   );

@@ -1,6 +1,7 @@
 // "Raduv settings": privacy, messaging and users-grid switches, the sound and auto-delete choices
 // and the launcher-icon picker, each change stored and sent at once.
 import { observer } from 'mobx-react-lite';
+import { upperCased } from '../../../extensions/locale_case';
 import { S } from '../../../localizations/generated/l10n';
 import { l10nSettings } from '../../../localizations/l10n_settings';
 import { useScope } from '../../../platform/screen_scope';
@@ -32,7 +33,7 @@ export const UltraSettingsScreen = observer(function UltraSettingsScreen() {
   return (
     <ZelxScreenPage title={s.aaaControlCentreUltraSettings} height={padding.appBarGeneralHeight}>
       <div className={styles.list} style={{ padding: `${top}px ${sides}px` }}>
-        <ZelxTitleWidget text={s.aaaUltraSettingsPrivacy.toUpperCase()} />
+        <ZelxTitleWidget text={upperCased(s.aaaUltraSettingsPrivacy)} />
         {row('disableScreenshots', s.aaaUltraSettingsBlockScreenshots, s.aaaUltraSettingsPreventsOtherUsersFromBeing)}
         <AppIconPicker
           title={s.aaaUltraSettingsAppIconAndName}
@@ -49,7 +50,7 @@ export const UltraSettingsScreen = observer(function UltraSettingsScreen() {
           onTap={() => controller.openMessageSoundModal()}
         />
         <ZelxGlobalDivider above={10} below={0} />
-        <ZelxTitleWidget text={s.aaaUltraSettingsMessaging.toUpperCase()} />
+        <ZelxTitleWidget text={upperCased(s.aaaUltraSettingsMessaging)} />
         <TextBottomSheetWidget
           title={s.aaaUltraSettingsAutoDeleteSentMessages}
           subtitle={s.aaaUltraSettingsDeleteYourSentMessagesFromEverywhere}
@@ -77,7 +78,7 @@ export const UltraSettingsScreen = observer(function UltraSettingsScreen() {
           s.aaaUltraSettingsNewMessageNotificationsWillShow,
         )}
         <ZelxGlobalDivider above={12} below={0} />
-        <ZelxTitleWidget text={s.bbbSettingsUsersGrid(controller.appGender).toUpperCase()} />
+        <ZelxTitleWidget text={upperCased(s.bbbSettingsUsersGrid(controller.appGender))} />
         {space(4)}
         {row('hideFromGlobal', s.aaaUltraSettingsHideFromGlobal, s.aaaUltraSettingsHideYourProfileFromTheGlobalScreen)}
         {space(12)}

@@ -2,6 +2,7 @@
 // band of tab chips.
 import { observer } from 'mobx-react-lite';
 import type { PointerEvent } from 'react';
+import { upperCased } from '../../../../extensions/locale_case';
 import { S } from '../../../../localizations/generated/l10n';
 import { navigation } from '../../../../platform/navigation';
 import { textCss } from '../../../../services/text_service';
@@ -30,7 +31,7 @@ const bandHeight = 76;
 
 /** "DELETE (2)" in English. */
 export function deleteActionTitle(count: number): string {
-  return `${S.current.aaaConversationDelete.toUpperCase()} (${count})`;
+  return `${upperCased(S.current.aaaConversationDelete)} (${count})`;
 }
 
 export const ChatAppBar = observer(function ChatAppBar({ chat, deleting, menus, isTablet }: ChatAppBarProps) {

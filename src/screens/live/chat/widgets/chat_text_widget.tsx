@@ -1,6 +1,7 @@
 // The one-line message text of a row, with the message markup's styles and no link taps, after an
 // optional prefix of the app's own (the text is the user's: drawn in an isolate of its own).
 import type { CSSProperties } from 'react';
+import { upperCased } from '../../../../extensions/locale_case';
 import { textCss } from '../../../../services/text_service';
 import { ZelxColors } from '../../../../theme';
 import { buildMessageTextSpans } from '../../../../widgets/message_text_spans';
@@ -45,7 +46,7 @@ export function ChatPlaceholderProfilePicture({ name, size }: { name: string; si
   const first = firstGrapheme(name);
   return (
     <span className={styles.placeholder} style={{ width: size, height: size }}>
-      <span style={textCss(texts().headlineMedium)}>{first.toUpperCase()}</span>
+      <span style={textCss(texts().headlineMedium)}>{upperCased(first)}</span>
     </span>
   );
 }

@@ -1,6 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import type { ResponseTranslateText } from '../../../../models/general/response_profile_social';
 import { type Message, TextMessage, UrlMessage } from '../../../../models/messages/message_value/message';
+import { guessLanguage } from '../../../../platform/language_id/eld_detect';
+import { EldLanguageIdentifier } from '../../../../platform/language_id/language_identifier';
+import { LanguageIdentifierService } from '../../../../services/language_identifier_service';
 import { googleTranslatePageUrl } from '../../../../util/link_opening';
 import { conversationPage, openConversation } from './conversation_test_fixtures';
 import {
@@ -32,6 +35,7 @@ function setUp(
     menuChoice?: number;
     menuChoices?: (number | undefined)[];
     device?: string;
+    identify?: (text: string) => Promise<string>;
   } = {},
 ) {
   const conversation = openConversation(me, { otherUserId: partner }, { deviceLanguage: () => 'en' });
@@ -49,7 +53,7 @@ function setUp(
   };
   const deps: ConversationTranslateDeps = {
     conversation,
-    identifyLanguage: byPrefix,
+    identifyLanguage: options.identify ?? byPrefix,
     translateText: async (source, target, value) => {
       calls.translate.push([source, target, value]);
       const answer =
@@ -125,6 +129,22 @@ describe("the partner's languages", () => {
     expect(conversation.flags.showTranslateIcon).toBe(icon);
     expect(controller.otherUserLanguageCodes).toEqual(codes);
     expect(controller.otherUserLanguageNames).toEqual(names);
+  });
+
+  it('offers no translation of short plain English on an English device, with the on-device model', async () => {
+    const languages = new LanguageIdentifierService({
+      createIdentifier: (t) =>
+        new EldLanguageIdentifier(t, () => ({ guess: async (value) => guessLanguage(value), close: () => {} })),
+      api: { translateText: async () => undefined },
+    });
+    languages.onInit();
+    const messages = ['Sure, coffee at 5', 'As I said before', 'Happy birthday!', 'Not tonight, sorry'].map((t) =>
+      text(t),
+    );
+    const { conversation, controller } = setUp({ messages, identify: (t) => languages.identifyLanguage(t) });
+    await controller.identifyOtherUserLanguages();
+    expect(conversation.flags.showTranslateIcon).toBe(false);
+    expect(controller.otherUserLanguageCodes).toEqual([]);
   });
 
   it('looks only at the ten newest incoming texts', async () => {

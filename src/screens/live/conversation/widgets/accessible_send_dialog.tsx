@@ -1,6 +1,7 @@
 // The screen-reader mode's send dialog: one line of text and a Send action. Send resolves with
 // the text; closing the dialog otherwise keeps the text for the next opening.
 import { useState } from 'react';
+import { upperCased } from '../../../../extensions/locale_case';
 import { S } from '../../../../localizations/generated/l10n';
 import { textCss } from '../../../../services/text_service';
 import { showZelxDialog } from '../../../../widgets/overlay/zelx_overlays';
@@ -42,7 +43,7 @@ function SendDialogBody({
           style={textCss(t.dialogButton)}
           onClick={() => send(text)}
         >
-          {S.current.aaaConversationSend.toUpperCase()}
+          {upperCased(S.current.aaaConversationSend)}
         </button>
       </div>
     </div>

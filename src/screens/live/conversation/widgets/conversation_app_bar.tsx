@@ -2,6 +2,7 @@
 // the verified mark of the official and support accounts, the typing line; in delete mode the
 // back button and the delete action.
 import { observer } from 'mobx-react-lite';
+import { upperCased } from '../../../../extensions/locale_case';
 import { S } from '../../../../localizations/generated/l10n';
 import { textCss } from '../../../../services/text_service';
 import { cssColor, withOpacity, ZelxColors } from '../../../../theme';
@@ -36,7 +37,7 @@ export function ConversationPlaceholderProfilePicture({ username }: { username: 
         ...textCss(texts().conversationAppBarTitle),
       }}
     >
-      {first.toUpperCase()}
+      {upperCased(first)}
     </span>
   );
 }
@@ -115,7 +116,7 @@ export const ConversationAppBar = observer(function ConversationAppBar({
           style={textCss(texts().conversationAppBarTitle, { color: 0xffff360a })}
           onClick={onDelete}
         >
-          {`${s.aaaConversationDelete.toUpperCase()} (${tappedDeleteMessages.length})`}
+          {`${upperCased(s.aaaConversationDelete)} (${tappedDeleteMessages.length})`}
         </button>
       </header>
     );

@@ -1,6 +1,7 @@
 // The boost's sheets: the introduction, the range (the second opens over the first) and the end.
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties, ReactNode } from 'react';
+import { upperCased } from '../../../../extensions/locale_case';
 import { S } from '../../../../localizations/generated/l10n';
 import { textCss } from '../../../../services/text_service';
 import { cssColor, ZelxColors } from '../../../../theme';
@@ -40,7 +41,7 @@ function Headline({ subtitle }: { subtitle: string }) {
         >
           <ZelxIcon name="double_arrow_rounded" size={32} color={ZelxColors.white} />
         </span>
-        <h2 style={headlineFont(25, 700)}>{S.current.aaaDiscoverBoost.toUpperCase()}</h2>
+        <h2 style={headlineFont(25, 700)}>{upperCased(S.current.aaaDiscoverBoost)}</h2>
       </div>
       <p style={headlineFont(21, 500)}>{subtitle}</p>
     </div>

@@ -4,6 +4,7 @@
 // Only the title and description rows and the bar follow keystrokes.
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
+import { upperCased } from '../../../../extensions/locale_case';
 import { S } from '../../../../localizations/generated/l10n';
 import { getCurrentLocale } from '../../../../localizations/message_runtime';
 import { EditServiceValidation } from '../../../../models/edit_service_validation';
@@ -58,7 +59,7 @@ function Header({ title, subtitle }: { title: string; subtitle: string }) {
   const t = texts();
   return (
     <div className={styles.header}>
-      <h2 style={textCss(t.settingsTitle)}>{title.toUpperCase()}</h2>
+      <h2 style={textCss(t.settingsTitle)}>{upperCased(title)}</h2>
       <p style={textCss(t.accountPhotosSubtitle)}>{subtitle}</p>
     </div>
   );
@@ -275,7 +276,7 @@ function EditServiceCoverImage({
           <ZelxIcon name="add_rounded" color={ZelxColors.white} />
         </span>
         <span aria-hidden="true" style={textCss(t.buttonTitle, { color: ZelxColors.white })}>
-          {S.current.cccEditServiceAddImage.toUpperCase()}
+          {upperCased(S.current.cccEditServiceAddImage)}
         </span>
       </button>
     );

@@ -6,6 +6,7 @@ import { observer } from 'mobx-react-lite';
 import { type ReactNode, useLayoutEffect, useRef, useState } from 'react';
 import { ContactAndLinksEntryTypes } from '../../../../constants/enums/contact_and_links_entry_type';
 import { languageByCode } from '../../../../constants/language_names';
+import { upperCased } from '../../../../extensions/locale_case';
 import { S } from '../../../../localizations/generated/l10n';
 import type {
   ContactAndLinksCardData,
@@ -135,7 +136,7 @@ const LocationBox = observer(function LocationBox({
             <hr className={styles.line} />
             {modes ? (
               <h3 style={textCss(t.profileGlassmorphicTitle, { color: ZelxColors.whiteTransparent64 })}>
-                {S.current.cccServiceHowWeCanMeet.toUpperCase()}
+                {upperCased(S.current.cccServiceHowWeCanMeet)}
               </h3>
             ) : null}
           </>
@@ -337,7 +338,7 @@ export const ServiceContent = observer(function ServiceContent({
       <div className={styles.boxHeader}>
         <h2 className={styles.safetyTitle} style={textCss(t.profileGlassmorphicTitle, { color: ZelxColors.white })}>
           <ZelxIcon name="verified_rounded" size={20} color={ZelxColors.white} />
-          {S.current.cccServiceSafetyInformation.toUpperCase()}
+          {upperCased(S.current.cccServiceSafetyInformation)}
         </h2>
       </div>
       <p className={cx(styles.boxContent, styles.description)} style={textCss(t.profileGlassmorphicGeneralText)}>

@@ -3,6 +3,7 @@
 import type { ReactNode } from 'react';
 import { ContactAndLinksEntryTypes } from '../../../../constants/enums/contact_and_links_entry_type';
 import { FadeAnimation } from '../../../../controls/fade_animation';
+import { upperCased } from '../../../../extensions/locale_case';
 import { S } from '../../../../localizations/generated/l10n';
 import type { ContactAndLinksEntry } from '../../../../models/service_cards/contact_and_links_card_data';
 import { navigation } from '../../../../platform/navigation';
@@ -32,7 +33,7 @@ export function ServiceGlassmorphicRowBox({
           {title === undefined ? (
             <span />
           ) : (
-            <h2 style={textCss(t.profileGlassmorphicTitle, { color: ZelxColors.white })}>{title.toUpperCase()}</h2>
+            <h2 style={textCss(t.profileGlassmorphicTitle, { color: ZelxColors.white })}>{upperCased(title)}</h2>
           )}
           {trailing}
         </div>
@@ -175,7 +176,7 @@ export function ServiceFloatingActionButton({ entry, onTap }: { entry: ContactAn
   return (
     <button type="button" className={styles.fab} aria-label={text} onClick={onTap}>
       <EntryIcon entry={entry} size={28} />
-      <span style={textCss(texts().fabText)}>{text.toUpperCase()}</span>
+      <span style={textCss(texts().fabText)}>{upperCased(text)}</span>
     </button>
   );
 }

@@ -1,6 +1,7 @@
 // The gate's card: the e-mail row with its link and countdown, then the photos row with the review
 // state, its countdown and the taking-longer text.
 import { observer } from 'mobx-react-lite';
+import { upperCased } from '../../../../extensions/locale_case';
 import { S } from '../../../../localizations/generated/l10n';
 import type { ServicePhotoVerificationStatus } from '../../../../models/services/service_models';
 import { textCss } from '../../../../services/text_service';
@@ -34,7 +35,7 @@ function StateRow({ title, state }: { title: string; state: { text: string; colo
   return (
     <div className={styles.row} role="group" aria-label={`${title}, ${state.text}`}>
       <span aria-hidden="true" style={textCss(t.settingsTitle)}>
-        {title.toUpperCase()}
+        {upperCased(title)}
       </span>
       <span
         className={styles.state}

@@ -1,6 +1,7 @@
 // A gallery grant: a 160 by 160 tile with the gallery's cover, title, terms and item count. The
 // receiver opens the partner's private galleries from it; the sender can end the access.
 import { useState } from 'react';
+import { upperCased } from '../../../../../extensions/locale_case';
 import { S } from '../../../../../localizations/generated/l10n';
 import { GalleryType } from '../../../../../models/gallery/gallery_enums';
 import type { Access } from '../../../../../models/messages/message_value/access';
@@ -50,7 +51,7 @@ export function ConversationAccessMediaMessageWidget({ access, isIncoming, onOpe
     return (
       <div className={styles.accessEnded} inert data-access-state="inactive">
         <ZelxIcon name="block_rounded" size={20} color={ZelxColors.white} />
-        <span style={textCss(t.conversationText)}>{s.aaaConversationAccessEnded.toUpperCase()}</span>
+        <span style={textCss(t.conversationText)}>{upperCased(s.aaaConversationAccessEnded)}</span>
       </div>
     );
   }

@@ -1,5 +1,6 @@
 // Pieces the editor's cards share: the card frame, its header, the "Required" mark and the divider.
 import type { ReactNode } from 'react';
+import { upperCased } from '../../../../../extensions/locale_case';
 import { S } from '../../../../../localizations/generated/l10n';
 import { textCss } from '../../../../../services/text_service';
 import { ZelxColors } from '../../../../../theme';
@@ -31,7 +32,7 @@ export function CardHeader({ title, subtitle, trailing }: { title: string; subti
   return (
     <div className={styles.cardHeader}>
       <div className={styles.cardHeaderTexts}>
-        <ZelxTitleWidget text={title.toUpperCase()} padding={0} />
+        <ZelxTitleWidget text={upperCased(title)} padding={0} />
         <p className={styles.subtitle} style={textCss(texts().accountPhotosSubtitle)}>
           {subtitle}
         </p>

@@ -8,6 +8,7 @@ import { observer } from 'mobx-react-lite';
 import { memo, type PointerEvent as ReactPointerEvent, useCallback, useRef } from 'react';
 import { ContactAndLinksEntryTypes } from '../../../../../constants/enums/contact_and_links_entry_type';
 import { FadeAnimation } from '../../../../../controls/fade_animation';
+import { upperCased } from '../../../../../extensions/locale_case';
 import { S } from '../../../../../localizations/generated/l10n';
 import {
   type ContactAndLinksEntry,
@@ -87,12 +88,12 @@ export function EditServiceContactAndLinksAddSheet({
         showBackButton={false}
         showSaveButton={false}
       />
-      <ZelxTitleWidget text={S.current.cccEditServiceContactTitle.toUpperCase()} />
+      <ZelxTitleWidget text={upperCased(S.current.cccEditServiceContactTitle)} />
       {direct.map((t) => (
         <AddRow key={t} type={t} onTap={() => onChoose(t)} />
       ))}
       <Divider />
-      <ZelxTitleWidget text={S.current.cccEditServiceLinksTitle.toUpperCase()} />
+      <ZelxTitleWidget text={upperCased(S.current.cccEditServiceLinksTitle)} />
       {links.map((t) => (
         <AddRow key={t} type={t} onTap={() => onChoose(t)} />
       ))}

@@ -2,6 +2,7 @@
 // display settings, the radius slider, Save, and the saved preview with its map.
 import { observer } from 'mobx-react-lite';
 import { FadeAnimation } from '../../../../../controls/fade_animation';
+import { upperCased } from '../../../../../extensions/locale_case';
 import { S } from '../../../../../localizations/generated/l10n';
 import type { ServiceAddressSuggestion } from '../../../../../models/general/service_location';
 import { type DisplayMode, deliveryModes, serviceModes } from '../../../../../models/service_cards/location_card_data';
@@ -128,7 +129,7 @@ function Preview({
         />
       )}
       <Divider />
-      <ZelxTitleWidget text={S.current.cccEditServiceLocationHowCanWeMeet.toUpperCase()} />
+      <ZelxTitleWidget text={upperCased(S.current.cccEditServiceLocationHowCanWeMeet)} />
       {comes ? (
         <ZelxGlobalListTile
           title={S.current.cccEditServiceLocationAtMyPlace}
@@ -336,10 +337,11 @@ export const EditServiceLocationCard = observer(function EditServiceLocationCard
             </div>
             <Divider />
             <ZelxTitleWidget
-              text={(r.locationSaved
-                ? S.current.cccEditServiceLocationPreviewTitle
-                : S.current.cccEditServiceLocationEditTitle
-              ).toUpperCase()}
+              text={upperCased(
+                r.locationSaved
+                  ? S.current.cccEditServiceLocationPreviewTitle
+                  : S.current.cccEditServiceLocationEditTitle,
+              )}
             />
             {r.locationSaved ? (
               <Preview controller={controller} r={r} mapStyle={mapStyle} />

@@ -2,6 +2,7 @@
 // separator with its filter buttons, the collapsible linked-section header, tooltips, callouts,
 // the empty state and the interest promotion. Each draws from its inputs and hands every tap on.
 
+import { upperCased } from '../../../../../../../extensions/locale_case';
 import { S } from '../../../../../../../localizations/generated/l10n';
 import type {
   DiscoveryBlock,
@@ -39,7 +40,7 @@ export function DiscoveryBlockHeaderWidget({ header, onCtaTap, accentColor, icon
     <div className={styles.header}>
       <div className={styles.headerRow}>
         <h2 className={styles.title} style={textCss(t.discoverHomeHeaderTitle, { color: accentColor })}>
-          {header.title.toUpperCase()}
+          {upperCased(header.title)}
         </h2>
         <button
           type="button"
@@ -220,7 +221,7 @@ function InfoBlock({ block, onDismiss, callout }: DiscoveryInfoBlockProps & { ca
     />
   ) : (
     <h2 className={styles.title} style={textCss(t.discoverHomeHeaderTitle, { color: ZelxColors.primaryTitleColor })}>
-      {title.toUpperCase()}
+      {upperCased(title)}
     </h2>
   );
   return (
@@ -265,7 +266,7 @@ export function DiscoveryEmptyStateBlock({ block }: { block: DiscoveryBlock }) {
           className={styles.title}
           style={textCss(t.discoverHomeHeaderTitle, { color: ZelxColors.primaryTitleColor })}
         >
-          {title.toUpperCase()}
+          {upperCased(title)}
         </h2>
       ) : null}
       {subtitle !== '' ? <p style={{ margin: 0, ...textCss(t.controlCenterEmail) }}>{subtitle}</p> : null}

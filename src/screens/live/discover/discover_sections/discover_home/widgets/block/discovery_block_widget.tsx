@@ -3,6 +3,7 @@
 // header, a layout of cards and an optional call-to-action button. A block that cannot be drawn
 // takes no space.
 import { type ReactNode, useLayoutEffect, useRef, useState } from 'react';
+import { upperCased } from '../../../../../../../extensions/locale_case';
 import {
   DiscoveryBlock,
   type DiscoveryLinkedSectionHeader,
@@ -180,7 +181,7 @@ function ContentBlock({ block, linked }: { block: DiscoveryBlock; linked: ReactN
             horizontalPadding={32}
             verticalPadding={16}
             horizontalMargin={18}
-            title={(header.ctaLabel ?? '').trim().toUpperCase()}
+            title={upperCased((header.ctaLabel ?? '').trim())}
             titleStyle={{ ...texts().buttonTitle, color: accent }}
             icon={icon}
             iconAfterTitle

@@ -1,6 +1,7 @@
 // The horoscope blocks: today's reading (the own sign, this week's text, the pair of signs, the
 // compatibility text and the deck of today's matches) and the card that asks for a star sign.
 import type { ReactNode } from 'react';
+import { lowerCased, upperCased } from '../../../../../../../../extensions/locale_case';
 import { S } from '../../../../../../../../localizations/generated/l10n';
 import type { DiscoveryHoroscopeDailyReading } from '../../../../../../../../models/discovery/discovery_horoscope_daily_reading';
 import type { DiscoveryUser } from '../../../../../../../../models/discovery/discovery_user';
@@ -18,7 +19,7 @@ export function titleCase(text: string): string {
   if (text.trim() === '') return text;
   return text
     .split(' ')
-    .map((w) => (w === '' ? w : w.charAt(0).toUpperCase() + w.slice(1).toLowerCase()))
+    .map((w) => (w === '' ? w : upperCased(w.charAt(0)) + lowerCased(w.slice(1))))
     .join(' ');
 }
 
@@ -84,7 +85,7 @@ export function DiscoveryHoroscopeCardDailyReadingItem({
           {weekly !== undefined && weekly !== '' ? (
             <>
               <p className={styles.horoscopeHeading} style={textCss(t.settingsTitle)}>
-                {s.cccDiscoverHoroscopeThisWeek.toUpperCase()}
+                {upperCased(s.cccDiscoverHoroscopeThisWeek)}
               </p>
               <p className={styles.horoscopeText} style={textCss(t.discoverUsername)}>
                 {weekly}
@@ -93,7 +94,7 @@ export function DiscoveryHoroscopeCardDailyReadingItem({
             </>
           ) : null}
           <p className={styles.horoscopeHeading} style={textCss(t.settingsTitle)}>
-            {s.cccDiscoverHoroscopeTodaysMatches.toUpperCase()}
+            {upperCased(s.cccDiscoverHoroscopeTodaysMatches)}
           </p>
           <span
             className={cx(styles.blurPill, styles.signPair)}

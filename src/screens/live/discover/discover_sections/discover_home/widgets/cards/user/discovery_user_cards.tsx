@@ -3,6 +3,7 @@
 // and the badges at the top, the distance and the name at the bottom. One button named after the
 // user.
 import { useState } from 'react';
+import { upperCased } from '../../../../../../../../extensions/locale_case';
 import { appGender } from '../../../../../../../../localizations/app_gender';
 import { S } from '../../../../../../../../localizations/generated/l10n';
 import type { DiscoveryUser } from '../../../../../../../../models/discovery/discovery_user';
@@ -133,7 +134,7 @@ export function DiscoveryUserCard({ kind, user, showDistance, measurementSystem,
   const url = isPrivate ? undefined : discoveryUserCoverUrl(user, look.variant);
   const hero = kind === 'heroCarousel';
   const distance = calculateProperDistance(user.distanceMetres, measurementSystem);
-  const newText = user.isNew === true ? S.current.bbbDiscoverNew(appGender).toUpperCase() : undefined;
+  const newText = user.isNew === true ? upperCased(S.current.bbbDiscoverNew(appGender)) : undefined;
   const tagLine = hero ? user.tagLine : undefined;
   // Named by its visible texts, in their order, so voice control can name it.
   const label = [newText, showDistance ? distance : undefined, user.username, tagLine]
