@@ -4,7 +4,8 @@ import type { LocalLog } from '../../../models/local/local_log';
 import { HttpError } from '../../../platform/http/http_transport';
 import { openScopeRoute } from '../../../platform/screen_scope_testing';
 import { buildDebugReport, type DebugUploadDeps, generateUploadDebugFile } from './debug_report';
-import { ping, runNetworkDiagnostic, webNetworkProbes } from './network_diagnostic';
+import { DioService } from '../../../services/dio_service';
+import { dioPingClients, ping, runNetworkDiagnostic, webNetworkProbes } from './network_diagnostic';
 import { TechnicalSupportController, type TechnicalSupportDeps } from './technical_support_controller';
 import { mediationDebugger } from './technical_support_neighbours';
 import { TechnicalSupportScope } from './technical_support_scope';
@@ -150,6 +151,31 @@ describe('the network diagnostic', () => {
     expect(result.dns_Queue).toEqual({ ok: false, ms: 0, error: 'unsupported' });
     expect(result.reset_error).toBe('adapter');
     expect(offline.close).toHaveBeenCalledTimes(1);
+  });
+
+  it('pings with the app’s own HTTP client: shared, fresh and reset alike', async () => {
+    const asked: string[] = [];
+    const dio = new DioService({
+      http: async (request) => {
+        asked.push(request.url);
+        return { status: request.url.endsWith('/generate_204') ? 204 : 200, body: '' };
+      },
+    });
+    const result = await runNetworkDiagnostic({
+      ...dioPingClients(dio),
+      endpoints,
+      hosts,
+      probes: webNetworkProbes,
+      nowMs: () => 0,
+      device: { deviceType: 'Pixel', osVersion: '14' },
+      appVersion: '20.1.0',
+      flavor: 'Zela',
+    });
+    for (const prefix of ['shared', 'fresh', 'reset'])
+      expect(endpoints.map((e) => result[`${prefix}_${e.name}`])).toEqual(
+        endpoints.map(() => ({ ok: true, ms: 0, status: 200 })),
+      );
+    expect(asked).toHaveLength(12);
   });
 
   it('names a refused status and cuts long errors to 120 characters', async () => {
