@@ -49,7 +49,9 @@ describe('the stand-in build’s detector', () => {
     const own = new FakeFaceDetector();
     own.frames = [[{ box: { x: 0, y: 0, width: 2, height: 2 }, smilingProbability: 0.2 }]];
     const detector = new StandinFaceDetector('http://standin.test', photoCheckDetectorOptions, fakeFaceDetectors(own));
-    expect(await detector.processNv21(frame)).toMatchObject([{ smilingProbability: 0.9, noseBridge: [{ x: 1, y: 1 }] }]);
+    expect(await detector.processNv21(frame)).toMatchObject([
+      { smilingProbability: 0.9, noseBridge: [{ x: 1, y: 1 }] },
+    ]);
     await expect(detector.processNv21(frame)).rejects.toThrow('The model failed');
     expect(await detector.processNv21(frame)).toMatchObject([{ smilingProbability: 0.2 }]);
     expect(own.frameImages).toEqual([frame]);

@@ -123,7 +123,11 @@ export class TechnicalSupportBinding implements Binding {
             { name: 'Queue', host: appConfig.traceQueue.host },
             { name: 'Google', host: settings.probeHost },
           ],
-          probes: nativeNetworkProbes(),
+          probes: nativeNetworkProbes(
+            facilities.kind === 'native',
+            channel,
+            `https://${appInfo.appSupportWebsiteDomainName}/`,
+          ),
           nowMs: () => performance.now(),
           device: { deviceType: device.deviceType, osVersion: device.osVersion },
           appVersion: appInfo.packageInfo?.version ?? '20.0.0',
