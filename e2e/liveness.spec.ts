@@ -1,8 +1,9 @@
 // The selfie liveness check from "Verify now" on, with Chromium's fake front camera showing one
-// smiling face (written by liveness_camera.setup.ts): the stand-in's scripted detector walks the
-// stages to the done screen, the stills and the zip reach the stand-in's storage and the request
-// carries their links; a failed submission, a refused camera and a failing detector; then the web
-// detector itself on the camera's frames.
+// smiling face (written by liveness_camera.setup.ts): the device's detector scripted by the
+// stand-in walks the stages to the done screen, the stills and the zip reach the stand-in's
+// storage and the request carries their links; a failed submission, a refused camera and a
+// failing detector; with nothing scripted, the app's own detector takes her face through the oval
+// to the first action; then the web detector itself on the camera's frames.
 import type { BrowserContext, Page } from '@playwright/test';
 import { unzipSync } from 'fflate';
 import { test as base, expect } from './fixtures';
@@ -157,6 +158,20 @@ test.describe('without the camera permission', () => {
     );
     await expect(flow.locator('video')).toHaveCount(0);
     await app.screenshot({ path: test.info().outputPath('no-permission.png') });
+  });
+});
+
+test.describe('the liveness check with nothing scripted', () => {
+  test('the app’s own detector finds her face in the oval and asks for the first action', async ({ app }) => {
+    test.setTimeout(120_000);
+    const flow = await openLiveness(app);
+    const instruction = flow.getByRole('status');
+    await expect(instruction).toHaveText('Position your face in the oval', { timeout: 20_000 });
+    await expect(instruction).toHaveText(
+      /^(Smile 🙂|Close your eyes 😑|Look at your left shoulder 👈|Look at your right shoulder 👉)$/,
+      { timeout: 90_000 },
+    );
+    await app.screenshot({ path: test.info().outputPath('first-action.png'), animations: 'disabled' });
   });
 });
 

@@ -31,11 +31,7 @@ export function mediaHostFile(path: string): MediaHostFile | undefined {
   if (video !== undefined) return { kind: 'video', name: video };
   const grid = gridThumbnailPath.exec(path);
   const picture =
-    imagePath.exec(path)?.[1] ??
-    grid?.[1] ??
-    grid?.[2] ??
-    stillPath.exec(path)?.[1] ??
-    deliveryPath.exec(path)?.[1];
+    imagePath.exec(path)?.[1] ?? grid?.[1] ?? grid?.[2] ?? stillPath.exec(path)?.[1] ?? deliveryPath.exec(path)?.[1];
   return picture === undefined ? undefined : { kind: 'picture', name: picture };
 }
 
