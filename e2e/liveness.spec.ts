@@ -8,6 +8,7 @@ import type { BrowserContext, Page } from '@playwright/test';
 import { unzipSync } from 'fflate';
 import { test as base, expect } from './fixtures';
 import { startApp } from './harness_helpers';
+import { scriptPassingLivenessFaces } from './verification_steps';
 
 const anaId = 1001;
 
@@ -38,23 +39,6 @@ async function grantCamera(context: BrowserContext) {
   await context.grantPermissions(['camera']);
 }
 
-/** A face the scripted detector reports: in the oval, smiling, both eyes closed, the head at `yaw`. */
-const face = (yaw: number) => ({
-  smilingProbability: 0.9,
-  leftEyeOpenProbability: 0.05,
-  rightEyeOpenProbability: 0.05,
-  headEulerAngleY: yaw,
-  noseBridge: [{ x: 300, y: 240 }],
-});
-
-/** Frames that pass every stage in any order and either look direction. */
-async function scriptPassingFaces(app: Page) {
-  const reply = await app.request.post('/control/liveness-faces', {
-    data: { frames: [[face(25)], [face(0)], [face(-25)], [face(0)]], repeat: true },
-  });
-  expect(reply.ok()).toBe(true);
-}
-
 async function openLiveness(app: Page) {
   await app.evaluate(() => window.zelaApi.openPhotoVerificationFlow());
   const flow = app.getByRole('main', { name: 'Photo Verification' });
@@ -78,7 +62,7 @@ const doneText = 'Done! We will now try to verify your photos';
 test.describe('the liveness check', () => {
   test('the stages reach the done screen; the stills and the zip are stored and their links sent', async ({ app }) => {
     test.setTimeout(90_000);
-    await scriptPassingFaces(app);
+    await scriptPassingLivenessFaces(app);
     const flow = await openLiveness(app);
     const instruction = flow.getByRole('status');
     await expect(instruction).toHaveText('Position your face in the oval', { timeout: 20_000 });
@@ -122,7 +106,7 @@ test.describe('the liveness check', () => {
 
   test('a submission at 500 shows Z013; "Try again" sends the same links and shows done', async ({ app, control }) => {
     test.setTimeout(90_000);
-    await scriptPassingFaces(app);
+    await scriptPassingLivenessFaces(app);
     await control.fault('SubmitVerificationRequest', '500');
     const flow = await openLiveness(app);
     await expect(flow.getByRole('alert')).toContainText('Z013. Error. Try again later :-(', { timeout: 60_000 });
@@ -163,13 +147,14 @@ test.describe('without the camera permission', () => {
 
 test.describe('the liveness check with nothing scripted', () => {
   test('the app’s own detector finds her face in the oval and asks for the first action', async ({ app }) => {
-    test.setTimeout(120_000);
+    // The model runs on the CPU here: each analysed frame takes seconds.
+    test.setTimeout(180_000);
     const flow = await openLiveness(app);
     const instruction = flow.getByRole('status');
     await expect(instruction).toHaveText('Position your face in the oval', { timeout: 20_000 });
     await expect(instruction).toHaveText(
       /^(Smile 🙂|Close your eyes 😑|Look at your left shoulder 👈|Look at your right shoulder 👉)$/,
-      { timeout: 90_000 },
+      { timeout: 150_000 },
     );
     await app.screenshot({ path: test.info().outputPath('first-action.png'), animations: 'disabled' });
   });

@@ -5,12 +5,17 @@
 // back on the gate with the photos in review; when the reviewers approve and she comes back to the
 // app, the gate shows both verified. She never leaves the gate for it. The control routes act only
 // as the reviewers and the device's detector.
-import type { Page } from '@playwright/test';
 import { barcelona } from './discover_helpers';
 import { expectDialog, followVerificationLink, openMailbox } from './first_day_mail_steps';
 import { newUser } from './first_day_steps';
 import { expect, test } from './fixtures';
-import { leaveAndComeBack, passPhotoPreCheck, signUpWithFacePhotos, walkthrough } from './verification_steps';
+import {
+  leaveAndComeBack,
+  passPhotoPreCheck,
+  scriptPassingLivenessFaces,
+  signUpWithFacePhotos,
+  walkthrough,
+} from './verification_steps';
 
 test.use({
   product: 'zelo',
@@ -20,21 +25,6 @@ test.use({
   isMobile: true,
   hasTouch: true,
 });
-
-/** The device's detector sees a face that passes every stage in turn. */
-async function scriptPassingFaces(page: Page) {
-  const face = (yaw: number) => ({
-    smilingProbability: 0.9,
-    leftEyeOpenProbability: 0.05,
-    rightEyeOpenProbability: 0.05,
-    headEulerAngleY: yaw,
-    noseBridge: [{ x: 300, y: 240 }],
-  });
-  const reply = await page.request.post('/control/liveness-faces', {
-    data: { frames: [[face(25)], [face(0)], [face(-25)], [face(0)]], repeat: true },
-  });
-  expect(reply.ok()).toBe(true);
-}
 
 test('a new provider verifies her e-mail and her photos; the gate shows both without being left', async ({
   page,
@@ -71,7 +61,7 @@ test('a new provider verifies her e-mail and her photos; the gate shows both wit
   });
 
   await test.step('her photos: the pre-check with her own photos, the liveness check, and back on the gate in review', async () => {
-    await scriptPassingFaces(page);
+    await scriptPassingLivenessFaces(page);
     await gate.getByRole('button', { name: /^verify$/i }).click();
     const flow = walkthrough(page);
     await expect(flow).toHaveAttribute('data-walkthrough', 'WalkthroughIntroScreen');

@@ -1,6 +1,7 @@
 // Steps of a new user's photo verification, through the screens only: signing up with two photos
 // of real faces (face-api's demo photos), the walkthrough's pre-check by the app's own detector,
-// and the app going to the background and back.
+// the device's detector scripted for the liveness stages, and the app going to the background and
+// back.
 import { resolve } from 'node:path';
 import type { Locator, Page } from '@playwright/test';
 import { addPhotoToGallery, galleryTile, type NewUser, openSignUp, signUp } from './first_day_steps';
@@ -40,4 +41,20 @@ export async function leaveAndComeBack(page: Page): Promise<void> {
       document.dispatchEvent(new Event('visibilitychange'));
     }
   });
+}
+
+/** The device's detector (scripted by the stand-in) sees a face that passes every liveness stage, in any order and either look direction. */
+export async function scriptPassingLivenessFaces(page: Page): Promise<void> {
+  // In the oval, smiling, both eyes closed, the head at `yaw`.
+  const face = (yaw: number) => ({
+    smilingProbability: 0.9,
+    leftEyeOpenProbability: 0.05,
+    rightEyeOpenProbability: 0.05,
+    headEulerAngleY: yaw,
+    noseBridge: [{ x: 300, y: 240 }],
+  });
+  const reply = await page.request.post('/control/liveness-faces', {
+    data: { frames: [[face(25)], [face(0)], [face(-25)], [face(0)]], repeat: true },
+  });
+  expect(reply.ok()).toBe(true);
 }
