@@ -293,6 +293,20 @@ public class NetworkProbesTest {
         assertEquals(2, queued.size());
     }
 
+    @Test
+    public void theChannelDispatchesTheThreeProbesByTheirNames() throws Exception {
+        MethodChannelCalls channel = new MethodChannelCalls(new MethodChannelCallsTest.FakeSide());
+        MethodChannelCallsTest.Answer dns = new MethodChannelCallsTest.Answer();
+        channel.handle("networkDnsProbe", new JSONObject().put("host", "localhost"), dns);
+        assertTrue(dns.code, dns.answered && ((JSONObject) dns.value).getBoolean("ok"));
+        MethodChannelCallsTest.Answer proxy = new MethodChannelCallsTest.Answer();
+        channel.handle("networkProxyProbe", new JSONObject().put("url", "https://zela.example/"), proxy);
+        assertEquals("DIRECT", ((JSONObject) proxy.value).getString("proxyConfig"));
+        MethodChannelCallsTest.Answer tls = new MethodChannelCallsTest.Answer();
+        channel.handle("networkTlsProbe", null, tls);
+        assertEquals(ChannelException.BAD_ARGUMENT, tls.code);
+    }
+
     private static String keys(JSONObject object) {
         List<String> names = new ArrayList<>();
         for (Iterator<String> i = object.keys(); i.hasNext(); ) names.add(i.next());
