@@ -11,7 +11,7 @@ const baseArgs = ['--disable-background-networking', '--disable-component-update
 /** Tests that record run with Chromium's fake microphone and camera and no permission prompt (they grant "microphone" themselves). */
 const fakeMedia = /voice\.spec\.ts$/;
 /** The liveness tests' front camera shows the picture a setup step writes first (not committed). */
-const fakeCamera = /liveness\.spec\.ts$/;
+const fakeCamera = /liveness(_zelo)?\.spec\.ts$/;
 const cameraSetup = /liveness_camera\.setup\.ts$/;
 export const livenessY4mPath = resolve(import.meta.dirname, '.e2e-artifacts', 'liveness_face.y4m');
 

@@ -214,7 +214,11 @@ test.describe('technical support', () => {
     expect(urls2).toHaveLength(6);
     expect(urls2.map(strip)).toEqual(urls1.map(strip));
     expect(await seriousViolations(page, palette)).toEqual([]);
-    await expect(tools.locator('[data-image-result="SmartImage WebP"]')).toHaveAttribute('data-image-state', 'loaded');
+    // Each of the six servers answers its test image, as a device's would.
+    await expect
+      .poll(() => results.evaluateAll((els) => els.map((e) => e.getAttribute('data-image-state'))))
+      .toEqual(Array(6).fill('loaded'));
+    await expect(tools.getByText('FAILED')).toHaveCount(0);
   });
 
   test('the network diagnostic reaches the trace with its keys in order', async ({ page, control }) => {

@@ -1,7 +1,7 @@
 // The home feed's place, event, service and horoscope cards, the horoscope deck and the block error
 // notice with its report, against the stand-in (Zela).
 import type { Locator, Page } from '@playwright/test';
-import { barcelona, discover, revealInFeed, signIn } from './discover_helpers';
+import { barcelona, discover, post, revealInFeed, signIn } from './discover_helpers';
 import { expect, test } from './fixtures';
 
 const feed = (page: Page) => page.locator('[data-home-feed]');
@@ -24,6 +24,8 @@ test.describe('Zela', () => {
     page,
     control,
   }) => {
+    // The server sends a horoscope reading that names one user twice: its deck cannot draw.
+    await post(page.request, 'home-feed', { brokenReading: true });
     await signIn(page);
     await expect(heading(page, 'NEAR YOU')).toBeVisible();
     await reveal(page, 'FEATURED PLACE');

@@ -198,6 +198,32 @@ test.describe('the gallery viewer', () => {
     await expect(viewer(app)).toHaveCount(0);
   });
 
+  test('she lingers on the first photo: the ad page, mounted beside it, holds her its whole 8 s once she reaches it', async ({
+    page,
+    request,
+  }) => {
+    await page.clock.install();
+    await page.goto('/__api-harness/');
+    await page.evaluate(() => window.zelaApi.whenReady());
+    const created = await page.evaluate(() => window.zelaApi.initialiseAccount());
+    if (!created?.success) throw new Error('InitialiseAccount failed');
+    await post(request, 'gallery-grants', { userId: created.userId });
+    await openProfileGallery(page);
+    const adPage = pager(page).locator('[data-ad="large"]');
+    await expect(adPage).toBeAttached();
+    await page.clock.runFor(12_000);
+    await expect(adPage.getByTestId('gallery-ad-line')).toHaveCount(0);
+    await pageTo(page, 1);
+    await expect(pager(page)).toHaveAttribute('data-locked', 'true');
+    await expect(adPage.getByTestId('gallery-ad-line')).toHaveText('Loading ...');
+    await page.clock.runFor(4_500);
+    await expect(adPage.getByTestId('gallery-ad-line')).toHaveText(/^Skip in \d \.\.\.$/);
+    await expect(pager(page)).toHaveAttribute('data-locked', 'true');
+    await page.clock.runFor(4_000);
+    await expect(adPage.getByTestId('gallery-ad-line')).toHaveText('Swipe right for more photos >');
+    await expect(pager(page)).toHaveAttribute('data-locked', 'false');
+  });
+
   test('from a conversation: dots, no ad page, the banner slot with its house card at the bottom', async ({
     app,
     userId,

@@ -1,12 +1,14 @@
 // The selfie liveness check from "Verify now" on, with Chromium's fake front camera showing one
-// smiling face (written by liveness_camera.setup.ts): the stand-in's scripted detector walks the
-// stages to the done screen, the stills and the zip reach the stand-in's storage and the request
-// carries their links; a failed submission, a refused camera and a failing detector; then the web
-// detector itself on the camera's frames.
+// smiling face (written by liveness_camera.setup.ts): the device's detector scripted by the
+// stand-in walks the stages to the done screen, the stills and the zip reach the stand-in's
+// storage and the request carries their links; a failed submission, a refused camera and a
+// failing detector; with nothing scripted, the app's own detector takes her face through the oval
+// to the first action; then the web detector itself on the camera's frames.
 import type { BrowserContext, Page } from '@playwright/test';
 import { unzipSync } from 'fflate';
 import { test as base, expect } from './fixtures';
 import { startApp } from './harness_helpers';
+import { scriptPassingLivenessFaces } from './verification_steps';
 
 const anaId = 1001;
 
@@ -37,23 +39,6 @@ async function grantCamera(context: BrowserContext) {
   await context.grantPermissions(['camera']);
 }
 
-/** A face the scripted detector reports: in the oval, smiling, both eyes closed, the head at `yaw`. */
-const face = (yaw: number) => ({
-  smilingProbability: 0.9,
-  leftEyeOpenProbability: 0.05,
-  rightEyeOpenProbability: 0.05,
-  headEulerAngleY: yaw,
-  noseBridge: [{ x: 300, y: 240 }],
-});
-
-/** Frames that pass every stage in any order and either look direction. */
-async function scriptPassingFaces(app: Page) {
-  const reply = await app.request.post('/control/liveness-faces', {
-    data: { frames: [[face(25)], [face(0)], [face(-25)], [face(0)]], repeat: true },
-  });
-  expect(reply.ok()).toBe(true);
-}
-
 async function openLiveness(app: Page) {
   await app.evaluate(() => window.zelaApi.openPhotoVerificationFlow());
   const flow = app.getByRole('main', { name: 'Photo Verification' });
@@ -77,7 +62,7 @@ const doneText = 'Done! We will now try to verify your photos';
 test.describe('the liveness check', () => {
   test('the stages reach the done screen; the stills and the zip are stored and their links sent', async ({ app }) => {
     test.setTimeout(90_000);
-    await scriptPassingFaces(app);
+    await scriptPassingLivenessFaces(app);
     const flow = await openLiveness(app);
     const instruction = flow.getByRole('status');
     await expect(instruction).toHaveText('Position your face in the oval', { timeout: 20_000 });
@@ -121,7 +106,7 @@ test.describe('the liveness check', () => {
 
   test('a submission at 500 shows Z013; "Try again" sends the same links and shows done', async ({ app, control }) => {
     test.setTimeout(90_000);
-    await scriptPassingFaces(app);
+    await scriptPassingLivenessFaces(app);
     await control.fault('SubmitVerificationRequest', '500');
     const flow = await openLiveness(app);
     await expect(flow.getByRole('alert')).toContainText('Z013. Error. Try again later :-(', { timeout: 60_000 });
@@ -157,6 +142,21 @@ test.describe('without the camera permission', () => {
     );
     await expect(flow.locator('video')).toHaveCount(0);
     await app.screenshot({ path: test.info().outputPath('no-permission.png') });
+  });
+});
+
+test.describe('the liveness check with nothing scripted', () => {
+  test('the app’s own detector finds her face in the oval and asks for the first action', async ({ app }) => {
+    // The model runs on the CPU here: each analysed frame takes seconds.
+    test.setTimeout(180_000);
+    const flow = await openLiveness(app);
+    const instruction = flow.getByRole('status');
+    await expect(instruction).toHaveText('Position your face in the oval', { timeout: 20_000 });
+    await expect(instruction).toHaveText(
+      /^(Smile 🙂|Close your eyes 😑|Look at your left shoulder 👈|Look at your right shoulder 👉)$/,
+      { timeout: 150_000 },
+    );
+    await app.screenshot({ path: test.info().outputPath('first-action.png'), animations: 'disabled' });
   });
 });
 

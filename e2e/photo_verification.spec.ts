@@ -222,6 +222,61 @@ test.describe('the photo web scan', () => {
   });
 });
 
+test.describe('the photo web scan on a 390 px phone', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+
+  test('each row of "Not found online" is scaled to the width of its tile', async ({ app }) => {
+    test.setTimeout(60_000);
+    const file = (i: number) => `00000000-0000-4000-8000-${(700700 + i).toString(16).padStart(12, '0')}`;
+    const reply = await app.request.post('/control/reverse-image-search', {
+      data: {
+        userId: 7007,
+        good: [
+          ...Array.from({ length: 7 }, (_, i) => ({ Filename: file(i), IsVerified: i === 3 })),
+          { IsPrivate: true },
+          { IsPrivate: true },
+        ],
+      },
+    });
+    expect(reply.ok()).toBe(true);
+    await open(app, 7007);
+    await app.getByRole('main', { name: 'Rainbow Collective' }).getByRole('button', { name: 'Check photos' }).click();
+    await app.getByRole('main', { name: 'Photo web scan' }).getByRole('button', { name: 'Start now' }).click();
+    const tile = app.getByRole('main', { name: 'Results' }).getByRole('region', { name: 'Not found online' });
+    await expect(tile).toBeVisible({ timeout: 20_000 });
+    const rows = tile.locator('[data-row]');
+    await expect(rows).toHaveCount(2);
+    const layout = await tile.evaluate((el) => {
+      const style = getComputedStyle(el);
+      const box = el.getBoundingClientRect();
+      const content = {
+        left: box.left + Number.parseFloat(style.paddingLeft),
+        right: box.right - Number.parseFloat(style.paddingRight),
+      };
+      const rowCells = [...el.querySelectorAll('[data-row]')].map((row) =>
+        [...row.querySelectorAll('[data-cell]')].map((c) => {
+          const r = c.getBoundingClientRect();
+          return { left: r.left, right: r.right, width: r.width, height: r.height };
+        }),
+      );
+      return { content, rowCells };
+    });
+    await app.screenshot({ path: test.info().outputPath('results-390.png'), fullPage: true });
+    for (const cells of layout.rowCells) {
+      expect(cells).toHaveLength(4);
+      const first = cells[0];
+      const last = cells[3];
+      // The row spans the tile's width exactly, its cells square and alike.
+      expect(Math.abs((first?.left ?? 0) - layout.content.left)).toBeLessThan(1);
+      expect(Math.abs((last?.right ?? 0) - layout.content.right)).toBeLessThan(1);
+      for (const c of cells) {
+        expect(Math.abs(c.width - (first?.width ?? 0))).toBeLessThan(0.5);
+        expect(Math.abs(c.height - c.width)).toBeLessThan(0.5);
+      }
+    }
+  });
+});
+
 test.describe('the web face detector', () => {
   const demo = (name: string) =>
     readFileSync(new URL(`../node_modules/@vladmandic/face-api/demo/${name}`, import.meta.url)).toString('base64');

@@ -103,7 +103,13 @@ test.describe('Raduv settings', () => {
     await expect(sheet.getByRole('button', { name: /^All/ })).toBeVisible();
     await sheet.getByRole('button', { name: /back/i }).click();
     await sheet.getByRole('button', { name: 'After 1 day' }).click();
-    await expect(sheet.getByRole('button', { name: 'Save' })).toBeDisabled();
+    // Unavailable to the screen reader, and grey rather than in the action colour.
+    const save = sheet.getByRole('button', { name: 'Save' });
+    await expect(save).toMatchAriaSnapshot('- button "Save" [disabled]');
+    await expect(save.getByText('Save')).toHaveCSS('color', 'rgba(255, 255, 255, 0.38)');
+    await sheet.getByRole('button', { name: /back/i }).click();
+    await expect(save).toBeDisabled();
+    await expect(save.getByText('Save')).toHaveCSS('color', 'rgba(255, 255, 255, 0.38)');
   });
 
   test('Zel-Fi: the hint comes first, the icon index only after OK; the web then reports Z701', async ({ page }) => {

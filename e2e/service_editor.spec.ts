@@ -22,7 +22,8 @@ test.describe('the verification gate', () => {
   }, testInfo) => {
     const { main, userId } = await openOfferMyServices(page);
     await expect(main.getByRole('heading', { name: 'Create your first Service' })).toBeVisible();
-    expect((await request.post('/control/photo-verification', { data: { userId, status: 'inProgress' } })).ok()).toBe(
+    // Her verification request is with the reviewers.
+    expect((await request.post('/control/verification', { data: { userId, uid: 61, status: 1, info: '' } })).ok()).toBe(
       true,
     );
     await main.getByRole('button', { name: 'Next' }).click();

@@ -8,14 +8,14 @@ import { scriptAds } from './ads';
 import { newAuthUid } from './auth_tokens';
 import { deviceView, setBan } from './device_endpoints';
 import { readDocumentPath } from './document_store';
-import { setGridLists, setGridTracks, setGridUsers, setHomeFeedSize } from './grid_endpoints';
+import { setGridLists, setGridTracks, setGridUsers, setHomeFeed } from './grid_endpoints';
 import { isRecord } from './http_util';
 import { conversationView, partnerDeletes, partnerReads, partnerSends, partnerTypes } from './messages_endpoints';
 import type { PartnerFactsOverride } from './messages_store';
 import { readLegacyRecords, readNativeScript } from './native_channel';
 import { readReverseImageAnswer, readVerificationRecord } from './photo_checks';
 import { ravevControlRoutes } from './places_guide/ravev_control';
-import { moderateService, setPhotoVerification, setServiceCard } from './service_records';
+import { moderateService, setServiceCard } from './service_records';
 import { setAiSwitches } from './services_endpoints';
 import { authUserOfEmail, confirmPendingEmail, hashPassword, minPasswordLength } from './sign_in';
 import { type Fault, type FaultMode, faultModes, isEmailAddress, readSeed, type StandinStore } from './store';
@@ -280,7 +280,6 @@ const routes: ReadonlyMap<string, Handler> = new Map<string, Handler>([
   ['GET /service-messages', (store) => ({ status: 200, body: { messages: store.services.contactMessages } })],
   ['POST /service-card', (store, body, request) => (setServiceCard(store.services, body, request.now), ok)],
   // The photo review's decision (or its start) for a user. The decision push goes with the push transport.
-  ['POST /photo-verification', (store, body) => (setPhotoVerification(store.services, body), ok)],
   // Moderation publishes, rejects (with its reason) or hides a service, dated now.
   ['POST /service-moderation', (store, body, request) => (moderateService(store.services, body, request.now), ok)],
   // The AI answers: forced validation issues or errors, and how long a generation takes.
@@ -407,7 +406,7 @@ const routes: ReadonlyMap<string, Handler> = new Map<string, Handler>([
   ],
   ['POST /grid-users', (store, body) => (setGridUsers(store, body), ok)],
   // Each home page padded with copies of its content blocks to `blocksPerPage`.
-  ['POST /home-feed', (store, body) => (setHomeFeedSize(store, body), ok)],
+  ['POST /home-feed', (store, body) => (setHomeFeed(store, body), ok)],
   [
     // The staff publish the service announcement (English; "" withdraws it).
     'POST /service-announcement',

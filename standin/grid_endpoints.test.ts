@@ -275,6 +275,25 @@ describe('feeds and settings', () => {
     ]);
   });
 
+  it('send the horoscope reading that names a user twice only when a test asks for it', async () => {
+    const readings = async () => {
+      const blocks = ((await s.call(me, 'GetHome', { ...near, Page: 0 })).json as { Blocks: Record<string, unknown>[] })
+        .Blocks;
+      return blocks
+        .filter((b) => b.Layout === 'horoscopeDailyReading')
+        .flatMap((b) => b.Items as { Users: { Uid: number }[] }[])
+        .map((item) => item.Users.map((u) => u.Uid));
+    };
+    const twice = (users: number[]) => new Set(users).size < users.length;
+    expect((await readings()).some(twice)).toBe(false);
+    for (const bad of [{}, { brokenReading: 'yes' }])
+      expect((await s.control('POST', 'home-feed', bad)).status).toBe(400);
+    await s.control('POST', 'home-feed', { brokenReading: true });
+    expect((await readings()).filter(twice)).toHaveLength(1);
+    await s.control('POST', 'home-feed', { brokenReading: false });
+    expect((await readings()).some(twice)).toBe(false);
+  });
+
   it('pad each home page to the asked length with numbered copies of its content blocks, until set back', async () => {
     const homePages = async () =>
       Promise.all(
@@ -291,7 +310,7 @@ describe('feeds and settings', () => {
     expect(page1.blocks.filter((b) => b.layout === 'separator')).toHaveLength(1);
     expect(page0.blocks.filter((b) => b.linkedSectionHeader !== undefined)).toHaveLength(1);
     await s.control('POST', 'home-feed', { blocksPerPage: null });
-    expect((await homePages()).map((p) => p.blocks.length)).toEqual([7, 16]);
+    expect((await homePages()).map((p) => p.blocks.length)).toEqual([6, 16]);
   });
 
   it('answer services with and without a category and the local distance', async () => {

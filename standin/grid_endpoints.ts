@@ -36,6 +36,8 @@ export class GridRecords {
   pageSize = gridPageSize;
   /** Blocks per home page when a larger feed is asked for (the control route "home-feed"). */
   homeBlocksPerPage: number | undefined;
+  /** The first home page carries a horoscope reading the app cannot draw (the control route "home-feed"). */
+  homeBrokenReading = false;
   readonly favourites = new Map<number, ReadonlySet<number>>();
   readonly blocked = new Map<number, ReadonlySet<number>>();
   private readonly tracks = new Map<number, readonly GridTrack[]>();
@@ -82,6 +84,7 @@ export class GridRecords {
     this.users = generateGridUsers();
     this.pageSize = gridPageSize;
     this.homeBlocksPerPage = undefined;
+    this.homeBrokenReading = false;
     this.favourites.clear();
     this.blocked.clear();
     this.tracks.clear();
@@ -348,7 +351,7 @@ export function gridEndpoints(): [string, Endpoint][] {
           .map((p) => feedUser(p, favourites));
         const blocks =
           pageIndex === 0
-            ? homePage0(near, call.now)
+            ? homePage0(near, call.now, { brokenReading: call.records.homeBrokenReading })
             : homePage1(near, call.now, homeServices(call.store.services, originOf(call.ctx)));
         const perPage = call.records.homeBlocksPerPage;
         return { body: { Blocks: perPage === undefined ? blocks : padHomePage(blocks, perPage), ...generalOk() } };
@@ -403,16 +406,26 @@ export function setGridUsers(store: StandinStore, body: unknown): void {
 
 const maxHomeBlocksPerPage = 200;
 
-/** Reads `{blocksPerPage}` of the control route that makes each home page that long (null: as seeded). */
-export function setHomeFeedSize(store: StandinStore, body: unknown): void {
-  const perPage: unknown = typeof body === 'object' && body !== null ? Reflect.get(body, 'blocksPerPage') : undefined;
+/**
+ * Reads `{blocksPerPage?, brokenReading?}` of the control route that makes each home page that long
+ * (null: as seeded) and has the first page carry a horoscope reading the app cannot draw.
+ */
+export function setHomeFeed(store: StandinStore, body: unknown): void {
+  const field = (key: string): unknown =>
+    typeof body === 'object' && body !== null ? Reflect.get(body, key) : undefined;
+  const perPage = field('blocksPerPage');
+  const broken = field('brokenReading');
+  if (perPage === undefined && broken === undefined) throw new Error('Expected {blocksPerPage} or {brokenReading}');
   if (
+    perPage !== undefined &&
     perPage !== null &&
     (typeof perPage !== 'number' || !Number.isInteger(perPage) || perPage < 1 || perPage > maxHomeBlocksPerPage)
   ) {
     throw new Error(`blocksPerPage must be null or a whole number from 1 to ${maxHomeBlocksPerPage}`);
   }
-  store.grids.homeBlocksPerPage = perPage ?? undefined;
+  if (broken !== undefined && typeof broken !== 'boolean') throw new Error('brokenReading must be true or false');
+  if (perPage !== undefined) store.grids.homeBlocksPerPage = perPage ?? undefined;
+  if (broken !== undefined) store.grids.homeBrokenReading = broken;
 }
 
 /**

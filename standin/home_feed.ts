@@ -178,7 +178,12 @@ const header = (contentType: string, title: string, subtitle?: string, cta?: { a
 });
 
 /** The blocks of page 0 (above the fold) for the caller's nearest users. */
-export function homePage0(near: readonly FeedUser[], now: number): Record<string, unknown>[] {
+/** `brokenReading`: the server's fault of a horoscope reading that names one user twice, sent only when asked for. */
+export function homePage0(
+  near: readonly FeedUser[],
+  now: number,
+  { brokenReading = false }: { readonly brokenReading?: boolean } = {},
+): Record<string, unknown>[] {
   const users = near.map(userItem);
   const online = near.flatMap((u, i) => (u.isOnline ? [userItem(u, i)] : []));
   return [
@@ -212,12 +217,18 @@ export function homePage0(near: readonly FeedUser[], now: number): Record<string
       ContentCategory: 'places',
     },
     // A reading that names one user twice: its deck cannot draw, so the block shows the error notice.
-    {
-      Layout: 'horoscopeDailyReading',
-      Header: header('horoscope', 'Stars of the day'),
-      Items: [{ UserSignName: 'leo', MatchedSignName: 'virgo', Users: users.length > 0 ? [users[0], users[0]] : [] }],
-      ContentCategory: 'horoscope',
-    },
+    ...(brokenReading
+      ? [
+          {
+            Layout: 'horoscopeDailyReading',
+            Header: header('horoscope', 'Stars of the day'),
+            Items: [
+              { UserSignName: 'leo', MatchedSignName: 'virgo', Users: users.length > 0 ? [users[0], users[0]] : [] },
+            ],
+            ContentCategory: 'horoscope',
+          },
+        ]
+      : []),
     {
       Layout: 'pairGrid',
       Header: header('user', 'New faces', 'Joined this week', { action: 'seeAllNearestUsers', label: ' more people ' }),

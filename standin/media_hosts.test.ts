@@ -15,6 +15,9 @@ const get = (path: string, headers: Record<string, string> = {}) => fetch(new UR
 describe('the media hosts of the stand-in', () => {
   it.each([
     `api/${name}/photoslarge_v1.webp`,
+    `api/${name}/photosthumbnailgrid300_v1.jpg`,
+    `photosthumbnailgrid300webp/${name}.webp`,
+    `photosthumbnailgrid300/${name}.jpg`,
     `videosgallerythumbnails/${name}.jpg`,
     `videosthumbnail300/${name}.jpg`,
     'dev-standin-account-hash/img-1/gallery',
@@ -36,6 +39,10 @@ describe('the media hosts of the stand-in', () => {
 
   it.each([
     `api/${name}/other_size.webp`,
+    `api/${name}/photoslarge_v1.png`,
+    `photosthumbnailgrid300webp/${name}.jpg`,
+    `photosthumbnailgrid300/${name}.webp`,
+    `photosthumbnailgrid300/..%2F${name}.jpg`,
     `videosgallery/..%2F${name}.mp4`,
     `videos/${name}.exe`,
     'dev-standin-account-hash/img-1/other',

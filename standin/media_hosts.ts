@@ -1,8 +1,10 @@
 // The media hosts' paths, answered by the stand-in (stand-in builds point the media hosts at it):
-// any photo of the image server ("/api/<name>/<size>.webp"), any video still of the media server
-// and any picture of the image-delivery service is a tiny picture whose colour follows the name;
-// the media server's gallery and chat videos are one recorded MP4 fixture, served in byte ranges.
-// Only names in the servers' form match.
+// any photo of the image server ("/api/<name>/<size>.webp", or ".jpg"), any grid thumbnail of the
+// media cache and the origin storage ("/photosthumbnailgrid300webp/<name>.webp",
+// "/photosthumbnailgrid300/<name>.jpg"), any video still of the media server and any picture of
+// the image-delivery service is a tiny picture whose colour follows the name; the media server's
+// gallery and chat videos are one recorded MP4 fixture, served in byte ranges. Only names in the
+// servers' form match.
 import { readFile } from 'node:fs/promises';
 import type { ServerResponse } from 'node:http';
 import { resolve } from 'node:path';
@@ -11,7 +13,8 @@ import { png } from './png';
 
 const imageSizes = ['photoslarge_v1', 'photosthumbnailgrid300_v1', 'photosthumbnail600x900_v1', 'photoslarge720_v1'];
 const name = '[A-Za-z0-9_-]{1,128}';
-const imagePath = new RegExp(`^/api/(${name})/(?:${imageSizes.join('|')})\\.webp$`);
+const imagePath = new RegExp(`^/api/(${name})/(?:${imageSizes.join('|')})\\.(?:webp|jpg)$`);
+const gridThumbnailPath = new RegExp(`^/photosthumbnailgrid300(?:webp/(${name})\\.webp|/(${name})\\.jpg)$`);
 const stillPath = new RegExp(`^/(?:videosgallerythumbnails|videosthumbnail300)/(${name})\\.jpg$`);
 const videoPath = new RegExp(`^/(?:videosgallery|videos)/(${name})\\.mp4$`);
 /** The image-delivery service: "/<account hash>/<image id>/<variant>". */
@@ -26,7 +29,9 @@ export interface MediaHostFile {
 export function mediaHostFile(path: string): MediaHostFile | undefined {
   const video = videoPath.exec(path)?.[1];
   if (video !== undefined) return { kind: 'video', name: video };
-  const picture = imagePath.exec(path)?.[1] ?? stillPath.exec(path)?.[1] ?? deliveryPath.exec(path)?.[1];
+  const grid = gridThumbnailPath.exec(path);
+  const picture =
+    imagePath.exec(path)?.[1] ?? grid?.[1] ?? grid?.[2] ?? stillPath.exec(path)?.[1] ?? deliveryPath.exec(path)?.[1];
   return picture === undefined ? undefined : { kind: 'picture', name: picture };
 }
 

@@ -1,7 +1,8 @@
 // What the photo checks meet in the stand-in: the faces the device's detector finds per file name
-// (scripted; the seeded media show one face in photos 0 and 1, a group of three in photo 4, none
-// elsewhere), a user's verification record as the reviewers set it, and the reverse image search's
-// answer for a user as the search service would give it.
+// where the staff scripted them (the seeded media, plain colours, show one face in photos 0 and 1,
+// a group of three in photo 4, none elsewhere; any other file is left to the app's own detector),
+// a user's verification record as the reviewers set it, and the reverse image search's answer for
+// a user as the search service would give it.
 import { isRecord } from './http_util';
 
 const defaultFaces = new Map([
@@ -19,11 +20,12 @@ function devMediaIndex(name: string): number | undefined {
 export class FaceCounts {
   private readonly scripted = new Map<string, number>();
 
-  facesIn(name: string): number {
+  /** The scripted count; null for a file no script names, which the app's detector then looks at. */
+  facesIn(name: string): number | null {
     const scripted = this.scripted.get(name);
     if (scripted !== undefined) return scripted;
     const index = devMediaIndex(name);
-    return index === undefined ? 0 : (defaultFaces.get(index) ?? 0);
+    return index === undefined ? null : (defaultFaces.get(index) ?? 0);
   }
 
   /** `{name, faces}`: how many faces the detector finds in that file from now on. */
@@ -78,11 +80,12 @@ function readLivenessFace(value: unknown): LivenessFace {
 
 /**
  * The faces the device's detector finds in the liveness check's camera frames (stand-in builds):
- * one scripted answer per analysed frame in turn, repeated from the start when `repeat` is set,
- * or an error text the detector reports for every frame. Unscripted frames show no face.
+ * one scripted answer per analysed frame in turn, repeated from the start when `repeat` is set
+ * (no face once a script without it has run out), or an error text the detector reports for
+ * every frame. Without a script the app's own detector looks at the frames.
  */
 export class LivenessFaces {
-  private frames: readonly (readonly LivenessFace[])[] = [];
+  private frames: readonly (readonly LivenessFace[])[] | undefined;
   private repeat = false;
   private next = 0;
   private error: string | undefined;
@@ -107,10 +110,11 @@ export class LivenessFaces {
     this.repeat = body.repeat === true;
   }
 
-  /** The answer to the next analysed frame. */
-  answer(): { faces: readonly LivenessFace[] } | { error: string } {
+  /** The answer to the next analysed frame; `faces` null when nothing is scripted. */
+  answer(): { faces: readonly LivenessFace[] | null } | { error: string } {
     this.asked++;
     if (this.error !== undefined) return { error: this.error };
+    if (this.frames === undefined) return { faces: null };
     if (this.next >= this.frames.length && this.repeat) this.next = 0;
     const faces = this.frames[this.next] ?? [];
     this.next++;
@@ -118,7 +122,7 @@ export class LivenessFaces {
   }
 
   clear(): void {
-    this.frames = [];
+    this.frames = undefined;
     this.repeat = false;
     this.next = 0;
     this.error = undefined;

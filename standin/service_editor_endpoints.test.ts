@@ -29,7 +29,7 @@ beforeEach(async () => {
 const update = (who: Session, fields: Record<string, unknown>) => s.call(who, 'v20231012/UpdateService', fields);
 
 describe('the verification gate', () => {
-  it('allows a service once the e-mail and the photos are verified; the photo status follows the control route', async () => {
+  it('allows a service once the e-mail and the photos are verified; the photos follow the one verification record', async () => {
     const allowed = async () =>
       ResponseGetIsInitServiceAllowed.fromMap((await s.call(ann, 'v20231012/GetIsInitServiceAllowed')).json);
     expect(await allowed()).toMatchObject({
@@ -39,15 +39,29 @@ describe('the verification gate', () => {
       photosAreVerified: false,
       photoVerificationStatus: 'none',
     });
-    await s.control('POST', 'photo-verification', { userId: ann.userId, status: 'inProgress' });
-    expect(await allowed()).toMatchObject({ isAllowed: false, photoVerificationStatus: 'inProgress' });
-    await s.control('POST', 'photo-verification', { userId: ann.userId, status: 'passed' });
-    expect(await allowed()).toMatchObject({
-      isAllowed: false,
-      photosAreVerified: true,
-      photoVerificationStatus: 'passed',
+    // A submitted liveness check is a request under review.
+    const still = 'https://files.test/s.jpg';
+    await s.call(ann, 'SubmitVerificationRequest', {
+      SelfiePhotoSmilingUrl: still,
+      SelfiePhotoEyesClosedUrl: still,
+      SelfiePhotoInitialUrl: still,
+      SelfiePhotoLookingUrl: still,
+      AmbientFramesZipUrl: '',
     });
-    expect((await s.control('POST', 'photo-verification', { userId: ann.userId, status: 'maybe' })).status).toBe(400);
+    expect(await allowed()).toMatchObject({ isAllowed: false, photoVerificationStatus: 'inProgress' });
+    for (const [status, photos] of [
+      [2, 'failed'],
+      [3, 'failed'],
+      [0, 'none'],
+      [4, 'passed'],
+    ] as const) {
+      await s.control('POST', 'verification', { userId: ann.userId, uid: 9, status, info: '' });
+      expect(await allowed()).toMatchObject({
+        photosAreVerified: photos === 'passed',
+        photoVerificationStatus: photos,
+      });
+    }
+    expect(await allowed()).toMatchObject({ isAllowed: false, emailIsVerified: false });
   });
 });
 

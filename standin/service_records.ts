@@ -8,8 +8,25 @@ import { type AiSwitches, defaultAiSwitches } from './service_ai';
 
 export const moderationStatuses = ['published', 'inReview', 'hidden', 'rejected', 'draft'] as const;
 export type ModerationStatus = (typeof moderationStatuses)[number];
-export const photoVerificationStatuses = ['none', 'inProgress', 'passed', 'failed'] as const;
-export type PhotoVerificationStatus = (typeof photoVerificationStatuses)[number];
+export type PhotoVerificationStatus = 'none' | 'inProgress' | 'passed' | 'failed';
+
+/**
+ * The gate's photo status from the user's one verification record (its status 0 none, 1 being
+ * reviewed, 2 rejected, 3 failed, 4 approved).
+ */
+export function photoVerificationOf(record: { readonly status: number } | undefined): PhotoVerificationStatus {
+  switch (record?.status) {
+    case 1:
+      return 'inProgress';
+    case 2:
+    case 3:
+      return 'failed';
+    case 4:
+      return 'passed';
+    default:
+      return 'none';
+  }
+}
 
 /** An uploaded cover's bytes, served on the image-delivery paths of its id. */
 export interface CoverImage {
@@ -185,8 +202,6 @@ const seededAt = Date.UTC(2026, 0, 10, 9, 30);
 export class ServiceRecords {
   readonly services = new Map<number, ServiceRecord>();
   readonly contactMessages: ContactMessage[] = [];
-  /** The photo verification of each user; none when absent. */
-  readonly photoVerification = new Map<number, PhotoVerificationStatus>();
   /** The generated image addresses issued for each service: the only addresses its upload takes. */
   readonly issuedPhotos = new Map<number, Set<string>>();
   readonly covers = new Map<string, CoverImage>();
@@ -448,7 +463,6 @@ export class ServiceRecords {
   reset(): void {
     this.services.clear();
     this.contactMessages.length = 0;
-    this.photoVerification.clear();
     this.issuedPhotos.clear();
     this.covers.clear();
     this.ai = defaultAiSwitches();
@@ -477,21 +491,6 @@ export function setServiceCard(records: ServiceRecords, body: unknown, now: numb
 }
 
 const iso = (ms: number) => new Date(ms).toISOString();
-
-/** Control route "photo-verification": `{userId, status}` sets the user's photo verification. */
-export function setPhotoVerification(
-  records: ServiceRecords,
-  body: unknown,
-): { userId: number; status: PhotoVerificationStatus } {
-  if (!isObject(body)) throw new Error('body must be an object');
-  const userId = body.userId;
-  const status = photoVerificationStatuses.find((s) => s === body.status);
-  if (typeof userId !== 'number' || !Number.isSafeInteger(userId) || userId <= 0)
-    throw new Error('userId must be a positive integer');
-  if (status === undefined) throw new Error(`status must be one of ${photoVerificationStatuses.join(', ')}`);
-  records.photoVerification.set(userId, status);
-  return { userId, status };
-}
 
 /** Control route "service-moderation": `{serviceUid, status, reason?}` decides as moderation would, dated now. */
 export function moderateService(records: ServiceRecords, body: unknown, now: number): void {

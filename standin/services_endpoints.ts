@@ -28,6 +28,7 @@ import {
   categoryButtonsWire,
   isPublic,
   moderationStatuses,
+  photoVerificationOf,
   places,
   providerWire,
   publicWire,
@@ -115,7 +116,8 @@ export function servicesEndpoints(): [string, Endpoint][] {
         const account = store.accounts.get(caller.userId);
         const authUser = account?.authUid === undefined ? undefined : store.authUsers.get(account.authUid);
         const emailIsVerified = account?.emailVerified === true || authUser?.emailVerified === true;
-        const status = store.services.photoVerification.get(caller.userId) ?? 'none';
+        // The photos' state is the verification request's, as the reviewers left it.
+        const status = photoVerificationOf(store.profiles.verification.get(caller.userId));
         const photosAreVerified = status === 'passed';
         return ok({
           IsAllowed: emailIsVerified && photosAreVerified,

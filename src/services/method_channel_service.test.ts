@@ -206,3 +206,65 @@ describe('MethodChannelService.syncAllLegacyStorageOneTime', () => {
     expect(channel.callsOf(NativeMethods.exportLegacyStorage)).toHaveLength(1);
   });
 });
+
+describe('MethodChannelService network probes', () => {
+  it.each([
+    [
+      'a lookup',
+      (s: MethodChannelService) => s.networkDnsProbe('api.zela.example'),
+      { [NativeMethods.networkDnsProbe]: { ok: true, ms: 12, ips: ['10.0.0.7'], extra: 'dropped' } },
+      { ok: true, ms: 12, ips: ['10.0.0.7'] },
+    ],
+    [
+      'a failed lookup',
+      (s: MethodChannelService) => s.networkDnsProbe('api.zela.example'),
+      {
+        [NativeMethods.networkDnsProbe]: {
+          ok: false,
+          ms: 3,
+          error: 'java.net.UnknownHostException: x'.padEnd(200, '.'),
+        },
+      },
+      { ok: false, ms: 3, error: 'java.net.UnknownHostException: x'.padEnd(120, '.') },
+    ],
+    [
+      'a handshake with its protocol',
+      (s: MethodChannelService) => s.networkTlsProbe('api.zela.example'),
+      { [NativeMethods.networkTlsProbe]: { ok: true, ms: 40, proto: 'h2' } },
+      { ok: true, ms: 40, proto: 'h2' },
+    ],
+    [
+      'a handshake without one',
+      (s: MethodChannelService) => s.networkTlsProbe('api.zela.example'),
+      { [NativeMethods.networkTlsProbe]: { ok: true, ms: 40 } },
+      { ok: true, ms: 40 },
+    ],
+    [
+      'a VPN and no proxy',
+      (s: MethodChannelService) => s.networkProxyProbe('https://zela.example/'),
+      { [NativeMethods.networkProxyProbe]: { vpn: true, vpnIfaces: ['tun0'], proxyConfig: 'DIRECT' } },
+      { vpn: true, vpnIfaces: ['tun0'], proxyConfig: 'DIRECT' },
+    ],
+    [
+      'an interface list that failed',
+      (s: MethodChannelService) => s.networkProxyProbe('https://zela.example/'),
+      { [NativeMethods.networkProxyProbe]: { vpn: 'error', proxyConfig: 'PROXY proxy.example:3128' } },
+      { vpn: 'error', proxyConfig: 'PROXY proxy.example:3128' },
+    ],
+  ])('reads %s', async (_, call, answers, expected) => {
+    const { service } = await setup(answers);
+    expect(await call(service)).toEqual(expected);
+  });
+
+  it.each([
+    ['a refused call', fail, 'PlatformException(ERROR, native failed, null, null)'],
+    ['a reply of another shape', { ok: 'yes', ms: 1 }, 'TypeError: networkDnsProbe replied no "ok"'],
+    ['addresses that are not texts', { ok: true, ms: 1, ips: [7] }, 'TypeError: networkDnsProbe replied a ips'],
+  ])('reports %s as a failed probe', async (_, answer, error) => {
+    const { service, channel } = await setup({ [NativeMethods.networkDnsProbe]: answer });
+    const result = await service.networkDnsProbe('api.zela.example');
+    expect(result).toMatchObject({ ok: false, ms: 0 });
+    expect(String(result.error)).toContain(error);
+    expect(channel.callsOf(NativeMethods.networkDnsProbe)).toEqual([{ host: 'api.zela.example' }]);
+  });
+});

@@ -46,6 +46,47 @@ function expectOptionalText(value: unknown, method: string): string | undefined 
   return value === null || value === undefined ? undefined : expectText(value, method);
 }
 
+/** One probe's result as the network diagnostic sends it: a JSON object of plain values. */
+export type NativeProbeResult = Readonly<Record<string, boolean | number | string | readonly string[]>>;
+
+const maxProbeErrorLength = 120;
+
+/** The reply's fields, read one by one. */
+function fieldsOf(value: unknown, method: string): (key: string) => unknown {
+  if (typeof value !== 'object' || value === null || Array.isArray(value))
+    throw new TypeError(`${method} replied ${value === null ? 'null' : typeof value}, expected a map`);
+  return (key) => Reflect.get(value, key);
+}
+
+function texts(value: unknown, method: string, key: string): readonly string[] {
+  if (!Array.isArray(value) || !value.every((v): v is string => typeof v === 'string'))
+    throw new TypeError(`${method} replied a ${key} that is not a list of texts`);
+  return value;
+}
+
+/** `{ok: true, ms, ...}` with the success's own field, or `{ok: false, ms, error}`; other keys are dropped. */
+function readTimedProbe(value: unknown, method: string, success: 'ips' | 'proto'): NativeProbeResult {
+  const field = fieldsOf(value, method);
+  const ok = field('ok');
+  const ms = field('ms');
+  if (typeof ok !== 'boolean') throw new TypeError(`${method} replied no "ok"`);
+  if (typeof ms !== 'number' || !Number.isSafeInteger(ms) || ms < 0) throw new TypeError(`${method} replied no "ms"`);
+  if (!ok) return { ok, ms, error: expectText(field('error'), method).slice(0, maxProbeErrorLength) };
+  if (success === 'ips') return { ok, ms, ips: texts(field('ips'), method, 'ips') };
+  const proto = expectOptionalText(field('proto'), method);
+  return proto === undefined ? { ok, ms } : { ok, ms, proto };
+}
+
+function readProxyProbe(value: unknown, method: string): NativeProbeResult {
+  const field = fieldsOf(value, method);
+  const vpn = field('vpn');
+  if (typeof vpn !== 'boolean' && vpn !== 'error') throw new TypeError(`${method} replied no "vpn"`);
+  const listed = field('vpnIfaces');
+  const ifaces = listed === undefined ? [] : texts(listed, method, 'vpnIfaces');
+  const proxyConfig = expectText(field('proxyConfig'), method);
+  return ifaces.length === 0 ? { vpn, proxyConfig } : { vpn, vpnIfaces: ifaces, proxyConfig };
+}
+
 export interface MethodChannelServiceDeps {
   readonly channel: MethodChannel;
   /** The store the native side's records are applied to, and the one-time import is marked in. */
@@ -175,6 +216,40 @@ export class MethodChannelService implements Lifecycle {
     } catch (e) {
       debugLog(String(e));
       return undefined;
+    }
+  }
+
+  /** The device's DNS lookup of `host`; a failed call is reported in the result. */
+  networkDnsProbe(host: string): Promise<NativeProbeResult> {
+    return this.probe(NativeMethods.networkDnsProbe, { host }, (r) =>
+      readTimedProbe(r, NativeMethods.networkDnsProbe, 'ips'),
+    );
+  }
+
+  /** A TLS handshake with `host` on port 443, closed again at once. */
+  networkTlsProbe(host: string): Promise<NativeProbeResult> {
+    return this.probe(NativeMethods.networkTlsProbe, { host }, (r) =>
+      readTimedProbe(r, NativeMethods.networkTlsProbe, 'proto'),
+    );
+  }
+
+  /** The VPN-like interfaces and the proxy the device's HTTP stack takes for `url`. */
+  networkProxyProbe(url: string): Promise<NativeProbeResult> {
+    return this.probe(NativeMethods.networkProxyProbe, { url }, (r) =>
+      readProxyProbe(r, NativeMethods.networkProxyProbe),
+    );
+  }
+
+  private async probe(
+    method: string,
+    argument: unknown,
+    read: (reply: unknown) => NativeProbeResult,
+  ): Promise<NativeProbeResult> {
+    try {
+      return await this.invoke(method, argument, read);
+    } catch (e) {
+      debugLog(String(e));
+      return { ok: false, ms: 0, error: String(e).slice(0, maxProbeErrorLength) };
     }
   }
 

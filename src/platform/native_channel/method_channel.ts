@@ -44,6 +44,9 @@ export const NativeMethods = {
   playPop: 'playPop()',
   convertHeicToJpeg: 'convertHeicToJpeg',
   debugStringLegacy: 'debugStringLegacy()',
+  networkDnsProbe: 'networkDnsProbe',
+  networkTlsProbe: 'networkTlsProbe',
+  networkProxyProbe: 'networkProxyProbe',
 } as const;
 
 export const methodChannelName = 'MethodChannelAlpha';

@@ -51,11 +51,16 @@ describe('ZelxSheetAppBar', () => {
     expect(onClose).toHaveBeenCalledTimes(1);
   });
 
-  it('announces Save as disabled at half opacity without a save action', () => {
-    render(<ZelxSheetAppBar title="Note" showBackButton={false} showSaveButton onClose={() => {}} />);
+  it('announces Save as disabled without a save action, drawn in the disabled grey rather than the action colour', () => {
+    const { rerender } = render(
+      <ZelxSheetAppBar title="Note" showBackButton={false} showSaveButton onClose={() => {}} onSave={() => {}} />,
+    );
     const save = screen.getByRole('button', { name: 'Save' });
+    expect(save).toHaveProperty('disabled', false);
+    expect(screen.getByText('Save').style.color).toBe('#bb68f2');
+    rerender(<ZelxSheetAppBar title="Note" showBackButton={false} showSaveButton onClose={() => {}} />);
     expect(save).toHaveProperty('disabled', true);
-    expect(screen.getByText('Save').style.color).toBe('rgba(187, 104, 242, 0.502)');
+    expect(screen.getByText('Save').style.color).toBe('rgba(255, 255, 255, 0.38)');
     expect(screen.getByRole('heading', { name: 'Note' })).toBeTruthy();
   });
 });

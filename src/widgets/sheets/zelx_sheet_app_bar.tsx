@@ -7,6 +7,9 @@ import { ZelxIcon } from '../zelx_icon';
 import { texts } from '../zelx_style';
 import styles from './sheets.module.css';
 
+/** A Save that cannot be tapped is grey: the action colour, even faded, still reads as a button to tap. */
+const disabledSaveColor = withOpacity(ZelxColors.white, 0.38);
+
 export interface ZelxSheetAppBarProps {
   /** Run by the cross, and by the back arrow when no back action is given. */
   readonly onClose: () => void;
@@ -57,12 +60,7 @@ export function ZelxSheetAppBar({
         ) : null}
         {showSaveButton ? (
           <button type="button" className={styles.control} disabled={onSave === undefined} onClick={onSave}>
-            <span
-              style={textCss(
-                t.modalSave,
-                onSave === undefined ? { color: withOpacity(ZelxColors.primaryTitleColor, 0.5) } : {},
-              )}
-            >
+            <span style={textCss(t.modalSave, onSave === undefined ? { color: disabledSaveColor } : {})}>
               {saveTitle ?? S.current.aaaAccountSave}
             </span>
           </button>

@@ -9,11 +9,35 @@ beforeEach(() => void vi.useFakeTimers());
 afterEach(() => void vi.useRealTimers());
 
 /** The page as the viewer draws it: the medium rectangle's state read from the ad service. */
-const Page = observer(function Page({ ads, ad }: { ads: ScriptableBannerAdvertising; ad: GalleryAdController }) {
+const Page = observer(function Page({
+  ads,
+  ad,
+  isCurrent = true,
+}: {
+  ads: ScriptableBannerAdvertising;
+  ad: GalleryAdController;
+  isCurrent?: boolean;
+}) {
   return (
-    <FreestarLargeAdWidget controller={ad} ads={ads} tag="7_v" tablet={false} adLoaded={ads.mrecAdState === 'loaded'} />
+    <FreestarLargeAdWidget
+      controller={ad}
+      ads={ads}
+      tag="7_v"
+      tablet={false}
+      adLoaded={ads.mrecAdState === 'loaded'}
+      isCurrent={isCurrent}
+    />
   );
 });
+
+function adController(swipes: boolean[] = []) {
+  return new GalleryAdController({
+    viewer: { setAdSwipeFinished: (finished) => void swipes.push(finished) },
+    timers: { setTimeout: (run, ms) => setTimeout(run, ms), clearTimeout: (h) => clearTimeout(h as number) },
+    preloadImage: () => {},
+    fallbackImageUrl: 'house.webp',
+  });
+}
 
 async function advance(ms: number) {
   await act(async () => {
@@ -24,12 +48,7 @@ async function advance(ms: number) {
 describe('the gallery ad page', () => {
   it('"Loading ..." 4 s over the house card, the countdown to 0, then the swipe hint; a rectangle loaded at 6 s replaces the card', async () => {
     const ads = new ScriptableBannerAdvertising();
-    const ad = new GalleryAdController({
-      viewer: { setAdSwipeFinished: () => {} },
-      timers: { setTimeout: (run, ms) => setTimeout(run, ms), clearTimeout: (h) => clearTimeout(h as number) },
-      preloadImage: () => {},
-      fallbackImageUrl: 'house.webp',
-    });
+    const ad = adController();
     const { container } = render(<Page ads={ads} ad={ad} />);
     const line = () => screen.getByTestId('gallery-ad-line').textContent;
     const card = () => container.querySelector('[data-ad="house-mrec"]');
@@ -47,5 +66,23 @@ describe('the gallery ad page', () => {
     expect(line()).toBe('Skip in 1 ...');
     await advance(1000);
     expect(line()).toBe('Swipe right for more photos >');
+  });
+
+  it('mounted beside the current photo it waits; its 8 s run from when it becomes the current page', async () => {
+    const ads = new ScriptableBannerAdvertising();
+    const swipes: boolean[] = [];
+    const ad = adController(swipes);
+    const { rerender } = render(<Page ads={ads} ad={ad} isCurrent={false} />);
+    const line = () => screen.queryByTestId('gallery-ad-line')?.textContent;
+    // She lingers on the photo before it.
+    await advance(20_000);
+    expect([line(), swipes]).toEqual([undefined, []]);
+    rerender(<Page ads={ads} ad={ad} isCurrent />);
+    await advance(20);
+    expect([line(), swipes]).toEqual(['Loading ...', [false]]);
+    await advance(4000);
+    expect(line()).toBe('Skip in 4 ...');
+    await advance(4000);
+    expect([line(), swipes]).toEqual(['Swipe right for more photos >', [false, true]]);
   });
 });

@@ -1,7 +1,8 @@
 // The gallery's ad page: "Ads keep Zela free", the medium-rectangle slot (placeholder, the ad
 // network's view, and the house card while the first hold runs or no network ad has loaded) and
 // the state line: "Loading ...", then the countdown with its bar, then the swipe hint. It starts
-// its controller's hold after its first frame.
+// its controller's hold after its first frame as the current page (the viewer mounts its
+// neighbours early).
 import { observer } from 'mobx-react-lite';
 import { type CSSProperties, useEffect, useMemo } from 'react';
 import { S } from '../../../localizations/generated/l10n';
@@ -30,17 +31,21 @@ export const FreestarLargeAdWidget = observer(function FreestarLargeAdWidget({
   tag,
   tablet,
   adLoaded,
+  isCurrent,
 }: {
   controller: GalleryAdController;
   ads: BannerAdvertising | undefined;
   tag: string;
   tablet: boolean;
   adLoaded: boolean;
+  /** The page the viewer shows; a neighbour mounted ahead of it waits. */
+  isCurrent: boolean;
 }) {
   useEffect(() => {
+    if (!isCurrent) return;
     const frame = requestAnimationFrame(() => controller.startAdSequence());
     return () => cancelAnimationFrame(frame);
-  }, [controller]);
+  }, [controller, isCurrent]);
   const view = useMemo(() => ads?.buildMrecAdView(tag), [ads, tag]);
   const { phase, counter, progressRunning, status } = controller.value;
   const house = phase === GalleryAdPhase.fallbackHold || !adLoaded;

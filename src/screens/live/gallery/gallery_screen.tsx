@@ -100,6 +100,8 @@ interface PageProps {
   readonly routeName: string;
   readonly tablet: boolean;
   readonly largeAdLoaded: boolean;
+  /** True for the ad page while it is the current page (false for every other page). */
+  readonly adIsCurrent: boolean;
 }
 
 /** A mounted page is drawn again only when its own props change, not with each page change. */
@@ -111,6 +113,7 @@ const PageContent = memo(function PageContent({
   routeName,
   tablet,
   largeAdLoaded,
+  adIsCurrent,
 }: PageProps) {
   switch (page.kind) {
     case 'photo':
@@ -135,6 +138,7 @@ const PageContent = memo(function PageContent({
           tag={routeName}
           tablet={tablet}
           adLoaded={largeAdLoaded}
+          isCurrent={adIsCurrent}
         />
       );
     default:
@@ -149,7 +153,7 @@ const Pager = observer(function Pager({
   routeName,
   tablet,
   largeAdLoaded,
-}: Omit<PageProps, 'page'>) {
+}: Omit<PageProps, 'page' | 'adIsCurrent'>) {
   const box = useRef<HTMLDivElement>(null);
   const { pages, currentIndex, pagingLocked: locked } = controller;
   const { jump } = controller;
@@ -197,6 +201,7 @@ const Pager = observer(function Pager({
                 routeName={routeName}
                 tablet={tablet}
                 largeAdLoaded={largeAdLoaded}
+                adIsCurrent={page.kind === 'ad' && i === currentIndex}
               />
             ) : null}
           </div>

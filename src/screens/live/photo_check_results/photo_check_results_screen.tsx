@@ -1,5 +1,6 @@
 // The photo web scan's results: the verdict badge and title, the problematic photos, and the
 // photos not found online. Leaving it also leaves the scan beneath.
+import { type ReactNode, useLayoutEffect, useRef, useState } from 'react';
 import { S } from '../../../localizations/generated/l10n';
 import { useScope } from '../../../platform/screen_scope';
 import { textCss } from '../../../services/text_service';
@@ -96,8 +97,39 @@ function ProblematicResult({ tile }: { tile: ProblematicTile }) {
   );
 }
 
+/** A row of four 80-unit cells with 8 between them, as it is laid out before it is scaled. */
+const rowWidth = 4 * 80 + 3 * 8;
+const rowHeight = 80;
+
+/** One row of the good results, laid out at its own size and scaled as a whole to the tile's width. */
+function ScaledRow({ index, children }: { index: number; children: ReactNode }) {
+  const box = useRef<HTMLDivElement>(null);
+  const [scale, setScale] = useState<number | undefined>(undefined);
+  useLayoutEffect(() => {
+    const el = box.current;
+    if (!el) return;
+    // Measured once before the first paint, then on each change of the tile's width.
+    const fit = () => {
+      if (el.clientWidth > 0) setScale(el.clientWidth / rowWidth);
+    };
+    fit();
+    if (typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(fit);
+    observer.observe(el);
+    return () => observer.disconnect();
+  }, []);
+  const k = scale ?? 1;
+  return (
+    <div ref={box} className={styles.row} style={{ height: rowHeight * k }} data-row={index}>
+      <div className={styles.grid} style={{ transform: `scale(${k})` }}>
+        {children}
+      </div>
+    </div>
+  );
+}
+
 function Cell({ cell }: { cell: GoodCell }) {
-  if (cell.kind === 'empty') return <span className={styles.cell} aria-hidden="true" />;
+  if (cell.kind === 'empty') return <span className={styles.cell} aria-hidden="true" data-cell="empty" />;
   if (cell.kind === 'private')
     return (
       <span className={styles.cell} data-cell="private">
@@ -152,12 +184,12 @@ export function PhotoCheckResultsScreen() {
               </p>
               {controller.goodRows().map((row, r) => (
                 // biome-ignore lint/suspicious/noArrayIndexKey: rows are drawn once
-                <div className={styles.grid} key={r} data-row={r}>
+                <ScaledRow key={r} index={r}>
                   {row.map((cell, c) => (
                     // biome-ignore lint/suspicious/noArrayIndexKey: cells are drawn once
                     <Cell key={c} cell={cell} />
                   ))}
-                </div>
+                </ScaledRow>
               ))}
             </section>
           ) : null}

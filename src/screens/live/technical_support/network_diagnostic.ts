@@ -2,6 +2,7 @@
 // of the shared client's connections and the proxy check, collected in one JSON object whose keys
 // keep their order. Every probe reports its own failure; the run always completes.
 import { HttpError } from '../../../platform/http/http_transport';
+import type { DioService } from '../../../services/dio_service';
 
 export type ProbeResult = Readonly<Record<string, unknown>>;
 
@@ -40,6 +41,21 @@ export interface NetworkDiagnosticDeps {
   readonly device: { readonly deviceType: string; readonly osVersion: string };
   readonly appVersion: string;
   readonly flavor: string;
+}
+
+/** The diagnostic's three clients over the app's HTTP client. */
+export function dioPingClients(
+  dio: Pick<DioService, 'dio' | 'clientWith' | 'resetConnections'>,
+): Pick<NetworkDiagnosticDeps, 'sharedClient' | 'freshClient' | 'resetSharedClient'> {
+  return {
+    sharedClient: () => dio.dio,
+    freshClient: () => {
+      // The client is a class instance: its methods are kept by calling through it, not by copying it.
+      const client = dio.clientWith({ headMs: 5000 });
+      return { get: (url) => client.get(url), close: () => undefined };
+    },
+    resetSharedClient: () => dio.resetConnections(),
+  };
 }
 
 const maxErrorLength = 120;

@@ -3,10 +3,11 @@ import { StorageKeys } from '../../../constants/storage_keys';
 import type { LocalLog } from '../../../models/local/local_log';
 import { HttpError } from '../../../platform/http/http_transport';
 import { openScopeRoute } from '../../../platform/screen_scope_testing';
+import { DioService } from '../../../services/dio_service';
 import { buildDebugReport, type DebugUploadDeps, generateUploadDebugFile } from './debug_report';
-import { ping, runNetworkDiagnostic, webNetworkProbes } from './network_diagnostic';
+import { dioPingClients, ping, runNetworkDiagnostic, webNetworkProbes } from './network_diagnostic';
 import { TechnicalSupportController, type TechnicalSupportDeps } from './technical_support_controller';
-import { mediationDebugger } from './technical_support_neighbours';
+import { mediationDebugger, nativeNetworkProbes } from './technical_support_neighbours';
 import { TechnicalSupportScope } from './technical_support_scope';
 
 afterEach(() => {
@@ -150,6 +151,70 @@ describe('the network diagnostic', () => {
     expect(result.dns_Queue).toEqual({ ok: false, ms: 0, error: 'unsupported' });
     expect(result.reset_error).toBe('adapter');
     expect(offline.close).toHaveBeenCalledTimes(1);
+  });
+
+  it('pings with the app’s own HTTP client: shared, fresh and reset alike', async () => {
+    const asked: string[] = [];
+    const dio = new DioService({
+      http: async (request) => {
+        asked.push(request.url);
+        return { status: request.url.endsWith('/generate_204') ? 204 : 200, body: '' };
+      },
+    });
+    const result = await runNetworkDiagnostic({
+      ...dioPingClients(dio),
+      endpoints,
+      hosts,
+      probes: webNetworkProbes,
+      nowMs: () => 0,
+      device: { deviceType: 'Pixel', osVersion: '14' },
+      appVersion: '20.1.0',
+      flavor: 'Zela',
+    });
+    for (const prefix of ['shared', 'fresh', 'reset'])
+      expect(endpoints.map((e) => result[`${prefix}_${e.name}`])).toEqual(
+        endpoints.map(() => ({ ok: true, ms: 0, status: 200 })),
+      );
+    expect(asked).toHaveLength(12);
+  });
+
+  it('asks the Android side for the DNS, TLS and proxy probes; the web answers "unsupported"', async () => {
+    const asked: string[] = [];
+    const channel = {
+      networkDnsProbe: async (host: string) => (asked.push(`dns ${host}`), { ok: true, ms: 2, ips: ['10.0.0.1'] }),
+      networkTlsProbe: async (host: string) => (asked.push(`tls ${host}`), { ok: true, ms: 9 }),
+      networkProxyProbe: async (url: string) => (asked.push(`proxy ${url}`), { vpn: false, proxyConfig: 'DIRECT' }),
+    };
+    const run = (isNative: boolean) =>
+      runNetworkDiagnostic({
+        ...dioPingClients(new DioService({ http: async () => ({ status: 200, body: '' }) })),
+        endpoints,
+        hosts,
+        probes: nativeNetworkProbes(isNative, channel, 'https://zela.example/'),
+        nowMs: () => 0,
+        device: { deviceType: 'Pixel', osVersion: '14' },
+        appVersion: '20.1.0',
+        flavor: 'Zela',
+      });
+    const android = await run(true);
+    expect([android.dns_Queue, android.tls_Google, android.proxy]).toEqual([
+      { ok: true, ms: 2, ips: ['10.0.0.1'] },
+      { ok: true, ms: 9 },
+      { vpn: false, proxyConfig: 'DIRECT' },
+    ]);
+    expect(asked).toEqual([
+      ...hosts.map((h) => `dns ${h.host}`),
+      ...hosts.map((h) => `tls ${h.host}`),
+      'proxy https://zela.example/',
+    ]);
+    asked.length = 0;
+    const web = await run(false);
+    expect([web.dns_General, web.tls_General, web.proxy]).toEqual([
+      { ok: false, ms: 0, error: 'unsupported' },
+      { ok: false, ms: 0, error: 'unsupported' },
+      { ok: false, ms: 0, error: 'unsupported' },
+    ]);
+    expect(asked).toEqual([]);
   });
 
   it('names a refused status and cuts long errors to 120 characters', async () => {

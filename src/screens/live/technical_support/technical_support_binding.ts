@@ -22,7 +22,7 @@ import { ZelxTrace } from '../../../trace/zelx_trace';
 import { findSafely } from '../../../util/dependency_helpers';
 import { toastLongMs, toastShortMs, zelxOverlays } from '../../../widgets/overlay/zelx_overlays';
 import { buildDebugReport, generateUploadDebugFile } from './debug_report';
-import { runNetworkDiagnostic } from './network_diagnostic';
+import { dioPingClients, runNetworkDiagnostic } from './network_diagnostic';
 import { TechnicalSupportController } from './technical_support_controller';
 import { mediationDebugger, nativeNetworkProbes } from './technical_support_neighbours';
 import { TechnicalSupportScope } from './technical_support_scope';
@@ -109,9 +109,7 @@ export class TechnicalSupportBinding implements Binding {
       },
       runAndSendNetworkDiagnostic: async () => {
         const result = await runNetworkDiagnostic({
-          sharedClient: () => dio.dio,
-          freshClient: () => ({ ...dio.clientWith({ headMs: 5000 }), close: () => undefined }),
-          resetSharedClient: () => dio.resetConnections(),
+          ...dioPingClients(dio),
           endpoints: [
             { name: 'General', url: apiUrl(appConfig.generalApi) },
             { name: 'Messages', url: apiUrl(appConfig.messagesApi) },
@@ -125,7 +123,11 @@ export class TechnicalSupportBinding implements Binding {
             { name: 'Queue', host: appConfig.traceQueue.host },
             { name: 'Google', host: settings.probeHost },
           ],
-          probes: nativeNetworkProbes(),
+          probes: nativeNetworkProbes(
+            facilities.kind === 'native',
+            channel,
+            `https://${appInfo.appSupportWebsiteDomainName}/`,
+          ),
           nowMs: () => performance.now(),
           device: { deviceType: device.deviceType, osVersion: device.osVersion },
           appVersion: appInfo.packageInfo?.version ?? '20.0.0',

@@ -1,8 +1,10 @@
 // What the technical-support tools reach outside the app's own code: the ad SDK's mediation
-// debugger, through the ad service's port, and the operating system's network probes, which the web
-// does not have: every probe answers "unsupported".
+// debugger, through the ad service's port, and the operating system's network probes, which the
+// Android side answers over the native channel; the web has none: every probe answers
+// "unsupported".
 
 import { MediationDebuggerPort as AdMediationDebugger } from '../../../platform/advertising/mediation_debugger';
+import type { MethodChannelService } from '../../../services/method_channel_service';
 import { findSafely } from '../../../util/dependency_helpers';
 import { type NativeNetworkProbes, webNetworkProbes } from './network_diagnostic';
 import type { MediationDebuggerPort } from './technical_support_controller';
@@ -14,6 +16,16 @@ export function mediationDebugger(
   return { open: async () => (find()?.showMediationDebugger() === true ? 'opened' : 'notAvailable') };
 }
 
-export function nativeNetworkProbes(): NativeNetworkProbes {
-  return webNetworkProbes;
+/** The native side's probes; `proxyUrl` is the address whose proxy the device reports. */
+export function nativeNetworkProbes(
+  isNative: boolean,
+  channel: Pick<MethodChannelService, 'networkDnsProbe' | 'networkTlsProbe' | 'networkProxyProbe'>,
+  proxyUrl: string,
+): NativeNetworkProbes {
+  if (!isNative) return webNetworkProbes;
+  return {
+    dns: (host) => channel.networkDnsProbe(host),
+    tls: (host) => channel.networkTlsProbe(host),
+    proxy: () => channel.networkProxyProbe(proxyUrl),
+  };
 }

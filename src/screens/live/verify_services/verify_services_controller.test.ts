@@ -1,3 +1,4 @@
+import { reaction } from 'mobx';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ServicePhotoVerificationStatus } from '../../../models/services/service_models';
 import { VerifyServicesController, type VerifyServicesDeps } from './verify_services_controller';
@@ -77,6 +78,69 @@ describe('the verification gate', () => {
     s.listeners[0]();
     await vi.waitFor(() => expect(c.photosSecondsCounter).toBeUndefined());
     expect(s.listeners).toHaveLength(0);
+  });
+
+  it('back in view after its first load, it asks again without the spinner: a link followed meanwhile shows at once', async () => {
+    const s = setup();
+    const c = new VerifyServicesController(s.deps);
+    c.onInit();
+    // The screen's first appearance comes while the first load runs.
+    c.viewWillAppear();
+    await vi.waitFor(() => expect(c.state.status).toBe('success'));
+    expect(s.api.getIsInitServiceAllowed).toHaveBeenCalledTimes(1);
+    await c.sendVerificationLinkPressed();
+    await vi.advanceTimersByTimeAsync(3_000);
+    s.current.emailIsVerified = true;
+    const states: string[] = [];
+    const stop = reaction(
+      () => c.state,
+      (state) => states.push(state.status),
+    );
+    c.viewWillAppear();
+    await vi.waitFor(() => expect(c.state.value?.emailIsVerified).toBe(true));
+    stop();
+    expect(states).toEqual(['success']);
+    expect(s.api.getIsInitServiceAllowed).toHaveBeenCalledTimes(2);
+    expect([c.emailSecondsCounter, vi.getTimerCount()]).toEqual([undefined, 0]);
+  });
+
+  it('a refresh on return that fails changes nothing', async () => {
+    const s = setup();
+    const c = await started(s);
+    s.api.getIsInitServiceAllowed.mockResolvedValueOnce(undefined as never);
+    const before = c.state;
+    c.viewWillAppear();
+    await vi.waitFor(() => expect(s.api.getIsInitServiceAllowed).toHaveBeenCalledTimes(2));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(c.state).toBe(before);
+  });
+
+  it('while the walkthrough is open the gate does not ask on its own; its closing reloads with the spinner', async () => {
+    const s = setup();
+    let closeWalkthrough = () => {};
+    s.deps = {
+      ...s.deps,
+      openPhotoVerificationFlow: () => new Promise<void>((resolve) => (closeWalkthrough = resolve)),
+    };
+    const c = await started(s);
+    const pressed = c.verifyPhotosPressed();
+    s.current.photoVerificationStatus = 'inProgress';
+    // The walkthrough's route closes: the gate is on top again before the walkthrough's promise settles.
+    c.viewWillAppear();
+    expect(s.api.getIsInitServiceAllowed).toHaveBeenCalledTimes(1);
+    const states: string[] = [];
+    const stop = reaction(
+      () => c.state,
+      (state) => states.push(state.status),
+    );
+    closeWalkthrough();
+    await pressed;
+    stop();
+    expect(states).toEqual(['loading', 'success']);
+    expect(s.api.getIsInitServiceAllowed).toHaveBeenCalledTimes(2);
+    expect(c.state.value?.photoVerificationStatus).toBe('inProgress');
+    expect(c.photosSecondsCounter).toBe(90);
+    c.onClose();
   });
 
   it('closing the screen during both countdowns leaves no timer and no push listener', async () => {

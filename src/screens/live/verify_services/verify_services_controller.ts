@@ -53,6 +53,8 @@ export class VerifyServicesController {
   private photosTimer: ReturnType<typeof setInterval> | undefined;
   private subscription: (() => void) | undefined;
   private emailPollRunning = false;
+  private firstLoadDone = false;
+  private walkthroughOpen = false;
   private closed = false;
   private readonly disposables = new Disposables();
 
@@ -88,7 +90,18 @@ export class VerifyServicesController {
 
   private async start(): Promise<void> {
     const response = await this.getIsInitServiceAllowed();
+    this.firstLoadDone = true;
     if (response?.photoVerificationStatus === 'inProgress' && !this.closed) this.startPhotosTimer();
+  }
+
+  /**
+   * The gate is in view again (the app back in the foreground, or a screen over it closed): it asks
+   * again without the spinner, so a link followed or a decision made meanwhile shows at once. The
+   * walkthrough's own return reloads with the spinner instead.
+   */
+  viewWillAppear(): void {
+    if (!this.firstLoadDone || this.walkthroughOpen || this.closed) return;
+    void this.silentRefresh().then(() => this.stopEmailCountdownWhenVerified());
   }
 
   onClose(): void {
@@ -240,13 +253,16 @@ export class VerifyServicesController {
     this.emailPollRunning = true;
     try {
       await this.silentRefresh();
-      if (this.state.value?.emailIsVerified === true) {
-        this.setEmailCounter(undefined);
-        this.cancelEmailTimer();
-      }
+      this.stopEmailCountdownWhenVerified();
     } finally {
       this.emailPollRunning = false;
     }
+  }
+
+  private stopEmailCountdownWhenVerified(): void {
+    if (this.state.value?.emailIsVerified !== true) return;
+    this.setEmailCounter(undefined);
+    this.cancelEmailTimer();
   }
 
   async sendVerificationLinkPressed(): Promise<void> {
@@ -255,7 +271,12 @@ export class VerifyServicesController {
   }
 
   async verifyPhotosPressed(): Promise<void> {
-    await this.deps.openPhotoVerificationFlow();
+    this.walkthroughOpen = true;
+    try {
+      await this.deps.openPhotoVerificationFlow();
+    } finally {
+      this.walkthroughOpen = false;
+    }
     if (!this.closed) await this.getIsInitServiceAllowed();
   }
 

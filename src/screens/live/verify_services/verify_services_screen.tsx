@@ -2,9 +2,11 @@
 import { observer } from 'mobx-react-lite';
 import { FadeAnimation } from '../../../controls/fade_animation';
 import { S } from '../../../localizations/generated/l10n';
+import type { Route } from '../../../platform/navigation';
 import { useScope } from '../../../platform/screen_scope';
 import { textCss } from '../../../services/text_service';
 import { ZelxColors } from '../../../theme';
+import { useFocusGained } from '../../../widgets/focus_detector';
 import { BackAppBar } from '../../../widgets/onboarding_page';
 import { ServicesBadge } from '../../../widgets/services/services_badge';
 import styles from '../../../widgets/services/services_onboarding.module.css';
@@ -67,8 +69,9 @@ const VerifyServicesBody = observer(function VerifyServicesBody({
   );
 });
 
-export default function VerifyServicesScreen() {
+export default function VerifyServicesScreen({ route }: { route: Route }) {
   const { controller } = useScope(VerifyServicesScope);
+  useFocusGained(route.id, () => controller.viewWillAppear());
   return (
     <main className={styles.page} aria-label={S.current.cccSemanticsVerificationShield}>
       <div className={styles.column}>

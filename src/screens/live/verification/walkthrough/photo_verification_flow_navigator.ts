@@ -55,18 +55,23 @@ export class PhotoVerificationFlowNavigator {
     this.exit();
   }
 
+  /** The done screen and the flow's first screen leave the flow; any other goes back one screen. */
+  private get backLeavesFlow(): boolean {
+    return this.current === 'WalkthroughDoneScreen' || !this.canPop;
+  }
+
   /** The app bar's back: one screen back inside the flow, or out of it. */
   back(): void {
-    if (this.canPop) this.pop();
-    else this.exitFlow();
+    if (this.backLeavesFlow) this.exitFlow();
+    else this.pop();
   }
 
   /**
-   * The system back while the flow's route is on top: true lets the route go (the done screen and
-   * the flow's first screen), false when the flow went back one screen itself.
+   * The system back while the flow's route is on top, by the app bar's rule: true lets the route
+   * go, false when the flow went back one screen itself.
    */
   systemBack(): boolean {
-    if (this.current === 'WalkthroughDoneScreen' || !this.canPop) return true;
+    if (this.backLeavesFlow) return true;
     this.pop();
     return false;
   }

@@ -156,6 +156,22 @@ describe('the status screens’ buttons', () => {
     flow.push('WalkthroughDoneScreen');
     expect(flow.systemBack()).toBe(true);
   });
+
+  it.each([
+    ['the app bar arrow', (flow: PhotoVerificationFlowNavigator) => flow.back()],
+    ['the system back', (flow: PhotoVerificationFlowNavigator) => flow.systemBack() && flow.exitFlow()],
+  ])('%s on the done screen leaves the flow, not back to "Verify now"', (_, back) => {
+    const { flow, exits } = setUp();
+    flow.replace('WalkthroughIntroScreen');
+    flow.push('WalkthroughPhotoCheckScreen');
+    flow.push('WalkthroughInstructionsScreen');
+    flow.push('LivenessScreen');
+    // The finished liveness check puts the done screen in its place.
+    flow.replace('WalkthroughDoneScreen');
+    back(flow);
+    expect(exits).toHaveLength(1);
+    expect(flow.current).toBe('WalkthroughDoneScreen');
+  });
 });
 
 describe('the photo download', () => {

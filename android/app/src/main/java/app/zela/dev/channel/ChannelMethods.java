@@ -16,6 +16,9 @@ public final class ChannelMethods {
     public static final String PLAY_POP = "playPop()";
     public static final String CONVERT_HEIC_TO_JPEG = "convertHeicToJpeg";
     public static final String DEBUG_STRING_LEGACY = "debugStringLegacy()";
+    public static final String NETWORK_DNS_PROBE = "networkDnsProbe";
+    public static final String NETWORK_TLS_PROBE = "networkTlsProbe";
+    public static final String NETWORK_PROXY_PROBE = "networkProxyProbe";
 
     private ChannelMethods() {}
 }

@@ -28,6 +28,7 @@ public final class MethodChannelCalls {
     private volatile String lastSound = "none";
     private volatile String lastExport = "not run";
     private volatile int refusedRecords;
+    private NetworkProbeCalls networkProbes;
 
     public MethodChannelCalls(NativeSide side) {
         this.side = side;
@@ -91,9 +92,19 @@ public final class MethodChannelCalls {
             case ChannelMethods.DEBUG_STRING_LEGACY:
                 reply.success(debugReport());
                 return;
+            case ChannelMethods.NETWORK_DNS_PROBE:
+            case ChannelMethods.NETWORK_TLS_PROBE:
+            case ChannelMethods.NETWORK_PROXY_PROBE:
+                networkProbes().handle(method, argument, reply);
+                return;
             default:
                 throw new ChannelException(ChannelException.UNIMPLEMENTED, "No method " + method + " on " + ChannelMethods.CHANNEL);
         }
+    }
+
+    private synchronized NetworkProbeCalls networkProbes() {
+        if (networkProbes == null) networkProbes = new NetworkProbeCalls(side::runInBackground, NetworkProbes.system(side.sdkInt()));
+        return networkProbes;
     }
 
     private JSONObject initialize() {
