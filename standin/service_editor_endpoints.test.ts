@@ -39,15 +39,8 @@ describe('the verification gate', () => {
       photosAreVerified: false,
       photoVerificationStatus: 'none',
     });
-    // A submitted liveness check is a request under review.
-    const still = 'https://files.test/s.jpg';
-    await s.call(ann, 'SubmitVerificationRequest', {
-      SelfiePhotoSmilingUrl: still,
-      SelfiePhotoEyesClosedUrl: still,
-      SelfiePhotoInitialUrl: still,
-      SelfiePhotoLookingUrl: still,
-      AmbientFramesZipUrl: '',
-    });
+    // A submitted liveness check is a request under review (status 1 of the one record).
+    await s.control('POST', 'verification', { userId: ann.userId, uid: 9, status: 1, info: '' });
     expect(await allowed()).toMatchObject({ isAllowed: false, photoVerificationStatus: 'inProgress' });
     for (const [status, photos] of [
       [2, 'failed'],
