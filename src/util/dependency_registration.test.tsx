@@ -52,6 +52,7 @@ import { LanguageIdentifierService } from '../services/language_identifier_servi
 import { LocationService } from '../services/location_service';
 import { LoggerService } from '../services/logger_service';
 import { MapService } from '../services/map_service';
+import { MessageSendingService } from '../services/message_sending_service';
 import { MessagesNetworkService } from '../services/messages_network_service';
 import { MessagingScreens } from '../services/messaging_neighbours';
 import { MessagingService } from '../services/messaging_service';
@@ -97,6 +98,7 @@ const services: ServiceKey<object>[] = [
   GridNetworkService,
   TableNetworkService,
   MessagingService,
+  MessageSendingService,
   FirebaseMessagingService,
   PollingTracksService,
   LocationService,
@@ -119,6 +121,7 @@ const withoutNeighbours: ServiceKey<object>[] = [LoggerService, TextService];
 /** The services put on demand: their modules load after start-up. */
 const onDemand: ServiceKey<object>[] = [
   TableNetworkService,
+  MessageSendingService,
   FirebaseNetworkService,
   SignUpMediaService,
   LanguageIdentifierService,

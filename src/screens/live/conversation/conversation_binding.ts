@@ -28,6 +28,7 @@ import { HiveService } from '../../../services/hive_service';
 import { LanguageIdentifierService, languageGoogleCompatibleCode } from '../../../services/language_identifier_service';
 import { LocationService } from '../../../services/location_service';
 import { MapService } from '../../../services/map_service';
+import { MessageSendingService } from '../../../services/message_sending_service';
 import { MessagesNetworkService } from '../../../services/messages_network_service';
 import { dismissNotificationForThisConversationAndroidOnly } from '../../../services/messaging_notifications';
 import { MessagingService } from '../../../services/messaging_service';
@@ -93,7 +94,6 @@ export function conversationNeighbours(): ConversationNeighbours {
   const nowMs = () => timestamps.getCorrectedTimestamp().getTime();
   const markInboxDirty = () => findSafely(OpenInboxPort)?.markForReloadOnReturn();
   const unsent = {
-    put: (m: Parameters<HiveService['putUnsentMessage']>[0]) => hive.putUnsentMessage(m),
     delete: (uid: number) => hive.deleteUnsentMessage(uid),
     find: async (otherUserId: number, uid: number) =>
       (await hive.getUnsentMessages(otherUserId)).find((m) => m.uid === uid),
@@ -276,11 +276,9 @@ export function conversationNeighbours(): ConversationNeighbours {
       openDiscoverScreen: () => void openDiscoverScreen(),
       leave: () => void navigation().pop(),
       sending: {
-        api,
+        path: l.find(MessageSendingService),
+        updateIsTyping: (r) => api.updateIsTyping(r),
         showOkDialog,
-        unsent,
-        nowMs,
-        tellOtherTabs: (otherUserId) => messaging.tellOtherTabsMessageSent(otherUserId),
       },
       showAttachmentModal: () =>
         void import('../../../widgets/media_modal/media_modal').then((m) => m.openMediaModal('conversation')),

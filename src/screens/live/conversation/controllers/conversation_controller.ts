@@ -1,17 +1,15 @@
 // The shared state of the open conversation: the partner, the shown messages (newest first) in
 // the published state record, and the flags the views and the sibling controllers read. It is
 // the one writer of that record: each change is one of its actions, computed by the pure rules of
-// `conversation_state.ts` over the list as it is then. It also holds the one send path of every
-// kind of message and starts the conversation through its siblings.
+// `conversation_state.ts` over the list as it is then. Every kind of message is sent through it,
+// over the app's one send path, and it starts the conversation through its siblings.
 import { action, makeObservable, observable } from 'mobx';
 import { S } from '../../../../localizations/generated/l10n';
-import type { UnsentMessage } from '../../../../models/local/unsent_message';
 import type { Message, MessageUser } from '../../../../models/messages/message_value/message';
 import type { Reaction } from '../../../../models/messages/message_value/reaction';
 import type { ResponseGetConversation } from '../../../../models/messages/response_get_conversation';
-import type { ResponseSendMessage } from '../../../../models/messages/response_send_message';
 import { Disposables, ViewState } from '../../../../platform/view_state';
-import type { SendMessageRequest } from '../../../../services/messages_network_service';
+import { type MessageSendingService, randomSendMessageUID } from '../../../../services/message_sending_service';
 import { ComposerTextController, FocusNode } from './composer_text';
 import type { ConversationFetchingController } from './conversation_fetching_controller';
 import type { ConversationNewMessagesController } from './conversation_new_messages_controller';
@@ -113,26 +111,6 @@ export const initialConversationFlags: ConversationFlags = {
   fullEmojiPickerOpened: false,
 };
 
-/** The highest message uid drawn (inclusive). */
-export const maxSendMessageUid = 2_099_999_999;
-
-/** A random 32-bit word from the platform's cryptographic generator. */
-export function cryptoWord(): number {
-  return crypto.getRandomValues(new Uint32Array(1))[0];
-}
-
-/**
- * A message uid drawn uniformly from 0 to 2,099,999,999: words at or above the largest multiple
- * of the range are drawn again, so every uid is equally likely.
- */
-export function randomSendMessageUID(word: () => number = cryptoWord): number {
-  const limit = maxSendMessageUid + 1;
-  const bound = Math.floor(0x1_0000_0000 / limit) * limit;
-  let drawn = word();
-  while (drawn >= bound) drawn = word();
-  return drawn % limit;
-}
-
 /** The dialog text of a refusal the server names in "AdditionalInfo"; undefined for any other. */
 export function sendRefusalText(additionalInfo: string): string | undefined {
   const s = S.current;
@@ -150,21 +128,11 @@ export function sendRefusalText(additionalInfo: string): string | undefined {
 
 /** What sending needs besides the conversation itself. */
 export interface ConversationSendingDeps {
-  readonly api: {
-    sendMessage(r: SendMessageRequest): Promise<ResponseSendMessage | undefined>;
-    updateIsTyping(r: { readonly otherUserId: number; readonly isTyping: boolean }): Promise<unknown>;
-  };
+  /** The app's one send path, which keeps each message in the box of unsent messages until it is stored. */
+  readonly path: Pick<MessageSendingService, 'send'>;
+  readonly updateIsTyping: (r: { readonly otherUserId: number; readonly isTyping: boolean }) => Promise<unknown>;
   /** The one-button dialog; resolves when it has closed. */
   readonly showOkDialog: (text: string) => Promise<void>;
-  /** The local box of unsent messages. */
-  readonly unsent: {
-    put(message: UnsentMessage): Promise<boolean>;
-    delete(uid: number): Promise<void>;
-  };
-  /** The server-corrected clock in epoch milliseconds. */
-  readonly nowMs: () => number;
-  /** Tells the app's other tabs of a message the server stored. */
-  readonly tellOtherTabs: (otherUserId: number) => void;
 }
 
 /** The Firestore listeners a conversation holds while it is open. */
@@ -467,11 +435,12 @@ export class ConversationController {
   }
 
   /**
-   * The one send path of every kind: posts one message; true only when the server stored it.
-   * Until then it is kept in the local box of unsent messages, which a refusal or a failure leaves
-   * it in (the bubble shows the error, a reload shows it again, and the user may resend it with
-   * the same uid or delete it). The partner is told the user stopped typing, and the outgoing
-   * typing throttle starts again.
+   * Every kind of message goes through here: posts one message through the app's send path; true
+   * only when the server stored it. Until then the path keeps it in the local box of unsent
+   * messages, which a refusal or a failure leaves it in (the bubble shows the error, a reload
+   * shows it again, and the user may resend it with the same uid or delete it). Once it is kept,
+   * the partner is told the user stopped typing, and the outgoing typing throttle starts again; a
+   * refusal the server names shows its dialog.
    */
   async sendMessage(
     otherUserId: number,
@@ -483,30 +452,22 @@ export class ConversationController {
     const sending = this.deps.sending;
     if (this.otherUserId === 0) return false;
     try {
-      const createdAtMs = this.shown.find((m) => m.id === uid)?.createdAt ?? sending.nowMs();
-      await sending.unsent.put({
-        otherUserId,
-        uid,
-        type,
-        value,
-        createdAtMs,
-        autoDeleteAfterXMinutes: autoDeleteAfterXMinutesFromMediaModal,
-      });
-      void sending.api.updateIsTyping({ otherUserId: this.otherUserId, isTyping: false }).catch(() => undefined);
-      this.deps.siblings().typing.startTypingOutgoingThrottleIfAppropriate({ restart: true });
-      const response = await sending.api.sendMessage({
-        otherUserId,
-        value,
-        type,
-        uid,
-        autoDeleteAfterXMinutes: autoDeleteAfterXMinutesFromMediaModal,
-      });
+      const response = await sending.path.send(
+        {
+          otherUserId,
+          value,
+          type,
+          uid,
+          autoDeleteAfterXMinutes: autoDeleteAfterXMinutesFromMediaModal,
+          createdAtMs: this.shown.find((m) => m.id === uid)?.createdAt,
+        },
+        () => {
+          void sending.updateIsTyping({ otherUserId: this.otherUserId, isTyping: false }).catch(() => undefined);
+          this.deps.siblings().typing.startTypingOutgoingThrottleIfAppropriate({ restart: true });
+        },
+      );
       if (response?.success !== true) return false;
-      if (response.didSend) {
-        await sending.unsent.delete(uid);
-        sending.tellOtherTabs(otherUserId);
-        return true;
-      }
+      if (response.didSend) return true;
       const refusal = sendRefusalText(response.additionalInfo);
       if (refusal !== undefined) await sending.showOkDialog(refusal);
       return false;

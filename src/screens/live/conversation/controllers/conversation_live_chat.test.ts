@@ -9,6 +9,7 @@ import type {
 import type { NewMessage } from '../../../../models/messages/response_get_new_messages';
 import type { ResponseSendMessage } from '../../../../models/messages/response_send_message';
 import { RecordingScreenshotGuard } from '../../../../platform/screenshots/screenshot_guard';
+import { MessageSendingService } from '../../../../services/message_sending_service';
 import type { SendMessageRequest } from '../../../../services/messages_network_service';
 import { ConversationController, type ConversationSiblings } from './conversation_controller';
 import { ConversationDeleteMessagesController, type DeleteChoice } from './conversation_delete_messages_controller';
@@ -122,11 +123,18 @@ function setUp() {
     quietConversationDeps(me.id, {
       api,
       sending: {
-        api,
+        path: new MessageSendingService({
+          api,
+          unsent: {
+            putUnsentMessage: unsent.put,
+            deleteUnsentMessage: unsent.delete,
+            getUnsentMessages: async (otherUserId) => [...box.values()].filter((m) => m.otherUserId === otherUserId),
+          },
+          clock: { nowMs: () => Date.now() },
+          otherTabs: { tellOtherTabsMessageSent: (id) => void effects.push(`other tabs ${id}`) },
+        }),
+        updateIsTyping: api.updateIsTyping,
         showOkDialog: async (t) => void effects.push(`dialog ${t}`),
-        unsent,
-        nowMs: () => Date.now(),
-        tellOtherTabs: (id) => void effects.push(`other tabs ${id}`),
       },
       siblings: () => siblings!,
     }),
