@@ -14,7 +14,7 @@ export const blockCoverMs = 1000;
 export const blockFailedText = () => `Z210. ${S.current.aaaGeneralErrorTryAgainLater}`;
 
 export interface ConversationBlockUserDeps {
-  readonly conversation: Pick<ConversationController, 'otherUserId' | 'setFlags'>;
+  readonly conversation: Pick<ConversationController, 'otherUserId' | 'showBlockCover'>;
   readonly api: {
     blockUser(otherUserId: number): Promise<boolean>;
     unblockUser(otherUserId: number): Promise<boolean>;
@@ -83,10 +83,10 @@ export class ConversationBlockUserController {
     this.blocking = true;
     try {
       const otherUserId = conversation.otherUserId;
-      conversation.setFlags({ showBlockContainer: true });
+      conversation.showBlockCover(true);
       const blocked = await this.deps.api.blockUser(otherUserId).catch(() => false);
       if (!blocked) {
-        conversation.setFlags({ showBlockContainer: false });
+        conversation.showBlockCover(false);
         this.deps.showToast(blockFailedText());
         return;
       }
@@ -98,7 +98,7 @@ export class ConversationBlockUserController {
       }
       await this.deps.sleep(blockCoverMs, this.closed);
       if (this.closed.aborted) return;
-      conversation.setFlags({ showBlockContainer: false });
+      conversation.showBlockCover(false);
       if (deleteMessages) this.deps.closeConversation();
     } finally {
       this.blocking = false;

@@ -232,14 +232,29 @@ export class ConversationController {
     this.otherUser = { id: opening.otherUserId, firstName: opening.otherUsername };
     this.deviceLanguage = deps.deviceLanguage();
     this.disposables.add(() => this.releaseScreen());
-    makeObservable<ConversationController, 'published' | 'flagsRecord' | 'publish' | 'change'>(this, {
+    makeObservable<ConversationController, 'published' | 'flagsRecord' | 'publish' | 'change' | 'changeFlags'>(this, {
       published: observable.ref,
       flagsRecord: observable.ref,
       publish: action,
       change: action,
       showLoadError: action,
       showLoading: action,
-      setFlags: action,
+      changeFlags: action,
+      showPartnerTyping: action,
+      showNewMessagesIndicator: action,
+      offerTranslation: action,
+      showBlockCover: action,
+      privateGalleriesAccessRevoked: action,
+      composerChanged: action,
+      showMicrophone: action,
+      composerSent: action,
+      prepareReply: action,
+      closeReply: action,
+      toggleReactionPicker: action,
+      openFullEmojiPicker: action,
+      closeReactionPickers: action,
+      enterDeleteMode: action,
+      leaveDeleteMode: action,
       insertTappedDeleteMessage: action,
       removeTappedDeleteMessage: action,
       handleBackButton: action,
@@ -311,12 +326,88 @@ export class ConversationController {
   }
 
   /** Replaces the flags record; one that the changes leave as it is stays, so nothing that reads it is drawn again. */
-  setFlags(changes: Partial<ConversationFlags>): void {
+  private changeFlags(changes: Partial<ConversationFlags>): void {
     const current = this.flagsRecord;
     const same = (Object.keys(changes) as (keyof ConversationFlags)[]).every((key) =>
       Object.is(current[key], changes[key]),
     );
     if (!same) this.flagsRecord = { ...current, ...changes };
+  }
+
+  // The flags change only through the named actions below (and a page shown, `showPage`).
+
+  /** The partner's typing line shows or goes. */
+  showPartnerTyping(isTyping: boolean): void {
+    this.changeFlags({ isTyping });
+  }
+
+  /** A message came in another conversation: the indicator stays until the conversation closes. */
+  showNewMessagesIndicator(): void {
+    this.changeFlags({ showNewMessagesIndicator: true });
+  }
+
+  /** Whether incoming texts offer translation. */
+  offerTranslation(offered: boolean): void {
+    this.changeFlags({ showTranslateIcon: offered });
+  }
+
+  /** The blocked-user cover shows or goes. */
+  showBlockCover(shown: boolean): void {
+    this.changeFlags({ showBlockContainer: shown });
+  }
+
+  /** The partner may no longer see the user's private galleries. */
+  privateGalleriesAccessRevoked(): void {
+    this.changeFlags({ doesHaveAccessToThisUsersPrivateGalleries: false });
+  }
+
+  /** The composer's text changed: the microphone stands in the send button's place while it is blank. */
+  composerChanged(text: string): void {
+    this.changeFlags({ showVoiceIcon: text.trim() === '' });
+  }
+
+  /** The microphone stands in the send button's place. */
+  showMicrophone(): void {
+    this.changeFlags({ showVoiceIcon: true });
+  }
+
+  /** The composer's message went: the microphone is back, the reply bar and the small reaction picker go. */
+  composerSent(): void {
+    this.changeFlags({ showVoiceIcon: true, replyWidget: undefined, reactMessage: undefined });
+  }
+
+  /** The reply bar above the composer shows this reply. */
+  prepareReply(reply: ConversationSendReply): void {
+    this.changeFlags({ replyWidget: reply });
+  }
+
+  closeReply(): void {
+    this.changeFlags({ replyWidget: undefined });
+  }
+
+  /** The message's small reaction picker opens, or closes when it is the one open. */
+  toggleReactionPicker(message: Message): void {
+    this.changeFlags({ reactMessage: this.flagsRecord.reactMessage?.id === message.id ? undefined : message });
+  }
+
+  /** The full emoji picker stands in the composer's place. */
+  openFullEmojiPicker(): void {
+    this.changeFlags({ fullEmojiPickerOpened: true });
+  }
+
+  /** Both reaction pickers close. */
+  closeReactionPickers(): void {
+    this.changeFlags({ reactMessage: undefined, fullEmojiPickerOpened: false });
+  }
+
+  /** Delete mode starts with nothing chosen. */
+  enterDeleteMode(): void {
+    this.changeFlags({ isDeleteModeActive: true, tappedDeleteMessages: [] });
+  }
+
+  /** Delete mode ends, and what was chosen with it. */
+  leaveDeleteMode(): void {
+    this.changeFlags({ isDeleteModeActive: false, tappedDeleteMessages: [] });
   }
 
   /** A local bubble at the newest end. */
@@ -370,7 +461,7 @@ export class ConversationController {
   showPage(page: ConversationPage, response?: ResponseGetConversation): void {
     if (response !== undefined) {
       this.response = response;
-      this.setFlags({
+      this.changeFlags({
         didReachEnd: response.didReachEnd,
         doesHaveAccessToThisUsersPrivateGalleries: response.doesHaveAccessToThisUsersPrivateGalleries,
       });
@@ -487,11 +578,15 @@ export class ConversationController {
 
   insertTappedDeleteMessage(message: Message): void {
     if (!this.isMessageInsideTappedDeleteMessages(message))
-      this.setFlags({ tappedDeleteMessages: [...this.flags.tappedDeleteMessages, message] });
+      this.changeFlags({ tappedDeleteMessages: [...this.flags.tappedDeleteMessages, message] });
   }
 
+  /** Takes the message out of those chosen; delete mode ends with the last one. */
   removeTappedDeleteMessage(message: Message): void {
-    this.setFlags({ tappedDeleteMessages: this.flags.tappedDeleteMessages.filter((m) => m.id !== message.id) });
+    const tappedDeleteMessages = this.flags.tappedDeleteMessages.filter((m) => m.id !== message.id);
+    this.changeFlags(
+      tappedDeleteMessages.length > 0 ? { tappedDeleteMessages } : { tappedDeleteMessages, isDeleteModeActive: false },
+    );
   }
 
   /** Starts the auto-delete of a received photo or video once it has been viewed in the gallery. */
@@ -520,7 +615,7 @@ export class ConversationController {
   /** The app bar's back button: leaves delete mode first; from a notification, back to discover. */
   handleBackButton(): void {
     if (this.flags.isDeleteModeActive) {
-      this.setFlags({ isDeleteModeActive: false, tappedDeleteMessages: [] });
+      this.leaveDeleteMode();
       return;
     }
     if (this.entryScreenName === 'MessagingService') {

@@ -257,7 +257,7 @@ describe('sending a text', () => {
   it('spaces only send nothing, keep the field and show the microphone', async () => {
     const t = setUp();
     t.conversation.textEditingController.setText('   ');
-    t.conversation.setFlags({ showVoiceIcon: false });
+    t.conversation.composerChanged('   x');
     await t.text.handleSendPressed('   ');
     expect(t.sends).toEqual([]);
     expect(t.conversation.textEditingController.text).toBe('   ');

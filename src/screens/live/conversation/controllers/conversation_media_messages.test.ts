@@ -25,7 +25,11 @@ const me: MessageUser = { id: 1001 };
 const media = '00000000-0000-4000-8000-0000000187d7';
 
 type FakeConversation = BubbleConversation &
-  MessageSendPath & { readonly messages: readonly Message[]; setFlags: (c: object) => void; flags: object[] };
+  MessageSendPath & {
+    readonly messages: readonly Message[];
+    privateGalleriesAccessRevoked: () => void;
+    events: string[];
+  };
 
 /** The bubbles' side of a conversation over the real list rules, and a send path that records each send. */
 function conversation(
@@ -44,9 +48,9 @@ function conversation(
     user: me,
     otherUserId: 1003,
     otherUsername: 'Chloé',
-    flags: [] as object[],
-    setFlags(f: object) {
-      this.flags.push(f);
+    events: [] as string[],
+    privateGalleriesAccessRevoked() {
+      this.events.push('access revoked');
     },
     randomSendMessageUID: () => ++next,
     sendMessage: async (_o: number, type: string, uid: number, value: string) => {
@@ -409,7 +413,7 @@ describe('private galleries in a conversation', () => {
     const g = galleries({ answers: [true, false] });
     await g.controller.removePrivateGalleriesAccess();
     expect(g.steps).toEqual(['reload reloadExisting', 'snackbar Private galleries access revoked']);
-    expect(g.c.flags).toEqual([{ doesHaveAccessToThisUsersPrivateGalleries: false }]);
+    expect(g.c.events).toEqual(['access revoked']);
     await g.controller.removePrivateGalleriesAccess();
     expect(g.steps).toHaveLength(2);
   });

@@ -57,7 +57,10 @@ function scriptedDialogs(press: () => string | undefined) {
 describe('ConversationPopupMenusController', () => {
   function setUp({ isZela = true, access = false, mounted = true, touched = true } = {}) {
     const c = conversation();
-    c.setFlags({ doesHaveAccessToThisUsersPrivateGalleries: access });
+    c.showPage(
+      { type: 'first', page: [], unsent: [], before: [] },
+      conversationPage([], { doesHaveAccessToThisUsersPrivateGalleries: access }),
+    );
     const menus: { anchor: { x: number; y: number }; items: readonly ConversationMenuItem[] }[] = [];
     const frames: (() => void)[] = [];
     const events: string[] = [];
@@ -170,7 +173,8 @@ describe('ConversationPopupMenusController', () => {
   it('"Delete" starts delete mode with exactly the pressed message, even after an earlier choice', async () => {
     const t = setUp();
     const earlier = text(7, me);
-    t.c.setFlags({ isDeleteModeActive: true, tappedDeleteMessages: [earlier] });
+    t.c.enterDeleteMode();
+    t.c.insertTappedDeleteMessage(earlier);
     const pressed = photo(8, me);
     await t.controller.showMessagePopupMenu(pressed);
     tap(t.menus[0]?.items, 'Delete');
@@ -197,10 +201,10 @@ describe('ConversationBlockUserController', () => {
     const open = conversation();
     const events: string[] = [];
     const covers: boolean[] = [];
-    const setFlags = open.setFlags.bind(open);
-    open.setFlags = (changes) => {
-      if (changes.showBlockContainer !== undefined) covers.push(changes.showBlockContainer);
-      setFlags(changes);
+    const showBlockCover = open.showBlockCover.bind(open);
+    open.showBlockCover = (shown) => {
+      covers.push(shown);
+      showBlockCover(shown);
     };
     const wait = { current: undefined as Deferred<void> | undefined };
     const frames: (() => void)[] = [];

@@ -41,7 +41,8 @@ type Conversation = Pick<
   | 'user'
   | 'messages'
   | 'flags'
-  | 'setFlags'
+  | 'showMicrophone'
+  | 'composerSent'
   | 'textEditingController'
   | 'randomSendMessageUID'
   | 'sendMessage'
@@ -85,14 +86,14 @@ export class ConversationTextMessagesController {
   async handleSendPressed(text: string): Promise<void> {
     const { conversation } = this.deps;
     if (text.trim() === '') {
-      conversation.setFlags({ showVoiceIcon: true });
+      conversation.showMicrophone();
       return;
     }
     conversation.textEditingController.clear();
     const value = this.createProperMessageValue(text);
     const uid = conversation.randomSendMessageUID();
     this.showTextMessageLocally(uid, text);
-    conversation.setFlags({ showVoiceIcon: true, replyWidget: undefined, reactMessage: undefined });
+    conversation.composerSent();
     const didSend = await conversation.sendMessage(conversation.otherUserId, 'text', uid, value);
     await this.deps.wait(textStatusDelayMs, this.closed);
     this.updateTextMessageStatus(didSend, uid);
