@@ -47,7 +47,6 @@ import {
 } from '../../../util/open_screen_ports';
 import { newProfileTag } from '../../../util/profile_helpers';
 import { userScreenTag } from '../../../util/screen_tags';
-import { sleep } from '../../../util/sleep';
 import { showOkDialog } from '../../../widgets/ok_dialog';
 import { zelxOverlays } from '../../../widgets/overlay/zelx_overlays';
 import { ZelxGlobalDialog } from '../../../widgets/zelx_global_dialog';
@@ -129,7 +128,6 @@ export function conversationNeighbours(): ConversationNeighbours {
       showToast: (text) => zelxOverlays().showToast(text, shortToastMs, { background: 0xffa3a3a3, centred: true }),
       appGender,
       markInboxDirty,
-      sleep,
       closeConversation: () => {
         const route = conversationRoute();
         if (route) navigation().remove(route);
@@ -199,7 +197,6 @@ export function conversationNeighbours(): ConversationNeighbours {
       choosePhotos: chooseLegacyPhotos,
       markInboxDirty,
       showSuccessSnackbar: (text) => ZelxSnackbars.showSuccessSnackbar(text),
-      sleep,
       newAccessTag: (otherUserId) => `access_${userScreenTag(otherUserId)}`,
       openGalleryScreen: (...a) => void openGalleryScreen(...a),
     },
@@ -221,7 +218,6 @@ export function conversationNeighbours(): ConversationNeighbours {
       nowMs,
       appGender,
       markInboxDirty,
-      wait: sleep,
       showDangerWordsDialog,
       openSafetyAdvice: (url) => void linkPressed(url, { opener: browserLinkOpener }),
       checkDangerWordsHive: (otherUserId) => hive.checkDangerWordsHive(otherUserId),

@@ -27,8 +27,6 @@ export interface ConversationBlockUserDeps {
   readonly showToast: (text: string) => void;
   readonly appGender: () => string;
   readonly markInboxDirty: () => void;
-  /** A pause that ends early when the signal aborts. */
-  readonly sleep: (ms: number, signal: AbortSignal) => Promise<void>;
   /** Takes the conversation's route away. */
   readonly closeConversation: () => void;
   readonly openReportUserScreen: (reason: ReportValue, userId: number) => void;
@@ -96,7 +94,7 @@ export class ConversationBlockUserController {
           .catch(() => false);
         this.deps.markInboxDirty();
       }
-      await this.deps.sleep(blockCoverMs, this.closed);
+      await this.disposables.delay(blockCoverMs);
       if (this.closed.aborted) return;
       conversation.showBlockCover(false);
       if (deleteMessages) this.deps.closeConversation();

@@ -168,7 +168,6 @@ function setUp() {
     nowMs: () => Date.now(),
     appGender: () => 'female',
     markInboxDirty,
-    wait: (ms) => new Promise((r) => setTimeout(r, ms)),
     showDangerWordsDialog: async () => (effects.push('danger words'), 'ok'),
     openSafetyAdvice: () => undefined,
     checkDangerWordsHive: async (id) => !dangerWarned.has(id),

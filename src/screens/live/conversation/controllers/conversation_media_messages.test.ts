@@ -340,7 +340,6 @@ describe('private galleries in a conversation', () => {
       choosePhotos: async (p) => (steps.push(`choose ${p.length}`), choose(p)),
       markInboxDirty: () => void steps.push('inbox dirty'),
       showSuccessSnackbar: (t) => void steps.push(`snackbar ${t}`),
-      sleep: (ms) => new Promise((r) => setTimeout(r, ms)),
       newAccessTag: (id) => `access_${id}_t`,
       openGalleryScreen: (tag, items, priv, other, o) =>
         void steps.push(

@@ -63,8 +63,6 @@ export interface ConversationPrivateGalleriesDeps {
   readonly choosePhotos: (photos: readonly Photo[]) => Promise<readonly Photo[] | undefined>;
   readonly markInboxDirty: () => void;
   readonly showSuccessSnackbar: (text: string) => void;
-  /** A pause that ends early when the signal aborts. */
-  readonly sleep: (ms: number, signal: AbortSignal) => Promise<void>;
   readonly newAccessTag: (otherUserId: number) => string;
   readonly openGalleryScreen: (
     tag: string,
@@ -120,7 +118,7 @@ export class ConversationPrivateGalleriesController {
         const uid = conversation.randomSendMessageUID();
         images.showImageMessageLocally(-1, photo.filename, photo.filename, uid);
         const sent = await conversation.sendMessage(conversation.otherUserId, 'photo', uid, photo.filename);
-        await this.deps.sleep(legacyPhotoPauseMs, this.closed);
+        await this.disposables.delay(legacyPhotoPauseMs);
         images.updateImageMessageStatus(sent, photo.filename);
       }
       this.deps.markInboxDirty();

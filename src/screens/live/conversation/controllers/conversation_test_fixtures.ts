@@ -11,7 +11,6 @@ import { RecordingHaptics } from '../../../../platform/haptics/haptics';
 import { FakeMapLauncher } from '../../../../platform/launchers/map_launcher';
 import { RecordingScreenshotGuard } from '../../../../platform/screenshots/screenshot_guard';
 import { memorySendPath, type SendingFakes } from '../../../../services/message_sending_test_fixture';
-import { sleep } from '../../../../util/sleep';
 import type { ConversationNeighbours } from '../conversation_scope';
 import {
   ConversationController,
@@ -140,7 +139,6 @@ export function quietConversationNeighbours(
       showToast: nothing,
       appGender: () => 'female',
       markInboxDirty: nothing,
-      sleep,
       closeConversation: nothing,
       openReportUserScreen: nothing,
       afterFrame: (run) => void setTimeout(run, 0),
@@ -208,7 +206,6 @@ export function quietConversationNeighbours(
       choosePhotos: async () => undefined,
       markInboxDirty: nothing,
       showSuccessSnackbar: nothing,
-      sleep,
       newAccessTag: String,
       openGalleryScreen: nothing,
     },
@@ -234,7 +231,6 @@ export function quietConversationNeighbours(
       nowMs,
       appGender: () => 'female',
       markInboxDirty: nothing,
-      wait: sleep,
       showDangerWordsDialog: dialog,
       openSafetyAdvice: nothing,
       checkDangerWordsHive: async () => false,
