@@ -9,6 +9,7 @@ import {
   OpenConversationEventsPort,
   OpenConversationPort,
 } from '../../../util/open_screen_ports';
+import { RecordingLocator, registeredTooLate } from '../../../util/registration_check';
 import {
   ConversationController,
   type ConversationListeners,
@@ -100,17 +101,18 @@ beforeEach(() => {
 afterEach(() => vi.useRealTimers());
 
 describe("the conversation's scope", () => {
-  it("registers every controller in the record's order, ConversationController last, then the ports", async () => {
-    const { nav, scope } = await openRoute();
-    const keys = nav.top?.scopedKeys.map((k) => k.split('#')[0]);
-    expect(keys).toEqual([
-      ...Object.values(scope).map((c: object) => c.constructor.name),
-      'OpenConversationPort',
-      'ConversationMediaPort',
-      'OpenConversationEventsPort',
-    ]);
-    expect([keys?.length, keys?.[26]]).toEqual([30, 'ConversationController']);
-    expect(locator().find(OpenConversationEventsPort).otherUserId).toBe(partner);
+  it('registers its whole record, each controller after what it needs, then the ports to the open conversation', async () => {
+    const recording = new RecordingLocator();
+    setLocator(recording);
+    const { scope } = await openRoute();
+    const held = recording.held.map((h) => h.instance);
+    expect(Object.values(scope).filter((c: object) => !held.includes(c))).toEqual([]);
+    expect(registeredTooLate(recording.held)).toEqual([]);
+    expect(
+      [OpenConversationPort, ConversationMediaPort, OpenConversationEventsPort].map(
+        (port) => locator().find<{ otherUserId: number }>(port).otherUserId,
+      ),
+    ).toEqual([partner, partner, partner]);
   });
 
   it("changes each of the conversation's flags only inside the conversation controller's own actions", async () => {
