@@ -137,13 +137,18 @@ test.describe('the gallery viewer', () => {
     await expect(app.getByRole('button', { name: 'Update settings' })).toHaveCount(0);
   });
 
-  test('offers the request to a user without grants: a failed send shows "z1006.", a retry is sent once and stays sent', async ({
+  test('offers the request to a user without grants: a failed send shows "z1006.", a retry goes with the same uid, once, and stays sent', async ({
     app,
     userId,
     control,
     request,
   }) => {
     const partner = 1002;
+    const uids: unknown[] = [];
+    app.on('request', (r) => {
+      if (r.url().endsWith('/SendMessage'))
+        uids.push((r.postDataJSON() as { Request: Record<string, unknown> }).Request.Uid);
+    });
     await openProfileGallery(app, partner);
     await pageTo(app, 6);
     const page = pager(app).locator('[data-page-index="6"]');
@@ -163,6 +168,8 @@ test.describe('the gallery viewer', () => {
         }
       ).rows;
     expect((await rows()).filter((r) => r.Type === 'priva')).toHaveLength(1);
+    expect(uids).toHaveLength(2);
+    expect(uids[1]).toBe(uids[0]);
 
     // Another viewer of the same user within the day starts sent.
     await app.getByRole('button', { name: 'Close' }).click();

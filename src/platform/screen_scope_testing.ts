@@ -5,15 +5,15 @@ import { Navigation } from './navigation';
 import { registerScope, type ScopeToken, type ScreenScope } from './screen_scope';
 
 /**
- * Pushes a route whose binding registers `record` under `tag` (each controller's `onInit` runs);
- * `close` pops it (each controller's `onClose`) and puts the previous locator back.
+ * Pushes a route whose binding registers `record` under `tag` (each controller's `onInit` runs) on
+ * `locator`; `close` pops it (each controller's `onClose`) and puts the previous locator back.
  */
 export function openScopeRoute<T extends object>(
   token: ScopeToken<T>,
   record: T,
   tag?: string,
+  locator: Locator = new Locator(),
 ): { readonly scope: ScreenScope<T>; readonly locator: Locator; close(): void } {
-  const locator = new Locator();
   const previous = setLocator(locator);
   const nav = new Navigation();
   void nav.push({ name: '/Root', page: () => null });

@@ -43,6 +43,11 @@ describe('view state and disposables', () => {
     d.dispose();
     await vi.advanceTimersByTimeAsync(0);
     expect([resolved, vi.getTimerCount()]).toEqual([true, 0]);
+    // Once disposed, a wait ends at once and starts no timer.
+    let later = false;
+    void d.delay(100).then(() => (later = true));
+    await Promise.resolve();
+    expect([later, vi.getTimerCount()]).toEqual([true, 0]);
     vi.useRealTimers();
   });
 });

@@ -30,6 +30,7 @@ export const ViewState = {
 /** Everything a controller acquires (listeners, timers, reactions, requests), released in one place. */
 export class Disposables {
   private readonly items: (() => void)[] = [];
+  private disposed = false;
 
   add(dispose: () => void): void {
     this.items.push(dispose);
@@ -45,14 +46,23 @@ export class Disposables {
     this.add(() => clearInterval(id));
   }
 
-  /** Resolves after `ms`; disposing clears the timer and resolves at once, so an awaiting step ends. */
+  /**
+   * The waits of a controller: resolves after `ms`. Disposing clears the timer and resolves at
+   * once, so an awaiting step ends; once disposed, a wait resolves at once and starts no timer.
+   */
   delay(ms: number): Promise<void> {
+    if (this.disposed) return Promise.resolve();
     return new Promise((resolve) => {
-      const id = setTimeout(resolve, ms);
-      this.add(() => {
+      const release = () => {
         clearTimeout(id);
         resolve();
-      });
+      };
+      const id = setTimeout(() => {
+        const at = this.items.indexOf(release);
+        if (at >= 0) this.items.splice(at, 1);
+        resolve();
+      }, ms);
+      this.add(release);
     });
   }
 
@@ -64,6 +74,7 @@ export class Disposables {
   }
 
   dispose(): void {
+    this.disposed = true;
     for (const d of this.items.splice(0).reverse()) {
       try {
         d();

@@ -4,15 +4,11 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { v1 as uuidV1 } from 'uuid';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { StorageKeys } from '../constants/storage_keys';
-import { AdsConsentKey } from '../platform/advertising/ads_consent';
-import { BannerAdvertisingKey } from '../platform/advertising/banner_advertising';
-import { MediationDebuggerPort } from '../platform/advertising/mediation_debugger';
-import { OnboardingAdvertisingKey } from '../platform/advertising/onboarding_advertising';
 import { FakeCloudStorage } from '../platform/cloud_storage/cloud_storage';
 import { RecordingCrashReporter } from '../platform/crash/crash_reporter';
 import type { FakeAuth } from '../platform/firebase_auth/fake_auth';
 import type { HttpRequest, HttpResponse } from '../platform/http/http_transport';
-import { Locator, locator, type ServiceKey, setLocator } from '../platform/locator';
+import { locator, type ServiceKey, setLocator } from '../platform/locator';
 import { FakeMethodChannel } from '../platform/native_channel/fake_method_channel';
 import { navigation } from '../platform/navigation';
 import { createTestPlatform, type Platform, setPlatform } from '../platform/platform';
@@ -30,95 +26,36 @@ import {
   openTracksScreen,
   RouteNames,
 } from '../routing';
-import { AccountInfoService } from '../services/account_info_service';
-import { AdvertisingService } from '../services/advertising_service';
-import { AnrDiagnosticsService } from '../services/anr_diagnostics_service';
-import { AppInfoService } from '../services/app_info_service';
 import { AppLifecycleService } from '../services/app_lifecycle_service';
-import { DeviceInfoService } from '../services/device_info_service';
-import { DioService } from '../services/dio_service';
-import { ExceptionService } from '../services/exception_service';
-import { FirebaseFirestoreService } from '../services/firebase_firestore_service';
-import { FirebaseMessagingService } from '../services/firebase_messaging_service';
 import { FirebaseNetworkService } from '../services/firebase_network_service';
 import { FirebaseService } from '../services/firebase_service';
 import { GeneralNetworkService } from '../services/general_network_service';
-import { GridNetworkService } from '../services/grid_network_service';
-import { HiveService } from '../services/hive_service';
 import { HousekeepingService } from '../services/housekeeping_service';
 import { InAppReviewService } from '../services/in_app_review_service';
-import { InterstitialAdvertisingService } from '../services/interstitial_advertising_service';
 import { LanguageIdentifierService } from '../services/language_identifier_service';
 import { LocationService } from '../services/location_service';
 import { LoggerService } from '../services/logger_service';
 import { MapService } from '../services/map_service';
+import { MessageSendingService } from '../services/message_sending_service';
 import { MessagesNetworkService } from '../services/messages_network_service';
 import { MessagingScreens } from '../services/messaging_neighbours';
-import { MessagingService } from '../services/messaging_service';
-import { MethodChannelService } from '../services/method_channel_service';
-import { PaddingService } from '../services/padding_service';
-import { PathProviderService } from '../services/path_provider_service';
 import { PollingTracksService } from '../services/polling_tracks_service';
 import { SignUpMediaService } from '../services/sign_up_media_service';
 import { StorageService } from '../services/storage_service';
 import { TableNetworkService } from '../services/table_network_service';
 import { TextService } from '../services/text_service';
-import { ThemeService } from '../services/theme_service';
-import { TimestampService } from '../services/timestamp_service';
-import { ZelxTrace } from '../trace/zelx_trace';
 import { ZelxApp } from '../zelx_app';
 import { findSafely } from './dependency_helpers';
 import { ConversationMediaPort, OpenConversationPort } from './open_screen_ports';
 import { newProfileTag } from './profile_helpers';
-import { unwiredNeighbours } from './registration_check';
+import { RecordingLocator, registeredTooLate, unwiredNeighbours } from './registration_check';
 import { openStoresAndRegisterServices } from './startup_steps';
 
-/** Every service the start-up registers, in its order; each keeps its neighbours in `deps`, but those that take none. */
-const services: ServiceKey<object>[] = [
-  MethodChannelService,
-  StorageService,
-  LoggerService,
-  DeviceInfoService,
-  AppInfoService,
-  AccountInfoService,
-  FirebaseService,
-  AnrDiagnosticsService,
-  FirebaseFirestoreService,
-  HousekeepingService,
-  PaddingService,
-  TextService,
-  PathProviderService,
-  HiveService,
-  DioService,
-  GeneralNetworkService,
-  TimestampService,
-  MessagesNetworkService,
-  ZelxTrace,
-  GridNetworkService,
-  TableNetworkService,
-  MessagingService,
-  FirebaseMessagingService,
-  PollingTracksService,
-  LocationService,
-  ExceptionService,
-  FirebaseNetworkService,
-  SignUpMediaService,
-  LanguageIdentifierService,
-  AdvertisingService,
-  BannerAdvertisingKey,
-  OnboardingAdvertisingKey,
-  MediationDebuggerPort,
-  AdsConsentKey,
-  InterstitialAdvertisingService,
-  InAppReviewService,
-  AppLifecycleService,
-  MapService,
-  ThemeService,
-];
 const withoutNeighbours: ServiceKey<object>[] = [LoggerService, TextService];
 /** The services put on demand: their modules load after start-up. */
 const onDemand: ServiceKey<object>[] = [
   TableNetworkService,
+  MessageSendingService,
   FirebaseNetworkService,
   SignUpMediaService,
   LanguageIdentifierService,
@@ -157,6 +94,12 @@ const cloud = new FakeCloudStorage();
 let platform: Platform;
 let auth: FakeAuth;
 let registeredAtStart: string[] = [];
+/** The locator of the started app, noting what it holds in order. */
+const recording = new RecordingLocator();
+/** Every service the start-up registered, on demand ones included. */
+let services: ServiceKey<object>[] = [];
+/** What the locator held once the services were registered. */
+let heldAtStart = 0;
 
 function answer(request: HttpRequest): HttpResponse {
   if (request.url.endsWith('/GetTimestamp')) return ok({ TimestampMs: Date.now() });
@@ -194,10 +137,13 @@ beforeAll(async () => {
     http: async (r) => (requests.push(r), answer(r)),
   });
   setPlatform(platform);
-  setLocator(new Locator());
+  setLocator(recording);
   await openStoresAndRegisterServices(platform, 'Zela', async () => {});
   registeredAtStart = locator().keys();
   await locator().loadOnDemand();
+  services = [...recording.types];
+  for (const type of onDemand) locator().find(type);
+  heldAtStart = recording.held.length;
   auth = (await platform.auth()) as FakeAuth;
   auth.addAccount('ana@zela.example', 'secret-pw', { uid: 'uidAna', emailVerified: true });
   await auth.signInWithEmailAndPassword('ana@zela.example', 'secret-pw');
@@ -222,16 +168,18 @@ afterAll(() => {
 describe('the started app', () => {
   // First, before the app shell registers its screens.
   it('puts the services the first screen does not use on demand, built from their modules once those are in', () => {
-    const named = (keys: string[]) => keys.map((k) => k.replace(/#\d+$/, ''));
-    expect(named(registeredAtStart)).toEqual(services.filter((s) => !onDemand.includes(s)).map((s) => s.name));
-    expect(named(locator().keys().slice(registeredAtStart.length))).toEqual(onDemand.map((s) => s.name));
+    const named = (keys: string[]) => keys.map((k) => k.replace(/#\d+$/, '')).toSorted();
+    const onDemandNames = onDemand.map((s) => s.name).toSorted();
+    expect(named(registeredAtStart).filter((name) => onDemandNames.includes(name))).toEqual([]);
+    expect(named(locator().keys().slice(registeredAtStart.length))).toEqual(onDemandNames);
     expect(onDemand.map((s) => findSafely(s))).toEqual(onDemand.map((s) => expect.any(s)));
   });
 
-  it('hands every registered service its neighbours, each one registered or built, none missing', () => {
+  it('hands every registered service its neighbours, each one registered or built, none missing, none registered after it', () => {
     expect(locator().keys()).toHaveLength(services.length);
     const unwired = unwiredNeighbours(services, { withoutNeighbours, notBuilt });
     expect(unwired).toEqual([]);
+    expect(registeredTooLate(recording.held.slice(0, heldAtStart), { eachBuiltAsRegistered: true })).toEqual([]);
   });
 
   it('uploads media to the cloud storage of the platform, in the folder of its type', async () => {
@@ -377,20 +325,12 @@ describe('the started app', () => {
     await vi.waitFor(() => expect(navigation().top?.name).toBe(RouteNames.myServices), screenLoad);
     expect(navigation().top?.scopedKeys).toEqual([expect.stringMatching(/^MyServicesController#\d+$/)]);
     await vi.waitFor(() => expect(posted('GetServicesByThisProvider')).toHaveLength(1), screenLoad);
+    const from = recording.held.length;
     void openEditServiceScreen('9', true, false, 9);
     await vi.waitFor(() => expect(navigation().top?.name).toBe(RouteNames.editService), screenLoad);
     const keys = navigation().top?.scopedKeys ?? [];
-    expect(keys).toEqual(
-      [
-        'EditServiceLocationCardController',
-        'EditServiceLanguageCardController',
-        'EditServiceContactAndLinksCardController',
-        'EditServicePriceCardController',
-        'EditServiceStateController',
-        'EditServiceController',
-        'ServiceCoverTarget',
-      ].map((name) => expect.stringMatching(new RegExp(`^${name}#\\d+@9$`))),
-    );
+    expect(keys.filter((k) => !k.endsWith('@9'))).toEqual([]);
+    expect(registeredTooLate(recording.held.slice(from))).toEqual([]);
     await vi.waitFor(
       () => expect(posted('GetServiceByThisProvider')).toContainEqual(expect.objectContaining({ ServiceUid: 9 })),
       screenLoad,
@@ -411,27 +351,15 @@ describe('the started app', () => {
 
   it('opens a profile through routing: its controllers under its tag, the fetch through the general API', async () => {
     const tag = newProfileTag(4);
+    const from = recording.held.length;
     await openProfileScreen(tag, 4, { onlyOneProfile: true });
     expect(navigation().top?.name).toBe(RouteNames.profile);
     const underTag = () =>
       locator()
         .keys()
-        .filter((k) => k.endsWith(`@${tag}`))
-        .map((k) => k.split('#')[0]);
-    expect(underTag()).toEqual([
-      'ProfileBlockController',
-      'ProfileChipsController',
-      'ProfileFavoriteController',
-      'ProfileFetchingController',
-      'ProfileNavigationController',
-      'ProfileNotesController',
-      'ProfilePopupMenusController',
-      'ProfileSwipeController',
-      'ProfileTracksController',
-      'ProfileTranslateController',
-      'ProfileTrustLevelController',
-      'ProfileController',
-    ]);
+        .filter((k) => k.endsWith(`@${tag}`));
+    expect(underTag()).toEqual(navigation().top?.scopedKeys);
+    expect(registeredTooLate(recording.held.slice(from))).toEqual([]);
     await vi.waitFor(
       () =>
         expect(posted('GetProfile')).toContainEqual(
@@ -464,14 +392,15 @@ describe('the started app', () => {
     const report = vi.spyOn(locator().find(GeneralNetworkService), 'updateLocation');
     const tag = uuidV1();
     render(<ZelxApp nav={navigation()} />);
+    const from = recording.held.length;
     await openDiscoverInterestsScreen(tag, { uid: 9, interest: 'Hiking', match: true });
     expect(navigation().top?.name).toBe(RouteNames.discoverInterests);
     expect(
       locator()
         .keys()
-        .filter((k) => k.endsWith(`@${tag}`))
-        .map((k) => k.split('#')[0]),
-    ).toEqual(['DiscoverInterestsController', 'OpenInterestsSearchPort']);
+        .filter((k) => k.endsWith(`@${tag}`)),
+    ).toEqual(navigation().top?.scopedKeys);
+    expect(registeredTooLate(recording.held.slice(from))).toEqual([]);
     // The stand-in's empty page: the search went through, parsed, to the screen.
     await vi.waitFor(
       () => expect(document.querySelector('main[aria-label="hiking"]')?.textContent).toContain('No results'),
@@ -531,6 +460,7 @@ describe('the started app', () => {
   it('opens a conversation through routing: its controllers untagged, the first page through the messages API', async () => {
     // The app shell registers the messaging services' screens adapter.
     render(<ZelxApp nav={navigation()} />);
+    const from = recording.held.length;
     await openConversationScreen({ entryScreenName: 'ProfileScreen', otherUserId: 1003, username: 'Chloé' });
     expect(navigation().top?.name).toBe(RouteNames.conversation);
     const conversation = () =>
@@ -538,36 +468,9 @@ describe('the started app', () => {
         .keys()
         .filter((k) => k.startsWith('Conversation'))
         .map((k) => k.split('#')[0]);
-    expect(conversation()).toEqual([
-      'ConversationAccessibilityController',
-      'ConversationAccessMessagesController',
-      'ConversationAudioMessagesController',
-      'ConversationAudioPlaybackController',
-      'ConversationAudioRecordController',
-      'ConversationBlockUserController',
-      'ConversationDeleteMessagesController',
-      'ConversationFetchingController',
-      'ConversationGreyBannerController',
-      'ConversationImageMessagesController',
-      'ConversationLocationMessagesController',
-      'ConversationMarkAsReadController',
-      'ConversationNewMessagesController',
-      'ConversationParsingController',
-      'ConversationPopupMenusController',
-      'ConversationPrivateGalleriesController',
-      'ConversationProfileController',
-      'ConversationReactionsController',
-      'ConversationReadMessagesController',
-      'ConversationReplyMessagesController',
-      'ConversationTextMessagesController',
-      'ConversationTrackMessagesController',
-      'ConversationTranslateMessagesController',
-      'ConversationTypingController',
-      'ConversationURLMessagesController',
-      'ConversationVideoMessagesController',
-      'ConversationController',
-      'ConversationMediaPort',
-    ]);
+    // Untagged: routing keeps one conversation on the stack.
+    expect(navigation().top?.scopedKeys.filter((k) => k.includes('@'))).toEqual([]);
+    expect(registeredTooLate(recording.held.slice(from))).toEqual([]);
     await vi.waitFor(
       () =>
         expect(posted('GetConversation')).toEqual([
@@ -599,23 +502,13 @@ describe('the started app', () => {
     navigation().pop();
   });
 
-  it('opens the inbox through routing: its controllers in order, the first page through the messages API', async () => {
+  it('opens the inbox through routing: each controller registered after what it needs, the first page through the messages API', async () => {
     // The inbox starts with its screen's first build.
     render(<ZelxApp nav={navigation()} />);
+    const from = recording.held.length;
     void openChatScreen();
     await vi.waitFor(() => expect(navigation().top?.name).toBe(RouteNames.chat), screenLoad);
-    const keys = navigation().top?.scopedKeys.map((k) => k.split('#')[0]);
-    expect(keys).toEqual([
-      'ChatBlockController',
-      'ChatDeleteController',
-      'ChatFetchingController',
-      'ChatNavigationController',
-      'ChatParsingController',
-      'ChatPopupMenusController',
-      'ChatBannerSlot',
-      'ChatController',
-      'OpenInboxPort',
-    ]);
+    expect(registeredTooLate(recording.held.slice(from))).toEqual([]);
     await vi.waitFor(
       () =>
         expect(posted('GetChats')).toContainEqual(

@@ -299,6 +299,11 @@ export async function initializeRequiredDependencies(): Promise<void> {
         siblingTabs: browserSiblingTabs(),
       }),
   );
+  // The one send path of the user's messages: the conversation, the profile and the gallery viewer send through it.
+  locator().putOnDemand(
+    () => import('../services/message_sending_service').then((m) => m.MessageSendingService),
+    (Type) => new Type({ api: messagesApi, unsent: hive, clock, otherTabs: messaging }),
+  );
   register(
     FirebaseMessagingService,
     () => new FirebaseMessagingService({ push: () => p.push(authSource), notifications: ownSources, storage, trace }),

@@ -8,7 +8,6 @@ import { openDiscoverScreenFromOnboarding } from '../routing';
 import { AccountInfoService } from '../services/account_info_service';
 import { HousekeepingService } from '../services/housekeeping_service';
 import type { StepCommon } from './onboarding_step';
-import { sleep } from './sleep';
 
 export function advertising(): OnboardingAdvertising {
   return locator().find(OnboardingAdvertisingKey);
@@ -17,7 +16,6 @@ export function advertising(): OnboardingAdvertising {
 export function stepCommon(): StepCommon {
   const housekeeping = locator().find(HousekeepingService);
   return {
-    sleep,
     finishOnboarding: () => housekeeping.finishOnboarding(),
     openDiscoverFromOnboarding: () => openDiscoverScreenFromOnboarding(),
   };

@@ -1,4 +1,5 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { firstPauseMs, successPauseMs } from '../../util/onboarding_step';
 import { ButtonState } from '../../widgets/zelx_global_button';
 import { AdPermissionsController } from './ad_permissions/ad_permissions_controller';
 import { LocationPermissionsController } from './location_permissions/location_permissions_controller';
@@ -16,7 +17,7 @@ const advertising = {
   ensureConsentThenInitializeAndPreload: () => Promise.resolve(),
   skipNextFullScreenAd: () => undefined,
 };
-const common = { sleep: () => Promise.resolve(), finishOnboarding: () => Promise.resolve() };
+const common = { finishOnboarding: () => Promise.resolve() };
 const undecided = { status: () => Promise.resolve('denied' as const), request: () => Promise.resolve() };
 
 const steps = [
@@ -64,13 +65,18 @@ const steps = [
 ];
 
 describe('an onboarding step tapped again while its next screen is being placed', () => {
+  beforeEach(() => void vi.useFakeTimers());
+  afterEach(() => void vi.useRealTimers());
+
   it.each(steps)(
     '$step: the second tap starts nothing; the button is idle once the screen stands',
     async ({ make }) => {
       const nav = slowNavigation();
       const step = make(nav.open);
       const first = step.tap();
-      await vi.waitFor(() => expect(nav.open).toHaveBeenCalledTimes(1));
+      // The pauses before the next screen.
+      await vi.advanceTimersByTimeAsync(firstPauseMs + successPauseMs);
+      expect(nav.open).toHaveBeenCalledTimes(1);
       // The next screen's code is on its way: the button still shows its success.
       expect(step.state()).toBe(ButtonState.success);
       await step.tap();

@@ -71,6 +71,7 @@ export interface MediaModalControllerDeps {
   readonly confirmDelete: () => Promise<boolean>;
   readonly showSuccessSnackbar: (text: string) => void;
   readonly showErrorSnackbar: (text: string) => void;
+  /** The pause between the items of a send; it outlives the sheet, which closes as the send starts. */
   readonly sleep: (ms: number) => Promise<void>;
 }
 

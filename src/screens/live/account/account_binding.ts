@@ -16,7 +16,6 @@ import { StorageService } from '../../../services/storage_service';
 import { correctedNowMs } from '../../../util/corrected_time';
 import { findSafely } from '../../../util/dependency_helpers';
 import { OpenAccountPort, OpenControlCenterPort, OpenWalkthroughPort } from '../../../util/open_screen_ports';
-import { sleep } from '../../../util/sleep';
 import { traceWithStoredUser } from '../../../util/trace_helpers';
 import { authErrorText } from '../../../widgets/auth_error_text';
 import { showOkDialog } from '../../../widgets/ok_dialog';
@@ -91,7 +90,6 @@ export class AccountBinding implements Binding {
       showOkDialog,
       authErrorText,
       trace: traceWithStoredUser,
-      sleep,
       openAdPermissionsScreen: () => void openAdPermissionsScreen({ popCurrentScreen: true }),
       // Browsers offer to save the credentials when the form's page goes; nothing to call here.
       finishAutofill: () => {},

@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { StorageKeys } from '../../../constants/storage_keys';
 import { ChipRelationshipStatus } from '../../../models/chips/chip_relationship_status';
 import type { ResponseCreateGallery } from '../../../models/gallery/gallery_models';
@@ -55,13 +55,21 @@ function setUp(value: Partial<AccountValue>, over: Partial<AccountCreateDeps> = 
         api: { translateText: async () => undefined },
       }).translateFirebaseAuthErrorMessage(e, code),
     trace: () => {},
-    sleep: async () => {},
     openAdPermissionsScreen: opened,
     finishAutofill: () => {},
     ...over,
   });
   return { account, auth, dialogs, stored, linkAccount, opened, controller };
 }
+
+/** Runs the sign-up through its pause. */
+async function settled(step: Promise<void>): Promise<void> {
+  await vi.runAllTimersAsync();
+  await step;
+}
+
+beforeEach(() => void vi.useFakeTimers());
+afterEach(() => void vi.useRealTimers());
 
 describe('checks', () => {
   it.each<[string, Partial<AccountValue>, string | undefined]>([
@@ -99,7 +107,7 @@ describe('creation', () => {
   it('sends the password as typed and stores the account', async () => {
     const { auth, stored, opened, controller } = setUp({ password: ' secret ' });
     const create = vi.spyOn(auth, 'createUserWithEmailAndPassword');
-    await controller.createAccount();
+    await settled(controller.createAccount());
     expect(create).toHaveBeenCalledWith('marta@zela.example', ' secret ');
     expect(stored.get(StorageKeys.accountDidCreate)).toBe(true);
     expect(stored.get(StorageKeys.accountAuthEmail)).toBe('marta@zela.example');
@@ -109,10 +117,10 @@ describe('creation', () => {
   it('after a failed link, a retry with the same address and password signs in and links', async () => {
     const { dialogs, linkAccount, opened, controller, account } = setUp({});
     linkAccount.mockResolvedValueOnce(undefined);
-    await controller.createAccount();
+    await settled(controller.createAccount());
     expect(dialogs).toEqual([expect.stringMatching(/^Z064\. /)]);
     expect(account.value.createProfileButtonState).toBe('idle');
-    await controller.createAccount();
+    await settled(controller.createAccount());
     expect(linkAccount).toHaveBeenCalledTimes(2);
     expect(opened).toHaveBeenCalledOnce();
   });
@@ -120,9 +128,9 @@ describe('creation', () => {
   it('a retry with another password still says the address is in use', async () => {
     const { dialogs, linkAccount, controller, account } = setUp({});
     linkAccount.mockResolvedValueOnce(undefined);
-    await controller.createAccount();
+    await settled(controller.createAccount());
     account.update({ password: 'other-password' });
-    await controller.createAccount();
+    await settled(controller.createAccount());
     expect(dialogs[1]).toBe('This email is already in use. Try logging in instead');
   });
 
@@ -144,7 +152,7 @@ describe('creation', () => {
         openAdPermissionsScreen: () => void log.push('next screen'),
       },
     );
-    await controller.createAccount();
+    await settled(controller.createAccount());
     expect(log).toEqual(['send held, created true', ...after, 'next screen']);
   });
 
@@ -154,7 +162,7 @@ describe('creation', () => {
   ])('a link refused with %s', async (message, text) => {
     const { dialogs, linkAccount, stored, controller } = setUp({});
     linkAccount.mockResolvedValueOnce({ success: false, errorMessage: message, debug: '' });
-    await controller.createAccount();
+    await settled(controller.createAccount());
     expect(dialogs).toEqual([expect.stringMatching(text)]);
     expect(stored.has(StorageKeys.accountDidCreate)).toBe(false);
   });

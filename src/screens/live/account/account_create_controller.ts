@@ -13,6 +13,7 @@ import {
   type AuthUser,
   isAuthError,
 } from '../../../platform/firebase_auth/auth_port';
+import { Disposables } from '../../../platform/view_state';
 import { errorText, FirebaseTraceCategory } from '../../../services/firebase_service';
 import type { StorageInput } from '../../../services/storage_service';
 import { confirmationAgrees, isEmailAddress, isPasswordLongEnough } from '../../../util/sign_in_rules';
@@ -46,12 +47,13 @@ export interface AccountCreateDeps {
   /** The text of a sign-in error in the UI language. */
   readonly authErrorText: (error: AuthError, code: string) => Promise<string>;
   readonly trace: (category: string, message: string) => void;
-  readonly sleep: (ms: number) => Promise<void>;
   readonly openAdPermissionsScreen: () => void;
   readonly finishAutofill: () => void;
 }
 
 export class AccountCreateController {
+  private readonly disposables = new Disposables();
+
   constructor(private readonly deps: AccountCreateDeps) {}
 
   appendCheckConfirmEmail(text: string): void {
@@ -169,7 +171,7 @@ export class AccountCreateController {
       void deps.refreshDravoMode().catch(() => undefined);
       this.setButton(ButtonState.success);
       done = true;
-      await deps.sleep(successPauseMs);
+      await this.disposables.delay(successPauseMs);
       deps.openAdPermissionsScreen();
     } catch (e) {
       this.setButton(ButtonState.idle);
@@ -200,5 +202,9 @@ export class AccountCreateController {
     } finally {
       deps.account.update({ isLoading: false });
     }
+  }
+
+  onClose(): void {
+    this.disposables.dispose();
   }
 }

@@ -2,7 +2,6 @@ import type { Binding } from '../../../platform/navigation';
 import { registerScope, type ScreenScope } from '../../../platform/screen_scope';
 import { openLocationPermissionsScreen } from '../../../routing';
 import { advertising } from '../../../util/onboarding_step_dependencies';
-import { sleep } from '../../../util/sleep';
 import { AdPermissionsController } from './ad_permissions_controller';
 import { AdPermissionsScope } from './ad_permissions_scope';
 
@@ -10,7 +9,6 @@ export class AdPermissionsBinding implements Binding {
   dependencies(): ScreenScope<AdPermissionsScope> {
     return registerScope(AdPermissionsScope, {
       controller: new AdPermissionsController({
-        sleep,
         advertising: advertising(),
         openLocationPermissionsScreen: () => openLocationPermissionsScreen(),
       }),

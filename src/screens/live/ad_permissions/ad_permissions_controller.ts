@@ -1,9 +1,9 @@
 // The ads consent step: the advertising id and the consent form, then the location step.
 import type { OnboardingAdvertising } from '../../../platform/advertising/onboarding_advertising';
-import { OnboardingStepController, type StepCommon, successPauseMs } from '../../../util/onboarding_step';
+import { OnboardingStepController, successPauseMs } from '../../../util/onboarding_step';
 import { ButtonState } from '../../../widgets/zelx_global_button';
 
-export interface AdPermissionsDeps extends Pick<StepCommon, 'sleep'> {
+export interface AdPermissionsDeps {
   readonly advertising: OnboardingAdvertising;
   /** Settles once the location step has been placed. */
   readonly openLocationPermissionsScreen: () => Promise<void>;
@@ -20,7 +20,7 @@ export class AdPermissionsController extends OnboardingStepController<{ readonly
     await this.deps.advertising.safeReadAdvertisingInfo().catch(() => undefined);
     await this.deps.advertising.ensureConsentThenInitializeAndPreload().catch(() => undefined);
     this.set({ nextButtonState: ButtonState.success });
-    await this.deps.sleep(successPauseMs);
+    await this.disposables.delay(successPauseMs);
     await this.deps.openLocationPermissionsScreen().catch(() => undefined);
     this.set({ nextButtonState: ButtonState.idle });
   }

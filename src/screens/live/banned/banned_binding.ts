@@ -8,7 +8,6 @@ import { AppInfoService } from '../../../services/app_info_service';
 import { GeneralNetworkService } from '../../../services/general_network_service';
 import { StorageService } from '../../../services/storage_service';
 import { TimestampService } from '../../../services/timestamp_service';
-import { sleep } from '../../../util/sleep';
 import { showOkDialog } from '../../../widgets/ok_dialog';
 import { BannedController } from './banned_controller';
 import { BannedScope } from './banned_scope';
@@ -41,7 +40,6 @@ export class BannedBinding implements Binding {
       appVersion: appInfo.clientVersion,
       banSupportEmail: `banned@${appInfo.appSupportWebsiteDomainName}`,
       now: () => timestamps.getCorrectedTimestamp().getTime(),
-      sleep,
       relaunchApp,
       openPhotoVerificationFlow: () => void openPhotoVerificationFlow(),
       showOkDialog,

@@ -1,5 +1,5 @@
 import { reaction } from 'mobx';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { StorageKeys } from '../../../constants/storage_keys';
 import type { ResponseGetIsBanned } from '../../../models/general/response_get_is_banned';
 import { FakeMailComposer } from '../../../platform/mail_composer/mail_composer';
@@ -70,7 +70,6 @@ function setUp({
     appVersion: '5.2.0',
     banSupportEmail: 'banned@zela.example',
     now: () => now,
-    sleep: async (ms) => void calls.push(`sleep ${ms}`),
     relaunchApp,
     openPhotoVerificationFlow: () => void calls.push('verification'),
     showOkDialog: async (t) => void dialogs.push(t),
@@ -80,6 +79,9 @@ function setUp({
   const focusReturns = () => focusListeners.forEach((listener) => listener());
   return { controller, calls, dialogs, mail, stored, relaunchApp, focusReturns, advance: (ms: number) => (now += ms) };
 }
+
+beforeEach(() => void vi.useFakeTimers());
+afterEach(() => void vi.useRealTimers());
 
 describe('refresh', () => {
   it('builds the view from the cache when the server cannot be asked', async () => {
@@ -98,8 +100,11 @@ describe('refresh', () => {
   it('with an empty cache and no answer, waits 4 s with "Please wait.." and relaunches', async () => {
     const { controller, calls } = setUp();
     const run = controller.viewWillAppear();
+    await vi.advanceTimersByTimeAsync(relaunchPauseMs - 1);
+    expect([calls, controller.value.youHaveBeenBannedForIntro]).toEqual([['GetIsBanned'], 'Please wait..']);
+    await vi.advanceTimersByTimeAsync(1);
     await run;
-    expect(calls).toEqual(['GetIsBanned', `sleep ${relaunchPauseMs}`, 'relaunch']);
+    expect(calls).toEqual(['GetIsBanned', 'relaunch']);
   });
 
   it('a verification in progress shows neither introduction nor reason', async () => {
@@ -145,14 +150,16 @@ describe('acknowledging', () => {
     const { controller, calls } = setUp({ reply: ban({ durationMinutes: 0 }) });
     await controller.viewWillAppear();
     calls.length = 0;
-    await controller.confirmAgreement();
-    expect(calls).toEqual([
-      'ConfirmBanAgreement',
-      `sleep ${agreementPauseMs}`,
-      'GetIsBanned',
-      `sleep ${relaunchPauseMs}`,
-      'relaunch',
-    ]);
+    const done = controller.confirmAgreement();
+    await vi.advanceTimersByTimeAsync(agreementPauseMs - 1);
+    expect(calls).toEqual(['ConfirmBanAgreement']);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(calls).toEqual(['ConfirmBanAgreement', 'GetIsBanned']);
+    await vi.advanceTimersByTimeAsync(relaunchPauseMs - 1);
+    expect(calls).toEqual(['ConfirmBanAgreement', 'GetIsBanned']);
+    await vi.advanceTimersByTimeAsync(1);
+    await done;
+    expect(calls).toEqual(['ConfirmBanAgreement', 'GetIsBanned', 'relaunch']);
     expect(controller.actionButtonState).toBe('success');
   });
 
@@ -160,8 +167,12 @@ describe('acknowledging', () => {
     const { controller, calls } = setUp({ reply: ban({ durationMinutes: 90 }), agreed: false });
     await controller.viewWillAppear();
     calls.length = 0;
-    await controller.confirmAgreement();
-    expect(calls).toEqual(['ConfirmBanAgreement', `sleep ${agreementPauseMs}`, 'relaunch']);
+    const done = controller.confirmAgreement();
+    await vi.advanceTimersByTimeAsync(agreementPauseMs - 1);
+    expect(calls).toEqual(['ConfirmBanAgreement']);
+    await vi.advanceTimersByTimeAsync(1);
+    await done;
+    expect(calls).toEqual(['ConfirmBanAgreement', 'relaunch']);
   });
 });
 

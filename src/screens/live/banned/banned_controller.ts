@@ -63,7 +63,6 @@ export interface BannedDeps {
   readonly banSupportEmail: string;
   /** Server-corrected now, epoch ms. */
   readonly now: () => number;
-  readonly sleep: (ms: number) => Promise<void>;
   readonly relaunchApp: () => void;
   readonly openPhotoVerificationFlow: () => void;
   readonly showOkDialog: (text: string) => Promise<void>;
@@ -175,7 +174,7 @@ export class BannedController {
     const read = await this.readBan();
     if (!read.isBanned) {
       this.show({ ...read, youHaveBeenBannedForIntro: S.current.aaaGeneralPleaseWait });
-      await this.deps.sleep(relaunchPauseMs);
+      await this.disposables.delay(relaunchPauseMs);
       this.deps.relaunchApp();
       return;
     }
@@ -188,13 +187,13 @@ export class BannedController {
     this.busy = true;
     this.setButton(ButtonState.loading);
     try {
-      const { api, sleep } = this.deps;
+      const { api } = this.deps;
       const agreed = await api.confirmBanAgreement();
-      await sleep(agreementPauseMs);
+      await this.disposables.delay(agreementPauseMs);
       if (!agreed) this.setButton(ButtonState.fail);
       if (this.value.bannedType === 'warning') {
         await api.getIsBanned();
-        await sleep(relaunchPauseMs);
+        await this.disposables.delay(relaunchPauseMs);
       }
       this.setButton(ButtonState.success);
       this.deps.relaunchApp();
@@ -210,9 +209,9 @@ export class BannedController {
     this.busy = true;
     this.setButton(ButtonState.loading);
     try {
-      await this.deps.sleep(verifyPauseMs);
+      await this.disposables.delay(verifyPauseMs);
       this.deps.openPhotoVerificationFlow();
-      await this.deps.sleep(verifyPauseMs);
+      await this.disposables.delay(verifyPauseMs);
     } finally {
       this.setButton(ButtonState.idle);
       this.busy = false;

@@ -5,7 +5,6 @@ import { FirebaseService } from '../../../services/firebase_service';
 import { StorageService } from '../../../services/storage_service';
 import { findSafely } from '../../../util/dependency_helpers';
 import { OpenControlCenterPort } from '../../../util/open_screen_ports';
-import { sleep } from '../../../util/sleep';
 import { authErrorText } from '../../../widgets/auth_error_text';
 import { showOkDialog } from '../../../widgets/ok_dialog';
 import { ChangeEmailController } from './change_email_controller';
@@ -21,7 +20,6 @@ export class ChangeEmailBinding implements Binding {
       storage: l.find(StorageService),
       showOkDialog,
       authErrorText,
-      sleep,
       close: () => {
         navigation().pop();
         controlCentre()?.updateUserInfoVariables();

@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { StorageKeys } from '../../../constants/storage_keys';
 import { FakeAuth } from '../../../platform/firebase_auth/fake_auth';
 import { FakeLanguageIdentifier } from '../../../platform/language_id/language_identifier';
@@ -11,7 +11,6 @@ function setUp({ storedEmail = 'ana@zela.example', signedIn = true } = {}) {
   if (signedIn) auth.currentUser = user;
   const stored = new Map<string, string>([[StorageKeys.accountAuthEmail, storedEmail]]);
   const dialogs: string[] = [];
-  const sleeps: number[] = [];
   const close = vi.fn();
   const onEmailStored = vi.fn();
   const controller = new ChangeEmailController({
@@ -23,15 +22,17 @@ function setUp({ storedEmail = 'ana@zela.example', signedIn = true } = {}) {
         createIdentifier: () => new FakeLanguageIdentifier(),
         api: { translateText: async () => undefined },
       }).translateFirebaseAuthErrorMessage(e, code),
-    sleep: async (ms) => void sleeps.push(ms),
     close,
     onEmailStored,
     isMounted: () => true,
   });
-  return { auth, stored, dialogs, sleeps, close, onEmailStored, controller };
+  return { auth, stored, dialogs, close, onEmailStored, controller };
 }
 
 describe('changing the sign-in address', () => {
+  beforeEach(() => void vi.useFakeTimers());
+  afterEach(() => void vi.useRealTimers());
+
   it.each([
     ['an empty address, also without a stored one', '   ', 'pw', '', 'You must enter an email'],
     ['a malformed address once trimmed', ' lena@zela ', 'pw', 'ana@zela.example', 'The email address is not valid'],
@@ -69,16 +70,30 @@ describe('changing the sign-in address', () => {
   });
 
   it('sends the link to the trimmed address, keeps the stored one until Firebase reports the new one, and closes after 1 s', async () => {
-    const { auth, stored, sleeps, close, onEmailStored, controller } = setUp();
+    const { auth, stored, close, onEmailStored, controller } = setUp();
     controller.setNewEmail('  lena@zela.example ');
     controller.setPassword('ana-password');
-    await controller.changeEmail();
+    const done = controller.changeEmail();
+    await vi.advanceTimersByTimeAsync(closePauseMs - 1);
     expect(auth.pendingEmails.get('uidAna')).toBe('lena@zela.example');
     expect(stored.get(StorageKeys.accountAuthEmail)).toBe('ana@zela.example');
     expect(onEmailStored).not.toHaveBeenCalled();
     expect(controller.value.changeEmailButtonState).toBe('success');
-    expect(sleeps).toEqual([closePauseMs]);
+    expect(close).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(1);
+    await done;
     expect(close).toHaveBeenCalledOnce();
+  });
+
+  it('left during the pause, it ends the pause and closes nothing more', async () => {
+    const { close, controller } = setUp();
+    controller.setNewEmail('lena@zela.example');
+    controller.setPassword('ana-password');
+    const done = controller.changeEmail();
+    await vi.advanceTimersByTimeAsync(closePauseMs / 2);
+    controller.onClose();
+    await done;
+    expect([close.mock.calls.length, vi.getTimerCount()]).toEqual([0, 0]);
   });
 
   it('stores the new address once Firebase reports it', async () => {
@@ -87,7 +102,9 @@ describe('changing the sign-in address', () => {
     auth.reload = async () => (auth.confirmEmailChange('uidAna'), reload());
     controller.setNewEmail('lena@zela.example');
     controller.setPassword('ana-password');
-    await controller.changeEmail();
+    const done = controller.changeEmail();
+    await vi.runAllTimersAsync();
+    await done;
     expect(stored.get(StorageKeys.accountAuthEmail)).toBe('lena@zela.example');
     expect(onEmailStored).toHaveBeenCalledWith('lena@zela.example');
   });

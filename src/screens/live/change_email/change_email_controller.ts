@@ -5,7 +5,7 @@ import { action, makeObservable, observable } from 'mobx';
 import { StorageKeys } from '../../../constants/storage_keys';
 import { S } from '../../../localizations/generated/l10n';
 import { type AuthError, type AuthPort, isAuthError } from '../../../platform/firebase_auth/auth_port';
-import { ViewState } from '../../../platform/view_state';
+import { Disposables, ViewState } from '../../../platform/view_state';
 import type { StorageInput } from '../../../services/storage_service';
 import { isEmailAddress } from '../../../util/sign_in_rules';
 import { ButtonState } from '../../../widgets/zelx_global_button';
@@ -18,7 +18,7 @@ export interface ChangeEmailDeps {
   readonly showOkDialog: (text: string) => Promise<void>;
   /** The text of a sign-in error in the UI language. */
   readonly authErrorText: (error: AuthError, code: string) => Promise<string>;
-  readonly sleep: (ms: number) => Promise<void>;
+  /** Leaves the screen. */
   readonly close: () => void;
   /** Tells open screens that show the sign-in address. */
   readonly onEmailStored: (email: string) => void;
@@ -38,6 +38,8 @@ export class ChangeEmailController {
     changeEmailButtonState: ButtonState.idle,
   });
   private busy = false;
+  private readonly disposables = new Disposables();
+  private readonly closed = this.disposables.signal();
 
   constructor(private readonly deps: ChangeEmailDeps) {
     makeObservable<ChangeEmailController, 'update'>(this, { state: observable.ref, update: action });
@@ -92,8 +94,9 @@ export class ChangeEmailController {
         deps.onEmailStored(newEmail);
       }
       this.update({ changeEmailButtonState: ButtonState.success });
-      await deps.sleep(closePauseMs);
-      deps.close();
+      await this.disposables.delay(closePauseMs);
+      // Left meanwhile, the screen is not there to close.
+      if (!this.closed.aborted) deps.close();
     } catch (e) {
       this.update({ changeEmailButtonState: ButtonState.idle });
       if (isAuthError(e)) {
@@ -103,5 +106,9 @@ export class ChangeEmailController {
         await deps.showOkDialog(`Z070. ${S.current.aaaGeneralErrorTryAgainLater}. ${String(e)}`);
       }
     }
+  }
+
+  onClose(): void {
+    this.disposables.dispose();
   }
 }

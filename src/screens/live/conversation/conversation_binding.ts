@@ -28,6 +28,7 @@ import { HiveService } from '../../../services/hive_service';
 import { LanguageIdentifierService, languageGoogleCompatibleCode } from '../../../services/language_identifier_service';
 import { LocationService } from '../../../services/location_service';
 import { MapService } from '../../../services/map_service';
+import { MessageSendingService } from '../../../services/message_sending_service';
 import { MessagesNetworkService } from '../../../services/messages_network_service';
 import { dismissNotificationForThisConversationAndroidOnly } from '../../../services/messaging_notifications';
 import { MessagingService } from '../../../services/messaging_service';
@@ -46,7 +47,6 @@ import {
 } from '../../../util/open_screen_ports';
 import { newProfileTag } from '../../../util/profile_helpers';
 import { userScreenTag } from '../../../util/screen_tags';
-import { sleep } from '../../../util/sleep';
 import { showOkDialog } from '../../../widgets/ok_dialog';
 import { zelxOverlays } from '../../../widgets/overlay/zelx_overlays';
 import { ZelxGlobalDialog } from '../../../widgets/zelx_global_dialog';
@@ -93,7 +93,6 @@ export function conversationNeighbours(): ConversationNeighbours {
   const nowMs = () => timestamps.getCorrectedTimestamp().getTime();
   const markInboxDirty = () => findSafely(OpenInboxPort)?.markForReloadOnReturn();
   const unsent = {
-    put: (m: Parameters<HiveService['putUnsentMessage']>[0]) => hive.putUnsentMessage(m),
     delete: (uid: number) => hive.deleteUnsentMessage(uid),
     find: async (otherUserId: number, uid: number) =>
       (await hive.getUnsentMessages(otherUserId)).find((m) => m.uid === uid),
@@ -129,7 +128,6 @@ export function conversationNeighbours(): ConversationNeighbours {
       showToast: (text) => zelxOverlays().showToast(text, shortToastMs, { background: 0xffa3a3a3, centred: true }),
       appGender,
       markInboxDirty,
-      sleep,
       closeConversation: () => {
         const route = conversationRoute();
         if (route) navigation().remove(route);
@@ -199,7 +197,6 @@ export function conversationNeighbours(): ConversationNeighbours {
       choosePhotos: chooseLegacyPhotos,
       markInboxDirty,
       showSuccessSnackbar: (text) => ZelxSnackbars.showSuccessSnackbar(text),
-      sleep,
       newAccessTag: (otherUserId) => `access_${userScreenTag(otherUserId)}`,
       openGalleryScreen: (...a) => void openGalleryScreen(...a),
     },
@@ -221,7 +218,6 @@ export function conversationNeighbours(): ConversationNeighbours {
       nowMs,
       appGender,
       markInboxDirty,
-      wait: sleep,
       showDangerWordsDialog,
       openSafetyAdvice: (url) => void linkPressed(url, { opener: browserLinkOpener }),
       checkDangerWordsHive: (otherUserId) => hive.checkDangerWordsHive(otherUserId),
@@ -276,11 +272,9 @@ export function conversationNeighbours(): ConversationNeighbours {
       openDiscoverScreen: () => void openDiscoverScreen(),
       leave: () => void navigation().pop(),
       sending: {
-        api,
+        path: l.find(MessageSendingService),
+        updateIsTyping: (r) => api.updateIsTyping(r),
         showOkDialog,
-        unsent,
-        nowMs,
-        tellOtherTabs: (otherUserId) => messaging.tellOtherTabsMessageSent(otherUserId),
       },
       showAttachmentModal: () =>
         void import('../../../widgets/media_modal/media_modal').then((m) => m.openMediaModal('conversation')),

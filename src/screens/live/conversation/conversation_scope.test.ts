@@ -1,3 +1,4 @@
+import { spy } from 'mobx';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ConversationMessage } from '../../../models/messages/response_get_conversation';
 import { FakeAudioPlayer, FakeVoiceRecorder } from '../../../platform/audio/audio_port';
@@ -8,7 +9,12 @@ import {
   OpenConversationEventsPort,
   OpenConversationPort,
 } from '../../../util/open_screen_ports';
-import type { ConversationListeners } from './controllers/conversation_controller';
+import { RecordingLocator, registeredTooLate } from '../../../util/registration_check';
+import {
+  ConversationController,
+  type ConversationListeners,
+  initialConversationFlags,
+} from './controllers/conversation_controller';
 import {
   conversationOpening,
   conversationPage,
@@ -48,7 +54,7 @@ class CountingListeners implements ConversationListeners {
 }
 
 /** The conversation's route over quiet neighbours, with a first page holding a voice message. */
-async function openRoute() {
+async function openRoute(page: Parameters<typeof conversationPage>[1] = {}) {
   const listeners = new CountingListeners();
   const recorder = new FakeVoiceRecorder();
   const quiet = quietConversationNeighbours(me);
@@ -59,10 +65,15 @@ async function openRoute() {
       ...quiet.fetching,
       api: {
         ...quiet.fetching.api,
-        getConversation: async () => conversationPage([row(2, 'audio', 'a1'), row(1, 'text', 'Hi')]),
+        getConversation: async () => conversationPage([row(2, 'audio', 'a1'), row(1, 'text', 'Hi')], page),
       },
     },
     audioRecord: { ...quiet.audioRecord, recorder: async () => recorder },
+    // The small picker's row; its last entry opens the full picker.
+    reactions: {
+      ...quiet.reactions,
+      emojis: { ...quiet.reactions.emojis, getHiveEmojis: async () => ['🔥', '😂', '➕'] },
+    },
   };
   const nav = new Navigation();
   void nav.push({ name: '/Root', page: () => null });
@@ -90,17 +101,60 @@ beforeEach(() => {
 afterEach(() => vi.useRealTimers());
 
 describe("the conversation's scope", () => {
-  it("registers every controller in the record's order, ConversationController last, then the ports", async () => {
-    const { nav, scope } = await openRoute();
-    const keys = nav.top?.scopedKeys.map((k) => k.split('#')[0]);
-    expect(keys).toEqual([
-      ...Object.values(scope).map((c: object) => c.constructor.name),
-      'OpenConversationPort',
-      'ConversationMediaPort',
-      'OpenConversationEventsPort',
-    ]);
-    expect([keys?.length, keys?.[26]]).toEqual([30, 'ConversationController']);
-    expect(locator().find(OpenConversationEventsPort).otherUserId).toBe(partner);
+  it('registers its whole record, each controller after what it needs, then the ports to the open conversation', async () => {
+    const recording = new RecordingLocator();
+    setLocator(recording);
+    const { scope } = await openRoute();
+    const held = recording.held.map((h) => h.instance);
+    expect(Object.values(scope).filter((c: object) => !held.includes(c))).toEqual([]);
+    expect(registeredTooLate(recording.held)).toEqual([]);
+    expect(
+      [OpenConversationPort, ConversationMediaPort, OpenConversationEventsPort].map(
+        (port) => locator().find<{ otherUserId: number }>(port).otherUserId,
+      ),
+    ).toEqual([partner, partner, partner]);
+  });
+
+  it("changes each of the conversation's flags only inside the conversation controller's own actions", async () => {
+    type SpyEvent = { type: string; object?: unknown; name?: string; oldValue?: unknown; newValue?: unknown };
+    const writers: string[] = [];
+    const changed = new Set<string>();
+    const frames: SpyEvent[] = [];
+    const stop = spy((reported) => {
+      const event = reported as SpyEvent & { spyReportStart?: boolean; spyReportEnd?: boolean };
+      if (event.spyReportEnd === true) return void frames.pop();
+      if (event.spyReportStart !== true) return;
+      if (event.type === 'update' && event.object instanceof ConversationController && event.name === 'flagsRecord') {
+        const [before, after] = [event.oldValue, event.newValue] as Record<string, unknown>[];
+        for (const key of Object.keys(after)) if (!Object.is(before[key], after[key])) changed.add(key);
+        // The action running the change: the innermost one.
+        const action = frames.findLast((f) => f.type === 'action');
+        writers.push(action?.object === event.object ? 'controller' : `${action?.name ?? 'no action'}`);
+      }
+      frames.push(event);
+    });
+    try {
+      const { nav, scope } = await openRoute({ didReachEnd: true, doesHaveAccessToThisUsersPrivateGalleries: true });
+      await scope.typing.onIsTypingTriggered(Date.now());
+      scope.typing.conversationTextFieldWidgetOnChanged('Hello');
+      scope.newMessages.newMessageReceivedInOtherConversation();
+      const [received] = scope.controller.messages;
+      scope.replyMessages.generateReplyWidget(received);
+      scope.reactions.toggleReactMessage(received);
+      await scope.reactions.reactionChosenSmallEmojiPicker(scope.reactions.emojis.at(-1) ?? '');
+      void scope.textMessages.handleSendPressed('Hello');
+      const [own] = scope.controller.messages;
+      scope.deleteMessages.enterDeleteMode(own);
+      scope.controller.handleBackButton();
+      void scope.block.blockUser(false);
+      await scope.privateGalleries.removePrivateGalleriesAccess();
+      await vi.advanceTimersByTimeAsync(1);
+      nav.pop();
+    } finally {
+      stop();
+    }
+    expect([...changed].toSorted()).toEqual(Object.keys(initialConversationFlags).toSorted());
+    expect(new Set(writers)).toEqual(new Set(['controller']));
   });
 
   it('leaves no timer, listener, player or recording behind once its route is gone', async () => {

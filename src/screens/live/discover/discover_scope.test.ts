@@ -1,5 +1,6 @@
-// The discover screen built through its scope: the record's order, the section controllers built
-// on first use, and the route's close, which leaves no timer and none of its callbacks behind.
+// The discover screen built through its scope: each controller registered after what it needs, the
+// section controllers built on first use, and the route's close, which leaves no timer and none of
+// its callbacks behind.
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { StorageKeys } from '../../../constants/storage_keys';
 import { FakeAdSdk } from '../../../platform/advertising/ad_sdk';
@@ -9,6 +10,7 @@ import { openScopeRoute } from '../../../platform/screen_scope_testing';
 import { InterstitialAdvertisingService } from '../../../services/interstitial_advertising_service';
 import type { StorageInput } from '../../../services/ports';
 import { PrefetchedRequests } from '../../../util/prefetched_requests';
+import { RecordingLocator, registeredTooLate } from '../../../util/registration_check';
 import { DiscoverController } from './controllers/discover_controller';
 import { NearestFirstPageStart } from './discover_prefetch';
 import { buildDiscoverScope, DiscoverScope, type DiscoverScopeDeps } from './discover_scope';
@@ -148,40 +150,25 @@ afterEach(() => {
 });
 
 describe('the discover scope', () => {
-  it('registers its controllers in their order, the services section in Zelo only, and builds the active section at the start', () => {
-    const names = (productWord: ProductWord) => {
+  it.each<ProductWord>(['Zela', 'Zelo'])(
+    '%s: each controller is registered after what it needs, the services section in Zelo only, and the active section is built at the start',
+    (productWord) => {
+      const recording = new RecordingLocator();
       const route = openScopeRoute(
         DiscoverScope,
         buildDiscoverScope(
           fixture({ productWord, stored: { [StorageKeys.discoverLastActiveSection]: 'travel' } }).deps,
         ),
+        undefined,
+        recording,
       );
-      const keys = route.locator.keys().map((k) => k.split('#')[0]);
       const travel = route.locator.find(DiscoverTravelController);
       expect(route.scope.record.travel.get()).toBe(travel);
       expect(route.locator.isRegistered(DiscoverServicesController)).toBe(productWord === 'Zelo');
+      expect(registeredTooLate(recording.held)).toEqual([]);
       route.close();
-      return keys;
-    };
-    const zela = names('Zela');
-    expect(zela).toEqual([
-      'DiscoverAdvertisingController',
-      'DiscoverDoNotDisturbController',
-      'DiscoverFetchingController',
-      'DiscoverNavigationController',
-      'DiscoverBoostController',
-      'DiscoverFavouritesController',
-      'DiscoverNearestController',
-      'DiscoverLocalController',
-      'DiscoverGlobalController',
-      'DiscoverTravelController',
-      'DiscoverHomeController',
-      'DiscoveryBlockErrorReporter',
-      'DiscoverBannerSlot',
-      'DiscoverController',
-    ]);
-    expect(names('Zelo')).toEqual([...zela.slice(0, 11), 'DiscoverServicesController', ...zela.slice(11)]);
-  });
+    },
+  );
 
   it('a section released by its page is built again from the caches', async () => {
     const f = fixture({ stored: { [StorageKeys.discoverLastActiveSection]: 'global' } });

@@ -19,7 +19,6 @@ import { HousekeepingService } from '../../../services/housekeeping_service';
 import { PaddingService } from '../../../services/padding_service';
 import { StorageService } from '../../../services/storage_service';
 import { findSafely } from '../../../util/dependency_helpers';
-import { sleep } from '../../../util/sleep';
 import { showOkDialog } from '../../../widgets/ok_dialog';
 import { EntranceController } from './entrance_controller';
 import { EntranceScope } from './entrance_scope';
@@ -50,7 +49,6 @@ export class EntranceBinding implements Binding {
         hideSplash,
         isZela: findSafely(AppInfoService)?.isZela ?? true,
         sidePadding: () => findSafely(PaddingService)?.getTabletPaddingExtraSides() ?? 0,
-        sleep,
       },
       this.args,
     );

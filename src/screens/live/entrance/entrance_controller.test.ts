@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { StorageKeys } from '../../../constants/storage_keys';
 import type { EntranceArgs } from '../../../routing';
 import { EntranceController, type EntranceDeps } from './entrance_controller';
@@ -24,7 +24,6 @@ function setUp(
     updateAppSettingsOnServer: vi.fn(async () => {}),
   };
   const dialogs: string[] = [];
-  const sleeps: number[] = [];
   const deps: EntranceDeps = {
     storage: {
       getBool: (k) => store.get(k) === true,
@@ -39,16 +38,18 @@ function setUp(
     hideSplash: async () => {},
     isZela: true,
     sidePadding: () => 0,
-    sleep: async (ms) => void sleeps.push(ms),
     ...over(store),
   };
   const controller = new EntranceController(deps, args);
-  return { store, routes, housekeeping, dialogs, sleeps, controller };
+  return { store, routes, housekeeping, dialogs, controller };
 }
 
 const imported = { [StorageKeys.systemDidCompleteInitialLegacyStorageSync]: true };
 
 describe('entrance decision', () => {
+  beforeEach(() => void vi.useFakeTimers());
+  afterEach(() => void vi.useRealTimers());
+
   it.each([
     [
       'banned, even when created',
@@ -67,16 +68,16 @@ describe('entrance decision', () => {
     expect(s.housekeeping.isOnboarding).toBe(route === undefined);
   });
 
-  it('reads the account after the import brought it in', async () => {
-    const s = setUp({}, (store) => ({
-      // The import finishes during the first wait.
-      sleep: async () => {
-        store.set(StorageKeys.accountUserId, 1001);
-        store.set(StorageKeys.accountDidCreate, true);
-        store.set(StorageKeys.systemDidCompleteInitialLegacyStorageSync, true);
-      },
-    }));
+  it('reads the account after the import brought it in, at the end of the wait it finished in', async () => {
+    const s = setUp({});
     s.controller.setConstructorValues('', false);
+    await vi.advanceTimersByTimeAsync(1500);
+    s.store.set(StorageKeys.accountUserId, 1001);
+    s.store.set(StorageKeys.accountDidCreate, true);
+    s.store.set(StorageKeys.systemDidCompleteInitialLegacyStorageSync, true);
+    await vi.advanceTimersByTimeAsync(499);
+    expect(s.routes.openDiscoverScreen).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(1);
     await s.controller.decided;
     expect(s.routes.openDiscoverScreen).toHaveBeenCalledOnce();
   });
@@ -84,8 +85,21 @@ describe('entrance decision', () => {
   it('gives up on the import after 30 waits of a second', async () => {
     const s = setUp({});
     s.controller.setConstructorValues('', false);
+    await vi.advanceTimersByTimeAsync(30 * 1000 - 1);
+    expect(s.controller.showEntranceUi).toBe(false);
+    await vi.advanceTimersByTimeAsync(1);
     await s.controller.decided;
-    expect(s.sleeps).toEqual(Array(30).fill(1000));
+    expect([s.controller.showEntranceUi, vi.getTimerCount()]).toEqual([true, 0]);
+  });
+
+  it('closed while it waits for the import, it ends the wait and decides nothing', async () => {
+    const s = setUp({});
+    s.controller.setConstructorValues('', false);
+    await vi.advanceTimersByTimeAsync(2500);
+    s.controller.onClose();
+    await s.controller.decided;
+    expect([s.controller.showEntranceUi, vi.getTimerCount()]).toEqual([false, 0]);
+    for (const route of Object.values(s.routes)) expect(route).not.toHaveBeenCalled();
   });
 
   it('decides once, and shows the log-in-again dialog with the address', async () => {

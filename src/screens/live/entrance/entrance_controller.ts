@@ -2,7 +2,7 @@
 // shell, everyone else sees the entrance with log-in and create-profile.
 import { action, makeObservable, observable } from 'mobx';
 import { StorageKeys } from '../../../constants/storage_keys';
-import { ViewState } from '../../../platform/view_state';
+import { Disposables, ViewState } from '../../../platform/view_state';
 import type { EntranceArgs } from '../../../routing';
 import { storedFirstScreen } from '../../../util/stored_first_screen';
 
@@ -38,7 +38,6 @@ export interface EntranceDeps {
   readonly isZela: boolean;
   /** The tablet's extra padding on each side of the column. */
   readonly sidePadding: () => number;
-  readonly sleep: (ms: number) => Promise<void>;
 }
 
 export interface EntranceValue {
@@ -52,6 +51,8 @@ export class EntranceController {
   authEmailExpired = '';
   didAuthExpire = false;
   private started = false;
+  private readonly disposables = new Disposables();
+  private readonly closed = this.disposables.signal();
   /** Settles when the decision is done. */
   decided: Promise<void> = Promise.resolve();
 
@@ -93,14 +94,16 @@ export class EntranceController {
     this.decided = this.initController();
   }
 
+  /** Waits a second at a time, at most 30 times, for the former app's storage; the screen's close ends the wait. */
   async waitUntilLegacyStorageSyncComplete(): Promise<void> {
     for (let waits = 0; ; waits++) {
       if (
         this.deps.storage.getBool(StorageKeys.systemDidCompleteInitialLegacyStorageSync) ||
-        waits >= legacyImportMaxWaits
+        waits >= legacyImportMaxWaits ||
+        this.closed.aborted
       )
         return;
-      await this.deps.sleep(legacyImportWaitMs);
+      await this.disposables.delay(legacyImportWaitMs);
     }
   }
 
@@ -109,6 +112,8 @@ export class EntranceController {
     try {
       deps.housekeeping?.setIsOnboarding(false);
       await this.waitUntilLegacyStorageSyncComplete();
+      // A closed entrance decides nothing.
+      if (this.closed.aborted) return;
       await deps.initAppLinksOneTimeOnly?.().catch(() => undefined);
       // Read after the import, so values it brought in count.
       const first = storedFirstScreen(deps.storage);
@@ -155,5 +160,9 @@ export class EntranceController {
   openProperOnboardingAccountScreen(): void {
     if (this.deps.isZela) this.deps.routes.openOnboardingAccountZelaSpaceScreen();
     else this.deps.routes.openAccountScreen();
+  }
+
+  onClose(): void {
+    this.disposables.dispose();
   }
 }

@@ -9,7 +9,7 @@ import { AccountInfoService } from '../../../services/account_info_service';
 import { DeviceInfoService } from '../../../services/device_info_service';
 import { GeneralNetworkService } from '../../../services/general_network_service';
 import { HiveService } from '../../../services/hive_service';
-import { MessagesNetworkService } from '../../../services/messages_network_service';
+import { MessageSendingService } from '../../../services/message_sending_service';
 import { PaddingService } from '../../../services/padding_service';
 import { TimestampService } from '../../../services/timestamp_service';
 import { ZelxTrace } from '../../../trace/zelx_trace';
@@ -74,7 +74,7 @@ export class GalleryBinding implements Binding {
         requests: hive,
         account,
         api: l.find(GeneralNetworkService),
-        messages: l.find(MessagesNetworkService),
+        sending: l.find(MessageSendingService),
         conversation: () => findSafely(OpenConversationPort),
         chat: () => findSafely(OpenInboxPort),
         showsAds: () => ads?.isShowingAds ?? false,
@@ -83,7 +83,6 @@ export class GalleryBinding implements Binding {
           const frame = requestAnimationFrame(() => run());
           return () => cancelAnimationFrame(frame);
         },
-        randomInt: (below) => Math.floor(Math.random() * below),
         prefetchImage,
         newTag: userScreenTag,
         openGalleryScreen: (...a) => void openGalleryScreen(...a),

@@ -5,9 +5,11 @@ import {
 } from '../../../models/gallery/gallery_models';
 import { GalleryViewerItem } from '../../../models/gallery/gallery_viewer_item';
 import type { GetProfile_GalleryItem } from '../../../models/general/response_get_profile';
+import type { ResponseSendMessage } from '../../../models/messages/response_send_message';
 import type { GalleryArgs } from '../../../routing';
+import { memorySendPath, sendAnswer } from '../../../services/message_sending_test_fixture';
 import { ButtonState } from '../../../widgets/zelx_global_button';
-import { GalleryController, type GalleryDeps, requestUidLimit } from './gallery_controller';
+import { GalleryController, type GalleryDeps, requestSentAfterMs } from './gallery_controller';
 
 const hour = 3_600_000;
 const start = Date.UTC(2026, 0, 10, 10, 0, 0);
@@ -51,7 +53,7 @@ class Requests {
 interface Options {
   readonly granted?: () => Promise<ResponseGetPrivateGalleriesAccessGrantedByOtherUserToThisUser | undefined>;
   readonly media?: () => Promise<ResponseGetPrivateGalleryMedia | undefined>;
-  readonly send?: () => Promise<{ success: boolean } | undefined>;
+  readonly send?: () => Promise<ResponseSendMessage | undefined>;
   readonly showsAds?: boolean;
   readonly conversation?: boolean;
   readonly continueDialog?: boolean;
@@ -63,11 +65,10 @@ let now = start;
 
 function fixture(o: Options = {}) {
   const calls: string[] = [];
-  const sent: { otherUserId: number; type: string; uid: number; value: string; minutes: number }[] = [];
+  const sending = memorySendPath({ sendMessage: o.send ?? (async () => sendAnswer(true)) });
   const opened: { tag: string; items: readonly GalleryViewerItem[]; options: Record<string, unknown> }[] = [];
   const requests = o.requests ?? new Requests(() => now);
   const prefetched: string[] = [];
-  let uid = 100;
   const deps: GalleryDeps = {
     requests,
     account: {
@@ -81,12 +82,7 @@ function fixture(o: Options = {}) {
       getPrivateGalleryMedia:
         o.media ?? (async () => ResponseGetPrivateGalleryMedia.fromMap({ ...base, MediaItems: [] })),
     },
-    messages: {
-      sendMessage: async ({ autoDeleteAfterXMinutes: minutes, otherUserId, type, uid: id, value }) => {
-        sent.push({ minutes, otherUserId, type, uid: id, value });
-        return (o.send ?? (async () => ({ success: true })))();
-      },
-    },
+    sending: sending.path,
     conversation: () =>
       o.conversation
         ? {
@@ -102,7 +98,6 @@ function fixture(o: Options = {}) {
       void Promise.resolve().then(run);
       return () => undefined;
     },
-    randomInt: (below) => (expect(below).toBe(requestUidLimit), uid++),
     prefetchImage: (url) => void prefetched.push(url.slice(-22, -20)),
     newTag: (id) => `${id}_tag`,
     openGalleryScreen: (tag, items, _hasPrivate, _other, options) =>
@@ -117,7 +112,8 @@ function fixture(o: Options = {}) {
   const f = {
     deps,
     calls,
-    sent,
+    sent: sending.posted,
+    unsent: sending.box,
     opened,
     requests,
     prefetched,
@@ -295,7 +291,10 @@ describe('private request', () => {
     await vi.advanceTimersByTimeAsync(1);
     await done;
     expect(f.controller.value.requestPrivatesButtonState).toBe(ButtonState.success);
-    expect(f.sent).toEqual([{ minutes: -1, otherUserId: 7, type: 'priva', uid: 100, value: '' }]);
+    expect(f.sent).toEqual([
+      { autoDeleteAfterXMinutes: -1, otherUserId: 7, type: 'priva', uid: expect.any(Number), value: '' },
+    ]);
+    expect(f.unsent.size).toBe(0);
     expect(f.calls).toEqual(['reloadInbox', 'reloadConversation']);
   });
 
@@ -316,17 +315,23 @@ describe('private request', () => {
     expect((await openViewer(fixture({ requests }))).requestPrivatesButtonState).toBe(ButtonState.idle);
   });
 
-  it('shows "z1006." on a failure, stores nothing, and a retry sends a new id', async () => {
-    let answer: { success: boolean } | undefined = { success: false };
+  it('shows "z1006." on a failure, stores no 24-hour record, keeps the request unsent, and resends it with the same uid', async () => {
+    let answer: ResponseSendMessage | undefined = { ...sendAnswer(true), success: false };
     const f = fixture({ send: async () => answer });
     await openViewer(f);
     await f.controller.requestPrivateGalleries();
     expect(f.controller.value.requestPrivatesButtonState).toBe(ButtonState.fail);
     expect(f.calls).toEqual(['toast z1006. Error. Try again later :-(']);
     expect(f.requests.stored.size).toBe(0);
+    expect([...f.unsent.values()]).toMatchObject([{ otherUserId: 7, type: 'priva', uid: f.sent[0].uid }]);
     answer = undefined;
     await f.controller.requestPrivateGalleries();
-    expect(f.sent.map((s) => s.uid)).toEqual([100, 101]);
+    answer = sendAnswer(true);
+    const done = f.controller.requestPrivateGalleries();
+    await vi.advanceTimersByTimeAsync(requestSentAfterMs);
+    await done;
+    expect(f.sent.map((s) => s.uid)).toEqual([f.sent[0].uid, f.sent[0].uid, f.sent[0].uid]);
+    expect([f.controller.value.requestPrivatesButtonState, f.unsent.size]).toEqual([ButtonState.success, 0]);
   });
 });
 

@@ -11,19 +11,12 @@ import type { PrivateGallery } from '../../../models/gallery/private_gallery_mod
 import type { PrivateRequest2 } from '../../../models/local/private_request2';
 import { Disposables, ViewState } from '../../../platform/view_state';
 import type { GalleryArgs, OpenGalleryOptions } from '../../../routing';
-import type { SendMessageRequest } from '../../../services/messages_network_service';
+import type { MessageSendingService } from '../../../services/message_sending_service';
 import { ButtonState } from '../../../widgets/zelx_global_button';
 import { type GalleryPage, isUnzoomed, mediaPage, type ZoomState } from './gallery_pages';
 
 export const showPagesAfterMs = 400;
 export const requestSentAfterMs = 1000;
-/** Request ids are uniform below this. */
-export const requestUidLimit = 2_100_000_000;
-
-/** Answer of "SendMessage" as far as the request reads it. */
-export interface SentMessage {
-  readonly success: boolean;
-}
 
 /** The open conversation, while one is. */
 export interface OpenConversation {
@@ -52,8 +45,8 @@ export interface GalleryDeps {
     ): Promise<ResponseGetPrivateGalleriesAccessGrantedByOtherUserToThisUser | undefined>;
     getPrivateGalleryMedia(galleryUid: number, thisUserId: number): Promise<ResponseGetPrivateGalleryMedia | undefined>;
   };
-  /** "SendMessage" of the messages API; auto-delete minutes -1 let the service pick them. */
-  readonly messages: { sendMessage(request: SendMessageRequest): Promise<SentMessage | undefined> };
+  /** The app's send path: a failed request is kept and goes again with its uid. */
+  readonly sending: Pick<MessageSendingService, 'requestPrivatePhotos'>;
   readonly conversation: Lookup<OpenConversation>;
   /** The inbox, while it exists: reloads when it is shown again. */
   readonly chat: Lookup<{ markForReloadOnReturn(): void }>;
@@ -63,7 +56,6 @@ export interface GalleryDeps {
   readonly now: () => number;
   /** Runs `run` after the next frame has been drawn; the answer cancels it. */
   readonly nextFrame: (run: () => void) => () => void;
-  readonly randomInt: (below: number) => number;
   /** Fetches a picture ahead of its page (the browser keeps it). */
   readonly prefetchImage: (url: string) => void;
   readonly newTag: (otherUserId: number) => string;
@@ -337,15 +329,7 @@ export class GalleryController {
     try {
       if (!(await deps.requests.canUseRequestPrivateGalleries(otherUserId).catch(() => false))) return;
       this.update({ requestPrivatesButtonState: ButtonState.loading });
-      const reply = await deps.messages
-        .sendMessage({
-          autoDeleteAfterXMinutes: -1,
-          otherUserId,
-          type: 'priva',
-          uid: deps.randomInt(requestUidLimit),
-          value: '',
-        })
-        .catch(() => undefined);
+      const reply = await deps.sending.requestPrivatePhotos(otherUserId).catch(() => undefined);
       if (reply?.success !== true) {
         this.update({ requestPrivatesButtonState: ButtonState.fail });
         deps.showToast(deps.failedRequestText());

@@ -8,7 +8,7 @@ import { AccountInfoService } from '../../../services/account_info_service';
 import { DeviceInfoService } from '../../../services/device_info_service';
 import { GeneralNetworkService } from '../../../services/general_network_service';
 import { HiveService } from '../../../services/hive_service';
-import { MessagesNetworkService } from '../../../services/messages_network_service';
+import { MessageSendingService } from '../../../services/message_sending_service';
 import { TimestampService } from '../../../services/timestamp_service';
 import { GalleryBinding } from './gallery_binding';
 import { GalleryScope } from './gallery_scope';
@@ -34,7 +34,7 @@ function open(accessible: boolean) {
   put(TimestampService, { getCorrectedTimestamp: () => new Date(0) });
   put(DeviceInfoService, { isForVisualImpaired: accessible } as never);
   put(GeneralNetworkService, { getPrivateGalleriesAccessGrantedByOtherUserToThisUser: async () => undefined });
-  put(MessagesNetworkService, {});
+  put(MessageSendingService, {});
   const ads = new ScriptableBannerAdvertising();
   locator().put(BannerAdvertisingKey, ads);
   const nav = new Navigation();

@@ -51,7 +51,7 @@ export class LocationPermissionsController extends OnboardingStepController<Loca
   async onPressedAcceptButton(): Promise<void> {
     if (this.busy) return;
     this.set({ acceptButtonState: ButtonState.loading });
-    await this.deps.sleep(firstPauseMs);
+    await this.disposables.delay(firstPauseMs);
     await this.onPressedAcceptOrDeclineButton(true);
     this.set({ acceptButtonState: ButtonState.idle });
   }
@@ -59,7 +59,7 @@ export class LocationPermissionsController extends OnboardingStepController<Loca
   async onPressedDeclineButton(): Promise<void> {
     if (this.busy) return;
     this.set({ declineButtonState: ButtonState.loading });
-    await this.deps.sleep(firstPauseMs);
+    await this.disposables.delay(firstPauseMs);
     await this.onPressedAcceptOrDeclineButton(false);
     this.set({ declineButtonState: ButtonState.idle });
   }
@@ -86,12 +86,12 @@ export class LocationPermissionsController extends OnboardingStepController<Loca
     if (status === 'granted' || status === 'permanentlyDenied') {
       await deps.finishOnboarding();
       this.loadingToSuccess();
-      await deps.sleep(successPauseMs);
+      await this.disposables.delay(successPauseMs);
       await deps.openDiscoverFromOnboarding().catch(() => undefined);
       return;
     }
     this.loadingToSuccess();
-    await deps.sleep(successPauseMs);
+    await this.disposables.delay(successPauseMs);
     await deps.openNotificationPermissionsScreen().catch(() => undefined);
   }
 }

@@ -7,7 +7,6 @@ import { GeneralNetworkService } from '../../../services/general_network_service
 import { HousekeepingService } from '../../../services/housekeeping_service';
 import { MessagingService } from '../../../services/messaging_service';
 import { StorageService } from '../../../services/storage_service';
-import { sleep } from '../../../util/sleep';
 import { traceWithStoredUser } from '../../../util/trace_helpers';
 import { authErrorText } from '../../../widgets/auth_error_text';
 import { dismissKeyboard } from '../../../widgets/keyboard';
@@ -31,7 +30,6 @@ export class LoginEmailBinding implements Binding {
       showOkDialog,
       authErrorText,
       trace: traceWithStoredUser,
-      sleep,
       openAdPermissionsScreen: () => void openAdPermissionsScreen({ popCurrentScreen: true }),
       dismissKeyboard,
       isMounted: () => l.isRegistered(LoginEmailController),

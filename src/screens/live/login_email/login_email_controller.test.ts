@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { StorageKeys } from '../../../constants/storage_keys';
 import type { ResponseLoginAccount } from '../../../models/general/response_login_account';
 import { FakeAuth } from '../../../platform/firebase_auth/fake_auth';
@@ -36,7 +36,6 @@ function setUp(reply: ResponseLoginAccount | undefined) {
         api: { translateText: async () => undefined },
       }).translateFirebaseAuthErrorMessage(e, code),
     trace: () => {},
-    sleep: async () => {},
     openAdPermissionsScreen: opened,
     dismissKeyboard: () => {},
     isMounted: () => true,
@@ -53,7 +52,16 @@ const ok = (fields: Partial<ResponseLoginAccount>): ResponseLoginAccount => ({
   ...fields,
 });
 
+/** Runs the step through its pauses. */
+async function settled(step: Promise<void>): Promise<void> {
+  await vi.runAllTimersAsync();
+  await step;
+}
+
 describe('sign-in', () => {
+  beforeEach(() => void vi.useFakeTimers());
+  afterEach(() => void vi.useRealTimers());
+
   it.each([
     ['an empty address', '  ', ' secret ', 'You must enter an email'],
     ['a malformed address', 'ana@zela', ' secret ', 'The email address is not valid'],
@@ -62,7 +70,7 @@ describe('sign-in', () => {
     const { auth, dialogs, controller } = setUp(ok({}));
     controller.setEmail(email);
     controller.setPassword(password);
-    await controller.onPressedLogin();
+    await settled(controller.onPressedLogin());
     expect(dialogs).toEqual([text]);
     expect(auth.calls).toEqual([]);
   });
@@ -72,7 +80,7 @@ describe('sign-in', () => {
     controller.setEmail('  ana@zela.example ');
     controller.setPassword(' secret ');
     controller.toggleMarketingMaterials();
-    await controller.onPressedLogin();
+    await settled(controller.onPressedLogin());
     expect(stored.get(StorageKeys.accountAuthEmail)).toBe('ana@zela.example');
     expect(stored.get(StorageKeys.accountUserId)).toBe(1001);
     expect(updateAccount).toHaveBeenCalledWith('sendMarketing', 'true');
@@ -84,7 +92,7 @@ describe('sign-in', () => {
     const { controller, sequence } = setUp(ok({}));
     controller.setEmail('ana@zela.example');
     controller.setPassword(' secret ');
-    await controller.onPressedLogin();
+    await settled(controller.onPressedLogin());
     const at = (step: string) => sequence.indexOf(step);
     expect(at('verification mail')).toBeGreaterThan(at(`store ${StorageKeys.accountSudid}`));
     expect(at('Dravo check')).toBeGreaterThan(at('verification mail'));
@@ -104,7 +112,7 @@ describe('sign-in', () => {
     const { auth, dialogs, stored, opened, controller } = setUp(reply);
     controller.setEmail('ana@zela.example');
     controller.setPassword(' secret ');
-    await controller.onPressedLogin();
+    await settled(controller.onPressedLogin());
     expect(dialogs).toEqual([expect.stringMatching(text)]);
     expect(stored.size).toBe(0);
     expect(auth.currentUser).toBeUndefined();
@@ -115,7 +123,7 @@ describe('sign-in', () => {
     const { dialogs, controller } = setUp(ok({}));
     controller.setEmail('ana@zela.example');
     controller.setPassword('wrong-pw');
-    await controller.onPressedLogin();
+    await settled(controller.onPressedLogin());
     expect(dialogs).toEqual(['Incorrect password']);
   });
 });

@@ -6,7 +6,7 @@ import { S } from '../../../localizations/generated/l10n';
 import type { ResponseGetAccount } from '../../../models/general/response_get_account';
 import type { ResponseLoginAccount } from '../../../models/general/response_login_account';
 import { type AuthError, type AuthPort, type AuthUser, isAuthError } from '../../../platform/firebase_auth/auth_port';
-import { ViewState } from '../../../platform/view_state';
+import { Disposables, ViewState } from '../../../platform/view_state';
 import { errorText, FirebaseTraceCategory } from '../../../services/firebase_service';
 import type { StorageInput } from '../../../services/storage_service';
 import { getProfileCoverMediaItem } from '../../../util/profile_picture_helpers';
@@ -34,7 +34,6 @@ export interface LoginEmailDeps {
   /** The text of a sign-in error in the UI language. */
   readonly authErrorText: (error: AuthError, code: string) => Promise<string>;
   readonly trace: (category: string, message: string) => void;
-  readonly sleep: (ms: number) => Promise<void>;
   readonly openAdPermissionsScreen: () => void;
   readonly dismissKeyboard: () => void;
   /** False once the screen has gone. */
@@ -56,6 +55,7 @@ export class LoginEmailController {
     loginButtonState: ButtonState.idle,
   });
   private busy = false;
+  private readonly disposables = new Disposables();
 
   constructor(private readonly deps: LoginEmailDeps) {
     makeObservable<LoginEmailController, 'update'>(this, { state: observable.ref, update: action });
@@ -168,7 +168,7 @@ export class LoginEmailController {
       if (this.value.marketingMaterials) await deps.api.updateAccount('sendMarketing', 'true');
       deps.markBadgeForRefresh();
       this.update({ loginButtonState: ButtonState.success });
-      await deps.sleep(successPauseMs);
+      await this.disposables.delay(successPauseMs);
       deps.openAdPermissionsScreen();
     } catch (e) {
       if (isAuthError(e)) {
@@ -207,5 +207,9 @@ export class LoginEmailController {
       if (isAuthError(e)) await this.deps.showOkDialog(await this.deps.authErrorText(e, 'Z075'));
       else await this.deps.showOkDialog(`Z076. ${S.current.aaaGeneralErrorTryAgainLater}. ${String(e)}`);
     }
+  }
+
+  onClose(): void {
+    this.disposables.dispose();
   }
 }

@@ -30,12 +30,12 @@ export class NotificationPermissionsController extends OnboardingStepController<
   private async finish(button: keyof NotificationValue, ask: boolean): Promise<void> {
     if (this.busy) return;
     this.set({ [button]: ButtonState.loading });
-    await this.deps.sleep(firstPauseMs);
+    await this.disposables.delay(firstPauseMs);
     // The answer is not used: either way onboarding ends.
     if (ask) await this.deps.notifications.request().catch(() => undefined);
     await this.deps.finishOnboarding();
     this.set({ [button]: ButtonState.success });
-    await this.deps.sleep(successPauseMs);
+    await this.disposables.delay(successPauseMs);
     await this.deps.openDiscoverFromOnboarding().catch(() => undefined);
     this.set({ [button]: ButtonState.idle });
   }

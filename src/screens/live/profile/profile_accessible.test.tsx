@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import type { PrivateRequest2 } from '../../../models/local/private_request2';
 import type { TrackType } from '../../../models/local/track_type';
 import { ScopeProvider } from '../../../platform/screen_scope';
+import { memorySendPath, sendAnswer } from '../../../services/message_sending_test_fixture';
 import { floatingButtonOffset, ProfileBottomAppBar } from './profile_bottom_bar';
 import { ProfileContentAccessible } from './profile_content_accessible';
 import { ProfilePrivateRequest } from './profile_private_request';
@@ -19,31 +20,32 @@ function requests({
   conversationWith?: number;
 } = {}) {
   const stored: PrivateRequest2[] = [];
-  const sent: unknown[] = [];
   const events: string[] = [];
+  const sending = memorySendPath({ sendMessage: async () => ({ ...sendAnswer(true), success }) });
   const request = new ProfilePrivateRequest({
     requests: {
       canUseRequestPrivateGalleries: async () => !sentRecently,
       addPrivateRequestToBox: async (r) => void stored.push(r),
     },
-    messages: { sendMessage: async (r) => (sent.push(r), { success }) },
+    sending: sending.path,
     inbox: () => ({ markForReloadOnReturn: () => void events.push('inbox marked') }),
     conversation: () =>
       conversationWith === undefined
         ? undefined
         : { otherUserId: conversationWith, reloadExisting: async () => void events.push('conversation reloaded') },
     now: () => 5_000,
-    randomInt: () => 77,
     showFailure: () => void events.push('z1006 toast'),
   });
-  return { request, stored, sent, events };
+  return { request, stored, sent: sending.posted, events };
 }
 
 describe('the private-photo request', () => {
   it('success: one "priva" message, the 24-hour record, the inbox marked and her open conversation reloaded', async () => {
     const { request, stored, sent, events } = requests({ conversationWith: 42 });
     expect(await request.request(42)).toBe(true);
-    expect(sent).toEqual([{ autoDeleteAfterXMinutes: -1, otherUserId: 42, type: 'priva', uid: 77, value: '' }]);
+    expect(sent).toEqual([
+      { autoDeleteAfterXMinutes: -1, otherUserId: 42, type: 'priva', uid: expect.any(Number), value: '' },
+    ]);
     expect(stored).toEqual([{ otherUserId: 42, timestamp: new Date(5_000) }]);
     expect(events).toEqual(['inbox marked', 'conversation reloaded']);
   });

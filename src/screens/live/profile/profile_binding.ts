@@ -23,6 +23,7 @@ import { GeneralNetworkService } from '../../../services/general_network_service
 import { HiveService } from '../../../services/hive_service';
 import { LanguageIdentifierService } from '../../../services/language_identifier_service';
 import { LocationService } from '../../../services/location_service';
+import { MessageSendingService } from '../../../services/message_sending_service';
 import { MessagesNetworkService } from '../../../services/messages_network_service';
 import { StorageService } from '../../../services/storage_service';
 import { TimestampService } from '../../../services/timestamp_service';
@@ -152,11 +153,10 @@ export function buildProfileScope(tag: string, opening: ProfileOpening): ScreenS
       },
       privateRequests: new ProfilePrivateRequest({
         requests: hive,
-        messages,
+        sending: l.find(MessageSendingService),
         inbox,
         conversation,
         now: () => timestamps.getCorrectedTimestamp().getTime(),
-        randomInt: (below) => Math.floor(Math.random() * below),
         showFailure: () => zelxOverlays().showToast(`z1006. ${S.current.aaaGeneralErrorTryAgainLater}`),
       }),
     },

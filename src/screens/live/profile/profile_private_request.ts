@@ -1,30 +1,20 @@
 // The private-photo request of the screen-reader profile: one "priva" message per user per 24
-// hours, after which the open inbox and the conversation with her catch up.
+// hours, sent through the app's send path (a failed one is kept and goes again with its uid),
+// after which the open inbox and the conversation with her catch up.
 import type { PrivateRequest2 } from '../../../models/local/private_request2';
+import type { MessageSendingService } from '../../../services/message_sending_service';
 import type { Lookup, ProfileConversationPort, ProfileInboxPort } from './profile_neighbours';
-
-/** Request uids are drawn below this bound. */
-export const privateRequestUidLimit = 2_100_000_000;
 
 export interface ProfilePrivateRequestDeps {
   readonly requests: {
     canUseRequestPrivateGalleries(otherUserId: number): Promise<boolean>;
     addPrivateRequestToBox(request: PrivateRequest2): Promise<void>;
   };
-  readonly messages: {
-    sendMessage(r: {
-      autoDeleteAfterXMinutes: number;
-      otherUserId: number;
-      type: string;
-      uid: number;
-      value: string;
-    }): Promise<{ readonly success: boolean } | undefined>;
-  };
+  readonly sending: Pick<MessageSendingService, 'requestPrivatePhotos'>;
   readonly inbox: Lookup<Pick<ProfileInboxPort, 'markForReloadOnReturn'>>;
   readonly conversation: Lookup<ProfileConversationPort>;
   /** The server-corrected now, epoch ms. */
   readonly now: () => number;
-  readonly randomInt: (below: number) => number;
   readonly showFailure: () => void;
 }
 
@@ -39,15 +29,7 @@ export class ProfilePrivateRequest {
   /** True when the request was accepted; a failure shows its toast. */
   async request(otherUserId: number): Promise<boolean> {
     const { deps } = this;
-    const reply = await deps.messages
-      .sendMessage({
-        autoDeleteAfterXMinutes: -1,
-        otherUserId,
-        type: 'priva',
-        uid: deps.randomInt(privateRequestUidLimit),
-        value: '',
-      })
-      .catch(() => undefined);
+    const reply = await deps.sending.requestPrivatePhotos(otherUserId).catch(() => undefined);
     if (reply?.success !== true) {
       deps.showFailure();
       return false;

@@ -12,6 +12,7 @@ import { GeneralNetworkService } from '../../../services/general_network_service
 import { HiveService } from '../../../services/hive_service';
 import { LanguageIdentifierService } from '../../../services/language_identifier_service';
 import { LocationService } from '../../../services/location_service';
+import { MessageSendingService } from '../../../services/message_sending_service';
 import { MessagesNetworkService } from '../../../services/messages_network_service';
 import { StorageService } from '../../../services/storage_service';
 import { TimestampService } from '../../../services/timestamp_service';
@@ -40,6 +41,7 @@ function services() {
   fake(AppInfoService, { appGender: 'female', isZela: true, measurementSystem: 'metric' } as never);
   fake(DeviceInfoService, { isForVisualImpaired: false } as never);
   fake(MessagesNetworkService, {});
+  fake(MessageSendingService, {});
   fake(HiveService, { checkActiveTrack: async () => undefined });
   fake(AccountInfoService, { ultraIncognito: false } as never);
   fake(TimestampService, { getCorrectedTimestamp: () => new Date(0) });

@@ -29,6 +29,7 @@ export interface ProfileTracksDeps {
   readonly trackName: (type: TrackType) => string;
   readonly showDialog: (dialog: TrackDialog) => void;
   readonly showTrackRemoved: () => void;
+  /** The pause before the inbox and the conversation reload; it outlives the screen, whose leaving sends the track. */
   readonly sleep: (ms: number) => Promise<void>;
 }
 

@@ -8,7 +8,6 @@ import type { MessageValue } from '../../../../models/messages/message_value/mes
 import { Disposables } from '../../../../platform/view_state';
 import { formatSkeleton } from '../../../../util/formatting';
 import { getAudioURL } from '../../../../util/media_urls';
-import { sleep } from '../../../../util/sleep';
 import { splitUrlValue } from '../widgets/builders/url_message_widget';
 import type { ConversationAudioPlaybackController } from './conversation_audio_playback_controller';
 import type { ConversationController } from './conversation_controller';
@@ -149,7 +148,7 @@ export class ConversationAccessibilityController {
     const value = this.deps.parsing.parseMessageValue(message.value)?.value ?? message.value;
     const address = getAudioURL(value);
     if (address === undefined) return;
-    await sleep(accessibleFocusPlayDelayMs, this.closed);
+    await this.disposables.delay(accessibleFocusPlayDelayMs);
     if (!this.closed.aborted) await this.deps.playback.toggleAudio(address, -1, undefined);
   }
 

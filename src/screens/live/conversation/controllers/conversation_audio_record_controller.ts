@@ -6,7 +6,6 @@ import { S } from '../../../../localizations/generated/l10n';
 import type { RecordedAudio, VoiceRecorder } from '../../../../platform/audio/audio_port';
 import type { HapticFeedback } from '../../../../platform/haptics/haptics';
 import { Disposables, ViewState } from '../../../../platform/view_state';
-import { sleep } from '../../../../util/sleep';
 import { intToTimeLeft } from './audio_time_text';
 import type { ConversationAudioMessagesController } from './conversation_audio_messages_controller';
 
@@ -211,7 +210,7 @@ export class ConversationAudioRecordController {
     if (this.recordInProgress) return;
     if (!(await this.deps.dialogs.startRecording())) return;
     void this.deps.dialogs.recordingNow().then(() => this.sendAudioMessage());
-    await sleep(accessibleRecordingDelayMs, this.closed);
+    await this.disposables.delay(accessibleRecordingDelayMs);
     if (!this.closed.aborted) await this.recordAudio();
   }
 

@@ -14,7 +14,7 @@ export const blockCoverMs = 1000;
 export const blockFailedText = () => `Z210. ${S.current.aaaGeneralErrorTryAgainLater}`;
 
 export interface ConversationBlockUserDeps {
-  readonly conversation: Pick<ConversationController, 'otherUserId' | 'setFlags'>;
+  readonly conversation: Pick<ConversationController, 'otherUserId' | 'showBlockCover'>;
   readonly api: {
     blockUser(otherUserId: number): Promise<boolean>;
     unblockUser(otherUserId: number): Promise<boolean>;
@@ -27,8 +27,6 @@ export interface ConversationBlockUserDeps {
   readonly showToast: (text: string) => void;
   readonly appGender: () => string;
   readonly markInboxDirty: () => void;
-  /** A pause that ends early when the signal aborts. */
-  readonly sleep: (ms: number, signal: AbortSignal) => Promise<void>;
   /** Takes the conversation's route away. */
   readonly closeConversation: () => void;
   readonly openReportUserScreen: (reason: ReportValue, userId: number) => void;
@@ -83,10 +81,10 @@ export class ConversationBlockUserController {
     this.blocking = true;
     try {
       const otherUserId = conversation.otherUserId;
-      conversation.setFlags({ showBlockContainer: true });
+      conversation.showBlockCover(true);
       const blocked = await this.deps.api.blockUser(otherUserId).catch(() => false);
       if (!blocked) {
-        conversation.setFlags({ showBlockContainer: false });
+        conversation.showBlockCover(false);
         this.deps.showToast(blockFailedText());
         return;
       }
@@ -96,9 +94,9 @@ export class ConversationBlockUserController {
           .catch(() => false);
         this.deps.markInboxDirty();
       }
-      await this.deps.sleep(blockCoverMs, this.closed);
+      await this.disposables.delay(blockCoverMs);
       if (this.closed.aborted) return;
-      conversation.setFlags({ showBlockContainer: false });
+      conversation.showBlockCover(false);
       if (deleteMessages) this.deps.closeConversation();
     } finally {
       this.blocking = false;

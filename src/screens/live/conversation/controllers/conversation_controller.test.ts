@@ -257,7 +257,7 @@ describe('leaving', () => {
 
   it('leaves delete mode first and stays', () => {
     const t = setUp({ open: opening({ willShowPinCodeScreen: true }) });
-    t.conversation.setFlags({ isDeleteModeActive: true });
+    t.conversation.enterDeleteMode();
     t.conversation.handleBackButton();
     expect(t.calls).toEqual([]);
     expect(t.conversation.flags.isDeleteModeActive).toBe(false);

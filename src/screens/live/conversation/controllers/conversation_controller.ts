@@ -1,17 +1,15 @@
 // The shared state of the open conversation: the partner, the shown messages (newest first) in
 // the published state record, and the flags the views and the sibling controllers read. It is
 // the one writer of that record: each change is one of its actions, computed by the pure rules of
-// `conversation_state.ts` over the list as it is then. It also holds the one send path of every
-// kind of message and starts the conversation through its siblings.
+// `conversation_state.ts` over the list as it is then. Every kind of message is sent through it,
+// over the app's one send path, and it starts the conversation through its siblings.
 import { action, makeObservable, observable } from 'mobx';
 import { S } from '../../../../localizations/generated/l10n';
-import type { UnsentMessage } from '../../../../models/local/unsent_message';
 import type { Message, MessageUser } from '../../../../models/messages/message_value/message';
 import type { Reaction } from '../../../../models/messages/message_value/reaction';
 import type { ResponseGetConversation } from '../../../../models/messages/response_get_conversation';
-import type { ResponseSendMessage } from '../../../../models/messages/response_send_message';
 import { Disposables, ViewState } from '../../../../platform/view_state';
-import type { SendMessageRequest } from '../../../../services/messages_network_service';
+import { type MessageSendingService, randomSendMessageUID } from '../../../../services/message_sending_service';
 import { ComposerTextController, FocusNode } from './composer_text';
 import type { ConversationFetchingController } from './conversation_fetching_controller';
 import type { ConversationNewMessagesController } from './conversation_new_messages_controller';
@@ -113,26 +111,6 @@ export const initialConversationFlags: ConversationFlags = {
   fullEmojiPickerOpened: false,
 };
 
-/** The highest message uid drawn (inclusive). */
-export const maxSendMessageUid = 2_099_999_999;
-
-/** A random 32-bit word from the platform's cryptographic generator. */
-export function cryptoWord(): number {
-  return crypto.getRandomValues(new Uint32Array(1))[0];
-}
-
-/**
- * A message uid drawn uniformly from 0 to 2,099,999,999: words at or above the largest multiple
- * of the range are drawn again, so every uid is equally likely.
- */
-export function randomSendMessageUID(word: () => number = cryptoWord): number {
-  const limit = maxSendMessageUid + 1;
-  const bound = Math.floor(0x1_0000_0000 / limit) * limit;
-  let drawn = word();
-  while (drawn >= bound) drawn = word();
-  return drawn % limit;
-}
-
 /** The dialog text of a refusal the server names in "AdditionalInfo"; undefined for any other. */
 export function sendRefusalText(additionalInfo: string): string | undefined {
   const s = S.current;
@@ -150,21 +128,11 @@ export function sendRefusalText(additionalInfo: string): string | undefined {
 
 /** What sending needs besides the conversation itself. */
 export interface ConversationSendingDeps {
-  readonly api: {
-    sendMessage(r: SendMessageRequest): Promise<ResponseSendMessage | undefined>;
-    updateIsTyping(r: { readonly otherUserId: number; readonly isTyping: boolean }): Promise<unknown>;
-  };
+  /** The app's one send path, which keeps each message in the box of unsent messages until it is stored. */
+  readonly path: Pick<MessageSendingService, 'send'>;
+  readonly updateIsTyping: (r: { readonly otherUserId: number; readonly isTyping: boolean }) => Promise<unknown>;
   /** The one-button dialog; resolves when it has closed. */
   readonly showOkDialog: (text: string) => Promise<void>;
-  /** The local box of unsent messages. */
-  readonly unsent: {
-    put(message: UnsentMessage): Promise<boolean>;
-    delete(uid: number): Promise<void>;
-  };
-  /** The server-corrected clock in epoch milliseconds. */
-  readonly nowMs: () => number;
-  /** Tells the app's other tabs of a message the server stored. */
-  readonly tellOtherTabs: (otherUserId: number) => void;
 }
 
 /** The Firestore listeners a conversation holds while it is open. */
@@ -264,14 +232,29 @@ export class ConversationController {
     this.otherUser = { id: opening.otherUserId, firstName: opening.otherUsername };
     this.deviceLanguage = deps.deviceLanguage();
     this.disposables.add(() => this.releaseScreen());
-    makeObservable<ConversationController, 'published' | 'flagsRecord' | 'publish' | 'change'>(this, {
+    makeObservable<ConversationController, 'published' | 'flagsRecord' | 'publish' | 'change' | 'changeFlags'>(this, {
       published: observable.ref,
       flagsRecord: observable.ref,
       publish: action,
       change: action,
       showLoadError: action,
       showLoading: action,
-      setFlags: action,
+      changeFlags: action,
+      showPartnerTyping: action,
+      showNewMessagesIndicator: action,
+      offerTranslation: action,
+      showBlockCover: action,
+      privateGalleriesAccessRevoked: action,
+      composerChanged: action,
+      showMicrophone: action,
+      composerSent: action,
+      prepareReply: action,
+      closeReply: action,
+      toggleReactionPicker: action,
+      openFullEmojiPicker: action,
+      closeReactionPickers: action,
+      enterDeleteMode: action,
+      leaveDeleteMode: action,
       insertTappedDeleteMessage: action,
       removeTappedDeleteMessage: action,
       handleBackButton: action,
@@ -343,12 +326,88 @@ export class ConversationController {
   }
 
   /** Replaces the flags record; one that the changes leave as it is stays, so nothing that reads it is drawn again. */
-  setFlags(changes: Partial<ConversationFlags>): void {
+  private changeFlags(changes: Partial<ConversationFlags>): void {
     const current = this.flagsRecord;
     const same = (Object.keys(changes) as (keyof ConversationFlags)[]).every((key) =>
       Object.is(current[key], changes[key]),
     );
     if (!same) this.flagsRecord = { ...current, ...changes };
+  }
+
+  // The flags change only through the named actions below (and a page shown, `showPage`).
+
+  /** The partner's typing line shows or goes. */
+  showPartnerTyping(isTyping: boolean): void {
+    this.changeFlags({ isTyping });
+  }
+
+  /** A message came in another conversation: the indicator stays until the conversation closes. */
+  showNewMessagesIndicator(): void {
+    this.changeFlags({ showNewMessagesIndicator: true });
+  }
+
+  /** Whether incoming texts offer translation. */
+  offerTranslation(offered: boolean): void {
+    this.changeFlags({ showTranslateIcon: offered });
+  }
+
+  /** The blocked-user cover shows or goes. */
+  showBlockCover(shown: boolean): void {
+    this.changeFlags({ showBlockContainer: shown });
+  }
+
+  /** The partner may no longer see the user's private galleries. */
+  privateGalleriesAccessRevoked(): void {
+    this.changeFlags({ doesHaveAccessToThisUsersPrivateGalleries: false });
+  }
+
+  /** The composer's text changed: the microphone stands in the send button's place while it is blank. */
+  composerChanged(text: string): void {
+    this.changeFlags({ showVoiceIcon: text.trim() === '' });
+  }
+
+  /** The microphone stands in the send button's place. */
+  showMicrophone(): void {
+    this.changeFlags({ showVoiceIcon: true });
+  }
+
+  /** The composer's message went: the microphone is back, the reply bar and the small reaction picker go. */
+  composerSent(): void {
+    this.changeFlags({ showVoiceIcon: true, replyWidget: undefined, reactMessage: undefined });
+  }
+
+  /** The reply bar above the composer shows this reply. */
+  prepareReply(reply: ConversationSendReply): void {
+    this.changeFlags({ replyWidget: reply });
+  }
+
+  closeReply(): void {
+    this.changeFlags({ replyWidget: undefined });
+  }
+
+  /** The message's small reaction picker opens, or closes when it is the one open. */
+  toggleReactionPicker(message: Message): void {
+    this.changeFlags({ reactMessage: this.flagsRecord.reactMessage?.id === message.id ? undefined : message });
+  }
+
+  /** The full emoji picker stands in the composer's place. */
+  openFullEmojiPicker(): void {
+    this.changeFlags({ fullEmojiPickerOpened: true });
+  }
+
+  /** Both reaction pickers close. */
+  closeReactionPickers(): void {
+    this.changeFlags({ reactMessage: undefined, fullEmojiPickerOpened: false });
+  }
+
+  /** Delete mode starts with nothing chosen. */
+  enterDeleteMode(): void {
+    this.changeFlags({ isDeleteModeActive: true, tappedDeleteMessages: [] });
+  }
+
+  /** Delete mode ends, and what was chosen with it. */
+  leaveDeleteMode(): void {
+    this.changeFlags({ isDeleteModeActive: false, tappedDeleteMessages: [] });
   }
 
   /** A local bubble at the newest end. */
@@ -402,7 +461,7 @@ export class ConversationController {
   showPage(page: ConversationPage, response?: ResponseGetConversation): void {
     if (response !== undefined) {
       this.response = response;
-      this.setFlags({
+      this.changeFlags({
         didReachEnd: response.didReachEnd,
         doesHaveAccessToThisUsersPrivateGalleries: response.doesHaveAccessToThisUsersPrivateGalleries,
       });
@@ -467,11 +526,12 @@ export class ConversationController {
   }
 
   /**
-   * The one send path of every kind: posts one message; true only when the server stored it.
-   * Until then it is kept in the local box of unsent messages, which a refusal or a failure leaves
-   * it in (the bubble shows the error, a reload shows it again, and the user may resend it with
-   * the same uid or delete it). The partner is told the user stopped typing, and the outgoing
-   * typing throttle starts again.
+   * Every kind of message goes through here: posts one message through the app's send path; true
+   * only when the server stored it. Until then the path keeps it in the local box of unsent
+   * messages, which a refusal or a failure leaves it in (the bubble shows the error, a reload
+   * shows it again, and the user may resend it with the same uid or delete it). Once it is kept,
+   * the partner is told the user stopped typing, and the outgoing typing throttle starts again; a
+   * refusal the server names shows its dialog.
    */
   async sendMessage(
     otherUserId: number,
@@ -483,30 +543,22 @@ export class ConversationController {
     const sending = this.deps.sending;
     if (this.otherUserId === 0) return false;
     try {
-      const createdAtMs = this.shown.find((m) => m.id === uid)?.createdAt ?? sending.nowMs();
-      await sending.unsent.put({
-        otherUserId,
-        uid,
-        type,
-        value,
-        createdAtMs,
-        autoDeleteAfterXMinutes: autoDeleteAfterXMinutesFromMediaModal,
-      });
-      void sending.api.updateIsTyping({ otherUserId: this.otherUserId, isTyping: false }).catch(() => undefined);
-      this.deps.siblings().typing.startTypingOutgoingThrottleIfAppropriate({ restart: true });
-      const response = await sending.api.sendMessage({
-        otherUserId,
-        value,
-        type,
-        uid,
-        autoDeleteAfterXMinutes: autoDeleteAfterXMinutesFromMediaModal,
-      });
+      const response = await sending.path.send(
+        {
+          otherUserId,
+          value,
+          type,
+          uid,
+          autoDeleteAfterXMinutes: autoDeleteAfterXMinutesFromMediaModal,
+          createdAtMs: this.shown.find((m) => m.id === uid)?.createdAt,
+        },
+        () => {
+          void sending.updateIsTyping({ otherUserId: this.otherUserId, isTyping: false }).catch(() => undefined);
+          this.deps.siblings().typing.startTypingOutgoingThrottleIfAppropriate({ restart: true });
+        },
+      );
       if (response?.success !== true) return false;
-      if (response.didSend) {
-        await sending.unsent.delete(uid);
-        sending.tellOtherTabs(otherUserId);
-        return true;
-      }
+      if (response.didSend) return true;
       const refusal = sendRefusalText(response.additionalInfo);
       if (refusal !== undefined) await sending.showOkDialog(refusal);
       return false;
@@ -526,11 +578,15 @@ export class ConversationController {
 
   insertTappedDeleteMessage(message: Message): void {
     if (!this.isMessageInsideTappedDeleteMessages(message))
-      this.setFlags({ tappedDeleteMessages: [...this.flags.tappedDeleteMessages, message] });
+      this.changeFlags({ tappedDeleteMessages: [...this.flags.tappedDeleteMessages, message] });
   }
 
+  /** Takes the message out of those chosen; delete mode ends with the last one. */
   removeTappedDeleteMessage(message: Message): void {
-    this.setFlags({ tappedDeleteMessages: this.flags.tappedDeleteMessages.filter((m) => m.id !== message.id) });
+    const tappedDeleteMessages = this.flags.tappedDeleteMessages.filter((m) => m.id !== message.id);
+    this.changeFlags(
+      tappedDeleteMessages.length > 0 ? { tappedDeleteMessages } : { tappedDeleteMessages, isDeleteModeActive: false },
+    );
   }
 
   /** Starts the auto-delete of a received photo or video once it has been viewed in the gallery. */
@@ -559,7 +615,7 @@ export class ConversationController {
   /** The app bar's back button: leaves delete mode first; from a notification, back to discover. */
   handleBackButton(): void {
     if (this.flags.isDeleteModeActive) {
-      this.setFlags({ isDeleteModeActive: false, tappedDeleteMessages: [] });
+      this.leaveDeleteMode();
       return;
     }
     if (this.entryScreenName === 'MessagingService') {

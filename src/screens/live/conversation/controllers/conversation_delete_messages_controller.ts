@@ -18,7 +18,8 @@ type Conversation = Pick<
   | 'otherUserId'
   | 'user'
   | 'flags'
-  | 'setFlags'
+  | 'enterDeleteMode'
+  | 'leaveDeleteMode'
   | 'didLoadMessages'
   | 'isMessageInsideTappedDeleteMessages'
   | 'insertTappedDeleteMessage'
@@ -44,7 +45,7 @@ export class ConversationDeleteMessagesController {
 
   /** Delete mode with this message chosen, as the message menu's "Delete" enters it. */
   enterDeleteMode(message: Message): void {
-    this.deps.conversation.setFlags({ isDeleteModeActive: true, tappedDeleteMessages: [] });
+    this.deps.conversation.enterDeleteMode();
     this.updateMessageStatusDelete(message);
   }
 
@@ -53,7 +54,6 @@ export class ConversationDeleteMessagesController {
     if (message.type === 'deleted' || message.author.id !== conversation.user.id) return;
     if (conversation.isMessageInsideTappedDeleteMessages(message)) conversation.removeTappedDeleteMessage(message);
     else conversation.insertTappedDeleteMessage(message);
-    if (conversation.flags.tappedDeleteMessages.length === 0) conversation.setFlags({ isDeleteModeActive: false });
   }
 
   async handleConverstationDelete(): Promise<boolean> {
@@ -90,7 +90,7 @@ export class ConversationDeleteMessagesController {
         this.deps.showErrorSnackbar(deleteMessagesErrorText());
         return;
       }
-      conversation.setFlags({ tappedDeleteMessages: [], isDeleteModeActive: false });
+      conversation.leaveDeleteMode();
       await this.deps.fetching.loadAndDisplayMessages('reloadExisting');
       this.deps.markInboxDirty();
     } finally {

@@ -9,6 +9,7 @@ import type {
 import type { NewMessage } from '../../../../models/messages/response_get_new_messages';
 import type { ResponseSendMessage } from '../../../../models/messages/response_send_message';
 import { RecordingScreenshotGuard } from '../../../../platform/screenshots/screenshot_guard';
+import { MessageSendingService } from '../../../../services/message_sending_service';
 import type { SendMessageRequest } from '../../../../services/messages_network_service';
 import { ConversationController, type ConversationSiblings } from './conversation_controller';
 import { ConversationDeleteMessagesController, type DeleteChoice } from './conversation_delete_messages_controller';
@@ -122,11 +123,18 @@ function setUp() {
     quietConversationDeps(me.id, {
       api,
       sending: {
-        api,
+        path: new MessageSendingService({
+          api,
+          unsent: {
+            putUnsentMessage: unsent.put,
+            deleteUnsentMessage: unsent.delete,
+            getUnsentMessages: async (otherUserId) => [...box.values()].filter((m) => m.otherUserId === otherUserId),
+          },
+          clock: { nowMs: () => Date.now() },
+          otherTabs: { tellOtherTabsMessageSent: (id) => void effects.push(`other tabs ${id}`) },
+        }),
+        updateIsTyping: api.updateIsTyping,
         showOkDialog: async (t) => void effects.push(`dialog ${t}`),
-        unsent,
-        nowMs: () => Date.now(),
-        tellOtherTabs: (id) => void effects.push(`other tabs ${id}`),
       },
       siblings: () => siblings!,
     }),
@@ -160,7 +168,6 @@ function setUp() {
     nowMs: () => Date.now(),
     appGender: () => 'female',
     markInboxDirty,
-    wait: (ms) => new Promise((r) => setTimeout(r, ms)),
     showDangerWordsDialog: async () => (effects.push('danger words'), 'ok'),
     openSafetyAdvice: () => undefined,
     checkDangerWordsHive: async (id) => !dangerWarned.has(id),
@@ -249,7 +256,7 @@ describe('sending a text', () => {
   it('spaces only send nothing, keep the field and show the microphone', async () => {
     const t = setUp();
     t.conversation.textEditingController.setText('   ');
-    t.conversation.setFlags({ showVoiceIcon: false });
+    t.conversation.composerChanged('   x');
     await t.text.handleSendPressed('   ');
     expect(t.sends).toEqual([]);
     expect(t.conversation.textEditingController.text).toBe('   ');

@@ -5,7 +5,6 @@ import type { Message, MessageUser } from '../../../../models/messages/message_v
 import type { ResponseSendMessage } from '../../../../models/messages/response_send_message';
 import { FakeMapLauncher } from '../../../../platform/launchers/map_launcher';
 import type { LocationOutcome } from '../../../../services/location_service';
-import { randomSendMessageUID } from './conversation_controller';
 import { ConversationImageMessagesController } from './conversation_image_messages_controller';
 import {
   ConversationLocationMessagesController,
@@ -19,14 +18,18 @@ import {
   legacyPhotoPauseMs,
 } from './conversation_private_galleries_controller';
 import { withNewestMessage, withSendResult } from './conversation_state';
-import { deferred, openConversation, quietConversationDeps, quietSiblings } from './conversation_test_fixtures';
+import { deferred, openConversation, quietSiblings, sendingOver } from './conversation_test_fixtures';
 import { ConversationVideoMessagesController } from './conversation_video_messages_controller';
 
 const me: MessageUser = { id: 1001 };
 const media = '00000000-0000-4000-8000-0000000187d7';
 
 type FakeConversation = BubbleConversation &
-  MessageSendPath & { readonly messages: readonly Message[]; setFlags: (c: object) => void; flags: object[] };
+  MessageSendPath & {
+    readonly messages: readonly Message[];
+    privateGalleriesAccessRevoked: () => void;
+    events: string[];
+  };
 
 /** The bubbles' side of a conversation over the real list rules, and a send path that records each send. */
 function conversation(
@@ -45,9 +48,9 @@ function conversation(
     user: me,
     otherUserId: 1003,
     otherUsername: 'Chloé',
-    flags: [] as object[],
-    setFlags(f: object) {
-      this.flags.push(f);
+    events: [] as string[],
+    privateGalleriesAccessRevoked() {
+      this.events.push('access revoked');
     },
     randomSendMessageUID: () => ++next,
     sendMessage: async (_o: number, type: string, uid: number, value: string) => {
@@ -74,56 +77,32 @@ describe('the common send path', () => {
       me.id,
       {},
       {
-        sending: {
-          ...quietConversationDeps(me.id).sending,
-          api: { sendMessage: sendAnswer(response), updateIsTyping: async () => undefined },
-          showOkDialog: async (t) => void shown.push(t),
-        },
+        sending: sendingOver({ sendMessage: sendAnswer(response), showOkDialog: async (t) => void shown.push(t) }),
       },
     );
     expect(await sender.sendMessage(1003, 'photo', 5, media)).toBe(result);
     expect(shown).toEqual(dialogs);
   });
 
-  it('draws uids from 0 to 2,099,999,999 and sends nothing before the partner is known', async () => {
-    expect([randomSendMessageUID(() => 0), randomSendMessageUID(() => 2_099_999_999)]).toEqual([0, 2_099_999_999]);
-    const api = { sendMessage: vi.fn(), updateIsTyping: vi.fn(async () => undefined) };
-    const unknown = openConversation(
-      me.id,
-      { otherUserId: 0 },
-      { sending: { ...quietConversationDeps(me.id).sending, api } },
-    );
+  it('sends nothing before the partner is known', async () => {
+    const sending = sendingOver();
+    const unknown = openConversation(me.id, { otherUserId: 0 }, { sending });
     expect(await unknown.sendMessage(0, 'text', 1, 'x')).toBe(false);
-    expect(api.sendMessage).not.toHaveBeenCalled();
-  });
-
-  it.each([
-    ['a word in the last whole range', [4_199_999_999], 2_099_999_999],
-    ['the words above it, drawn again', [4_200_000_000, 0xffff_ffff, 7], 7],
-  ])('takes %s', (_, words, uid) => {
-    const drawn = [...words];
-    expect(randomSendMessageUID(() => drawn.shift() ?? -1)).toBe(uid);
-    expect(drawn).toEqual([]);
+    expect([sending.posted, [...sending.box.keys()]]).toEqual([[], []]);
   });
 
   it.each(['photo', 'video', 'locat', 'acces', 'audio', 'text'])(
     'keeps a "%s" message in the local box until the server stored it, and restarts the typing throttle',
     async (type) => {
-      const box: string[] = [];
       const throttles: boolean[] = [];
       const answer = deferred<ResponseSendMessage | undefined>();
+      const sending = sendingOver({ sendMessage: () => answer.promise });
+      const box = () => [...sending.box.values()].map((m) => `${m.type} ${m.uid} ${m.value}`);
       const sender = openConversation(
         me.id,
         {},
         {
-          sending: {
-            ...quietConversationDeps(me.id).sending,
-            api: { sendMessage: () => answer.promise, updateIsTyping: async () => undefined },
-            unsent: {
-              put: async (m) => (box.push(`${m.type} ${m.uid} ${m.value}`), true),
-              delete: async (uid) => void box.splice(box.indexOf(`${type} ${uid} v`), 1),
-            },
-          },
+          sending,
           siblings: () =>
             quietSiblings({
               typing: {
@@ -133,11 +112,11 @@ describe('the common send path', () => {
         },
       );
       const sent = sender.sendMessage(1003, type, 5, 'v');
-      await vi.waitFor(() => expect(box).toEqual([`${type} 5 v`]));
+      await vi.waitFor(() => expect(box()).toEqual([`${type} 5 v`]));
       expect(throttles).toEqual([true]);
       answer.resolve({ success: true, errorMessage: '', debug: '', didSend: true, additionalInfo: '' });
       expect(await sent).toBe(true);
-      expect(box).toEqual([]);
+      expect(box()).toEqual([]);
     },
   );
 });
@@ -361,7 +340,6 @@ describe('private galleries in a conversation', () => {
       choosePhotos: async (p) => (steps.push(`choose ${p.length}`), choose(p)),
       markInboxDirty: () => void steps.push('inbox dirty'),
       showSuccessSnackbar: (t) => void steps.push(`snackbar ${t}`),
-      sleep: (ms) => new Promise((r) => setTimeout(r, ms)),
       newAccessTag: (id) => `access_${id}_t`,
       openGalleryScreen: (tag, items, priv, other, o) =>
         void steps.push(
@@ -434,7 +412,7 @@ describe('private galleries in a conversation', () => {
     const g = galleries({ answers: [true, false] });
     await g.controller.removePrivateGalleriesAccess();
     expect(g.steps).toEqual(['reload reloadExisting', 'snackbar Private galleries access revoked']);
-    expect(g.c.flags).toEqual([{ doesHaveAccessToThisUsersPrivateGalleries: false }]);
+    expect(g.c.events).toEqual(['access revoked']);
     await g.controller.removePrivateGalleriesAccess();
     expect(g.steps).toHaveLength(2);
   });

@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ReportValue } from '../../../../models/general/report_value';
 import {
   DeletedMessage,
@@ -24,7 +24,7 @@ import {
   type ConversationPopupMenusDeps,
 } from './conversation_popup_menus_controller';
 import { ConversationProfileController, type ConversationProfileDeps } from './conversation_profile_controller';
-import { conversationPage, type Deferred, deferred, openConversation } from './conversation_test_fixtures';
+import { conversationPage, deferred, openConversation } from './conversation_test_fixtures';
 
 const me: MessageUser = { id: 1001 };
 const partner: MessageUser = { id: 1003, firstName: 'Chloé' };
@@ -57,7 +57,10 @@ function scriptedDialogs(press: () => string | undefined) {
 describe('ConversationPopupMenusController', () => {
   function setUp({ isZela = true, access = false, mounted = true, touched = true } = {}) {
     const c = conversation();
-    c.setFlags({ doesHaveAccessToThisUsersPrivateGalleries: access });
+    c.showPage(
+      { type: 'first', page: [], unsent: [], before: [] },
+      conversationPage([], { doesHaveAccessToThisUsersPrivateGalleries: access }),
+    );
     const menus: { anchor: { x: number; y: number }; items: readonly ConversationMenuItem[] }[] = [];
     const frames: (() => void)[] = [];
     const events: string[] = [];
@@ -170,7 +173,8 @@ describe('ConversationPopupMenusController', () => {
   it('"Delete" starts delete mode with exactly the pressed message, even after an earlier choice', async () => {
     const t = setUp();
     const earlier = text(7, me);
-    t.c.setFlags({ isDeleteModeActive: true, tappedDeleteMessages: [earlier] });
+    t.c.enterDeleteMode();
+    t.c.insertTappedDeleteMessage(earlier);
     const pressed = photo(8, me);
     await t.controller.showMessagePopupMenu(pressed);
     tap(t.menus[0]?.items, 'Delete');
@@ -193,16 +197,18 @@ describe('ConversationPopupMenusController', () => {
 });
 
 describe('ConversationBlockUserController', () => {
+  beforeEach(() => void vi.useFakeTimers());
+  afterEach(() => void vi.useRealTimers());
+
   function setUp({ blocked = true, press = undefined as string | undefined } = {}) {
     const open = conversation();
     const events: string[] = [];
     const covers: boolean[] = [];
-    const setFlags = open.setFlags.bind(open);
-    open.setFlags = (changes) => {
-      if (changes.showBlockContainer !== undefined) covers.push(changes.showBlockContainer);
-      setFlags(changes);
+    const showBlockCover = open.showBlockCover.bind(open);
+    open.showBlockCover = (shown) => {
+      covers.push(shown);
+      showBlockCover(shown);
     };
-    const wait = { current: undefined as Deferred<void> | undefined };
     const frames: (() => void)[] = [];
     const dialogs = scriptedDialogs(() => press);
     const deps: ConversationBlockUserDeps = {
@@ -220,11 +226,6 @@ describe('ConversationBlockUserController', () => {
       showToast: (t) => void events.push(`toast ${t}`),
       appGender: () => 'female',
       markInboxDirty: () => void events.push('inbox dirty'),
-      sleep: (ms) => {
-        events.push(`sleep ${ms}`);
-        wait.current = deferred<void>();
-        return wait.current.promise;
-      },
       closeConversation: () => void events.push('close'),
       openReportUserScreen: (reason, userId) => void events.push(`report ${reason} ${userId}`),
       afterFrame: (run) => void frames.push(run),
@@ -235,7 +236,6 @@ describe('ConversationBlockUserController', () => {
       events,
       covers,
       dialogs,
-      wait,
       frames,
       leave: () => controller.onClose(),
       controller,
@@ -260,27 +260,22 @@ describe('ConversationBlockUserController', () => {
   it('"Block only" covers the conversation, hides the cover a second after the block and keeps the conversation open', async () => {
     const t = setUp({ press: 'Block only' });
     const done = t.controller.handleBlockUser();
-    await vi.waitFor(() => expect(t.events).toEqual([`block ${partner.id}`, `sleep ${blockCoverMs}`]));
-    expect(t.open.flags.showBlockContainer).toBe(true);
-    t.wait.current?.resolve();
+    await vi.advanceTimersByTimeAsync(blockCoverMs - 1);
+    expect([t.events, t.open.flags.showBlockContainer]).toEqual([[`block ${partner.id}`], true]);
+    await vi.advanceTimersByTimeAsync(1);
     await done;
     expect(t.covers).toEqual([true, false]);
-    expect(t.events).toEqual([`block ${partner.id}`, `sleep ${blockCoverMs}`]);
+    expect(t.events).toEqual([`block ${partner.id}`]);
   });
 
   it('"Block and delete messages" deletes on both sides after the block, dirties the inbox and closes the conversation', async () => {
     const t = setUp({ press: 'Block and delete messages' });
     const done = t.controller.handleBlockUser();
-    await vi.waitFor(() => expect(t.wait.current).toBeDefined());
-    t.wait.current?.resolve();
+    await vi.advanceTimersByTimeAsync(blockCoverMs - 1);
+    expect(t.events).toEqual([`block ${partner.id}`, `delete ${partner.id} both true`, 'inbox dirty']);
+    await vi.advanceTimersByTimeAsync(1);
     await done;
-    expect(t.events).toEqual([
-      `block ${partner.id}`,
-      `delete ${partner.id} both true`,
-      'inbox dirty',
-      `sleep ${blockCoverMs}`,
-      'close',
-    ]);
+    expect(t.events).toEqual([`block ${partner.id}`, `delete ${partner.id} both true`, 'inbox dirty', 'close']);
     expect(t.covers).toEqual([true, false]);
   });
 
@@ -297,12 +292,11 @@ describe('ConversationBlockUserController', () => {
   it('does nothing more once the conversation has closed during the wait', async () => {
     const t = setUp();
     const done = t.controller.blockUser(true);
-    await vi.waitFor(() => expect(t.wait.current).toBeDefined());
+    await vi.advanceTimersByTimeAsync(blockCoverMs / 2);
     t.leave();
-    t.wait.current?.resolve();
     await done;
     expect(t.events).not.toContain('close');
-    expect(t.covers).toEqual([true]);
+    expect([t.covers, vi.getTimerCount()]).toEqual([[true], 0]);
   });
 
   it('opens the report screen for the partner after the frame, and unblocks by id', async () => {

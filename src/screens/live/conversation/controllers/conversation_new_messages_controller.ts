@@ -15,7 +15,10 @@ const viewedKinds: readonly string[] = ['photo', 'video', 'acces'];
 
 export const newMessageVibrationMs = 300;
 
-type Conversation = Pick<ConversationController, 'otherUserId' | 'authors' | 'receiveMessage' | 'setFlags'>;
+type Conversation = Pick<
+  ConversationController,
+  'otherUserId' | 'authors' | 'receiveMessage' | 'showNewMessagesIndicator'
+>;
 
 export interface ConversationNewMessagesDeps {
   readonly conversation: Conversation;
@@ -82,7 +85,7 @@ export class ConversationNewMessagesController {
   }
 
   newMessageReceivedInOtherConversation(): Promise<void> {
-    this.deps.conversation.setFlags({ showNewMessagesIndicator: true });
+    this.deps.conversation.showNewMessagesIndicator();
     return Promise.resolve();
   }
 

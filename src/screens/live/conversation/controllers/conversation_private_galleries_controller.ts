@@ -7,6 +7,7 @@ import type { GalleryViewerItem } from '../../../../models/gallery/gallery_viewe
 import type { ResponseBaseModel } from '../../../../models/general/response_base_model';
 import { Priva, type PrivaStatus } from '../../../../models/messages/message_value/priva';
 import { Disposables } from '../../../../platform/view_state';
+import type { ConversationController } from './conversation_controller';
 import type { ConversationFetchingController } from './conversation_fetching_controller';
 import type { ConversationImageMessagesController } from './conversation_image_messages_controller';
 import type { BubbleConversation, MessageSendPath } from './conversation_media_bubbles';
@@ -31,7 +32,8 @@ export const PrivateMediaState = {
 export const legacyPhotoPauseMs = 500;
 
 type Conversation = BubbleConversation &
-  MessageSendPath & { setFlags(changes: { doesHaveAccessToThisUsersPrivateGalleries: boolean }): void };
+  MessageSendPath &
+  Pick<ConversationController, 'privateGalleriesAccessRevoked'>;
 
 export interface ConversationPrivateGalleriesDeps {
   readonly conversation: Conversation;
@@ -61,8 +63,6 @@ export interface ConversationPrivateGalleriesDeps {
   readonly choosePhotos: (photos: readonly Photo[]) => Promise<readonly Photo[] | undefined>;
   readonly markInboxDirty: () => void;
   readonly showSuccessSnackbar: (text: string) => void;
-  /** A pause that ends early when the signal aborts. */
-  readonly sleep: (ms: number, signal: AbortSignal) => Promise<void>;
   readonly newAccessTag: (otherUserId: number) => string;
   readonly openGalleryScreen: (
     tag: string,
@@ -118,7 +118,7 @@ export class ConversationPrivateGalleriesController {
         const uid = conversation.randomSendMessageUID();
         images.showImageMessageLocally(-1, photo.filename, photo.filename, uid);
         const sent = await conversation.sendMessage(conversation.otherUserId, 'photo', uid, photo.filename);
-        await this.deps.sleep(legacyPhotoPauseMs, this.closed);
+        await this.disposables.delay(legacyPhotoPauseMs);
         images.updateImageMessageStatus(sent, photo.filename);
       }
       this.deps.markInboxDirty();
@@ -151,7 +151,7 @@ export class ConversationPrivateGalleriesController {
         conversation.otherUserId,
       );
       if (response?.success !== true || this.closed.aborted) return;
-      conversation.setFlags({ doesHaveAccessToThisUsersPrivateGalleries: false });
+      conversation.privateGalleriesAccessRevoked();
       await this.deps.fetching.loadAndDisplayMessages('reloadExisting');
       this.deps.showSuccessSnackbar(S.current.aaaConversationGalleriesAccessRevoked);
     } catch {

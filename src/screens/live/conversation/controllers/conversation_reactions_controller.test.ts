@@ -200,7 +200,6 @@ it('sending a text closes an open small picker', async () => {
     nowMs: () => 1,
     appGender: () => 'female',
     markInboxDirty: () => undefined,
-    wait: async () => undefined,
     showDangerWordsDialog: async () => 'ok',
     openSafetyAdvice: () => undefined,
     checkDangerWordsHive: async () => false,
@@ -208,6 +207,8 @@ it('sending a text closes an open small picker', async () => {
     askRetryOrDelete: async () => undefined,
     unsent: { find: async () => undefined, delete: async () => undefined },
   });
-  await texts.handleSendPressed('Hi');
+  const sent = texts.handleSendPressed('Hi');
   expect(t.conversation.flags.reactMessage).toBeUndefined();
+  texts.onClose();
+  await sent;
 });

@@ -28,7 +28,14 @@ export class ReactionScrollController {
 
 type Conversation = Pick<
   ConversationController,
-  'user' | 'otherUserId' | 'flags' | 'setFlags' | 'reactToMessage' | 'undoReaction'
+  | 'user'
+  | 'otherUserId'
+  | 'flags'
+  | 'toggleReactionPicker'
+  | 'openFullEmojiPicker'
+  | 'closeReactionPickers'
+  | 'reactToMessage'
+  | 'undoReaction'
 >;
 
 export interface ConversationReactionsDeps {
@@ -80,7 +87,7 @@ export class ConversationReactionsController {
     const { conversation } = this.deps;
     if (this.closed) return;
     this.reactionScrollController.jumpTo(0);
-    conversation.setFlags({ reactMessage: conversation.flags.reactMessage?.id === message.id ? undefined : message });
+    conversation.toggleReactionPicker(message);
   }
 
   /** A press in the small picker; its last entry opens the full picker and sends nothing. */
@@ -89,7 +96,7 @@ export class ConversationReactionsController {
     if (this.closed || conversation.flags.reactMessage === undefined) return;
     const row = this.emojis;
     if (row.length > 0 && row.indexOf(emoji) === row.length - 1) {
-      conversation.setFlags({ fullEmojiPickerOpened: true });
+      conversation.openFullEmojiPicker();
       return;
     }
     await this.sendReaction(emoji);
@@ -111,7 +118,7 @@ export class ConversationReactionsController {
     const { conversation } = this.deps;
     const target = conversation.flags.reactMessage;
     if (this.closed || target === undefined) return;
-    conversation.setFlags({ reactMessage: undefined, fullEmojiPickerOpened: false });
+    conversation.closeReactionPickers();
     const previous = conversation.reactToMessage(target.id, { value: emoji, sender: conversation.user.id });
     const stored = await this.deps.api
       .upsertReaction({ otherUserId: conversation.otherUserId, messageUid: target.id, reaction: emoji })
@@ -123,7 +130,7 @@ export class ConversationReactionsController {
 
   /** The full picker's close button: both pickers close. */
   dismissFullEmojiPicker(): void {
-    if (!this.closed) this.deps.conversation.setFlags({ fullEmojiPickerOpened: false, reactMessage: undefined });
+    if (!this.closed) this.deps.conversation.closeReactionPickers();
   }
 
   private async recordInRow(record: () => Promise<void>): Promise<void> {

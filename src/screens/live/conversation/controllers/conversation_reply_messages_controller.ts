@@ -38,7 +38,10 @@ export function quoteHeaderOf(
 }
 
 export interface ConversationReplyMessagesDeps {
-  readonly conversation: Pick<ConversationController, 'otherUsername' | 'setFlags' | 'textFieldFocusNode'>;
+  readonly conversation: Pick<
+    ConversationController,
+    'otherUsername' | 'prepareReply' | 'closeReply' | 'textFieldFocusNode'
+  >;
   readonly tracks: Pick<ConversationTrackMessagesController, 'getProperTrackText'>;
 }
 
@@ -47,23 +50,21 @@ export class ConversationReplyMessagesController {
 
   generateReplyWidget(message: Message): void {
     const { conversation } = this.deps;
-    conversation.setFlags({ replyWidget: undefined });
+    conversation.closeReply();
     const typeCode = MessageType.code(message.type);
     const text = this.getRepliedMessageText(message, typeCode);
     conversation.textFieldFocusNode.requestFocus();
-    conversation.setFlags({
-      replyWidget: {
-        message,
-        text,
-        originalValue: message.originalValue ?? noValue,
-        otherUsername: conversation.otherUsername,
-        typeCode,
-      },
+    conversation.prepareReply({
+      message,
+      text,
+      originalValue: message.originalValue ?? noValue,
+      otherUsername: conversation.otherUsername,
+      typeCode,
     });
   }
 
   closeReply(): void {
-    this.deps.conversation.setFlags({ replyWidget: undefined });
+    this.deps.conversation.closeReply();
   }
 
   getRepliedMessageText(message: Message, typeCode: string): string {

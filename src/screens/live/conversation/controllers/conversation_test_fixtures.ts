@@ -10,14 +10,29 @@ import { RecordingClipboard } from '../../../../platform/clipboard/clipboard';
 import { RecordingHaptics } from '../../../../platform/haptics/haptics';
 import { FakeMapLauncher } from '../../../../platform/launchers/map_launcher';
 import { RecordingScreenshotGuard } from '../../../../platform/screenshots/screenshot_guard';
-import { sleep } from '../../../../util/sleep';
+import { memorySendPath, type SendingFakes } from '../../../../services/message_sending_test_fixture';
 import type { ConversationNeighbours } from '../conversation_scope';
 import {
   ConversationController,
   type ConversationControllerDeps,
   type ConversationOpening,
+  type ConversationSendingDeps,
   type ConversationSiblings,
 } from './conversation_controller';
+
+/** The conversation's sending over the app's send path with an in-memory box; no answer comes by default. */
+export function sendingOver(
+  fakes: SendingFakes & Partial<Omit<ConversationSendingDeps, 'path'>> = {},
+): ConversationSendingDeps & Omit<ReturnType<typeof memorySendPath>, 'path'> {
+  const { path, box, posted } = memorySendPath({ sendMessage: async () => undefined, ...fakes });
+  return {
+    path,
+    box,
+    posted,
+    updateIsTyping: fakes.updateIsTyping ?? (async () => undefined),
+    showOkDialog: fakes.showOkDialog ?? (async () => undefined),
+  };
+}
 
 /** Siblings that do nothing, for a conversation tested on its own. */
 export function quietSiblings(changes: Partial<ConversationSiblings> = {}): ConversationSiblings {
@@ -46,13 +61,7 @@ function quietControllerNeighbours(signedInUserId: number): Omit<ConversationCon
     ensureActiveDiscoverSection: () => undefined,
     openDiscoverScreen: () => undefined,
     leave: () => undefined,
-    sending: {
-      api: { sendMessage: async () => undefined, updateIsTyping: async () => undefined },
-      showOkDialog: async () => undefined,
-      unsent: { put: async () => true, delete: async () => undefined },
-      nowMs: () => Date.now(),
-      tellOtherTabs: () => undefined,
-    },
+    sending: sendingOver(),
     showAttachmentModal: () => undefined,
   };
 }
@@ -130,7 +139,6 @@ export function quietConversationNeighbours(
       showToast: nothing,
       appGender: () => 'female',
       markInboxDirty: nothing,
-      sleep,
       closeConversation: nothing,
       openReportUserScreen: nothing,
       afterFrame: (run) => void setTimeout(run, 0),
@@ -198,7 +206,6 @@ export function quietConversationNeighbours(
       choosePhotos: async () => undefined,
       markInboxDirty: nothing,
       showSuccessSnackbar: nothing,
-      sleep,
       newAccessTag: String,
       openGalleryScreen: nothing,
     },
@@ -224,7 +231,6 @@ export function quietConversationNeighbours(
       nowMs,
       appGender: () => 'female',
       markInboxDirty: nothing,
-      wait: sleep,
       showDangerWordsDialog: dialog,
       openSafetyAdvice: nothing,
       checkDangerWordsHive: async () => false,

@@ -41,7 +41,8 @@ type Conversation = Pick<
   | 'user'
   | 'messages'
   | 'flags'
-  | 'setFlags'
+  | 'showMicrophone'
+  | 'composerSent'
   | 'textEditingController'
   | 'randomSendMessageUID'
   | 'sendMessage'
@@ -60,8 +61,6 @@ export interface ConversationTextMessagesDeps {
   readonly appGender: () => string;
   /** Marks the inbox for a reload when it is shown again, while it is open. */
   readonly markInboxDirty: () => void;
-  /** A pause that ends early when the signal aborts. */
-  readonly wait: (ms: number, signal: AbortSignal) => Promise<void>;
   /** The safety advice dialog; resolves with the chosen button, undefined when dismissed. */
   readonly showDangerWordsDialog: (text: string) => Promise<DangerWordsChoice | undefined>;
   readonly openSafetyAdvice: (url: string) => void;
@@ -85,16 +84,16 @@ export class ConversationTextMessagesController {
   async handleSendPressed(text: string): Promise<void> {
     const { conversation } = this.deps;
     if (text.trim() === '') {
-      conversation.setFlags({ showVoiceIcon: true });
+      conversation.showMicrophone();
       return;
     }
     conversation.textEditingController.clear();
     const value = this.createProperMessageValue(text);
     const uid = conversation.randomSendMessageUID();
     this.showTextMessageLocally(uid, text);
-    conversation.setFlags({ showVoiceIcon: true, replyWidget: undefined, reactMessage: undefined });
+    conversation.composerSent();
     const didSend = await conversation.sendMessage(conversation.otherUserId, 'text', uid, value);
-    await this.deps.wait(textStatusDelayMs, this.closed);
+    await this.disposables.delay(textStatusDelayMs);
     this.updateTextMessageStatus(didSend, uid);
     this.deps.markInboxDirty();
   }
@@ -150,7 +149,7 @@ export class ConversationTextMessagesController {
     const didSend = await conversation.sendMessage(conversation.otherUserId, type, message.id, value, {
       autoDeleteAfterXMinutesFromMediaModal: unsent?.autoDeleteAfterXMinutes ?? -1,
     });
-    await this.deps.wait(textStatusDelayMs, this.closed);
+    await this.disposables.delay(textStatusDelayMs);
     conversation.resolveMessages((m) => m.id === message.id && m.author.id === conversation.user.id, didSend);
     this.deps.markInboxDirty();
   }

@@ -207,7 +207,7 @@ describe('an incoming text', () => {
 
   it('Go to Google Translate opens the page with the untranslated text into the device language as it is now', async () => {
     const { conversation, controller, calls } = setUp({ choice: 'google', device: 'pt-BR' });
-    conversation.setFlags({ showVoiceIcon: false });
+    conversation.composerChanged('fr: Salut');
     await controller.translateMessage(text('fr: Salut & co = ?'));
     expect(calls.opened).toEqual([
       'https://translate.example/?sl=auto&tl=pt&text=fr%3A+Salut+%26+co+%3D+%3F&op=translate',

@@ -15,7 +15,7 @@ export const identifiedTextCount = 10;
 
 type Conversation = Pick<
   ConversationController,
-  'otherUserId' | 'deviceLanguage' | 'conversationResponse' | 'messages' | 'setFlags'
+  'otherUserId' | 'deviceLanguage' | 'conversationResponse' | 'messages' | 'offerTranslation' | 'showMicrophone'
 >;
 
 export interface ConversationTranslateDeps {
@@ -99,7 +99,7 @@ export class ConversationTranslateMessagesController {
   async identifyOtherUserLanguages(): Promise<void> {
     const { conversation } = this.deps;
     const run = ++this.run;
-    conversation.setFlags({ showTranslateIcon: false });
+    conversation.offerTranslation(false);
     const device = conversation.deviceLanguage;
     const codes: string[] = [];
     const names: string[] = [];
@@ -109,7 +109,7 @@ export class ConversationTranslateMessagesController {
       if (run !== this.run) return;
       this.codes = [...codes];
       this.names = [...names];
-      if (!offered) conversation.setFlags({ showTranslateIcon: true });
+      if (!offered) conversation.offerTranslation(true);
       offered = true;
     };
     const reported = this.reportedLanguage();
@@ -207,7 +207,7 @@ export class ConversationTranslateMessagesController {
 
   /** Opens the Google Translate page with the text, into the device's language as it is now. */
   async goToGoogleTranslate(text: string): Promise<void> {
-    this.deps.conversation.setFlags({ showVoiceIcon: true });
+    this.deps.conversation.showMicrophone();
     const target = languageGoogleCompatibleCode(this.deps.deviceLanguageNow());
     await this.deps.openLink(this.deps.googleTranslatePageUrl(text, target));
   }

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ComposerTextController, selectionOf, type TextEditingValue } from './composer_text';
-import { type ConversationFlags, initialConversationFlags } from './conversation_controller';
+import { selectionOf, type TextEditingValue } from './composer_text';
+import type { ConversationController } from './conversation_controller';
+import { openConversation } from './conversation_test_fixtures';
 import {
   appendSymbol,
   ConversationTypingController,
@@ -51,12 +52,8 @@ describe('Bold and Italic over a selection', () => {
 
 describe('typing', () => {
   let now = 1_000_000;
-  let flags: ConversationFlags;
-  let conversation: {
-    otherUserId: number;
-    setFlags(c: Partial<ConversationFlags>): void;
-    textEditingController: ComposerTextController;
-  };
+  let conversation: ConversationController;
+  const flags = () => conversation.flags;
   const sent: boolean[] = [];
   let typing: ConversationTypingController;
 
@@ -64,12 +61,7 @@ describe('typing', () => {
     vi.useFakeTimers();
     now = 1_000_000;
     sent.length = 0;
-    flags = initialConversationFlags;
-    conversation = {
-      otherUserId: 1003,
-      setFlags: (c) => void (flags = { ...flags, ...c }),
-      textEditingController: new ComposerTextController(),
-    };
+    conversation = openConversation(1001);
     typing = new ConversationTypingController({
       conversation,
       updateIsTyping: async (r) => void sent.push(r.isTyping),
@@ -86,31 +78,31 @@ describe('typing', () => {
     [-5_000, true],
   ])('an event %i ms old shows "typing...": %s', async (age, shown) => {
     await typing.onIsTypingTriggered(now - age);
-    expect(flags.isTyping).toBe(shown);
+    expect(flags().isTyping).toBe(shown);
   });
 
   it('-1 hides it at once; two events 5 s apart keep it 10 s after the second', async () => {
     await typing.onIsTypingTriggered(now);
     await typing.onIsTypingTriggered(-1);
-    expect(flags.isTyping).toBe(false);
+    expect(flags().isTyping).toBe(false);
     await typing.onIsTypingTriggered(now);
     vi.advanceTimersByTime(5000);
     now += 5000;
     await typing.onIsTypingTriggered(now);
     vi.advanceTimersByTime(9_999);
-    expect(flags.isTyping).toBe(true);
+    expect(flags().isTyping).toBe(true);
     vi.advanceTimersByTime(1);
-    expect(flags.isTyping).toBe(false);
+    expect(flags().isTyping).toBe(false);
   });
 
   it('the composer: each change feeds the throttle (the first sends at once) and switches microphone and send', () => {
     typing.startTypingOutgoingThrottleIfAppropriate();
     typing.conversationTextFieldWidgetOnChanged('h');
-    expect(flags.showVoiceIcon).toBe(false);
+    expect(flags().showVoiceIcon).toBe(false);
     vi.advanceTimersByTime(0);
     expect(sent).toEqual([true]);
     typing.conversationTextFieldWidgetOnChanged('   ');
-    expect(flags.showVoiceIcon).toBe(true);
+    expect(flags().showVoiceIcon).toBe(true);
     typing.conversationTextFieldWidgetOnChanged('');
     vi.advanceTimersByTime(8000);
     expect(sent).toEqual([true, true]);

@@ -46,7 +46,10 @@ export function appendSymbol(symbol: string, value: TextEditingValue): string {
   return `${text.slice(0, base)}${before}${symbol}${selected}${symbol}${after}${text.slice(extent)}`;
 }
 
-type Conversation = Pick<ConversationController, 'otherUserId' | 'setFlags' | 'textEditingController'>;
+type Conversation = Pick<
+  ConversationController,
+  'otherUserId' | 'showPartnerTyping' | 'composerChanged' | 'textEditingController'
+>;
 
 export interface ConversationTypingDeps {
   readonly conversation: Conversation;
@@ -70,7 +73,7 @@ export class ConversationTypingController {
     this.disposables.add(() => {
       debouncer.cancel();
       this.typingOutgoingThrottle?.cancel();
-      deps.conversation.setFlags({ isTyping: false });
+      deps.conversation.showPartnerTyping(false);
     });
   }
 
@@ -81,18 +84,18 @@ export class ConversationTypingController {
   onIsTypingTriggered(updatedMs: number): Promise<void> {
     const { conversation } = this.deps;
     if (updatedMs === -1) {
-      conversation.setFlags({ isTyping: false });
+      conversation.showPartnerTyping(false);
       return Promise.resolve();
     }
     if (Math.trunc((this.deps.nowMs() - updatedMs) / 1000) < typingFreshSeconds) {
-      conversation.setFlags({ isTyping: true });
+      conversation.showPartnerTyping(true);
       this.typingIncomingDebouncer.add();
     }
     return Promise.resolve();
   }
 
   typingIncomingDebouncerTriggered(): void {
-    this.deps.conversation.setFlags({ isTyping: false });
+    this.deps.conversation.showPartnerTyping(false);
   }
 
   startTypingOutgoingThrottleIfAppropriate({ restart = false }: { restart?: boolean } = {}): void {
@@ -109,7 +112,7 @@ export class ConversationTypingController {
   }
 
   conversationTextFieldWidgetOnChanged(text: string): void {
-    this.deps.conversation.setFlags({ showVoiceIcon: text.trim() === '' });
+    this.deps.conversation.composerChanged(text);
     this.typingOutgoingThrottle?.add();
   }
 

@@ -56,7 +56,7 @@ describe('the small picker', () => {
     );
     const [first, second] = container.querySelectorAll<HTMLElement>('[data-reaction-picker]');
     expect([first.dataset.reactionPicker, first.inert, screen.queryAllByRole('button')]).toEqual(['closed', true, []]);
-    act(() => conversation.setFlags({ reactMessage: message(2) }));
+    act(() => conversation.toggleReactionPicker(message(2)));
     expect([first.dataset.reactionPicker, second.dataset.reactionPicker, second.inert]).toEqual([
       'closed',
       'open',

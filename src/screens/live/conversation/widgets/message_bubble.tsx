@@ -155,12 +155,6 @@ export const MessageBubble = observer(function MessageBubble({
     onPointerDown: remember,
     ...spoken,
   } as const;
-  if (message.type === 'private')
-    return <div {...frame}>{isForVisualImpaired ? <div inert>{content}</div> : content}</div>;
-  const reply = actions.onReply;
-  const onSwipeRight =
-    reply && !isOfficialAccount && !outgoing && message.type !== 'deleted' ? () => reply(message) : undefined;
-  const translatable = showTranslateIcon && message.type === 'text';
   const errorTap = actions.onErrorTap;
   const status = !outgoing ? null : message.status === 'error' && errorTap && !isDeleteModeActive ? (
     // The press is the button's alone: the bubble starts no long press (its menu) and no tap of its own.
@@ -178,6 +172,18 @@ export const MessageBubble = observer(function MessageBubble({
   ) : (
     buildMessageStatusIcon(message)
   );
+  // A request the server has not stored shows its failure beside the note, with the retry.
+  if (message.type === 'private')
+    return (
+      <div {...frame} className={outgoing && message.status === 'error' ? styles.privateFailed : undefined}>
+        {isForVisualImpaired ? <div inert>{content}</div> : content}
+        {outgoing && message.status === 'error' ? status : null}
+      </div>
+    );
+  const reply = actions.onReply;
+  const onSwipeRight =
+    reply && !isOfficialAccount && !outgoing && message.type !== 'deleted' ? () => reply(message) : undefined;
+  const translatable = showTranslateIcon && message.type === 'text';
   const fill = message.type === 'access' ? 'transparent' : outgoing ? outgoingFill : cssColor(ZelxColors.primaryColor);
   const quote = message.quote;
   const quoteHeader = quote

@@ -8,6 +8,7 @@ import {
   type Message,
   type MessageStatus,
   type MessageUser,
+  PrivateMessage,
   TextMessage,
   TrackMessage,
   UrlMessage,
@@ -112,6 +113,22 @@ describe('the bubble', () => {
       vi.useRealTimers();
     }
   });
+
+  it.each([
+    ['not stored', 'error', ['retry']],
+    ['stored', 'sent', []],
+  ] as const)(
+    "the user's own private-photo request %s: Retry beside the note only when it failed",
+    (_, status, taps) => {
+      const opened: string[] = [];
+      const view = show(PrivateMessage.create({ ...base(1, me, status) }), {
+        actions: { onErrorTap: () => void opened.push('retry') },
+      });
+      expect(view.textContent).toBe('Private photo request sent');
+      for (const retry of within(view).queryAllByRole('button', { name: 'Retry' })) fireEvent.click(retry);
+      expect(opened).toEqual(taps);
+    },
+  );
 
   it('shows a quote header above the reply (naming "You" on the partner\'s message) and a reaction\'s emoji on its corner', () => {
     showing([TextMessage.create({ ...base(3, me), text: 'Dinner?', originalValue: 'Dinner?' })]);
