@@ -16,7 +16,7 @@ import { longPressUntil } from './gestures';
 import { deleteMassage, generatedResults, openFeedService, tapProviderButton } from './service_helpers';
 
 /** The findings of one walk, each under the state it was seen in. */
-class Scan {
+export class Scan {
   readonly findings: string[] = [];
   constructor(
     private readonly page: Page,
