@@ -4,12 +4,11 @@
 // the home feed, and the guide on its own with its onboarding steps and account (the test page of
 // the guide on its own is one build, walked in Zela). Each walk also checks what the user sees.
 import type { Locator, Page } from '@playwright/test';
-import { Scan } from './accessibility_walk';
-import { readmePrescribedPairs, readmeRuleExceptions } from './axe_helpers';
+import { scannedWalks, type Walk } from './accessibility_walk';
 import { barcelona, discover, recordCalls, revealInFeed, signIn, stored } from './discover_helpers';
-import { expect, type Product, type StandinControl, test } from './fixtures';
+import { expect, type Product } from './fixtures';
+import { denyLocation, mapCanvas, pan, zoomOutTo } from './guide_helpers';
 
-const mapCanvas = (page: Page) => page.locator('[data-places-map]');
 const placesPanel = (page: Page) => page.locator('[data-places-panel]');
 const placePanel = (page: Page) => page.locator('[data-place-panel]');
 const guidePage = (page: Page, name: string) => page.locator(`[data-guide-page="${name}"]`);
@@ -66,29 +65,6 @@ async function atRest(panel: Locator): Promise<void> {
     .toBe(true);
 }
 
-/** Zooms the map out with its keyboard zoom to the whole level `zoom`, each step waiting for its refetch. */
-async function zoomOutTo(page: Page, fetches: readonly Record<string, unknown>[], zoom: number): Promise<void> {
-  await mapCanvas(page).locator('canvas').focus();
-  for (let step = 0; step < 12 && Number(fetches.at(-1)?.ZoomLevel ?? 99) > zoom; step++) {
-    const sent = fetches.length;
-    await page.keyboard.press('Minus');
-    await expect.poll(() => fetches.length, { timeout: 10_000 }).toBeGreaterThan(sent);
-  }
-  expect(fetches.at(-1)?.ZoomLevel).toBe(zoom);
-}
-
-/** Drags the map by `dx` px across its middle. */
-async function pan(page: Page, dx: number): Promise<void> {
-  const box = await mapCanvas(page).boundingBox();
-  if (box === null) throw new Error('no map');
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height * 0.35;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  await page.mouse.move(x + dx, y, { steps: 8 });
-  await page.mouse.up();
-}
-
 async function openSearch(page: Page): Promise<Locator> {
   await button(page.locator('[data-places-screen]'), 'Search').click();
   const search = guidePage(page, 'search');
@@ -102,8 +78,6 @@ async function openStandalone(page: Page): Promise<void> {
   if (response?.status() !== 200) throw new Error('The standalone test page is not built: run "npm run test:e2e".');
   await expect(guidePage(page, 'sign-up')).toBeVisible({ timeout: 30_000 });
 }
-
-type Walk = (page: Page, scan: Scan, control: StandinControl) => Promise<void>;
 
 const walks = {
   async 'the map: the chips, the nearby list away from a city with its next page, locate-me and the back key'(
@@ -126,7 +100,7 @@ const walks = {
     // Out of town: the map's middle east of the city, which stays in view.
     await zoomOutTo(page, fetches, 8);
     const sent = fetches.length;
-    await pan(page, -150);
+    await pan(page, -150, 0);
     await expect.poll(() => fetches.length, { timeout: 10_000 }).toBeGreaterThan(sent);
     const nearby = placesPanel(page).locator('[data-panel-form="nearby"]');
     await expect(nearby.getByRole('heading', { name: 'Near Barcelona' })).toBeVisible({ timeout: 10_000 });
@@ -174,12 +148,7 @@ const walks = {
   async 'locate-me with the location denied: the dialog, closed by Cancel'(page, scan) {
     await page.context().clearPermissions();
     await signIn(page);
-    const cdp = await page.context().newCDPSession(page);
-    await cdp.send('Browser.setPermission', {
-      permission: { name: 'geolocation' },
-      setting: 'denied',
-      origin: new URL(page.url()).origin,
-    });
+    await denyLocation(page);
     await enterGuide(page);
     await scan.at('places map at the position of the address', page.locator('[data-locate-me="idle"]'));
     await page.locator('[data-locate-me]').click();
@@ -310,6 +279,10 @@ const walks = {
       const title = page.getByRole('heading', { name, level: 1 });
       await expect(title).toBeVisible({ timeout: 20_000 });
       await scan.at(`the guide opened by the feed's card "${name}"`, title);
+      // The back key closes the panel over the map first, then leaves the guide.
+      await page.goBack();
+      await expect(title).toBeHidden();
+      await expect(mapCanvas(page)).toBeVisible();
       await page.goBack();
       await expect(discover(page)).toBeVisible({ timeout: 10_000 });
     }
@@ -404,15 +377,6 @@ const onlyIn: Partial<Record<keyof typeof walks, Product>> = {
   'the guide on its own: sign-up, consent, notifications, location, the showcase, the account and log-out': 'zela',
 };
 
-/** Every walk of the guide in the product as a test of its own, failing on any finding the README does not prescribe. */
 export function guideAccessibilityWalks(product: Product): void {
-  test.describe.configure({ mode: 'parallel', timeout: 150_000 });
-  for (const [name, walk] of Object.entries(walks) as [keyof typeof walks, Walk][]) {
-    if ((onlyIn[name] ?? product) !== product) continue;
-    test(name, async ({ page, control }) => {
-      const scan = new Scan(page, await readmePrescribedPairs(), await readmeRuleExceptions());
-      await walk(page, scan, control);
-      expect(scan.findings).toEqual([]);
-    });
-  }
+  scannedWalks(product, walks, onlyIn, 150_000);
 }
