@@ -16,7 +16,7 @@ import { longPressUntil } from './gestures';
 import { deleteMassage, generatedResults, openFeedService, tapProviderButton } from './service_helpers';
 
 /** The findings of one walk, each under the state it was seen in. */
-class Scan {
+export class Scan {
   readonly findings: string[] = [];
   constructor(
     private readonly page: Page,
@@ -98,7 +98,7 @@ async function backTo(page: Page, screen: Locator): Promise<void> {
   await expect(screen).toBeVisible();
 }
 
-type Walk = (page: Page, scan: Scan, control: StandinControl) => Promise<void>;
+export type Walk = (page: Page, scan: Scan, control: StandinControl) => Promise<void>;
 
 const walks = {
   async 'the sign-in road, with its errors, and the outbox of the password reset'(page, scan) {
@@ -374,15 +374,27 @@ const onlyIn: Partial<Record<keyof typeof walks, Product>> = {
   "the provider's first service: offering services and the verification gate": 'zelo',
 };
 
-/** Every walk of the product as a test of its own, failing on any finding the README does not prescribe. */
-export function accessibilityWalks(product: Product): void {
-  test.describe.configure({ mode: 'parallel', timeout: 90_000 });
-  for (const [name, walk] of Object.entries(walks) as [keyof typeof walks, Walk][]) {
-    if ((onlyIn[name] ?? product) !== product) continue;
+/**
+ * Every walk of the product as a test of its own, failing on any finding the README does not
+ * prescribe; a walk `onlyIn` names runs in that product alone.
+ */
+export function scannedWalks<Name extends string>(
+  product: Product,
+  all: Readonly<Record<Name, Walk>>,
+  only: Partial<Record<Name, Product>>,
+  timeout: number,
+): void {
+  test.describe.configure({ mode: 'parallel', timeout });
+  for (const [name, walk] of Object.entries(all) as [Name, Walk][]) {
+    if ((only[name] ?? product) !== product) continue;
     test(name, async ({ page, control }) => {
       const scan = new Scan(page, await readmePrescribedPairs(), await readmeRuleExceptions());
       await walk(page, scan, control);
       expect(scan.findings).toEqual([]);
     });
   }
+}
+
+export function accessibilityWalks(product: Product): void {
+  scannedWalks(product, walks, onlyIn, 90_000);
 }

@@ -4,9 +4,9 @@
 import type { Locator, Page } from '@playwright/test';
 import { barcelona, discover, recordCalls, revealInFeed, signIn, stored } from './discover_helpers';
 import { expect, type StandinControl, test } from './fixtures';
+import { denyLocation, mapCanvas, pan, zoomOutTo } from './guide_helpers';
 
 const splashText = 'Part of the Zelo & Zela family';
-const mapCanvas = (page: Page) => page.locator('[data-places-map]');
 const panel = (page: Page) => page.locator('[data-places-panel]');
 
 /** The discover screen's places entry, the splash, then the map with its pins. */
@@ -25,18 +25,6 @@ function timedCalls(page: Page, endpoint: string): { at: number; body: Record<st
       seen.push({ at: Date.now(), body: (r.postDataJSON() as { Request: Record<string, unknown> }).Request });
   });
   return seen;
-}
-
-async function pan(page: Page, dx: number, dy: number): Promise<void> {
-  const box = await mapCanvas(page).boundingBox();
-  if (box === null) throw new Error('no map');
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height * 0.4;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  await page.mouse.move(x + dx / 2, y + dy / 2, { steps: 4 });
-  await page.mouse.move(x + dx, y + dy, { steps: 4 });
-  await page.mouse.up();
 }
 
 /** Drags the map a few times in quick succession, as fast fingers do (dispatched in the page, so no gap reaches a second). */
@@ -60,21 +48,6 @@ async function burstOfPans(page: Page, moves: readonly (readonly [number, number
       fire('mouseup', x + dx, y + dy);
     }
   }, moves);
-}
-
-/**
- * Zooms out with the map's keyboard zoom to the whole level `zoom`, one level at a time: each
- * step waits for the refetch at its level, because a key pressed while the previous zoom still
- * eases steps from the zoom of that moment, so quick presses would not add up.
- */
-async function zoomOutTo(page: Page, places: readonly Record<string, unknown>[], zoom: number): Promise<void> {
-  await mapCanvas(page).locator('canvas').focus();
-  for (let step = 0; step < 21 && Number(places.at(-1)?.ZoomLevel ?? 99) > zoom; step++) {
-    const sent = places.length;
-    await page.keyboard.press('Minus');
-    await expect.poll(() => places.length, { timeout: 10_000 }).toBeGreaterThan(sent);
-  }
-  expect(places.at(-1)?.ZoomLevel).toBe(zoom);
 }
 
 const chip = (page: Page, name: string): Locator => page.getByRole('button', { name, exact: true });
@@ -411,12 +384,7 @@ test.describe('Zela without the location', () => {
   }) => {
     const places = recordCalls(page, 'GetPlacesV2');
     await signIn(page);
-    const cdp = await page.context().newCDPSession(page);
-    await cdp.send('Browser.setPermission', {
-      permission: { name: 'geolocation' },
-      setting: 'denied',
-      origin: new URL(page.url()).origin,
-    });
+    await denyLocation(page);
     await enterGuide(page);
     expect(places[0]?.LocationUser).toMatchObject({ Lat: 41.3851, Lon: 2.1734 });
     await page.locator('[data-locate-me]').click();

@@ -25,6 +25,9 @@ import styles from './account.module.css';
 import { accountTileTexts, avatarInitials } from './account_rules';
 import { AccountScope, type AccountViewPort } from './account_scope';
 
+/** The section headings, in the guide's ink (its pink falls short on white). */
+const sectionHeading = () => textCss(RavevFixedStyles.pinkHeading, { color: C.ink });
+
 const categoryIcons: Readonly<Record<ContributionCategory, string>> = {
   questionsAnswered: 'question_answer_rounded',
   placesAdded: 'add_location_rounded',
@@ -108,7 +111,7 @@ function AccountMyContributions({ response }: { response: ResponseGetUsersAccoun
   const hexagon = hexagonSvgPoints(56, 56);
   return (
     <section className={styles.section} aria-labelledby="account-contributions">
-      <h2 id="account-contributions" style={textCss(RavevFixedStyles.pinkHeading)}>
+      <h2 id="account-contributions" style={sectionHeading()}>
         {upperCased(s.aaaAccountMyContributions)}
       </h2>
       <div className={styles.cards}>
@@ -158,7 +161,7 @@ const AccountSettingsSupport = observer(function AccountSettingsSupport({ port }
   const s = S.current;
   return (
     <section className={styles.section} aria-labelledby="account-settings" style={{ borderBottom: 'none' }}>
-      <h2 id="account-settings" style={textCss(RavevFixedStyles.pinkHeading)}>
+      <h2 id="account-settings" style={sectionHeading()}>
         {upperCased(s.aaaAccountSettingsSupport)}
       </h2>
       <AccountListTile icon="support_rounded" title={s.aaaAccountGetHelp} onPressed={port.getHelp} />

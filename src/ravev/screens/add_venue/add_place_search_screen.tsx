@@ -40,17 +40,26 @@ export function AddPlaceAppBar({ onClose }: { onClose: () => void }) {
   );
 }
 
+/** Both lines of a venue already in the guide: the text colour at 45 %. */
+const inGuideText = withOpacity(C.ink, 0.45);
+
 function AddPlaceSearchResultWidget({ result, onPressed }: { result: AddPlaceResultModel; onPressed: () => void }) {
   const visible = result.existenceStatus === 'visible';
-  const dim = visible ? { opacity: 0.45 } : undefined;
+  const dim = visible ? { color: inGuideText } : {};
   return (
     <li>
-      <button type="button" className={styles.row} onClick={onPressed} data-candidate={result.encryptedPlacesId}>
-        <span className={styles.rowTexts} style={dim}>
-          <span className={styles.oneLine} style={textCss(RavevFixedStyles.label)}>
+      <button
+        type="button"
+        className={styles.row}
+        onClick={onPressed}
+        data-candidate={result.encryptedPlacesId}
+        data-in-guide={visible || undefined}
+      >
+        <span className={styles.rowTexts}>
+          <span className={styles.oneLine} style={textCss(RavevFixedStyles.label, dim)}>
             {result.mainText}
           </span>
-          <span className={styles.oneLine} style={textCss(RavevTextStyles.searchCardSubtitle)}>
+          <span className={styles.oneLine} style={textCss(RavevTextStyles.searchCardSubtitle, dim)}>
             {result.secondaryText}
           </span>
         </span>

@@ -18,7 +18,8 @@ import type { CompetitionArgs } from './onboarding_routing';
 import { type CompetitionScope, OnboardingPromoScope, PromoScope } from './onboarding_scope';
 import { OnboardingPromoController } from './promo_controllers';
 
-const linkStyle = { color: '#cf3acc', fontWeight: 700 } as const;
+/** The terms link, in the text's ink and underlined (the guide's pink falls short on the white page). */
+const linkStyle = { color: '#30032f', fontWeight: 700, textDecoration: 'underline' } as const;
 
 const CompetitionContent = observer(function CompetitionContent({
   scope,

@@ -6,10 +6,12 @@ import { upperCased } from '../../../extensions/locale_case';
 import { S } from '../../../localizations/generated/l10n';
 import { locator } from '../../../platform/locator';
 import { platform } from '../../../platform/platform';
+import { textCss } from '../../../services/text_service';
 import { cssColor, withOpacity } from '../../../theme';
 import { linkPressed } from '../../../util/link_opening';
 import { ZelxIcon } from '../../../widgets/zelx_icon';
 import { RavevColors as C } from '../../constants/colors';
+import { RavevTextStyles } from '../../constants/text_styles';
 import type { SpecialOffer } from '../../models/place_details_models';
 import { RavevAuthService } from '../../services/ravev_auth_service';
 import { RavevNetworkPlacesService } from '../../services/ravev_network_places_service';
@@ -156,7 +158,12 @@ function Terms({ terms, translated }: { terms: string; translated: string | unde
   const canTranslate = (translated ?? '') !== '' && !(overflows && !expanded);
   return (
     <section className={styles.terms}>
-      <h3 className={styles.sectionTitle}>{upperCased(s.aaaPaywallSubscriptionsDrawerTermsAndPrivacyPolicy)}</h3>
+      <h3
+        className={styles.sectionTitle}
+        style={textCss(RavevTextStyles.placeDetailsSpecialOfferModalTermsAndConditionsTitle)}
+      >
+        {upperCased(s.aaaPaywallSubscriptionsDrawerTermsAndPrivacyPolicy)}
+      </h3>
       <p ref={probe} className={styles.termsProbe} aria-hidden="true">
         {terms}
       </p>
@@ -217,7 +224,10 @@ export function PlaceDetailsSpecialOfferModal({
         <p className={styles.sheetVenue}>{venueName}</p>
         <h2 className={styles.sheetTitle}>{offer.title}</h2>
         <hr className={styles.whiteDivider} />
-        <p style={{ color: cssColor(available ? C.pink : withOpacity(C.ink, 0.8)), fontWeight: 800 }}>
+        <p
+          style={{ color: cssColor(available ? C.pink : withOpacity(C.ink, 0.8)), fontWeight: 800 }}
+          data-offer-availability=""
+        >
           {available ? s.aaaSpecialOffersAvailableNow : s.aaaSpecialOffersComingSoon}
         </p>
         <p>{offer.validitySummary}</p>

@@ -80,6 +80,7 @@ export function PlaceDetailsSpecialOffer({
         <span
           className={styles.offerAvailability}
           style={{ color: cssColor(available ? C.pink : withOpacity(C.ink, 0.8)) }}
+          data-offer-availability=""
         >
           {available ? s.aaaSpecialOffersAvailableNow : s.aaaSpecialOffersComingSoon}
         </span>
