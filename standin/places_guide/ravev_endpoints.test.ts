@@ -3,7 +3,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { isRecord } from '../http_util';
 import { fixedNow, startTestStandin, type TestStandin } from '../test_standin';
 import { timeWindowMs } from './ravev_auth';
-import { ravevVenues, venuesPerCity } from './ravev_seed';
+import { ravevEvents, ravevVenues, venuesPerCity } from './ravev_seed';
 import { anonymous, body, type Guide, guideCalls, parameters } from './ravev_test_guide';
 
 let s: TestStandin;
@@ -185,7 +185,9 @@ describe('the map and search', () => {
     const area = answer.BoundingBoxMap as { BottomLeftLocation: { Lat: number }; TopRightLocation: { Lat: number } };
     expect(area.BottomLeftLocation.Lat).toBeLessThan(barcelona.Lat);
     expect(area.TopRightLocation.Lat).toBeGreaterThan(barcelona.Lat);
-    expect((answer.Events as unknown[]).length).toBe(5);
+    expect((answer.Events as { Uid: number }[]).map((e) => e.Uid)).toEqual(
+      ravevEvents.filter((e) => e.cityUid === 1).map((e) => e.uid),
+    );
     const pins = answer.Pins as { PublicId?: string; ContainsHowMany: number }[];
     expect(pins.every((p) => p.PublicId !== undefined && p.ContainsHowMany === 1)).toBe(true);
   });
@@ -203,6 +205,27 @@ describe('the map and search', () => {
     const pins = answer.Pins as { PublicId?: string; ContainsHowMany: number }[];
     expect(pins.some((p) => p.PublicId === undefined && p.ContainsHowMany >= 2)).toBe(true);
     expect(pins.reduce((n, p) => n + p.ContainsHowMany, 0)).toBe(venuesPerCity);
+  });
+
+  it('answers every pin flag true unless an active filter leaves the pin out', async () => {
+    const fields = { Language: 'en', LocationUser: barcelona, BoundingBoxMap: barcelonaBox, IsFavourite: false };
+    type Flags = { PublicId: string; [flag: string]: unknown };
+    const flags = (p: Flags) => [
+      p.DidMatchFilterTypeTag,
+      p.DidMatchFilterOpenStatus,
+      p.DidMatchFilterIsFavouriteStatus,
+    ];
+    const unfiltered = body(await guideCall('GetPlacesV2', anonymous, fields)).Pins as Flags[];
+    expect(unfiltered.length).toBeGreaterThan(0);
+    expect(unfiltered.every((p) => flags(p).every((f) => f === true))).toBe(true);
+    const shops = new Set(
+      (body(await guideCall('GetPlacesV2', anonymous, { ...fields, FilterTypeTag: 5 })).Places as Flags[]).map(
+        (p) => p.PublicId,
+      ),
+    );
+    const underFilter = body(await guideCall('GetPlacesV2', anonymous, { ...fields, FilterTypeTag: 5 }))
+      .Pins as Flags[];
+    expect(underFilter.map((p) => flags(p))).toEqual(underFilter.map((p) => [shops.has(p.PublicId), true, true]));
   });
 
   it('filters the places by kind, and pages the rest by distance from the centre until an empty page', async () => {
