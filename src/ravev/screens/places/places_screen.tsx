@@ -19,6 +19,7 @@ import { leaveOnBackKey, switchToZelx } from '../../util/zelx_helpers';
 import { buildErrorAppBar } from '../../widgets/error_app_bar';
 import { RavevErrorWidget } from '../../widgets/ravev_error_widget';
 import { RavevLoadingWidget } from '../../widgets/ravev_loading_widget';
+import { RavevPicture } from '../../widgets/ravev_picture';
 import { RavevSearchAndAvatarWidget } from '../../widgets/ravev_search_and_avatar_widget';
 import { RavevShowcase } from '../../widgets/ravev_showcase';
 import { RavevSnackbarHost } from '../../widgets/ravev_snackbar_host';
@@ -43,7 +44,6 @@ export interface PlacesScreenArgs {
 }
 
 const typeIcons = {
-  barClub: 'local_bar_rounded',
   cafe: 'local_cafe_rounded',
   hotel: 'local_hotel_rounded',
   restaurant: 'local_dining_rounded',
@@ -109,7 +109,11 @@ const ChipRows = observer(function ChipRows({ controller }: { controller: Places
               onPress={() => controller.filterTypePressed(model)}
               leading={
                 <span className={styles.chipDisc} style={{ background: cssColor(filterTypeColors[t]) }}>
-                  <ZelxIcon name={typeIcons[t]} size={18} color={t === 'restaurant' ? 0xff30032f : 0xffffffff} />
+                  {t === 'barClub' ? (
+                    <RavevPicture name="bar_club" size={18} />
+                  ) : (
+                    <ZelxIcon name={typeIcons[t]} size={18} color={t === 'restaurant' ? 0xff30032f : 0xffffffff} />
+                  )}
                 </span>
               }
             />
