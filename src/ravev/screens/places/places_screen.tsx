@@ -203,6 +203,8 @@ const PlacesContent = observer(function PlacesContent({
                 <RavevSearchAndAvatarWidget
                   focusable={false}
                   showcaseKey={placesShowcaseKeys.search}
+                  userName={backToZelxFunction === undefined ? controller.signedInUser.name : undefined}
+                  pictureUrl={backToZelxFunction === undefined ? controller.signedInUser.pictureUrl : undefined}
                   onSearchTap={() => openOnboardingIfRequiredElseContinue(openSearchScreen)}
                   onClose={
                     backToZelxFunction === undefined
@@ -265,17 +267,21 @@ const PlacesContent = observer(function PlacesContent({
 });
 
 export const PlacesScreen = observer(function PlacesScreen({ route }: { route: Route }) {
-  const { controller, placeDetails } = useScope(PlacesScope);
+  const { controller } = useScope(PlacesScope);
   const { backToZelxFunction } = route.args as PlacesScreenArgs;
   useEffect(() => {
     const nav = navigation();
-    if (backToZelxFunction !== undefined) return leaveOnBackKey(nav, route.id, backToZelxFunction);
-    return nav.guardBack(route.id, () => {
-      if (placeDetails.placePanelPosition < 0.1) return true;
-      void placeDetails.closePlacePanel();
-      return false;
-    });
-  }, [route.id, backToZelxFunction, placeDetails]);
+    // An open event or place panel takes the key first; then the map leaves or pops.
+    const panelClosed = () => {
+      const closing = controller.closePanelOnBack();
+      if (closing === undefined) return false;
+      void closing.catch(() => undefined);
+      return true;
+    };
+    if (backToZelxFunction !== undefined)
+      return leaveOnBackKey(nav, route.id, backToZelxFunction, { takenFirst: panelClosed });
+    return nav.guardBack(route.id, () => !panelClosed());
+  }, [route.id, backToZelxFunction, controller]);
   let body: React.ReactNode;
   const location = controller.locationState;
   if (location.status === 'loading') body = <Loading />;
