@@ -3,7 +3,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { isRecord } from '../http_util';
 import { fixedNow, startTestStandin, type TestStandin } from '../test_standin';
 import { timeWindowMs } from './ravev_auth';
-import { ravevEvents, ravevVenues, venuesPerCity } from './ravev_seed';
+import { ravevVenues, venuesPerCity } from './ravev_seed';
 import { anonymous, body, type Guide, guideCalls, parameters } from './ravev_test_guide';
 
 let s: TestStandin;
@@ -185,9 +185,10 @@ describe('the map and search', () => {
     const area = answer.BoundingBoxMap as { BottomLeftLocation: { Lat: number }; TopRightLocation: { Lat: number } };
     expect(area.BottomLeftLocation.Lat).toBeLessThan(barcelona.Lat);
     expect(area.TopRightLocation.Lat).toBeGreaterThan(barcelona.Lat);
-    expect((answer.Events as { Uid: number }[]).map((e) => e.Uid)).toEqual(
-      ravevEvents.filter((e) => e.cityUid === 1).map((e) => e.uid),
-    );
+    // The city's five events from today and its five fixed on the calendar.
+    expect((answer.Events as { Uid: number }[]).map((e) => e.Uid)).toEqual([
+      101, 102, 103, 104, 105, 310, 311, 312, 313, 314,
+    ]);
     const pins = answer.Pins as { PublicId?: string; ContainsHowMany: number }[];
     expect(pins.every((p) => p.PublicId !== undefined && p.ContainsHowMany === 1)).toBe(true);
   });
