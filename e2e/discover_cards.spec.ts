@@ -12,8 +12,11 @@ const revealElement = (page: Page, element: Locator) => revealInFeed(feed(page),
 const reveal = (page: Page, name: string) => revealElement(page, heading(page, name));
 
 async function loadPage1(page: Page): Promise<void> {
-  await feed(page).evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
-  await expect(feed(page).getByRole('group', { name: 'Explore' })).toBeAttached({ timeout: 15_000 });
+  // Scrolled to the end again while the rows above are still being measured: the end moves.
+  await expect(async () => {
+    await feed(page).evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+    await expect(feed(page).getByRole('group', { name: 'Explore' })).toBeAttached({ timeout: 3000 });
+  }).toPass({ timeout: 20_000 });
 }
 
 test.describe('Zela', () => {
