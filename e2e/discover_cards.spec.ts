@@ -1,5 +1,5 @@
-// The home feed's place, event, service and horoscope cards, the horoscope deck and the block error
-// notice with its report, against the stand-in (Zela).
+// The home feed's place, event, service and horoscope cards (each venue and event opening its page in
+// the guide), the horoscope deck and the block error notice with its report, against the stand-in (Zela).
 import type { Locator, Page } from '@playwright/test';
 import { barcelona, discover, post, revealInFeed, signIn } from './discover_helpers';
 import { expect, test } from './fixtures';
@@ -12,8 +12,11 @@ const revealElement = (page: Page, element: Locator) => revealInFeed(feed(page),
 const reveal = (page: Page, name: string) => revealElement(page, heading(page, name));
 
 async function loadPage1(page: Page): Promise<void> {
-  await feed(page).evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
-  await expect(feed(page).getByRole('group', { name: 'Explore' })).toBeAttached({ timeout: 15_000 });
+  // Scrolled to the end again while the rows above are still being measured: the end moves.
+  await expect(async () => {
+    await feed(page).evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+    await expect(feed(page).getByRole('group', { name: 'Explore' })).toBeAttached({ timeout: 3000 });
+  }).toPass({ timeout: 20_000 });
 }
 
 test.describe('Zela', () => {
@@ -34,7 +37,7 @@ test.describe('Zela', () => {
     await expect(notice).toHaveCount(1);
     await expect(notice).toContainText('An error means we cannot display this content to you.');
     // The blocks around it are drawn.
-    await expect(feed(page).getByRole('button', { name: 'Bar Uno' }).first()).toBeAttached();
+    await expect(feed(page).getByRole('button', { name: 'Arcoíris Bar' }).first()).toBeAttached();
     await reveal(page, 'NEW FACES');
     await notice.scrollIntoViewIfNeeded();
     await page.screenshot({ path: test.info().outputPath('error-notice.png') });
@@ -143,6 +146,52 @@ test.describe('Zela', () => {
     await expect(page.getByRole('tab', { name: 'Home' })).toHaveAttribute('aria-selected', 'true');
   });
 
+  test('every place and event card of the feed opens its page in the guide', async ({ page }) => {
+    test.setTimeout(300_000);
+    await signIn(page);
+    await loadPage1(page);
+    // The feed's distinct venues and events, gathered from the top down (the list draws only what is near).
+    const cards = new Map<string, { kind: 'place' | 'event'; name: string }>();
+    await feed(page).evaluate((el) => el.scrollTo({ top: 0 }));
+    for (let top = 0, i = 0; i < 150; i++, top += 300) {
+      for (const [kind, attribute] of [
+        ['place', 'data-place'],
+        ['event', 'data-event'],
+      ] as const)
+        for (const card of await feed(page).locator(`[${attribute}]`).all()) {
+          const id = await card.getAttribute(attribute);
+          if (id !== null && !cards.has(`${kind} ${id}`))
+            cards.set(`${kind} ${id}`, { kind, name: (await card.getAttribute('aria-label')) ?? '' });
+        }
+      const end = await feed(page).evaluate((el, y) => {
+        el.scrollTo({ top: y });
+        return y >= el.scrollHeight - el.clientHeight;
+      }, top);
+      if (end) break;
+    }
+    const kinds = [...cards.values()].map((c) => c.kind);
+    expect(kinds.filter((k) => k === 'place').length).toBeGreaterThan(5);
+    expect(kinds.filter((k) => k === 'event').length).toBeGreaterThan(5);
+    for (const [key, { kind, name }] of cards) {
+      const id = key.slice(kind.length + 1);
+      await revealElement(page, feed(page).locator(`[data-${kind}="${id}"]`));
+      await feed(page).locator(`[data-${kind}="${id}"]`).first().click();
+      // The guide opens on the map with the venue's or the event's panel up.
+      const opened = page.locator(kind === 'place' ? '[data-place-panel]' : '[data-event-panel]');
+      await expect(
+        kind === 'place'
+          ? opened.getByRole('heading', { name, level: 1 })
+          : opened.locator(`[data-event-page="${id}"]`),
+      ).toBeVisible({ timeout: 20_000 });
+      await expect(page.locator('[data-ravev-error]')).toHaveCount(0);
+      // Back closes the panel, then leaves the guide.
+      await page.goBack();
+      await expect(opened).toHaveAttribute('data-position', '0.00');
+      await page.goBack();
+      await expect(discover(page)).toBeVisible({ timeout: 10_000 });
+    }
+  });
+
   test('taps: a place opens the places page, a service its page, a deck card the profile', async ({ page }) => {
     const serviceUids: unknown[] = [];
     page.on('request', (r) => {
@@ -151,7 +200,10 @@ test.describe('Zela', () => {
     });
     await signIn(page);
     await reveal(page, 'FEATURED PLACE');
-    await feed(page).locator('[data-block-layout="singleFeatured"]').getByRole('button', { name: 'Bar Uno' }).click();
+    await feed(page)
+      .locator('[data-block-layout="singleFeatured"]')
+      .getByRole('button', { name: 'Arcoíris Bar' })
+      .click();
     await expect(page.getByRole('main', { name: 'Places and events' })).toBeVisible();
     // The guide opens on the venue's page over its map.
     await expect(page.locator('[data-place]').first()).toBeVisible({ timeout: 20_000 });

@@ -1,9 +1,11 @@
 // A venue of the places guide, opened from the map inside the dating app: the place panel and its
-// sections, the favourite, the community questions, the special offers with their QR code and
-// redemption, the photo gallery and the contact form, against the stand-in's guide API (Zela).
+// sections, its photos, the mini map over the live map, the favourite, the community questions, the
+// special offers with their QR code and redemption, the photo gallery, the shared link, the event
+// panel and the back key, and the contact form, against the stand-in's guide API (Zela).
 import type { Locator, Page } from '@playwright/test';
 import { barcelona, discover, signIn } from './discover_helpers';
 import { expect, test } from './fixtures';
+import { regionColours } from './screen_pixels';
 
 interface LoggedRequest {
   readonly endpoint: string;
@@ -105,6 +107,14 @@ async function catchShares(page: Page): Promise<void> {
 const sharedData = (page: Page) => page.evaluate(() => (window as unknown as { sharedData: ShareData[] }).sharedData);
 
 const section = (page: Page, selector: string): Locator => panel(page).locator(selector);
+
+/** Whether the image has loaded a picture. */
+const drawn = (img: Locator) =>
+  img.evaluate((el) => el instanceof HTMLImageElement && el.complete && el.naturalWidth > 0);
+
+/** The colours of the stand-in map style: land, water, parks, buildings and streets. */
+const mapColours = ['#f8f4f0', '#a0c8f0', '#d8e8c8', '#e4dcd4', '#ffffff'];
+const sum = (values: readonly number[]) => values.reduce((a, b) => a + b, 0);
 
 /** Holds the next call of a guide endpoint until `release`, then answers it with a server error. */
 async function holdAndFail(page: Page, endpoint: string): Promise<{ release: () => void }> {
@@ -380,8 +390,17 @@ test.describe('Zela', () => {
   }) => {
     await catchShares(page);
     await enterGuide(page);
+    const answered = page.waitForResponse(
+      (r) => r.url().endsWith('/GetPlaceDetails') && r.request().postData()?.includes('bcn-002') === true,
+    );
     await openVenue(page, 'Café Lila', 'bcn-002');
+    const { Place } = (await (await answered).json()) as { Place: { Url: string } };
+    // The web address and the place's path, once each.
+    const link = `https://ravev.example${Place.Url}`;
+    expect(Place.Url).toMatch(/^\/barcelona\//);
     await openFully(page);
+    await panel(page).getByRole('button', { name: 'Share' }).click();
+    await expect.poll(async () => (await sharedData(page)).map((d) => d.url)).toEqual([link]);
     const before = (await logged(page, 'GetPlacesV2')).length;
     await section(page, '[data-location]').getByRole('button').last().click();
     const full = page.locator('[data-guide-page="full-map"]');
@@ -391,9 +410,7 @@ test.describe('Zela', () => {
     expect((await logged(page, 'GetPlacesV2')).at(-1)?.fields).toMatchObject({ IsFavourite: false });
     await page.screenshot({ path: test.info().outputPath('full-map.png') });
     await full.getByRole('button', { name: 'Share' }).click();
-    await expect
-      .poll(async () => (await sharedData(page)).map((d) => d.url))
-      .toEqual([expect.stringContaining('bcn-002')]);
+    await expect.poll(async () => (await sharedData(page)).map((d) => d.url)).toEqual([link, link]);
     await full.getByRole('button', { name: 'Close' }).click();
     await expect(full).toHaveCount(0);
     await expect(panel(page)).toHaveAttribute('data-open', 'true');
@@ -410,5 +427,87 @@ test.describe('Zela', () => {
     await expect(event).toHaveAttribute('data-open', 'true', { timeout: 15_000 });
     await expect(event.locator('[data-event-page]')).toBeVisible();
     await page.screenshot({ path: test.info().outputPath('event-panel.png') });
+    // The back key closes the event and stays in the guide: the card opens the event again.
+    await page.goBack();
+    await expect(event).toHaveAttribute('data-position', '0.00');
+    await expect(event.locator('[data-event-page]')).toHaveCount(0);
+    await card.click();
+    await expect(event).toHaveAttribute('data-open', 'true', { timeout: 15_000 });
+    await expect(page.locator('[data-places-map]')).toBeVisible();
+    await expect(page.locator('[data-color-splash]')).toHaveCount(0);
+  });
+
+  test('photos on a card, in the header and in the gallery, which zooms; a photo that fails shows the placeholder', async ({
+    page,
+  }) => {
+    // The venue's second photo cannot be fetched.
+    await page.route(
+      (url) => url.pathname === '/ravev-photos/venues/bcn-002/2',
+      (route) => route.abort(),
+    );
+    await enterGuide(page);
+    await expect(page.locator('[data-places-panel] [data-place-card] img[data-loaded]').first()).toBeAttached({
+      timeout: 15_000,
+    });
+    await openVenue(page, 'Café Lila', 'bcn-002');
+    await expect.poll(() => drawn(section(page, '[data-carousel-photos] img').first())).toBe(true);
+    await page.screenshot({ path: test.info().outputPath('header-photo.png') });
+    await openFully(page);
+    await panel(page)
+      .getByRole('button', { name: /^1\/\d+$/ })
+      .click();
+    const gallery = page.locator('[data-gallery]');
+    const page1 = gallery.locator('[data-gallery-photo]').first();
+    await expect.poll(() => drawn(page1.locator('img'))).toBe(true);
+    await page1.dblclick();
+    await expect(gallery.locator('[data-zoom]')).toHaveAttribute('data-zoom', 'zoomedIn');
+    await page.screenshot({ path: test.info().outputPath('gallery-zoomed.png') });
+    await page1.dblclick();
+    await expect(gallery.locator('[data-zoom]')).toHaveAttribute('data-zoom', 'initial');
+    const box = await gallery.boundingBox();
+    if (box === null) throw new Error('no gallery');
+    await page.mouse.move(box.width * 0.8, box.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(box.width * 0.1, box.height / 2, { steps: 8 });
+    await page.mouse.up();
+    await expect(gallery.locator('[data-current-dot]')).toHaveAttribute('data-current-dot', '1');
+    await expect(gallery.locator('[data-gallery-photo]').nth(1).locator('[data-ravev-error]')).toContainText(
+      'Could not load the photo',
+    );
+    await page.screenshot({ path: test.info().outputPath('gallery-failed.png') });
+  });
+
+  test('with a place panel open the map behind keeps its streets and the mini map is drawn, read from the pixels', async ({
+    page,
+  }) => {
+    await enterGuide(page);
+    await openVenue(page, 'Café Lila', 'bcn-002');
+    await panelAtRest(page);
+    // The location block brought up into the half-open panel.
+    await details(page)
+      .locator('[data-panel-list]')
+      .evaluate((list) => {
+        const block = list.querySelector<HTMLElement>('[data-location]');
+        if (block !== null) list.scrollTop = block.offsetTop - 24;
+      });
+    const mini = section(page, '[data-mini-map]');
+    await expect(mini).toHaveAttribute('data-mini-map', 'drawn', { timeout: 20_000 });
+    await expect.poll(() => drawn(mini.locator('img'))).toBe(true);
+    const panelBox = await panel(page).boundingBox();
+    const miniBox = await mini.boundingBox();
+    const width = page.viewportSize()?.width ?? 0;
+    if (panelBox === null || miniBox === null) throw new Error('no panel');
+    await page.screenshot({ path: test.info().outputPath('two-maps.png') });
+    // Between the chips and the panel: the style's colours, not the grey of a map that draws nothing.
+    const behind = await regionColours(page, { x: 0, y: 230, width, height: panelBox.y - 240 }, [
+      ...mapColours,
+      '#e0e0e0',
+    ]);
+    expect(sum(behind.shares.slice(0, -1))).toBeGreaterThan(0.6);
+    expect(behind.shares.at(-1)).toBeLessThan(0.05);
+    // The mini map: the style's colours, not its frame's grey.
+    const small = await regionColours(page, miniBox, [...mapColours, '#f0f0f0']);
+    expect(sum(small.shares.slice(0, -1))).toBeGreaterThan(0.6);
+    expect(small.shares.at(-1)).toBeLessThan(0.05);
   });
 });

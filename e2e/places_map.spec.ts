@@ -1,5 +1,5 @@
-// The places guide entered from the discover screen: the splash, the map with its pins, clusters
-// and labels, the refetch after gestures, the filters, the panel's forms, the error snackbar,
+// The places guide entered from the discover screen: the splash, the map with its pins (and their
+// colours), clusters and labels, the refetch after gestures, the filters, the panel's forms, the error snackbar,
 // locate-me and the two ways back, against the stand-in's guide API (Zela).
 import type { Locator, Page } from '@playwright/test';
 import { barcelona, discover, recordCalls, revealInFeed, signIn, stored } from './discover_helpers';
@@ -233,6 +233,36 @@ test.describe('Zela', () => {
     await expect.poll(() => places.length, { timeout: 5000 }).toBe(5);
     await control.clearFault('ravev:GetPlacesV2');
     expect(places[4]?.body.BoundingBoxMap).not.toEqual(places[3]?.body.BoundingBoxMap);
+  });
+
+  test('pins in their colours: pink or pale pink while no filter leaves them out; under a kind, its colour or grey', async ({
+    page,
+  }) => {
+    const places = recordCalls(page, 'GetPlacesV2');
+    await signIn(page);
+    await enterGuide(page);
+    /** Each venue pin's name, fill and dot colour. */
+    const looks = () =>
+      page.locator('[data-pin="place"]').evaluateAll((pins) =>
+        pins.map((p) => {
+          const [shape, dot] = [...p.querySelectorAll('path')].map((d) => d.getAttribute('fill'));
+          return { name: p.getAttribute('aria-label') ?? '', shape, dot };
+        }),
+      );
+    const ink80 = 'rgba(48, 3, 47, 0.8)';
+    await expect
+      .poll(async () => new Set((await looks()).map((l) => `${l.shape} ${l.dot}`)))
+      .toEqual(new Set(['#cf3acc #ffffff', `#fce8fc ${ink80}`]));
+    await page.screenshot({ path: test.info().outputPath('pins.png') });
+    const sent = places.length;
+    await chip(page, 'Café').click();
+    await expect.poll(() => places.length).toBeGreaterThan(sent);
+    const cafes = ['Café Lila', 'Rosa Coffee', 'Bean Together', 'Café Mosaic', 'Kaffee Bunt'];
+    await expect
+      .poll(async () => (await looks()).filter((l) => l.shape !== (cafes.includes(l.name) ? '#f47521' : '#d6d6d6')))
+      .toEqual([]);
+    expect((await looks()).some((l) => l.shape === '#f47521')).toBe(true);
+    await page.screenshot({ path: test.info().outputPath('pins-cafes.png') });
   });
 
   test('chips send their filters; low zoom shows cluster bubbles, a tap zooms to 12 and a city shows its guide', async ({

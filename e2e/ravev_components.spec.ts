@@ -245,9 +245,11 @@ test('cards: community tags, ratings, open states and various dates', async ({ p
   );
   await expect(page.locator('[data-event-card="2"] [data-various-dates]')).toHaveCSS('color', 'rgba(48, 3, 47, 0.64)');
   await expect(page.locator('[data-event-card="3"] [data-event-date]')).toHaveCount(0);
-  // Photos load lazily in a reserved area.
-  await expect(rosa.locator('img')).toHaveAttribute('loading', 'lazy');
-  expect(await rosa.locator('img').evaluate((i) => i.parentElement?.getBoundingClientRect().height)).toBe(200);
+  // Photos load lazily in a reserved area; the badge's and tags' pictures are the guide's own.
+  const rosaPhoto = rosa.locator('img:not([data-picture])');
+  await expect(rosaPhoto).toHaveAttribute('loading', 'lazy');
+  expect(await rosaPhoto.evaluate((i) => i.parentElement?.getBoundingClientRect().height)).toBe(200);
+  await expect(rosa.locator('[data-picture]')).toHaveCount(2);
 });
 
 test('map markers: labels placed, the chosen pin large and unlabelled, the badge fades, the dot turns', async ({

@@ -202,9 +202,11 @@ test.describe('the places guide on its own', () => {
       ]);
       expect((await logged(page, 'UpdateYourDataSettings')).map((r) => r.fields.DidAgreeMarketing)).toEqual([true]);
       await passShowcase(page);
+      // The map's avatar shows her initials, as the account page does.
+      await expect(map(page).locator('[data-initials]')).toHaveText('AML');
 
       await openAccount(page);
-      await expect(page.getByText('AML', { exact: true })).toBeVisible();
+      await expect(page.locator('[data-guide-page="account"]').getByText('AML', { exact: true })).toBeVisible();
       await expect(page.getByText('ana@gmail.example')).toBeVisible();
       const dialog = page.getByRole('dialog');
       await button(page, 'Enter promo code').click();

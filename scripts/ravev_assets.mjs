@@ -1,5 +1,6 @@
-// Draws the places guide's pictures (small icons, its round logo, the event gradient and the weather
-// icons) and writes them as WebP files into src/ravev/assets/, encoded by Chromium's canvas.
+// Draws the places guide's pictures (small icons, the pictures of its badges and venue kinds, its
+// round logo, the event gradient and the weather icons) and writes them as WebP files into
+// src/ravev/assets/, encoded by Chromium's canvas.
 // Usage: `node scripts/ravev_assets.mjs` (the files are committed; run it after changing a drawing).
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -33,7 +34,47 @@ const pictures = {
     svg: svg(
       24,
       24,
-      `<circle cx="12" cy="12" r="10" fill="${pink}"/><rect x="10.75" y="10" width="2.5" height="8" rx="1.25" fill="#fff"/><circle cx="12" cy="6.75" r="1.5" fill="#fff"/>`,
+      '<g fill="#fff" fill-opacity="0.85"><path d="M12 2.5a9.5 9.5 0 1 0 0 19a9.5 9.5 0 1 0 0-19zm0 2a7.5 7.5 0 1 1 0 15a7.5 7.5 0 1 1 0-15z"/><rect x="10.9" y="10.5" width="2.2" height="6.5" rx="1.1"/><circle cx="12" cy="7.8" r="1.35"/></g>',
+    ),
+  },
+  // The rainbow flag of the LGBTQ+ badge and the affiliation answers: six stripes on a waving cloth.
+  'icons/rainbow_flag': {
+    width: 48,
+    height: 48,
+    svg: svg(
+      24,
+      24,
+      `<defs><clipPath id="cloth"><path d="M5.5 4.2c3-1.6 6.2 1.2 9.4 0.2c2.2-0.7 3.7-1.1 6.1-0.4v11.8c-2.4-0.7-3.9-0.3-6.1 0.4c-3.2 1-6.4-1.8-9.4-0.2z"/></clipPath></defs><rect x="3.4" y="2.6" width="1.7" height="19" rx="0.85" fill="#6b5a68"/><g clip-path="url(#cloth)">${['#e8202a', '#f7901e', '#fbe014', '#1f9d48', '#2a5fd8', '#7a2a96'].map((c, i) => `<rect x="5" y="${2.4 + i * 2.4}" width="17" height="2.5" fill="${c}"/>`).join('')}</g><path d="M5.5 4.2c3-1.6 6.2 1.2 9.4 0.2c2.2-0.7 3.7-1.1 6.1-0.4v11.8c-2.4-0.7-3.9-0.3-6.1 0.4c-3.2 1-6.4-1.8-9.4-0.2z" fill="none" stroke="#fff" stroke-opacity="0.7" stroke-width="0.6"/>`,
+    ),
+  },
+  // Clubs: a mirror ball on its cord with a glint, white on the kind's red disc.
+  'icons/club': {
+    width: 48,
+    height: 48,
+    svg: svg(
+      24,
+      24,
+      '<path d="M12 1.5v4" stroke="#fff" stroke-width="1.4" stroke-linecap="round"/><defs><clipPath id="ball"><circle cx="12" cy="13.5" r="7.5"/></clipPath></defs><circle cx="12" cy="13.5" r="7.5" fill="#fff"/><g clip-path="url(#ball)" fill="none" stroke="#ff9a80" stroke-width="0.9"><path d="M4 10h16M4 13.5h16M4 17h16"/><ellipse cx="12" cy="13.5" rx="3.4" ry="7.5"/><path d="M12 6v15"/></g><path d="M19.5 3.2l0.7 1.6l1.6 0.7l-1.6 0.7l-0.7 1.6l-0.7-1.6l-1.6-0.7l1.6-0.7z" fill="#fff"/>',
+    ),
+  },
+  // Bars and clubs: a cocktail glass beside a note, white on the kind's red disc.
+  'icons/bar_club': {
+    width: 48,
+    height: 48,
+    svg: svg(
+      24,
+      24,
+      '<path d="M2.5 4.5h12l-6 7z" fill="#fff"/><g stroke="#fff" stroke-width="1.6" stroke-linecap="round" fill="none"><path d="M8.5 11.5v7M5.5 19.5h6M12.5 2.5l-2.2 3.4"/><path d="M20.5 16.5v-9.5l-3.5 1.2"/></g><ellipse cx="18.6" cy="17" rx="2.3" ry="1.8" fill="#fff"/>',
+    ),
+  },
+  // The friendly badge: two hands shaking, one sleeve pink and one blue.
+  'icons/handshake': {
+    width: 48,
+    height: 48,
+    svg: svg(
+      24,
+      24,
+      `<path d="M0.8 9.6l4.4-2.4l3.3 6.2l-4.4 2.4z" fill="${pink}"/><path d="M23.2 9.6l-4.4-2.4l-3.3 6.2l4.4 2.4z" fill="#3575bb"/><path d="M5.6 8.2l4.2-1.7c1.3-0.5 2.5 0.1 3.4 0.6l1.5 0.8l3.9 0.3l-2.2 5.7l-3.4 2.8c-0.8 0.6-1.9 0.6-2.6-0.1l-3.1-3z" fill="#f2b48a" stroke="#a9643f" stroke-width="0.7" stroke-linejoin="round"/><g stroke="#a9643f" stroke-width="0.8" stroke-linecap="round" fill="none"><path d="M9.2 12.2l2.6 2.4M10.6 10.6l2.9 2.6M12.2 9.2l2.8 2.4M13.4 7.6l-2.9 2.2"/></g>`,
     ),
   },
   'icons/google': {

@@ -3,7 +3,11 @@
 // callouts, an empty state and an interest promotion. A few blocks and items are of kinds the app
 // must drop (a layout it does not draw, a content type in a layout that does not take it, a user
 // without "IsBoosted", a place at a fractional distance, an anchor whose icon is a number). The
-// services are those of the service store (services_feed.ts lists them), so each card opens its page.
+// services are those of the service store (services_feed.ts lists them), the venues and events
+// those of the guide's tables, so each card opens its page.
+import { eventPath, eventWire } from './places_guide/ravev_map';
+import { type RavevEvent, ravevCities, ravevEvents, ravevVenues } from './places_guide/ravev_seed';
+import { safePublicIdOf } from './places_guide/ravev_venue_details';
 
 /** A grid user placed around the caller, as the feed names her. */
 export interface FeedUser {
@@ -83,16 +87,19 @@ const venueLooks: readonly Record<string, unknown>[] = [
   { IsOpenNow: null, FilterTypeTags: null, CommunityAnswersVenueTypes: null, IsLgbtqFriendlyConfirmed: false },
 ];
 
+/** The venues of the feed's city in the guide's table: the feed names them, so each card opens its page. */
+const feedVenues = ravevVenues.filter((v) => v.cityUid === ravevCities[0].uid);
+
 export function place(i: number, distance: number, now = 0): Record<string, unknown> {
-  const names = ['Bar Uno', 'Café Lumen', 'Hotel Arco', 'Sauna Nord', 'La Terraza', 'Club Prisma'];
+  const venue = feedVenues[i % feedVenues.length];
   const { closesAt, ...look } = venueLooks[i % venueLooks.length] ?? {};
   const offsetMinutes = 60;
   const venueToday = Math.floor((now + offsetMinutes * 60_000) / day) * day;
   return {
-    PublicId: `venue-${i}`,
-    SafePublicId: `venue-${i}-safe`,
-    Name: names[i % names.length],
-    ShortDescription: 'Friendly staff and a terrace',
+    PublicId: venue.publicId,
+    SafePublicId: safePublicIdOf(venue.publicId),
+    Name: venue.name,
+    ShortDescription: `${venue.name} in ${venue.address}`,
     DistanceMetres: distance,
     Rating: 4 + (i % 10) / 10,
     RatingsCount: 12 + i,
@@ -113,55 +120,22 @@ export function place(i: number, distance: number, now = 0): Record<string, unkn
   };
 }
 
+/** An event of the guide's table as the feed lists it, with its page's path. */
+const eventItem = (guideEvent: RavevEvent, now: number): Record<string, unknown> => ({
+  ...eventWire(guideEvent, now),
+  Path: `/${eventPath(guideEvent)}`,
+});
+
+const cityEvents = ravevEvents.filter((e) => e.cityUid === ravevCities[0].uid);
+
 function event(i: number, now: number): Record<string, unknown> {
-  const first = now + (i + 1) * day;
-  return {
-    Uid: 300 + i,
-    Name: ['Pride Picnic', 'Queer Film Night', 'Drag Brunch', 'Sunset Party'][i % 4],
-    ShortDescription: 'Everyone welcome',
-    DatesMs: [first, first + day],
-    DateNextMs: first,
-    AreDatesConsecutive: true,
-    Path: `/events/${300 + i}`,
-  };
+  const runs = cityEvents.filter((e) => e.calendarDates === undefined);
+  return eventItem(runs[i % runs.length], now);
 }
 
-/** Events whose dates show each form of the date line. */
+/** The city's events fixed on the calendar, whose dates show each form of the date line. */
 export function datedEvents(now: number): Record<string, unknown>[] {
-  const year = new Date(now).getUTCFullYear();
-  const at = (y: number, m: number, d: number) => Date.UTC(y, m, d, 20);
-  const base = { ShortDescription: 'Doors open at eight', Path: '/events' };
-  return [
-    {
-      ...base,
-      Uid: 310,
-      Name: 'Summer Pride Week',
-      DatesMs: [],
-      DateNextMs: at(year + 1, 6, 5),
-      DateEndMs: at(year + 1, 6, 9),
-      AreDatesConsecutive: true,
-    },
-    {
-      ...base,
-      Uid: 311,
-      Name: 'Month-end Festival',
-      DatesMs: [],
-      DateNextMs: at(year + 1, 6, 30),
-      DateEndMs: at(year + 1, 7, 2),
-      AreDatesConsecutive: true,
-    },
-    {
-      ...base,
-      Uid: 312,
-      Name: 'New Year Party',
-      DatesMs: [],
-      DateNextMs: at(year, 11, 30),
-      DateEndMs: at(year + 1, 0, 2),
-      AreDatesConsecutive: true,
-    },
-    { ...base, Uid: 313, Name: 'Monthly Quiz', DatesMs: [now - 30 * day, now + 3 * day], AreDatesConsecutive: false },
-    { ...base, Uid: 314, Name: 'Date to be announced', DatesMs: [], DateNextMs: now + day, AreDatesConsecutive: true },
-  ];
+  return cityEvents.filter((e) => e.calendarDates !== undefined).map((e) => eventItem(e, now));
 }
 
 /** The service items of the home feed: its "Services" block and the cases of the cards. */

@@ -4,7 +4,7 @@
 // timed from the stand-in's clock when asked.
 import { int, number, text, truth } from '../request_fields';
 import { candidateOf, jobStatusWire, pollJob, searchCandidates, startJob } from './ravev_add_place';
-import { eventDates } from './ravev_map';
+import { eventDates, eventPath } from './ravev_map';
 import { email, signer } from './ravev_place_endpoints';
 import { pushCapped, type RavevRecords, type RavevUser } from './ravev_records';
 import { type RavevCall, type RavevEndpoint, ravevOk, ravevRefused } from './ravev_reply';
@@ -44,12 +44,6 @@ export function accountWire(user: RavevUser, records: RavevRecords): Record<stri
 
 // ---- Events ----
 
-const slug = (t: string) =>
-  t
-    .toLowerCase()
-    .replace(/[^a-z0-9]+/g, '-')
-    .replace(/(^-|-$)/g, '');
-
 export function eventDetailsWire(event: RavevEvent, now: number): Record<string, unknown> {
   const city = ravevCities.find((c) => c.uid === event.cityUid);
   const dates = eventDates(event, now);
@@ -57,7 +51,7 @@ export function eventDetailsWire(event: RavevEvent, now: number): Record<string,
   const scattered = event.shape === 'scattered';
   return {
     Uid: event.uid,
-    Path: `${city?.path ?? 'events'}/events/${slug(event.name)}-${event.uid}`,
+    Path: eventPath(event),
     Name: event.name,
     ...(event.shape === 'single' ? {} : { Url: `https://events.ravev.example/${event.uid}` }),
     CityName: city?.name ?? '',

@@ -186,7 +186,10 @@ describe('the map and search', () => {
     const area = answer.BoundingBoxMap as { BottomLeftLocation: { Lat: number }; TopRightLocation: { Lat: number } };
     expect(area.BottomLeftLocation.Lat).toBeLessThan(barcelona.Lat);
     expect(area.TopRightLocation.Lat).toBeGreaterThan(barcelona.Lat);
-    expect((answer.Events as unknown[]).length).toBe(5);
+    // The city's five events from today and its five fixed on the calendar.
+    expect((answer.Events as { Uid: number }[]).map((e) => e.Uid)).toEqual([
+      101, 102, 103, 104, 105, 310, 311, 312, 313, 314,
+    ]);
     const pins = answer.Pins as { PublicId?: string; ContainsHowMany: number }[];
     expect(pins.every((p) => p.PublicId !== undefined && p.ContainsHowMany === 1)).toBe(true);
   });
@@ -204,6 +207,27 @@ describe('the map and search', () => {
     const pins = answer.Pins as { PublicId?: string; ContainsHowMany: number }[];
     expect(pins.some((p) => p.PublicId === undefined && p.ContainsHowMany >= 2)).toBe(true);
     expect(pins.reduce((n, p) => n + p.ContainsHowMany, 0)).toBe(venuesPerCity);
+  });
+
+  it('answers every pin flag true unless an active filter leaves the pin out', async () => {
+    const fields = { Language: 'en', LocationUser: barcelona, BoundingBoxMap: barcelonaBox, IsFavourite: false };
+    type Flags = { PublicId: string; [flag: string]: unknown };
+    const flags = (p: Flags) => [
+      p.DidMatchFilterTypeTag,
+      p.DidMatchFilterOpenStatus,
+      p.DidMatchFilterIsFavouriteStatus,
+    ];
+    const unfiltered = body(await guideCall('GetPlacesV2', anonymous, fields)).Pins as Flags[];
+    expect(unfiltered.length).toBeGreaterThan(0);
+    expect(unfiltered.every((p) => flags(p).every((f) => f === true))).toBe(true);
+    const shops = new Set(
+      (body(await guideCall('GetPlacesV2', anonymous, { ...fields, FilterTypeTag: 5 })).Places as Flags[]).map(
+        (p) => p.PublicId,
+      ),
+    );
+    const underFilter = body(await guideCall('GetPlacesV2', anonymous, { ...fields, FilterTypeTag: 5 }))
+      .Pins as Flags[];
+    expect(underFilter.map((p) => flags(p))).toEqual(underFilter.map((p) => [shops.has(p.PublicId), true, true]));
   });
 
   it('filters the places by kind, and pages the rest by distance from the centre until an empty page', async () => {

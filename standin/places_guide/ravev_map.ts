@@ -231,21 +231,17 @@ clusterIndex.load(
   })),
 );
 
-function venuePin(
-  venue: RavevVenue,
-  filters: PlaceFilters,
-  filtered: { type: boolean; open: boolean; favourite: boolean },
-  now: number,
-): Record<string, unknown> {
+/** Each flag is true unless an active filter leaves the pin out, as the server answers. */
+function venuePin(venue: RavevVenue, filters: PlaceFilters, now: number): Record<string, unknown> {
   const m = matches(venue, filters, now);
   return {
     Location: { Lat: venue.lat, Lon: venue.lon },
     ContainsHowMany: 1,
     PublicId: venue.publicId,
     IsFavourite: filters.favourites.has(venue.publicId),
-    ...(filtered.type ? { DidMatchFilterTypeTag: m.type } : {}),
-    ...(filtered.open ? { DidMatchFilterOpenStatus: m.open } : {}),
-    ...(filtered.favourite ? { DidMatchFilterIsFavouriteStatus: m.favourite } : {}),
+    DidMatchFilterTypeTag: m.type,
+    DidMatchFilterOpenStatus: m.open,
+    DidMatchFilterIsFavouriteStatus: m.favourite,
     Name: venue.name,
     IsLgbtqExclusiveConfirmed: venue.exclusive,
     IsLgbtqFriendlyConfirmed: venue.friendly,
@@ -259,13 +255,7 @@ export function pins(
   filters: PlaceFilters,
   now: number,
 ): Record<string, unknown>[] {
-  const filtered = {
-    type: filters.typeTag !== undefined,
-    open: filters.openStatus !== undefined,
-    favourite: filters.favouritesOnly,
-  };
-  if (zoom === undefined)
-    return ravevVenues.filter((v) => inBox(v, box)).map((v) => venuePin(v, filters, filtered, now));
+  if (zoom === undefined) return ravevVenues.filter((v) => inBox(v, box)).map((v) => venuePin(v, filters, now));
   const features = clusterIndex.getClusters(
     [box.bottomLeft.lon, box.bottomLeft.lat, box.topRight.lon, box.topRight.lat],
     Math.max(0, Math.min(20, Math.floor(zoom))),
@@ -273,7 +263,7 @@ export function pins(
   return features.map((feature) => {
     const [lon, lat] = feature.geometry.coordinates;
     const props = feature.properties;
-    if (!('cluster' in props) || !props.cluster) return venuePin(ravevVenues[props.index], filters, filtered, now);
+    if (!('cluster' in props) || !props.cluster) return venuePin(ravevVenues[props.index], filters, now);
     const members = clusterIndex
       .getLeaves(props.cluster_id, Infinity)
       .map((leaf) => ravevVenues[leaf.properties.index]);
@@ -281,11 +271,9 @@ export function pins(
     return {
       Location: { Lat: lat, Lon: lon },
       ContainsHowMany: props.point_count,
-      ...(filtered.type ? { DidMatchFilterTypeTag: any((v) => matches(v, filters, now).type) } : {}),
-      ...(filtered.open ? { DidMatchFilterOpenStatus: any((v) => matches(v, filters, now).open) } : {}),
-      ...(filtered.favourite
-        ? { DidMatchFilterIsFavouriteStatus: any((v) => matches(v, filters, now).favourite) }
-        : {}),
+      DidMatchFilterTypeTag: any((v) => matches(v, filters, now).type),
+      DidMatchFilterOpenStatus: any((v) => matches(v, filters, now).open),
+      DidMatchFilterIsFavouriteStatus: any((v) => matches(v, filters, now).favourite),
       IsLgbtqExclusiveConfirmed: any((v) => v.exclusive),
       IsLgbtqFriendlyConfirmed: any((v) => v.friendly),
     };
@@ -294,6 +282,7 @@ export function pins(
 
 /** The dates of an event from the stand-in's clock, in the shape of its kind. */
 export function eventDates(event: RavevEvent, now: number): Record<string, unknown> {
+  if (event.calendarDates !== undefined) return { ...event.calendarDates(now) };
   const today = Math.floor(now / dayMs) * dayMs;
   const dates = event.dayOffsets.map((d) => today + d * dayMs + event.startHourUtc * hourMs);
   const end = dates[dates.length - 1] + event.durationHours * hourMs;
@@ -306,6 +295,18 @@ export function eventDates(event: RavevEvent, now: number): Record<string, unkno
     DateEndMs: end,
     AreDatesConsecutive: event.shape === 'consecutive',
   };
+}
+
+const eventSlug = (t: string) =>
+  t
+    .toLowerCase()
+    .replace(/[^a-z0-9]+/g, '-')
+    .replace(/(^-|-$)/g, '');
+
+/** The event page's path on the guide's web address. */
+export function eventPath(event: RavevEvent): string {
+  const city = ravevCities.find((c) => c.uid === event.cityUid);
+  return `${city?.path ?? 'events'}/events/${eventSlug(event.name)}-${event.uid}`;
 }
 
 export function eventWire(event: RavevEvent, now: number): Record<string, unknown> {

@@ -48,8 +48,10 @@ function optionalText(r: ApiRequest, key: string, max: number): string | null {
 }
 
 /** The venue the request names by "PublicId", or the refusal to answer. */
+/** The venue a page asks for: by its public id, or by the safe id that the home feed's links carry. */
 function venueNamed(call: RavevCall): VenueDetails | RavevReply {
-  const details = venueDetails(text(call.request, 'PublicId', 64, publicIdPattern), call.store.ravev);
+  const id = text(call.request, 'PublicId', 64, publicIdPattern);
+  const details = venueDetails(id, call.store.ravev) ?? venueOfSafeId(id, call.store.ravev);
   return details ?? ravevRefused('Unknown place');
 }
 

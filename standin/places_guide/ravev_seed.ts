@@ -72,6 +72,8 @@ export interface RavevEvent {
   readonly startHourUtc: number;
   readonly durationHours: number;
   readonly ticketUrl?: string;
+  /** The dates as sent, for an event fixed on the calendar (its day offsets then stay empty). */
+  readonly calendarDates?: (now: number) => Readonly<Record<string, unknown>>;
 }
 
 /** A geocoded address the search finds. */
@@ -329,8 +331,77 @@ function cityEvents(city: RavevCity, firstUid: number): RavevEvent[] {
   ];
 }
 
+const dayMs = 86_400_000;
+const atEight = (year: number, month: number, day: number) => Date.UTC(year, month, day, 20);
+const yearOf = (now: number) => new Date(now).getUTCFullYear();
+
+/** A city's events fixed on the calendar, one per form of an event card's date line (the home feed shows them). */
+function calendarEvents(city: RavevCity): RavevEvent[] {
+  const event = (
+    uid: number,
+    name: string,
+    shape: EventShape,
+    calendarDates: (now: number) => Record<string, unknown>,
+  ): RavevEvent => ({
+    uid,
+    cityUid: city.uid,
+    name,
+    shortDescription: 'Doors open at eight',
+    shape,
+    dayOffsets: [],
+    startHourUtc: 20,
+    durationHours: 0,
+    calendarDates,
+  });
+  const run = (from: (now: number) => number, to: (now: number) => number) => (now: number) => ({
+    DatesMs: [],
+    DateNextMs: from(now),
+    DateEndMs: to(now),
+    AreDatesConsecutive: true,
+  });
+  return [
+    event(
+      310,
+      'Summer Pride Week',
+      'consecutive',
+      run(
+        (now) => atEight(yearOf(now) + 1, 6, 5),
+        (now) => atEight(yearOf(now) + 1, 6, 9),
+      ),
+    ),
+    event(
+      311,
+      'Month-end Festival',
+      'consecutive',
+      run(
+        (now) => atEight(yearOf(now) + 1, 6, 30),
+        (now) => atEight(yearOf(now) + 1, 7, 2),
+      ),
+    ),
+    event(
+      312,
+      'New Year Party',
+      'consecutive',
+      run(
+        (now) => atEight(yearOf(now), 11, 30),
+        (now) => atEight(yearOf(now) + 1, 0, 2),
+      ),
+    ),
+    event(313, 'Monthly Quiz', 'scattered', (now) => ({
+      DatesMs: [now - 30 * dayMs, now + 3 * dayMs],
+      AreDatesConsecutive: false,
+    })),
+    event(314, 'Date to be announced', 'single', (now) => ({
+      DatesMs: [],
+      DateNextMs: now + dayMs,
+      AreDatesConsecutive: true,
+    })),
+  ];
+}
+
 export const ravevEvents: readonly RavevEvent[] = [
   ...cityEvents(ravevCities[0], 101),
+  ...calendarEvents(ravevCities[0]),
   ...cityEvents(ravevCities[1], 201),
 ];
 

@@ -609,7 +609,8 @@ export function placeDetailsWire(
     IsFavourite: user?.favourites.has(venue.publicId) ?? false,
     Contacts: contactsOf(venue, uid),
     ...(question ? { Question: questionWire(question) } : {}),
-    Url: `https://ravev.example/${venue.path}`,
+    // The page's path on the guide's web address, as the API sends it.
+    Url: `/${venue.path}`,
     ...(uid % 4 === 1
       ? { LocalExpertComment: `Our local expert: go early on weekends, ${venue.name} fills up fast.` }
       : {}),

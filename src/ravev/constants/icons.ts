@@ -1,4 +1,5 @@
-// The guide's pictures: small icons and the weather icons, as files of the build.
+// The guide's pictures: small icons, the badges' and venue kinds' pictures and the weather icons, as
+// files of the build.
 const weatherFiles = import.meta.glob<string>('../assets/weather_icons/*.webp', {
   eager: true,
   query: '?url&no-inline',
@@ -22,7 +23,17 @@ export const defaultWeatherIcon = 'unknown';
 /** A code that may name a file: letters, digits, "_" and "-", at most 32 of them. */
 const weatherCode = /^[A-Za-z0-9_-]{1,32}$/;
 
-export type RavevIconName = 'arrow_up' | 'info' | 'google' | 'apple' | 'ravev_logo_round' | 'event_gradient';
+export type RavevIconName =
+  | 'arrow_up'
+  | 'info'
+  | 'google'
+  | 'apple'
+  | 'ravev_logo_round'
+  | 'event_gradient'
+  | 'rainbow_flag'
+  | 'handshake'
+  | 'bar_club'
+  | 'club';
 
 export const RavevIcons = {
   /** The address of the weather's icon; a code in any other form, or one without an icon, gives the default icon. */

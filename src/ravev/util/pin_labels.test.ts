@@ -92,6 +92,11 @@ describe('pins', () => {
   const friendly = pin(1, 1, { IsLgbtqExclusiveConfirmed: false, IsLgbtqFriendlyConfirmed: true });
   const exclusive = pin(2, 2);
   const grey = pin(3, 3, { DidMatchFilterOpenStatus: null });
+  const unmatchedFriendly = pin(5, 5, {
+    DidMatchFilterOpenStatus: false,
+    IsLgbtqExclusiveConfirmed: false,
+    IsLgbtqFriendlyConfirmed: true,
+  });
 
   it.each([
     ['not matching', grey, undefined, 0xffd6d6d6, 0xffffffff, 'circle_rounded'],
@@ -99,6 +104,8 @@ describe('pins', () => {
     ['exclusive without a filter', exclusive, undefined, 0xffcf3acc, 0xffffffff, 'circle_rounded'],
     ['under the restaurant filter', exclusive, 'restaurant', 0xffffde00, 0xcc30032f, 'local_dining_rounded'],
     ['under the bar filter', exclusive, 'barClub', 0xffff360a, 0xffffffff, 'circle_rounded'],
+    ['friendly unmatched, no type filter', unmatchedFriendly, undefined, 0xffd6d6d6, 0xcc30032f, 'circle_rounded'],
+    ['friendly unmatched, restaurants', unmatchedFriendly, 'restaurant', 0xffd6d6d6, 0xffffffff, 'circle_rounded'],
   ] as const)('%s', (_, p, filter, fill, dot, icon) => {
     expect(getFilterPinColor(p, filter)).toBe(fill);
     expect(getPinDotColor(filter, p.isLgbtqExclusiveConfirmed, p.isLgbtqFriendlyConfirmed, p)).toBe(dot);

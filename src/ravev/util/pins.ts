@@ -66,8 +66,9 @@ export function getPinDotColor(
   isFriendly: boolean,
   pin: Pin,
 ): Color {
+  // Without a type filter a friendly-only pin is dark whether it matches or not (pale pink or grey fill).
   const friendlyOnly = !isExclusive && isFriendly;
-  const dark = isFullyMatching(pin) && (filterType === undefined ? friendlyOnly : filterType === 'restaurant');
+  const dark = filterType === undefined ? friendlyOnly : filterType === 'restaurant' && isFullyMatching(pin);
   return dark ? withOpacity(C.ink, 0.8) : C.white;
 }
 

@@ -1,4 +1,5 @@
-// Sharing a venue: a function of its name, its web page and its public id, wherever it is pressed.
+// Sharing a venue: a function of its name, its web page and its public id, wherever it is pressed;
+// and the links of the guide's web pages that the shares of venues, cities and events hand over.
 import type { RavevButtonName } from '../services/analytics_service';
 
 export interface PlaceShareDeps {
@@ -8,13 +9,16 @@ export interface PlaceShareDeps {
   readonly webAddress: string;
 }
 
-/** The venue's page: its own https address, or the path under the guide's web address. */
-export function placeShareUrl(url: string, webAddress: string): string {
-  if (/^https?:\/\//i.test(url)) return url;
-  return `${webAddress}${url.startsWith('/') ? '' : '/'}${url}`;
+/**
+ * A page of the guide's website that the server names: a path ("/barcelona/bar-uno", with or
+ * without its first slash) goes under the guide's web address; a whole http(s) address is kept.
+ */
+export function guideWebLink(pathOrUrl: string, webAddress: string): string {
+  if (/^https?:\/\//i.test(pathOrUrl)) return pathOrUrl;
+  return `${webAddress}${pathOrUrl.startsWith('/') ? '' : '/'}${pathOrUrl}`;
 }
 
 export async function sharePlace(deps: PlaceShareDeps, name: string, url: string, publicId: string): Promise<void> {
   deps.trackButtonTap('PlaceShare', { placeId: publicId });
-  await deps.share(name, placeShareUrl(url, deps.webAddress));
+  await deps.share(name, guideWebLink(url, deps.webAddress));
 }

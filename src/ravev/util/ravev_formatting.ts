@@ -63,12 +63,22 @@ export function eventDateLine(
   return text === undefined ? undefined : { text, variousDates: event.areDatesConsecutive !== true };
 }
 
-/** A photo address of the server when it is an https address; anything else draws no photo. */
-export function safeImageUrl(value: string | undefined): string | undefined {
+const pageOrigin = (): string | undefined =>
+  typeof location !== 'undefined' && location.origin !== 'null' ? location.origin : undefined;
+
+/**
+ * A photo address of the server: an https address, or one on the app's own origin (where a local
+ * stand-in serves the photos, over http); anything else draws no photo.
+ */
+export function safeImageUrl(
+  value: string | undefined,
+  ownOrigin: string | undefined = pageOrigin(),
+): string | undefined {
   if (value === undefined || value === '') return undefined;
   try {
     const url = new URL(value);
-    return url.protocol === 'https:' ? url.href : undefined;
+    if (url.protocol === 'https:') return url.href;
+    return url.protocol === 'http:' && url.origin === ownOrigin ? url.href : undefined;
   } catch {
     return undefined;
   }

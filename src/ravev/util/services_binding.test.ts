@@ -171,6 +171,12 @@ describe('leaving the guide', () => {
     void nav.push({ name: 'ravev-map', page });
     const map = nav.top!;
     const order: string[] = [];
+    let panelOpen = true;
+    const closePanel = () => {
+      const closed = panelOpen;
+      panelOpen = false;
+      return closed;
+    };
     leaveOnBackKey(
       nav,
       map.id,
@@ -178,8 +184,12 @@ describe('leaving the guide', () => {
         order.push(`back with ${String(findSafely(RavevStorageService) !== undefined)} storage`);
         nav.remove(map);
       },
-      afterFrame,
+      { afterFrame, takenFirst: closePanel },
     );
+    // An open panel takes the first press: the guide stays.
+    expect(nav.back()).toBe(true);
+    await new Promise((resolve) => afterFrame(() => resolve(undefined)));
+    expect([order, nav.top?.name, locator().isRegistered(RavevStorageService)]).toEqual([[], 'ravev-map', true]);
     expect(nav.back()).toBe(true);
     expect(nav.back()).toBe(true);
     // The map stays for this frame; the guide is still there.

@@ -53,18 +53,21 @@ export function switchToZelx(
 
 /**
  * The system back key on the guide's map route leaves like the exit: the route stays until the
- * dating app's return takes it away, and the guide is deleted after it. Without a callback the key
- * pops the route as usual. Returns the release of the key.
+ * dating app's return takes it away, and the guide is deleted after it. `takenFirst` may spend the
+ * key before (a panel it closes): then the guide stays. Without a callback the key pops the route
+ * as usual. Returns the release of the key.
  */
 export function leaveOnBackKey(
   nav: Navigation,
   routeId: number,
   backToZelxFunction: (() => void) | undefined,
-  afterFrame: AfterFrame = afterCurrentFrame,
+  options: { readonly afterFrame?: AfterFrame; readonly takenFirst?: () => boolean } = {},
 ): () => void {
+  const { afterFrame = afterCurrentFrame, takenFirst = () => false } = options;
   if (backToZelxFunction === undefined) return () => undefined;
   let leaving = false;
   return nav.guardBack(routeId, () => {
+    if (!leaving && takenFirst()) return false;
     // A second press while leaving is swallowed: the return and the deletion run once.
     if (!leaving) {
       leaving = true;

@@ -1,10 +1,10 @@
 // The "LGBTQ+" pill of a place: pink for an exclusive venue, pale pink for a friendly one.
 import { textCss } from '../../services/text_service';
 import { type Color, cssColor, type TextStyle, withOpacity } from '../../theme';
-import { FeedPicture } from '../../widgets/feed_pictures';
 import { RavevColors as C } from '../constants/colors';
 import { RavevFixedStyles } from '../constants/text_styles';
 import type { PlaceLabelEnum } from '../util/pins';
+import { RavevPicture } from './ravev_picture';
 
 /** The two texts are the same in every language. */
 export const placeLabelTexts = { exclusive: 'LGBTQ+', friendly: 'LGBTQ+ friendly' } as const;
@@ -37,7 +37,7 @@ export function PlaceLabel({
       }}
       data-place-label={label}
     >
-      <FeedPicture name={exclusive ? 'rainbow_flag' : 'handshake'} size={20} />
+      <RavevPicture name={exclusive ? 'rainbow_flag' : 'handshake'} size={20} />
       <span style={textCss(textStyle, { color: exclusive ? C.white : friendlyTextColor })}>
         {placeLabelTexts[label]}
       </span>

@@ -158,7 +158,12 @@ export const OverlayLayer = observer(function OverlayLayer({
       data-overlay={entry.kind}
     >
       <div
-        className={cx(styles.barrier, services && styles.servicesBarrier, isMenu && styles.menuBarrier)}
+        className={cx(
+          styles.barrier,
+          services && styles.servicesBarrier,
+          ravev && isSheet && styles.ravevBarrier,
+          isMenu && styles.menuBarrier,
+        )}
         aria-hidden="true"
         onClick={() => entry.dismissible && entry.dismiss()}
         data-testid="overlay-barrier"

@@ -8,6 +8,7 @@ import type { RavevLoggerService } from '../../services/ravev_logger_service';
 import type { RavevNetworkEventService } from '../../services/ravev_network_event_service';
 import { type MaybePosition, missingPositionText } from '../../util/location_error';
 import type { LatLon } from '../../util/map_launcher';
+import { guideWebLink } from '../../util/place_share';
 import type { RavevTrace } from '../../util/ravev_trace_categories';
 
 export const eventTraceCategory = 'FlutterRavevEventDetailsController';
@@ -134,8 +135,7 @@ export class EventDetailsController {
 
   async sharePressed(uid: number, name: string, path: string): Promise<void> {
     this.deps.analytics.trackEventShare(uid);
-    const separator = path.startsWith('/') ? '' : '/';
-    await this.deps.share(name, `${this.deps.webAddress}${separator}${path}`);
+    await this.deps.share(name, guideWebLink(path, this.deps.webAddress));
   }
 
   onAddToCalendarPressed(event: Event, overrideDate?: Date): void {

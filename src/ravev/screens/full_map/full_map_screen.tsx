@@ -6,12 +6,11 @@ import { useEffect, useRef } from 'react';
 import { S } from '../../../localizations/generated/l10n';
 import { useScope } from '../../../platform/screen_scope';
 import type { Color } from '../../../theme';
-import { iconPath } from '../../../widgets/zelx_icon';
 import { deviceOrientationHeadings } from '../../util/compass_heading';
 import { markerLayer } from '../../util/marker_layer';
 import { PinLabel } from '../../util/pin_labels';
 import { createCurrentPositionMarker } from '../../widgets/map_markers/current_position_widget';
-import { generatePin } from '../../widgets/map_markers/ravev_pin';
+import { generatePin, venueMarker } from '../../widgets/map_markers/ravev_pin';
 import { RavevButton } from '../../widgets/ravev_button';
 import { RavevErrorWidget } from '../../widgets/ravev_error_widget';
 import { RavevLoadingWidget } from '../../widgets/ravev_loading_widget';
@@ -23,33 +22,6 @@ import type { FullMapSurroundings } from './full_map_surroundings';
 
 export const fullMapZoom = 17;
 const neighbour = { border: 0xff30032f as Color, dot: 0xffffffff as Color, fill: 0xffd6d6d6 as Color };
-
-/** The venue's own marker: a pink disc with a white dot, and a heart when it is a favourite. */
-function ownMarker(favourite: boolean, name: string): HTMLElement {
-  const root = document.createElement('div');
-  root.className = styles.own;
-  root.dataset.ownMarker = favourite ? 'favourite' : '';
-  root.setAttribute('role', 'img');
-  root.setAttribute('aria-label', name);
-  const dot = document.createElement('span');
-  dot.className = styles.ownDot;
-  root.append(dot);
-  if (favourite) {
-    const heart = document.createElement('span');
-    heart.className = styles.ownHeart;
-    const svg = document.createElementNS('http://www.w3.org/2000/svg', 'svg');
-    svg.setAttribute('viewBox', '0 -960 960 960');
-    svg.setAttribute('width', '10');
-    svg.setAttribute('height', '10');
-    const path = document.createElementNS('http://www.w3.org/2000/svg', 'path');
-    path.setAttribute('d', iconPath('favorite_rounded') ?? '');
-    path.setAttribute('fill', '#fff');
-    svg.append(path);
-    heart.append(svg);
-    root.append(heart);
-  }
-  return root;
-}
 
 const FullMap = observer(function FullMap({
   controller,
@@ -113,7 +85,7 @@ const FullMap = observer(function FullMap({
             return new lib.Marker({ element: pin.element, anchor: 'center' }).setLngLat([...pin.lngLat]).addTo(map);
           });
         markers.push(
-          new lib.Marker({ element: ownMarker(controller.isFavourite, place.name), anchor: 'center' })
+          new lib.Marker({ element: venueMarker(controller.isFavourite, place.name, 10), anchor: 'center' })
             .setLngLat([place.lon, place.lat])
             .addTo(map),
         );

@@ -2,7 +2,7 @@
 // thumbs rating that confetti rewards.
 import useEmblaCarousel from 'embla-carousel-react';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { TransformComponent, TransformWrapper } from 'react-zoom-pan-pinch';
 import 'react-zoom-pan-pinch/dist/styles.css';
 import { SharedFadeAnimation } from '../../../controls/fade_animation';
@@ -16,6 +16,8 @@ import { RavevColors as C } from '../../constants/colors';
 import type { GalleryImage } from '../../models/place_details_models';
 import { safeImageUrl } from '../../util/ravev_formatting';
 import { RavevButton } from '../../widgets/ravev_button';
+import { RavevErrorWidget } from '../../widgets/ravev_error_widget';
+import { RavevPicture } from '../../widgets/ravev_picture';
 import { RavevSnackbarHost } from '../../widgets/ravev_snackbar_host';
 import { useConfettiBurst } from './confetti';
 import { GalleryScope } from './gallery_binding';
@@ -36,6 +38,15 @@ const GalleryPhotoWidget = observer(function GalleryPhotoWidget({
 }) {
   const reported = useRef<PhotoScaleState>('initial');
   const url = safeImageUrl(image.url);
+  const [failed, setFailed] = useState(false);
+  const failedText = `Could not load the photo ${image.url}`;
+  if (url === undefined || failed)
+    return (
+      <div className={styles.galleryPage} data-gallery-photo={image.uid} data-photo-failed="">
+        <RavevErrorWidget text={failedText} />
+      </div>
+    );
+  const onError = () => setFailed(true);
   return (
     <div className={styles.galleryPage} data-gallery-photo={image.uid}>
       {active ? (
@@ -57,11 +68,11 @@ const GalleryPhotoWidget = observer(function GalleryPhotoWidget({
             contentStyle={{ width: '100%', height: '100%' }}
             disableStyleInjection
           >
-            {url === undefined ? null : <img className={styles.galleryImage} src={url} alt="" decoding="async" />}
+            <img className={styles.galleryImage} src={url} alt="" decoding="async" onError={onError} />
           </TransformComponent>
         </TransformWrapper>
-      ) : url === undefined ? null : (
-        <img className={styles.galleryImage} src={url} alt="" loading="lazy" decoding="async" />
+      ) : (
+        <img className={styles.galleryImage} src={url} alt="" loading="lazy" decoding="async" onError={onError} />
       )}
     </div>
   );
@@ -194,7 +205,7 @@ export const GalleryScreen = observer(function GalleryScreen() {
               aria-label="Info"
               onPointerUp={(e) => infoPressed(active, { x: e.clientX, y: e.clientY })}
             >
-              <ZelxIcon name="info_rounded" size={24} color={C.white} />
+              <RavevPicture name="info" size={24} />
             </button>
           ) : null}
           <div className={styles.galleryBottom}>

@@ -31,6 +31,7 @@ import { communityTagLooks } from '../../widgets/place_card/place_tags';
 import { RavevButton } from '../../widgets/ravev_button';
 import { RavevErrorWidget } from '../../widgets/ravev_error_widget';
 import { RavevLoadingWidget } from '../../widgets/ravev_loading_widget';
+import { RavevPicture } from '../../widgets/ravev_picture';
 import { RavevTextField } from '../../widgets/ravev_text_field';
 import styles from './place_details.module.css';
 import { usePlaceDetailsScope } from './place_details_view_scope';
@@ -64,7 +65,7 @@ function AnswerChip({
         <ZelxIcon name="verified_rounded" size={18} color={C.green} />
       ) : votes >= 1 ? (
         <span className={styles.votes}>
-          <ZelxIcon name="arrow_upward_rounded" size={14} color={C.ink} />
+          <RavevPicture name="arrow_up" size={14} className={styles.voteArrow} />
           {votes}
         </span>
       ) : null}
@@ -91,7 +92,7 @@ export function CommunityAnswers({ classifications, audiences, venueTypes, activ
             <AnswerChip
               key={a.lgbtqClassification}
               name={getClassificationName(a)}
-              leading={<span aria-hidden="true">🏳️‍🌈</span>}
+              leading={<RavevPicture name="rainbow_flag" size={20} />}
               verified={a.verified}
               votes={a.votes}
             />
@@ -117,7 +118,11 @@ export function CommunityAnswers({ classifications, audiences, venueTypes, activ
                   name={getVenueTypeName(a)}
                   leading={
                     <span className={styles.typeDisc} style={{ background: cssColor(look.colour) }}>
-                      {look.icon === undefined ? null : <ZelxIcon name={look.icon} size={16} color={C.white} />}
+                      {look.picture !== undefined ? (
+                        <RavevPicture name={look.picture} size={16} />
+                      ) : look.icon !== undefined ? (
+                        <ZelxIcon name={look.icon} size={16} color={C.white} />
+                      ) : null}
                     </span>
                   }
                   verified={a.verified}

@@ -258,3 +258,20 @@ describe('an offer', () => {
     }).toEqual({ sheet: 0, snackbar: 0, 'sign-up': 0, [shown]: 1 });
   });
 });
+
+describe('sharing', () => {
+  it.each([
+    ['a path', '/barcelona/bar-uno-bcn-001', 'https://ravev.example/barcelona/bar-uno-bcn-001'],
+    ['a path without its first slash', 'barcelona/bar-uno-bcn-001', 'https://ravev.example/barcelona/bar-uno-bcn-001'],
+    [
+      'a whole address',
+      'https://ravev.example/barcelona/bar-uno-bcn-001',
+      'https://ravev.example/barcelona/bar-uno-bcn-001',
+    ],
+  ])('shares the web page of %s once, under the web address', async (_, url, shared) => {
+    const { controller, deps } = setUp();
+    await controller.sharePressed('Bar Uno', url, 'bcn-001');
+    expect(deps.share).toHaveBeenCalledWith('Bar Uno', shared);
+    expect(deps.analytics.trackButtonTap).toHaveBeenCalledWith('PlaceShare', { placeId: 'bcn-001' });
+  });
+});

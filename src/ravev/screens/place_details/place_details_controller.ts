@@ -11,6 +11,7 @@ import type { PlaceDetailsPlace, SpecialOffer } from '../../models/place_details
 import type { SourceScreenInApp } from '../../models/request_enums';
 import type { PlaceDetailsDeepLinkPort, PlacesPanelBasicGuideSection } from '../../services/ravev_deep_link_service';
 import type { RavevNetworkPlacesService } from '../../services/ravev_network_places_service';
+import { sharePlace } from '../../util/place_share';
 import { ravevCarouselAnimationKey } from '../../util/ravev_storage_keys';
 import type { RavevTrace } from '../../util/ravev_trace_categories';
 import { locationErrorMessage } from '../places/places_controller';
@@ -154,6 +155,10 @@ export class PlaceDetailsController implements Lifecycle, PlaceDetailsDeepLinkPo
 
   get placePanelPosition(): number {
     return this.placeDetailsPanelController.position;
+  }
+
+  get eventPanelPosition(): number {
+    return this.eventDetailsPanelController.position;
   }
 
   async onInit(): Promise<void> {
@@ -497,8 +502,13 @@ export class PlaceDetailsController implements Lifecycle, PlaceDetailsDeepLinkPo
   }
 
   async sharePressed(name: string, url: string, publicId: string): Promise<void> {
-    this.deps.analytics.trackButtonTap('PlaceShare', { placeId: publicId });
-    await this.deps.share(name, `${this.deps.webAddress}${url}`);
+    const { analytics, share, webAddress } = this.deps;
+    await sharePlace(
+      { share, trackButtonTap: (button, ids) => analytics.trackButtonTap(button, ids), webAddress },
+      name,
+      url,
+      publicId,
+    );
   }
 
   onPressedSpecialOffer(venueName: string, safePublicId: string, offer: SpecialOffer): void {

@@ -199,7 +199,7 @@ export const PlaceDetailsContent = observer(function PlaceDetailsContent({ place
               {adding ? (
                 <>
                   <hr className={styles.divider} />
-                  <h2 className={styles.sectionTitle}>{s.aaaAddAPlaceReviewAndPublish}</h2>
+                  <h2 className={`${styles.sectionTitle} ${styles.listTitle}`}>{s.aaaAddAPlaceReviewAndPublish}</h2>
                   <div ref={(el) => controller.placeDetailsScrollController.setSection('contributions', el)}>
                     <PlaceDetailsContributions source={source} publicId={place.publicId} />
                   </div>

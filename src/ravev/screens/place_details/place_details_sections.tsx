@@ -4,19 +4,22 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { upperCased } from '../../../extensions/locale_case';
 import { S } from '../../../localizations/generated/l10n';
-import type { MapStyleState } from '../../../services/map_service';
+import type { MapStyleState, VectorMapStyle } from '../../../services/map_service';
 import { textCss } from '../../../services/text_service';
 import { cssColor } from '../../../theme';
 import { browserLinkOpener, linkPressed } from '../../../util/link_opening';
+import { drawMapPicture, pictureUrl } from '../../../widgets/map_picture';
 import { ZelxIcon } from '../../../widgets/zelx_icon';
 import { RavevColors as C } from '../../constants/colors';
 import { RavevTextStyles } from '../../constants/text_styles';
 import type { Contact, PlaceDetailsPlace, SpecialOffer } from '../../models/place_details_models';
 import { getContactValue } from '../../models/ravev_model_texts';
+import { venueMarker } from '../../widgets/map_markers/ravev_pin';
 import { RavevButton } from '../../widgets/ravev_button';
 import { RavevErrorWidget } from '../../widgets/ravev_error_widget';
 import { RavevLoadingWidget } from '../../widgets/ravev_loading_widget';
 import { StarRating } from '../../widgets/star_rating';
+import { loadMaplibre, mapMaxZoom } from '../places/places_map_widget';
 import { openOnboardingIfRequiredElseContinue } from '../places/ravev_routing_pages';
 import styles from './place_details.module.css';
 import { openContactUsScreen } from './place_details_routes';
@@ -60,6 +63,8 @@ export function PlaceDetailsFeaturedSection({
   );
 }
 
+const miniMapZoom = 17;
+
 export function PlaceDetailsCommunityNote({ note }: { note: string }) {
   return (
     <section className={styles.greyBox}>
@@ -71,60 +76,85 @@ export function PlaceDetailsCommunityNote({ note }: { note: string }) {
 
 type Drawn = 'pending' | 'drawn' | 'failed';
 
-/** A fixed map of the venue's spot (no gestures); any tap runs `onPressed`. */
-function MiniMap({ place, style, onPressed }: { place: PlaceDetailsPlace; style: object; onPressed: () => void }) {
-  const container = useRef<HTMLDivElement>(null);
+/**
+ * The venue's spot drawn once as a picture (the map takes no gestures), with its own marker over
+ * the middle; any tap runs `onPressed`. It is drawn when the block comes near the screen: drawing
+ * is long work, kept out of the panel's slide.
+ */
+function MiniMap({
+  place,
+  style,
+  onPressed,
+}: {
+  place: PlaceDetailsPlace;
+  style: VectorMapStyle;
+  onPressed: () => void;
+}) {
+  const frame = useRef<HTMLButtonElement>(null);
+  const markerSlot = useRef<HTMLSpanElement>(null);
+  const [picture, setPicture] = useState<string | undefined>(undefined);
   const [drawn, setDrawn] = useState<Drawn>('pending');
-  const { lat, lon, isFavourite } = place;
+  const { lat, lon, isFavourite, name } = place;
   useEffect(() => {
+    const element = frame.current;
+    if (element === null) return undefined;
     let cancelled = false;
-    let remove: (() => void) | undefined;
-    void (async () => {
-      try {
-        const [{ Map, Marker, setWorkerUrl }, { default: workerUrl }] = await Promise.all([
-          import('maplibre-gl'),
-          import('maplibre-gl/dist/maplibre-gl-worker.mjs?worker&url'),
-          import('maplibre-gl/dist/maplibre-gl.css'),
-        ]);
-        if (cancelled || !container.current) return;
-        setWorkerUrl(workerUrl);
-        const map = new Map({
-          container: container.current,
-          // Fields the style leaves out are absent, not undefined: the library checks each given one.
-          style: JSON.parse(JSON.stringify(style)) as never,
-          center: [lon, lat],
-          zoom: 17,
-          maxZoom: 21,
-          bearing: 0,
-          interactive: false,
-          attributionControl: false,
-        });
-        remove = () => map.remove();
-        const marker = document.createElement('div');
-        marker.className = styles.miniMarker;
-        marker.dataset.favourite = isFavourite ? 'true' : 'false';
-        new Marker({ element: marker }).setLngLat([lon, lat]).addTo(map);
-        map.on('load', () => {
-          if (!cancelled) setDrawn('drawn');
-        });
-      } catch {
-        if (!cancelled) setDrawn('failed');
+    let address: string | undefined;
+    const draw = async () => {
+      const lib = await loadMaplibre().catch(() => undefined);
+      const canvas =
+        lib === undefined || cancelled
+          ? undefined
+          : await drawMapPicture(lib, {
+              style,
+              center: { lat, lng: lon },
+              zoom: miniMapZoom,
+              maxZoom: mapMaxZoom,
+              width: element.clientWidth,
+              height: element.clientHeight,
+            });
+      const url = canvas === undefined || cancelled ? undefined : await pictureUrl(canvas);
+      if (cancelled) {
+        if (url !== undefined) URL.revokeObjectURL(url);
+        return;
       }
-    })();
+      address = url;
+      setPicture(url);
+      setDrawn(url === undefined ? 'failed' : 'drawn');
+    };
+    const near = new IntersectionObserver(
+      (entries) => {
+        if (!entries.some((e) => e.isIntersecting)) return;
+        near.disconnect();
+        void draw();
+      },
+      { rootMargin: '200px' },
+    );
+    near.observe(element);
     return () => {
       cancelled = true;
-      remove?.();
+      near.disconnect();
+      if (address !== undefined) URL.revokeObjectURL(address);
     };
-  }, [lat, lon, isFavourite, style]);
+  }, [lat, lon, style]);
+  useEffect(() => {
+    const slot = markerSlot.current;
+    if (slot === null) return undefined;
+    const marker = venueMarker(isFavourite, name, 12);
+    slot.replaceChildren(marker);
+    return () => marker.remove();
+  }, [isFavourite, name]);
   return (
     <button
+      ref={frame}
       type="button"
       className={styles.miniMap}
       onClick={onPressed}
       aria-label={S.current.aaaDetailsDirections}
       data-mini-map={drawn}
     >
-      <div ref={container} className={styles.miniMapCanvas} />
+      {picture === undefined ? null : <img className={styles.miniMapPicture} src={picture} alt="" />}
+      <span ref={markerSlot} className={styles.miniMarker} />
     </button>
   );
 }

@@ -11,6 +11,7 @@ import { findSafely } from '../../../util/dependency_helpers';
 import { globalTimers } from '../../../util/typing_timers';
 import { AnalyticsService } from '../../services/analytics_service';
 import { RavevAppInfoService } from '../../services/ravev_app_info_service';
+import { RavevAuthService } from '../../services/ravev_auth_service';
 import { RavevDeepLinkService } from '../../services/ravev_deep_link_service';
 import { RavevDeviceInfoService } from '../../services/ravev_device_info_service';
 import { RavevInAppReviewService } from '../../services/ravev_in_app_review_service';
@@ -60,6 +61,7 @@ export class PlacesBinding implements Binding {
     };
     const maps = l.find(RavevMapsService);
     const device = l.find(RavevDeviceInfoService);
+    const auth = l.find(RavevAuthService);
     const stateController = new PlacesStateController();
     let panel: PlacesPanelRemoteClusterController | undefined;
     let sections: PlacesPanelButtonSectionController | undefined;
@@ -99,6 +101,7 @@ export class PlacesBinding implements Binding {
         screenHeight: () => window.innerHeight,
         mapStyle: () => maps.state,
         measurementSystem: () => device.measurementSystem,
+        signedInUser: () => ({ name: auth.getUserNameIfSignedIn, pictureUrl: auth.getUserProfilePictureIfSignedIn }),
       },
       { requestLocationPermission: this.requestLocationPermission },
     );

@@ -43,7 +43,13 @@ interface Call {
   resolve(value: unknown): void;
 }
 
-function setUp(options: { userId?: number; position?: { lat: number; lng: number } | undefined } = {}) {
+function setUp(
+  options: {
+    userId?: number;
+    position?: { lat: number; lng: number } | undefined;
+    placeDetails?: ReturnType<PlacesControllerDeps['placeDetails']>;
+  } = {},
+) {
   const calls: Call[] = [];
   const nearby: { minDistance: number; resolve(value: unknown): void }[] = [];
   const snackbars: string[] = [];
@@ -76,7 +82,7 @@ function setUp(options: { userId?: number; position?: { lat: number; lng: number
     stateController: state,
     sections: () => sections,
     whiteAppBars: () => [],
-    placeDetails: () => undefined,
+    placeDetails: () => options.placeDetails,
     ui: {
       showErrorSnackbarWithDialog: (text) => snackbars.push(text),
       showLocationDeniedForeverDialog: vi.fn(),
@@ -88,6 +94,7 @@ function setUp(options: { userId?: number; position?: { lat: number; lng: number
     screenHeight: () => 800,
     mapStyle: () => ({ status: 'loading' }),
     measurementSystem: () => 'metric',
+    signedInUser: () => ({}),
   };
   const controller = new PlacesController(deps, { requestLocationPermission: false });
   let visible = box(41.3, 2.1, 41.5, 2.3);
@@ -339,6 +346,25 @@ describe('favourites and the back key', () => {
     t.controller.updateFavouritesList(false, 'b');
     t.controller.updateFavouritesList(true, 'elsewhere');
     expect(t.controller.favouritedPins.map((p) => p.publicId)).toEqual(['a']);
+  });
+
+  it.each([
+    ['the event panel open over the place panel', 0.5, 1, ['event']],
+    ['the place panel open half', 0, 0.5, ['place']],
+    ['both panels shut, or nearly', 0.05, 0.09, ['back']],
+  ])('the back key with %s', async (_, eventPanelPosition, placePanelPosition, effects) => {
+    const done: string[] = [];
+    const { controller } = setUp({
+      placeDetails: {
+        fetchAndOpenPlace: async () => undefined,
+        eventPanelPosition,
+        placePanelPosition,
+        dismissEventDetails: () => done.push('event'),
+        closePlacePanel: async () => void done.push('place'),
+      },
+    });
+    expect(await controller.backButtonPressed(() => done.push('back'))).toBe(false);
+    expect(done).toEqual(effects);
   });
 
   it('runs the way back inside the dating app, and lets the route pop on its own', async () => {

@@ -109,6 +109,8 @@ export interface PlacesControllerDeps {
     fetchAndOpenPlace(openType: 'panelHalf', publicId: string): Promise<unknown>;
     readonly placePanelPosition: number;
     closePlacePanel(): Promise<void>;
+    readonly eventPanelPosition: number;
+    dismissEventDetails(): void;
   }>;
   readonly ui: {
     /** The snackbar "Q054. Response error" whose more-info action shows `text` with Copy and OK. */
@@ -123,6 +125,8 @@ export interface PlacesControllerDeps {
   /** The vector map style of the guide's maps. */
   readonly mapStyle: () => MapStyleState;
   readonly measurementSystem: () => RavevMeasurementSystem;
+  /** The signed-in guide user's name and picture for the map's avatar; none for an anonymous user. */
+  readonly signedInUser: () => { readonly name?: string; readonly pictureUrl?: string };
 }
 
 export interface PlacesControllerOptions {
@@ -195,6 +199,10 @@ export class PlacesController implements Lifecycle {
 
   get measurementSystem(): RavevMeasurementSystem {
     return this.deps.measurementSystem();
+  }
+
+  get signedInUser(): { readonly name?: string; readonly pictureUrl?: string } {
+    return this.deps.signedInUser();
   }
 
   get mapStyle(): MapStyleState {
@@ -590,11 +598,25 @@ export class PlacesController implements Lifecycle {
     }
   }
 
+  /**
+   * The back key on the map first closes the event panel, else the place panel, when it is open
+   * to 0.1 or more of its travel; undefined when neither is (the key is then not spent).
+   */
+  closePanelOnBack(): Promise<void> | undefined {
+    const details = this.deps.placeDetails();
+    if (details === undefined) return undefined;
+    if (details.eventPanelPosition >= 0.1) {
+      details.dismissEventDetails();
+      return Promise.resolve();
+    }
+    return details.placePanelPosition >= 0.1 ? details.closePlacePanel() : undefined;
+  }
+
   /** True when the route may pop. */
   async backButtonPressed(backToZelxFunction: (() => void) | undefined): Promise<boolean> {
-    const details = this.deps.placeDetails();
-    if (details !== undefined && details.placePanelPosition >= 0.1) {
-      await details.closePlacePanel();
+    const closing = this.closePanelOnBack();
+    if (closing !== undefined) {
+      await closing;
       return false;
     }
     if (backToZelxFunction === undefined) return true;

@@ -8,6 +8,7 @@ import type { Lookup } from '../../../services/lifecycle_neighbours';
 import type { FilterOpenStatus, FilterType } from '../../models/filter_type';
 import type { Airport, Equality } from '../../models/map_models';
 import type { PlacesPanelBasicGuideSection } from '../../services/ravev_deep_link_service';
+import { guideWebLink } from '../../util/place_share';
 import type { PlacesMapState } from './places_controller';
 import { SlidingPanelController } from './sliding_panel_controller';
 
@@ -167,8 +168,7 @@ export class PlacesPanelRemoteClusterController implements Lifecycle {
 
   async sharePressed(uid: number, name: string, path: string): Promise<void> {
     this.deps.analytics.trackButtonTap('ClusterShare', { clusterId: String(uid) });
-    const slash = path.startsWith('/') ? '' : '/';
-    await this.deps.share(name, `${this.deps.webAddress}${slash}${path}`);
+    await this.deps.share(name, guideWebLink(path, this.deps.webAddress));
   }
 
   placeCardVisible(publicId: string, name: string): void {

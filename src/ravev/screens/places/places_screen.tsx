@@ -20,6 +20,7 @@ import { leaveOnBackKey, switchToZelx } from '../../util/zelx_helpers';
 import { buildErrorAppBar } from '../../widgets/error_app_bar';
 import { RavevErrorWidget } from '../../widgets/ravev_error_widget';
 import { RavevLoadingWidget } from '../../widgets/ravev_loading_widget';
+import { RavevPicture } from '../../widgets/ravev_picture';
 import { RavevSearchAndAvatarWidget } from '../../widgets/ravev_search_and_avatar_widget';
 import { RavevShowcase } from '../../widgets/ravev_showcase';
 import { RavevSnackbarHost } from '../../widgets/ravev_snackbar_host';
@@ -44,7 +45,6 @@ export interface PlacesScreenArgs {
 }
 
 const typeIcons = {
-  barClub: 'local_bar_rounded',
   cafe: 'local_cafe_rounded',
   hotel: 'local_hotel_rounded',
   restaurant: 'local_dining_rounded',
@@ -110,7 +110,11 @@ const ChipRows = observer(function ChipRows({ controller }: { controller: Places
               onPress={() => controller.filterTypePressed(model)}
               leading={
                 <span className={styles.chipDisc} style={{ background: cssColor(filterTypeColors[t]) }}>
-                  <ZelxIcon name={typeIcons[t]} size={18} color={t === 'restaurant' ? 0xff30032f : 0xffffffff} />
+                  {t === 'barClub' ? (
+                    <RavevPicture name="bar_club" size={18} />
+                  ) : (
+                    <ZelxIcon name={typeIcons[t]} size={18} color={t === 'restaurant' ? 0xff30032f : 0xffffffff} />
+                  )}
                 </span>
               }
             />
@@ -200,6 +204,8 @@ const PlacesContent = observer(function PlacesContent({
                 <RavevSearchAndAvatarWidget
                   focusable={false}
                   showcaseKey={placesShowcaseKeys.search}
+                  userName={backToZelxFunction === undefined ? controller.signedInUser.name : undefined}
+                  pictureUrl={backToZelxFunction === undefined ? controller.signedInUser.pictureUrl : undefined}
                   onSearchTap={() => openOnboardingIfRequiredElseContinue(openSearchScreen)}
                   onClose={
                     backToZelxFunction === undefined
@@ -262,17 +268,21 @@ const PlacesContent = observer(function PlacesContent({
 });
 
 export const PlacesScreen = observer(function PlacesScreen({ route }: { route: Route }) {
-  const { controller, placeDetails } = useScope(PlacesScope);
+  const { controller } = useScope(PlacesScope);
   const { backToZelxFunction } = route.args as PlacesScreenArgs;
   useEffect(() => {
     const nav = navigation();
-    if (backToZelxFunction !== undefined) return leaveOnBackKey(nav, route.id, backToZelxFunction);
-    return nav.guardBack(route.id, () => {
-      if (placeDetails.placePanelPosition < 0.1) return true;
-      void placeDetails.closePlacePanel();
-      return false;
-    });
-  }, [route.id, backToZelxFunction, placeDetails]);
+    // An open event or place panel takes the key first; then the map leaves or pops.
+    const panelClosed = () => {
+      const closing = controller.closePanelOnBack();
+      if (closing === undefined) return false;
+      void closing.catch(() => undefined);
+      return true;
+    };
+    if (backToZelxFunction !== undefined)
+      return leaveOnBackKey(nav, route.id, backToZelxFunction, { takenFirst: panelClosed });
+    return nav.guardBack(route.id, () => !panelClosed());
+  }, [route.id, backToZelxFunction, controller]);
   let body: React.ReactNode;
   const location = controller.locationState;
   if (location.status === 'loading') body = <Loading />;

@@ -111,7 +111,7 @@ export const SlidingPanel = observer(function SlidingPanel({
       {body === null ? null : <div className={styles.panelBody}>{body}</div>}
       <section
         ref={panelRef}
-        className={styles.panel}
+        className={overlay === undefined ? styles.panel : `${styles.panel} ${styles.overlayPanel}`}
         aria-label={label}
         aria-hidden={shut ? true : undefined}
         {...kind}

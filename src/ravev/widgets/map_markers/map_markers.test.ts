@@ -3,7 +3,7 @@ import { Pin } from '../../models/map_models';
 import { FakeCompassHeadings } from '../../util/compass_heading';
 import { PinLabel } from '../../util/pin_labels';
 import { createCurrentPositionMarker, headingRotation } from './current_position_widget';
-import { generatePin, type PinMarkerSpec } from './ravev_pin';
+import { generatePin, type PinMarkerSpec, venueMarker } from './ravev_pin';
 
 const pin = Pin.fromMap({
   Location: { Lat: 41.4, Lon: 2.2 },
@@ -90,6 +90,28 @@ describe('pin markers', () => {
       'Bar Rosa',
       [2.2, 41.4],
     ]);
+  });
+});
+
+describe("a venue's own marker", () => {
+  it.each([
+    [false, 12, 0],
+    [true, 10, 1],
+  ])('favourite %s: the pink pin with a white dot of %i, and %i heart', (favourite, dot, hearts) => {
+    const marker = venueMarker(favourite, 'Bar Rosa', dot);
+    const [shape, icon] = [...marker.querySelectorAll('svg')];
+    expect(shape?.querySelector('path')?.getAttribute('d')).toMatch(/^M20\.1315 4\.2014 C/);
+    expect([
+      shape?.querySelector('path')?.getAttribute('fill'),
+      shape?.querySelector('path')?.getAttribute('stroke'),
+    ]).toEqual(['#cf3acc', '#30032f']);
+    expect([
+      icon?.dataset.icon,
+      icon?.getAttribute('width'),
+      icon?.querySelector('path')?.getAttribute('fill'),
+    ]).toEqual(['circle_rounded', String(dot), '#ffffff']);
+    expect(marker.querySelectorAll('[data-badge]')).toHaveLength(hearts);
+    expect([marker.getAttribute('role'), marker.getAttribute('aria-label')]).toEqual(['img', 'Bar Rosa']);
   });
 });
 

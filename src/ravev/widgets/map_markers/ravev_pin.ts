@@ -70,7 +70,7 @@ function iconElement(
   return svg;
 }
 
-function shapeElement(spec: PinMarkerSpec, scale: number): SVGSVGElement {
+function shapeElement(spec: Pick<PinMarkerSpec, 'fillColour' | 'borderColour'>, scale: number): SVGSVGElement {
   const svg = template(`shape ${scale}`, () => {
     const t = document.createElementNS(svgNs, 'svg');
     t.setAttribute('class', styles.shape);
@@ -158,6 +158,29 @@ function fill(root: HTMLElement, body: HTMLElement, badge: HTMLElement, spec: Pi
   root.setAttribute('aria-label', pin.name ?? '');
   if (chosen) root.dataset.chosen = '';
   else delete root.dataset.chosen;
+}
+
+/**
+ * A venue's own marker on its small and full maps: a 20 by 20 box holding the pink pin with a white
+ * dot of the given size and, for a favourite, the heart badge; no label, and it takes no taps.
+ */
+export function venueMarker(favourite: boolean, name: string, dotSize: number): HTMLElement {
+  const root = document.createElement('div');
+  root.className = styles.venue;
+  root.setAttribute('role', 'img');
+  root.setAttribute('aria-label', name);
+  root.dataset.ownMarker = favourite ? 'favourite' : '';
+  const centre = { x: mapMarkerHeadCentre.x, y: mapMarkerHeadCentre.y + 0.67 };
+  root.append(
+    shapeElement({ fillColour: 0xffcf3acc, borderColour: 0xff30032f }, 1),
+    iconElement('circle_rounded', dotSize, 0xffffffff, centre),
+  );
+  if (favourite) {
+    const badge = badgeElement();
+    drawBadge(badge, false);
+    root.append(badge);
+  }
+  return root;
 }
 
 /** One marker of the map: a 30 by 30 pin (its shape twice as large when chosen) or a 36 by 36 cluster. */

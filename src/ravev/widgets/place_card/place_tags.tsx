@@ -2,17 +2,18 @@
 // for, each a coloured disc with a white icon (ink on yellow) or a small picture.
 import type { Color } from '../../../theme';
 import { cssColor } from '../../../theme';
-import { FeedPicture, type FeedPictureName } from '../../../widgets/feed_pictures';
 import { ZelxIcon } from '../../../widgets/zelx_icon';
 import { RavevColors as C } from '../../constants/colors';
+import type { RavevIconName } from '../../constants/icons';
 import type { CommunityAnswerVenueType, CommunityAnswerVenueTypeEnum } from '../../models/community_answer_venue_type';
 import type { FilterType } from '../../models/filter_type';
 import { filterTypeColors } from '../../util/pins';
+import { RavevPicture } from '../ravev_picture';
 
 export interface TagLook {
   readonly colour: Color;
   readonly icon?: string;
-  readonly picture?: FeedPictureName;
+  readonly picture?: RavevIconName;
 }
 
 export const filterTagLooks: Readonly<Record<FilterType, TagLook>> = {
@@ -88,7 +89,7 @@ export function PlaceTagsRow({
           }}
         >
           {look.picture !== undefined ? (
-            <FeedPicture name={look.picture} size={iconSize} />
+            <RavevPicture name={look.picture} size={iconSize} />
           ) : look.icon !== undefined ? (
             <ZelxIcon name={look.icon} size={iconSize} color={look.colour === C.yellow ? darkIcon : C.white} />
           ) : null}

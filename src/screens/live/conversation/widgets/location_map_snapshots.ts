@@ -6,12 +6,12 @@
 // which would stall a scroll.
 import type { VectorMapStyle } from '../../../../services/map_service';
 import { cssColor, ZelxColors } from '../../../../theme';
+import { drawMapPicture, hasWebGl, pictureUrl } from '../../../../widgets/map_picture';
 
 export const snapshotWidth = 200;
 export const snapshotHeight = 120;
 export const snapshotZoom = 13;
 const markerDiameter = 24;
-const settleTimeoutMs = 10_000;
 /** How long the list stays still before a map is drawn. */
 export const listRestMs = 400;
 
@@ -78,33 +78,7 @@ export class MapSnapshots {
   }
 }
 
-let webgl: boolean | undefined;
-
-/** Whether the browser gives a WebGL context at all (asked once, the context released at once). */
-export function hasWebGl(): boolean {
-  if (webgl !== undefined) return webgl;
-  try {
-    const canvas = document.createElement('canvas');
-    const context = canvas.getContext('webgl2') ?? canvas.getContext('webgl');
-    context?.getExtension('WEBGL_lose_context')?.loseContext();
-    webgl = context !== null;
-  } catch {
-    webgl = false;
-  }
-  return webgl;
-}
-
-function withTimeout<T>(work: Promise<T>, ms: number): Promise<T> {
-  return new Promise<T>((resolve, reject) => {
-    const timer = setTimeout(() => reject(new Error('The map did not settle')), ms);
-    work.then(
-      (value) => (clearTimeout(timer), resolve(value)),
-      (e: unknown) => (clearTimeout(timer), reject(e)),
-    );
-  });
-}
-
-/** The map drawn by maplibre in a hidden box, copied with its marker onto a canvas. */
+/** The map drawn by maplibre into a picture, with the point's marker over its middle. */
 export const maplibrePainter: MapPainter = async (style, point) => {
   if (!hasWebGl()) return undefined;
   const [maplibre, worker] = await Promise.all([
@@ -112,52 +86,25 @@ export const maplibrePainter: MapPainter = async (style, point) => {
     import('maplibre-gl/dist/maplibre-gl-worker.mjs?url'),
   ]);
   maplibre.setWorkerUrl(worker.default);
-  const box = document.createElement('div');
-  box.setAttribute('aria-hidden', 'true');
-  box.style.cssText = `position:fixed;left:-${snapshotWidth * 4}px;top:0;width:${snapshotWidth}px;height:${snapshotHeight}px;pointer-events:none;`;
-  document.body.append(box);
-  let map: InstanceType<typeof maplibre.Map> | undefined;
-  try {
-    map = new maplibre.Map({
-      container: box,
-      style: style.document as unknown as ConstructorParameters<typeof maplibre.Map>[0]['style'],
-      center: [point.longitude, point.latitude],
-      zoom: snapshotZoom,
-      maxZoom: 17,
-      interactive: false,
-      attributionControl: false,
-      fadeDuration: 0,
-      canvasContextAttributes: { preserveDrawingBuffer: true, antialias: false },
-    });
-    const drawn = map;
-    await withTimeout(
-      new Promise<void>((resolve, reject) => {
-        drawn.once('idle', () => resolve());
-        drawn.once('webglcontextlost', () => reject(new Error('WebGL context lost')));
-      }),
-      settleTimeoutMs,
-    );
-    const source = drawn.getCanvas();
-    const out = document.createElement('canvas');
-    out.width = source.width;
-    out.height = source.height;
-    const ctx = out.getContext('2d');
-    if (ctx === null) return undefined;
-    ctx.drawImage(source, 0, 0);
-    const scale = source.width / snapshotWidth;
-    ctx.beginPath();
-    ctx.arc(out.width / 2, out.height / 2, (markerDiameter / 2) * scale, 0, Math.PI * 2);
-    ctx.fillStyle = cssColor(ZelxColors.primaryColor);
-    ctx.fill();
-    ctx.lineWidth = 2 * scale;
-    ctx.strokeStyle = '#ffffff';
-    ctx.stroke();
-    const blob = await new Promise<Blob | null>((resolve) => out.toBlob(resolve, 'image/png'));
-    return blob === null ? undefined : URL.createObjectURL(blob);
-  } finally {
-    map?.remove();
-    box.remove();
-  }
+  const out = await drawMapPicture(maplibre, {
+    style,
+    center: { lat: point.latitude, lng: point.longitude },
+    zoom: snapshotZoom,
+    maxZoom: 17,
+    width: snapshotWidth,
+    height: snapshotHeight,
+  });
+  const ctx = out?.getContext('2d');
+  if (out === undefined || ctx === null || ctx === undefined) return undefined;
+  const scale = out.width / snapshotWidth;
+  ctx.beginPath();
+  ctx.arc(out.width / 2, out.height / 2, (markerDiameter / 2) * scale, 0, Math.PI * 2);
+  ctx.fillStyle = cssColor(ZelxColors.primaryColor);
+  ctx.fill();
+  ctx.lineWidth = 2 * scale;
+  ctx.strokeStyle = '#ffffff';
+  ctx.stroke();
+  return pictureUrl(out);
 };
 
 export const mapSnapshots = new MapSnapshots(maplibrePainter, () => listRest.rested());

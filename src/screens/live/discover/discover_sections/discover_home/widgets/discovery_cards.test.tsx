@@ -105,11 +105,23 @@ describe('place cards', () => {
     expect(document.querySelector('[data-distance]')?.textContent).toBe('3.4 km');
   });
 
-  it('loads a photo only from an https address', () => {
-    expect(placeImageUrl('https://img.example/a.jpg')).toBe('https://img.example/a.jpg');
-    expect(placeImageUrl('http://img.example/a.jpg')).toBeUndefined();
-    expect(placeImageUrl('javascript:alert(1)')).toBeUndefined();
-    expect(placeImageUrl('')).toBeUndefined();
+  it.each([
+    ['https://img.example/a.jpg', 'http://127.0.0.1:8787', 'https://img.example/a.jpg'],
+    ['http://img.example/a.jpg', 'http://127.0.0.1:8787', undefined],
+    [
+      'http://127.0.0.1:8787/ravev-photos/venues/a/cover',
+      'http://127.0.0.1:8787',
+      'http://127.0.0.1:8787/ravev-photos/venues/a/cover',
+    ],
+    ['http://127.0.0.1:8788/ravev-photos/venues/a/cover', 'http://127.0.0.1:8787', undefined],
+    ['http://127.0.0.1:8787/a.jpg', undefined, undefined],
+    ['javascript:alert(1)', 'http://127.0.0.1:8787', undefined],
+    ['', 'http://127.0.0.1:8787', undefined],
+  ])('draws the photo %s on the origin %s as %s', (url, origin, shown) => {
+    expect(placeImageUrl(url, origin)).toBe(shown);
+  });
+
+  it('draws no photo from a foreign http address', () => {
     render(
       <DiscoveryPlaceCardLarge
         place={place({ ImageUrl: 'http://img.example/a.jpg' })}
