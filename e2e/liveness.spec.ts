@@ -149,6 +149,10 @@ test.describe('the liveness check with nothing scripted', () => {
   test('the app’s own detector finds her face in the oval and asks for the first action', async ({ app }) => {
     // The model runs on the CPU here: each analysed frame takes seconds.
     test.setTimeout(180_000);
+    const scripts: string[] = [];
+    app.on('request', (r) => {
+      if (r.resourceType() === 'script') scripts.push(new URL(r.url()).pathname);
+    });
     const flow = await openLiveness(app);
     const instruction = flow.getByRole('status');
     await expect(instruction).toHaveText('Position your face in the oval', { timeout: 20_000 });
@@ -156,6 +160,9 @@ test.describe('the liveness check with nothing scripted', () => {
       /^(Smile 🙂|Close your eyes 😑|Look at your left shoulder 👈|Look at your right shoulder 👉)$/,
       { timeout: 150_000 },
     );
+    // The model runs in the detector's worker; the page never loads the inline copy.
+    expect(app.workers().some((w) => /\/face_detection_worker-[\w-]+\.js$/.test(w.url()))).toBe(true);
+    expect(scripts.filter((s) => s.includes('/web_face_model-'))).toEqual([]);
     await app.screenshot({ path: test.info().outputPath('first-action.png'), animations: 'disabled' });
   });
 });

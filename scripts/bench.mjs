@@ -24,7 +24,7 @@ import { galleryItems, measureGallery, showPagesAfterMs } from './bench_gallery.
 import { measureGuideSearch, searchHits } from './bench_guide_search.mjs';
 import { openSignedInHarness } from './bench_harness.mjs';
 import { homeBlocksPerPage, measureHomeFeed } from './bench_home.mjs';
-import { livenessBenchFrames, measureLiveness } from './bench_liveness.mjs';
+import { livenessBenchFrames, measureLiveness, measureLivenessWebRun } from './bench_liveness.mjs';
 import { cropLongTaskTargetMs, measureCrop } from './bench_media.mjs';
 import { measureOwnGallery, ownGalleryItems } from './bench_own_gallery.mjs';
 import { measurePinCheck } from './bench_pin.mjs';
@@ -1055,6 +1055,15 @@ try {
       value: liveness.runLongestTaskMs === 0 ? 'none of 50 ms' : fmtMs(liveness.runLongestTaskMs),
       target: 'under 50 ms',
       ok: liveness.runLongestTaskMs < longTaskTargetMs,
+    });
+  });
+  await measured('the liveness run with the web detector', 420_000, async (out) => {
+    const run = await measureLivenessWebRun(harnessStandin.url, chromiumPath);
+    out.push({
+      name: `liveness: run with the web detector, no GPU, from "Verify now" through the oval to the first action (${fmtMs(run.runMs)}), longest main-thread task`,
+      value: run.longestTaskMs === 0 ? 'none of 50 ms' : fmtMs(run.longestTaskMs),
+      target: 'at most 50 ms',
+      ok: run.longestTaskMs <= longTaskTargetMs,
     });
   });
   await measured('the gallery viewer', 150_000, async (out) => {

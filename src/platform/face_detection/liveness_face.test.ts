@@ -1,8 +1,6 @@
-import { describe, expect, it, vi } from 'vitest';
-
-vi.mock('@vladmandic/face-api', () => ({}));
-const { eyeAspectRatio, eyeOpenProbability, livenessFaceOf, yawOf } = await import('./web_face_detector');
-const { scriptedFace } = await import('./standin_face_detector');
+import { describe, expect, it } from 'vitest';
+import { eyeAspectRatio, eyeOpenProbability, livenessFaceOf, yawOf } from './face_estimates';
+import { scriptedFace } from './standin_face_detector';
 
 /** 68 points of a frontal face: jaw from x 0 to 160, the nose tip at `noseX`, eyes `eyeHeight` tall. */
 function landmarks(noseX: number, eyeHeight: number) {

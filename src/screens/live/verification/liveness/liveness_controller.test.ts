@@ -167,6 +167,23 @@ describe('the frame loop', () => {
     expect(t.detector.frameImages[0]?.bytes.length).toBe(640 * 480 * 1.5);
   });
 
+  it('drops every fifth frame that comes while a detection runs; the next fifth after it is analysed', async () => {
+    const t = setUp();
+    let release!: () => void;
+    t.detector.gate = new Promise<void>((r) => (release = r));
+    await t.start();
+    for (let i = 0; i < 15; i++) t.camera().emit(frame);
+    await vi.advanceTimersByTimeAsync(0);
+    expect([t.detector.frameImages.length, t.controller.frameCount]).toEqual([1, 15]);
+    release();
+    await vi.advanceTimersByTimeAsync(0);
+    for (let i = 0; i < 4; i++) t.camera().emit(frame);
+    expect(t.detector.frameImages).toHaveLength(1);
+    t.camera().emit(frame);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(t.detector.frameImages).toHaveLength(2);
+  });
+
   it('the 11th analysed frame in the oval passes step 1: haptic, still, next instruction', async () => {
     const t = setUp();
     const out = face(0, { noseBridge: [{ x: 10, y: 10 }] });

@@ -129,6 +129,8 @@ export class LivenessController {
   detector: FaceDetector | undefined;
   latestFrame: CameraFrame | undefined;
   frameCount = 0;
+  /** A frame is being converted and analysed. */
+  analysing = false;
   framesPaused = false;
   progress: StageProgress = initialProgress;
   book: ErrorBook = initialErrorBook;
@@ -281,12 +283,24 @@ export class LivenessController {
     }
   }
 
-  /** Every frame of the stream; every fifth is converted and analysed. */
+  /**
+   * Every frame of the stream; every fifth is converted and analysed, unless the analysis of an
+   * earlier one still runs: then it is dropped, so a slow detector never has a queue.
+   */
   async processCameraImage(frame: CameraFrame): Promise<void> {
     if (this.halted) return;
     this.latestFrame = frame;
     this.frameCount++;
-    if (this.frameCount % analysedFrameEvery !== 0) return;
+    if (this.frameCount % analysedFrameEvery !== 0 || this.analysing) return;
+    this.analysing = true;
+    try {
+      await this.analyseCameraImage(frame);
+    } finally {
+      this.analysing = false;
+    }
+  }
+
+  private async analyseCameraImage(frame: CameraFrame): Promise<void> {
     let image: Nv21Image;
     try {
       const camera = this.camera;
