@@ -271,7 +271,7 @@ const walks = {
     const block = (layout: string, content: string) =>
       feed.locator(`[data-block-layout="${layout}"][data-content-type="${content}"]`);
     for (const [card, name] of [
-      [block('singleFeatured', 'place').getByRole('button', { name: 'Bar Uno' }), 'Bar Uno'],
+      [block('singleFeatured', 'place').getByRole('button', { name: 'Arcoíris Bar' }), 'Arcoíris Bar'],
       [block('heroCarousel', 'event').getByRole('button', { name: 'Summer Pride Week' }), 'Summer Pride Week'],
     ] as const) {
       await revealInFeed(feed, card);

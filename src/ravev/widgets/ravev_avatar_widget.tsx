@@ -80,3 +80,9 @@ export function getAvatarWidget(pictureUrl: string | undefined, userName: string
   if (kind === 'initials') return <RavevAvatarProfileInitials initials={initials} />;
   return <RavevAvatarProfilePicture pictureUrl={pictureUrl as string} initials={initials} />;
 }
+
+/** The avatar button's name starts with the initials it shows, so a voice command that reads them finds it. */
+export function avatarName(label: string, userName: string | undefined, pictureUrl: string | undefined): string {
+  const { initials } = avatarKind(userName, pictureUrl);
+  return initials === '' ? label : `${initials}, ${label}`;
+}

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setZelxOverlays, ZelxOverlays } from '../../widgets/overlay/zelx_overlays';
-import { avatarKind, getAvatarWidget } from './ravev_avatar_widget';
+import { avatarKind, avatarName, getAvatarWidget } from './ravev_avatar_widget';
 import { doubleTapMs, RavevButton } from './ravev_button';
 import { RavevDeleteSheet } from './ravev_sheet/ravev_delete_sheet';
 import { RavevSnackbarHost } from './ravev_snackbar_host';
@@ -152,6 +152,10 @@ describe('avatars', () => {
     ['', 'https://p.example/a.jpg', 'picture', ''],
   ])('name %j and picture %j: %s', (name, picture, kind, initials) => {
     expect(avatarKind(name, picture)).toEqual({ kind, initials });
+    // The button's name starts with the initials it shows.
+    expect(avatarName('Manage account', name, picture)).toBe(
+      initials === '' ? 'Manage account' : `${initials}, Manage account`,
+    );
   });
 
   it('a picture that fails to load leaves the initials', () => {

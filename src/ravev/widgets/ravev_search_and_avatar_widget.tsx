@@ -9,7 +9,7 @@ import type { ZelxTextController } from '../../widgets/zelx_global_text_field';
 import { ZelxIcon } from '../../widgets/zelx_icon';
 import { RavevColors as C } from '../constants/colors';
 import { RavevFixedStyles, RavevTextStyles } from '../constants/text_styles';
-import { getAvatarWidget } from './ravev_avatar_widget';
+import { avatarName, getAvatarWidget } from './ravev_avatar_widget';
 import styles from './ravev_kit.module.css';
 import { RavevShowcase } from './ravev_showcase';
 
@@ -130,10 +130,16 @@ export const RavevSearchAndAvatarWidget = observer(function RavevSearchAndAvatar
         )}
       </RavevShowcase>
       {onAvatarTap ? (
-        <button type="button" className={styles.roundButton} onClick={onAvatarTap} aria-label={avatarLabel}>
+        <button
+          type="button"
+          className={styles.roundButton}
+          onClick={onAvatarTap}
+          aria-label={avatarName(avatarLabel, userName, pictureUrl)}
+        >
           {getAvatarWidget(pictureUrl, userName)}
         </button>
       ) : null}
     </div>
   );
 });
+
