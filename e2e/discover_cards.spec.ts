@@ -146,51 +146,48 @@ test.describe('Zela', () => {
     await expect(page.getByRole('tab', { name: 'Home' })).toHaveAttribute('aria-selected', 'true');
   });
 
-  test('every place and event card of the feed opens its page in the guide', async ({ page }) => {
-    test.setTimeout(300_000);
-    await signIn(page);
-    await loadPage1(page);
-    // The feed's distinct venues and events, gathered from the top down (the list draws only what is near).
-    const cards = new Map<string, { kind: 'place' | 'event'; name: string }>();
-    await feed(page).evaluate((el) => el.scrollTo({ top: 0 }));
-    for (let top = 0, i = 0; i < 150; i++, top += 300) {
-      for (const [kind, attribute] of [
-        ['place', 'data-place'],
-        ['event', 'data-event'],
-      ] as const)
+  // One test a kind, so the two walks run side by side.
+  for (const [kind, attribute] of [
+    ['place', 'data-place'],
+    ['event', 'data-event'],
+  ] as const)
+    test(`every ${kind} card of the feed opens its page in the guide`, async ({ page }) => {
+      test.setTimeout(240_000);
+      await signIn(page);
+      await loadPage1(page);
+      // The feed's distinct cards of the kind, gathered from the top down (the list draws only what is near).
+      const cards = new Map<string, string>();
+      await feed(page).evaluate((el) => el.scrollTo({ top: 0 }));
+      for (let top = 0, i = 0; i < 150; i++, top += 300) {
         for (const card of await feed(page).locator(`[${attribute}]`).all()) {
           const id = await card.getAttribute(attribute);
-          if (id !== null && !cards.has(`${kind} ${id}`))
-            cards.set(`${kind} ${id}`, { kind, name: (await card.getAttribute('aria-label')) ?? '' });
+          if (id !== null && !cards.has(id)) cards.set(id, (await card.getAttribute('aria-label')) ?? '');
         }
-      const end = await feed(page).evaluate((el, y) => {
-        el.scrollTo({ top: y });
-        return y >= el.scrollHeight - el.clientHeight;
-      }, top);
-      if (end) break;
-    }
-    const kinds = [...cards.values()].map((c) => c.kind);
-    expect(kinds.filter((k) => k === 'place').length).toBeGreaterThan(5);
-    expect(kinds.filter((k) => k === 'event').length).toBeGreaterThan(5);
-    for (const [key, { kind, name }] of cards) {
-      const id = key.slice(kind.length + 1);
-      await revealElement(page, feed(page).locator(`[data-${kind}="${id}"]`));
-      await feed(page).locator(`[data-${kind}="${id}"]`).first().click();
-      // The guide opens on the map with the venue's or the event's panel up.
-      const opened = page.locator(kind === 'place' ? '[data-place-panel]' : '[data-event-panel]');
-      await expect(
-        kind === 'place'
-          ? opened.getByRole('heading', { name, level: 1 })
-          : opened.locator(`[data-event-page="${id}"]`),
-      ).toBeVisible({ timeout: 20_000 });
-      await expect(page.locator('[data-ravev-error]')).toHaveCount(0);
-      // Back closes the panel, then leaves the guide.
-      await page.goBack();
-      await expect(opened).toHaveAttribute('data-position', '0.00');
-      await page.goBack();
-      await expect(discover(page)).toBeVisible({ timeout: 10_000 });
-    }
-  });
+        const end = await feed(page).evaluate((el, y) => {
+          el.scrollTo({ top: y });
+          return y >= el.scrollHeight - el.clientHeight;
+        }, top);
+        if (end) break;
+      }
+      expect(cards.size).toBeGreaterThan(5);
+      for (const [id, name] of cards) {
+        await revealElement(page, feed(page).locator(`[${attribute}="${id}"]`));
+        await feed(page).locator(`[${attribute}="${id}"]`).first().click();
+        // The guide opens on the map with the venue's or the event's panel up.
+        const opened = page.locator(kind === 'place' ? '[data-place-panel]' : '[data-event-panel]');
+        await expect(
+          kind === 'place'
+            ? opened.getByRole('heading', { name, level: 1 })
+            : opened.locator(`[data-event-page="${id}"]`),
+        ).toBeVisible({ timeout: 20_000 });
+        await expect(page.locator('[data-ravev-error]')).toHaveCount(0);
+        // Back closes the panel, then leaves the guide.
+        await page.goBack();
+        await expect(opened).toHaveAttribute('data-position', '0.00');
+        await page.goBack();
+        await expect(discover(page)).toBeVisible({ timeout: 10_000 });
+      }
+    });
 
   test('taps: a place opens the places page, a service its page, a deck card the profile', async ({ page }) => {
     const serviceUids: unknown[] = [];

@@ -68,6 +68,12 @@ test.describe('the places guide core', () => {
       [4, true, false],
       [0, false, false],
       [1, true, false],
+      // The events fixed on the calendar that the home feed shows: three runs, two dates, one to be announced.
+      [0, false, true],
+      [0, false, true],
+      [0, false, true],
+      [2, false, false],
+      [0, false, true],
     ]);
 
     const grouped = await page.evaluate(([b, area]) => window.ravevApi.getPlaces({ ...b, area, zoomLevel: 9 }), [
