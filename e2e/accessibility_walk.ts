@@ -4,7 +4,7 @@
 // screens those of Zelo's services section.
 import { resolve } from 'node:path';
 import type { Locator, Page } from '@playwright/test';
-import { awayFor, ffaFetches, houseAd, pauseClock, runUntil } from './away_helpers';
+import { awayUntilHouseAd, houseAd } from './away_helpers';
 import {
   type PrescribedPair,
   type RuleException,
@@ -625,14 +625,7 @@ const walks = {
   async 'the house full-screen ad after a minute away'(page, scan) {
     await page.clock.install();
     await signIn(page);
-    // The ads step of onboarding and its end each fetched the ad; a short absence uses up the due test
-    // the location step skipped.
-    await expect.poll(() => ffaFetches(page)).toBe(2);
-    await pauseClock(page);
-    await awayFor(page, 1000);
-    await runUntil(page, async () => (await ffaFetches(page)) === 3);
-    await awayFor(page, 61_000);
-    await runUntil(page, async () => (await houseAd(page).count()) === 1);
+    await awayUntilHouseAd(page);
     // On the page's own time again, so that its frames (and the scan's wait for them) run; held, so
     // that its progress waits for the scan.
     await page.clock.resume();

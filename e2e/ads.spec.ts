@@ -2,7 +2,7 @@
 // plug-in told what it should be, the house cards in the banner slots, and the house full-screen
 // ad after a minute away (its timing, its pause by holding, its tap and the blocked back).
 import type { Page } from '@playwright/test';
-import { awayFor, ffaFetches, houseAd, pauseClock, resumes, runUntil } from './away_helpers';
+import { awayFor, awayUntilHouseAd, ffaFetches, houseAd, pauseClock, resumes, runUntil } from './away_helpers';
 import { ana, discover, post, recordCalls, signIn, stored } from './discover_helpers';
 import { expect, test } from './fixtures';
 
@@ -165,13 +165,7 @@ test.describe('the house full-screen ad', () => {
   }) => {
     await page.clock.install();
     await signIn(page);
-    // The ads step of onboarding and the end of onboarding each fetched the house ad.
-    await expect.poll(() => ffaFetches(page)).toBe(2);
-    await pauseClock(page);
-    await awayFor(page, 1000);
-    await runUntil(page, async () => (await ffaFetches(page)) === 3);
-    await awayFor(page, 61_000);
-    await runUntil(page, async () => (await houseAd(page).count()) === 1);
+    await awayUntilHouseAd(page);
     await page.clock.runFor(2000);
     const box = (await houseAd(page).boundingBox())!;
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);

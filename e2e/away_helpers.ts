@@ -48,3 +48,17 @@ export const ffaFetches = (page: Page) => callsOf(page, 'GetFfa');
 export const resumes = (page: Page) => callsOf(page, 'GetIsBanned');
 
 export const houseAd = (page: Page) => page.locator('[data-ad="full-frontal"]');
+
+/**
+ * Signed in on an installed, running page clock: pauses it and comes back after a minute away, so
+ * the house full-screen ad opens. The ads step of onboarding and its end each fetched the ad, and a
+ * short absence first uses up the due test the location step skipped.
+ */
+export async function awayUntilHouseAd(page: Page): Promise<void> {
+  await expect.poll(() => ffaFetches(page)).toBe(2);
+  await pauseClock(page);
+  await awayFor(page, 1000);
+  await runUntil(page, async () => (await ffaFetches(page)) === 3);
+  await awayFor(page, 61_000);
+  await runUntil(page, async () => (await houseAd(page).count()) === 1);
+}

@@ -9,6 +9,14 @@ function routeWith(html: string): HTMLElement {
   return root;
 }
 
+/** A route opened with `html` as its page: its focus followed and entered. */
+function opened(html: string): { root: HTMLElement; focus: RouteFocus; leave: () => void } {
+  const root = routeWith(html);
+  const focus = new RouteFocus(root);
+  focus.track();
+  return { root, focus, leave: focus.enter() };
+}
+
 const settled = () => new Promise((resolve) => setTimeout(resolve, 0));
 const active = () => document.activeElement?.getAttribute('data-id') ?? document.activeElement?.tagName;
 
@@ -26,17 +34,12 @@ describe('a route coming to the top', () => {
     ],
     ['nothing while it shows nothing to focus', '<p>Loading</p>', 'BODY'],
   ])('focuses %s', (_, html, expected) => {
-    const focus = new RouteFocus(routeWith(html));
-    focus.track();
-    focus.enter();
+    opened(html);
     expect(active()).toBe(expected);
   });
 
   it('waits for the page to draw, and its heading replaces the first control until the user acts', async () => {
-    const root = routeWith('');
-    const focus = new RouteFocus(root);
-    focus.track();
-    focus.enter();
+    const { root } = opened('');
     root.innerHTML = '<button data-id="back">Back</button>';
     await settled();
     expect(active()).toBe('back');
@@ -44,10 +47,7 @@ describe('a route coming to the top', () => {
     await settled();
     expect(active()).toBe('name');
 
-    const other = routeWith('');
-    const again = new RouteFocus(other);
-    again.track();
-    again.enter();
+    const { root: other } = opened('');
     other.innerHTML = '<button data-id="close">Close</button>';
     await settled();
     other.dispatchEvent(new KeyboardEvent('keydown', { key: 'Tab', bubbles: true }));
@@ -57,10 +57,7 @@ describe('a route coming to the top', () => {
   });
 
   it('leaves the focus where the page put it itself', async () => {
-    const root = routeWith('');
-    const focus = new RouteFocus(root);
-    focus.track();
-    focus.enter();
+    const { root } = opened('');
     root.innerHTML = '<h1>Passcode</h1><input data-id="pin">';
     root.querySelector('input')?.focus();
     await settled();
@@ -68,10 +65,9 @@ describe('a route coming to the top', () => {
   });
 
   it('shown again, gives the focus back to what opened the route above; to its heading when that is gone', () => {
-    const root = routeWith('<h1>Settings</h1><button data-id="a">A</button><button data-id="b">B</button>');
-    const focus = new RouteFocus(root);
-    focus.track();
-    const leave = focus.enter();
+    const { root, focus, leave } = opened(
+      '<h1>Settings</h1><button data-id="a">A</button><button data-id="b">B</button>',
+    );
     root.querySelector<HTMLElement>('[data-id="b"]')?.focus();
     leave();
     (document.activeElement as HTMLElement | null)?.blur();
@@ -84,10 +80,7 @@ describe('a route coming to the top', () => {
   });
 
   it('hands the focus to its heading when the focused element leaves the page', async () => {
-    const root = routeWith('<h1>Verification</h1><section><button data-id="start">Start</button></section>');
-    const focus = new RouteFocus(root);
-    focus.track();
-    focus.enter();
+    const { root, focus } = opened('<h1>Verification</h1><section><button data-id="start">Start</button></section>');
     const stop = focus.watchLoss();
     root.querySelector<HTMLElement>('[data-id="start"]')?.focus();
     root.querySelector('section')?.replaceChildren();
