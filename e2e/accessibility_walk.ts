@@ -454,10 +454,7 @@ const walks = {
     await scanViewerPages(page, scan, bruno, 'Bruno');
   },
 
-  async 'the interests sheet, a social handle sheet, the own gallery with its menus and a photo held at sign-up'(
-    page,
-    scan,
-  ) {
+  async 'the interests sheet, a social handle sheet, and the own gallery with its menu and add sheet'(page, scan) {
     await signIn(page);
     const centre = await openControlCentre(page);
     await centre.getByRole('button', { name: 'Edit profile' }).click();
@@ -498,8 +495,11 @@ const walks = {
 
   async 'the boost sheets'(page, scan) {
     await signIn(page);
-    const d = discover(page);
-    await d.getByRole('tab', { name: 'Nearest' }).click();
+    const nearest = discover(page).getByRole('tab', { name: 'Nearest' });
+    await nearest.click();
+    // The pager slides to the section before its grid takes taps.
+    const panel = page.locator(`[id="${(await nearest.getAttribute('aria-controls')) ?? ''}"]`);
+    await expect.poll(async () => Math.round((await panel.boundingBox())?.x ?? -1)).toBe(0);
     const grid = page.locator('[data-grid="nearest"]');
     await grid.getByRole('button', { name: 'Boost' }).click();
     await scan.at('boost sheet', dialog(page).getByRole('button', { name: 'Boost for 1 hour' }));
@@ -517,9 +517,9 @@ const walks = {
     await backTo(page, page.getByRole('main', { name: 'Manage account' }));
     const ultra = await openCentreEntry(page, 'Raduv settings', 'Raduv settings');
     await scan.at('Raduv settings', ultra.getByRole('switch').first());
-    for (const picker of [/^New message sound/, /^Auto-delete sent messages/]) {
-      await ultra.getByRole('button', { name: picker }).click();
-      await scan.at(`Raduv settings, the ${String(picker)} sheet`, dialog(page));
+    for (const picker of ['New message sound', 'Auto-delete sent messages']) {
+      await ultra.getByRole('button', { name: new RegExp(`^${picker}`) }).click();
+      await scan.at(`Raduv settings, the "${picker}" sheet`, dialog(page));
       await page.keyboard.press('Escape');
       await expect(page.getByRole('dialog')).toHaveCount(0);
     }
@@ -608,8 +608,7 @@ const walks = {
     await scan.at('photo verification, the photos counted', flow.getByRole('button', { name: 'Continue' }));
     await flow.getByRole('button', { name: 'Continue' }).click({ timeout: 20_000 });
     await scan.at('photo verification, the instructions', flow.getByRole('button', { name: 'Verify now' }));
-    // No face in sight: the check waits on its first instruction.
-    await post(page.request, 'liveness-faces', { frames: [[]], repeat: true });
+    // The stand-in's detector finds no face: the check waits on its first instruction.
     await page.context().grantPermissions(['camera']);
     await flow.getByRole('button', { name: 'Verify now' }).click();
     await expect(flow).toHaveAttribute('data-walkthrough', 'LivenessScreen');
