@@ -14,7 +14,7 @@ export function shownValue(value: string): string {
 }
 
 /** The row's name: the section it belongs to when its title alone says too little ("From"), then the title and the value shown. */
-export function chevronRowLabel(title: string, shown: string, section?: string): string {
+function chevronRowLabel(title: string, shown: string, section?: string): string {
   const named = section === undefined ? title : `${section} ${title}`;
   return shown === '' ? named : `${named}, ${shown}`;
 }
