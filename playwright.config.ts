@@ -10,8 +10,11 @@ const workers = Math.min(4, Math.max(2, Math.floor(cpus().length / 2)));
 const baseArgs = ['--disable-background-networking', '--disable-component-update', '--disable-gpu', '--no-first-run'];
 /** Tests that record run with Chromium's fake microphone and camera and no permission prompt (they grant "microphone" themselves). */
 const fakeMedia = /voice\.spec\.ts$/;
-/** The liveness tests' front camera shows the picture a setup step writes first (not committed). */
-const fakeCamera = /liveness(_zelo)?\.spec\.ts$/;
+/**
+ * The liveness tests' front camera shows the picture a setup step writes first (not committed); the
+ * accessibility walks reach the liveness check too.
+ */
+const fakeCamera = /(liveness|liveness_zelo|accessibility|accessibility_zelo)\.spec\.ts$/;
 const cameraSetup = /liveness_camera\.setup\.ts$/;
 export const livenessY4mPath = resolve(import.meta.dirname, '.e2e-artifacts', 'liveness_face.y4m');
 

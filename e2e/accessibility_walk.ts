@@ -2,7 +2,9 @@
 // table the way a user does, through the screens, scanning each state that changes the tree. Both
 // products' specs run the walks their product has: the sign-up steps are Zela's, the provider's
 // screens those of Zelo's services section.
+import { resolve } from 'node:path';
 import type { Locator, Page } from '@playwright/test';
+import { awayUntilHouseAd, houseAd } from './away_helpers';
 import {
   type PrescribedPair,
   type RuleException,
@@ -11,9 +13,19 @@ import {
   wcagViolations,
 } from './axe_helpers';
 import { ana, discover, openControlCentre, post, revealInFeed, signIn, stored } from './discover_helpers';
+import { addPhotoToOpenGallery, galleryTile, openSignUp } from './first_day_steps';
 import { expect, type Product, type StandinControl, test } from './fixtures';
 import { longPressUntil } from './gestures';
-import { deleteMassage, generatedResults, openFeedService, tapProviderButton } from './service_helpers';
+import {
+  deleteMassage,
+  fillInDraft,
+  generatedResults,
+  newDraft,
+  openFeedService,
+  tapProviderButton,
+} from './service_helpers';
+
+const media = resolve(import.meta.dirname, '../standin/seed/media');
 
 /** The findings of one walk, each under the state it was seen in. */
 export class Scan {
@@ -98,7 +110,59 @@ async function backTo(page: Page, screen: Locator): Promise<void> {
   await expect(screen).toBeVisible();
 }
 
-export type Walk = (page: Page, scan: Scan, control: StandinControl) => Promise<void>;
+/** The inbox's row of `name`, from the discover screen. */
+async function openInboxProfile(page: Page, name: string): Promise<Locator> {
+  await discover(page)
+    .getByRole('button', { name: /^chats/i })
+    .click();
+  await page.locator(`[data-chat-row="${name}"] [data-avatar]`).click();
+  const profile = page.locator('main[data-profile-state="success"]');
+  await expect(profile).toBeVisible();
+  return profile;
+}
+
+/** The control centre's entry `name`, opened: the screen it leads to. */
+async function openCentreEntry(page: Page, name: string, screen: string | RegExp): Promise<Locator> {
+  const centre = page.getByRole('main', { name: 'Manage account' });
+  if (!(await centre.isVisible())) await openControlCentre(page);
+  await centre.getByRole('button', { name, exact: true }).click();
+  return main(page, screen);
+}
+
+/**
+ * The gallery viewer of the open profile, its pages turned from the keyboard (the pager holds the
+ * focus), each scanned; the ad page once its hold has ended.
+ */
+async function scanViewerPages(page: Page, scan: Scan, profile: Locator, who: string): Promise<void> {
+  await profile.getByRole('button', { name: /^\d+ photos$/ }).click();
+  const viewer = main(page, 'Photos & Videos');
+  const pager = viewer.getByRole('group', { name: 'Photos & Videos' });
+  await pager.focus();
+  const pages = pager.locator('[data-page-kind]');
+  await expect.poll(() => pages.count()).toBeGreaterThan(1);
+  const count = await pages.count();
+  for (let i = 0; i < count; i++) {
+    if (i > 0) {
+      await expect(pager).not.toHaveAttribute('data-locked', 'true', { timeout: 15_000 });
+      await page.keyboard.press('ArrowRight');
+    }
+    const current = pages.nth(i);
+    await expect(current).toHaveJSProperty('inert', false);
+    const kind = (await current.getAttribute('data-page-kind')) ?? '';
+    const ready = kind === 'ad' ? current.getByTestId('gallery-ad-line') : current.locator('*').first();
+    await scan.at(`${who}'s gallery viewer, page ${i + 1} (${kind})`, ready);
+    if (kind === 'ad') {
+      await expect(current.getByTestId('gallery-ad-line')).toHaveText('Swipe right for more photos >', {
+        timeout: 15_000,
+      });
+      await scan.at(`${who}'s gallery viewer, the ad page after its hold`, current.getByTestId('gallery-ad-line'));
+    }
+  }
+  await page.keyboard.press('Escape');
+  await expect(viewer).toHaveCount(0);
+}
+
+export type Walk = (page: Page, scan: Scan, control: StandinControl, product: Product) => Promise<void>;
 
 const walks = {
   async 'the sign-in road, with its errors, and the outbox of the password reset'(page, scan) {
@@ -365,6 +429,244 @@ const walks = {
     await page.reload();
     await scan.at('banned', main(page, 'Banned').getByRole('button', { name: /^email$/i }));
   },
+
+  async "a profile's gallery viewer page by page, the request page, an interest's users and the photo check's results"(
+    page,
+    scan,
+  ) {
+    test.setTimeout(150_000);
+    await signIn(page);
+    const chloe = await openInboxProfile(page, 'Chloé');
+    await scanViewerPages(page, scan, chloe, 'Chloé');
+    await chloe.getByRole('button', { name: 'hiking' }).click();
+    await scan.at("an interest's users", main(page, /hiking/i).getByRole('heading'));
+    await backTo(page, chloe);
+    await chloe.getByRole('button', { name: 'Check photos' }).click();
+    const check = main(page, 'Photo web scan');
+    await check.getByRole('button', { name: 'Start now' }).click();
+    await scan.at('photo check, scanning', check.getByRole('progressbar'));
+    await scan.at('photo check results', main(page, 'Results').getByRole('heading').first());
+    await backTo(page, chloe);
+    await backTo(page, main(page, 'Inbox'));
+    // Bruno has shared no private gallery with her: his viewer ends on the request page.
+    await page.locator('[data-chat-row="Bruno"] [data-avatar]').click();
+    const bruno = page.locator('main[data-profile-state="success"]');
+    await scanViewerPages(page, scan, bruno, 'Bruno');
+  },
+
+  async 'the interests sheet, a social handle sheet, and the own gallery with its menu and add sheet'(page, scan) {
+    await signIn(page);
+    const centre = await openControlCentre(page);
+    await centre.getByRole('button', { name: 'Edit profile' }).click();
+    const account = main(page, 'Edit profile');
+    await account.getByRole('group', { name: 'Interests' }).getByRole('button', { name: 'Interests' }).click();
+    const interests = dialog(page);
+    await scan.at('interests sheet', interests.getByRole('button', { name: 'hiking' }));
+    await interests.getByRole('textbox').fill('board games');
+    await scan.at('interests sheet, a search', interests.getByRole('button', { name: /board games/ }));
+    await interests.getByRole('button', { name: 'Close' }).first().click();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await account.getByRole('button', { name: /^Instagram/ }).click();
+    await scan.at('social handle sheet', dialog(page).getByRole('button', { name: 'Delete' }));
+    await dialog(page).getByRole('button', { name: 'Close' }).first().click();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await account
+      .getByRole('button', { name: /^Public/ })
+      .first()
+      .click();
+    const gallery = main(page, 'Public');
+    await gallery.getByRole('button', { name: 'More options' }).first().click();
+    await scan.at('own gallery, a tile menu', page.getByRole('menu'));
+    await page.keyboard.press('Escape');
+    await expect(page.getByRole('menu')).toHaveCount(0);
+    await gallery.getByRole('button', { name: 'Add items' }).click();
+    await scan.at('own gallery, the add sheet', dialog(page));
+  },
+
+  async 'a photo waiting in the sign-up form, with its menu'(page, scan, _control, product) {
+    const form = await openSignUp(page, product);
+    await galleryTile(form, 'Public').click();
+    const gallery = main(page, 'Public');
+    await addPhotoToOpenGallery(page, gallery, 'user_1001_a.png');
+    await scan.at('own gallery in the sign-up form, a held photo', gallery.locator('[data-held-media] img'));
+    await gallery.locator('[data-held-media]').getByRole('button', { name: 'More options' }).click();
+    await scan.at("own gallery in the sign-up form, the held photo's menu", page.getByRole('menu'));
+  },
+
+  async 'the boost sheets'(page, scan) {
+    await signIn(page);
+    const nearest = discover(page).getByRole('tab', { name: 'Nearest' });
+    await nearest.click();
+    // The pager slides to the section before its grid takes taps.
+    const panel = page.locator(`[id="${(await nearest.getAttribute('aria-controls')) ?? ''}"]`);
+    await expect.poll(async () => Math.round((await panel.boundingBox())?.x ?? -1)).toBe(0);
+    const grid = page.locator('[data-grid="nearest"]');
+    await grid.getByRole('button', { name: 'Boost' }).click();
+    await scan.at('boost sheet', dialog(page).getByRole('button', { name: 'Boost for 1 hour' }));
+    await dialog(page).getByRole('button', { name: 'Boost for 1 hour' }).click();
+    await scan.at('boost range sheet', dialog(page).getByRole('slider', { name: 'Boost range' }));
+    await dialog(page).getByRole('button', { name: 'Boost now' }).click();
+    await grid.locator('[data-boost="active"]').getByRole('button').click();
+    await scan.at('boost running sheet', dialog(page).getByRole('button', { name: 'End boost now' }));
+  },
+
+  async 'App settings, Raduv settings with their pickers, and the technical support'(page, scan) {
+    await signIn(page);
+    const settings = await openCentreEntry(page, 'Settings', 'App settings');
+    await scan.at('App settings', settings.getByRole('radio').first());
+    await backTo(page, page.getByRole('main', { name: 'Manage account' }));
+    const ultra = await openCentreEntry(page, 'Raduv settings', 'Raduv settings');
+    await scan.at('Raduv settings', ultra.getByRole('switch').first());
+    for (const picker of ['New message sound', 'Auto-delete sent messages']) {
+      await ultra.getByRole('button', { name: new RegExp(`^${picker}`) }).click();
+      await scan.at(`Raduv settings, the "${picker}" sheet`, dialog(page));
+      await page.keyboard.press('Escape');
+      await expect(page.getByRole('dialog')).toHaveCount(0);
+    }
+    const centre = page.getByRole('main', { name: 'Manage account' });
+    await backTo(page, centre);
+    // The hidden technical support: seven taps on the version.
+    const version = centre.getByRole('button', { name: /^Zel[ao] \d/ });
+    for (let i = 0; i < 7; i++) await version.click();
+    await scan.at(
+      'technical support',
+      main(page, /technical support/i)
+        .getByRole('button')
+        .first(),
+    );
+  },
+
+  async 'the app lock: a PIN set, changed, asked for after a restart and turned off'(page, scan) {
+    await signIn(page);
+    const lock = await openCentreEntry(page, 'Lock the app', 'Lock the app');
+    await scan.at('lock the app, no passcode', lock.getByRole('button', { name: /set passcode/i }));
+    const pin = main(page, /passcode/i);
+    const enter = async (digits: string) => {
+      await expect(pin.getByLabel(/passcode/i)).toHaveValue('', { timeout: 30_000 });
+      await pin.getByLabel(/passcode/i).pressSequentially(digits);
+    };
+    await lock.getByRole('button', { name: /set passcode/i }).click();
+    await scan.at('passcode, the first entry', pin.getByRole('heading', { name: 'Enter a passcode' }));
+    await enter('2468');
+    await scan.at('passcode, the repeat', pin.getByRole('heading', { name: 'Re-enter your passcode' }));
+    await enter('2468');
+    await scan.at('passcode set', dialog(page));
+    await dialog(page).getByRole('button', { name: 'OK' }).click();
+    await scan.at('lock the app, a passcode set', lock.getByRole('button', { name: /change passcode/i }));
+    await lock.getByRole('button', { name: /change passcode/i }).click();
+    await scan.at('passcode, the old one', pin.getByRole('heading', { name: 'Enter your old passcode' }));
+    await page.keyboard.press('Escape');
+    await expect(lock).toBeVisible();
+    await page.reload();
+    await scan.at('passcode, unlocking', pin.getByRole('heading', { name: 'Enter your passcode' }));
+    await enter('1357');
+    await scan.at('passcode, unlocking, a wrong one', pin.locator('[data-shakes="1"]'));
+    await enter('2468');
+    await expect(pin).toHaveCount(0);
+    const again = await openCentreEntry(page, 'Lock the app', 'Lock the app');
+    await again.getByRole('button', { name: /disable passcode/i }).click();
+    await scan.at('passcode, turning it off', pin.getByRole('heading', { name: 'Enter your passcode' }));
+  },
+
+  async 'change e-mail, with a wrong password'(page, scan) {
+    await signIn(page);
+    const change = await openCentreEntry(page, 'Change email', 'Change Email');
+    await scan.at('change e-mail', change.getByLabel('Password'));
+    await change.getByLabel('Password').fill('not-her-password');
+    await change.getByLabel('Email', { exact: true }).fill('ana.new@zela.example');
+    await change.getByRole('button', { name: /change email/i }).click();
+    await scan.at('change e-mail, a wrong password', dialog(page));
+  },
+
+  async "a conversation's media sheet and the preview of a video from the device"(page, scan) {
+    await signIn(page);
+    await discover(page)
+      .getByRole('button', { name: /^chats/i })
+      .click();
+    await page.locator('[data-chat-row="Chloé"] [role="button"]').click();
+    const conversation = main(page, 'Chloé');
+    await expect(conversation).toHaveAttribute('data-conversation-state', 'success');
+    await conversation.getByRole('button', { name: 'Attach photo, video, or location' }).click();
+    const sheet = page.getByRole('dialog', { name: 'Send media' });
+    await scan.at('media sheet', sheet.locator('[data-media-modal-state="success"]'));
+    await sheet.locator('[data-add-card="Video"]').click();
+    await scan.at('media sheet, from the device', page.locator('[data-add-device-media="video"]'));
+    const chooser = page.waitForEvent('filechooser');
+    await page.locator('[data-add-device-media="video"]').getByRole('button', { name: 'Gallery' }).click();
+    await (await chooser).setFiles(resolve(media, 'gallery_video.mp4'));
+    const preview = main(page, 'Upload video');
+    await scan.at('video preview', preview.locator('[data-video-state="success"]'));
+  },
+
+  async 'photo verification to the liveness check, with the camera and without'(page, scan) {
+    test.setTimeout(120_000);
+    await signIn(page);
+    const centre = await openControlCentre(page);
+    await centre.getByRole('button', { name: /^Photo verification/ }).click();
+    const flow = main(page, 'Photo Verification');
+    await flow.getByRole('button', { name: 'Start' }).click();
+    await scan.at('photo verification, the photos counted', flow.getByRole('button', { name: 'Continue' }));
+    await flow.getByRole('button', { name: 'Continue' }).click({ timeout: 20_000 });
+    await scan.at('photo verification, the instructions', flow.getByRole('button', { name: 'Verify now' }));
+    // The stand-in's detector finds no face: the check waits on its first instruction.
+    await page.context().grantPermissions(['camera']);
+    await flow.getByRole('button', { name: 'Verify now' }).click();
+    await expect(flow).toHaveAttribute('data-walkthrough', 'LivenessScreen');
+    await scan.at('liveness check', flow.getByRole('status'));
+    await page.keyboard.press('Escape');
+    await expect(flow).not.toHaveAttribute('data-walkthrough', 'LivenessScreen');
+    await page.context().clearPermissions();
+    await page.context().grantPermissions(['geolocation']);
+    await flow.getByRole('button', { name: 'Verify now' }).click();
+    await scan.at('liveness check, no camera permission', flow.getByRole('alert'));
+  },
+
+  async 'the house full-screen ad after a minute away'(page, scan) {
+    await page.clock.install();
+    await signIn(page);
+    await awayUntilHouseAd(page);
+    // On the page's own time again, so that its frames (and the scan's wait for them) run; held, so
+    // that its progress waits for the scan.
+    await page.clock.resume();
+    const hint = houseAd(page).getByText('Tap and hold anywhere to pause');
+    await expect(houseAd(page)).toHaveAttribute('data-visible', 'true');
+    const box = await houseAd(page).boundingBox();
+    if (box === null) throw new Error('The house ad is not drawn');
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    await scan.at('house full-screen ad, held', hint);
+    await page.mouse.up();
+  },
+
+  async "the service editor's contact sheets and the submitted service"(page, scan) {
+    test.setTimeout(150_000);
+    const { editor } = await newDraft(page);
+    await editor.getByRole('button', { name: 'Add', exact: true }).click();
+    const add = page.getByTestId('contact-add-sheet');
+    await scan.at('contact sheets, the add sheet', add.getByRole('button', { name: 'Phone', exact: true }));
+    for (const type of ['Contact form', 'Phone', 'Telegram', 'Email', 'Website', 'Google Maps']) {
+      if (!(await add.isVisible())) await editor.getByRole('button', { name: 'Add', exact: true }).click();
+      await add.getByRole('button', { name: type, exact: true }).click();
+      const sheet = page.locator('[data-testid^="detail-sheet-"]');
+      await scan.at(`contact sheets, ${type}`, sheet.getByRole('button', { name: 'Save' }));
+      await page.keyboard.press('Escape');
+      await expect(sheet).toHaveCount(0);
+    }
+    await editor.getByRole('button', { name: 'Add', exact: true }).click();
+    await add.getByRole('button', { name: 'Email', exact: true }).click();
+    const email = page.getByTestId('detail-sheet-email');
+    await email.getByLabel('Email').fill('ann@example.com');
+    await email.getByRole('button', { name: 'Save' }).click();
+    await expect(email).toHaveCount(0);
+    await editor.getByRole('list', { name: 'Contact & Links' }).getByRole('button', { name: /^Edit/ }).first().click();
+    await scan.at('contact sheets, an entry edited', email.getByRole('button', { name: 'Delete' }));
+    await email.getByRole('button', { name: 'Delete' }).click();
+    await expect(email).toHaveCount(0);
+    await fillInDraft(page, editor);
+    await editor.getByRole('button', { name: 'Submit for review' }).click();
+    const success = main(page, 'Your service has been submitted for review');
+    await scan.at('service submitted for review', success.getByRole('button', { name: 'Done' }));
+  },
 } satisfies Record<string, Walk>;
 
 /** The walks of one product only: Zela's sign-up, the provider's screens of Zelo's services section. */
@@ -372,6 +674,7 @@ const onlyIn: Partial<Record<keyof typeof walks, Product>> = {
   'the sign-up steps': 'zela',
   "the provider's screens: my services, her service's preview with its map and AI photos": 'zelo',
   "the provider's first service: offering services and the verification gate": 'zelo',
+  "the service editor's contact sheets and the submitted service": 'zelo',
 };
 
 /**
@@ -389,7 +692,7 @@ export function scannedWalks<Name extends string>(
     if ((only[name] ?? product) !== product) continue;
     test(name, async ({ page, control }) => {
       const scan = new Scan(page, await readmePrescribedPairs(), await readmeRuleExceptions());
-      await walk(page, scan, control);
+      await walk(page, scan, control, product);
       expect(scan.findings).toEqual([]);
     });
   }

@@ -2,6 +2,7 @@
 // plug-in told what it should be, the house cards in the banner slots, and the house full-screen
 // ad after a minute away (its timing, its pause by holding, its tap and the blocked back).
 import type { Page } from '@playwright/test';
+import { awayFor, awayUntilHouseAd, ffaFetches, houseAd, pauseClock, resumes, runUntil } from './away_helpers';
 import { ana, discover, post, recordCalls, signIn, stored } from './discover_helpers';
 import { expect, test } from './fixtures';
 
@@ -21,49 +22,6 @@ async function pluginCalls(page: Page): Promise<RillmarshCall[]> {
   const reply = await page.request.get('/control/ads/rillmarsh');
   return ((await reply.json()) as { calls: RillmarshCall[] }).calls;
 }
-
-/** Page visibility as the browser reports it when the app goes to the background and back. */
-async function setVisibility(page: Page, state: 'hidden' | 'visible'): Promise<void> {
-  await page.evaluate((s) => {
-    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => s });
-    document.dispatchEvent(new Event('visibilitychange'));
-  }, state);
-}
-
-/** Stops the page's clock where it stands; from then on only the test moves it. */
-async function pauseClock(page: Page): Promise<void> {
-  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
-}
-
-/** Moves the paused clock in small steps until the check holds (timers and requests interleave). */
-async function runUntil(page: Page, check: () => Promise<boolean>): Promise<void> {
-  await expect
-    .poll(
-      async () => {
-        await page.clock.runFor(100);
-        return check();
-      },
-      { timeout: 45_000 },
-    )
-    .toBe(true);
-}
-
-/** Leaves the app for the given time and comes back. */
-async function awayFor(page: Page, ms: number): Promise<void> {
-  await setVisibility(page, 'hidden');
-  await page.clock.fastForward(ms);
-  await setVisibility(page, 'visible');
-}
-
-const callsOf = async (page: Page, endpoint: string) =>
-  (
-    (await (await page.request.get('/control/requests')).json()) as { requests: { endpoint: string }[] }
-  ).requests.filter((r) => r.endpoint === endpoint).length;
-const ffaFetches = (page: Page) => callsOf(page, 'GetFfa');
-/** Each resume sequence asks the ban check first. */
-const resumes = (page: Page) => callsOf(page, 'GetIsBanned');
-
-const houseAd = (page: Page) => page.locator('[data-ad="full-frontal"]');
 
 test.describe('consent and the location-data plug-in', () => {
   test.use({ permissions: ['geolocation'], geolocation: { latitude: 41.3874, longitude: 2.1686 } });
@@ -207,13 +165,7 @@ test.describe('the house full-screen ad', () => {
   }) => {
     await page.clock.install();
     await signIn(page);
-    // The ads step of onboarding and the end of onboarding each fetched the house ad.
-    await expect.poll(() => ffaFetches(page)).toBe(2);
-    await pauseClock(page);
-    await awayFor(page, 1000);
-    await runUntil(page, async () => (await ffaFetches(page)) === 3);
-    await awayFor(page, 61_000);
-    await runUntil(page, async () => (await houseAd(page).count()) === 1);
+    await awayUntilHouseAd(page);
     await page.clock.runFor(2000);
     const box = (await houseAd(page).boundingBox())!;
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);

@@ -61,14 +61,10 @@ test.describe('a video from the device', () => {
     await pick(app, 'video', 'conversation', 'gallery_video.mp4');
     const preview = app.getByRole('main', { name: 'Upload video' });
     await expect(preview.locator('[data-video-state="success"]')).toBeVisible();
-    const play = preview.getByRole('button', { name: 'Video', exact: true });
-    await expect(play).toHaveAttribute('aria-pressed', 'false');
+    await expect(preview.getByRole('button', { name: 'Play', exact: true })).toBeVisible();
     await app.screenshot({ path: test.info().outputPath('video-preview.png') });
     await preview.locator('[data-video-state]').click({ position: { x: 10, y: 10 } });
-    await expect(preview.getByRole('button', { name: 'Video', exact: true, includeHidden: true })).toHaveAttribute(
-      'aria-pressed',
-      'true',
-    );
+    await expect(preview.getByRole('button', { name: 'Pause', exact: true, includeHidden: true })).toBeAttached();
     await preview.getByRole('button', { name: 'Upload video' }).click();
     await expect(preview).toBeHidden();
     await expect.poll(() => requests.api('AddRecentlySentMedia').length, { timeout: 20_000 }).toBe(1);

@@ -117,12 +117,12 @@ test.describe('the gallery viewer', () => {
     await pageTo(app, 6);
     const browsing = pager(app).locator('[data-page-index="6"]');
     await expect(browsing.getByRole('heading', { name: 'Private galleries' })).toBeVisible();
-    await expect(browsing.getByRole('button', { name: 'Private', exact: true })).toHaveAttribute(
+    await expect(browsing.getByRole('button', { name: 'Private, 2 items', exact: true })).toHaveAttribute(
       'data-blurred',
       'false',
     );
     await expect(browsing.getByRole('button', { name: 'Party, 0 views' })).toHaveAttribute('data-blurred', 'true');
-    await expect(browsing.getByRole('button', { name: /^Beach, \d+ days?$/ })).toBeVisible();
+    await expect(browsing.getByRole('button', { name: /^Beach, \d+ days?, 1 items$/ })).toBeVisible();
     await app.screenshot({ path: test.info().outputPath('gallery-private.png') });
 
     await browsing.getByRole('button', { name: 'Old days' }).click();
@@ -130,7 +130,7 @@ test.describe('the gallery viewer', () => {
     await expect(dialog).toContainText('You do not have permission to view this private gallery');
     await dialog.getByRole('button', { name: 'OK' }).click();
 
-    await browsing.getByRole('button', { name: 'Private', exact: true }).click();
+    await browsing.getByRole('button', { name: 'Private, 2 items', exact: true }).click();
     // The nested viewer (its two pages and the ad page): its sensitive photo is not blurred, and it has no request page.
     await expect(marks(app)).toHaveCount(3);
     await expect(app.locator('[data-blur="40"], [data-blur="16"]')).toHaveCount(0);

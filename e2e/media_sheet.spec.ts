@@ -135,7 +135,7 @@ test.describe('the tiles of the media sheet', () => {
     await conversationWith(app, chloe, 'Chloé');
     const sheet = await openSheet(app);
     const tile = sheet.locator('[data-media-tile="video"]').first();
-    await tile.getByRole('button', { name: 'Video' }).click();
+    await tile.getByRole('button', { name: 'Play' }).click();
     await expect(tile).toHaveAttribute('data-video-state', 'videoPlaying', { timeout: 10_000 });
     const playing = await tile
       .locator('video')
@@ -143,7 +143,7 @@ test.describe('the tiles of the media sheet', () => {
     expect(playing.muted).toBe(true);
     expect(playing.from).toBeGreaterThanOrEqual(1);
     await app.screenshot({ path: test.info().outputPath('video-tile.png') });
-    await tile.getByRole('button', { name: 'Video' }).click();
+    await tile.getByRole('button', { name: 'Pause' }).click();
     await expect(tile).toHaveAttribute('data-video-state', 'thumbnail');
     await expect(tile.locator('video')).toHaveCount(0);
     const download = app.waitForEvent('download');

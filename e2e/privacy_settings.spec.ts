@@ -217,7 +217,7 @@ test.describe('App settings', () => {
   }) => {
     await signIn(page);
     await openAppSettings(page);
-    const row = appSettings(page).getByRole('button', { name: 'Manage sensitive media' });
+    const row = appSettings(page).getByRole('button', { name: /^Manage sensitive photos & videos/ });
     await row.click();
     const notice = page.getByRole('dialog');
     await expect(notice).toContainText('In order to comply with app store regulations');

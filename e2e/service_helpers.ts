@@ -104,3 +104,48 @@ export async function chooseCover(
   await page.getByRole('button', { name: 'Gallery' }).first().click();
   await (await chooser).setFiles(file);
 }
+
+/**
+ * Fills in the open draft as a provider does for her massage: category, title, description, a
+ * cover, online, an e-mail contact and a fixed price of 40, each change sent as it is made.
+ */
+export async function fillInDraft(page: Page, editor: Locator): Promise<void> {
+  await editor.getByRole('button', { name: 'Wellness' }).click();
+  await expect(editor.getByRole('button', { name: 'Wellness' })).toHaveAttribute('aria-pressed', 'true');
+  await editor.getByLabel('Title').fill('Deep tissue massage');
+  await editor.getByLabel('Description').fill('An hour of deep tissue massage, oils included.');
+
+  await chooseCover(page, editor, { name: 'cover.jpg', mimeType: 'image/jpeg', buffer: await jpeg(page) });
+  const upload = page.waitForResponse((r) => r.url().endsWith('/UploadServicePhoto'));
+  await page.getByRole('button', { name: 'Save' }).click();
+  expect((await upload).ok()).toBe(true);
+  await expect(editor.getByRole('button', { name: 'Service cover image, double tap for options' })).toBeVisible();
+
+  const location = page.waitForRequest(
+    (r) => r.url().endsWith('/UpsertServiceCard') && sent(r).CardType === 'location',
+  );
+  await editor.getByRole('radio', { name: 'Online' }).click();
+  expect(JSON.parse(String(sent(await location).JsonPayload))).toMatchObject({ ServiceMode: 'online' });
+
+  await editor.getByRole('button', { name: 'Add', exact: true }).click();
+  await page.getByTestId('contact-add-sheet').getByRole('button', { name: 'Email' }).click();
+  const sheet = page.getByTestId('detail-sheet-email');
+  await sheet.getByLabel('Email').fill('ann@example.com');
+  const contact = page.waitForResponse(
+    (r) => r.url().endsWith('/UpsertServiceCard') && sent(r.request()).CardType === 'contactAndLinks',
+  );
+  await sheet.getByRole('button', { name: 'Save' }).click();
+  expect((await contact).ok()).toBe(true);
+
+  const price = page.waitForResponse(
+    (r) =>
+      r.url().endsWith('/UpsertServiceCard') &&
+      sent(r.request()).CardType === 'prices' &&
+      String(sent(r.request()).JsonPayload).includes('"SinglePriceValue":40'),
+  );
+  await editor.getByRole('switch', { name: 'Pricing' }).click();
+  await editor.getByRole('button', { name: 'Fixed price' }).click();
+  await editor.getByLabel('Price', { exact: true }).fill('40');
+  await editor.getByLabel('Price', { exact: true }).blur();
+  expect((await price).ok()).toBe(true);
+}

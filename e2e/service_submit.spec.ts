@@ -4,7 +4,7 @@
 // the server refuses.
 import { barcelona } from './discover_helpers';
 import { expect, test } from './fixtures';
-import { chooseCover, jpeg, newDraft, sent } from './service_helpers';
+import { fillInDraft, newDraft, sent } from './service_helpers';
 
 test.use({ product: 'zelo', permissions: ['geolocation'], geolocation: barcelona });
 
@@ -13,44 +13,7 @@ test('a filled-in draft is submitted, leaves for My services with Done, and once
 }, testInfo) => {
   test.setTimeout(90_000);
   const { editor, serviceUid } = await newDraft(page);
-  await editor.getByRole('button', { name: 'Wellness' }).click();
-  await expect(editor.getByRole('button', { name: 'Wellness' })).toHaveAttribute('aria-pressed', 'true');
-  await editor.getByLabel('Title').fill('Deep tissue massage');
-  await editor.getByLabel('Description').fill('An hour of deep tissue massage, oils included.');
-
-  await chooseCover(page, editor, { name: 'cover.jpg', mimeType: 'image/jpeg', buffer: await jpeg(page) });
-  const upload = page.waitForResponse((r) => r.url().endsWith('/UploadServicePhoto'));
-  await page.getByRole('button', { name: 'Save' }).click();
-  expect((await upload).ok()).toBe(true);
-  await expect(editor.getByRole('button', { name: 'Service cover image, double tap for options' })).toBeVisible();
-
-  const location = page.waitForRequest(
-    (r) => r.url().endsWith('/UpsertServiceCard') && sent(r).CardType === 'location',
-  );
-  await editor.getByRole('radio', { name: 'Online' }).click();
-  expect(JSON.parse(String(sent(await location).JsonPayload))).toMatchObject({ ServiceMode: 'online' });
-
-  await editor.getByRole('button', { name: 'Add', exact: true }).click();
-  await page.getByTestId('contact-add-sheet').getByRole('button', { name: 'Email' }).click();
-  const sheet = page.getByTestId('detail-sheet-email');
-  await sheet.getByLabel('Email').fill('ann@example.com');
-  const contact = page.waitForResponse(
-    (r) => r.url().endsWith('/UpsertServiceCard') && sent(r.request()).CardType === 'contactAndLinks',
-  );
-  await sheet.getByRole('button', { name: 'Save' }).click();
-  expect((await contact).ok()).toBe(true);
-
-  const price = page.waitForResponse(
-    (r) =>
-      r.url().endsWith('/UpsertServiceCard') &&
-      sent(r.request()).CardType === 'prices' &&
-      String(sent(r.request()).JsonPayload).includes('"SinglePriceValue":40'),
-  );
-  await editor.getByRole('switch', { name: 'Pricing' }).click();
-  await editor.getByRole('button', { name: 'Fixed price' }).click();
-  await editor.getByLabel('Price', { exact: true }).fill('40');
-  await editor.getByLabel('Price', { exact: true }).blur();
-  expect((await price).ok()).toBe(true);
+  await fillInDraft(page, editor);
 
   const submitted = page.waitForRequest((r) => r.url().endsWith('/UpdateServiceModerationStatus'));
   await editor.getByRole('button', { name: 'Submit for review' }).click();

@@ -66,14 +66,14 @@ test('filters: the offline choice and a switch are stored at once; leaving store
   await filter.getByRole('switch', { name: 'No public photo' }).click();
   expect(await stored(page, 'filterHideNoPublicPhotoUsers')).toBe(true);
 
-  await filter.getByRole('button', { name: 'From, ' }).click();
+  await filter.getByRole('button', { name: 'Only show this age range: From', exact: true }).click();
   await page.keyboard.type('30');
   await page.getByRole('button', { name: 'Save' }).click();
-  await filter.getByRole('button', { name: 'To, ' }).click();
+  await filter.getByRole('button', { name: 'Only show this age range: To', exact: true }).click();
   await page.keyboard.type('25');
   await page.getByRole('button', { name: 'Save' }).click();
-  await expect(filter.getByRole('button', { name: 'To, ' })).toBeVisible();
-  await expect(filter.getByRole('button', { name: 'From, 30' })).toBeVisible();
+  await expect(filter.getByRole('button', { name: 'Only show this age range: To', exact: true })).toBeVisible();
+  await expect(filter.getByRole('button', { name: 'Only show this age range: From, 30', exact: true })).toBeVisible();
   await page.getByRole('button', { name: 'Close' }).click();
   await expect(discover(page)).toBeVisible();
   await expect.poll(() => twoWay.length).toBe(1);

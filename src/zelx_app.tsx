@@ -10,6 +10,7 @@ import { prefersReducedMotion, windowContext } from './platform/app_context';
 import { appConfig } from './platform/config';
 import { locator } from './platform/locator';
 import { type Navigation, navigation, type Route } from './platform/navigation';
+import { RouteFocus } from './platform/route_focus';
 import { ScopeProvider } from './platform/screen_scope';
 import { applyTextScale } from './platform/text_scale';
 import { loadRoute, setEmbeddedProfileLoader, setPageTable, setServicePreviewLoader } from './routing';
@@ -33,18 +34,28 @@ import { ZelxGlobalLoader } from './widgets/zelx_global_loader';
 import styles from './zelx_app.module.css';
 
 /**
- * Android's back button and the browser's back both pop the top route (unless its back guard keeps it). In the browser one history
- * entry of the app's own sits above the page: each back uses it up and it is laid again at once,
- * so back never leaves the app.
+ * Android's back button, the browser's back and Escape all close the top overlay, else pop the top
+ * route (unless its back guard keeps it). In the browser one history entry of the app's own sits
+ * above the page: each back uses it up and it is laid again at once, so back never leaves the app.
+ * An Escape that a view handled itself (its default prevented) is its own.
  */
 function useBackNavigation(nav: Navigation): void {
   useEffect(() => {
+    const back = () => {
+      if (!zelxOverlays().handleBack()) nav.back();
+    };
     const onPop = () => {
       history.pushState({ zelx: true }, '');
-      if (!zelxOverlays().handleBack()) nav.back();
+      back();
+    };
+    const onKey = (e: KeyboardEvent) => {
+      if (e.key !== 'Escape' || e.defaultPrevented || e.isComposing) return;
+      e.preventDefault();
+      back();
     };
     history.pushState({ zelx: true }, '');
     window.addEventListener('popstate', onPop);
+    window.addEventListener('keydown', onKey);
     let remove: (() => void) | undefined;
     if (Capacitor.isNativePlatform()) {
       void CapacitorApp.addListener('backButton', () => {
@@ -56,6 +67,7 @@ function useBackNavigation(nav: Navigation): void {
     }
     return () => {
       window.removeEventListener('popstate', onPop);
+      window.removeEventListener('keydown', onKey);
       remove?.();
     };
   }, [nav]);
@@ -125,14 +137,44 @@ function useCoveringRoute(
   }, [element, routeId, onCovers]);
 }
 
+/**
+ * A route on top holds the focus (`RouteFocus`): on opening its heading or first control takes it,
+ * and shown again it goes back to what opened the route above. The app's first route leaves the
+ * focus where the page put it.
+ */
+function useRouteFocus(element: RefObject<HTMLDivElement | null>, isTop: boolean, first: boolean): void {
+  const focus = useRef<RouteFocus | undefined>(undefined);
+  const opened = useRef(false);
+  useEffect(() => {
+    if (element.current === null) return;
+    const routeFocus = new RouteFocus(element.current);
+    focus.current = routeFocus;
+    return routeFocus.track();
+  }, [element]);
+  useEffect(() => {
+    const routeFocus = focus.current;
+    if (!isTop || routeFocus === undefined) return;
+    const entered = first && !opened.current ? undefined : routeFocus.enter();
+    opened.current = true;
+    const watching = routeFocus.watchLoss();
+    return () => {
+      entered?.();
+      watching();
+    };
+  }, [isTop, first]);
+}
+
 const RoutePage = observer(function RoutePage({
   route,
   isTop,
+  first,
   covered,
   onCovers,
 }: {
   route: Route;
   isTop: boolean;
+  /** The app's first route, shown at start rather than opened. */
+  first: boolean;
   /** Under a route whose page covers the screen: kept with its state, but not drawn. */
   covered: boolean;
   onCovers: (routeId: number, covers: boolean) => void;
@@ -140,6 +182,7 @@ const RoutePage = observer(function RoutePage({
   const Page = route.page;
   const element = useRef<HTMLDivElement>(null);
   useCoveringRoute(element, route.id, onCovers);
+  useRouteFocus(element, isTop, first);
   return (
     <div
       ref={element}
@@ -227,6 +270,8 @@ export const ZelxApp = observer(function ZelxApp({
   }, [locale]);
 
   const { isCovered, onCovers } = useCoveredRoutes(nav.stack);
+  const firstRoute = useRef<number | undefined>(undefined);
+  firstRoute.current ??= nav.stack[0]?.id;
 
   const theme = findSafely(ThemeService)?.state;
   if (theme && (theme.status !== 'success' || !theme.value)) return <ZelxGlobalLoader verticalPadding={24} />;
@@ -238,6 +283,7 @@ export const ZelxApp = observer(function ZelxApp({
           key={route.id}
           route={route}
           isTop={i === nav.stack.length - 1}
+          first={route.id === firstRoute.current}
           covered={isCovered(i)}
           onCovers={onCovers}
         />

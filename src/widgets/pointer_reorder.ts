@@ -189,7 +189,16 @@ class PointerDrag {
     listen('pointermove', (e) => e.pointerId === start.pointerId && this.moved(e));
     listen('pointerup', (e) => e.pointerId === start.pointerId && this.finish(true));
     listen('pointercancel', (e) => e.pointerId === start.pointerId && this.finish(false));
-    listen('keydown', (e) => e.key === 'Escape' && this.finish(false));
+    // Before the app's own Escape (back), which then leaves the screen where it is.
+    listen(
+      'keydown',
+      (e) => {
+        if (e.key !== 'Escape') return;
+        e.preventDefault();
+        this.finish(false);
+      },
+      { capture: true },
+    );
     listen('resize', () => this.finish(false));
     listen('blur', () => this.finish(false));
     listen('contextmenu', (e) => e.preventDefault());

@@ -41,7 +41,9 @@ describe('rows', () => {
     fireEvent.click(screen.getByText('Only online users'));
     expect(onTap).toHaveBeenCalledTimes(1);
     expect(onTap).toHaveBeenCalledWith();
-    expect(screen.getByRole('switch', { name: 'Hide offline' }).getAttribute('aria-checked')).toBe('true');
+    expect(screen.getByRole('switch', { name: 'Hide offline Only online users' }).getAttribute('aria-checked')).toBe(
+      'true',
+    );
   });
 
   it('announces a check box row with its ticked state', () => {

@@ -1,6 +1,5 @@
 // Rows of settings-like screens: icon row, divider, check box, radio and switch rows, section title.
 import type { CSSProperties } from 'react';
-import { useId } from 'react';
 import { textCss } from '../services/text_service';
 import { type Color, cssColor, ZelxColors } from '../theme';
 import styles from './rows.module.css';
@@ -130,29 +129,20 @@ export interface ZelxTextSwitchWidgetProps {
   readonly onTap: () => void;
 }
 
+/** A switch row; screen readers hear what it shows, the title and then the subtitle, as the system's switch rows read. */
 export function ZelxTextSwitchWidget({ title, subtitle, on, onTap }: ZelxTextSwitchWidgetProps) {
   const t = texts();
-  const id = useId();
-  const descriptionId = `${id}-description`;
   return (
     <button
       type="button"
       role="switch"
       aria-checked={on}
-      aria-labelledby={`${id}-title`}
-      aria-describedby={subtitle ? descriptionId : undefined}
       className={cx(styles.ink, styles.padded)}
       onClick={() => onTap()}
     >
       <span className={styles.texts}>
-        <span id={`${id}-title`} style={textCss(t.settingsRadioButtonText)}>
-          {title}
-        </span>
-        {subtitle ? (
-          <span id={descriptionId} style={textCss(t.settingsRadioButtonDescription)}>
-            {subtitle}
-          </span>
-        ) : null}
+        <span style={textCss(t.settingsRadioButtonText)}>{title}</span>
+        {subtitle ? <span style={textCss(t.settingsRadioButtonDescription)}>{subtitle}</span> : null}
       </span>
       <span
         className={styles.track}

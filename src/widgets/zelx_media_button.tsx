@@ -13,6 +13,8 @@ export interface ZelxMediaButtonProps {
   readonly hidden: boolean;
   readonly backgroundColor: Color;
   readonly semanticLabel: string;
+  /** The label names what a tap does ("Play", "Pause"): no pressed state beside it. */
+  readonly actionLabel?: boolean;
 }
 
 export function ZelxMediaButton({
@@ -23,6 +25,7 @@ export function ZelxMediaButton({
   hidden,
   backgroundColor,
   semanticLabel,
+  actionLabel = false,
 }: ZelxMediaButtonProps) {
   return (
     <button
@@ -30,7 +33,7 @@ export function ZelxMediaButton({
       className={cx(styles.media, styles.ink, styles.focusable, hidden ? styles.mediaHidden : styles.mediaShown)}
       style={{ background: cssColor(backgroundColor) }}
       aria-label={semanticLabel}
-      aria-pressed={on}
+      aria-pressed={actionLabel ? undefined : on}
       tabIndex={hidden ? -1 : undefined}
       aria-hidden={hidden || undefined}
       onClick={onTap}

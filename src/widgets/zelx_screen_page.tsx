@@ -56,6 +56,8 @@ export interface ZelxScreenPageProps extends ZelxScreenAppBarProps {
   /** The body scrolls itself (a virtualised list): no scrolling wrapper. */
   readonly ownScroll?: boolean;
   readonly bodyClassName?: string;
+  /** The body takes the keyboard's focus itself (to scroll it), for a page whose controls may all be disabled. */
+  readonly focusableBody?: boolean;
 }
 
 export function ZelxScreenPage({
@@ -65,11 +67,15 @@ export function ZelxScreenPage({
   children,
   ownScroll = false,
   bodyClassName,
+  focusableBody = false,
 }: ZelxScreenPageProps) {
+  const focusable = focusableBody ? { tabIndex: 0, role: 'region', 'aria-label': title } : {};
   return (
     <main aria-label={title} className={styles.page}>
       <ZelxScreenAppBar title={title} height={height} leading={leading} />
-      <div className={cx(ownScroll ? styles.fixedBody : styles.body, bodyClassName)}>{children}</div>
+      <div className={cx(ownScroll ? styles.fixedBody : styles.body, bodyClassName)} {...focusable}>
+        {children}
+      </div>
     </main>
   );
 }

@@ -1,6 +1,6 @@
 import { choice, defineArea, interp, nested } from '../registry_dsl';
 
-export default defineArea('Shared texts', 111, {
+export default defineArea('Shared texts', 113, {
   aaaAccessMessageExpirationDays: interp({ days: 'int' }, ({ days }) => [days, ' days']),
   aaaAccessMessageExpirationExpired: 'Expired',
   aaaAccessMessageExpirationHours: interp({ hours: 'int' }, ({ hours }) => [hours, ' hours']),
@@ -121,12 +121,14 @@ export default defineArea('Shared texts', 111, {
   cccSemanticsMoveDown: 'Move down',
   cccSemanticsMoveUp: 'Move up',
   cccSemanticsNextPhoto: 'Next photo',
+  cccSemanticsPause: 'Pause',
   cccSemanticsPhotoCount: nested({ count: 'int' }, ({ count }) => [
     count,
     ' ',
     choice(count, { one: 'photo', other: 'photos' }),
   ]),
   cccSemanticsPlacesAndEvents: 'Places and events',
+  cccSemanticsPlay: 'Play',
   cccSemanticsPreviousPhoto: 'Previous photo',
   cccSemanticsPrivacyTip: 'Privacy tip',
   cccSemanticsRelationship: interp({ value: 'text' }, ({ value }) => ['Relationship: ', value]),

@@ -3225,11 +3225,17 @@ export class S {
   /** Next photo */
   declare readonly cccSemanticsNextPhoto: string;
 
+  /** Pause */
+  declare readonly cccSemanticsPause: string;
+
   /** {count} {count: photos} */
   declare readonly cccSemanticsPhotoCount: (count: number) => string;
 
   /** Places and events */
   declare readonly cccSemanticsPlacesAndEvents: string;
+
+  /** Play */
+  declare readonly cccSemanticsPlay: string;
 
   /** Previous photo */
   declare readonly cccSemanticsPreviousPhoto: string;

@@ -142,4 +142,3 @@ export const RavevSearchAndAvatarWidget = observer(function RavevSearchAndAvatar
     </div>
   );
 });
-

@@ -126,8 +126,7 @@ export const MediaModalVideoWidget = observer(function MediaModalVideoWidget({
       <button
         type="button"
         className={styles.playButton}
-        aria-label={S.current.aaaConversationChooseMediaVideo}
-        aria-pressed={state !== 'thumbnail'}
+        aria-label={state === 'thumbnail' ? S.current.cccSemanticsPlay : S.current.cccSemanticsPause}
         onClick={toggle}
       >
         <ZelxIcon name={playIcons[state]} size={16} color={ZelxColors.white} />

@@ -57,6 +57,7 @@ export function BrandMark({ brand, size }: { brand: ContactAndLinksBrand | 'inst
       );
     case 'facebook':
     case 'linkedin':
+      // Drawn strokes, not letters: the mark adds no text to the name of what holds it.
       return (
         <svg
           aria-hidden="true"
@@ -64,19 +65,21 @@ export function BrandMark({ brand, size }: { brand: ContactAndLinksBrand | 'inst
           width={size}
           height={size}
           viewBox="0 0 24 24"
+          fill="none"
+          stroke="currentColor"
+          strokeWidth="2.6"
+          strokeLinecap="round"
           style={{ flex: 'none' }}
+          data-brand-mark={brand}
         >
-          <text
-            x="12"
-            y="17.5"
-            textAnchor="middle"
-            fontFamily="Manrope, system-ui, sans-serif"
-            fontWeight="800"
-            fontSize={brand === 'facebook' ? 18 : 13}
-            fill="currentColor"
-          >
-            {brand === 'facebook' ? 'f' : 'in'}
-          </text>
+          {brand === 'facebook' ? (
+            <path d="M15 4.5h-1.5A3 3 0 0 0 10.5 7.5v12M7.5 10.5h7" />
+          ) : (
+            <>
+              <circle cx="6.5" cy="6" r="1.5" fill="currentColor" stroke="none" />
+              <path d="M6.5 10.5v8M11 18.5v-8M11 14a3 3 0 0 1 6 0v4.5" />
+            </>
+          )}
         </svg>
       );
   }

@@ -73,16 +73,14 @@ export function EditServiceSuccessCard({ service }: { service: ZelxServiceProvid
           <span className={styles.gradient} aria-hidden="true" />
         </>
       ) : null}
-      {price !== undefined ? (
-        <span
-          className={styles.price}
-          aria-hidden="true"
-          style={textCss(t.controlCenterListTitle, { color: ZelxColors.white })}
-        >
-          {price}
-        </span>
-      ) : null}
+      {/* The texts in the order of the card's name (title, category, price); the pill is drawn above the title. */}
       <span className={styles.bottom} aria-hidden="true">
+        <span
+          className={styles.twoLines}
+          style={textCss(t.controlCenterUsername, hasTitle ? {} : { color: ZelxColors.whiteTransparent64 })}
+        >
+          {title}
+        </span>{' '}
         {showCategory ? (
           <span className={styles.pill}>
             <span className={styles.pillIcon}>
@@ -93,13 +91,16 @@ export function EditServiceSuccessCard({ service }: { service: ZelxServiceProvid
             </span>
           </span>
         ) : null}
+      </span>{' '}
+      {price !== undefined ? (
         <span
-          className={styles.twoLines}
-          style={textCss(t.controlCenterUsername, hasTitle ? {} : { color: ZelxColors.whiteTransparent64 })}
+          className={styles.price}
+          aria-hidden="true"
+          style={textCss(t.controlCenterListTitle, { color: ZelxColors.white })}
         >
-          {title}
+          {price}
         </span>
-      </span>
+      ) : null}
       <span className={styles.bar} aria-hidden="true" />
     </button>
   );

@@ -72,11 +72,13 @@ export const FilterSettingsScreen = observer(function FilterSettingsScreen() {
         <ZelxTitleWidget text={upperCased(s.aaaFilterSettingsAgeRange)} />
         <FilterTextChevronWidget
           title={s.aaaFilterSettingsAgeRangeFrom}
+          section={s.aaaFilterSettingsAgeRange}
           value={String(v.minAge)}
           onTap={() => void controller.openAgeFromModal()}
         />
         <FilterTextChevronWidget
           title={s.aaaFilterSettingsAgeRangeTo}
+          section={s.aaaFilterSettingsAgeRange}
           value={String(v.maxAge)}
           onTap={() => void controller.openAgeToModal()}
         />

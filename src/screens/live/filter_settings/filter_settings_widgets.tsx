@@ -13,11 +13,32 @@ export function shownValue(value: string): string {
   return value === '-1' ? '' : value;
 }
 
-export function FilterTextChevronWidget({ title, value, onTap }: { title: string; value: string; onTap: () => void }) {
+/** The row's name: the section it belongs to when its title alone says too little ("From"), then the title and the value shown. */
+function chevronRowLabel(title: string, shown: string, section?: string): string {
+  const named = section === undefined ? title : `${section} ${title}`;
+  return shown === '' ? named : `${named}, ${shown}`;
+}
+
+export function FilterTextChevronWidget({
+  title,
+  value,
+  onTap,
+  section,
+}: {
+  title: string;
+  value: string;
+  onTap: () => void;
+  section?: string;
+}) {
   const t = texts();
   const shown = shownValue(value);
   return (
-    <button type="button" className={styles.chevronRow} aria-label={`${title}, ${shown}`} onClick={onTap}>
+    <button
+      type="button"
+      className={styles.chevronRow}
+      aria-label={chevronRowLabel(title, shown, section)}
+      onClick={onTap}
+    >
       <span aria-hidden="true" style={textCss(t.settingsRadioButtonText)}>
         {title}
       </span>{' '}

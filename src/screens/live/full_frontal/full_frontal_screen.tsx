@@ -62,7 +62,7 @@ const AdPage = observer(function AdPage({ controller }: { controller: FullFronta
         type="button"
         className={styles.page}
         style={{ background: cssColor(fullFrontalBackground(ad?.backgroundColor)) }}
-        aria-label={`${s.aaaFullFrontalAdsKeepTheAppFree}. ${s.aaaGeneralMoreInfo}`}
+        aria-label={`${s.aaaFullFrontalAdsKeepTheAppFree}. ${s.aaaFullFrontalTapAndHoldAnywhere}. ${s.aaaGeneralMoreInfo}`}
         data-ad="full-frontal"
         data-visible={controller.adIsVisible}
         onPointerDown={down}
@@ -82,14 +82,14 @@ const AdPage = observer(function AdPage({ controller }: { controller: FullFronta
         <span className={styles.safe}>
           <span className={styles.keepFree} style={textCss(texts().fullFrontalAdsKeepAppFree)}>
             {s.aaaFullFrontalAdsKeepTheAppFree}
-          </span>
+          </span>{' '}
           <span className={styles.layer} style={{ opacity: controller.adIsVisible ? 1 : 0 }}>
             {ad && ad.imageUrl !== '' ? (
               <span className={styles.image}>
                 <ZelxGlobalImageWidget imageUrl={ad.imageUrl} fit="cover" fadeInMs={100} placeholder={null} />
               </span>
             ) : null}
-            <TimeProgressWidget progress={progress} />
+            <TimeProgressWidget progress={progress} />{' '}
             <span className={styles.more}>
               <ZelxIcon name="keyboard_arrow_up_rounded" size={24} color={0xffffffff} />
               <span style={{ height: 4 }} />

@@ -143,7 +143,9 @@ export function GalleryPrivateBrowsingMedia({
       className={styles.tile}
       style={{ width: side, height: side }}
       onClick={onTap}
-      aria-label={subtitle === undefined ? title : `${title}, ${subtitle}`}
+      aria-label={[title, subtitle, S.current.aaaAccountMediaItems(childItemsCount)]
+        .filter((p) => p !== undefined)
+        .join(', ')}
       data-blurred={blurred}
     >
       {url !== undefined ? (
@@ -161,6 +163,7 @@ export function GalleryPrivateBrowsingMedia({
           <p className={styles.ellipsis} style={textCss(t.galleryPrivateMediaTitle)}>
             {title}
           </p>
+          {subtitle !== undefined ? ' ' : null}
           {subtitle !== undefined ? (
             <span style={{ display: 'flex', alignItems: 'center', gap: 4 }}>
               <ZelxIcon name="history_rounded" size={16} />
@@ -170,6 +173,7 @@ export function GalleryPrivateBrowsingMedia({
             </span>
           ) : null}
         </span>
+        {/* The texts read apart, as the name holds them. */}{' '}
         <span className={styles.count} style={textCss(t.galleryPrivateMediaText)}>
           {childItemsCount}
         </span>

@@ -2,10 +2,20 @@
 // neighbours, the page marks, the close button, closing by a downward swipe and, when ads are
 // shown, the banner area at the bottom.
 import { observer } from 'mobx-react-lite';
-import { memo, type PointerEvent, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import {
+  type KeyboardEvent,
+  memo,
+  type PointerEvent,
+  type RefObject,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
 import { FadeAnimation } from '../../../controls/fade_animation';
 import { S } from '../../../localizations/generated/l10n';
 import { afterPaint } from '../../../platform/after_paint';
+import { prefersReducedMotion } from '../../../platform/app_context';
 import { navigation } from '../../../platform/navigation';
 import { useScope } from '../../../platform/screen_scope';
 import { BannerAdArea } from '../../../widgets/ads/banner_ads';
@@ -146,6 +156,44 @@ const PageContent = memo(function PageContent({
   }
 });
 
+/** Turns the pager by `delta` pages as a swipe would, unless paging is locked or no page is there. */
+function turnPage(box: HTMLDivElement | null, controller: GalleryController, delta: number): void {
+  const page = controller.currentIndex + delta;
+  if (box === null || controller.pagingLocked || page < 0 || page >= controller.pages.length) return;
+  box.scrollTo({ left: page * box.clientWidth, behavior: prefersReducedMotion() ? 'instant' : 'smooth' });
+}
+
+/** "Previous photo" and "Next photo" for the keyboard and screen readers, shown while focused. */
+const PageButtons = observer(function PageButtons({
+  controller,
+  box,
+}: {
+  controller: GalleryController;
+  box: RefObject<HTMLDivElement | null>;
+}) {
+  const { currentIndex, pages, pagingLocked } = controller;
+  const button = (delta: -1 | 1) => {
+    const off = pagingLocked || currentIndex + delta < 0 || currentIndex + delta >= pages.length;
+    return (
+      <button
+        type="button"
+        className={cx(styles.pageButton, delta < 0 ? styles.previousPage : styles.nextPage)}
+        aria-label={delta < 0 ? S.current.cccSemanticsPreviousPhoto : S.current.cccSemanticsNextPhoto}
+        aria-disabled={off || undefined}
+        onClick={() => turnPage(box.current, controller, delta)}
+      >
+        <ZelxIcon name={delta < 0 ? 'chevron_left_rounded' : 'chevron_right_rounded'} size={28} />
+      </button>
+    );
+  };
+  return (
+    <>
+      {button(-1)}
+      {button(1)}
+    </>
+  );
+});
+
 const Pager = observer(function Pager({
   controller,
   ad,
@@ -153,8 +201,8 @@ const Pager = observer(function Pager({
   routeName,
   tablet,
   largeAdLoaded,
-}: Omit<PageProps, 'page' | 'adIsCurrent'>) {
-  const box = useRef<HTMLDivElement>(null);
+  box,
+}: Omit<PageProps, 'page' | 'adIsCurrent'> & { readonly box: RefObject<HTMLDivElement | null> }) {
   const { pages, currentIndex, pagingLocked: locked } = controller;
   const { jump } = controller;
   // The current page mounts at once; the neighbours follow the page that settled, in a task of
@@ -166,7 +214,7 @@ const Pager = observer(function Pager({
   useLayoutEffect(() => {
     const el = box.current;
     if (el && jump !== undefined) el.scrollTo({ left: jump.page * el.clientWidth, behavior: 'instant' });
-  }, [jump]);
+  }, [box, jump]);
 
   const onScroll = () => {
     const el = box.current;
@@ -177,9 +225,13 @@ const Pager = observer(function Pager({
 
   return (
     <FadeAnimation durationMs={400} style={{ position: 'absolute', inset: 0 }}>
+      {/* Focusable, so the keyboard reaches it and its pages (the arrow keys turn them). */}
       <div
         ref={box}
         className={cx(styles.pager, locked && styles.locked)}
+        role="group"
+        aria-label={S.current.aaaAccountMediaTitle}
+        tabIndex={0}
         onScroll={onScroll}
         data-testid="gallery-pager"
         data-locked={locked}
@@ -190,7 +242,7 @@ const Pager = observer(function Pager({
             className={styles.page}
             data-page-kind={page.kind}
             data-page-index={i}
-            aria-hidden={i !== currentIndex || undefined}
+            inert={i !== currentIndex}
           >
             {mounted(i) ? (
               <PageContent
@@ -207,6 +259,7 @@ const Pager = observer(function Pager({
           </div>
         ))}
       </div>
+      <PageButtons controller={controller} box={box} />
     </FadeAnimation>
   );
 });
@@ -216,6 +269,7 @@ export const GalleryScreen = observer(function GalleryScreen({ routeName }: { ro
   const { environment, banner } = values;
   const { ads } = environment;
   const drag = useRef<{ id: number; x: number; y: number; vertical: boolean } | undefined>(undefined);
+  const box = useRef<HTMLDivElement>(null);
 
   const { status } = controller.state;
   const { disableSwipeDownToDismiss } = controller.value;
@@ -240,6 +294,13 @@ export const GalleryScreen = observer(function GalleryScreen({ routeName }: { ro
     drag.current = undefined;
     controller.onPointerUp();
   };
+  const onKeyDown = (e: KeyboardEvent) => {
+    if (e.key !== 'ArrowLeft' && e.key !== 'ArrowRight') return;
+    // Fields and sliders keep their own arrows.
+    if (e.target instanceof HTMLInputElement || e.target instanceof HTMLTextAreaElement || status === 'loading') return;
+    e.preventDefault();
+    turnPage(box.current, controller, e.key === 'ArrowLeft' ? -1 : 1);
+  };
 
   return (
     <FadeAnimation durationMs={400} className={styles.screen}>
@@ -251,6 +312,7 @@ export const GalleryScreen = observer(function GalleryScreen({ routeName }: { ro
         onPointerMove={onPointerMove}
         onPointerUp={onPointerUp}
         onPointerCancel={onPointerUp}
+        onKeyDown={onKeyDown}
       >
         <div className={styles.body}>
           {status === 'loading' ? (
@@ -263,6 +325,7 @@ export const GalleryScreen = observer(function GalleryScreen({ routeName }: { ro
               routeName={routeName}
               tablet={environment.isTablet()}
               largeAdLoaded={values.largeAdLoaded}
+              box={box}
             />
           )}
           <div className={styles.close}>

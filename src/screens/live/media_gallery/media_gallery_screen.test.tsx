@@ -108,7 +108,8 @@ describe('the own-gallery grid', () => {
   it('shows the media waiting for the account after the items, counted toward the limit, each with only Delete', async () => {
     const { controller, openForGallery, dropped } = await shown(18, [held('a', 18), held('b', 19)]);
     const tiles = [...document.querySelectorAll('[data-held-media]')];
-    expect(tiles.map((t) => [t.getAttribute('aria-label'), t.querySelector('img')?.getAttribute('src')])).toEqual([
+    const img = (t: Element) => t.querySelector('img');
+    expect(tiles.map((t) => [img(t)?.getAttribute('alt'), img(t)?.getAttribute('src')])).toEqual([
       ['Photo 19 of 20', 'blob:a'],
       ['Photo 20 of 20', 'blob:b'],
     ]);

@@ -188,8 +188,7 @@ function VideoTile({ filename }: { filename: string }) {
       <button
         type="button"
         className={styles.playButton}
-        aria-label={S.current.cccSemanticsMediaTypeVideo}
-        aria-pressed={playing}
+        aria-label={playing ? S.current.cccSemanticsPause : S.current.cccSemanticsPlay}
         onPointerDown={(e) => e.stopPropagation()}
         onClick={(e) => {
           e.stopPropagation();
@@ -384,13 +383,14 @@ const HeldTile = observer(function HeldTile({
   const kind =
     media.mediaType === 'photo' ? S.current.cccSemanticsMediaTypePhoto : S.current.cccSemanticsMediaTypeVideo;
   return (
-    <div
-      className={`${styles.tile} ${index === 0 ? styles.cover : ''}`}
-      role="img"
-      aria-label={S.current.cccSemanticsGalleryItemPosition(kind, index + 1, count, '')}
-      data-held-media={media.name}
-    >
-      <img className={styles.media} src={controller.heldPreviewUrl(media)} alt="" draggable={false} />
+    <div className={`${styles.tile} ${index === 0 ? styles.cover : ''}`} data-held-media={media.name}>
+      {/* The picture carries the name, beside (not around) the menu button. */}
+      <img
+        className={styles.media}
+        src={controller.heldPreviewUrl(media)}
+        alt={S.current.cccSemanticsGalleryItemPosition(kind, index + 1, count, '')}
+        draggable={false}
+      />
       <MoreButton
         controller={controller}
         busy={controller.isBusy}

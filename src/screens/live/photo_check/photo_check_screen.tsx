@@ -33,6 +33,7 @@ const PhotoCheckCalculating = observer(function PhotoCheckCalculating() {
       </svg>
       <span
         role="progressbar"
+        aria-label={S.current.aaaPhotoCheckPhotoCheck}
         aria-valuemin={0}
         aria-valuemax={100}
         aria-valuenow={shown}
@@ -55,22 +56,24 @@ const PhotoCheckBody = observer(function PhotoCheckBody() {
         {`A error occurred: ${record.message}`}
       </p>
     );
-  const starting = record.state === 'start';
   const primary = cssColor(ZelxColors.primaryColor);
+  // Once started, the circle holds the progress alone: no control around it.
+  if (record.state !== 'start')
+    return (
+      <div className={`${styles.control} ${styles.calculating}`} data-photo-check={record.state}>
+        <PhotoCheckCalculating />
+      </div>
+    );
   return (
     <button
       type="button"
-      className={starting ? styles.control : `${styles.control} ${styles.calculating}`}
-      style={starting ? { background: primary, boxShadow: `0 0 32px 4px ${primary}` } : undefined}
-      aria-label={starting ? s.aaaPhotoCheckStartNow : undefined}
+      className={styles.control}
+      style={{ background: primary, boxShadow: `0 0 32px 4px ${primary}` }}
+      aria-label={s.aaaPhotoCheckStartNow}
       data-photo-check={record.state}
       onClick={() => controller.onTapStartNow()}
     >
-      {starting ? (
-        <span style={textCss(texts().appBarTitle)}>{s.aaaPhotoCheckStartNow}</span>
-      ) : (
-        <PhotoCheckCalculating />
-      )}
+      <span style={textCss(texts().appBarTitle)}>{s.aaaPhotoCheckStartNow}</span>
     </button>
   );
 });

@@ -481,6 +481,20 @@ export const ProfileContent = observer(function ProfileContent({ profile, offici
 
   return (
     <div className={styles.page} style={pageStyle} data-profile-uid={profile.uid}>
+      {/* First in reading order; drawn above the list and the gradient by its own layer. */}
+      {!preview ? (
+        <ProfileStartAppBar
+          profile={profile}
+          special={special}
+          own={own}
+          onOpenGallery={() => ways.goToGallery(isFromAccountScreen)}
+          actions={{
+            onReport: (at) => menus.showReportPopupMenu(at),
+            onBlock: () => void block.handleBlockUser(),
+            onMore: (at) => menus.showDotsPopupMenu(at),
+          }}
+        />
+      ) : null}
       <div className={styles.layer} aria-hidden="true">
         <ProfileBackground profile={profile} />
       </div>
@@ -570,19 +584,6 @@ export const ProfileContent = observer(function ProfileContent({ profile, offici
         </div>
       </div>
       {hasCover ? <ProfileTopGradient /> : null}
-      {!preview ? (
-        <ProfileStartAppBar
-          profile={profile}
-          special={special}
-          own={own}
-          onOpenGallery={() => ways.goToGallery(isFromAccountScreen)}
-          actions={{
-            onReport: (at) => menus.showReportPopupMenu(at),
-            onBlock: () => void block.handleBlockUser(),
-            onMore: (at) => menus.showDotsPopupMenu(at),
-          }}
-        />
-      ) : null}
       {!special && !own ? (
         <ProfileBottomAppBar
           controller={controller}

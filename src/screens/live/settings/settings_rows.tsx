@@ -8,21 +8,11 @@ import { ZelxIcon } from '../../../widgets/zelx_icon';
 import { cx, texts } from '../../../widgets/zelx_style';
 import styles from './settings.module.css';
 
-export function ZelxTextArrowRow({
-  title,
-  subtitle,
-  label,
-  onTap,
-}: {
-  title: string;
-  subtitle?: string;
-  /** What screen readers hear instead of the title and subtitle. */
-  label?: string;
-  onTap: () => void;
-}) {
+/** A link row; screen readers hear what it shows, its title and subtitle. */
+export function ZelxTextArrowRow({ title, subtitle, onTap }: { title: string; subtitle?: string; onTap: () => void }) {
   const t = texts();
   return (
-    <button type="button" className={cx(rowStyles.ink, styles.link)} aria-label={label ?? title} onClick={onTap}>
+    <button type="button" className={cx(rowStyles.ink, styles.link)} onClick={onTap}>
       <span className={rowStyles.texts}>
         <span style={textCss(t.settingsRadioButtonText)}>{title}</span>
         {subtitle ? <span style={textCss(t.settingsRadioButtonDescription)}>{subtitle}</span> : null}

@@ -69,7 +69,6 @@ export const SettingsScreen = observer(function SettingsScreen() {
         <ZelxTextArrowRow
           title={s.aaaSettingsManageSensitiveMediaTitle}
           subtitle={s.aaaSettingsManageSensitiveMediaSubtitle}
-          label={s.aaaSettingsManageSensitiveMedia}
           onTap={() => void controller.manageSensitiveMediaPressed()}
         />
         <ZelxGlobalDivider above={12} below={12} />

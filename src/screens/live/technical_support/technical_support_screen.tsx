@@ -69,7 +69,8 @@ export const TechnicalSupportView = observer(function TechnicalSupportView({
     <ZelxGlobalButton color="primary" width="fullWidth" title={title} onTap={c.actionOf(run)} />
   );
   return (
-    <ZelxScreenPage title={s.aaaTechnicalSupport} height={c.appBarHeight}>
+    // Its buttons wait a moment before they work: the body takes the keyboard meanwhile.
+    <ZelxScreenPage title={s.aaaTechnicalSupport} height={c.appBarHeight} focusableBody>
       <div className={styles.column} data-buttons-enabled={String(!c.disableButtons)}>
         <Text>{s.aaaTechnicalSupportThisIsTheAdvancedThecnical}</Text>
         <Text>{s.aaaTechnicalSupportTapTheButtonBelow}</Text>

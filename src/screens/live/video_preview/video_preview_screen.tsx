@@ -102,7 +102,8 @@ export const VideoPreviewScreenView = observer(function VideoPreviewScreenView({
                 offIcon="play_arrow_rounded"
                 hidden={playing}
                 backgroundColor={ZelxColors.whiteTransparent32}
-                semanticLabel={s.aaaConversationChooseMediaVideo}
+                semanticLabel={playing ? s.cccSemanticsPause : s.cccSemanticsPlay}
+                actionLabel
               />
             </span>
           </div>

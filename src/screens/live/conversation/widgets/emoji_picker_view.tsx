@@ -120,7 +120,10 @@ export function EmojiPickerView({ onEmojiChosen, onClose }: EmojiPickerViewProps
       aria-label={S.current.aaaNewReaction}
       className={css.fullPickerView}
       onKeyDown={(e) => {
-        if (e.key === 'Escape') onClose();
+        if (e.key !== 'Escape') return;
+        // The picker's own: the conversation stays.
+        e.preventDefault();
+        onClose();
       }}
     >
       <Root

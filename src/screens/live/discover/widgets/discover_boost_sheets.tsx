@@ -90,7 +90,12 @@ const DiscoverBoostSecondSheet = observer(function DiscoverBoostSecondSheet({
         {S.current.aaaDiscoverBoostYourProfileWithinASpecificRange}
       </p>
       <div style={{ height: 20 }} />
-      <p className={styles.boostSheetText} style={textCss(texts().discoverBoostSlider)} aria-hidden="true">
+      <p
+        className={styles.boostSheetText}
+        style={textCss(texts().discoverBoostSlider)}
+        aria-hidden="true"
+        data-boost-range=""
+      >
         {label}
       </p>
       <div style={{ height: 8 }} />

@@ -37,7 +37,11 @@ export function ConversationAudioWidget({
       onClick={onPlayPause}
       data-audio-playing={isPlaying}
     >
-      <button type="button" className={styles.audioButton} aria-label={S.current.aaaChatAudio} aria-pressed={isPlaying}>
+      <button
+        type="button"
+        className={styles.audioButton}
+        aria-label={isPlaying ? S.current.cccSemanticsPause : S.current.cccSemanticsPlay}
+      >
         <ZelxIcon
           name={isPlaying ? 'pause_circle_rounded' : 'play_circle_rounded'}
           size={32}
