@@ -270,9 +270,9 @@ const walks = {
     const feed = page.locator('[data-home-feed]');
     const block = (layout: string, content: string) =>
       feed.locator(`[data-block-layout="${layout}"][data-content-type="${content}"]`);
-    for (const [card, name] of [
-      [block('singleFeatured', 'place').getByRole('button', { name: 'Arcoíris Bar' }), 'Arcoíris Bar'],
-      [block('heroCarousel', 'event').getByRole('button', { name: 'Summer Pride Week' }), 'Summer Pride Week'],
+    for (const [card, name, kind] of [
+      [block('singleFeatured', 'place').getByRole('button', { name: 'Arcoíris Bar' }), 'Arcoíris Bar', 'place'],
+      [block('heroCarousel', 'event').getByRole('button', { name: 'Summer Pride Week' }), 'Summer Pride Week', 'event'],
     ] as const) {
       await revealInFeed(feed, card);
       await card.first().click();
@@ -282,6 +282,7 @@ const walks = {
       // The back key closes the panel over the map first, then leaves the guide.
       await page.goBack();
       await expect(title).toBeHidden();
+      await expect(page.locator(`[data-${kind}-panel]`)).toHaveAttribute('data-position', '0.00');
       await expect(mapCanvas(page)).toBeVisible();
       await page.goBack();
       await expect(discover(page)).toBeVisible({ timeout: 10_000 });

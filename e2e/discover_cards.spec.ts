@@ -159,10 +159,12 @@ test.describe('Zela', () => {
       const cards = new Map<string, string>();
       await feed(page).evaluate((el) => el.scrollTo({ top: 0 }));
       for (let top = 0, i = 0; i < 150; i++, top += 300) {
-        for (const card of await feed(page).locator(`[${attribute}]`).all()) {
-          const id = await card.getAttribute(attribute);
-          if (id !== null && !cards.has(id)) cards.set(id, (await card.getAttribute('aria-label')) ?? '');
-        }
+        // Read in one step: the list may drop a card between two reads.
+        const drawn = await feed(page).evaluate(
+          (el, a) => [...el.querySelectorAll(`[${a}]`)].map((c) => [c.getAttribute(a), c.getAttribute('aria-label')]),
+          attribute,
+        );
+        for (const [id, name] of drawn) if (id !== null && !cards.has(id)) cards.set(id, name ?? '');
         const end = await feed(page).evaluate((el, y) => {
           el.scrollTo({ top: y });
           return y >= el.scrollHeight - el.clientHeight;
