@@ -112,6 +112,8 @@ test.describe('my services and the editor', () => {
   test('AI photos: the ring runs on to the results, and Continue makes the chosen one the cover', async ({
     page,
   }, testInfo) => {
+    // Sign-in, a new draft, three saved fields and the ring's 40 s run on the page's clock: a long walk.
+    test.setTimeout(60_000);
     const { editor } = await newDraft(page);
     const saved = (flag: string) =>
       page.waitForResponse((r) => r.url().endsWith('/UpdateService') && sent(r.request())[flag] === true);
