@@ -169,7 +169,11 @@ export interface ConversationNeighbours {
   readonly controller: Omit<ConversationControllerDeps, 'siblings'>;
 }
 
-/** Builds every controller of the conversation, each after the siblings it takes. */
+/**
+ * Builds every controller of the conversation. The conversation controller comes first and reaches its
+ * siblings through `siblings()`, which answers once the record is whole (it throws while the record is
+ * built); every other controller is built after the siblings it takes.
+ */
 export function buildConversationScope(n: ConversationNeighbours, opening: ConversationOpening): ConversationScope {
   let scope: ConversationScope | undefined;
   const siblings = () => {
