@@ -10,6 +10,7 @@ import type { ViewStatus } from '../../../platform/view_state';
 import { ZelxTrace } from '../../../trace/zelx_trace';
 import { findSafely } from '../../../util/dependency_helpers';
 import type { SpecialOffer } from '../../models/place_details_models';
+import { openOnboardingIfRequiredElseContinue, openOnboardingSignUpScreen } from '../../routing';
 import { AnalyticsService, type RavevButtonName } from '../../services/analytics_service';
 import { RavevAppInfoService } from '../../services/ravev_app_info_service';
 import { RavevAuthService } from '../../services/ravev_auth_service';
@@ -30,7 +31,6 @@ import type {
   PlacesPanelButtonSectionController,
   PlacesPanelRemoteClusterController,
 } from '../places/places_panel_controllers';
-import { openOnboardingIfRequiredElseContinue, openOnboardingSignUpScreen } from '../places/ravev_routing_pages';
 import { shareLink } from '../places/share_link';
 import { PlaceDetailsContributionsController } from './place_details_contributions_controller';
 import { PlaceDetailsController } from './place_details_controller';

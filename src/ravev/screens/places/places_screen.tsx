@@ -12,6 +12,12 @@ import { cssColor } from '../../../theme';
 import { findSafely } from '../../../util/dependency_helpers';
 import { ZelxIcon } from '../../../widgets/zelx_icon';
 import { RavevColors as C } from '../../constants/colors';
+import {
+  openAccountScreen,
+  openAddPlaceSearchScreen,
+  openOnboardingIfRequiredElseContinue,
+  openSearchScreen,
+} from '../../routing';
 import { RavevAppInfoService } from '../../services/ravev_app_info_service';
 import { RavevStorageService } from '../../services/ravev_storage_service';
 import { filterTypeColors } from '../../util/pins';
@@ -32,12 +38,6 @@ import type { PlacesController } from './places_controller';
 import { PlacesMapWidget } from './places_map_widget';
 import { PlacesPanel } from './places_panel';
 import { PlacesScope } from './places_scope';
-import {
-  openAccountScreen,
-  openAddPlaceSearchScreen,
-  openOnboardingIfRequiredElseContinue,
-  openSearchScreen,
-} from './ravev_routing_pages';
 import { SlidingPanel } from './sliding_panel';
 
 export interface PlacesScreenArgs {
