@@ -25,7 +25,7 @@ import { guideLaunchMap } from '../../util/map_launcher';
 import { ravevWebDomain } from '../../util/ravev_link';
 import { RavevButton } from '../../widgets/ravev_button';
 import { RavevDialog } from '../../widgets/ravev_dialog';
-import { shareLink } from '../places/share_link';
+import { shareLink } from '../../widgets/share_link';
 import { EventDetailsController } from './event_details_controller';
 import { EventDetailsScope } from './event_details_scope';
 import { EventDatesModal } from './event_details_sections';

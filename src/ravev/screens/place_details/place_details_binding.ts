@@ -24,6 +24,7 @@ import { ravevWebDomain } from '../../util/ravev_link';
 import { RavevStorageKeys } from '../../util/ravev_storage_keys';
 import type { RavevTrace } from '../../util/ravev_trace_categories';
 import { afterCurrentFrame } from '../../util/zelx_helpers';
+import { shareLink } from '../../widgets/share_link';
 import { showSnackbar } from '../../widgets/snackbar';
 import type { PlacesController } from '../places/places_controller';
 import { showErrorSnackbarWithDialog } from '../places/places_dialogs';
@@ -31,7 +32,6 @@ import type {
   PlacesPanelButtonSectionController,
   PlacesPanelRemoteClusterController,
 } from '../places/places_panel_controllers';
-import { shareLink } from '../places/share_link';
 import { PlaceDetailsContributionsController } from './place_details_contributions_controller';
 import { PlaceDetailsController } from './place_details_controller';
 import { showDiscardDialog, showOfferSignUpDialog } from './place_details_dialogs';

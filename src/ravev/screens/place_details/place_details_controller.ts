@@ -14,12 +14,12 @@ import type { RavevNetworkPlacesService } from '../../services/ravev_network_pla
 import { sharePlace } from '../../util/place_share';
 import { ravevCarouselAnimationKey } from '../../util/ravev_storage_keys';
 import type { RavevTrace } from '../../util/ravev_trace_categories';
+import { SlidingPanelController } from '../../widgets/sliding_panel/sliding_panel_controller';
 import { locationErrorMessage } from '../places/places_controller';
 import type {
   PlacesPanelButtonSectionController,
   PlacesPanelRemoteClusterController,
 } from '../places/places_panel_controllers';
-import { SlidingPanelController } from '../places/sliding_panel_controller';
 import type { PlaceDetailsContributionsController } from './place_details_contributions_controller';
 import { PlaceScroll } from './place_scroll';
 

@@ -30,6 +30,7 @@ import { RavevPicture } from '../../widgets/ravev_picture';
 import { RavevSearchAndAvatarWidget } from '../../widgets/ravev_search_and_avatar_widget';
 import { RavevShowcase } from '../../widgets/ravev_showcase';
 import { RavevSnackbarHost } from '../../widgets/ravev_snackbar_host';
+import { SlidingPanel } from '../../widgets/sliding_panel/sliding_panel';
 import { PlacesFirstRunShowcase, placesShowcaseKeys } from '../onboarding/first_run_showcase';
 import { PlaceDetailsPanels } from '../place_details/place_details_panels';
 import { mayContribute } from '../place_details/place_details_rules';
@@ -38,7 +39,6 @@ import type { PlacesController } from './places_controller';
 import { PlacesMapWidget } from './places_map_widget';
 import { PlacesPanel } from './places_panel';
 import { PlacesScope } from './places_scope';
-import { SlidingPanel } from './sliding_panel';
 
 export interface PlacesScreenArgs {
   readonly backToZelxFunction: (() => void) | undefined;
