@@ -24,10 +24,10 @@ import { ravevWebDomain } from '../../util/ravev_link';
 import { RavevStorageKeys } from '../../util/ravev_storage_keys';
 import type { RavevTrace } from '../../util/ravev_trace_categories';
 import { afterCurrentFrame } from '../../util/zelx_helpers';
+import { showErrorSnackbarWithDialog } from '../../widgets/error_snackbar';
 import { shareLink } from '../../widgets/share_link';
 import { showSnackbar } from '../../widgets/snackbar';
 import type { PlacesController } from '../places/places_controller';
-import { showErrorSnackbarWithDialog } from '../places/places_dialogs';
 import type {
   PlacesPanelButtonSectionController,
   PlacesPanelRemoteClusterController,

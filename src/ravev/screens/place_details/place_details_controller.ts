@@ -11,11 +11,11 @@ import type { PlaceDetailsPlace, SpecialOffer } from '../../models/place_details
 import type { SourceScreenInApp } from '../../models/request_enums';
 import type { PlaceDetailsDeepLinkPort, PlacesPanelBasicGuideSection } from '../../services/ravev_deep_link_service';
 import type { RavevNetworkPlacesService } from '../../services/ravev_network_places_service';
+import { locationErrorMessage } from '../../util/location_error';
 import { sharePlace } from '../../util/place_share';
 import { ravevCarouselAnimationKey } from '../../util/ravev_storage_keys';
 import type { RavevTrace } from '../../util/ravev_trace_categories';
 import { SlidingPanelController } from '../../widgets/sliding_panel/sliding_panel_controller';
-import { locationErrorMessage } from '../places/places_controller';
 import type {
   PlacesPanelButtonSectionController,
   PlacesPanelRemoteClusterController,

@@ -16,11 +16,11 @@ import type { Contact, PlaceDetailsPlace, SpecialOffer } from '../../models/plac
 import { getContactValue } from '../../models/ravev_model_texts';
 import { openOnboardingIfRequiredElseContinue } from '../../routing';
 import { venueMarker } from '../../widgets/map_markers/ravev_pin';
+import { loadMaplibre, mapMaxZoom } from '../../widgets/maplibre';
 import { RavevButton } from '../../widgets/ravev_button';
 import { RavevErrorWidget } from '../../widgets/ravev_error_widget';
 import { RavevLoadingWidget } from '../../widgets/ravev_loading_widget';
 import { StarRating } from '../../widgets/star_rating';
-import { loadMaplibre, mapMaxZoom } from '../places/places_map_widget';
 import styles from './place_details.module.css';
 import { openContactUsScreen } from './place_details_routes';
 import { phoneLink, weekdayColumns } from './place_details_rules';
