@@ -13,7 +13,7 @@ import { TitledPage } from '../widgets/titled_page';
 import { openAddPlaceSearchScreen as openAddPlaceSearchRoute } from './screens/add_venue/add_venue_route';
 import { setAddedPlaceReviewOpener } from './screens/add_venue/review_port';
 import { openFullMapOfPlace } from './screens/full_map/index';
-import { openOnboardingSignUpScreen } from './screens/onboarding/onboarding_routing';
+import { openOnboardingSignUpScreen } from './screens/onboarding/onboarding_route';
 import { setFullMapOfPlaceOpener } from './screens/place_details/full_map_port';
 import type { PlacesScreenArgs } from './screens/places/places_screen';
 import { openSearchScreen as openSearchRoute } from './screens/search/search_route';
@@ -129,4 +129,4 @@ setAddedPlaceReviewOpener(
 );
 /** The guide's account page (its own chunk). */
 export const openAccountScreen = (): Promise<void> =>
-  import('./screens/account/account_routing').then((m) => m.openAccountScreen());
+  import('./screens/account/account_route').then((m) => m.openAccountScreen());

@@ -15,7 +15,7 @@ import { guideTrace } from '../../util/guide_trace';
 import { guideMailDeps } from '../../util/services_binding';
 import { launchPrivacyPolicy, launchSendFeedbackEmail, launchSupportEmail, launchTerms } from '../../util/urls';
 import { showOkDialog } from '../onboarding/onboarding_dialogs';
-import { openOnboardingSignUpScreen, openPromoEnterScreen } from '../onboarding/onboarding_routing';
+import { openOnboardingSignUpScreen, openPromoEnterScreen } from '../onboarding/onboarding_route';
 import { AccountController } from './account_controller';
 import { confirmLogOut, showDeleteAccountSheet } from './account_dialogs';
 import { AccountScope, AccountView } from './account_scope';

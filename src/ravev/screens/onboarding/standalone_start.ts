@@ -5,7 +5,7 @@ import { openPlacesScreen } from '../../routing';
 import { RavevAccountInfoService } from '../../services/ravev_account_info_service';
 import type { RavevLink } from '../../util/ravev_link';
 import { ServicesBinding, type ServicesBindingOptions } from '../../util/services_binding';
-import { openOnboardingSignUpScreen } from './onboarding_routing';
+import { openOnboardingSignUpScreen } from './onboarding_route';
 
 export async function openGuideStandalone(link: RavevLink, options: ServicesBindingOptions = {}): Promise<void> {
   await new ServicesBinding(-1, undefined, link, options).dependencies();

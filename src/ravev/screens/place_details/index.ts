@@ -8,4 +8,4 @@ export {
   openGalleryScreen,
   openPlaceDetailsScreen,
   openPlaceDetailsScreen as openPlaceQuestions,
-} from './place_details_routes';
+} from './place_details_route';

@@ -36,7 +36,7 @@ import {
   type PlacesSectionsPort,
 } from './place_details_controller';
 import { showDiscardDialog, showOfferSignUpDialog } from './place_details_dialogs';
-import { openOfferSheet, openPlaceDetailsContributionsDoneScreen } from './place_details_routes';
+import { openOfferSheet, openPlaceDetailsContributionsDoneScreen } from './place_details_route';
 
 defineGuideController('PlaceDetailsController', PlaceDetailsController);
 defineGuideController('PlaceDetailsContributionsController', PlaceDetailsContributionsController);

@@ -22,7 +22,7 @@ import { RavevErrorWidget } from '../../widgets/ravev_error_widget';
 import { RavevLoadingWidget } from '../../widgets/ravev_loading_widget';
 import { StarRating } from '../../widgets/star_rating';
 import styles from './place_details.module.css';
-import { openContactUsScreen } from './place_details_routes';
+import { openContactUsScreen } from './place_details_route';
 import { phoneLink, weekdayColumns } from './place_details_rules';
 import { PlaceDetailsSpecialOffer } from './place_details_special_offers';
 import { usePlaceDetailsScope } from './place_details_view_scope';

@@ -31,7 +31,7 @@ import {
   openOnboardingPromoSuccessScreen,
   openPromoScreen,
   openPromoSuccessScreen,
-} from './onboarding_routing';
+} from './onboarding_route';
 import {
   type CompetitionScope,
   OnboardingLocationScope,
