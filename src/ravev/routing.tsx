@@ -10,13 +10,15 @@ import type { Route } from '../platform/navigation';
 import { navigation } from '../platform/navigation';
 import { findSafely } from '../util/dependency_helpers';
 import { TitledPage } from '../widgets/titled_page';
-import { openAddPlaceSearchScreen as openAddPlaceSearchRoute } from './screens/add_venue/add_venue_route';
-import { setAddedPlaceReviewOpener } from './screens/add_venue/review_port';
+import {
+  openAddPlaceSearchScreen as openAddPlaceSearchRoute,
+  setAddedPlaceReviewOpener,
+} from './screens/add_venue/index';
 import { openFullMapOfPlace } from './screens/full_map/index';
-import { openOnboardingSignUpScreen } from './screens/onboarding/onboarding_route';
+import { openOnboardingSignUpScreen } from './screens/onboarding/index';
 import { setFullMapOfPlaceOpener } from './screens/place_details/full_map_port';
 import type { PlacesScreenArgs } from './screens/places/places_screen';
-import { openSearchScreen as openSearchRoute } from './screens/search/search_route';
+import { openSearchScreen as openSearchRoute } from './screens/search/index';
 import { RavevAppInfoService } from './services/ravev_app_info_service';
 import { RavevStorageService } from './services/ravev_storage_service';
 import { findGuideController } from './util/dependency_helpers';
@@ -129,4 +131,4 @@ setAddedPlaceReviewOpener(
 );
 /** The guide's account page (its own chunk). */
 export const openAccountScreen = (): Promise<void> =>
-  import('./screens/account/account_route').then((m) => m.openAccountScreen());
+  import('./screens/account/index').then((m) => m.openAccountScreen());

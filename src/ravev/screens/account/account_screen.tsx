@@ -20,7 +20,7 @@ import { buildErrorAppBar } from '../../widgets/error_app_bar';
 import { RavevButton } from '../../widgets/ravev_button';
 import { RavevErrorWidget } from '../../widgets/ravev_error_widget';
 import { RavevLoadingWidget } from '../../widgets/ravev_loading_widget';
-import { GuideAppBar } from '../onboarding/onboarding_frame';
+import { GuideAppBar } from '../onboarding/index';
 import styles from './account.module.css';
 import { accountTileTexts, avatarInitials } from './account_rules';
 import { AccountScope, type AccountViewPort } from './account_scope';

@@ -31,9 +31,8 @@ import { RavevSearchAndAvatarWidget } from '../../widgets/ravev_search_and_avata
 import { RavevShowcase } from '../../widgets/ravev_showcase';
 import { RavevSnackbarHost } from '../../widgets/ravev_snackbar_host';
 import { SlidingPanel } from '../../widgets/sliding_panel/sliding_panel';
-import { PlacesFirstRunShowcase, placesShowcaseKeys } from '../onboarding/first_run_showcase';
-import { PlaceDetailsPanels } from '../place_details/place_details_panels';
-import { mayContribute } from '../place_details/place_details_rules';
+import { PlacesFirstRunShowcase, placesShowcaseKeys } from '../onboarding/index';
+import { mayContribute, PlaceDetailsPanels } from '../place_details/index';
 import styles from './places.module.css';
 import type { PlacesController } from './places_controller';
 import { PlacesMapWidget } from './places_map_widget';
