@@ -4,7 +4,7 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { checkSource, checkTree, guideScreenCircles } from './check_layers.mjs';
+import { checkSource, checkTree, type GuideScreenEdge, guideScreenCircles } from './check_layers.mjs';
 
 const view = 'src/screens/live/chat/chat_screen.tsx';
 const rulesOf = (path: string, source: string) => checkSource(path, source).map((v) => `${v.line}:${v.rule}`);
@@ -157,7 +157,7 @@ import { w } from '../../widgets/maplibre';`,
   });
 
   it('reports every import between two screens that import each other, through entries too', () => {
-    const edges: unknown[] = [];
+    const edges: GuideScreenEdge[] = [];
     checkSource(
       places,
       `import { p } from '../place_details/index';
