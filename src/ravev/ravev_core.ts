@@ -46,7 +46,7 @@ export { ravevParsers } from './util/ravev_parsers';
 export { RavevStorageKeys } from './util/ravev_storage_keys';
 export {
   guideMailDeps,
-  type RavevFacilities,
+  type RavevPlatformDeps,
   ServicesBinding,
   type ServicesBindingOptions,
   servicesBindingOrder,

@@ -1,4 +1,4 @@
-// Registers the account page's controller and view port with their production neighbours.
+// Registers the account page's controller and view deps with their production neighbours.
 import { appConfig } from '../../../platform/config';
 import { locator } from '../../../platform/locator';
 import type { Binding } from '../../../platform/navigation';
