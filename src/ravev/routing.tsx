@@ -1,15 +1,13 @@
 // The guide's routes: its map (in place of the current route, or of every route), the onboarding
-// gate, the sign-up and account pages (each its own chunk), and the minimal titled pages of the
-// screens that come later (venue, event, search, adding a venue).
+// gate, the sign-up and account pages (each its own chunk), search, adding a venue, and the openers
+// the other guide screens are handed (the venue's page, the contact form, the full map, the review).
 
 import { upperCased } from '../extensions/locale_case';
 import { S } from '../localizations/generated/l10n';
 import { lazyPage } from '../platform/lazy_page';
 import { locator } from '../platform/locator';
-import type { Route } from '../platform/navigation';
 import { navigation } from '../platform/navigation';
 import { findSafely } from '../util/dependency_helpers';
-import { TitledPage } from '../widgets/titled_page';
 import {
   openAddPlaceSearchScreen as openAddPlaceSearchRoute,
   setAddedPlaceReviewOpener,
@@ -103,16 +101,6 @@ export function openOnboardingIfRequiredElseContinue(action: () => void, showGat
     return;
   }
   action();
-}
-
-function MinimalGuidePage({ route }: { route: Route }) {
-  const { title, data } = route.args as { title: string; data: Record<`data-${string}`, string> };
-  return <TitledPage title={title} data={data} />;
-}
-
-/** A titled page with a back button over the map. */
-export function openMinimalGuidePage(title: string, data: Record<`data-${string}`, string> = {}): void {
-  void navigation().push({ name: '/RavevPage', page: MinimalGuidePage, args: { title, data } });
 }
 
 export const openSearchScreen = () => void openSearchRoute();
