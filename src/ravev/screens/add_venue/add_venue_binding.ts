@@ -3,7 +3,6 @@
 import { S } from '../../../localizations/generated/l10n';
 import { locator } from '../../../platform/locator';
 import type { Binding } from '../../../platform/navigation';
-import { navigation } from '../../../platform/navigation';
 import { registerScope, type ScreenScope } from '../../../platform/screen_scope';
 import { globalTimers } from '../../../util/typing_timers';
 import { RavevLocationService } from '../../services/ravev_location_service';
