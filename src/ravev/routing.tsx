@@ -13,7 +13,7 @@ import {
   setAddedPlaceReviewOpener,
 } from './screens/add_venue/index';
 import { openFullMapOfPlace } from './screens/full_map/index';
-import { openOnboardingSignUpScreen } from './screens/onboarding/index';
+import { openOnboardingSignUpScreen } from './screens/onboarding/onboarding_route';
 import { setFullMapOfPlaceOpener } from './screens/place_details/full_map_port';
 import type { PlacesScreenArgs } from './screens/places/places_screen';
 import { openSearchScreen as openSearchRoute } from './screens/search/index';
