@@ -3,11 +3,28 @@ export interface LayerViolation {
   path: string;
   line: number;
   column: number;
-  rule: 'view-locator' | 'cross-screen-import' | 'controller-start' | 'effect-deps' | 'parse';
+  rule:
+    | 'view-locator'
+    | 'cross-screen-import'
+    | 'controller-start'
+    | 'effect-deps'
+    | 'guide-screen-entry'
+    | 'guide-screen-circle'
+    | 'parse';
   message: string;
 }
 export function isView(path: string): boolean;
 export function screenOf(path: string): string | undefined;
-export function checkSource(path: string, source: string): LayerViolation[];
+/** An import of one guide screen by another, collected by `checkSource` for `guideScreenCircles`. */
+export interface GuideScreenEdge {
+  from: string;
+  to: string;
+  path: string;
+  line: number;
+  column: number;
+}
+export function guideScreenOf(path: string): string | undefined;
+export function checkSource(path: string, source: string, guideEdges?: GuideScreenEdge[]): LayerViolation[];
+export function guideScreenCircles(edges: readonly GuideScreenEdge[]): LayerViolation[];
 export function checkTree(root: string): LayerViolation[];
 export function formatViolation(violation: LayerViolation): string;

@@ -4,7 +4,10 @@
 // - a file in `src/screens/live/<screen>/` imports no other screen's folder (open screens are reached
 //   through `util/open_screen_ports.ts`), and `src/widgets/` imports no screen at all;
 // - one way to start a controller, its `onInit` from the binding: views call no `setConstructorValues`
-//   (neither from an effect nor during render), and every effect has a dependency list.
+//   (neither from an effect nor during render), and every effect has a dependency list;
+// - a guide screen (`src/ravev/screens/<screen>/`) imports another one only through its entry, `index.ts`,
+//   and no two guide screens import each other (the guide's routes, `src/ravev/routing.tsx`, name the
+//   pages and bindings, as the app shell does).
 // `--report` prints the violations and exits 0; otherwise any violation exits 1.
 import { readdirSync, readFileSync } from 'node:fs';
 import { dirname, join, posix } from 'node:path';
@@ -12,6 +15,7 @@ import { fileURLToPath } from 'node:url';
 import { parseSync } from 'vite';
 
 const screensRoot = 'src/screens/live/';
+const guideScreensRoot = 'src/ravev/screens/';
 const locatorModules = /(^|\/)(platform\/locator|util\/dependency_helpers)$/;
 const locatorImports = new Set(['locator', 'setLocator', 'Locator', 'findSafely', 'findOrInitialize', 'late']);
 const locatorMethods = new Set(['find', 'isRegistered', 'put', 'lazyPut', 'release', 'delete']);
@@ -27,6 +31,14 @@ export function isView(path) {
 export function screenOf(path) {
   if (!path.startsWith(screensRoot)) return undefined;
   const rest = path.slice(screensRoot.length);
+  const slash = rest.indexOf('/');
+  return slash > 0 ? rest.slice(0, slash) : undefined;
+}
+
+/** The guide screen folder a path lies in (`places` for `src/ravev/screens/places/x.ts`), or undefined. */
+export function guideScreenOf(path) {
+  if (!path.startsWith(guideScreensRoot)) return undefined;
+  const rest = path.slice(guideScreensRoot.length);
   const slash = rest.indexOf('/');
   return slash > 0 ? rest.slice(0, slash) : undefined;
 }
@@ -96,14 +108,16 @@ function moduleSources(program) {
 
 /**
  * The violations of one file, `path` relative to the project root with forward slashes. Pure: the
- * unit test feeds it snippets.
+ * unit test feeds it snippets. `guideEdges`, when given, collects the file's imports of other guide
+ * screens for `guideScreenCircles`.
  */
-export function checkSource(path, source) {
+export function checkSource(path, source, guideEdges = undefined) {
   const violations = [];
   const view = isView(path);
   const screen = screenOf(path);
   const widget = path.startsWith('src/widgets/');
-  if (!view && screen === undefined && !widget) return violations;
+  const guideScreen = guideScreenOf(path);
+  if (!view && screen === undefined && !widget && guideScreen === undefined) return violations;
 
   const { program, errors } = parseSync(path, source, { lang: path.endsWith('.tsx') ? 'tsx' : 'ts' });
   const starts = lineStarts(source);
@@ -131,6 +145,22 @@ export function checkSource(path, source) {
           'cross-screen-import',
           `screen "${screen}" imports "${value}" from screen "${other}"; reach an open screen through util/open_screen_ports.ts, share views through widgets/`,
         );
+    }
+  }
+  if (guideScreen !== undefined) {
+    for (const { value, start } of moduleSources(program)) {
+      if (!value.startsWith('.')) continue;
+      const target = posix.normalize(posix.join(posix.dirname(path), value)).replace(/\/$/, '');
+      const other = guideScreenOf(`${target}/`);
+      if (other === undefined || other === guideScreen) continue;
+      const entry = `${guideScreensRoot}${other}`;
+      if (target !== entry && target !== `${entry}/index`)
+        report(
+          { start },
+          'guide-screen-entry',
+          `"${value}" reaches inside guide screen "${other}"; import its entry, ${entry}/index.ts`,
+        );
+      guideEdges?.push({ from: guideScreen, to: other, path, ...positionOf(starts, start) });
     }
   }
   if (!view) return violations;
@@ -201,10 +231,32 @@ function sourceFiles(root, folder, found = []) {
   return found;
 }
 
+/** One violation at each import between two guide screens that import each other. */
+export function guideScreenCircles(edges) {
+  const pairs = new Set(edges.map((e) => `${e.from}>${e.to}`));
+  return edges
+    .filter((e) => pairs.has(`${e.to}>${e.from}`))
+    .map(({ from, to, path, line, column }) => ({
+      path,
+      line,
+      column,
+      rule: 'guide-screen-circle',
+      message: `guide screens "${from}" and "${to}" import each other; pass what one needs as a port, or move the shared piece to src/ravev/widgets or src/ravev/util`,
+    }));
+}
+
+const byPlace = (a, b) => (a.path === b.path ? a.line - b.line || a.column - b.column : a.path < b.path ? -1 : 1);
+
 /** Every violation under `root` (the project folder), sorted by file and line. */
 export function checkTree(root) {
-  const files = [...sourceFiles(root, 'src/screens'), ...sourceFiles(root, 'src/widgets')].toSorted();
-  return files.flatMap((path) => checkSource(path, readFileSync(join(root, path), 'utf8')));
+  const files = [
+    ...sourceFiles(root, 'src/screens'),
+    ...sourceFiles(root, 'src/widgets'),
+    ...sourceFiles(root, 'src/ravev'),
+  ].toSorted();
+  const guideEdges = [];
+  const violations = files.flatMap((path) => checkSource(path, readFileSync(join(root, path), 'utf8'), guideEdges));
+  return [...violations, ...guideScreenCircles(guideEdges)].toSorted(byPlace);
 }
 
 export function formatViolation(v) {

@@ -4,7 +4,7 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { checkSource, checkTree } from './check_layers.mjs';
+import { checkSource, checkTree, type GuideScreenEdge, guideScreenCircles } from './check_layers.mjs';
 
 const view = 'src/screens/live/chat/chat_screen.tsx';
 const rulesOf = (path: string, source: string) => checkSource(path, source).map((v) => `${v.line}:${v.rule}`);
@@ -124,6 +124,59 @@ describe('a screen imports only its own folder', () => {
   });
 });
 
+describe('a guide screen imports another only through its entry, and never one that imports it', () => {
+  const places = 'src/ravev/screens/places/places_binding.ts';
+  it.each([
+    ['a file inside it', `import { b } from '../place_details/place_details_binding';`],
+    ['a type', `import type { C } from '../place_details/place_details_controller';`],
+    ['a nested file', `const m = () => import('../place_details/views/panel');`],
+    ['a style sheet', `import styles from '../place_details/place_details.module.css';`],
+  ])('%s of another screen is reported', (_, source) => {
+    const violations = checkSource(places, source);
+    expect(violations.map((v) => v.rule)).toEqual(['guide-screen-entry']);
+    expect(violations[0].message).toContain('src/ravev/screens/place_details/index.ts');
+  });
+
+  it.each([
+    ['the entry', `import { p } from '../place_details/index';`],
+    ['the entry as a folder', `import { p } from '../place_details';`],
+    ['its own folder', `import { c } from './places_controller';`],
+    [
+      'the guide outside its screens',
+      `import { r } from '../../routing';
+import { w } from '../../widgets/maplibre';`,
+    ],
+  ])('%s passes', (_, source) => {
+    expect(checkSource(places, source)).toEqual([]);
+  });
+
+  it("applies to screens only: the guide's routes name pages and bindings", () => {
+    expect(checkSource('src/ravev/routing.tsx', `const p = () => import('./screens/places/places_screen');`)).toEqual(
+      [],
+    );
+  });
+
+  it('reports every import between two screens that import each other, through entries too', () => {
+    const edges: GuideScreenEdge[] = [];
+    checkSource(
+      places,
+      `import { p } from '../place_details/index';
+import { s } from '../search/index';`,
+      edges,
+    );
+    checkSource(
+      'src/ravev/screens/place_details/place_details_binding.ts',
+      `import { q } from '../full_map/index';\n\nimport type { P } from '../places/index';`,
+      edges,
+    );
+    checkSource('src/ravev/screens/search/search_binding.ts', `import { e } from '../event_details/index';`, edges);
+    expect(guideScreenCircles(edges).map((v) => `${v.path}:${v.line}:${v.rule}`)).toEqual([
+      'src/ravev/screens/places/places_binding.ts:1:guide-screen-circle',
+      'src/ravev/screens/place_details/place_details_binding.ts:3:guide-screen-circle',
+    ]);
+  });
+});
+
 describe('one way to start a controller', () => {
   it.each([
     ['an effect without dependencies', `useEffect(() => { ref.current = 1; });`, ['1:effect-deps']],
@@ -173,10 +226,15 @@ describe('the tree check', () => {
       write('src/screens/live/chat/broken.tsx', `const x = ;\n`);
       write('src/widgets/clean.tsx', `export const A = () => null;\n`);
       write('src/util/helper.tsx', `const c = findSafely(C);\n`);
+      write('src/ravev/screens/a/a_binding.ts', `import { b } from '../b/index';\n`);
+      write('src/ravev/screens/b/b_binding.ts', `import { a } from '../a/index';\n`);
       expect(checkTree(root).map((v) => `${v.path}:${v.line}:${v.rule}`)).toEqual([
+        'src/ravev/screens/a/a_binding.ts:1:guide-screen-circle',
+        'src/ravev/screens/b/b_binding.ts:1:guide-screen-circle',
         'src/screens/live/chat/broken.tsx:1:parse',
         'src/screens/live/chat/chat_screen.tsx:1:view-locator',
       ]);
+      rmSync(join(root, 'src/ravev'), { recursive: true });
       const run = (...args: string[]) =>
         spawnSync(process.execPath, ['scripts/check_layers.mjs', '--root', root, ...args], { encoding: 'utf8' });
       const strict = run();

@@ -4,13 +4,13 @@
 export { QuestionButton, QuestionChip } from './models/question_models';
 export { lookUpRavevIcon } from './models/ravev_icons';
 export { ContributionCategoryModel, getContactValue, getQuestionButtonName } from './models/ravev_model_texts';
-export { openGuideStandalone } from './screens/onboarding/standalone_start';
 export {
   type OpenPlacesScreenOptions,
   openOnboardingIfRequiredElseContinue,
   openOnboardingSignUpScreen,
   openPlacesScreen,
-} from './screens/places/ravev_routing_pages';
+} from './routing';
+export { openGuideStandalone } from './screens/onboarding/standalone_start';
 export { AnalyticsService, RavevButtonNames } from './services/analytics_service';
 export { RavevAccountInfoService } from './services/ravev_account_info_service';
 export { RavevAppInfoService } from './services/ravev_app_info_service';
@@ -46,7 +46,7 @@ export { ravevParsers } from './util/ravev_parsers';
 export { RavevStorageKeys } from './util/ravev_storage_keys';
 export {
   guideMailDeps,
-  type RavevFacilities,
+  type RavevPlatformDeps,
   ServicesBinding,
   type ServicesBindingOptions,
   servicesBindingOrder,

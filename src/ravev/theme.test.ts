@@ -5,11 +5,11 @@ import { swatchKeys, themeRootStyle } from '../theme';
 import { defaultWeatherIcon, RavevIcons } from './constants/icons';
 import { RavevTextStyles, ravevTextStyleNames } from './constants/text_styles';
 import { isRavevTheme, ravevTheme } from './theme';
-import { createMaterialColor } from './util/color_swatch';
+import { ravevPinkSwatch } from './util/color_swatch';
 
 describe('the guide theme', () => {
   it('swatches the pink into its ten shades', () => {
-    const shades = createMaterialColor().shades;
+    const shades = ravevPinkSwatch().shades;
     expect(swatchKeys.map((k) => shades[k].toString(16))).toEqual([
       'ffe593e3',
       'ffe289e0',

@@ -11,7 +11,7 @@ import {
 } from '../theme';
 import { RavevColors as C } from './constants/colors';
 import { RavevFixedStyles } from './constants/text_styles';
-import { createMaterialColor } from './util/color_swatch';
+import { ravevPinkSwatch } from './util/color_swatch';
 
 /** What the guide's components read of their theme beyond the app's shared theme fields. */
 export interface RavevThemeExtras {
@@ -70,7 +70,7 @@ const text = (color: Color, fontSize: number, fontWeight: number): TextStyle =>
 /** The guide's theme (one value for the whole process). */
 export function ravevTheme(): RavevThemeData {
   if (built) return built;
-  const swatch: Swatch = createMaterialColor();
+  const swatch: Swatch = ravevPinkSwatch();
   const body = RavevFixedStyles.message;
   const hint = text(C.ink80, 17, 500);
   built = Object.freeze({

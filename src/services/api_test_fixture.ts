@@ -6,7 +6,7 @@
 import type { ProductWord } from '../platform/config';
 import type { HttpRequest, HttpResponse } from '../platform/http/http_transport';
 import { browserLinks } from '../platform/links/external_links';
-import type { LocationFacilities } from '../platform/location/location_facilities';
+import type { LocationPlatformDeps } from '../platform/location/location_facilities';
 import { Locator, locator, setLocator } from '../platform/locator';
 import { createTestPlatform, type Platform, setPlatform } from '../platform/platform';
 import {
@@ -111,7 +111,7 @@ export interface ApiFixture {
   /** A messages client on "https://messages.test/api" over the fixture's neighbours (not registered). */
   messagesService(): MessagesNetworkService;
   /** A location service over `facilities` and the fixture's neighbours (not registered). */
-  locationService(facilities: LocationFacilities, trace?: TraceSender): LocationService;
+  locationService(facilities: LocationPlatformDeps, trace?: TraceSender): LocationService;
   /** The posted "Request" object of the last request to `path`. */
   requestBody(path: string): Record<string, unknown>;
   logMessages(): string[];
@@ -248,7 +248,7 @@ export async function apiFixture(options: ApiFixtureOptions = {}): Promise<ApiFi
         { http: dio, log: late(HiveService), sign, account: late(AccountInfoService) },
         { scheme: 'https', host: 'messages.test/api' },
       ),
-    locationService: (facilities: LocationFacilities, trace: TraceSender = noTrace) =>
+    locationService: (facilities: LocationPlatformDeps, trace: TraceSender = noTrace) =>
       new LocationService({ facilities, storage, device: late(DeviceInfoService), api, trace, clock: p.clock }),
   });
 }

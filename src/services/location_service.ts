@@ -4,7 +4,7 @@ import { action, makeObservable, observable } from 'mobx';
 import { StorageKeys } from '../constants/storage_keys';
 import { S } from '../localizations/generated/l10n';
 import type { LocationCoordinates } from '../models/discover/location';
-import type { LocationFacilities } from '../platform/location/location_facilities';
+import type { LocationPlatformDeps } from '../platform/location/location_facilities';
 import { type DevicePosition, LocationTimeoutError, type Placemark } from '../platform/location/location_platform';
 import type { Lifecycle } from '../platform/locator';
 import type { DeviceClock } from '../platform/platform';
@@ -42,7 +42,7 @@ function withTimeLimit<T>(work: Promise<T>, ms: number): Promise<T> {
 }
 
 export interface LocationServiceDeps {
-  readonly facilities: LocationFacilities;
+  readonly facilities: LocationPlatformDeps;
   readonly storage: Pick<KeyValueStore, 'getInt' | 'getString' | 'putValue'>;
   /** The UI language. */
   readonly device: { readonly language: string };
@@ -64,7 +64,7 @@ export class LocationService implements Lifecycle {
     });
   }
 
-  private get facilities(): LocationFacilities {
+  private get facilities(): LocationPlatformDeps {
     return this.deps.facilities;
   }
 

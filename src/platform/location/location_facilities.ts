@@ -8,7 +8,7 @@ import { platform } from '../platform';
 import { capacitorLocation } from './capacitor_location';
 import type { Geocoding, IpCountryLookup, LocationPlatform } from './location_platform';
 
-export interface LocationFacilities {
+export interface LocationPlatformDeps {
   readonly position: LocationPlatform;
   readonly geocoding: Geocoding;
   readonly ipCountry: IpCountryLookup;
@@ -20,7 +20,7 @@ const providers = importOnce(() => import('./http_geo'));
 export function createLocationFacilities(
   kind: PlatformKind = appConfig.platform,
   config: Pick<AppConfig, 'standinUrl' | 'reverseGeocoding' | 'ipGeolocation'> = appConfig,
-): LocationFacilities {
+): LocationPlatformDeps {
   const http: HttpTransport = (r) => platform().http(r);
   const { reverseGeocoding, ipGeolocation } = config;
   const geocoding = async (): Promise<Geocoding> => {

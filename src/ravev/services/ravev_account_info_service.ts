@@ -61,9 +61,8 @@ export class RavevAccountInfoService {
     return this.deps.storage.getBool(RavevStorageKeys.didFinishOnboarding) ?? false;
   }
 
-  /** Marks the standalone onboarding finished (the only value it takes). */
-  set didFinishOnboardingStandalone(_: boolean) {
-    void this.deps.storage.putValue(RavevStorageKeys.didFinishOnboarding, true);
+  set didFinishOnboardingStandalone(finished: boolean) {
+    void this.deps.storage.putValue(RavevStorageKeys.didFinishOnboarding, finished);
   }
 
   /**

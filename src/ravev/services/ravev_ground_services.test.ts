@@ -56,6 +56,16 @@ describe('the guide keys', () => {
     // The log did show the requests, their secrets masked.
     expect(f.logLines.join('\n')).toContain('"ZelxSudid": "••••"');
   });
+  it('stores the standalone onboarding flag as it is set, and reads it back', async () => {
+    const f = await startRavev();
+    const account = f.find(RavevAccountInfoService);
+    expect(account.didFinishOnboardingStandalone).toBe(false);
+    account.didFinishOnboardingStandalone = true;
+    expect(account.didFinishOnboardingStandalone).toBe(true);
+    account.didFinishOnboardingStandalone = false;
+    expect(account.didFinishOnboardingStandalone).toBe(false);
+    expect(f.find(RavevStorageService).getBool(RavevStorageKeys.didFinishOnboarding)).toBe(false);
+  });
 });
 
 describe('the server-corrected clock', () => {

@@ -3,7 +3,7 @@
 // latest position is published; a failure never clears it.
 import { action, makeObservable, observable } from 'mobx';
 import { S } from '../../localizations/generated/l10n';
-import type { LocationFacilities } from '../../platform/location/location_facilities';
+import type { LocationPlatformDeps } from '../../platform/location/location_facilities';
 import { type DevicePosition, LocationTimeoutError } from '../../platform/location/location_platform';
 import type { Lifecycle } from '../../platform/locator';
 import type { DeviceClock } from '../../platform/platform';
@@ -56,7 +56,7 @@ export function distanceMetres(
 
 export interface RavevLocationServiceDeps {
   readonly logger: Pick<RavevLoggerService, 'e'>;
-  readonly facilities: Pick<LocationFacilities, 'position' | 'ipCountry'>;
+  readonly facilities: Pick<LocationPlatformDeps, 'position' | 'ipCountry'>;
   readonly app: Pick<RavevAppInfoService, 'isStandalone'>;
   readonly account: Pick<RavevAccountInfoService, 'didFinishOnboardingStandalone'>;
   readonly trace: RavevTrace;

@@ -1,10 +1,11 @@
 // The ten shades of the guide's pink.
-import { type Swatch, createMaterialColor as swatchOf } from '../../theme';
+import { createMaterialColor, type Swatch } from '../../theme';
 import { RavevColors } from '../constants/colors';
 
 let pink: Swatch | undefined;
 
-export function createMaterialColor(): Swatch {
-  pink ??= swatchOf(RavevColors.pink);
+/** The swatch of the guide's pink, built once. */
+export function ravevPinkSwatch(): Swatch {
+  pink ??= createMaterialColor(RavevColors.pink);
   return pink;
 }

@@ -14,3 +14,9 @@ export function missingPositionText(head: string, position: MaybePosition | unde
   ].filter((part): part is string => part !== undefined);
   return missing.length === 0 ? undefined : `${head}${missing.join(', ')}`;
 }
+
+/** Both coordinates after `prefix`, each "present" or "null". */
+export function locationErrorMessage(prefix: string, lat: number | undefined, lng: number | undefined): string {
+  const part = (v: number | undefined) => (v === undefined ? 'null' : 'present');
+  return `${prefix}Lat - ${part(lat)}, Lng - ${part(lng)}`;
+}

@@ -24,28 +24,7 @@ export function computeRavev<K extends RavevParserKind>(kind: K, text: string): 
 
 export const computeEnvelope = (text: string) => computeRavev('envelope', text);
 export const computeGetPlaces = (text: string) => computeRavev('getPlaces', text);
-export const computeGetPlacesNearbyMore = (text: string) => computeRavev('getPlacesNearbyMore', text);
-export const computeGetClusterCoordinatesFromUid = (text: string) => computeRavev('getClusterCoordinatesFromUid', text);
-export const computeSearch = (text: string) => computeRavev('search', text);
-export const computeInitialiseUser = (text: string) => computeRavev('initialiseUser', text);
-export const computeLinkOrLoginAccount = (text: string) => computeRavev('linkOrLoginAccount', text);
-export const computeGetTimestamp = (text: string) => computeRavev('getTimestamp', text);
-export const computeBase = (text: string) => computeRavev('base', text);
 export const computeGetPlaceDetails = (text: string) => computeRavev('getPlaceDetails', text);
-export const computeUpdatePlaceFavourite = (text: string) => computeRavev('updatePlaceFavourite', text);
-export const computeGetPlaceQuestionNext = (text: string) => computeRavev('getPlaceQuestionNext', text);
-export const computeGetSpecialOfferUrlShortenerKey = (text: string) =>
-  computeRavev('getSpecialOfferUrlShortenerKey', text);
-export const computeGetSpecialOfferStatus = (text: string) => computeRavev('getSpecialOfferStatus', text);
-export const computeRatePhoto = (text: string) => computeRavev('ratePhoto', text);
-export const computeReportError = (text: string) => computeRavev('reportError', text);
-export const computeGetUsersAccount = (text: string) => computeRavev('getUsersAccount', text);
-export const computeAddPlaceGenerate = (text: string) => computeRavev('addPlaceGenerate', text);
-export const computeAddPlaceCheckStatus = (text: string) => computeRavev('addPlaceCheckStatus', text);
-export const computeAddPlaceSearch = (text: string) => computeRavev('addPlaceSearch', text);
-export const computeGetEventDetails = (text: string) => computeRavev('getEventDetails', text);
-export const computeCompetitionDetails = (text: string) => computeRavev('competitionDetails', text);
-export const computeCompetitionEntry = (text: string) => computeRavev('competitionEntry', text);
 
 /** Ends the guide's workers (the guide is left); the next parse starts a new pool. */
 export function disposeRavevWorkers(): void {

@@ -22,7 +22,7 @@ import type { AppInsightsConnection } from './app_insights';
 import { setRavevPool } from './ravev_isolates';
 import { type RavevLink, RavevVenuesLink } from './ravev_link';
 import { RavevStorageKeys } from './ravev_storage_keys';
-import { type RavevFacilities, ServicesBinding } from './services_binding';
+import { type RavevPlatformDeps, ServicesBinding } from './services_binding';
 
 export type RavevRoute = (
   name: string,
@@ -59,7 +59,7 @@ export const testStyleBody = JSON.stringify({
   layers: [{ id: 'background', type: 'background' }],
 });
 
-export interface RavevTestFacilities {
+export interface RavevFakePlatformDeps {
   readonly position: FakeLocationPlatform;
   readonly ipCountry: FakeIpCountryLookup;
   readonly lifecycle: FakeAppLifecycleSource;
@@ -69,7 +69,7 @@ export interface RavevTestFacilities {
 
 export interface RavevFixture {
   readonly platform: Platform;
-  readonly facilities: RavevTestFacilities;
+  readonly facilities: RavevFakePlatformDeps;
   /** In order: each registration (type name), the write of the pending link, and each guide request ("request:<Name>"). */
   readonly events: string[];
   /** Opens the guide (again) through its binding, with the fixture's facilities. */
@@ -101,7 +101,7 @@ export interface RavevFixtureOptions {
   readonly link?: RavevLink;
   /** Every step of the start-up: the lifecycle's first resume and the map style too (otherwise left out). */
   readonly full?: boolean;
-  readonly facilities?: Partial<RavevFacilities>;
+  readonly facilities?: Partial<RavevPlatformDeps>;
   /** Answers the map style's address (a valid style by default). */
   readonly style?: (url: string) => HttpResponse | Promise<HttpResponse>;
 }
@@ -115,7 +115,7 @@ export async function startRavev(options: RavevFixtureOptions = {}): Promise<Rav
   const mirrored: string[] = [];
   const keyValue = new MemoryKeyValueBackend();
   const secrets = new MemorySecretBackend();
-  const facilities: RavevTestFacilities = {
+  const facilities: RavevFakePlatformDeps = {
     position: new FakeLocationPlatform(),
     ipCountry: new FakeIpCountryLookup({ ip: '203.0.113.7', countryCode: 'ES', latitude: 41.3851, longitude: 2.1734 }),
     lifecycle: new FakeAppLifecycleSource(),

@@ -17,7 +17,7 @@ import { secretSessionStore } from '../../platform/firebase_auth/standin_auth';
 import type { HttpTransport } from '../../platform/http/http_transport';
 import { type AppLifecycleSource, createAppLifecycleSource } from '../../platform/lifecycle/app_lifecycle_source';
 import { type AppLinksSource, createAppLinksSource } from '../../platform/links/app_links';
-import { createLocationFacilities, type LocationFacilities } from '../../platform/location/location_facilities';
+import { createLocationFacilities, type LocationPlatformDeps } from '../../platform/location/location_facilities';
 import { locator, type ServiceKey } from '../../platform/locator';
 import { oneSignalPushOf } from '../../platform/onesignal/onesignal_push';
 import { platform } from '../../platform/platform';
@@ -70,11 +70,11 @@ import type { RavevTrace } from './ravev_trace_categories';
 import type { RavevMailDeps } from './urls';
 
 /** The platform parts the guide's services are built over. */
-export interface RavevFacilities {
+export interface RavevPlatformDeps {
   readonly packageInfo: () => Promise<PackageInfo>;
   readonly deviceFacts: Pick<DeviceFacts, 'buildInfo' | 'deviceLocale' | 'platformLocaleName'>;
   readonly androidId: () => Promise<string | undefined>;
-  readonly location: Pick<LocationFacilities, 'position' | 'ipCountry'>;
+  readonly location: Pick<LocationPlatformDeps, 'position' | 'ipCountry'>;
   readonly lifecycle: AppLifecycleSource;
   readonly appLinks: () => AppLinksSource;
   readonly storeReview: StoreReview;
@@ -95,7 +95,7 @@ export function analyticsConnectionOfBuild(): AppInsightsConnection | undefined 
   );
 }
 
-export function productionFacilities(): RavevFacilities {
+export function productionFacilities(): RavevPlatformDeps {
   const p = platform();
   return {
     packageInfo,
@@ -114,7 +114,7 @@ export function productionFacilities(): RavevFacilities {
 }
 
 export interface ServicesBindingOptions {
-  readonly facilities?: Partial<RavevFacilities>;
+  readonly facilities?: Partial<RavevPlatformDeps>;
   /** Steps left out (tests of the services before them); the application leaves none out. */
   readonly leaveOut?: readonly ServiceKey<object>[];
 }
@@ -182,7 +182,7 @@ export class ServicesBinding {
    * failed read of the package or device information fails it.
    */
   async dependencies(): Promise<void> {
-    const f: RavevFacilities = { ...productionFacilities(), ...this.options.facilities };
+    const f: RavevPlatformDeps = { ...productionFacilities(), ...this.options.facilities };
     const leftOut = new Set<ServiceKey<object>>(this.options.leaveOut ?? []);
     const l = locator();
     const p = platform();

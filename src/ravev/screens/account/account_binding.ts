@@ -1,4 +1,4 @@
-// Registers the account page's controller and view port with their production neighbours.
+// Registers the account page's controller and view deps with their production neighbours.
 import { appConfig } from '../../../platform/config';
 import { locator } from '../../../platform/locator';
 import type { Binding } from '../../../platform/navigation';
@@ -14,8 +14,7 @@ import { defineGuideController } from '../../util/dependency_helpers';
 import { guideTrace } from '../../util/guide_trace';
 import { guideMailDeps } from '../../util/services_binding';
 import { launchPrivacyPolicy, launchSendFeedbackEmail, launchSupportEmail, launchTerms } from '../../util/urls';
-import { showOkDialog } from '../onboarding/onboarding_dialogs';
-import { openOnboardingSignUpScreen, openPromoEnterScreen } from '../onboarding/onboarding_routing';
+import { openOnboardingSignUpScreen, openPromoEnterScreen, showOkDialog } from '../onboarding/index';
 import { AccountController } from './account_controller';
 import { confirmLogOut, showDeleteAccountSheet } from './account_dialogs';
 import { AccountScope, AccountView } from './account_scope';

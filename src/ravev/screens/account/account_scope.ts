@@ -3,7 +3,7 @@ import { scopeToken } from '../../../platform/screen_scope';
 import type { AccountController } from './account_controller';
 
 /** What the page reads when it is drawn: the signed-in user, the app, and the row actions. */
-export interface AccountViewPort {
+export interface AccountViewDeps {
   readonly isUserSignedInNonAnonymously: () => boolean;
   readonly userName: () => string | undefined;
   readonly userEmail: () => string | undefined;
@@ -20,7 +20,7 @@ export interface AccountViewPort {
 
 /** The page's reads and links, held for its views. */
 export class AccountView {
-  constructor(readonly port: AccountViewPort) {}
+  constructor(readonly deps: AccountViewDeps) {}
 }
 
 export interface AccountScope {

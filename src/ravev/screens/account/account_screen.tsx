@@ -20,10 +20,10 @@ import { buildErrorAppBar } from '../../widgets/error_app_bar';
 import { RavevButton } from '../../widgets/ravev_button';
 import { RavevErrorWidget } from '../../widgets/ravev_error_widget';
 import { RavevLoadingWidget } from '../../widgets/ravev_loading_widget';
-import { GuideAppBar } from '../onboarding/onboarding_frame';
+import { GuideAppBar } from '../onboarding/index';
 import styles from './account.module.css';
 import { accountTileTexts, avatarInitials } from './account_rules';
-import { AccountScope, type AccountViewPort } from './account_scope';
+import { AccountScope, type AccountViewDeps } from './account_scope';
 
 /** The section headings, in the guide's ink (its pink falls short on white). */
 const sectionHeading = () => textCss(RavevFixedStyles.pinkHeading, { color: C.ink });
@@ -62,16 +62,16 @@ function AccountAvatar({ name, picture }: { name: string | undefined; picture: s
   );
 }
 
-function AccountUserListTile({ port }: { port: AccountViewPort }) {
+function AccountUserListTile({ deps }: { deps: AccountViewDeps }) {
   const s = S.current;
-  const name = port.userName();
-  const { title, subtitle } = accountTileTexts({ name, email: port.userEmail() }, port.relayDomain, {
+  const name = deps.userName();
+  const { title, subtitle } = accountTileTexts({ name, email: deps.userEmail() }, deps.relayDomain, {
     appleId: s.aaaAccountAppleID,
     hiddenEmail: s.aaaAccountHiddenEmail,
   });
   return (
     <div className={styles.tile} data-account-tile="">
-      <AccountAvatar name={name} picture={port.userPicture()} />
+      <AccountAvatar name={name} picture={deps.userPicture()} />
       <div className={styles.tileTexts}>
         {title !== undefined ? (
           <p className={styles.oneLine} style={{ ...textCss(RavevFixedStyles.label), fontWeight: 700 }}>
@@ -88,7 +88,7 @@ function AccountUserListTile({ port }: { port: AccountViewPort }) {
   );
 }
 
-function AccountRegisterSignIn({ port }: { port: AccountViewPort }) {
+function AccountRegisterSignIn({ deps }: { deps: AccountViewDeps }) {
   const s = S.current;
   return (
     <section className={styles.section} aria-labelledby="account-sign-up">
@@ -100,7 +100,7 @@ function AccountRegisterSignIn({ port }: { port: AccountViewPort }) {
         type="pink"
         shape="bigRounded"
         label={upperCased(s.aaaAccountSignUpSlashLogIn)}
-        onPressed={port.signUp}
+        onPressed={deps.signUp}
       />
     </section>
   );
@@ -156,7 +156,7 @@ function AccountListTile({ icon, title, onPressed }: { icon: string; title: stri
   );
 }
 
-const AccountSettingsSupport = observer(function AccountSettingsSupport({ port }: { port: AccountViewPort }) {
+const AccountSettingsSupport = observer(function AccountSettingsSupport({ deps }: { deps: AccountViewDeps }) {
   const { controller } = useScope(AccountScope);
   const s = S.current;
   return (
@@ -164,16 +164,16 @@ const AccountSettingsSupport = observer(function AccountSettingsSupport({ port }
       <h2 id="account-settings" style={sectionHeading()}>
         {upperCased(s.aaaAccountSettingsSupport)}
       </h2>
-      <AccountListTile icon="support_rounded" title={s.aaaAccountGetHelp} onPressed={port.getHelp} />
-      <AccountListTile icon="feedback_rounded" title={s.aaaAccountSendFeedback} onPressed={port.sendFeedback} />
-      <AccountListTile icon="privacy_tip_rounded" title={s.aaaAccountPrivacyPolicy} onPressed={port.privacyPolicy} />
+      <AccountListTile icon="support_rounded" title={s.aaaAccountGetHelp} onPressed={deps.getHelp} />
+      <AccountListTile icon="feedback_rounded" title={s.aaaAccountSendFeedback} onPressed={deps.sendFeedback} />
+      <AccountListTile icon="privacy_tip_rounded" title={s.aaaAccountPrivacyPolicy} onPressed={deps.privacyPolicy} />
       <AccountListTile
         icon="text_snippet_rounded"
         title={s.aaaPaywallSubscriptionsDrawerTermsAndPrivacyPolicy}
-        onPressed={port.terms}
+        onPressed={deps.terms}
       />
-      <AccountListTile icon="keyboard_rounded" title={s.aaaPromoScreenEnterPromoCode} onPressed={port.enterPromoCode} />
-      {port.isUserSignedInNonAnonymously() ? (
+      <AccountListTile icon="keyboard_rounded" title={s.aaaPromoScreenEnterPromoCode} onPressed={deps.enterPromoCode} />
+      {deps.isUserSignedInNonAnonymously() ? (
         <AccountListTile
           icon="logout_rounded"
           title={s.aaaAccountLogOut}
@@ -190,22 +190,22 @@ const AccountSettingsSupport = observer(function AccountSettingsSupport({ port }
       </button>
       <p className={styles.appLine} style={textCss(RavevFixedStyles.message)}>
         <img src={RavevIcons.icon('ravev_logo_round')} alt="" />
-        <span>{port.appNameAndVersion()}</span>
+        <span>{deps.appNameAndVersion()}</span>
       </p>
     </section>
   );
 });
 
-function AccountContent({ response, port }: { response: ResponseGetUsersAccount; port: AccountViewPort }) {
+function AccountContent({ response, deps }: { response: ResponseGetUsersAccount; deps: AccountViewDeps }) {
   return (
     <SharedFadeAnimation>
-      {port.isUserSignedInNonAnonymously() ? (
-        <AccountUserListTile port={port} />
+      {deps.isUserSignedInNonAnonymously() ? (
+        <AccountUserListTile deps={deps} />
       ) : (
-        <AccountRegisterSignIn port={port} />
+        <AccountRegisterSignIn deps={deps} />
       )}
       <AccountMyContributions response={response} />
-      <AccountSettingsSupport port={port} />
+      <AccountSettingsSupport deps={deps} />
     </SharedFadeAnimation>
   );
 }
@@ -230,7 +230,7 @@ export const AccountScreen = observer(function AccountScreen() {
         {state.status === 'loading' ? (
           <RavevLoadingWidget centered verticalPadding={104} />
         ) : (
-          <AccountContent response={state.response} port={view.port} />
+          <AccountContent response={state.response} deps={view.deps} />
         )}
       </div>
     </main>

@@ -8,7 +8,7 @@ import type { RavevLoggerService } from '../../services/ravev_logger_service';
 import type { RavevNetworkAddPlaceService } from '../../services/ravev_network_add_place_service';
 import { type MaybePosition, missingPositionText } from '../../util/location_error';
 import type { RavevTrace } from '../../util/ravev_trace_categories';
-import { SettledFieldText } from '../search/settled_field_text';
+import { SettledFieldText } from '../../widgets/settled_field_text';
 
 export const addPlaceSearchDebounceMs = 2000;
 export const addPlaceSearchTraceCategory = 'FlutterRavevAddPlaceSearchController';

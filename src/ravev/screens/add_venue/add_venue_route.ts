@@ -9,12 +9,12 @@ const SearchPage = lazyPage(() => import('./add_place_search_screen'));
 const LoadingPage = lazyPage(() => import('./add_place_loading_screen'));
 
 export async function openAddPlaceSearchScreen(): Promise<void> {
-  const [{ AddPlaceSearchBinding }] = await Promise.all([import('./add_venue_bindings'), SearchPage.preload()]);
+  const [{ AddPlaceSearchBinding }] = await Promise.all([import('./add_venue_binding'), SearchPage.preload()]);
   await navigation().push({ name: addPlaceSearchRouteName, page: SearchPage, binding: new AddPlaceSearchBinding() });
 }
 
 export async function openAddPlaceLoadingScreen(encryptedPlacesId: string, mainText: string): Promise<void> {
-  const [{ AddPlaceLoadingBinding }] = await Promise.all([import('./add_venue_bindings'), LoadingPage.preload()]);
+  const [{ AddPlaceLoadingBinding }] = await Promise.all([import('./add_venue_binding'), LoadingPage.preload()]);
   await navigation().push({
     name: addPlaceLoadingRouteName,
     page: LoadingPage,

@@ -16,7 +16,7 @@ import { guideTrace } from '../../util/guide_trace';
 import { guideLaunchMap } from '../../util/map_launcher';
 import { sharePlace } from '../../util/place_share';
 import { ravevWebDomain } from '../../util/ravev_link';
-import { shareLink } from '../places/share_link';
+import { shareLink } from '../../widgets/share_link';
 import { type FullMapPlace, PlaceDetailsFullMapController } from './full_map_controller';
 import { FullMapScope } from './full_map_scope';
 import { FullMapSurroundings, type PlacesMarkerState } from './full_map_surroundings';

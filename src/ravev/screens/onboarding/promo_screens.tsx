@@ -14,7 +14,7 @@ import { RavevTextField } from '../../widgets/ravev_text_field';
 import styles from './onboarding.module.css';
 import { OnboardingActionArea, OnboardingFrame } from './onboarding_frame';
 import { openHttpsInApp } from './onboarding_privacy_terms_screen';
-import type { CompetitionArgs } from './onboarding_routing';
+import type { CompetitionArgs } from './onboarding_route';
 import { type CompetitionScope, OnboardingPromoScope, PromoScope } from './onboarding_scope';
 import { OnboardingPromoController } from './promo_controllers';
 

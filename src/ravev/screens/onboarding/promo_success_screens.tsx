@@ -9,7 +9,7 @@ import { RavevFixedStyles } from '../../constants/text_styles';
 import { RavevButton } from '../../widgets/ravev_button';
 import styles from './onboarding.module.css';
 import { OnboardingFrame } from './onboarding_frame';
-import { closePromoScreensToAccount } from './onboarding_routing';
+import { closePromoScreensToAccount } from './onboarding_route';
 
 const confettiColors = ['#cf3acc', '#4860ff', '#ffc107', '#4caf50', '#30032f'];
 
@@ -94,7 +94,7 @@ export function OnboardingPromoSuccessScreen({ route }: { route: Route }) {
     <SuccessContent
       email={email}
       onboarding
-      onPressed={() => void import('./onboarding_bindings').then((b) => b.onboardingFinishingCheck())}
+      onPressed={() => void import('./onboarding_binding').then((b) => b.onboardingFinishingCheck())}
     />
   );
 }

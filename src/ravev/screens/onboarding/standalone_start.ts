@@ -1,11 +1,11 @@
 // The guide on its own: its services started without the dating app's ids, then the sign-up screen
 // while the onboarding is not finished, else the map.
 import { locator } from '../../../platform/locator';
+import { openPlacesScreen } from '../../routing';
 import { RavevAccountInfoService } from '../../services/ravev_account_info_service';
 import type { RavevLink } from '../../util/ravev_link';
 import { ServicesBinding, type ServicesBindingOptions } from '../../util/services_binding';
-import { openPlacesScreen } from '../places/ravev_routing_pages';
-import { openOnboardingSignUpScreen } from './onboarding_routing';
+import { openOnboardingSignUpScreen } from './onboarding_route';
 
 export async function openGuideStandalone(link: RavevLink, options: ServicesBindingOptions = {}): Promise<void> {
   await new ServicesBinding(-1, undefined, link, options).dependencies();

@@ -13,7 +13,7 @@ import { showSnackbar } from '../../widgets/snackbar';
 import { ContactUsController } from './contact_us_controller';
 import { guideTrace } from './place_details_binding';
 import { showOkDialog } from './place_details_dialogs';
-import { openFeedbackDoneScreen } from './place_details_routes';
+import { openFeedbackDoneScreen } from './place_details_route';
 
 defineGuideController('ContactUsController', ContactUsController);
 

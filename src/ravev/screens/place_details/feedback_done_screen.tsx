@@ -8,7 +8,7 @@ import { navigation } from '../../../platform/navigation';
 import { RavevButton } from '../../widgets/ravev_button';
 import { useConfettiBurst } from './confetti';
 import styles from './place_details.module.css';
-import type { FeedbackDoneArgs } from './place_details_routes';
+import type { FeedbackDoneArgs } from './place_details_route';
 
 export function FeedbackDoneScreen({ route }: { route: Route }) {
   const { title, text, onDone, backCloses } = route.args as FeedbackDoneArgs;

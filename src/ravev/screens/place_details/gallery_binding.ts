@@ -8,9 +8,8 @@ import type { GalleryImage } from '../../models/place_details_models';
 import { RavevNetworkGalleryService } from '../../services/ravev_network_gallery_service';
 import { defineGuideController, findGuideController } from '../../util/dependency_helpers';
 import { showSnackbar } from '../../widgets/snackbar';
-import type { PlacesController } from '../places/places_controller';
 import { ConfettiTrigger } from './confetti';
-import { GalleryController } from './gallery_controller';
+import { GalleryController, type RatedPhotos } from './gallery_controller';
 
 defineGuideController('GalleryController', GalleryController);
 
@@ -32,7 +31,7 @@ export class GalleryBinding implements Binding {
     const controller = new GalleryController(
       {
         gallery: locator().find(RavevNetworkGalleryService),
-        rated: () => findGuideController<PlacesController>('PlacesController'),
+        rated: () => findGuideController<RatedPhotos>('PlacesController'),
         showSnackbar: (message) => showSnackbar(message),
         alreadyRatedText: () => S.current.aaaGalleryPhotoWidgetYouAlreadyRatedThisPhoto,
         playConfetti: () => confetti.play(),

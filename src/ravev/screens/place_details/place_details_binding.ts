@@ -10,6 +10,7 @@ import type { ViewStatus } from '../../../platform/view_state';
 import { ZelxTrace } from '../../../trace/zelx_trace';
 import { findSafely } from '../../../util/dependency_helpers';
 import type { SpecialOffer } from '../../models/place_details_models';
+import { openOnboardingIfRequiredElseContinue, openOnboardingSignUpScreen } from '../../routing';
 import { AnalyticsService, type RavevButtonName } from '../../services/analytics_service';
 import { RavevAppInfoService } from '../../services/ravev_app_info_service';
 import { RavevAuthService } from '../../services/ravev_auth_service';
@@ -23,19 +24,19 @@ import { ravevWebDomain } from '../../util/ravev_link';
 import { RavevStorageKeys } from '../../util/ravev_storage_keys';
 import type { RavevTrace } from '../../util/ravev_trace_categories';
 import { afterCurrentFrame } from '../../util/zelx_helpers';
+import { showErrorSnackbarWithDialog } from '../../widgets/error_snackbar';
+import { shareLink } from '../../widgets/share_link';
 import { showSnackbar } from '../../widgets/snackbar';
-import type { PlacesController } from '../places/places_controller';
-import { showErrorSnackbarWithDialog } from '../places/places_dialogs';
-import type {
-  PlacesPanelButtonSectionController,
-  PlacesPanelRemoteClusterController,
-} from '../places/places_panel_controllers';
-import { openOnboardingIfRequiredElseContinue, openOnboardingSignUpScreen } from '../places/ravev_routing_pages';
-import { shareLink } from '../places/share_link';
 import { PlaceDetailsContributionsController } from './place_details_contributions_controller';
-import { PlaceDetailsController } from './place_details_controller';
+import {
+  PlaceDetailsController,
+  type PlaceDetailsControllerDeps,
+  type PlacesMapPort,
+  type PlacesPanelPort,
+  type PlacesSectionsPort,
+} from './place_details_controller';
 import { showDiscardDialog, showOfferSignUpDialog } from './place_details_dialogs';
-import { openOfferSheet, openPlaceDetailsContributionsDoneScreen } from './place_details_routes';
+import { openOfferSheet, openPlaceDetailsContributionsDoneScreen } from './place_details_route';
 
 defineGuideController('PlaceDetailsController', PlaceDetailsController);
 defineGuideController('PlaceDetailsContributionsController', PlaceDetailsContributionsController);
@@ -59,16 +60,12 @@ export function guideTrace(storage: Pick<RavevStorageService, 'getInt'>): RavevT
 }
 
 /** What the map's binding hands over; a pushed page finds the map's controllers, when the map is open. */
-export interface PlaceDetailsMapNeighbours {
-  readonly map: () => PlacesController | undefined;
-  readonly placesPanel: () => PlacesPanelRemoteClusterController | undefined;
-  readonly sections: () => PlacesPanelButtonSectionController | undefined;
-}
+export type PlaceDetailsMapDeps = Pick<PlaceDetailsControllerDeps, 'map' | 'placesPanel' | 'sections'>;
 
 /** The place details' two controllers for one panel or page. */
 export function buildPlaceDetailsControllers(
   publicId: string | undefined,
-  neighbours: PlaceDetailsMapNeighbours,
+  deps: PlaceDetailsMapDeps,
   eventStatus: (eventId: number) => ViewStatus | undefined = () => undefined,
 ): PlaceDetailsScope {
   const l = locator();
@@ -108,9 +105,9 @@ export function buildPlaceDetailsControllers(
       trace,
       logger,
       gate: (action) => openOnboardingIfRequiredElseContinue(action),
-      map: neighbours.map,
-      placesPanel: neighbours.placesPanel,
-      sections: neighbours.sections,
+      map: deps.map,
+      placesPanel: deps.placesPanel,
+      sections: deps.sections,
       eventStatus,
       share: shareLink,
       webAddress: `https://${ravevWebDomain()}`,
@@ -146,9 +143,9 @@ export class PlaceDetailsBinding implements Binding {
 
   dependencies(): ScreenScope<PlaceDetailsScope> {
     const record = buildPlaceDetailsControllers(this.publicId, {
-      map: () => findGuideController<PlacesController>('PlacesController'),
-      placesPanel: () => findGuideController<PlacesPanelRemoteClusterController>('PlacesPanelRemoteClusterController'),
-      sections: () => findGuideController<PlacesPanelButtonSectionController>('PlacesPanelButtonSectionController'),
+      map: () => findGuideController<PlacesMapPort>('PlacesController'),
+      placesPanel: () => findGuideController<PlacesPanelPort>('PlacesPanelRemoteClusterController'),
+      sections: () => findGuideController<PlacesSectionsPort>('PlacesPanelButtonSectionController'),
     });
     return registerScope(PlaceDetailsScope, record, this.publicId);
   }

@@ -11,15 +11,11 @@ import type { PlaceDetailsPlace, SpecialOffer } from '../../models/place_details
 import type { SourceScreenInApp } from '../../models/request_enums';
 import type { PlaceDetailsDeepLinkPort, PlacesPanelBasicGuideSection } from '../../services/ravev_deep_link_service';
 import type { RavevNetworkPlacesService } from '../../services/ravev_network_places_service';
+import { locationErrorMessage } from '../../util/location_error';
 import { sharePlace } from '../../util/place_share';
 import { ravevCarouselAnimationKey } from '../../util/ravev_storage_keys';
 import type { RavevTrace } from '../../util/ravev_trace_categories';
-import { locationErrorMessage } from '../places/places_controller';
-import type {
-  PlacesPanelButtonSectionController,
-  PlacesPanelRemoteClusterController,
-} from '../places/places_panel_controllers';
-import { SlidingPanelController } from '../places/sliding_panel_controller';
+import { SlidingPanelController } from '../../widgets/sliding_panel/sliding_panel_controller';
 import type { PlaceDetailsContributionsController } from './place_details_contributions_controller';
 import { PlaceScroll } from './place_scroll';
 
@@ -31,6 +27,24 @@ export const placeDetailsTraceCategory = 'FlutterRavevPlaceDetailsController';
 export const carouselHintLimit = 5;
 const deadlineMs = 10_000;
 const pollMs = 150;
+
+/** The map's controller, for the venue it shows: its chosen pin and favourite pins. */
+export interface PlacesMapPort {
+  setChosenPin(pin: undefined): void;
+  updateFavouritesList(isFavourite: boolean, publicId: string): void;
+}
+
+/** The map's panel of nearby places, which closes before a deep link opens a venue. */
+export interface PlacesPanelPort {
+  readonly placesPanelController: SlidingPanelController;
+  overrideClusterSheetFullyOpenedForDeepLinkOpen(): void;
+  releaseClusterSheetFullyOpenedDeepLinkOverride(position: number): void;
+}
+
+/** The map panel's section buttons. */
+export interface PlacesSectionsPort {
+  updateState(section: PlacesPanelBasicGuideSection): void;
+}
 
 export interface PlaceDetailsControllerDeps {
   readonly places: Pick<RavevNetworkPlacesService, 'getPlaceDetails' | 'updatePlaceFavourite'>;
@@ -47,20 +61,9 @@ export interface PlaceDetailsControllerDeps {
   readonly logger: { e(message: string): void; w(message: string): void };
   /** The onboarding gate: runs the action, or asks for the onboarding instead. */
   readonly gate: (action: () => void) => void;
-  /** The map's controller: its chosen pin and favourite pins. */
-  readonly map: Lookup<{
-    setChosenPin(pin: undefined): void;
-    updateFavouritesList(isFavourite: boolean, publicId: string): void;
-  }>;
-  readonly placesPanel: Lookup<
-    Pick<
-      PlacesPanelRemoteClusterController,
-      | 'placesPanelController'
-      | 'overrideClusterSheetFullyOpenedForDeepLinkOpen'
-      | 'releaseClusterSheetFullyOpenedDeepLinkOverride'
-    >
-  >;
-  readonly sections: Lookup<Pick<PlacesPanelButtonSectionController, 'updateState'>>;
+  readonly map: Lookup<PlacesMapPort>;
+  readonly placesPanel: Lookup<PlacesPanelPort>;
+  readonly sections: Lookup<PlacesSectionsPort>;
   /** The status of the event page's controller for this event, when one is registered. */
   readonly eventStatus: (eventId: number) => ViewStatus | undefined;
   readonly share: (subject: string, url: string) => Promise<void>;

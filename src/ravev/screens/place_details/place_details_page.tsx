@@ -12,7 +12,7 @@ import { RavevStorageService } from '../../services/ravev_storage_service';
 import { RavevSnackbarHost } from '../../widgets/ravev_snackbar_host';
 import styles from './place_details.module.css';
 import { PlaceDetailsScope } from './place_details_binding';
-import type { PlaceDetailsPageArgs } from './place_details_routes';
+import type { PlaceDetailsPageArgs } from './place_details_route';
 import { mayContribute } from './place_details_rules';
 import { PlaceDetailsWidget } from './place_details_screen';
 import { PlaceDetailsViewContext } from './place_details_view_scope';

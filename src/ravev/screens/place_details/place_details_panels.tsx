@@ -4,7 +4,7 @@ import { lazy, Suspense } from 'react';
 import { S } from '../../../localizations/generated/l10n';
 import type { MapStyleState } from '../../../services/map_service';
 import type { RavevMeasurementSystem } from '../../services/ravev_device_info_service';
-import { SlidingPanel } from '../places/sliding_panel';
+import { SlidingPanel } from '../../widgets/sliding_panel/sliding_panel';
 import type { PlaceDetailsContributionsController } from './place_details_contributions_controller';
 import type { PlaceDetailsController } from './place_details_controller';
 import { PlaceDetailsWidget } from './place_details_screen';

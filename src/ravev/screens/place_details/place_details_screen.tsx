@@ -27,7 +27,7 @@ import { openDirections } from './directions';
 import { openFullMapOfPlace } from './full_map_port';
 import styles from './place_details.module.css';
 import { CommunityAnswers, hasCommunityAnswers, PlaceDetailsContributions } from './place_details_contributions';
-import { openGalleryScreen } from './place_details_routes';
+import { openGalleryScreen } from './place_details_route';
 import {
   PlaceDetailsCommunityNote,
   PlaceDetailsContacts,

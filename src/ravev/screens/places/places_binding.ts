@@ -25,20 +25,15 @@ import { ravevWebDomain } from '../../util/ravev_link';
 import { RavevStorageKeys } from '../../util/ravev_storage_keys';
 import type { RavevTrace } from '../../util/ravev_trace_categories';
 import { afterCurrentFrame } from '../../util/zelx_helpers';
+import { showErrorSnackbarWithDialog } from '../../widgets/error_snackbar';
+import { shareLink } from '../../widgets/share_link';
 import { ravevSnackbars } from '../../widgets/snackbar';
-import { eventPanelStatus } from '../place_details/event_panel_status';
-import { buildPlaceDetailsControllers } from '../place_details/place_details_binding';
-import type { PlaceDetailsController } from '../place_details/place_details_controller';
+import type { PlaceDetailsController } from '../place_details/index';
+import { buildPlaceDetailsControllers, eventPanelStatus } from '../place_details/index';
 import { PlacesController, PlacesStateController } from './places_controller';
-import {
-  openAirportSheet,
-  openEqualitySheet,
-  showErrorSnackbarWithDialog,
-  showLocationDeniedForeverDialog,
-} from './places_dialogs';
+import { openAirportSheet, openEqualitySheet, showLocationDeniedForeverDialog } from './places_dialogs';
 import { PlacesPanelButtonSectionController, PlacesPanelRemoteClusterController } from './places_panel_controllers';
 import { PlacesScope } from './places_scope';
-import { shareLink } from './share_link';
 
 defineGuideController('PlacesController', PlacesController);
 defineGuideController('PlacesStateController', PlacesStateController);

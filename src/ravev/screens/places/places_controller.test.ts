@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { globalTimers } from '../../../util/typing_timers';
 import type { BoundingBox, Pin, PlacesPlace, ResponseGetPlaces } from '../../models/map_models';
+import { locationErrorMessage } from '../../util/location_error';
 import { RavevStorageKeys } from '../../util/ravev_storage_keys';
 import {
-  locationErrorMessage,
   type PlacesCamera,
   PlacesController,
   type PlacesControllerDeps,

@@ -23,6 +23,7 @@ import type { PlacesPanelBasicGuideSection } from '../../services/ravev_deep_lin
 import type { RavevMeasurementSystem } from '../../services/ravev_device_info_service';
 import type { LocationPermissionStatus, RavevLocationResult } from '../../services/ravev_location_service';
 import type { RavevNetworkPlacesService } from '../../services/ravev_network_places_service';
+import { locationErrorMessage } from '../../util/location_error';
 import { calculateLabels, type FrameSize, type PinLabel, type Point } from '../../util/pin_labels';
 import { pinKey } from '../../util/pins';
 import { RavevStorageKeys } from '../../util/ravev_storage_keys';
@@ -134,12 +135,6 @@ export interface PlacesControllerOptions {
 }
 
 const cancelled = (reason: string) => new DOMException(reason, 'AbortError');
-
-/** The message of a missing coordinate names only which one is missing. */
-export function locationErrorMessage(prefix: string, lat: number | undefined, lng: number | undefined): string {
-  const part = (v: number | undefined) => (v === undefined ? 'null' : 'present');
-  return `${prefix}Lat - ${part(lat)}, Lng - ${part(lng)}`;
-}
 
 function sameCluster(a: ClusterInfo | undefined, b: ClusterInfo | undefined): boolean {
   if (a === undefined || b === undefined) return a === b;

@@ -1,8 +1,6 @@
-// The map's dialogs and sheets: the error snackbar with its text to copy, the location dialog for a
-// permission refused for good, and the city guide's airport and equality-index sheets.
-import { upperCased } from '../../../extensions/locale_case';
+// The map's dialogs and sheets: the location dialog for a permission refused for good, and the city
+// guide's airport and equality-index sheets.
 import { S } from '../../../localizations/generated/l10n';
-import type { ClipboardPort } from '../../../platform/clipboard/clipboard';
 import { textCss } from '../../../services/text_service';
 import { cssColor } from '../../../theme';
 import { zelxOverlays } from '../../../widgets/overlay/zelx_overlays';
@@ -11,34 +9,10 @@ import { RavevColors } from '../../constants/colors';
 import { RavevFixedStyles } from '../../constants/text_styles';
 import type { Airport, Equality } from '../../models/map_models';
 import { generateEqualdexLink, launchUrlInApp } from '../../util/urls';
-import { RavevButton } from '../../widgets/ravev_button';
+import { dialogButton } from '../../widgets/error_snackbar';
 import { RavevDialog } from '../../widgets/ravev_dialog';
 import { RavevSheetAppBar } from '../../widgets/ravev_sheet/ravev_sheet_app_bar';
-import { ravevSnackbars, showSnackbar } from '../../widgets/snackbar';
 import styles from './places.module.css';
-
-const dialogButton = (label: string, onPressed: () => void) => (
-  <RavevButton key={label} type="transparentPink" shape="rectangle" label={upperCased(label)} onPressed={onPressed} />
-);
-
-export const responseErrorText = 'Q054. Response error';
-
-export function showErrorSnackbarWithDialog(
-  text: string,
-  deps: { readonly clipboard: ClipboardPort; readonly supportEmail: string },
-): void {
-  showSnackbar(responseErrorText, () => {
-    ravevSnackbars().clear();
-    RavevDialog.show(text, (close) => [
-      dialogButton(S.current.aaaGeneralCopy, () => {
-        void deps.clipboard.writeText(text);
-        close();
-        showSnackbar(`${S.current.aaaPlacesErrorTextCopied}${deps.supportEmail}`);
-      }),
-      dialogButton(S.current.aaaGeneralOk, close),
-    ]);
-  });
-}
 
 export function showLocationDeniedForeverDialog(openSettings: () => void): void {
   RavevDialog.show(S.current.aaaLocationServicesHaveBeenDeniedCheckYourPhoneSettings, (close) => [

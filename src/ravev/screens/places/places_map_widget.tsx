@@ -10,33 +10,15 @@ import { markerLayer } from '../../util/marker_layer';
 import { isCluster, pinKey } from '../../util/pins';
 import { createCurrentPositionMarker } from '../../widgets/map_markers/current_position_widget';
 import { generatePin, type PinMarker } from '../../widgets/map_markers/ravev_pin';
+import { loadMaplibre, mapMaxZoom } from '../../widgets/maplibre';
 import { RavevErrorWidget } from '../../widgets/ravev_error_widget';
 import { RavevLoadingWidget } from '../../widgets/ravev_loading_widget';
 import styles from './places.module.css';
 import type { PlacesCamera, PlacesController } from './places_controller';
 
 export const mapStart = { lat: 50.5, lng: 30.51, zoom: 13 } as const;
-export const mapMaxZoom = 21;
 
 const hex = (c: number) => `#${(c & 0xffffff).toString(16).padStart(6, '0')}`;
-
-type MaplibreModule = typeof import('maplibre-gl');
-
-let maplibre: Promise<MaplibreModule> | undefined;
-
-/** The library and its worker, loaded once, when the first guide map is drawn. */
-export function loadMaplibre(): Promise<MaplibreModule> {
-  maplibre ??= Promise.all([
-    import('maplibre-gl'),
-    // The library's worker as a module worker of the build (it would look for it beside the library's own file).
-    import('maplibre-gl/dist/maplibre-gl-worker.mjs?worker&url'),
-    import('maplibre-gl/dist/maplibre-gl.css'),
-  ]).then(([lib, worker]) => {
-    lib.setWorkerUrl(worker.default);
-    return lib;
-  });
-  return maplibre;
-}
 
 interface DrawnMarker {
   readonly pin: PinMarker;

@@ -9,8 +9,8 @@ import type { FilterOpenStatus, FilterType } from '../../models/filter_type';
 import type { Airport, Equality } from '../../models/map_models';
 import type { PlacesPanelBasicGuideSection } from '../../services/ravev_deep_link_service';
 import { guideWebLink } from '../../util/place_share';
+import { SlidingPanelController } from '../../widgets/sliding_panel/sliding_panel_controller';
 import type { PlacesMapState } from './places_controller';
-import { SlidingPanelController } from './sliding_panel_controller';
 
 export class PlacesPanelButtonSectionController {
   state: ViewState<PlacesPanelBasicGuideSection> = ViewState.success('places');

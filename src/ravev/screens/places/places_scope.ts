@@ -1,7 +1,6 @@
 // The map screen's controllers, as its binding registers them and its views read them.
 import { scopeToken } from '../../../platform/screen_scope';
-import type { PlaceDetailsContributionsController } from '../place_details/place_details_contributions_controller';
-import type { PlaceDetailsController } from '../place_details/place_details_controller';
+import type { PlaceDetailsContributionsController, PlaceDetailsController } from '../place_details/index';
 import type { PlacesController, PlacesStateController } from './places_controller';
 import type {
   PlacesPanelButtonSectionController,

@@ -12,6 +12,12 @@ import { cssColor } from '../../../theme';
 import { findSafely } from '../../../util/dependency_helpers';
 import { ZelxIcon } from '../../../widgets/zelx_icon';
 import { RavevColors as C } from '../../constants/colors';
+import {
+  openAccountScreen,
+  openAddPlaceSearchScreen,
+  openOnboardingIfRequiredElseContinue,
+  openSearchScreen,
+} from '../../routing';
 import { RavevAppInfoService } from '../../services/ravev_app_info_service';
 import { RavevStorageService } from '../../services/ravev_storage_service';
 import { filterTypeColors } from '../../util/pins';
@@ -24,21 +30,14 @@ import { RavevPicture } from '../../widgets/ravev_picture';
 import { RavevSearchAndAvatarWidget } from '../../widgets/ravev_search_and_avatar_widget';
 import { RavevShowcase } from '../../widgets/ravev_showcase';
 import { RavevSnackbarHost } from '../../widgets/ravev_snackbar_host';
-import { PlacesFirstRunShowcase, placesShowcaseKeys } from '../onboarding/first_run_showcase';
-import { PlaceDetailsPanels } from '../place_details/place_details_panels';
-import { mayContribute } from '../place_details/place_details_rules';
+import { SlidingPanel } from '../../widgets/sliding_panel/sliding_panel';
+import { PlacesFirstRunShowcase, placesShowcaseKeys } from '../onboarding/index';
+import { mayContribute, PlaceDetailsPanels } from '../place_details/index';
 import styles from './places.module.css';
 import type { PlacesController } from './places_controller';
 import { PlacesMapWidget } from './places_map_widget';
 import { PlacesPanel } from './places_panel';
 import { PlacesScope } from './places_scope';
-import {
-  openAccountScreen,
-  openAddPlaceSearchScreen,
-  openOnboardingIfRequiredElseContinue,
-  openSearchScreen,
-} from './ravev_routing_pages';
-import { SlidingPanel } from './sliding_panel';
 
 export interface PlacesScreenArgs {
   readonly backToZelxFunction: (() => void) | undefined;

@@ -14,7 +14,7 @@ import { openPlaceDetailsScreen } from '../../util/guide_page_ports';
 import { guideTrace } from '../../util/guide_trace';
 import { afterCurrentFrame } from '../../util/zelx_helpers';
 import { ravevSnackbars } from '../../widgets/snackbar';
-import { openEventDetailsScreen } from '../event_details/event_details_route';
+import { openEventDetailsScreen } from '../event_details/index';
 import { SearchController, SearchNavigator } from './search_controller';
 import { SearchScope } from './search_scope';
 

@@ -16,7 +16,7 @@ import type { RavevLoggerService } from '../../services/ravev_logger_service';
 import type { RavevNetworkSearchService } from '../../services/ravev_network_search_service';
 import { type MaybePosition, missingPositionText } from '../../util/location_error';
 import type { RavevTrace } from '../../util/ravev_trace_categories';
-import { SettledFieldText } from './settled_field_text';
+import { SettledFieldText } from '../../widgets/settled_field_text';
 
 export const searchDebounceMs = 1000;
 export const searchTraceCategory = 'FlutterRavevReportErrorsController';

@@ -56,7 +56,7 @@ import type { ConversationOpening } from './controllers/conversation_controller'
 import { languageDisplayName } from './controllers/conversation_translate_messages_controller';
 import type { ShowConversationDialog } from './controllers/conversation_url_messages_controller';
 import { takeConversationPage } from './conversation_prefetch';
-import { buildConversationScope, type ConversationNeighbours, ConversationScope } from './conversation_scope';
+import { buildConversationScope, ConversationScope, type ConversationScopeDeps } from './conversation_scope';
 import { showAccessibleSendDialog } from './widgets/accessible_send_dialog';
 import { chooseLegacyPhotos } from './widgets/builders/legacy_photos_chooser';
 import { askHowToDelete, askRetryOrDelete, showDangerWordsDialog, showProgress } from './widgets/conversation_dialogs';
@@ -75,7 +75,7 @@ function afterPaintWhenIdle(): Promise<void> {
 }
 
 /** The app's services and screens as the conversation's controllers use them. */
-export function conversationNeighbours(): ConversationNeighbours {
+export function conversationScopeDeps(): ConversationScopeDeps {
   const l = locator();
   const api = l.find(MessagesNetworkService);
   const device = l.find(DeviceInfoService);
@@ -284,7 +284,7 @@ export function conversationNeighbours(): ConversationNeighbours {
 
 /** Registers the scope's controllers with the route, then the open conversation's ports. */
 export function registerConversationScope(
-  neighbours: ConversationNeighbours,
+  neighbours: ConversationScopeDeps,
   opening: ConversationOpening,
 ): ScreenScope<ConversationScope> {
   const l = locator();
@@ -328,7 +328,7 @@ export class ConversationBinding implements Binding {
 
   dependencies(): ScreenScope<ConversationScope> {
     const { entryScreenName, otherUserId, username, willShowPinCodeScreen, profileControllerTag } = this.args;
-    return registerConversationScope(conversationNeighbours(), {
+    return registerConversationScope(conversationScopeDeps(), {
       entryScreenName,
       otherUserId,
       otherUsername: username,

@@ -132,7 +132,7 @@ export interface ConversationScope {
 export const ConversationScope = scopeToken<ConversationScope>('ConversationScope');
 
 /** Each controller's neighbours outside the screen: its deps without the siblings the scope gives it. */
-export interface ConversationNeighbours {
+export interface ConversationScopeDeps {
   readonly accessibility: Omit<
     ConversationAccessibilityDeps,
     'conversation' | 'fetching' | 'newMessages' | 'parsing' | 'playback' | 'textMessages'
@@ -174,7 +174,7 @@ export interface ConversationNeighbours {
  * siblings through `siblings()`, which answers once the record is whole (it throws while the record is
  * built); every other controller is built after the siblings it takes.
  */
-export function buildConversationScope(n: ConversationNeighbours, opening: ConversationOpening): ConversationScope {
+export function buildConversationScope(n: ConversationScopeDeps, opening: ConversationOpening): ConversationScope {
   let scope: ConversationScope | undefined;
   const siblings = () => {
     if (scope === undefined) throw new Error('The conversation scope is still being built');

@@ -146,7 +146,7 @@ export interface ConversationListeners {
 }
 
 /** The siblings the conversation starts with, sends through and reads the received rows of. */
-export interface ConversationSiblings {
+export interface ConversationSiblingDeps {
   readonly fetching: Pick<ConversationFetchingController, 'loadAndDisplayMessages' | 'fetchedConversationMessages'>;
   readonly newMessages: Pick<ConversationNewMessagesController, 'receivedNewMessages'>;
   readonly typing: Pick<ConversationTypingController, 'startTypingOutgoingThrottleIfAppropriate'>;
@@ -185,7 +185,7 @@ export interface ConversationControllerDeps {
   /** Opens the media sheet over the conversation. */
   readonly showAttachmentModal: () => void;
   /** The screen's other controllers; the binding's record, complete before the route starts. */
-  readonly siblings: () => ConversationSiblings;
+  readonly siblings: () => ConversationSiblingDeps;
 }
 
 export interface SendMessageOptions {

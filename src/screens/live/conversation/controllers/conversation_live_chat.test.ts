@@ -11,7 +11,7 @@ import type { ResponseSendMessage } from '../../../../models/messages/response_s
 import { RecordingScreenshotGuard } from '../../../../platform/screenshots/screenshot_guard';
 import { MessageSendingService } from '../../../../services/message_sending_service';
 import type { SendMessageRequest } from '../../../../services/messages_network_service';
-import { ConversationController, type ConversationSiblings } from './conversation_controller';
+import { ConversationController, type ConversationSiblingDeps } from './conversation_controller';
 import { ConversationDeleteMessagesController, type DeleteChoice } from './conversation_delete_messages_controller';
 import { ConversationFetchingController } from './conversation_fetching_controller';
 import { ConversationMarkAsReadController } from './conversation_mark_as_read_controller';
@@ -118,7 +118,7 @@ function setUp() {
     find: async (_: number, uid: number) => box.get(uid),
   };
   const markInboxDirty = () => void effects.push('inbox dirty');
-  let siblings: ConversationSiblings | undefined;
+  let siblings: ConversationSiblingDeps | undefined;
   const conversation = new ConversationController(
     quietConversationDeps(me.id, {
       api,

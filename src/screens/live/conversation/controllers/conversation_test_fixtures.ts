@@ -11,13 +11,13 @@ import { RecordingHaptics } from '../../../../platform/haptics/haptics';
 import { FakeMapLauncher } from '../../../../platform/launchers/map_launcher';
 import { RecordingScreenshotGuard } from '../../../../platform/screenshots/screenshot_guard';
 import { memorySendPath, type SendingFakes } from '../../../../services/message_sending_test_fixture';
-import type { ConversationNeighbours } from '../conversation_scope';
+import type { ConversationScopeDeps } from '../conversation_scope';
 import {
   ConversationController,
   type ConversationControllerDeps,
   type ConversationOpening,
   type ConversationSendingDeps,
-  type ConversationSiblings,
+  type ConversationSiblingDeps,
 } from './conversation_controller';
 
 /** The conversation's sending over the app's send path with an in-memory box; no answer comes by default. */
@@ -35,7 +35,7 @@ export function sendingOver(
 }
 
 /** Siblings that do nothing, for a conversation tested on its own. */
-export function quietSiblings(changes: Partial<ConversationSiblings> = {}): ConversationSiblings {
+export function quietSiblings(changes: Partial<ConversationSiblingDeps> = {}): ConversationSiblingDeps {
   return {
     fetching: { loadAndDisplayMessages: async () => undefined, fetchedConversationMessages: undefined },
     newMessages: { receivedNewMessages: [] },
@@ -98,8 +98,8 @@ const ok = { success: true, errorMessage: '', debug: '' };
 /** Every neighbour of a conversation's scope, answering nothing (each may be replaced). */
 export function quietConversationNeighbours(
   signedInUserId: number,
-  changes: Partial<ConversationNeighbours> = {},
-): ConversationNeighbours {
+  changes: Partial<ConversationScopeDeps> = {},
+): ConversationScopeDeps {
   const nowMs = () => Date.now();
   const nothing = () => undefined;
   const dialog = async () => undefined;

@@ -2,8 +2,8 @@
 // added or removed at either end change nothing), except while an input method composes inside the
 // text; a composition that covers the whole text passes, and the whole text passes once it ends.
 import { reaction } from 'mobx';
-import { Debouncer, type DebounceTimers, realTimers } from '../../../util/debouncer';
-import { ZelxTextController } from '../../../widgets/zelx_global_text_field';
+import { Debouncer, type DebounceTimers, realTimers } from '../../util/debouncer';
+import { ZelxTextController } from '../../widgets/zelx_global_text_field';
 
 export class SettledFieldText {
   readonly field = new ZelxTextController();

@@ -3,7 +3,7 @@
 // list downwards) and a release settles it, towards a fling. Its list scrolls only while it is open.
 import { observer } from 'mobx-react-lite';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
-import styles from './places.module.css';
+import styles from './sliding_panel.module.css';
 import type { SlidingPanelController } from './sliding_panel_controller';
 
 export interface SlidingPanelProps {

@@ -1,8 +1,8 @@
 // Shares a link through the system share sheet; where there is none, the link goes to the clipboard
 // and a snackbar says so.
-import { S } from '../../../localizations/generated/l10n';
-import { platform } from '../../../platform/platform';
-import { showSnackbar } from '../../widgets/snackbar';
+import { S } from '../../localizations/generated/l10n';
+import { platform } from '../../platform/platform';
+import { showSnackbar } from './snackbar';
 
 export async function shareLink(subject: string, url: string): Promise<void> {
   const nav = typeof navigator === 'undefined' ? undefined : navigator;

@@ -27,7 +27,7 @@ const PromoSuccessPage = lazyPage<PageProps>(() =>
 );
 const PromoEnterPage = lazyPage<PageProps>(() => import('./promo_enter_screen'));
 
-const bindings = () => import('./onboarding_bindings');
+const bindings = () => import('./onboarding_binding');
 
 export const onboardingSignUpRouteName = '/OnboardingSignUpScreen';
 

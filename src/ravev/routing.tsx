@@ -1,34 +1,34 @@
 // The guide's routes: its map (in place of the current route, or of every route), the onboarding
-// gate, the sign-up and account pages (each its own chunk), and the minimal titled pages of the
-// screens that come later (venue, event, search, adding a venue).
+// gate, the sign-up and account pages (each its own chunk), search, adding a venue, and the openers
+// the other guide screens are handed (the venue's page, the contact form, the full map, the review).
 
-import { upperCased } from '../../../extensions/locale_case';
-import { S } from '../../../localizations/generated/l10n';
-import { lazyPage } from '../../../platform/lazy_page';
-import { locator } from '../../../platform/locator';
-import type { Route } from '../../../platform/navigation';
-import { navigation } from '../../../platform/navigation';
-import { findSafely } from '../../../util/dependency_helpers';
-import { TitledPage } from '../../../widgets/titled_page';
-import { RavevAppInfoService } from '../../services/ravev_app_info_service';
-import { RavevStorageService } from '../../services/ravev_storage_service';
-import { findGuideController } from '../../util/dependency_helpers';
-import { setGuidePageOpeners } from '../../util/guide_page_ports';
-import { RavevStorageKeys } from '../../util/ravev_storage_keys';
-import { setPlacesScreenOpener } from '../../util/services_binding';
-import { RavevButton } from '../../widgets/ravev_button';
-import { RavevDialog } from '../../widgets/ravev_dialog';
-import { openAddPlaceSearchScreen as openAddPlaceSearchRoute } from '../add_venue/add_venue_route';
-import { setAddedPlaceReviewOpener } from '../add_venue/review_port';
-import { openFullMapOfPlace } from '../full_map/index';
-import { openOnboardingSignUpScreen } from '../onboarding/onboarding_routing';
-import { setFullMapOfPlaceOpener } from '../place_details/full_map_port';
-import { openSearchScreen as openSearchRoute } from '../search/search_route';
-import type { PlacesScreenArgs } from './places_screen';
+import { upperCased } from '../extensions/locale_case';
+import { S } from '../localizations/generated/l10n';
+import { lazyPage } from '../platform/lazy_page';
+import { locator } from '../platform/locator';
+import { navigation } from '../platform/navigation';
+import { findSafely } from '../util/dependency_helpers';
+import {
+  openAddPlaceSearchScreen as openAddPlaceSearchRoute,
+  setAddedPlaceReviewOpener,
+} from './screens/add_venue/index';
+import { openFullMapOfPlace } from './screens/full_map/index';
+import { openOnboardingSignUpScreen } from './screens/onboarding/onboarding_route';
+import { setFullMapOfPlaceOpener } from './screens/place_details/full_map_port';
+import type { PlacesScreenArgs } from './screens/places/places_screen';
+import { openSearchScreen as openSearchRoute } from './screens/search/index';
+import { RavevAppInfoService } from './services/ravev_app_info_service';
+import { RavevStorageService } from './services/ravev_storage_service';
+import { findGuideController } from './util/dependency_helpers';
+import { setGuidePageOpeners } from './util/guide_page_ports';
+import { RavevStorageKeys } from './util/ravev_storage_keys';
+import { setPlacesScreenOpener } from './util/services_binding';
+import { RavevButton } from './widgets/ravev_button';
+import { RavevDialog } from './widgets/ravev_dialog';
 
 export const placesRouteName = '/PlacesScreen';
 
-const PlacesPage = lazyPage(() => import('./places_screen'));
+const PlacesPage = lazyPage(() => import('./screens/places/places_screen'));
 
 export interface OpenPlacesScreenOptions {
   readonly backToZelxFunction?: () => void;
@@ -39,7 +39,7 @@ export interface OpenPlacesScreenOptions {
 
 /** The map in place of the current route (or of every route); the sign-up controller goes afterwards. */
 export async function openPlacesScreen(options: OpenPlacesScreenOptions): Promise<void> {
-  const [{ PlacesBinding }] = await Promise.all([import('./places_binding'), PlacesPage.preload()]);
+  const [{ PlacesBinding }] = await Promise.all([import('./screens/places/places_binding'), PlacesPage.preload()]);
   const args: PlacesScreenArgs = { backToZelxFunction: options.backToZelxFunction };
   const spec = {
     name: placesRouteName,
@@ -103,16 +103,6 @@ export function openOnboardingIfRequiredElseContinue(action: () => void, showGat
   action();
 }
 
-function MinimalGuidePage({ route }: { route: Route }) {
-  const { title, data } = route.args as { title: string; data: Record<`data-${string}`, string> };
-  return <TitledPage title={title} data={data} />;
-}
-
-/** A titled page with a back button over the map. */
-export function openMinimalGuidePage(title: string, data: Record<`data-${string}`, string> = {}): void {
-  void navigation().push({ name: '/RavevPage', page: MinimalGuidePage, args: { title, data } });
-}
-
 export const openSearchScreen = () => void openSearchRoute();
 export const openAddPlaceSearchScreen = () => void openAddPlaceSearchRoute();
 
@@ -120,13 +110,13 @@ export const openAddPlaceSearchScreen = () => void openAddPlaceSearchRoute();
 // the full map of a venue, and the review of a venue being added.
 setGuidePageOpeners({
   placeDetails: (publicId, source) =>
-    void import('../place_details/index').then((m) => m.openPlaceDetailsScreen(publicId, source)),
-  contactUs: (mode, id) => void import('../place_details/index').then((m) => m.openContactUsScreen(mode, id)),
+    void import('./screens/place_details/index').then((m) => m.openPlaceDetailsScreen(publicId, source)),
+  contactUs: (mode, id) => void import('./screens/place_details/index').then((m) => m.openContactUsScreen(mode, id)),
 });
 setFullMapOfPlaceOpener((place) => void openFullMapOfPlace(place));
 setAddedPlaceReviewOpener(
-  (placeId) => void import('../place_details/index').then((m) => m.openPlaceQuestions(placeId, 'addAPlace')),
+  (placeId) => void import('./screens/place_details/index').then((m) => m.openPlaceQuestions(placeId, 'addAPlace')),
 );
 /** The guide's account page (its own chunk). */
 export const openAccountScreen = (): Promise<void> =>
-  import('../account/account_routing').then((m) => m.openAccountScreen());
+  import('./screens/account/index').then((m) => m.openAccountScreen());

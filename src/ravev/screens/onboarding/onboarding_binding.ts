@@ -9,6 +9,7 @@ import { ZelxTrace } from '../../../trace/zelx_trace';
 import { findSafely } from '../../../util/dependency_helpers';
 import { sleep } from '../../../util/sleep';
 import type { Competition } from '../../models/account_models';
+import { openPlacesScreen } from '../../routing';
 import { RavevAccountInfoService } from '../../services/ravev_account_info_service';
 import { RavevAppInfoService } from '../../services/ravev_app_info_service';
 import { RavevAuthService } from '../../services/ravev_auth_service';
@@ -21,7 +22,6 @@ import { defineGuideController } from '../../util/dependency_helpers';
 import { guideTrace } from '../../util/guide_trace';
 import type { PromoCodeDeps } from '../../util/promo_code';
 import { afterCurrentFrame } from '../../util/zelx_helpers';
-import { openPlacesScreen } from '../places/ravev_routing_pages';
 import { showOkDialog } from './onboarding_dialogs';
 import {
   openOnboardingLocationScreen,
@@ -31,7 +31,7 @@ import {
   openOnboardingPromoSuccessScreen,
   openPromoScreen,
   openPromoSuccessScreen,
-} from './onboarding_routing';
+} from './onboarding_route';
 import {
   type CompetitionScope,
   OnboardingLocationScope,

@@ -1,0 +1,2 @@
+// The guide's account page.
+export { openAccountScreen } from './account_route';

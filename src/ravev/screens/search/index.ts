@@ -1,0 +1,2 @@
+// The guide's search over the map.
+export { openSearchScreen } from './search_route';
