@@ -1,0 +1,44 @@
+// Close tests of the guide's screens: the guide's real services started over the scripted API and
+// settled on fake timers, then one screen opened through its routing function.
+import { onTestFinished, vi } from 'vitest';
+import { type Leaks, watchLeaks } from '../../platform/leak_watch_testing';
+import { locator } from '../../platform/locator';
+import type { Route } from '../../platform/navigation';
+import { openRoutedScreen } from '../../platform/screen_scope_testing';
+import { type RavevFixture, type RavevFixtureOptions, startRavev } from './ravev_test_fixture';
+
+/** Long enough for every wait the services start on their own (the telemetry flush is the longest). */
+const servicesSettleMs = 60_000;
+
+export interface GuideScreenToClose {
+  readonly fixture: RavevFixture;
+  readonly route: Route;
+  /** Pops the screen's route. */
+  close(): void;
+  /**
+   * What is left of the screen: pending timers, window and document listeners added since it
+   * opened, and reactions on its scope's controllers.
+   */
+  left(): Leaks;
+}
+
+export async function openGuideScreenToClose(
+  open: () => unknown,
+  options: RavevFixtureOptions = {},
+): Promise<GuideScreenToClose> {
+  vi.useFakeTimers();
+  onTestFinished(() => {
+    locator().reset();
+    vi.useRealTimers();
+  });
+  const fixture = await startRavev({ full: true, ...options });
+  await vi.advanceTimersByTimeAsync(servicesSettleMs);
+  const leaks = watchLeaks();
+  const { route, close } = await openRoutedScreen(open);
+  return {
+    fixture,
+    route,
+    close,
+    left: () => leaks.left(...Object.values(route.scope?.record ?? {})),
+  };
+}
