@@ -36,14 +36,18 @@ export function openScopeRoute<T extends object>(
 
 /**
  * Runs a screen's routing function on a navigation stack of its own, over the current locator, and
- * returns the route it placed on top of a root route; `close` pops it and puts the previous stack back.
+ * returns the route it placed on top of a root route (a routing function that settles only when
+ * its route closes is not awaited further); `close` pops it and puts the previous stack back.
  */
 export async function openRoutedScreen(open: () => unknown): Promise<{ readonly route: Route; close(): void }> {
   const nav = new Navigation();
   const previous = setNavigation(nav);
   void nav.push({ name: '/Root', page: () => null });
+  const placed = new Promise<void>((resolve) =>
+    nav.addObserver({ didPush: () => resolve(), didReplace: () => resolve() }),
+  );
   try {
-    await open();
+    await Promise.race([placed, Promise.resolve(open())]);
   } catch (e) {
     setNavigation(previous);
     throw e;

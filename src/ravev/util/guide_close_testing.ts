@@ -17,9 +17,9 @@ export interface GuideScreenToClose {
   close(): void;
   /**
    * What is left of the screen: pending timers, window and document listeners added since it
-   * opened, and reactions on its scope's controllers.
+   * opened, and reactions on its scope's controllers and on the other objects given.
    */
-  left(): Leaks;
+  left(...observed: object[]): Leaks;
 }
 
 export async function openGuideScreenToClose(
@@ -39,6 +39,6 @@ export async function openGuideScreenToClose(
     fixture,
     route,
     close,
-    left: () => leaks.left(...Object.values(route.scope?.record ?? {})),
+    left: (...observed) => leaks.left(...Object.values(route.scope?.record ?? {}), ...observed),
   };
 }

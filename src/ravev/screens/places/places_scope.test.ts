@@ -17,6 +17,6 @@ describe('the map scope', () => {
     expect(vi.getTimerCount()).toBe(1);
     screen.close();
     await vi.advanceTimersByTimeAsync(0);
-    expect([screen.left(), screen.fixture.posted('GetPlaces')]).toEqual([noLeaks, []]);
+    expect([screen.left(), screen.fixture.posted('GetPlacesV2')]).toEqual([noLeaks, []]);
   });
 });
