@@ -4,6 +4,7 @@ import { onTestFinished, vi } from 'vitest';
 import { type Leaks, watchLeaks } from '../../platform/leak_watch_testing';
 import { locator } from '../../platform/locator';
 import type { Route } from '../../platform/navigation';
+import type { ScopeToken } from '../../platform/screen_scope';
 import { openRoutedScreen } from '../../platform/screen_scope_testing';
 import { type RavevFixture, type RavevFixtureOptions, startRavev } from './ravev_test_fixture';
 
@@ -13,6 +14,8 @@ const servicesSettleMs = 60_000;
 export interface GuideScreenToClose {
   readonly fixture: RavevFixture;
   readonly route: Route;
+  /** The route's scope record; throws when the route holds another screen's scope or none. */
+  scope<T extends object>(token: ScopeToken<T>): T;
   /** Pops the screen's route. */
   close(): void;
   /**
@@ -38,6 +41,10 @@ export async function openGuideScreenToClose(
   return {
     fixture,
     route,
+    scope: <T extends object>(token: ScopeToken<T>) => {
+      if (route.scope?.token !== token) throw new Error(`${route.name} holds no ${token.name}`);
+      return route.scope.record as T;
+    },
     close,
     left: (...observed) => leaks.left(...Object.values(route.scope?.record ?? {}), ...observed),
   };

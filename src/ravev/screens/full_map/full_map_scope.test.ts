@@ -23,7 +23,7 @@ describe('the full map scope', () => {
       route: (name, request, raw) =>
         name === 'GetPlacesV2' ? new Promise(() => void held.push(raw)) : defaultRavevRoute(name, request, raw),
     });
-    expect(screen.route.scope?.token).toBe(FullMapScope);
+    screen.scope(FullMapScope);
     await vi.waitFor(() => expect(held).toHaveLength(1));
     screen.close();
     await vi.advanceTimersByTimeAsync(0);

@@ -12,7 +12,7 @@ describe('the map scope', () => {
       route: (name, request, raw) =>
         name === 'InitialiseUser' ? ravevOkBody({ Success: false }) : defaultRavevRoute(name, request, raw),
     });
-    expect(screen.route.scope?.token).toBe(PlacesScope);
+    screen.scope(PlacesScope);
     await vi.advanceTimersByTimeAsync(100);
     expect(vi.getTimerCount()).toBe(1);
     screen.close();

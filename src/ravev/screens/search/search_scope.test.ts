@@ -8,8 +8,7 @@ import { SearchScope } from './search_scope';
 describe('the search scope', () => {
   it('closed while a typed text waits to settle, it searches nothing and leaves no timer, listener or reaction', async () => {
     const screen = await openGuideScreenToClose(() => openSearchScreen());
-    expect(screen.route.scope?.token).toBe(SearchScope);
-    const { controller } = screen.route.scope?.record as SearchScope;
+    const { controller } = screen.scope(SearchScope);
     const field = controller.textEditingController;
     const asked = screen.fixture.requests.length;
     field.setText('tapas');
