@@ -14,7 +14,8 @@ describe('the search scope', () => {
     field.setText('tapas');
     expect(vi.getTimerCount()).toBe(1);
     screen.close();
+    expect(screen.left(field)).toEqual(noLeaks);
     await vi.advanceTimersByTimeAsync(5000);
-    expect([screen.left(field), screen.fixture.requests.slice(asked)]).toEqual([noLeaks, []]);
+    expect(screen.fixture.requests.slice(asked)).toEqual([]);
   });
 });
