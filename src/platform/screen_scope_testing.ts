@@ -36,13 +36,15 @@ export function openScopeRoute<T extends object>(
 
 /**
  * Runs a screen's routing function on a navigation stack of its own, over the current locator, and
- * returns the route it placed on top of a root route (a routing function that settles only when
- * its route closes is not awaited further); `close` pops it and puts the previous stack back.
+ * returns the route it placed over a root route, or in place of every route (a routing function
+ * that settles only when its route closes is not awaited further); `close` takes the route off the
+ * stack and puts the previous stack back.
  */
 export async function openRoutedScreen(open: () => unknown): Promise<{ readonly route: Route; close(): void }> {
   const nav = new Navigation();
   const previous = setNavigation(nav);
-  void nav.push({ name: '/Root', page: () => null });
+  const root = { name: '/Root', page: () => null };
+  void nav.push(root);
   const placed = new Promise<void>((resolve) =>
     nav.addObserver({ didPush: () => resolve(), didReplace: () => resolve() }),
   );
@@ -53,14 +55,16 @@ export async function openRoutedScreen(open: () => unknown): Promise<{ readonly 
     throw e;
   }
   const route = nav.top;
-  if (route === undefined || nav.stack.length !== 2) {
+  const alone = nav.stack.length === 1 && route?.name !== root.name;
+  if (route === undefined || !(alone || nav.stack.length === 2)) {
     setNavigation(previous);
     throw new Error(`the routing function placed ${nav.stack.length - 1} routes`);
   }
   return {
     route,
     close: () => {
-      nav.pop();
+      if (alone) nav.offAll(root);
+      else nav.pop();
       setNavigation(previous);
     },
   };
