@@ -3,7 +3,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { noLeaks } from '../../../platform/leak_watch_testing';
 import type { ScopeToken } from '../../../platform/screen_scope';
-import type { Competition } from '../../models/account_models';
+import { Competition } from '../../models/account_models';
 import { openGuideScreenToClose } from '../../util/guide_close_testing';
 import {
   openOnboardingLocationScreen,
@@ -24,14 +24,14 @@ import {
   PromoScope,
 } from './onboarding_scope';
 
-const running = {
-  competitionUid: 1,
-  title: 'Win',
-  description: 'A weekend',
-  dtStart: new Date(0),
-  dtEnd: new Date(1),
-  status: 'running',
-} as Competition;
+const running = Competition.fromMap({
+  CompetitionUid: 3,
+  Title: 'Win a weekend',
+  Description: 'Enter your code',
+  DtStart: '2030-06-01T00:00:00Z',
+  DtEnd: '2030-06-30T00:00:00Z',
+  Status: 'running',
+});
 
 describe('the onboarding scopes', () => {
   it.each<[string, () => Promise<void>, ScopeToken<object>]>([
