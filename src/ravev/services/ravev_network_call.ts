@@ -126,9 +126,10 @@ export async function signedCall<K extends RavevParserKind, N extends string>(
   member: N,
   name: RavevEndpointName<K>,
   fields: (parameters: RavevFields) => RavevFields = () => ({}),
+  signal?: AbortSignal,
 ): Promise<RavevResult<N, ModelOf<K>>> {
   const parameters = deps.auth.getAuthenticationParameters();
-  const outcome = await ravevCall(deps, { ...name, request: signedFields(parameters, fields(parameters)) });
+  const outcome = await ravevCall(deps, { ...name, request: signedFields(parameters, fields(parameters)), signal });
   return resultPair(member, outcome);
 }
 

@@ -130,9 +130,9 @@ export class RavevNetworkPlacesService {
 
   /**
    * GetPlaceDetails: the venue's full record. Its "Email" is the device's placeholder address, never
-   * the signed-in one: only the offer calls need a real address.
+   * the signed-in one: only the offer calls need a real address. `signal` cancels the request.
    */
-  getPlaceDetails(position: RavevPosition, publicId: string) {
+  getPlaceDetails(position: RavevPosition, publicId: string, signal?: AbortSignal) {
     return signedCall(
       this.deps,
       'placeDetails',
@@ -144,6 +144,7 @@ export class RavevNetworkPlacesService {
         Lon: position.lon,
         Language: languageOf(parameters),
       }),
+      signal,
     );
   }
 

@@ -110,6 +110,8 @@ export class PlaceDetailsController implements Lifecycle, PlaceDetailsDeepLinkPo
   readonly placeDetailsScrollController = new PlaceScroll();
   readonly eventDetailsScrollController = new PlaceScroll();
   private readonly disposables = new Disposables();
+  /** Aborted on close: the detail requests still on their way are cancelled with the screen. */
+  private readonly closing = this.disposables.signal();
   /** The number of the newest fetch: an older one's answer is dropped. */
   private fetchNumber = 0;
 
@@ -279,7 +281,12 @@ export class PlaceDetailsController implements Lifecycle, PlaceDetailsDeepLinkPo
     publicId: string,
   ): Promise<{ error?: string; place?: PlaceDetailsPlace }> {
     try {
-      const answer = await this.deps.places.getPlaceDetails({ lat: position.lat, lon: position.lng }, publicId);
+      const answer = await this.deps.places.getPlaceDetails(
+        { lat: position.lat, lon: position.lng },
+        publicId,
+        this.closing,
+      );
+      if (this.closing.aborted) return {};
       const model = answer.placeDetails;
       if (model !== undefined && model.success === true && answer.error === undefined && model.place !== undefined)
         return { place: model.place };

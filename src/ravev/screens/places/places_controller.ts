@@ -5,7 +5,7 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 import { S } from '../../../localizations/generated/l10n';
 import type { Lifecycle } from '../../../platform/locator';
-import { ViewState } from '../../../platform/view_state';
+import { Disposables, ViewState } from '../../../platform/view_state';
 import type { Lookup } from '../../../services/lifecycle_neighbours';
 import type { MapStyleState } from '../../../services/map_service';
 import type { Timers } from '../../../util/typing_timers';
@@ -166,6 +166,7 @@ export class PlacesController implements Lifecycle {
   /** An empty page of the nearby list ends paging until the next map state. */
   private nearbyExhausted = false;
   private closed = false;
+  private readonly disposables = new Disposables();
 
   constructor(
     private readonly deps: PlacesControllerDeps,
@@ -263,6 +264,7 @@ export class PlacesController implements Lifecycle {
   onClose(): void {
     this.closed = true;
     this.cancelToken.abort(cancelled('Closed'));
+    this.disposables.dispose();
     if (this.fetchDebounceTimer !== undefined) this.deps.timers.clear(this.fetchDebounceTimer);
     this.mapController?.dispose?.();
   }
@@ -391,8 +393,16 @@ export class PlacesController implements Lifecycle {
     }
   }
 
+  /** A wait that closing the screen ends at once, its timer cleared. */
   private delay(ms: number): Promise<void> {
-    return new Promise((resolve) => this.deps.timers.set(resolve, ms));
+    if (this.closed) return Promise.resolve();
+    return new Promise((resolve) => {
+      const timer = this.deps.timers.set(resolve, ms);
+      this.disposables.add(() => {
+        this.deps.timers.clear(timer);
+        resolve();
+      });
+    });
   }
 
   updateState(result: PlacesFetchResult): void {

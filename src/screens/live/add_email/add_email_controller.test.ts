@@ -1,13 +1,18 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { StorageKeys } from '../../../constants/storage_keys';
 import type { ResponseLinkAccount } from '../../../models/general/response_link_account';
 import { FakeAuth } from '../../../platform/firebase_auth/fake_auth';
 import { FakeLanguageIdentifier } from '../../../platform/language_id/language_identifier';
+import { noLeaks, watchLeaks } from '../../../platform/leak_watch_testing';
+import { Locator } from '../../../platform/locator';
+import { openScopeRoute } from '../../../platform/screen_scope_testing';
 import { LanguageIdentifierService } from '../../../services/language_identifier_service';
 import { AddEmailController } from './add_email_controller';
+import { AddEmailScope } from './add_email_scope';
 
 function setUp(
   { reply }: { reply: ResponseLinkAccount | undefined } = { reply: { success: true, errorMessage: '', debug: '' } },
+  isMounted = () => true,
 ) {
   const auth = new FakeAuth();
   const stored = new Map<string, unknown>([
@@ -36,7 +41,7 @@ function setUp(
     trace: (_c, m) => void traces.push(m),
     openEntranceScreen: opened,
     dismissKeyboard: () => {},
-    isMounted: () => true,
+    isMounted,
   });
   return { auth, stored, dialogs, traces, opened, linkAccount, controller };
 }
@@ -46,6 +51,10 @@ async function submit(controller: AddEmailController, email: string, password: s
   controller.setPassword(password);
   await controller.onPressedContinue();
 }
+
+afterEach(() => {
+  vi.useRealTimers();
+});
 
 describe('adding the sign-in address', () => {
   it.each([
@@ -92,5 +101,18 @@ describe('adding the sign-in address', () => {
     await submit(controller, 'lena@zela.example', 'secret');
     expect(dialogs).toEqual([expect.stringContaining('already in use')]);
     expect(traces).toEqual([]);
+  });
+
+  it('closed while Firebase answers, it shows no dialog and leaves no timer, listener or reaction', async () => {
+    vi.useFakeTimers();
+    const leaks = watchLeaks();
+    const l = new Locator();
+    const { auth, dialogs, opened, controller } = setUp(undefined, () => l.isRegistered(AddEmailController));
+    auth.addAccount('lena@zela.example', 'other-pw');
+    const route = openScopeRoute(AddEmailScope, { controller }, undefined, l);
+    const pressed = submit(controller, 'lena@zela.example', 'secret');
+    route.close();
+    await pressed;
+    expect([dialogs, opened.mock.calls, leaks.left(controller)]).toEqual([[], [], noLeaks]);
   });
 });

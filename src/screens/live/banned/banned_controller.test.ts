@@ -2,7 +2,9 @@ import { reaction } from 'mobx';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { StorageKeys } from '../../../constants/storage_keys';
 import type { ResponseGetIsBanned } from '../../../models/general/response_get_is_banned';
+import { noLeaks, watchLeaks } from '../../../platform/leak_watch_testing';
 import { FakeMailComposer } from '../../../platform/mail_composer/mail_composer';
+import { openScopeRoute } from '../../../platform/screen_scope_testing';
 import type { StorageInput } from '../../../services/storage_service';
 import {
   agreementPauseMs,
@@ -11,6 +13,7 @@ import {
   emailIntervalMs,
   relaunchPauseMs,
 } from './banned_controller';
+import { BannedScope } from './banned_scope';
 
 const ban = (fields: Partial<ResponseGetIsBanned>): ResponseGetIsBanned => ({
   success: true,
@@ -77,7 +80,17 @@ function setUp({
     whenFocusReturns: (listener) => (focusListeners.add(listener), () => void focusListeners.delete(listener)),
   });
   const focusReturns = () => focusListeners.forEach((listener) => listener());
-  return { controller, calls, dialogs, mail, stored, relaunchApp, focusReturns, advance: (ms: number) => (now += ms) };
+  return {
+    controller,
+    calls,
+    dialogs,
+    mail,
+    stored,
+    relaunchApp,
+    focusReturns,
+    focusListeners,
+    advance: (ms: number) => (now += ms),
+  };
 }
 
 beforeEach(() => void vi.useFakeTimers());
@@ -142,6 +155,16 @@ describe('refresh', () => {
     controller.onClose();
     focusReturns();
     expect(calls).toEqual(['GetIsBanned', 'GetIsBanned']);
+  });
+
+  it('closed in the pause before a relaunch, it leaves no timer, focus listener or reaction', async () => {
+    const leaks = watchLeaks();
+    const { controller, focusListeners } = setUp();
+    const route = openScopeRoute(BannedScope, { controller });
+    await vi.advanceTimersByTimeAsync(relaunchPauseMs / 2);
+    expect([vi.getTimerCount(), focusListeners.size]).toEqual([1, 1]);
+    route.close();
+    expect([leaks.left(controller), focusListeners.size]).toEqual([noLeaks, 0]);
   });
 });
 

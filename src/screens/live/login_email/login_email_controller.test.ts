@@ -3,8 +3,11 @@ import { StorageKeys } from '../../../constants/storage_keys';
 import type { ResponseLoginAccount } from '../../../models/general/response_login_account';
 import { FakeAuth } from '../../../platform/firebase_auth/fake_auth';
 import { FakeLanguageIdentifier } from '../../../platform/language_id/language_identifier';
+import { noLeaks, watchLeaks } from '../../../platform/leak_watch_testing';
+import { openScopeRoute } from '../../../platform/screen_scope_testing';
 import { LanguageIdentifierService } from '../../../services/language_identifier_service';
 import { LoginEmailController } from './login_email_controller';
+import { LoginEmailScope } from './login_email_scope';
 
 function setUp(reply: ResponseLoginAccount | undefined) {
   const auth = new FakeAuth();
@@ -125,5 +128,19 @@ describe('sign-in', () => {
     controller.setPassword('wrong-pw');
     await settled(controller.onPressedLogin());
     expect(dialogs).toEqual(['Incorrect password']);
+  });
+
+  it('closed in the pause after a sign-in, it leaves no timer, listener or reaction', async () => {
+    const leaks = watchLeaks();
+    const { controller } = setUp(ok({}));
+    const route = openScopeRoute(LoginEmailScope, { controller });
+    controller.setEmail('ana@zela.example');
+    controller.setPassword(' secret ');
+    const pressed = controller.onPressedLogin();
+    await vi.waitFor(() => expect(controller.value.loginButtonState).toBe('success'));
+    expect(vi.getTimerCount()).toBe(1);
+    route.close();
+    await pressed;
+    expect(leaks.left(controller)).toEqual(noLeaks);
   });
 });

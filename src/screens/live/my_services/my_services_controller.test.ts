@@ -1,9 +1,12 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { ResponseBaseModel } from '../../../models/general/response_base_model';
 import { providerServiceJson } from '../../../models/services/service_fixtures';
 import { ZelxServiceProvider } from '../../../models/services_by_provider/zelx_service_provider';
+import { noLeaks, watchLeaks } from '../../../platform/leak_watch_testing';
+import { openScopeRoute } from '../../../platform/screen_scope_testing';
 import type { ServiceChange } from '../../../services/general_network_service_services';
 import { displayedStatus, MyServicesController, type MyServicesDeps } from './my_services_controller';
+import { MyServicesScope } from './my_services_scope';
 
 const service = (uid: number, extra: Record<string, unknown> = {}) =>
   ZelxServiceProvider.fromMap(providerServiceJson({ Uid: uid, ...extra }));
@@ -138,4 +141,21 @@ describe('MyServicesController', () => {
     expect(states).toEqual(['error']);
     expect(s.controller.state.status).toBe('success');
   });
+
+  it('closed while its first load runs, it publishes nothing later and leaves no timer, listener or reaction', async () => {
+    vi.useFakeTimers();
+    const leaks = watchLeaks();
+    const s = setup();
+    const answer = deferred<Awaited<ReturnType<typeof s.api.getServicesByThisProvider>>>();
+    s.api.getServicesByThisProvider.mockImplementationOnce(() => answer.promise);
+    const route = openScopeRoute(MyServicesScope, { controller: s.controller });
+    route.close();
+    answer.resolve({ success: true, errorMessage: '', debug: '', services: [service(1)] });
+    await vi.advanceTimersByTimeAsync(0);
+    expect([s.controller.state.status, leaks.left(s.controller)]).toEqual(['loading', noLeaks]);
+  });
+});
+
+afterEach(() => {
+  vi.useRealTimers();
 });

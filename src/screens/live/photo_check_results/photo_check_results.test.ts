@@ -1,9 +1,12 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import type {
   ImageResult,
   ResponseGetReverseImageSearchModel,
 } from '../../../models/general/response_get_reverse_image_search_model';
+import { noLeaks, watchLeaks } from '../../../platform/leak_watch_testing';
+import { openScopeRoute } from '../../../platform/screen_scope_testing';
 import { PhotoCheckResultsController, type PhotoCheckResultsTexts, wikipediaUrl } from './photo_check_results';
+import { PhotoCheckResultsScope } from './photo_check_results_scope';
 
 const t: PhotoCheckResultsTexts = {
   websites: (n) => `${n} websites`,
@@ -104,4 +107,19 @@ describe('the photo web scan’s results', () => {
     await c.openWikipedia(name);
     expect(opened).toEqual([url]);
   });
+
+  it('closed while an article opens, it leaves no timer, listener or reaction', async () => {
+    vi.useFakeTimers();
+    const leaks = watchLeaks();
+    const controller = of([result()], [result({ isVerified: false })]);
+    const route = openScopeRoute(PhotoCheckResultsScope, { controller });
+    const opening = controller.openWikipedia('Ada Lovelace');
+    route.close();
+    await opening;
+    expect(leaks.left(controller)).toEqual(noLeaks);
+  });
+});
+
+afterEach(() => {
+  vi.useRealTimers();
 });

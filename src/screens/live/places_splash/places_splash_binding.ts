@@ -1,6 +1,7 @@
 // The splash into the places guide with its production neighbours: the theme service, the dating
 // app's store and app information, and the guide's start-up.
 
+import { afterPaint } from '../../../platform/after_paint';
 import type { Binding } from '../../../platform/navigation';
 import { registerScope, type ScreenScope } from '../../../platform/screen_scope';
 import { ravevTheme } from '../../../ravev/index';
@@ -15,11 +16,6 @@ import { globalTimers } from '../../../util/typing_timers';
 import { PlacesBridge } from './places_bridge';
 import { PlacesSplashController } from './places_splash_controller';
 import { PlacesSplashScope } from './places_splash_scope';
-
-const afterFirstFrame = (run: () => void) => {
-  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(run, 0));
-  else setTimeout(run, 0);
-};
 
 export function placesBridge(): PlacesBridge {
   return new PlacesBridge({
@@ -46,7 +42,7 @@ export class PlacesSplashBinding implements Binding {
     const bridge = placesBridge();
     return registerScope(PlacesSplashScope, {
       controller: new PlacesSplashController({
-        afterFirstFrame,
+        afterFirstFrame: afterPaint,
         timers: globalTimers,
         showGuideTheme: () => findSafely(ThemeService)?.updateTheme(ravevTheme()),
         openPlaces: () => bridge.openPlaces(this.args.link),

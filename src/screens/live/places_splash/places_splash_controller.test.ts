@@ -1,7 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterPaint } from '../../../platform/after_paint';
+import { noLeaks, watchLeaks } from '../../../platform/leak_watch_testing';
+import { openScopeRoute } from '../../../platform/screen_scope_testing';
 import { globalTimers } from '../../../util/typing_timers';
 import { PlacesBridge, toRavevLink } from './places_bridge';
 import { ColorSplashController, PlacesSplashController } from './places_splash_controller';
+import { ColorSplashScope, PlacesSplashScope } from './places_splash_scope';
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -15,7 +19,10 @@ describe('the crossing into the guide and back', () => {
   it('shows the guide theme after the first frame and opens the guide 1500 ms later', async () => {
     const steps: string[] = [];
     const c = new PlacesSplashController({
-      afterFirstFrame: (run) => void setTimeout(run, 16),
+      afterFirstFrame: (run) => {
+        const id = setTimeout(run, 16);
+        return () => clearTimeout(id);
+      },
       timers: globalTimers,
       showGuideTheme: () => steps.push('theme'),
       openPlaces: async () => void steps.push('open'),
@@ -33,7 +40,7 @@ describe('the crossing into the guide and back', () => {
   it('a splash left early opens nothing', async () => {
     const open = vi.fn(async () => undefined);
     const c = new PlacesSplashController({
-      afterFirstFrame: (run) => void setTimeout(run, 0),
+      afterFirstFrame: afterPaint,
       timers: globalTimers,
       showGuideTheme: vi.fn(),
       openPlaces: open,
@@ -42,6 +49,31 @@ describe('the crossing into the guide and back', () => {
     c.onClose();
     await vi.advanceTimersByTimeAsync(2000);
     expect(open).not.toHaveBeenCalled();
+  });
+
+  it('both splashes, closed before their first step, leave no frame, timer, listener or reaction', async () => {
+    const leaks = watchLeaks();
+    const steps: string[] = [];
+    const into = new PlacesSplashController({
+      afterFirstFrame: afterPaint,
+      timers: globalTimers,
+      showGuideTheme: () => steps.push('guide theme'),
+      openPlaces: async () => void steps.push('open'),
+    });
+    const back = new ColorSplashController({
+      timers: globalTimers,
+      showDatingAppTheme: () => steps.push('app theme'),
+      back: () => steps.push('back'),
+    });
+    const routes = [
+      openScopeRoute(PlacesSplashScope, { controller: into }),
+      openScopeRoute(ColorSplashScope, { controller: back }),
+    ];
+    expect(vi.getTimerCount()).toBe(3);
+    for (const route of routes.reverse()) route.close();
+    expect(leaks.left(into, back)).toEqual(noLeaks);
+    await vi.advanceTimersByTimeAsync(2000);
+    expect([steps, into.showText]).toEqual([[], false]);
   });
 
   it('restores the dating app theme 750 ms into the way back and goes back 750 ms after', async () => {

@@ -3,6 +3,7 @@
 // dating app's look after 750 ms and uncovers the screen that opened the guide 750 ms after that.
 import { action, makeObservable, observable } from 'mobx';
 import type { Lifecycle } from '../../../platform/locator';
+import { Disposables } from '../../../platform/view_state';
 import type { Timers } from '../../../util/typing_timers';
 
 export const splashMs = 1500;
@@ -10,7 +11,8 @@ export const colorSplashStepMs = 750;
 export const colorSplashColor = 0xff0c102f;
 
 export interface PlacesSplashControllerDeps {
-  readonly afterFirstFrame: (run: () => void) => void;
+  /** Runs `run` once the first frame has painted; the returned function cancels it. */
+  readonly afterFirstFrame: (run: () => void) => () => void;
   readonly timers: Timers;
   /** Puts the guide's theme in force (when the theme service is there). */
   readonly showGuideTheme: () => void;
@@ -19,23 +21,22 @@ export interface PlacesSplashControllerDeps {
 
 export class PlacesSplashController implements Lifecycle {
   showText = false;
-  private timer: unknown;
-  private closed = false;
+  private readonly disposables = new Disposables();
 
   constructor(private readonly deps: PlacesSplashControllerDeps) {
     makeObservable(this, { showText: observable, revealText: action });
   }
 
   onInit(): void {
-    this.deps.afterFirstFrame(() => {
-      if (this.closed) return;
-      this.deps.showGuideTheme();
-      this.revealText();
-    });
-    this.timer = this.deps.timers.set(() => {
-      this.timer = undefined;
-      void this.deps.openPlaces().catch(() => undefined);
-    }, splashMs);
+    const { deps } = this;
+    this.disposables.add(
+      deps.afterFirstFrame(() => {
+        deps.showGuideTheme();
+        this.revealText();
+      }),
+    );
+    const timer = deps.timers.set(() => void deps.openPlaces().catch(() => undefined), splashMs);
+    this.disposables.add(() => deps.timers.clear(timer));
   }
 
   revealText(): void {
@@ -43,8 +44,7 @@ export class PlacesSplashController implements Lifecycle {
   }
 
   onClose(): void {
-    this.closed = true;
-    if (this.timer !== undefined) this.deps.timers.clear(this.timer);
+    this.disposables.dispose();
   }
 }
 

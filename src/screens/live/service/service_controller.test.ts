@@ -1,12 +1,15 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { StorageKeys } from '../../../constants/storage_keys';
 import type { ResponseBaseModel } from '../../../models/general/response_base_model';
 import { serviceJson } from '../../../models/services/service_fixtures';
 import { ResponseGetService } from '../../../models/services/service_models';
 import { FakeMapLauncher } from '../../../platform/launchers/map_launcher';
 import { RecordingUrlLauncher } from '../../../platform/launchers/url_launcher';
+import { noLeaks, watchLeaks } from '../../../platform/leak_watch_testing';
 import { FakeMailComposer } from '../../../platform/mail_composer/mail_composer';
+import { openScopeRoute } from '../../../platform/screen_scope_testing';
 import { type ContactFormRequest, contactFormAsks, ServiceController, type ServiceDeps } from './service_controller';
+import { ServiceScope } from './service_scope';
 
 const reply = (extra: Record<string, unknown> = {}) =>
   ResponseGetService.fromMap({ Success: true, ErrorMessage: '', Debug: '', Service: serviceJson(extra) });
@@ -88,6 +91,31 @@ describe('loading', () => {
     await loading;
     expect(controller.state.status).toBe('loading');
   });
+
+  it('its route closed while the page loads leaves no timer, listener or reaction', async () => {
+    vi.useFakeTimers();
+    const leaks = watchLeaks();
+    let answer: (value: ReturnType<typeof reply>) => void = () => {};
+    const { controller } = fixture({
+      api: {
+        getService: () => new Promise((resolve) => (answer = resolve)),
+        submitServiceContactForm: async () => undefined,
+      },
+    });
+    const route = openScopeRoute(ServiceScope, { controller }, '7');
+    route.close();
+    answer(reply());
+    await vi.advanceTimersByTimeAsync(0);
+    const { messageController, emailController, phoneController } = controller;
+    expect([
+      controller.state.status,
+      leaks.left(controller, messageController, emailController, phoneController),
+    ]).toEqual(['loading', noLeaks]);
+  });
+});
+
+afterEach(() => {
+  vi.useRealTimers();
 });
 
 describe('contact entries', () => {

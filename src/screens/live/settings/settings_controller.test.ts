@@ -1,4 +1,5 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { noLeaks, watchLeaks } from '../../../platform/leak_watch_testing';
 import { openScopeRoute } from '../../../platform/screen_scope_testing';
 import type { MeasurementSystem } from '../../../services/device_info_service';
 import { SettingsController } from './settings_controller';
@@ -88,4 +89,18 @@ describe('the app settings', () => {
     t.route.close();
     await vi.waitFor(() => expect(t.calls).toEqual(['settings document']));
   });
+
+  it('closing after a change leaves no timer, listener or reaction', async () => {
+    vi.useFakeTimers();
+    const leaks = watchLeaks();
+    const t = setUp();
+    await t.controller.setGridShowDistance();
+    t.route.close();
+    await vi.waitFor(() => expect(t.calls).toContain('settings document'));
+    expect(leaks.left(t.controller)).toEqual(noLeaks);
+  });
+});
+
+afterEach(() => {
+  vi.useRealTimers();
 });

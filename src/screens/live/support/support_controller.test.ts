@@ -1,6 +1,10 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { noLeaks, watchLeaks } from '../../../platform/leak_watch_testing';
+import { Locator } from '../../../platform/locator';
+import { openScopeRoute } from '../../../platform/screen_scope_testing';
 import { kSupportChatUserId } from '../../../util/official_support_profiles';
 import { SupportController, type SupportDeps } from './support_controller';
+import { SupportScope } from './support_scope';
 
 function fixture(overrides: Partial<SupportDeps> = {}, language = 'en') {
   const order: string[] = [];
@@ -107,4 +111,23 @@ describe('the support mail and chat', () => {
     });
     expect([kSupportChatUserId('Zela'), kSupportChatUserId('ZELO')]).toEqual([32203093, 32203078]);
   });
+
+  it('closed while the announcement is identified, it shows none and leaves no timer, listener or reaction', async () => {
+    vi.useFakeTimers();
+    const leaks = watchLeaks();
+    const l = new Locator();
+    const { controller, api, order } = fixture({ isMounted: () => l.isRegistered(SupportController) }, 'de');
+    const route = openScopeRoute(SupportScope, { controller }, undefined, l);
+    route.close();
+    await vi.waitFor(() => expect(order).toEqual(['remove:36982034']));
+    expect([controller.serverServiceAnnouncement, api.translateText.mock.calls, leaks.left(controller)]).toEqual([
+      '',
+      [],
+      noLeaks,
+    ]);
+  });
+});
+
+afterEach(() => {
+  vi.useRealTimers();
 });

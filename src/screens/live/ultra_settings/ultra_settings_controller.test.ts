@@ -1,5 +1,6 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { AppIcon } from '../../../models/general/app_icon';
+import { noLeaks, watchLeaks } from '../../../platform/leak_watch_testing';
 import { PlatformError } from '../../../platform/native_channel/method_channel';
 import { openScopeRoute } from '../../../platform/screen_scope_testing';
 import { type UltraSettingsAccount, UltraSettingsController } from './ultra_settings_controller';
@@ -65,8 +66,8 @@ function setUp(account: UltraSettingsAccount, dialog?: (text: string) => Promise
     layout: { appBarGeneralHeight: 60, getTabletPaddingExtraSides: () => 0, getTabletPaddingExtraTop: () => 0 },
     appGender: 'female',
   });
-  openScopeRoute(UltraSettingsScope, { controller });
-  return { controller, shown, errors, traces };
+  const route = openScopeRoute(UltraSettingsScope, { controller });
+  return { controller, shown, errors, traces, route };
 }
 
 describe('the advanced privacy settings', () => {
@@ -114,6 +115,21 @@ describe('the advanced privacy settings', () => {
     await done;
     expect(account.swapIcon).toHaveBeenCalledWith('zelfi');
   });
+});
+
+describe('the advanced privacy scope', () => {
+  it('closed after a refused switch, it leaves no timer, listener or reaction', async () => {
+    vi.useFakeTimers();
+    const leaks = watchLeaks();
+    const t = setUp(fakeAccount(false));
+    await t.controller.swap('hideFromGlobal');
+    t.route.close();
+    expect([t.errors, leaks.left(t.controller)]).toEqual([['Z703. Later'], noLeaks]);
+  });
+});
+
+afterEach(() => {
+  vi.useRealTimers();
 });
 
 describe('the auto-delete picker', () => {

@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { Photo } from '../../../../models/gallery/gallery_models';
 import type { ResponseGetVerificationStatus } from '../../../../models/general/response_get_verification_status';
 import { FakeFaceDetector, fakeFaceDetectors } from '../../../../platform/face_detection/face_detector';
+import { noLeaks, watchLeaks } from '../../../../platform/leak_watch_testing';
 import { LazyScoped } from '../../../../platform/screen_scope';
 import { openScopeRoute } from '../../../../platform/screen_scope_testing';
 import type { LivenessController } from '../liveness/liveness_controller';
@@ -238,6 +239,23 @@ describe('the face-photo count', () => {
     expect(factory.created).toBe(1);
     route.close();
     await vi.waitFor(() => expect(detector.closed).toBe(1));
+  });
+
+  it('closed during a detection, the flow closes its detector and leaves no timer, listener or reaction', async () => {
+    vi.useFakeTimers();
+    const leaks = watchLeaks();
+    const { controller, flow, detector, files, route } = setUp();
+    files.set('aaa', bytes);
+    detector.faces.set('aaa', 1);
+    const slow = deferred<void>();
+    detector.gate = slow.promise;
+    const run = controller.checkUserPhotos();
+    await vi.waitFor(() => expect(detector.processed).toHaveLength(1));
+    route.close();
+    slow.resolve();
+    await run;
+    await vi.waitFor(() => expect(detector.closed).toBe(1));
+    expect(leaks.left(controller, flow)).toEqual(noLeaks);
   });
 
   it('an older run that ends last changes nothing', async () => {
