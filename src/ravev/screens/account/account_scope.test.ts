@@ -2,7 +2,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { noLeaks } from '../../../platform/leak_watch_testing';
 import { openGuideScreenToClose } from '../../util/guide_close_testing';
-import { openAccountScreen } from './account_routing';
+import { openAccountScreen } from './account_route';
 import { AccountScope } from './account_scope';
 
 describe('the guide account scope', () => {

@@ -13,7 +13,7 @@ import {
   openOnboardingSignUpScreen,
   openPromoEnterScreen,
   openPromoScreen,
-} from './onboarding_routing';
+} from './onboarding_route';
 import {
   OnboardingLocationScope,
   OnboardingNotificationsScope,

@@ -4,7 +4,7 @@ import { noLeaks } from '../../../platform/leak_watch_testing';
 import { openGuideScreenToClose } from '../../util/guide_close_testing';
 import { defaultRavevRoute, ravevOkBody } from '../../util/ravev_test_fixture';
 import { PlacesScope } from './places_scope';
-import { openPlacesScreen } from './ravev_routing_pages';
+import { openPlacesScreen } from '../../routing';
 
 describe('the map scope', () => {
   it('closed while its first fetch waits for the guide user, it leaves no timer, listener or reaction', async () => {
