@@ -1,10 +1,10 @@
 // The map screen opened through its route over the guide's real services, then closed.
 import { describe, expect, it, vi } from 'vitest';
 import { noLeaks } from '../../../platform/leak_watch_testing';
+import { openPlacesScreen } from '../../routing';
 import { openGuideScreenToClose } from '../../util/guide_close_testing';
 import { defaultRavevRoute, ravevOkBody } from '../../util/ravev_test_fixture';
 import { PlacesScope } from './places_scope';
-import { openPlacesScreen } from '../../routing';
 
 describe('the map scope', () => {
   it('closed while its first fetch waits for the guide user, it leaves no timer, listener or reaction', async () => {
