@@ -110,15 +110,27 @@ export const ListOpening = createContext<{ readonly current: boolean }>({ curren
  * painted, so the frame that brings the list holds only the items in view.
  */
 export function useOpeningCount(count: number, first: number): number {
-  const [all, setAll] = useState(false);
   const opening = useContext(ListOpening);
   const [withOpening] = useState(opening.current);
+  return useAllBuilt(withOpening) ? count : Math.min(count, first);
+}
+
+/**
+ * False on the first render; true from a transition once that render has painted: a screen
+ * builds what is in view first and the rest in renders that yield to the frames.
+ */
+export function useBuiltAfterPaint(): boolean {
+  return useAllBuilt(true);
+}
+
+function useAllBuilt(afterFirstPaint: boolean): boolean {
+  const [all, setAll] = useState(false);
   useEffect(() => {
     const build = () => startTransition(() => setAll(true));
-    if (withOpening) return afterPaint(build);
+    if (afterFirstPaint) return afterPaint(build);
     build();
-  }, [withOpening]);
-  return all ? count : Math.min(count, first);
+  }, [afterFirstPaint]);
+  return all;
 }
 
 /**
