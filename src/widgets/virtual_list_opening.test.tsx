@@ -6,9 +6,9 @@ import {
   ListOpening,
   observedRowSize,
   observedScrollerRect,
-  useBuiltAfterPaint,
   useOpeningCount,
   useOpeningOverscan,
+  useOpeningStage,
   useScrollerAfterPaint,
 } from './virtual_list_opening';
 
@@ -71,7 +71,7 @@ describe('opening a list', () => {
     ['the overscan', () => useOpeningOverscan(4), 0, 4],
     ['a strip of 10 cards with 3 in view', () => useOpeningCount(10, 3), 3, 10],
     ['a strip shorter than its view', () => useOpeningCount(2, 3), 2, 2],
-    ["a screen's part below the window", () => (useBuiltAfterPaint() ? 1 : 0), 0, 1],
+    ['a screen opened in three frames', () => useOpeningStage(2), 0, 2],
   ])('builds %s in view first, the rest after the first paint', async (_, hook, first, later) => {
     const seen: number[] = [];
     renderHook(() => {

@@ -110,27 +110,28 @@ export const ListOpening = createContext<{ readonly current: boolean }>({ curren
  * painted, so the frame that brings the list holds only the items in view.
  */
 export function useOpeningCount(count: number, first: number): number {
+  const [all, setAll] = useState(false);
   const opening = useContext(ListOpening);
   const [withOpening] = useState(opening.current);
-  return useAllBuilt(withOpening) ? count : Math.min(count, first);
+  useEffect(() => {
+    const build = () => startTransition(() => setAll(true));
+    if (withOpening) return afterPaint(build);
+    build();
+  }, [withOpening]);
+  return all ? count : Math.min(count, first);
 }
 
 /**
- * False on the first render; true from a transition once that render has painted: a screen
- * builds what is in view first and the rest in renders that yield to the frames.
+ * How far a screen has opened, from 0 on its first render to `last`: each step follows in a
+ * transition once the one before has painted, so no frame lays out more than one part of it.
  */
-export function useBuiltAfterPaint(): boolean {
-  return useAllBuilt(true);
-}
-
-function useAllBuilt(afterFirstPaint: boolean): boolean {
-  const [all, setAll] = useState(false);
+export function useOpeningStage(last: number): number {
+  const [stage, setStage] = useState(0);
   useEffect(() => {
-    const build = () => startTransition(() => setAll(true));
-    if (afterFirstPaint) return afterPaint(build);
-    build();
-  }, [afterFirstPaint]);
-  return all;
+    if (stage >= last) return;
+    return afterPaint(() => startTransition(() => setStage(stage + 1)));
+  }, [stage, last]);
+  return Math.min(stage, last);
 }
 
 /**

@@ -1,6 +1,6 @@
 import { render, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { useBuiltAfterPaint } from '../../../widgets/virtual_list_opening';
+import { useOpeningStage } from '../../../widgets/virtual_list_opening';
 import type { ControlCenterController } from './control_center_controller';
 import { ControlCenterEntries, type ControlCenterEntriesDeps } from './control_center_entries';
 import { AccountRows, accountRowsInView } from './control_center_screen';
@@ -30,8 +30,8 @@ function rowsOf(isEmailVerified: boolean | undefined) {
 
 /** The account rows as the screen builds them: those in a phone's window first, all once that has painted. */
 function OpeningRows({ isEmailVerified }: { isEmailVerified: boolean | undefined }) {
-  const opened = useBuiltAfterPaint();
-  return <AccountRows {...rowsOf(isEmailVerified)} first={opened ? undefined : accountRowsInView(915)} />;
+  const stage = useOpeningStage(2);
+  return <AccountRows {...rowsOf(isEmailVerified)} first={stage === 2 ? undefined : accountRowsInView(915)} />;
 }
 
 const titles = () => screen.queryAllByRole('button').map((b) => b.textContent);

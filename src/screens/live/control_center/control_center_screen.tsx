@@ -11,7 +11,7 @@ import { ZelxColors } from '../../../theme';
 import { useFocusGained } from '../../../widgets/focus_detector';
 import { showZelxModalSheet } from '../../../widgets/overlay/zelx_overlays';
 import { ZelxDeleteSheet } from '../../../widgets/sheets/zelx_delete_sheet';
-import { useBuiltAfterPaint } from '../../../widgets/virtual_list_opening';
+import { useOpeningStage } from '../../../widgets/virtual_list_opening';
 import { ZelxGlobalButton } from '../../../widgets/zelx_global_button';
 import { ZelxGlobalLoader } from '../../../widgets/zelx_global_loader';
 import { ZelxIcon } from '../../../widgets/zelx_icon';
@@ -179,8 +179,9 @@ export function ControlCenterView({
 }) {
   const s = S.current;
   const { isTablet, sides, top } = entries.deps.layout;
-  // The rows below the window, the version and "Delete account" follow once the rest has painted.
-  const opened = useBuiltAfterPaint();
+  // Opened in three frames: the profile and verification cards; then the switches, the settings
+  // and the rows in view; then the rows below the window, the version and "Delete account".
+  const stage = useOpeningStage(2);
   useFocusGained(routeId, () => {
     controller.updateProfileMedia();
     controller.updateUserInfoVariables();
@@ -201,33 +202,37 @@ export function ControlCenterView({
           onEmailMenu={(at) => controller.showEmailPopupMenu(at)}
         />
         <ControlCenterPhotoVerification controller={controller} onTap={entries.deps.openPhotoVerification} />
-        <SwitchCards controller={controller} entries={entries} />
-        <div className={styles.pair}>
-          <ControlCenterCardWidget
-            icon="settings_rounded"
-            title={s.aaaSettingsTitle}
-            isOn={false}
-            showsStatus={false}
-            showsChevron
-            verticalPadding={16}
-            onTap={entries.deps.openSettings}
-          />
-          <ControlCenterCardWidget
-            title={s.aaaControlCentreUltraSettings}
-            customLeading={<UltraLeading />}
-            isOn={false}
-            showsStatus={false}
-            showsChevron
-            verticalPadding={16}
-            onTap={entries.deps.openUltraSettings}
-          />
-        </div>
-        <AccountRows
-          controller={controller}
-          entries={entries}
-          first={opened ? undefined : accountRowsInView(windowSize().height)}
-        />
-        {opened ? (
+        {stage === 0 ? null : (
+          <>
+            <SwitchCards controller={controller} entries={entries} />
+            <div className={styles.pair}>
+              <ControlCenterCardWidget
+                icon="settings_rounded"
+                title={s.aaaSettingsTitle}
+                isOn={false}
+                showsStatus={false}
+                showsChevron
+                verticalPadding={16}
+                onTap={entries.deps.openSettings}
+              />
+              <ControlCenterCardWidget
+                title={s.aaaControlCentreUltraSettings}
+                customLeading={<UltraLeading />}
+                isOn={false}
+                showsStatus={false}
+                showsChevron
+                verticalPadding={16}
+                onTap={entries.deps.openUltraSettings}
+              />
+            </div>
+            <AccountRows
+              controller={controller}
+              entries={entries}
+              first={stage === 2 ? undefined : accountRowsInView(windowSize().height)}
+            />
+          </>
+        )}
+        {stage === 2 ? (
           <>
             <VersionRow controller={controller} />
             <div className={styles.deleteRow}>
