@@ -17,7 +17,9 @@ function opened(html: string): { root: HTMLElement; focus: RouteFocus; leave: ()
   return { root, focus, leave: focus.enter() };
 }
 
-const settled = () => new Promise((resolve) => setTimeout(resolve, 0));
+/** Two frames painted: the route's focus moves after the frame that draws its change. */
+const settled = () =>
+  new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(resolve, 0))));
 const active = () => document.activeElement?.getAttribute('data-id') ?? document.activeElement?.tagName;
 
 afterEach(() => {
@@ -33,8 +35,10 @@ describe('a route coming to the top', () => {
       'close',
     ],
     ['nothing while it shows nothing to focus', '<p>Loading</p>', 'BODY'],
-  ])('focuses %s', (_, html, expected) => {
+  ])('focuses %s once it is drawn', async (_, html, expected) => {
     opened(html);
+    expect(active()).toBe('BODY');
+    await settled();
     expect(active()).toBe(expected);
   });
 
@@ -64,7 +68,7 @@ describe('a route coming to the top', () => {
     expect(active()).toBe('pin');
   });
 
-  it('shown again, gives the focus back to what opened the route above; to its heading when that is gone', () => {
+  it('shown again, gives the focus back to what opened the route above; to its heading when that is gone', async () => {
     const { root, focus, leave } = opened(
       '<h1>Settings</h1><button data-id="a">A</button><button data-id="b">B</button>',
     );
@@ -76,6 +80,7 @@ describe('a route coming to the top', () => {
 
     root.querySelector('[data-id="b"]')?.remove();
     focus.enter();
+    await settled();
     expect(active()).toBe('H1');
   });
 

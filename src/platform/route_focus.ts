@@ -3,6 +3,8 @@
 // over it (what opened that route). A focused element that leaves the page (the route's content
 // replaced) hands the focus to the route's heading again.
 
+import { afterPaint } from './after_paint';
+
 const controls =
   'a[href], button, input, select, textarea, summary, [tabindex]:not([tabindex="-1"]), [contenteditable="true"]';
 /** The attributes that show or hide a part of the page. */
@@ -118,16 +120,25 @@ export class RouteFocus {
       }
       return false;
     };
-    if (attempt()) return this.settle();
-    const observer = new MutationObserver(() => {
-      if (attempt()) this.settle();
-    });
+    // Each attempt waits for the frame that draws the route's latest change: it reads a layout that
+    // is done, instead of forcing the layout of what the opening has just committed.
+    let pending: (() => void) | undefined;
+    const schedule = () => {
+      pending ??= afterPaint(() => {
+        pending = undefined;
+        if (attempt()) this.settle();
+      });
+    };
+    const observer = new MutationObserver(schedule);
     observer.observe(this.root, { childList: true, subtree: true, attributes: true, attributeFilter: shownAttributes });
     const timer = setTimeout(() => this.settle(), settleMs);
     this.stopWaiting = () => {
       observer.disconnect();
       clearTimeout(timer);
+      pending?.();
+      pending = undefined;
     };
+    schedule();
   }
 
   /** The user acted, or the route left the top: no focus is moved for the opening any more. */

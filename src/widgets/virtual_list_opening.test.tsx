@@ -8,6 +8,7 @@ import {
   observedScrollerRect,
   useOpeningCount,
   useOpeningOverscan,
+  useOpeningStage,
   useScrollerAfterPaint,
 } from './virtual_list_opening';
 
@@ -70,6 +71,7 @@ describe('opening a list', () => {
     ['the overscan', () => useOpeningOverscan(4), 0, 4],
     ['a strip of 10 cards with 3 in view', () => useOpeningCount(10, 3), 3, 10],
     ['a strip shorter than its view', () => useOpeningCount(2, 3), 2, 2],
+    ['a screen opened in three frames', () => useOpeningStage(2), 0, 2],
   ])('builds %s in view first, the rest after the first paint', async (_, hook, first, later) => {
     const seen: number[] = [];
     renderHook(() => {

@@ -122,6 +122,19 @@ export function useOpeningCount(count: number, first: number): number {
 }
 
 /**
+ * How far a screen has opened, from 0 on its first render to `last`: each step follows in a
+ * transition once the one before has painted, so no frame lays out more than one part of it.
+ */
+export function useOpeningStage(last: number): number {
+  const [stage, setStage] = useState(0);
+  useEffect(() => {
+    if (stage >= last) return;
+    return afterPaint(() => startTransition(() => setStage(stage + 1)));
+  }, [stage, last]);
+  return Math.min(stage, last);
+}
+
+/**
  * An element's client width as its resize observer reports it, after the page's own layout (so
  * mounting forces none); `initial` until then and while the element has no width.
  */

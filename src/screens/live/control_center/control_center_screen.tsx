@@ -3,6 +3,7 @@
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties } from 'react';
 import { S } from '../../../localizations/generated/l10n';
+import { windowSize } from '../../../platform/app_context';
 import type { Route } from '../../../platform/navigation';
 import { useScope } from '../../../platform/screen_scope';
 import { textCss } from '../../../services/text_service';
@@ -10,6 +11,7 @@ import { ZelxColors } from '../../../theme';
 import { useFocusGained } from '../../../widgets/focus_detector';
 import { showZelxModalSheet } from '../../../widgets/overlay/zelx_overlays';
 import { ZelxDeleteSheet } from '../../../widgets/sheets/zelx_delete_sheet';
+import { useOpeningStage } from '../../../widgets/virtual_list_opening';
 import { ZelxGlobalButton } from '../../../widgets/zelx_global_button';
 import { ZelxGlobalLoader } from '../../../widgets/zelx_global_loader';
 import { ZelxIcon } from '../../../widgets/zelx_icon';
@@ -87,67 +89,48 @@ const SwitchCards = observer(function SwitchCards({
   );
 });
 
-const AccountRows = observer(function AccountRows({
+/** Where the account rows start on a phone and how tall each is: the rows in view on opening, counted generously. */
+const accountRowsTop = 600;
+const accountRowHeight = 48;
+
+/** How many account rows the first render builds: those the window can show. */
+export function accountRowsInView(windowHeight: number): number {
+  return Math.max(0, Math.ceil((windowHeight - accountRowsTop) / accountRowHeight));
+}
+
+export const AccountRows = observer(function AccountRows({
   controller,
   entries,
+  first,
 }: {
   controller: ControlCenterController;
   entries: ControlCenterEntries;
+  /** How many rows to build; all when not given. */
+  first?: number;
 }) {
   const s = S.current;
   const d = entries.deps;
+  const rows: [string, string, () => void][] = [
+    ['lock_rounded', s.aaaLockTheAppTitle, d.openLockTheApp],
+    ['block_rounded', s.aaaControlCentreBlockedUsers(d.appGender), d.openBlocked],
+    ['help_rounded', s.aaaSupportFAQButton, d.openFAQ],
+    ['health_and_safety_rounded', s.aaaConversationDangeWordsSafetyAdvice, d.openSafetyAdvice],
+    ['support_rounded', s.aaaSupportTitle, d.openSupport],
+    ['bug_report_rounded', s.aaaControlCentreReportBugs, () => void controller.launchBugReportEmail()],
+    ['privacy_tip_rounded', s.aaaControlCentrePrivacyPolicy, d.openPrivacyPolicy],
+    ['text_snippet_rounded', s.aaaPaywallSubscriptionsDrawerTermsAndPrivacyPolicy, d.openTerms],
+    ...(controller.record.isEmailVerified === true
+      ? []
+      : [['verified_user_rounded', s.aaaVerifyEmail, () => controller.verifyEmail()] as [string, string, () => void]]),
+    ['alternate_email_rounded', s.aaaControlCentreChangeEmail, () => void controller.goToChangeEmailScreen()],
+    ['password_rounded', s.aaaAccountChangePassword, () => void controller.changePassword()],
+    ['logout_rounded', s.aaaAccountLogOut, () => void controller.triggerLogOutDialog()],
+  ];
   return (
     <nav aria-label={s.aaaAccessibilityManageAccount} style={{ display: 'flex', flexDirection: 'column', gap: 4 }}>
-      <ControlCenterListTileWidget icon="lock_rounded" title={s.aaaLockTheAppTitle} onTap={d.openLockTheApp} />
-      <ControlCenterListTileWidget
-        icon="block_rounded"
-        title={s.aaaControlCentreBlockedUsers(d.appGender)}
-        onTap={d.openBlocked}
-      />
-      <ControlCenterListTileWidget icon="help_rounded" title={s.aaaSupportFAQButton} onTap={d.openFAQ} />
-      <ControlCenterListTileWidget
-        icon="health_and_safety_rounded"
-        title={s.aaaConversationDangeWordsSafetyAdvice}
-        onTap={d.openSafetyAdvice}
-      />
-      <ControlCenterListTileWidget icon="support_rounded" title={s.aaaSupportTitle} onTap={d.openSupport} />
-      <ControlCenterListTileWidget
-        icon="bug_report_rounded"
-        title={s.aaaControlCentreReportBugs}
-        onTap={() => void controller.launchBugReportEmail()}
-      />
-      <ControlCenterListTileWidget
-        icon="privacy_tip_rounded"
-        title={s.aaaControlCentrePrivacyPolicy}
-        onTap={d.openPrivacyPolicy}
-      />
-      <ControlCenterListTileWidget
-        icon="text_snippet_rounded"
-        title={s.aaaPaywallSubscriptionsDrawerTermsAndPrivacyPolicy}
-        onTap={d.openTerms}
-      />
-      {controller.record.isEmailVerified === true ? null : (
-        <ControlCenterListTileWidget
-          icon="verified_user_rounded"
-          title={s.aaaVerifyEmail}
-          onTap={() => controller.verifyEmail()}
-        />
-      )}
-      <ControlCenterListTileWidget
-        icon="alternate_email_rounded"
-        title={s.aaaControlCentreChangeEmail}
-        onTap={() => void controller.goToChangeEmailScreen()}
-      />
-      <ControlCenterListTileWidget
-        icon="password_rounded"
-        title={s.aaaAccountChangePassword}
-        onTap={() => void controller.changePassword()}
-      />
-      <ControlCenterListTileWidget
-        icon="logout_rounded"
-        title={s.aaaAccountLogOut}
-        onTap={() => void controller.triggerLogOutDialog()}
-      />
+      {rows.slice(0, first).map(([icon, title, onTap]) => (
+        <ControlCenterListTileWidget key={icon} icon={icon} title={title} onTap={onTap} />
+      ))}
     </nav>
   );
 });
@@ -196,6 +179,9 @@ export function ControlCenterView({
 }) {
   const s = S.current;
   const { isTablet, sides, top } = entries.deps.layout;
+  // Opened in three frames: the profile and verification cards; then the switches, the settings
+  // and the rows in view; then the rows below the window, the version and "Delete account".
+  const stage = useOpeningStage(2);
   useFocusGained(routeId, () => {
     controller.updateProfileMedia();
     controller.updateUserInfoVariables();
@@ -216,38 +202,50 @@ export function ControlCenterView({
           onEmailMenu={(at) => controller.showEmailPopupMenu(at)}
         />
         <ControlCenterPhotoVerification controller={controller} onTap={entries.deps.openPhotoVerification} />
-        <SwitchCards controller={controller} entries={entries} />
-        <div className={styles.pair}>
-          <ControlCenterCardWidget
-            icon="settings_rounded"
-            title={s.aaaSettingsTitle}
-            isOn={false}
-            showsStatus={false}
-            showsChevron
-            verticalPadding={16}
-            onTap={entries.deps.openSettings}
-          />
-          <ControlCenterCardWidget
-            title={s.aaaControlCentreUltraSettings}
-            customLeading={<UltraLeading />}
-            isOn={false}
-            showsStatus={false}
-            showsChevron
-            verticalPadding={16}
-            onTap={entries.deps.openUltraSettings}
-          />
-        </div>
-        <AccountRows controller={controller} entries={entries} />
-        <VersionRow controller={controller} />
-        <div className={styles.deleteRow}>
-          <ZelxGlobalButton
-            color="transparentRed"
-            width="regular"
-            title={s.aaaControlCentreDeleteAccount}
-            fontSize={isTablet ? 20 : 16}
-            onTap={() => openDeleteAccountSheet(controller)}
-          />
-        </div>
+        {stage === 0 ? null : (
+          <>
+            <SwitchCards controller={controller} entries={entries} />
+            <div className={styles.pair}>
+              <ControlCenterCardWidget
+                icon="settings_rounded"
+                title={s.aaaSettingsTitle}
+                isOn={false}
+                showsStatus={false}
+                showsChevron
+                verticalPadding={16}
+                onTap={entries.deps.openSettings}
+              />
+              <ControlCenterCardWidget
+                title={s.aaaControlCentreUltraSettings}
+                customLeading={<UltraLeading />}
+                isOn={false}
+                showsStatus={false}
+                showsChevron
+                verticalPadding={16}
+                onTap={entries.deps.openUltraSettings}
+              />
+            </div>
+            <AccountRows
+              controller={controller}
+              entries={entries}
+              first={stage === 2 ? undefined : accountRowsInView(windowSize().height)}
+            />
+          </>
+        )}
+        {stage === 2 ? (
+          <>
+            <VersionRow controller={controller} />
+            <div className={styles.deleteRow}>
+              <ZelxGlobalButton
+                color="transparentRed"
+                width="regular"
+                title={s.aaaControlCentreDeleteAccount}
+                fontSize={isTablet ? 20 : 16}
+                onTap={() => openDeleteAccountSheet(controller)}
+              />
+            </div>
+          </>
+        ) : null}
       </div>
       <ProgressOverlay controller={controller} />
     </main>

@@ -191,7 +191,7 @@ interface BuildTurn {
 /**
  * The builds of the feed's rows that wait for their turn, one a frame: the rows around the view
  * (the overscan), and the rows in view beyond the first that a change of the feed brings at once
- * (a page appended, a filter chosen, a refresh). Each is let through at the frame after the one
+ * (the feed's opening, a page appended, a filter chosen, a refresh). Each is let through at the frame after the one
  * before it was built, so a frame lays out one new block, not several.
  */
 export class RowBuildQueue {
@@ -347,7 +347,8 @@ function DiscoverHomeSuccess({ controller, value, insets }: DiscoverHomeSuccessP
   const overscan = useOpeningOverscan(2);
   const [queue] = useState(() => new RowBuildQueue());
   useEffect(() => () => queue.dispose(), [queue]);
-  // The rows last drawn: a render with others changes the feed (none before the first).
+  // The rows last drawn: a render with others changes the feed, as the first render does (its
+  // first row in view is built with it, the others in view one a frame after).
   const drawnRows = useRef<readonly HomeRow[] | undefined>(undefined);
   useLayoutEffect(() => {
     drawnRows.current = rows;
@@ -389,7 +390,7 @@ function DiscoverHomeSuccess({ controller, value, insets }: DiscoverHomeSuccessP
   const items = virtualizer.getVirtualItems();
   // The rows in view, without the overscan: known once the items above are.
   const range = virtualizer.range;
-  const atOnce = queue.grants(drawnRows.current !== undefined && drawnRows.current !== rows);
+  const atOnce = queue.grants(drawnRows.current !== rows);
   return (
     <DiscoveryFeedActionsContext value={actions}>
       <ListOpening value={opening}>

@@ -1,0 +1,50 @@
+import { render, screen, waitFor } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { useOpeningStage } from '../../../widgets/virtual_list_opening';
+import type { ControlCenterController } from './control_center_controller';
+import { ControlCenterEntries, type ControlCenterEntriesDeps } from './control_center_entries';
+import { AccountRows, accountRowsInView } from './control_center_screen';
+
+const allRows = [
+  'Lock the app',
+  'Blocked users',
+  'FAQ',
+  'Safety advice',
+  'Support',
+  'Report bugs',
+  'Privacy policy',
+  'Terms & conditions',
+  'Verify Email',
+  'Change email',
+  'Change password',
+  'Log out',
+];
+
+function rowsOf(isEmailVerified: boolean | undefined) {
+  const controller = { record: { isEmailVerified } } as unknown as ControlCenterController;
+  const entries = new ControlCenterEntries(
+    new Proxy({ appGender: 'female' }, { get: (t, k) => Reflect.get(t, k) ?? vi.fn() }) as ControlCenterEntriesDeps,
+  );
+  return { controller, entries };
+}
+
+/** The account rows as the screen builds them: those in a phone's window first, all once that has painted. */
+function OpeningRows({ isEmailVerified }: { isEmailVerified: boolean | undefined }) {
+  const stage = useOpeningStage(2);
+  return <AccountRows {...rowsOf(isEmailVerified)} first={stage === 2 ? undefined : accountRowsInView(915)} />;
+}
+
+const titles = () => screen.queryAllByRole('button').map((b) => b.textContent);
+
+describe("the control centre's account rows", () => {
+  it.each([
+    ['not verified: "Verify Email" among them', undefined, allRows],
+    ['verified', true, allRows.filter((r) => r !== 'Verify Email')],
+  ])('open with the rows in view, then all of them in order, each once (%s)', async (_, verified, expected) => {
+    render(<OpeningRows isEmailVerified={verified} />);
+    const inView = accountRowsInView(915);
+    expect(inView).toBeGreaterThanOrEqual(5);
+    expect(titles()).toEqual(expected.slice(0, inView));
+    await waitFor(() => expect(titles()).toEqual(expected));
+  });
+});
