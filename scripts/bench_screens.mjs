@@ -290,7 +290,7 @@ async function walk({ page, cdp, appUrl }) {
     selectors.placeDetails,
   );
   await page.goBack();
-  await page.locator(selectors.placeDetails).waitFor({ state: 'detached' });
+  await page.locator(selectors.placeDetails).waitFor({ state: 'hidden' });
   const searchPage = await opening(
     page,
     () => page.locator('[data-places-screen]').getByRole('button', { name: 'Search' }).click(),
