@@ -1074,7 +1074,7 @@ try {
   await measured('the liveness run with the web detector', 420_000, async (out) => {
     const run = await measureLivenessWebRun(harnessStandin.url, chromiumPath);
     out.push({
-      name: `liveness: run with the web detector, no GPU, from "Verify now" through the oval to the first action (${fmtMs(run.runMs)}), longest main-thread task`,
+      name: `liveness: run with the web detector, no GPU, from "Verify now" through the oval to the first action (${fmtMs(run.runMs)}, ${run.longTasks} tasks of 50 ms or more), longest main-thread task`,
       value: run.longestTaskMs === 0 ? 'none of 50 ms' : fmtMs(run.longestTaskMs),
       target: 'at most 50 ms',
       ok: run.longestTaskMs <= longTaskTargetMs,

@@ -76,10 +76,8 @@ async function toVerifyNow(page) {
   return Date.now();
 }
 
-const longestTask = async (page) => {
-  const tasks = await page.evaluate(() => window.__livenessTasks);
-  return tasks.length === 0 ? 0 : Math.max(...tasks);
-};
+const longTasks = (page) => page.evaluate(() => window.__livenessTasks);
+const longestTask = async (page) => Math.max(0, ...(await longTasks(page)));
 
 export function measureLiveness(url, chromiumPath) {
   return onFakeCamera(url, chromiumPath, [], async (page) => {
@@ -114,6 +112,7 @@ export function measureLivenessWebRun(url, chromiumPath) {
       .getByRole('status')
       .filter({ hasText: /^(Smile|Close your eyes|Look at your (left|right) shoulder)/ })
       .waitFor({ timeout: 300_000 });
-    return { runMs: Date.now() - started, longestTaskMs: await longestTask(page) };
+    const tasks = await longTasks(page);
+    return { runMs: Date.now() - started, longestTaskMs: Math.max(0, ...tasks), longTasks: tasks.length };
   });
 }

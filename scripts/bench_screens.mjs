@@ -258,7 +258,9 @@ async function walk({ page, cdp, appUrl }) {
     () => page.locator(selectors.inboxRow).first().click(),
     selectors.conversationRow,
   );
+  // One step back at a time: a second back while the first still runs can be lost.
   await page.goBack();
+  await page.locator('main[data-conversation-state]').waitFor({ state: 'detached' });
   await page.goBack();
   await discover.waitFor();
   const controlCentre = await opening(
@@ -411,7 +413,12 @@ export async function measureScreens(url, chromiumPath, { referenceUrl } = {}) {
     const flung = [];
     const order = alternating(screensRuns, urls.length);
     for (const [i, build] of order.entries()) {
-      runs[build].push(await walk(phones[build]));
+      const which = `run ${runs[build].length + 1} of ${build === 0 ? 'this build' : 'the reference'}`;
+      runs[build].push(
+        await walk(phones[build]).catch((e) => {
+          throw new Error(`${which}: ${e instanceof Error ? e.message : e}`);
+        }),
+      );
       if (runs[build].length === screensRuns) flung[build] = await flings(phones[build].page);
       if (i < order.length - 1) await phones[build].page.goto('about:blank');
     }
