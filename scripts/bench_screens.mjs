@@ -556,7 +556,7 @@ export function screensTable(r, date) {
       times(s.shownMs / s.limitMs),
       ...(b === undefined
         ? []
-        : [`${ms(b.shownMs)} (${times(b.shownMs / b.limitMs)} limit)`, times(s.shownMs / b.shownMs)]),
+        : [`${ms(b.shownMs)} (${times(b.shownMs / b.limitMs)} limit)`, `${(s.shownMs / b.shownMs).toFixed(2)}×`]),
       target,
       ms(s.longestTaskMs),
       flingText(flingKey === undefined ? undefined : r.flings[flingKey]),

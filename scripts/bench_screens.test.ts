@@ -94,7 +94,7 @@ describe('the screens step', () => {
     expect(rowOf(rows, 'Inbox: 3 s fling').value).toBe('70 ms; reference 20 ms');
     const table = screensTable({ ...result(200, 400), reference: result(400, 400) }, '2026-12-30').split('\n');
     expect(table[2]).toContain('| Ratio | Reference | Against the reference | Target |');
-    expect(table.find((l) => l.startsWith('| Inbox |'))).toContain('| 0.5× | 400 ms (1.0× limit) | 0.5× |');
+    expect(table.find((l) => l.startsWith('| Inbox |'))).toContain('| 0.5× | 400 ms (1.0× limit) | 0.50× |');
     expect(screensTable(result(200, 400), '2026-12-30')).not.toContain('Reference');
   });
 });
