@@ -2,11 +2,15 @@
 // reports Lighthouse on the entrance (mobile, default simulated throttling), start-up under 4x CPU
 // throttling with the bytes it transferred, the initial JavaScript and icon sizes, the parse of
 // the messages and home answers in the worker pool, the profile, service page, home feed, service
-// editor, discover screen, inbox and gallery viewer, the screens on slow 4G (cold start to the first grid tile, profile,
-// inbox, conversation, home feed), the liveness check, the places guide's start-up, then the core, messages and
-// localisation
+// editor, discover screen, inbox and gallery viewer, the screens on slow 4G as a user waits for
+// them (cold start to the first grid tile, profile, inbox, conversation, control centre, settings,
+// verification intro, home feed, the places guide to its first pins, place panel, guide search),
+// the liveness check, the places guide's start-up, then the core, messages and localisation
 // benchmarks when their scripts exist. Every figure stands beside its target; each step has a time
 // limit, and one that fails or overruns is reported as not measured while the rest still run.
+// `npm run bench -- <step names>` runs only the steps whose names hold one of them;
+// `--reference <folder or git ref>` builds that version too and runs the screens on slow 4G
+// alternating between the two, with both medians and their ratio on every row.
 import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -29,7 +33,6 @@ import { cropLongTaskTargetMs, measureCrop } from './bench_media.mjs';
 import { measureOwnGallery, ownGalleryItems } from './bench_own_gallery.mjs';
 import { measurePinCheck } from './bench_pin.mjs';
 import { measurePlaceDetails } from './bench_place_details.mjs';
-import { measurePlacesMap } from './bench_places_map.mjs';
 import { measureProfilePaging, pagedProfiles } from './bench_profile_paging.mjs';
 import {
   measureRavevDependencies,
@@ -39,7 +42,8 @@ import {
 } from './bench_ravev.mjs';
 import { measureRavevMarkers } from './bench_ravev_look.mjs';
 import { measureRavevOnboarding } from './bench_ravev_onboarding.mjs';
-import { measureScreens, screensRows, screensTable, throttle } from './bench_screens.mjs';
+import { benchArguments, buildReference } from './bench_reference.mjs';
+import { measureScreens, screensRows, screensRuns, screensTable, throttle } from './bench_screens.mjs';
 import { benchServicePage, iconTableChunkGzip } from './bench_services.mjs';
 import { builds, viteBuildArgs } from './builds.mjs';
 import { projectDir, run, startStandin } from './standin_process.mjs';
@@ -486,11 +490,16 @@ function addResultRows(prefix, result) {
  * One benchmark step with a time limit. Its rows join the table when it finishes; a step that
  * fails or overruns leaves one row saying it was not measured and why, and the others still run.
  */
-/** Step names to run (`npm run bench -- "the screens on slow 4G"`, substrings); all when none are given. */
-const onlySteps = process.argv.slice(2).map((a) => a.toLowerCase());
+/**
+ * Step names to run (`npm run bench -- "the screens on slow 4G"`, substrings); all when none are
+ * given. The reference build the screens are measured against, if any.
+ */
+const { steps: onlySteps, reference } = benchArguments(process.argv.slice(2));
+const wanted = (name) => onlySteps.length === 0 || onlySteps.some((s) => name.toLowerCase().includes(s));
+const screensStep = 'the screens on slow 4G';
 
 async function measured(name, limitMs, step, place = (stepRows) => rows.push(...stepRows)) {
-  if (onlySteps.length > 0 && !onlySteps.some((s) => name.toLowerCase().includes(s))) return;
+  if (!wanted(name)) return;
   let timer;
   const overrun = new Promise((_, reject) => {
     timer = setTimeout(() => reject(new Error(`did not finish within ${limitMs / 1000} s`)), limitMs);
@@ -513,6 +522,11 @@ for (const build of builds) {
   const code = await run(process.execPath, viteBuildArgs(build));
   if (code !== 0) process.exit(code);
 }
+/** The reference build (only the screens step measures it), or the reason there is none. */
+const referenceBuild =
+  reference === undefined || !wanted(screensStep)
+    ? undefined
+    : await buildReference(reference).catch((e) => ({ failed: String(e instanceof Error ? e.message : e) }));
 
 const js = initialJavaScript();
 rows.push({
@@ -800,19 +814,19 @@ try {
     });
   });
 
-  await measured('the screens on slow 4G', 400_000, async (out) => {
-    const screens = await measureScreens(harnessStandin.url, chromiumPath);
-    out.push(...screensRows(screens));
-    console.log(`\n${screensTable(screens, new Date().toISOString().slice(0, 10))}\n`);
-  });
-  await measured('the places map', 240_000, async (out) => {
-    const map = await measurePlacesMap(harnessStandin.url, chromiumPath);
-    out.push({
-      name: 'places guide: from the splash to the first pins on the map, 4x CPU',
-      value: fmtMs(map.splashEndToPinsMs),
-      target: 'under 1.5 s',
-      ok: map.splashEndToPinsMs < 1500,
-    });
+  // A walk takes about a minute and a half at 4x CPU on a busy machine.
+  const walks = screensRuns * (referenceBuild === undefined ? 1 : 2);
+  await measured(screensStep, 120_000 + walks * 150_000, async (out) => {
+    if (referenceBuild?.failed) throw new Error(`reference: ${referenceBuild.failed}`);
+    const other = referenceBuild && (await startStandin({ port: 0, control: true, ...referenceBuild.standin }));
+    try {
+      if (other) console.log(`Screens alternating with the reference ${referenceBuild.label} at ${other.url}`);
+      const screens = await measureScreens(harnessStandin.url, chromiumPath, { referenceUrl: other?.url });
+      out.push(...screensRows(screens));
+      console.log(`\n${screensTable(screens, new Date().toISOString().slice(0, 10))}\n`);
+    } finally {
+      await other?.stop();
+    }
   });
   await measured('the places guide onboarding', 240_000, async (out) => {
     const steps = await measureRavevOnboarding(harnessStandin.url, chromiumPath);
@@ -1060,7 +1074,7 @@ try {
   await measured('the liveness run with the web detector', 420_000, async (out) => {
     const run = await measureLivenessWebRun(harnessStandin.url, chromiumPath);
     out.push({
-      name: `liveness: run with the web detector, no GPU, from "Verify now" through the oval to the first action (${fmtMs(run.runMs)}), longest main-thread task`,
+      name: `liveness: run with the web detector, no GPU, from "Verify now" through the oval to the first action (${fmtMs(run.runMs)}, ${run.longTasks} tasks of 50 ms or more), longest main-thread task`,
       value: run.longestTaskMs === 0 ? 'none of 50 ms' : fmtMs(run.longestTaskMs),
       target: 'at most 50 ms',
       ok: run.longestTaskMs <= longTaskTargetMs,
@@ -1121,53 +1135,60 @@ try {
   await harnessStandin.stop();
 }
 
-if (existsSync(join(projectDir, 'scripts/bench_core.ts'))) {
+if (existsSync(join(projectDir, 'scripts/bench_core.ts')) && wanted('the core benchmark')) {
   try {
     addResultRows('', tsxJson(['scripts/bench_core.ts']));
   } catch (e) {
     rows.push({ name: 'core benchmark', value: 'failed', target: String(e).split('\n')[0], ok: false });
   }
 }
-try {
-  const snippet = "import('./scripts/bench_api.ts').then(async (m) => console.log(JSON.stringify(await m.benchApi())))";
-  for (const [name, rate] of Object.entries(tsxJson(['--input-type=module', '-e', snippet]))) {
+if (wanted('the API benchmark')) {
+  try {
+    const snippet =
+      "import('./scripts/bench_api.ts').then(async (m) => console.log(JSON.stringify(await m.benchApi())))";
+    for (const [name, rate] of Object.entries(tsxJson(['--input-type=module', '-e', snippet]))) {
+      rows.push({
+        name: `API: ${name}`,
+        value: `${Math.round(Number(rate))}/s`,
+        target: 'over 20,000/s',
+        ok: Number(rate) > 20000,
+      });
+    }
+  } catch (e) {
+    rows.push({ name: 'API benchmark', value: 'failed', target: String(e).split('\n')[0], ok: false });
+  }
+}
+if (wanted('the places guide parameters benchmark')) {
+  try {
+    const snippet =
+      "import('./scripts/bench_ravev.ts').then(async (m) => console.log(JSON.stringify(await m.benchRavevParameters())))";
+    for (const [name, rate] of Object.entries(tsxJson(['--input-type=module', '-e', snippet]))) {
+      rows.push({
+        name: `places guide: ${name} (10,000 sets)`,
+        value: `${Math.round(Number(rate))}/s`,
+        target: 'over 20,000/s',
+        ok: Number(rate) > 20000,
+      });
+    }
+  } catch (e) {
     rows.push({
-      name: `API: ${name}`,
-      value: `${Math.round(Number(rate))}/s`,
-      target: 'over 20,000/s',
-      ok: Number(rate) > 20000,
+      name: 'places guide parameters benchmark',
+      value: 'failed',
+      target: String(e).split('\n')[0],
+      ok: false,
     });
   }
-} catch (e) {
-  rows.push({ name: 'API benchmark', value: 'failed', target: String(e).split('\n')[0], ok: false });
 }
-try {
-  const snippet =
-    "import('./scripts/bench_ravev.ts').then(async (m) => console.log(JSON.stringify(await m.benchRavevParameters())))";
-  for (const [name, rate] of Object.entries(tsxJson(['--input-type=module', '-e', snippet]))) {
-    rows.push({
-      name: `places guide: ${name} (10,000 sets)`,
-      value: `${Math.round(Number(rate))}/s`,
-      target: 'over 20,000/s',
-      ok: Number(rate) > 20000,
-    });
+if (wanted('the messages benchmark')) {
+  try {
+    const snippet =
+      "import('./scripts/bench_messages.ts').then(async (m) => console.log(JSON.stringify(await m.benchMessages())))";
+    addResultRows('messages, in Node: ', tsxJson(['--input-type=module', '-e', snippet]));
+  } catch (e) {
+    rows.push({ name: 'messages benchmark', value: 'failed', target: String(e).split('\n')[0], ok: false });
   }
-} catch (e) {
-  rows.push({
-    name: 'places guide parameters benchmark',
-    value: 'failed',
-    target: String(e).split('\n')[0],
-    ok: false,
-  });
 }
-try {
-  const snippet =
-    "import('./scripts/bench_messages.ts').then(async (m) => console.log(JSON.stringify(await m.benchMessages())))";
-  addResultRows('messages, in Node: ', tsxJson(['--input-type=module', '-e', snippet]));
-} catch (e) {
-  rows.push({ name: 'messages benchmark', value: 'failed', target: String(e).split('\n')[0], ok: false });
-}
-if (existsSync(join(projectDir, 'scripts/l10n/bench.ts'))) {
+if (existsSync(join(projectDir, 'scripts/l10n/bench.ts')) && wanted('the l10n benchmark')) {
   try {
     const snippet =
       "import('./scripts/l10n/bench.ts').then(async (m) => console.log(JSON.stringify(await m.benchL10n())))";

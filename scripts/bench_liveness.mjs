@@ -61,25 +61,26 @@ async function onFakeCamera(url, chromiumPath, extraArgs, use) {
   }
 }
 
-/** From the flow's start to its "Verify now" button, then the long tasks from the tap on. */
-async function toVerifyNow(page) {
+/**
+ * From the flow's start to its "Verify now" button, then the long tasks from the tap on. Without a
+ * GPU on a busy machine, the photo check's detector takes long before "Continue".
+ */
+async function toVerifyNow(page, timeout = 60_000) {
   await page.evaluate(() => window.zelaApi.openPhotoVerificationFlow());
-  await page.getByRole('button', { name: 'Start' }).click();
-  await page.getByRole('button', { name: 'Continue' }).click({ timeout: 60_000 });
+  await page.getByRole('button', { name: 'Start' }).click({ timeout });
+  await page.getByRole('button', { name: 'Continue' }).click({ timeout });
   await page.evaluate(() => {
     window.__livenessTasks = [];
     new PerformanceObserver((list) => {
       for (const e of list.getEntries()) window.__livenessTasks.push(e.duration);
     }).observe({ type: 'longtask' });
   });
-  await page.getByRole('button', { name: 'Verify now' }).click();
+  await page.getByRole('button', { name: 'Verify now' }).click({ timeout });
   return Date.now();
 }
 
-const longestTask = async (page) => {
-  const tasks = await page.evaluate(() => window.__livenessTasks);
-  return tasks.length === 0 ? 0 : Math.max(...tasks);
-};
+const longTasks = (page) => page.evaluate(() => window.__livenessTasks);
+const longestTask = async (page) => Math.max(0, ...(await longTasks(page)));
 
 export function measureLiveness(url, chromiumPath) {
   return onFakeCamera(url, chromiumPath, [], async (page) => {
@@ -109,11 +110,12 @@ export function measureLiveness(url, chromiumPath) {
  */
 export function measureLivenessWebRun(url, chromiumPath) {
   return onFakeCamera(url, chromiumPath, ['--disable-gpu'], async (page) => {
-    const started = await toVerifyNow(page);
+    const started = await toVerifyNow(page, 150_000);
     await page
       .getByRole('status')
       .filter({ hasText: /^(Smile|Close your eyes|Look at your (left|right) shoulder)/ })
       .waitFor({ timeout: 300_000 });
-    return { runMs: Date.now() - started, longestTaskMs: await longestTask(page) };
+    const tasks = await longTasks(page);
+    return { runMs: Date.now() - started, longestTaskMs: Math.max(0, ...tasks), longTasks: tasks.length };
   });
 }

@@ -3,14 +3,22 @@
 // headless Chromium. Each run starts the signed-in app cold (empty cache) and walks as a user:
 // the first grid tile, a tile's profile (cover shown), back, the inbox (first row), its first
 // conversation (first row: 1,200 messages the partner sent just before, of every kind the list
-// draws), back to discover and the home feed tab (first block), looking at each
-// screen for 1.5 s before the next tap. For each it
-// reports when it was shown, the limit (the bytes it fetched at the slow link's bandwidth, plus
-// the round trips that cannot overlap), and the longest main-thread task while it opened; the
-// median of the runs. After the last run, a 3-second fling of the grid, the inbox, the
-// conversation and the home feed: the longest task and the frames dropped.
+// draws), back, the control centre, its settings, back, its photo verification intro, back to
+// discover and the home feed tab (first block), then the places guide from the app bar's entry
+// (through its splash to the first pins on the map), a venue's place panel from its pin, back,
+// the guide's search page and its first rows for a query, looking at each screen for 1.5 s before
+// the next tap. Each screen is timed as the user waits: from the tap's input event (the search
+// rows from the search request, sent once the field has settled) to the frame after the one its
+// element is first drawn in. For each it reports that time, the limit (the bytes it fetched at
+// the slow link's bandwidth, plus the round trips that cannot overlap) with the ratio to it, and
+// the longest main-thread task while it opened; the median of the runs. After each build's last
+// run, a 3-second fling of the home feed, the grid, the inbox and the conversation: the longest
+// task and the frames dropped. Given a reference build's address, the runs alternate between the
+// two builds (A, B, A, B...) so that the machine's swings fall on both, and every row shows both
+// medians and their ratio.
 import { chromium } from 'playwright-core';
 import { control, signIn } from './bench_discover.mjs';
+import { alternating } from './bench_reference.mjs';
 
 export const screensRuns = 3;
 /** Slow 4G. */
@@ -67,16 +75,33 @@ function recordLongTasks() {
 }
 
 /**
- * In the page: resolves with the time `selector` first matched an element that is drawn (checked
- * every frame): one in the page but under `visibility: hidden` or `display: none` is not shown yet.
+ * In the page: resolves with the time of the frame after the one in which `selector` first matched
+ * a drawn element (checked every frame), when that frame is on screen: one in the page but under
+ * `visibility: hidden` or `display: none` is not shown yet.
  */
 function shownAt(selector) {
   const drawn = () =>
     [...document.querySelectorAll(selector)].some((el) => el.checkVisibility({ visibilityProperty: true }));
   return new Promise((resolve) => {
-    const check = () => (drawn() ? resolve(performance.now()) : requestAnimationFrame(check));
+    const check = () =>
+      drawn() ? requestAnimationFrame(() => resolve(performance.now())) : requestAnimationFrame(check);
     check();
   });
+}
+
+/**
+ * In the page: records the time stamp of the next input event (a pointer, a click dispatched on
+ * its own, a key or a field's input) in `window.__tapAt`; returns the time it was asked.
+ */
+function armTap() {
+  window.__tapAt = undefined;
+  const types = ['pointerdown', 'click', 'keydown', 'input'];
+  const mark = (e) => {
+    window.__tapAt ??= e.timeStamp;
+    for (const type of types) removeEventListener(type, mark, { capture: true });
+  };
+  for (const type of types) addEventListener(type, mark, { capture: true });
+  return performance.now();
 }
 
 /**
@@ -107,25 +132,35 @@ export function limitMs(fetched, { coldStart = false } = {}) {
   return (fetched.bytes * 8 * 1000) / slow4g.downBitsPerSecond + rounds * slow4g.latencyMs;
 }
 
-/** Taps `selector` and waits for `shown`; the time from the tap, the longest task meanwhile and what was fetched. */
-async function opening(page, tap, shown) {
+/**
+ * Runs `tap` and waits for `shown`: the time from the tap's input event (or, with `fromRequest`,
+ * from the start of the first request to that path after it), the longest task meanwhile and what
+ * was fetched.
+ */
+async function opening(page, tap, shown, { fromRequest } = {}) {
   // A user looks at the screen before the next tap: what it fetches ahead of time has that long.
   await page.evaluate((ms) => new Promise((r) => setTimeout(r, ms)), lookMs);
   // The tap is the input event itself: Playwright's checks before it (visible, stable, hit) take
   // a few frames at 4x CPU and are no part of the screen's time.
-  const askedAt = await page.evaluate(() => {
-    window.__tapAt = undefined;
-    addEventListener('pointerdown', (e) => (window.__tapAt ??= e.timeStamp), { capture: true, once: true });
-    return performance.now();
-  });
+  const askedAt = await page.evaluate(armTap);
   await tap();
   const at = await page.evaluate(shownAt, shown);
   const tapAt = await page.evaluate((fallback) => window.__tapAt ?? fallback, askedAt);
+  const from =
+    fromRequest === undefined
+      ? tapAt
+      : await page.evaluate(
+          ([path, after]) =>
+            performance
+              .getEntriesByType('resource')
+              .find((e) => e.startTime >= after && new URL(e.name).pathname.endsWith(path))?.startTime ?? after,
+          [fromRequest, tapAt],
+        );
   // Tasks that started while opening and ran on past it belong to the opening.
   await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0))));
-  const longestTaskMs = await page.evaluate(([from, until]) => window.__longTasksSince(from, until), [tapAt, at]);
-  const fetched = await page.evaluate(fetchedBetween, { from: tapAt, until: at });
-  return { shownMs: at - tapAt, longestTaskMs, fetched, limitMs: limitMs(fetched) };
+  const longestTaskMs = await page.evaluate(([start, until]) => window.__longTasksSince(start, until), [tapAt, at]);
+  const fetched = await page.evaluate(fetchedBetween, { from, until: at });
+  return { shownMs: at - from, longestTaskMs, fetched, limitMs: limitMs(fetched) };
 }
 
 /** In the page: flings `selector` for 3 s (40 px a frame, back up at the end); the longest task, the frames dropped and how far it moved. */
@@ -171,6 +206,16 @@ const selectors = {
   inboxRow: '[data-chat-row] [role="button"]',
   conversationRow: `main[data-other-user-id="${partner}"][data-conversation-state="success"] [data-conversation-row]`,
   homeBlock: '[data-home-feed] [data-index]',
+  /** The control centre's settings card: in its first screenful, and the next tap. */
+  controlCentre: 'main[data-control-center] button[aria-label="Settings"]',
+  settings: 'main[aria-label="App settings"] [role="switch"]',
+  verificationCard: 'main[data-control-center] button[data-verification-card="loaded"]',
+  verificationIntro: 'main[data-walkthrough="WalkthroughIntroScreen"] button',
+  pins: '[data-places-map] [data-pin]',
+  venuePin: '[data-places-map] [data-pin="place"][aria-label="Arcoíris Bar"]',
+  placeDetails: '[data-place-panel] [data-place-details="bcn-001"]',
+  searchField: '[data-guide-page="search"] input[type="search"]',
+  searchRow: '[data-guide-page="search"] [data-search-row]',
 };
 
 /** 4x CPU throttling and slow 4G on the page of `cdp`. */
@@ -185,11 +230,10 @@ export async function throttle(cdp) {
   });
 }
 
-/** One cold start and the walk through the screens. */
-async function walk(page, cdp) {
+/** One cold start at `appUrl` and the walk through the screens. */
+async function walk({ page, cdp, appUrl }) {
   await cdp.send('Network.clearBrowserCache');
   // From a blank page, as from the launcher: the unload of the last run's screens is not the app's start.
-  const appUrl = page.url();
   await page.goto('about:blank');
   await page.goto(appUrl, { waitUntil: 'commit' });
   const tileAt = await page.evaluate(shownAt, selectors.tile);
@@ -214,135 +258,258 @@ async function walk(page, cdp) {
     () => page.locator(selectors.inboxRow).first().click(),
     selectors.conversationRow,
   );
+  // One step back at a time: a second back while the first still runs can be lost.
   await page.goBack();
+  await page.locator('main[data-conversation-state]').waitFor({ state: 'detached' });
+  await page.goBack();
+  await discover.waitFor();
+  const controlCentre = await opening(
+    page,
+    () => discover.getByRole('button', { name: 'Manage account' }).click(),
+    selectors.controlCentre,
+  );
+  const settings = await opening(page, () => page.locator(selectors.controlCentre).click(), selectors.settings);
+  await page.goBack();
+  await page.locator(selectors.verificationCard).waitFor();
+  const verification = await opening(
+    page,
+    () => page.locator(selectors.verificationCard).click(),
+    selectors.verificationIntro,
+  );
+  await page.goBack();
+  await page.locator('main[data-control-center]').waitFor();
   await page.goBack();
   await discover.waitFor();
   const home = await opening(page, () => discover.getByRole('tab', { name: 'Home' }).click(), selectors.homeBlock);
-  return { cold, profile, inbox, conversation, home };
+  // The guide from the app bar's entry over the home feed: its splash, then the map with its pins.
+  const guide = await opening(page, () => discover.getByRole('button', { name: 'Open RAVEV' }).click(), selectors.pins);
+  // The link the guide was entered with closes the sheets once handled: a pin is tapped after it.
+  await page.locator('[data-main-links-handled]:not([data-main-links-handled="0"])').waitFor({ state: 'attached' });
+  await page.locator(selectors.venuePin).waitFor({ state: 'attached' });
+  const placePanel = await opening(
+    page,
+    () => page.locator(selectors.venuePin).dispatchEvent('click'),
+    selectors.placeDetails,
+  );
+  await page.goBack();
+  await page.locator(selectors.placeDetails).waitFor({ state: 'hidden' });
+  const searchPage = await opening(
+    page,
+    () => page.locator('[data-places-screen]').getByRole('button', { name: 'Search' }).click(),
+    selectors.searchField,
+  );
+  const searchRows = await opening(
+    page,
+    () => page.locator(selectors.searchField).fill('barcelona'),
+    selectors.searchRow,
+    { fromRequest: '/Api/Search' },
+  );
+  await page.goBack();
+  await page.locator('[data-guide-page="search"]').waitFor({ state: 'detached' });
+  await page.goBack();
+  await discover.waitFor({ timeout: 30_000 });
+  return {
+    cold,
+    profile,
+    inbox,
+    conversation,
+    controlCentre,
+    settings,
+    verification,
+    home,
+    guide,
+    placePanel,
+    searchPage,
+    searchRows,
+  };
 }
 
-export async function measureScreens(url, chromiumPath) {
-  await control(url, 'reset', {});
-  await control(url, 'auth-user', ana);
-  await seedConversation(url);
+/** The flings, on the screens of the walk just ended: the home feed is on top. */
+async function flings(page) {
+  const discover = page.getByRole('main', { name: 'Discover' });
+  const out = {};
+  out.home = await page.evaluate(fling, '[data-home-feed]');
+  await discover
+    .getByRole('tab', { name: /nearest/i })
+    .click()
+    .catch(() => undefined);
+  await page.locator(selectors.tile).first().waitFor();
+  out.grid = await page.evaluate(fling, '[data-grid="nearest"]');
+  await discover.getByRole('button', { name: /^chats/i }).click();
+  await page.locator(selectors.inboxRow).first().waitFor();
+  out.inbox = await page.evaluate(fling, '[data-chat-list]');
+  // Back at the inbox's top, where the partner's conversation is the first row.
+  await page.evaluate(() => {
+    const inbox = document.querySelector('[data-chat-list]');
+    if (inbox) inbox.scrollTop = 0;
+  });
+  await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+  await page.locator(selectors.inboxRow).first().click();
+  await page.locator(selectors.conversationRow).first().waitFor();
+  out.conversation = await page.evaluate(fling, `main[data-other-user-id="${partner}"] [role="list"]`);
+  return out;
+}
+
+/** A signed-in phone on the app at `url`, throttled, that starts with the Nearest grid. */
+async function phone(browser, url) {
+  const context = await browser.newContext({
+    viewport: { width: 412, height: 915 },
+    deviceScaleFactor: 2.6,
+    isMobile: true,
+    hasTouch: true,
+    permissions: ['geolocation'],
+    geolocation: barcelona,
+  });
+  const page = await context.newPage();
+  await page.goto(url);
+  await signIn(page);
+  await page.addInitScript(() => {
+    const key = 'CapacitorStorage.zelx.keyValueStore.v1';
+    const snapshot = JSON.parse(localStorage.getItem(key) ?? '{}');
+    snapshot.discoverLastActiveSection = { k: 's', v: 'nearest' };
+    localStorage.setItem(key, JSON.stringify(snapshot));
+  });
+  await page.addInitScript(recordLongTasks);
+  const cdp = await context.newCDPSession(page);
+  await throttle(cdp);
+  const appUrl = page.url();
+  // Parked while the other build walks: nothing of this one runs meanwhile.
+  await page.goto('about:blank');
+  return { page, cdp, appUrl };
+}
+
+/** Each screen's medians over `runs`, with the flings. */
+function summary(runs, flung) {
+  const of = (screen) => ({
+    shownMs: median(runs.map((r) => r[screen].shownMs)),
+    limitMs: median(runs.map((r) => r[screen].limitMs)),
+    longestTaskMs: median(runs.map((r) => r[screen].longestTaskMs)),
+    bytes: median(runs.map((r) => r[screen].fetched.bytes)),
+    requests: median(runs.map((r) => r[screen].fetched.requests)),
+  });
+  return { ...Object.fromEntries(screens.map(({ key }) => [key, of(key)])), flings: flung };
+}
+
+/**
+ * The walk `screensRuns` times on the app at `url`; with `referenceUrl`, as many on the
+ * reference build there, the two alternating. The medians of each, the reference's under `reference`.
+ */
+export async function measureScreens(url, chromiumPath, { referenceUrl } = {}) {
+  const urls = referenceUrl === undefined ? [url] : [url, referenceUrl];
+  for (const at of urls) {
+    await control(at, 'reset', {});
+    await control(at, 'auth-user', ana);
+    await seedConversation(at);
+  }
   const browser = await chromium.launch({
     executablePath: chromiumPath,
     headless: true,
     args: ['--disable-background-networking', '--disable-component-update', '--no-first-run'],
   });
   try {
-    const context = await browser.newContext({
-      viewport: { width: 412, height: 915 },
-      deviceScaleFactor: 2.6,
-      isMobile: true,
-      hasTouch: true,
-      permissions: ['geolocation'],
-      geolocation: barcelona,
-    });
-    const page = await context.newPage();
-    await page.goto(url);
-    await signIn(page);
-    await page.addInitScript(() => {
-      const key = 'CapacitorStorage.zelx.keyValueStore.v1';
-      const snapshot = JSON.parse(localStorage.getItem(key) ?? '{}');
-      snapshot.discoverLastActiveSection = { k: 's', v: 'nearest' };
-      localStorage.setItem(key, JSON.stringify(snapshot));
-    });
-    await page.addInitScript(recordLongTasks);
-    const cdp = await context.newCDPSession(page);
-    await throttle(cdp);
-    const runs = [];
-    for (let i = 0; i < screensRuns; i++) runs.push(await walk(page, cdp));
-    // The flings, on the last run's screens: the home feed is on top now.
-    const flings = {};
-    flings.home = await page.evaluate(fling, '[data-home-feed]');
-    await page
-      .getByRole('main', { name: 'Discover' })
-      .getByRole('tab', { name: /nearest/i })
-      .click()
-      .catch(() => undefined);
-    await page.locator(selectors.tile).first().waitFor();
-    flings.grid = await page.evaluate(fling, '[data-grid="nearest"]');
-    await page
-      .getByRole('main', { name: 'Discover' })
-      .getByRole('button', { name: /^chats/i })
-      .click();
-    await page.locator(selectors.inboxRow).first().waitFor();
-    flings.inbox = await page.evaluate(fling, '[data-chat-list]');
-    // Back at the inbox's top, where the partner's conversation is the first row.
-    await page.evaluate(() => {
-      const inbox = document.querySelector('[data-chat-list]');
-      if (inbox) inbox.scrollTop = 0;
-    });
-    await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
-    await page.locator(selectors.inboxRow).first().click();
-    await page.locator(selectors.conversationRow).first().waitFor();
-    flings.conversation = await page.evaluate(fling, `main[data-other-user-id="${partner}"] [role="list"]`);
-    for (const screen of ['cold', 'profile', 'inbox', 'conversation', 'home'])
-      console.log(
-        `${screen} runs: ${runs.map((r) => `${Math.round(r[screen].shownMs)} ms (longest task ${Math.round(r[screen].longestTaskMs)} ms)`).join(', ')}`,
+    const phones = [];
+    for (const at of urls) phones.push(await phone(browser, at));
+    const runs = urls.map(() => []);
+    const flung = [];
+    const order = alternating(screensRuns, urls.length);
+    for (const [i, build] of order.entries()) {
+      const which = `run ${runs[build].length + 1} of ${build === 0 ? 'this build' : 'the reference'}`;
+      runs[build].push(
+        await walk(phones[build]).catch((e) => {
+          throw new Error(`${which}: ${e instanceof Error ? e.message : e}`);
+        }),
       );
-    const of = (screen) => ({
-      shownMs: median(runs.map((r) => r[screen].shownMs)),
-      limitMs: median(runs.map((r) => r[screen].limitMs)),
-      longestTaskMs: median(runs.map((r) => r[screen].longestTaskMs)),
-      bytes: median(runs.map((r) => r[screen].fetched.bytes)),
-      requests: median(runs.map((r) => r[screen].fetched.requests)),
-    });
-    return {
-      cold: of('cold'),
-      profile: of('profile'),
-      inbox: of('inbox'),
-      conversation: of('conversation'),
-      home: of('home'),
-      flings,
-    };
+      if (runs[build].length === screensRuns) flung[build] = await flings(phones[build].page);
+      if (i < order.length - 1) await phones[build].page.goto('about:blank');
+    }
+    const names = referenceUrl === undefined ? [''] : ['', 'reference '];
+    for (const [build, name] of names.entries())
+      for (const { key } of screens)
+        console.log(
+          `${name}${key} runs: ${runs[build].map((r) => `${Math.round(r[key].shownMs)} ms (longest task ${Math.round(r[key].longestTaskMs)} ms)`).join(', ')}`,
+        );
+    const [result, reference] = urls.map((_, build) => summary(runs[build], flung[build]));
+    return reference === undefined ? result : { ...result, reference };
   } finally {
     await browser.close();
-    await control(url, 'reset', {});
+    for (const at of urls) await control(at, 'reset', {});
   }
 }
 
 const ms = (v) => `${Math.round(v).toLocaleString('en')} ms`;
+const times = (v) => `${v.toFixed(1)}×`;
 const flingText = (f) => (f === undefined ? '–' : `${ms(f.longestTaskMs)}, ${f.dropped} of ${f.frames} frames dropped`);
+const withinLimit = (ratio) => (s) => s.shownMs <= ratio * s.limitMs;
 
-/** The screens in the order of the table, with their targets. */
-function screenLines(r) {
-  return [
-    ['Cold start to the first grid tile', r.cold, r.flings.grid, (s) => s.shownMs <= 3000, '≤ 3.0 s'],
-    ['Home feed (tab)', r.home, r.flings.home, (s) => s.shownMs <= 400, '≤ 400 ms'],
-    ['Profile (tile tap, cover shown)', r.profile, undefined, (s) => s.shownMs <= 1.5 * s.limitMs, '≤ 1.5× limit'],
-    ['Inbox', r.inbox, r.flings.inbox, (s) => s.shownMs <= 1.5 * s.limitMs, '≤ 1.5× limit'],
-    [
-      `Conversation, ${conversationLength.toLocaleString('en')} messages`,
-      r.conversation,
-      r.flings.conversation,
-      (s) => s.shownMs <= 1.5 * s.limitMs,
-      '≤ 1.5× limit',
-    ],
-  ];
+/** The screens in the order of the table: the result's key, the name, the fling beside it, the target. */
+export const screens = [
+  {
+    key: 'guide',
+    name: 'Places guide: app bar tap over the feed to the map with pins',
+    target: '≤ 3.5 s and ≤ 1.3× limit',
+    ok: (s) => s.shownMs <= 3500 && withinLimit(1.3)(s),
+  },
+  {
+    key: 'cold',
+    name: 'Cold start to the first grid tile',
+    fling: 'grid',
+    target: '≤ 2.8 s',
+    ok: (s) => s.shownMs <= 2800,
+  },
+  {
+    key: 'home',
+    name: 'Home feed (tab)',
+    fling: 'home',
+    target: '≤ 300 ms and ≤ 1.5× limit',
+    ok: (s) => s.shownMs <= 300 && withinLimit(1.5)(s),
+  },
+  { key: 'profile', name: 'Profile (tile tap, cover shown)' },
+  { key: 'inbox', name: 'Inbox', fling: 'inbox' },
+  {
+    key: 'conversation',
+    name: `Conversation, ${conversationLength.toLocaleString('en')} messages`,
+    fling: 'conversation',
+  },
+  { key: 'controlCentre', name: 'Control centre (own photo tap)' },
+  { key: 'settings', name: 'Settings (from the control centre)' },
+  { key: 'verification', name: 'Photo verification intro (from the control centre)' },
+  { key: 'placePanel', name: 'Place panel (pin tap)' },
+  { key: 'searchPage', name: 'Guide search page (field shown)' },
+  { key: 'searchRows', name: 'Guide search rows (from the search request)' },
+].map((screen) => ({ target: '≤ 1.5× limit', ok: withinLimit(1.5), ...screen }));
+
+/** The figure of one screen: its time and its ratio to its limit, and beside the reference's the ratio to that. */
+function shownText(s, reference) {
+  const own = `${ms(s.shownMs)}, ${times(s.shownMs / s.limitMs)} limit`;
+  if (reference === undefined) return own;
+  return `${own}; reference ${ms(reference.shownMs)}, ${times(reference.shownMs / reference.limitMs)} limit; ${(s.shownMs / reference.shownMs).toFixed(2)}× the reference`;
 }
 
-/** The bench's rows: each screen's figure beside its target. */
+const taskText = (mine, reference) => (reference === undefined ? ms(mine) : `${ms(mine)}; reference ${ms(reference)}`);
+
+/** The bench's rows: each screen's figure beside its target (and the reference's beside it, when measured). */
 export function screensRows(r) {
   const rows = [];
-  for (const [name, s, f, shownOk, target] of screenLines(r)) {
+  const ref = r.reference;
+  for (const { key, name, fling: flingKey, target, ok } of screens) {
+    const s = r[key];
     rows.push({
       name: `slow 4G, 4x CPU: ${name}: shown after (limit ${ms(s.limitMs)}, ${(s.bytes / 1024).toFixed(0)} KB in ${s.requests} requests)`,
-      value: `${ms(s.shownMs)}, ${(s.shownMs / s.limitMs).toFixed(1)}x`,
+      value: shownText(s, ref?.[key]),
       target,
-      ok: shownOk(s),
+      ok: ok(s),
     });
     rows.push({
       name: `slow 4G, 4x CPU: ${name}: longest task opening`,
-      value: ms(s.longestTaskMs),
+      value: taskText(s.longestTaskMs, ref?.[key].longestTaskMs),
       target: 'no task over 50 ms',
       ok: s.longestTaskMs <= 50,
     });
+    const f = flingKey === undefined ? undefined : r.flings[flingKey];
     if (f !== undefined)
       rows.push({
         name: `slow 4G, 4x CPU: ${name}: 3 s fling, longest task (${f.dropped} of ${f.frames} frames dropped)`,
-        value: ms(f.longestTaskMs),
+        value: taskText(f.longestTaskMs, ref?.flings[flingKey]?.longestTaskMs),
         target: 'no task over 50 ms',
         ok: f.longestTaskMs <= 50,
       });
@@ -356,32 +523,68 @@ export function screensRows(r) {
   return rows;
 }
 
-/** The README's table: one line per screen, every figure beside its target. */
+/** The README's table: one line per screen, every figure beside its target (and the reference's, when measured). */
 export function screensTable(r, date) {
-  const lines = [
-    `Measured ${date} by \`npm run bench\` (4× CPU throttling, slow 4G: 150 ms a request, 1.6 Mbit/s down, 750 kbit/s up; 412×915; median of ${screensRuns}):`,
-    '',
-    '| Screen | Shown after | Limit (bytes ÷ bandwidth + round trips) | Target | Longest task opening (target ≤ 50 ms) | Fling, 3 s (target: no task over 50 ms) |',
-    '|---|---|---|---|---|---|',
+  const ref = r.reference;
+  const runsText =
+    ref === undefined
+      ? `median of ${screensRuns}`
+      : `medians of ${screensRuns} runs each, alternating with the reference build`;
+  const head = [
+    'Screen',
+    'Shown after',
+    'Limit (bytes ÷ bandwidth + round trips)',
+    'Ratio',
+    ...(ref === undefined ? [] : ['Reference', 'Against the reference']),
+    'Target',
+    'Longest task opening (target ≤ 50 ms)',
+    'Fling, 3 s (target: no task over 50 ms)',
   ];
-  for (const [name, s, f, , target] of screenLines(r))
-    lines.push(
-      `| ${name} | ${ms(s.shownMs)} | ${ms(s.limitMs)} (${(s.bytes / 1024).toFixed(0)} KB) | ${target} | ${ms(s.longestTaskMs)} | ${flingText(f)} |`,
-    );
+  const lines = [
+    `Measured ${date} by \`npm run bench\` (4× CPU throttling, slow 4G: 150 ms a request, 1.6 Mbit/s down, 750 kbit/s up; 412×915; ${runsText}):`,
+    '',
+    `| ${head.join(' | ')} |`,
+    `|${head.map(() => '---|').join('')}`,
+  ];
+  for (const { key, name, fling: flingKey, target } of screens) {
+    const s = r[key];
+    const b = ref?.[key];
+    const cells = [
+      name,
+      ms(s.shownMs),
+      `${ms(s.limitMs)} (${(s.bytes / 1024).toFixed(0)} KB)`,
+      times(s.shownMs / s.limitMs),
+      ...(b === undefined
+        ? []
+        : [`${ms(b.shownMs)} (${times(b.shownMs / b.limitMs)} limit)`, `${(s.shownMs / b.shownMs).toFixed(2)}×`]),
+      target,
+      ms(s.longestTaskMs),
+      flingText(flingKey === undefined ? undefined : r.flings[flingKey]),
+    ];
+    lines.push(`| ${cells.join(' | ')} |`);
+  }
   return lines.join('\n');
 }
 
-// `node scripts/bench_screens.mjs`: this step alone, against the built app (`npm run build` first).
+// `node scripts/bench_screens.mjs [--reference <folder or git ref>]`: this step alone, against the
+// built app (`npm run build` first).
 if (process.argv[1] && import.meta.url === new URL(`file://${process.argv[1]}`).href) {
   const { startStandin } = await import('./standin_process.mjs');
+  const { benchArguments, buildReference } = await import('./bench_reference.mjs');
+  const { reference } = benchArguments(process.argv.slice(2));
+  const built = reference === undefined ? undefined : await buildReference(reference);
   const standin = await startStandin({ port: 0, control: true });
+  const other = built === undefined ? undefined : await startStandin({ port: 0, control: true, ...built.standin });
   try {
-    const result = await measureScreens(standin.url, process.env.CHROMIUM_PATH || '/usr/bin/chromium');
+    const result = await measureScreens(standin.url, process.env.CHROMIUM_PATH || '/usr/bin/chromium', {
+      referenceUrl: other?.url,
+    });
     console.log(JSON.stringify(result));
     for (const row of screensRows(result))
       console.log(`${row.name}  ${row.value}  ${row.target}  ${row.ok ? 'ok' : 'OVER'}`);
     console.log(`\n${screensTable(result, new Date().toISOString().slice(0, 10))}`);
   } finally {
     await standin.stop();
+    await other?.stop();
   }
 }

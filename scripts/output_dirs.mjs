@@ -14,6 +14,9 @@ export function outDirOf(mode) {
   return mode === 'zelo' ? 'dist-zelo' : 'dist';
 }
 
+/** The folder `npm run bench -- --reference` builds the reference into, relative to the project. */
+export const benchReferenceOutDir = 'dist-reference';
+
 function markerOf(outDir) {
   // The whole path: worktrees that share one node_modules keep apart markers.
   const name = resolve(projectDir, outDir).replace(/[^A-Za-z0-9._-]/g, '_');

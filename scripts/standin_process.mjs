@@ -7,15 +7,22 @@ export const projectDir = resolve(dirname(fileURLToPath(import.meta.url)), '..')
 const readyLine = /Stand-in ready at (http:\/\/127\.0\.0\.1:\d+\/)/;
 
 /**
- * @param {{ port?: number, nextFree?: boolean, control?: boolean, echo?: boolean, dist?: string }} options `dist`: the build folder served (dist by default)
+ * @param {{ port?: number, nextFree?: boolean, control?: boolean, echo?: boolean, dist?: string, cwd?: string }} options `dist`: the build folder served (dist by default); `cwd`: the checkout whose stand-in runs (this one by default)
  * @returns {Promise<{ url: string, child: import('node:child_process').ChildProcess, stop: () => Promise<void> }>}
  */
-export function startStandin({ port = 0, nextFree = false, control = true, echo = false, dist } = {}) {
+export function startStandin({
+  port = 0,
+  nextFree = false,
+  control = true,
+  echo = false,
+  dist,
+  cwd = projectDir,
+} = {}) {
   const args = ['--import', 'tsx', 'standin/main.ts', '--port', String(port)];
   if (nextFree) args.push('--next-free');
   if (dist !== undefined) args.push('--dist', dist);
   const child = spawn(process.execPath, args, {
-    cwd: projectDir,
+    cwd,
     env: { ...process.env, STANDIN_CONTROL: control ? '1' : '0' },
     stdio: ['ignore', 'pipe', 'pipe'],
   });
