@@ -76,8 +76,8 @@ function startWaiting(): void {
 
 /**
  * Adds one preload link per file of `routes`' graphs (of their static part alone with `first`) not
- * linked yet; returns the files linked. The static parts are linked at once; the whole graphs a
- * few files at a time, in the order of `routes`.
+ * linked yet; returns the files linked. The static parts are linked at once (a few at a time too
+ * with `fewAtATime`); the whole graphs a few files at a time, in the order of `routes`.
  */
 export function preloadRouteGraphs(
   routes: readonly string[],
@@ -85,11 +85,14 @@ export function preloadRouteGraphs(
     first = false,
     base = import.meta.env.BASE_URL ?? '/',
     now = false,
+    fewAtATime = false,
   }: {
     readonly first?: boolean;
     readonly base?: string;
     /** At the page's default priority: code that is waited for before the next screen is placed. */
     readonly now?: boolean;
+    /** The static parts too leave connections free for what start-up asks meanwhile. */
+    readonly fewAtATime?: boolean;
   } = {},
 ): string[] {
   const all = routeGraphs(first ? 'first' : 'ahead');
@@ -107,7 +110,7 @@ export function preloadRouteGraphs(
       if (!now) link.setAttribute('fetchpriority', 'low');
       link.crossOrigin = '';
       link.href = href;
-      if (first) document.head.append(link);
+      if (first && !fewAtATime) document.head.append(link);
       else waiting.push(link);
       added.push(file);
     }

@@ -51,24 +51,36 @@ export function firstScreenAtOnce(store: KeyValueContainer): StoredFirstScreen |
   return storedFirstScreen(reads(store));
 }
 
+/** The first screen's requests started ahead of its route, in two steps. */
+export interface FirstScreenPrefetch {
+  /** Once the location service is registered, while the server's clock is measured. */
+  position(): void;
+  /** Once the services are registered. */
+  requests(): void;
+}
+
 export async function openStoresAndRegisterServices(
   p: Platform,
   productWord: string,
   initializeNotifications: () => Promise<void>,
   /** Starts the discover screen's first requests ahead of its route. */
-  prefetchDiscover: () => void = () => {},
+  prefetchDiscover: FirstScreenPrefetch = { position: () => {}, requests: () => {} },
 ): Promise<void> {
   warmUp();
   const store = await initKeyValueContainer(p);
   preloadFirstScreen(store);
   // The preload links cost the main thread a few ms each; the services start in a task of their own.
   await nextTask();
-  await initializeRequiredDependencies();
+  await initializeRequiredDependencies({
+    whileServerClock: () => {
+      if (firstScreenAtOnce(store) === 'discover') prefetchDiscover.position();
+    },
+  });
   // The first page needs only the services just registered: it goes out beside the native round
   // trips below rather than after them and the entrance's placing, and so do the modules of the
   // services put on demand, which the screen's route waits for.
   if (firstScreenAtOnce(store) === 'discover') {
-    prefetchDiscover();
+    prefetchDiscover.requests();
     locator().fetchOnDemand();
   }
   // Started in this order; none needs another's result, so their native round trips overlap.
