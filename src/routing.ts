@@ -545,9 +545,7 @@ export function preloadScreensAheadAfterPaint(): () => void {
 export function preloadRoutesAhead(routes: readonly (typeof tapAheadRoutes)[number][]): () => void {
   return whenPaintedAndIdle(() => {
     preloadRouteGraphs(routes);
-    void tableReady.then((pages) => {
-      for (const route of routes) pages[route].load().catch(() => undefined);
-    });
+    void tableReady.then((pages) => Promise.all(routes.map((route) => pages[route].load().catch(() => undefined))));
   });
 }
 

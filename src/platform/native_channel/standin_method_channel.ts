@@ -13,10 +13,15 @@ interface PendingCall {
 /** Runs `run` in a task after the one running now (after its microtasks), unclamped unlike `setTimeout`. */
 function afterThisTask(run: () => void): void {
   const { port1, port2 } = new MessageChannel();
-  port1.onmessage = () => {
-    port1.close();
-    run();
-  };
+  port1.addEventListener(
+    'message',
+    () => {
+      port1.close();
+      run();
+    },
+    { once: true },
+  );
+  port1.start();
   port2.postMessage(undefined);
 }
 
