@@ -108,9 +108,15 @@ const uploadsOnDemand = () =>
 
 export async function initializeRequiredDependencies({
   whileServerClock = () => {},
+  afterServerClock = () => {},
 }: {
   /** Runs once the location service is registered and the server clock's request has gone out. */
   readonly whileServerClock?: () => void;
+  /**
+   * Runs once the clock is measured and the grid's API registered, before the services registered
+   * after it start their own requests.
+   */
+  readonly afterServerClock?: () => void;
 } = {}): Promise<void> {
   const p = platform();
   const zelxTrace = ZelxTrace.instance;
@@ -282,6 +288,7 @@ export async function initializeRequiredDependencies({
   );
   register(ZelxTrace, () => zelxTrace);
   const grid = register(GridNetworkService, () => new GridNetworkService({ http, log: hive, sign, account, storage }));
+  afterServerClock();
   locator().putOnDemand(
     () => import('../services/table_network_service').then((m) => m.TableNetworkService),
     (Type) => new Type({ http }),

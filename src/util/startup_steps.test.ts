@@ -6,6 +6,7 @@ import { FakeMethodChannel } from '../platform/native_channel/fake_method_channe
 import { createTestPlatform, setPlatform } from '../platform/platform';
 import { MemoryKeyValueBackend, type StoredValue } from '../platform/storage/key_value_backend';
 import { AppLifecycleService } from '../services/app_lifecycle_service';
+import { GridNetworkService } from '../services/grid_network_service';
 import { LocationService } from '../services/location_service';
 import { StorageService } from '../services/storage_service';
 import { openStoresAndRegisterServices } from './startup_steps';
@@ -112,7 +113,7 @@ describe("the discover screen's first requests at start-up", () => {
     ],
     ['no account', { [StorageKeys.systemDidCompleteInitialLegacyStorageSync]: bool(true) }, false],
   ])(
-    '%s: the position while the server clock is measured, the rest once the services are registered, before the native round trips settle: %s',
+    '%s: the position while the server clock is measured, the first page once the clock is, before the native round trips settle: %s',
     async (_, stored, expected) => {
       vi.spyOn(console, 'log').mockImplementation(() => {});
       vi.spyOn(console, 'debug').mockImplementation(() => {});
@@ -148,17 +149,22 @@ describe("the discover screen's first requests at start-up", () => {
       setLocator(new Locator());
       const prefetched: string[] = [];
       const registered = () =>
-        `${locator().isRegistered(LocationService)} ${locator().isRegistered(AppLifecycleService)}`;
+        [
+          locator().isRegistered(LocationService),
+          locator().isRegistered(GridNetworkService),
+          locator().isRegistered(AppLifecycleService),
+        ].join(' ');
       const started = openStoresAndRegisterServices(platform, 'Zela', async () => {}, {
         position: () => prefetched.push(`position: ${registered()}`),
         requests: () => prefetched.push(`requests: ${registered()}`),
       });
-      // The position while the server's clock is still awaited; the requests with every service registered.
+      // The position while the server's clock is still awaited; the requests once the grid's API is
+      // registered, ahead of the services (the app's lifecycle among them) that start requests of their own.
       await vi.waitFor(() => expect(locator().isRegistered(LocationService)).toBe(true), startUp);
-      expect(prefetched).toEqual(expected ? ['position: true false'] : []);
+      expect(prefetched).toEqual(expected ? ['position: true false false'] : []);
       answerClock();
       await vi.waitFor(() => expect(methodChannel.callsOf('getDeviceCapabilities')).toHaveLength(1), startUp);
-      expect(prefetched).toEqual(expected ? ['position: true false', 'requests: true true'] : []);
+      expect(prefetched).toEqual(expected ? ['position: true false false', 'requests: true true false'] : []);
       releaseCapabilities();
       await started;
       expect(prefetched).toHaveLength(expected ? 2 : 0);

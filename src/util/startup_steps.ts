@@ -55,7 +55,7 @@ export function firstScreenAtOnce(store: KeyValueContainer): StoredFirstScreen |
 export interface FirstScreenPrefetch {
   /** Once the location service is registered, while the server's clock is measured. */
   position(): void;
-  /** Once the services are registered. */
+  /** Once the server's clock is measured and the services the first page goes to are registered. */
   requests(): void;
 }
 
@@ -71,18 +71,19 @@ export async function openStoresAndRegisterServices(
   preloadFirstScreen(store);
   // The preload links cost the main thread a few ms each; the services start in a task of their own.
   await nextTask();
+  // The first page needs only the services registered by then: it goes out ahead of the other
+  // services' first requests, the native round trips below and the entrance's placing, and so do
+  // the modules of the services put on demand, which the screen's route waits for.
+  const opensDiscover = () => firstScreenAtOnce(store) === 'discover';
   await initializeRequiredDependencies({
     whileServerClock: () => {
-      if (firstScreenAtOnce(store) === 'discover') prefetchDiscover.position();
+      if (opensDiscover()) prefetchDiscover.position();
+    },
+    afterServerClock: () => {
+      if (opensDiscover()) prefetchDiscover.requests();
     },
   });
-  // The first page needs only the services just registered: it goes out beside the native round
-  // trips below rather than after them and the entrance's placing, and so do the modules of the
-  // services put on demand, which the screen's route waits for.
-  if (firstScreenAtOnce(store) === 'discover') {
-    prefetchDiscover.requests();
-    locator().fetchOnDemand();
-  }
+  if (opensDiscover()) locator().fetchOnDemand();
   // Started in this order; none needs another's result, so their native round trips overlap.
   await Promise.all([
     findSafely(AnrDiagnosticsService)?.initializeDeviceCapabilities(productWord.toLowerCase()),
