@@ -23,8 +23,10 @@ export function preloadSignedInFirstScreen(
     },
   });
   if (first !== 'discover') return false;
-  // The screen's own chunk first, its largest; a few files at a time, so that the native side's and
-  // the server's first answers, which start-up waits on, find a free connection.
-  preloadRouteGraphs(['discover', servicesOnDemandGraph], { first: true, now: true, fewAtATime: true });
+  // Three files at a time (of the page's six connections), so that the native side's and the
+  // server's first answers and the parse worker, which start-up waits on, find one free. The
+  // services' small files first: the route waits for them, and the screen's own chunk, its
+  // largest, follows as they end.
+  preloadRouteGraphs([servicesOnDemandGraph, 'discover'], { first: true, now: true, atOnce: 3 });
   return true;
 }
