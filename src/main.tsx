@@ -1,3 +1,4 @@
+import './entry_preload';
 import './widgets/zelx_fonts.css';
 import './styles.css';
 import { mainFlavoured } from './main_flavoured';

@@ -314,9 +314,15 @@ export const loadServicePreview = () =>
  * The discover screen's first requests, started ahead of its route by a start that will open on
  * it (its push then finds them under way).
  */
-export function prefetchDiscoverScreen(): void {
-  pageTable.discover.prefetch?.({ fromOnboarding: false }).catch(() => undefined);
-}
+export const prefetchDiscoverScreen = {
+  /** The position of its first page, while start-up waits for the server's clock. */
+  position(): void {
+    import('./screens/live/discover/discover_prefetch').then((m) => m.prefetchPosition()).catch(() => undefined);
+  },
+  requests(): void {
+    pageTable.discover.prefetch?.({ fromOnboarding: false }).catch(() => undefined);
+  },
+};
 
 /** The first screen's chunks (page and binding), fetched while start-up runs. */
 export function preloadEntranceScreen(): Promise<unknown> {

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Locator, locator, setLocator } from './platform/locator';
 import { type Binding, Navigation, setNavigation } from './platform/navigation';
 import {
@@ -12,6 +12,7 @@ import {
   openProfileScreen,
   type PageEntry,
   type PageTable,
+  preloadRoutesAhead,
   type RouteKey,
   RouteNames,
   setPageTable,
@@ -279,5 +280,32 @@ describe('openConversationScreen', () => {
     await openProfileScreen(newProfileTag(7), 7);
     await open(7, { popCurrentScreen: true });
     expect(partners()).toEqual([RouteNames.discover, 7]);
+  });
+});
+
+describe('the screens ahead of the tap', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it('loads the routes once the screen has painted and the page is idle, and none that were cancelled', async () => {
+    vi.useFakeTimers();
+    const loads: string[] = [];
+    const table = Object.fromEntries(
+      Object.keys(RouteNames).map((key): [string, PageEntry<unknown>] => [
+        key,
+        { page: () => null, loaded: false, binding: () => undefined, load: async () => void loads.push(key) },
+      ]),
+    ) as PageTable;
+    const previous = setPageTable(table);
+    try {
+      const cancel = preloadRoutesAhead(['controlCenter']);
+      preloadRoutesAhead(['settings', 'photoVerification']);
+      cancel();
+      await Promise.resolve();
+      expect(loads).toEqual([]);
+      await vi.runAllTimersAsync();
+      expect(loads).toEqual(['settings', 'photoVerification']);
+    } finally {
+      if (previous) setPageTable(previous);
+    }
   });
 });

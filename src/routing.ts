@@ -9,7 +9,7 @@ import type { ReportValue } from './models/general/report_value';
 import type { ResponseGetReverseImageSearchModel } from './models/general/response_get_reverse_image_search_model';
 import type { ZelxServiceProvider } from './models/services_by_provider/zelx_service_provider';
 import { afterPaint } from './platform/after_paint';
-import { aheadRoutes } from './platform/ahead_routes';
+import { aheadRoutes, type tapAheadRoutes } from './platform/ahead_routes';
 import { type Binding, navigation, type Route, type RouteSpec } from './platform/navigation';
 import { preloadRouteGraphs } from './platform/route_preload';
 import type { RavevLinkTarget } from './services/app_info_service';
@@ -514,9 +514,17 @@ export async function preloadGalleryScreen(): Promise<void> {
   await (await tableReady).gallery.load();
 }
 
-/** Fetches the control centre's page and binding ahead of the tap on the own photo (the discover screen does, once shown). */
-export async function preloadControlCenterScreen(): Promise<void> {
-  await (await tableReady).controlCenter.load();
+/** Runs `run` once the frame being drawn has painted and the page is idle; returns what cancels it before it ran. */
+function whenPaintedAndIdle(run: () => void): () => void {
+  let idle: number | undefined;
+  const cancelPaint = afterPaint(() => {
+    if (typeof requestIdleCallback === 'function') idle = requestIdleCallback(run, { timeout: 2000 });
+    else run();
+  });
+  return () => {
+    cancelPaint();
+    if (idle !== undefined) cancelIdleCallback(idle);
+  };
 }
 
 /**
@@ -525,16 +533,20 @@ export async function preloadControlCenterScreen(): Promise<void> {
  * each file beside the others. Returns what cancels it before it started.
  */
 export function preloadScreensAheadAfterPaint(): () => void {
-  let idle: number | undefined;
-  const cancelPaint = afterPaint(() => {
-    const run = () => void preloadRouteGraphs(aheadRoutes);
-    if (typeof requestIdleCallback === 'function') idle = requestIdleCallback(run, { timeout: 2000 });
-    else run();
+  return whenPaintedAndIdle(() => void preloadRouteGraphs(aheadRoutes));
+}
+
+/**
+ * What a screen's visible buttons open, made ready in idle time once the screen has painted: each
+ * route's code graph linked at low priority (a few files at a time, none waiting for its parent),
+ * then its page, binding and texts loaded, so that the tap places the route at once. Returns what
+ * cancels it before it started.
+ */
+export function preloadRoutesAhead(routes: readonly (typeof tapAheadRoutes)[number][]): () => void {
+  return whenPaintedAndIdle(() => {
+    preloadRouteGraphs(routes);
+    void tableReady.then((pages) => Promise.all(routes.map((route) => pages[route].load().catch(() => undefined))));
   });
-  return () => {
-    cancelPaint();
-    if (idle !== undefined) cancelIdleCallback(idle);
-  };
 }
 
 /** The profile screen as another screen embeds it; its controllers live under `tag` while it is shown. */

@@ -40,6 +40,14 @@ export function readNativeCall(body: unknown): NativeCall | undefined {
   return { method: body.method, argument: body.argument ?? null };
 }
 
+/** The calls of a batch (`{calls: [...]}`, 1 to 100 calls), or undefined when the body is not one. */
+export function readNativeBatch(body: unknown): NativeCall[] | undefined {
+  if (!isRecord(body) || !Array.isArray(body.calls) || body.calls.length === 0 || body.calls.length > 100)
+    return undefined;
+  const calls = body.calls.map(readNativeCall);
+  return calls.every((c) => c !== undefined) ? calls : undefined;
+}
+
 export function answerNativeCall(call: NativeCall, store: StandinStore): { reply: NativeReply; delayMs: number } {
   const script: NativeScript | undefined = store.native.get(call.method);
   const reply: NativeReply = script

@@ -353,6 +353,31 @@ describe('native channel', () => {
       ],
     });
   });
+  it('answers a batch in its order, one reply a call, and logs each call', async () => {
+    const record = JSON.stringify({ command: 'update', key: 'k', value: 'v', type: 'string' });
+    await json('POST', '/control/native', { method: 'isTalkbackOn()', error: { code: 'BOOM', message: 'failed' } });
+    const calls = [
+      { method: 'initializeNative()', argument: null },
+      { method: 'isTalkbackOn()', argument: null },
+      { method: 'syncLocalStorage()', argument: record },
+    ];
+    const reply = await json('POST', '/native/MethodChannelAlpha', { calls });
+    expect(JSON.parse(reply.body)).toEqual({
+      replies: [{ value: { success: true } }, { error: { code: 'BOOM', message: 'failed' } }, { value: null }],
+    });
+    expect(JSON.parse((await raw('GET', '/control/mirror')).body)).toEqual({ records: [record] });
+    const logged = JSON.parse((await raw('GET', '/control/requests')).body).requests.map(
+      (r: { endpoint: string }) => r.endpoint,
+    );
+    expect(logged.slice(-3)).toEqual(calls.map((c) => `native:${c.method}`));
+  });
+
+  it.each([[{ calls: [] }], [{ calls: [{ method: 'initializeNative()' }, { argument: 1 }] }], [{ calls: 'x' }]])(
+    'refuses the malformed batch %j',
+    async (body) => {
+      expect((await json('POST', '/native/MethodChannelAlpha', body)).status).toBe(400);
+    },
+  );
 });
 
 describe('request gate', () => {

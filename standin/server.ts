@@ -30,7 +30,7 @@ import {
   standinHost,
 } from './http_util';
 import { mediaHostFile, serveMediaHostFile } from './media_hosts';
-import { answerNativeCall, nativeReplyBody, readNativeCall } from './native_channel';
+import { answerNativeCall, nativeReplyBody, readNativeBatch, readNativeCall } from './native_channel';
 import { isOutboxPath, loggedOutboxPath, outboxReply, resetFormPath } from './outbox_page';
 import { answerRavev, ravevEndpointOf, ravevLogName, ravevPathPrefix } from './places_guide/ravev_endpoints';
 import { isRavevPhotoPath, serveRavevPhoto } from './places_guide/ravev_photos';
@@ -83,6 +83,8 @@ export interface Standin {
 interface Route {
   /** Name in the request log and the key of fault switches; null for static files. */
   readonly endpoint: string | null;
+  /** The names logged in its place, one entry each, for a request that carries several calls. */
+  readonly logged?: readonly string[];
   readonly run: () => Promise<void> | void;
 }
 
@@ -309,7 +311,21 @@ export function createStandin(options: StandinOptions): Standin {
     }
     if (path.startsWith(documentsPrefix)) return documentsRoute(req, res, url, rawBody, store, now, timers);
     if (method === 'POST' && path === nativeChannelPath) {
-      const call = readNativeCall(parseJson(rawBody));
+      const body = parseJson(rawBody);
+      const batch = readNativeBatch(body);
+      // A batch's calls are answered in their order, all in one reply once the slowest is done.
+      if (batch)
+        return {
+          endpoint: 'native',
+          logged: batch.map((c) => `native:${c.method}`),
+          run: async () => {
+            const answers = batch.map((c) => answerNativeCall(c, store));
+            const delayMs = Math.max(...answers.map((a) => a.delayMs));
+            if (delayMs > 0) await delay(delayMs, timers);
+            sendJson(res, 200, { replies: answers.map((a) => nativeReplyBody(a.reply)) });
+          },
+        };
+      const call = readNativeCall(body);
       return {
         endpoint: call ? `native:${call.method}` : 'native',
         run: async () => {
@@ -489,15 +505,16 @@ export function createStandin(options: StandinOptions): Standin {
 
     const route = routeOf(req, res, url, rawBody, formBytes, fileBytes);
     // A settings sign-in link or a mail's link is not kept: the log names its route only.
-    res.on('finish', () =>
-      store.logRequest({
-        method,
-        path: url.pathname.startsWith('/settings/') ? '/settings/' : loggedOutboxPath(url.pathname),
-        endpoint: route.endpoint,
-        time: now(),
-        status: res.statusCode,
-      }),
-    );
+    res.on('finish', () => {
+      for (const endpoint of route.logged ?? [route.endpoint])
+        store.logRequest({
+          method,
+          path: url.pathname.startsWith('/settings/') ? '/settings/' : loggedOutboxPath(url.pathname),
+          endpoint,
+          time: now(),
+          status: res.statusCode,
+        });
+    });
     const isApi = route.endpoint !== null && url.pathname.startsWith('/api/');
     const fault =
       route.endpoint === null

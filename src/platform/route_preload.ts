@@ -54,13 +54,13 @@ const linked = new Set<string>();
  * connections with the screens' own requests; a tap's data and pictures should find one free.
  */
 const aheadInFlight = 3;
-const waiting: HTMLLinkElement[] = [];
+/** Each waiting link with how many files may be on the link at once when it is its turn. */
+const waiting: { readonly link: HTMLLinkElement; readonly atOnce: number }[] = [];
 let inFlight = 0;
 
 function startWaiting(): void {
-  while (inFlight < aheadInFlight) {
-    const link = waiting.shift();
-    if (link === undefined) return;
+  while (waiting[0] !== undefined && inFlight < waiting[0].atOnce) {
+    const { link } = waiting.shift()!;
     inFlight++;
     const done = () => {
       link.removeEventListener('load', done);
@@ -76,8 +76,8 @@ function startWaiting(): void {
 
 /**
  * Adds one preload link per file of `routes`' graphs (of their static part alone with `first`) not
- * linked yet; returns the files linked. The static parts are linked at once; the whole graphs a
- * few files at a time, in the order of `routes`.
+ * linked yet; returns the files linked. The static parts are linked at once (`atOnce` at a time
+ * when given); the whole graphs a few files at a time, in the order of `routes`.
  */
 export function preloadRouteGraphs(
   routes: readonly string[],
@@ -85,11 +85,14 @@ export function preloadRouteGraphs(
     first = false,
     base = import.meta.env.BASE_URL ?? '/',
     now = false,
+    atOnce,
   }: {
     readonly first?: boolean;
     readonly base?: string;
     /** At the page's default priority: code that is waited for before the next screen is placed. */
     readonly now?: boolean;
+    /** How many of the static parts' files at most are on the link at once: the rest of the page's connections stay free for what start-up asks meanwhile. */
+    readonly atOnce?: number;
   } = {},
 ): string[] {
   const all = routeGraphs(first ? 'first' : 'ahead');
@@ -107,8 +110,8 @@ export function preloadRouteGraphs(
       if (!now) link.setAttribute('fetchpriority', 'low');
       link.crossOrigin = '';
       link.href = href;
-      if (first) document.head.append(link);
-      else waiting.push(link);
+      if (first && atOnce === undefined) document.head.append(link);
+      else waiting.push({ link, atOnce: first ? (atOnce ?? aheadInFlight) : aheadInFlight });
       added.push(file);
     }
   startWaiting();

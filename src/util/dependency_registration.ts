@@ -106,7 +106,18 @@ function register<T>(type: ServiceKey<T>, build: () => T): T {
 const uploadsOnDemand = () =>
   import('../services/firebase_network_service').then((m) => locator().find(m.FirebaseNetworkService));
 
-export async function initializeRequiredDependencies(): Promise<void> {
+export async function initializeRequiredDependencies({
+  whileServerClock = () => {},
+  afterServerClock = () => {},
+}: {
+  /** Runs once the location service is registered and the server clock's request has gone out. */
+  readonly whileServerClock?: () => void;
+  /**
+   * Runs once the clock is measured and the grid's API registered, before the services registered
+   * after it start their own requests.
+   */
+  readonly afterServerClock?: () => void;
+} = {}): Promise<void> {
   const p = platform();
   const zelxTrace = ZelxTrace.instance;
   const trace: TraceSender = (category, message, userId) => zelxTrace.trace(category, message, userId);
@@ -264,6 +275,12 @@ export async function initializeRequiredDependencies(): Promise<void> {
     ),
   );
   const timestamp = register(TimestampService, () => new TimestampService({ api, storage, clock: p.clock, trace }));
+  // The device's position asks the server nothing: it is looked up while the server's clock is measured.
+  register(
+    LocationService,
+    () => new LocationService({ facilities: createLocationFacilities(), storage, device, api, trace, clock: p.clock }),
+  );
+  whileServerClock();
   await timestamp.initialized;
   const messagesApi = register(
     MessagesNetworkService,
@@ -271,6 +288,7 @@ export async function initializeRequiredDependencies(): Promise<void> {
   );
   register(ZelxTrace, () => zelxTrace);
   const grid = register(GridNetworkService, () => new GridNetworkService({ http, log: hive, sign, account, storage }));
+  afterServerClock();
   locator().putOnDemand(
     () => import('../services/table_network_service').then((m) => m.TableNetworkService),
     (Type) => new Type({ http }),
@@ -320,10 +338,6 @@ export async function initializeRequiredDependencies(): Promise<void> {
         clock,
         trace,
       }),
-  );
-  register(
-    LocationService,
-    () => new LocationService({ facilities: createLocationFacilities(), storage, device, api, trace, clock: p.clock }),
   );
   register(ExceptionService, () => new ExceptionService({ logger, storage, trace, clock: p.clock }));
   let reportProgress: typeof import('./media_upload_progress_helpers').updateMediaUploadProgress | undefined;

@@ -6,6 +6,8 @@ import { FakeMethodChannel } from '../platform/native_channel/fake_method_channe
 import { createTestPlatform, setPlatform } from '../platform/platform';
 import { MemoryKeyValueBackend, type StoredValue } from '../platform/storage/key_value_backend';
 import { AppLifecycleService } from '../services/app_lifecycle_service';
+import { GridNetworkService } from '../services/grid_network_service';
+import { LocationService } from '../services/location_service';
 import { StorageService } from '../services/storage_service';
 import { openStoresAndRegisterServices } from './startup_steps';
 
@@ -111,13 +113,17 @@ describe("the discover screen's first requests at start-up", () => {
     ],
     ['no account', { [StorageKeys.systemDidCompleteInitialLegacyStorageSync]: bool(true) }, false],
   ])(
-    '%s: started once the services are registered, before the native round trips settle: %s',
+    '%s: the position while the server clock is measured, the first page once the clock is, before the native round trips settle: %s',
     async (_, stored, expected) => {
       vi.spyOn(console, 'log').mockImplementation(() => {});
       vi.spyOn(console, 'debug').mockImplementation(() => {});
       const keyValue = new MemoryKeyValueBackend();
       for (const [key, value] of Object.entries(stored)) keyValue.entries.set(key, value);
       let releaseCapabilities = () => {};
+      let answerClock = () => {};
+      const clockAnswered = new Promise<void>((resolve) => {
+        answerClock = resolve;
+      });
       const methodChannel = new FakeMethodChannel('MethodChannelAlpha', {
         'initializeNative()': { success: true },
         'syncLocalStorage()': null,
@@ -131,25 +137,37 @@ describe("the discover screen's first requests at start-up", () => {
       const platform = {
         ...createTestPlatform({
           methodChannel,
-          http: async (r) => (r.url.endsWith('/GetTimestamp') ? ok({ TimestampMs: Date.now() }) : ok()),
+          http: async (r) => {
+            if (!r.url.endsWith('/GetTimestamp')) return ok();
+            await clockAnswered;
+            return ok({ TimestampMs: Date.now() });
+          },
         }),
         keyValue,
       };
       setPlatform(platform);
       setLocator(new Locator());
-      const prefetched: boolean[] = [];
-      const started = openStoresAndRegisterServices(
-        platform,
-        'Zela',
-        async () => {},
-        // Called with every service registered.
-        () => prefetched.push(locator().isRegistered(AppLifecycleService)),
-      );
+      const prefetched: string[] = [];
+      const registered = () =>
+        [
+          locator().isRegistered(LocationService),
+          locator().isRegistered(GridNetworkService),
+          locator().isRegistered(AppLifecycleService),
+        ].join(' ');
+      const started = openStoresAndRegisterServices(platform, 'Zela', async () => {}, {
+        position: () => prefetched.push(`position: ${registered()}`),
+        requests: () => prefetched.push(`requests: ${registered()}`),
+      });
+      // The position while the server's clock is still awaited; the requests once the grid's API is
+      // registered, ahead of the services (the app's lifecycle among them) that start requests of their own.
+      await vi.waitFor(() => expect(locator().isRegistered(LocationService)).toBe(true), startUp);
+      expect(prefetched).toEqual(expected ? ['position: true false false'] : []);
+      answerClock();
       await vi.waitFor(() => expect(methodChannel.callsOf('getDeviceCapabilities')).toHaveLength(1), startUp);
-      expect(prefetched).toEqual(expected ? [true] : []);
+      expect(prefetched).toEqual(expected ? ['position: true false false', 'requests: true true false'] : []);
       releaseCapabilities();
       await started;
-      expect(prefetched).toHaveLength(expected ? 1 : 0);
+      expect(prefetched).toHaveLength(expected ? 2 : 0);
     },
   );
 });

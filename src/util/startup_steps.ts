@@ -51,26 +51,39 @@ export function firstScreenAtOnce(store: KeyValueContainer): StoredFirstScreen |
   return storedFirstScreen(reads(store));
 }
 
+/** The first screen's requests started ahead of its route, in two steps. */
+export interface FirstScreenPrefetch {
+  /** Once the location service is registered, while the server's clock is measured. */
+  position(): void;
+  /** Once the server's clock is measured and the services the first page goes to are registered. */
+  requests(): void;
+}
+
 export async function openStoresAndRegisterServices(
   p: Platform,
   productWord: string,
   initializeNotifications: () => Promise<void>,
   /** Starts the discover screen's first requests ahead of its route. */
-  prefetchDiscover: () => void = () => {},
+  prefetchDiscover: FirstScreenPrefetch = { position: () => {}, requests: () => {} },
 ): Promise<void> {
   warmUp();
   const store = await initKeyValueContainer(p);
   preloadFirstScreen(store);
   // The preload links cost the main thread a few ms each; the services start in a task of their own.
   await nextTask();
-  await initializeRequiredDependencies();
-  // The first page needs only the services just registered: it goes out beside the native round
-  // trips below rather than after them and the entrance's placing, and so do the modules of the
-  // services put on demand, which the screen's route waits for.
-  if (firstScreenAtOnce(store) === 'discover') {
-    prefetchDiscover();
-    locator().fetchOnDemand();
-  }
+  // The first page needs only the services registered by then: it goes out ahead of the other
+  // services' first requests, the native round trips below and the entrance's placing, and so do
+  // the modules of the services put on demand, which the screen's route waits for.
+  const opensDiscover = () => firstScreenAtOnce(store) === 'discover';
+  await initializeRequiredDependencies({
+    whileServerClock: () => {
+      if (opensDiscover()) prefetchDiscover.position();
+    },
+    afterServerClock: () => {
+      if (opensDiscover()) prefetchDiscover.requests();
+    },
+  });
+  if (opensDiscover()) locator().fetchOnDemand();
   // Started in this order; none needs another's result, so their native round trips overlap.
   await Promise.all([
     findSafely(AnrDiagnosticsService)?.initializeDeviceCapabilities(productWord.toLowerCase()),

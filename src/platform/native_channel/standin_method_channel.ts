@@ -1,58 +1,75 @@
 // MethodChannelAlpha answered by the stand-in backend, so browser tests can script the native side.
 // A reply may carry calls from the native side ("incoming"), delivered before the reply resolves.
-import { type MethodCallHandler, type MethodChannel, PlatformError } from './method_channel';
+// The calls made in one task travel as one request, `{calls: [...]}` answered by `{replies: [...]}`
+// in their order: each request is a round trip and holds one of the page's few connections.
+import { type MethodCall, type MethodCallHandler, type MethodChannel, PlatformError } from './method_channel';
+
+interface PendingCall {
+  readonly call: MethodCall;
+  readonly resolve: (value: unknown) => void;
+  readonly reject: (error: unknown) => void;
+}
+
+/** Runs `run` in a task after the one running now (after its microtasks), unclamped unlike `setTimeout`. */
+function afterThisTask(run: () => void): void {
+  const { port1, port2 } = new MessageChannel();
+  port1.addEventListener(
+    'message',
+    () => {
+      port1.close();
+      run();
+    },
+    { once: true },
+  );
+  port1.start();
+  port2.postMessage(undefined);
+}
 
 export class StandinMethodChannel implements MethodChannel {
   readonly name = 'MethodChannelAlpha';
   private handler: MethodCallHandler | undefined;
-  /** A request went out in the task now running. */
-  private sentInThisTask = false;
-  private readonly waiting: (() => void)[] = [];
-  private port: MessagePort | undefined;
+  /** The calls of the task now running, sent together once it ends. */
+  private batch: PendingCall[] | undefined;
 
   constructor(private readonly baseUrl: string) {}
 
-  /**
-   * Resolves at once for the first call of a task, else in a later task after the calls before:
-   * a request costs the main thread a few milliseconds, and start-up makes many writes at once.
-   */
-  private async mayRequest(): Promise<void> {
-    if (this.sentInThisTask || this.waiting.length > 0)
-      await new Promise<void>((resolve) => this.waiting.push(resolve));
-    this.sentInThisTask = true;
-    this.nextTurn();
+  invokeMethod(method: string, argument?: unknown): Promise<unknown> {
+    return new Promise((resolve, reject) => {
+      if (this.batch === undefined) {
+        const batch: PendingCall[] = [];
+        this.batch = batch;
+        afterThisTask(() => {
+          this.batch = undefined;
+          void this.send(batch);
+        });
+      }
+      this.batch.push({ call: { method, argument: argument ?? null }, resolve, reject });
+    });
   }
 
-  /** Ends the task's turn in the next task, and lets the next waiting call go then. */
-  private nextTurn(): void {
-    if (this.port === undefined) {
-      const { port1, port2 } = new MessageChannel();
-      port1.onmessage = () => {
-        this.sentInThisTask = false;
-        const next = this.waiting.shift();
-        if (next !== undefined) return next();
-        port1.close();
-        port2.close();
-        if (this.port === port2) this.port = undefined;
-      };
-      this.port = port2;
-    }
-    this.port.postMessage(undefined);
-  }
-
-  async invokeMethod(method: string, argument?: unknown): Promise<unknown> {
-    let body: unknown;
-    await this.mayRequest();
+  private async send(batch: readonly PendingCall[]): Promise<void> {
+    let replies: readonly unknown[];
     try {
+      const one = batch.length === 1 ? batch[0] : undefined;
       const response = await fetch(new URL('/native/MethodChannelAlpha', this.baseUrl), {
         method: 'POST',
         headers: { 'Content-Type': 'application/json' },
-        body: JSON.stringify({ method, argument: argument ?? null }),
+        body: JSON.stringify(one?.call ?? { calls: batch.map((p) => p.call) }),
       });
-      body = await response.json();
+      const body: unknown = await response.json();
+      replies = one ? [body] : repliesOf(body, batch.length);
     } catch (e) {
-      throw new PlatformError('UNAVAILABLE', e instanceof Error ? e.message : String(e));
+      const error =
+        e instanceof PlatformError ? e : new PlatformError('UNAVAILABLE', e instanceof Error ? e.message : String(e));
+      for (const pending of batch) pending.reject(error);
+      return;
     }
+    // In order: the native side's calls carried by a reply are handled before the next reply.
+    for (const [i, pending] of batch.entries()) await this.settle(replies[i]).then(pending.resolve, pending.reject);
+  }
+
+  /** The value of one reply, after the native side's calls it carries; throws its error. */
+  private async settle(body: unknown): Promise<unknown> {
     if (typeof body !== 'object' || body === null) throw new PlatformError('BAD_REPLY', 'Unreadable reply');
     const reply = body as { value?: unknown; error?: { code?: unknown; message?: unknown }; incoming?: unknown };
     if (Array.isArray(reply.incoming) && this.handler) {
@@ -73,4 +90,12 @@ export class StandinMethodChannel implements MethodChannel {
   setMethodCallHandler(handler: MethodCallHandler | undefined): void {
     this.handler = handler;
   }
+}
+
+/** The replies of a batch, one a call; throws when the body is not that. */
+function repliesOf(body: unknown, count: number): readonly unknown[] {
+  const replies = typeof body === 'object' && body !== null ? (body as { replies?: unknown }).replies : undefined;
+  if (!Array.isArray(replies) || replies.length !== count)
+    throw new PlatformError('BAD_REPLY', `Expected ${count} replies`);
+  return replies;
 }

@@ -1,4 +1,5 @@
 // Key-value snapshot in Capacitor Preferences (SharedPreferences on Android, localStorage on the web).
+import { Capacitor } from '@capacitor/core';
 import { Preferences } from '@capacitor/preferences';
 import type { KeyValueBackend, StoredValue } from './key_value_backend';
 
@@ -44,6 +45,19 @@ export function decodeSnapshot(text: string | null): Map<string, StoredValue> {
     if (value) result.set(key, value);
   }
   return result;
+}
+
+/**
+ * The stored snapshot read at once, where Preferences keep it in the page's own storage (the web);
+ * undefined on a device, whose snapshot is only read through the plugin.
+ */
+export function peekSnapshotOnTheWeb(): Map<string, StoredValue> | undefined {
+  if (Capacitor.isNativePlatform()) return undefined;
+  try {
+    return decodeSnapshot(localStorage.getItem(`CapacitorStorage.${snapshotKey}`));
+  } catch {
+    return undefined;
+  }
 }
 
 export class PreferencesKeyValueBackend implements KeyValueBackend {

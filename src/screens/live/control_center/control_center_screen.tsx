@@ -1,11 +1,12 @@
 // The control centre: profile, verification, the two switches, the settings entries, the list of
 // account actions, the version row and "Delete account".
 import { observer } from 'mobx-react-lite';
-import type { CSSProperties } from 'react';
+import { type CSSProperties, useEffect } from 'react';
 import { S } from '../../../localizations/generated/l10n';
 import { windowSize } from '../../../platform/app_context';
 import type { Route } from '../../../platform/navigation';
 import { useScope } from '../../../platform/screen_scope';
+import { preloadRoutesAhead } from '../../../routing';
 import { textCss } from '../../../services/text_service';
 import { ZelxColors } from '../../../theme';
 import { useFocusGained } from '../../../widgets/focus_detector';
@@ -254,6 +255,7 @@ export function ControlCenterView({
 
 export function ControlCenterScreen({ route }: { route: Route }) {
   const { controller, entries } = useScope(ControlCenterScope);
+  useEffect(() => preloadRoutesAhead(['settings', 'photoVerification']), []);
   return <ControlCenterView controller={controller} entries={entries} routeId={route.id} />;
 }
 

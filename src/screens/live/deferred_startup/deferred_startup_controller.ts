@@ -4,6 +4,7 @@ import { NativeMethods } from '../../../platform/native_channel/method_channel';
 import { platform } from '../../../platform/platform';
 import { AnrDiagnosticsService, setStartupPhaseKey } from '../../../services/anr_diagnostics_service';
 import { findSafely } from '../../../util/dependency_helpers';
+import type { FirstScreenPrefetch } from '../../../util/startup_steps';
 
 const loadStartupSteps = () => import('../../../util/startup_steps');
 
@@ -38,8 +39,8 @@ export class DeferredStartupScreenState {
     private readonly navigate: () => void | Promise<void>,
     /** Replaces the start-up's own steps (tests). */
     private readonly steps?: StartupSteps,
-    /** Starts the discover screen's first requests ahead of its route, once the services are registered. */
-    private readonly prefetchDiscover: () => void = () => {},
+    /** Starts the discover screen's first requests ahead of its route, as the services are registered. */
+    private readonly prefetchDiscover?: FirstScreenPrefetch,
   ) {
     makeObservable(this, {
       hasError: observable,

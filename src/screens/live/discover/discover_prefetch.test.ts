@@ -75,6 +75,30 @@ describe('the nearest first page started with the route', () => {
     expect(log).toEqual([...log.slice(0, 3), 'fix', `report ${here.latitude}`, `page ${here.latitude}`]);
   });
 
+  it.each<[string, number, string[]]>([
+    ['goes on from a position looked up ahead, without looking up again', 0, ['early fix', 'report', 'page']],
+    [
+      'looks up again when the position ahead is older than the route waits for',
+      prefetchKeepMs + 1,
+      ['early fix', 'fix', 'report', 'page'],
+    ],
+  ])('%s', async (_, waitedMs, steps) => {
+    const { log, holder, start, controller, later } = setUp();
+    holder.startPosition({ fetchUserLocation: async () => (log.push('early fix'), { ok: true, coordinates: here }) });
+    later(waitedMs);
+    start();
+    await controller.fetchNearestUsers();
+    expect(
+      log.map((step) =>
+        step
+          .split(' ')
+          .slice(0, step.startsWith('early') ? 2 : 1)
+          .join(' '),
+      ),
+    ).toEqual(steps);
+    expect(uids(controller)).toEqual([1, 2, 3]);
+  });
+
   it('is taken while the position is still being looked up', async () => {
     const { log, start, controller } = setUp();
     start();

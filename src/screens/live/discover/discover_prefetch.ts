@@ -46,6 +46,8 @@ const reportKey = (p: LocationCoordinates) =>
  */
 class FirstPageStart<P> {
   private readonly fixKey: string;
+  /** The lookup started before the services that the page goes to are registered. */
+  private readonly earlyFixKey: string;
 
   constructor(
     private readonly requests: PrefetchedRequests,
@@ -53,6 +55,15 @@ class FirstPageStart<P> {
     private readonly pageKey: (p: LocationCoordinates) => string,
   ) {
     this.fixKey = prefetchKey('fetchUserLocation', { section });
+    this.earlyFixKey = prefetchKey('fetchUserLocation', { section, early: true });
+  }
+
+  /**
+   * The position alone, while start-up still waits for the server's clock: the lookup asks the
+   * server nothing, and the steps started next take it on instead of looking up again.
+   */
+  startPosition(location: FirstPositionSteps['location']): void {
+    this.requests.start(this.earlyFixKey, () => location.fetchUserLocation());
   }
 
   /** The position; once it is known, its report and (unless `page` gives none) its page. */
@@ -61,15 +72,17 @@ class FirstPageStart<P> {
     page: (position: LocationCoordinates) => (() => Promise<P>) | undefined,
   ): void {
     this.requests.start(this.fixKey, () =>
-      steps.location.fetchUserLocation().then((outcome) => {
-        if (outcome.ok) {
-          const position = outcome.coordinates;
-          this.requests.start(reportKey(position), () => steps.api.updateLocationIfStale(position));
-          const ask = page(position);
-          if (ask !== undefined) this.requests.start(this.pageKey(position), ask);
-        }
-        return outcome;
-      }),
+      this.requests
+        .take(this.earlyFixKey, () => steps.location.fetchUserLocation())
+        .then((outcome) => {
+          if (outcome.ok) {
+            const position = outcome.coordinates;
+            this.requests.start(reportKey(position), () => steps.api.updateLocationIfStale(position));
+            const ask = page(position);
+            if (ask !== undefined) this.requests.start(this.pageKey(position), ask);
+          }
+          return outcome;
+        }),
     );
   }
 
@@ -124,6 +137,23 @@ export const nearestFirstPage = new NearestFirstPageStart(prefetchedRequests);
 /** The app's one holder of the home feed's first page started with the discover route. */
 export const homeFirstPage = new HomeFirstPageStart(prefetchedRequests);
 
+/** The section a new discover screen opens on, as the stored values pick it. */
+function openingSection(): ReturnType<typeof openingDiscoverSection> {
+  const stored = locator().find(StorageService).getString(StorageKeys.discoverLastActiveSection);
+  return openingDiscoverSection(getDiscoverSections(appConfig.productWord), stored);
+}
+
+/**
+ * The position of the first page of the section a new discover screen opens on, looked up once the
+ * location service is registered, beside the server clock's request (`prefetch` goes on from it).
+ */
+export function prefetchPosition(): void {
+  const opening = openingSection();
+  const location = locator().find(LocationService);
+  if (opening === 'nearest') nearestFirstPage.startPosition(location);
+  else if (opening === 'home') homeFirstPage.startPosition(location);
+}
+
 /**
  * A new discover screen's caches are empty: it fetches the first page of the nearest grid or the
  * home feed when it opens on that section, and the code of the section it opens on when that
@@ -131,8 +161,7 @@ export const homeFirstPage = new HomeFirstPageStart(prefetchedRequests);
  */
 export function prefetch(_args: DiscoverArgs): void {
   const l = locator();
-  const stored = l.find(StorageService).getString(StorageKeys.discoverLastActiveSection);
-  const opening = openingDiscoverSection(getDiscoverSections(appConfig.productWord), stored);
+  const opening = openingSection();
   preloadSectionCode(opening);
   const steps = {
     location: l.find(LocationService),

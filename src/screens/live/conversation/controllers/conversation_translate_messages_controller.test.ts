@@ -49,6 +49,7 @@ function setUp(
     menus: [] as (readonly string[])[],
     sent: [] as string[],
     opened: [] as string[],
+    named: [] as string[],
     unfocused: 0,
   };
   const deps: ConversationTranslateDeps = {
@@ -64,7 +65,10 @@ function setUp(
       return answer;
     },
     deviceLanguageNow: () => options.device ?? 'en',
-    languageName: (code) => languageDisplayName(code, 'en_US'),
+    languageName: (code) => {
+      calls.named.push(code);
+      return languageDisplayName(code, 'en_US');
+    },
     showDialog: async (value, buttons) => {
       calls.dialogs.push({ text: value, buttons });
       return options.choice;
@@ -129,6 +133,18 @@ describe("the partner's languages", () => {
     expect(conversation.flags.showTranslateIcon).toBe(icon);
     expect(controller.otherUserLanguageCodes).toEqual(codes);
     expect(controller.otherUserLanguageNames).toEqual(names);
+  });
+
+  it('names the languages only when asked, once for each set of codes found', async () => {
+    const { controller, calls } = setUp({ reported: 'fr', messages: [text('de: Hallo')] });
+    await controller.identifyOtherUserLanguages();
+    expect(calls.named).toEqual([]);
+    expect(controller.otherUserLanguageNames).toEqual(['French', 'German']);
+    expect(controller.otherUserLanguageNames).toEqual(['French', 'German']);
+    expect(calls.named).toEqual(['fr', 'de']);
+    await controller.identifyOtherUserLanguages();
+    expect(controller.otherUserLanguageNames).toEqual(['French', 'German']);
+    expect(calls.named).toEqual(['fr', 'de', 'fr', 'de']);
   });
 
   it('offers no translation of short plain English on an English device, with the on-device model', async () => {

@@ -71,7 +71,8 @@ export class ConversationTranslateMessagesController {
   /** Only the newest run of the identification writes its result. */
   private run = 0;
   private codes: readonly string[] = [];
-  private names: readonly string[] = [];
+  /** The names of `codes`, built when first asked for: the language names are costly to build on a conversation's opening. */
+  private named: { readonly codes: readonly string[]; readonly names: readonly string[] } | undefined;
   private outgoing = '';
 
   constructor(private readonly deps: ConversationTranslateDeps) {}
@@ -83,7 +84,9 @@ export class ConversationTranslateMessagesController {
 
   /** Their names in the app's language. */
   get otherUserLanguageNames(): readonly string[] {
-    return this.names;
+    if (this.named?.codes !== this.codes)
+      this.named = { codes: this.codes, names: this.codes.map((code) => this.deps.languageName(code)) };
+    return this.named.names;
   }
 
   /** The target of the composer's translation; kept between translations. */
@@ -102,22 +105,17 @@ export class ConversationTranslateMessagesController {
     conversation.offerTranslation(false);
     const device = conversation.deviceLanguage;
     const codes: string[] = [];
-    const names: string[] = [];
     let offered = false;
     // What is found so far is published with the icon, so a button shown has its languages.
     const offer = () => {
       if (run !== this.run) return;
       this.codes = [...codes];
-      this.names = [...names];
       if (!offered) conversation.offerTranslation(true);
       offered = true;
     };
     const reported = this.reportedLanguage();
     if (reported !== '' && reported !== device) {
-      if (isLanguage(reported)) {
-        codes.push(reported);
-        names.push(this.deps.languageName(reported));
-      }
+      if (isLanguage(reported)) codes.push(reported);
       offer();
     }
     const texts = conversation.messages
@@ -126,15 +124,11 @@ export class ConversationTranslateMessagesController {
     for (const message of texts) {
       const code = await this.deps.identifyLanguage(message.text).catch(() => 'UND');
       if (code === device || !isLanguage(code)) continue;
-      if (!codes.includes(code)) {
-        codes.push(code);
-        names.push(this.deps.languageName(code));
-      }
+      if (!codes.includes(code)) codes.push(code);
       offer();
     }
     if (run !== this.run) return;
     this.codes = codes;
-    this.names = names;
   }
 
   /** An incoming text into the device language, shown in a dialog. */
@@ -196,7 +190,7 @@ export class ConversationTranslateMessagesController {
 
   /** The menu of the partner's languages; true when one was chosen (it is then the outgoing language). */
   async showDropdownWithLanguages(): Promise<boolean> {
-    const names = this.names;
+    const names = this.otherUserLanguageNames;
     const chosen = await this.deps.chooseLanguage(names);
     if (chosen === undefined || names[chosen] === undefined) return false;
     const code = this.codes[names.indexOf(names[chosen])];

@@ -5,7 +5,7 @@ import { observer } from 'mobx-react-lite';
 import { type CSSProperties, type ReactNode, useEffect } from 'react';
 import { appGender } from '../../../../localizations/app_gender';
 import { S } from '../../../../localizations/generated/l10n';
-import { preloadControlCenterScreen } from '../../../../routing';
+import { preloadRoutesAhead } from '../../../../routing';
 import { textCss } from '../../../../services/text_service';
 import { cssColor, ZelxColors } from '../../../../theme';
 import {
@@ -310,12 +310,8 @@ export const DiscoverAppBar = observer(function DiscoverAppBar({
 }) {
   useFocusGained(routeId, () => controller.updateProfileMedia());
   useFocusGained(routeId, () => controller.updateDiscoverCircularFilterButtonState());
-  // The own photo opens the control centre: its chunk is fetched while the grid is read, asked
-  // for in a task of its own rather than in the one that draws the screen.
-  useEffect(() => {
-    const timer = setTimeout(() => void preloadControlCenterScreen().catch(() => undefined), 0);
-    return () => clearTimeout(timer);
-  }, []);
+  // The own photo opens the control centre: its code is fetched while the grid is read.
+  useEffect(() => preloadRoutesAhead(['controlCenter']), []);
   const routes = controller.routes;
   const tablet = controller.isTablet;
   const screenReader = controller.isScreenReaderMode;
