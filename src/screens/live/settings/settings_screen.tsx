@@ -9,81 +9,115 @@ import { ZelxGlobalDivider, ZelxTextSwitchWidget, ZelxTitleWidget } from '../../
 import { ZelxScreenPage } from '../../../widgets/zelx_screen_page';
 import { texts } from '../../../widgets/zelx_style';
 import { GradientIconCallToAction } from '../../../widgets/zelx_text_icon_button';
+import { useOpeningStage } from '../../../widgets/virtual_list_opening';
 import styles from './settings.module.css';
 import { MeasurementSegments, ZelxTextArrowRow } from './settings_rows';
+import type { SettingsController } from './settings_controller';
 import { SettingsScope } from './settings_scope';
+
+const space = (height: number) => <div style={{ height }} aria-hidden="true" />;
 
 export const SettingsScreen = observer(function SettingsScreen() {
   const { controller } = useScope(SettingsScope);
-  const s = S.current;
   const padding = controller.layout;
-  const record = controller.record;
   const sides = padding.getTabletPaddingExtraSides();
   const top = padding.getTabletPaddingExtraTop();
-  const space = (height: number) => <div style={{ height }} aria-hidden="true" />;
   return (
-    <ZelxScreenPage title={s.aaaControlCentreAppSettings} height={padding.appBarGeneralHeight}>
+    <ZelxScreenPage title={S.current.aaaControlCentreAppSettings} height={padding.appBarGeneralHeight}>
       <div className={styles.list} style={{ padding: `${top}px ${sides}px` }}>
-        <ZelxTitleWidget text={upperCased(s.bbbSettingsUsersGrid(controller.appGender))} />
-        <ZelxTextSwitchWidget
-          title={s.aaaSettingsShowDistance}
-          on={record.usersGridShowDistance}
-          onTap={() => void controller.setGridShowDistance()}
-        />
-        <ZelxGlobalDivider above={0} below={0} />
-        <ZelxTitleWidget text={upperCased(s.aaaSettingsNewMessages)} />
-        <p className={styles.note} style={textCss(texts().settingsText)}>
-          {s.aaaSettingsSoundAndVibrateFromNewMessages}
-        </p>
-        <ZelxTextSwitchWidget
-          title={s.aaaSettingsSounds}
-          on={record.playNewMessagesSoundsInternal}
-          onTap={() => void controller.setPlayNewMessagesSoundsInternal()}
-        />
-        <ZelxTextSwitchWidget
-          title={s.aaaSettingsVibrate}
-          on={record.playNewMessagesVibrateInternal}
-          onTap={() => void controller.setPlayNewMessagesVibrateInternal()}
-        />
-        <ZelxTextArrowRow title={s.aaaSettingsPhoneSettings} onTap={() => controller.openPhoneSettings()} />
-        <ZelxGlobalDivider above={0} below={0} />
-        <ZelxTitleWidget text={upperCased(s.aaaSettingsMeasurementSystem)} />
-        {space(12)}
-        <MeasurementSegments
-          metric={controller.isMetric}
-          label={s.aaaSettingsMeasurementSystem}
-          onChanged={(system) => void controller.onSelectionChangedMeasurementSystem(system)}
-        />
-        {space(4)}
-        <ZelxGlobalDivider above={0} below={0} />
-        <ZelxTitleWidget text={upperCased(s.aaaSettingsYourData)} />
-        <ZelxTextArrowRow
-          title={s.aaaSettingsPersonalizedAds}
-          onTap={() => void controller.resetShowPersonalisedAds()}
-        />
-        <ZelxTextSwitchWidget
-          title={s.aaaSettingsShareLocationData}
-          on={record.shouldShareLocationData}
-          onTap={() => controller.setShouldShareLocationData()}
-        />
-        <ZelxTextArrowRow
-          title={s.aaaSettingsManageSensitiveMediaTitle}
-          subtitle={s.aaaSettingsManageSensitiveMediaSubtitle}
-          onTap={() => void controller.manageSensitiveMediaPressed()}
-        />
-        <ZelxGlobalDivider above={12} below={12} />
-        <div className={styles.cta}>
-          <GradientIconCallToAction
-            icon="rocket_launch_rounded"
-            title={s.aaaControlCentreUltraSettings}
-            subtitle={s.aaaSettingsAdvancedFeaturesForPowerUsers}
-            arrow
-            onTap={() => controller.openUltraSettings()}
-          />
-        </div>
-        {space(24)}
+        <SettingsSections controller={controller} />
       </div>
     </ZelxScreenPage>
+  );
+});
+
+/**
+ * The screen's sections, opened in two frames so that neither lays out the whole list: the users
+ * grid and new messages; then the measurement system, your data and the way to the advanced settings.
+ */
+export const SettingsSections = observer(function SettingsSections({ controller }: { controller: SettingsController }) {
+  const stage = useOpeningStage(1);
+  return (
+    <>
+      <FirstSections controller={controller} />
+      {stage === 0 ? null : <LaterSections controller={controller} />}
+    </>
+  );
+});
+
+const FirstSections = observer(function FirstSections({ controller }: { controller: SettingsController }) {
+  const s = S.current;
+  const record = controller.record;
+  return (
+    <>
+      <ZelxTitleWidget text={upperCased(s.bbbSettingsUsersGrid(controller.appGender))} />
+      <ZelxTextSwitchWidget
+        title={s.aaaSettingsShowDistance}
+        on={record.usersGridShowDistance}
+        onTap={() => void controller.setGridShowDistance()}
+      />
+      <ZelxGlobalDivider above={0} below={0} />
+      <ZelxTitleWidget text={upperCased(s.aaaSettingsNewMessages)} />
+      <p className={styles.note} style={textCss(texts().settingsText)}>
+        {s.aaaSettingsSoundAndVibrateFromNewMessages}
+      </p>
+      <ZelxTextSwitchWidget
+        title={s.aaaSettingsSounds}
+        on={record.playNewMessagesSoundsInternal}
+        onTap={() => void controller.setPlayNewMessagesSoundsInternal()}
+      />
+      <ZelxTextSwitchWidget
+        title={s.aaaSettingsVibrate}
+        on={record.playNewMessagesVibrateInternal}
+        onTap={() => void controller.setPlayNewMessagesVibrateInternal()}
+      />
+      <ZelxTextArrowRow title={s.aaaSettingsPhoneSettings} onTap={() => controller.openPhoneSettings()} />
+    </>
+  );
+});
+
+const LaterSections = observer(function LaterSections({ controller }: { controller: SettingsController }) {
+  const s = S.current;
+  const record = controller.record;
+  return (
+    <>
+      <ZelxGlobalDivider above={0} below={0} />
+      <ZelxTitleWidget text={upperCased(s.aaaSettingsMeasurementSystem)} />
+      {space(12)}
+      <MeasurementSegments
+        metric={controller.isMetric}
+        label={s.aaaSettingsMeasurementSystem}
+        onChanged={(system) => void controller.onSelectionChangedMeasurementSystem(system)}
+      />
+      {space(4)}
+      <ZelxGlobalDivider above={0} below={0} />
+      <ZelxTitleWidget text={upperCased(s.aaaSettingsYourData)} />
+      <ZelxTextArrowRow
+        title={s.aaaSettingsPersonalizedAds}
+        onTap={() => void controller.resetShowPersonalisedAds()}
+      />
+      <ZelxTextSwitchWidget
+        title={s.aaaSettingsShareLocationData}
+        on={record.shouldShareLocationData}
+        onTap={() => controller.setShouldShareLocationData()}
+      />
+      <ZelxTextArrowRow
+        title={s.aaaSettingsManageSensitiveMediaTitle}
+        subtitle={s.aaaSettingsManageSensitiveMediaSubtitle}
+        onTap={() => void controller.manageSensitiveMediaPressed()}
+      />
+      <ZelxGlobalDivider above={12} below={12} />
+      <div className={styles.cta}>
+        <GradientIconCallToAction
+          icon="rocket_launch_rounded"
+          title={s.aaaControlCentreUltraSettings}
+          subtitle={s.aaaSettingsAdvancedFeaturesForPowerUsers}
+          arrow
+          onTap={() => controller.openUltraSettings()}
+        />
+      </div>
+      {space(24)}
+    </>
   );
 });
 
