@@ -5,14 +5,14 @@ import { upperCased } from '../../../extensions/locale_case';
 import { S } from '../../../localizations/generated/l10n';
 import { useScope } from '../../../platform/screen_scope';
 import { textCss } from '../../../services/text_service';
+import { useOpeningStage } from '../../../widgets/virtual_list_opening';
 import { ZelxGlobalDivider, ZelxTextSwitchWidget, ZelxTitleWidget } from '../../../widgets/zelx_list_rows';
 import { ZelxScreenPage } from '../../../widgets/zelx_screen_page';
 import { texts } from '../../../widgets/zelx_style';
 import { GradientIconCallToAction } from '../../../widgets/zelx_text_icon_button';
-import { useOpeningStage } from '../../../widgets/virtual_list_opening';
 import styles from './settings.module.css';
-import { MeasurementSegments, ZelxTextArrowRow } from './settings_rows';
 import type { SettingsController } from './settings_controller';
+import { MeasurementSegments, ZelxTextArrowRow } from './settings_rows';
 import { SettingsScope } from './settings_scope';
 
 const space = (height: number) => <div style={{ height }} aria-hidden="true" />;
@@ -92,10 +92,7 @@ const LaterSections = observer(function LaterSections({ controller }: { controll
       {space(4)}
       <ZelxGlobalDivider above={0} below={0} />
       <ZelxTitleWidget text={upperCased(s.aaaSettingsYourData)} />
-      <ZelxTextArrowRow
-        title={s.aaaSettingsPersonalizedAds}
-        onTap={() => void controller.resetShowPersonalisedAds()}
-      />
+      <ZelxTextArrowRow title={s.aaaSettingsPersonalizedAds} onTap={() => void controller.resetShowPersonalisedAds()} />
       <ZelxTextSwitchWidget
         title={s.aaaSettingsShareLocationData}
         on={record.shouldShareLocationData}
