@@ -27,17 +27,14 @@ const shown = () =>
   });
 
 describe("the settings screen's sections", () => {
-  it('open with the users grid and new messages, then every row in order, each once', async () => {
+  it('open with the users grid, then every row in order, each once', async () => {
     const s = S.current;
-    const first = [
-      upperCased(s.bbbSettingsUsersGrid('female')),
-      `${s.aaaSettingsShowDistance} true`,
+    const first = [upperCased(s.bbbSettingsUsersGrid('female')), `${s.aaaSettingsShowDistance} true`];
+    const later = [
       upperCased(s.aaaSettingsNewMessages),
       `${s.aaaSettingsSounds} false`,
       `${s.aaaSettingsVibrate} true`,
       s.aaaSettingsPhoneSettings,
-    ];
-    const later = [
       upperCased(s.aaaSettingsMeasurementSystem),
       `${s.aaaSettingsMetric} true`,
       `${s.aaaAccountImperial} false`,

@@ -32,30 +32,39 @@ export const SettingsScreen = observer(function SettingsScreen() {
 });
 
 /**
- * The screen's sections, opened in two frames so that neither lays out the whole list: the users
- * grid and new messages; then the measurement system, your data and the way to the advanced settings.
+ * The screen's sections, opened in three frames so that none lays out the whole list: the users
+ * grid; then new messages; then the measurement system, your data and the way to the advanced settings.
  */
 export const SettingsSections = observer(function SettingsSections({ controller }: { controller: SettingsController }) {
-  const stage = useOpeningStage(1);
+  const stage = useOpeningStage(2);
   return (
     <>
-      <FirstSections controller={controller} />
-      {stage === 0 ? null : <LaterSections controller={controller} />}
+      <UsersGridSection controller={controller} />
+      {stage === 0 ? null : <NewMessagesSection controller={controller} />}
+      {stage < 2 ? null : <LaterSections controller={controller} />}
     </>
   );
 });
 
-const FirstSections = observer(function FirstSections({ controller }: { controller: SettingsController }) {
+const UsersGridSection = observer(function UsersGridSection({ controller }: { controller: SettingsController }) {
   const s = S.current;
-  const record = controller.record;
   return (
     <>
       <ZelxTitleWidget text={upperCased(s.bbbSettingsUsersGrid(controller.appGender))} />
       <ZelxTextSwitchWidget
         title={s.aaaSettingsShowDistance}
-        on={record.usersGridShowDistance}
+        on={controller.record.usersGridShowDistance}
         onTap={() => void controller.setGridShowDistance()}
       />
+    </>
+  );
+});
+
+const NewMessagesSection = observer(function NewMessagesSection({ controller }: { controller: SettingsController }) {
+  const s = S.current;
+  const record = controller.record;
+  return (
+    <>
       <ZelxGlobalDivider above={0} below={0} />
       <ZelxTitleWidget text={upperCased(s.aaaSettingsNewMessages)} />
       <p className={styles.note} style={textCss(texts().settingsText)}>
