@@ -35,7 +35,7 @@ export const SettingsScreen = observer(function SettingsScreen() {
  * The screen's sections, opened in three frames so that none lays out the whole list: the users
  * grid; then new messages; then the measurement system, your data and the way to the advanced settings.
  */
-export const SettingsSections = observer(function SettingsSections({ controller }: { controller: SettingsController }) {
+export function SettingsSections({ controller }: { controller: SettingsController }) {
   const stage = useOpeningStage(2);
   return (
     <>
@@ -44,7 +44,7 @@ export const SettingsSections = observer(function SettingsSections({ controller 
       {stage < 2 ? null : <LaterSections controller={controller} />}
     </>
   );
-});
+}
 
 const UsersGridSection = observer(function UsersGridSection({ controller }: { controller: SettingsController }) {
   const s = S.current;
