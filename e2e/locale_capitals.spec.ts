@@ -23,7 +23,8 @@ test('App settings in Turkish upper-case its headings with the dotted İ', async
   }).toPass({ timeout: 20_000 });
 
   await discover(page).getByRole('button', { name: 'Hesabı yönet' }).first().click();
-  await page.getByRole('button', { name: 'Ayarlar', exact: true }).click();
+  // The control centre's own card: the discover screen under it has a filter button of that name.
+  await page.getByRole('main', { name: 'Hesabı yönet' }).getByRole('button', { name: 'Ayarlar', exact: true }).click();
   const settings = page.getByRole('main', { name: 'Uygulama ayarları' });
   await expect(settings.getByRole('heading', { name: 'YENİ MESAJLAR' })).toBeVisible();
   await expect(settings.getByRole('heading', { name: 'ÖLÇÜ SİSTEMİ:' })).toBeVisible();
