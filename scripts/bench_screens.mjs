@@ -439,7 +439,11 @@ export async function measureScreens(url, chromiumPath, { referenceUrl } = {}) {
 const ms = (v) => `${Math.round(v).toLocaleString('en')} ms`;
 const times = (v) => `${v.toFixed(1)}×`;
 const flingText = (f) => (f === undefined ? '–' : `${ms(f.longestTaskMs)}, ${f.dropped} of ${f.frames} frames dropped`);
-const withinLimit = (ratio) => (s) => s.shownMs <= ratio * s.limitMs;
+// A screen that fetches nothing still gets the 100 ms within which a response reads as instant, so its
+// ratio is a number and not a division by zero.
+const instantMs = 100;
+const limitOf = (s) => Math.max(s.limitMs, instantMs);
+const withinLimit = (ratio) => (s) => s.shownMs <= ratio * limitOf(s);
 
 /** The screens in the order of the table: the result's key, the name, the fling beside it, the target. */
 export const screens = [
@@ -480,9 +484,9 @@ export const screens = [
 
 /** The figure of one screen: its time and its ratio to its limit, and beside the reference's the ratio to that. */
 function shownText(s, reference) {
-  const own = `${ms(s.shownMs)}, ${times(s.shownMs / s.limitMs)} limit`;
+  const own = `${ms(s.shownMs)}, ${times(s.shownMs / limitOf(s))} limit`;
   if (reference === undefined) return own;
-  return `${own}; reference ${ms(reference.shownMs)}, ${times(reference.shownMs / reference.limitMs)} limit; ${(s.shownMs / reference.shownMs).toFixed(2)}× the reference`;
+  return `${own}; reference ${ms(reference.shownMs)}, ${times(reference.shownMs / limitOf(reference))} limit; ${(s.shownMs / reference.shownMs).toFixed(2)}× the reference`;
 }
 
 const taskText = (mine, reference) => (reference === undefined ? ms(mine) : `${ms(mine)}; reference ${ms(reference)}`);
@@ -494,7 +498,7 @@ export function screensRows(r) {
   for (const { key, name, fling: flingKey, target, ok } of screens) {
     const s = r[key];
     rows.push({
-      name: `slow 4G, 4x CPU: ${name}: shown after (limit ${ms(s.limitMs)}, ${(s.bytes / 1024).toFixed(0)} KB in ${s.requests} requests)`,
+      name: `slow 4G, 4x CPU: ${name}: shown after (limit ${ms(limitOf(s))}${s.limitMs < instantMs ? ', the least a screen gets' : ''}, ${(s.bytes / 1024).toFixed(0)} KB in ${s.requests} requests)`,
       value: shownText(s, ref?.[key]),
       target,
       ok: ok(s),
@@ -552,11 +556,11 @@ export function screensTable(r, date) {
     const cells = [
       name,
       ms(s.shownMs),
-      `${ms(s.limitMs)} (${(s.bytes / 1024).toFixed(0)} KB)`,
-      times(s.shownMs / s.limitMs),
+      `${ms(limitOf(s))} (${(s.bytes / 1024).toFixed(0)} KB)`,
+      times(s.shownMs / limitOf(s)),
       ...(b === undefined
         ? []
-        : [`${ms(b.shownMs)} (${times(b.shownMs / b.limitMs)} limit)`, `${(s.shownMs / b.shownMs).toFixed(2)}×`]),
+        : [`${ms(b.shownMs)} (${times(b.shownMs / limitOf(b))} limit)`, `${(s.shownMs / b.shownMs).toFixed(2)}×`]),
       target,
       ms(s.longestTaskMs),
       flingText(flingKey === undefined ? undefined : r.flings[flingKey]),

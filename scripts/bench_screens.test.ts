@@ -80,6 +80,8 @@ describe('the screens step', () => {
     ['home feed over 1.5× its limit', 'Home feed', 290, 150, false],
     ['inbox at 1.5× its limit', 'Inbox', 300, 200, true],
     ['search rows past 1.5× their limit', 'Guide search rows', 301, 200, false],
+    ['settings that fetch nothing, within 1.5× the least limit a screen gets', 'Settings', 150, 0, true],
+    ['settings that fetch nothing, past 1.5× of 100 ms', 'Settings', 151, 0, false],
   ])('judges the %s', (_, screen, shownMs, limit, ok) => {
     expect(rowOf(screensRows(result(shownMs, limit)), screen).ok).toBe(ok);
   });
