@@ -34,12 +34,7 @@ import { RavevAccountInfoService } from '../services/ravev_account_info_service'
 import { RavevAppInfoService } from '../services/ravev_app_info_service';
 import { RavevAppLifecycleService } from '../services/ravev_app_lifecycle_service';
 import { RavevAuthService } from '../services/ravev_auth_service';
-import {
-  type OpenPlacesScreen,
-  type PlaceDetailsDeepLinkPort,
-  type PlacesDeepLinkPort,
-  RavevDeepLinkService,
-} from '../services/ravev_deep_link_service';
+import { type OpenPlacesScreen, RavevDeepLinkService } from '../services/ravev_deep_link_service';
 import { RavevDeviceInfoService } from '../services/ravev_device_info_service';
 import { RavevHttpService } from '../services/ravev_http_service';
 import { RavevInAppReviewService } from '../services/ravev_in_app_review_service';
@@ -63,7 +58,7 @@ import {
   parseConnectionString,
   TelemetryHttpClient,
 } from './app_insights';
-import { findGuideController } from './dependency_helpers';
+import { OpenGuideMapPort, OpenGuideSignUpPort } from './open_guide_ports';
 import { type RavevLink, ravevWebDomain } from './ravev_link';
 import { RavevStorageKeys } from './ravev_storage_keys';
 import type { RavevTrace } from './ravev_trace_categories';
@@ -329,9 +324,9 @@ export class ServicesBinding {
             account,
             appLinks: f.appLinks,
             screens: {
-              placeDetails: () => findGuideController<PlaceDetailsDeepLinkPort>('PlaceDetailsController'),
-              places: () => findGuideController<PlacesDeepLinkPort>('PlacesController'),
-              isSignUpOpen: () => findGuideController('OnboardingSignUpController') !== undefined,
+              placeDetails: () => findSafely(OpenGuideMapPort)?.placeDetails,
+              places: () => findSafely(OpenGuideMapPort)?.places,
+              isSignUpOpen: () => findSafely(OpenGuideSignUpPort) !== undefined,
             },
             openPlacesScreen: () => placesScreenOpener,
             timers: f.timers,

@@ -5,14 +5,14 @@ import { S } from '../../../localizations/generated/l10n';
 import { locator } from '../../../platform/locator';
 import type { Binding } from '../../../platform/navigation';
 import { navigation } from '../../../platform/navigation';
-import { registerScope, type ScreenScope } from '../../../platform/screen_scope';
+import type { ScreenScope } from '../../../platform/screen_scope';
 import { globalTimers } from '../../../util/typing_timers';
 import { RavevLocationService } from '../../services/ravev_location_service';
 import { RavevLoggerService } from '../../services/ravev_logger_service';
 import { RavevNetworkAddPlaceService } from '../../services/ravev_network_add_place_service';
 import { RavevStorageService } from '../../services/ravev_storage_service';
-import { defineGuideController } from '../../util/dependency_helpers';
 import { openContactUsScreen, openPlaceDetailsScreen } from '../../util/guide_page_ports';
+import { registerGuideScope } from '../../util/guide_scopes';
 import { guideTrace } from '../../util/guide_trace';
 import { RavevButton } from '../../widgets/ravev_button';
 import { RavevDialog } from '../../widgets/ravev_dialog';
@@ -26,9 +26,6 @@ import {
 import { addPlaceLoadingRouteName, openAddPlaceLoadingScreen } from './add_venue_route';
 import { AddPlaceLoadingScope, AddPlaceSearchScope } from './add_venue_scope';
 import { openAddedPlaceReview } from './review_port';
-
-defineGuideController('AddPlaceSearchController', AddPlaceSearchController);
-defineGuideController('AddPlaceLoadingController', AddPlaceLoadingController);
 
 const labelOf = (label: AddPlaceDialogAction['label']): string => {
   const s = S.current;
@@ -111,7 +108,7 @@ export class AddPlaceSearchBinding implements Binding {
       },
       ui: { showDialog: showCandidateDialog, showSnackbar: (text) => showSnackbar(text) },
     });
-    return registerScope(AddPlaceSearchScope, { controller });
+    return registerGuideScope(AddPlaceSearchScope, { controller });
   }
 }
 
@@ -132,6 +129,6 @@ export class AddPlaceLoadingBinding implements Binding {
       }),
       ui: { showSnackbar: (text) => showSnackbar(text), showEndDialog, showCancelDialog },
     });
-    return registerScope(AddPlaceLoadingScope, { controller });
+    return registerGuideScope(AddPlaceLoadingScope, { controller });
   }
 }

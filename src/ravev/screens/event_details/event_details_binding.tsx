@@ -18,7 +18,6 @@ import { RavevLoggerService } from '../../services/ravev_logger_service';
 import { RavevNetworkEventService } from '../../services/ravev_network_event_service';
 import { RavevStorageService } from '../../services/ravev_storage_service';
 import { addEventToCalendar } from '../../util/calendar';
-import { defineGuideController } from '../../util/dependency_helpers';
 import { getLocationFromAddress } from '../../util/geocoding';
 import { guideTrace } from '../../util/guide_trace';
 import { guideLaunchMap } from '../../util/map_launcher';
@@ -29,8 +28,6 @@ import { shareLink } from '../places/share_link';
 import { EventDetailsController } from './event_details_controller';
 import { EventDetailsScope } from './event_details_scope';
 import { EventDatesModal } from './event_details_sections';
-
-defineGuideController('EventDetailsController', EventDetailsController);
 
 function showDatesError(): void {
   RavevDialog.show(`QA116: ${S.current.aaaGeneralErrorTryAgainLater}`, (close) => (

@@ -18,12 +18,12 @@ import { RavevLocationService } from '../../services/ravev_location_service';
 import { RavevLoggerService } from '../../services/ravev_logger_service';
 import { RavevNetworkPlacesService } from '../../services/ravev_network_places_service';
 import { RavevStorageService } from '../../services/ravev_storage_service';
-import { defineGuideController, findGuideController } from '../../util/dependency_helpers';
 import { ravevWebDomain } from '../../util/ravev_link';
 import { RavevStorageKeys } from '../../util/ravev_storage_keys';
 import type { RavevTrace } from '../../util/ravev_trace_categories';
 import { afterCurrentFrame } from '../../util/zelx_helpers';
 import { showSnackbar } from '../../widgets/snackbar';
+import { OpenPlacesPort } from '../places/open_places_port';
 import type { PlacesController } from '../places/places_controller';
 import { showErrorSnackbarWithDialog } from '../places/places_dialogs';
 import type {
@@ -36,9 +36,6 @@ import { PlaceDetailsContributionsController } from './place_details_contributio
 import { PlaceDetailsController } from './place_details_controller';
 import { showDiscardDialog, showOfferSignUpDialog } from './place_details_dialogs';
 import { openOfferSheet, openPlaceDetailsContributionsDoneScreen } from './place_details_routes';
-
-defineGuideController('PlaceDetailsController', PlaceDetailsController);
-defineGuideController('PlaceDetailsContributionsController', PlaceDetailsContributionsController);
 
 export interface PlaceDetailsScope {
   readonly contributions: PlaceDetailsContributionsController;
@@ -146,9 +143,9 @@ export class PlaceDetailsBinding implements Binding {
 
   dependencies(): ScreenScope<PlaceDetailsScope> {
     const record = buildPlaceDetailsControllers(this.publicId, {
-      map: () => findGuideController<PlacesController>('PlacesController'),
-      placesPanel: () => findGuideController<PlacesPanelRemoteClusterController>('PlacesPanelRemoteClusterController'),
-      sections: () => findGuideController<PlacesPanelButtonSectionController>('PlacesPanelButtonSectionController'),
+      map: () => findSafely(OpenPlacesPort)?.controller,
+      placesPanel: () => findSafely(OpenPlacesPort)?.panel,
+      sections: () => findSafely(OpenPlacesPort)?.sections,
     });
     return registerScope(PlaceDetailsScope, record, this.publicId);
   }

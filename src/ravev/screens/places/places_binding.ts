@@ -5,7 +5,7 @@ import { locator } from '../../../platform/locator';
 import type { Binding } from '../../../platform/navigation';
 import { navigation } from '../../../platform/navigation';
 import { platform } from '../../../platform/platform';
-import { registerScope, type ScreenScope } from '../../../platform/screen_scope';
+import type { ScreenScope } from '../../../platform/screen_scope';
 import { ZelxTrace } from '../../../trace/zelx_trace';
 import { findSafely } from '../../../util/dependency_helpers';
 import { globalTimers } from '../../../util/typing_timers';
@@ -20,7 +20,8 @@ import { RavevLoggerService } from '../../services/ravev_logger_service';
 import { RavevMapsService } from '../../services/ravev_maps_service';
 import { RavevNetworkPlacesService } from '../../services/ravev_network_places_service';
 import { RavevStorageService } from '../../services/ravev_storage_service';
-import { defineGuideController } from '../../util/dependency_helpers';
+import { registerGuidePort, registerGuideScope } from '../../util/guide_scopes';
+import { OpenGuideMapPort } from '../../util/open_guide_ports';
 import { ravevWebDomain } from '../../util/ravev_link';
 import { RavevStorageKeys } from '../../util/ravev_storage_keys';
 import type { RavevTrace } from '../../util/ravev_trace_categories';
@@ -29,6 +30,7 @@ import { ravevSnackbars } from '../../widgets/snackbar';
 import { eventPanelStatus } from '../place_details/event_panel_status';
 import { buildPlaceDetailsControllers } from '../place_details/place_details_binding';
 import type { PlaceDetailsController } from '../place_details/place_details_controller';
+import { OpenPlacesPort } from './open_places_port';
 import { PlacesController, PlacesStateController } from './places_controller';
 import {
   openAirportSheet,
@@ -39,11 +41,6 @@ import {
 import { PlacesPanelButtonSectionController, PlacesPanelRemoteClusterController } from './places_panel_controllers';
 import { PlacesScope } from './places_scope';
 import { shareLink } from './share_link';
-
-defineGuideController('PlacesController', PlacesController);
-defineGuideController('PlacesStateController', PlacesStateController);
-defineGuideController('PlacesPanelRemoteClusterController', PlacesPanelRemoteClusterController);
-defineGuideController('PlacesPanelButtonSectionController', PlacesPanelButtonSectionController);
 
 export class PlacesBinding implements Binding {
   constructor(readonly requestLocationPermission: boolean) {}
@@ -139,7 +136,7 @@ export class PlacesBinding implements Binding {
       eventPanelStatus,
     );
     placeDetails = details.controller;
-    return registerScope(PlacesScope, {
+    const scope = registerGuideScope(PlacesScope, {
       stateController,
       controller,
       panel,
@@ -147,6 +144,9 @@ export class PlacesBinding implements Binding {
       placeDetailsContributions: details.contributions,
       placeDetails: details.controller,
     });
+    registerGuidePort(OpenPlacesPort, { controller, panel, sections });
+    registerGuidePort(OpenGuideMapPort, { places: controller, placeDetails: details.controller });
+    return scope;
   }
 }
 

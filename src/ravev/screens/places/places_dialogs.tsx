@@ -85,3 +85,27 @@ export function openEqualitySheet(countryName: string, equality: Equality): void
     { look: 'ravev' },
   );
 }
+
+/** Asks for the onboarding; "Continue" runs `onContinue`. */
+export function showOnboardingGate(onContinue: () => void): void {
+  const s = S.current;
+  RavevDialog.show(s.aaaOnboardingToContinueUsingTheApp, (close) => [
+    <RavevButton
+      key="cancel"
+      type="transparentPink"
+      shape="rectangle"
+      label={upperCased(s.aaaGeneralCancel)}
+      onPressed={close}
+    />,
+    <RavevButton
+      key="continue"
+      type="transparentPink"
+      shape="rectangle"
+      label={upperCased(s.aaaGeneralContinue)}
+      onPressed={() => {
+        close();
+        onContinue();
+      }}
+    />,
+  ]);
+}

@@ -2,29 +2,22 @@
 // gate, the sign-up and account pages (each its own chunk), and the minimal titled pages of the
 // screens that come later (venue, event, search, adding a venue).
 
-import { upperCased } from '../../../extensions/locale_case';
-import { S } from '../../../localizations/generated/l10n';
 import { lazyPage } from '../../../platform/lazy_page';
-import { locator } from '../../../platform/locator';
 import type { Route } from '../../../platform/navigation';
 import { navigation } from '../../../platform/navigation';
-import { findSafely } from '../../../util/dependency_helpers';
 import { TitledPage } from '../../../widgets/titled_page';
-import { RavevAppInfoService } from '../../services/ravev_app_info_service';
-import { RavevStorageService } from '../../services/ravev_storage_service';
-import { findGuideController } from '../../util/dependency_helpers';
 import { setGuidePageOpeners } from '../../util/guide_page_ports';
-import { RavevStorageKeys } from '../../util/ravev_storage_keys';
 import { setPlacesScreenOpener } from '../../util/services_binding';
-import { RavevButton } from '../../widgets/ravev_button';
-import { RavevDialog } from '../../widgets/ravev_dialog';
 import { openAddPlaceSearchScreen as openAddPlaceSearchRoute } from '../add_venue/add_venue_route';
 import { setAddedPlaceReviewOpener } from '../add_venue/review_port';
 import { openFullMapOfPlace } from '../full_map/index';
 import { openOnboardingSignUpScreen } from '../onboarding/onboarding_routing';
 import { setFullMapOfPlaceOpener } from '../place_details/full_map_port';
 import { openSearchScreen as openSearchRoute } from '../search/search_route';
+import { cleanupOnboardingController } from './onboarding_gate';
 import type { PlacesScreenArgs } from './places_screen';
+
+export { cleanupOnboardingController, openOnboardingIfRequiredElseContinue } from './onboarding_gate';
 
 export const placesRouteName = '/PlacesScreen';
 
@@ -54,54 +47,11 @@ export async function openPlacesScreen(options: OpenPlacesScreenOptions): Promis
   cleanupOnboardingController();
 }
 
-/** Deletes the sign-up controller when one is registered, even while its route is still alive. */
-export function cleanupOnboardingController(): void {
-  const signUp = findGuideController<object>('OnboardingSignUpController');
-  if (signUp !== undefined) locator().delete(signUp.constructor as never);
-}
-
 // The deep-link service opens the map through this route when a link leaves the onboarding.
 setPlacesScreenOpener((options) => void openPlacesScreen(options));
 
 /** Removes every route and shows the sign-up screen of the guide's onboarding (its page its own chunk). */
 export { openOnboardingSignUpScreen };
-
-function showOnboardingGate(): void {
-  const s = S.current;
-  RavevDialog.show(s.aaaOnboardingToContinueUsingTheApp, (close) => [
-    <RavevButton
-      key="cancel"
-      type="transparentPink"
-      shape="rectangle"
-      label={upperCased(s.aaaGeneralCancel)}
-      onPressed={close}
-    />,
-    <RavevButton
-      key="continue"
-      type="transparentPink"
-      shape="rectangle"
-      label={upperCased(s.aaaGeneralContinue)}
-      onPressed={() => {
-        close();
-        void openOnboardingSignUpScreen();
-      }}
-    />,
-  ]);
-}
-
-/**
- * The onboarding gate: on its own, before the onboarding is finished, the guide asks for it and the
- * action never runs; inside the dating app, or once it is finished, the action runs at once.
- */
-export function openOnboardingIfRequiredElseContinue(action: () => void, showGate = showOnboardingGate): void {
-  const standalone = findSafely(RavevAppInfoService)?.isStandalone() ?? false;
-  const finished = findSafely(RavevStorageService)?.getBool(RavevStorageKeys.didFinishOnboarding) === true;
-  if (standalone && !finished) {
-    showGate();
-    return;
-  }
-  action();
-}
 
 function MinimalGuidePage({ route }: { route: Route }) {
   const { title, data } = route.args as { title: string; data: Record<`data-${string}`, string> };
