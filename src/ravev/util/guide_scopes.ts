@@ -30,5 +30,5 @@ export function registerGuidePort<T extends object>(type: ServiceKey<T>, port: T
 
 /** Deletes the untagged instance of each remembered type, latest first; tagged ones stay with their routes. */
 export function disposeGuideControllers(): void {
-  for (const type of [...registeredTypes].reverse()) locator().delete(type);
+  for (const type of [...registeredTypes].toReversed()) locator().delete(type);
 }

@@ -1,8 +1,9 @@
-// The content of the map's event panel: the event page's controller and content for one event
-// (its own chunk, loaded when the first event opens).
+// The content of the map's event panel: the event page's content for one event with the controller
+// the map's scope builds for it (its own chunk, loaded when the first event opens).
 import { useEffect, useState } from 'react';
-import { createEventDetailsController, EventDetailsWidget } from '../event_details/index';
-import { showEventInPanel } from './event_panel_status';
+import { useScope } from '../../../platform/screen_scope';
+import { EventDetailsWidget } from '../event_details/index';
+import { PlacesScope } from '../places/places_scope';
 
 export interface EventPanelSlotProps {
   readonly eventId: number;
@@ -12,12 +13,9 @@ export interface EventPanelSlotProps {
 }
 
 export default function EventPanelSlot({ eventId, whiteAppBar, onClose }: EventPanelSlotProps) {
-  const [controller] = useState(() => createEventDetailsController(eventId));
-  useEffect(() => {
-    const forget = showEventInPanel(eventId, controller);
-    controller.onInit();
-    return forget;
-  }, [controller, eventId]);
+  const { eventPanel } = useScope(PlacesScope);
+  const [controller] = useState(() => eventPanel.build(eventId));
+  useEffect(() => eventPanel.show(eventId, controller), [eventPanel, controller, eventId]);
   return (
     <EventDetailsWidget controller={controller} panelWhiteAppBar={whiteAppBar} onClose={onClose} onBack={onClose} />
   );

@@ -27,6 +27,8 @@ import { RavevStorageKeys } from '../../util/ravev_storage_keys';
 import type { RavevTrace } from '../../util/ravev_trace_categories';
 import { afterCurrentFrame } from '../../util/zelx_helpers';
 import { ravevSnackbars } from '../../widgets/snackbar';
+import { createEventDetailsController } from '../event_details/event_details_binding';
+import { EventPanelControllers } from '../place_details/event_panel_controllers';
 import { eventPanelStatus } from '../place_details/event_panel_status';
 import { buildPlaceDetailsControllers } from '../place_details/place_details_binding';
 import type { PlaceDetailsController } from '../place_details/place_details_controller';
@@ -143,6 +145,7 @@ export class PlacesBinding implements Binding {
       sections,
       placeDetailsContributions: details.contributions,
       placeDetails: details.controller,
+      eventPanel: new EventPanelControllers(createEventDetailsController),
     });
     registerGuidePort(OpenPlacesPort, { controller, panel, sections });
     registerGuidePort(OpenGuideMapPort, { places: controller, placeDetails: details.controller });

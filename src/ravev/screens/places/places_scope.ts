@@ -1,5 +1,6 @@
 // The map screen's controllers, as its binding registers them and its views read them.
 import { scopeToken } from '../../../platform/screen_scope';
+import type { EventPanelControllers } from '../place_details/event_panel_controllers';
 import type { PlaceDetailsContributionsController } from '../place_details/place_details_contributions_controller';
 import type { PlaceDetailsController } from '../place_details/place_details_controller';
 import type { PlacesController, PlacesStateController } from './places_controller';
@@ -15,6 +16,7 @@ export interface PlacesScope {
   readonly sections: PlacesPanelButtonSectionController;
   readonly placeDetailsContributions: PlaceDetailsContributionsController;
   readonly placeDetails: PlaceDetailsController;
+  readonly eventPanel: EventPanelControllers;
 }
 
 export const PlacesScope = scopeToken<PlacesScope>('PlacesScope');
