@@ -10,12 +10,15 @@ import type { ViewStatus } from '../../../platform/view_state';
 import { ZelxTrace } from '../../../trace/zelx_trace';
 import { findSafely } from '../../../util/dependency_helpers';
 import type { SpecialOffer } from '../../models/place_details_models';
+import type { SourceScreenInApp } from '../../models/request_enums';
 import { AnalyticsService, type RavevButtonName } from '../../services/analytics_service';
 import { RavevAppInfoService } from '../../services/ravev_app_info_service';
 import { RavevAuthService } from '../../services/ravev_auth_service';
+import { RavevDeviceInfoService } from '../../services/ravev_device_info_service';
 import { RavevInAppReviewService } from '../../services/ravev_in_app_review_service';
 import { RavevLocationService } from '../../services/ravev_location_service';
 import { RavevLoggerService } from '../../services/ravev_logger_service';
+import { RavevMapsService } from '../../services/ravev_maps_service';
 import { RavevNetworkPlacesService } from '../../services/ravev_network_places_service';
 import { RavevStorageService } from '../../services/ravev_storage_service';
 import { ravevWebDomain } from '../../util/ravev_link';
@@ -36,10 +39,17 @@ import { PlaceDetailsContributionsController } from './place_details_contributio
 import { PlaceDetailsController } from './place_details_controller';
 import { showDiscardDialog, showOfferSignUpDialog } from './place_details_dialogs';
 import { openOfferSheet, openPlaceDetailsContributionsDoneScreen } from './place_details_routes';
+import { mayContribute } from './place_details_rules';
+import { PlaceDetailsSurroundings } from './place_details_view_scope';
 
-export interface PlaceDetailsScope {
+/** The place details' two controllers for one panel or page. */
+export interface PlaceDetailsControllers {
   readonly contributions: PlaceDetailsContributionsController;
   readonly controller: PlaceDetailsController;
+}
+
+export interface PlaceDetailsScope extends PlaceDetailsControllers {
+  readonly surroundings: PlaceDetailsSurroundings;
 }
 
 export const PlaceDetailsScope = scopeToken<PlaceDetailsScope>('PlaceDetailsScope');
@@ -62,12 +72,20 @@ export interface PlaceDetailsMapNeighbours {
   readonly sections: () => PlacesPanelButtonSectionController | undefined;
 }
 
-/** The place details' two controllers for one panel or page. */
+/** Whether the user may answer a venue's questions, from the registered guide services (none: the guide has gone). */
+export function guideMayContribute(source: SourceScreenInApp): boolean {
+  return mayContribute(
+    source,
+    findSafely(RavevAppInfoService)?.isStandalone() ?? false,
+    findSafely(RavevStorageService)?.getBool(RavevStorageKeys.didFinishOnboarding),
+  );
+}
+
 export function buildPlaceDetailsControllers(
   publicId: string | undefined,
   neighbours: PlaceDetailsMapNeighbours,
   eventStatus: (eventId: number) => ViewStatus | undefined = () => undefined,
-): PlaceDetailsScope {
+): PlaceDetailsControllers {
   const l = locator();
   const storage = l.find(RavevStorageService);
   const logger = l.find(RavevLoggerService);
@@ -139,15 +157,23 @@ export function buildPlaceDetailsControllers(
 
 /** A pushed place page's controllers, under the venue's public id. */
 export class PlaceDetailsBinding implements Binding {
-  constructor(readonly publicId: string) {}
+  constructor(
+    readonly publicId: string,
+    readonly source: SourceScreenInApp,
+  ) {}
 
   dependencies(): ScreenScope<PlaceDetailsScope> {
-    const record = buildPlaceDetailsControllers(this.publicId, {
+    const surroundings = new PlaceDetailsSurroundings({
+      mayContribute: guideMayContribute,
+      measurementSystem: () => findSafely(RavevDeviceInfoService)?.measurementSystem ?? 'metric',
+      mapStyle: () => findSafely(RavevMapsService)?.state ?? { status: 'loading' },
+    });
+    const controllers = buildPlaceDetailsControllers(this.publicId, {
       map: () => findSafely(OpenPlacesPort)?.controller,
       placesPanel: () => findSafely(OpenPlacesPort)?.panel,
       sections: () => findSafely(OpenPlacesPort)?.sections,
     });
-    return registerScope(PlaceDetailsScope, record, this.publicId);
+    return registerScope(PlaceDetailsScope, { ...controllers, surroundings }, this.publicId);
   }
 }
 

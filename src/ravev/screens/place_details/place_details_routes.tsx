@@ -24,7 +24,7 @@ export async function openPlaceDetailsScreen(publicId: string, source: SourceScr
   return navigation().push({
     name: '/PlaceDetailsScreen',
     page: PlaceDetailsPage,
-    binding: new PlaceDetailsBinding(publicId),
+    binding: new PlaceDetailsBinding(publicId, source),
     tag: publicId,
     args,
   });

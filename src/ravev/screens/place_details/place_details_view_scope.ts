@@ -1,6 +1,8 @@
 // What the details views read: the controllers of the panel or page they are drawn in, and where it
-// was opened from. The map's panel and the pushed page each provide it.
-import { createContext, useContext } from 'react';
+// was opened from. The map's panel and the pushed page each provide it (`ScopeProvider`); a view
+// reads it with `useScope(PlaceDetailsViewScope)`, which throws when it is missing.
+
+import { scopeToken } from '../../../platform/screen_scope';
 import type { MapStyleState } from '../../../services/map_service';
 import type { SourceScreenInApp } from '../../models/request_enums';
 import type { RavevMeasurementSystem } from '../../services/ravev_device_info_service';
@@ -20,9 +22,16 @@ export interface PlaceDetailsViewScope {
   readonly mapStyle: () => MapStyleState;
 }
 
-export const PlaceDetailsViewContext = createContext<PlaceDetailsViewScope | undefined>(undefined);
+export const PlaceDetailsViewScope = scopeToken<PlaceDetailsViewScope>('PlaceDetailsViewScope');
 
-/** The scope, or none when the view is drawn without one (it then shows its error code). */
-export function usePlaceDetailsScope(): PlaceDetailsViewScope | undefined {
-  return useContext(PlaceDetailsViewContext);
+export interface PlaceDetailsSurroundingsPort {
+  /** Whether the user may answer the community questions of a venue opened from `source`. */
+  readonly mayContribute: (source: SourceScreenInApp) => boolean;
+  readonly measurementSystem: () => RavevMeasurementSystem;
+  readonly mapStyle: () => MapStyleState;
+}
+
+/** What the details views read of the guide, as the binding of the panel or page hands it over. */
+export class PlaceDetailsSurroundings {
+  constructor(readonly port: PlaceDetailsSurroundingsPort) {}
 }

@@ -30,8 +30,9 @@ import { ravevSnackbars } from '../../widgets/snackbar';
 import { createEventDetailsController } from '../event_details/event_details_binding';
 import { EventPanelControllers } from '../place_details/event_panel_controllers';
 import { eventPanelStatus } from '../place_details/event_panel_status';
-import { buildPlaceDetailsControllers } from '../place_details/place_details_binding';
+import { buildPlaceDetailsControllers, guideMayContribute } from '../place_details/place_details_binding';
 import type { PlaceDetailsController } from '../place_details/place_details_controller';
+import { PlaceDetailsSurroundings } from '../place_details/place_details_view_scope';
 import { OpenPlacesPort } from './open_places_port';
 import { PlacesController, PlacesStateController } from './places_controller';
 import {
@@ -146,6 +147,11 @@ export class PlacesBinding implements Binding {
       placeDetailsContributions: details.contributions,
       placeDetails: details.controller,
       eventPanel: new EventPanelControllers(createEventDetailsController),
+      placeDetailsSurroundings: new PlaceDetailsSurroundings({
+        mayContribute: guideMayContribute,
+        measurementSystem: () => controller.measurementSystem,
+        mapStyle: () => controller.mapStyle,
+      }),
     });
     registerGuidePort(OpenPlacesPort, { controller, panel, sections });
     registerGuidePort(OpenGuideMapPort, { places: controller, placeDetails: details.controller });

@@ -3,6 +3,7 @@ import { scopeToken } from '../../../platform/screen_scope';
 import type { EventPanelControllers } from '../place_details/event_panel_controllers';
 import type { PlaceDetailsContributionsController } from '../place_details/place_details_contributions_controller';
 import type { PlaceDetailsController } from '../place_details/place_details_controller';
+import type { PlaceDetailsSurroundings } from '../place_details/place_details_view_scope';
 import type { PlacesController, PlacesStateController } from './places_controller';
 import type {
   PlacesPanelButtonSectionController,
@@ -17,6 +18,8 @@ export interface PlacesScope {
   readonly placeDetailsContributions: PlaceDetailsContributionsController;
   readonly placeDetails: PlaceDetailsController;
   readonly eventPanel: EventPanelControllers;
+  /** What the panel's place details read of the guide. */
+  readonly placeDetailsSurroundings: PlaceDetailsSurroundings;
 }
 
 export const PlacesScope = scopeToken<PlacesScope>('PlacesScope');
