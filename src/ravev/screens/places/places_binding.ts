@@ -26,8 +26,10 @@ import { ravevWebDomain } from '../../util/ravev_link';
 import { RavevStorageKeys } from '../../util/ravev_storage_keys';
 import type { RavevTrace } from '../../util/ravev_trace_categories';
 import { afterCurrentFrame } from '../../util/zelx_helpers';
+import { ravevShowcase } from '../../widgets/ravev_showcase';
 import { ravevSnackbars } from '../../widgets/snackbar';
 import { createEventDetailsController } from '../event_details/event_details_binding';
+import { PlacesShowcase } from '../onboarding/first_run_showcase';
 import { EventPanelControllers } from '../place_details/event_panel_controllers';
 import { eventPanelStatus } from '../place_details/event_panel_status';
 import { buildPlaceDetailsControllers, guideMayContribute } from '../place_details/place_details_binding';
@@ -147,6 +149,15 @@ export class PlacesBinding implements Binding {
       placeDetailsContributions: details.contributions,
       placeDetails: details.controller,
       eventPanel: new EventPanelControllers(createEventDetailsController),
+      showcase: new PlacesShowcase(() => ({
+        storage,
+        tour: ravevShowcase(),
+        afterFrame: afterCurrentFrame,
+        later: (ms, work) => {
+          const id = setTimeout(work, ms);
+          return () => clearTimeout(id);
+        },
+      })),
       placeDetailsSurroundings: new PlaceDetailsSurroundings({
         mayContribute: guideMayContribute,
         measurementSystem: () => controller.measurementSystem,

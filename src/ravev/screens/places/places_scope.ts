@@ -1,5 +1,6 @@
 // The map screen's controllers, as its binding registers them and its views read them.
 import { scopeToken } from '../../../platform/screen_scope';
+import type { PlacesShowcase } from '../onboarding/first_run_showcase';
 import type { EventPanelControllers } from '../place_details/event_panel_controllers';
 import type { PlaceDetailsContributionsController } from '../place_details/place_details_contributions_controller';
 import type { PlaceDetailsController } from '../place_details/place_details_controller';
@@ -18,6 +19,7 @@ export interface PlacesScope {
   readonly placeDetailsContributions: PlaceDetailsContributionsController;
   readonly placeDetails: PlaceDetailsController;
   readonly eventPanel: EventPanelControllers;
+  readonly showcase: PlacesShowcase;
   /** What the panel's place details read of the guide. */
   readonly placeDetailsSurroundings: PlaceDetailsSurroundings;
 }

@@ -182,7 +182,7 @@ const PlacesContent = observer(function PlacesContent({
 }: {
   backToZelxFunction: (() => void) | undefined;
 }) {
-  const { controller, panel, placeDetails, placeDetailsContributions, placeDetailsSurroundings } =
+  const { controller, panel, placeDetails, placeDetailsContributions, placeDetailsSurroundings, showcase } =
     useScope(PlacesScope);
   const minHeight = controller.placesPanelMinHeight;
   return (
@@ -250,7 +250,7 @@ const PlacesContent = observer(function PlacesContent({
         eventName={(id) => controller.state.value?.events.find((e) => e.uid === id)?.name}
       />
       <RavevSnackbarHost />
-      <PlacesFirstRunShowcase />
+      <PlacesFirstRunShowcase showcase={showcase} />
     </div>
   );
 });
