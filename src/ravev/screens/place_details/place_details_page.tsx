@@ -9,7 +9,6 @@ import styles from './place_details.module.css';
 import { PlaceDetailsScope } from './place_details_binding';
 import type { PlaceDetailsPageArgs } from './place_details_routes';
 import { PlaceDetailsWidget } from './place_details_screen';
-import { PlaceDetailsViewScope } from './place_details_view_scope';
 
 export const PlaceDetailsPage = observer(function PlaceDetailsPage({ route }: { route: Route }) {
   const { controller, contributions, surroundings } = useScope(PlaceDetailsScope);
@@ -23,20 +22,7 @@ export const PlaceDetailsPage = observer(function PlaceDetailsPage({ route }: { 
     [route.id, controller, source],
   );
   return (
-    <ScopeProvider
-      scope={{
-        token: PlaceDetailsViewScope,
-        record: {
-          controller,
-          contributions,
-          source,
-          standaloneRoute: true,
-          mayContribute: () => surroundings.port.mayContribute(source),
-          measurementSystem: surroundings.port.measurementSystem,
-          mapStyle: surroundings.port.mapStyle,
-        },
-      }}
-    >
+    <ScopeProvider scope={surroundings.scopeFor({ controller, contributions }, source, true)}>
       <main className={styles.page} data-place-page={route.tag}>
         <PlaceDetailsWidget />
         <RavevSnackbarHost />

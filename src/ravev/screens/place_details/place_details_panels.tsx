@@ -7,7 +7,7 @@ import { SlidingPanel } from '../places/sliding_panel';
 import type { PlaceDetailsContributionsController } from './place_details_contributions_controller';
 import type { PlaceDetailsController } from './place_details_controller';
 import { PlaceDetailsWidget } from './place_details_screen';
-import { type PlaceDetailsSurroundings, PlaceDetailsViewScope } from './place_details_view_scope';
+import type { PlaceDetailsSurroundings } from './place_details_view_scope';
 
 const EventPanelSlot = lazy(() => import('./event_panel_slot'));
 
@@ -40,20 +40,7 @@ export const PlaceDetailsPanels = observer(function PlaceDetailsPanels({
         body={null}
         overlay="place"
       >
-        <ScopeProvider
-          scope={{
-            token: PlaceDetailsViewScope,
-            record: {
-              controller,
-              contributions,
-              source: 'details',
-              standaloneRoute: false,
-              mayContribute: () => surroundings.port.mayContribute('details'),
-              measurementSystem: surroundings.port.measurementSystem,
-              mapStyle: surroundings.port.mapStyle,
-            },
-          }}
-        >
+        <ScopeProvider scope={surroundings.scopeFor({ controller, contributions }, 'details', false)}>
           <PlaceDetailsWidget backToZelxFunction={backToZelxFunction} />
         </ScopeProvider>
       </SlidingPanel>

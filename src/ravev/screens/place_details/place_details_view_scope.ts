@@ -2,7 +2,7 @@
 // was opened from. The map's panel and the pushed page each provide it (`ScopeProvider`); a view
 // reads it with `useScope(PlaceDetailsViewScope)`, which throws when it is missing.
 
-import { scopeToken } from '../../../platform/screen_scope';
+import { type ScreenScope, scopeToken } from '../../../platform/screen_scope';
 import type { MapStyleState } from '../../../services/map_service';
 import type { SourceScreenInApp } from '../../models/request_enums';
 import type { RavevMeasurementSystem } from '../../services/ravev_device_info_service';
@@ -34,4 +34,24 @@ export interface PlaceDetailsSurroundingsPort {
 /** What the details views read of the guide, as the binding of the panel or page hands it over. */
 export class PlaceDetailsSurroundings {
   constructor(readonly port: PlaceDetailsSurroundingsPort) {}
+
+  /** The views' record of a panel (`standaloneRoute` false) or page showing `controllers`' venue. */
+  scopeFor(
+    controllers: Pick<PlaceDetailsViewScope, 'controller' | 'contributions'>,
+    source: SourceScreenInApp,
+    standaloneRoute: boolean,
+  ): ScreenScope<PlaceDetailsViewScope> {
+    const { port } = this;
+    return {
+      token: PlaceDetailsViewScope,
+      record: {
+        ...controllers,
+        source,
+        standaloneRoute,
+        mayContribute: () => port.mayContribute(source),
+        measurementSystem: port.measurementSystem,
+        mapStyle: port.mapStyle,
+      },
+    };
+  }
 }
