@@ -218,7 +218,7 @@ describe('the tree check', () => {
       const strict = run();
       expect(strict.status).toBe(1);
       expect(strict.stdout).toContain('src/screens/live/chat/chat_screen.tsx:1:11 view-locator');
-      expect(strict.stdout).toContain('check_layers: 3 violations (parse 1, view-locator 2)');
+      expect(strict.stdout).toContain('check_layers: 3 violations (view-locator 2, parse 1)');
       expect(run('--report').status).toBe(0);
       rmSync(join(root, 'src/screens'), { recursive: true });
       rmSync(join(root, 'src/ravev/screens'), { recursive: true });

@@ -109,6 +109,8 @@ export function productionFacilities(): RavevFacilities {
 }
 
 export interface ServicesBindingOptions {
+  /** The guide's map route, which the deep links open in place of every screen (the services never import screens). */
+  readonly openPlacesScreen: OpenPlacesScreen;
   readonly facilities?: Partial<RavevFacilities>;
   /** Steps left out (tests of the services before them); the application leaves none out. */
   readonly leaveOut?: readonly ServiceKey<object>[];
@@ -154,13 +156,6 @@ export function guideMailDeps(): RavevMailDeps {
   };
 }
 
-let placesScreenOpener: OpenPlacesScreen | undefined;
-
-/** The guide's map route, handed over by the guide's core (the services never import screens). */
-export function setPlacesScreenOpener(open: OpenPlacesScreen): void {
-  placesScreenOpener = open;
-}
-
 /** Built once per opening of the guide; nothing keeps it after `dependencies` has run. */
 export class ServicesBinding {
   constructor(
@@ -168,7 +163,7 @@ export class ServicesBinding {
     readonly zelxUserId: number,
     readonly zelxSudid: string | undefined,
     readonly link: RavevLink,
-    private readonly options: ServicesBindingOptions = {},
+    private readonly options: ServicesBindingOptions,
   ) {}
 
   /**
@@ -328,7 +323,7 @@ export class ServicesBinding {
               places: () => findSafely(OpenGuideMapPort)?.places,
               isSignUpOpen: () => findSafely(OpenGuideSignUpPort) !== undefined,
             },
-            openPlacesScreen: () => placesScreenOpener,
+            openPlacesScreen: () => this.options.openPlacesScreen,
             timers: f.timers,
           },
           { domain: ravevWebDomain() },

@@ -11,12 +11,12 @@ import { RavevLocationService } from '../../services/ravev_location_service';
 import { RavevLoggerService } from '../../services/ravev_logger_service';
 import { RavevNetworkAddPlaceService } from '../../services/ravev_network_add_place_service';
 import { RavevStorageService } from '../../services/ravev_storage_service';
-import { openContactUsScreen, openPlaceDetailsScreen } from '../../util/guide_page_ports';
 import { registerGuideScope } from '../../util/guide_scopes';
 import { guideTrace } from '../../util/guide_trace';
 import { RavevButton } from '../../widgets/ravev_button';
 import { RavevDialog } from '../../widgets/ravev_dialog';
 import { showSnackbar } from '../../widgets/snackbar';
+import { openContactUsScreen, openPlaceDetailsScreen } from '../place_details/place_details_openers';
 import { AddPlaceLoadingController } from './add_place_loading_controller';
 import {
   type AddPlaceDialog,

@@ -8,11 +8,11 @@ import { formatEventCardDates } from '../../../util/formatting';
 import { linkPressed, platformLinkOpener } from '../../../util/link_opening';
 import { RavevTextStyles } from '../../constants/text_styles';
 import type { Event } from '../../models/account_models';
-import { openContactUsScreen } from '../../util/guide_page_ports';
 import { launchUrlInApp } from '../../util/urls';
 import { buildErrorAppBar } from '../../widgets/error_app_bar';
 import { RavevErrorWidget } from '../../widgets/ravev_error_widget';
 import { RavevLoadingWidget } from '../../widgets/ravev_loading_widget';
+import { openContactUsScreen } from '../place_details/place_details_openers';
 import styles from './event_details.module.css';
 import type { EventDetailsController } from './event_details_controller';
 import {

@@ -1,7 +1,5 @@
 // What other guide screens use of the place details: the venue's page (with its community
-// questions, also for a venue being added), the contact form, the full map's opener seam and the
-// panel content of the map.
-export { setFullMapOfPlaceOpener } from './full_map_port';
+// questions, also for a venue being added), the contact form and the panel content of the map.
 export {
   openContactUsScreen,
   openFeedbackDoneScreen,

@@ -9,7 +9,7 @@ import { registerScope, type ScreenScope, scopeToken } from '../../../platform/s
 import type { ViewStatus } from '../../../platform/view_state';
 import { ZelxTrace } from '../../../trace/zelx_trace';
 import { findSafely } from '../../../util/dependency_helpers';
-import type { SpecialOffer } from '../../models/place_details_models';
+import type { PlaceDetailsPlace, SpecialOffer } from '../../models/place_details_models';
 import type { SourceScreenInApp } from '../../models/request_enums';
 import { AnalyticsService, type RavevButtonName } from '../../services/analytics_service';
 import { RavevAppInfoService } from '../../services/ravev_app_info_service';
@@ -26,6 +26,7 @@ import { RavevStorageKeys } from '../../util/ravev_storage_keys';
 import type { RavevTrace } from '../../util/ravev_trace_categories';
 import { afterCurrentFrame } from '../../util/zelx_helpers';
 import { showSnackbar } from '../../widgets/snackbar';
+import { openFullMapOfPlace } from '../full_map/index';
 import { OpenPlacesPort } from '../places/open_places_port';
 import type { PlacesController } from '../places/places_controller';
 import { showErrorSnackbarWithDialog } from '../places/places_dialogs';
@@ -71,6 +72,9 @@ export interface PlaceDetailsMapNeighbours {
   readonly placesPanel: () => PlacesPanelRemoteClusterController | undefined;
   readonly sections: () => PlacesPanelButtonSectionController | undefined;
 }
+
+/** The venue's full map, over the current screen. */
+export const openFullMapOfVenue = (place: PlaceDetailsPlace): void => void openFullMapOfPlace(place);
 
 /** Whether the user may answer a venue's questions, from the registered guide services (none: the guide has gone). */
 export function guideMayContribute(source: SourceScreenInApp): boolean {
@@ -167,6 +171,7 @@ export class PlaceDetailsBinding implements Binding {
       mayContribute: guideMayContribute,
       measurementSystem: () => findSafely(RavevDeviceInfoService)?.measurementSystem ?? 'metric',
       mapStyle: () => findSafely(RavevMapsService)?.state ?? { status: 'loading' },
+      openFullMap: openFullMapOfVenue,
     });
     const controllers = buildPlaceDetailsControllers(this.publicId, {
       map: () => findSafely(OpenPlacesPort)?.controller,

@@ -25,7 +25,6 @@ import { RavevButton } from '../../widgets/ravev_button';
 import { RavevErrorWidget } from '../../widgets/ravev_error_widget';
 import { RavevLoadingWidget } from '../../widgets/ravev_loading_widget';
 import { openDirections } from './directions';
-import { openFullMapOfPlace } from './full_map_port';
 import styles from './place_details.module.css';
 import { CommunityAnswers, hasCommunityAnswers, PlaceDetailsContributions } from './place_details_contributions';
 import { openGalleryScreen } from './place_details_routes';
@@ -164,7 +163,7 @@ export const PlaceDetailsContent = observer(function PlaceDetailsContent({ place
                   />
                 </div>
               ) : null}
-              <PlaceDetailsLocation place={place} onPressed={() => openFullMapOfPlace(place)} />
+              <PlaceDetailsLocation place={place} onPressed={() => scope.openFullMap(place)} />
               <PlaceDetailsOpenClosed
                 isOpenNow={place.isOpenNow}
                 weekdays={place.openingHoursWeekdays}

@@ -4,6 +4,7 @@
 
 import { type ScreenScope, scopeToken } from '../../../platform/screen_scope';
 import type { MapStyleState } from '../../../services/map_service';
+import type { PlaceDetailsPlace } from '../../models/place_details_models';
 import type { SourceScreenInApp } from '../../models/request_enums';
 import type { RavevMeasurementSystem } from '../../services/ravev_device_info_service';
 import type { PlaceDetailsContributionsController } from './place_details_contributions_controller';
@@ -20,6 +21,8 @@ export interface PlaceDetailsViewScope {
   readonly measurementSystem: () => RavevMeasurementSystem;
   /** The vector style of the guide's maps. */
   readonly mapStyle: () => MapStyleState;
+  /** Opens the venue's full map (the mini map's tap). */
+  readonly openFullMap: (place: PlaceDetailsPlace) => void;
 }
 
 export const PlaceDetailsViewScope = scopeToken<PlaceDetailsViewScope>('PlaceDetailsViewScope');
@@ -29,6 +32,7 @@ export interface PlaceDetailsSurroundingsPort {
   readonly mayContribute: (source: SourceScreenInApp) => boolean;
   readonly measurementSystem: () => RavevMeasurementSystem;
   readonly mapStyle: () => MapStyleState;
+  readonly openFullMap: (place: PlaceDetailsPlace) => void;
 }
 
 /** What the details views read of the guide, as the binding of the panel or page hands it over. */
@@ -51,6 +55,7 @@ export class PlaceDetailsSurroundings {
         mayContribute: () => port.mayContribute(source),
         measurementSystem: port.measurementSystem,
         mapStyle: port.mapStyle,
+        openFullMap: port.openFullMap,
       },
     };
   }

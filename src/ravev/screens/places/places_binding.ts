@@ -32,7 +32,11 @@ import { createEventDetailsController } from '../event_details/event_details_bin
 import { PlacesShowcase } from '../onboarding/first_run_showcase';
 import { EventPanelControllers } from '../place_details/event_panel_controllers';
 import { eventPanelStatus } from '../place_details/event_panel_status';
-import { buildPlaceDetailsControllers, guideMayContribute } from '../place_details/place_details_binding';
+import {
+  buildPlaceDetailsControllers,
+  guideMayContribute,
+  openFullMapOfVenue,
+} from '../place_details/place_details_binding';
 import type { PlaceDetailsController } from '../place_details/place_details_controller';
 import { PlaceDetailsSurroundings } from '../place_details/place_details_view_scope';
 import { OpenPlacesPort } from './open_places_port';
@@ -162,6 +166,7 @@ export class PlacesBinding implements Binding {
         mayContribute: guideMayContribute,
         measurementSystem: () => controller.measurementSystem,
         mapStyle: () => controller.mapStyle,
+        openFullMap: openFullMapOfVenue,
       }),
     });
     registerGuidePort(OpenPlacesPort, { controller, panel, sections });

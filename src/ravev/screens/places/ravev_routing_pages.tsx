@@ -6,13 +6,8 @@ import { lazyPage } from '../../../platform/lazy_page';
 import type { Route } from '../../../platform/navigation';
 import { navigation } from '../../../platform/navigation';
 import { TitledPage } from '../../../widgets/titled_page';
-import { setGuidePageOpeners } from '../../util/guide_page_ports';
-import { setPlacesScreenOpener } from '../../util/services_binding';
 import { openAddPlaceSearchScreen as openAddPlaceSearchRoute } from '../add_venue/add_venue_route';
-import { setAddedPlaceReviewOpener } from '../add_venue/review_port';
-import { openFullMapOfPlace } from '../full_map/index';
 import { openOnboardingSignUpScreen } from '../onboarding/onboarding_routing';
-import { setFullMapOfPlaceOpener } from '../place_details/full_map_port';
 import { openSearchScreen as openSearchRoute } from '../search/search_route';
 import { cleanupOnboardingController } from './onboarding_gate';
 import type { PlacesScreenArgs } from './places_screen';
@@ -47,9 +42,6 @@ export async function openPlacesScreen(options: OpenPlacesScreenOptions): Promis
   cleanupOnboardingController();
 }
 
-// The deep-link service opens the map through this route when a link leaves the onboarding.
-setPlacesScreenOpener((options) => void openPlacesScreen(options));
-
 /** Removes every route and shows the sign-up screen of the guide's onboarding (its page its own chunk). */
 export { openOnboardingSignUpScreen };
 
@@ -66,17 +58,6 @@ export function openMinimalGuidePage(title: string, data: Record<`data-${string}
 export const openSearchScreen = () => void openSearchRoute();
 export const openAddPlaceSearchScreen = () => void openAddPlaceSearchRoute();
 
-// The pages other guide screens open: the venue's page and the contact form (each loads on first use),
-// the full map of a venue, and the review of a venue being added.
-setGuidePageOpeners({
-  placeDetails: (publicId, source) =>
-    void import('../place_details/index').then((m) => m.openPlaceDetailsScreen(publicId, source)),
-  contactUs: (mode, id) => void import('../place_details/index').then((m) => m.openContactUsScreen(mode, id)),
-});
-setFullMapOfPlaceOpener((place) => void openFullMapOfPlace(place));
-setAddedPlaceReviewOpener(
-  (placeId) => void import('../place_details/index').then((m) => m.openPlaceQuestions(placeId, 'addAPlace')),
-);
 /** The guide's account page (its own chunk). */
 export const openAccountScreen = (): Promise<void> =>
   import('../account/account_routing').then((m) => m.openAccountScreen());
