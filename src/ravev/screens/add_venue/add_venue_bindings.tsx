@@ -1,10 +1,9 @@
 // The controllers of adding a venue with their production neighbours: the guide's add-a-venue
-// service, location, logger and trace, the openers of the next pages, and the dialogs and snackbars.
-import { upperCased } from '../../../extensions/locale_case';
+// service, location, logger and trace, the openers of the next pages, and the dialogs and snackbars
+// (`add_venue_dialogs.tsx`).
 import { S } from '../../../localizations/generated/l10n';
 import { locator } from '../../../platform/locator';
 import type { Binding } from '../../../platform/navigation';
-import { navigation } from '../../../platform/navigation';
 import type { ScreenScope } from '../../../platform/screen_scope';
 import { globalTimers } from '../../../util/typing_timers';
 import { RavevLocationService } from '../../services/ravev_location_service';
@@ -13,73 +12,14 @@ import { RavevNetworkAddPlaceService } from '../../services/ravev_network_add_pl
 import { RavevStorageService } from '../../services/ravev_storage_service';
 import { registerGuideScope } from '../../util/guide_scopes';
 import { guideTrace } from '../../util/guide_trace';
-import { RavevButton } from '../../widgets/ravev_button';
-import { RavevDialog } from '../../widgets/ravev_dialog';
 import { showSnackbar } from '../../widgets/snackbar';
 import { openContactUsScreen, openPlaceDetailsScreen } from '../place_details/place_details_openers';
 import { AddPlaceLoadingController } from './add_place_loading_controller';
-import {
-  type AddPlaceDialog,
-  type AddPlaceDialogAction,
-  AddPlaceSearchController,
-} from './add_place_search_controller';
-import { addPlaceLoadingRouteName, openAddPlaceLoadingScreen } from './add_venue_route';
+import { AddPlaceSearchController } from './add_place_search_controller';
+import { showCancelDialog, showCandidateDialog, showEndDialog } from './add_venue_dialogs';
+import { openAddPlaceLoadingScreen } from './add_venue_route';
 import { AddPlaceLoadingScope, AddPlaceSearchScope } from './add_venue_scope';
 import { openAddedPlaceReview } from './review_port';
-
-const labelOf = (label: AddPlaceDialogAction['label']): string => {
-  const s = S.current;
-  const labels = {
-    cancel: s.aaaGeneralCancel,
-    add: s.aaaGeneralAdd,
-    ok: s.aaaGeneralOk,
-    contactUs: s.aaaAddAPlaceSearchContactUs,
-    open: s.aaaGeneralOpen,
-  };
-  return upperCased(labels[label]);
-};
-
-function dialogButton(label: string, onPressed: () => void) {
-  return <RavevButton key={label} type="transparentPink" shape="rectangle" label={label} onPressed={onPressed} />;
-}
-
-function showCandidateDialog(dialog: AddPlaceDialog, clearField: () => void): void {
-  RavevDialog.show(dialog.message, (close) =>
-    dialog.actions.map((a) =>
-      dialogButton(labelOf(a.label), () => {
-        if (a.run !== undefined) clearField();
-        close();
-        a.run?.();
-      }),
-    ),
-  );
-}
-
-/** Closes the progress screen when it is on top. */
-function leaveProgressScreen(): void {
-  const nav = navigation();
-  if (nav.top?.name === addPlaceLoadingRouteName) nav.pop();
-}
-
-function showEndDialog(message: string): void {
-  RavevDialog.show(message, (close) =>
-    dialogButton(upperCased(S.current.aaaGeneralGoBack), () => {
-      close();
-      leaveProgressScreen();
-    }),
-  );
-}
-
-function showCancelDialog(): void {
-  const s = S.current;
-  RavevDialog.show(s.aaaAddAPlaceAreYouSureYouWantToCancel, (close) => [
-    dialogButton(upperCased(s.aaaPlaceDetailsDiscard), () => {
-      close();
-      leaveProgressScreen();
-    }),
-    dialogButton(upperCased(s.aaaGeneralContinue), close),
-  ]);
-}
 
 export class AddPlaceSearchBinding implements Binding {
   dependencies(): ScreenScope<AddPlaceSearchScope> {

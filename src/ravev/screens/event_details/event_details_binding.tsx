@@ -1,8 +1,6 @@
 // The event page's controller with its production neighbours: the guide's event service, location,
 // logger, trace and analytics, the share sheet, the calendar (Android's, or an .ics download),
-// forward geocoding and the map launcher, and the page's dialog and dates sheet.
-import { upperCased } from '../../../extensions/locale_case';
-import { S } from '../../../localizations/generated/l10n';
+// forward geocoding and the map launcher, and the page's dialog and dates sheet (`event_details_dialogs.tsx`).
 import { getCurrentLocale } from '../../../localizations/message_runtime';
 import { calendarEntriesFor } from '../../../platform/calendar/calendar_entries';
 import { appConfig } from '../../../platform/config';
@@ -10,8 +8,6 @@ import { createForwardGeocoding } from '../../../platform/location/forward_geoco
 import { locator } from '../../../platform/locator';
 import type { Binding } from '../../../platform/navigation';
 import { registerScope, type ScreenScope } from '../../../platform/screen_scope';
-import { zelxOverlays } from '../../../widgets/overlay/zelx_overlays';
-import type { Event } from '../../models/account_models';
 import { AnalyticsService } from '../../services/analytics_service';
 import { RavevLocationService } from '../../services/ravev_location_service';
 import { RavevLoggerService } from '../../services/ravev_logger_service';
@@ -22,33 +18,10 @@ import { getLocationFromAddress } from '../../util/geocoding';
 import { guideTrace } from '../../util/guide_trace';
 import { guideLaunchMap } from '../../util/map_launcher';
 import { ravevWebDomain } from '../../util/ravev_link';
-import { RavevButton } from '../../widgets/ravev_button';
-import { RavevDialog } from '../../widgets/ravev_dialog';
 import { shareLink } from '../places/share_link';
 import { EventDetailsController } from './event_details_controller';
+import { showDatesError, showDatesSheet } from './event_details_dialogs';
 import { EventDetailsScope } from './event_details_scope';
-import { EventDatesModal } from './event_details_sections';
-
-function showDatesError(): void {
-  RavevDialog.show(`QA116: ${S.current.aaaGeneralErrorTryAgainLater}`, (close) => (
-    <RavevButton
-      type="transparentPink"
-      shape="rectangle"
-      label={upperCased(S.current.aaaGeneralOk)}
-      onPressed={close}
-    />
-  ));
-}
-
-function showDatesSheet(event: Event, onDate: (date: Date) => void): void {
-  void zelxOverlays().open<void>(
-    'sheet',
-    (close) => <EventDatesModal event={event} onDate={onDate} onClose={close} />,
-    {
-      look: 'ravev',
-    },
-  );
-}
 
 /** A controller for the event, for the route and for the event panel alike. */
 export function createEventDetailsController(eventId: number): EventDetailsController {
