@@ -32,15 +32,8 @@ export { RavevNetworkSearchService } from './services/ravev_network_search_servi
 export { RavevNetworkUserService } from './services/ravev_network_user_service';
 export { RavevStorageService } from './services/ravev_storage_service';
 export { RavevTimestampService } from './services/ravev_timestamp_service';
-export {
-  defineGuideController,
-  disposeControllers,
-  disposeDependencies,
-  disposeServices,
-  findGuideController,
-  guideControllerNames,
-  guideServiceTypes,
-} from './util/dependency_helpers';
+export { disposeDependencies, disposeServices, guideServiceTypes } from './util/dependency_helpers';
+export { disposeGuideControllers } from './util/guide_scopes';
 export { computeGetPlaceDetails, computeGetPlaces } from './util/ravev_isolates';
 export { ravevParsers } from './util/ravev_parsers';
 export { RavevStorageKeys } from './util/ravev_storage_keys';

@@ -1,28 +1,21 @@
 // The guide's routes: its map (in place of the current route, or of every route), the onboarding
-// gate, the sign-up and account pages (each its own chunk), search, adding a venue, and the openers
-// the other guide screens are handed (the venue's page, the contact form, the full map, the review).
+// gate, the sign-up and account pages (each its own chunk), search, adding a venue, and the venue's
+// page and contact form as the other screens open them (the place details load on first use).
 
 import { upperCased } from '../extensions/locale_case';
 import { S } from '../localizations/generated/l10n';
 import { lazyPage } from '../platform/lazy_page';
-import { locator } from '../platform/locator';
 import { navigation } from '../platform/navigation';
 import { findSafely } from '../util/dependency_helpers';
-import {
-  openAddPlaceSearchScreen as openAddPlaceSearchRoute,
-  setAddedPlaceReviewOpener,
-} from './screens/add_venue/index';
-import { openFullMapOfPlace } from './screens/full_map/index';
+import type { ContactUsMode, SourceScreenInApp } from './models/request_enums';
+import { openAddPlaceSearchScreen as openAddPlaceSearchRoute } from './screens/add_venue/index';
 import { openOnboardingSignUpScreen } from './screens/onboarding/onboarding_route';
-import { setFullMapOfPlaceOpener } from './screens/place_details/full_map_port';
 import type { PlacesScreenArgs } from './screens/places/places_screen';
 import { openSearchScreen as openSearchRoute } from './screens/search/index';
 import { RavevAppInfoService } from './services/ravev_app_info_service';
 import { RavevStorageService } from './services/ravev_storage_service';
-import { findGuideController } from './util/dependency_helpers';
-import { setGuidePageOpeners } from './util/guide_page_ports';
+import { OpenGuideSignUpPort } from './util/open_guide_ports';
 import { RavevStorageKeys } from './util/ravev_storage_keys';
-import { setPlacesScreenOpener } from './util/services_binding';
 import { RavevButton } from './widgets/ravev_button';
 import { RavevDialog } from './widgets/ravev_dialog';
 
@@ -56,12 +49,8 @@ export async function openPlacesScreen(options: OpenPlacesScreenOptions): Promis
 
 /** Deletes the sign-up controller when one is registered, even while its route is still alive. */
 export function cleanupOnboardingController(): void {
-  const signUp = findGuideController<object>('OnboardingSignUpController');
-  if (signUp !== undefined) locator().delete(signUp.constructor as never);
+  findSafely(OpenGuideSignUpPort)?.release();
 }
-
-// The deep-link service opens the map through this route when a link leaves the onboarding.
-setPlacesScreenOpener((options) => void openPlacesScreen(options));
 
 /** Removes every route and shows the sign-up screen of the guide's onboarding (its page its own chunk). */
 export { openOnboardingSignUpScreen };
@@ -106,17 +95,14 @@ export function openOnboardingIfRequiredElseContinue(action: () => void, showGat
 export const openSearchScreen = () => void openSearchRoute();
 export const openAddPlaceSearchScreen = () => void openAddPlaceSearchRoute();
 
-// The pages other guide screens open: the venue's page and the contact form (each loads on first use),
-// the full map of a venue, and the review of a venue being added.
-setGuidePageOpeners({
-  placeDetails: (publicId, source) =>
-    void import('./screens/place_details/index').then((m) => m.openPlaceDetailsScreen(publicId, source)),
-  contactUs: (mode, id) => void import('./screens/place_details/index').then((m) => m.openContactUsScreen(mode, id)),
-});
-setFullMapOfPlaceOpener((place) => void openFullMapOfPlace(place));
-setAddedPlaceReviewOpener(
-  (placeId) => void import('./screens/place_details/index').then((m) => m.openPlaceQuestions(placeId, 'addAPlace')),
-);
+export function openPlaceDetailsScreen(publicId: string, source: SourceScreenInApp): void {
+  void import('./screens/place_details/index').then((m) => m.openPlaceDetailsScreen(publicId, source));
+}
+
+export function openContactUsScreen(mode: ContactUsMode, id: string): void {
+  void import('./screens/place_details/index').then((m) => m.openContactUsScreen(mode, id));
+}
+
 /** The guide's account page (its own chunk). */
 export const openAccountScreen = (): Promise<void> =>
   import('./screens/account/index').then((m) => m.openAccountScreen());

@@ -9,7 +9,6 @@ import type { Route } from '../../../platform/navigation';
 import { navigation } from '../../../platform/navigation';
 import { useScope } from '../../../platform/screen_scope';
 import { cssColor } from '../../../theme';
-import { findSafely } from '../../../util/dependency_helpers';
 import { ZelxIcon } from '../../../widgets/zelx_icon';
 import { RavevColors as C } from '../../constants/colors';
 import {
@@ -18,10 +17,7 @@ import {
   openOnboardingIfRequiredElseContinue,
   openSearchScreen,
 } from '../../routing';
-import { RavevAppInfoService } from '../../services/ravev_app_info_service';
-import { RavevStorageService } from '../../services/ravev_storage_service';
 import { filterTypeColors } from '../../util/pins';
-import { RavevStorageKeys } from '../../util/ravev_storage_keys';
 import { leaveOnBackKey, switchToZelx } from '../../util/zelx_helpers';
 import { buildErrorAppBar } from '../../widgets/error_app_bar';
 import { RavevErrorWidget } from '../../widgets/ravev_error_widget';
@@ -32,7 +28,7 @@ import { RavevShowcase } from '../../widgets/ravev_showcase';
 import { RavevSnackbarHost } from '../../widgets/ravev_snackbar_host';
 import { SlidingPanel } from '../../widgets/sliding_panel/sliding_panel';
 import { PlacesFirstRunShowcase, placesShowcaseKeys } from '../onboarding/index';
-import { mayContribute, PlaceDetailsPanels } from '../place_details/index';
+import { PlaceDetailsPanels } from '../place_details/index';
 import styles from './places.module.css';
 import type { PlacesController } from './places_controller';
 import { PlacesMapWidget } from './places_map_widget';
@@ -186,7 +182,8 @@ const PlacesContent = observer(function PlacesContent({
 }: {
   backToZelxFunction: (() => void) | undefined;
 }) {
-  const { controller, panel, placeDetails, placeDetailsContributions } = useScope(PlacesScope);
+  const { controller, panel, placeDetails, placeDetailsContributions, placeDetailsSurroundings, eventPanel, showcase } =
+    useScope(PlacesScope);
   const minHeight = controller.placesPanelMinHeight;
   return (
     <div className={styles.content}>
@@ -249,19 +246,12 @@ const PlacesContent = observer(function PlacesContent({
         controller={placeDetails}
         contributions={placeDetailsContributions}
         backToZelxFunction={backToZelxFunction}
-        mayContribute={() =>
-          mayContribute(
-            'details',
-            findSafely(RavevAppInfoService)?.isStandalone() ?? false,
-            findSafely(RavevStorageService)?.getBool(RavevStorageKeys.didFinishOnboarding),
-          )
-        }
-        measurementSystem={() => controller.measurementSystem}
-        mapStyle={() => controller.mapStyle}
+        surroundings={placeDetailsSurroundings}
+        eventPanel={eventPanel}
         eventName={(id) => controller.state.value?.events.find((e) => e.uid === id)?.name}
       />
       <RavevSnackbarHost />
-      <PlacesFirstRunShowcase />
+      <PlacesFirstRunShowcase showcase={showcase} />
     </div>
   );
 });

@@ -49,7 +49,9 @@ export class PlacesBridge {
     const sudid = store.getString(StorageKeys.accountSudid);
     const core = await (this.deps.core ?? loadRavevCore)();
     const guideLink = toRavevLink(link);
-    await new core.ServicesBinding(userId, sudid === '' ? undefined : sudid, guideLink).dependencies();
+    await new core.ServicesBinding(userId, sudid === '' ? undefined : sudid, guideLink, {
+      openPlacesScreen: (places) => void core.openPlacesScreen(places),
+    }).dependencies();
     this.deps.setInRavev(true);
     await core.openPlacesScreen({ backToZelxFunction: this.backToZelx, popCurrentScreen: true });
     await this.routeInternalRavevDeepLink(core, guideLink);
