@@ -96,11 +96,11 @@ export const openSearchScreen = () => void openSearchRoute();
 export const openAddPlaceSearchScreen = () => void openAddPlaceSearchRoute();
 
 export function openPlaceDetailsScreen(publicId: string, source: SourceScreenInApp): void {
-  void import('./screens/place_details/index').then((m) => m.openPlaceDetailsScreen(publicId, source));
+  void import('./screens/place_details/place_details_route').then((m) => m.openPlaceDetailsScreen(publicId, source));
 }
 
 export function openContactUsScreen(mode: ContactUsMode, id: string): void {
-  void import('./screens/place_details/index').then((m) => m.openContactUsScreen(mode, id));
+  void import('./screens/place_details/place_details_route').then((m) => m.openContactUsScreen(mode, id));
 }
 
 /** The guide's account page (its own chunk). */
