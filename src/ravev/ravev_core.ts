@@ -6,10 +6,12 @@ export { lookUpRavevIcon } from './models/ravev_icons';
 export { ContributionCategoryModel, getContactValue, getQuestionButtonName } from './models/ravev_model_texts';
 export { openGuideStandalone } from './screens/onboarding/standalone_start';
 export {
+  disposePreparedPlaces,
   type OpenPlacesScreenOptions,
   openOnboardingIfRequiredElseContinue,
   openOnboardingSignUpScreen,
   openPlacesScreen,
+  preparePlacesScreen,
 } from './screens/places/ravev_routing_pages';
 export { AnalyticsService, RavevButtonNames } from './services/analytics_service';
 export { RavevAccountInfoService } from './services/ravev_account_info_service';

@@ -10,9 +10,13 @@ import type { Route } from '../../../platform/navigation';
 import { navigation } from '../../../platform/navigation';
 import { findSafely } from '../../../util/dependency_helpers';
 import { TitledPage } from '../../../widgets/titled_page';
+import { RavevAccountInfoService } from '../../services/ravev_account_info_service';
 import { RavevAppInfoService } from '../../services/ravev_app_info_service';
+import { RavevLocationService } from '../../services/ravev_location_service';
+import { RavevMapsService } from '../../services/ravev_maps_service';
+import { RavevNetworkPlacesService } from '../../services/ravev_network_places_service';
 import { RavevStorageService } from '../../services/ravev_storage_service';
-import { findGuideController } from '../../util/dependency_helpers';
+import { disposeDependencies, findGuideController } from '../../util/dependency_helpers';
 import { setGuidePageOpeners } from '../../util/guide_page_ports';
 import { RavevStorageKeys } from '../../util/ravev_storage_keys';
 import { setPlacesScreenOpener } from '../../util/services_binding';
@@ -24,6 +28,7 @@ import { openFullMapOfPlace } from '../full_map/index';
 import { openOnboardingSignUpScreen } from '../onboarding/onboarding_routing';
 import { setFullMapOfPlaceOpener } from '../place_details/full_map_port';
 import { openSearchScreen as openSearchRoute } from '../search/search_route';
+import { prefetchFirstPlaces } from './first_places';
 import type { PlacesScreenArgs } from './places_screen';
 
 export const placesRouteName = '/PlacesScreen';
@@ -35,6 +40,34 @@ export interface OpenPlacesScreenOptions {
   readonly popAllScreens?: boolean;
   readonly popCurrentScreen?: boolean;
   readonly requestLocationPermission?: boolean;
+}
+
+/**
+ * Starts what the map's first showing needs before its route opens (the guide's services are
+ * registered): the screen's code, the map library with a map built over the style, and the first fetch.
+ */
+export function preparePlacesScreen(): void {
+  const l = locator();
+  const location = l.find(RavevLocationService);
+  void prefetchFirstPlaces({
+    account: l.find(RavevAccountInfoService),
+    app: l.find(RavevAppInfoService),
+    location,
+    places: l.find(RavevNetworkPlacesService),
+  }).catch(() => undefined);
+  void import('./places_binding').catch(() => undefined);
+  const maps = l.find(RavevMapsService);
+  mapPreparation = PlacesPage.preload().then(() => import('./places_map_widget'));
+  void mapPreparation.then((m) => m.prepareMap(() => maps.state, () => location.position)).catch(() => undefined);
+}
+
+let mapPreparation: Promise<typeof import('./places_map_widget')> | undefined;
+
+/** Takes down a guide prepared but never shown: its map, then its controllers and services. */
+export function disposePreparedPlaces(): void {
+  void mapPreparation?.then((m) => m.discardPreparedMap()).catch(() => undefined);
+  mapPreparation = undefined;
+  disposeDependencies();
 }
 
 /** The map in place of the current route (or of every route); the sign-up controller goes afterwards. */

@@ -49,7 +49,9 @@ export class PlacesSplashBinding implements Binding {
         afterFirstFrame,
         timers: globalTimers,
         showGuideTheme: () => findSafely(ThemeService)?.updateTheme(ravevTheme()),
+        startPlaces: () => void bridge.startPlaces(this.args.link).catch(() => undefined),
         openPlaces: () => bridge.openPlaces(this.args.link),
+        abandonPlaces: () => void bridge.abandonPlaces(),
       }),
     });
   }

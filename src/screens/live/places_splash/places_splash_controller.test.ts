@@ -12,36 +12,38 @@ afterEach(() => {
 });
 
 describe('the crossing into the guide and back', () => {
-  it('shows the guide theme after the first frame and opens the guide 1500 ms later', async () => {
-    const steps: string[] = [];
-    const c = new PlacesSplashController({
+  const splash = (steps: string[]) =>
+    new PlacesSplashController({
       afterFirstFrame: (run) => void setTimeout(run, 16),
       timers: globalTimers,
       showGuideTheme: () => steps.push('theme'),
+      startPlaces: () => steps.push('start'),
       openPlaces: async () => void steps.push('open'),
+      abandonPlaces: () => steps.push('abandon'),
     });
+
+  it('starts the guide at once, shows its theme after the first frame and opens it 1500 ms later', async () => {
+    const steps: string[] = [];
+    const c = splash(steps);
     c.onInit();
-    expect(c.showText).toBe(false);
+    expect([steps, c.showText]).toEqual([['start'], false]);
     await vi.advanceTimersByTimeAsync(16);
-    expect([steps, c.showText]).toEqual([['theme'], true]);
+    expect([steps, c.showText]).toEqual([['start', 'theme'], true]);
     await vi.advanceTimersByTimeAsync(1483);
-    expect(steps).toEqual(['theme']);
+    expect(steps).toEqual(['start', 'theme']);
     await vi.advanceTimersByTimeAsync(1);
-    expect(steps).toEqual(['theme', 'open']);
+    expect(steps).toEqual(['start', 'theme', 'open']);
+    c.onClose();
+    expect(steps).toEqual(['start', 'theme', 'open']);
   });
 
-  it('a splash left early opens nothing', async () => {
-    const open = vi.fn(async () => undefined);
-    const c = new PlacesSplashController({
-      afterFirstFrame: (run) => void setTimeout(run, 0),
-      timers: globalTimers,
-      showGuideTheme: vi.fn(),
-      openPlaces: open,
-    });
+  it('a splash left early opens nothing and takes the started guide down', async () => {
+    const steps: string[] = [];
+    const c = splash(steps);
     c.onInit();
     c.onClose();
     await vi.advanceTimersByTimeAsync(2000);
-    expect(open).not.toHaveBeenCalled();
+    expect(steps).toEqual(['start', 'abandon']);
   });
 
   it('restores the dating app theme 750 ms into the way back and goes back 750 ms after', async () => {

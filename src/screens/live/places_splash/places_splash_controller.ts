@@ -1,5 +1,6 @@
-// The crossing into the places guide and back. The splash switches to the guide's look after its
-// first frame and opens the guide 1500 ms later; the colour splash of the way back restores the
+// The crossing into the places guide and back. The splash starts the guide at once (its code, services
+// and first map load while it shows), switches to the guide's look after its first frame and opens
+// the guide 1500 ms later; a splash left before then takes the started guide down again; the colour splash of the way back restores the
 // dating app's look after 750 ms and uncovers the screen that opened the guide 750 ms after that.
 import { action, makeObservable, observable } from 'mobx';
 import type { Lifecycle } from '../../../platform/locator';
@@ -14,19 +15,26 @@ export interface PlacesSplashControllerDeps {
   readonly timers: Timers;
   /** Puts the guide's theme in force (when the theme service is there). */
   readonly showGuideTheme: () => void;
+  /** Starts the guide and what its first map needs, without showing it. */
+  readonly startPlaces: () => void;
+  /** Shows the started guide in place of the splash. */
   readonly openPlaces: () => Promise<void>;
+  /** Takes down a guide started for a splash that was left before it opened. */
+  readonly abandonPlaces: () => void;
 }
 
 export class PlacesSplashController implements Lifecycle {
   showText = false;
   private timer: unknown;
   private closed = false;
+  private opened = false;
 
   constructor(private readonly deps: PlacesSplashControllerDeps) {
     makeObservable(this, { showText: observable, revealText: action });
   }
 
   onInit(): void {
+    this.deps.startPlaces();
     this.deps.afterFirstFrame(() => {
       if (this.closed) return;
       this.deps.showGuideTheme();
@@ -34,6 +42,7 @@ export class PlacesSplashController implements Lifecycle {
     });
     this.timer = this.deps.timers.set(() => {
       this.timer = undefined;
+      this.opened = true;
       void this.deps.openPlaces().catch(() => undefined);
     }, splashMs);
   }
@@ -45,6 +54,7 @@ export class PlacesSplashController implements Lifecycle {
   onClose(): void {
     this.closed = true;
     if (this.timer !== undefined) this.deps.timers.clear(this.timer);
+    if (!this.opened) this.deps.abandonPlaces();
   }
 }
 
