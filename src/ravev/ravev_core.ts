@@ -7,6 +7,7 @@ export { ContributionCategoryModel, getContactValue, getQuestionButtonName } fro
 export { openGuideStandalone } from './screens/onboarding/standalone_start';
 export {
   disposePreparedPlaces,
+  loadPlacesCode,
   type OpenPlacesScreenOptions,
   openOnboardingIfRequiredElseContinue,
   openOnboardingSignUpScreen,

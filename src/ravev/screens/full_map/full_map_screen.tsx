@@ -14,7 +14,7 @@ import { generatePin, venueMarker } from '../../widgets/map_markers/ravev_pin';
 import { RavevButton } from '../../widgets/ravev_button';
 import { RavevErrorWidget } from '../../widgets/ravev_error_widget';
 import { RavevLoadingWidget } from '../../widgets/ravev_loading_widget';
-import { loadMaplibre } from '../places/places_map_widget';
+import { loadMaplibre } from '../places/maplibre_loader';
 import styles from './full_map.module.css';
 import type { PlaceDetailsFullMapController } from './full_map_controller';
 import { FullMapScope } from './full_map_scope';

@@ -16,6 +16,7 @@ import { createCurrentPositionMarker } from '../../widgets/map_markers/current_p
 import { generatePin, type PinMarker } from '../../widgets/map_markers/ravev_pin';
 import { RavevErrorWidget } from '../../widgets/ravev_error_widget';
 import { RavevLoadingWidget } from '../../widgets/ravev_loading_widget';
+import { loadMaplibre } from './maplibre_loader';
 import styles from './places.module.css';
 import type { PlacesCamera, PlacesController } from './places_controller';
 
@@ -25,22 +26,6 @@ export const mapMaxZoom = 21;
 const hex = (c: number) => `#${(c & 0xffffff).toString(16).padStart(6, '0')}`;
 
 type MaplibreModule = typeof import('maplibre-gl');
-
-let maplibre: Promise<MaplibreModule> | undefined;
-
-/** The library and its worker, loaded once, when the first guide map is prepared or drawn. */
-export function loadMaplibre(): Promise<MaplibreModule> {
-  maplibre ??= Promise.all([
-    import('maplibre-gl'),
-    // The library's worker as a module worker of the build (it would look for it beside the library's own file).
-    import('maplibre-gl/dist/maplibre-gl-worker.mjs?worker&url'),
-    import('maplibre-gl/dist/maplibre-gl.css'),
-  ]).then(([lib, worker]) => {
-    lib.setWorkerUrl(worker.default);
-    return lib;
-  });
-  return maplibre;
-}
 
 /** A map over one style, in its own element (the one the screen shows). */
 interface BuiltMap {

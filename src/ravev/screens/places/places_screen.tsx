@@ -2,7 +2,7 @@
 // buttons, and the places panel over it. The body follows the first location read, then the map
 // state; once the map shows, later fetches show only the spinners.
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
+import { lazy, Suspense, useEffect } from 'react';
 import { upperCased } from '../../../extensions/locale_case';
 import { S } from '../../../localizations/generated/l10n';
 import type { Route } from '../../../platform/navigation';
@@ -25,7 +25,6 @@ import { RavevSearchAndAvatarWidget } from '../../widgets/ravev_search_and_avata
 import { RavevShowcase } from '../../widgets/ravev_showcase';
 import { RavevSnackbarHost } from '../../widgets/ravev_snackbar_host';
 import { PlacesFirstRunShowcase, placesShowcaseKeys } from '../onboarding/first_run_showcase';
-import { PlaceDetailsPanels } from '../place_details/place_details_panels';
 import { mayContribute } from '../place_details/place_details_rules';
 import styles from './places.module.css';
 import type { PlacesController } from './places_controller';
@@ -43,6 +42,11 @@ import { SlidingPanel } from './sliding_panel';
 export interface PlacesScreenArgs {
   readonly backToZelxFunction: (() => void) | undefined;
 }
+
+// The place and event panels' code loads when the map's first state is drawn, off the pins' path.
+const PlaceDetailsPanels = lazy(() =>
+  import('../place_details/place_details_panels').then((m) => ({ default: m.PlaceDetailsPanels })),
+);
 
 const typeIcons = {
   cafe: 'local_cafe_rounded',
@@ -246,21 +250,23 @@ const PlacesContent = observer(function PlacesContent({
       >
         <PlacesPanel />
       </SlidingPanel>
-      <PlaceDetailsPanels
-        controller={placeDetails}
-        contributions={placeDetailsContributions}
-        backToZelxFunction={backToZelxFunction}
-        mayContribute={() =>
-          mayContribute(
-            'details',
-            findSafely(RavevAppInfoService)?.isStandalone() ?? false,
-            findSafely(RavevStorageService)?.getBool(RavevStorageKeys.didFinishOnboarding),
-          )
-        }
-        measurementSystem={() => controller.measurementSystem}
-        mapStyle={() => controller.mapStyle}
-        eventName={(id) => controller.state.value?.events.find((e) => e.uid === id)?.name}
-      />
+      <Suspense fallback={null}>
+        <PlaceDetailsPanels
+          controller={placeDetails}
+          contributions={placeDetailsContributions}
+          backToZelxFunction={backToZelxFunction}
+          mayContribute={() =>
+            mayContribute(
+              'details',
+              findSafely(RavevAppInfoService)?.isStandalone() ?? false,
+              findSafely(RavevStorageService)?.getBool(RavevStorageKeys.didFinishOnboarding),
+            )
+          }
+          measurementSystem={() => controller.measurementSystem}
+          mapStyle={() => controller.mapStyle}
+          eventName={(id) => controller.state.value?.events.find((e) => e.uid === id)?.name}
+        />
+      </Suspense>
       <RavevSnackbarHost />
       <PlacesFirstRunShowcase />
     </div>

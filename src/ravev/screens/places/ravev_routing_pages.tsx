@@ -29,6 +29,7 @@ import { openOnboardingSignUpScreen } from '../onboarding/onboarding_routing';
 import { setFullMapOfPlaceOpener } from '../place_details/full_map_port';
 import { openSearchScreen as openSearchRoute } from '../search/search_route';
 import { prefetchFirstPlaces } from './first_places';
+import { loadMaplibre } from './maplibre_loader';
 import type { PlacesScreenArgs } from './places_screen';
 
 export const placesRouteName = '/PlacesScreen';
@@ -42,9 +43,16 @@ export interface OpenPlacesScreenOptions {
   readonly requestLocationPermission?: boolean;
 }
 
+/** Fetches the map screen's code and the map library ahead of the screen. */
+export function loadPlacesCode(): void {
+  void import('./places_binding').catch(() => undefined);
+  void PlacesPage.preload().catch(() => undefined);
+  void loadMaplibre().catch(() => undefined);
+}
+
 /**
- * Starts what the map's first showing needs before its route opens (the guide's services are
- * registered): the screen's code, the map library with a map built over the style, and the first fetch.
+ * Starts what the map's first showing needs before its route opens, once the guide's services are
+ * registered: the first fetch and a map built over the style.
  */
 export function preparePlacesScreen(): void {
   const l = locator();
@@ -55,7 +63,6 @@ export function preparePlacesScreen(): void {
     location,
     places: l.find(RavevNetworkPlacesService),
   }).catch(() => undefined);
-  void import('./places_binding').catch(() => undefined);
   const maps = l.find(RavevMapsService);
   mapPreparation = PlacesPage.preload().then(() => import('./places_map_widget'));
   void mapPreparation.then((m) => m.prepareMap(() => maps.state, () => location.position)).catch(() => undefined);

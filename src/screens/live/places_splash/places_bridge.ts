@@ -64,6 +64,7 @@ export class PlacesBridge {
     const userId = store.getInt(StorageKeys.accountUserId);
     const sudid = store.getString(StorageKeys.accountSudid);
     const core = await (this.deps.core ?? loadRavevCore)();
+    core.loadPlacesCode();
     const guideLink = toRavevLink(link);
     await new core.ServicesBinding(userId, sudid === '' ? undefined : sudid, guideLink).dependencies();
     core.preparePlacesScreen();
