@@ -145,10 +145,8 @@ export const PlacesMapWidget = observer(function PlacesMapWidget({ controller }:
     const cleanups: (() => void)[] = [];
     const show = (built: BuiltMap, box: HTMLElement) => {
       const { lib, map, element } = built;
-      if (element.parentElement !== box) {
-        box.append(element);
-        map.resize();
-      }
+      // A map built at another size follows its new box through the library's own resize observer.
+      if (element.parentElement !== box) box.append(element);
       cleanups.push(() => {
         map.remove();
         element.remove();

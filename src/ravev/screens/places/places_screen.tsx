@@ -2,7 +2,7 @@
 // buttons, and the places panel over it. The body follows the first location read, then the map
 // state; once the map shows, later fetches show only the spinners.
 import { observer } from 'mobx-react-lite';
-import { lazy, Suspense, useEffect } from 'react';
+import { lazy, type ReactNode, Suspense, startTransition, useEffect, useState } from 'react';
 import { upperCased } from '../../../extensions/locale_case';
 import { S } from '../../../localizations/generated/l10n';
 import type { Route } from '../../../platform/navigation';
@@ -47,6 +47,16 @@ export interface PlacesScreenArgs {
 const PlaceDetailsPanels = lazy(() =>
   import('../place_details/place_details_panels').then((m) => ({ default: m.PlaceDetailsPanels })),
 );
+
+/** Content that renders after the first frame, in a transition React may interrupt, not in the screen's first task. */
+function AfterFirstFrame({ children }: { children: ReactNode }) {
+  const [shown, setShown] = useState(false);
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => startTransition(() => setShown(true)));
+    return () => cancelAnimationFrame(frame);
+  }, []);
+  return shown ? children : null;
+}
 
 const typeIcons = {
   cafe: 'local_cafe_rounded',
@@ -248,7 +258,9 @@ const PlacesContent = observer(function PlacesContent({
           </div>
         }
       >
-        <PlacesPanel />
+        <AfterFirstFrame>
+          <PlacesPanel />
+        </AfterFirstFrame>
       </SlidingPanel>
       <Suspense fallback={null}>
         <PlaceDetailsPanels
