@@ -46,6 +46,7 @@ interface Call {
 function setUp(
   options: {
     userId?: number;
+    userStart?: Promise<void>;
     position?: { lat: number; lng: number } | undefined;
     placeDetails?: ReturnType<PlacesControllerDeps['placeDetails']>;
   } = {},
@@ -73,6 +74,7 @@ function setUp(
     },
     location,
     storage: { getInt: (key) => stored.get(key) },
+    userStart: () => options.userStart ?? Promise.resolve(),
     app: { isStandalone: () => false, pendingDeepLinkUri: undefined },
     deepLinks: {
       isActionableDeepLink: () => false,
@@ -225,6 +227,27 @@ describe('refetching for the visible area', () => {
     expect(t.state.isLoading).toBe(false);
     // Labels are judged in the map's own pixels.
     expect(t.controller.state.value?.pinsWithLabels).toHaveLength(1);
+  });
+
+  it.each([
+    ['as the guide user start stores its id', true, 0],
+    ['2 s apart when the start ends without an id', false, 2000],
+  ])('reads the guide user id again %s', async (_, storesId, waitMs) => {
+    let finish = () => undefined as void;
+    const t = setUp({ userStart: new Promise<void>((resolve) => (finish = resolve)) });
+    void t.controller.onInit();
+    await vi.advanceTimersByTimeAsync(500);
+    expect(t.calls).toHaveLength(0);
+    if (storesId) t.stored.set(RavevStorageKeys.userId, 9);
+    finish();
+    await vi.advanceTimersByTimeAsync(0);
+    if (!storesId) {
+      t.stored.set(RavevStorageKeys.userId, 9);
+      await vi.advanceTimersByTimeAsync(waitMs - 1);
+      expect(t.calls).toHaveLength(0);
+      await vi.advanceTimersByTimeAsync(1);
+    }
+    expect(t.calls).toHaveLength(1);
   });
 
   it('lets a gesture during the wait for the guide user id go ahead without waiting for the old request', async () => {

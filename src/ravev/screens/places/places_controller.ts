@@ -95,6 +95,8 @@ export interface PlacesControllerDeps {
     checkLocationPermissionStatus(): Promise<LocationPermissionStatus>;
   };
   readonly storage: { getInt(key: string): number | undefined };
+  /** The latest start of the guide user, running or done: the user id is stored when it ends well. */
+  readonly userStart: () => Promise<void>;
   readonly app: { isStandalone(): boolean; readonly pendingDeepLinkUri: URL | undefined };
   readonly deepLinks: {
     isActionableDeepLink(link: URL | string | undefined): boolean;
@@ -358,10 +360,18 @@ export class PlacesController implements Lifecycle {
     filterType: FilterType | undefined,
     filterOpenStatus: FilterOpenStatus | undefined,
   ): Promise<PlacesFetchResult | string | undefined> {
-    for (let read = 0; read < userIdReads; read++) {
+    // A wait also ends when the guide user's start ends (once, not counted), so the id is read as soon as it is stored.
+    let start: Promise<boolean> | undefined = this.deps.userStart().then(
+      () => true,
+      () => true,
+    );
+    for (let read = 0; read < userIdReads; ) {
       if ((this.deps.storage.getInt(RavevStorageKeys.userId) ?? -1) > 0) break;
-      await this.delay(userIdWaitMs);
+      const waited = this.delay(userIdWaitMs).then(() => false);
+      const started = await (start === undefined ? waited : Promise.race([waited, start]));
       if (token.aborted) return undefined;
+      if (started) start = undefined;
+      else read++;
     }
     try {
       const answer = await this.deps.places.getPlaces(boundingBox, token, isFavourite, location, zoomLevel, {

@@ -2,7 +2,7 @@
 // area, its markers kept in step with the controller, and the user's position. The map can be built
 // before its screen shows (`prepareMap`, while the guide starts), hidden, and is moved into the
 // screen when it mounts; the markers are placed by the view itself, all in one pass per change.
-import type { Map as MaplibreMap, Marker } from 'maplibre-gl';
+import type { Map as MaplibreMap, Marker, StyleSpecification } from 'maplibre-gl';
 import { reaction, when } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
@@ -27,19 +27,24 @@ const hex = (c: number) => `#${(c & 0xffffff).toString(16).padStart(6, '0')}`;
 
 type MaplibreModule = typeof import('maplibre-gl');
 
-/** A map over one style, in its own element (the one the screen shows). */
+/** A map in its own element (the one the screen shows). */
 interface BuiltMap {
   readonly lib: MaplibreModule;
   readonly map: MaplibreMap;
   readonly element: HTMLDivElement;
-  readonly style: VectorMapStyle;
   /** Resolves once the map has loaded its style. */
   readonly loaded: Promise<void>;
 }
 
+/** A style with nothing to draw: a map prepared over it sets up its drawing, fetches no tiles and draws nothing. */
+const blankStyle = (): StyleSpecification => ({ version: 8, sources: {}, layers: [] });
+
+/** Fields the style leaves out are absent, not undefined: the library checks each given one. */
+const styleOf = (style: VectorMapStyle) => JSON.parse(JSON.stringify(style)) as never;
+
 function buildMap(
   lib: MaplibreModule,
-  style: VectorMapStyle,
+  style: VectorMapStyle | undefined,
   center: { readonly lat: number; readonly lng: number },
   parent: HTMLElement,
 ): BuiltMap {
@@ -51,8 +56,7 @@ function buildMap(
   parent.append(element);
   const map = new lib.Map({
     container: element,
-    // Fields the style leaves out are absent, not undefined: the library checks each given one.
-    style: JSON.parse(JSON.stringify(style)) as never,
+    style: style === undefined ? blankStyle() : styleOf(style),
     center: [center.lng, center.lat],
     zoom: mapStart.zoom,
     bearing: 0,
@@ -71,7 +75,14 @@ function buildMap(
     if (map.loaded()) resolve();
     else map.once('load', () => resolve());
   });
-  return { lib, map, element, style, loaded };
+  return { lib, map, element, loaded };
+}
+
+/** The prepared map, given its style now that it shows. */
+function withStyle(built: BuiltMap, style: VectorMapStyle): BuiltMap {
+  const loaded = new Promise<void>((resolve) => built.map.once('style.load', () => resolve()));
+  built.map.setStyle(styleOf(style), { diff: false });
+  return { ...built, loaded };
 }
 
 let prepared: { readonly built: BuiltMap; readonly host: HTMLElement } | undefined;
@@ -83,8 +94,9 @@ function discard(p: { readonly built: BuiltMap; readonly host: HTMLElement }): v
 }
 
 /**
- * Builds the map ahead of its screen, hidden at the screen's size, once the library and the style
- * are there (centred on the user when known); the screen's map widget takes it when it mounts.
+ * Builds the map ahead of its screen, hidden at the screen's size and over a blank style, once the
+ * library is there and the style has loaded (centred on the user when known): its drawing is set
+ * up before the screen shows. The screen's map widget takes it and gives it the style when it mounts.
  */
 export async function prepareMap(
   styleState: () => MapStyleState,
@@ -94,28 +106,23 @@ export async function prepareMap(
   const [lib] = await Promise.all([loadMaplibre(), when(() => styleState().status !== 'loading')]);
   // The library's start and the map's construction run as separate tasks.
   await new Promise((resolve) => setTimeout(resolve, 0));
-  const state = styleState();
-  if (mine !== preparation || state.status !== 'success' || typeof document === 'undefined') return;
+  if (mine !== preparation || styleState().status !== 'success' || typeof document === 'undefined') return;
   if (prepared !== undefined) discard(prepared);
   const host = document.createElement('div');
   host.className = styles.preparedMap;
   host.setAttribute('aria-hidden', 'true');
   document.body.append(host);
-  prepared = { built: buildMap(lib, state.style, position() ?? mapStart, host), host };
+  prepared = { built: buildMap(lib, undefined, position() ?? mapStart, host), host };
 }
 
-/** The prepared map when it was built over `style`; a later preparation no longer builds one. */
+/** The prepared map given `style`, when there is one; a later preparation no longer builds one. */
 function takePreparedMap(style: VectorMapStyle): BuiltMap | undefined {
   preparation++;
   const p = prepared;
   prepared = undefined;
   if (p === undefined) return undefined;
-  if (p.built.style !== style) {
-    discard(p);
-    return undefined;
-  }
   p.host.remove();
-  return p.built;
+  return withStyle(p.built, style);
 }
 
 /** Removes a prepared map no screen took (the guide was left before its map showed). */
