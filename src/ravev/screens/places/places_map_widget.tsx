@@ -78,10 +78,15 @@ function buildMap(
   return { lib, map, element, loaded };
 }
 
-/** The prepared map, given its style now that it shows. */
+/**
+ * The prepared map, given its style now that it shows: after the frame that draws its markers, as a
+ * new map loads its style after the markers are placed.
+ */
 function withStyle(built: BuiltMap, style: VectorMapStyle): BuiltMap {
-  const loaded = new Promise<void>((resolve) => built.map.once('style.load', () => resolve()));
-  built.map.setStyle(styleOf(style), { diff: false });
+  const loaded = new Promise<void>((resolve) => {
+    built.map.once('style.load', () => resolve());
+    requestAnimationFrame(() => setTimeout(() => built.map.setStyle(styleOf(style), { diff: false }), 0));
+  });
   return { ...built, loaded };
 }
 
