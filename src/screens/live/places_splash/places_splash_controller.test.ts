@@ -83,4 +83,48 @@ describe('the crossing into the guide and back', () => {
     bridge.backToZelx();
     expect(steps).toEqual(['inRavev false', 'colour splash']);
   });
+
+  const startedBridge = (steps: string[]) => {
+    const core = {
+      loadPlacesCode: () => steps.push('code'),
+      ServicesBinding: class {
+        constructor(userId: number, sudid: string | undefined) {
+          steps.push(`binding ${userId} ${sudid}`);
+        }
+        async dependencies() {
+          steps.push('services');
+        }
+      },
+      preparePlacesScreen: () => steps.push('prepare'),
+      openPlacesScreen: async () => void steps.push('map'),
+      disposePreparedPlaces: () => steps.push('dispose'),
+      RavevDeepLinkService: class {},
+    };
+    return new PlacesBridge({
+      store: () => ({ getInt: () => 1001, getString: () => '' }),
+      setInRavev: (v) => steps.push(`inRavev ${v}`),
+      openColorSplashScreen: () => steps.push('colour splash'),
+      core: async () => core as never,
+    });
+  };
+
+  it('starts the guide once, before and apart from showing it', async () => {
+    const steps: string[] = [];
+    const bridge = startedBridge(steps);
+    const link = { kind: 'venues', openPanel: false } as const;
+    await bridge.startPlaces(link);
+    expect(steps).toEqual(['code', 'binding 1001 undefined', 'services', 'prepare']);
+    await bridge.openPlaces(link);
+    expect(steps.slice(4)).toEqual(['inRavev true', 'map']);
+  });
+
+  it('takes down a guide started for a splash left early, and only a started one', async () => {
+    const steps: string[] = [];
+    const bridge = startedBridge(steps);
+    await bridge.abandonPlaces();
+    expect(steps).toEqual([]);
+    void bridge.startPlaces({ kind: 'events' });
+    await bridge.abandonPlaces();
+    expect(steps).toEqual(['code', 'binding 1001 undefined', 'services', 'prepare', 'dispose']);
+  });
 });
