@@ -88,7 +88,9 @@ export class RavevNetworkPlacesService {
       filters.filterType === undefined &&
       filters.filterOpenStatus === undefined &&
       RavevLocationModel.equals(first.location, location);
-    return asFirst ? first.answer : this.fetchPlaces(boundingBox, cancelToken, isFavourite, location, zoomLevel, filters);
+    return asFirst
+      ? first.answer
+      : this.fetchPlaces(boundingBox, cancelToken, isFavourite, location, zoomLevel, filters);
   }
 
   private async fetchPlaces(

@@ -229,24 +229,31 @@ describe('refetching for the visible area', () => {
     expect(t.controller.state.value?.pinsWithLabels).toHaveLength(1);
   });
 
-  it.each([
-    ['as the guide user start stores its id', true, 0],
-    ['2 s apart when the start ends without an id', false, 2000],
-  ])('reads the guide user id again %s', async (_, storesId, waitMs) => {
+  const waitingForUser = async () => {
     let finish = () => undefined as void;
     const t = setUp({ userStart: new Promise<void>((resolve) => (finish = resolve)) });
     void t.controller.onInit();
     await vi.advanceTimersByTimeAsync(500);
     expect(t.calls).toHaveLength(0);
-    if (storesId) t.stored.set(RavevStorageKeys.userId, 9);
-    finish();
+    return { ...t, finish };
+  };
+
+  it('reads the guide user id again as soon as the user start ends', async () => {
+    const t = await waitingForUser();
+    t.stored.set(RavevStorageKeys.userId, 9);
+    t.finish();
     await vi.advanceTimersByTimeAsync(0);
-    if (!storesId) {
-      t.stored.set(RavevStorageKeys.userId, 9);
-      await vi.advanceTimersByTimeAsync(waitMs - 1);
-      expect(t.calls).toHaveLength(0);
-      await vi.advanceTimersByTimeAsync(1);
-    }
+    expect(t.calls).toHaveLength(1);
+  });
+
+  it('reads it 2 s apart again when the user start ended without one', async () => {
+    const t = await waitingForUser();
+    t.finish();
+    await vi.advanceTimersByTimeAsync(0);
+    t.stored.set(RavevStorageKeys.userId, 9);
+    await vi.advanceTimersByTimeAsync(1999);
+    expect(t.calls).toHaveLength(0);
+    await vi.advanceTimersByTimeAsync(1);
     expect(t.calls).toHaveLength(1);
   });
 

@@ -65,7 +65,14 @@ export function preparePlacesScreen(): void {
   }).catch(() => undefined);
   const maps = l.find(RavevMapsService);
   mapPreparation = PlacesPage.preload().then(() => import('./places_map_widget'));
-  void mapPreparation.then((m) => m.prepareMap(() => maps.state, () => location.position)).catch(() => undefined);
+  void mapPreparation
+    .then((m) =>
+      m.prepareMap(
+        () => maps.state,
+        () => location.position,
+      ),
+    )
+    .catch(() => undefined);
 }
 
 let mapPreparation: Promise<typeof import('./places_map_widget')> | undefined;
