@@ -47,6 +47,11 @@ export const computeGetEventDetails = (text: string) => computeRavev('getEventDe
 export const computeCompetitionDetails = (text: string) => computeRavev('competitionDetails', text);
 export const computeCompetitionEntry = (text: string) => computeRavev('competitionEntry', text);
 
+/** Starts a worker ahead of the guide's first parse, so its module has loaded by then. */
+export function warmRavevWorkers(): void {
+  currentPool().warm();
+}
+
 /** Ends the guide's workers (the guide is left); the next parse starts a new pool. */
 export function disposeRavevWorkers(): void {
   pool?.dispose();

@@ -18,6 +18,7 @@ import { RavevNetworkPlacesService } from '../../services/ravev_network_places_s
 import { RavevStorageService } from '../../services/ravev_storage_service';
 import { disposeDependencies, findGuideController } from '../../util/dependency_helpers';
 import { setGuidePageOpeners } from '../../util/guide_page_ports';
+import { warmRavevWorkers } from '../../util/ravev_isolates';
 import { RavevStorageKeys } from '../../util/ravev_storage_keys';
 import { setPlacesScreenOpener } from '../../util/services_binding';
 import { RavevButton } from '../../widgets/ravev_button';
@@ -43,8 +44,9 @@ export interface OpenPlacesScreenOptions {
   readonly requestLocationPermission?: boolean;
 }
 
-/** Fetches the map screen's code and the map library ahead of the screen. */
+/** Fetches ahead what the guide's first map needs: a parse worker, the map screen's code and the map library. */
 export function loadPlacesCode(): void {
+  warmRavevWorkers();
   void import('./places_binding').catch(() => undefined);
   void PlacesPage.preload().catch(() => undefined);
   void loadMaplibre().catch(() => undefined);
