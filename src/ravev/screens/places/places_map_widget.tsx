@@ -78,16 +78,19 @@ function buildMap(
   return { lib, map, element, loaded };
 }
 
-/** A map built over the blank style, given `style` in a task of its own. */
+/**
+ * The prepared map, given its style now that it shows: after the frame that draws its markers, as a
+ * new map loads its style after the markers are placed.
+ */
 function withStyle(built: BuiltMap, style: VectorMapStyle): BuiltMap {
   const loaded = new Promise<void>((resolve) => {
     built.map.once('style.load', () => resolve());
-    setTimeout(() => built.map.setStyle(styleOf(style), { diff: false }), 0);
+    requestAnimationFrame(() => setTimeout(() => built.map.setStyle(styleOf(style), { diff: false }), 0));
   });
   return { ...built, loaded };
 }
 
-let prepared: { readonly built: BuiltMap; readonly host: HTMLElement; readonly style: VectorMapStyle } | undefined;
+let prepared: { readonly built: BuiltMap; readonly host: HTMLElement } | undefined;
 let preparation = 0;
 
 function discard(p: { readonly built: BuiltMap; readonly host: HTMLElement }): void {
@@ -96,9 +99,9 @@ function discard(p: { readonly built: BuiltMap; readonly host: HTMLElement }): v
 }
 
 /**
- * Builds the map ahead of its screen, hidden at the screen's size, once the library is there and
- * the style has loaded (centred on the user when known): its drawing is set up over a blank style,
- * then the style is given in a later task, so the screen's map widget takes a map that has drawn.
+ * Builds the map ahead of its screen, hidden at the screen's size and over a blank style, once the
+ * library is there and the style has loaded (centred on the user when known): its drawing is set
+ * up before the screen shows. The screen's map widget takes it and gives it the style when it mounts.
  */
 export async function prepareMap(
   styleState: () => MapStyleState,
@@ -108,29 +111,23 @@ export async function prepareMap(
   const [lib] = await Promise.all([loadMaplibre(), when(() => styleState().status !== 'loading')]);
   // The library's start and the map's construction run as separate tasks.
   await new Promise((resolve) => setTimeout(resolve, 0));
-  const state = styleState();
-  if (mine !== preparation || state.status !== 'success' || typeof document === 'undefined') return;
+  if (mine !== preparation || styleState().status !== 'success' || typeof document === 'undefined') return;
   if (prepared !== undefined) discard(prepared);
   const host = document.createElement('div');
   host.className = styles.preparedMap;
   host.setAttribute('aria-hidden', 'true');
   document.body.append(host);
-  const built = withStyle(buildMap(lib, undefined, position() ?? mapStart, host), state.style);
-  prepared = { built, host, style: state.style };
+  prepared = { built: buildMap(lib, undefined, position() ?? mapStart, host), host };
 }
 
-/** The prepared map when it was built over `style`; a later preparation no longer builds one. */
+/** The prepared map given `style`, when there is one; a later preparation no longer builds one. */
 function takePreparedMap(style: VectorMapStyle): BuiltMap | undefined {
   preparation++;
   const p = prepared;
   prepared = undefined;
   if (p === undefined) return undefined;
-  if (p.style !== style) {
-    discard(p);
-    return undefined;
-  }
   p.host.remove();
-  return p.built;
+  return withStyle(p.built, style);
 }
 
 /** Removes a prepared map no screen took (the guide was left before its map showed). */
