@@ -5,10 +5,13 @@ export { QuestionButton, QuestionChip } from './models/question_models';
 export { lookUpRavevIcon } from './models/ravev_icons';
 export { ContributionCategoryModel, getContactValue, getQuestionButtonName } from './models/ravev_model_texts';
 export {
+  disposePreparedPlaces,
+  loadPlacesCode,
   type OpenPlacesScreenOptions,
   openOnboardingIfRequiredElseContinue,
   openOnboardingSignUpScreen,
   openPlacesScreen,
+  preparePlacesScreen,
 } from './routing';
 export { openGuideStandalone } from './screens/onboarding/standalone_start';
 export { AnalyticsService, RavevButtonNames } from './services/analytics_service';

@@ -5,17 +5,26 @@
 import { upperCased } from '../extensions/locale_case';
 import { S } from '../localizations/generated/l10n';
 import { lazyPage } from '../platform/lazy_page';
+import { locator } from '../platform/locator';
 import { navigation } from '../platform/navigation';
 import { findSafely } from '../util/dependency_helpers';
 import type { ContactUsMode, SourceScreenInApp } from './models/request_enums';
 import { openAddPlaceSearchScreen as openAddPlaceSearchRoute } from './screens/add_venue/index';
 import { openOnboardingSignUpScreen } from './screens/onboarding/onboarding_route';
+import { prefetchFirstPlaces } from './screens/places/first_places';
 import type { PlacesScreenArgs } from './screens/places/places_screen';
 import { openSearchScreen as openSearchRoute } from './screens/search/index';
+import { RavevAccountInfoService } from './services/ravev_account_info_service';
 import { RavevAppInfoService } from './services/ravev_app_info_service';
+import { RavevLocationService } from './services/ravev_location_service';
+import { RavevMapsService } from './services/ravev_maps_service';
+import { RavevNetworkPlacesService } from './services/ravev_network_places_service';
 import { RavevStorageService } from './services/ravev_storage_service';
+import { disposeDependencies } from './util/dependency_helpers';
 import { OpenGuideSignUpPort } from './util/open_guide_ports';
+import { warmRavevWorkers } from './util/ravev_isolates';
 import { RavevStorageKeys } from './util/ravev_storage_keys';
+import { loadMaplibre } from './widgets/maplibre';
 import { RavevButton } from './widgets/ravev_button';
 import { RavevDialog } from './widgets/ravev_dialog';
 
@@ -28,6 +37,48 @@ export interface OpenPlacesScreenOptions {
   readonly popAllScreens?: boolean;
   readonly popCurrentScreen?: boolean;
   readonly requestLocationPermission?: boolean;
+}
+
+/** Fetches ahead what the guide's first map needs: a parse worker, the map screen's code and the map library. */
+export function loadPlacesCode(): void {
+  warmRavevWorkers();
+  void import('./screens/places/places_binding').catch(() => undefined);
+  void PlacesPage.preload().catch(() => undefined);
+  void loadMaplibre().catch(() => undefined);
+}
+
+/**
+ * Starts what the map's first showing needs before its route opens, once the guide's services are
+ * registered: the first fetch and a map built over the style.
+ */
+export function preparePlacesScreen(): void {
+  const l = locator();
+  const location = l.find(RavevLocationService);
+  void prefetchFirstPlaces({
+    account: l.find(RavevAccountInfoService),
+    app: l.find(RavevAppInfoService),
+    location,
+    places: l.find(RavevNetworkPlacesService),
+  }).catch(() => undefined);
+  const maps = l.find(RavevMapsService);
+  mapPreparation = PlacesPage.preload().then(() => import('./screens/places/places_map_widget'));
+  void mapPreparation
+    .then((m) =>
+      m.prepareMap(
+        () => maps.state,
+        () => location.position,
+      ),
+    )
+    .catch(() => undefined);
+}
+
+let mapPreparation: Promise<typeof import('./screens/places/places_map_widget')> | undefined;
+
+/** Takes down a guide prepared but never shown: its map, then its controllers and services. */
+export function disposePreparedPlaces(): void {
+  void mapPreparation?.then((m) => m.discardPreparedMap()).catch(() => undefined);
+  mapPreparation = undefined;
+  disposeDependencies();
 }
 
 /** The map in place of the current route (or of every route); the sign-up controller goes afterwards. */

@@ -3,11 +3,11 @@
 // map hosts with their controllers, builders and what they read of the guide.
 export { EventPanelControllers } from './event_panel_controllers';
 export { eventPanelStatus } from './event_panel_status';
+export { PlaceDetailsPanels } from './lazy_panels';
 export { OpenPlacesPanelsPort } from './open_places_panels_port';
 export { buildPlaceDetailsControllers, guideMayContribute, openFullMapOfVenue } from './place_details_binding';
 export type { PlaceDetailsContributionsController } from './place_details_contributions_controller';
 export type { PlaceDetailsController } from './place_details_controller';
-export { PlaceDetailsPanels } from './place_details_panels';
 export {
   openContactUsScreen,
   openFeedbackDoneScreen,

@@ -10,6 +10,7 @@ import { ZelxTrace } from '../../../trace/zelx_trace';
 import { findSafely } from '../../../util/dependency_helpers';
 import { globalTimers } from '../../../util/typing_timers';
 import { AnalyticsService } from '../../services/analytics_service';
+import { RavevAccountInfoService } from '../../services/ravev_account_info_service';
 import { RavevAppInfoService } from '../../services/ravev_app_info_service';
 import { RavevAuthService } from '../../services/ravev_auth_service';
 import { RavevDeepLinkService } from '../../services/ravev_deep_link_service';
@@ -63,6 +64,7 @@ export class PlacesBinding implements Binding {
     const maps = l.find(RavevMapsService);
     const device = l.find(RavevDeviceInfoService);
     const auth = l.find(RavevAuthService);
+    const account = l.find(RavevAccountInfoService);
     const stateController = new PlacesStateController();
     let panel: PlacesPanelRemoteClusterController | undefined;
     let sections: PlacesPanelButtonSectionController | undefined;
@@ -72,6 +74,7 @@ export class PlacesBinding implements Binding {
         places: l.find(RavevNetworkPlacesService),
         location: l.find(RavevLocationService),
         storage,
+        userStart: () => account.userStart,
         app,
         deepLinks: l.find(RavevDeepLinkService),
         stateController,

@@ -2,7 +2,7 @@
 // buttons, and the places panel over it. The body follows the first location read, then the map
 // state; once the map shows, later fetches show only the spinners.
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
+import { type ReactNode, Suspense, startTransition, useEffect, useState } from 'react';
 import { upperCased } from '../../../extensions/locale_case';
 import { S } from '../../../localizations/generated/l10n';
 import type { Route } from '../../../platform/navigation';
@@ -37,6 +37,16 @@ import { PlacesScope } from './places_scope';
 
 export interface PlacesScreenArgs {
   readonly backToZelxFunction: (() => void) | undefined;
+}
+
+/** Content that renders after the first frame, in a transition React may interrupt, not in the screen's first task. */
+function AfterFirstFrame({ children }: { children: ReactNode }) {
+  const [shown, setShown] = useState(false);
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => startTransition(() => setShown(true)));
+    return () => cancelAnimationFrame(frame);
+  }, []);
+  return shown ? children : null;
 }
 
 const typeIcons = {
@@ -240,16 +250,20 @@ const PlacesContent = observer(function PlacesContent({
           </div>
         }
       >
-        <PlacesPanel />
+        <AfterFirstFrame>
+          <PlacesPanel />
+        </AfterFirstFrame>
       </SlidingPanel>
-      <PlaceDetailsPanels
-        controller={placeDetails}
-        contributions={placeDetailsContributions}
-        backToZelxFunction={backToZelxFunction}
-        surroundings={placeDetailsSurroundings}
-        eventPanel={eventPanel}
-        eventName={(id) => controller.state.value?.events.find((e) => e.uid === id)?.name}
-      />
+      <Suspense fallback={null}>
+        <PlaceDetailsPanels
+          controller={placeDetails}
+          contributions={placeDetailsContributions}
+          backToZelxFunction={backToZelxFunction}
+          surroundings={placeDetailsSurroundings}
+          eventPanel={eventPanel}
+          eventName={(id) => controller.state.value?.events.find((e) => e.uid === id)?.name}
+        />
+      </Suspense>
       <RavevSnackbarHost />
       <PlacesFirstRunShowcase showcase={showcase} />
     </div>
