@@ -138,9 +138,14 @@ test.describe('Zela', () => {
     // The back key on the splash does nothing.
     await page.goBack();
     await expect(splash).toBeVisible();
+    await splash.waitFor({ state: 'detached', timeout: 20_000 });
+    const splashGone = Date.now();
     await expect(mapCanvas(page)).toHaveAttribute('data-map-ready', 'true', { timeout: 20_000 });
     await expect.poll(async () => Number(await mapCanvas(page).getAttribute('data-markers'))).toBeGreaterThan(0);
-    expect(places[0]?.at ?? 0).toBeGreaterThanOrEqual(clicked + 1400);
+    // The map's first fetch goes out while the splash shows, and only once.
+    expect(places[0]?.at ?? Number.POSITIVE_INFINITY).toBeLessThan(splashGone);
+    expect(places[0]?.at ?? 0).toBeGreaterThanOrEqual(clicked);
+    expect(places).toHaveLength(1);
     expect(places[0]?.body).toMatchObject({ BoundingBoxMap: null, IsFavourite: false });
     expect(places[0]?.body.LocationUser).toMatchObject({ Lat: barcelona.latitude, Lon: barcelona.longitude });
     expect(await stored(page, 'ravev_zelxUid')).toBe(await stored(page, 'accountUserId'));

@@ -1,6 +1,8 @@
 // The screen rules oxlint cannot express (run by `npm run lint`):
-// - views (`src/screens/**/*.tsx`, `src/widgets/**/*.tsx`) never reach the locator: no `findSafely`,
-//   `findOrInitialize`, `late` or `locator()`, and no `find`/`isRegistered`/`put` on a locator;
+// - views never reach the locator: no `findSafely`, `findOrInitialize`, `late` or `locator()`, and no
+//   `find`/`isRegistered`/`put` on a locator. A view is a component file (`.tsx`) of the app's or the
+//   guide's screens and widgets, bindings aside; a hook file (`.ts` exporting a `use…` function) there;
+//   or a widget's helper (`.ts` in a widgets folder, its controllers, registrations and platforms aside);
 // - a file in `src/screens/live/<screen>/` imports no other screen's folder (open screens are reached
 //   through `util/open_screen_ports.ts`), and `src/widgets/` imports no screen at all;
 // - one way to start a controller, its `onInit` from the binding: views call no `setConstructorValues`
@@ -22,9 +24,31 @@ const locatorMethods = new Set(['find', 'isRegistered', 'put', 'lazyPut', 'relea
 const useScope = "take controllers from the screen's scope (useScope) or as props";
 const effectHooks = new Set(['useEffect', 'useLayoutEffect', 'useInsertionEffect']);
 
-/** A view: a component file of a screen or a shared widget, tests aside. */
+const viewFolder = /^src\/(ravev\/)?(screens|widgets)\//;
+const isTest = (path) => /\.test\.tsx?$/.test(path);
+const isBinding = (path) => /_bindings?\.tsx?$/.test(path);
+const isWidgetHelper = (path) =>
+  /^src\/(ravev\/)?widgets\/.+\.ts$/.test(path) && !/_(controller|registration|platform)\.ts$/.test(path);
+
+/**
+ * A view by its path: a component file of a screen or widget (the guide's too) or a widget's helper;
+ * tests and bindings aside. A hook file of a screen is told by its content (`exportsHook`).
+ */
 export function isView(path) {
-  return /^src\/(screens|widgets)\/.+\.tsx$/.test(path) && !path.endsWith('.test.tsx');
+  if (!viewFolder.test(path) || isTest(path) || isBinding(path)) return false;
+  return path.endsWith('.tsx') || isWidgetHelper(path);
+}
+
+/** Whether the module exports a hook (`export function useX` or `export const useX =`). */
+function exportsHook(program) {
+  const isHookName = (name) => /^use[A-Z0-9]/.test(name ?? '');
+  return program.body.some((node) => {
+    if (node.type !== 'ExportNamedDeclaration' || node.declaration == null) return false;
+    const d = node.declaration;
+    if (d.type === 'FunctionDeclaration') return isHookName(d.id?.name);
+    if (d.type === 'VariableDeclaration') return d.declarations.some((v) => isHookName(v.id.name));
+    return false;
+  });
 }
 
 /** The screen folder a path lies in (`conversation` for `src/screens/live/conversation/x.ts`), or undefined. */
@@ -113,11 +137,10 @@ function moduleSources(program) {
  */
 export function checkSource(path, source, guideEdges = undefined) {
   const violations = [];
-  const view = isView(path);
   const screen = screenOf(path);
   const widget = path.startsWith('src/widgets/');
   const guideScreen = guideScreenOf(path);
-  if (!view && screen === undefined && !widget && guideScreen === undefined) return violations;
+  if (!viewFolder.test(path) && screen === undefined) return violations;
 
   const { program, errors } = parseSync(path, source, { lang: path.endsWith('.tsx') ? 'tsx' : 'ts' });
   const starts = lineStarts(source);
@@ -126,6 +149,7 @@ export function checkSource(path, source, guideEdges = undefined) {
     report({ start: errors[0].labels?.[0]?.start ?? 0 }, 'parse', errors[0].message);
     return violations;
   }
+  const view = isView(path) || (!isTest(path) && !isBinding(path) && exportsHook(program));
 
   if (screen !== undefined || widget) {
     for (const { value, start } of moduleSources(program)) {

@@ -36,6 +36,26 @@ describe('views never reach the locator', () => {
       ['1:view-locator', '2:view-locator'],
     ],
     ['a widget', 'src/widgets/media_modal/media_modal.tsx', `const c = findSafely(C);`, ['1:view-locator']],
+    ["a guide's view", 'src/ravev/screens/places/places_screen.tsx', `const s = findSafely(S);`, ['1:view-locator']],
+    ["a guide's widget", 'src/ravev/widgets/ravev_button.tsx', `locator().find(S);`, ['1:view-locator']],
+    [
+      'a hook written as .ts',
+      'src/screens/live/chat/use_chat_focus.ts',
+      `export function useChatFocus() {\n  return findSafely(L);\n}`,
+      ['2:view-locator'],
+    ],
+    [
+      'a hook bound to a name',
+      'src/ravev/screens/place_details/use_after_frame.ts',
+      `export const useAfterFrame = () => locator().find(F);`,
+      ['1:view-locator'],
+    ],
+    [
+      "a widget's helper written as .ts",
+      'src/widgets/zelx_style.ts',
+      `const t = findSafely(TextService);`,
+      ['1:view-locator'],
+    ],
   ])('%s is reported', (_, path, source, expected) => {
     expect(rulesOf(path, source)).toEqual(expected);
   });
@@ -54,6 +74,19 @@ describe('views never reach the locator', () => {
     ['a binding', 'src/screens/live/chat/chat_binding.ts', `const c = findSafely(C);\nlocator().put(C, c);`],
     ['a view test', 'src/screens/live/chat/chat_screen.test.tsx', `locator().put(C, new C());`],
     ['code outside screens and widgets', 'src/zelx_app.tsx', `locator().find(C);`],
+    ["the guide's services", 'src/ravev/util/services_binding.ts', `findSafely(C);`],
+    ['a binding written as .tsx', 'src/ravev/screens/add_venue/add_venue_bindings.tsx', `locator().find(C);`],
+    [
+      'a controller of a screen, its hooks aside',
+      'src/ravev/screens/places/places_controller.ts',
+      `export function usedPins() {\n  return findSafely(C);\n}`,
+    ],
+    [
+      "a widget's controller, registration and platform",
+      'src/widgets/media_modal/media_modal_registration.ts',
+      `locator().put(C, new C());`,
+    ],
+    ['a hook file test', 'src/widgets/focus_detector.test.ts', `export function useX() { return findSafely(C); }`],
   ])('%s passes', (_, path, source) => {
     expect(checkSource(path, source)).toEqual([]);
   });
@@ -215,7 +248,7 @@ describe('one way to start a controller', () => {
 });
 
 describe('the tree check', () => {
-  it('walks screens and widgets, reports a parse failure, and fails unless --report', () => {
+  it("walks the app's and the guide's screens and widgets, reports a parse failure, and fails unless --report", () => {
     const root = mkdtempSync(join(tmpdir(), 'layers-'));
     const write = (path: string, text: string) => {
       mkdirSync(dirname(join(root, path)), { recursive: true });
@@ -228,21 +261,25 @@ describe('the tree check', () => {
       write('src/util/helper.tsx', `const c = findSafely(C);\n`);
       write('src/ravev/screens/a/a_binding.ts', `import { b } from '../b/index';\n`);
       write('src/ravev/screens/b/b_binding.ts', `import { a } from '../a/index';\n`);
+      write('src/ravev/screens/search/search_screen.tsx', `\nconst c = locator();\n`);
+      write('src/ravev/util/guide.tsx', `const c = findSafely(C);\n`);
       expect(checkTree(root).map((v) => `${v.path}:${v.line}:${v.rule}`)).toEqual([
         'src/ravev/screens/a/a_binding.ts:1:guide-screen-circle',
         'src/ravev/screens/b/b_binding.ts:1:guide-screen-circle',
+        'src/ravev/screens/search/search_screen.tsx:2:view-locator',
         'src/screens/live/chat/broken.tsx:1:parse',
         'src/screens/live/chat/chat_screen.tsx:1:view-locator',
       ]);
-      rmSync(join(root, 'src/ravev'), { recursive: true });
+      for (const screen of ['a', 'b']) rmSync(join(root, 'src/ravev/screens', screen), { recursive: true });
       const run = (...args: string[]) =>
         spawnSync(process.execPath, ['scripts/check_layers.mjs', '--root', root, ...args], { encoding: 'utf8' });
       const strict = run();
       expect(strict.status).toBe(1);
       expect(strict.stdout).toContain('src/screens/live/chat/chat_screen.tsx:1:11 view-locator');
-      expect(strict.stdout).toContain('check_layers: 2 violations (parse 1, view-locator 1)');
+      expect(strict.stdout).toContain('check_layers: 3 violations (view-locator 2, parse 1)');
       expect(run('--report').status).toBe(0);
       rmSync(join(root, 'src/screens'), { recursive: true });
+      rmSync(join(root, 'src/ravev/screens'), { recursive: true });
       expect(run()).toMatchObject({ status: 0, stdout: '' });
     } finally {
       rmSync(root, { recursive: true, force: true });

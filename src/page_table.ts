@@ -206,6 +206,7 @@ export const pageTable: PageTable = withEveryRouteNeeds({
   placesSplash: screen<PlacesSplashArgs>(
     () => import('./screens/live/places_splash/places_splash_screen'),
     () => import('./screens/live/places_splash/places_splash_binding'),
+    () => import('./screens/live/places_splash/places_splash_prefetch'),
   ),
   colorSplash: screen(
     () => import('./screens/live/places_splash/color_splash_screen'),

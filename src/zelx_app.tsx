@@ -17,6 +17,7 @@ import { loadRoute, setEmbeddedProfileLoader, setPageTable, setServicePreviewLoa
 import { ZelxLifecycleScreens } from './screens/live/lifecycle/lifecycle_screens';
 import { ZelxMessagingScreens } from './screens/live/lifecycle/messaging_screens';
 import { AnrNavigationObserver } from './services/anr_diagnostics_service';
+import { AppLifecycleService } from './services/app_lifecycle_service';
 import { DeviceInfoService } from './services/device_info_service';
 import { loadOnDemandEndpoints } from './services/general_network_service';
 import { LifecycleDialogs, LifecycleScreens } from './services/lifecycle_neighbours';
@@ -26,6 +27,7 @@ import { themeRootStyle } from './theme';
 import { asyncSetContextInServices } from './util/context_helpers';
 import { findSafely } from './util/dependency_helpers';
 import { loggingWithLogger } from './util/logger_helpers';
+import { ForegroundProvider } from './widgets/focus_detector';
 import { ZelxLifecycleDialogs } from './widgets/lifecycle_dialogs';
 import { loadOverlayLayers, ZelxOverlayHost } from './widgets/overlay/overlay_host';
 import { zelxOverlays } from './widgets/overlay/zelx_overlays';
@@ -101,6 +103,8 @@ function startNavigation(nav: Navigation): void {
 
 /** What a failed route's error page measures itself against. */
 const screenWidth = () => findSafely(DeviceInfoService)?.screenWidth ?? -1;
+/** What the views' focus detectors watch for the app's foreground: the lifecycle service once it runs. */
+const foregroundSource = () => findSafely(AppLifecycleService);
 
 /**
  * Tells `onCovers` whether the route's page covers the screen, once its fade-in has ended (at once
@@ -192,9 +196,11 @@ const RoutePage = observer(function RoutePage({
     >
       <RouteErrorBoundary screenWidth={screenWidth}>
         <Suspense fallback={null}>
-          <ScopeProvider scope={route.scope}>
-            <Page route={route} />
-          </ScopeProvider>
+          <ForegroundProvider lookup={foregroundSource}>
+            <ScopeProvider scope={route.scope}>
+              <Page route={route} />
+            </ScopeProvider>
+          </ForegroundProvider>
         </Suspense>
       </RouteErrorBoundary>
     </div>

@@ -519,6 +519,7 @@ async function openAsBridge(spec: GuideLinkSpec | undefined): Promise<GuideOpene
     store.getInt(StorageKeys.accountUserId),
     sudid === '' ? undefined : sudid,
     toLink(spec),
+    { openPlacesScreen: (places) => void loaded().openPlacesScreen(places) },
   );
   const startedAt = performance.now();
   await binding.dependencies();

@@ -51,6 +51,11 @@ export { PlaceLabel, placeLabelTexts } from './widgets/place_label';
 
 export type RavevCore = typeof import('./ravev_core');
 
+/** Starts loading the map library of the guide's maps (its module, worker and styles). */
+export function loadRavevMapLibrary(): Promise<unknown> {
+  return import('./widgets/maplibre').then((m) => m.loadMaplibre());
+}
+
 /** The guide's core services and their registration. */
 export function loadRavevCore(): Promise<RavevCore> {
   return import('./ravev_core');

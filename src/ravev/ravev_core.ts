@@ -5,10 +5,13 @@ export { QuestionButton, QuestionChip } from './models/question_models';
 export { lookUpRavevIcon } from './models/ravev_icons';
 export { ContributionCategoryModel, getContactValue, getQuestionButtonName } from './models/ravev_model_texts';
 export {
+  disposePreparedPlaces,
+  loadPlacesCode,
   type OpenPlacesScreenOptions,
   openOnboardingIfRequiredElseContinue,
   openOnboardingSignUpScreen,
   openPlacesScreen,
+  preparePlacesScreen,
 } from './routing';
 export { openGuideStandalone } from './screens/onboarding/standalone_start';
 export { AnalyticsService, RavevButtonNames } from './services/analytics_service';
@@ -32,15 +35,8 @@ export { RavevNetworkSearchService } from './services/ravev_network_search_servi
 export { RavevNetworkUserService } from './services/ravev_network_user_service';
 export { RavevStorageService } from './services/ravev_storage_service';
 export { RavevTimestampService } from './services/ravev_timestamp_service';
-export {
-  defineGuideController,
-  disposeControllers,
-  disposeDependencies,
-  disposeServices,
-  findGuideController,
-  guideControllerNames,
-  guideServiceTypes,
-} from './util/dependency_helpers';
+export { disposeDependencies, disposeServices, guideServiceTypes } from './util/dependency_helpers';
+export { disposeGuideControllers } from './util/guide_scopes';
 export { computeGetPlaceDetails, computeGetPlaces } from './util/ravev_isolates';
 export { ravevParsers } from './util/ravev_parsers';
 export { RavevStorageKeys } from './util/ravev_storage_keys';

@@ -1,6 +1,6 @@
 // The guide's routes: its map (in place of the current route, or of every route), the onboarding
-// gate, the sign-up and account pages (each its own chunk), search, adding a venue, and the openers
-// the other guide screens are handed (the venue's page, the contact form, the full map, the review).
+// gate, the sign-up and account pages (each its own chunk), search, adding a venue, and the venue's
+// page and contact form as the other screens open them (the place details load on first use).
 
 import { upperCased } from '../extensions/locale_case';
 import { S } from '../localizations/generated/l10n';
@@ -8,21 +8,23 @@ import { lazyPage } from '../platform/lazy_page';
 import { locator } from '../platform/locator';
 import { navigation } from '../platform/navigation';
 import { findSafely } from '../util/dependency_helpers';
-import {
-  openAddPlaceSearchScreen as openAddPlaceSearchRoute,
-  setAddedPlaceReviewOpener,
-} from './screens/add_venue/index';
-import { openFullMapOfPlace } from './screens/full_map/index';
+import type { ContactUsMode, SourceScreenInApp } from './models/request_enums';
+import { openAddPlaceSearchScreen as openAddPlaceSearchRoute } from './screens/add_venue/index';
 import { openOnboardingSignUpScreen } from './screens/onboarding/onboarding_route';
-import { setFullMapOfPlaceOpener } from './screens/place_details/full_map_port';
+import { prefetchFirstPlaces } from './screens/places/first_places';
 import type { PlacesScreenArgs } from './screens/places/places_screen';
 import { openSearchScreen as openSearchRoute } from './screens/search/index';
+import { RavevAccountInfoService } from './services/ravev_account_info_service';
 import { RavevAppInfoService } from './services/ravev_app_info_service';
+import { RavevLocationService } from './services/ravev_location_service';
+import { RavevMapsService } from './services/ravev_maps_service';
+import { RavevNetworkPlacesService } from './services/ravev_network_places_service';
 import { RavevStorageService } from './services/ravev_storage_service';
-import { findGuideController } from './util/dependency_helpers';
-import { setGuidePageOpeners } from './util/guide_page_ports';
+import { disposeDependencies } from './util/dependency_helpers';
+import { OpenGuideSignUpPort } from './util/open_guide_ports';
+import { warmRavevWorkers } from './util/ravev_isolates';
 import { RavevStorageKeys } from './util/ravev_storage_keys';
-import { setPlacesScreenOpener } from './util/services_binding';
+import { loadMaplibre } from './widgets/maplibre';
 import { RavevButton } from './widgets/ravev_button';
 import { RavevDialog } from './widgets/ravev_dialog';
 
@@ -35,6 +37,48 @@ export interface OpenPlacesScreenOptions {
   readonly popAllScreens?: boolean;
   readonly popCurrentScreen?: boolean;
   readonly requestLocationPermission?: boolean;
+}
+
+/** Fetches ahead what the guide's first map needs: a parse worker, the map screen's code and the map library. */
+export function loadPlacesCode(): void {
+  warmRavevWorkers();
+  void import('./screens/places/places_binding').catch(() => undefined);
+  void PlacesPage.preload().catch(() => undefined);
+  void loadMaplibre().catch(() => undefined);
+}
+
+/**
+ * Starts what the map's first showing needs before its route opens, once the guide's services are
+ * registered: the first fetch and a map built over the style.
+ */
+export function preparePlacesScreen(): void {
+  const l = locator();
+  const location = l.find(RavevLocationService);
+  void prefetchFirstPlaces({
+    account: l.find(RavevAccountInfoService),
+    app: l.find(RavevAppInfoService),
+    location,
+    places: l.find(RavevNetworkPlacesService),
+  }).catch(() => undefined);
+  const maps = l.find(RavevMapsService);
+  mapPreparation = PlacesPage.preload().then(() => import('./screens/places/places_map_widget'));
+  void mapPreparation
+    .then((m) =>
+      m.prepareMap(
+        () => maps.state,
+        () => location.position,
+      ),
+    )
+    .catch(() => undefined);
+}
+
+let mapPreparation: Promise<typeof import('./screens/places/places_map_widget')> | undefined;
+
+/** Takes down a guide prepared but never shown: its map, then its controllers and services. */
+export function disposePreparedPlaces(): void {
+  void mapPreparation?.then((m) => m.discardPreparedMap()).catch(() => undefined);
+  mapPreparation = undefined;
+  disposeDependencies();
 }
 
 /** The map in place of the current route (or of every route); the sign-up controller goes afterwards. */
@@ -56,12 +100,8 @@ export async function openPlacesScreen(options: OpenPlacesScreenOptions): Promis
 
 /** Deletes the sign-up controller when one is registered, even while its route is still alive. */
 export function cleanupOnboardingController(): void {
-  const signUp = findGuideController<object>('OnboardingSignUpController');
-  if (signUp !== undefined) locator().delete(signUp.constructor as never);
+  findSafely(OpenGuideSignUpPort)?.release();
 }
-
-// The deep-link service opens the map through this route when a link leaves the onboarding.
-setPlacesScreenOpener((options) => void openPlacesScreen(options));
 
 /** Removes every route and shows the sign-up screen of the guide's onboarding (its page its own chunk). */
 export { openOnboardingSignUpScreen };
@@ -106,17 +146,14 @@ export function openOnboardingIfRequiredElseContinue(action: () => void, showGat
 export const openSearchScreen = () => void openSearchRoute();
 export const openAddPlaceSearchScreen = () => void openAddPlaceSearchRoute();
 
-// The pages other guide screens open: the venue's page and the contact form (each loads on first use),
-// the full map of a venue, and the review of a venue being added.
-setGuidePageOpeners({
-  placeDetails: (publicId, source) =>
-    void import('./screens/place_details/index').then((m) => m.openPlaceDetailsScreen(publicId, source)),
-  contactUs: (mode, id) => void import('./screens/place_details/index').then((m) => m.openContactUsScreen(mode, id)),
-});
-setFullMapOfPlaceOpener((place) => void openFullMapOfPlace(place));
-setAddedPlaceReviewOpener(
-  (placeId) => void import('./screens/place_details/index').then((m) => m.openPlaceQuestions(placeId, 'addAPlace')),
-);
+export function openPlaceDetailsScreen(publicId: string, source: SourceScreenInApp): void {
+  void import('./screens/place_details/place_details_route').then((m) => m.openPlaceDetailsScreen(publicId, source));
+}
+
+export function openContactUsScreen(mode: ContactUsMode, id: string): void {
+  void import('./screens/place_details/place_details_route').then((m) => m.openContactUsScreen(mode, id));
+}
+
 /** The guide's account page (its own chunk). */
 export const openAccountScreen = (): Promise<void> =>
   import('./screens/account/index').then((m) => m.openAccountScreen());

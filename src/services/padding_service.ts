@@ -17,6 +17,13 @@ export interface PaddingServiceOptions {
   readonly navigatorContext?: () => AppContext | undefined;
 }
 
+const registered: { padding?: PaddingService } = {};
+
+/** The registered padding service, while one is registered (its tablet flag stands in for the text styles'). */
+export function registeredPaddingService(): PaddingService | undefined {
+  return registered.padding;
+}
+
 export class PaddingService implements Lifecycle, ContextReceiver {
   isIpad = false;
   isDeviceAndroidTablet = false;
@@ -33,6 +40,7 @@ export class PaddingService implements Lifecycle, ContextReceiver {
   }
 
   onInit(): void {
+    registered.padding = this;
     this.stopWatchdog = startStartupWatchdog({
       message: 'Padding service failed to init',
       isInitialized: () => this.isInitialized,
@@ -43,6 +51,7 @@ export class PaddingService implements Lifecycle, ContextReceiver {
   }
 
   onClose(): void {
+    if (registered.padding === this) registered.padding = undefined;
     this.stopWatchdog?.();
   }
 

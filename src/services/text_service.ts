@@ -273,6 +273,13 @@ function buildStyle(spec: StyleSpec, isTablet: boolean): TextStyle {
   };
 }
 
+const registered: { texts?: TextService } = {};
+
+/** The text styles views draw with: the registered service's, while one is registered. */
+export function registeredTextService(): TextService | undefined {
+  return registered.texts;
+}
+
 // The named styles are getters installed on the prototype from the table below the class.
 // oxlint-disable-next-line typescript/no-unsafe-declaration-merging -- the interface only types those getters
 export interface TextService extends Readonly<Record<TextStyleName, TextStyle>> {}
@@ -284,6 +291,14 @@ export class TextService {
 
   constructor(isTablet: boolean) {
     this.isTablet = isTablet;
+  }
+
+  onInit(): void {
+    registered.texts = this;
+  }
+
+  onClose(): void {
+    if (registered.texts === this) registered.texts = undefined;
   }
 
   /** The style of `name`, built on first read and then kept. */

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { Locator, setLocator } from '../platform/locator';
+import { Locator, locator, setLocator } from '../platform/locator';
 import { TextService } from '../services/text_service';
 import { clampProgress, paintGradientRing } from './gradient_circular_progress_indicator';
 import { fittingFontSize } from './highlighted_text';
@@ -8,6 +8,8 @@ import { ChipWidget, ZelxChipWidget } from './zelx_chips';
 import { ZelxTextCheckboxWidget, ZelxTextSwitchWidget } from './zelx_list_rows';
 
 afterEach(() => {
+  // Closing the registered services withdraws the text styles a test registered.
+  locator().reset();
   setLocator(new Locator());
 });
 

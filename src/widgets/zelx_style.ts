@@ -1,13 +1,12 @@
 // What the widgets read at render time: the registered text styles (phone sizes when none is registered).
 
-import { PaddingService } from '../services/padding_service';
-import { TextService } from '../services/text_service';
-import { findSafely } from '../util/dependency_helpers';
+import { registeredPaddingService } from '../services/padding_service';
+import { registeredTextService, TextService } from '../services/text_service';
 
 let phoneTexts: TextService | undefined;
 
 export function texts(): TextService {
-  const registered = findSafely(TextService);
+  const registered = registeredTextService();
   if (registered) return registered;
   phoneTexts ??= new TextService(false);
   return phoneTexts;
@@ -15,7 +14,7 @@ export function texts(): TextService {
 
 /** The tablet flag of the text styles, which every tablet size follows. */
 export function isTabletLayout(): boolean {
-  return findSafely(TextService)?.isTablet ?? findSafely(PaddingService)?.isTablet ?? false;
+  return registeredTextService()?.isTablet ?? registeredPaddingService()?.isTablet ?? false;
 }
 
 /** Joins class names, skipping empty ones. */

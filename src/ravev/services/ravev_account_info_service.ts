@@ -31,6 +31,8 @@ export interface RavevAccountInfoServiceOptions {
 
 export class RavevAccountInfoService {
   didInitialiseOneSignal = false;
+  /** The latest start or renewal of the guide user, running or done. */
+  userStart: Promise<void> = Promise.resolve();
 
   constructor(
     private readonly deps: RavevAccountInfoServiceDeps,
@@ -69,7 +71,12 @@ export class RavevAccountInfoService {
    * Standalone: creates the guide user once (after signing out, from no dating-app ids).
    * Embedded: renews it from the dating app's ids at every call. A failed start stores nothing.
    */
-  async initUserIfRequired(): Promise<void> {
+  initUserIfRequired(): Promise<void> {
+    this.userStart = this.startUser();
+    return this.userStart;
+  }
+
+  private async startUser(): Promise<void> {
     const standalone = this.deps.app.isStandalone();
     if (standalone && this.didInitialiseAccount) return;
     if (standalone) await this.deps.auth.logOutFirebaseAndGoogleAndApple();

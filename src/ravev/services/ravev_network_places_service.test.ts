@@ -274,3 +274,36 @@ describe('the answers', () => {
     });
   });
 });
+
+describe("the map's first fetch asked for ahead of the map", () => {
+  const at = { lat: 41.3874, lng: 2.1686 };
+  const box = { bottomLeftLocation: { lat: 41.3, lng: 2.1 }, topRightLocation: { lat: 41.5, lng: 2.3 } };
+  const first = (location = at) =>
+    places().getPlaces(undefined, new AbortController().signal, false, location, undefined);
+
+  it('is taken by the first call with its arguments, once', async () => {
+    places().prefetchFirstPlaces(at);
+    expect(f.posted('GetPlacesV2')).toHaveLength(1);
+    await first();
+    expect(f.posted('GetPlacesV2')).toHaveLength(1);
+    await first();
+    expect(f.posted('GetPlacesV2')).toHaveLength(2);
+  });
+
+  it.each([
+    ['another position', () => first({ lat: 41.4, lng: 2.1686 })],
+    ['an area', () => places().getPlaces(box, new AbortController().signal, false, at, 13)],
+    ['the favourites', () => places().getPlaces(undefined, new AbortController().signal, true, at, undefined)],
+    [
+      'a filter',
+      () =>
+        places().getPlaces(undefined, new AbortController().signal, false, at, undefined, { filterType: 'barClub' }),
+    ],
+  ])('is dropped by a call for %s, which asks the server itself', async (_, call) => {
+    places().prefetchFirstPlaces(at);
+    await call();
+    expect(f.posted('GetPlacesV2')).toHaveLength(2);
+    await first();
+    expect(f.posted('GetPlacesV2')).toHaveLength(3);
+  });
+});

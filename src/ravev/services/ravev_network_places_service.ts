@@ -55,18 +55,52 @@ function filterFields(filters: RavevPlaceFilters): Record<string, number> {
   return fields;
 }
 
+type PlacesResult = RavevResult<'places', ResponseGetPlaces>;
+
 export class RavevNetworkPlacesService {
+  /** The map's first fetch, asked for ahead of the map; the first call with its arguments takes it. */
+  private firstPlaces: { readonly location: RavevLocationModel; readonly answer: Promise<PlacesResult> } | undefined;
+
   constructor(private readonly deps: RavevNetworkPlacesServiceDeps) {}
 
+  /** Asks for the places around `location` (no area, filter or favourites) before the map asks for them. */
+  prefetchFirstPlaces(location: RavevLocationModel): void {
+    const answer = this.fetchPlaces(undefined, new AbortController().signal, false, location, undefined, {});
+    this.firstPlaces = { location, answer };
+  }
+
   /** GetPlacesV2: without an area the server chooses one around the user ("BoundingBoxMap": null). */
-  async getPlaces(
+  getPlaces(
     boundingBox: BoundingBox | undefined,
     cancelToken: AbortSignal,
     isFavourite: boolean,
     location: RavevLocationModel,
     zoomLevel: number | undefined,
     filters: RavevPlaceFilters = {},
-  ): Promise<RavevResult<'places', ResponseGetPlaces>> {
+  ): Promise<PlacesResult> {
+    const first = this.firstPlaces;
+    this.firstPlaces = undefined;
+    const asFirst =
+      first !== undefined &&
+      boundingBox === undefined &&
+      zoomLevel === undefined &&
+      !isFavourite &&
+      filters.filterType === undefined &&
+      filters.filterOpenStatus === undefined &&
+      RavevLocationModel.equals(first.location, location);
+    return asFirst
+      ? first.answer
+      : this.fetchPlaces(boundingBox, cancelToken, isFavourite, location, zoomLevel, filters);
+  }
+
+  private async fetchPlaces(
+    boundingBox: BoundingBox | undefined,
+    cancelToken: AbortSignal,
+    isFavourite: boolean,
+    location: RavevLocationModel,
+    zoomLevel: number | undefined,
+    filters: RavevPlaceFilters,
+  ): Promise<PlacesResult> {
     const parameters = this.deps.auth.getAuthenticationParameters();
     const fields: Record<string, unknown> = {
       Language: languageOf(parameters),

@@ -26,6 +26,11 @@ export const computeEnvelope = (text: string) => computeRavev('envelope', text);
 export const computeGetPlaces = (text: string) => computeRavev('getPlaces', text);
 export const computeGetPlaceDetails = (text: string) => computeRavev('getPlaceDetails', text);
 
+/** Starts a worker ahead of the guide's first parse, so its module has loaded by then. */
+export function warmRavevWorkers(): void {
+  currentPool().warm();
+}
+
 /** Ends the guide's workers (the guide is left); the next parse starts a new pool. */
 export function disposeRavevWorkers(): void {
   pool?.dispose();

@@ -189,6 +189,8 @@ export async function startRavev(options: RavevFixtureOptions = {}): Promise<Rav
   );
   fixture.open = (handover = { zelxUserId: 1001, zelxSudid: 'zelx-session-1001' }, link = new RavevVenuesLink(false)) =>
     new ServicesBinding(handover.zelxUserId, handover.zelxSudid, link, {
+      // The fixture has no map route to open.
+      openPlacesScreen: () => undefined,
       facilities: {
         location: { position: facilities.position, ipCountry: facilities.ipCountry },
         lifecycle: facilities.lifecycle,

@@ -3,6 +3,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { locator } from '../../platform/locator';
 import { Navigation } from '../../platform/navigation';
+import { scopeToken } from '../../platform/screen_scope';
 import { ZelxTrace } from '../../trace/zelx_trace';
 import { findSafely } from '../../util/dependency_helpers';
 import { unwiredNeighbours } from '../../util/registration_check';
@@ -11,7 +12,8 @@ import { RavevAppInfoService } from '../services/ravev_app_info_service';
 import { RavevLoggerService } from '../services/ravev_logger_service';
 import { RavevStorageService } from '../services/ravev_storage_service';
 import { RavevTimestampService } from '../services/ravev_timestamp_service';
-import { defineGuideController, guideServiceTypes } from './dependency_helpers';
+import { guideServiceTypes } from './dependency_helpers';
+import { registerGuideScope } from './guide_scopes';
 import { RavevEventLink, RavevVenueLink } from './ravev_link';
 import { RavevStorageKeys } from './ravev_storage_keys';
 import { defaultRavevRoute, type RavevRoute, ravevOkBody, serverAheadMs, startRavev } from './ravev_test_fixture';
@@ -39,8 +41,6 @@ class PlacesController {
 class PlaceDetailsContributionsController {
   readonly screen = 'contributions';
 }
-defineGuideController('PlacesController', PlacesController);
-defineGuideController('PlaceDetailsContributionsController', PlaceDetailsContributionsController);
 
 describe('the guide start-up', () => {
   it('registers the 24 steps in order, each service meeting its neighbours, the pending link stored before the server time is asked', async () => {
@@ -122,8 +122,10 @@ describe('the guide start-up', () => {
 describe('leaving the guide', () => {
   async function openWithScreens() {
     const f = await startRavev({ full: true });
-    locator().put(PlacesController, new PlacesController());
-    locator().put(PlaceDetailsContributionsController, new PlaceDetailsContributionsController());
+    registerGuideScope(scopeToken('MapScope'), {
+      map: new PlacesController(),
+      contributions: new PlaceDetailsContributionsController(),
+    });
     locator().put(PlaceDetailsContributionsController, new PlaceDetailsContributionsController(), 'bcn-001');
     // The first resume has started the guide user and the telemetry, which holds its session start.
     await vi.waitFor(() => expect(f.find(AnalyticsService).client?.buffer.size).toBeGreaterThan(0));

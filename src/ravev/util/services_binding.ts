@@ -34,12 +34,7 @@ import { RavevAccountInfoService } from '../services/ravev_account_info_service'
 import { RavevAppInfoService } from '../services/ravev_app_info_service';
 import { RavevAppLifecycleService } from '../services/ravev_app_lifecycle_service';
 import { RavevAuthService } from '../services/ravev_auth_service';
-import {
-  type OpenPlacesScreen,
-  type PlaceDetailsDeepLinkPort,
-  type PlacesDeepLinkPort,
-  RavevDeepLinkService,
-} from '../services/ravev_deep_link_service';
+import { type OpenPlacesScreen, RavevDeepLinkService } from '../services/ravev_deep_link_service';
 import { RavevDeviceInfoService } from '../services/ravev_device_info_service';
 import { RavevHttpService } from '../services/ravev_http_service';
 import { RavevInAppReviewService } from '../services/ravev_in_app_review_service';
@@ -63,7 +58,7 @@ import {
   parseConnectionString,
   TelemetryHttpClient,
 } from './app_insights';
-import { findGuideController } from './dependency_helpers';
+import { OpenGuideMapPort, OpenGuideSignUpPort } from './open_guide_ports';
 import { type RavevLink, ravevWebDomain } from './ravev_link';
 import { RavevStorageKeys } from './ravev_storage_keys';
 import type { RavevTrace } from './ravev_trace_categories';
@@ -114,6 +109,8 @@ export function productionFacilities(): RavevPlatformDeps {
 }
 
 export interface ServicesBindingOptions {
+  /** The guide's map route, which the deep links open in place of every screen (the services never import screens). */
+  readonly openPlacesScreen: OpenPlacesScreen;
   readonly facilities?: Partial<RavevPlatformDeps>;
   /** Steps left out (tests of the services before them); the application leaves none out. */
   readonly leaveOut?: readonly ServiceKey<object>[];
@@ -159,13 +156,6 @@ export function guideMailDeps(): RavevMailDeps {
   };
 }
 
-let placesScreenOpener: OpenPlacesScreen | undefined;
-
-/** The guide's map route, handed over by the guide's core (the services never import screens). */
-export function setPlacesScreenOpener(open: OpenPlacesScreen): void {
-  placesScreenOpener = open;
-}
-
 /** Built once per opening of the guide; nothing keeps it after `dependencies` has run. */
 export class ServicesBinding {
   constructor(
@@ -173,7 +163,7 @@ export class ServicesBinding {
     readonly zelxUserId: number,
     readonly zelxSudid: string | undefined,
     readonly link: RavevLink,
-    private readonly options: ServicesBindingOptions = {},
+    private readonly options: ServicesBindingOptions,
   ) {}
 
   /**
@@ -329,11 +319,11 @@ export class ServicesBinding {
             account,
             appLinks: f.appLinks,
             screens: {
-              placeDetails: () => findGuideController<PlaceDetailsDeepLinkPort>('PlaceDetailsController'),
-              places: () => findGuideController<PlacesDeepLinkPort>('PlacesController'),
-              isSignUpOpen: () => findGuideController('OnboardingSignUpController') !== undefined,
+              placeDetails: () => findSafely(OpenGuideMapPort)?.placeDetails,
+              places: () => findSafely(OpenGuideMapPort)?.places,
+              isSignUpOpen: () => findSafely(OpenGuideSignUpPort) !== undefined,
             },
-            openPlacesScreen: () => placesScreenOpener,
+            openPlacesScreen: () => this.options.openPlacesScreen,
             timers: f.timers,
           },
           { domain: ravevWebDomain() },

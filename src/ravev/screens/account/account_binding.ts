@@ -2,7 +2,7 @@
 import { appConfig } from '../../../platform/config';
 import { locator } from '../../../platform/locator';
 import type { Binding } from '../../../platform/navigation';
-import { registerScope, type ScreenScope } from '../../../platform/screen_scope';
+import type { ScreenScope } from '../../../platform/screen_scope';
 import { ZelxTrace } from '../../../trace/zelx_trace';
 import { findSafely } from '../../../util/dependency_helpers';
 import { RavevAppInfoService } from '../../services/ravev_app_info_service';
@@ -10,7 +10,7 @@ import { RavevAuthService } from '../../services/ravev_auth_service';
 import { RavevLoggerService } from '../../services/ravev_logger_service';
 import { RavevNetworkUserService } from '../../services/ravev_network_user_service';
 import { RavevStorageService } from '../../services/ravev_storage_service';
-import { defineGuideController } from '../../util/dependency_helpers';
+import { registerGuideScope } from '../../util/guide_scopes';
 import { guideTrace } from '../../util/guide_trace';
 import { guideMailDeps } from '../../util/services_binding';
 import { launchPrivacyPolicy, launchSendFeedbackEmail, launchSupportEmail, launchTerms } from '../../util/urls';
@@ -18,8 +18,6 @@ import { openOnboardingSignUpScreen, openPromoEnterScreen, showOkDialog } from '
 import { AccountController } from './account_controller';
 import { confirmLogOut, showDeleteAccountSheet } from './account_dialogs';
 import { AccountScope, AccountView } from './account_scope';
-
-defineGuideController('AccountController', AccountController);
 
 const quietly = (work: () => Promise<unknown>) => () => void work().catch(() => undefined);
 
@@ -56,6 +54,6 @@ export class AccountBinding implements Binding {
       enterPromoCode: () => void openPromoEnterScreen(),
       signUp: () => void openOnboardingSignUpScreen(true),
     });
-    return registerScope(AccountScope, { controller, view });
+    return registerGuideScope(AccountScope, { controller, view });
   }
 }

@@ -1,16 +1,17 @@
 // The controllers of adding a venue with their production neighbours: the guide's add-a-venue
-// service, location, logger and trace, the openers of the next pages, the dialogs and the snackbar.
+// service, location, logger and trace, the openers of the next pages, and the dialogs and snackbars
+// (`add_venue_dialogs.tsx`).
 import { S } from '../../../localizations/generated/l10n';
 import { locator } from '../../../platform/locator';
 import type { Binding } from '../../../platform/navigation';
-import { registerScope, type ScreenScope } from '../../../platform/screen_scope';
+import type { ScreenScope } from '../../../platform/screen_scope';
 import { globalTimers } from '../../../util/typing_timers';
+import { openContactUsScreen, openPlaceDetailsScreen } from '../../routing';
 import { RavevLocationService } from '../../services/ravev_location_service';
 import { RavevLoggerService } from '../../services/ravev_logger_service';
 import { RavevNetworkAddPlaceService } from '../../services/ravev_network_add_place_service';
 import { RavevStorageService } from '../../services/ravev_storage_service';
-import { defineGuideController } from '../../util/dependency_helpers';
-import { openContactUsScreen, openPlaceDetailsScreen } from '../../util/guide_page_ports';
+import { registerGuideScope } from '../../util/guide_scopes';
 import { guideTrace } from '../../util/guide_trace';
 import { showSnackbar } from '../../widgets/snackbar';
 import { AddPlaceLoadingController } from './add_place_loading_controller';
@@ -19,9 +20,6 @@ import { showCancelDialog, showCandidateDialog, showEndDialog } from './add_venu
 import { openAddPlaceLoadingScreen } from './add_venue_route';
 import { AddPlaceLoadingScope, AddPlaceSearchScope } from './add_venue_scope';
 import { openAddedPlaceReview } from './review_port';
-
-defineGuideController('AddPlaceSearchController', AddPlaceSearchController);
-defineGuideController('AddPlaceLoadingController', AddPlaceLoadingController);
 
 export class AddPlaceSearchBinding implements Binding {
   dependencies(): ScreenScope<AddPlaceSearchScope> {
@@ -50,7 +48,7 @@ export class AddPlaceSearchBinding implements Binding {
       },
       ui: { showDialog: showCandidateDialog, showSnackbar: (text) => showSnackbar(text) },
     });
-    return registerScope(AddPlaceSearchScope, { controller });
+    return registerGuideScope(AddPlaceSearchScope, { controller });
   }
 }
 
@@ -71,6 +69,6 @@ export class AddPlaceLoadingBinding implements Binding {
       }),
       ui: { showSnackbar: (text) => showSnackbar(text), showEndDialog, showCancelDialog },
     });
-    return registerScope(AddPlaceLoadingScope, { controller });
+    return registerGuideScope(AddPlaceLoadingScope, { controller });
   }
 }

@@ -14,7 +14,6 @@ import { RavevLoggerService } from '../../services/ravev_logger_service';
 import { RavevNetworkEventService } from '../../services/ravev_network_event_service';
 import { RavevStorageService } from '../../services/ravev_storage_service';
 import { addEventToCalendar } from '../../util/calendar';
-import { defineGuideController } from '../../util/dependency_helpers';
 import { getLocationFromAddress } from '../../util/geocoding';
 import { guideTrace } from '../../util/guide_trace';
 import { guideLaunchMap } from '../../util/map_launcher';
@@ -23,8 +22,6 @@ import { shareLink } from '../../widgets/share_link';
 import { EventDetailsController } from './event_details_controller';
 import { showDatesError, showDatesSheet } from './event_details_dialogs';
 import { EventDetailsScope } from './event_details_scope';
-
-defineGuideController('EventDetailsController', EventDetailsController);
 
 /** A controller for the event, for the route and for the event panel alike. */
 export function createEventDetailsController(eventId: number): EventDetailsController {

@@ -8,7 +8,7 @@ import { formatEventCardDates } from '../../../util/formatting';
 import { linkPressed, platformLinkOpener } from '../../../util/link_opening';
 import { RavevTextStyles } from '../../constants/text_styles';
 import type { Event } from '../../models/account_models';
-import { openContactUsScreen } from '../../util/guide_page_ports';
+import { openContactUsScreen } from '../../routing';
 import { launchUrlInApp } from '../../util/urls';
 import { buildErrorAppBar } from '../../widgets/error_app_bar';
 import { RavevErrorWidget } from '../../widgets/ravev_error_widget';

@@ -5,29 +5,22 @@ import { locator } from '../../../platform/locator';
 import type { Binding } from '../../../platform/navigation';
 import { navigation } from '../../../platform/navigation';
 import { registerScope, type ScreenScope } from '../../../platform/screen_scope';
+import { findSafely } from '../../../util/dependency_helpers';
 import { AnalyticsService } from '../../services/analytics_service';
 import { RavevLocationService } from '../../services/ravev_location_service';
 import { RavevLoggerService } from '../../services/ravev_logger_service';
 import { RavevMapsService } from '../../services/ravev_maps_service';
 import { RavevNetworkPlacesService } from '../../services/ravev_network_places_service';
 import { RavevStorageService } from '../../services/ravev_storage_service';
-import { defineGuideController, findGuideController } from '../../util/dependency_helpers';
 import { guideTrace } from '../../util/guide_trace';
 import { guideLaunchMap } from '../../util/map_launcher';
+import { OpenPlacesPort } from '../../util/open_guide_ports';
 import { sharePlace } from '../../util/place_share';
 import { ravevWebDomain } from '../../util/ravev_link';
 import { shareLink } from '../../widgets/share_link';
 import { type FullMapPlace, PlaceDetailsFullMapController } from './full_map_controller';
 import { FullMapScope } from './full_map_scope';
-import { FullMapSurroundings, type PlacesMarkerState } from './full_map_surroundings';
-
-defineGuideController('PlaceDetailsFullMapController', PlaceDetailsFullMapController);
-
-interface PlacesMarkerSource {
-  readonly chosenPin: PlacesMarkerState['chosenPin'];
-  readonly favouritedPins: PlacesMarkerState['favouritedPins'];
-  readonly activeFilterType: { readonly filterType: NonNullable<PlacesMarkerState['activeFilterType']> } | undefined;
-}
+import { FullMapSurroundings } from './full_map_surroundings';
 
 export class FullMapBinding implements Binding {
   constructor(
@@ -50,7 +43,7 @@ export class FullMapBinding implements Binding {
       mapStyle: () => maps.state,
       position: () => location.position,
       places: () => {
-        const map = findGuideController<PlacesMarkerSource>('PlacesController');
+        const map = findSafely(OpenPlacesPort)?.controller;
         return map === undefined
           ? undefined
           : {

@@ -2,11 +2,9 @@
 // first shows, the search field, the first open-status chip and the add-a-place button are
 // highlighted in turn. It is recorded at once, so it plays once while the record stays stored.
 import { useEffect } from 'react';
-import { findSafely } from '../../../util/dependency_helpers';
-import { RavevStorageService } from '../../services/ravev_storage_service';
+import type { RavevStorageService } from '../../services/ravev_storage_service';
 import { RavevStorageKeys } from '../../util/ravev_storage_keys';
-import { afterCurrentFrame } from '../../util/zelx_helpers';
-import { RavevShowcaseHost, type RavevShowcaseTour, ravevShowcase } from '../../widgets/ravev_showcase';
+import { RavevShowcaseHost, type RavevShowcaseTour } from '../../widgets/ravev_showcase';
 
 export const placesShowcaseKeys = {
   search: 'places-search',
@@ -48,17 +46,17 @@ export function triggerShowcase(deps: ShowcaseDeps): () => void {
   };
 }
 
-const later = (ms: number, work: () => void) => {
-  const id = setTimeout(work, ms);
-  return () => clearTimeout(id);
-};
+/** The map's showcase, as its binding builds it: the tour's neighbours are read when it is triggered. */
+export class PlacesShowcase {
+  constructor(private readonly deps: () => ShowcaseDeps) {}
+
+  trigger(): () => void {
+    return triggerShowcase(this.deps());
+  }
+}
 
 /** The map's showcase overlay, with the tour triggered when the map's content first shows. */
-export function PlacesFirstRunShowcase() {
-  useEffect(() => {
-    const storage = findSafely(RavevStorageService);
-    if (storage === undefined) return;
-    return triggerShowcase({ storage, tour: ravevShowcase(), afterFrame: afterCurrentFrame, later });
-  }, []);
+export function PlacesFirstRunShowcase({ showcase }: { showcase: PlacesShowcase }) {
+  useEffect(() => showcase.trigger(), [showcase]);
   return <RavevShowcaseHost />;
 }

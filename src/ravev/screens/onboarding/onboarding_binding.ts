@@ -18,8 +18,9 @@ import { RavevLocationService } from '../../services/ravev_location_service';
 import { RavevNetworkCompetitionsService } from '../../services/ravev_network_competitions_service';
 import { RavevNetworkUserService } from '../../services/ravev_network_user_service';
 import { RavevStorageService } from '../../services/ravev_storage_service';
-import { defineGuideController } from '../../util/dependency_helpers';
+import { registerGuidePort, registerGuideScope } from '../../util/guide_scopes';
 import { guideTrace } from '../../util/guide_trace';
+import { OpenGuideSignUpPort } from '../../util/open_guide_ports';
 import type { PromoCodeDeps } from '../../util/promo_code';
 import { afterCurrentFrame } from '../../util/zelx_helpers';
 import { showOkDialog } from './onboarding_dialogs';
@@ -50,13 +51,6 @@ import {
   OnboardingPrivacyTermsController,
 } from './onboarding_steps_controllers';
 import { OnboardingPromoController, PromoController, PromoEnterController } from './promo_controllers';
-
-defineGuideController('OnboardingSignUpController', OnboardingSignUpController);
-defineGuideController('OnboardingPrivacyTermsController', OnboardingPrivacyTermsController);
-defineGuideController('OnboardingLocationController', OnboardingLocationController);
-defineGuideController('OnboardingPromoController', OnboardingPromoController);
-defineGuideController('PromoController', PromoController);
-defineGuideController('PromoEnterController', PromoEnterController);
 
 const notifications = () => notificationPermission(Capacitor.isNativePlatform());
 
@@ -100,7 +94,14 @@ export class OnboardingSignUpBinding implements Binding {
       },
       this.wasAlreadyAnonymous,
     );
-    return registerScope(OnboardingSignUpScope, { controller });
+    const scope = registerGuideScope(OnboardingSignUpScope, { controller });
+    registerGuidePort(OpenGuideSignUpPort, {
+      release: () => {
+        l.delete(OpenGuideSignUpPort);
+        l.delete(OnboardingSignUpController);
+      },
+    });
+    return scope;
   }
 }
 
@@ -127,7 +128,7 @@ export class OnboardingPrivacyTermsBinding implements Binding {
       },
       this.showMarketingCheckbox,
     );
-    return registerScope(OnboardingPrivacyTermsScope, { controller });
+    return registerGuideScope(OnboardingPrivacyTermsScope, { controller });
   }
 }
 
@@ -147,7 +148,7 @@ export class OnboardingLocationBinding implements Binding {
       account: locator().find(RavevAccountInfoService),
       openPlaces,
     });
-    return registerScope(OnboardingLocationScope, { controller });
+    return registerGuideScope(OnboardingLocationScope, { controller });
   }
 }
 
@@ -159,7 +160,7 @@ export class OnboardingPromoBinding implements Binding {
       wait: sleep,
       openSuccess: (email) => void openOnboardingPromoSuccessScreen(email),
     });
-    return registerScope(OnboardingPromoScope, { controller });
+    return registerGuideScope(OnboardingPromoScope, { controller });
   }
 }
 
@@ -171,7 +172,7 @@ export class PromoBinding implements Binding {
       wait: sleep,
       openSuccess: (email) => void openPromoSuccessScreen(email),
     });
-    return registerScope(PromoScope, { controller });
+    return registerGuideScope(PromoScope, { controller });
   }
 }
 
@@ -182,6 +183,6 @@ export class PromoEnterBinding implements Binding {
       wait: sleep,
       openPromo: (competition, code) => void openPromoScreen(competition, code),
     });
-    return registerScope(PromoEnterScope, { controller });
+    return registerGuideScope(PromoEnterScope, { controller });
   }
 }

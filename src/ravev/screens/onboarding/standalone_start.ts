@@ -7,8 +7,14 @@ import type { RavevLink } from '../../util/ravev_link';
 import { ServicesBinding, type ServicesBindingOptions } from '../../util/services_binding';
 import { openOnboardingSignUpScreen } from './onboarding_route';
 
-export async function openGuideStandalone(link: RavevLink, options: ServicesBindingOptions = {}): Promise<void> {
-  await new ServicesBinding(-1, undefined, link, options).dependencies();
+export async function openGuideStandalone(
+  link: RavevLink,
+  options: Omit<ServicesBindingOptions, 'openPlacesScreen'> = {},
+): Promise<void> {
+  await new ServicesBinding(-1, undefined, link, {
+    openPlacesScreen: (places) => void openPlacesScreen(places),
+    ...options,
+  }).dependencies();
   if (locator().find(RavevAccountInfoService).didFinishOnboardingStandalone)
     await openPlacesScreen({ popAllScreens: true });
   else await openOnboardingSignUpScreen();

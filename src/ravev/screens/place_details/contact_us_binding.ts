@@ -3,19 +3,17 @@ import { S } from '../../../localizations/generated/l10n';
 import { locator } from '../../../platform/locator';
 import type { Binding } from '../../../platform/navigation';
 import { navigation } from '../../../platform/navigation';
-import { registerScope, type ScreenScope, scopeToken } from '../../../platform/screen_scope';
+import { type ScreenScope, scopeToken } from '../../../platform/screen_scope';
 import { RavevAuthService } from '../../services/ravev_auth_service';
 import { RavevLoggerService } from '../../services/ravev_logger_service';
 import { RavevNetworkPlacesService } from '../../services/ravev_network_places_service';
 import { RavevStorageService } from '../../services/ravev_storage_service';
-import { defineGuideController } from '../../util/dependency_helpers';
+import { registerGuideScope } from '../../util/guide_scopes';
 import { showSnackbar } from '../../widgets/snackbar';
 import { ContactUsController } from './contact_us_controller';
 import { guideTrace } from './place_details_binding';
 import { showOkDialog } from './place_details_dialogs';
 import { openFeedbackDoneScreen } from './place_details_route';
-
-defineGuideController('ContactUsController', ContactUsController);
 
 export interface ContactUsScope {
   readonly controller: ContactUsController;
@@ -52,7 +50,7 @@ export class ContactUsBinding implements Binding {
       },
       this.publicId,
     );
-    return registerScope(ContactUsScope, { controller });
+    return registerGuideScope(ContactUsScope, { controller });
   }
 }
 

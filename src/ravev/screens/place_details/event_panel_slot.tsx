@@ -1,23 +1,22 @@
-// The content of the map's event panel: the event page's controller and content for one event
-// (its own chunk, loaded when the first event opens).
-import { useEffect, useState } from 'react';
-import { createEventDetailsController, EventDetailsWidget } from '../event_details/index';
-import { showEventInPanel } from './event_panel_status';
+// The content of the map's event panel: the event page's content for one event with the controller
+// the map's scope builds for it (its own chunk, loaded when the first event opens).
+import { use, useEffect, useState } from 'react';
+import { EventDetailsWidget } from '../event_details/index';
+import type { EventPanelControllers } from './event_panel_controllers';
 
 export interface EventPanelSlotProps {
   readonly eventId: number;
+  /** The map scope's builder of the panel's controllers. */
+  readonly controllers: EventPanelControllers;
   /** The panel's own white-app-bar flag (from its scroll offset). */
   readonly whiteAppBar: () => boolean;
   readonly onClose: () => void;
 }
 
-export default function EventPanelSlot({ eventId, whiteAppBar, onClose }: EventPanelSlotProps) {
-  const [controller] = useState(() => createEventDetailsController(eventId));
-  useEffect(() => {
-    const forget = showEventInPanel(eventId, controller);
-    controller.onInit();
-    return forget;
-  }, [controller, eventId]);
+export default function EventPanelSlot({ eventId, controllers, whiteAppBar, onClose }: EventPanelSlotProps) {
+  use(controllers.ready());
+  const [controller] = useState(() => controllers.build(eventId));
+  useEffect(() => controllers.show(eventId, controller), [controllers, controller, eventId]);
   return (
     <EventDetailsWidget controller={controller} panelWhiteAppBar={whiteAppBar} onClose={onClose} onBack={onClose} />
   );

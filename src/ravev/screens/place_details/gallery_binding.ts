@@ -3,15 +3,15 @@ import { S } from '../../../localizations/generated/l10n';
 import { locator } from '../../../platform/locator';
 import type { Binding } from '../../../platform/navigation';
 import { navigation } from '../../../platform/navigation';
-import { registerScope, type ScreenScope, scopeToken } from '../../../platform/screen_scope';
+import { type ScreenScope, scopeToken } from '../../../platform/screen_scope';
+import { findSafely } from '../../../util/dependency_helpers';
 import type { GalleryImage } from '../../models/place_details_models';
 import { RavevNetworkGalleryService } from '../../services/ravev_network_gallery_service';
-import { defineGuideController, findGuideController } from '../../util/dependency_helpers';
+import { registerGuideScope } from '../../util/guide_scopes';
+import { OpenPlacesPort } from '../../util/open_guide_ports';
 import { showSnackbar } from '../../widgets/snackbar';
 import { ConfettiTrigger } from './confetti';
-import { GalleryController, type RatedPhotos } from './gallery_controller';
-
-defineGuideController('GalleryController', GalleryController);
+import { GalleryController } from './gallery_controller';
 
 export interface GalleryScope {
   readonly controller: GalleryController;
@@ -31,7 +31,7 @@ export class GalleryBinding implements Binding {
     const controller = new GalleryController(
       {
         gallery: locator().find(RavevNetworkGalleryService),
-        rated: () => findGuideController<RatedPhotos>('PlacesController'),
+        rated: () => findSafely(OpenPlacesPort)?.controller,
         showSnackbar: (message) => showSnackbar(message),
         alreadyRatedText: () => S.current.aaaGalleryPhotoWidgetYouAlreadyRatedThisPhoto,
         playConfetti: () => confetti.play(),
@@ -40,7 +40,7 @@ export class GalleryBinding implements Binding {
       this.galleryImages,
       this.index,
     );
-    return registerScope(GalleryScope, { confetti, controller });
+    return registerGuideScope(GalleryScope, { confetti, controller });
   }
 }
 

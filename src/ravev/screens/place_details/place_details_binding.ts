@@ -9,17 +9,20 @@ import { registerScope, type ScreenScope, scopeToken } from '../../../platform/s
 import type { ViewStatus } from '../../../platform/view_state';
 import { ZelxTrace } from '../../../trace/zelx_trace';
 import { findSafely } from '../../../util/dependency_helpers';
-import type { SpecialOffer } from '../../models/place_details_models';
+import type { PlaceDetailsPlace, SpecialOffer } from '../../models/place_details_models';
+import type { SourceScreenInApp } from '../../models/request_enums';
 import { openOnboardingIfRequiredElseContinue, openOnboardingSignUpScreen } from '../../routing';
 import { AnalyticsService, type RavevButtonName } from '../../services/analytics_service';
 import { RavevAppInfoService } from '../../services/ravev_app_info_service';
 import { RavevAuthService } from '../../services/ravev_auth_service';
+import { RavevDeviceInfoService } from '../../services/ravev_device_info_service';
 import { RavevInAppReviewService } from '../../services/ravev_in_app_review_service';
 import { RavevLocationService } from '../../services/ravev_location_service';
 import { RavevLoggerService } from '../../services/ravev_logger_service';
+import { RavevMapsService } from '../../services/ravev_maps_service';
 import { RavevNetworkPlacesService } from '../../services/ravev_network_places_service';
 import { RavevStorageService } from '../../services/ravev_storage_service';
-import { defineGuideController, findGuideController } from '../../util/dependency_helpers';
+import { OpenPlacesPort } from '../../util/open_guide_ports';
 import { ravevWebDomain } from '../../util/ravev_link';
 import { RavevStorageKeys } from '../../util/ravev_storage_keys';
 import type { RavevTrace } from '../../util/ravev_trace_categories';
@@ -27,23 +30,23 @@ import { afterCurrentFrame } from '../../util/zelx_helpers';
 import { showErrorSnackbarWithDialog } from '../../widgets/error_snackbar';
 import { shareLink } from '../../widgets/share_link';
 import { showSnackbar } from '../../widgets/snackbar';
+import { openFullMapOfPlace } from '../full_map/index';
+import { OpenPlacesPanelsPort } from './open_places_panels_port';
 import { PlaceDetailsContributionsController } from './place_details_contributions_controller';
-import {
-  PlaceDetailsController,
-  type PlaceDetailsControllerDeps,
-  type PlacesMapPort,
-  type PlacesPanelPort,
-  type PlacesSectionsPort,
-} from './place_details_controller';
+import { PlaceDetailsController, type PlaceDetailsControllerDeps } from './place_details_controller';
 import { showDiscardDialog, showOfferSignUpDialog } from './place_details_dialogs';
 import { openOfferSheet, openPlaceDetailsContributionsDoneScreen } from './place_details_route';
+import { mayContribute } from './place_details_rules';
+import { PlaceDetailsSurroundings } from './place_details_view_scope';
 
-defineGuideController('PlaceDetailsController', PlaceDetailsController);
-defineGuideController('PlaceDetailsContributionsController', PlaceDetailsContributionsController);
-
-export interface PlaceDetailsScope {
+/** The place details' two controllers for one panel or page. */
+export interface PlaceDetailsControllers {
   readonly contributions: PlaceDetailsContributionsController;
   readonly controller: PlaceDetailsController;
+}
+
+export interface PlaceDetailsScope extends PlaceDetailsControllers {
+  readonly surroundings: PlaceDetailsSurroundings;
 }
 
 export const PlaceDetailsScope = scopeToken<PlaceDetailsScope>('PlaceDetailsScope');
@@ -62,12 +65,23 @@ export function guideTrace(storage: Pick<RavevStorageService, 'getInt'>): RavevT
 /** What the map's binding hands over; a pushed page finds the map's controllers, when the map is open. */
 export type PlaceDetailsMapDeps = Pick<PlaceDetailsControllerDeps, 'map' | 'placesPanel' | 'sections'>;
 
-/** The place details' two controllers for one panel or page. */
+/** The venue's full map, over the current screen. */
+export const openFullMapOfVenue = (place: PlaceDetailsPlace): void => void openFullMapOfPlace(place);
+
+/** Whether the user may answer a venue's questions, from the registered guide services (none: the guide has gone). */
+export function guideMayContribute(source: SourceScreenInApp): boolean {
+  return mayContribute(
+    source,
+    findSafely(RavevAppInfoService)?.isStandalone() ?? false,
+    findSafely(RavevStorageService)?.getBool(RavevStorageKeys.didFinishOnboarding),
+  );
+}
+
 export function buildPlaceDetailsControllers(
   publicId: string | undefined,
   deps: PlaceDetailsMapDeps,
   eventStatus: (eventId: number) => ViewStatus | undefined = () => undefined,
-): PlaceDetailsScope {
+): PlaceDetailsControllers {
   const l = locator();
   const storage = l.find(RavevStorageService);
   const logger = l.find(RavevLoggerService);
@@ -139,15 +153,24 @@ export function buildPlaceDetailsControllers(
 
 /** A pushed place page's controllers, under the venue's public id. */
 export class PlaceDetailsBinding implements Binding {
-  constructor(readonly publicId: string) {}
+  constructor(
+    readonly publicId: string,
+    readonly source: SourceScreenInApp,
+  ) {}
 
   dependencies(): ScreenScope<PlaceDetailsScope> {
-    const record = buildPlaceDetailsControllers(this.publicId, {
-      map: () => findGuideController<PlacesMapPort>('PlacesController'),
-      placesPanel: () => findGuideController<PlacesPanelPort>('PlacesPanelRemoteClusterController'),
-      sections: () => findGuideController<PlacesSectionsPort>('PlacesPanelButtonSectionController'),
+    const surroundings = new PlaceDetailsSurroundings({
+      mayContribute: guideMayContribute,
+      measurementSystem: () => findSafely(RavevDeviceInfoService)?.measurementSystem ?? 'metric',
+      mapStyle: () => findSafely(RavevMapsService)?.state ?? { status: 'loading' },
+      openFullMap: openFullMapOfVenue,
     });
-    return registerScope(PlaceDetailsScope, record, this.publicId);
+    const controllers = buildPlaceDetailsControllers(this.publicId, {
+      map: () => findSafely(OpenPlacesPort)?.controller,
+      placesPanel: () => findSafely(OpenPlacesPanelsPort)?.panel,
+      sections: () => findSafely(OpenPlacesPanelsPort)?.sections,
+    });
+    return registerScope(PlaceDetailsScope, { ...controllers, surroundings }, this.publicId);
   }
 }
 

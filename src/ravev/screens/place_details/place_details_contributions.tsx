@@ -5,6 +5,7 @@ import { useEffect, useState } from 'react';
 import { SharedFadeAnimation } from '../../../controls/fade_animation';
 import { upperCased } from '../../../extensions/locale_case';
 import { S } from '../../../localizations/generated/l10n';
+import { useScope } from '../../../platform/screen_scope';
 import { cssColor } from '../../../theme';
 import { isEmailAddress } from '../../../util/sign_in_rules';
 import { ZelxTextController } from '../../../widgets/zelx_global_text_field';
@@ -29,12 +30,11 @@ import {
 import type { SourceScreenInApp } from '../../models/request_enums';
 import { communityTagLooks } from '../../widgets/place_card/place_tags';
 import { RavevButton } from '../../widgets/ravev_button';
-import { RavevErrorWidget } from '../../widgets/ravev_error_widget';
 import { RavevLoadingWidget } from '../../widgets/ravev_loading_widget';
 import { RavevPicture } from '../../widgets/ravev_picture';
 import { RavevTextField } from '../../widgets/ravev_text_field';
 import styles from './place_details.module.css';
-import { usePlaceDetailsScope } from './place_details_view_scope';
+import { PlaceDetailsViewScope } from './place_details_view_scope';
 
 interface Answers {
   readonly classifications: readonly CommunityAnswerClassification[];
@@ -151,8 +151,7 @@ export const PlaceDetailsContributions = observer(function PlaceDetailsContribut
   source: SourceScreenInApp;
   publicId: string;
 }) {
-  const scope = usePlaceDetailsScope();
-  if (scope === undefined) return <RavevErrorWidget text="Q113" />;
+  const scope = useScope(PlaceDetailsViewScope);
   const { contributions } = scope;
   const state = contributions.state;
   const divider = source === 'details' ? <hr className={styles.thinDivider} /> : null;
@@ -239,8 +238,7 @@ export const PlaceDetailsContributionsContent = observer(function PlaceDetailsCo
   publicId: string;
   source: SourceScreenInApp;
 }) {
-  const scope = usePlaceDetailsScope();
-  if (scope === undefined) return <RavevErrorWidget text="Q112" />;
+  const scope = useScope(PlaceDetailsViewScope);
   const { contributions } = scope;
   const inner = question.innerContentJson;
   const chips = inner?.type !== undefined ? (inner.chips ?? []) : [];
@@ -320,12 +318,10 @@ export function PlaceDetailsContributionsOwnerContent({
   onNo: () => void;
   onSubmit: (email: string, extra: string | undefined) => void;
 }) {
-  const scope = usePlaceDetailsScope();
   const [step, setStep] = useState<'question' | 'emailTellUsMore'>('question');
   const [email] = useState(() => new ZelxTextController());
   const [extra] = useState(() => new ZelxTextController());
   useEffect(() => () => email.setText(''), [email]);
-  if (scope === undefined) return <RavevErrorWidget text="Q112" />;
   const s = S.current;
   return (
     <section

@@ -2,13 +2,13 @@
 import { observer } from 'mobx-react-lite';
 import { lazy, Suspense } from 'react';
 import { S } from '../../../localizations/generated/l10n';
-import type { MapStyleState } from '../../../services/map_service';
-import type { RavevMeasurementSystem } from '../../services/ravev_device_info_service';
+import { ScopeProvider } from '../../../platform/screen_scope';
 import { SlidingPanel } from '../../widgets/sliding_panel/sliding_panel';
+import type { EventPanelControllers } from './event_panel_controllers';
 import type { PlaceDetailsContributionsController } from './place_details_contributions_controller';
 import type { PlaceDetailsController } from './place_details_controller';
 import { PlaceDetailsWidget } from './place_details_screen';
-import { PlaceDetailsViewContext } from './place_details_view_scope';
+import type { PlaceDetailsSurroundings } from './place_details_view_scope';
 
 const EventPanelSlot = lazy(() => import('./event_panel_slot'));
 
@@ -16,9 +16,9 @@ export interface PlaceDetailsPanelsProps {
   readonly controller: PlaceDetailsController;
   readonly contributions: PlaceDetailsContributionsController;
   readonly backToZelxFunction: (() => void) | undefined;
-  readonly mayContribute: () => boolean;
-  readonly measurementSystem: () => RavevMeasurementSystem;
-  readonly mapStyle: () => MapStyleState;
+  readonly surroundings: PlaceDetailsSurroundings;
+  /** Builds and starts the event panel's controllers. */
+  readonly eventPanel: EventPanelControllers;
   /** The event's name as the map's lists know it. */
   readonly eventName: (eventId: number) => string | undefined;
 }
@@ -27,9 +27,8 @@ export const PlaceDetailsPanels = observer(function PlaceDetailsPanels({
   controller,
   contributions,
   backToZelxFunction,
-  mayContribute,
-  measurementSystem,
-  mapStyle,
+  surroundings,
+  eventPanel,
   eventName,
 }: PlaceDetailsPanelsProps) {
   const eventId = controller.eventId;
@@ -45,19 +44,9 @@ export const PlaceDetailsPanels = observer(function PlaceDetailsPanels({
         body={null}
         overlay="place"
       >
-        <PlaceDetailsViewContext.Provider
-          value={{
-            controller,
-            contributions,
-            source: 'details',
-            standaloneRoute: false,
-            mayContribute,
-            measurementSystem,
-            mapStyle,
-          }}
-        >
+        <ScopeProvider scope={surroundings.scopeFor({ controller, contributions }, 'details', false)}>
           <PlaceDetailsWidget backToZelxFunction={backToZelxFunction} />
-        </PlaceDetailsViewContext.Provider>
+        </ScopeProvider>
       </SlidingPanel>
       <SlidingPanel
         controller={controller.eventDetailsPanelController}
@@ -72,6 +61,7 @@ export const PlaceDetailsPanels = observer(function PlaceDetailsPanels({
             <EventPanelSlot
               key={eventId}
               eventId={eventId}
+              controllers={eventPanel}
               whiteAppBar={() => controller.eventDetailsShowWhiteAppBar}
               onClose={() => controller.dismissEventDetails()}
             />

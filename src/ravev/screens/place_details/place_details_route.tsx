@@ -24,7 +24,7 @@ export async function openPlaceDetailsScreen(publicId: string, source: SourceScr
   return navigation().push({
     name: '/PlaceDetailsScreen',
     page: PlaceDetailsPage,
-    binding: new PlaceDetailsBinding(publicId),
+    binding: new PlaceDetailsBinding(publicId, source),
     tag: publicId,
     args,
   });
@@ -76,14 +76,19 @@ export function openPlaceDetailsContributionsDoneScreen(): void {
   navigation().replace({ name: '/PlaceDetailsContributionsDoneScreen', page: DonePage, args });
 }
 
-/** The offer's sheet; one at a time. */
+/** The offer's sheet, one at a time; resolves when it has closed and its controller is gone. */
 export async function openOfferSheet(safePublicId: string, venueName: string, offer: SpecialOffer): Promise<void> {
-  const { PlaceDetailsSpecialOfferModal } = await import('./place_details_special_offer_modal');
-  void zelxOverlays().open<void>(
+  const [{ PlaceDetailsSpecialOfferModal }, { bindOfferSheet, releaseOfferSheet }] = await Promise.all([
+    import('./place_details_special_offer_modal'),
+    import('./offer_sheet_binding'),
+  ]);
+  const controller = bindOfferSheet(safePublicId, offer);
+  await zelxOverlays().open<void>(
     'sheet',
     (close) => (
-      <PlaceDetailsSpecialOfferModal safePublicId={safePublicId} venueName={venueName} offer={offer} onClose={close} />
+      <PlaceDetailsSpecialOfferModal controller={controller} venueName={venueName} offer={offer} onClose={close} />
     ),
     { look: 'ravev' },
   );
+  if (controller !== undefined) releaseOfferSheet(controller);
 }

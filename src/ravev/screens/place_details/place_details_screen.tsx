@@ -5,6 +5,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
 import { SharedFadeAnimation } from '../../../controls/fade_animation';
 import { S } from '../../../localizations/generated/l10n';
+import { useScope } from '../../../platform/screen_scope';
 import { textCss } from '../../../services/text_service';
 import { cssColor, cssGradient } from '../../../theme';
 import { ZelxIcon } from '../../../widgets/zelx_icon';
@@ -24,7 +25,6 @@ import { RavevButton } from '../../widgets/ravev_button';
 import { RavevErrorWidget } from '../../widgets/ravev_error_widget';
 import { RavevLoadingWidget } from '../../widgets/ravev_loading_widget';
 import { openDirections } from './directions';
-import { openFullMapOfPlace } from './full_map_port';
 import styles from './place_details.module.css';
 import { CommunityAnswers, hasCommunityAnswers, PlaceDetailsContributions } from './place_details_contributions';
 import { openGalleryScreen } from './place_details_route';
@@ -38,7 +38,7 @@ import {
   PlaceDetailsReviewsWidget,
 } from './place_details_sections';
 import { PlaceDetailsSpecialOffers } from './place_details_special_offers';
-import { usePlaceDetailsScope } from './place_details_view_scope';
+import { PlaceDetailsViewScope } from './place_details_view_scope';
 import { useAfterFirstFrame } from './use_after_frame';
 
 export interface PlaceDetailsWidgetProps {
@@ -58,8 +58,7 @@ function ErrorPage({ text, onBack }: { text: string; onBack: () => void }) {
 export const PlaceDetailsWidget = observer(function PlaceDetailsWidget({
   backToZelxFunction,
 }: PlaceDetailsWidgetProps) {
-  const scope = usePlaceDetailsScope();
-  if (scope === undefined) return <RavevErrorWidget text="Q110" />;
+  const scope = useScope(PlaceDetailsViewScope);
   const { controller, source } = scope;
   const back = () =>
     backToZelxFunction === undefined
@@ -89,16 +88,15 @@ function sortedAnswers<T extends { readonly verified: boolean; readonly votes: n
 }
 
 export const PlaceDetailsContent = observer(function PlaceDetailsContent({ place }: { place: PlaceDetailsPlace }) {
-  const scope = usePlaceDetailsScope();
+  const scope = useScope(PlaceDetailsViewScope);
   const listRef = useRef<HTMLDivElement>(null);
   // What lies below the first screen joins after the panel is drawn.
   const below = useAfterFirstFrame(place.publicId);
-  const scroll = scope?.controller.placeDetailsScrollController;
+  const scroll = scope.controller.placeDetailsScrollController;
   useEffect(() => {
     scroll?.attach(listRef.current);
     return () => scroll?.attach(null);
   }, [scroll]);
-  if (scope === undefined) return <RavevErrorWidget text="Q111" />;
   const { controller, source, mayContribute } = scope;
   const s = S.current;
   const adding = source === 'addAPlace';
@@ -165,7 +163,7 @@ export const PlaceDetailsContent = observer(function PlaceDetailsContent({ place
                   />
                 </div>
               ) : null}
-              <PlaceDetailsLocation place={place} onPressed={() => openFullMapOfPlace(place)} />
+              <PlaceDetailsLocation place={place} onPressed={() => scope.openFullMap(place)} />
               <PlaceDetailsOpenClosed
                 isOpenNow={place.isOpenNow}
                 weekdays={place.openingHoursWeekdays}
@@ -222,10 +220,10 @@ export const PlaceDetailsPhotoTitleWidget = observer(function PlaceDetailsPhotoT
 }: {
   place: PlaceDetailsPlace;
 }) {
-  const scope = usePlaceDetailsScope();
+  const scope = useScope(PlaceDetailsViewScope);
   const [emblaRef, embla] = useEmblaCarousel({ loop: true });
   const start = useRef<{ x: number; y: number } | undefined>(undefined);
-  const controller = scope?.controller;
+  const controller = scope.controller;
   // The first photo comes with the panel; the carousel with all of them after it is drawn.
   const carousel = useAfterFirstFrame(place.uid);
   useEffect(() => {
@@ -241,7 +239,6 @@ export const PlaceDetailsPhotoTitleWidget = observer(function PlaceDetailsPhotoT
     return () => timers.forEach(clearTimeout);
     // Once per place.
   }, [place.uid, controller, embla]);
-  if (scope === undefined || controller === undefined) return <RavevErrorWidget text="Q114" />;
   const tags = choosePlaceTags(place.communityAnswersVenueTypes, place.filterTypeTags);
   const label = placeLabelOf(place);
   const photos = place.galleryPreviewImageUrls;
@@ -311,8 +308,7 @@ export const PlaceDetailsPhotoTitleWidget = observer(function PlaceDetailsPhotoT
 });
 
 const FavouriteButton = observer(function FavouriteButton() {
-  const scope = usePlaceDetailsScope();
-  if (scope === undefined) return null;
+  const scope = useScope(PlaceDetailsViewScope);
   const { controller, source } = scope;
   const on = controller.isFavourited;
   const hidden = source === 'addAPlace';
@@ -335,13 +331,13 @@ const FavouriteButton = observer(function FavouriteButton() {
 });
 
 function CloseButton() {
-  const scope = usePlaceDetailsScope();
+  const scope = useScope(PlaceDetailsViewScope);
   return (
     <RavevButton
       type="grey"
       shape="circle"
       icon="close_rounded"
-      onPressed={() => scope?.controller.dismissPlaceDetails(scope.source)}
+      onPressed={() => scope.controller.dismissPlaceDetails(scope.source)}
       semanticLabel={S.current.cccSemanticsClose}
     />
   );
@@ -352,8 +348,7 @@ export const PlaceDetailsTransparentAppBar = observer(function PlaceDetailsTrans
 }: {
   place: PlaceDetailsPlace;
 }) {
-  const scope = usePlaceDetailsScope();
-  if (scope === undefined) return <RavevErrorWidget text="Q115" />;
+  const scope = useScope(PlaceDetailsViewScope);
   const { controller } = scope;
   const hidden = controller.placeDetailsShowWhiteAppBar;
   return (
@@ -385,8 +380,8 @@ export const PlaceDetailsPhotoCountWidget = observer(function PlaceDetailsPhotoC
   total: number;
   onPressed: () => void;
 }) {
-  const scope = usePlaceDetailsScope();
-  const visible = scope?.controller.placeDetailsSheetFullyOpened === true;
+  const scope = useScope(PlaceDetailsViewScope);
+  const visible = scope.controller.placeDetailsSheetFullyOpened === true;
   return (
     <button
       type="button"
@@ -404,8 +399,7 @@ export const PlaceDetailsPhotoCountWidget = observer(function PlaceDetailsPhotoC
 });
 
 export const PlaceDetailsWhiteAppBar = observer(function PlaceDetailsWhiteAppBar({ title }: { title: string }) {
-  const scope = usePlaceDetailsScope();
-  if (scope === undefined) return <RavevErrorWidget text="Q116" />;
+  const scope = useScope(PlaceDetailsViewScope);
   const shown = scope.controller.placeDetailsShowWhiteAppBar;
   return (
     <div
@@ -423,7 +417,7 @@ export const PlaceDetailsWhiteAppBar = observer(function PlaceDetailsWhiteAppBar
 
 /** Directions and share; the full map of a place draws it too, with its shadow. */
 export function PlaceDetailsBottomButtons({ place, shadow }: { place: PlaceDetailsPlace; shadow: boolean }) {
-  const scope = usePlaceDetailsScope();
+  const scope = useScope(PlaceDetailsViewScope);
   const s = S.current;
   return (
     <div className={styles.bottomBar} data-shadow={shadow ? 'true' : 'false'}>
@@ -439,7 +433,7 @@ export function PlaceDetailsBottomButtons({ place, shadow }: { place: PlaceDetai
         shape="rounded"
         label={s.aaaDetailsShare}
         icon="share_rounded"
-        onPressed={() => void scope?.controller.sharePressed(place.name, place.url, place.publicId)}
+        onPressed={() => void scope.controller.sharePressed(place.name, place.url, place.publicId)}
       />
     </div>
   );

@@ -4,6 +4,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { upperCased } from '../../../extensions/locale_case';
 import { S } from '../../../localizations/generated/l10n';
+import { useScope } from '../../../platform/screen_scope';
 import type { MapStyleState, VectorMapStyle } from '../../../services/map_service';
 import { textCss } from '../../../services/text_service';
 import { cssColor } from '../../../theme';
@@ -25,7 +26,7 @@ import styles from './place_details.module.css';
 import { openContactUsScreen } from './place_details_route';
 import { phoneLink, weekdayColumns } from './place_details_rules';
 import { PlaceDetailsSpecialOffer } from './place_details_special_offers';
-import { usePlaceDetailsScope } from './place_details_view_scope';
+import { PlaceDetailsViewScope } from './place_details_view_scope';
 
 export function PlaceDetailsFeaturedSection({
   offers,
@@ -166,8 +167,8 @@ export const PlaceDetailsLocation = observer(function PlaceDetailsLocation({
   place: PlaceDetailsPlace;
   onPressed: () => void;
 }) {
-  const scope = usePlaceDetailsScope();
-  const mapStyle: MapStyleState = scope?.mapStyle() ?? { status: 'loading' };
+  const scope = useScope(PlaceDetailsViewScope);
+  const mapStyle: MapStyleState = scope.mapStyle();
   return (
     <section className={styles.location} data-location="">
       <div className={styles.miniMapFrame}>
@@ -292,7 +293,7 @@ export function openContact(contact: Contact): void {
 }
 
 export function PlaceDetailsContacts({ publicId, contacts }: { publicId: string; contacts: readonly Contact[] }) {
-  const scope = usePlaceDetailsScope();
+  const scope = useScope(PlaceDetailsViewScope);
   const s = S.current;
   return (
     <section className={styles.contacts}>
@@ -303,7 +304,7 @@ export function PlaceDetailsContacts({ publicId, contacts }: { publicId: string;
             text={getContactValue(contact)}
             icon={contactIcons[contact.contactType]}
             onPressed={() => {
-              scope?.controller.trackContact(
+              scope.controller.trackContact(
                 contact.contactType === 'phone' ? s.aaaDetailsTelephone : s.aaaDetailsWebsite,
                 publicId,
               );

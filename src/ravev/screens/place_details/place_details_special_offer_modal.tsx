@@ -4,7 +4,6 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { upperCased } from '../../../extensions/locale_case';
 import { S } from '../../../localizations/generated/l10n';
-import { locator } from '../../../platform/locator';
 import { platform } from '../../../platform/platform';
 import { textCss } from '../../../services/text_service';
 import { cssColor, withOpacity } from '../../../theme';
@@ -13,8 +12,6 @@ import { ZelxIcon } from '../../../widgets/zelx_icon';
 import { RavevColors as C } from '../../constants/colors';
 import { RavevTextStyles } from '../../constants/text_styles';
 import type { SpecialOffer } from '../../models/place_details_models';
-import { RavevAuthService } from '../../services/ravev_auth_service';
-import { RavevNetworkPlacesService } from '../../services/ravev_network_places_service';
 import { ravevWebDomain } from '../../util/ravev_link';
 import { RavevButton } from '../../widgets/ravev_button';
 import { RavevErrorWidget } from '../../widgets/ravev_error_widget';
@@ -22,37 +19,8 @@ import { RavevLoadingWidget } from '../../widgets/ravev_loading_widget';
 import { showRedeemSnackbar, showSnackbar } from '../../widgets/snackbar';
 import { qrPath, qrSymbolOf } from './offer_qr_code';
 import styles from './place_details.module.css';
-import { PlaceDetailsSpecialOfferController } from './place_details_special_offer_controller';
+import type { PlaceDetailsSpecialOfferController } from './place_details_special_offer_controller';
 import { ticketClipPath, useBoxSize } from './ticket_shape';
-
-/** The sheet's controller, registered untagged (one sheet at a time) until the sheet goes. */
-function bindOfferSheet(safePublicId: string, offer: SpecialOffer): PlaceDetailsSpecialOfferController | undefined {
-  const l = locator();
-  if (!l.isRegistered(RavevNetworkPlacesService) || !l.isRegistered(RavevAuthService)) return undefined;
-  const auth = l.find(RavevAuthService);
-  l.delete(PlaceDetailsSpecialOfferController);
-  return l.put(
-    PlaceDetailsSpecialOfferController,
-    new PlaceDetailsSpecialOfferController(
-      {
-        places: l.find(RavevNetworkPlacesService),
-        redemptionEmail: () => auth.getUserEmailIfSignedInForSpecialOffersRedemption,
-        timers: {
-          setInterval: (run, ms) => setInterval(run, ms),
-          clearInterval: (handle) => clearInterval(handle as ReturnType<typeof setInterval>),
-        },
-      },
-      safePublicId,
-      offer,
-    ),
-  );
-}
-
-function releaseOfferSheet(controller: PlaceDetailsSpecialOfferController): void {
-  const l = locator();
-  if (l.isRegistered(PlaceDetailsSpecialOfferController) && l.find(PlaceDetailsSpecialOfferController) === controller)
-    l.delete(PlaceDetailsSpecialOfferController);
-}
 
 /** The offer's QR link: the guide's web address, "/offers/" and the short key. */
 export const offerLink = (shortKey: string, webAddress = `https://${ravevWebDomain()}`) =>
@@ -185,23 +153,19 @@ function Terms({ terms, translated }: { terms: string; translated: string | unde
   );
 }
 
+/** The sheet of `controller`'s offer; none when the guide's services are gone (Q160). */
 export function PlaceDetailsSpecialOfferModal({
-  safePublicId,
+  controller,
   venueName,
   offer,
   onClose,
 }: {
-  safePublicId: string;
+  controller: PlaceDetailsSpecialOfferController | undefined;
   venueName: string;
   offer: SpecialOffer;
   onClose: () => void;
 }) {
-  const [controller] = useState(() => bindOfferSheet(safePublicId, offer));
   const [measured, box] = useBoxSize<HTMLElement>();
-  useEffect(() => {
-    if (controller === undefined) return;
-    return () => releaseOfferSheet(controller);
-  }, [controller]);
   if (controller === undefined) return <RavevErrorWidget text="Q160" />;
   const s = S.current;
   const available = offer.status === 'valid';

@@ -1,7 +1,10 @@
 // What the details views read: the controllers of the panel or page they are drawn in, and where it
-// was opened from. The map's panel and the pushed page each provide it.
-import { createContext, useContext } from 'react';
+// was opened from. The map's panel and the pushed page each provide it (`ScopeProvider`); a view
+// reads it with `useScope(PlaceDetailsViewScope)`, which throws when it is missing.
+
+import { type ScreenScope, scopeToken } from '../../../platform/screen_scope';
 import type { MapStyleState } from '../../../services/map_service';
+import type { PlaceDetailsPlace } from '../../models/place_details_models';
 import type { SourceScreenInApp } from '../../models/request_enums';
 import type { RavevMeasurementSystem } from '../../services/ravev_device_info_service';
 import type { PlaceDetailsContributionsController } from './place_details_contributions_controller';
@@ -18,11 +21,42 @@ export interface PlaceDetailsViewScope {
   readonly measurementSystem: () => RavevMeasurementSystem;
   /** The vector style of the guide's maps. */
   readonly mapStyle: () => MapStyleState;
+  /** Opens the venue's full map (the mini map's tap). */
+  readonly openFullMap: (place: PlaceDetailsPlace) => void;
 }
 
-export const PlaceDetailsViewContext = createContext<PlaceDetailsViewScope | undefined>(undefined);
+export const PlaceDetailsViewScope = scopeToken<PlaceDetailsViewScope>('PlaceDetailsViewScope');
 
-/** The scope, or none when the view is drawn without one (it then shows its error code). */
-export function usePlaceDetailsScope(): PlaceDetailsViewScope | undefined {
-  return useContext(PlaceDetailsViewContext);
+export interface PlaceDetailsSurroundingsPort {
+  /** Whether the user may answer the community questions of a venue opened from `source`. */
+  readonly mayContribute: (source: SourceScreenInApp) => boolean;
+  readonly measurementSystem: () => RavevMeasurementSystem;
+  readonly mapStyle: () => MapStyleState;
+  readonly openFullMap: (place: PlaceDetailsPlace) => void;
+}
+
+/** What the details views read of the guide, as the binding of the panel or page hands it over. */
+export class PlaceDetailsSurroundings {
+  constructor(readonly port: PlaceDetailsSurroundingsPort) {}
+
+  /** The views' record of a panel (`standaloneRoute` false) or page showing `controllers`' venue. */
+  scopeFor(
+    controllers: Pick<PlaceDetailsViewScope, 'controller' | 'contributions'>,
+    source: SourceScreenInApp,
+    standaloneRoute: boolean,
+  ): ScreenScope<PlaceDetailsViewScope> {
+    const { port } = this;
+    return {
+      token: PlaceDetailsViewScope,
+      record: {
+        ...controllers,
+        source,
+        standaloneRoute,
+        mayContribute: () => port.mayContribute(source),
+        measurementSystem: port.measurementSystem,
+        mapStyle: port.mapStyle,
+        openFullMap: port.openFullMap,
+      },
+    };
+  }
 }

@@ -5,11 +5,12 @@ import { locator } from '../../../platform/locator';
 import type { Binding } from '../../../platform/navigation';
 import { navigation } from '../../../platform/navigation';
 import { platform } from '../../../platform/platform';
-import { registerScope, type ScreenScope } from '../../../platform/screen_scope';
+import type { ScreenScope } from '../../../platform/screen_scope';
 import { ZelxTrace } from '../../../trace/zelx_trace';
 import { findSafely } from '../../../util/dependency_helpers';
 import { globalTimers } from '../../../util/typing_timers';
 import { AnalyticsService } from '../../services/analytics_service';
+import { RavevAccountInfoService } from '../../services/ravev_account_info_service';
 import { RavevAppInfoService } from '../../services/ravev_app_info_service';
 import { RavevAuthService } from '../../services/ravev_auth_service';
 import { RavevDeepLinkService } from '../../services/ravev_deep_link_service';
@@ -20,25 +21,31 @@ import { RavevLoggerService } from '../../services/ravev_logger_service';
 import { RavevMapsService } from '../../services/ravev_maps_service';
 import { RavevNetworkPlacesService } from '../../services/ravev_network_places_service';
 import { RavevStorageService } from '../../services/ravev_storage_service';
-import { defineGuideController } from '../../util/dependency_helpers';
+import { registerGuidePort, registerGuideScope } from '../../util/guide_scopes';
+import { OpenGuideMapPort, OpenPlacesPort } from '../../util/open_guide_ports';
 import { ravevWebDomain } from '../../util/ravev_link';
 import { RavevStorageKeys } from '../../util/ravev_storage_keys';
 import type { RavevTrace } from '../../util/ravev_trace_categories';
 import { afterCurrentFrame } from '../../util/zelx_helpers';
 import { showErrorSnackbarWithDialog } from '../../widgets/error_snackbar';
+import { ravevShowcase } from '../../widgets/ravev_showcase';
 import { shareLink } from '../../widgets/share_link';
 import { ravevSnackbars } from '../../widgets/snackbar';
-import type { PlaceDetailsController } from '../place_details/index';
-import { buildPlaceDetailsControllers, eventPanelStatus } from '../place_details/index';
+import { PlacesShowcase } from '../onboarding/index';
+import {
+  buildPlaceDetailsControllers,
+  EventPanelControllers,
+  eventPanelStatus,
+  guideMayContribute,
+  OpenPlacesPanelsPort,
+  openFullMapOfVenue,
+  type PlaceDetailsController,
+  PlaceDetailsSurroundings,
+} from '../place_details/index';
 import { PlacesController, PlacesStateController } from './places_controller';
 import { openAirportSheet, openEqualitySheet, showLocationDeniedForeverDialog } from './places_dialogs';
 import { PlacesPanelButtonSectionController, PlacesPanelRemoteClusterController } from './places_panel_controllers';
 import { PlacesScope } from './places_scope';
-
-defineGuideController('PlacesController', PlacesController);
-defineGuideController('PlacesStateController', PlacesStateController);
-defineGuideController('PlacesPanelRemoteClusterController', PlacesPanelRemoteClusterController);
-defineGuideController('PlacesPanelButtonSectionController', PlacesPanelButtonSectionController);
 
 export class PlacesBinding implements Binding {
   constructor(readonly requestLocationPermission: boolean) {}
@@ -57,6 +64,7 @@ export class PlacesBinding implements Binding {
     const maps = l.find(RavevMapsService);
     const device = l.find(RavevDeviceInfoService);
     const auth = l.find(RavevAuthService);
+    const account = l.find(RavevAccountInfoService);
     const stateController = new PlacesStateController();
     let panel: PlacesPanelRemoteClusterController | undefined;
     let sections: PlacesPanelButtonSectionController | undefined;
@@ -66,6 +74,7 @@ export class PlacesBinding implements Binding {
         places: l.find(RavevNetworkPlacesService),
         location: l.find(RavevLocationService),
         storage,
+        userStart: () => account.userStart,
         app,
         deepLinks: l.find(RavevDeepLinkService),
         stateController,
@@ -134,14 +143,37 @@ export class PlacesBinding implements Binding {
       eventPanelStatus,
     );
     placeDetails = details.controller;
-    return registerScope(PlacesScope, {
+    const scope = registerGuideScope(PlacesScope, {
       stateController,
       controller,
       panel,
       sections,
       placeDetailsContributions: details.contributions,
       placeDetails: details.controller,
+      // The event page's controllers load with the event panel's chunk.
+      eventPanel: new EventPanelControllers(() =>
+        import('../event_details/index').then((m) => m.createEventDetailsController),
+      ),
+      showcase: new PlacesShowcase(() => ({
+        storage,
+        tour: ravevShowcase(),
+        afterFrame: afterCurrentFrame,
+        later: (ms, work) => {
+          const id = setTimeout(work, ms);
+          return () => clearTimeout(id);
+        },
+      })),
+      placeDetailsSurroundings: new PlaceDetailsSurroundings({
+        mayContribute: guideMayContribute,
+        measurementSystem: () => controller.measurementSystem,
+        mapStyle: () => controller.mapStyle,
+        openFullMap: openFullMapOfVenue,
+      }),
     });
+    registerGuidePort(OpenPlacesPort, { controller });
+    registerGuidePort(OpenPlacesPanelsPort, { panel, sections });
+    registerGuidePort(OpenGuideMapPort, { places: controller, placeDetails: details.controller });
+    return scope;
   }
 }
 

@@ -46,6 +46,7 @@ interface Call {
 function setUp(
   options: {
     userId?: number;
+    userStart?: Promise<void>;
     position?: { lat: number; lng: number } | undefined;
     placeDetails?: ReturnType<PlacesControllerDeps['placeDetails']>;
   } = {},
@@ -73,6 +74,7 @@ function setUp(
     },
     location,
     storage: { getInt: (key) => stored.get(key) },
+    userStart: () => options.userStart ?? Promise.resolve(),
     app: { isStandalone: () => false, pendingDeepLinkUri: undefined },
     deepLinks: {
       isActionableDeepLink: () => false,
@@ -225,6 +227,34 @@ describe('refetching for the visible area', () => {
     expect(t.state.isLoading).toBe(false);
     // Labels are judged in the map's own pixels.
     expect(t.controller.state.value?.pinsWithLabels).toHaveLength(1);
+  });
+
+  const waitingForUser = async () => {
+    let finish = () => undefined as void;
+    const t = setUp({ userStart: new Promise<void>((resolve) => (finish = resolve)) });
+    void t.controller.onInit();
+    await vi.advanceTimersByTimeAsync(500);
+    expect(t.calls).toHaveLength(0);
+    return { ...t, finish };
+  };
+
+  it('reads the guide user id again as soon as the user start ends', async () => {
+    const t = await waitingForUser();
+    t.stored.set(RavevStorageKeys.userId, 9);
+    t.finish();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(t.calls).toHaveLength(1);
+  });
+
+  it('reads it 2 s apart again when the user start ended without one', async () => {
+    const t = await waitingForUser();
+    t.finish();
+    await vi.advanceTimersByTimeAsync(0);
+    t.stored.set(RavevStorageKeys.userId, 9);
+    await vi.advanceTimersByTimeAsync(1999);
+    expect(t.calls).toHaveLength(0);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(t.calls).toHaveLength(1);
   });
 
   it('lets a gesture during the wait for the guide user id go ahead without waiting for the old request', async () => {

@@ -96,6 +96,8 @@ export interface PlacesControllerDeps {
     checkLocationPermissionStatus(): Promise<LocationPermissionStatus>;
   };
   readonly storage: { getInt(key: string): number | undefined };
+  /** The latest start of the guide user, running or done: the user id is stored when it ends well. */
+  readonly userStart: () => Promise<void>;
   readonly app: { isStandalone(): boolean; readonly pendingDeepLinkUri: URL | undefined };
   readonly deepLinks: {
     isActionableDeepLink(link: URL | string | undefined): boolean;
@@ -355,10 +357,14 @@ export class PlacesController implements Lifecycle {
     filterType: FilterType | undefined,
     filterOpenStatus: FilterOpenStatus | undefined,
   ): Promise<PlacesFetchResult | string | undefined> {
-    for (let read = 0; read < userIdReads; read++) {
+    // A wait also ends when the guide user's start ends (once, not counted), so the id is read as soon as it is stored.
+    let start: Promise<unknown> | undefined = this.deps.userStart().catch(() => undefined);
+    for (let read = 0; read < userIdReads; ) {
       if ((this.deps.storage.getInt(RavevStorageKeys.userId) ?? -1) > 0) break;
-      await this.delay(userIdWaitMs);
+      const started = await this.delay(userIdWaitMs, start);
       if (token.aborted) return undefined;
+      if (started) start = undefined;
+      else read++;
     }
     try {
       const answer = await this.deps.places.getPlaces(boundingBox, token, isFavourite, location, zoomLevel, {
@@ -393,15 +399,20 @@ export class PlacesController implements Lifecycle {
     }
   }
 
-  /** A wait that closing the screen ends at once, its timer cleared. */
-  private delay(ms: number): Promise<void> {
-    if (this.closed) return Promise.resolve();
+  /**
+   * A wait that closing the screen ends at once, its timer cleared; `until` settling ends it too, its
+   * timer cleared (true then).
+   */
+  private delay(ms: number, until?: Promise<unknown>): Promise<boolean> {
+    if (this.closed) return Promise.resolve(false);
     return new Promise((resolve) => {
-      const timer = this.deps.timers.set(resolve, ms);
-      this.disposables.add(() => {
+      const end = (early: boolean) => {
         this.deps.timers.clear(timer);
-        resolve();
-      });
+        resolve(early);
+      };
+      const timer = this.deps.timers.set(() => resolve(false), ms);
+      this.disposables.add(() => end(false));
+      void until?.then(() => end(true));
     });
   }
 

@@ -2,14 +2,13 @@
 // buttons, and the places panel over it. The body follows the first location read, then the map
 // state; once the map shows, later fetches show only the spinners.
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
+import { type ReactNode, Suspense, startTransition, useEffect, useState } from 'react';
 import { upperCased } from '../../../extensions/locale_case';
 import { S } from '../../../localizations/generated/l10n';
 import type { Route } from '../../../platform/navigation';
 import { navigation } from '../../../platform/navigation';
 import { useScope } from '../../../platform/screen_scope';
 import { cssColor } from '../../../theme';
-import { findSafely } from '../../../util/dependency_helpers';
 import { ZelxIcon } from '../../../widgets/zelx_icon';
 import { RavevColors as C } from '../../constants/colors';
 import {
@@ -18,10 +17,7 @@ import {
   openOnboardingIfRequiredElseContinue,
   openSearchScreen,
 } from '../../routing';
-import { RavevAppInfoService } from '../../services/ravev_app_info_service';
-import { RavevStorageService } from '../../services/ravev_storage_service';
 import { filterTypeColors } from '../../util/pins';
-import { RavevStorageKeys } from '../../util/ravev_storage_keys';
 import { leaveOnBackKey, switchToZelx } from '../../util/zelx_helpers';
 import { buildErrorAppBar } from '../../widgets/error_app_bar';
 import { RavevErrorWidget } from '../../widgets/ravev_error_widget';
@@ -32,7 +28,7 @@ import { RavevShowcase } from '../../widgets/ravev_showcase';
 import { RavevSnackbarHost } from '../../widgets/ravev_snackbar_host';
 import { SlidingPanel } from '../../widgets/sliding_panel/sliding_panel';
 import { PlacesFirstRunShowcase, placesShowcaseKeys } from '../onboarding/index';
-import { mayContribute, PlaceDetailsPanels } from '../place_details/index';
+import { PlaceDetailsPanels } from '../place_details/index';
 import styles from './places.module.css';
 import type { PlacesController } from './places_controller';
 import { PlacesMapWidget } from './places_map_widget';
@@ -41,6 +37,16 @@ import { PlacesScope } from './places_scope';
 
 export interface PlacesScreenArgs {
   readonly backToZelxFunction: (() => void) | undefined;
+}
+
+/** Content that renders after the first frame, in a transition React may interrupt, not in the screen's first task. */
+function AfterFirstFrame({ children }: { children: ReactNode }) {
+  const [shown, setShown] = useState(false);
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => startTransition(() => setShown(true)));
+    return () => cancelAnimationFrame(frame);
+  }, []);
+  return shown ? children : null;
 }
 
 const typeIcons = {
@@ -186,7 +192,8 @@ const PlacesContent = observer(function PlacesContent({
 }: {
   backToZelxFunction: (() => void) | undefined;
 }) {
-  const { controller, panel, placeDetails, placeDetailsContributions } = useScope(PlacesScope);
+  const { controller, panel, placeDetails, placeDetailsContributions, placeDetailsSurroundings, eventPanel, showcase } =
+    useScope(PlacesScope);
   const minHeight = controller.placesPanelMinHeight;
   return (
     <div className={styles.content}>
@@ -243,25 +250,22 @@ const PlacesContent = observer(function PlacesContent({
           </div>
         }
       >
-        <PlacesPanel />
+        <AfterFirstFrame>
+          <PlacesPanel />
+        </AfterFirstFrame>
       </SlidingPanel>
-      <PlaceDetailsPanels
-        controller={placeDetails}
-        contributions={placeDetailsContributions}
-        backToZelxFunction={backToZelxFunction}
-        mayContribute={() =>
-          mayContribute(
-            'details',
-            findSafely(RavevAppInfoService)?.isStandalone() ?? false,
-            findSafely(RavevStorageService)?.getBool(RavevStorageKeys.didFinishOnboarding),
-          )
-        }
-        measurementSystem={() => controller.measurementSystem}
-        mapStyle={() => controller.mapStyle}
-        eventName={(id) => controller.state.value?.events.find((e) => e.uid === id)?.name}
-      />
+      <Suspense fallback={null}>
+        <PlaceDetailsPanels
+          controller={placeDetails}
+          contributions={placeDetailsContributions}
+          backToZelxFunction={backToZelxFunction}
+          surroundings={placeDetailsSurroundings}
+          eventPanel={eventPanel}
+          eventName={(id) => controller.state.value?.events.find((e) => e.uid === id)?.name}
+        />
+      </Suspense>
       <RavevSnackbarHost />
-      <PlacesFirstRunShowcase />
+      <PlacesFirstRunShowcase showcase={showcase} />
     </div>
   );
 });

@@ -3,26 +3,22 @@
 import { locator } from '../../../platform/locator';
 import type { Binding } from '../../../platform/navigation';
 import { navigation } from '../../../platform/navigation';
-import { registerScope, type ScreenScope } from '../../../platform/screen_scope';
+import type { ScreenScope } from '../../../platform/screen_scope';
+import { findSafely } from '../../../util/dependency_helpers';
+import { openPlaceDetailsScreen } from '../../routing';
 import { RavevDeviceInfoService } from '../../services/ravev_device_info_service';
 import { RavevLocationService } from '../../services/ravev_location_service';
 import { RavevLoggerService } from '../../services/ravev_logger_service';
 import { RavevNetworkSearchService } from '../../services/ravev_network_search_service';
 import { RavevStorageService } from '../../services/ravev_storage_service';
-import { defineGuideController, findGuideController } from '../../util/dependency_helpers';
-import { openPlaceDetailsScreen } from '../../util/guide_page_ports';
+import { registerGuideScope } from '../../util/guide_scopes';
 import { guideTrace } from '../../util/guide_trace';
+import { OpenPlacesPort } from '../../util/open_guide_ports';
 import { afterCurrentFrame } from '../../util/zelx_helpers';
 import { ravevSnackbars } from '../../widgets/snackbar';
 import { openEventDetailsScreen } from '../event_details/index';
 import { SearchController, SearchNavigator } from './search_controller';
 import { SearchScope } from './search_scope';
-
-defineGuideController('SearchController', SearchController);
-
-interface MapMover {
-  moveToCoordinates(latLng: { lat: number; lng: number }, zoom: number): Promise<void>;
-}
 
 export class SearchBinding implements Binding {
   dependencies(): ScreenScope<SearchScope> {
@@ -45,13 +41,12 @@ export class SearchBinding implements Binding {
         navigation().pop();
       },
       afterFrame: afterCurrentFrame,
-      moveMap: (lat, lng, zoom) =>
-        void findGuideController<MapMover>('PlacesController')?.moveToCoordinates({ lat, lng }, zoom),
+      moveMap: (lat, lng, zoom) => void findSafely(OpenPlacesPort)?.controller.moveToCoordinates({ lat, lng }, zoom),
       openPlace: (publicId) => openPlaceDetailsScreen(publicId, 'details'),
       openEvent: (uid) => openEventDetailsScreen(uid),
       measurementSystem: () => device.measurementSystem,
     });
-    return registerScope(SearchScope, { controller, navigator });
+    return registerGuideScope(SearchScope, { controller, navigator });
   }
 }
 

@@ -10,6 +10,7 @@ import { AppInfoService } from '../../../services/app_info_service';
 import { FirebaseService } from '../../../services/firebase_service';
 import { GeneralNetworkService } from '../../../services/general_network_service';
 import { HousekeepingService } from '../../../services/housekeeping_service';
+import { LanguageIdentifierService } from '../../../services/language_identifier_service';
 import { PaddingService } from '../../../services/padding_service';
 import { SignUpMediaService } from '../../../services/sign_up_media_service';
 import { StorageService } from '../../../services/storage_service';
@@ -88,7 +89,7 @@ export class AccountBinding implements Binding {
       isZela: appInfo.isZela,
       appGender: appInfo.appGender,
       showOkDialog,
-      authErrorText,
+      authErrorText: authErrorText(() => l.find(LanguageIdentifierService)),
       trace: traceWithStoredUser,
       openAdPermissionsScreen: () => void openAdPermissionsScreen({ popCurrentScreen: true }),
       // Browsers offer to save the credentials when the form's page goes; nothing to call here.

@@ -5,6 +5,7 @@ import { openEntranceScreen } from '../../../routing';
 import { AppInfoService } from '../../../services/app_info_service';
 import { FirebaseService } from '../../../services/firebase_service';
 import { GeneralNetworkService } from '../../../services/general_network_service';
+import { LanguageIdentifierService } from '../../../services/language_identifier_service';
 import { StorageService } from '../../../services/storage_service';
 import { traceWithStoredUser } from '../../../util/trace_helpers';
 import { authErrorText } from '../../../widgets/auth_error_text';
@@ -23,7 +24,7 @@ export class AddEmailBinding implements Binding {
       storage: l.find(StorageService),
       helpEmail: `help@${l.find(AppInfoService).appSupportWebsiteDomainName}`,
       showOkDialog,
-      authErrorText,
+      authErrorText: authErrorText(() => l.find(LanguageIdentifierService)),
       trace: traceWithStoredUser,
       openEntranceScreen: () => void openEntranceScreen({ popCurrentScreen: true }),
       dismissKeyboard,

@@ -2,6 +2,7 @@ import { locator } from '../../../platform/locator';
 import { type Binding, navigation } from '../../../platform/navigation';
 import { registerScope, type ScreenScope } from '../../../platform/screen_scope';
 import { FirebaseService } from '../../../services/firebase_service';
+import { LanguageIdentifierService } from '../../../services/language_identifier_service';
 import { StorageService } from '../../../services/storage_service';
 import { findSafely } from '../../../util/dependency_helpers';
 import { OpenControlCenterPort } from '../../../util/open_screen_ports';
@@ -19,7 +20,7 @@ export class ChangeEmailBinding implements Binding {
       auth: () => firebase.auth(),
       storage: l.find(StorageService),
       showOkDialog,
-      authErrorText,
+      authErrorText: authErrorText(() => l.find(LanguageIdentifierService)),
       close: () => {
         navigation().pop();
         controlCentre()?.updateUserInfoVariables();

@@ -20,6 +20,7 @@ import { DeviceInfoService } from '../../../services/device_info_service';
 import { FirebaseService } from '../../../services/firebase_service';
 import { GeneralNetworkService } from '../../../services/general_network_service';
 import { HousekeepingService } from '../../../services/housekeeping_service';
+import { LanguageIdentifierService } from '../../../services/language_identifier_service';
 import { PaddingService } from '../../../services/padding_service';
 import { StorageService } from '../../../services/storage_service';
 import { findSafely } from '../../../util/dependency_helpers';
@@ -52,6 +53,7 @@ export const afterFrame = () => new Promise<void>((resolve) => requestAnimationF
 export class ControlCenterBinding implements Binding {
   dependencies(): ScreenScope<ControlCenterScope> {
     const l = locator();
+    const errorTexts = authErrorText(() => l.find(LanguageIdentifierService));
     const storage = l.find(StorageService);
     const account = l.find(AccountInfoService);
     const appInfo = l.find(AppInfoService);
@@ -94,7 +96,7 @@ export class ControlCenterBinding implements Binding {
         technicalSupport: () => void openTechnicalSupportScreen(),
         changeEmail: () => void openChangeEmailScreen(),
       },
-      verifyEmail: () => verifyEmail(() => firebase.verifyEmail()),
+      verifyEmail: () => verifyEmail(() => firebase.verifyEmail(), errorTexts),
       sendBugReport: (subject) =>
         sendSupportMail(facilities.mailComposer, supportMailbox(appInfo.appSupportWebsiteDomainName), subject),
       ui: {
@@ -129,7 +131,7 @@ export class ControlCenterBinding implements Binding {
           return choice === true;
         },
         toast: (text) => zelxOverlays().showToast(text, toastShortMs, { background: toastGrey, centred: true }),
-        authErrorText: async (e, code) => (isAuthError(e) ? authErrorText(e, code) : undefined),
+        authErrorText: async (e, code) => (isAuthError(e) ? errorTexts(e, code) : undefined),
         afterFrame,
       },
       texts: () => ({

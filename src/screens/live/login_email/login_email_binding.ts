@@ -5,6 +5,7 @@ import { openAdPermissionsScreen } from '../../../routing';
 import { FirebaseService } from '../../../services/firebase_service';
 import { GeneralNetworkService } from '../../../services/general_network_service';
 import { HousekeepingService } from '../../../services/housekeeping_service';
+import { LanguageIdentifierService } from '../../../services/language_identifier_service';
 import { MessagingService } from '../../../services/messaging_service';
 import { StorageService } from '../../../services/storage_service';
 import { traceWithStoredUser } from '../../../util/trace_helpers';
@@ -28,7 +29,7 @@ export class LoginEmailBinding implements Binding {
       refreshDravoMode: () => housekeeping.updateIsDravoMode(),
       markBadgeForRefresh: () => l.find(MessagingService).markBadgeForRefresh(),
       showOkDialog,
-      authErrorText,
+      authErrorText: authErrorText(() => l.find(LanguageIdentifierService)),
       trace: traceWithStoredUser,
       openAdPermissionsScreen: () => void openAdPermissionsScreen({ popCurrentScreen: true }),
       dismissKeyboard,

@@ -1,5 +1,6 @@
 // The dating app's side of the places guide: starting the guide with the dating app's identity and
-// the link to show first, opening its map in place of the splash, and the way back.
+// the link to show first (with what its first map needs), opening its map in place of the splash,
+// and the way back.
 import { StorageKeys } from '../../../constants/storage_keys';
 import {
   loadRavevCore,
@@ -33,7 +34,16 @@ export interface PlacesBridgeDeps {
   readonly core?: typeof loadRavevCore;
 }
 
+type RavevCore = Awaited<ReturnType<typeof loadRavevCore>>;
+
+interface StartedGuide {
+  readonly core: RavevCore;
+  readonly link: RavevLink;
+}
+
 export class PlacesBridge {
+  private started: Promise<StartedGuide | undefined> | undefined;
+
   constructor(private readonly deps: PlacesBridgeDeps) {}
 
   /** The way back: the mark goes and the colour splash takes the map's place. */
@@ -42,21 +52,43 @@ export class PlacesBridge {
     this.deps.openColorSplashScreen();
   };
 
-  async openPlaces(link: RavevLinkTarget): Promise<void> {
+  /** Registers the guide's services once and starts what its map needs first; the guide does not show yet. */
+  startPlaces(link: RavevLinkTarget): Promise<StartedGuide | undefined> {
+    this.started ??= this.start(link);
+    return this.started;
+  }
+
+  private async start(link: RavevLinkTarget): Promise<StartedGuide | undefined> {
     const store = this.deps.store?.();
-    if (store === undefined) return;
+    if (store === undefined) return undefined;
     const userId = store.getInt(StorageKeys.accountUserId);
     const sudid = store.getString(StorageKeys.accountSudid);
     const core = await (this.deps.core ?? loadRavevCore)();
+    core.loadPlacesCode();
     const guideLink = toRavevLink(link);
-    await new core.ServicesBinding(userId, sudid === '' ? undefined : sudid, guideLink).dependencies();
+    await new core.ServicesBinding(userId, sudid === '' ? undefined : sudid, guideLink, {
+      openPlacesScreen: (places) => void core.openPlacesScreen(places),
+    }).dependencies();
+    core.preparePlacesScreen();
+    return { core, link: guideLink };
+  }
+
+  async openPlaces(link: RavevLinkTarget): Promise<void> {
+    const started = await this.startPlaces(link);
+    if (started === undefined) return;
     this.deps.setInRavev(true);
-    await core.openPlacesScreen({ backToZelxFunction: this.backToZelx, popCurrentScreen: true });
-    await this.routeInternalRavevDeepLink(core, guideLink);
+    await started.core.openPlacesScreen({ backToZelxFunction: this.backToZelx, popCurrentScreen: true });
+    await this.routeInternalRavevDeepLink(started.core, started.link);
+  }
+
+  /** A guide started but never shown is taken down (its services and its prepared map). */
+  async abandonPlaces(): Promise<void> {
+    const started = await this.started?.catch(() => undefined);
+    started?.core.disposePreparedPlaces();
   }
 
   /** The guide's deep-link service follows the link on the guide's web address. */
-  async routeInternalRavevDeepLink(core: Awaited<ReturnType<typeof loadRavevCore>>, link: RavevLink): Promise<void> {
+  async routeInternalRavevDeepLink(core: RavevCore, link: RavevLink): Promise<void> {
     const deepLinks = findSafely(core.RavevDeepLinkService);
     if (deepLinks === undefined) return;
     await deepLinks.openAppLink(link.toUri());

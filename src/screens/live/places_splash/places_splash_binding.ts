@@ -45,7 +45,9 @@ export class PlacesSplashBinding implements Binding {
         afterFirstFrame: afterPaint,
         timers: globalTimers,
         showGuideTheme: () => findSafely(ThemeService)?.updateTheme(ravevTheme()),
+        startPlaces: () => void bridge.startPlaces(this.args.link).catch(() => undefined),
         openPlaces: () => bridge.openPlaces(this.args.link),
+        abandonPlaces: () => void bridge.abandonPlaces(),
       }),
     });
   }

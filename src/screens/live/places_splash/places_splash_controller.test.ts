@@ -16,39 +16,41 @@ afterEach(() => {
 });
 
 describe('the crossing into the guide and back', () => {
-  it('shows the guide theme after the first frame and opens the guide 1500 ms later', async () => {
-    const steps: string[] = [];
-    const c = new PlacesSplashController({
+  const splash = (steps: string[]) =>
+    new PlacesSplashController({
       afterFirstFrame: (run) => {
         const id = setTimeout(run, 16);
         return () => clearTimeout(id);
       },
       timers: globalTimers,
       showGuideTheme: () => steps.push('theme'),
+      startPlaces: () => steps.push('start'),
       openPlaces: async () => void steps.push('open'),
+      abandonPlaces: () => steps.push('abandon'),
     });
+
+  it('starts the guide at once, shows its theme after the first frame and opens it 1500 ms later', async () => {
+    const steps: string[] = [];
+    const c = splash(steps);
     c.onInit();
-    expect(c.showText).toBe(false);
+    expect([steps, c.showText]).toEqual([['start'], false]);
     await vi.advanceTimersByTimeAsync(16);
-    expect([steps, c.showText]).toEqual([['theme'], true]);
+    expect([steps, c.showText]).toEqual([['start', 'theme'], true]);
     await vi.advanceTimersByTimeAsync(1483);
-    expect(steps).toEqual(['theme']);
+    expect(steps).toEqual(['start', 'theme']);
     await vi.advanceTimersByTimeAsync(1);
-    expect(steps).toEqual(['theme', 'open']);
+    expect(steps).toEqual(['start', 'theme', 'open']);
+    c.onClose();
+    expect(steps).toEqual(['start', 'theme', 'open']);
   });
 
-  it('a splash left early opens nothing', async () => {
-    const open = vi.fn(async () => undefined);
-    const c = new PlacesSplashController({
-      afterFirstFrame: afterPaint,
-      timers: globalTimers,
-      showGuideTheme: vi.fn(),
-      openPlaces: open,
-    });
+  it('a splash left early opens nothing and takes the started guide down', async () => {
+    const steps: string[] = [];
+    const c = splash(steps);
     c.onInit();
     c.onClose();
     await vi.advanceTimersByTimeAsync(2000);
-    expect(open).not.toHaveBeenCalled();
+    expect(steps).toEqual(['start', 'abandon']);
   });
 
   it('both splashes, closed before their first step, leave no frame, timer, listener or reaction', async () => {
@@ -58,7 +60,9 @@ describe('the crossing into the guide and back', () => {
       afterFirstFrame: afterPaint,
       timers: globalTimers,
       showGuideTheme: () => steps.push('guide theme'),
+      startPlaces: () => steps.push('start'),
       openPlaces: async () => void steps.push('open'),
+      abandonPlaces: () => steps.push('abandon'),
     });
     const back = new ColorSplashController({
       timers: globalTimers,
@@ -73,7 +77,7 @@ describe('the crossing into the guide and back', () => {
     for (const route of routes.reverse()) route.close();
     expect(leaks.left(into, back)).toEqual(noLeaks);
     await vi.advanceTimersByTimeAsync(2000);
-    expect([steps, into.showText]).toEqual([[], false]);
+    expect([steps, into.showText]).toEqual([['start', 'abandon'], false]);
   });
 
   it('restores the dating app theme 750 ms into the way back and goes back 750 ms after', async () => {
@@ -112,5 +116,49 @@ describe('the crossing into the guide and back', () => {
     });
     bridge.backToZelx();
     expect(steps).toEqual(['inRavev false', 'colour splash']);
+  });
+
+  const startedBridge = (steps: string[]) => {
+    const core = {
+      loadPlacesCode: () => steps.push('code'),
+      ServicesBinding: class {
+        constructor(userId: number, sudid: string | undefined) {
+          steps.push(`binding ${userId} ${sudid}`);
+        }
+        async dependencies() {
+          steps.push('services');
+        }
+      },
+      preparePlacesScreen: () => steps.push('prepare'),
+      openPlacesScreen: async () => void steps.push('map'),
+      disposePreparedPlaces: () => steps.push('dispose'),
+      RavevDeepLinkService: class {},
+    };
+    return new PlacesBridge({
+      store: () => ({ getInt: () => 1001, getString: () => '' }),
+      setInRavev: (v) => steps.push(`inRavev ${v}`),
+      openColorSplashScreen: () => steps.push('colour splash'),
+      core: async () => core as never,
+    });
+  };
+
+  it('starts the guide once, before and apart from showing it', async () => {
+    const steps: string[] = [];
+    const bridge = startedBridge(steps);
+    const link = { kind: 'venues', openPanel: false } as const;
+    await bridge.startPlaces(link);
+    expect(steps).toEqual(['code', 'binding 1001 undefined', 'services', 'prepare']);
+    await bridge.openPlaces(link);
+    expect(steps.slice(4)).toEqual(['inRavev true', 'map']);
+  });
+
+  it('takes down a guide started for a splash left early, and only a started one', async () => {
+    const steps: string[] = [];
+    const bridge = startedBridge(steps);
+    await bridge.abandonPlaces();
+    expect(steps).toEqual([]);
+    void bridge.startPlaces({ kind: 'events' });
+    await bridge.abandonPlaces();
+    expect(steps).toEqual(['code', 'binding 1001 undefined', 'services', 'prepare', 'dispose']);
   });
 });

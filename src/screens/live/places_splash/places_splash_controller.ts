@@ -1,5 +1,6 @@
-// The crossing into the places guide and back. The splash switches to the guide's look after its
-// first frame and opens the guide 1500 ms later; the colour splash of the way back restores the
+// The crossing into the places guide and back. The splash starts the guide at once (its code, services
+// and first map load while it shows), switches to the guide's look after its first frame and opens
+// the guide 1500 ms later; a splash left before then takes the started guide down again; the colour splash of the way back restores the
 // dating app's look after 750 ms and uncovers the screen that opened the guide 750 ms after that.
 import { action, makeObservable, observable } from 'mobx';
 import type { Lifecycle } from '../../../platform/locator';
@@ -16,12 +17,18 @@ export interface PlacesSplashControllerDeps {
   readonly timers: Timers;
   /** Puts the guide's theme in force (when the theme service is there). */
   readonly showGuideTheme: () => void;
+  /** Starts the guide and what its first map needs, without showing it. */
+  readonly startPlaces: () => void;
+  /** Shows the started guide in place of the splash. */
   readonly openPlaces: () => Promise<void>;
+  /** Takes down a guide started for a splash that was left before it opened. */
+  readonly abandonPlaces: () => void;
 }
 
 export class PlacesSplashController implements Lifecycle {
   showText = false;
   private readonly disposables = new Disposables();
+  private opened = false;
 
   constructor(private readonly deps: PlacesSplashControllerDeps) {
     makeObservable(this, { showText: observable, revealText: action });
@@ -29,13 +36,17 @@ export class PlacesSplashController implements Lifecycle {
 
   onInit(): void {
     const { deps } = this;
+    deps.startPlaces();
     this.disposables.add(
       deps.afterFirstFrame(() => {
         deps.showGuideTheme();
         this.revealText();
       }),
     );
-    const timer = deps.timers.set(() => void deps.openPlaces().catch(() => undefined), splashMs);
+    const timer = deps.timers.set(() => {
+      this.opened = true;
+      void deps.openPlaces().catch(() => undefined);
+    }, splashMs);
     this.disposables.add(() => deps.timers.clear(timer));
   }
 
@@ -45,6 +56,7 @@ export class PlacesSplashController implements Lifecycle {
 
   onClose(): void {
     this.disposables.dispose();
+    if (!this.opened) this.deps.abandonPlaces();
   }
 }
 

@@ -5,7 +5,9 @@ import { closeToDiscoverScreen, openEditServiceScreen, openPhotoVerificationFlow
 import { FirebaseService } from '../../../services/firebase_service';
 import { GeneralNetworkService } from '../../../services/general_network_service';
 import { HiveService } from '../../../services/hive_service';
+import { LanguageIdentifierService } from '../../../services/language_identifier_service';
 import { notBuiltYet } from '../../../services/lifecycle_neighbours';
+import { authErrorText } from '../../../widgets/auth_error_text';
 import { verifyEmail } from '../../../widgets/verify_email';
 import { ZelxSnackbars } from '../../../widgets/zelx_snackbars';
 import { VerifyServicesController } from './verify_services_controller';
@@ -21,7 +23,11 @@ export class VerifyServicesBinding implements Binding {
         api: l.find(GeneralNetworkService),
         // The decision pushes come with the push messaging service.
         verifications: notBuiltYet,
-        verifyEmail: () => verifyEmail(() => firebase.verifyEmail()),
+        verifyEmail: () =>
+          verifyEmail(
+            () => firebase.verifyEmail(),
+            authErrorText(() => l.find(LanguageIdentifierService)),
+          ),
         openPhotoVerificationFlow,
         closeToDiscoverScreen,
         openEditServiceScreen: (tag, isExistingService, openMyServicesOnBack, serviceUid) =>
