@@ -74,3 +74,12 @@ export function markerLayer(input: MarkerLayerInput): MarkerLayer {
   const clusters = getClusterPins(input.pins).map((p) => state(p, true));
   return { markers: [...ordinary, ...clusters], positionIndex: ordinary.length };
 }
+
+/**
+ * The longitude of the world copy nearest the map's centre: a pin at 179.5° seen from 179° east sits just
+ * east of the centre, and seen from -179.5° just west of it, never a whole world away.
+ */
+export function nearestWorldLongitude(lng: number, centreLng: number): number {
+  const offset = (((lng - centreLng + 180) % 360) + 360) % 360;
+  return centreLng + offset - 180;
+}

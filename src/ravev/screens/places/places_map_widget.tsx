@@ -10,7 +10,7 @@ import { S } from '../../../localizations/generated/l10n';
 import type { MapStyleState, VectorMapStyle } from '../../../services/map_service';
 import type { Pin } from '../../models/map_models';
 import { deviceOrientationHeadings } from '../../util/compass_heading';
-import { markerLayer } from '../../util/marker_layer';
+import { markerLayer, nearestWorldLongitude } from '../../util/marker_layer';
 import { isCluster, pinKey } from '../../util/pins';
 import { createCurrentPositionMarker } from '../../widgets/map_markers/current_position_widget';
 import { generatePin, type PinMarker } from '../../widgets/map_markers/ravev_pin';
@@ -142,7 +142,7 @@ interface DrawnPin {
 
 /** Where a marker goes: its centre on its coordinate, on whole pixels. */
 function placeMarker(map: MaplibreMap, d: DrawnPin): void {
-  const p = map.project([d.pin.lngLat[0], d.pin.lngLat[1]]);
+  const p = map.project([nearestWorldLongitude(d.pin.lngLat[0], map.getCenter().lng), d.pin.lngLat[1]]);
   d.pin.element.style.transform = `translate(${Math.round(p.x)}px, ${Math.round(p.y)}px) translate(-50%, -50%)`;
 }
 
