@@ -206,7 +206,14 @@ export const pageTable: PageTable = withEveryRouteNeeds({
   placesSplash: screen<PlacesSplashArgs>(
     () => import('./screens/live/places_splash/places_splash_screen'),
     () => import('./screens/live/places_splash/places_splash_binding'),
-    () => import('./screens/live/places_splash/places_splash_prefetch'),
+    // Asked for on the push, not at start: the guide's loader sits with the feed, which is in by then.
+    () =>
+      Promise.resolve({
+        prefetch: () =>
+          void import('./screens/live/places_splash/places_splash_prefetch')
+            .then((m) => m.prefetch())
+            .catch(() => undefined),
+      }),
   ),
   colorSplash: screen(
     () => import('./screens/live/places_splash/color_splash_screen'),
