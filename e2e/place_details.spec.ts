@@ -390,11 +390,20 @@ test.describe('Zela', () => {
   }) => {
     await catchShares(page);
     await enterGuide(page);
-    const answered = page.waitForResponse(
-      (r) => r.url().endsWith('/GetPlaceDetails') && r.request().postData()?.includes('bcn-002') === true,
-    );
+    // A request the panel gives up for a newer one has no body to read: take the first answer that has one.
+    const answers: Promise<{ Place?: { Url: string } } | undefined>[] = [];
+    page.on('response', (r) => {
+      if (r.url().endsWith('/GetPlaceDetails') && r.request().postData()?.includes('bcn-002') === true)
+        answers.push(r.json().catch(() => undefined));
+    });
     await openVenue(page, 'Café Lila', 'bcn-002');
-    const { Place } = (await (await answered).json()) as { Place: { Url: string } };
+    let Place = { Url: '' };
+    await expect
+      .poll(async () => {
+        Place = (await Promise.all(answers)).find((a) => a?.Place !== undefined)?.Place ?? Place;
+        return Place.Url;
+      })
+      .not.toBe('');
     // The web address and the place's path, once each.
     const link = `https://ravev.example${Place.Url}`;
     expect(Place.Url).toMatch(/^\/barcelona\//);
