@@ -124,10 +124,32 @@ const aheadScreens = [
       'messaging_new_messages',
     ].map((service) => `src/services/${service}`),
   },
+  // The guide's splash (its prefetch goes with the feed, below), before the feed claims its folder.
+  {
+    name: 'places_splash',
+    roots: (routeModules(pageTableSource, ['placesSplash']).get('placesSplash') ?? []).filter(
+      (root) => !root.endsWith('_prefetch'),
+    ),
+    within: '/src/screens/live/places_splash/',
+    lazyPartsApart: false,
+  },
   ...[...routeModules(pageTableSource, aheadRoutes)].map(([route, roots]) => ({
     name: `${route}_screen`,
-    roots,
+    // The feed's entry to the guide starts the guide's loading from the feed's own code.
+    roots: route === 'discover' ? [...roots, 'src/screens/live/places_splash/places_splash_prefetch'] : roots,
   })),
+  // The guide from its splash to the first pins: its core, then its map screen, each a file or two
+  // instead of dozens of small chunks queued on the few connections a host gets.
+  { name: 'guide_core', roots: ['src/ravev/ravev_core'], within: '/src/ravev/', lazyPartsApart: false },
+  {
+    name: 'guide_map',
+    roots: [
+      'src/ravev/screens/places/places_binding',
+      'src/ravev/screens/places/places_screen',
+      'src/ravev/screens/places/places_map_widget',
+    ],
+    within: '/src/ravev/',
+  },
 ];
 /**
  * The modules the services put on demand come from (`putOnDemand` in the registration), which

@@ -206,7 +206,7 @@ export const pageTable: PageTable = withEveryRouteNeeds({
   placesSplash: screen<PlacesSplashArgs>(
     () => import('./screens/live/places_splash/places_splash_screen'),
     () => import('./screens/live/places_splash/places_splash_binding'),
-    // Asked for on the push, not at start: the guide's loader sits with the feed, which is in by then.
+    // Asked for on the push; it sits in the discover screen's chunk, which is in by then.
     () =>
       Promise.resolve({
         prefetch: () =>

@@ -110,6 +110,25 @@ describe('start-up chunk', () => {
     });
   });
 
+  it('gathers only the modules within its folder when a screen names one', () => {
+    const imports: Record<string, string[]> = {
+      '/p/src/guide/map_screen.tsx': ['/p/src/guide/pins.ts', '/p/src/widgets/markdown.tsx'],
+      '/p/src/guide/pins.ts': [],
+      '/p/src/widgets/markdown.tsx': ['/p/src/guide/links.ts'],
+      '/p/src/guide/links.ts': [],
+    };
+    const groups = screenModules(
+      { staticImports: (id: string) => imports[id] },
+      Object.keys(imports),
+      [{ name: 'guide', roots: ['src/guide/map_screen'], within: '/src/guide/' }],
+      new Set(),
+    );
+    expect([...(groups.get('guide') ?? [])].toSorted()).toEqual([
+      '/p/src/guide/map_screen.tsx',
+      '/p/src/guide/pins.ts',
+    ]);
+  });
+
   it('lists the start-up chunk, the chunks it imports and their styles, never the entry', () => {
     const chunk = (fileName: string, name: string, imports: string[], css: string[] = [], isEntry = false) => ({
       type: 'chunk' as const,

@@ -124,6 +124,10 @@ export interface ScreenRoots {
   readonly name: string;
   /** Path endings without extension ("src/screens/live/discover/discover_screen"). */
   readonly roots: readonly string[];
+  /** Only modules whose path has this: what the rest of the app shares with them stays where it was. */
+  readonly within?: string;
+  /** False: what is imported on demand from its roots' folders may join a later screen (a folder of many screens' roots). */
+  readonly lazyPartsApart?: boolean;
 }
 
 /**
@@ -147,11 +151,13 @@ export function screenModules(
     const pending = ids.filter((id) => screen.roots.some((r) => bare(id).endsWith(r)));
     for (let id = pending.pop(); id !== undefined; id = pending.pop()) {
       if (members.has(id) || claimed.has(id)) continue;
+      if (screen.within !== undefined && !id.replaceAll('\\', '/').includes(screen.within)) continue;
       members.add(id);
       pending.push(...(graph.staticImports(id) ?? []));
     }
     for (const id of members) claimed.add(id);
     out.set(screen.name, members);
+    if (screen.lazyPartsApart === false) continue;
     const folders = screen.roots.map((r) => r.slice(0, r.lastIndexOf('/') + 1));
     const lazy = ids
       .flatMap((id) => graph.dynamicImports?.(id) ?? [])

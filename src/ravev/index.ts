@@ -1,6 +1,8 @@
 // The places guide's public entry: what the rest of the app may use of it. Its core services load
 // on demand (`loadRavevCore`); the parse worker's build keeps only the models it reads.
 
+import { loadMaplibre } from './widgets/maplibre';
+
 export { ravevLogoUrl } from './constants/logo';
 export type { AddPlaceResultModel, Competition, Event, UserAccount } from './models/account_models';
 export {
@@ -53,7 +55,7 @@ export type RavevCore = typeof import('./ravev_core');
 
 /** Starts loading the map library of the guide's maps (its module, worker and styles). */
 export function loadRavevMapLibrary(): Promise<unknown> {
-  return import('./widgets/maplibre').then((m) => m.loadMaplibre());
+  return loadMaplibre();
 }
 
 /** The guide's core services and their registration. */

@@ -43,9 +43,11 @@ import {
   PlaceDetailsSurroundings,
 } from '../place_details/index';
 import { PlacesController, PlacesStateController } from './places_controller';
-import { openAirportSheet, openEqualitySheet, showLocationDeniedForeverDialog } from './places_dialogs';
 import { PlacesPanelButtonSectionController, PlacesPanelRemoteClusterController } from './places_panel_controllers';
 import { PlacesScope } from './places_scope';
+
+/** The map's dialogs and sheets, loaded when first opened: their Markdown is not on the first pins' path. */
+const placesDialogs = () => import('./places_dialogs');
 
 export class PlacesBinding implements Binding {
   constructor(readonly requestLocationPermission: boolean) {}
@@ -91,12 +93,14 @@ export class PlacesBinding implements Binding {
               supportEmail: l10nSettings.ravevSupportEmail,
             }),
           showLocationDeniedForeverDialog: () =>
-            showLocationDeniedForeverDialog(() => {
-              void platform()
-                .voiceRecorder()
-                .then((r) => r.openAppSettings())
-                .catch(() => false);
-            }),
+            void placesDialogs().then((d) =>
+              d.showLocationDeniedForeverDialog(() => {
+                void platform()
+                  .voiceRecorder()
+                  .then((r) => r.openAppSettings())
+                  .catch(() => false);
+              }),
+            ),
         },
         trace,
         logger: l.find(RavevLoggerService),
@@ -121,8 +125,8 @@ export class PlacesBinding implements Binding {
       share: shareLink,
       webAddress: `https://${ravevWebDomain()}`,
       isStandalone: () => app.isStandalone(),
-      openAirport: openAirportSheet,
-      openEquality: openEqualitySheet,
+      openAirport: (airport) => void placesDialogs().then((d) => d.openAirportSheet(airport)),
+      openEquality: (country, equality) => void placesDialogs().then((d) => d.openEqualitySheet(country, equality)),
       back: () => {
         const snackbars = ravevSnackbars();
         if (snackbars.current !== undefined) {
