@@ -224,8 +224,10 @@ export const PlaceDetailsPhotoTitleWidget = observer(function PlaceDetailsPhotoT
   const [emblaRef, embla] = useEmblaCarousel({ loop: true });
   const start = useRef<{ x: number; y: number } | undefined>(undefined);
   const controller = scope.controller;
-  // The first photo comes with the panel; the carousel with all of them after it is drawn.
+  // The first photo comes with the panel; the carousel with all of them after it is drawn, and the
+  // carousel starts (it measures the slides) a frame after that, once their layout is done.
   const carousel = useAfterFirstFrame(place.uid);
+  const carouselLive = useAfterFirstFrame(carousel ? place.uid : 'slides pending') && carousel;
   useEffect(() => {
     if (embla === undefined || controller === undefined) return;
     const selected = () => controller.setPhotoIndex(embla.selectedScrollSnap());
@@ -247,7 +249,7 @@ export const PlaceDetailsPhotoTitleWidget = observer(function PlaceDetailsPhotoT
     <div className={styles.header} style={{ height: controller.placeDetailsHeaderImageHeight }} data-panel-top="">
       <div
         className={styles.carousel}
-        ref={carousel ? emblaRef : undefined}
+        ref={carouselLive ? emblaRef : undefined}
         onPointerDown={(e) => {
           start.current = { x: e.clientX, y: e.clientY };
         }}
