@@ -299,6 +299,38 @@ describe('the pager', () => {
   });
 });
 
+describe('the pager moved by a tab', () => {
+  it('builds the page it heads to as the move starts, not when the page slides into view', () => {
+    const frames: FrameRequestCallback[] = [];
+    vi.stubGlobal('requestAnimationFrame', (run: FrameRequestCallback) => frames.push(run));
+    vi.stubGlobal('cancelAnimationFrame', () => undefined);
+    vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(400);
+    // The smooth move has not begun: the pager still shows the middle page.
+    vi.spyOn(Element.prototype, 'scrollLeft', 'get').mockReturnValue(400);
+    const scrollTo = vi.spyOn(Element.prototype, 'scrollTo').mockImplementation(() => undefined);
+    try {
+      const tabs = new DiscoverTabController(3, 1);
+      const controller = {
+        tabController: tabs,
+        discoverSections: ['home', 'nearest', 'local'],
+        heroCarouselInteractionInProgress: false,
+      } as unknown as DiscoverController;
+      render(<DiscoverPager controller={controller} page={(section) => <p>{section}</p>} />);
+      act(() => frames.splice(0).forEach((run) => run(0)));
+      expect(screen.queryByText('home')).toBeNull();
+      act(() => tabs.animateTo(0));
+      act(() => frames.splice(0).forEach((run) => run(0)));
+      expect(scrollTo).toHaveBeenCalledWith({ left: 0, behavior: 'smooth' });
+      expect(screen.getByText('home')).toBeDefined();
+      expect(screen.getByText('nearest')).toBeDefined();
+      expect(screen.queryByText('local')).toBeNull();
+    } finally {
+      vi.unstubAllGlobals();
+      vi.restoreAllMocks();
+    }
+  });
+});
+
 describe('the error view', () => {
   it.each([
     [
