@@ -84,9 +84,9 @@ describe('opening a list', () => {
   });
 
   it.each([
-    ["drawn with its list's first rows, builds the rest once that frame has painted", true, 3],
-    ['brought in later (by a scroll), builds the rest at once', false, 10],
-  ])('a strip %s', async (_, opening, beforePaint) => {
+    ["drawn with its list's first rows, builds the rest once that frame and the next have painted", true, 2],
+    ['brought in later (by a scroll), builds the rest at once', false, 0],
+  ])('a strip %s', async (_, opening, paints) => {
     const frames: FrameRequestCallback[] = [];
     vi.stubGlobal('requestAnimationFrame', (cb: FrameRequestCallback) => frames.push(cb));
     vi.stubGlobal('cancelAnimationFrame', () => undefined);
@@ -96,9 +96,11 @@ describe('opening a list', () => {
         wrapper: ({ children }) => <ListOpening value={{ current: opening }}>{children}</ListOpening>,
       });
       await tick();
-      expect(result.current).toBe(beforePaint);
-      for (const frame of frames.splice(0)) frame(0);
-      await tick();
+      for (let i = 0; i < paints; i++) {
+        expect(result.current).toBe(3);
+        for (const frame of frames.splice(0)) frame(0);
+        await tick();
+      }
       expect(result.current).toBe(10);
     } finally {
       vi.unstubAllGlobals();
@@ -114,6 +116,20 @@ describe('opening a list', () => {
     expect(result.current.current).toBeNull();
     expect(frames).toHaveLength(1);
     act(() => frames[0](0));
+    expect(result.current).toBe(scroller);
+  });
+
+  it('attaches the scroller in the frame after the one that draws the first rows, committed in its callbacks', () => {
+    const frames: FrameRequestCallback[] = [];
+    vi.stubGlobal('requestAnimationFrame', (cb: FrameRequestCallback) => frames.push(cb));
+    vi.stubGlobal('cancelAnimationFrame', () => undefined);
+    const scroller = { current: document.createElement('div') };
+    const { result } = renderHook(() => useScrollerAfterPaint(scroller, { inFrame: true }));
+    frames.splice(0)[0](0);
+    expect(result.current.current).toBeNull();
+    expect(frames).toHaveLength(1);
+    // Not wrapped in act: the change is on the page when the frame's callback returns.
+    frames[0](0);
     expect(result.current).toBe(scroller);
   });
 });

@@ -11,6 +11,7 @@ import {
   useLayoutEffect,
   useState,
 } from 'react';
+import { flushSync } from 'react-dom';
 import { afterPaint } from '../platform/after_paint';
 import { windowSize } from '../platform/app_context';
 
@@ -23,14 +24,22 @@ const detached: RefObject<null> = { current: null };
  * forcing the layout of the rows it has just built; listeners given the returned ref attach after
  * the virtualiser's own, so they read each scroll after it.
  */
-export function useScrollerAfterPaint<T extends HTMLElement>(scroller: RefObject<T | null>): RefObject<T | null> {
+export function useScrollerAfterPaint<T extends HTMLElement>(
+  scroller: RefObject<T | null>,
+  { inFrame = false }: { readonly inFrame?: boolean } = {},
+): RefObject<T | null> {
   const [attached, setAttached] = useState(() => typeof requestAnimationFrame === 'undefined');
   useEffect(() => {
     if (typeof requestAnimationFrame === 'undefined') return;
-    // Set in the next frame's callbacks, the change is drawn in a task after that frame.
-    const frame = requestAnimationFrame(() => setAttached(true));
+    // Set in the next frame's callbacks, the change is drawn in a task after that frame. With
+    // `inFrame` it is committed in the callbacks of the frame after the one that draws the rows
+    // (whose own layout it would otherwise force), before anything else of that frame is laid out.
+    let frame = requestAnimationFrame(() => {
+      if (!inFrame) return setAttached(true);
+      frame = requestAnimationFrame(() => flushSync(() => setAttached(true)));
+    });
     return () => cancelAnimationFrame(frame);
-  }, []);
+  }, [inFrame]);
   return attached ? scroller : detached;
 }
 
@@ -106,8 +115,9 @@ export const ListOpening = createContext<{ readonly current: boolean }>({ curren
 
 /**
  * How many of `count` items a strip builds: the `first` in view on its first render, every one
- * then in a transition. A strip drawn with its list's first rows waits until that frame has
- * painted, so the frame that brings the list holds only the items in view.
+ * then in a transition. A strip drawn with its list's first rows waits until that frame and the
+ * next have painted, so the frame that brings the list holds only the items in view and the one
+ * after it comes at once.
  */
 export function useOpeningCount(count: number, first: number): number {
   const [all, setAll] = useState(false);
@@ -115,8 +125,11 @@ export function useOpeningCount(count: number, first: number): number {
   const [withOpening] = useState(opening.current);
   useEffect(() => {
     const build = () => startTransition(() => setAll(true));
-    if (withOpening) return afterPaint(build);
-    build();
+    if (!withOpening) return build();
+    let cancel = afterPaint(() => {
+      cancel = afterPaint(build);
+    });
+    return () => cancel();
   }, [withOpening]);
   return all ? count : Math.min(count, first);
 }

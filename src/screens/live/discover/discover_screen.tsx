@@ -2,7 +2,7 @@
 // do-not-disturb panel; nothing at all while an interstitial covers it.
 
 import { observer } from 'mobx-react-lite';
-import { type ReactNode, useEffect, useState } from 'react';
+import { memo, type ReactNode, useEffect, useMemo, useState } from 'react';
 import { S } from '../../../localizations/generated/l10n';
 import type { BannerSlotController } from '../../../platform/advertising/banner_slot';
 import type { Route } from '../../../platform/navigation';
@@ -87,6 +87,15 @@ function sectionPage(section: DiscoverSection, insets: PageInsets): ReactNode {
   }
 }
 
+/** A section's page, drawn again only when its insets change (not when another section becomes active). */
+const SectionPage = memo(function SectionPage({ section, insets }: { section: DiscoverSection; insets: PageInsets }) {
+  return sectionPage(section, insets);
+});
+
+function sectionPageOf(section: DiscoverSection, insets: PageInsets): ReactNode {
+  return <SectionPage section={section} insets={insets} />;
+}
+
 /** The local section's pill with the maximum distance; hidden while the grid scrolls down. */
 export const DiscoverFloatingActionButton = observer(function DiscoverFloatingActionButton({
   controller,
@@ -160,19 +169,20 @@ export const DiscoverScreen = observer(function DiscoverScreen({ route }: { rout
   const { controller, navigation, doNotDisturb, banner } = useScope(DiscoverScope);
   const safe = useSafeAreaInsets();
   useFocusGained(route.id, () => controller.viewWillAppear());
+  const top = safe.top + discoverAppBarHeight(controller.isTablet);
+  // The banner strip's 4 + 6 pixels of space and its height lie under the grid sections' last rows.
+  const stripBottom = safe.bottom + banner.height.value + 10;
+  const stripInsets = useMemo<PageInsets>(() => ({ top, bottom: stripBottom }), [top, stripBottom]);
+  const plainInsets = useMemo<PageInsets>(() => ({ top, bottom: safe.bottom }), [top, safe.bottom]);
   if (controller.isInterstitialVisible) return null;
-  // The banner strip's 4 + 6 pixels of space and its height lie under the sections' last rows.
-  const strip = showsBannerStrip(controller.activeDiscoverSection) ? banner.height.value + 10 : 0;
-  const insets: PageInsets = {
-    top: safe.top + discoverAppBarHeight(controller.isTablet),
-    bottom: safe.bottom + strip,
-  };
+  const insetsOf = (section: DiscoverSection) => (showsBannerStrip(section) ? stripInsets : plainInsets);
+  const insets = insetsOf(controller.activeDiscoverSection);
   const status = controller.state.status;
   return (
     <main aria-label="Discover" className={styles.screen}>
       {status === 'success' ? (
         <>
-          <DiscoverPager controller={controller} page={(section) => sectionPage(section, insets)} />
+          <DiscoverPager controller={controller} page={(section) => sectionPageOf(section, insetsOf(section))} />
           <DiscoverBannerStrip controller={controller} banner={banner} />
           <DiscoverFloatingActionButton
             controller={controller}

@@ -56,6 +56,10 @@ const Pages = observer(function Pages({
     const el = ref.current;
     if (!el) return;
     const next = pagesInView(el.scrollLeft, el.clientWidth, sections.length);
+    // The page a move in code heads to is built as the move starts, not when it first slides in.
+    const target = heading.current;
+    if (target !== undefined && !next.includes(target)) next.push(target);
+    next.sort((a, b) => a - b);
     setInView((current) => (next.length === 0 || sameList(current, next) ? current : next));
   });
 

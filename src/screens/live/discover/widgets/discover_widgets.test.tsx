@@ -267,6 +267,18 @@ describe('the grid layout', () => {
   });
 });
 
+/** A pager over three sections, on the middle one; its tabs. */
+function renderPager(): DiscoverTabController {
+  const tabs = new DiscoverTabController(3, 1);
+  const controller = {
+    tabController: tabs,
+    discoverSections: ['home', 'nearest', 'local'],
+    heroCarouselInteractionInProgress: false,
+  } as unknown as DiscoverController;
+  render(<DiscoverPager controller={controller} page={(section) => <p>{section}</p>} />);
+  return tabs;
+}
+
 describe('the pager', () => {
   it("shows the stored tab's page on its first draw, put in place in the next frame; a tapped tab reads no layout in the tap's task, and shows in the next frame", () => {
     const frames: FrameRequestCallback[] = [];
@@ -274,13 +286,7 @@ describe('the pager', () => {
     vi.stubGlobal('cancelAnimationFrame', () => undefined);
     const reads = vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get');
     try {
-      const tabs = new DiscoverTabController(3, 1);
-      const controller = {
-        tabController: tabs,
-        discoverSections: ['home', 'nearest', 'local'],
-        heroCarouselInteractionInProgress: false,
-      } as unknown as DiscoverController;
-      render(<DiscoverPager controller={controller} page={(section) => <p>{section}</p>} />);
+      const tabs = renderPager();
       expect(screen.getByText('nearest')).toBeDefined();
       // Its page is put in place in the frame before it is drawn, not in the commit's task.
       expect(reads).not.toHaveBeenCalled();
@@ -292,6 +298,32 @@ describe('the pager', () => {
       expect(reads.mock.calls.length).toBe(before);
       act(() => frames.splice(0).forEach((run) => run(0)));
       expect(screen.getByText('local')).toBeDefined();
+    } finally {
+      vi.unstubAllGlobals();
+      vi.restoreAllMocks();
+    }
+  });
+});
+
+describe('the pager moved by a tab', () => {
+  it('builds the page it heads to as the move starts, not when the page slides into view', () => {
+    const frames: FrameRequestCallback[] = [];
+    vi.stubGlobal('requestAnimationFrame', (run: FrameRequestCallback) => frames.push(run));
+    vi.stubGlobal('cancelAnimationFrame', () => undefined);
+    vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(400);
+    // The smooth move has not begun: the pager still shows the middle page.
+    vi.spyOn(Element.prototype, 'scrollLeft', 'get').mockReturnValue(400);
+    const scrollTo = vi.spyOn(Element.prototype, 'scrollTo').mockImplementation(() => undefined);
+    try {
+      const tabs = renderPager();
+      act(() => frames.splice(0).forEach((run) => run(0)));
+      expect(screen.queryByText('home')).toBeNull();
+      act(() => tabs.animateTo(0));
+      act(() => frames.splice(0).forEach((run) => run(0)));
+      expect(scrollTo).toHaveBeenCalledWith({ left: 0, behavior: 'smooth' });
+      expect(screen.getByText('home')).toBeDefined();
+      expect(screen.getByText('nearest')).toBeDefined();
+      expect(screen.queryByText('local')).toBeNull();
     } finally {
       vi.unstubAllGlobals();
       vi.restoreAllMocks();

@@ -61,6 +61,19 @@ describe('the queue of row builds', () => {
     expect(built).toEqual(['a', 'c']);
   });
 
+  it('a held queue lets nothing through until released, then the first turn at the next frame', () => {
+    stubFrames();
+    const queue = new RowBuildQueue({ held: true });
+    const built: string[] = [];
+    queue.join(() => void built.push('a'));
+    frame();
+    expect(built).toEqual([]);
+    queue.release();
+    expect(built).toEqual([]);
+    frame();
+    expect(built).toEqual(['a']);
+  });
+
   it.each<[string, boolean, boolean[]]>([
     ['a scroll builds every row in view at once', false, [true, true, true, true]],
     ['a change of the feed builds the first new row in view, the built ones stay', true, [true, true, false, false]],

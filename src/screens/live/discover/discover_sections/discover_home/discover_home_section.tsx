@@ -200,6 +200,18 @@ export class RowBuildQueue {
   private frame: number | undefined;
   /** Keys of the rows that are built (and still in the list). */
   private readonly built = new Set<string>();
+  /** While held, turns wait: nothing is let through until `release`. */
+  private held: boolean;
+
+  constructor({ held = false }: { readonly held?: boolean } = {}) {
+    this.held = held;
+  }
+
+  /** Lets the waiting turns through again, the first at the next frame. */
+  release(): void {
+    this.held = false;
+    this.next();
+  }
 
   /** Queues `build`; returns the end of its turn, called once the row was built or left. */
   join(build: () => void): () => void {
@@ -217,7 +229,7 @@ export class RowBuildQueue {
   }
 
   private next(): void {
-    if (this.current !== undefined || this.frame !== undefined || this.waiting.length === 0) return;
+    if (this.held || this.current !== undefined || this.frame !== undefined || this.waiting.length === 0) return;
     if (typeof requestAnimationFrame === 'undefined') return this.letThrough();
     this.frame = requestAnimationFrame(() => {
       this.frame = undefined;
@@ -345,7 +357,9 @@ function DiscoverHomeSuccess({ controller, value, insets }: DiscoverHomeSuccessP
   const rows = useMemo(() => homeRows(value), [value]);
   const onRetry = useCallback(() => void controller.fetchBelowTheFoldHomeIfNeeded({ retry: true }), [controller]);
   const overscan = useOpeningOverscan(2);
-  const [queue] = useState(() => new RowBuildQueue());
+  // Held until the list has attached to its scroller, a frame after its first rows are drawn, so
+  // those frames hold nothing else.
+  const [queue] = useState(() => new RowBuildQueue({ held: true }));
   useEffect(() => () => queue.dispose(), [queue]);
   // The rows last drawn: a render with others changes the feed, as the first render does (its
   // first row in view is built with it, the others in view one a frame after).
@@ -359,7 +373,11 @@ function DiscoverHomeSuccess({ controller, value, insets }: DiscoverHomeSuccessP
   useLayoutEffect(() => {
     opening.current = false;
   }, [opening]);
-  const listScroller = useScrollerAfterPaint(scrollRef);
+  const listScroller = useScrollerAfterPaint(scrollRef, { inFrame: true });
+  const attached = listScroller === scrollRef;
+  useEffect(() => {
+    if (attached) queue.release();
+  }, [attached, queue]);
   // oxlint-disable-next-line react/incompatible-library -- no React Compiler runs on this code; the virtualizer is read fresh on every render
   const virtualizer = useVirtualizer({
     count: rows.length,
