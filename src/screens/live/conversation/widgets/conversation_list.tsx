@@ -10,6 +10,7 @@ import {
   type ReactNode,
   startTransition,
   useCallback,
+  useDeferredValue,
   useEffect,
   useLayoutEffect,
   useRef,
@@ -155,7 +156,7 @@ function observeListRect(instance: ListVirtualizer, cb: (rect: Rect) => void, on
 }
 
 export function ConversationList({
-  messages,
+  messages: given,
   didReachEnd,
   onLoadMore,
   renderMessage,
@@ -163,6 +164,9 @@ export function ConversationList({
   besideListPx = 0,
   onDrawn,
 }: ConversationListProps) {
+  // A new list of messages (an older page above all) is drawn in a render of its own that yields
+  // to the frames, not inside the task that brought it; the first list is drawn at once.
+  const messages = useDeferredValue(given);
   const scrollRef = useRef<HTMLDivElement>(null);
   const state = useRef({
     isLoadingMore: false,
