@@ -24,6 +24,7 @@ import {
   conversationPage,
   type Deferred,
   deferred,
+  drawnAtOnce,
   quietConversationDeps,
   quietSiblings,
 } from './conversation_test_fixtures';
@@ -162,6 +163,7 @@ function setUp() {
     forgetUnsent: (uid) => void box.delete(uid),
     markAsRead,
     greyBanner: { updateConversationGreyBanner: () => undefined },
+    afterDrawn: drawnAtOnce,
   });
   const text = new ConversationTextMessagesController({
     conversation,
