@@ -82,7 +82,10 @@ export function disposePreparedPlaces(): void {
   disposeDependencies();
 }
 
-/** The map in place of the current route (or of every route); the sign-up controller goes afterwards. */
+/**
+ * The map in place of the current route (or of every route); the sign-up controller goes afterwards.
+ * Once the map shows its places, the search its bar opens is fetched in idle time.
+ */
 export async function openPlacesScreen(options: OpenPlacesScreenOptions): Promise<void> {
   const [{ PlacesBinding }, { PlacesController }] = await Promise.all([
     import('./screens/places/places_binding'),
