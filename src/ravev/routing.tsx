@@ -14,6 +14,7 @@ import { openOnboardingSignUpScreen } from './screens/onboarding/onboarding_rout
 import { prefetchFirstPlaces } from './screens/places/first_places';
 import type { PlacesScreenArgs } from './screens/places/places_screen';
 import { openSearchScreen as openSearchRoute } from './screens/search/index';
+import { preloadSearchWhenShown } from './search_ahead';
 import { RavevAccountInfoService } from './services/ravev_account_info_service';
 import { RavevAppInfoService } from './services/ravev_app_info_service';
 import { RavevLocationService } from './services/ravev_location_service';
@@ -81,9 +82,16 @@ export function disposePreparedPlaces(): void {
   disposeDependencies();
 }
 
-/** The map in place of the current route (or of every route); the sign-up controller goes afterwards. */
+/**
+ * The map in place of the current route (or of every route); the sign-up controller goes afterwards.
+ * Once the map shows its places, the search its bar opens is fetched in idle time.
+ */
 export async function openPlacesScreen(options: OpenPlacesScreenOptions): Promise<void> {
-  const [{ PlacesBinding }] = await Promise.all([import('./screens/places/places_binding'), PlacesPage.preload()]);
+  const [{ PlacesBinding }, { PlacesController }] = await Promise.all([
+    import('./screens/places/places_binding'),
+    import('./screens/places/places_controller'),
+    PlacesPage.preload(),
+  ]);
   const args: PlacesScreenArgs = { backToZelxFunction: options.backToZelxFunction };
   const spec = {
     name: placesRouteName,
@@ -96,6 +104,13 @@ export async function openPlacesScreen(options: OpenPlacesScreenOptions): Promis
   else if (options.popCurrentScreen) nav.replace(spec);
   else void nav.push(spec);
   cleanupOnboardingController();
+  const route = nav.top;
+  const places = findSafely(PlacesController);
+  if (route !== undefined && places !== undefined)
+    preloadSearchWhenShown(
+      () => places.isMapReady && places.state.status === 'success',
+      () => !navigation().stack.includes(route),
+    );
 }
 
 /** Deletes the sign-up controller when one is registered, even while its route is still alive. */

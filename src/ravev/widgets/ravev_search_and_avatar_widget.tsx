@@ -1,8 +1,9 @@
 // The search bar of the guide's map and search screens: an optional close button, the search field
 // with its search or clear icon, and an optional avatar button.
 import { observer } from 'mobx-react-lite';
-import { type ChangeEvent, useState } from 'react';
+import { type ChangeEvent, useEffect, useRef, useState } from 'react';
 import { S } from '../../localizations/generated/l10n';
+import { afterPaint } from '../../platform/after_paint';
 import { textCss } from '../../services/text_service';
 import { cssColor } from '../../theme';
 import type { ZelxTextController } from '../../widgets/zelx_global_text_field';
@@ -48,6 +49,13 @@ export const RavevSearchAndAvatarWidget = observer(function RavevSearchAndAvatar
   onComposition,
 }: RavevSearchAndAvatarWidgetProps) {
   const [hasText, setHasText] = useState(false);
+  const input = useRef<HTMLInputElement>(null);
+  // Focused once its first frame has painted: focusing it while the page commits would force the
+  // style and layout of the whole page in the opening's task.
+  useEffect(() => {
+    if (!autofocus) return undefined;
+    return afterPaint(() => input.current?.focus());
+  }, [autofocus]);
   const [own, setOwn] = useState('');
   const value = controller ? controller.text : own;
   const updateIcon = (text: string) => setHasText(text !== '');
@@ -83,7 +91,7 @@ export const RavevSearchAndAvatarWidget = observer(function RavevSearchAndAvatar
               onChange={change}
               placeholder={hint}
               aria-label={hint}
-              autoFocus={autofocus}
+              ref={input}
               onCompositionStart={onComposition && ((e) => onComposition(e.data ?? ''))}
               onCompositionUpdate={onComposition && ((e) => onComposition(e.data ?? ''))}
               onCompositionEnd={onComposition && (() => onComposition(undefined))}

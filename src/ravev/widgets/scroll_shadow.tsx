@@ -36,17 +36,18 @@ export function ScrollShadow({ children, color, scrollRef, showTop, showBottom }
     if (!list) return;
     let frame: number | undefined;
     let live = true;
-    setShown(scrollEdges(list));
+    const read = () => {
+      frame = undefined;
+      if (!live) return;
+      const now = scrollEdges(list);
+      setShown((was) =>
+        was.atTop === now.atTop && was.atBottom === now.atBottom && was.scrollable === now.scrollable ? was : now,
+      );
+    };
+    // The first read waits for the frame that lays the list out, so committing the list forces no layout.
+    frame = requestAnimationFrame(read);
     const onScroll = () => {
-      if (frame !== undefined) return;
-      frame = requestAnimationFrame(() => {
-        frame = undefined;
-        if (!live) return;
-        const now = scrollEdges(list);
-        setShown((was) =>
-          was.atTop === now.atTop && was.atBottom === now.atBottom && was.scrollable === now.scrollable ? was : now,
-        );
-      });
+      frame ??= requestAnimationFrame(read);
     };
     list.addEventListener('scroll', onScroll, { passive: true });
     return () => {

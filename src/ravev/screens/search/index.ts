@@ -1,2 +1,2 @@
 // The guide's search over the map.
-export { openSearchScreen } from './search_route';
+export { openSearchScreen, preloadSearchScreen } from './search_route';

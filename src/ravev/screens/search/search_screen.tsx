@@ -1,7 +1,7 @@
 // The guide's search: the active search bar, then the prompt, the spinner, "No results", the error
 // or one list of cities, events, venues and addresses.
 import { observer } from 'mobx-react-lite';
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { type CSSProperties, type ReactNode, useDeferredValue, useEffect, useRef, useState } from 'react';
 import { SharedFadeAnimation } from '../../../controls/fade_animation';
 import { S } from '../../../localizations/generated/l10n';
 import { useScope } from '../../../platform/screen_scope';
@@ -32,7 +32,15 @@ export function eventSubtitle(e: SearchEvent): string {
   return dates === '' ? e.city : `${dates} · ${e.city}`;
 }
 
+/** The text styles of a row's title, subtitle and distance, read once for a list's rows. */
+interface RowStyles {
+  readonly title: CSSProperties;
+  readonly subtitle: CSSProperties;
+  readonly trailing: CSSProperties;
+}
+
 interface RowProps {
+  readonly texts: RowStyles;
   readonly icon: string;
   readonly iconColour: Color;
   readonly disc: Color;
@@ -43,7 +51,7 @@ interface RowProps {
   readonly onPress: () => void;
 }
 
-function Row({ icon, iconColour, disc, title, subtitle, trailing, kind, onPress }: RowProps) {
+function Row({ texts, icon, iconColour, disc, title, subtitle, trailing, kind, onPress }: RowProps) {
   return (
     <li>
       <button type="button" className={styles.row} onClick={onPress} data-search-row={kind}>
@@ -51,10 +59,10 @@ function Row({ icon, iconColour, disc, title, subtitle, trailing, kind, onPress 
           <ZelxIcon name={icon} size={22} color={iconColour} />
         </span>
         <span className={styles.texts}>
-          <span className={styles.title} style={textCss(RavevFixedStyles.label)}>
+          <span className={styles.title} style={texts.title}>
             {title}
           </span>
-          <span className={styles.subtitle} style={textCss(RavevTextStyles.searchCardSubtitle)}>
+          <span className={styles.subtitle} style={texts.subtitle}>
             {subtitle}
           </span>
         </span>
@@ -64,8 +72,13 @@ function Row({ icon, iconColour, disc, title, subtitle, trailing, kind, onPress 
   );
 }
 
-/** Rows drawn in the first frame of an answer; the rest follow a frame later. */
-export const firstFrameRows = 24;
+/** The least height of a row (`.row`). */
+const rowMinHeightPx = 64;
+
+/** Rows drawn in the first frame of an answer: a screenful; the rest follow a frame later. */
+export function firstFrameRows(viewportHeight: number): number {
+  return Math.max(1, Math.ceil(viewportHeight / rowMinHeightPx));
+}
 
 const ResultList = observer(function ResultList({ results }: { results: SearchResults }) {
   const { navigator } = useScope(SearchScope);
@@ -79,10 +92,16 @@ const ResultList = observer(function ResultList({ results }: { results: SearchRe
   }, [results, all]);
   const s = S.current;
   const system = navigator.deps.measurementSystem();
+  const texts: RowStyles = {
+    title: textCss(RavevFixedStyles.label),
+    subtitle: textCss(RavevTextStyles.searchCardSubtitle),
+    trailing: textCss(RavevTextStyles.searchCardTrailing),
+  };
   // Cities, events, venues, then addresses; a row is built only when it is drawn.
   const hits: (() => ReactNode)[] = [
     ...(results.clusters ?? []).map((c: SearchCluster) => () => (
       <Row
+        texts={texts}
         key={`c${c.uid}`}
         kind="city"
         icon="location_on_rounded"
@@ -105,6 +124,7 @@ const ResultList = observer(function ResultList({ results }: { results: SearchRe
     )),
     ...(results.events ?? []).map((e: SearchEvent) => () => (
       <Row
+        texts={texts}
         key={`e${e.uid}`}
         kind="event"
         icon="calendar_today_rounded"
@@ -117,6 +137,7 @@ const ResultList = observer(function ResultList({ results }: { results: SearchRe
     )),
     ...(results.places ?? []).map((p: SearchPlace) => () => (
       <Row
+        texts={texts}
         key={`p${p.publicId}`}
         kind="place"
         icon="storefront_rounded"
@@ -125,7 +146,7 @@ const ResultList = observer(function ResultList({ results }: { results: SearchRe
         title={p.name}
         subtitle={p.address}
         trailing={
-          <span className={styles.trailing} style={textCss(RavevTextStyles.searchCardTrailing)}>
+          <span className={styles.trailing} style={texts.trailing}>
             <ZelxIcon name="near_me_rounded" size={16} color={C.pink} />
             {calculateDistance(p.distanceMetres, system)}
           </span>
@@ -135,6 +156,7 @@ const ResultList = observer(function ResultList({ results }: { results: SearchRe
     )),
     ...(results.geolocations ?? []).map((g: SearchGeolocation, i) => () => (
       <Row
+        texts={texts}
         key={`g${i}`}
         kind="address"
         icon="map_rounded"
@@ -149,14 +171,15 @@ const ResultList = observer(function ResultList({ results }: { results: SearchRe
   return (
     <ScrollShadow color={withOpacity(C.ink, 0.24)} scrollRef={listRef} showTop showBottom>
       <ul ref={listRef} className={styles.list} aria-label={s.aaaGeneralSearch}>
-        {(all ? hits : hits.slice(0, firstFrameRows)).map((row) => row())}
+        {(all ? hits : hits.slice(0, firstFrameRows(window.innerHeight))).map((row) => row())}
       </ul>
     </ScrollShadow>
   );
 });
 
 const SearchBody = observer(function SearchBody({ controller }: { controller: SearchController }) {
-  const state = controller.state;
+  // A new state is drawn in a render React may split over several tasks: an answer's rows build no long task.
+  const state = useDeferredValue(controller.state);
   const s = S.current;
   switch (state.status) {
     case 'loading':
