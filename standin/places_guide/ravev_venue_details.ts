@@ -5,7 +5,6 @@
 // largest (50 photos, 20 offers, a question of 12 chips), one venue open whenever asked, one open
 // 24 hours, one closing after midnight, one permanently closed, one whose first question holds
 // broken JSON. Offer validity is timed from the stand-in's clock when asked.
-import { createHash } from 'node:crypto';
 import { hiddenPage } from './ravev_add_place';
 import { distanceMetres, hoursOf, type LatLon, localClock, openStatus } from './ravev_map';
 import { venuePhotoUrl } from './ravev_photos';
@@ -299,9 +298,16 @@ export const venueUid = (venue: RavevVenue, records: RavevRecords): number => {
   return index >= 0 ? index + 1 : 10_000 + [...records.pages.values()].indexOf(venue) + 1;
 };
 
+/** FNV-1a of 64 bits as 16 hex digits: the same in Node and in the test pages that build answers from these tables. */
+function fnv1a64(text: string): string {
+  let hash = 0xcbf29ce484222325n;
+  for (const byte of new TextEncoder().encode(text))
+    hash = ((hash ^ BigInt(byte)) * 0x100000001b3n) & 0xffffffffffffffffn;
+  return hash.toString(16).padStart(16, '0');
+}
+
 /** The opaque id the offer calls name a venue by. */
-export const safePublicIdOf = (publicId: string): string =>
-  `sp-${createHash('sha256').update(`ravev-safe:${publicId}`).digest('hex').slice(0, 16)}`;
+export const safePublicIdOf = (publicId: string): string => `sp-${fnv1a64(`ravev-safe:${publicId}`)}`;
 
 export function galleryCountOf(venue: RavevVenue): number {
   if (venue.publicId === largestVenueId) return 50;
