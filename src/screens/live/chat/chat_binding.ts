@@ -4,7 +4,6 @@
 
 import type { ChatMessage } from '../../../models/messages/response_get_chats';
 import { BannerAdvertisingKey } from '../../../platform/advertising/banner_advertising';
-import { afterPaint } from '../../../platform/after_paint';
 import { appConfig } from '../../../platform/config';
 import { systemBars } from '../../../platform/device/system_bars';
 import { locator } from '../../../platform/locator';
@@ -84,7 +83,6 @@ export class ChatBinding implements Binding {
         return () => clearTimeout(id);
       },
       afterFrame: (callback) => requestAnimationFrame(() => callback()),
-      afterDrawn: (run) => void afterPaint(run),
       now: () => timestamps.getCorrectedTimestamp().getTime(),
       locale: () => device.safeLocale,
       productWord: appConfig.productWord,

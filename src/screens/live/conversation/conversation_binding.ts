@@ -5,7 +5,6 @@
 import { v4 as uuidv4 } from 'uuid';
 import { StorageKeys } from '../../../constants/storage_keys';
 import { getCurrentLocale } from '../../../localizations/message_runtime';
-import { afterPaint } from '../../../platform/after_paint';
 import { appConfig } from '../../../platform/config';
 import { locator } from '../../../platform/locator';
 import { type Binding, navigation } from '../../../platform/navigation';
@@ -154,7 +153,6 @@ export function conversationScopeDeps(): ConversationScopeDeps {
       dismissNotification: (otherUserId) => void dismissNotificationForThisConversationAndroidOnly(otherUserId),
       unsent: (otherUserId) => hive.getUnsentMessages(otherUserId),
       forgetUnsent: (uid) => void hive.deleteUnsentMessage(uid),
-      afterDrawn: afterPaint,
     },
     greyBanner: {
       appGender,

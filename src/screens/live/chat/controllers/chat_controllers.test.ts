@@ -105,7 +105,6 @@ function inbox(overrides: Partial<ChatScopeDeps> = {}) {
       return () => clearTimeout(id);
     },
     afterFrame: (callback) => callback(),
-    afterDrawn: (run) => run(),
     now: () => 1_000_000,
     locale: () => 'en_GB',
     productWord: 'Zela',

@@ -37,8 +37,6 @@ export interface ChatFetchingDeps {
   /** The name of the navigation's top route. */
   readonly topRouteName: () => string | undefined;
   readonly showErrorSnackbar: (message: string) => void;
-  /** Runs `run` in a task of its own once the rows just applied have been drawn. */
-  readonly afterDrawn: (run: () => void) => void;
 }
 
 /** The page a load asks for. */
@@ -85,11 +83,7 @@ export class ChatFetchingController {
     this.isFetchingChats = false;
     if (failure === undefined && reply?.success) {
       chat.applyPage(reply.chatMessages, page.append, reply.didReachEnd);
-      const { unreadCount } = reply;
-      const setBadge = () => this.deps.messaging()?.setNotificationBadgeCount(unreadCount);
-      // On opening, the badge (the app bar below and the launcher's) follows the first rows instead of delaying them.
-      if (type === 'first') this.deps.afterDrawn(setBadge);
-      else setBadge();
+      this.deps.messaging()?.setNotificationBadgeCount(reply.unreadCount);
       return;
     }
     const message = failure ?? (reply ? `${reply.errorMessage}. Z016a` : S.current.aaaGeneralNoInternet);

@@ -150,7 +150,7 @@ export function inboxListRect(
 }
 
 /** The rows the list's first render builds: the top of the view, while the fade-in has barely begun. */
-const openingRows = 2;
+const openingRows = 4;
 
 /**
  * How far the list has opened: 0 builds the first `openingRows` rows in view, 1 every row in view,

@@ -13,7 +13,7 @@ import {
 } from './conversation_controller';
 import { ConversationFetchingController } from './conversation_fetching_controller';
 import { ConversationParsingController } from './conversation_parsing_controller';
-import { conversationPage, drawnAtOnce, quietConversationDeps, quietSiblings } from './conversation_test_fixtures';
+import { conversationPage, quietConversationDeps, quietSiblings } from './conversation_test_fixtures';
 
 const row = (uid: number, dtSentMs: number, fields: Partial<ConversationMessage> = {}): ConversationMessage => ({
   uid,
@@ -100,7 +100,6 @@ function setUp({
     forgetUnsent: () => undefined,
     markAsRead: { markConversationAsReadIfAnyUnread: async () => undefined },
     greyBanner: { updateConversationGreyBanner: () => undefined },
-    afterDrawn: drawnAtOnce,
   });
   const settle = () => vi.waitFor(() => expect(conversation.state.status).not.toBe('loading'));
   return { conversation, fetching, requests, screenshots, listeners, api, calls, settle };

@@ -55,8 +55,6 @@ export interface ConversationFetchingDeps {
   readonly forgetUnsent: (uid: number) => void;
   readonly markAsRead: Pick<ConversationMarkAsReadController, 'markConversationAsReadIfAnyUnread'>;
   readonly greyBanner: Pick<ConversationGreyBannerController, 'updateConversationGreyBanner'>;
-  /** Runs `run` in a task of its own once the page just shown has been drawn; returns the cancel. */
-  readonly afterDrawn: (run: () => void) => () => void;
 }
 
 /** An unsent message as an outgoing row of the conversation. */
@@ -140,17 +138,10 @@ export class ConversationFetchingController {
     conversation.showPage({ type, page, unsent, before }, fetched.response);
     if (type === 'first') {
       this.deps.greyBanner.updateConversationGreyBanner();
-      // The read receipt's request is signed and sent after the rows are drawn, not before them.
-      const rows = fetched.rows;
-      this.disposables.add(
-        this.deps.afterDrawn(() => {
-          if (this.closed.aborted) return;
-          void this.deps.markAsRead
-            .markConversationAsReadIfAnyUnread(rows, conversation.otherUserId)
-            .catch(() => undefined);
-          this.deps.dismissNotification(conversation.otherUserId);
-        }),
-      );
+      void this.deps.markAsRead
+        .markConversationAsReadIfAnyUnread(fetched.rows, conversation.otherUserId)
+        .catch(() => undefined);
+      this.deps.dismissNotification(conversation.otherUserId);
     }
   }
 

@@ -24,7 +24,6 @@ import {
   conversationPage,
   type Deferred,
   deferred,
-  drawnAtOnce,
   quietConversationDeps,
   quietSiblings,
 } from './conversation_test_fixtures';
@@ -163,7 +162,6 @@ function setUp() {
     forgetUnsent: (uid) => void box.delete(uid),
     markAsRead,
     greyBanner: { updateConversationGreyBanner: () => undefined },
-    afterDrawn: drawnAtOnce,
   });
   const text = new ConversationTextMessagesController({
     conversation,

@@ -20,12 +20,6 @@ import {
   type ConversationSiblingDeps,
 } from './conversation_controller';
 
-/** Runs what waits for the page to be drawn at once (no frames in unit tests). */
-export function drawnAtOnce(run: () => void): () => void {
-  run();
-  return () => undefined;
-}
-
 /** The conversation's sending over the app's send path with an in-memory box; no answer comes by default. */
 export function sendingOver(
   fakes: SendingFakes & Partial<Omit<ConversationSendingDeps, 'path'>> = {},
@@ -164,7 +158,6 @@ export function quietConversationNeighbours(
       dismissNotification: nothing,
       unsent: async () => [],
       forgetUnsent: nothing,
-      afterDrawn: drawnAtOnce,
     },
     greyBanner: { appGender: () => 'female', productName: 'Zela' },
     imageMessages: { nowMs, newTag: String, openGalleryScreen: nothing },
