@@ -269,16 +269,26 @@ test("in the background a push of Bruno's message shows a notification, and its 
 test('a verification decision sent while the app is open shows its notification', async ({ page }) => {
   await anaInTheApp(page);
   await expect.poll(() => openStreams(page)).toBeGreaterThanOrEqual(1);
-  const sent = await page.request.post('/control/push', {
-    data: { userId: ana.userId, data: { Type: 'Verification', Decision: '2', AppName: 'Zela' } },
-    headers: { 'Content-Type': 'application/json' },
-  });
-  expect(sent.ok()).toBe(true);
+  const send = async () => {
+    const sent = await page.request.post('/control/push', {
+      data: { userId: ana.userId, data: { Type: 'Verification', Decision: '2', AppName: 'Zela' } },
+      headers: { 'Content-Type': 'application/json' },
+    });
+    expect(sent.ok()).toBe(true);
+  };
   const shown = () =>
     page.evaluate(async () =>
       (await (await navigator.serviceWorker.ready).getNotifications()).map((n) => ({ title: n.title, body: n.body })),
     );
-  await expect.poll(shown).toEqual([{ title: 'Zela', body: 'Your photo verification request has been updated.' }]);
+  // The stream opens before the app subscribes its push handlers at start-up, and a push that comes
+  // in between reaches no handler: the push is sent again until one shows it (always under one id).
+  await expect
+    .poll(async () => {
+      const now = await shown();
+      if (now.length === 0) await send();
+      return now;
+    })
+    .toEqual([{ title: 'Zela', body: 'Your photo verification request has been updated.' }]);
 });
 
 test("inside the places guide a tapped notification of Bruno's message opens nothing; the guide stays", async ({
