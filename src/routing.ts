@@ -8,7 +8,7 @@ import type { GalleryViewerItem } from './models/gallery/gallery_viewer_item';
 import type { ReportValue } from './models/general/report_value';
 import type { ResponseGetReverseImageSearchModel } from './models/general/response_get_reverse_image_search_model';
 import type { ZelxServiceProvider } from './models/services_by_provider/zelx_service_provider';
-import { afterPaint } from './platform/after_paint';
+import { whenPaintedAndIdle } from './platform/after_paint';
 import { aheadRoutes, type tapAheadRoutes } from './platform/ahead_routes';
 import { type Binding, navigation, type Route, type RouteSpec } from './platform/navigation';
 import { preloadRouteGraphs } from './platform/route_preload';
@@ -514,18 +514,8 @@ export async function preloadGalleryScreen(): Promise<void> {
   await (await tableReady).gallery.load();
 }
 
-/** Runs `run` once the frame being drawn has painted and the page is idle; returns what cancels it before it ran. */
-function whenPaintedAndIdle(run: () => void): () => void {
-  let idle: number | undefined;
-  const cancelPaint = afterPaint(() => {
-    if (typeof requestIdleCallback === 'function') idle = requestIdleCallback(run, { timeout: 2000 });
-    else run();
-  });
-  return () => {
-    cancelPaint();
-    if (idle !== undefined) cancelIdleCallback(idle);
-  };
-}
+/** How long a fetch ahead of the tap waits for an idle moment at most. */
+const aheadIdleTimeoutMs = 2000;
 
 /**
  * Once the frame being drawn has painted and the page is idle, fetches at low priority the whole
@@ -533,7 +523,7 @@ function whenPaintedAndIdle(run: () => void): () => void {
  * each file beside the others. Returns what cancels it before it started.
  */
 export function preloadScreensAheadAfterPaint(): () => void {
-  return whenPaintedAndIdle(() => void preloadRouteGraphs(aheadRoutes));
+  return whenPaintedAndIdle(() => void preloadRouteGraphs(aheadRoutes), aheadIdleTimeoutMs);
 }
 
 /**
@@ -546,7 +536,7 @@ export function preloadRoutesAhead(routes: readonly (typeof tapAheadRoutes)[numb
   return whenPaintedAndIdle(() => {
     preloadRouteGraphs(routes);
     void tableReady.then((pages) => Promise.all(routes.map((route) => pages[route].load().catch(() => undefined))));
-  });
+  }, aheadIdleTimeoutMs);
 }
 
 /** The profile screen as another screen embeds it; its controllers live under `tag` while it is shown. */

@@ -12,3 +12,19 @@ export function afterPaint(run: () => void): () => void {
     clearTimeout(timer);
   };
 }
+
+/**
+ * Runs `run` once the next frame has painted and the page is idle (at most `idleTimeoutMs` later);
+ * returns what cancels it before it ran.
+ */
+export function whenPaintedAndIdle(run: () => void, idleTimeoutMs: number): () => void {
+  let idle: number | undefined;
+  const cancelPaint = afterPaint(() => {
+    if (typeof requestIdleCallback === 'function') idle = requestIdleCallback(run, { timeout: idleTimeoutMs });
+    else run();
+  });
+  return () => {
+    cancelPaint();
+    if (idle !== undefined) cancelIdleCallback(idle);
+  };
+}

@@ -1,7 +1,7 @@
 // The search screen's code fetched ahead of a tap on the map's search bar: once the map is ready
 // with its places shown, its frame has painted and the page is idle.
 import { when } from 'mobx';
-import { afterPaint } from '../platform/after_paint';
+import { whenPaintedAndIdle } from '../platform/after_paint';
 import { preloadSearchScreen } from './screens/search/index';
 
 /** How long the fetch waits for an idle moment at most: well inside the look before a tap. */
@@ -12,23 +12,16 @@ export const searchAheadIdleTimeoutMs = 1000;
  * Returns what cancels it before it started.
  */
 export function preloadSearchWhenShown(shown: () => boolean, gone: () => boolean): () => void {
-  let cancelPaint: (() => void) | undefined;
-  let idle: number | undefined;
+  let cancelRun: (() => void) | undefined;
   const stopWatching = when(
     () => shown() || gone(),
     () => {
       if (!shown()) return;
-      cancelPaint = afterPaint(() => {
-        const run = () => void preloadSearchScreen().catch(() => undefined);
-        if (typeof requestIdleCallback === 'function')
-          idle = requestIdleCallback(run, { timeout: searchAheadIdleTimeoutMs });
-        else run();
-      });
+      cancelRun = whenPaintedAndIdle(() => void preloadSearchScreen().catch(() => undefined), searchAheadIdleTimeoutMs);
     },
   );
   return () => {
     stopWatching();
-    cancelPaint?.();
-    if (idle !== undefined) cancelIdleCallback(idle);
+    cancelRun?.();
   };
 }
