@@ -135,14 +135,16 @@ export function useOpeningCount(count: number, first: number): number {
 }
 
 /**
- * How far a screen has opened, from 0 on its first render to `last`: each step follows in a
- * transition once the one before has painted, so no frame lays out more than one part of it.
+ * How far a screen has opened, from 0 on its first render to `last`: each step renders in a task
+ * of its own once the one before has painted, so no frame lays out more than one part of it. Not a
+ * transition: while the screen's entrance animates, a transition's slices each wait for a frame,
+ * and a part in view came several hundred milliseconds late.
  */
 export function useOpeningStage(last: number): number {
   const [stage, setStage] = useState(0);
   useEffect(() => {
     if (stage >= last) return;
-    return afterPaint(() => startTransition(() => setStage(stage + 1)));
+    return afterPaint(() => setStage(stage + 1));
   }, [stage, last]);
   return Math.min(stage, last);
 }
