@@ -39,7 +39,7 @@ import {
 } from './place_details_sections';
 import { PlaceDetailsSpecialOffers } from './place_details_special_offers';
 import { PlaceDetailsViewScope } from './place_details_view_scope';
-import { useAfterFirstFrame } from './use_after_frame';
+import { useStepsAfterFirstFrame } from './use_after_frame';
 
 export interface PlaceDetailsWidgetProps {
   readonly backToZelxFunction?: () => void;
@@ -90,8 +90,11 @@ function sortedAnswers<T extends { readonly verified: boolean; readonly votes: n
 export const PlaceDetailsContent = observer(function PlaceDetailsContent({ place }: { place: PlaceDetailsPlace }) {
   const scope = useScope(PlaceDetailsViewScope);
   const listRef = useRef<HTMLDivElement>(null);
-  // What lies below the first screen joins after the panel is drawn.
-  const below = useAfterFirstFrame(place.publicId);
+  // After the panel is drawn, a frame apart: the other photos with the offers and the description
+  // below the first screen; the carousel's start (it measures the slides, so nothing else changes
+  // in its task); the community's answers; the map, hours and contacts; the rest. In one task the
+  // whole of it laid out some 400 elements at once.
+  const opened = useStepsAfterFirstFrame(place.publicId, 5);
   const scroll = scope.controller.placeDetailsScrollController;
   useEffect(() => {
     scroll?.attach(listRef.current);
@@ -126,7 +129,7 @@ export const PlaceDetailsContent = observer(function PlaceDetailsContent({ place
           data-panel-list=""
           onScroll={() => controller.placeDetailsScrollController.scrolled()}
         >
-          <PlaceDetailsPhotoTitleWidget place={place} />
+          <PlaceDetailsPhotoTitleWidget place={place} opened={opened} />
           <div className={styles.pinkBar} />
           <PlaceDetailsInfoWidget
             rating={place.rating}
@@ -136,7 +139,7 @@ export const PlaceDetailsContent = observer(function PlaceDetailsContent({ place
             openStatus={adding ? undefined : statusText}
             operationalStatus={place.operationalStatus}
           />
-          {below ? (
+          {opened >= 1 ? (
             <>
               {featured.length > 0 ? (
                 <PlaceDetailsFeaturedSection
@@ -150,6 +153,10 @@ export const PlaceDetailsContent = observer(function PlaceDetailsContent({ place
                 <PlaceDetailsCommunityNote note={place.localExpertComment ?? ''} />
               ) : null}
               <p className={styles.description}>{place.description}</p>
+            </>
+          ) : null}
+          {opened >= 3 ? (
+            <>
               <CommunityAnswers {...answers} />
               {hasCommunityAnswers(answers) && place.question !== undefined && contribute ? (
                 <div className={styles.centerRow}>
@@ -163,6 +170,10 @@ export const PlaceDetailsContent = observer(function PlaceDetailsContent({ place
                   />
                 </div>
               ) : null}
+            </>
+          ) : null}
+          {opened >= 4 ? (
+            <>
               <PlaceDetailsLocation place={place} onPressed={() => scope.openFullMap(place)} />
               <PlaceDetailsOpenClosed
                 isOpenNow={place.isOpenNow}
@@ -172,6 +183,10 @@ export const PlaceDetailsContent = observer(function PlaceDetailsContent({ place
               {place.contacts !== undefined ? (
                 <PlaceDetailsContacts publicId={place.publicId} contacts={place.contacts} />
               ) : null}
+            </>
+          ) : null}
+          {opened >= 5 ? (
+            <>
               {contribute ? (
                 <div ref={(el) => controller.placeDetailsScrollController.setSection('contributions', el)}>
                   <PlaceDetailsContributions source={source} publicId={place.publicId} />
@@ -217,8 +232,11 @@ export const PlaceDetailsContent = observer(function PlaceDetailsContent({ place
 /** The photo carousel with the name over it, the drag handle and the transparent app bar. */
 export const PlaceDetailsPhotoTitleWidget = observer(function PlaceDetailsPhotoTitleWidget({
   place,
+  opened,
 }: {
   place: PlaceDetailsPlace;
+  /** How far the panel has opened: from 1 all the photos, from 2 the carousel runs. */
+  opened: number;
 }) {
   const scope = useScope(PlaceDetailsViewScope);
   const [emblaRef, embla] = useEmblaCarousel({ loop: true });
@@ -226,8 +244,8 @@ export const PlaceDetailsPhotoTitleWidget = observer(function PlaceDetailsPhotoT
   const controller = scope.controller;
   // The first photo comes with the panel; the carousel with all of them after it is drawn, and the
   // carousel starts (it measures the slides) a frame after that, once their layout is done.
-  const carousel = useAfterFirstFrame(place.uid);
-  const carouselLive = useAfterFirstFrame(carousel ? place.uid : 'slides pending') && carousel;
+  const carousel = opened >= 1;
+  const carouselLive = opened >= 2;
   useEffect(() => {
     if (embla === undefined || controller === undefined) return;
     const selected = () => controller.setPhotoIndex(embla.selectedScrollSnap());

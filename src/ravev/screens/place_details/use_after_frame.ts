@@ -1,18 +1,25 @@
-// True once the view has been drawn with `key` (a frame and a task later); false again for a new key.
-// Heavy parts below the fold join after the first paint.
+// How far a view drawn with `key` has joined its later parts: each part a frame and a task after
+// the one before, so the heavy parts below the fold are built in tasks of their own after the
+// first paint. Back to none for a new key.
 import { useEffect, useState } from 'react';
 
-export function useAfterFirstFrame(key: string | number): boolean {
-  const [drawn, setDrawn] = useState<string | number | undefined>(undefined);
+/** How many of `steps` later parts have joined the view drawn with `key`: 0 in its first frame. */
+export function useStepsAfterFirstFrame(key: string | number, steps: number): number {
+  const [drawn, setDrawn] = useState<{ readonly key: string | number | undefined; readonly step: number }>({
+    key: undefined,
+    step: 0,
+  });
+  const step = drawn.key === key ? drawn.step : 0;
   useEffect(() => {
+    if (step >= steps) return;
     let timer: ReturnType<typeof setTimeout> | undefined;
     const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => setDrawn(key), 0);
+      timer = setTimeout(() => setDrawn({ key, step: step + 1 }), 0);
     });
     return () => {
       cancelAnimationFrame(frame);
       clearTimeout(timer);
     };
-  }, [key]);
-  return drawn === key;
+  }, [key, step, steps]);
+  return step;
 }
