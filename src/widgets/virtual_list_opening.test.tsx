@@ -72,6 +72,7 @@ describe('opening a list', () => {
     ['a strip of 10 cards with 3 in view', () => useOpeningCount(10, 3), 3, 10],
     ['a strip shorter than its view', () => useOpeningCount(2, 3), 2, 2],
     ['a screen opened in three frames', () => useOpeningStage(2), 0, 2],
+    ['a screen opened in three tasks', () => useOpeningStage(2, { inView: true }), 0, 2],
   ])('builds %s in view first, the rest after the first paint', async (_, hook, first, later) => {
     const seen: number[] = [];
     renderHook(() => {

@@ -135,17 +135,19 @@ export function useOpeningCount(count: number, first: number): number {
 }
 
 /**
- * How far a screen has opened, from 0 on its first render to `last`: each step renders in a task
- * of its own once the one before has painted, so no frame lays out more than one part of it. Not a
- * transition: while the screen's entrance animates, a transition's slices each wait for a frame,
- * and a part in view came several hundred milliseconds late.
+ * How far a screen has opened, from 0 on its first render to `last`: each step follows in a
+ * transition once the one before has painted, so no frame lays out more than one part of it.
+ * `inView`: the steps bring parts in view, and each renders in a task of its own instead; while
+ * the screen's entrance animates, a transition's slices each wait for a frame, and such a part came
+ * several hundred milliseconds late.
  */
-export function useOpeningStage(last: number): number {
+export function useOpeningStage(last: number, { inView = false }: { readonly inView?: boolean } = {}): number {
   const [stage, setStage] = useState(0);
   useEffect(() => {
     if (stage >= last) return;
-    return afterPaint(() => setStage(stage + 1));
-  }, [stage, last]);
+    const next = () => setStage(stage + 1);
+    return afterPaint(inView ? next : () => startTransition(next));
+  }, [stage, last, inView]);
   return Math.min(stage, last);
 }
 

@@ -1,7 +1,7 @@
 // The guide's search: the active search bar, then the prompt, the spinner, "No results", the error
 // or one list of cities, events, venues and addresses.
 import { observer } from 'mobx-react-lite';
-import { type CSSProperties, type ReactNode, useEffect, useRef, useState } from 'react';
+import { type CSSProperties, type ReactNode, useDeferredValue, useEffect, useRef, useState } from 'react';
 import { SharedFadeAnimation } from '../../../controls/fade_animation';
 import { S } from '../../../localizations/generated/l10n';
 import { useScope } from '../../../platform/screen_scope';
@@ -178,7 +178,8 @@ const ResultList = observer(function ResultList({ results }: { results: SearchRe
 });
 
 const SearchBody = observer(function SearchBody({ controller }: { controller: SearchController }) {
-  const state = controller.state;
+  // A new state is drawn in a render React may split over several tasks: an answer's rows build no long task.
+  const state = useDeferredValue(controller.state);
   const s = S.current;
   switch (state.status) {
     case 'loading':

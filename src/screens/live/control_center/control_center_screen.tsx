@@ -182,7 +182,7 @@ export function ControlCenterView({
   const { isTablet, sides, top } = entries.deps.layout;
   // Opened in three frames: the profile and verification cards; then the switches, the settings
   // and the rows in view; then the rows below the window, the version and "Delete account".
-  const stage = useOpeningStage(2);
+  const stage = useOpeningStage(2, { inView: true });
   useFocusGained(routeId, () => {
     controller.updateProfileMedia();
     controller.updateUserInfoVariables();

@@ -3,7 +3,7 @@
 
 import { defaultRangeExtractor, type Key, type Range, useVirtualizer } from '@tanstack/react-virtual';
 import { observer } from 'mobx-react-lite';
-import { memo, useCallback, useDeferredValue, useEffect, useRef, useState } from 'react';
+import { memo, startTransition, useCallback, useDeferredValue, useEffect, useRef, useState } from 'react';
 import { FadeAnimation } from '../../../../controls/fade_animation';
 import { S } from '../../../../localizations/generated/l10n';
 import { ChatMessage } from '../../../../models/messages/response_get_chats';
@@ -154,15 +154,14 @@ const openingRows = 4;
 
 /**
  * How far the list has opened: 0 builds the first `openingRows` rows in view, 1 every row in view,
- * 2 the rows around them too. Each step renders in a task of its own once the one before has
- * painted, so no frame lays out more than a few new rows (not a transition, whose slices would each
- * wait for a frame of the fade-in). Without motion the rows in view come at once.
+ * 2 the rows around them too. Each step follows in a transition once the one before has painted,
+ * so no frame lays out more than a few new rows. Without motion the rows in view come at once.
  */
 function useOpeningStage(): 0 | 1 | 2 {
   const [stage, setStage] = useState<0 | 1 | 2>(() => (prefersReducedMotion() ? 1 : 0));
   useEffect(() => {
     if (stage === 2) return;
-    return afterPaint(() => setStage(stage === 0 ? 1 : 2));
+    return afterPaint(() => startTransition(() => setStage(stage === 0 ? 1 : 2)));
   }, [stage]);
   return stage;
 }

@@ -188,13 +188,12 @@ export function ConversationList({
   // The commit that brings the rows reads no layout: the virtualiser takes the element in the next
   // frame's callbacks, before that frame is laid out and painted, and scrolls it to its end there.
   const [elementReady, setElementReady] = useState(false);
-  // That frame draws only the newest rows; the rest of the screenful follows in a task of its own
-  // once it has painted (at once without motion, where no fade-in hides the step). Not in a
-  // transition: its slices would each wait for a frame of the fade-in.
+  // That frame draws only the newest rows; the rest of the screenful follows in a transition once it
+  // has painted (at once without motion, where no fade-in hides the step).
   const [opened, setOpened] = useState(prefersReducedMotion);
   useEffect(() => {
     if (!elementReady || opened) return;
-    return afterPaint(() => setOpened(true));
+    return afterPaint(() => startTransition(() => setOpened(true)));
   }, [elementReady, opened]);
   const count = messages.length;
   // Display order is oldest first: row d shows message count - 1 - d.
