@@ -208,9 +208,12 @@ test.describe('the home feed', () => {
     await expect(heading(page, 'NEAR YOU')).toBeVisible();
 
     await control.fault('GetHome', '500');
-    await scrollToEnd(page);
     const retryRow = feed(page).getByRole('alert').filter({ hasText: 'Z183.' });
-    await expect(retryRow).toBeVisible();
+    // Rows measured after a scroll can move the end further down: scrolled again until it is reached.
+    await expect(async () => {
+      await scrollToEnd(page);
+      await expect(retryRow).toBeVisible({ timeout: 500 });
+    }).toPass({ timeout: 10_000 });
     await page.screenshot({ path: test.info().outputPath('refused-page-1.png') });
     const sent = pages.length;
     await reveal(page, 'NEAR YOU');
