@@ -180,9 +180,9 @@ export function ControlCenterView({
 }) {
   const s = S.current;
   const { isTablet, sides, top } = entries.deps.layout;
-  // Opened in three frames: the profile and verification cards; then the switches, the settings
-  // and the rows in view; then the rows below the window, the version and "Delete account".
-  const stage = useOpeningStage(2, { inView: true });
+  // Opened in four frames: the profile and verification cards; then the switches and the settings;
+  // then the rows in view; then the rows below the window, the version and "Delete account".
+  const stage = useOpeningStage(3, { inView: true });
   useFocusGained(routeId, () => {
     controller.updateProfileMedia();
     controller.updateUserInfoVariables();
@@ -226,14 +226,16 @@ export function ControlCenterView({
                 onTap={entries.deps.openUltraSettings}
               />
             </div>
-            <AccountRows
-              controller={controller}
-              entries={entries}
-              first={stage === 2 ? undefined : accountRowsInView(windowSize().height)}
-            />
           </>
         )}
-        {stage === 2 ? (
+        {stage < 2 ? null : (
+          <AccountRows
+            controller={controller}
+            entries={entries}
+            first={stage === 3 ? undefined : accountRowsInView(windowSize().height)}
+          />
+        )}
+        {stage === 3 ? (
           <>
             <VersionRow controller={controller} />
             <div className={styles.deleteRow}>
