@@ -2,6 +2,7 @@
 // the one before, so the heavy parts below the fold are built in tasks of their own after the
 // first paint. Back to none for a new key.
 import { useEffect, useState } from 'react';
+import { afterPaint } from '../../../platform/after_paint';
 
 /** How many of `steps` later parts have joined the view drawn with `key`: 0 in its first frame. */
 export function useStepsAfterFirstFrame(key: string | number, steps: number): number {
@@ -12,14 +13,7 @@ export function useStepsAfterFirstFrame(key: string | number, steps: number): nu
   const step = drawn.key === key ? drawn.step : 0;
   useEffect(() => {
     if (step >= steps) return;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => setDrawn({ key, step: step + 1 }), 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
+    return afterPaint(() => setDrawn({ key, step: step + 1 }));
   }, [key, step, steps]);
   return step;
 }
