@@ -84,6 +84,25 @@ describe('opening a list', () => {
     await waitFor(() => expect(seen.at(-1)).toBe(later));
   });
 
+  it('opens a screen step by step, none skipped, and from the start again for a new key', async () => {
+    const seen: number[] = [];
+    const { rerender } = renderHook(
+      ({ key }) => {
+        const step = useOpeningStage(3, { inView: true, key });
+        seen.push(step);
+        return step;
+      },
+      { initialProps: { key: 'a' } },
+    );
+    expect(seen[0]).toBe(0);
+    await waitFor(() => expect(seen.at(-1)).toBe(3));
+    expect([...new Set(seen)]).toEqual([0, 1, 2, 3]);
+    seen.length = 0;
+    rerender({ key: 'b' });
+    expect(seen[0]).toBe(0);
+    await waitFor(() => expect(seen.at(-1)).toBe(3));
+  });
+
   it.each([
     ["drawn with its list's first rows, builds the rest once that frame and the next have painted", true, 2],
     ['brought in later (by a scroll), builds the rest at once', false, 0],

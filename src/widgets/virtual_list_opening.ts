@@ -139,15 +139,22 @@ export function useOpeningCount(count: number, first: number): number {
  * transition once the one before has painted, so no frame lays out more than one part of it.
  * `inView`: the steps bring parts in view, and each renders in a task of its own instead; while
  * the screen's entrance animates, a transition's slices each wait for a frame, and such a part came
- * several hundred milliseconds late.
+ * several hundred milliseconds late. `key`: what the screen shows; a new one opens it from 0 again.
  */
-export function useOpeningStage(last: number, { inView = false }: { readonly inView?: boolean } = {}): number {
-  const [stage, setStage] = useState(0);
+export function useOpeningStage(
+  last: number,
+  { inView = false, key }: { readonly inView?: boolean; readonly key?: string | number } = {},
+): number {
+  const [opened, setOpened] = useState<{ readonly key: string | number | undefined; readonly stage: number }>({
+    key,
+    stage: 0,
+  });
+  const stage = opened.key === key ? opened.stage : 0;
   useEffect(() => {
     if (stage >= last) return;
-    const next = () => setStage(stage + 1);
+    const next = () => setOpened({ key, stage: stage + 1 });
     return afterPaint(inView ? next : () => startTransition(next));
-  }, [stage, last, inView]);
+  }, [key, stage, last, inView]);
   return Math.min(stage, last);
 }
 

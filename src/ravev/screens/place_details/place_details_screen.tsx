@@ -8,6 +8,7 @@ import { S } from '../../../localizations/generated/l10n';
 import { useScope } from '../../../platform/screen_scope';
 import { textCss } from '../../../services/text_service';
 import { cssColor, cssGradient } from '../../../theme';
+import { useOpeningStage } from '../../../widgets/virtual_list_opening';
 import { ZelxIcon } from '../../../widgets/zelx_icon';
 import { RavevColors as C } from '../../constants/colors';
 import { RavevGradients } from '../../constants/gradients';
@@ -39,7 +40,6 @@ import {
 } from './place_details_sections';
 import { PlaceDetailsSpecialOffers } from './place_details_special_offers';
 import { PlaceDetailsViewScope } from './place_details_view_scope';
-import { useStepsAfterFirstFrame } from './use_after_frame';
 
 export interface PlaceDetailsWidgetProps {
   readonly backToZelxFunction?: () => void;
@@ -94,7 +94,7 @@ export const PlaceDetailsContent = observer(function PlaceDetailsContent({ place
   // below the first screen; the carousel's start (it measures the slides, so nothing else changes
   // in its task); the community's answers; the map, hours and contacts; the rest. In one task the
   // whole of it laid out some 400 elements at once.
-  const opened = useStepsAfterFirstFrame(place.publicId, 5);
+  const opened = useOpeningStage(5, { inView: true, key: place.publicId });
   const scroll = scope.controller.placeDetailsScrollController;
   useEffect(() => {
     scroll?.attach(listRef.current);
