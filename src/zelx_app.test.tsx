@@ -104,6 +104,25 @@ describe('the routes under a route that covers the screen', () => {
     expect(drawn(container)).toEqual([true]);
   });
 
+  it('are hidden from screen readers at once, take no input once the route above has painted, and take it again at once when shown', () => {
+    const nav = new Navigation();
+    void nav.push({ name: '/Below', page: pageOf('Below', opaque) });
+    const { container } = render(<ZelxApp nav={nav} />);
+    const below = container.querySelector(`.${styles.route}`) as Element;
+    const state = () => [below.getAttribute('aria-hidden'), below.hasAttribute('inert')];
+    act(() => void nav.push({ name: '/Top', page: pageOf('Top', opaque) }));
+    expect(state()).toEqual(['true', false]);
+    act(() => void vi.advanceTimersByTime(50));
+    expect(state()).toEqual(['true', true]);
+    act(() => void nav.pop());
+    expect(state()).toEqual([null, false]);
+    // Popped before its frame painted: the route shown again never turns inert.
+    act(() => void nav.push({ name: '/Top', page: pageOf('Top', opaque) }));
+    act(() => void nav.pop());
+    act(() => void vi.advanceTimersByTime(50));
+    expect(state()).toEqual([null, false]);
+  });
+
   it('are drawn again once the covering route replaces its page with one that does not cover', async () => {
     const translucent = observable.box(false);
     const Switching = observer(function Switching() {

@@ -6,6 +6,7 @@ import { type RefObject, Suspense, useCallback, useEffect, useLayoutEffect, useM
 import { englishParts } from './localizations/english_parts';
 import type { LocalizationHost } from './localizations/localization_host';
 import { loadEmbeddedProfile, loadServicePreview, pageTable } from './page_table';
+import { afterPaint } from './platform/after_paint';
 import { prefersReducedMotion, windowContext } from './platform/app_context';
 import { appConfig } from './platform/config';
 import { locator } from './platform/locator';
@@ -168,6 +169,23 @@ function useRouteFocus(element: RefObject<HTMLDivElement | null>, isTop: boolean
   }, [isTop, first]);
 }
 
+/**
+ * A route below the top takes no input. It turns inert once the frame that shows the route above
+ * has painted: `inert` restyles the whole screen under it, work kept out of the new route's first
+ * frame (it is hidden from screen readers at once). On top again it takes input at once.
+ */
+function useInertBelow(element: RefObject<HTMLDivElement | null>, isTop: boolean): void {
+  useLayoutEffect(() => {
+    const route = element.current;
+    if (route === null) return;
+    if (isTop) {
+      route.removeAttribute('inert');
+      return;
+    }
+    return afterPaint(() => route.setAttribute('inert', ''));
+  }, [element, isTop]);
+}
+
 const RoutePage = observer(function RoutePage({
   route,
   isTop,
@@ -186,13 +204,13 @@ const RoutePage = observer(function RoutePage({
   const Page = route.page;
   const element = useRef<HTMLDivElement>(null);
   useCoveringRoute(element, route.id, onCovers);
+  useInertBelow(element, isTop);
   useRouteFocus(element, isTop, first);
   return (
     <div
       ref={element}
       className={covered ? `${styles.route} ${styles.covered}` : styles.route}
       aria-hidden={isTop ? undefined : true}
-      inert={!isTop}
     >
       <RouteErrorBoundary screenWidth={screenWidth}>
         <Suspense fallback={null}>
