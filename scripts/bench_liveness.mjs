@@ -8,6 +8,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium } from 'playwright-core';
+import { control } from './bench_discover.mjs';
 import { openSignedInHarness } from './bench_harness.mjs';
 import { writeLivenessY4m } from './liveness_y4m.mjs';
 
@@ -24,6 +25,8 @@ const face = (yaw) => ({
 
 /** Chromium on the fake front camera, the camera granted, with Ana signed in on the API harness page. */
 async function onFakeCamera(url, chromiumPath, extraArgs, use) {
+  // A new account each time: one verified by an earlier run (and its scripted faces) starts nowhere near "Start".
+  await control(url, 'reset', {});
   const folder = mkdtempSync(join(tmpdir(), 'liveness-bench-'));
   const y4m = join(folder, 'face.y4m');
   try {
