@@ -312,6 +312,20 @@ describe('static files', () => {
     expect((await raw('GET', '/assets/missing-1.js')).status).toBe(404);
   });
 
+  it('reads a request target as a path only, and answers 400 to one that is none', async () => {
+    // Two leading slashes are a path like any other (the app page), not a host and a path.
+    for (const target of ['//', '//127.0.0.1/control/mirror']) {
+      const reply = await raw('GET', target);
+      expect({ target, status: reply.status, page: reply.body.includes('<title>app</title>') }).toEqual({
+        target,
+        status: 200,
+        page: true,
+      });
+    }
+    for (const target of [`http://127.0.0.1:${port}/control/mirror`, '*'])
+      expect({ target, status: (await raw('GET', target)).status }).toEqual({ target, status: 400 });
+  });
+
   it.each(['/media/../users.json', '/media/UPPER.png', '/media/a%2F..%2Fb.png', '/media/file.svg'])(
     'refuses the media name in %s',
     async (path) => {

@@ -450,8 +450,8 @@ export function createStandin(options: StandinOptions): Standin {
   }
 
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
-    // The Host header is checked by the gate, never used: paths are read against a fixed origin.
-    const url = new URL(req.url ?? '/', `http://${standinHost}`);
+    const url = requestUrl(req.url);
+    if (url === undefined) return sendJson(res, 400, { error: 'Bad request target' });
     const method = req.method ?? 'GET';
     const formEndpoint = method === 'POST' ? formEndpointOf(req, url) : undefined;
     const takesBytes = method === 'POST' && url.pathname.startsWith(cloudFilesPrefix);
@@ -581,6 +581,15 @@ function sendImage(res: ServerResponse, body: Buffer, type: string, name: string
     'Cache-Control': 'public, max-age=31536000, immutable',
   });
   res.end(headOnly ? undefined : body);
+}
+
+/**
+ * The request's path and query, read against a fixed origin: the Host header is checked by the
+ * gate, never used. Only a path is taken ("//x" is the path "//x", not the host x); any other
+ * request target has none.
+ */
+function requestUrl(target: string | undefined): URL | undefined {
+  return target?.startsWith('/') === true ? new URL(`http://${standinHost}${target}`) : undefined;
 }
 
 function headerText(value: string | string[] | undefined): string | undefined {
