@@ -177,24 +177,29 @@ async function measureConversation(url) {
       return { count, ms: performance.now() - started };
     });
     // A finger's scroll (40 px a frame, 2,400 px/s) over 20 stretches spread from the newest
-    // message to the oldest; the jump to each stretch is not measured.
+    // message to the oldest; the jump to each stretch (a whole screenful of new rows) is not
+    // measured. Long tasks are told apart by when they started: the observer hears of a task
+    // some time after it ran, so the jump's task can reach it once the stretch has begun.
     const scroll = await page.evaluate(async () => {
       const list = document.querySelector('main[data-conversation-state] [role="list"]');
       const frame = () => new Promise((r) => requestAnimationFrame(r));
-      let longest = 0;
-      let measuring = false;
-      const observer = new PerformanceObserver((entries) =>
-        entries.getEntries().forEach((e) => measuring && (longest = Math.max(longest, e.duration))),
-      );
+      const tasks = [];
+      const observer = new PerformanceObserver((entries) => tasks.push(...entries.getEntries()));
       observer.observe({ type: 'longtask', buffered: false });
       const frames = [];
-      const stretches = 20;
-      for (let k = 0; k < stretches; k++) {
+      const stretches = [];
+      for (let k = 0; k < 20; k++) {
         const max = list.scrollHeight - list.clientHeight;
-        list.scrollTop = max * (1 - k / (stretches - 1));
-        for (let i = 0; i < 3; i++) await frame();
-        measuring = true;
-        let last = performance.now();
+        list.scrollTop = max * (1 - k / 19);
+        // The jump has settled once three frames in a row come on time.
+        let last = await frame();
+        for (let calm = 0, i = 0; calm < 3 && i < 60; i++) {
+          const now = await frame();
+          calm = now - last < 25 ? calm + 1 : 0;
+          last = now;
+        }
+        const from = performance.now();
+        last = from;
         for (let i = 0; i < 60; i++) {
           list.scrollTop -= 40;
           const now = await frame();
@@ -202,9 +207,17 @@ async function measureConversation(url) {
           last = now;
         }
         await new Promise((r) => setTimeout(r, 0));
-        measuring = false;
+        stretches.push({ from, until: performance.now() });
       }
+      await new Promise((r) => setTimeout(r, 200));
+      tasks.push(...observer.takeRecords());
       observer.disconnect();
+      const longest = Math.max(
+        0,
+        ...tasks
+          .filter((t) => stretches.some((s) => t.startTime >= s.from && t.startTime < s.until))
+          .map((t) => t.duration),
+      );
       const reachedOldest = list.querySelector('[data-message-id="500001"]') !== null;
       return {
         longest,
@@ -281,6 +294,7 @@ async function measureProfile(url) {
         };
         requestAnimationFrame(tick);
       });
+      for (const e of observer.takeRecords()) longest = Math.max(longest, e.duration);
       observer.disconnect();
       const dropped = frames.slice(1).filter((d) => d > (1000 / 60) * 1.5).length;
       return { longest, dropped, frames: frames.length - 1, boxes };

@@ -82,6 +82,7 @@ function watchFrames() {
   requestAnimationFrame(step);
   window.__stopFrames = () => {
     running = false;
+    longTasks.push(...observer.takeRecords().map((e) => e.duration));
     observer.disconnect();
     return { longestTaskMs: Math.max(0, ...longTasks), longTasks: longTasks.length, dropped, frames };
   };

@@ -61,6 +61,7 @@ export async function measureProfilePaging(url, chromiumPath) {
         painted.push(performance.now() - start);
         pager.dispatchEvent(new TouchEvent('touchend', { bubbles: true }));
       }
+      for (const e of observer.takeRecords()) longest = Math.max(longest, e.duration);
       observer.disconnect();
       return { painted, maxMounted, longestTaskMs: longest };
     }, ids);

@@ -186,6 +186,7 @@ function fling(selector) {
       frames++;
       last = now;
       if (now - started > 3000) {
+        tasks.push(...observer.takeRecords().map((e) => e.duration));
         observer.disconnect();
         resolve({ longestTaskMs: Math.max(0, ...tasks), dropped, frames: frames + dropped, travelledPx: travelled });
         return;

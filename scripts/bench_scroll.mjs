@@ -42,6 +42,7 @@ export function scrollToEnd({ selector, pxPerFrame, pxPerSecond, holdMs, indexSe
       if (list.scrollTop < end - 1) atEndSince = undefined;
       else atEndSince ??= now;
       if (atEndSince !== undefined && now - atEndSince > holdMs) {
+        longTasks.push(...observer.takeRecords().map((e) => e.duration));
         observer.disconnect();
         resolve({
           longestTaskMs: Math.max(0, ...longTasks),
