@@ -281,7 +281,9 @@ test.describe('Zela, adding a venue on the page clock', () => {
     // The tick at 10 s finds the first poll still out; the client then gives it up.
     await page.clock.runFor(5000);
     expect(polls.length).toBe(1);
-    await expect(page.getByText(/^Q013\. Error in AddPlaceCheckStatus/)).toBeVisible();
+    await expect(
+      page.locator('[data-guide-page="add-place-loading"]').getByText(/^Q013\. Error in AddPlaceCheckStatus/),
+    ).toBeVisible();
     await page.clock.runFor(5000);
     await expect.poll(() => polls.length).toBe(2);
     expect(mostOut).toBe(1);

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { observable, runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import type { CSSProperties } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { preloadEntranceScreen } from './page_table';
 import { RecordingCrashReporter } from './platform/crash/crash_reporter';
@@ -123,18 +123,41 @@ describe('the routes under a route that covers the screen', () => {
     expect(state()).toEqual([null, false]);
   });
 
-  it('are drawn again once the covering route replaces its page with one that does not cover', async () => {
+  /** A wrapper with no box of its own (a fade-in's), as a browser computes it, but for `style`. */
+  const wrapperStyle = (style: CSSProperties): CSSProperties => ({
+    opacity: 1,
+    transform: 'none',
+    clipPath: 'none',
+    filter: 'none',
+    overflow: 'visible',
+    background: 'rgba(0, 0, 0, 0)',
+    ...style,
+  });
+
+  it.each<[string, (Page: () => ReactNode, translucent: boolean) => ReactNode]>([
+    // A page of another kind: its element is replaced.
+    [
+      'its page',
+      (Page, translucent) =>
+        translucent ? (
+          <section>
+            <Page />
+          </section>
+        ) : (
+          <Page />
+        ),
+    ],
+    [
+      'the page in a wrapper',
+      (Page, translucent) => (
+        <div style={wrapperStyle({})}>{translucent ? <Page key="translucent" /> : <Page key="opaque" />}</div>
+      ),
+    ],
+  ])('are drawn again once the covering route replaces %s with one that does not cover', async (_, layout) => {
     const translucent = observable.box(false);
     const Switching = observer(function Switching() {
       const Page = pageOf('Top', translucent.get() ? { background: 'rgba(0, 0, 0, 0.5)' } : opaque);
-      // A page of another kind: its element is replaced.
-      return translucent.get() ? (
-        <section>
-          <Page />
-        </section>
-      ) : (
-        <Page />
-      );
+      return layout(Page, translucent.get());
     });
     const nav = new Navigation();
     void nav.push({ name: '/Below', page: pageOf('Below', opaque) });
@@ -160,5 +183,28 @@ describe('the routes under a route that covers the screen', () => {
     act(() => void nav.push({ name: '/Top', page: pageOf('Top', style) }));
     await fadedIn(container.querySelectorAll(`.${styles.route}`)[1] as Element);
     expect(drawn(container)).toEqual([true, true]);
+  });
+
+  it.each<[string, CSSProperties, boolean]>([
+    ['not drawn under a page in a wrapper that draws nothing of its own', {}, false],
+    ['drawn under a page in a wrapper that clips', { overflow: 'hidden' }, true],
+    ['drawn under a page in a wrapper that fades', { opacity: 0.5 }, true],
+    ['drawn under a page in a wrapper with a tint', { background: 'rgba(0, 0, 0, 0.3)' }, true],
+    ['drawn under a page in a hidden wrapper', { visibility: 'hidden' }, true],
+  ])('are %s', async (_, style, below) => {
+    const Top = pageOf('Top', opaque);
+    const nav = new Navigation();
+    void nav.push({ name: '/Below', page: pageOf('Below', opaque) });
+    const { container } = render(<ZelxApp nav={nav} />);
+    const Wrapped = () => (
+      <div style={wrapperStyle(style)}>
+        <div style={wrapperStyle({})}>
+          <Top />
+        </div>
+      </div>
+    );
+    act(() => void nav.push({ name: '/Top', page: Wrapped }));
+    await fadedIn(container.querySelectorAll(`.${styles.route}`)[1] as Element);
+    expect(drawn(container)).toEqual([below, true]);
   });
 });

@@ -13,6 +13,7 @@ import { cssColor } from '../../../theme';
 import { RavevColors as C } from '../../constants/colors';
 import { RavevFixedStyles, RavevTextStyles } from '../../constants/text_styles';
 import { RavevButton } from '../../widgets/ravev_button';
+import { RavevSnackbarHost } from '../../widgets/ravev_snackbar_host';
 import type { AddPlaceLoadingController } from './add_place_loading_controller';
 import { AddPlaceAppBar } from './add_place_search_screen';
 import styles from './add_venue.module.css';
@@ -106,6 +107,7 @@ export function AddPlaceLoadingScreen({ route }: { route: Route }) {
       <div className={styles.page} data-guide-page="add-place-loading">
         <AddPlaceAppBar onClose={() => controller.backPressed()} />
         <Progress controller={controller} name={mainText} />
+        <RavevSnackbarHost />
       </div>
     </SharedFadeAnimation>
   );

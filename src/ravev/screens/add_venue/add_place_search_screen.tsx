@@ -18,6 +18,7 @@ import { RavevErrorWidget } from '../../widgets/ravev_error_widget';
 import { RavevIconTextWidget } from '../../widgets/ravev_icon_text_widget';
 import { RavevLoadingWidget } from '../../widgets/ravev_loading_widget';
 import { RavevSearchAndAvatarWidget } from '../../widgets/ravev_search_and_avatar_widget';
+import { RavevSnackbarHost } from '../../widgets/ravev_snackbar_host';
 import { ScrollShadow } from '../../widgets/scroll_shadow';
 import type { AddPlaceSearchController } from './add_place_search_controller';
 import styles from './add_venue.module.css';
@@ -129,6 +130,7 @@ export function AddPlaceSearchScreen() {
         <div className={styles.body} aria-live="polite">
           <Body controller={controller} />
         </div>
+        <RavevSnackbarHost />
       </div>
     </SharedFadeAnimation>
   );
