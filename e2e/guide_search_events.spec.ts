@@ -145,6 +145,17 @@ test.describe('Zela', () => {
     expect(await sheet.getByRole('button').count()).toBeGreaterThanOrEqual(3);
   });
 
+  test("an event page's share, without a share sheet, copies the event's link and says so on the page", async ({
+    page,
+  }) => {
+    await enterGuide(page);
+    await openEventFromSearch(page, 'Barcelona Pride Festival');
+    expect(await page.evaluate(() => 'share' in navigator)).toBe(false);
+    await eventPage(page).getByRole('button', { name: 'Share' }).click();
+    await expect(page.locator('[data-guide-page="event"]').getByText('Copied', { exact: true })).toBeVisible();
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toMatch(/^https:\/\/ravev\.example\//);
+  });
+
   test('events: no start date shows QA116; tickets show their box', async ({ page }) => {
     await enterGuide(page);
     await openEventFromSearch(page, 'Barcelona Rainbow Archive');

@@ -425,6 +425,21 @@ test.describe('Zela', () => {
     await expect(panel(page)).toHaveAttribute('data-open', 'true');
   });
 
+  test("without a share sheet, the full map's share copies the venue's link and says so over the full map", async ({
+    page,
+  }) => {
+    await enterGuide(page);
+    await openVenue(page, 'Café Lila', 'bcn-002');
+    await openFully(page);
+    await section(page, '[data-location]').getByRole('button').last().click();
+    const full = page.locator('[data-guide-page="full-map"]');
+    await expect(full.locator('[data-full-map="bcn-002"]')).toBeVisible({ timeout: 20_000 });
+    expect(await page.evaluate(() => 'share' in navigator)).toBe(false);
+    await full.getByRole('button', { name: 'Share' }).click();
+    await expect(full.getByText('Copied', { exact: true })).toBeVisible();
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toMatch(/^https:\/\/ravev\.example\/barcelona\//);
+  });
+
   test("an event card of the map's panel opens the event panel with the event's page", async ({ page }) => {
     await enterGuide(page);
     const places = page.locator('[data-places-panel]');

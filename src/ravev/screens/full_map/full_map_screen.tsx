@@ -15,6 +15,7 @@ import { loadMaplibre } from '../../widgets/maplibre';
 import { RavevButton } from '../../widgets/ravev_button';
 import { RavevErrorWidget } from '../../widgets/ravev_error_widget';
 import { RavevLoadingWidget } from '../../widgets/ravev_loading_widget';
+import { RavevSnackbarHost } from '../../widgets/ravev_snackbar_host';
 import styles from './full_map.module.css';
 import type { PlaceDetailsFullMapController } from './full_map_controller';
 import { FullMapScope } from './full_map_scope';
@@ -177,6 +178,7 @@ export function FullMapScreen() {
           onPressed={surroundings.deps.share}
         />
       </div>
+      <RavevSnackbarHost />
     </div>
   );
 }
