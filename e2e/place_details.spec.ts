@@ -108,6 +108,14 @@ const sharedData = (page: Page) => page.evaluate(() => (window as unknown as { s
 
 const section = (page: Page, selector: string): Locator => panel(page).locator(selector);
 
+/** The venue's full map from the small map of its open panel, once it shows the venue. */
+async function openFullMap(page: Page, publicId: string): Promise<Locator> {
+  await section(page, '[data-location]').getByRole('button').last().click();
+  const full = page.locator('[data-guide-page="full-map"]');
+  await expect(full.locator(`[data-full-map="${publicId}"]`)).toBeVisible({ timeout: 20_000 });
+  return full;
+}
+
 /** Whether the image has loaded a picture. */
 const drawn = (img: Locator) =>
   img.evaluate((el) => el instanceof HTMLImageElement && el.complete && el.naturalWidth > 0);
@@ -411,9 +419,7 @@ test.describe('Zela', () => {
     await panel(page).getByRole('button', { name: 'Share' }).click();
     await expect.poll(async () => (await sharedData(page)).map((d) => d.url)).toEqual([link]);
     const before = (await logged(page, 'GetPlacesV2')).length;
-    await section(page, '[data-location]').getByRole('button').last().click();
-    const full = page.locator('[data-guide-page="full-map"]');
-    await expect(full.locator('[data-full-map="bcn-002"]')).toBeVisible({ timeout: 20_000 });
+    const full = await openFullMap(page, 'bcn-002');
     await expect(full.locator('[data-own-marker]')).toHaveCount(1);
     await expect.poll(async () => (await logged(page, 'GetPlacesV2')).length).toBe(before + 1);
     expect((await logged(page, 'GetPlacesV2')).at(-1)?.fields).toMatchObject({ IsFavourite: false });
@@ -431,9 +437,7 @@ test.describe('Zela', () => {
     await enterGuide(page);
     await openVenue(page, 'Café Lila', 'bcn-002');
     await openFully(page);
-    await section(page, '[data-location]').getByRole('button').last().click();
-    const full = page.locator('[data-guide-page="full-map"]');
-    await expect(full.locator('[data-full-map="bcn-002"]')).toBeVisible({ timeout: 20_000 });
+    const full = await openFullMap(page, 'bcn-002');
     expect(await page.evaluate(() => 'share' in navigator)).toBe(false);
     await full.getByRole('button', { name: 'Share' }).click();
     await expect(full.getByText('Copied', { exact: true })).toBeVisible();
