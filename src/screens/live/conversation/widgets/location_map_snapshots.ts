@@ -2,8 +2,8 @@
 // live WebGL contexts, so one hidden map at a time draws the point at zoom 13 with its marker,
 // hands back a picture address and is removed; pictures are kept by coordinates for the process.
 // No picture (undefined) when WebGL is missing, the map fails or it does not settle in time. A map
-// is drawn only once the message list has rested: drawing one is long work on the main thread,
-// which would stall a scroll.
+// is drawn only once the message list has rested, and again rested after the map library has
+// loaded: building a map is long work on the main thread, which would stall a scroll.
 import type { VectorMapStyle } from '../../../../services/map_service';
 import { cssColor, ZelxColors } from '../../../../theme';
 import { drawMapPicture, hasWebGl, pictureUrl } from '../../../../widgets/map_picture';
@@ -47,8 +47,15 @@ export interface MapPoint {
   readonly longitude: number;
 }
 
-/** Draws one point into a picture address; undefined when it cannot. */
-export type MapPainter = (style: VectorMapStyle, point: MapPoint) => Promise<string | undefined>;
+/**
+ * Draws one point into a picture address; undefined when it cannot. `mayDraw` resolves when the
+ * main thread may take the map's long work (awaited after what loads before it).
+ */
+export type MapPainter = (
+  style: VectorMapStyle,
+  point: MapPoint,
+  mayDraw: () => Promise<void>,
+) => Promise<string | undefined>;
 
 export class MapSnapshots {
   private readonly pictures = new Map<string, Promise<string | undefined>>();
@@ -70,7 +77,9 @@ export class MapSnapshots {
     const key = MapSnapshots.key(point);
     let picture = this.pictures.get(key);
     if (picture === undefined) {
-      picture = this.queue.then(() => this.mayDraw()).then(() => this.paint(style, point).catch(() => undefined));
+      picture = this.queue
+        .then(() => this.mayDraw())
+        .then(() => this.paint(style, point, this.mayDraw).catch(() => undefined));
       this.queue = picture;
       this.pictures.set(key, picture);
     }
@@ -79,13 +88,15 @@ export class MapSnapshots {
 }
 
 /** The map drawn by maplibre into a picture, with the point's marker over its middle. */
-export const maplibrePainter: MapPainter = async (style, point) => {
+export const maplibrePainter: MapPainter = async (style, point, mayDraw) => {
   if (!hasWebGl()) return undefined;
   const [maplibre, worker] = await Promise.all([
     import('maplibre-gl'),
     import('maplibre-gl/dist/maplibre-gl-worker.mjs?url'),
   ]);
   maplibre.setWorkerUrl(worker.default);
+  // The library may take a while on a slow link; the list may be moving again by now.
+  await mayDraw();
   const out = await drawMapPicture(maplibre, {
     style,
     center: { lat: point.latitude, lng: point.longitude },

@@ -296,14 +296,18 @@ describe('map pictures', () => {
     expect(most).toBe(1);
   });
 
-  it('draws a map only once the list has been still for its rest time', async () => {
+  it('draws a map only once the list has been still for its rest time, before and after its library loads', async () => {
     vi.useFakeTimers();
     try {
       const rest = new ListRest(400, () => Date.now());
       const started = Date.now();
+      const loadedAfter: number[] = [];
       const paintedAfter: number[] = [];
       const snapshots = new MapSnapshots(
-        async () => {
+        async (_style, _point, mayDraw) => {
+          loadedAfter.push(Date.now() - started);
+          await new Promise((r) => setTimeout(r, 100));
+          await mayDraw();
           paintedAfter.push(Date.now() - started);
           return 'blob:map';
         },
@@ -315,10 +319,16 @@ describe('map pictures', () => {
       await vi.advanceTimersByTimeAsync(300);
       rest.moved();
       await vi.advanceTimersByTimeAsync(300);
-      expect(paintedAfter).toEqual([]);
+      expect(loadedAfter).toEqual([]);
       await vi.advanceTimersByTimeAsync(150);
+      expect(loadedAfter).toEqual([700]);
+      // Scrolled again while the library loads: the map waits for the next rest.
+      rest.moved();
+      await vi.advanceTimersByTimeAsync(100);
+      expect(paintedAfter).toEqual([]);
+      await vi.advanceTimersByTimeAsync(400);
       expect(await picture).toBe('blob:map');
-      expect(paintedAfter).toEqual([700]);
+      expect(paintedAfter).toEqual([1150]);
     } finally {
       vi.useRealTimers();
     }
