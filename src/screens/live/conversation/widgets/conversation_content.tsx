@@ -67,6 +67,7 @@ export function rowSizingOf(
       date: font(t.conversationDate),
       italic: font(t.conversationItalicGreyText),
     },
+    paragraphLineHeight: font({ fontSize: 16 }).lineHeight,
     listWidth: width,
     bubbleMaxWidth: 0.75 * width,
     userId: scope.controller.user.id,

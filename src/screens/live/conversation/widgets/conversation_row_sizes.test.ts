@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { type Message, TextMessage, UrlMessage } from '../../../../models/messages/message_value/message';
 import { estimateRowHeight, type FontMetrics, fontMetrics, lineCount, type RowSizing } from './conversation_row_sizes';
 
@@ -16,6 +16,8 @@ describe('lineCount', () => {
     // A word longer than the line is broken anywhere.
     ['abcdefghijklmnopqrstuvwxy', 100, 3],
     ['ab abcdefghijklmnopqrstuvwxy', 100, 4],
+    // A line breaks after a hyphen too.
+    ['ab abcde-fghij', 100, 2],
     // A pair of surrogates is one character.
     ['😀😀😀😀😀😀😀😀😀😀', 100, 1],
   ])('%j in 100 px takes %i line(s)', (text, width, lines) => {
@@ -27,6 +29,7 @@ const ana = { id: 1 };
 const lena = { id: 2 };
 const sizing: RowSizing = {
   fonts: { text: tenPx, emoji: { lineHeight: 50, charWidth: () => 40 }, date: tenPx, italic: tenPx },
+  paragraphLineHeight: 20,
   listWidth: 412,
   bubbleMaxWidth: 309,
   userId: ana.id,
@@ -58,10 +61,51 @@ describe('estimateRowHeight', () => {
     expect(estimateRowHeight(message, header, sizing)).toBe(px);
   });
 
-  it('the font table gives Manrope 15 px its 20.5 px line and 33 letters to a line of a bubble', () => {
+  it("takes a text's lines as high as its paragraph's when the paragraph's font is the larger", () => {
+    const tall = { ...sizing, paragraphLineHeight: 22 };
+    expect(estimateRowHeight(text(ana, 'x'.repeat(70)), false, tall)).toBe(8 + 16 + 66);
+    // An emoji-only text is drawn in its own large font.
+    expect(estimateRowHeight(text(ana, '🙂'), false, tall)).toBe(8 + 16 + 50);
+  });
+
+  it('the font table gives Manrope 15 px its 21 px line and 33 letters to a line of a bubble', () => {
     const m = fontMetrics({ family: 'Manrope', sizePx: 15, weight: 500 });
-    expect(m.lineHeight).toBeCloseTo(20.5, 1);
+    // Ascent and descent rounded each: 16 + 5 at 15 px, 17 + 5 at 16, 43 + 12 at 40.
+    expect(m.lineHeight).toBe(21);
+    expect(fontMetrics({ family: 'Manrope', sizePx: 16 }).lineHeight).toBe(22);
+    expect(fontMetrics({ family: 'Manrope', sizePx: 40 }).lineHeight).toBe(55);
     expect(lineCount('x'.repeat(33), 285, m)).toBe(1);
     expect(lineCount('x'.repeat(34), 285, m)).toBe(2);
+  });
+});
+
+describe('fontMetrics', () => {
+  afterEach(() => {
+    vi.restoreAllMocks();
+    Reflect.deleteProperty(document, 'fonts');
+  });
+
+  it('measures each character once the font has loaded, and keeps to the table before', () => {
+    let loaded = false;
+    Object.defineProperty(document, 'fonts', { value: { check: () => loaded }, configurable: true });
+    const measured: string[] = [];
+    const context = {
+      font: '',
+      measureText: (s: string) => {
+        measured.push(s);
+        return { width: s === 'i' ? 4 : 9 };
+      },
+    };
+    vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockImplementation(
+      (() => context) as unknown as HTMLCanvasElement['getContext'],
+    );
+    const font = { family: 'Manrope', sizePx: 10, weight: 700 };
+    expect(fontMetrics(font).charWidth('i'.codePointAt(0) ?? 0)).toBeCloseTo(5.8);
+    expect(measured).toEqual([]);
+    loaded = true;
+    const m = fontMetrics(font);
+    expect(lineCount('iiii mmm', 40, m)).toBe(2);
+    expect(fontMetrics(font).charWidth('m'.codePointAt(0) ?? 0)).toBe(9);
+    expect(measured.toSorted()).toEqual([' ', 'i', 'm']);
   });
 });

@@ -1,14 +1,15 @@
-// A row's height told from its message before it is drawn: text lines from the text's length
-// and the bubble's width with the font's metrics (a table of Manrope's proportions), the known
-// boxes of media and cards, fixed heights for headers. The list starts from these sizes, so its
-// first layout is nearly right and measuring afterwards corrects little.
+// A row's height told from its message before it is drawn: text lines from the text's characters
+// and the bubble's width with the font's metrics (each character's advance as the loaded font
+// draws it, or a table of Manrope's proportions before it has loaded), the known boxes of media
+// and cards, fixed heights for headers. The list starts from these sizes, so its first layout is
+// nearly right and measuring afterwards corrects little.
 import type { Message } from '../../../../models/messages/message_value/message';
 
 /** The widths and the line height of one font. */
 export interface FontMetrics {
   /** The CSS line height "normal" of the font, in pixels. */
   readonly lineHeight: number;
-  /** The width of one character (a UTF-16 code unit), in pixels. */
+  /** The width of one character (a code point), in pixels. */
   readonly charWidth: (code: number) => number;
 }
 
@@ -21,24 +22,61 @@ export interface FontSpec {
 }
 
 /**
- * Manrope's metrics in font sizes: the "normal" line height, the average advance of ordinary
- * text by weight, and the space's advance.
+ * Manrope's metrics in font sizes: the ascent and descent (a "normal" line is the two, each
+ * rounded to a whole pixel as the browser draws it), the average advance of ordinary text by
+ * weight, and the space's advance.
  */
-const normalLineHeightEm = 1.366;
+const ascentEm = 1.066;
+const descentEm = 0.3;
 const spaceAdvanceEm = 0.26;
 const averageAdvanceEm = (weight: number) => (weight >= 600 ? 0.58 : weight >= 500 ? 0.56 : 0.55);
 
-/** The metrics of `font` from the table. */
+const cssFont = (font: FontSpec) =>
+  `${font.italic ? 'italic ' : ''}${font.weight ?? 400} ${font.sizePx}px ${font.family}`;
+
+/** Advances measured by font, kept for the process: a character is measured once. */
+const measuredFonts = new Map<string, Map<number, number>>();
+let measuring: CanvasRenderingContext2D | null | undefined;
+
+/** Each character's advance as the browser draws it in `font`; undefined until the font has loaded (or without a canvas). */
+function measuredAdvance(font: FontSpec): ((code: number) => number) | undefined {
+  const css = cssFont(font);
+  if (typeof document === 'undefined' || typeof document.fonts?.check !== 'function') return undefined;
+  if (!document.fonts.check(css)) return undefined;
+  measuring ??= document.createElement('canvas').getContext('2d');
+  const context = measuring;
+  if (context === null) return undefined;
+  let widths = measuredFonts.get(css);
+  if (widths === undefined) {
+    widths = new Map();
+    measuredFonts.set(css, widths);
+  }
+  const known = widths;
+  return (code) => {
+    let width = known.get(code);
+    if (width === undefined) {
+      context.font = css;
+      width = context.measureText(String.fromCodePoint(code)).width;
+      known.set(code, width);
+    }
+    return width;
+  };
+}
+
+/** The metrics of `font`: its characters as drawn once it has loaded, from the table before. */
 export function fontMetrics(font: FontSpec): FontMetrics {
+  const lineHeight = Math.round(ascentEm * font.sizePx) + Math.round(descentEm * font.sizePx);
+  const measured = measuredAdvance(font);
+  if (measured !== undefined) return { lineHeight, charWidth: measured };
   const advance = averageAdvanceEm(font.weight ?? 400) * font.sizePx;
   const space = spaceAdvanceEm * font.sizePx;
-  return { lineHeight: normalLineHeightEm * font.sizePx, charWidth: (code) => (code === 32 ? space : advance) };
+  return { lineHeight, charWidth: (code) => (code === 32 ? space : advance) };
 }
 
 /**
  * How many lines `text` takes in a box `width` pixels wide, wrapped as CSS wraps "pre-wrap" with
- * "overflow-wrap: anywhere": at spaces, a word longer than the line broken anywhere, and every
- * line break kept.
+ * "overflow-wrap: anywhere": at spaces and after hyphens, a word longer than the line broken
+ * anywhere, and every line break kept.
  */
 export function lineCount(text: string, width: number, metrics: FontMetrics): number {
   if (width <= 0) return 1;
@@ -60,7 +98,9 @@ export function lineCount(text: string, width: number, metrics: FontMetrics): nu
     word = 0;
   };
   for (let i = 0; i < text.length; i++) {
-    const code = text.charCodeAt(i);
+    const code = text.codePointAt(i) ?? 0;
+    // A pair of surrogates is one character.
+    if (code > 0xffff) i++;
     if (code === 10) {
       endWord();
       lines++;
@@ -68,9 +108,11 @@ export function lineCount(text: string, width: number, metrics: FontMetrics): nu
     } else if (code === 32) {
       endWord();
       line += space;
-    } else if (code < 0xdc00 || code > 0xdfff) {
-      // The second half of a surrogate pair adds nothing: its first half took the width.
+    } else {
       word += metrics.charWidth(code);
+      // A line may also break after a hyphen or a dash (not a minus before a number).
+      const next = text.charCodeAt(i + 1);
+      if ((code === 45 && !(next >= 48 && next <= 57)) || code === 0x2010 || code === 0x2013) endWord();
     }
   }
   endWord();
@@ -90,6 +132,11 @@ export interface RowSizing {
   readonly fonts: RowFonts;
   /** The width of the list, in pixels. */
   readonly listWidth: number;
+  /**
+   * The line height of a text message's paragraph by the font it inherits (the root's): the text
+   * is drawn in spans of a smaller font, so no line is lower than this.
+   */
+  readonly paragraphLineHeight: number;
   /** The widest a bubble may be (75% of the viewport's width). */
   readonly bubbleMaxWidth: number;
   /** The signed-in user, whose messages stand on the right without side buttons. */
@@ -130,14 +177,14 @@ export function estimateRowHeight(message: Message, showHeader: boolean, sizing:
   const rowWidth = sizing.listWidth - rowPaddingX - (outgoing ? 0 : sideColumnPx);
   const bubbleWidth = Math.max(0, Math.min(sizing.bubbleMaxWidth, rowWidth));
   const textWidth = bubbleWidth - textPaddingX;
-  const textHeight = (text: string, metrics: FontMetrics) =>
-    textPaddingY + lineCount(text, textWidth, metrics) * metrics.lineHeight;
+  const textHeight = (text: string, metrics: FontMetrics, lineHeight = metrics.lineHeight) =>
+    textPaddingY + lineCount(text, textWidth, metrics) * lineHeight;
   let content: number;
   switch (message.type) {
     case 'text':
       content = sizing.hasOnlyEmojis(message.text.trim())
         ? textHeight(message.text, fonts.emoji)
-        : textHeight(message.text, fonts.text);
+        : textHeight(message.text, fonts.text, Math.max(fonts.text.lineHeight, sizing.paragraphLineHeight));
       break;
     case 'url':
       content = textHeight(message.url.split('|')[1] ?? message.url, fonts.text);
