@@ -1,19 +1,8 @@
-// Text for screen readers only: laid out in a 1 px clip, so it describes or names a control
-// (by its id) without being seen.
-import type { CSSProperties } from 'react';
-
-const hidden: CSSProperties = {
-  position: 'absolute',
-  width: 1,
-  height: 1,
-  overflow: 'hidden',
-  clip: 'rect(0 0 0 0)',
-  whiteSpace: 'nowrap',
-};
-
+// Text for screen readers only, for a control that points at it by id (a description or a name):
+// hidden, so it is never laid out, and still read through the reference.
 export function ScreenReaderText({ id, children }: { id: string; children: string }) {
   return (
-    <span id={id} style={hidden}>
+    <span id={id} hidden>
       {children}
     </span>
   );
