@@ -85,9 +85,11 @@ describe('fontMetrics', () => {
     Reflect.deleteProperty(document, 'fonts');
   });
 
-  it('measures each character once the font has loaded, and keeps to the table before', () => {
+  it('measures each character once its part of the font has loaded, and keeps to the table before', () => {
     let loaded = false;
-    Object.defineProperty(document, 'fonts', { value: { check: () => loaded }, configurable: true });
+    // The Cyrillic part of the font comes later than the Latin one.
+    const check = (_font: string, text = ' ') => loaded && text !== 'ж';
+    Object.defineProperty(document, 'fonts', { value: { check }, configurable: true });
     const measured: string[] = [];
     const context = {
       font: '',
@@ -106,6 +108,7 @@ describe('fontMetrics', () => {
     const m = fontMetrics(font);
     expect(lineCount('iiii mmm', 40, m)).toBe(2);
     expect(fontMetrics(font).charWidth('m'.codePointAt(0) ?? 0)).toBe(9);
+    expect(m.charWidth('ж'.codePointAt(0) ?? 0)).toBeCloseTo(5.8);
     expect(measured.toSorted()).toEqual([' ', 'i', 'm']);
   });
 });

@@ -38,11 +38,23 @@ const cssFont = (font: FontSpec) =>
 const measuredFonts = new Map<string, Map<number, number>>();
 let measuring: CanvasRenderingContext2D | null | undefined;
 
-/** Each character's advance as the browser draws it in `font`; undefined until the font has loaded (or without a canvas). */
+/** The table's advance of a character in `font`. */
+function tableAdvance(font: FontSpec): (code: number) => number {
+  const advance = averageAdvanceEm(font.weight ?? 400) * font.sizePx;
+  const space = spaceAdvanceEm * font.sizePx;
+  return (code) => (code === 32 ? space : advance);
+}
+
+/**
+ * Each character's advance as the browser draws it in `font`, the table's for a character whose
+ * part of the font has not loaded yet (it would be measured in a fallback); undefined until the
+ * font has loaded (or without a canvas).
+ */
 function measuredAdvance(font: FontSpec): ((code: number) => number) | undefined {
   const css = cssFont(font);
   if (typeof document === 'undefined' || typeof document.fonts?.check !== 'function') return undefined;
-  if (!document.fonts.check(css)) return undefined;
+  const fonts = document.fonts;
+  if (!fonts.check(css)) return undefined;
   measuring ??= document.createElement('canvas').getContext('2d');
   const context = measuring;
   if (context === null) return undefined;
@@ -52,11 +64,14 @@ function measuredAdvance(font: FontSpec): ((code: number) => number) | undefined
     measuredFonts.set(css, widths);
   }
   const known = widths;
+  const table = tableAdvance(font);
   return (code) => {
     let width = known.get(code);
     if (width === undefined) {
+      const character = String.fromCodePoint(code);
+      if (!fonts.check(css, character)) return table(code);
       context.font = css;
-      width = context.measureText(String.fromCodePoint(code)).width;
+      width = context.measureText(character).width;
       known.set(code, width);
     }
     return width;
@@ -66,11 +81,7 @@ function measuredAdvance(font: FontSpec): ((code: number) => number) | undefined
 /** The metrics of `font`: its characters as drawn once it has loaded, from the table before. */
 export function fontMetrics(font: FontSpec): FontMetrics {
   const lineHeight = Math.round(ascentEm * font.sizePx) + Math.round(descentEm * font.sizePx);
-  const measured = measuredAdvance(font);
-  if (measured !== undefined) return { lineHeight, charWidth: measured };
-  const advance = averageAdvanceEm(font.weight ?? 400) * font.sizePx;
-  const space = spaceAdvanceEm * font.sizePx;
-  return { lineHeight, charWidth: (code) => (code === 32 ? space : advance) };
+  return { lineHeight, charWidth: measuredAdvance(font) ?? tableAdvance(font) };
 }
 
 /**
