@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { observable, runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties, ReactNode } from 'react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { preloadEntranceScreen } from './page_table';
 import { RecordingCrashReporter } from './platform/crash/crash_reporter';
 import { Locator, locator, setLocator } from './platform/locator';
@@ -104,7 +104,15 @@ describe('the routes under a route that covers the screen', () => {
     expect(drawn(container)).toEqual([true]);
   });
 
-  it('are hidden from screen readers at once, take no input once the route above has painted, and take it again at once when shown', () => {
+  it('are hidden from screen readers at once, take no input once the route above has painted and the page is idle, and take it again at once when shown', () => {
+    const idle: IdleRequestCallback[] = [];
+    vi.stubGlobal('requestIdleCallback', (run: IdleRequestCallback) => idle.push(run));
+    vi.stubGlobal('cancelIdleCallback', (id: number) => {
+      idle[id - 1] = () => undefined;
+    });
+    onTestFinished(() => void vi.unstubAllGlobals());
+    const whenIdle = () =>
+      act(() => idle.splice(0).forEach((run) => run({ didTimeout: false, timeRemaining: () => 50 })));
     const nav = new Navigation();
     void nav.push({ name: '/Below', page: pageOf('Below', opaque) });
     const { container } = render(<ZelxApp nav={nav} />);
@@ -113,6 +121,9 @@ describe('the routes under a route that covers the screen', () => {
     act(() => void nav.push({ name: '/Top', page: pageOf('Top', opaque) }));
     expect(state()).toEqual(['true', false]);
     act(() => void vi.advanceTimersByTime(50));
+    // Painted, but the opening's work comes first: restyling the screen below waits for a pause.
+    expect(state()).toEqual(['true', false]);
+    whenIdle();
     expect(state()).toEqual(['true', true]);
     act(() => void nav.pop());
     expect(state()).toEqual([null, false]);
@@ -120,6 +131,13 @@ describe('the routes under a route that covers the screen', () => {
     act(() => void nav.push({ name: '/Top', page: pageOf('Top', opaque) }));
     act(() => void nav.pop());
     act(() => void vi.advanceTimersByTime(50));
+    whenIdle();
+    expect(state()).toEqual([null, false]);
+    // Popped after its frame painted, before the pause: nor does it.
+    act(() => void nav.push({ name: '/Top', page: pageOf('Top', opaque) }));
+    act(() => void vi.advanceTimersByTime(50));
+    act(() => void nav.pop());
+    whenIdle();
     expect(state()).toEqual([null, false]);
   });
 

@@ -6,7 +6,7 @@ import { type RefObject, Suspense, useCallback, useEffect, useLayoutEffect, useM
 import { englishParts } from './localizations/english_parts';
 import type { LocalizationHost } from './localizations/localization_host';
 import { loadEmbeddedProfile, loadServicePreview, pageTable } from './page_table';
-import { afterPaint } from './platform/after_paint';
+import { whenPaintedAndIdle } from './platform/after_paint';
 import { prefersReducedMotion, windowContext } from './platform/app_context';
 import { appConfig } from './platform/config';
 import { locator } from './platform/locator';
@@ -169,10 +169,15 @@ function useRouteFocus(element: RefObject<HTMLDivElement | null>, isTop: boolean
   }, [isTop, first]);
 }
 
+/** The longest a route below waits for the page to be idle before it turns inert. */
+const inertIdleTimeoutMs = 500;
+
 /**
  * A route below the top takes no input. It turns inert once the frame that shows the route above
- * has painted: `inert` restyles the whole screen under it, work kept out of the new route's first
- * frame (it is hidden from screen readers at once). On top again it takes input at once.
+ * has painted and the page is idle (at most `inertIdleTimeoutMs` later): `inert` restyles the whole
+ * screen under it, work kept out of the new route's first frame and off the path of its answer
+ * and rows (it is hidden from screen readers at once, and the route above covers it). On top again
+ * it takes input at once.
  */
 function useInertBelow(element: RefObject<HTMLDivElement | null>, isTop: boolean): void {
   useLayoutEffect(() => {
@@ -182,7 +187,7 @@ function useInertBelow(element: RefObject<HTMLDivElement | null>, isTop: boolean
       route.removeAttribute('inert');
       return;
     }
-    return afterPaint(() => route.setAttribute('inert', ''));
+    return whenPaintedAndIdle(() => route.setAttribute('inert', ''), inertIdleTimeoutMs);
   }, [element, isTop]);
 }
 

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { RouteFocus } from './route_focus';
 
 /** A route's element in the document, with `html` as its page. */
@@ -58,6 +58,18 @@ describe('a route coming to the top', () => {
     other.insertAdjacentHTML('beforeend', '<h1>Late</h1>');
     await settled();
     expect(active()).toBe('close');
+  });
+
+  it('moves the focus in a pause after the drawing frame: the opening comes first', async () => {
+    const idle: IdleRequestCallback[] = [];
+    vi.stubGlobal('requestIdleCallback', (run: IdleRequestCallback) => idle.push(run));
+    vi.stubGlobal('cancelIdleCallback', () => undefined);
+    onTestFinished(() => void vi.unstubAllGlobals());
+    opened('<h1 data-id="title">Chats</h1>');
+    await settled();
+    expect(active()).toBe('BODY');
+    for (const run of idle.splice(0)) run({ didTimeout: false, timeRemaining: () => 50 });
+    expect(active()).toBe('title');
   });
 
   it('leaves the focus where the page put it itself', async () => {

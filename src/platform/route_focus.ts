@@ -3,12 +3,14 @@
 // over it (what opened that route). A focused element that leaves the page (the route's content
 // replaced) hands the focus to the route's heading again.
 
-import { afterPaint } from './after_paint';
+import { whenPaintedAndIdle } from './after_paint';
 
 const controls =
   'a[href], button, input, select, textarea, summary, [tabindex]:not([tabindex="-1"]), [contenteditable="true"]';
 /** The attributes that show or hide a part of the page. */
 const shownAttributes = ['hidden', 'inert', 'aria-hidden', 'disabled', 'aria-disabled'];
+/** The longest an attempt to focus waits for the page to be idle once its frame has painted. */
+const focusIdleTimeoutMs = 300;
 /** How long a route still waiting for its content may take the focus, and its heading replace the first control. */
 const settleMs = 10_000;
 
@@ -121,13 +123,14 @@ export class RouteFocus {
       return false;
     };
     // Each attempt waits for the frame that draws the route's latest change: it reads a layout that
-    // is done, instead of forcing the layout of what the opening has just committed.
+    // is done, instead of forcing the layout of what the opening has just committed. It also waits
+    // for a pause (at most `focusIdleTimeoutMs`): the opening's answer and rows come first.
     let pending: (() => void) | undefined;
     const schedule = () => {
-      pending ??= afterPaint(() => {
+      pending ??= whenPaintedAndIdle(() => {
         pending = undefined;
         if (attempt()) this.settle();
-      });
+      }, focusIdleTimeoutMs);
     };
     const observer = new MutationObserver(schedule);
     observer.observe(this.root, { childList: true, subtree: true, attributes: true, attributeFilter: shownAttributes });
