@@ -18,7 +18,10 @@ import { isOfficialAccount, isOfficialOrSupportAccount } from './controllers/con
 import styles from './conversation.module.css';
 import { ConversationScope } from './conversation_scope';
 import { ConversationAppBar } from './widgets/conversation_app_bar';
-import { ConversationContent } from './widgets/conversation_content';
+import { ConversationContent, measureRowFontsAhead } from './widgets/conversation_content';
+
+// The rows' fonts are measured from when this code loads, in the tap's ripple, when the page has least to do.
+measureRowFontsAhead();
 
 /** The partner's avatar address: a video cover's still image, else the photo; empty without a usable file name. */
 export function conversationAvatarUrl(coverFilename: string | undefined, coverType: MediaTypeEnum | undefined): string {
@@ -60,6 +63,9 @@ export const ConversationScreenView = observer(function ConversationScreenView({
     const timer = setTimeout(() => prepareDateHeaderFormatters(), 0);
     return () => clearTimeout(timer);
   }, []);
+  // So are the fonts the rows' heights are told from (once more here, should they have loaded only
+  // since this code did).
+  useEffect(() => measureRowFontsAhead(), []);
   // Made once, so the app bar is not drawn again when the page arrives.
   const { accessibleActions, onDelete, onAvatarTap, onMenu } = useMemo(
     () => ({

@@ -15,7 +15,7 @@ import { ConversationGreyBanner } from './conversation_grey_banner';
 import { ConversationList } from './conversation_list';
 import { ConversationFullEmojiPicker } from './conversation_reactions';
 import { ConversationSendReplyWidget } from './conversation_reply_widgets';
-import { estimateRowHeight, fontMetrics, fontSpecOf, type RowSizing } from './conversation_row_sizes';
+import { estimateRowHeight, fontMetrics, fontSpecOf, measureAhead, type RowSizing } from './conversation_row_sizes';
 import { type ComposerSelectionMenu, ConversationTextFieldWidget } from './conversation_text_field_widget';
 import {
   ConversationAudioRecordWidget,
@@ -48,26 +48,37 @@ function rootFontPx(): number {
   return Number.isFinite(px) && px > 0 ? px : 16;
 }
 
+/** The text styles a row's height depends on, as fonts at the root font size. */
+function rowFontSpecs() {
+  const t = texts();
+  const root = rootFontPx();
+  return {
+    text: fontSpecOf(t.conversationText, root),
+    emoji: fontSpecOf(t.conversationEmojiText, root),
+    date: fontSpecOf(t.conversationDate, root),
+    italic: fontSpecOf(t.conversationItalicGreyText, root),
+    paragraph: fontSpecOf({ fontSize: 16 }, root),
+  };
+}
+
 /** What the list's rows are sized from before they are drawn: the fonts, the window's width and the side buttons. */
 export function rowSizingOf(
   scope: Pick<ConversationScope, 'controller' | 'typing'>,
   isOfficialAccount: boolean,
   showTranslateIcon: boolean,
 ): RowSizing {
-  const t = texts();
-  const root = rootFontPx();
-  const font = (style: Parameters<typeof fontSpecOf>[0]) => fontMetrics(fontSpecOf(style, root));
+  const specs = rowFontSpecs();
   const sideButtonPx = 48;
   const { width } = windowSize();
   const react = isOfficialAccount ? 0 : sideButtonPx;
   return {
     fonts: {
-      text: font(t.conversationText),
-      emoji: font(t.conversationEmojiText),
-      date: font(t.conversationDate),
-      italic: font(t.conversationItalicGreyText),
+      text: fontMetrics(specs.text),
+      emoji: fontMetrics(specs.emoji),
+      date: fontMetrics(specs.date),
+      italic: fontMetrics(specs.italic),
     },
-    paragraphLineHeight: font({ fontSize: 16 }).lineHeight,
+    paragraphLineHeight: fontMetrics(specs.paragraph).lineHeight,
     listWidth: width,
     bubbleMaxWidth: 0.75 * width,
     userId: scope.controller.user.id,
@@ -75,6 +86,12 @@ export function rowSizingOf(
     incomingButtonsPx: react,
     hasOnlyEmojis: (text) => scope.typing.hasOnlyEmojis(text),
   };
+}
+
+/** Measures the rows' fonts in idle time while the first page is on its way; returns what stops it. */
+export function measureRowFontsAhead(): () => void {
+  const { text, ...others } = rowFontSpecs();
+  return measureAhead(text, Object.values(others));
 }
 
 export interface ConversationContentProps {

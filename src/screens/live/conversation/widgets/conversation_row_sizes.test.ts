@@ -1,6 +1,13 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { type Message, TextMessage, UrlMessage } from '../../../../models/messages/message_value/message';
-import { estimateRowHeight, type FontMetrics, fontMetrics, lineCount, type RowSizing } from './conversation_row_sizes';
+import {
+  estimateRowHeight,
+  type FontMetrics,
+  fontMetrics,
+  lineCount,
+  measureAhead,
+  type RowSizing,
+} from './conversation_row_sizes';
 
 /** Every character 10 px wide, lines 20 px high. */
 const tenPx: FontMetrics = { lineHeight: 20, charWidth: () => 10 };
@@ -79,6 +86,23 @@ describe('estimateRowHeight', () => {
   });
 });
 
+/** The page's font set answering `check`, and a canvas measuring with `widthOf`; returns what it measured. */
+function stubFonts(check: (font: string, text?: string) => boolean, widthOf: (s: string) => number): string[] {
+  Object.defineProperty(document, 'fonts', { value: { check }, configurable: true });
+  const measured: string[] = [];
+  const context = {
+    font: '',
+    measureText: (s: string) => {
+      measured.push(s);
+      return { width: widthOf(s) };
+    },
+  };
+  vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockImplementation(
+    (() => context) as unknown as HTMLCanvasElement['getContext'],
+  );
+  return measured;
+}
+
 describe('fontMetrics', () => {
   afterEach(() => {
     vi.restoreAllMocks();
@@ -88,18 +112,9 @@ describe('fontMetrics', () => {
   it('measures each character once its part of the font has loaded, and keeps to the table before', () => {
     let loaded = false;
     // The Cyrillic part of the font comes later than the Latin one.
-    const check = (_font: string, text = ' ') => loaded && text !== 'ж';
-    Object.defineProperty(document, 'fonts', { value: { check }, configurable: true });
-    const measured: string[] = [];
-    const context = {
-      font: '',
-      measureText: (s: string) => {
-        measured.push(s);
-        return { width: s === 'i' ? 4 : 9 };
-      },
-    };
-    vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockImplementation(
-      (() => context) as unknown as HTMLCanvasElement['getContext'],
+    const measured = stubFonts(
+      (_font, text = ' ') => loaded && text !== 'ж',
+      (s) => (s === 'i' ? 4 : 9),
     );
     const font = { family: 'Manrope', sizePx: 10, weight: 700 };
     expect(fontMetrics(font).charWidth('i'.codePointAt(0) ?? 0)).toBeCloseTo(5.8);
@@ -110,5 +125,60 @@ describe('fontMetrics', () => {
     expect(fontMetrics(font).charWidth('m'.codePointAt(0) ?? 0)).toBe(9);
     expect(m.charWidth('ж'.codePointAt(0) ?? 0)).toBeCloseTo(5.8);
     expect(measured.toSorted()).toEqual([' ', 'i', 'm']);
+  });
+});
+
+describe('measureAhead', () => {
+  afterEach(() => {
+    vi.restoreAllMocks();
+    vi.unstubAllGlobals();
+    Reflect.deleteProperty(document, 'fonts');
+  });
+
+  it('measures the common characters in idle slices before any row needs them, and checks each font once', async () => {
+    // A fresh module: its canvas and its measured fonts are kept for the process.
+    vi.resetModules();
+    const fresh = await import('./conversation_row_sizes');
+    let loaded = false;
+    const check = vi.fn((_font: string, _text?: string) => loaded);
+    const measured = stubFonts(check, () => 7);
+    const idle: IdleRequestCallback[] = [];
+    vi.stubGlobal('requestIdleCallback', (cb: IdleRequestCallback) => idle.push(cb));
+    vi.stubGlobal('cancelIdleCallback', vi.fn());
+    const pause = (ms: number) => idle.shift()?.({ didTimeout: false, timeRemaining: () => ms });
+    const body = { family: 'Manrope', sizePx: 11 };
+    const date = { family: 'Manrope', sizePx: 9 };
+
+    // Before the font has loaded a pause measures nothing and asks for no other.
+    fresh.measureAhead(body, [date]);
+    pause(50);
+    expect(measured).toEqual([]);
+    expect(idle).toHaveLength(0);
+
+    loaded = true;
+    fresh.measureAhead(body, [date]);
+    // A pause with no time left measures one character and leaves the rest to the next.
+    pause(0);
+    expect(measured).toEqual([' ']);
+    while (idle.length > 0) pause(50);
+    expect(measured).toHaveLength(95);
+    expect(new Set(measured).size).toBe(95);
+
+    // The rows' fonts are known: estimating asks the font set and the canvas nothing more.
+    check.mockClear();
+    const m = fresh.fontMetrics(body);
+    expect(fresh.lineCount('See you at the market, 7pm?', 60, m)).toBe(4);
+    expect(fresh.fontMetrics(date).lineHeight).toBe(13);
+    expect(check).not.toHaveBeenCalled();
+    expect(measured).toHaveLength(95);
+  });
+
+  it('stops before its next pause', () => {
+    Object.defineProperty(document, 'fonts', { value: { check: () => true }, configurable: true });
+    const cancel = vi.fn();
+    vi.stubGlobal('requestIdleCallback', () => 17);
+    vi.stubGlobal('cancelIdleCallback', cancel);
+    measureAhead({ family: 'Manrope', sizePx: 12 })();
+    expect(cancel).toHaveBeenCalledWith(17);
   });
 });

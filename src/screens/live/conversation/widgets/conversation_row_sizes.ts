@@ -35,8 +35,18 @@ const cssFont = (font: FontSpec) =>
   `${font.italic ? 'italic ' : ''}${font.weight ?? 400} ${font.sizePx}px ${font.family}`;
 
 /** Advances measured by font, kept for the process: a character is measured once. */
-const measuredFonts = new Map<string, Map<number, number>>();
+const measuredFonts = new Map<string, MeasuredFont>();
 let measuring: CanvasRenderingContext2D | null | undefined;
+
+interface MeasuredFont {
+  readonly widths: Map<number, number>;
+  /** The part of the font that draws the common characters has loaded (checked once for all of them). */
+  commonLoaded: boolean;
+}
+
+/** Printable ASCII: the characters of most messages. */
+const commonCharacters = String.fromCharCode(...Array.from({ length: 95 }, (_, i) => 32 + i));
+const isCommon = (code: number) => code >= 32 && code <= 126;
 
 /** The table's advance of a character in `font`. */
 function tableAdvance(font: FontSpec): (code: number) => number {
@@ -45,36 +55,80 @@ function tableAdvance(font: FontSpec): (code: number) => number {
   return (code) => (code === 32 ? space : advance);
 }
 
+/** What measures `font` once it has loaded: its cache and a canvas set to it; undefined before (or without a canvas). */
+function measurerOf(font: FontSpec): { measured: MeasuredFont; measure: (code: number) => number } | undefined {
+  const css = cssFont(font);
+  if (typeof document === 'undefined' || typeof document.fonts?.check !== 'function') return undefined;
+  let measured = measuredFonts.get(css);
+  // A font found loaded once stays loaded: its cache is kept from then on.
+  if (measured === undefined && !document.fonts.check(css)) return undefined;
+  measuring ??= document.createElement('canvas').getContext('2d');
+  const context = measuring;
+  if (context === null) return undefined;
+  if (measured === undefined) {
+    measured = { widths: new Map(), commonLoaded: false };
+    measuredFonts.set(css, measured);
+  }
+  measured.commonLoaded ||= document.fonts.check(css, commonCharacters);
+  const known = measured.widths;
+  return {
+    measured,
+    measure: (code) => {
+      context.font = css;
+      const width = context.measureText(String.fromCodePoint(code)).width;
+      known.set(code, width);
+      return width;
+    },
+  };
+}
+
 /**
  * Each character's advance as the browser draws it in `font`, the table's for a character whose
  * part of the font has not loaded yet (it would be measured in a fallback); undefined until the
  * font has loaded (or without a canvas).
  */
 function measuredAdvance(font: FontSpec): ((code: number) => number) | undefined {
+  const measurer = measurerOf(font);
+  if (measurer === undefined) return undefined;
+  const { measured, measure } = measurer;
   const css = cssFont(font);
-  if (typeof document === 'undefined' || typeof document.fonts?.check !== 'function') return undefined;
-  const fonts = document.fonts;
-  if (!fonts.check(css)) return undefined;
-  measuring ??= document.createElement('canvas').getContext('2d');
-  const context = measuring;
-  if (context === null) return undefined;
-  let widths = measuredFonts.get(css);
-  if (widths === undefined) {
-    widths = new Map();
-    measuredFonts.set(css, widths);
-  }
-  const known = widths;
   const table = tableAdvance(font);
   return (code) => {
-    let width = known.get(code);
-    if (width === undefined) {
-      const character = String.fromCodePoint(code);
-      if (!fonts.check(css, character)) return table(code);
-      context.font = css;
-      width = context.measureText(character).width;
-      known.set(code, width);
+    const width = measured.widths.get(code);
+    if (width !== undefined) return width;
+    if (!(measured.commonLoaded && isCommon(code)) && !document.fonts.check(css, String.fromCodePoint(code)))
+      return table(code);
+    return measure(code);
+  };
+}
+
+/**
+ * Measures the common characters of `font` in the page's idle time, a few per pause, so the rows
+ * that need them find them known, and checks once that each of `others` has loaded (nothing for a
+ * font not loaded yet); returns what stops it.
+ */
+export function measureAhead(font: FontSpec, others: readonly FontSpec[] = []): () => void {
+  if (typeof requestIdleCallback !== 'function') return () => {};
+  let pending: number | undefined;
+  const step = (deadline: IdleDeadline) => {
+    pending = undefined;
+    for (const other of others) measurerOf(other);
+    const measurer = measurerOf(font);
+    if (measurer === undefined || !measurer.measured.commonLoaded) return;
+    let measuredOne = false;
+    for (let code = 32; code <= 126; code++) {
+      if (measurer.measured.widths.has(code)) continue;
+      if (measuredOne && deadline.timeRemaining() < 1) {
+        pending = requestIdleCallback(step);
+        return;
+      }
+      measurer.measure(code);
+      measuredOne = true;
     }
-    return width;
+  };
+  pending = requestIdleCallback(step);
+  return () => {
+    if (pending !== undefined) cancelIdleCallback(pending);
   };
 }
 
