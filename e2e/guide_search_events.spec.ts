@@ -109,9 +109,12 @@ test.describe('Zela', () => {
     page,
   }) => {
     await enterGuide(page);
-    const details = page.waitForResponse((r) => r.url().endsWith('/Api/GetEventDetails'));
+    // The body is read as the answer comes: the event page's own navigation would leave it unreadable.
+    const details = page
+      .waitForResponse((r) => r.url().endsWith('/Api/GetEventDetails'))
+      .then((r) => r.json() as Promise<{ Event: { DateNextMs: number; DateEndMs: number } }>);
     await openEventFromSearch(page, 'Barcelona Pride Festival');
-    const event = ((await (await details).json()) as { Event: { DateNextMs: number; DateEndMs: number } }).Event;
+    const event = (await details).Event;
     const download = page.waitForEvent('download');
     await eventPage(page).getByRole('button', { name: 'Add to calendar' }).click();
     const file = await readFile((await (await download).path()) ?? '', 'utf8');

@@ -254,16 +254,19 @@ const PlacesContent = observer(function PlacesContent({
           <PlacesPanel />
         </AfterFirstFrame>
       </SlidingPanel>
-      <Suspense fallback={null}>
-        <PlaceDetailsPanels
-          controller={placeDetails}
-          contributions={placeDetailsContributions}
-          backToZelxFunction={backToZelxFunction}
-          surroundings={placeDetailsSurroundings}
-          eventPanel={eventPanel}
-          eventName={(id) => controller.state.value?.events.find((e) => e.uid === id)?.name}
-        />
-      </Suspense>
+      {/* The panels' code is asked for after the first frame: its preload links are no part of the screen's first task. */}
+      <AfterFirstFrame>
+        <Suspense fallback={null}>
+          <PlaceDetailsPanels
+            controller={placeDetails}
+            contributions={placeDetailsContributions}
+            backToZelxFunction={backToZelxFunction}
+            surroundings={placeDetailsSurroundings}
+            eventPanel={eventPanel}
+            eventName={(id) => controller.state.value?.events.find((e) => e.uid === id)?.name}
+          />
+        </Suspense>
+      </AfterFirstFrame>
       <RavevSnackbarHost />
       <PlacesFirstRunShowcase showcase={showcase} />
     </div>
