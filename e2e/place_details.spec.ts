@@ -48,8 +48,7 @@ async function tapPin(page: Page, name: string): Promise<void> {
 }
 
 async function openVenue(page: Page, name: string, publicId: string): Promise<void> {
-  // The link the guide was entered with closes the sheets once its panels attach; a pin tapped
-  // before that is tapped again.
+  // A tap that lands while the panel is still being dragged or closed is tried again.
   await expect(async () => {
     await tapPin(page, name);
     await expect(details(page)).toHaveAttribute('data-place-details', publicId, { timeout: 3000 });
@@ -178,6 +177,23 @@ test.describe('Zela', () => {
     );
     await expect(panel(page).getByText('Permanently closed')).toBeVisible();
     await expect(panel(page).locator('[data-open-now]')).toHaveCount(0);
+  });
+
+  test('a pin tapped as soon as the pins show opens its venue, which the entry link then leaves open', async ({
+    page,
+  }) => {
+    await signIn(page);
+    await discover(page).getByRole('button', { name: 'Open RAVEV' }).click();
+    const pin = page.locator('[data-pin="place"][aria-label="Café Lila"]');
+    await expect(pin).toBeAttached({ timeout: 20_000 });
+    await pin.dispatchEvent('click');
+    await expect(panel(page)).toHaveAttribute('data-position', '0.50', { timeout: 20_000 });
+    await expect(details(page)).toHaveAttribute('data-place-details', 'bcn-002');
+    await expect(page.locator('[data-main-links-handled]')).not.toHaveAttribute('data-main-links-handled', '0', {
+      timeout: 20_000,
+    });
+    await expect(panel(page)).toHaveAttribute('data-position', '0.50');
+    await expect(panel(page).getByRole('heading', { name: 'Café Lila', level: 1 })).toBeVisible();
   });
 
   test('a favourite the server refuses flips the heart and the map badge, then both back', async ({ page }) => {

@@ -23,13 +23,19 @@ function setUp(
 ) {
   const calls: string[] = [];
   const warnings: string[] = [];
+  const openings = { now: 0, given: [] as (number | undefined)[] };
   const details: PlaceDetailsDeepLinkPort = {
     placePanelAttached: options.attached ?? true,
     eventPanelAttached: options.attached ?? true,
     fetchAndOpenPlace: async (type, id) => (calls.push(`place ${type} ${id}`), true),
     fetchAndOpenEvent: async (id) => (calls.push(`event ${id}`), true),
-    handleMainScreenDeepLink: async (expand, section) =>
-      void calls.push(`list ${section} ${expand ? 'expanded' : 'as it is'}`),
+    get openingsSoFar() {
+      return openings.now;
+    },
+    handleMainScreenDeepLink: async (expand, section, openingsBefore) => {
+      openings.given.push(openingsBefore);
+      calls.push(`list ${section} ${expand ? 'expanded' : 'as it is'}`);
+    },
   };
   const places: PlacesDeepLinkPort = { fetchCoordinatesAndMoveToCluster: async (id) => void calls.push(`city ${id}`) };
   const openPlacesScreen: OpenPlacesScreen = (o) =>
@@ -51,7 +57,7 @@ function setUp(
     },
     { domain },
   );
-  return { service, calls, warnings, appLinks };
+  return { service, calls, warnings, appLinks, openings };
 }
 
 async function route(service: RavevDeepLinkService, link: string): Promise<boolean> {
@@ -114,13 +120,17 @@ describe('routing a link', () => {
   });
 
   it('a list link opens the map asking for location, then sets the panel after a second', async () => {
-    const { service, calls } = setUp({ standalone: true, mapOpen: false });
+    const { service, calls, openings } = setUp({ standalone: true, mapOpen: false });
+    openings.now = 2;
     const done = service.openAppLink(`https://${domain}/events`);
     await vi.advanceTimersByTimeAsync(999);
     expect(calls).toEqual(['open map asking for location']);
+    // A venue the user opens during that second counts as opened after the link: it is left open.
+    openings.now = 3;
     await vi.advanceTimersByTimeAsync(1);
     await done;
     expect(calls).toEqual(['open map asking for location', 'list events as it is']);
+    expect(openings.given).toEqual([2]);
   });
 });
 

@@ -25,7 +25,14 @@ export interface PlaceDetailsDeepLinkPort {
   readonly eventPanelAttached: boolean;
   fetchAndOpenPlace(openType: PlaceDetailsOpenType, placeId: string): Promise<boolean>;
   fetchAndOpenEvent(eventId: number): Promise<boolean>;
-  handleMainScreenDeepLink(expandPanel: boolean, section: PlacesPanelBasicGuideSection): Promise<void>;
+  /** How many places and events were opened so far. */
+  readonly openingsSoFar: number;
+  /** `openingsBefore`: the openings when the link began to wait; the user's since then stay open. */
+  handleMainScreenDeepLink(
+    expandPanel: boolean,
+    section: PlacesPanelBasicGuideSection,
+    openingsBefore?: number,
+  ): Promise<void>;
 }
 
 /** What deep links use of the map screen. */
@@ -192,8 +199,10 @@ export class RavevDeepLinkService implements Lifecycle {
 
   async handlePlaceMainScreenLink(expandPanel: boolean, section: PlacesPanelBasicGuideSection): Promise<void> {
     await this.ensurePlacesScreenIsReady(true);
+    // A venue the user opens while the link waits is the user's, the second's wait included.
+    const openings = this.deps.screens.placeDetails()?.openingsSoFar;
     await this.delay(listLinkDelayMs);
-    await this.deps.screens.placeDetails()?.handleMainScreenDeepLink(expandPanel, section);
+    await this.deps.screens.placeDetails()?.handleMainScreenDeepLink(expandPanel, section, openings);
   }
 
   /** A web link of exactly one segment: "events" or "venues"; anything else selects no section. */

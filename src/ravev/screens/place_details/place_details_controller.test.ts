@@ -186,6 +186,29 @@ describe('the favourite', () => {
   });
 });
 
+describe('a pin tapped before the panel is laid out', () => {
+  it('opens the panel once it is, to the latest opening only', async () => {
+    vi.useFakeTimers();
+    try {
+      const { controller, frames } = setUp();
+      const panel = controller.placeDetailsPanelController;
+      panel.setAttached(false);
+      void controller.fetchAndOpenPlace('panelFull', 'A');
+      void controller.fetchAndOpenPlace('panelHalf', 'B');
+      await vi.advanceTimersByTimeAsync(300);
+      frames.run(400);
+      expect(panel.position).toBe(0);
+      panel.setAttached(true);
+      await vi.advanceTimersByTimeAsync(150);
+      frames.run(400);
+      expect(panel.position).toBe(0.5);
+      expect(controller.placeDetailsPanelSnapPoint).toBe(0.5);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+});
+
 describe('a link to the main screen', () => {
   it('leaves a venue the user opened while it waited for the panels', async () => {
     vi.useFakeTimers();
@@ -201,6 +224,33 @@ describe('a link to the main screen', () => {
       await link;
       expect(controller.placeDetailsPanelController.position).toBe(0.5);
       expect(controller.state.value?.publicId).toBe('A');
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('leaves a venue opened after the link began to wait, before it reached the panels', async () => {
+    vi.useFakeTimers();
+    try {
+      const { controller, fetches, frames } = setUp();
+      controller.eventDetailsPanelController.setAttached(true);
+      const before = controller.openingsSoFar;
+      void controller.fetchAndOpenPlace('panelHalf', 'A');
+      frames.run(400);
+      fetches[0].answer.resolve(placeAnswer(place('A')));
+      const link = controller.handleMainScreenDeepLink(false, 'places', before);
+      await vi.advanceTimersByTimeAsync(1000);
+      frames.run(400);
+      await link;
+      expect(controller.placeDetailsPanelController.position).toBe(0.5);
+      // Without the earlier count the same venue is taken for one opened before the link, and closed.
+      void controller.fetchAndOpenPlace('panelHalf', 'A');
+      frames.run(400);
+      const late = controller.handleMainScreenDeepLink(false, 'places');
+      await vi.advanceTimersByTimeAsync(1000);
+      frames.run(400);
+      await late;
+      expect(controller.placeDetailsPanelController.position).toBe(0);
     } finally {
       vi.useRealTimers();
     }

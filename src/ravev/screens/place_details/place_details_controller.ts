@@ -230,17 +230,27 @@ export class PlaceDetailsController implements Lifecycle, PlaceDetailsDeepLinkPo
   }
 
   async openPlace(openType: PlaceDetailsOpenType): Promise<void> {
-    this.sheetOpenings++;
+    const opening = ++this.sheetOpenings;
     if (openType === 'panelFullFromDeepLink') await this.dismissOpenSheetsBeforeDeepLink();
     this.setInitialPlaceDetailsVariables();
     const panel = this.placeDetailsPanelController;
     const open = (snapPoint: number | undefined) => {
-      if (!panel.isAttached) return;
       panel.setSnapPoint(snapPoint);
       void panel.animateTo(snapPoint ?? 1, 300);
     };
-    if (openType === 'panelFullFromDeepLink') open(undefined);
-    else this.deps.gate(() => open(openType === 'panelHalf' ? 0.5 : undefined));
+    if (openType === 'panelFullFromDeepLink') {
+      if (panel.isAttached) open(undefined);
+      return;
+    }
+    const snapPoint = openType === 'panelHalf' ? 0.5 : undefined;
+    this.deps.gate(() => void this.openOnceAttached(opening, () => open(snapPoint)));
+  }
+
+  /** A pin tapped before the panel's first layout opens it once laid out, unless another opening came since. */
+  private async openOnceAttached(opening: number, open: () => void): Promise<void> {
+    const panel = this.placeDetailsPanelController;
+    if (!panel.isAttached && !(await this.waitForPanelAttachmentBeforeDeepLink(() => panel))) return;
+    if (opening === this.sheetOpenings) open();
   }
 
   async getPlaceDetails(publicId: string | undefined): Promise<boolean> {
@@ -375,9 +385,18 @@ export class PlaceDetailsController implements Lifecycle, PlaceDetailsDeepLinkPo
     this.setEventId(undefined);
   }
 
-  async handleMainScreenDeepLink(expand: boolean, section: PlacesPanelBasicGuideSection): Promise<void> {
-    // A place or event opened while the link waits for the panels is the user's: it stays.
-    const openings = this.sheetOpenings;
+  /** How many places and events were opened so far: a link waiting since then leaves the later ones open. */
+  get openingsSoFar(): number {
+    return this.sheetOpenings;
+  }
+
+  async handleMainScreenDeepLink(
+    expand: boolean,
+    section: PlacesPanelBasicGuideSection,
+    openingsBefore: number = this.sheetOpenings,
+  ): Promise<void> {
+    // A place or event opened while the link waits (for the map, for the panels) is the user's: it stays.
+    const openings = openingsBefore;
     if (this.deps.isStandalone() && this.deps.navigation.canPop()) {
       this.deps.navigation.popToFirst();
       await this.delay(pollMs);

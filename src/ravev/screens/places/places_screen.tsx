@@ -5,6 +5,7 @@ import { observer } from 'mobx-react-lite';
 import { type ReactNode, Suspense, startTransition, useEffect, useState } from 'react';
 import { upperCased } from '../../../extensions/locale_case';
 import { S } from '../../../localizations/generated/l10n';
+import { afterPaint } from '../../../platform/after_paint';
 import type { Route } from '../../../platform/navigation';
 import { navigation } from '../../../platform/navigation';
 import { useScope } from '../../../platform/screen_scope';
@@ -46,6 +47,16 @@ function AfterFirstFrame({ children }: { children: ReactNode }) {
     const frame = requestAnimationFrame(() => startTransition(() => setShown(true)));
     return () => cancelAnimationFrame(frame);
   }, []);
+  return shown ? children : null;
+}
+
+/**
+ * Content that renders in a task of its own once the first frame has painted: out of the screen's
+ * first task, yet not a transition the map's frames could hold back.
+ */
+function AfterFirstPaint({ children }: { children: ReactNode }) {
+  const [shown, setShown] = useState(false);
+  useEffect(() => afterPaint(() => setShown(true)), []);
   return shown ? children : null;
 }
 
@@ -255,7 +266,7 @@ const PlacesContent = observer(function PlacesContent({
         </AfterFirstFrame>
       </SlidingPanel>
       {/* The panels' code is asked for after the first frame: its preload links are no part of the screen's first task. */}
-      <AfterFirstFrame>
+      <AfterFirstPaint>
         <Suspense fallback={null}>
           <PlaceDetailsPanels
             controller={placeDetails}
@@ -266,7 +277,7 @@ const PlacesContent = observer(function PlacesContent({
             eventName={(id) => controller.state.value?.events.find((e) => e.uid === id)?.name}
           />
         </Suspense>
-      </AfterFirstFrame>
+      </AfterFirstPaint>
       <RavevSnackbarHost />
       <PlacesFirstRunShowcase showcase={showcase} />
     </div>
