@@ -1,5 +1,6 @@
 // Work for after the next frame has painted: a task queued from that frame's callbacks runs once
 // the frame is on screen.
+import { useEffect, useState } from 'react';
 
 /** Runs `run` in a task of its own once the next frame has painted; the returned function cancels it. */
 export function afterPaint(run: () => void): () => void {
@@ -27,4 +28,14 @@ export function whenPaintedAndIdle(run: () => void, idleTimeoutMs: number): () =
     cancelPaint();
     if (idle !== undefined) cancelIdleCallback(idle);
   };
+}
+
+/**
+ * False on the first render; true from a task of its own once that has painted: an update, not a
+ * transition, so the renders of a fling or a map's frames do not hold back what comes second.
+ */
+export function usePainted(): boolean {
+  const [painted, setPainted] = useState(false);
+  useEffect(() => afterPaint(() => setPainted(true)), []);
+  return painted;
 }

@@ -5,7 +5,7 @@ import { observer } from 'mobx-react-lite';
 import { type ReactNode, Suspense, startTransition, useEffect, useState } from 'react';
 import { upperCased } from '../../../extensions/locale_case';
 import { S } from '../../../localizations/generated/l10n';
-import { afterPaint } from '../../../platform/after_paint';
+import { usePainted } from '../../../platform/after_paint';
 import type { Route } from '../../../platform/navigation';
 import { navigation } from '../../../platform/navigation';
 import { useScope } from '../../../platform/screen_scope';
@@ -50,14 +50,9 @@ function AfterFirstFrame({ children }: { children: ReactNode }) {
   return shown ? children : null;
 }
 
-/**
- * Content that renders in a task of its own once the first frame has painted: out of the screen's
- * first task, yet not a transition the map's frames could hold back.
- */
+/** Content that renders in a task of its own once the first frame has painted, out of the screen's first task. */
 function AfterFirstPaint({ children }: { children: ReactNode }) {
-  const [shown, setShown] = useState(false);
-  useEffect(() => afterPaint(() => setShown(true)), []);
-  return shown ? children : null;
+  return usePainted() ? children : null;
 }
 
 const typeIcons = {

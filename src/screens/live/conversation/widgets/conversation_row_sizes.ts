@@ -56,7 +56,9 @@ function tableAdvance(font: FontSpec): (code: number) => number {
 }
 
 /** What measures `font` once it has loaded: its cache and a canvas set to it; undefined before (or without a canvas). */
-function measurerOf(font: FontSpec): { measured: MeasuredFont; measure: (code: number) => number } | undefined {
+function measurerOf(
+  font: FontSpec,
+): { css: string; measured: MeasuredFont; measure: (code: number) => number } | undefined {
   const css = cssFont(font);
   if (typeof document === 'undefined' || typeof document.fonts?.check !== 'function') return undefined;
   let measured = measuredFonts.get(css);
@@ -72,6 +74,7 @@ function measurerOf(font: FontSpec): { measured: MeasuredFont; measure: (code: n
   measured.commonLoaded ||= document.fonts.check(css, commonCharacters);
   const known = measured.widths;
   return {
+    css,
     measured,
     measure: (code) => {
       context.font = css;
@@ -90,8 +93,7 @@ function measurerOf(font: FontSpec): { measured: MeasuredFont; measure: (code: n
 function measuredAdvance(font: FontSpec): ((code: number) => number) | undefined {
   const measurer = measurerOf(font);
   if (measurer === undefined) return undefined;
-  const { measured, measure } = measurer;
-  const css = cssFont(font);
+  const { css, measured, measure } = measurer;
   const table = tableAdvance(font);
   return (code) => {
     const width = measured.widths.get(code);

@@ -4,7 +4,7 @@ import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { S } from '../../../../../../../localizations/generated/l10n';
 import type { DiscoveryBlockContentType } from '../../../../../../../models/discovery/discovery_enums';
 import type { DiscoveryItem } from '../../../../../../../models/discovery/discovery_item';
-import { afterPaint } from '../../../../../../../platform/after_paint';
+import { usePainted } from '../../../../../../../platform/after_paint';
 import { textCss } from '../../../../../../../services/text_service';
 import { cssColor, ZelxColors } from '../../../../../../../theme';
 import { useOpeningCount } from '../../../../../../../widgets/virtual_list_opening';
@@ -279,16 +279,6 @@ export function DiscoveryHoroscopeDailyReading({ items, card }: PlainLayoutProps
 /** Items at even positions on the left, odd ones on the right, each column in item order. */
 export function pairColumns<T>(items: readonly T[]): [T[], T[]] {
   return [items.filter((_, i) => i % 2 === 0), items.filter((_, i) => i % 2 === 1)];
-}
-
-/**
- * False on the first render; true from a task of its own once that has painted: an update, not a
- * transition, so the renders of a fling do not hold back what a block draws in its second frame.
- */
-export function usePainted(): boolean {
-  const [painted, setPainted] = useState(false);
-  useEffect(() => afterPaint(() => setPainted(true)), []);
-  return painted;
 }
 
 /**

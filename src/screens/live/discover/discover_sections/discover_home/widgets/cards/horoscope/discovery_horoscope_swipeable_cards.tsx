@@ -13,6 +13,7 @@ import {
 } from 'react';
 import { S } from '../../../../../../../../localizations/generated/l10n';
 import type { DiscoveryUser } from '../../../../../../../../models/discovery/discovery_user';
+import { usePainted } from '../../../../../../../../platform/after_paint';
 import { textCss } from '../../../../../../../../services/text_service';
 import { cssColor, cssGradient, ZelxColors } from '../../../../../../../../theme';
 import { discoveryUserCoverUrl } from '../../../../../../../../util/discovery_helpers';
@@ -24,7 +25,6 @@ import { cx, texts } from '../../../../../../../../widgets/zelx_style';
 import { ChipIconView } from '../../../../../../../../widgets/zelx_svg_icons';
 import styles from '../../../discover_home.module.css';
 import { useBlockFault } from '../../block/discovery_block_fault';
-import { usePainted } from '../../layouts/discovery_layouts';
 import {
   deckCardSize,
   deckSlot,
