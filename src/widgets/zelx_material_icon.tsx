@@ -7,6 +7,7 @@ import { loadOutlineBucket } from 'virtual:zelx-material-outlines';
 import { type CSSProperties, type ReactNode, useEffect, useState } from 'react';
 import { type Color, cssColor } from '../theme';
 import { materialOutlineBucket, materialOutlineOf } from '../util/material_outline_names';
+import { nextTask } from '../util/sleep';
 
 type Bucket = Readonly<Record<string, string>>;
 
@@ -32,17 +33,21 @@ export function loadMaterialOutline(name: string): Promise<string | undefined> {
   const { key, base, load } = bucketKey(name);
   let pending = loading.get(key);
   if (pending === undefined) {
-    pending = load().then(
-      (bucket) => {
-        buckets.set(key, bucket);
-        return bucket;
-      },
-      () => {
-        // A failed load is tried again the next time.
-        loading.delete(key);
-        return {};
-      },
-    );
+    // Each bucket's request starts in a task of its own: a render that brings icons of several
+    // buckets (a feed's next page) does not also pay for their requests.
+    pending = nextTask()
+      .then(load)
+      .then(
+        (bucket) => {
+          buckets.set(key, bucket);
+          return bucket;
+        },
+        () => {
+          // A failed load is tried again the next time.
+          loading.delete(key);
+          return {};
+        },
+      );
     loading.set(key, pending);
   }
   return pending.then((bucket) => (Object.hasOwn(bucket, base) ? bucket[base] : undefined));

@@ -177,7 +177,7 @@ export const DiscoverScreen = observer(function DiscoverScreen({ route }: { rout
   if (controller.isInterstitialVisible) return null;
   const insetsOf = (section: DiscoverSection) => (showsBannerStrip(section) ? stripInsets : plainInsets);
   const insets = insetsOf(controller.activeDiscoverSection);
-  const status = controller.state.status;
+  const status = controller.status;
   return (
     <main aria-label="Discover" className={styles.screen}>
       {status === 'success' ? (

@@ -305,6 +305,22 @@ describe('the shared grid scroll', () => {
     expect(controller.showFAB).toBe(true);
   });
 
+  it('a reader of the status alone is not told of the floating button turning', async () => {
+    const { controller } = setUp();
+    controller.initController();
+    const statuses: string[] = [];
+    const stop = autorun(() => statuses.push(controller.status));
+    const element = scroller();
+    controller.scrollController.attach(element);
+    element.to(100);
+    await settle();
+    element.to(50);
+    await settle();
+    expect(controller.showFAB).toBe(true);
+    stop();
+    expect(statuses).toHaveLength(1);
+  });
+
   it('a pull is ignored while a next page loads', async () => {
     const { controller, ports } = setUp({ stored: { [StorageKeys.discoverLastActiveSection]: 'global' } });
     controller.initController();

@@ -251,6 +251,7 @@ export class DiscoverController implements GridSectionHost {
       state: observable.ref,
       tabController: observable.ref,
       usersGridShowDistance: observable,
+      status: computed,
       activeDiscoverSection: computed,
       discoverSections: computed,
       showFAB: computed,
@@ -267,6 +268,10 @@ export class DiscoverController implements GridSectionHost {
     });
   }
 
+  /** The screen's status alone: a screen that reads it is not drawn again for each field of the view. */
+  get status(): ViewStatus {
+    return this.state.status;
+  }
   get activeDiscoverSection(): DiscoverSection {
     return this.state.value.activeDiscoverSection;
   }
