@@ -396,7 +396,6 @@ export class PlaceDetailsController implements Lifecycle, PlaceDetailsDeepLinkPo
     openingsBefore: number = this.sheetOpenings,
   ): Promise<void> {
     // A place or event opened while the link waits (for the map, for the panels) is the user's: it stays.
-    const openings = openingsBefore;
     if (this.deps.isStandalone() && this.deps.navigation.canPop()) {
       this.deps.navigation.popToFirst();
       await this.delay(pollMs);
@@ -405,7 +404,7 @@ export class PlaceDetailsController implements Lifecycle, PlaceDetailsDeepLinkPo
       this.deps.logger.w('handleMainScreenDeepLink: the event panel did not attach');
     if (!(await this.waitForPanelAttachmentBeforeDeepLink(() => this.placeDetailsPanelController)))
       this.deps.logger.w('handleMainScreenDeepLink: the place panel did not attach');
-    if (this.sheetOpenings === openings) await this.dismissOpenSheetsBeforeDeepLink(false);
+    if (this.sheetOpenings === openingsBefore) await this.dismissOpenSheetsBeforeDeepLink(false);
     runInAction(() => this.mainScreenLinksHandled++);
     this.deps.sections()?.updateState(section);
     if (!expand) return;
