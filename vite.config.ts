@@ -17,7 +17,7 @@ import { parseWorkerBuild } from './scripts/vite/parse_worker.ts';
 import { onDemandModules, routeGraphsPlugin, routeModules } from './scripts/vite/route_graphs.ts';
 import { serviceWorker } from './scripts/vite/service_worker.ts';
 import { startupPreload } from './scripts/vite/startup_preload.ts';
-import { aheadRoutes, tapAheadRoutes } from './src/platform/ahead_routes.ts';
+import { aheadRoutes, askedForParts, tapAheadRoutes } from './src/platform/ahead_routes.ts';
 import { servicesOnDemandGraph } from './src/platform/route_preload.ts';
 
 const { version } = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string };
@@ -192,9 +192,13 @@ export default defineConfig(({ mode }) => ({
     // The English texts in parts: start-up's, each route's and the rest.
     englishPartsPlugin(startupRoots, pageTableFile),
     // The screens whose code the app fetches ahead of the tap (`src/platform/ahead_routes.ts`).
-    routeGraphsPlugin(pageTableFile, [...aheadRoutes, ...tapAheadRoutes], ['startup'], {
-      [servicesOnDemandGraph]: servicesOnDemandModules,
-    }),
+    routeGraphsPlugin(
+      pageTableFile,
+      [...aheadRoutes, ...tapAheadRoutes],
+      ['startup'],
+      { [servicesOnDemandGraph]: servicesOnDemandModules },
+      askedForParts,
+    ),
     sourceMapsBeside(),
     contentSecurityPolicyPlugin(),
     faceApiPolicyPlugin(),

@@ -5,6 +5,7 @@ import {
   type ConversationArgs,
   openAddEmailScreen,
   openBannedScreen,
+  openControlCenterScreen,
   openConversationScreen,
   openDiscoverScreenFromOnboarding,
   openEntranceScreen,
@@ -69,6 +70,22 @@ describe('routing', () => {
     void openEntranceScreen({ authEmailExpired: 'ana@zela.example', didAuthExpire: true });
     expect(nav.stack.map((r) => r.name)).toEqual([RouteNames.entrance]);
     expect(locator().find(Registered).args).toEqual({ authEmailExpired: 'ana@zela.example', didAuthExpire: true });
+  });
+
+  it('places the control centre in a task after the one that asked for it, once for a double tap', async () => {
+    const { table, release } = fakeTable();
+    setPageTable(table);
+    release();
+    await table.controlCenter.load();
+    const opening = openControlCenterScreen();
+    const second = openControlCenterScreen();
+    await Promise.resolve();
+    expect(nav.stack).toEqual([]);
+    await Promise.all([opening, second]);
+    expect(nav.stack.map((r) => r.name)).toEqual([RouteNames.controlCenter]);
+    // Once placed, a later ask opens it again.
+    await openControlCenterScreen();
+    expect(nav.stack.map((r) => r.name)).toEqual([RouteNames.controlCenter, RouteNames.controlCenter]);
   });
 
   it('starts the first request before the route is placed, whether its code is in or still loading', async () => {

@@ -14,6 +14,7 @@ import { type Binding, navigation, type Route, type RouteSpec } from './platform
 import { preloadRouteGraphs } from './platform/route_preload';
 import type { RavevLinkTarget } from './services/app_info_service';
 import { prefetchedRequests } from './util/prefetched_requests';
+import { nextTask } from './util/sleep';
 
 export interface EntranceArgs {
   readonly authEmailExpired?: string;
@@ -728,12 +729,24 @@ export function openPrivateMediaAccessScreen({
   return openRoute('privateMediaAccess', undefined, popCurrentScreen ? 'replace' : 'push');
 }
 
+let controlCenterOpening: Promise<void> | undefined;
+
+/**
+ * The control centre, placed in a task after the one that asked for it: Chromium runs the frame of a
+ * tap in the tap's own task, and the first render of this screen is too big to share that task. A
+ * second ask while one is on its way (a double tap) opens nothing more.
+ */
 export function openControlCenterScreen({
   popCurrentScreen = false,
 }: {
   popCurrentScreen?: boolean;
 } = {}): Promise<void> {
-  return openRoute('controlCenter', undefined, popCurrentScreen ? 'replace' : 'push');
+  controlCenterOpening ??= nextTask()
+    .then(() => openRoute('controlCenter', undefined, popCurrentScreen ? 'replace' : 'push'))
+    .finally(() => {
+      controlCenterOpening = undefined;
+    });
+  return controlCenterOpening;
 }
 
 /** The advanced privacy settings, on top of the current route or in its place. */

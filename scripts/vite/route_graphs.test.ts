@@ -61,28 +61,34 @@ describe('route graphs', () => {
     expect(() => routeModules(table, ['inbox'])).toThrow('no route "inbox"');
   });
 
-  it("takes the static closure and the screen's own lazy parts, not features opened later, the start-up chunk nor the first bundle", () => {
+  it("takes the static closure and the screen's own lazy parts, not features opened later nor parts the user asks for, the start-up chunk nor the first bundle", () => {
     const bundle = {
       'screen.js': chunk(
         'screen.js',
         ['/p/src/screens/live/chat/chat_screen.tsx'],
         ['shared.js', 'startup.js', 'runtime.js'],
-        ['row.js', 'map.js'],
+        ['row.js', 'map.js', 'picker.js'],
       ),
       'shared.js': chunk('shared.js', ['/p/src/widgets/zelx_images.tsx']),
       'startup.js': chunk('startup.js', ['/p/src/zelx_app.tsx'], [], ['tabs.js'], 'startup'),
       'tabs.js': chunk('tabs.js', ['/p/src/screens/live/chat/widgets/tabs.tsx']),
       'row.js': chunk('row.js', ['/p/src/screens/live/chat/widgets/row.tsx'], ['shared.js']),
       'map.js': chunk('map.js', ['/p/node_modules/maplibre-gl/dist/maplibre-gl.js']),
+      // In the screen's folder, but opened only when the user asks for it.
+      'picker.js': chunk('picker.js', [
+        '/p/src/screens/live/chat/widgets/picker.tsx',
+        '/p/node_modules/emoji-picker-react/dist/index.js',
+      ]),
       // The page links the entry and what it imports statically.
       'index.js': { ...chunk('index.js', ['/p/src/main.tsx'], ['runtime.js']), isEntry: true },
       'runtime.js': chunk('runtime.js', ['\0rolldown/runtime.js']),
     };
     const modules = new Map([['chat', ['src/screens/live/chat/chat_screen']]]);
     // The lazy part whose loader start-up holds comes too.
-    expect(routeGraphs(bundle, modules, ['startup'])).toEqual({
+    expect(routeGraphs(bundle, modules, ['startup'], { askedFor: ['src/screens/live/chat/widgets/picker'] })).toEqual({
       chat: ['screen.js', 'shared.js', 'row.js', 'tabs.js'],
     });
+    expect(routeGraphs(bundle, modules, ['startup']).chat).toContain('picker.js');
     // What the screen draws first: the static part alone.
     expect(routeGraphs(bundle, modules, ['startup'], { lazyParts: false })).toEqual({
       chat: ['screen.js', 'shared.js'],

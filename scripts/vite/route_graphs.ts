@@ -69,13 +69,13 @@ const withoutExtension = (id: string) => id.replaceAll('\\', '/').replace(/\.[cm
  * The files of each route's graph: the chunks holding its modules and everything they import,
  * less the entries, what they import statically and the chunks named in `loadedAtStart` (fetched
  * before any screen). Without `lazyParts`, the static part alone: what the screen needs before it
- * first draws.
+ * first draws. A lazy part holding a module of `askedFor` is left out even in the screen's folder.
  */
 export function routeGraphs(
   bundle: BundleLike,
   modules: ReadonlyMap<string, readonly string[]>,
   loadedAtStart: readonly string[],
-  { lazyParts = true }: { readonly lazyParts?: boolean } = {},
+  { lazyParts = true, askedFor = [] }: { readonly lazyParts?: boolean; readonly askedFor?: readonly string[] } = {},
 ): Record<string, string[]> {
   const chunks = Object.values(bundle).filter((c): c is ChunkLike => c.type === 'chunk');
   const byFile = new Map(chunks.map((c) => [c.fileName, c]));
@@ -93,6 +93,7 @@ export function routeGraphs(
     // features opened from it later (a map, an emoji picker, an image converter).
     const folders = roots.map((r) => r.slice(0, r.lastIndexOf('/') + 1));
     const ownPart = (chunk: ChunkLike) =>
+      !askedFor.some((module) => holds(chunk, module)) &&
       [chunk.facadeModuleId, ...(chunk.moduleIds ?? [])].some(
         (id) => id !== null && folders.some((f) => id.replaceAll('\\', '/').includes(`/${f}`)),
       );
@@ -166,6 +167,7 @@ export function routeGraphsPlugin(
   routes: readonly string[],
   loadedAtStart: readonly string[],
   groups: Readonly<Record<string, readonly string[]>> = {},
+  askedFor: readonly string[] = [],
 ): Plugin {
   return {
     name: 'zelx-route-graphs',
@@ -176,7 +178,7 @@ export function routeGraphsPlugin(
         const modules = routeModules(readFileSync(pageTable, 'utf8'), routes);
         const built = bundle as unknown as BundleLike;
         const graphs = {
-          ahead: routeGraphs(built, modules, loadedAtStart),
+          ahead: routeGraphs(built, modules, loadedAtStart, { askedFor }),
           first: routeGraphs(built, new Map([...modules, ...Object.entries(groups)]), loadedAtStart, {
             lazyParts: false,
           }),

@@ -7,3 +7,9 @@ export const aheadRoutes = ['discover', 'profile', 'chat', 'conversation'] as co
  * (`preloadRoutesAhead` in `src/routing.ts`): the build writes their chunk graphs into the app too.
  */
 export const tapAheadRoutes = ['controlCenter', 'settings', 'photoVerification'] as const;
+
+/**
+ * On-demand parts inside a screen's own folder that open only when the user asks for them (the
+ * full emoji picker, with its emoji set): they are left out of the code fetched ahead of the tap.
+ */
+export const askedForParts = ['src/screens/live/conversation/widgets/emoji_picker_view'] as const;

@@ -1,7 +1,7 @@
 // The guide's search: the active search bar, then the prompt, the spinner, "No results", the error
 // or one list of cities, events, venues and addresses.
 import { observer } from 'mobx-react-lite';
-import { type CSSProperties, type ReactNode, useDeferredValue, useEffect, useRef, useState } from 'react';
+import { type CSSProperties, type ReactNode, useCallback, useDeferredValue, useEffect, useRef, useState } from 'react';
 import { SharedFadeAnimation } from '../../../controls/fade_animation';
 import { S } from '../../../localizations/generated/l10n';
 import { useScope } from '../../../platform/screen_scope';
@@ -75,14 +75,22 @@ function Row({ texts, icon, iconColour, disc, title, subtitle, trailing, kind, o
 /** The least height of a row (`.row`). */
 const rowMinHeightPx = 64;
 
-/** Rows drawn in the first frame of an answer: a screenful; the rest follow a frame later. */
-export function firstFrameRows(viewportHeight: number): number {
-  return Math.max(1, Math.ceil(viewportHeight / rowMinHeightPx));
+/** Rows drawn in the first frame of an answer: those that fit below the list's top; the rest follow a frame later. */
+export function firstFrameRows(heightInView: number): number {
+  return Math.max(1, Math.ceil(heightInView / rowMinHeightPx));
 }
 
-const ResultList = observer(function ResultList({ results }: { results: SearchResults }) {
+const ResultList = observer(function ResultList({
+  results,
+  listTop,
+}: {
+  results: SearchResults;
+  /** Where the list starts in the window, read once as it first draws. */
+  listTop: () => number;
+}) {
   const { navigator } = useScope(SearchScope);
   const listRef = useRef<HTMLUListElement>(null);
+  const [firstRows] = useState(() => firstFrameRows(window.innerHeight - listTop()));
   const [drawn, setDrawn] = useState<{ results: SearchResults; all: boolean }>({ results, all: false });
   const all = drawn.results === results && drawn.all;
   useEffect(() => {
@@ -171,13 +179,19 @@ const ResultList = observer(function ResultList({ results }: { results: SearchRe
   return (
     <ScrollShadow color={withOpacity(C.ink, 0.24)} scrollRef={listRef} showTop showBottom>
       <ul ref={listRef} className={styles.list} aria-label={s.aaaGeneralSearch}>
-        {(all ? hits : hits.slice(0, firstFrameRows(window.innerHeight))).map((row) => row())}
+        {(all ? hits : hits.slice(0, firstRows)).map((row) => row())}
       </ul>
     </ScrollShadow>
   );
 });
 
-const SearchBody = observer(function SearchBody({ controller }: { controller: SearchController }) {
+const SearchBody = observer(function SearchBody({
+  controller,
+  listTop,
+}: {
+  controller: SearchController;
+  listTop: () => number;
+}) {
   // A new state is drawn in a render React may split over several tasks: an answer's rows build no long task.
   const state = useDeferredValue(controller.state);
   const s = S.current;
@@ -201,12 +215,14 @@ const SearchBody = observer(function SearchBody({ controller }: { controller: Se
         />
       );
     case 'success':
-      return <ResultList results={state.results} />;
+      return <ResultList results={state.results} listTop={listTop} />;
   }
 });
 
 export const SearchScreen = observer(function SearchScreen() {
   const { controller, navigator } = useScope(SearchScope);
+  const body = useRef<HTMLDivElement>(null);
+  const listTop = useCallback(() => body.current?.getBoundingClientRect().top ?? 0, []);
   return (
     <SharedFadeAnimation>
       <div className={styles.page} data-guide-page="search">
@@ -219,8 +235,8 @@ export const SearchScreen = observer(function SearchScreen() {
             autofocus
           />
         </div>
-        <div className={styles.body} aria-live="polite">
-          <SearchBody controller={controller} />
+        <div ref={body} className={styles.body} aria-live="polite">
+          <SearchBody controller={controller} listTop={listTop} />
         </div>
       </div>
     </SharedFadeAnimation>
