@@ -26,8 +26,11 @@ import type {
 
 type PageModule = Promise<{ default: ComponentType<{ route: Route }> }>;
 type BindingModule<A> = Promise<{ default: new (args: A) => Binding }>;
-/** A screen's first data request, started from a small module of the start-up chunk. */
-type PrefetchModule<A> = Promise<{ prefetch: (args: A) => void }>;
+/**
+ * A screen's first data request, started from a small module: of the start-up chunk, or of its
+ * route's own chunks (`prefetchInRouteChunk`).
+ */
+type PrefetchModule<A> = Promise<{ prefetch: (args: A) => void | Promise<void> }>;
 
 /**
  * The prefetch step of a route. Its module is asked for at once (it is part of the start-up chunk),
@@ -44,6 +47,31 @@ export function prefetchStep<A>(load: () => PrefetchModule<A>): (args: A) => Pro
     return new Promise<void>((resolve) => resolve(loaded(args)));
   };
 }
+
+/**
+ * A prefetch step whose module is in its route's own chunks, not the start-up chunk. `load` is
+ * given to the route's binding loader, so once the route has loaded the step runs at once; a push
+ * before that waits for the module with the route's chunks, and the screen's first ask finds the
+ * request started.
+ */
+export function prefetchInRouteChunk(load: () => PrefetchModule<void>): {
+  readonly load: () => Promise<void>;
+  readonly step: () => PrefetchModule<void>;
+} {
+  let run: (() => void | Promise<void>) | undefined;
+  const loadStep = () =>
+    load().then((m) => {
+      run = m.prefetch;
+      return m.prefetch;
+    });
+  const prefetch = () => (run === undefined ? loadStep().then((step) => step()) : run());
+  return { load: () => loadStep().then(() => undefined), step: () => Promise.resolve({ prefetch }) };
+}
+
+/** The verification status, asked for as the photo verification flow is pushed. */
+const walkthroughPrefetch = prefetchInRouteChunk(
+  () => import('./screens/live/verification/walkthrough/walkthrough_prefetch'),
+);
 
 /**
  * A page with the binding its module exports by default; a page without one registers nothing.
@@ -154,7 +182,12 @@ export const pageTable: PageTable = withEveryRouteNeeds({
   ),
   photoVerification: screen(
     () => import('./screens/live/verification/walkthrough/photo_verification_flow_shell'),
-    () => import('./screens/live/verification/walkthrough/walkthrough_binding'),
+    () =>
+      Promise.all([
+        import('./screens/live/verification/walkthrough/walkthrough_binding'),
+        walkthroughPrefetch.load(),
+      ]).then(([binding]) => binding),
+    walkthroughPrefetch.step,
   ),
   livenessDeviceIssue: screen(
     () => import('./screens/live/verification/liveness/liveness_device_issue_screen'),

@@ -400,6 +400,11 @@ export async function openPhotoVerificationFlow(): Promise<void> {
   await navigation().push(await loadRoute('photoVerification', undefined));
 }
 
+/** Starts the photo verification flow's first request and its code for an opening that is about to come. */
+export function preparePhotoVerificationFlow(): void {
+  prepareRoute('photoVerification', undefined);
+}
+
 /** In place of the current route (the whole verification flow). */
 export function openLivenessDeviceIssueScreen(): Promise<void> {
   return openRoute('livenessDeviceIssue', undefined, 'replace');
@@ -713,6 +718,11 @@ export function openDiscoverInterestsScreen(tag: string, interest: ChipInterest)
 /** The arguments a route of `key` was opened with (its opener typed them). */
 export function routeArgs<K extends RouteKey>(route: Route, _key: K): RouteArgs[K] {
   return route.args as RouteArgs[K];
+}
+
+/** Starts the inbox's first request and its code for an opening that is about to come. */
+export function prepareChatScreen(): void {
+  prepareRoute('chat', undefined);
 }
 
 /** The inbox. */

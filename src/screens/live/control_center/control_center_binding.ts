@@ -13,6 +13,7 @@ import {
   openEntranceScreen,
   openSupportScreen,
   openTechnicalSupportScreen,
+  preparePhotoVerificationFlow,
 } from '../../../routing';
 import { AccountInfoService } from '../../../services/account_info_service';
 import { AppInfoService } from '../../../services/app_info_service';
@@ -146,6 +147,10 @@ export class ControlCenterBinding implements Binding {
       openAccount: () => void openAccountScreen(),
       openPhotoVerification: () =>
         void goToWalkthroughScreen({ isForVisualImpaired: () => l.find(DeviceInfoService).isForVisualImpaired }),
+      preparePhotoVerification: () => {
+        // With a screen reader on, the card opens a dialog and not the flow.
+        if (!l.find(DeviceInfoService).isForVisualImpaired) preparePhotoVerificationFlow();
+      },
       openSettings: screens.openSettings,
       openUltraSettings: screens.openUltraSettings,
       openLockTheApp: screens.openLockTheApp,

@@ -3,6 +3,8 @@ export interface ControlCenterEntriesDeps {
   readonly close: () => void;
   readonly openAccount: () => void;
   readonly openPhotoVerification: () => void;
+  /** The verification card is pressed: its flow's request and code may start. */
+  readonly preparePhotoVerification: () => void;
   readonly openSettings: () => void;
   readonly openUltraSettings: () => void;
   readonly openLockTheApp: () => void;

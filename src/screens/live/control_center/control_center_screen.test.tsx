@@ -1,9 +1,10 @@
-import { render, screen, waitFor } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { useOpeningStage } from '../../../widgets/virtual_list_opening';
 import type { ControlCenterController } from './control_center_controller';
 import { ControlCenterEntries, type ControlCenterEntriesDeps } from './control_center_entries';
 import { AccountRows, accountRowsInView } from './control_center_screen';
+import { ControlCenterPhotoVerification } from './control_center_widgets';
 
 const allRows = [
   'Lock the app',
@@ -46,5 +47,24 @@ describe("the control centre's account rows", () => {
     expect(inView).toBeGreaterThanOrEqual(5);
     expect(titles()).toEqual(expected.slice(0, inView));
     await waitFor(() => expect(titles()).toEqual(expected));
+  });
+});
+
+describe("the control centre's verification card", () => {
+  it("starts its flow's request as the main button presses it, and opens the flow on the tap", () => {
+    const controller = {
+      verificationCard: { subtitle: 'Verified photos get you more messages', icon: 'add_rounded', colour: 0xff4ade80 },
+    } as unknown as ControlCenterController;
+    const onPressStart = vi.fn();
+    const onTap = vi.fn();
+    render(<ControlCenterPhotoVerification controller={controller} onPressStart={onPressStart} onTap={onTap} />);
+    const card = screen.getByRole('button', { name: /Photo verification/i });
+    fireEvent.pointerDown(card, { button: 2 });
+    expect(onPressStart).not.toHaveBeenCalled();
+    fireEvent.pointerDown(card, { button: 0 });
+    expect(onPressStart).toHaveBeenCalledTimes(1);
+    expect(onTap).not.toHaveBeenCalled();
+    fireEvent.click(card);
+    expect(onTap).toHaveBeenCalledTimes(1);
   });
 });

@@ -202,7 +202,11 @@ export function ControlCenterView({
           onEmailBadge={() => void controller.showVerifiedEmailPopupMenu()}
           onEmailMenu={(at) => controller.showEmailPopupMenu(at)}
         />
-        <ControlCenterPhotoVerification controller={controller} onTap={entries.deps.openPhotoVerification} />
+        <ControlCenterPhotoVerification
+          controller={controller}
+          onPressStart={entries.deps.preparePhotoVerification}
+          onTap={entries.deps.openPhotoVerification}
+        />
         {stage === 0 ? null : (
           <>
             <SwitchCards controller={controller} entries={entries} />

@@ -109,9 +109,12 @@ export function UltraLeading() {
 
 export const ControlCenterPhotoVerification = observer(function ControlCenterPhotoVerification({
   controller,
+  onPressStart,
   onTap,
 }: {
   controller: ControlCenterController;
+  /** A press began (the main button): what the tap opens may start. */
+  onPressStart: () => void;
   onTap: () => void;
 }) {
   const look = controller.verificationCard;
@@ -122,6 +125,9 @@ export const ControlCenterPhotoVerification = observer(function ControlCenterPho
       className={styles.card}
       aria-label={look.subtitle === undefined ? title : `${title} ${look.subtitle}`}
       data-verification-card={look.subtitle === undefined ? 'loading' : 'loaded'}
+      onPointerDown={(e) => {
+        if (e.button === 0) onPressStart();
+      }}
       onClick={onTap}
       style={{ padding: '16px 6px 16px 16px', gap: 16 }}
     >

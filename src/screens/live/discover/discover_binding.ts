@@ -24,6 +24,7 @@ import {
   openProfileScreen,
   openServiceScreen,
   openTracksScreen,
+  prepareChatScreen,
 } from '../../../routing';
 import { AccountInfoService } from '../../../services/account_info_service';
 import { AppInfoService } from '../../../services/app_info_service';
@@ -139,6 +140,7 @@ export class DiscoverBinding implements Binding {
         location,
         routes: {
           openChatScreen: () => void openChatScreen(),
+          prepareChatScreen,
           openControlCenterScreen: () => void openControlCenterScreen(),
           openFilterSettingsScreen: () => void openFilterSettingsScreen(),
           openTracksScreen: () => void openTracksScreen(),

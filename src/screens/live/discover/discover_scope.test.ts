@@ -74,6 +74,7 @@ function fixture({ productWord = 'Zela' as ProductWord, stored = {} as Record<st
       location,
       routes: {
         openChatScreen: () => {},
+        prepareChatScreen: () => {},
         openControlCenterScreen: () => {},
         openFilterSettingsScreen: () => {},
         openTracksScreen: () => {},

@@ -87,6 +87,7 @@ function setUp(
     fetching: { fetchMoreDiscoverUsers: async () => fetching?.fetchMoreDiscoverUsers() },
     routes: {
       openChatScreen: () => void opened.push('chat'),
+      prepareChatScreen: () => undefined,
       openControlCenterScreen: () => void opened.push('controlCenter'),
       openFilterSettingsScreen: () => void opened.push('filter'),
       openTracksScreen: () => void opened.push('tracks'),

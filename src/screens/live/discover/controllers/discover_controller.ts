@@ -98,6 +98,8 @@ export interface ServicesCache {
 /** The screens the discover screen opens. */
 export interface DiscoverRoutes {
   openChatScreen(): void;
+  /** The inbox's first request and code, for an opening that is about to come. */
+  prepareChatScreen(): void;
   openControlCenterScreen(): void;
   openFilterSettingsScreen(): void;
   openTracksScreen(): void;

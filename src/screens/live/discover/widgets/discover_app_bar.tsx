@@ -52,19 +52,34 @@ function CountBadge({ count, style }: { count: number | undefined; style: CSSPro
 /** A round toolbar button: an icon on a 44 circle, with an optional count badge. */
 export function DiscoverAppBarIcon({
   onTap,
+  onPressStart,
   icon,
   badgeCount,
   label,
   badgeBottom,
 }: {
   onTap: () => void;
+  /** A press began (the main button): what the tap opens may start. */
+  onPressStart?: () => void;
   icon: string | undefined;
   badgeCount?: number;
   label: string;
   badgeBottom: number;
 }) {
   return (
-    <button type="button" className={styles.appBarIcon} onClick={onTap} aria-label={label}>
+    <button
+      type="button"
+      className={styles.appBarIcon}
+      onPointerDown={
+        onPressStart === undefined
+          ? undefined
+          : (e) => {
+              if (e.button === 0) onPressStart();
+            }
+      }
+      onClick={onTap}
+      aria-label={label}
+    >
       <span
         className={styles.appBarCircle}
         style={{ background: cssColor(ZelxColors.whiteTransparent32) }}
@@ -325,6 +340,7 @@ export const DiscoverAppBar = observer(function DiscoverAppBar({
       label={chatLabel(unread, screenReader)}
       badgeCount={unread >= 1 ? unread : undefined}
       badgeBottom={badgeBottom}
+      onPressStart={routes.prepareChatScreen}
       onTap={routes.openChatScreen}
     />
   );

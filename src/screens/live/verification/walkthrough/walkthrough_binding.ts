@@ -13,6 +13,7 @@ import { OpenWalkthroughPort } from '../../../../util/open_screen_ports';
 import { livenessSlot } from '../liveness/liveness_binding';
 import { PhotoVerificationFlowNavigator } from './photo_verification_flow_navigator';
 import { WalkthroughController } from './walkthrough_controller';
+import { takeVerificationStatus } from './walkthrough_prefetch';
 import { WalkthroughScope } from './walkthrough_scope';
 
 /** An image answer in memory; none for any answer but a 2xx image. */
@@ -34,7 +35,11 @@ export class PhotoVerificationFlowBinding implements Binding {
     const facilities = platform();
     const flow = new PhotoVerificationFlowNavigator(() => navigation().pop());
     const controller = new WalkthroughController({
-      api,
+      api: {
+        getVerificationStatus: () => takeVerificationStatus(() => api.getVerificationStatus()),
+        updateVideoVerificationRequest: (uid) => api.updateVideoVerificationRequest(uid),
+        getAccountPhotos: () => api.getAccountPhotos(),
+      },
       photoUrl: (filename) => getSmartImageURL(filename, imageSizes.large720),
       fetchImage,
       faceDetectors: facilities.faceDetectors,

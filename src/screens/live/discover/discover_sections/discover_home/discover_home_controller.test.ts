@@ -250,6 +250,7 @@ describe('the staleness clock of the home feed', () => {
       fetching: { fetchMoreDiscoverUsers: async () => undefined },
       routes: {
         openChatScreen: () => undefined,
+        prepareChatScreen: () => undefined,
         openControlCenterScreen: () => undefined,
         openFilterSettingsScreen: () => undefined,
         openTracksScreen: () => undefined,
