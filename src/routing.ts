@@ -321,12 +321,13 @@ export function loadRoute<K extends RouteKey>(
 
 /**
  * Starts a route's first request and the load of its code without placing it, for a push that is
- * about to come (the ripple of a tap): the push then finds both under way.
+ * about to come (a press, or the ripple of a tap): the push then finds both under way. The request
+ * waits only a short while for that push, as a press may end in no tap.
  */
 export function prepareRoute<K extends RouteKey>(key: K, args: RouteArgs[K]): void {
   const entry: PageEntry<RouteArgs[K]> | undefined = table?.[key];
   if (entry === undefined) return;
-  entry.prefetch?.(args).catch(() => undefined);
+  prefetchedRequests.startForPress(() => entry.prefetch?.(args).catch(() => undefined));
   // A failed load is the push's to see and to try again.
   if (!entry.loaded) entry.load().catch(() => undefined);
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { PrefetchedRequests, prefetchKeepMs, prefetchKey } from './prefetched_requests';
+import { PrefetchedRequests, prefetchKeepMs, prefetchKey, pressKeepMs } from './prefetched_requests';
 
 function store() {
   let now = 0;
@@ -48,6 +48,24 @@ describe('PrefetchedRequests', () => {
     requests.keepFromNow();
     advance(prefetchKeepMs - 1);
     expect(await requests.take('k', () => Promise.resolve('asked'))).toBe('page');
+  });
+
+  it("drops a press's request soon unless its push starts it again, which keeps it the whole while", async () => {
+    const { requests, advance } = store();
+    const started = vi.fn(() => Promise.resolve('page'));
+    requests.startForPress(() => requests.start('cancelled', started));
+    requests.startForPress(() => requests.start('tapped', started));
+    advance(pressKeepMs - 1);
+    requests.start('tapped', started);
+    advance(2);
+    expect(requests.has('cancelled')).toBe(false);
+    advance(prefetchKeepMs - 2);
+    expect(await requests.take('tapped', () => Promise.resolve('asked'))).toBe('page');
+    expect(started).toHaveBeenCalledTimes(2);
+    // Starts outside a press keep the whole while again.
+    requests.start('later', started);
+    advance(pressKeepMs + 1);
+    expect(requests.has('later')).toBe(true);
   });
 
   it('keeps a request that throws at once out of the store', () => {
