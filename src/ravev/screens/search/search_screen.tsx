@@ -1,7 +1,7 @@
 // The guide's search: the active search bar, then the prompt, the spinner, "No results", the error
 // or one list of cities, events, venues and addresses.
 import { observer } from 'mobx-react-lite';
-import { type CSSProperties, type ReactNode, useCallback, useDeferredValue, useEffect, useRef, useState } from 'react';
+import { type CSSProperties, type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 import { SharedFadeAnimation } from '../../../controls/fade_animation';
 import { S } from '../../../localizations/generated/l10n';
 import { useScope } from '../../../platform/screen_scope';
@@ -192,8 +192,8 @@ const SearchBody = observer(function SearchBody({
   controller: SearchController;
   listTop: () => number;
 }) {
-  // A new state is drawn in a render React may split over several tasks: an answer's rows build no long task.
-  const state = useDeferredValue(controller.state);
+  // An answer is drawn in the task it arrives in: its list builds only a first screenful there.
+  const state = controller.state;
   const s = S.current;
   switch (state.status) {
     case 'loading':

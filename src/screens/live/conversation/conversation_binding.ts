@@ -5,6 +5,7 @@
 import { v4 as uuidv4 } from 'uuid';
 import { StorageKeys } from '../../../constants/storage_keys';
 import { getCurrentLocale } from '../../../localizations/message_runtime';
+import { afterPaint } from '../../../platform/after_paint';
 import { appConfig } from '../../../platform/config';
 import { locator } from '../../../platform/locator';
 import { type Binding, navigation } from '../../../platform/navigation';
@@ -151,6 +152,7 @@ export function conversationScopeDeps(): ConversationScopeDeps {
       isForVisualImpaired: () => device.isForVisualImpaired,
       screenshots: p.screenshots,
       dismissNotification: (otherUserId) => void dismissNotificationForThisConversationAndroidOnly(otherUserId),
+      afterShown: (run) => void afterPaint(run),
       unsent: (otherUserId) => hive.getUnsentMessages(otherUserId),
       forgetUnsent: (uid) => void hive.deleteUnsentMessage(uid),
     },

@@ -96,6 +96,7 @@ function setUp({
     isForVisualImpaired: () => screenReader,
     screenshots,
     dismissNotification: () => undefined,
+    afterShown: (run) => run(),
     unsent: async () => [],
     forgetUnsent: () => undefined,
     markAsRead: { markConversationAsReadIfAnyUnread: async () => undefined },

@@ -54,6 +54,8 @@ export interface ConversationFetchingDeps {
   /** Drops a message from the local box once the server shows it (its answer was lost). */
   readonly forgetUnsent: (uid: number) => void;
   readonly markAsRead: Pick<ConversationMarkAsReadController, 'markConversationAsReadIfAnyUnread'>;
+  /** Runs `run` once what was just shown has painted. */
+  readonly afterShown: (run: () => void) => void;
   readonly greyBanner: Pick<ConversationGreyBannerController, 'updateConversationGreyBanner'>;
 }
 
@@ -138,10 +140,12 @@ export class ConversationFetchingController {
     conversation.showPage({ type, page, unsent, before }, fetched.response);
     if (type === 'first') {
       this.deps.greyBanner.updateConversationGreyBanner();
-      void this.deps.markAsRead
-        .markConversationAsReadIfAnyUnread(fetched.rows, conversation.otherUserId)
-        .catch(() => undefined);
-      this.deps.dismissNotification(conversation.otherUserId);
+      // The read receipt and the notification's removal wait for the first page's frame, not hold it back.
+      const { otherUserId } = conversation;
+      this.deps.afterShown(() => {
+        void this.deps.markAsRead.markConversationAsReadIfAnyUnread(fetched.rows, otherUserId).catch(() => undefined);
+        this.deps.dismissNotification(otherUserId);
+      });
     }
   }
 

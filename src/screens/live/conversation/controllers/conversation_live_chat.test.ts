@@ -147,13 +147,18 @@ function setUp() {
     refreshBadge: () => void effects.push('badge'),
     markInboxDirty,
   });
+  // What waits for the next painted frame; run at once unless the frames are held.
+  const frames: (() => void)[] = [];
+  let framesHeld = false;
+  const dismissed: number[] = [];
   const fetching = new ConversationFetchingController({
     conversation,
     parsing,
     api,
     isForVisualImpaired: () => screenReader,
     screenshots: new RecordingScreenshotGuard(),
-    dismissNotification: () => undefined,
+    dismissNotification: (otherUserId) => void dismissed.push(otherUserId),
+    afterShown: (run) => (framesHeld ? frames.push(run) : run()),
     unsent: async (otherUserId) => {
       boxReads++;
       await boxRead;
@@ -240,6 +245,11 @@ function setUp() {
     screenReader: () => (screenReader = true),
     holdBoxRead: (until: Promise<void>) => (boxRead = until),
     boxReads: () => boxReads,
+    dismissed,
+    holdFrames: () => (framesHeld = true),
+    paint: () => {
+      for (const run of frames.splice(0)) run();
+    },
   };
 }
 
@@ -587,6 +597,21 @@ describe('new messages', () => {
     await t.fetching.loadAndDisplayMessages('first');
     await flush();
     expect(t.effects).toEqual(effects);
+  });
+
+  it("marks the first page read and removes the partner's notification once the page has painted", async () => {
+    const t = setUp();
+    t.holdFrames();
+    t.pages.push(page([row(1, 100)]));
+    await t.fetching.loadAndDisplayMessages('first');
+    await flush();
+    expect(t.conversation.messages.map((m) => m.id)).toEqual([1]);
+    expect(t.effects).toEqual([]);
+    expect(t.dismissed).toEqual([]);
+    t.paint();
+    await flush();
+    expect(t.effects).toEqual(['mark read', 'badge']);
+    expect(t.dismissed).toEqual([partner.id]);
   });
 });
 

@@ -156,6 +156,7 @@ export function quietConversationNeighbours(
       isForVisualImpaired: () => false,
       screenshots: new RecordingScreenshotGuard(),
       dismissNotification: nothing,
+      afterShown: (run) => run(),
       unsent: async () => [],
       forgetUnsent: nothing,
     },

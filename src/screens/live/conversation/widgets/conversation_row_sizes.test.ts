@@ -173,6 +173,38 @@ describe('measureAhead', () => {
     expect(measured).toHaveLength(95);
   });
 
+  it('leaves a character outside the common ones to idle time, estimated until measured there', async () => {
+    vi.resetModules();
+    const fresh = await import('./conversation_row_sizes');
+    // The Cyrillic part of the font has not loaded yet.
+    const measured = stubFonts(
+      (_font, sample = ' ') => sample !== 'ж',
+      (s) => (s === '🙂' ? 13 : 6),
+    );
+    const idle: IdleRequestCallback[] = [];
+    vi.stubGlobal('requestIdleCallback', (cb: IdleRequestCallback) => idle.push(cb));
+    const pause = (ms: number) => idle.shift()?.({ didTimeout: false, timeRemaining: () => ms });
+    const font = { family: 'Manrope', sizePx: 10 };
+    const width = (chars: string) => {
+      const m = fresh.fontMetrics(font);
+      return [...chars].reduce((sum, c) => sum + m.charWidth(c.codePointAt(0) ?? 0), 0);
+    };
+
+    // An emoji takes about its fonts' square advance, a letter the table's, and nothing is measured while estimating.
+    expect(width('🙂ж')).toBeCloseTo(12.5 + 5.5);
+    expect(width('a')).toBe(6);
+    expect(measured).toEqual(['a']);
+    expect(idle).toHaveLength(1);
+    // A pause with no time left measures one; the next one the rest, but for what has not loaded.
+    pause(0);
+    expect(measured).toEqual(['a', '🙂']);
+    while (idle.length > 0) pause(50);
+    expect(measured).toEqual(['a', '🙂']);
+    expect(width('🙂ж')).toBeCloseTo(13 + 5.5);
+    // The letter still missing is asked for again once met again.
+    expect(idle).toHaveLength(1);
+  });
+
   it('stops before its next pause', () => {
     Object.defineProperty(document, 'fonts', { value: { check: () => true }, configurable: true });
     const cancel = vi.fn();

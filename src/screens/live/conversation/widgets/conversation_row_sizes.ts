@@ -1,6 +1,7 @@
 // A row's height told from its message before it is drawn: text lines from the text's characters
 // and the bubble's width with the font's metrics (each character's advance as the loaded font
-// draws it, or a table of Manrope's proportions before it has loaded), the known boxes of media
+// draws it, or a table of Manrope's proportions before it has loaded and, for a character beyond
+// printable ASCII, until it has been measured in idle time), the known boxes of media
 // and cards, fixed heights for headers. The list starts from these sizes, so its first layout is
 // nearly right and measuring afterwards corrects little.
 import type { Message } from '../../../../models/messages/message_value/message';
@@ -48,11 +49,16 @@ interface MeasuredFont {
 const commonCharacters = String.fromCharCode(...Array.from({ length: 95 }, (_, i) => 32 + i));
 const isCommon = (code: number) => code >= 32 && code <= 126;
 
+/** An emoji's advance in font sizes, about that of the emoji fonts. */
+const emojiAdvanceEm = 1.25;
+const isEmoji = (code: number) => code >= 0x1f000 || (code >= 0x2600 && code <= 0x27bf);
+
 /** The table's advance of a character in `font`. */
 function tableAdvance(font: FontSpec): (code: number) => number {
   const advance = averageAdvanceEm(font.weight ?? 400) * font.sizePx;
   const space = spaceAdvanceEm * font.sizePx;
-  return (code) => (code === 32 ? space : advance);
+  const emoji = emojiAdvanceEm * font.sizePx;
+  return (code) => (code === 32 ? space : isEmoji(code) ? emoji : advance);
 }
 
 /** What measures `font` once it has loaded: its cache and a canvas set to it; undefined before (or without a canvas). */
@@ -98,10 +104,52 @@ function measuredAdvance(font: FontSpec): ((code: number) => number) | undefined
   return (code) => {
     const width = measured.widths.get(code);
     if (width !== undefined) return width;
+    // Another character may be drawn in a fallback font, whose lookup can take a frame's time:
+    // it is measured in idle time and takes the table's advance until then.
+    if (!isCommon(code) && measureLater(measurer, code)) return table(code);
     if (!(measured.commonLoaded && isCommon(code)) && !document.fonts.check(css, String.fromCodePoint(code)))
       return table(code);
     return measure(code);
   };
+}
+
+/** Characters to measure in idle time, by font. */
+const later = new Map<string, { readonly measure: (code: number) => number; readonly codes: Set<number> }>();
+let laterPending = false;
+
+/** Queues `code` to be measured in idle time; false where the page has no idle callbacks. */
+function measureLater(measurer: NonNullable<ReturnType<typeof measurerOf>>, code: number): boolean {
+  if (typeof requestIdleCallback !== 'function') return false;
+  let queue = later.get(measurer.css);
+  if (queue === undefined) {
+    queue = { measure: measurer.measure, codes: new Set() };
+    later.set(measurer.css, queue);
+  }
+  queue.codes.add(code);
+  if (!laterPending) {
+    laterPending = true;
+    requestIdleCallback(measureQueued);
+  }
+  return true;
+}
+
+function measureQueued(deadline: IdleDeadline): void {
+  let measuredOne = false;
+  for (const [css, queue] of later) {
+    for (const code of queue.codes) {
+      if (measuredOne && deadline.timeRemaining() < 1) {
+        requestIdleCallback(measureQueued);
+        return;
+      }
+      queue.codes.delete(code);
+      // One whose part of the font has not loaded is asked for again by the next estimate that meets it.
+      if (!document.fonts.check(css, String.fromCodePoint(code))) continue;
+      queue.measure(code);
+      measuredOne = true;
+    }
+    later.delete(css);
+  }
+  laterPending = false;
 }
 
 /**
