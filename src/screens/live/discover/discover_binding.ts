@@ -46,6 +46,7 @@ import { findSafely } from '../../../util/dependency_helpers';
 import { getDiscoverSections } from '../../../util/discover_sections';
 import { DiscoverTravelDestination } from '../../../util/discover_travel_destination';
 import { OpenDiscoverPort, OpenServicesSectionPort } from '../../../util/open_screen_ports';
+import { prefetchedRequests } from '../../../util/prefetched_requests';
 import { toastShortMs, zelxOverlays } from '../../../widgets/overlay/zelx_overlays';
 import { ZelxSnackbars } from '../../../widgets/zelx_snackbars';
 import { homeFirstPage, nearestFirstPage } from './discover_prefetch';
@@ -166,6 +167,7 @@ export class DiscoverBinding implements Binding {
               willShowPinCodeScreen,
             }),
         },
+        prepareHomeFeed: () => prefetchedRequests.startForPress(() => homeFirstPage.start({ location, api, grid })),
         afterFrame: (callback) => {
           const id = requestAnimationFrame(() => callback());
           return () => cancelAnimationFrame(id);

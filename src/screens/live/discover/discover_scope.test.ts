@@ -83,6 +83,7 @@ function fixture({ productWord = 'Zela' as ProductWord, stored = {} as Record<st
         openAccountScreen: () => {},
         openConversationScreen: () => {},
       },
+      prepareHomeFeed: () => {},
       afterFrame: (run) => {
         const id = setTimeout(run, 16);
         return () => clearTimeout(id);

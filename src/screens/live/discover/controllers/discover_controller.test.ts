@@ -96,6 +96,7 @@ function setUp(
       openAccountScreen: () => void opened.push('account'),
       openConversationScreen: (...args) => void opened.push(`conversation ${args[4]} ${args[3]}`),
     },
+    prepareHomeFeed: () => void opened.push('home feed started'),
     afterFrame: (callback) => {
       frames.push(callback);
       return () => void frames.splice(frames.indexOf(callback), 1);
@@ -229,6 +230,21 @@ describe('switching sections', () => {
     controller.updateTab({ overrideDiscoverSection: 'nearest' });
     controller.updateTab({ overrideDiscoverSection: 'home' });
     expect(home.fetchHome).toHaveBeenCalledTimes(1);
+  });
+
+  it("a press on the home tab starts the feed's first page only when the switch will fetch it", () => {
+    const { controller, opened } = setUp({ stored: { [StorageKeys.discoverLastActiveSection]: 'nearest' } });
+    controller.initController();
+    controller.sectionTabPressed('nearest');
+    expect(opened).toEqual([]);
+    controller.sectionTabPressed('home');
+    expect(opened).toEqual(['home feed started']);
+    controller.updateTab({ overrideDiscoverSection: 'home' });
+    controller.sectionTabPressed('home');
+    controller.storeHome({ homeAboveTheFoldLoaded: true });
+    controller.updateTab({ overrideDiscoverSection: 'nearest' });
+    controller.sectionTabPressed('home');
+    expect(opened).toEqual(['home feed started']);
   });
 });
 

@@ -148,6 +148,8 @@ export interface DiscoverDeps {
   readonly doNotDisturb: Pick<DiscoverDoNotDisturbController, 'refreshDoNotDisturbStatus'>;
   readonly fetching: Pick<DiscoverFetchingController, 'fetchMoreDiscoverUsers'>;
   readonly routes: DiscoverRoutes;
+  /** Starts the home feed's first page, for a switch to the feed that is about to come. */
+  readonly prepareHomeFeed: () => void;
   /** Runs after the current frame; returns the cancel. */
   readonly afterFrame: (callback: () => void) => () => void;
   /** Takes the keyboard focus away from whatever holds it. */
@@ -477,6 +479,15 @@ export class DiscoverController implements GridSectionHost {
     if (section === 'services') this.handleShowingServicesPrimaryDot();
     this.pendingReveal = undefined;
     this.afterFrame(() => this.scrollDiscoverTab(position));
+  }
+
+  /**
+   * A section's tab is pressed: when its tap will switch to the home feed and fetch it, the feed's
+   * first page starts now rather than after the switch has been drawn.
+   */
+  sectionTabPressed(section: DiscoverSection): void {
+    if (section === 'home' && this.activeDiscoverSection !== 'home' && !this.homeAboveTheFoldLoaded)
+      this.deps.prepareHomeFeed();
   }
 
   /** Fetches a section that has nothing cached; local, travel and global fetch when their page is built. */

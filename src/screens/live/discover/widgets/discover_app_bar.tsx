@@ -296,6 +296,9 @@ const SectionTabs = observer(function SectionTabs({ controller }: { controller: 
             controller.attachTabElement(i, element ?? undefined);
             return () => controller.attachTabElement(i, undefined);
           }}
+          onPointerDown={(e) => {
+            if (e.button === 0) controller.sectionTabPressed(section);
+          }}
           onClick={() => tabs.animateTo(i)}
         >
           {buildDiscoverAppBarSectionWidget(

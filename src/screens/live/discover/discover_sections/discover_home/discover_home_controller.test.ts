@@ -259,6 +259,7 @@ describe('the staleness clock of the home feed', () => {
         openServiceScreen: () => undefined,
         openAccountScreen: () => undefined,
       },
+      prepareHomeFeed: () => undefined,
       afterFrame: () => () => undefined,
       blurFocus: () => undefined,
       revealInStrip: () => undefined,
