@@ -45,6 +45,12 @@ test.describe('the control centre', () => {
     await expect(on).toContainText('ON');
     await expect.poll(() => dnd.at(-1)?.Active).toBe(true);
     await expect.poll(() => stored(page, 'doNotDisturbActivated')).toBe(true);
+    // The card's colours are read once its change to "On" has ended, not halfway through it.
+    await page.waitForFunction(() =>
+      document
+        .getAnimations()
+        .every((a) => a.playState !== 'running' || a.effect?.getComputedTiming().iterations === Infinity),
+    );
     await page.screenshot({ path: test.info().outputPath('control-centre.png') });
     expect(await seriousViolations(page, palette)).toEqual([]);
 

@@ -506,8 +506,11 @@ test.describe('Zela', () => {
     await page1.dblclick();
     await expect(gallery.locator('[data-zoom]')).toHaveAttribute('data-zoom', 'zoomedIn');
     await page.screenshot({ path: test.info().outputPath('gallery-zoomed.png') });
-    await page1.dblclick();
-    await expect(gallery.locator('[data-zoom]')).toHaveAttribute('data-zoom', 'initial');
+    // A double click while the last one's zoom still runs is not one: it comes again until the photo is back.
+    await expect(async () => {
+      await page1.dblclick();
+      await expect(gallery.locator('[data-zoom]')).toHaveAttribute('data-zoom', 'initial', { timeout: 1500 });
+    }).toPass({ timeout: 10_000 });
     const box = await gallery.boundingBox();
     if (box === null) throw new Error('no gallery');
     await page.mouse.move(box.width * 0.8, box.height / 2);
