@@ -108,6 +108,22 @@ test('pages by "DtSentMs", switches tabs, and shows every kind of row', async ({
   await expect(row(page, 'Marek')).toBeVisible();
 });
 
+test('an unread conversation opened from its row is marked read once shown, and its row reads as read back in the inbox', async ({
+  page,
+}) => {
+  const marks = recordCalls(page, 'MarkConversationAsRead');
+  await openInbox(page);
+  await expect(row(page, 'Chloé')).toHaveAttribute('data-unread', 'true');
+  await row(page, 'Chloé').click();
+  const conversation = page.locator('main[data-conversation-state="success"]');
+  await expect(conversation.locator('[data-conversation-row]').first()).toBeVisible();
+  await expect.poll(() => marks.length).toBe(1);
+  await page.goBack();
+  await expect(inbox(page)).toBeVisible();
+  await expect(row(page, 'Chloé')).not.toHaveAttribute('data-unread', 'true');
+  expect(marks).toHaveLength(1);
+});
+
 test('delete mode: two deleted for everyone send exactly their ids; the system back leaves the mode', async ({
   page,
 }) => {

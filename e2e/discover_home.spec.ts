@@ -99,6 +99,31 @@ test.describe('the home feed', () => {
     await expect(heading(page, 'EVENTS LIST')).toHaveCount(0);
   });
 
+  test("from another section, the feed's first page leaves as the Home tab is pressed and the tap shows it", async ({
+    page,
+  }) => {
+    await signIn(page);
+    await expect(heading(page, 'NEAR YOU')).toBeVisible();
+    const discover = page.getByRole('main', { name: 'Discover' });
+    await discover.getByRole('tab', { name: /nearest/i }).click();
+    await expect(page.locator('[data-grid="nearest"] button[data-user-id]').first()).toBeVisible();
+    // The app opens again on the section it was left on, with nothing of the feed loaded.
+    await page.reload();
+    await expect(page.locator('[data-grid="nearest"] button[data-user-id]').first()).toBeVisible();
+    const pages = homePages(page);
+    const home = discover.getByRole('tab', { name: 'Home' });
+    const box = await home.boundingBox();
+    if (box === null) throw new Error('no Home tab');
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    await expect.poll(() => pages).toEqual([0]);
+    await expect(home).toHaveAttribute('aria-selected', 'false');
+    await page.mouse.up();
+    await expect(heading(page, 'NEAR YOU')).toBeVisible();
+    await expect(home).toHaveAttribute('aria-selected', 'true');
+    expect(pages).toEqual([0]);
+  });
+
   test('a dismissed tooltip stays gone after a reload; a collapsed section hides its category up to the next header', async ({
     page,
   }) => {
