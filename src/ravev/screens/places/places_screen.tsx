@@ -2,7 +2,7 @@
 // buttons, and the places panel over it. The body follows the first location read, then the map
 // state; once the map shows, later fetches show only the spinners.
 import { observer } from 'mobx-react-lite';
-import { type ReactNode, Suspense, startTransition, useEffect, useState } from 'react';
+import { type ReactNode, Suspense, startTransition, useEffect, useRef, useState } from 'react';
 import { upperCased } from '../../../extensions/locale_case';
 import { S } from '../../../localizations/generated/l10n';
 import { usePainted } from '../../../platform/after_paint';
@@ -21,6 +21,7 @@ import {
 import { filterTypeColors } from '../../util/pins';
 import { leaveOnBackKey, switchToZelx } from '../../util/zelx_helpers';
 import { buildErrorAppBar } from '../../widgets/error_app_bar';
+import { loadMaplibre } from '../../widgets/maplibre';
 import { RavevErrorWidget } from '../../widgets/ravev_error_widget';
 import { RavevLoadingWidget } from '../../widgets/ravev_loading_widget';
 import { RavevPicture } from '../../widgets/ravev_picture';
@@ -29,7 +30,7 @@ import { RavevShowcase } from '../../widgets/ravev_showcase';
 import { RavevSnackbarHost } from '../../widgets/ravev_snackbar_host';
 import { SlidingPanel } from '../../widgets/sliding_panel/sliding_panel';
 import { PlacesFirstRunShowcase, placesShowcaseKeys } from '../onboarding/index';
-import { PlaceDetailsPanels } from '../place_details/index';
+import { type PlaceDetailsController, PlaceDetailsPanels, preloadPlaceDetailsPanels } from '../place_details/index';
 import styles from './places.module.css';
 import type { PlacesController } from './places_controller';
 import { PlacesMapWidget } from './places_map_widget';
@@ -50,10 +51,41 @@ function AfterFirstFrame({ children }: { children: ReactNode }) {
   return shown ? children : null;
 }
 
-/** Content that renders in a task of its own once the first frame has painted, out of the screen's first task. */
-function AfterFirstPaint({ children }: { children: ReactNode }) {
-  return usePainted() ? children : null;
-}
+/**
+ * The place and event panels, rendered (and their code asked for) once the screen has painted and
+ * the map's library has arrived or failed: the pins are drawn in the task it arrives in, so the
+ * panels' code does not share the link with the library. A panel opened before then renders at once.
+ */
+const AfterMapLibrary = observer(function AfterMapLibrary({
+  panels,
+  children,
+}: {
+  panels: PlaceDetailsController;
+  children: ReactNode;
+}) {
+  const painted = usePainted();
+  const [libraryDone, setLibraryDone] = useState(false);
+  useEffect(() => {
+    let live = true;
+    void (async () => {
+      await loadMaplibre().catch(() => undefined);
+      if (!live) return;
+      // The render below can wait behind the map's first frames; the code need not.
+      preloadPlaceDetailsPanels();
+      setLibraryDone(true);
+    })();
+    return () => {
+      live = false;
+    };
+  }, []);
+  // Once shown, the panels stay (closing one does not take their views down), and their positions
+  // are no longer read here.
+  const shown = useRef(false);
+  const opened = () =>
+    panels.placeDetailsPanelController.position > 0 || panels.eventDetailsPanelController.position > 0;
+  if (!shown.current && painted && (libraryDone || opened())) shown.current = true;
+  return shown.current ? children : null;
+});
 
 const typeIcons = {
   cafe: 'local_cafe_rounded',
@@ -260,8 +292,7 @@ const PlacesContent = observer(function PlacesContent({
           <PlacesPanel />
         </AfterFirstFrame>
       </SlidingPanel>
-      {/* The panels' code is asked for after the first frame: its preload links are no part of the screen's first task. */}
-      <AfterFirstPaint>
+      <AfterMapLibrary panels={placeDetails}>
         <Suspense fallback={null}>
           <PlaceDetailsPanels
             controller={placeDetails}
@@ -272,7 +303,7 @@ const PlacesContent = observer(function PlacesContent({
             eventName={(id) => controller.state.value?.events.find((e) => e.uid === id)?.name}
           />
         </Suspense>
-      </AfterFirstPaint>
+      </AfterMapLibrary>
       <RavevSnackbarHost />
       <PlacesFirstRunShowcase showcase={showcase} />
     </div>
