@@ -202,6 +202,28 @@ test.describe('Zela', () => {
     await expect(page.locator('[data-place-details="bcn-002"]')).toBeAttached({ timeout: 20_000 });
   });
 
+  test('a map library that failed to load is fetched again when the guide opens again', async ({ page }) => {
+    // The library's files do not come through while the guide is first open (nor when asked again).
+    let offline = true;
+    let refused = 0;
+    await page.route(/\/assets\/maplibre-gl-[^/]*\.js(\?.*)?$/, (route) => {
+      if (!offline) return route.continue();
+      refused++;
+      return route.abort('internetdisconnected');
+    });
+    await signIn(page);
+    await discover(page).getByRole('button', { name: 'Open RAVEV' }).click();
+    await expect(panel(page).getByRole('heading', { name: 'Barcelona' })).toBeVisible({ timeout: 20_000 });
+    await expect.poll(() => refused).toBeGreaterThan(0);
+    await expect(page.locator('[data-places-map]')).toHaveCount(0);
+    offline = false;
+    await page.getByRole('button', { name: 'Close' }).first().click();
+    await expect(discover(page)).toBeVisible({ timeout: 5000 });
+    await expect(page.locator('[data-places-screen]')).toHaveCount(0);
+    await enterGuide(page);
+    await expect(page.locator('[data-pin="place"][aria-label="Café Lila"]')).toBeAttached();
+  });
+
   test('the back key leaves the guide too, and the guide opens again', async ({ page }) => {
     await signIn(page);
     await enterGuide(page);
