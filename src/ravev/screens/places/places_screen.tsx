@@ -5,7 +5,7 @@ import { observer } from 'mobx-react-lite';
 import { type ReactNode, Suspense, startTransition, useEffect, useRef, useState } from 'react';
 import { upperCased } from '../../../extensions/locale_case';
 import { S } from '../../../localizations/generated/l10n';
-import { usePainted } from '../../../platform/after_paint';
+import { usePainted, whenPaintedAndIdle } from '../../../platform/after_paint';
 import type { Route } from '../../../platform/navigation';
 import { navigation } from '../../../platform/navigation';
 import { useScope } from '../../../platform/screen_scope';
@@ -51,10 +51,14 @@ function AfterFirstFrame({ children }: { children: ReactNode }) {
   return shown ? children : null;
 }
 
+/** How long the panels wait for an idle moment after the pins' frame. */
+const panelsIdleTimeoutMs = 1000;
+
 /**
- * The place and event panels, rendered (and their code asked for) once the screen has painted and
- * the map's library has arrived or failed: the pins are drawn in the task it arrives in, so the
- * panels' code does not share the link with the library. A panel opened before then renders at once.
+ * The place and event panels, rendered (and their code asked for) once the map's library has
+ * arrived or failed and the frame after it, which draws the pins, is on screen: the panels' code
+ * does not share the link with the library, nor their first render the pins' tasks. A panel opened
+ * before then renders at once.
  */
 const AfterMapLibrary = observer(function AfterMapLibrary({
   panels,
@@ -67,15 +71,19 @@ const AfterMapLibrary = observer(function AfterMapLibrary({
   const [libraryDone, setLibraryDone] = useState(false);
   useEffect(() => {
     let live = true;
+    let cancel: (() => void) | undefined;
     void (async () => {
       await loadMaplibre().catch(() => undefined);
       if (!live) return;
-      // The render below can wait behind the map's first frames; the code need not.
-      preloadPlaceDetailsPanels();
-      setLibraryDone(true);
+      // Once the frame with the pins is on screen and the page idles: the panels' code, then their views.
+      cancel = whenPaintedAndIdle(() => {
+        preloadPlaceDetailsPanels();
+        setLibraryDone(true);
+      }, panelsIdleTimeoutMs);
     })();
     return () => {
       live = false;
+      cancel?.();
     };
   }, []);
   // Once shown, the panels stay (closing one does not take their views down), and their positions
