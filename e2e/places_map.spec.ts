@@ -177,8 +177,9 @@ test.describe('Zela', () => {
     page,
   }) => {
     const code: { path: string; event: 'asked' | 'arrived' }[] = [];
+    // The library's own file and the panel's, not the library's worker.
     const script = (url: string) =>
-      new URL(url).pathname.match(/\/assets\/(maplibre-gl|place_details_screen)-[^/]*\.js$/);
+      /\/assets\/(maplibre-gl|place_details_screen)-(?!worker)[^/]*\.js$/.test(new URL(url).pathname);
     page.on('request', (r) => {
       if (script(r.url())) code.push({ path: new URL(r.url()).pathname, event: 'asked' });
     });
