@@ -6,6 +6,7 @@ import { resolve } from 'node:path';
 import type { Locator, Page } from '@playwright/test';
 import { awayUntilHouseAd, houseAd } from './away_helpers';
 import {
+  finiteAnimationsEnded,
   type PrescribedPair,
   type RuleException,
   readmePrescribedPairs,
@@ -39,14 +40,7 @@ export class Scan {
   /** Scans the page once `ready` shows and the finite animations have ended. */
   async at(state: string, ready: Locator): Promise<void> {
     await expect(ready.first(), `${state} shows`).toBeVisible();
-    await this.page.waitForFunction(
-      () =>
-        document
-          .getAnimations()
-          .every((a) => a.playState !== 'running' || a.effect?.getComputedTiming().iterations === Infinity),
-      undefined,
-      { timeout: 5000 },
-    );
+    await finiteAnimationsEnded(this.page);
     for (const f of await wcagViolations(this.page, this.prescribed, this.exceptions))
       this.findings.push(`${state}: ${f}`);
   }

@@ -10,6 +10,18 @@ function pairOf(data: unknown): string {
   return `${String(data.fgColor)} on ${String(data.bgColor)}`;
 }
 
+/** Waits until the page's finite animations have ended: colours read halfway through a fade are neither one. */
+export async function finiteAnimationsEnded(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () =>
+      document
+        .getAnimations()
+        .every((a) => a.playState !== 'running' || a.effect?.getComputedTiming().iterations === Infinity),
+    undefined,
+    { timeout: 5000 },
+  );
+}
+
 /** Serious and critical findings, as "rule: selector" lines; `prescribedPairs` are "#rrggbb on #rrggbb" texts accepted by exact pair. */
 export async function seriousViolations(page: Page, prescribedPairs: ReadonlySet<string>): Promise<string[]> {
   const result = await new AxeBuilder({ page }).analyze();

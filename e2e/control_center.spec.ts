@@ -2,7 +2,7 @@
 // switches, the entries, the password reset through her mailbox, log out and account deletion.
 import type { Page } from '@playwright/test';
 import { devices } from '@playwright/test';
-import { seriousViolations } from './axe_helpers';
+import { finiteAnimationsEnded, seriousViolations } from './axe_helpers';
 import { openControlCentre as openFromDiscover, post, recordCalls, signIn, stored } from './discover_helpers';
 import { expectDialog, newestMail, openMailbox } from './first_day_mail_steps';
 import { expect, test } from './fixtures';
@@ -46,11 +46,7 @@ test.describe('the control centre', () => {
     await expect.poll(() => dnd.at(-1)?.Active).toBe(true);
     await expect.poll(() => stored(page, 'doNotDisturbActivated')).toBe(true);
     // The card's colours are read once its change to "On" has ended, not halfway through it.
-    await page.waitForFunction(() =>
-      document
-        .getAnimations()
-        .every((a) => a.playState !== 'running' || a.effect?.getComputedTiming().iterations === Infinity),
-    );
+    await finiteAnimationsEnded(page);
     await page.screenshot({ path: test.info().outputPath('control-centre.png') });
     expect(await seriousViolations(page, palette)).toEqual([]);
 
