@@ -173,36 +173,6 @@ test.describe('Zela', () => {
     await expect(page.locator('[data-places-screen]')).toHaveCount(0);
   });
 
-  test("the place panel's code is asked for once the map library has arrived, and a pin then opens its venue", async ({
-    page,
-  }) => {
-    const code: { path: string; event: 'asked' | 'arrived' }[] = [];
-    // The library's own file and the panel's, not the library's worker.
-    const script = (url: string) =>
-      /\/assets\/(maplibre-gl|place_details_screen)-(?!worker)[^/]*\.js$/.test(new URL(url).pathname);
-    page.on('request', (r) => {
-      if (script(r.url())) code.push({ path: new URL(r.url()).pathname, event: 'asked' });
-    });
-    page.on('requestfinished', (r) => {
-      if (script(r.url())) code.push({ path: new URL(r.url()).pathname, event: 'arrived' });
-    });
-    // A slow link: the library arrives well after the map screen has painted.
-    await page.route(/\/assets\/maplibre-gl-[^/]*\.js$/, async (route) => {
-      await new Promise((resolve) => setTimeout(resolve, 2500));
-      await route.continue();
-    });
-    await signIn(page);
-    await enterGuide(page);
-    const at = (name: string, event: 'asked' | 'arrived') =>
-      code.findIndex((c) => c.event === event && c.path.includes(`/${name}-`));
-    await expect.poll(() => at('place_details_screen', 'asked')).toBeGreaterThanOrEqual(0);
-    expect(at('maplibre-gl', 'arrived')).toBeGreaterThanOrEqual(0);
-    expect(at('place_details_screen', 'asked')).toBeGreaterThan(at('maplibre-gl', 'arrived'));
-    const pin = page.locator('[data-pin="place"][aria-label="Café Lila"]');
-    await pin.dispatchEvent('click');
-    await expect(page.locator('[data-place-details="bcn-002"]')).toBeAttached({ timeout: 20_000 });
-  });
-
   test('a map library that failed to load is fetched again when the guide opens again', async ({ page }) => {
     // The library's files do not come through while the guide is first open (nor when asked again).
     let offline = true;

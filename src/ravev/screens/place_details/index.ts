@@ -3,7 +3,7 @@
 // map hosts with their controllers, builders and what they read of the guide.
 export { EventPanelControllers } from './event_panel_controllers';
 export { eventPanelStatus } from './event_panel_status';
-export { PlaceDetailsPanels, preloadPlaceDetailsPanels } from './lazy_panels';
+export { PlaceDetailsPanels } from './lazy_panels';
 export { OpenPlacesPanelsPort } from './open_places_panels_port';
 export { buildPlaceDetailsControllers, guideMayContribute, openFullMapOfVenue } from './place_details_binding';
 export type { PlaceDetailsContributionsController } from './place_details_contributions_controller';

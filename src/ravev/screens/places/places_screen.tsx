@@ -2,10 +2,10 @@
 // buttons, and the places panel over it. The body follows the first location read, then the map
 // state; once the map shows, later fetches show only the spinners.
 import { observer } from 'mobx-react-lite';
-import { type ReactNode, Suspense, startTransition, useEffect, useRef, useState } from 'react';
+import { type ReactNode, Suspense, startTransition, useEffect, useState } from 'react';
 import { upperCased } from '../../../extensions/locale_case';
 import { S } from '../../../localizations/generated/l10n';
-import { usePainted, whenPaintedAndIdle } from '../../../platform/after_paint';
+import { usePainted } from '../../../platform/after_paint';
 import type { Route } from '../../../platform/navigation';
 import { navigation } from '../../../platform/navigation';
 import { useScope } from '../../../platform/screen_scope';
@@ -21,7 +21,6 @@ import {
 import { filterTypeColors } from '../../util/pins';
 import { leaveOnBackKey, switchToZelx } from '../../util/zelx_helpers';
 import { buildErrorAppBar } from '../../widgets/error_app_bar';
-import { loadMaplibre } from '../../widgets/maplibre';
 import { RavevErrorWidget } from '../../widgets/ravev_error_widget';
 import { RavevLoadingWidget } from '../../widgets/ravev_loading_widget';
 import { RavevPicture } from '../../widgets/ravev_picture';
@@ -30,7 +29,7 @@ import { RavevShowcase } from '../../widgets/ravev_showcase';
 import { RavevSnackbarHost } from '../../widgets/ravev_snackbar_host';
 import { SlidingPanel } from '../../widgets/sliding_panel/sliding_panel';
 import { PlacesFirstRunShowcase, placesShowcaseKeys } from '../onboarding/index';
-import { type PlaceDetailsController, PlaceDetailsPanels, preloadPlaceDetailsPanels } from '../place_details/index';
+import { PlaceDetailsPanels } from '../place_details/index';
 import styles from './places.module.css';
 import type { PlacesController } from './places_controller';
 import { PlacesMapWidget } from './places_map_widget';
@@ -51,49 +50,10 @@ function AfterFirstFrame({ children }: { children: ReactNode }) {
   return shown ? children : null;
 }
 
-/** How long the panels wait for an idle moment after the pins' frame. */
-const panelsIdleTimeoutMs = 1000;
-
-/**
- * The place and event panels, rendered (and their code asked for) once the map's library has
- * arrived or failed and the frame after it, which draws the pins, is on screen: the panels' code
- * does not share the link with the library, nor their first render the pins' tasks. A panel opened
- * before then renders at once.
- */
-const AfterMapLibrary = observer(function AfterMapLibrary({
-  panels,
-  children,
-}: {
-  panels: PlaceDetailsController;
-  children: ReactNode;
-}) {
-  const painted = usePainted();
-  const [libraryDone, setLibraryDone] = useState(false);
-  useEffect(() => {
-    let live = true;
-    let cancel: (() => void) | undefined;
-    void (async () => {
-      await loadMaplibre().catch(() => undefined);
-      if (!live) return;
-      // Once the frame with the pins is on screen and the page idles: the panels' code, then their views.
-      cancel = whenPaintedAndIdle(() => {
-        preloadPlaceDetailsPanels();
-        setLibraryDone(true);
-      }, panelsIdleTimeoutMs);
-    })();
-    return () => {
-      live = false;
-      cancel?.();
-    };
-  }, []);
-  // Once shown, the panels stay (closing one does not take their views down), and their positions
-  // are no longer read here.
-  const shown = useRef(false);
-  const opened = () =>
-    panels.placeDetailsPanelController.position > 0 || panels.eventDetailsPanelController.position > 0;
-  if (!shown.current && painted && (libraryDone || opened())) shown.current = true;
-  return shown.current ? children : null;
-});
+/** Content that renders in a task of its own once the first frame has painted, out of the screen's first task. */
+function AfterFirstPaint({ children }: { children: ReactNode }) {
+  return usePainted() ? children : null;
+}
 
 const typeIcons = {
   cafe: 'local_cafe_rounded',
@@ -300,7 +260,8 @@ const PlacesContent = observer(function PlacesContent({
           <PlacesPanel />
         </AfterFirstFrame>
       </SlidingPanel>
-      <AfterMapLibrary panels={placeDetails}>
+      {/* The panels' code is asked for after the first frame: its preload links are no part of the screen's first task. */}
+      <AfterFirstPaint>
         <Suspense fallback={null}>
           <PlaceDetailsPanels
             controller={placeDetails}
@@ -311,7 +272,7 @@ const PlacesContent = observer(function PlacesContent({
             eventName={(id) => controller.state.value?.events.find((e) => e.uid === id)?.name}
           />
         </Suspense>
-      </AfterMapLibrary>
+      </AfterFirstPaint>
       <RavevSnackbarHost />
       <PlacesFirstRunShowcase showcase={showcase} />
     </div>
