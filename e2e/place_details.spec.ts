@@ -437,6 +437,16 @@ test.describe('Zela', () => {
     const before = (await logged(page, 'GetPlacesV2')).length;
     const full = await openFullMap(page, 'bcn-002');
     await expect(full.locator('[data-own-marker]')).toHaveCount(1);
+    // The map opens centred on the venue: its marker is drawn there, whatever the markers before it.
+    const map = full.locator('[data-full-map="bcn-002"]');
+    await expect(map).toHaveAttribute('data-markers', /^[1-9]\d+$/);
+    await expect
+      .poll(async () => {
+        const [m, own] = await Promise.all([map.boundingBox(), full.locator('[data-own-marker]').boundingBox()]);
+        if (m === null || own === null) return Number.POSITIVE_INFINITY;
+        return Math.hypot(own.x + own.width / 2 - (m.x + m.width / 2), own.y + own.height / 2 - (m.y + m.height / 2));
+      })
+      .toBeLessThan(4);
     await expect.poll(async () => (await logged(page, 'GetPlacesV2')).length).toBe(before + 1);
     expect((await logged(page, 'GetPlacesV2')).at(-1)?.fields).toMatchObject({ IsFavourite: false });
     await page.screenshot({ path: test.info().outputPath('full-map.png') });
