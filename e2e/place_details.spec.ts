@@ -204,11 +204,15 @@ test.describe('Zela', () => {
     const badge = page.locator('[data-pin][aria-label="Café Lila"] [data-badge]');
     await expect(badge).toHaveCount(0);
     const refusal = await holdAndFail(page, 'UpdatePlaceFavourite');
-    await heart.getByRole('button').click();
+    // From the keyboard: the button says whether it is on, and keeps the focus as it changes.
+    await heart.getByRole('button', { name: 'Favourites', pressed: false }).focus();
+    await page.keyboard.press('Enter');
     await expect(heart).toHaveAttribute('data-favourite', 'on');
+    await expect(heart.getByRole('button', { name: 'Favourites', pressed: true })).toBeFocused();
     await expect(badge).toHaveCount(1);
     refusal.release();
     await expect(heart).toHaveAttribute('data-favourite', 'off');
+    await expect(heart.getByRole('button', { name: 'Favourites', pressed: false })).toBeFocused();
     await expect(badge).toHaveCSS('opacity', '0');
     expect(await logged(page, 'UpdatePlaceFavourite')).toHaveLength(0);
     await heart.getByRole('button').click();

@@ -2,7 +2,7 @@
 // sections, the header with its photo carousel, the two app bars and the bottom bar.
 import useEmblaCarousel from 'embla-carousel-react';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef } from 'react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 import { SharedFadeAnimation } from '../../../controls/fade_animation';
 import { S } from '../../../localizations/generated/l10n';
 import { useScope } from '../../../platform/screen_scope';
@@ -332,8 +332,17 @@ const FavouriteButton = observer(function FavouriteButton() {
   const { controller, source } = scope;
   const on = controller.isFavourited;
   const hidden = source === 'addAPlace';
+  // The heart is built again as it changes (for its cross-fade): the focus it had moves to the new one.
+  const slot = useRef<HTMLSpanElement>(null);
+  const hadFocus = useRef(false);
+  hadFocus.current = slot.current?.contains(document.activeElement) ?? false;
+  useLayoutEffect(() => {
+    if (hadFocus.current && slot.current?.contains(document.activeElement) === false)
+      slot.current.querySelector('button')?.focus();
+  }, [on]);
   return (
     <span
+      ref={slot}
       className={styles.crossFade}
       key={on ? 'favorited' : 'not_favorited'}
       data-favourite={on ? 'on' : 'off'}
@@ -345,6 +354,7 @@ const FavouriteButton = observer(function FavouriteButton() {
         icon={on ? 'favorite_rounded' : 'favorite_border_rounded'}
         onPressed={controller.updatePlaceFavourite}
         semanticLabel={S.current.aaaGeneralFavourites}
+        pressed={on}
       />
     </span>
   );
