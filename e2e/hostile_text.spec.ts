@@ -1,6 +1,7 @@
 // Hostile texts from a partner: a name and a message holding a right-to-left override, and links
 // written around the link rule. The inbox and the conversation show the name without the
-// override, each user text in an isolate of its own, and no link where none starts a word.
+// override, each user text in an isolate of its own, and no link where none starts a word; an
+// inbox row cuts a right-to-left message off at its end.
 import type { Page } from '@playwright/test';
 import { barcelona, discover, post, signIn } from './discover_helpers';
 import { expect, test } from './fixtures';
@@ -60,4 +61,56 @@ test('a name and a message with a right-to-left override are drawn isolated; lin
   await expect(links).toHaveText('http://evil.xyz/phish and xhttp://evil.xyz/phish');
   await expect(links.getByRole('link')).toHaveCount(0);
   await expect(links.locator('span[style*="underline"]')).toHaveCount(0);
+});
+
+test('a last message that starts right to left shows its start in the inbox row; an own one keeps its arrow apart', async ({
+  page,
+  control,
+}) => {
+  test.setTimeout(60_000);
+  const start = 'مرحبا!';
+  await control.partnerSends({ from: chloe, to: ana, value: `${start} ${'a very long reply '.repeat(8)}🎉` });
+  await signIn(page);
+  await discover(page)
+    .getByRole('button', { name: /^chats/i })
+    .click();
+  const line = page.getByRole('main', { name: 'Inbox' }).locator('[data-message-line]', { hasText: start });
+  await expect(line).toBeVisible();
+  const drawn = await line.evaluate((p, word) => {
+    const walker = document.createTreeWalker(p.querySelector('bdi') ?? p, NodeFilter.SHOW_TEXT);
+    let text: Node | null = walker.nextNode();
+    while (text !== null && !(text.textContent ?? '').includes(word)) text = walker.nextNode();
+    const at = text?.textContent?.indexOf(word) ?? -1;
+    if (text === null || at < 0) return undefined;
+    const range = document.createRange();
+    range.setStart(text, at);
+    range.setEnd(text, at + word.length);
+    const r = range.getBoundingClientRect();
+    const box = p.getBoundingClientRect();
+    return { inside: r.left >= box.left - 1 && r.right <= box.right + 1, rightAligned: box.right - r.right < 2 };
+  }, start);
+  expect(drawn).toEqual({ inside: true, rightAligned: true });
+  // An own last message keeps the space between its arrow and its text.
+  const own = page.locator('[data-chat-row="Zela Support"] [data-message-line]');
+  await expect(own).toContainText('Thank you!');
+  const gap = await own.evaluate((p) => {
+    // The drawn box of the first `length` characters from where `what` starts in the line's text.
+    const box = (what: string, length: number) => {
+      const walker = document.createTreeWalker(p, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node !== null; node = walker.nextNode()) {
+        const at = (node.textContent ?? '').indexOf(what);
+        if (at < 0) continue;
+        const range = document.createRange();
+        range.setStart(node, at);
+        range.setEnd(node, at + length);
+        return range.getBoundingClientRect();
+      }
+      return undefined;
+    };
+    const arrow = box('\u2192', 1);
+    const text = box('Thank', 1);
+    return arrow && text ? text.left - arrow.right : 0;
+  });
+  expect(gap).toBeGreaterThan(2);
+  await line.screenshot({ path: test.info().outputPath('right-to-left-row.png') });
 });

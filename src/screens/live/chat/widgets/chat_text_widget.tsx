@@ -16,7 +16,7 @@ export function createProperChatTextWidget(text: string, highlighted: boolean, p
   const style = textCss(texts().chatText, highlighted ? { color: ZelxColors.white } : {});
   return (
     <p className={styles.messageLine} style={style} data-message-line="">
-      {prefix}
+      {prefix === '' ? null : <span className={styles.messagePrefix}>{prefix}</span>}
       <UserText>{buildMessageTextSpans(inherited, inherited, text, { enableLinkTaps: false })}</UserText>
     </p>
   );
