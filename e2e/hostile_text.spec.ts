@@ -1,8 +1,8 @@
 // Hostile texts from a partner: a name and a message holding a right-to-left override, and links
 // written around the link rule. The inbox and the conversation show the name without the
 // override, each user text in an isolate of its own, and no link where none starts a word; an
-// inbox row cuts a right-to-left message off at its end.
-import type { Page } from '@playwright/test';
+// inbox row and the conversation's title cut a right-to-left message or name off at its end.
+import type { Locator, Page } from '@playwright/test';
 import { barcelona, discover, post, signIn } from './discover_helpers';
 import { expect, test } from './fixtures';
 
@@ -16,13 +16,30 @@ const invoice = `invoice${rlo}fdp.exe`;
 test.use({ permissions: ['geolocation'], geolocation: barcelona });
 
 /** Chloé's seeded profile under a name that holds an override, as she may have named herself. */
-async function renameChloe(page: Page): Promise<void> {
+async function renameChloe(page: Page, name = hostileName): Promise<void> {
   const seed = (await (await page.request.get('/control/seed')).json()) as {
     users: { userId: number; name: string }[];
   };
   await post(page.request, 'seed', {
-    users: seed.users.map((u) => (u.userId === chloe ? { ...u, name: hostileName } : u)),
+    users: seed.users.map((u) => (u.userId === chloe ? { ...u, name } : u)),
   });
+}
+
+/** Where `word`, the start of a right-to-left text, is drawn in the one-line box `box` that cuts the text off. */
+function startDrawn(box: Locator, word: string): Promise<{ inside: boolean; atRight: boolean } | undefined> {
+  return box.evaluate((element, w) => {
+    const walker = document.createTreeWalker(element.querySelector('bdi') ?? element, NodeFilter.SHOW_TEXT);
+    let text: Node | null = walker.nextNode();
+    while (text !== null && !(text.textContent ?? '').includes(w)) text = walker.nextNode();
+    const at = text?.textContent?.indexOf(w) ?? -1;
+    if (text === null || at < 0) return undefined;
+    const range = document.createRange();
+    range.setStart(text, at);
+    range.setEnd(text, at + w.length);
+    const r = range.getBoundingClientRect();
+    const outer = element.getBoundingClientRect();
+    return { inside: r.left >= outer.left - 1 && r.right <= outer.right + 1, atRight: outer.right - r.right < 2 };
+  }, word);
 }
 
 test('a name and a message with a right-to-left override are drawn isolated; links glued to a word are plain text', async ({
@@ -76,20 +93,7 @@ test('a last message that starts right to left shows its start in the inbox row;
     .click();
   const line = page.getByRole('main', { name: 'Inbox' }).locator('[data-message-line]', { hasText: start });
   await expect(line).toBeVisible();
-  const drawn = await line.evaluate((p, word) => {
-    const walker = document.createTreeWalker(p.querySelector('bdi') ?? p, NodeFilter.SHOW_TEXT);
-    let text: Node | null = walker.nextNode();
-    while (text !== null && !(text.textContent ?? '').includes(word)) text = walker.nextNode();
-    const at = text?.textContent?.indexOf(word) ?? -1;
-    if (text === null || at < 0) return undefined;
-    const range = document.createRange();
-    range.setStart(text, at);
-    range.setEnd(text, at + word.length);
-    const r = range.getBoundingClientRect();
-    const box = p.getBoundingClientRect();
-    return { inside: r.left >= box.left - 1 && r.right <= box.right + 1, rightAligned: box.right - r.right < 2 };
-  }, start);
-  expect(drawn).toEqual({ inside: true, rightAligned: true });
+  expect(await startDrawn(line, start)).toEqual({ inside: true, atRight: true });
   // An own last message keeps the space between its arrow and its text.
   const own = page.locator('[data-chat-row="Zela Support"] [data-message-line]');
   await expect(own).toContainText('Thank you!');
@@ -113,4 +117,24 @@ test('a last message that starts right to left shows its start in the inbox row;
   });
   expect(gap).toBeGreaterThan(2);
   await line.screenshot({ path: test.info().outputPath('right-to-left-row.png') });
+});
+
+test('a long right-to-left name shows its start in its inbox row and its conversation title', async ({ page }) => {
+  test.setTimeout(60_000);
+  const start = 'ليلى';
+  const name = `${start} ${'عبد الرحمن الحسيني '.repeat(4)}`.trim();
+  await renameChloe(page, name);
+  await signIn(page);
+  await discover(page)
+    .getByRole('button', { name: /^chats/i })
+    .click();
+  const row = page.locator(`[data-chat-row="${name}"]`);
+  await expect(row).toBeVisible();
+  expect(await startDrawn(row.locator('bdi').first().locator('..'), start)).toEqual({ inside: true, atRight: true });
+
+  await row.getByRole('button').first().click();
+  const title = page.getByRole('main', { name }).locator('header h1');
+  await expect(title).toBeVisible();
+  expect(await startDrawn(title, start)).toEqual({ inside: true, atRight: true });
+  await title.screenshot({ path: test.info().outputPath('right-to-left-title.png') });
 });

@@ -3,13 +3,19 @@
 // around it.
 import type { ReactNode } from 'react';
 import { withoutBidiControls } from '../util/bidi_text';
+import styles from './user_text.module.css';
+
+/** `clipped`: the text is the whole of a one-line, cut-off label and is cut off within its isolate. */
+interface Clipping {
+  readonly clipped?: boolean;
+}
 
 /** A user's text (a message, a quote, a note, a service's title), kept as written. */
-export function UserText({ children }: { readonly children: ReactNode }) {
-  return <bdi>{children}</bdi>;
+export function UserText({ children, clipped = false }: { readonly children: ReactNode } & Clipping) {
+  return <bdi className={clipped ? styles.clipped : undefined}>{children}</bdi>;
 }
 
 /** A user's name, without the controls that would reorder it. */
-export function UserName({ name }: { readonly name: string }) {
-  return <bdi>{withoutBidiControls(name)}</bdi>;
+export function UserName({ name, clipped = false }: { readonly name: string } & Clipping) {
+  return <bdi className={clipped ? styles.clipped : undefined}>{withoutBidiControls(name)}</bdi>;
 }

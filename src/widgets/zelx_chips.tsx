@@ -55,7 +55,7 @@ export function ZelxChipWidget({
       {avatar}
       {hasText ? (
         <span className={styles.chipLabel} style={textCss(texts().profileChip)}>
-          <UserText>{text}</UserText>
+          <UserText clipped>{text}</UserText>
         </span>
       ) : (
         <ZelxIcon name={markIcon} size={18} color={ZelxColors.white} />
@@ -122,7 +122,7 @@ export function ChipWidget({
         <ChipIconView icon={icon} size={size} color={ZelxColors.white} />
       )}
       <span className={styles.chipLabel} style={{ padding: labelPadding, ...textCss(texts().profileChip) }}>
-        <UserText>{label}</UserText>
+        <UserText clipped>{label}</UserText>
       </span>
     </>
   );

@@ -50,7 +50,7 @@ export function BlockedIndividualUser({ user, onTap }: { user: DiscoverUser; onT
       <button type="button" className={styles.row} onClick={onTap}>
         <Avatar user={user} />
         <span className={styles.name} style={textCss(texts().bodyLarge)}>
-          <UserName name={user.username} />
+          <UserName name={user.username} clipped />
         </span>
       </button>
     </li>

@@ -58,7 +58,7 @@ export function PrivateMediaAccessIndividualUser({
       </span>
       <span className={styles.texts}>
         <span className={styles.ellipsis} style={textCss(t.bodyLarge)}>
-          <UserName name={username} />
+          <UserName name={username} clipped />
         </span>
         <span className={styles.ellipsis} style={textCss(t.bodyMedium)}>
           {galleries}

@@ -106,7 +106,7 @@ function TrackRow({ controller, track, position }: { controller: TracksControlle
         <span id={`${id}-texts`} className={styles.texts} aria-hidden="true">
           <span className={styles.firstLine}>
             <span className={styles.name} style={cappedText(t.bodyLarge)}>
-              <UserText>{name}</UserText>
+              <UserText clipped>{name}</UserText>
             </span>{' '}
             <span style={cappedText(t.bodySmall)}>{time}</span>
           </span>{' '}

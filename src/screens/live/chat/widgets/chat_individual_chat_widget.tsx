@@ -280,7 +280,7 @@ export function ChatIndividualChatWidget(props: ChatRowProps & { readonly rowKey
         <span className={styles.column}>
           <span className={styles.nameLine}>
             <span className={styles.name} style={{ ...textCss(t.chatSender), ...(isUnread && { fontWeight: 700 }) }}>
-              <UserName name={props.username} />
+              <UserName name={props.username} clipped />
             </span>
             {isOfficial ? <ZelxIcon name="verified_rounded" size={20} color={ZelxColors.primaryColor} /> : null}
             <span style={{ flex: 1 }} /> <span style={timeStyle}>{props.timeText}</span>

@@ -176,7 +176,7 @@ export const ConversationAppBar = observer(function ConversationAppBar({
           <div className={styles.title} aria-hidden="true">
             <div className={styles.titleRow}>
               <h1 className={styles.titleText} style={textCss(texts().conversationAppBarTitle)}>
-                <UserName name={username} />
+                <UserName name={username} clipped />
               </h1>
               {isOfficialOrSupport ? (
                 <ZelxIcon

@@ -190,7 +190,7 @@ export function DiscoverUserWidget(props: DiscoverUserWidgetProps) {
               <span className={styles.onlineDot} style={background(ZelxColors.primaryColor)} data-online="" />
             ) : null}
             <span className={styles.name} style={tileText(t.discoverUsername)}>
-              <UserName name={username} />
+              <UserName name={username} clipped />
             </span>
           </span>
         </span>

@@ -164,7 +164,7 @@ export function ServiceBlurredAppBar({
     >
       <ServiceAppBarButton icon="close_rounded" label={S.current.cccSemanticsClose} onTap={close} solid />
       <span className={styles.blurredTitle} style={textCss(t.conversationAppBarTitle)}>
-        {hasTitle ? <UserText>{title}</UserText> : S.current.cccServiceUntitled}
+        {hasTitle ? <UserText clipped>{title}</UserText> : S.current.cccServiceUntitled}
       </span>
       <ServiceAppBarButton icon="report_rounded" label={S.current.cccSemanticsMoreOptions} onTap={onReport} solid />
     </div>

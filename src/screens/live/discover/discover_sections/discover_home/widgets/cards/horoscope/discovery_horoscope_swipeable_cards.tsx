@@ -18,6 +18,7 @@ import { textCss } from '../../../../../../../../services/text_service';
 import { cssColor, cssGradient, ZelxColors } from '../../../../../../../../theme';
 import { discoveryUserCoverUrl } from '../../../../../../../../util/discovery_helpers';
 import { getZodiacIcon, type Zodiac } from '../../../../../../../../util/zodiac_helpers';
+import { UserName } from '../../../../../../../../widgets/user_text';
 import { useObservedWidth } from '../../../../../../../../widgets/virtual_list_opening';
 import { ZelxIcon } from '../../../../../../../../widgets/zelx_icon';
 import { PrivatePhotoContent } from '../../../../../../../../widgets/zelx_images';
@@ -144,7 +145,7 @@ const UserCard = memo(function UserCard({
             <Line fadeIn={false} />
           </span>
           <span className={styles.deckName} style={textCss(t.horoscopeCardUsername)}>
-            {user.username}
+            <UserName name={user.username} clipped />
           </span>
         </span>
       </span>

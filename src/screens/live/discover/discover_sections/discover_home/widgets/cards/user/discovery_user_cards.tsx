@@ -13,6 +13,7 @@ import { cssColor, ZelxColors } from '../../../../../../../../theme';
 import { discoveryUserCoverUrl } from '../../../../../../../../util/discovery_helpers';
 import { calculateProperDistance } from '../../../../../../../../util/formatting';
 import type { ImageSizeName } from '../../../../../../../../util/media_urls';
+import { UserName } from '../../../../../../../../widgets/user_text';
 import { ZelxIcon } from '../../../../../../../../widgets/zelx_icon';
 import { PrivatePhotoContent } from '../../../../../../../../widgets/zelx_images';
 import { cx, texts } from '../../../../../../../../widgets/zelx_style';
@@ -218,7 +219,7 @@ export function DiscoveryUserCard({ kind, user, showDistance, measurementSystem,
                 className={styles.ellipsis}
                 style={textCss(hero ? t.discoverHomePlaceTitle : t.discoveryUsernameSmall)}
               >
-                {user.username}
+                <UserName name={user.username} clipped />
               </span>
             </span>{' '}
             {tagLine !== undefined ? (
