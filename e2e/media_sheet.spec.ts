@@ -58,7 +58,10 @@ test.describe('the media sheet', () => {
     await app.screenshot({ path: test.info().outputPath('sheet.png') });
     await sheet.getByRole('button', { name: 'Add existing photo' }).first().click();
     await expect(sheet.getByRole('button', { name: /Send \(1\)/ })).toBeVisible();
-    await sheet.locator('[data-expiry] button').click();
+    const oneView = sheet.getByRole('button', { name: '1 time' });
+    await expect(oneView).toHaveAttribute('aria-pressed', 'false');
+    await oneView.click();
+    await expect(oneView).toHaveAttribute('aria-pressed', 'true');
     await expect(sheet.locator('[data-expiry]')).toHaveText('1 time');
     await app.screenshot({ path: test.info().outputPath('sheet-selected.png') });
     await sheet.getByRole('button', { name: /Send \(1\)/ }).click();

@@ -141,6 +141,10 @@ export interface ZelxGlobalButtonProps {
   readonly height?: number;
   /** Read by screen readers in place of the title. */
   readonly semanticLabel?: string;
+  /** Given: a toggle, on while true (a standard button only). */
+  readonly pressed?: boolean;
+  /** Given: the button opens and closes a section, open while true (a standard button only). */
+  readonly expanded?: boolean;
 }
 
 export function ZelxGlobalButton(props: ZelxGlobalButtonProps) {
@@ -217,6 +221,8 @@ function StandardButton(
       className={cx(styles.button, styles.ink)}
       disabled={disabled}
       aria-label={props.semanticLabel}
+      aria-pressed={props.pressed}
+      aria-expanded={props.expanded}
       onClick={() => {
         if (!longPress.consumeFired()) onTap?.();
       }}

@@ -125,11 +125,16 @@ describe('the media sheet', () => {
     expect(sheet.querySelector('[data-bottom-bar]')?.getAttribute('data-bottom-bar')).toBe('shown');
     expect(within(sheet).getByRole('button', { name: /Send \(1\)/ })).toBeTruthy();
     const expiry = () => sheet.querySelector('[data-expiry]');
+    // One toggle named "1 time" either way; its pressed state says whether it is on.
+    const toggle = () => within(sheet).getByRole('button', { name: '1 time' });
     expect([expiry()?.getAttribute('data-expiry'), expiry()?.textContent]).toEqual(['off', '']);
-    fireEvent.click(within(expiry() as HTMLElement).getByRole('button'));
+    expect(toggle().getAttribute('aria-pressed')).toBe('false');
+    fireEvent.click(toggle());
     expect([expiry()?.getAttribute('data-expiry'), expiry()?.textContent]).toEqual(['oneTime', '1 time']);
-    fireEvent.click(within(expiry() as HTMLElement).getByRole('button'));
+    expect(toggle().getAttribute('aria-pressed')).toBe('true');
+    fireEvent.click(toggle());
     expect(expiry()?.getAttribute('data-expiry')).toBe('off');
+    expect(toggle().getAttribute('aria-pressed')).toBe('false');
   });
 
   it('gives false from the close button and removes its controller', async () => {

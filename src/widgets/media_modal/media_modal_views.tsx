@@ -378,7 +378,8 @@ export const MediaModalSendButton = observer(function MediaModalSendButton({
           upperCase
           height={54}
           onTap={advance}
-          semanticLabel={label === '' ? S.current.aaaMediaExpiryTimeOneTime : label}
+          semanticLabel={S.current.aaaMediaExpiryTimeOneTime}
+          pressed={expiry !== 'off'}
         />
       </span>
       <span className={styles.send}>

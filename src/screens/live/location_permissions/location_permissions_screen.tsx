@@ -43,6 +43,7 @@ export const LocationPermissionsScreen = observer(function LocationPermissionsSc
           iconAfterTitle
           upperCase={false}
           horizontalPadding={0}
+          expanded={partnersOpen}
           onTap={() => controller.locationPartnersPressed()}
         />
       </div>
