@@ -60,12 +60,15 @@ test.describe('an own gallery', () => {
     await control.focus();
     await app.keyboard.press('Space');
     await expect(control).toHaveAttribute('aria-pressed', 'true');
+    // The screen reader hears the tile's own label at the place it would take, never the sorter's ids.
+    const announced = app.getByRole('status').filter({ hasText: / of 5$/ });
+    await expect(announced).toHaveText('Photo 1 of 5');
     // The sorter measures the tiles in the frames after the pick-up; an arrow before that moves nothing.
     await app.evaluate(
       () => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(r, 300)))),
     );
     await app.keyboard.press('ArrowRight');
-    await expect(app.getByText(`was moved over droppable area photo:${second}.`, { exact: false })).toBeAttached();
+    await expect(announced).toHaveText('Photo 2 of 5');
     await app.keyboard.press('Space');
     await expect(tiles.nth(0)).toHaveAttribute('data-media-uid', second ?? '');
     await screen.getByRole('button', { name: 'Back' }).click();

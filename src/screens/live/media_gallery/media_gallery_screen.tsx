@@ -311,6 +311,10 @@ const TileContent = memo(
   }),
 );
 
+/** A tile's kind as a screen reader names it. */
+const kindOf = (media: { readonly mediaType: string }): string =>
+  media.mediaType === 'photo' ? S.current.cccSemanticsMediaTypePhoto : S.current.cccSemanticsMediaTypeVideo;
+
 /** The draggable wrapper: no observer, and a pointer drag moves it without rendering; the busy flag is read when a tap comes. */
 const MediaTile = memo(function MediaTile({
   controller,
@@ -331,9 +335,8 @@ const MediaTile = memo(function MediaTile({
   const { attributes, listeners, setNodeRef, setActivatorNodeRef, transform, transition, isDragging } = useSortable({
     id,
   });
-  const kind = item.mediaType === 'photo' ? S.current.cccSemanticsMediaTypePhoto : S.current.cccSemanticsMediaTypeVideo;
   const label = S.current.cccSemanticsGalleryItemPosition(
-    kind,
+    kindOf(item),
     index + 1,
     count,
     item.isVerified ? S.current.cccSemanticsVerified : '',
@@ -380,15 +383,13 @@ const HeldTile = observer(function HeldTile({
   index: number;
   count: number;
 }) {
-  const kind =
-    media.mediaType === 'photo' ? S.current.cccSemanticsMediaTypePhoto : S.current.cccSemanticsMediaTypeVideo;
   return (
     <div className={`${styles.tile} ${index === 0 ? styles.cover : ''}`} data-held-media={media.name}>
       {/* The picture carries the name, beside (not around) the menu button. */}
       <img
         className={styles.media}
         src={controller.heldPreviewUrl(media)}
-        alt={S.current.cccSemanticsGalleryItemPosition(kind, index + 1, count, '')}
+        alt={S.current.cccSemanticsGalleryItemPosition(kindOf(media), index + 1, count, '')}
         draggable={false}
       />
       <MoreButton
@@ -484,11 +485,15 @@ const MediaGrid = observer(function MediaGrid({
   const items = controller.mediaItems;
   const ids = items.map((i) => `${i.mediaType}:${i.uid}`);
   // The sorter moves tiles from the keyboard only; pointers and touches go through the layer below.
-  const keyboard = useKeyboardSorting(ids, (from, to) => controller.onReorder(from, to), {
-    start: ['Space'],
-    cancel: ['Escape'],
-    end: ['Space'],
-  });
+  const upload = controller.mediaGalleryUploadState;
+  const held = controller.heldMedia;
+  const count = items.length + held.length;
+  const keyboard = useKeyboardSorting(
+    ids,
+    (from, to) => controller.onReorder(from, to),
+    (item, place) => S.current.cccSemanticsGalleryItemPosition(kindOf(items[item]), place + 1, count, ''),
+    { start: ['Space'], cancel: ['Escape'], end: ['Space'] },
+  );
   const grid = useRef<HTMLDivElement>(null);
   const onDragPointerDown = usePointerReorder(grid, {
     layout: 'grid',
@@ -497,9 +502,6 @@ const MediaGrid = observer(function MediaGrid({
     busy: keyboard.busy,
     onDrop: (from, to) => controller.onReorder(from, to),
   });
-  const upload = controller.mediaGalleryUploadState;
-  const held = controller.heldMedia;
-  const count = items.length + held.length;
   return (
     <DndContext {...keyboard.context}>
       <SortableContext items={ids} strategy={rectSortingStrategy}>

@@ -198,13 +198,19 @@ export const EditServiceContactAndLinksReorderableList = observer(function EditS
   deviceCountryCode: string;
 }) {
   const r = controller.record;
-  const ids = r?.entries.map((e) => e.type) ?? [];
+  const entries = r?.entries ?? [];
+  const ids = entries.map((e) => e.type);
   const move = useCallback(
     (target: number, source: number) => void controller.reorderEntries(target, source),
     [controller],
   );
   // The keyboard moves rows through the sorter (space and the arrows); a pointer drags a handle at once.
-  const keyboard = useKeyboardSorting(ids, (from, to) => move(to, from));
+  const keyboard = useKeyboardSorting(
+    ids,
+    (from, to) => move(to, from),
+    (item, place) =>
+      S.current.cccSemanticsGalleryItemPosition(getDisplayName(entries[item]), place + 1, entries.length, ''),
+  );
   const list = useRef<HTMLUListElement>(null);
   const onDragPointerDown = usePointerReorder(list, {
     layout: 'list',
