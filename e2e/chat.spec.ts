@@ -190,3 +190,23 @@ test('a refused first load shows the error view; a slow one the loader; a refuse
   await expect(page.locator('[data-chat-row]').first()).toBeVisible();
   await expect(inbox(page).getByText('No internet')).toHaveCount(0);
 });
+
+test('new conversations that arrive while a short tab is shown leave its rows reachable by paging on', async ({
+  page,
+  control,
+}) => {
+  test.setTimeout(60_000);
+  await openInbox(page);
+  await page.getByRole('button', { name: 'Unread', exact: true }).click();
+  const before = page.locator('[data-chat-row]');
+  await expect(row(page, 'Hugo Bar3')).toBeVisible();
+  const shown = await before.count();
+  expect(shown).toBeLessThan(10);
+  // Thirty people write to her for the first time, one after another.
+  for (let i = 0; i < 30; i++) await control.partnerSends({ from: 3040 + i, to: 1001, value: `Hello ${i}` });
+  await expect(page.locator('[data-chat-row]', { hasText: 'Hello 29' })).toBeVisible();
+  await expect(async () => {
+    await scrollToEnd(list(page));
+    await expect(row(page, 'Hugo Bar3')).toBeVisible({ timeout: 1000 });
+  }).toPass({ timeout: 15_000 });
+});

@@ -182,6 +182,16 @@ describe('paging', () => {
     expect(t.asked[1].request).toMatchObject({ afterTimeMs: '', howMany: 25 });
   });
 
+  it('with one row shown, a reload after new conversations asks for a whole first page: the row shown before stays on the list', async () => {
+    const t = inbox();
+    void t.fetching.loadAndDisplayMessages('first');
+    await t.answer(page([row(1)], true));
+    t.fetching.newMessageReceived();
+    expect(t.asked[1].request).toMatchObject({ afterTimeMs: '', howMany: 25 });
+    await t.answer(page([...rows(24, 100), row(1)], false));
+    expect(t.chat.chats.at(-1)?.otherUserId).toBe(1);
+  });
+
   it('a tab change while a reload runs shows the new tab: the newest load wins', async () => {
     const t = inbox();
     void t.fetching.loadAndDisplayMessages('first');
@@ -252,7 +262,7 @@ describe('events and focus', () => {
     expect(t.asked).toHaveLength(1);
     t.chat.setDeleteMode(false);
     t.chat.viewWillAppear();
-    expect(t.asked[1].request).toMatchObject({ howMany: 7 });
+    expect(t.asked[1].request).toMatchObject({ howMany: 25 });
     await t.answer(page(rows(7)));
     expect(t.chat.isDirty).toBe(false);
     t.setTop('/ChatScreen');
@@ -317,7 +327,7 @@ describe('delete mode', () => {
     expect(t.deleted).toEqual([{ otherUserIds: [a.otherUserId, b.otherUserId], deleteOtherUserMessages: true }]);
     expect(t.chat.chats.map((r) => r.otherUserId)).toEqual([c.otherUserId, 4]);
     expect(t.chat.isDeleteModeActive).toBe(false);
-    expect(t.asked.at(-1)?.request).toMatchObject({ howMany: 2 });
+    expect(t.asked.at(-1)?.request).toMatchObject({ howMany: 25 });
     await t.answer(page([c, row(4)]));
     t.deleting.handleChatLongPress(c);
     await t.deleting.handleChatDelete();
@@ -368,7 +378,7 @@ describe('delete mode', () => {
     await t.deleting.handleChatDelete({ isDeleteAllMessages: true });
     await t.pressButton('Delete for everyone');
     expect(t.api.deleteAllConversations).toHaveBeenCalledWith(true);
-    expect(t.asked.at(-1)?.request).toMatchObject({ howMany: 4 });
+    expect(t.asked.at(-1)?.request).toMatchObject({ howMany: 25 });
   });
 });
 

@@ -49,8 +49,10 @@ export function chatPage(
   // A next page needs a last row; without one it is the first page.
   if (type === 'more' && last !== undefined)
     return { afterTimeMs: String(last.dtSentMs), howMany: nextPageSize, append: true };
+  // A reload asks for as many rows as are shown, and never fewer than a first page: with a few rows
+  // shown, new conversations would push the older ones out of a list too short to page on.
   if (type === 'reloadExisting')
-    return { afterTimeMs: '', howMany: rows.length > 0 ? rows.length : firstPageSize, append: false };
+    return { afterTimeMs: '', howMany: Math.max(rows.length, firstPageSize), append: false };
   return { afterTimeMs: '', howMany: firstPageSize, append: false };
 }
 
