@@ -58,8 +58,12 @@ test.describe('Zela', () => {
     await expect(tabs).toBeInViewport();
     await page.screenshot({ path: test.info().outputPath('account-edit-scrolled.png') });
 
+    await expect(screen.getByRole('tab', { name: 'Edit' }).locator('[data-icon="check_rounded"]')).toBeVisible();
     await screen.getByRole('tab', { name: 'Preview' }).click();
     await expect(page.getByRole('region', { name: 'Ana' })).toBeVisible();
+    // The selected segment carries the check mark.
+    await expect(screen.getByRole('tab', { name: 'Preview' }).locator('[data-icon="check_rounded"]')).toBeVisible();
+    await expect(screen.getByRole('tab', { name: 'Edit' }).locator('[data-icon]')).toHaveCount(0);
     await expect(screen.getByRole('heading', { name: 'Edit profile' })).toBeInViewport();
     await expect(screen.getByRole('button', { name: 'Back' })).toBeInViewport();
     await page.screenshot({ path: test.info().outputPath('account-preview.png') });

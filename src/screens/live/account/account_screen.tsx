@@ -13,6 +13,7 @@ import { cssColor, ZelxColors } from '../../../theme';
 import styles from '../../../widgets/onboarding_layout.module.css';
 import { ButtonColor, ButtonWidth, ZelxGlobalButton } from '../../../widgets/zelx_global_button';
 import { ZelxGlobalTextField } from '../../../widgets/zelx_global_text_field';
+import { ZelxIcon } from '../../../widgets/zelx_icon';
 import { ZelxGlobalDivider, ZelxTextCheckboxWidget, ZelxTitleWidget } from '../../../widgets/zelx_list_rows';
 import { ZelxMarkdownText } from '../../../widgets/zelx_markdown_text';
 import { ZelxScreenAppBar } from '../../../widgets/zelx_screen_page';
@@ -142,6 +143,7 @@ const AccountStateSwitch = observer(function AccountStateSwitch({ tabs }: { tabs
       }}
       onClick={() => tabs.onSelectionChanged(state)}
     >
+      {selected === state ? <ZelxIcon name="check_rounded" size={20} color={ZelxColors.white} /> : null}
       {title}
     </button>
   );
