@@ -196,6 +196,9 @@ test.describe('the gallery viewer', () => {
     await expect(adPage.getByText('Ads keep Zela free')).toBeVisible();
     await expect(adPage.getByTestId('gallery-ad-line')).toHaveText('Loading ...');
     await expect(adPage.locator('[data-ad="house-mrec"]')).toBeVisible();
+    // The house card's title is drawn whole; its second line gives way first.
+    const title = adPage.locator('[data-ad="house-mrec"]').getByText('BOOST NOW', { exact: true });
+    expect(await title.evaluate((e) => e.scrollWidth <= e.clientWidth)).toBe(true);
     await app.screenshot({ path: test.info().outputPath('gallery-ad.png') });
     await expect(adPage.getByTestId('gallery-ad-line')).toHaveText('Skip in 4 ...', { timeout: 6000 });
     await expect(adPage.getByTestId('gallery-ad-line')).toHaveText('Skip in 1 ...', { timeout: 5000 });

@@ -185,7 +185,10 @@ export function FallbackLargeAdWidget({ imageUrl, tablet }: { imageUrl: string; 
           <span style={{ ...scaledCss(texts().proButton, scale, tablet ? 29 : 25), ...oneLine, flex: '1 1 auto' }}>
             {upperCased(s.aaaDiscoverBoostNow)}
           </span>
-          <span style={{ ...scaledCss(texts().fallbackSmallAdText, scale), ...oneLine, marginTop: 8, flexShrink: 1 }}>
+          {/* The second line gives way first when the row is short; the title is cut only after it. */}
+          <span
+            style={{ ...scaledCss(texts().fallbackSmallAdText, scale), ...oneLine, marginTop: 8, flexShrink: 1000 }}
+          >
             {s.aaaGeneralMoreInfo}
           </span>
         </div>
