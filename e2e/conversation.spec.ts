@@ -134,6 +134,19 @@ test.describe('reading a conversation', () => {
       coverMediaType: 'photo',
     });
     await expect(screen.getByText('See you there!')).toBeInViewport();
+    // An incoming text's side buttons stand beside its bubble, one above its middle and one below.
+    const row = screen.locator('[data-message-id]', { hasText: 'See you there!' });
+    const [bubble, react, translate] = await Promise.all(
+      [
+        row.getByText('See you there!'),
+        row.getByRole('button', { name: 'New reaction' }),
+        row.getByRole('button', { name: 'Translate' }),
+      ].map(async (l) => (await l.boundingBox()) ?? { y: 0, height: 0 }),
+    );
+    const middle = bubble.y + bubble.height / 2;
+    expect(react.y + react.height).toBeGreaterThan(bubble.y);
+    expect(Math.abs(react.y + react.height - middle)).toBeLessThan(4);
+    expect(Math.abs(translate.y - middle)).toBeLessThan(4);
     // The newest private-photo request is Chloé's, unanswered; further up, the voice message shows the missing-controller card.
     await expect(
       screen.locator('[data-message-id="300017"]').getByRole('button', { name: 'Choose galleries' }),
