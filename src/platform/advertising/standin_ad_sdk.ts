@@ -23,6 +23,8 @@ export class StandinAdSdk implements AdSdk {
   private readonly base = noAdSdk();
   private listener: InterstitialListener | undefined;
   private loaded = false;
+  /** The load whose answer is awaited; a show or a newer load makes an older answer stale. */
+  private pendingLoad: object | undefined;
   private started = false;
 
   constructor(
@@ -43,8 +45,18 @@ export class StandinAdSdk implements AdSdk {
     this.listener = listener;
   }
 
+  /** One load at a time; with an ad ready it loads nothing and reports it ready again. */
   loadInterstitial(): void {
+    if (this.loaded) {
+      this.listener?.loaded();
+      return;
+    }
+    if (this.pendingLoad !== undefined) return;
+    const load = {};
+    this.pendingLoad = load;
     void this.standinHasOne().then((ready) => {
+      if (this.pendingLoad !== load) return;
+      this.pendingLoad = undefined;
       this.loaded = ready;
       if (ready) this.listener?.loaded();
       else this.listener?.loadFailed('No fill');
@@ -73,6 +85,7 @@ export class StandinAdSdk implements AdSdk {
       return;
     }
     this.loaded = false;
+    this.pendingLoad = undefined;
     const { page, close } = fullScreenPage(this.doc, 'Advertisement');
     const text = this.doc.createElement('p');
     text.textContent = 'Advertisement';
