@@ -5,7 +5,12 @@ import type { MeasurementSystem } from '../../../services/device_info_service';
 import { SettingsController } from './settings_controller';
 import { SettingsScope } from './settings_scope';
 
-function setUp({ measurementSystem = 'metric' as MeasurementSystem, continueToWeb = false, discoverOpen = true } = {}) {
+function setUp({
+  measurementSystem = 'metric' as MeasurementSystem,
+  continueToWeb = false,
+  discoverOpen = true,
+  consentFails = false,
+} = {}) {
   const calls: string[] = [];
   const app = {
     usersGridShowDistance: false,
@@ -29,7 +34,12 @@ function setUp({ measurementSystem = 'metric' as MeasurementSystem, continueToWe
     app,
     account: { shouldShareLocationData: false },
     updateShouldShareLocationData: (share) => void calls.push(`share ${share}`),
-    consent: () => ({ resetConsent: async () => void calls.push('consent reset') }),
+    consent: () => ({
+      resetConsent: async () => {
+        calls.push('consent reset');
+        if (consentFails) throw new Error('Consent information failed with 500');
+      },
+    }),
     discover: () => (discoverOpen ? discover : undefined),
     firestore: () => ({ updateSettingsScreenData: async () => void calls.push('settings document') }),
     openPhoneSettings: async () => void calls.push('phone settings'),
@@ -68,6 +78,15 @@ describe('the app settings', () => {
     await t.controller.onSelectionChangedMeasurementSystem('imperial');
     expect(t.calls).toEqual(['system imperial false']);
   });
+
+  it.each([false, true])(
+    'the personalised-ads row resets the consent; a failed reset (%s) ends quietly',
+    async (fails) => {
+      const t = setUp({ consentFails: fails });
+      await expect(t.controller.resetShowPersonalisedAds()).resolves.toBeUndefined();
+      expect(t.calls).toEqual(['consent reset']);
+    },
+  );
 
   it.each([
     [false, ['asked']],

@@ -109,8 +109,12 @@ export class SettingsController {
     return this.deps.app.changeMeasurementSystem(system, { saveToFirestore: false });
   }
 
+  /** A reset the consent platform fails ends there, stored nothing, and is no crash of the app. */
   async resetShowPersonalisedAds(): Promise<void> {
-    await this.deps.consent()?.resetConsent();
+    await this.deps
+      .consent()
+      ?.resetConsent()
+      .catch(() => undefined);
   }
 
   setShouldShareLocationData(): void {
