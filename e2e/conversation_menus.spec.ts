@@ -111,12 +111,22 @@ test.describe('menus', () => {
     await expect.poll(async () => (await routes(app)).at(-1)).toBe('/ReportUserScreen');
   });
 
-  test('revoking from the app-bar menu ends the grant: the next menu has no revoke item', async ({ app }) => {
+  test('revoking from the app-bar menu ends the grant: its card reads as ended and the next menu has no revoke item', async ({
+    app,
+  }) => {
     await app.request.post('/control/own-grants', { data: { userId: ana } });
     const screen = await shown(app, chloe, 'Chloé');
+    await screen.getByRole('list').evaluate((el) => el.scrollTo(0, 0));
+    const summer = screen.locator('[data-kind="access"]', { hasText: 'Summer' });
+    await expect(summer.getByRole('button', { name: /end now/i })).toBeVisible();
+    // An ended card shows no title: it is found again by its message.
+    const card = screen.locator(`[data-message-id="${await summer.getAttribute('data-message-id')}"]`);
     await openAppBarMenu(screen);
     await menuItems(app).filter({ hasText: 'Revoke private galleries access' }).click();
     await expect(app.getByText('Private galleries access revoked', { exact: true })).toBeVisible();
+    await screen.getByRole('list').evaluate((el) => el.scrollTo(0, 0));
+    await expect(card).toContainText(/access ended/i);
+    await expect(card.getByRole('button', { name: /end now/i })).toHaveCount(0);
     await openAppBarMenu(screen);
     await expect(menuItems(app)).toHaveText(['Block user', 'Report user']);
   });

@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { resolve } from 'node:path';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { ResponseGrantPrivateGalleryAccess } from '../src/models/gallery/gallery_models';
 import { ResponseBaseModel } from '../src/models/general/response_base_model';
 import {
   createTextMessageValue,
@@ -438,6 +439,40 @@ describe('sending', () => {
       expect(
         await send(bruno, card({ GalleryUid: gallery, ChildItemCount: 0, HowManyViewsRemaining: 1 }), 'acces', 73),
       ).toMatchObject({ didSend: true });
+    });
+
+    it.each([
+      [
+        'that grant is ended',
+        (permission: number) =>
+          base('v20231012/RemovePrivateGalleryAccess', { OtherUserId: bruno, PermissionUid: permission }),
+      ],
+      [
+        'her grants to him are ended',
+        () => base('v20231012/RemovePrivateGalleriesAccessGrantedByThisUserToOtherUser', { OtherUserId: bruno }),
+      ],
+      ['all her grants are ended', () => base('v20231012/RemovePrivateGalleriesAccessGrantedByThisUser', {})],
+    ])('a grant card reads as no longer active for both once %s', async (_, end) => {
+      // Her first gallery that may be granted (the public one may not).
+      let gallery = 0;
+      let permission: number | undefined;
+      for (const uid of await ownGalleries()) {
+        if (permission !== undefined) break;
+        gallery = uid;
+        permission = ResponseGrantPrivateGalleryAccess.fromMap(
+          (await s.call(me, 'v20231012/GrantPrivateGalleryAccess', { OtherUserId: bruno, GalleryUid: uid })).json,
+        ).permissionUid;
+      }
+      if (permission === undefined) throw new Error('no gallery to grant');
+      const value = card({ GalleryUid: gallery, PermissionUid: permission, ChildItemCount: 0 });
+      expect(await send(bruno, value, 'acces', 74)).toMatchObject({ didSend: true });
+      const active = async (other: number, who: Session) =>
+        parseAccessMessageValue(
+          (await conversation(other, '', 200, who)).conversationMessages.find((m) => m.uid === 74)?.value ?? '',
+        )?.isActive;
+      expect([await active(bruno, me), await active(ana, brunoSession)]).toEqual([true, true]);
+      expect(await end(permission)).toMatchObject({ success: true });
+      expect([await active(bruno, me), await active(ana, brunoSession)]).toEqual([false, false]);
     });
   });
 

@@ -6,6 +6,7 @@
 // value whose envelope carries a reaction or a private-photo answer.
 import { Access } from '../src/models/messages/message_value/access';
 import {
+  createAccessMessageValue,
   envelopeClosing,
   envelopeOpening,
   isEnvelope,
@@ -131,9 +132,26 @@ export function wireValue(m: StoredMessage): string {
     const priva = { status: m.privaAnswer };
     return wrapEnvelope(MessageValue.toJson({ value: Priva.toJson(priva), reaction, priva }));
   }
-  if (!reaction) return m.value;
-  const envelope = m.type === 'text' ? parseMessageValue(m.value) : undefined;
-  return wrapEnvelope(MessageValue.toJson({ ...(envelope ?? { value: m.value }), reaction }));
+  const value = m.accessEnded === true ? endedAccessValue(m.value) : m.value;
+  if (!reaction) return value;
+  const envelope = m.type === 'text' ? parseMessageValue(value) : undefined;
+  return wrapEnvelope(MessageValue.toJson({ ...(envelope ?? { value }), reaction }));
+}
+
+/** A grant card's value with its grant no longer active (kept as it is when it reads as no card). */
+function endedAccessValue(value: string): string {
+  const card = accessCardOf(value);
+  return card === undefined ? value : createAccessMessageValue({ ...card, isActive: false });
+}
+
+function accessCardOf(value: string): Access | undefined {
+  const [payload] = envelopePayloads(value);
+  return payload === undefined ? undefined : readOrUndefined(Access.fromMap, payload);
+}
+
+/** The permission a grant card's value names. */
+export function accessPermissionUid(value: string): number | undefined {
+  return accessCardOf(value)?.permissionUid;
 }
 
 /** The JSON objects a value's envelope decodes to, read by the outer markers and by removing every marker. */

@@ -33,6 +33,8 @@ export interface StoredMessage {
   readonly hasUnreadReactions: boolean;
   /** The receiver's answer to a private-photo request. */
   readonly privaAnswer?: PrivaAnswer;
+  /** A gallery grant card whose grant the owner has ended: it reads as no longer active. */
+  readonly accessEnded?: boolean;
   /** Users who deleted it for themselves. */
   readonly hiddenFor: readonly number[];
   /** Set when its auto-delete has started; gone for both once passed. */
@@ -315,6 +317,15 @@ export class MessagesRecords {
         : undefined,
     );
     return changed > 0;
+  }
+
+  /** The owner's grant cards to the other user that `ended` picks (by their value) read as ended from now on. */
+  endAccess(ownerId: number, otherUserId: number, ended: (value: string) => boolean): void {
+    this.update(ownerId, otherUserId, (m) =>
+      m.type === 'acces' && m.senderId === ownerId && m.accessEnded !== true && ended(m.value)
+        ? { ...m, accessEnded: true }
+        : undefined,
+    );
   }
 
   /**

@@ -8,6 +8,7 @@ import { type ApiReply, type Endpoint, loopbackOriginOf, ok, refused, type Signe
 import { MediaOwners } from './cloud_files';
 import { devMediaName } from './dev_media';
 import { distanceMetres } from './grid_endpoints';
+import { accessPermissionUid } from './messages_endpoints';
 import type { ReverseImageAnswer } from './photo_checks';
 import { type ApiRequest, FieldError, int, number, oneOf, text, truth } from './request_fields';
 import { travelPlaces } from './seed_grid';
@@ -1083,7 +1084,7 @@ function privateAccessEndpoints(): [string, Endpoint][] {
     ],
     [
       'RemovePrivateGalleryAccess',
-      forCaller(({ request, records, caller }) => {
+      forCaller(({ request, records, store, caller }) => {
         const other = int(request, 'OtherUserId');
         const id = int(request, 'PermissionUid');
         const i = records.grants.findIndex(
@@ -1091,6 +1092,7 @@ function privateAccessEndpoints(): [string, Endpoint][] {
         );
         if (i < 0) return refused('permissionNotFound');
         records.grants.splice(i, 1);
+        store.messages.endAccess(caller.userId, other, (value) => accessPermissionUid(value) === id);
         return ok();
       }),
     ],
@@ -1112,7 +1114,11 @@ function privateAccessEndpoints(): [string, Endpoint][] {
     ],
     [
       'RemovePrivateGalleriesAccessGrantedByThisUser',
-      forCaller(({ records, caller }) => {
+      forCaller(({ records, store, caller }) => {
+        for (const other of new Set(
+          records.grants.filter((g) => g.ownerId === caller.userId).map((g) => g.otherUserId),
+        ))
+          store.messages.endAccess(caller.userId, other, () => true);
         const kept = records.grants.filter((g) => g.ownerId !== caller.userId);
         records.grants.splice(0, records.grants.length, ...kept);
         return ok();
@@ -1120,9 +1126,10 @@ function privateAccessEndpoints(): [string, Endpoint][] {
     ],
     [
       'RemovePrivateGalleriesAccessGrantedByThisUserToOtherUser',
-      forCaller(({ request, records, caller, now }) => {
+      forCaller(({ request, records, store, caller, now }) => {
         const other = int(request, 'OtherUserId');
         const kept = records.grants.filter((g) => !(g.ownerId === caller.userId && g.otherUserId === other));
+        store.messages.endAccess(caller.userId, other, () => true);
         records.grantRemovals.push({ ownerId: caller.userId, otherUserId: other, time: now });
         records.grants.splice(0, records.grants.length, ...kept);
         return ok();
