@@ -199,4 +199,44 @@ test.describe('screen-reader mode', () => {
     await app.getByRole('button', { name: 'Stop' }).click();
     await expect.poll(() => requests.sends().map((r) => r.Type)).toEqual(['audio']);
   });
+
+  test('a Stop before the recording runs starts none: the Z300 dialog, the microphone off, the button works again', async ({
+    page,
+    control,
+  }) => {
+    await page.clock.install();
+    // Every microphone stream the page opens.
+    await page.addInitScript(() => {
+      const streams: MediaStream[] = [];
+      Object.assign(window, { micStreams: streams });
+      const open = navigator.mediaDevices.getUserMedia.bind(navigator.mediaDevices);
+      navigator.mediaDevices.getUserMedia = async (c) => {
+        const stream = await open(c);
+        streams.push(stream);
+        return stream;
+      };
+    });
+    await startApp(page, control, true);
+    const requests = recordRequests(page);
+    const screen = await openChloe(page);
+    const mic = screen.getByRole('button', { name: 'Send audio message' });
+    await mic.click();
+    await page.getByRole('button', { name: 'Start' }).click();
+    await page.getByRole('button', { name: 'Stop' }).click();
+    await expect(page.getByText('Z300. Error. Try again later :-(')).toBeVisible();
+    // Past the moment the recording would have started.
+    await page.clock.fastForward(3_000);
+    await page.getByRole('button', { name: 'OK' }).click();
+    await mic.click();
+    await expect(page.getByRole('button', { name: 'Start' })).toBeVisible();
+    const live = await page.evaluate(
+      () =>
+        (window as unknown as { micStreams: MediaStream[] }).micStreams
+          .flatMap((s) => s.getTracks())
+          .filter((t) => t.readyState === 'live').length,
+    );
+    expect(live).toBe(0);
+    await expect(screen.locator('[data-recording="true"]')).toHaveCount(0);
+    expect(requests.uploads()).toEqual([]);
+  });
 });

@@ -57,6 +57,8 @@ export class ConversationAudioRecordController {
   private hintTimer: ReturnType<typeof setTimeout> | undefined;
   /** The recorder is starting or recording. */
   private recording: Promise<void> | undefined;
+  /** A start still on its way to the recorder; a stop before it gets there cancels it. */
+  private pendingStart: { cancelled: boolean } | undefined;
   private readonly disposables = new Disposables();
   private readonly closed = this.disposables.signal();
 
@@ -118,14 +120,34 @@ export class ConversationAudioRecordController {
   }
 
   async recordAudio(): Promise<void> {
+    await this.startRecorder(this.beginStart());
+  }
+
+  private beginStart(): { cancelled: boolean } {
+    this.cancelPendingStart();
+    this.pendingStart = { cancelled: false };
+    return this.pendingStart;
+  }
+
+  /** The start never reaches the recorder, so this attempt recorded nothing. */
+  private cancelPendingStart(): void {
+    if (!this.pendingStart) return;
+    this.pendingStart.cancelled = true;
+    this.pendingStart = undefined;
+    this.recordedFile = undefined;
+  }
+
+  private async startRecorder(start: { cancelled: boolean }): Promise<void> {
     const recorder = await this.deps.recorder();
     const permission = await recorder.permission();
+    if (start.cancelled) return;
     if (permission !== 'granted') {
       await this.requestMicrophonePermission();
       await this.disposeSound();
       return;
     }
     if (this.closed.aborted) return;
+    this.pendingStart = undefined;
     this.initializeAudioRecording();
     void this.deps.haptics.success();
     this.startTimer();
@@ -160,6 +182,7 @@ export class ConversationAudioRecordController {
 
   /** Stops the recorder (finishing the file) and the timer. */
   async disposeSound(): Promise<void> {
+    this.cancelPendingStart();
     this.setInProgress(false);
     clearInterval(this.recordTimer);
     this.recordTimer = undefined;
@@ -209,9 +232,11 @@ export class ConversationAudioRecordController {
   async onMicTappedVisuallyImpaired(): Promise<void> {
     if (this.recordInProgress) return;
     if (!(await this.deps.dialogs.startRecording())) return;
+    // A Stop before the recorder runs cancels the start; one while it starts stops it once it runs.
+    const start = this.beginStart();
     void this.deps.dialogs.recordingNow().then(() => this.sendAudioMessage());
     await this.disposables.delay(accessibleRecordingDelayMs);
-    if (!this.closed.aborted) await this.recordAudio();
+    if (!this.closed.aborted && !start.cancelled) await this.startRecorder(start);
   }
 
   onClose(): void {
