@@ -141,17 +141,29 @@ test.describe('voice messages', () => {
     ]);
   });
 
-  test('a failed upload gives the error bubble and no message', async ({ app, control }) => {
+  test('a failed upload gives the error bubble and no message; Retry uploads the recording again, then sends it', async ({
+    app,
+    control,
+  }) => {
     const requests = recordRequests(app);
     const screen = await openChloe(app);
     await control.fault('storage-upload', '500');
     await record(app, screen, 300);
-    await expect(screen.locator('[data-kind="audio"][data-outgoing="true"]').last()).toHaveAttribute(
-      'data-status',
-      'error',
-    );
+    const failed = screen.locator('[data-kind="audio"][data-outgoing="true"]').last();
+    await expect(failed).toHaveAttribute('data-status', 'error');
     expect(requests.uploads()).toHaveLength(1);
     expect(requests.sends()).toEqual([]);
+
+    await control.clearFault('storage-upload');
+    const uid = await failed.getAttribute('data-message-id');
+    await failed.getByRole('button', { name: 'Retry' }).click();
+    await app.getByRole('dialog').getByRole('button', { name: 'Retry' }).click();
+    await expect(failed).toHaveAttribute('data-status', 'sent');
+    const [sent] = requests.sends();
+    expect(sent).toMatchObject({ Type: 'audio', OtherUserId: chloe, Uid: Number(uid) });
+    const upload = `/storage/oaudiomessagesuploaded/${String(sent?.Value)}.m4a`;
+    expect(requests.uploads()).toEqual([upload, upload]);
+    expect(requests.sends()).toHaveLength(1);
   });
 
   test('a short tap shows the hold hint for a while and records nothing', async ({ app }) => {

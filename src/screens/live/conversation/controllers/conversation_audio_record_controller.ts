@@ -45,6 +45,12 @@ export interface ConversationAudioRecordDeps {
   readonly dialogs: VoiceDialogs;
 }
 
+/** A recording and the name it goes up under. */
+interface UnstoredRecording {
+  readonly file: RecordedAudio;
+  readonly name: string;
+}
+
 export class ConversationAudioRecordController {
   state: ViewState<boolean> = ViewState.success(false);
   holdToRecord = false;
@@ -59,6 +65,8 @@ export class ConversationAudioRecordController {
   private recording: Promise<void> | undefined;
   /** A start still on its way to the recorder; a stop before it gets there cancels it. */
   private pendingStart: { cancelled: boolean } | undefined;
+  /** The voice messages whose recording is not stored yet, by uid. */
+  private readonly unstored = new Map<number, UnstoredRecording>();
   private readonly disposables = new Disposables();
   private readonly closed = this.disposables.signal();
 
@@ -208,20 +216,41 @@ export class ConversationAudioRecordController {
     if (!file) return this.deps.dialogs.error(`Z300. ${S.current.aaaGeneralErrorTryAgainLater}`);
     const uid = conversation.randomSendMessageUID();
     audioMessages.showAudioMessageLocally(file, uid);
-    let didSend = false;
-    try {
-      // Without a stored file the message would name nothing: it is not sent, the recording stays.
-      if ((await this.uploadAudioToFirebaseStorage(file, name)) !== undefined) {
-        didSend = await conversation.sendMessage(conversation.otherUserId, 'audio', uid, name);
-      }
-    } catch {
-      didSend = false;
-    }
+    const didSend = await this.storeAndSend(uid, { file, name });
     audioMessages.updateAudioMessageStatus(didSend, uid);
     if (didSend) {
       this.recordedFile = undefined;
       this.deps.markInboxDirty();
     }
+  }
+
+  /** Uploads the recording, then sends the "audio" message naming it. */
+  private async storeAndSend(uid: number, recording: UnstoredRecording): Promise<boolean> {
+    const { conversation } = this.deps;
+    try {
+      // Without a stored file the message would name nothing: it is not sent, the recording is kept for a retry.
+      this.unstored.set(uid, recording);
+      if ((await this.uploadAudioToFirebaseStorage(recording.file, recording.name)) === undefined) return false;
+      this.unstored.delete(uid);
+      return await conversation.sendMessage(conversation.otherUserId, 'audio', uid, recording.name);
+    } catch {
+      return false;
+    }
+  }
+
+  /** Whether the voice message of this uid failed before its recording was stored. */
+  keepsUnstoredRecording(uid: number): boolean {
+    return this.unstored.has(uid);
+  }
+
+  /** Uploads the kept recording of that voice message again and sends it; the bubble's status is the caller's. */
+  async sendUnstoredRecording(uid: number): Promise<boolean> {
+    const recording = this.unstored.get(uid);
+    return recording !== undefined && (await this.storeAndSend(uid, recording));
+  }
+
+  forgetUnstoredRecording(uid: number): void {
+    this.unstored.delete(uid);
   }
 
   uploadAudioToFirebaseStorage(file: RecordedAudio, name: string): Promise<string | undefined> {
