@@ -71,10 +71,16 @@ async function record(app: Page, screen: ReturnType<Page['getByRole']>, x: numbe
   await app.mouse.move(box.x + box.width / 2, y);
   await app.mouse.down();
   await expect(screen.getByText('< Slide to cancel')).toBeVisible();
+  // Only the recording row and the held microphone are left of the composer, for the eye and the keyboard alike.
+  const attach = screen.getByRole('button', { name: 'Attach photo, video, or location' });
+  await expect(screen.getByRole('textbox', { includeHidden: true })).toHaveCount(0);
+  await expect(attach).toHaveCount(0);
   await expect(screen.locator('[data-record-time]')).toHaveText(until, { timeout: 5_000 });
   await app.mouse.move(x, y, { steps: 4 });
   await app.mouse.up();
   await expect(screen.getByText('< Slide to cancel')).toBeHidden();
+  await expect(screen.getByRole('textbox', { name: 'Type a message' })).toBeVisible();
+  await expect(attach).toBeVisible();
 }
 
 const played = (app: Page) => app.evaluate(() => (window as unknown as { playedAudio: string[] }).playedAudio);
