@@ -71,10 +71,16 @@ async function record(app: Page, screen: ReturnType<Page['getByRole']>, x: numbe
   await app.mouse.move(box.x + box.width / 2, y);
   await app.mouse.down();
   await expect(screen.getByText('< Slide to cancel')).toBeVisible();
+  // Only the recording row and the held microphone are left of the composer, for the eye and the keyboard alike.
+  const attach = screen.getByRole('button', { name: 'Attach photo, video, or location' });
+  await expect(screen.getByRole('textbox', { includeHidden: true })).toHaveCount(0);
+  await expect(attach).toHaveCount(0);
   await expect(screen.locator('[data-record-time]')).toHaveText(until, { timeout: 5_000 });
   await app.mouse.move(x, y, { steps: 4 });
   await app.mouse.up();
   await expect(screen.getByText('< Slide to cancel')).toBeHidden();
+  await expect(screen.getByRole('textbox', { name: 'Type a message' })).toBeVisible();
+  await expect(attach).toBeVisible();
 }
 
 const played = (app: Page) => app.evaluate(() => (window as unknown as { playedAudio: string[] }).playedAudio);
@@ -141,17 +147,29 @@ test.describe('voice messages', () => {
     ]);
   });
 
-  test('a failed upload gives the error bubble and no message', async ({ app, control }) => {
+  test('a failed upload gives the error bubble and no message; Retry uploads the recording again, then sends it', async ({
+    app,
+    control,
+  }) => {
     const requests = recordRequests(app);
     const screen = await openChloe(app);
     await control.fault('storage-upload', '500');
     await record(app, screen, 300);
-    await expect(screen.locator('[data-kind="audio"][data-outgoing="true"]').last()).toHaveAttribute(
-      'data-status',
-      'error',
-    );
+    const failed = screen.locator('[data-kind="audio"][data-outgoing="true"]').last();
+    await expect(failed).toHaveAttribute('data-status', 'error');
     expect(requests.uploads()).toHaveLength(1);
     expect(requests.sends()).toEqual([]);
+
+    await control.clearFault('storage-upload');
+    const uid = await failed.getAttribute('data-message-id');
+    await failed.getByRole('button', { name: 'Retry' }).click();
+    await app.getByRole('dialog').getByRole('button', { name: 'Retry' }).click();
+    await expect(failed).toHaveAttribute('data-status', 'sent');
+    const [sent] = requests.sends();
+    expect(sent).toMatchObject({ Type: 'audio', OtherUserId: chloe, Uid: Number(uid) });
+    const upload = `/storage/oaudiomessagesuploaded/${String(sent?.Value)}.m4a`;
+    expect(requests.uploads()).toEqual([upload, upload]);
+    expect(requests.sends()).toHaveLength(1);
   });
 
   test('a short tap shows the hold hint for a while and records nothing', async ({ app }) => {
@@ -198,5 +216,45 @@ test.describe('screen-reader mode', () => {
     await expect(screen.locator('[data-recording="true"]')).toHaveCount(1, { timeout: 5_000 });
     await app.getByRole('button', { name: 'Stop' }).click();
     await expect.poll(() => requests.sends().map((r) => r.Type)).toEqual(['audio']);
+  });
+
+  test('a Stop before the recording runs starts none: the Z300 dialog, the microphone off, the button works again', async ({
+    page,
+    control,
+  }) => {
+    await page.clock.install();
+    // Every microphone stream the page opens.
+    await page.addInitScript(() => {
+      const streams: MediaStream[] = [];
+      Object.assign(window, { micStreams: streams });
+      const open = navigator.mediaDevices.getUserMedia.bind(navigator.mediaDevices);
+      navigator.mediaDevices.getUserMedia = async (c) => {
+        const stream = await open(c);
+        streams.push(stream);
+        return stream;
+      };
+    });
+    await startApp(page, control, true);
+    const requests = recordRequests(page);
+    const screen = await openChloe(page);
+    const mic = screen.getByRole('button', { name: 'Send audio message' });
+    await mic.click();
+    await page.getByRole('button', { name: 'Start' }).click();
+    await page.getByRole('button', { name: 'Stop' }).click();
+    await expect(page.getByText('Z300. Error. Try again later :-(')).toBeVisible();
+    // Past the moment the recording would have started.
+    await page.clock.fastForward(3_000);
+    await page.getByRole('button', { name: 'OK' }).click();
+    await mic.click();
+    await expect(page.getByRole('button', { name: 'Start' })).toBeVisible();
+    const live = await page.evaluate(
+      () =>
+        (window as unknown as { micStreams: MediaStream[] }).micStreams
+          .flatMap((s) => s.getTracks())
+          .filter((t) => t.readyState === 'live').length,
+    );
+    expect(live).toBe(0);
+    await expect(screen.locator('[data-recording="true"]')).toHaveCount(0);
+    expect(requests.uploads()).toEqual([]);
   });
 });

@@ -159,7 +159,7 @@ export interface ConversationScopeDeps {
   readonly privateGalleries: Omit<ConversationPrivateGalleriesDeps, 'conversation' | 'images' | 'fetching'>;
   readonly profile: Omit<ConversationProfileDeps, 'conversation' | 'block'>;
   readonly reactions: Omit<ConversationReactionsDeps, 'conversation'>;
-  readonly textMessages: Omit<ConversationTextMessagesDeps, 'conversation'>;
+  readonly textMessages: Omit<ConversationTextMessagesDeps, 'conversation' | 'voice'>;
   /** The track names and icons of the product. */
   readonly isZela: boolean;
   readonly translate: Omit<ConversationTranslateDeps, 'conversation' | 'textMessages'>;
@@ -197,7 +197,13 @@ export function buildConversationScope(n: ConversationScopeDeps, opening: Conver
     images: imageMessages,
     fetching,
   });
-  const textMessages = new ConversationTextMessagesController({ ...n.textMessages, conversation });
+  const audioMessages = new ConversationAudioMessagesController({
+    ...n.audioMessages,
+    conversation,
+    playback: audioPlayback,
+  });
+  const audioRecord = new ConversationAudioRecordController({ ...n.audioRecord, conversation, audioMessages });
+  const textMessages = new ConversationTextMessagesController({ ...n.textMessages, conversation, voice: audioRecord });
   const translate = new ConversationTranslateMessagesController({ ...n.translate, conversation, textMessages });
   const newMessages = new ConversationNewMessagesController({
     ...n.newMessages,
@@ -206,11 +212,6 @@ export function buildConversationScope(n: ConversationScopeDeps, opening: Conver
     markAsRead,
     translate,
     textMessages,
-  });
-  const audioMessages = new ConversationAudioMessagesController({
-    ...n.audioMessages,
-    conversation,
-    playback: audioPlayback,
   });
   scope = {
     accessibility: new ConversationAccessibilityController({
@@ -225,7 +226,7 @@ export function buildConversationScope(n: ConversationScopeDeps, opening: Conver
     accessMessages: new ConversationAccessMessagesController({ ...n.accessMessages, conversation }),
     audioMessages,
     audioPlayback,
-    audioRecord: new ConversationAudioRecordController({ ...n.audioRecord, conversation, audioMessages }),
+    audioRecord,
     block,
     deleteMessages,
     fetching,

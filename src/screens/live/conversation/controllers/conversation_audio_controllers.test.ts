@@ -7,10 +7,11 @@ import { ConversationAudioMessagesController } from './conversation_audio_messag
 import { ConversationAudioPlaybackController } from './conversation_audio_playback_controller';
 import { ConversationAudioRecordController, type VoiceDialogs } from './conversation_audio_record_controller';
 import { withNewestMessage, withSendResult } from './conversation_state';
+import { deferred } from './conversation_test_fixtures';
 
 const me = { id: 1001 };
 
-function setup() {
+function setup({ recordingNow = () => new Promise<void>(() => undefined) }: Partial<VoiceDialogs> = {}) {
   const recorder = new FakeVoiceRecorder();
   const haptics = new RecordingHaptics();
   const events: string[] = [];
@@ -29,7 +30,7 @@ function setup() {
     microphoneDisabled: () => void events.push('microphone dialog'),
     error: (text) => void events.push(`error ${text}`),
     startRecording: async () => (events.push('start dialog'), true),
-    recordingNow: () => new Promise<void>(() => undefined),
+    recordingNow,
   };
   const record = new ConversationAudioRecordController({
     recorder: async () => recorder,
@@ -164,6 +165,52 @@ describe('ConversationAudioRecordController', () => {
     await vi.advanceTimersByTimeAsync(1);
     expect(t.recorder.calls).toContain('start');
     expect(t.events).toEqual(['start dialog']);
+  });
+});
+
+describe('screen-reader Stop before the recording runs', () => {
+  /** Holds the recorder's `step` until the gate opens. */
+  function gated(recorder: FakeVoiceRecorder, step: 'permission' | 'start', gate: Promise<void>) {
+    const run = recorder[step].bind(recorder) as () => Promise<never>;
+    Object.assign(recorder, { [step]: async () => (await gate, run()) });
+  }
+
+  it.each([
+    ['during the 2 s wait', undefined, false],
+    ['while the permission is read', 'permission', false],
+    ['while the recorder starts', 'start', true],
+  ] as const)('a Stop %s leaves the microphone off', async (_, held, sends) => {
+    const stop = deferred<void>();
+    const gate = deferred<void>();
+    const t = setup({ recordingNow: () => stop.promise });
+    if (held) gated(t.recorder, held, gate.promise);
+    void t.record.onMicTappedVisuallyImpaired();
+    await vi.advanceTimersByTimeAsync(held ? 2000 : 1000);
+    stop.resolve();
+    await vi.advanceTimersByTimeAsync(0);
+    gate.resolve();
+    await vi.advanceTimersByTimeAsync(5000);
+    expect([t.recorder.recordingNow, t.record.recordInProgress]).toEqual([false, false]);
+    expect(t.recorder.calls.filter((c) => c === 'start')).toHaveLength(sends ? 1 : 0);
+    expect(t.send).toHaveBeenCalledTimes(sends ? 1 : 0);
+    expect(t.events).toEqual(
+      sends ? ['start dialog', 'inbox dirty'] : ['start dialog', 'error Z300. Error. Try again later :-('],
+    );
+    // The app bar's microphone works again.
+    void t.record.onMicTappedVisuallyImpaired();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(t.events.filter((e) => e === 'start dialog')).toHaveLength(2);
+  });
+
+  it('a long press released while the permission is read starts nothing', async () => {
+    const gate = deferred<void>();
+    const t = setup();
+    gated(t.recorder, 'permission', gate.promise);
+    const pressing = t.record.recordAudio();
+    await t.record.disposeSound();
+    gate.resolve();
+    await pressing;
+    expect([t.recorder.calls, t.record.recordInProgress]).toEqual([['permission'], false]);
   });
 });
 

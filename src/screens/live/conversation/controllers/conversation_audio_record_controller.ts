@@ -45,6 +45,12 @@ export interface ConversationAudioRecordDeps {
   readonly dialogs: VoiceDialogs;
 }
 
+/** A recording and the name it goes up under. */
+interface UnstoredRecording {
+  readonly file: RecordedAudio;
+  readonly name: string;
+}
+
 export class ConversationAudioRecordController {
   state: ViewState<boolean> = ViewState.success(false);
   holdToRecord = false;
@@ -57,6 +63,10 @@ export class ConversationAudioRecordController {
   private hintTimer: ReturnType<typeof setTimeout> | undefined;
   /** The recorder is starting or recording. */
   private recording: Promise<void> | undefined;
+  /** A start still on its way to the recorder; a stop before it gets there cancels it. */
+  private pendingStart: { cancelled: boolean } | undefined;
+  /** The voice messages whose recording is not stored yet, by uid. */
+  private readonly unstored = new Map<number, UnstoredRecording>();
   private readonly disposables = new Disposables();
   private readonly closed = this.disposables.signal();
 
@@ -118,14 +128,34 @@ export class ConversationAudioRecordController {
   }
 
   async recordAudio(): Promise<void> {
+    await this.startRecorder(this.beginStart());
+  }
+
+  private beginStart(): { cancelled: boolean } {
+    this.cancelPendingStart();
+    this.pendingStart = { cancelled: false };
+    return this.pendingStart;
+  }
+
+  /** The start never reaches the recorder, so this attempt recorded nothing. */
+  private cancelPendingStart(): void {
+    if (!this.pendingStart) return;
+    this.pendingStart.cancelled = true;
+    this.pendingStart = undefined;
+    this.recordedFile = undefined;
+  }
+
+  private async startRecorder(start: { cancelled: boolean }): Promise<void> {
     const recorder = await this.deps.recorder();
     const permission = await recorder.permission();
+    if (start.cancelled) return;
     if (permission !== 'granted') {
       await this.requestMicrophonePermission();
       await this.disposeSound();
       return;
     }
     if (this.closed.aborted) return;
+    this.pendingStart = undefined;
     this.initializeAudioRecording();
     void this.deps.haptics.success();
     this.startTimer();
@@ -160,6 +190,7 @@ export class ConversationAudioRecordController {
 
   /** Stops the recorder (finishing the file) and the timer. */
   async disposeSound(): Promise<void> {
+    this.cancelPendingStart();
     this.setInProgress(false);
     clearInterval(this.recordTimer);
     this.recordTimer = undefined;
@@ -185,20 +216,41 @@ export class ConversationAudioRecordController {
     if (!file) return this.deps.dialogs.error(`Z300. ${S.current.aaaGeneralErrorTryAgainLater}`);
     const uid = conversation.randomSendMessageUID();
     audioMessages.showAudioMessageLocally(file, uid);
-    let didSend = false;
-    try {
-      // Without a stored file the message would name nothing: it is not sent, the recording stays.
-      if ((await this.uploadAudioToFirebaseStorage(file, name)) !== undefined) {
-        didSend = await conversation.sendMessage(conversation.otherUserId, 'audio', uid, name);
-      }
-    } catch {
-      didSend = false;
-    }
+    const didSend = await this.storeAndSend(uid, { file, name });
     audioMessages.updateAudioMessageStatus(didSend, uid);
     if (didSend) {
       this.recordedFile = undefined;
       this.deps.markInboxDirty();
     }
+  }
+
+  /** Uploads the recording, then sends the "audio" message naming it. */
+  private async storeAndSend(uid: number, recording: UnstoredRecording): Promise<boolean> {
+    const { conversation } = this.deps;
+    try {
+      // Without a stored file the message would name nothing: it is not sent, the recording is kept for a retry.
+      this.unstored.set(uid, recording);
+      if ((await this.uploadAudioToFirebaseStorage(recording.file, recording.name)) === undefined) return false;
+      this.unstored.delete(uid);
+      return await conversation.sendMessage(conversation.otherUserId, 'audio', uid, recording.name);
+    } catch {
+      return false;
+    }
+  }
+
+  /** Whether the voice message of this uid failed before its recording was stored. */
+  keepsUnstoredRecording(uid: number): boolean {
+    return this.unstored.has(uid);
+  }
+
+  /** Uploads the kept recording of that voice message again and sends it; the bubble's status is the caller's. */
+  async sendUnstoredRecording(uid: number): Promise<boolean> {
+    const recording = this.unstored.get(uid);
+    return recording !== undefined && (await this.storeAndSend(uid, recording));
+  }
+
+  forgetUnstoredRecording(uid: number): void {
+    this.unstored.delete(uid);
   }
 
   uploadAudioToFirebaseStorage(file: RecordedAudio, name: string): Promise<string | undefined> {
@@ -209,9 +261,11 @@ export class ConversationAudioRecordController {
   async onMicTappedVisuallyImpaired(): Promise<void> {
     if (this.recordInProgress) return;
     if (!(await this.deps.dialogs.startRecording())) return;
+    // A Stop before the recorder runs cancels the start; one while it starts stops it once it runs.
+    const start = this.beginStart();
     void this.deps.dialogs.recordingNow().then(() => this.sendAudioMessage());
     await this.disposables.delay(accessibleRecordingDelayMs);
-    if (!this.closed.aborted) await this.recordAudio();
+    if (!this.closed.aborted && !start.cancelled) await this.startRecorder(start);
   }
 
   onClose(): void {

@@ -8,9 +8,13 @@ import type {
 } from '../../../../models/messages/response_get_conversation';
 import type { NewMessage } from '../../../../models/messages/response_get_new_messages';
 import type { ResponseSendMessage } from '../../../../models/messages/response_send_message';
+import { FakeVoiceRecorder } from '../../../../platform/audio/audio_port';
+import { RecordingHaptics } from '../../../../platform/haptics/haptics';
 import { RecordingScreenshotGuard } from '../../../../platform/screenshots/screenshot_guard';
 import { MessageSendingService } from '../../../../services/message_sending_service';
 import type { SendMessageRequest } from '../../../../services/messages_network_service';
+import { ConversationAudioMessagesController } from './conversation_audio_messages_controller';
+import { ConversationAudioRecordController } from './conversation_audio_record_controller';
 import { ConversationController, type ConversationSiblingDeps } from './conversation_controller';
 import { ConversationDeleteMessagesController, type DeleteChoice } from './conversation_delete_messages_controller';
 import { ConversationFetchingController } from './conversation_fetching_controller';
@@ -32,6 +36,7 @@ import { ConversationTrackMessagesController } from './conversation_track_messag
 
 const me = { id: 1001 };
 const partner = { id: 1003, firstName: 'Chloé' };
+const voiceName = 'c0ffee00-0000-4000-8000-000000000001';
 
 const sendAnswer = (didSend: boolean, additionalInfo = ''): ResponseSendMessage => ({
   success: true,
@@ -168,8 +173,31 @@ function setUp() {
     markAsRead,
     greyBanner: { updateConversationGreyBanner: () => undefined },
   });
+  const uploads: string[] = [];
+  let uploadsFail = false;
+  const recorder = new FakeVoiceRecorder();
+  const voice = new ConversationAudioRecordController({
+    recorder: async () => recorder,
+    haptics: new RecordingHaptics(),
+    newUuid: () => voiceName,
+    conversation,
+    audioMessages: new ConversationAudioMessagesController({
+      conversation,
+      playback: { toggleAudio: async () => undefined },
+      nowMs: () => Date.now(),
+    }),
+    upload: async (_, name) => (uploads.push(name), uploadsFail ? undefined : `https://s/${name}`),
+    markInboxDirty,
+    dialogs: {
+      microphoneDisabled: () => undefined,
+      error: (t) => void effects.push(`error ${t}`),
+      startRecording: async () => true,
+      recordingNow: () => new Promise<void>(() => undefined),
+    },
+  });
   const text = new ConversationTextMessagesController({
     conversation,
+    voice,
     nowMs: () => Date.now(),
     appGender: () => 'female',
     markInboxDirty,
@@ -227,6 +255,9 @@ function setUp() {
   return {
     conversation: c,
     text,
+    voice,
+    uploads,
+    failUploads: (fail: boolean) => (uploadsFail = fail),
     newMessages,
     deletion,
     reply,
@@ -398,6 +429,37 @@ describe('sending a text', () => {
     await vi.advanceTimersByTimeAsync(250);
     await retry;
     expect(t.conversation.messages[0].status).toBe('sent');
+    expect(t.box.size).toBe(0);
+  });
+});
+
+describe('a voice message whose upload failed', () => {
+  it('Retry uploads the kept recording again and then sends it with the same uid; the bubble follows each try', async () => {
+    const t = setUp();
+    t.failUploads(true);
+    await t.voice.recordAudio();
+    await t.voice.sendAudioMessage();
+    const [failed] = t.conversation.messages;
+    expect([failed.type, failed.status, t.uploads, t.sends]).toEqual(['audio', 'error', [voiceName], []]);
+    // The upload fails again: the bubble goes back to the error.
+    const first = t.text.errorMessageTapped(failed);
+    await flush();
+    expect(t.statuses()).toEqual([`${failed.id}:sending`]);
+    await vi.advanceTimersByTimeAsync(250);
+    await first;
+    expect([t.statuses(), t.uploads.length, t.sends.length]).toEqual([[`${failed.id}:error`], 2, 0]);
+    t.failUploads(false);
+    const second = t.text.errorMessageTapped(t.conversation.messages[0]);
+    await flush();
+    expect(t.statuses()).toEqual([`${failed.id}:sending`]);
+    expect(t.uploads).toEqual([voiceName, voiceName, voiceName]);
+    expect(t.sends).toEqual([
+      { otherUserId: partner.id, value: voiceName, type: 'audio', uid: failed.id, autoDeleteAfterXMinutes: -1 },
+    ]);
+    t.answers[0].resolve(sendAnswer(true));
+    await vi.advanceTimersByTimeAsync(250);
+    await second;
+    expect(t.statuses()).toEqual([`${failed.id}:sent`]);
     expect(t.box.size).toBe(0);
   });
 });

@@ -197,6 +197,11 @@ it('sending a text closes an open small picker', async () => {
   t.reactions.toggleReactMessage(t.conversation.messages[0]);
   const texts = new ConversationTextMessagesController({
     conversation: t.conversation,
+    voice: {
+      keepsUnstoredRecording: () => false,
+      sendUnstoredRecording: async () => false,
+      forgetUnstoredRecording: () => undefined,
+    },
     nowMs: () => 1,
     appGender: () => 'female',
     markInboxDirty: () => undefined,

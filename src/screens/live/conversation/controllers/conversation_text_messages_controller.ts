@@ -7,6 +7,7 @@ import { createTextMessageValue } from '../../../../models/messages/message_valu
 import { type Message, TextMessage } from '../../../../models/messages/message_value/message';
 import type { Quote } from '../../../../models/messages/message_value/quote';
 import { Disposables } from '../../../../platform/view_state';
+import type { ConversationAudioRecordController } from './conversation_audio_record_controller';
 import type { ConversationController } from './conversation_controller';
 
 /** The wait between a text's answer and its bubble's status. */
@@ -56,6 +57,11 @@ export type DangerWordsChoice = 'safetyAdvice' | 'ok';
 
 export interface ConversationTextMessagesDeps {
   readonly conversation: Conversation;
+  /** The voice messages whose upload failed, which are not in the box of unsent messages. */
+  readonly voice: Pick<
+    ConversationAudioRecordController,
+    'keepsUnstoredRecording' | 'sendUnstoredRecording' | 'forgetUnstoredRecording'
+  >;
   /** The server-corrected clock in epoch milliseconds. */
   readonly nowMs: () => number;
   readonly appGender: () => string;
@@ -135,23 +141,35 @@ export class ConversationTextMessagesController {
     const choice = await this.deps.askRetryOrDelete();
     if (choice === 'delete') {
       await this.deps.unsent.delete(message.id);
+      this.deps.voice.forgetUnstoredRecording(message.id);
       conversation.removeMessage(message.id);
       this.deps.markInboxDirty();
       return;
     }
     if (choice !== 'retry') return;
-    const unsent = await this.deps.unsent.find(conversation.otherUserId, message.id);
-    const value =
-      unsent?.value ?? (message.type === 'text' ? createTextMessageValue(message.text, message.quote) : undefined);
-    if (value === undefined) return;
-    const type = unsent?.type ?? 'text';
+    const resend = await this.resendOf(message);
+    if (resend === undefined) return;
     conversation.resendingMessage(message.id);
-    const didSend = await conversation.sendMessage(conversation.otherUserId, type, message.id, value, {
-      autoDeleteAfterXMinutesFromMediaModal: unsent?.autoDeleteAfterXMinutes ?? -1,
-    });
+    const didSend = await resend();
     await this.disposables.delay(textStatusDelayMs);
     conversation.resolveMessages((m) => m.id === message.id && m.author.id === conversation.user.id, didSend);
     this.deps.markInboxDirty();
+  }
+
+  /** The send of a failed message again: its kept value with the same uid, or the upload of a voice message's recording first. */
+  private async resendOf(message: Message): Promise<(() => Promise<boolean>) | undefined> {
+    const { conversation, voice } = this.deps;
+    const unsent = await this.deps.unsent.find(conversation.otherUserId, message.id);
+    const value =
+      unsent?.value ?? (message.type === 'text' ? createTextMessageValue(message.text, message.quote) : undefined);
+    if (value !== undefined)
+      return () =>
+        conversation.sendMessage(conversation.otherUserId, unsent?.type ?? 'text', message.id, value, {
+          autoDeleteAfterXMinutesFromMediaModal: unsent?.autoDeleteAfterXMinutes ?? -1,
+        });
+    if (message.type === 'audio' && voice.keepsUnstoredRecording(message.id))
+      return () => voice.sendUnstoredRecording(message.id);
+    return undefined;
   }
 
   checkDangerWords(messages: readonly TextMessage[]): boolean {

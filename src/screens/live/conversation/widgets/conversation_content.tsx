@@ -117,12 +117,6 @@ const Composer = observer(function Composer({ scope }: { scope: ConversationScop
       ) : null}
       <div className={styles.composerWithVoice}>
         {record.holdToRecord ? <ConversationRecordBubble /> : null}
-        {/* While recording, the record row covers the text field; the microphone keeps its place (it holds the press). */}
-        {record.recordInProgress ? (
-          <div className={styles.recordOverlay}>
-            <ConversationAudioRecordWidget record={record} />
-          </div>
-        ) : null}
         <ConversationTextFieldWidget
           controller={conversation.textEditingController}
           focusNode={conversation.textFieldFocusNode}
@@ -134,6 +128,13 @@ const Composer = observer(function Composer({ scope }: { scope: ConversationScop
           showVoiceIcon={showVoiceIcon}
           showTranslateIcon={showTranslateIcon}
           voiceButton={<ConversationVoiceMessageIcon record={record} />}
+          recordingRow={
+            record.recordInProgress ? (
+              <div className={styles.recordSlot}>
+                <ConversationAudioRecordWidget record={record} />
+              </div>
+            ) : undefined
+          }
         />
       </div>
     </>

@@ -1,4 +1,5 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { observable, runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { openConversation } from '../controllers/conversation_test_fixtures';
@@ -13,6 +14,7 @@ function setUp({ voice = true } = {}) {
     nowMs: () => 0,
   });
   const sent: string[] = [];
+  const recording = observable.box(false);
   const Composer = observer(function Composer() {
     return (
       <ConversationTextFieldWidget
@@ -29,12 +31,14 @@ function setUp({ voice = true } = {}) {
         showVoiceIcon={conversation.flags.showVoiceIcon}
         showTranslateIcon={false}
         voiceButton={voice ? <button type="button">Microphone</button> : undefined}
+        recordingRow={recording.get() ? <div role="status">00:00</div> : undefined}
       />
     );
   });
   render(<Composer />);
   const field = screen.getByRole('textbox', { name: 'Type a message' }) as HTMLTextAreaElement;
-  return { conversation, field, sent };
+  const setRecording = (on: boolean) => act(() => runInAction(() => recording.set(on)));
+  return { conversation, field, sent, setRecording };
 }
 
 describe('the composer', () => {
@@ -54,6 +58,23 @@ describe('the composer', () => {
     expect(screen.getByRole('button', { name: 'Microphone' })).toBeTruthy();
     fireEvent.change(t.field, { target: { value: '' } });
     expect(screen.queryByRole('button', { name: 'Send text message' })).toBeNull();
+  });
+
+  it('while recording only the recording row and the same microphone button are there; then the field comes back with its text', () => {
+    const t = setUp();
+    fireEvent.change(t.field, { target: { value: '  ' } });
+    const mic = screen.getByRole('button', { name: 'Microphone' });
+    t.setRecording(true);
+    expect(screen.queryByRole('textbox')).toBeNull();
+    expect(screen.getAllByRole('button')).toEqual([mic]);
+    expect(screen.getByRole('status').textContent).toBe('00:00');
+    t.setRecording(false);
+    expect(screen.queryByRole('status')).toBeNull();
+    expect((screen.getByRole('textbox', { name: 'Type a message' }) as HTMLTextAreaElement).value).toBe('  ');
+    expect(screen.getAllByRole('button').map((b) => b.getAttribute('aria-label') ?? b.textContent)).toEqual([
+      'Attach photo, video, or location',
+      'Microphone',
+    ]);
   });
 
   it("without the voice messages nothing stands in the microphone's place", () => {

@@ -1,7 +1,7 @@
 // The composer: the attach button, the text field (one to four lines, Enter breaks the line),
 // the translate button while it applies, then the send button or, while the field is blank, the
-// microphone that the voice messages register. Over a forward selection a small toolbar offers
-// Bold and Italic.
+// microphone that the voice messages register; while recording, the recording row beside the
+// microphone alone. Over a forward selection a small toolbar offers Bold and Italic.
 import { autoUpdate, flip, offset, shift, useFloating } from '@floating-ui/react';
 import { observer } from 'mobx-react-lite';
 import { type ReactNode, useLayoutEffect, useRef } from 'react';
@@ -61,6 +61,8 @@ export interface ConversationTextFieldWidgetProps {
   readonly showTranslateIcon: boolean;
   /** The microphone button, once voice messages register it; nothing stands there without it. */
   readonly voiceButton?: ReactNode;
+  /** While recording: the recording row, in place of everything but the microphone button. */
+  readonly recordingRow?: ReactNode;
 }
 
 /** Bold and Italic over the field's selection, placed above it (built only while it shows). */
@@ -114,6 +116,7 @@ export const ConversationTextFieldWidget = observer(function ConversationTextFie
   showVoiceIcon,
   showTranslateIcon,
   voiceButton,
+  recordingRow,
 }: ConversationTextFieldWidgetProps) {
   const t = texts();
   const s = S.current;
@@ -157,50 +160,55 @@ export const ConversationTextFieldWidget = observer(function ConversationTextFie
   return (
     <div className={styles.composer} data-composer>
       <div className={styles.row}>
-        <ConversationTextFieldButton
-          icon="attach_file_rounded"
-          label={s.aaaAccessibilityAttachPhotoVideoLocation}
-          highlighted={false}
-          onTap={onAttach}
-        />
-        <div className={styles.field}>
-          <textarea
-            ref={bind}
-            className={styles.textArea}
-            rows={1}
-            value={text}
-            placeholder={s.aaaConversationTypeAMessage}
-            aria-label={s.aaaConversationTypeAMessage}
-            autoCapitalize="sentences"
-            autoCorrect="on"
-            spellCheck
-            enterKeyHint="enter"
-            style={{
-              ...textCss(t.conversationTextField),
-              lineHeight: `${lineHeight}px`,
-              ['--hint-color' as string]: textCss(t.conversationTextFieldHint).color,
-            }}
-            onChange={(e) => {
-              controller.setValue(read(e.currentTarget));
-              onChanged(e.currentTarget.value);
-            }}
-            onSelect={(e) => controller.setValue(read(e.currentTarget))}
-          />
-        </div>
-        {showTranslateIcon && text !== '' && onTranslate ? (
+        {/* The microphone button keeps its place in the row (it holds the press that records). */}
+        {recordingRow ?? (
           <>
             <ConversationTextFieldButton
-              icon="translate_rounded"
-              label={s.aaaProfileTranslate}
+              icon="attach_file_rounded"
+              label={s.aaaAccessibilityAttachPhotoVideoLocation}
               highlighted={false}
-              onTap={() => onTranslate(text)}
+              onTap={onAttach}
             />
-            <span className={styles.gap} />
+            <div className={styles.field}>
+              <textarea
+                ref={bind}
+                className={styles.textArea}
+                rows={1}
+                value={text}
+                placeholder={s.aaaConversationTypeAMessage}
+                aria-label={s.aaaConversationTypeAMessage}
+                autoCapitalize="sentences"
+                autoCorrect="on"
+                spellCheck
+                enterKeyHint="enter"
+                style={{
+                  ...textCss(t.conversationTextField),
+                  lineHeight: `${lineHeight}px`,
+                  ['--hint-color' as string]: textCss(t.conversationTextFieldHint).color,
+                }}
+                onChange={(e) => {
+                  controller.setValue(read(e.currentTarget));
+                  onChanged(e.currentTarget.value);
+                }}
+                onSelect={(e) => controller.setValue(read(e.currentTarget))}
+              />
+            </div>
+            {showTranslateIcon && text !== '' && onTranslate ? (
+              <>
+                <ConversationTextFieldButton
+                  icon="translate_rounded"
+                  label={s.aaaProfileTranslate}
+                  highlighted={false}
+                  onTap={() => onTranslate(text)}
+                />
+                <span className={styles.gap} />
+              </>
+            ) : null}
           </>
-        ) : null}
+        )}
         {showVoiceIcon ? (
           voiceButton
-        ) : (
+        ) : recordingRow ? null : (
           <ConversationTextFieldButton
             icon="send_rounded"
             label={s.aaaAccessibilitySendTextMessage}
