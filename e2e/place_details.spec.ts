@@ -107,6 +107,14 @@ const sharedData = (page: Page) => page.evaluate(() => (window as unknown as { s
 
 const section = (page: Page, selector: string): Locator => panel(page).locator(selector);
 
+/** Whether the element is what a tap at its middle would hit, not something drawn over it. */
+const drawnOnTop = (target: Locator) =>
+  target.evaluate((el) => {
+    const r = el.getBoundingClientRect();
+    const hit = document.elementFromPoint(r.x + r.width / 2, r.y + r.height / 2);
+    return hit !== null && el.contains(hit);
+  });
+
 /** The venue's full map from the small map of its open panel, once it shows the venue. */
 async function openFullMap(page: Page, publicId: string): Promise<Locator> {
   await section(page, '[data-location]').getByRole('button').last().click();
@@ -311,6 +319,9 @@ test.describe('Zela', () => {
     await redeem.getByRole('button').click();
     await expect(page.getByText('Show this screen to staff to redeem your offer.', { exact: false })).toBeVisible();
     expect(await logged(page, 'RedeemSpecialOffer')).toHaveLength(0);
+    // Its OK uncovers the button for the staff.
+    await page.locator('[data-ravev-snackbar="redeem"]').getByRole('button', { name: 'OK' }).click();
+    await expect(page.locator('[data-ravev-snackbar="redeem"]')).toHaveCount(0);
     // Refused: back to "Redeem".
     const refusal = await holdAndFail(page, 'RedeemSpecialOffer');
     await redeem.getByRole('button').dblclick();
@@ -339,6 +350,30 @@ test.describe('Zela', () => {
     const polls = (await logged(page, 'GetSpecialOfferStatus')).slice(closedAt);
     expect(polls.length).toBeGreaterThan(0);
     expect(polls.every((p) => p.fields['SpecialOfferCode'] === 'GROUPJUG')).toBe(true);
+  });
+
+  test("the offer sheet's snackbars show over it: the redeem hint, which its OK closes, and the copied code", async ({
+    page,
+  }) => {
+    await enterGuide(page);
+    await openVenue(page, 'Arcoíris Bar', 'bcn-001');
+    const sheet = page.locator('[data-offer-sheet]');
+    await section(page, '[data-featured-offers] [data-offer]').filter({ hasText: 'Welcome drink' }).click();
+    await sheet.locator('[data-redeem]').getByRole('button').click();
+    const hint = page.locator('[data-ravev-snackbar="redeem"]');
+    await expect(hint).toContainText('Show this screen to staff to redeem your offer.');
+    await expect.poll(() => drawnOnTop(hint)).toBe(true);
+    await hint.getByRole('button', { name: 'OK' }).click();
+    await expect(hint).toHaveCount(0);
+    await sheet.getByRole('button', { name: 'Close' }).click();
+    await expect(sheet).toHaveCount(0);
+    await section(page, '[data-featured-offers] [data-offer]').filter({ hasText: 'Guest offer 1' }).click();
+    await sheet.getByRole('button', { name: 'Copy' }).click();
+    const copied = page.locator('[data-ravev-snackbar=""]');
+    await expect(copied).toHaveText('Copied');
+    await expect.poll(() => drawnOnTop(copied)).toBe(true);
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('GUEST1');
+    await page.screenshot({ path: test.info().outputPath('offer-copied.png') });
   });
 
   test('the gallery: a rating with confetti once, the snackbar after, a failed rating, and a downward drag', async ({
