@@ -396,6 +396,13 @@ test.describe('Zela', () => {
     await expect(gallery.locator('[data-rated]')).toHaveAttribute('data-rated', 'true');
     await gallery.getByRole('button', { name: '👍' }).click();
     await expect(gallery.getByText('You already rated this photo')).toBeVisible();
+    // At the bottom, clear of the close button.
+    const snackbar = gallery.locator('[data-ravev-snackbar=""]');
+    const shown = await snackbar.boundingBox();
+    expect((shown?.y ?? 0) + (shown?.height ?? 0)).toBeGreaterThan((page.viewportSize()?.height ?? 0) - 40);
+    await expect.poll(() => drawnOnTop(snackbar)).toBe(true);
+    await expect(gallery.getByRole('button', { name: 'Close' })).toBeVisible();
+    expect(await drawnOnTop(gallery.getByRole('button', { name: 'Close' }))).toBe(true);
     await expect
       .poll(async () => (await logged(page, 'RatePhoto')).map((r) => r.fields['PhotoRatingType']))
       .toEqual([1]);
