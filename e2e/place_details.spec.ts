@@ -527,6 +527,18 @@ test.describe('Zela', () => {
     await expect(event).toHaveAttribute('data-open', 'true', { timeout: 15_000 });
     await expect(event.locator('[data-event-page]')).toBeVisible();
     await page.screenshot({ path: test.info().outputPath('event-panel.png') });
+    // Scrolled past 80 px, the white app bar shows with its close button, which closes the event.
+    const bar = event.locator('[data-white-app-bar]');
+    await expect(bar).not.toHaveAttribute('data-shown');
+    await event.locator('[data-event-list]').evaluate((el) => el.scrollTo(0, 81));
+    await expect(bar).toHaveAttribute('data-shown');
+    await expect.poll(() => drawnOnTop(bar)).toBe(true);
+    await page.screenshot({ path: test.info().outputPath('event-panel-scrolled.png') });
+    await bar.getByRole('button', { name: 'Close' }).click();
+    await expect(event).toHaveAttribute('data-position', '0.00');
+    await card.click();
+    await expect(event).toHaveAttribute('data-open', 'true', { timeout: 15_000 });
+    await expect(bar).not.toHaveAttribute('data-shown');
     // The back key closes the event and stays in the guide: the card opens the event again.
     await page.goBack();
     await expect(event).toHaveAttribute('data-position', '0.00');
