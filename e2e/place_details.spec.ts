@@ -418,6 +418,7 @@ test.describe('Zela', () => {
 
   test('the contact form: an error report without an address, an owner claim that needs one, the thank-you page', async ({
     page,
+    control,
   }) => {
     await enterGuide(page);
     await openVenue(page, 'Café Lila', 'bcn-002');
@@ -427,6 +428,10 @@ test.describe('Zela', () => {
     await expect(form.getByLabel('Email (optional)')).toHaveCount(0);
     await form.getByRole('radio', { name: 'Incorrect opening hours' }).click();
     await expect(form.getByLabel(/^Tell us more about this problem/)).toBeVisible();
+    // The message field's hint is read whole, over the field's lines.
+    const hint = form.locator('label', { hasText: /^Tell us more about this problem/ });
+    expect(await hint.evaluate((el) => el.scrollWidth <= el.clientWidth && el.clientHeight > 40)).toBe(true);
+    await page.screenshot({ path: test.info().outputPath('contact-hint.png') });
     await form.getByRole('radio', { name: 'Other' }).click();
     await expect(form.getByLabel(/^Tell us what's wrong with this listing/)).toBeVisible();
     // The signed-in address is filled in: emptied, the report goes without one.
@@ -454,6 +459,17 @@ test.describe('Zela', () => {
     await owner.getByRole('button', { name: 'SUBMIT' }).click();
     await expect(page.getByRole('dialog').getByText('The email address is not valid')).toBeVisible();
     expect(await logged(page, 'ReportError')).toHaveLength(1);
+    // A refused report: its error is read whole in the snackbar.
+    await page.getByRole('dialog').getByRole('button').first().click();
+    await control.fault('ravev:ReportError', '500');
+    await owner.getByLabel('Email', { exact: true }).fill('ana@example.com');
+    await owner.getByRole('button', { name: 'SUBMIT' }).click();
+    const error = owner.locator('[data-ravev-snackbar=""] p');
+    await expect(error).toHaveText(/^Q028: /);
+    expect(await error.evaluate((el) => el.scrollWidth <= el.clientWidth && el.scrollHeight <= el.clientHeight)).toBe(
+      true,
+    );
+    await page.screenshot({ path: test.info().outputPath('contact-error.png') });
   });
   test("the small map opens the venue's full map: its own marker once, no favourites filter, and its share", async ({
     page,
