@@ -107,6 +107,14 @@ const sharedData = (page: Page) => page.evaluate(() => (window as unknown as { s
 
 const section = (page: Page, selector: string): Locator => panel(page).locator(selector);
 
+/** Whether the element is what a tap at its middle would hit, not something drawn over it. */
+const drawnOnTop = (target: Locator) =>
+  target.evaluate((el) => {
+    const r = el.getBoundingClientRect();
+    const hit = document.elementFromPoint(r.x + r.width / 2, r.y + r.height / 2);
+    return hit !== null && el.contains(hit);
+  });
+
 /** The venue's full map from the small map of its open panel, once it shows the venue. */
 async function openFullMap(page: Page, publicId: string): Promise<Locator> {
   await section(page, '[data-location]').getByRole('button').last().click();
@@ -311,6 +319,9 @@ test.describe('Zela', () => {
     await redeem.getByRole('button').click();
     await expect(page.getByText('Show this screen to staff to redeem your offer.', { exact: false })).toBeVisible();
     expect(await logged(page, 'RedeemSpecialOffer')).toHaveLength(0);
+    // Its OK uncovers the button for the staff.
+    await page.locator('[data-ravev-snackbar="redeem"]').getByRole('button', { name: 'OK' }).click();
+    await expect(page.locator('[data-ravev-snackbar="redeem"]')).toHaveCount(0);
     // Refused: back to "Redeem".
     const refusal = await holdAndFail(page, 'RedeemSpecialOffer');
     await redeem.getByRole('button').dblclick();
@@ -341,6 +352,30 @@ test.describe('Zela', () => {
     expect(polls.every((p) => p.fields['SpecialOfferCode'] === 'GROUPJUG')).toBe(true);
   });
 
+  test("the offer sheet's snackbars show over it: the redeem hint, which its OK closes, and the copied code", async ({
+    page,
+  }) => {
+    await enterGuide(page);
+    await openVenue(page, 'Arcoíris Bar', 'bcn-001');
+    const sheet = page.locator('[data-offer-sheet]');
+    await section(page, '[data-featured-offers] [data-offer]').filter({ hasText: 'Welcome drink' }).click();
+    await sheet.locator('[data-redeem]').getByRole('button').click();
+    const hint = page.locator('[data-ravev-snackbar="redeem"]');
+    await expect(hint).toContainText('Show this screen to staff to redeem your offer.');
+    await expect.poll(() => drawnOnTop(hint)).toBe(true);
+    await hint.getByRole('button', { name: 'OK' }).click();
+    await expect(hint).toHaveCount(0);
+    await sheet.getByRole('button', { name: 'Close' }).click();
+    await expect(sheet).toHaveCount(0);
+    await section(page, '[data-featured-offers] [data-offer]').filter({ hasText: 'Guest offer 1' }).click();
+    await sheet.getByRole('button', { name: 'Copy' }).click();
+    const copied = page.locator('[data-ravev-snackbar=""]');
+    await expect(copied).toHaveText('Copied');
+    await expect.poll(() => drawnOnTop(copied)).toBe(true);
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('GUEST1');
+    await page.screenshot({ path: test.info().outputPath('offer-copied.png') });
+  });
+
   test('the gallery: a rating with confetti once, the snackbar after, a failed rating, and a downward drag', async ({
     page,
     control,
@@ -361,6 +396,13 @@ test.describe('Zela', () => {
     await expect(gallery.locator('[data-rated]')).toHaveAttribute('data-rated', 'true');
     await gallery.getByRole('button', { name: '👍' }).click();
     await expect(gallery.getByText('You already rated this photo')).toBeVisible();
+    // At the bottom, clear of the close button.
+    const snackbar = gallery.locator('[data-ravev-snackbar=""]');
+    const shown = await snackbar.boundingBox();
+    expect((shown?.y ?? 0) + (shown?.height ?? 0)).toBeGreaterThan((page.viewportSize()?.height ?? 0) - 40);
+    await expect.poll(() => drawnOnTop(snackbar)).toBe(true);
+    await expect(gallery.getByRole('button', { name: 'Close' })).toBeVisible();
+    expect(await drawnOnTop(gallery.getByRole('button', { name: 'Close' }))).toBe(true);
     await expect
       .poll(async () => (await logged(page, 'RatePhoto')).map((r) => r.fields['PhotoRatingType']))
       .toEqual([1]);
@@ -376,6 +418,7 @@ test.describe('Zela', () => {
 
   test('the contact form: an error report without an address, an owner claim that needs one, the thank-you page', async ({
     page,
+    control,
   }) => {
     await enterGuide(page);
     await openVenue(page, 'Café Lila', 'bcn-002');
@@ -385,6 +428,10 @@ test.describe('Zela', () => {
     await expect(form.getByLabel('Email (optional)')).toHaveCount(0);
     await form.getByRole('radio', { name: 'Incorrect opening hours' }).click();
     await expect(form.getByLabel(/^Tell us more about this problem/)).toBeVisible();
+    // The message field's hint is read whole, over the field's lines.
+    const hint = form.locator('label', { hasText: /^Tell us more about this problem/ });
+    expect(await hint.evaluate((el) => el.scrollWidth <= el.clientWidth && el.clientHeight > 40)).toBe(true);
+    await page.screenshot({ path: test.info().outputPath('contact-hint.png') });
     await form.getByRole('radio', { name: 'Other' }).click();
     await expect(form.getByLabel(/^Tell us what's wrong with this listing/)).toBeVisible();
     // The signed-in address is filled in: emptied, the report goes without one.
@@ -412,6 +459,17 @@ test.describe('Zela', () => {
     await owner.getByRole('button', { name: 'SUBMIT' }).click();
     await expect(page.getByRole('dialog').getByText('The email address is not valid')).toBeVisible();
     expect(await logged(page, 'ReportError')).toHaveLength(1);
+    // A refused report: its error is read whole in the snackbar.
+    await page.getByRole('dialog').getByRole('button').first().click();
+    await control.fault('ravev:ReportError', '500');
+    await owner.getByLabel('Email', { exact: true }).fill('ana@example.com');
+    await owner.getByRole('button', { name: 'SUBMIT' }).click();
+    const error = owner.locator('[data-ravev-snackbar=""] p');
+    await expect(error).toHaveText(/^Q028: /);
+    expect(await error.evaluate((el) => el.scrollWidth <= el.clientWidth && el.scrollHeight <= el.clientHeight)).toBe(
+      true,
+    );
+    await page.screenshot({ path: test.info().outputPath('contact-error.png') });
   });
   test("the small map opens the venue's full map: its own marker once, no favourites filter, and its share", async ({
     page,
@@ -485,6 +543,18 @@ test.describe('Zela', () => {
     await expect(event).toHaveAttribute('data-open', 'true', { timeout: 15_000 });
     await expect(event.locator('[data-event-page]')).toBeVisible();
     await page.screenshot({ path: test.info().outputPath('event-panel.png') });
+    // Scrolled past 80 px, the white app bar shows with its close button, which closes the event.
+    const bar = event.locator('[data-white-app-bar]');
+    await expect(bar).not.toHaveAttribute('data-shown');
+    await event.locator('[data-event-list]').evaluate((el) => el.scrollTo(0, 81));
+    await expect(bar).toHaveAttribute('data-shown');
+    await expect.poll(() => drawnOnTop(bar)).toBe(true);
+    await page.screenshot({ path: test.info().outputPath('event-panel-scrolled.png') });
+    await bar.getByRole('button', { name: 'Close' }).click();
+    await expect(event).toHaveAttribute('data-position', '0.00');
+    await card.click();
+    await expect(event).toHaveAttribute('data-open', 'true', { timeout: 15_000 });
+    await expect(bar).not.toHaveAttribute('data-shown');
     // The back key closes the event and stays in the guide: the card opens the event again.
     await page.goBack();
     await expect(event).toHaveAttribute('data-position', '0.00');

@@ -125,6 +125,32 @@ describe('snackbars', () => {
     expect(screen.queryByText('Q045. Second')).toBeNull();
   });
 
+  it('of two hosts, the later in the page draws them (a sheet over its screen), the other once it is gone', () => {
+    const snackbars = new RavevSnackbars();
+    const Hosts = ({ sheet }: { sheet: boolean }) => (
+      <>
+        <section data-testid="screen">
+          <RavevSnackbarHost snackbars={snackbars} />
+        </section>
+        {sheet ? (
+          <section data-testid="sheet">
+            <RavevSnackbarHost snackbars={snackbars} />
+          </section>
+        ) : null}
+      </>
+    );
+    const { rerender } = render(<Hosts sheet />);
+    act(() => {
+      snackbars.showRedeem('Show this to the staff', () => {});
+      snackbars.show('Copied');
+    });
+    expect(
+      screen.getAllByText(/Show this to the staff|Copied/).map((el) => el.closest('section')?.dataset.testid),
+    ).toEqual(['sheet', 'sheet']);
+    rerender(<Hosts sheet={false} />);
+    expect(screen.getByText('Copied').closest('section')?.dataset.testid).toBe('screen');
+  });
+
   it('the redeem snackbar stays beside the guide snackbar until closed', () => {
     const snackbars = new RavevSnackbars();
     render(<RavevSnackbarHost snackbars={snackbars} />);

@@ -1,5 +1,7 @@
-// Draws the guide's snackbars over the bottom of the screen, in a live region.
+// Draws the guide's snackbars over the bottom of the screen, in a live region. A screen and a sheet
+// over it may each hold one: the topmost draws them.
 import { observer } from 'mobx-react-lite';
+import { useLayoutEffect, useState } from 'react';
 import { S } from '../../localizations/generated/l10n';
 import { textCss } from '../../services/text_service';
 import { cssColor } from '../../theme';
@@ -14,10 +16,13 @@ export const RavevSnackbarHost = observer(function RavevSnackbarHost({
 }: {
   snackbars?: RavevSnackbars;
 }) {
-  const current = snackbars.current;
-  const redeem = snackbars.redeem;
+  const [host, setHost] = useState<HTMLDivElement | null>(null);
+  useLayoutEffect(() => (host === null ? undefined : snackbars.attachHost(host)), [host, snackbars]);
+  const drawing = host !== null && snackbars.drawingHost === host;
+  const current = drawing ? snackbars.current : undefined;
+  const redeem = drawing ? snackbars.redeem : undefined;
   return (
-    <div className={styles.snackbarHost} role="status" aria-live="polite">
+    <div ref={setHost} className={styles.snackbarHost} role="status" aria-live="polite">
       {redeem ? (
         <div
           key={redeem.id}

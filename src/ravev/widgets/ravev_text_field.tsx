@@ -90,7 +90,12 @@ export const RavevTextField = observer(function RavevTextField({
     },
   } as const;
   return (
-    <div className={styles.field} data-floating={floating || undefined} data-focused={focused || undefined}>
+    <div
+      className={styles.field}
+      data-floating={floating || undefined}
+      data-focused={focused || undefined}
+      data-multiline={multiline || undefined}
+    >
       {labelText !== undefined ? (
         <label
           htmlFor={id}

@@ -1,7 +1,8 @@
 // The guide's snackbars: one message at a time at the bottom of the screen (a new one replaces it at
 // once), and the redeem snackbar of a special offer, which stays apart from them. Drawn by
-// `RavevSnackbarHost`.
-import { action, makeObservable, observable } from 'mobx';
+// `RavevSnackbarHost`: of the hosts mounted (a screen's, a sheet's), the last in the document, which
+// is drawn over the others.
+import { action, computed, makeObservable, observable } from 'mobx';
 import { zelxOverlays } from '../../widgets/overlay/zelx_overlays';
 
 export interface RavevSnackbar {
@@ -30,18 +31,39 @@ export const snackbarSlideMs = 1000;
 export class RavevSnackbars {
   current: RavevSnackbar | undefined = undefined;
   redeem: RavevRedeemSnackbar | undefined = undefined;
+  private hosts: readonly Element[] = [];
   private nextId = 1;
   private timers = new Map<'current' | 'redeem', ReturnType<typeof setTimeout>>();
 
   constructor() {
-    makeObservable<RavevSnackbars, 'leave' | 'remove'>(this, {
+    makeObservable<RavevSnackbars, 'hosts' | 'leave' | 'remove'>(this, {
       current: observable.ref,
       redeem: observable.ref,
+      hosts: observable.ref,
+      drawingHost: computed,
+      attachHost: action,
       show: action,
       showRedeem: action,
       leave: action,
       remove: action,
       clear: action,
+    });
+  }
+
+  /** The host that draws the snackbars: the one latest in document order. */
+  get drawingHost(): Element | undefined {
+    let last: Element | undefined;
+    for (const host of this.hosts) {
+      if (last === undefined || last.compareDocumentPosition(host) & Node.DOCUMENT_POSITION_FOLLOWING) last = host;
+    }
+    return last;
+  }
+
+  /** A mounted host; the returned function detaches it. */
+  attachHost(host: Element): () => void {
+    this.hosts = [...this.hosts, host];
+    return action(() => {
+      this.hosts = this.hosts.filter((h) => h !== host);
     });
   }
 

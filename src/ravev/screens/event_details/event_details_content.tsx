@@ -48,8 +48,9 @@ export interface EventDetailsContentProps {
   /** Whether the white app bar shows (the panel's own flag in the panel form). */
   readonly whiteAppBarShown: boolean;
   readonly onClose?: () => void;
-  /** The list's scroll offset, in the route form. */
+  /** The list's scroll offset. */
   readonly onScroll?: (offset: number) => void;
+  readonly listRef?: (list: HTMLDivElement | null) => void;
 }
 
 export function EventDetailsContent({
@@ -58,6 +59,7 @@ export function EventDetailsContent({
   whiteAppBarShown,
   onClose,
   onScroll,
+  listRef,
 }: EventDetailsContentProps) {
   const s = S.current;
   const locations = event.locations ?? [];
@@ -72,6 +74,7 @@ export function EventDetailsContent({
       <div className={styles.content} data-event-page={uid}>
         <div className={styles.column}>
           <div
+            ref={listRef}
             className={styles.list}
             onScroll={onScroll && ((e) => onScroll(e.currentTarget.scrollTop))}
             data-event-list=""
@@ -150,10 +153,16 @@ export function EventDetailsContent({
   );
 }
 
+/** The panel's scroll position, which sets its white-app-bar flag. */
+export interface EventListScroll {
+  attach(list: HTMLElement | null): void;
+  scrolled(): void;
+}
+
 export interface EventDetailsWidgetProps {
   readonly controller: EventDetailsController;
-  /** The panel form passes its own white-app-bar flag; the route form follows the controller's scroll. */
-  readonly panelWhiteAppBar?: () => boolean;
+  /** The panel form: its own white-app-bar flag and the scroll that sets it. Else the controller's scroll. */
+  readonly panel?: { readonly whiteAppBar: () => boolean; readonly scroll: EventListScroll };
   readonly onClose?: () => void;
   /** The error bar's back button. */
   readonly onBack: () => void;
@@ -162,7 +171,7 @@ export interface EventDetailsWidgetProps {
 /** The page by the controller's state. */
 export const EventDetailsWidget = observer(function EventDetailsWidget({
   controller,
-  panelWhiteAppBar,
+  panel,
   onClose,
   onBack,
 }: EventDetailsWidgetProps) {
@@ -175,14 +184,18 @@ export const EventDetailsWidget = observer(function EventDetailsWidget({
         <RavevErrorWidget text={state.message ?? 'Q152: Error with `EventDetailsController` in EventDetailsScreen'} />
       </div>
     );
-  const inPanel = panelWhiteAppBar !== undefined;
   return (
     <EventDetailsContent
       controller={controller}
       event={state.event}
-      whiteAppBarShown={inPanel ? panelWhiteAppBar() : controller.eventDetailsShowWhiteAppBar}
+      whiteAppBarShown={panel === undefined ? controller.eventDetailsShowWhiteAppBar : panel.whiteAppBar()}
       onClose={onClose}
-      onScroll={inPanel ? undefined : (offset) => controller.eventDetailsPanelScrollListener(offset)}
+      onScroll={
+        panel === undefined
+          ? (offset) => controller.eventDetailsPanelScrollListener(offset)
+          : () => panel.scroll.scrolled()
+      }
+      listRef={panel === undefined ? undefined : (list) => panel.scroll.attach(list)}
     />
   );
 });

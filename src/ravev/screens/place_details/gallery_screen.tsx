@@ -154,7 +154,7 @@ export const GalleryScreen = observer(function GalleryScreen() {
   const active = controller.activeGalleryImage;
   return (
     <main className={styles.gallery} aria-label={S.current.aaaSplashScreenPlaces} data-gallery="">
-      <SharedFadeAnimation>
+      <SharedFadeAnimation className={styles.galleryFade}>
         <div
           className={styles.galleryBody}
           data-zoom={controller.scaleState}

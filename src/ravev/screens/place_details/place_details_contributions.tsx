@@ -62,7 +62,10 @@ function AnswerChip({
       {leading}
       <span>{name}</span>
       {verified ? (
-        <ZelxIcon name="verified_rounded" size={18} color={C.green} />
+        <>
+          <ZelxIcon name="verified_rounded" size={18} color={C.green} />
+          <span className={styles.srOnly}>{S.current.cccSemanticsVerified}</span>
+        </>
       ) : votes >= 1 ? (
         <span className={styles.votes}>
           <RavevPicture name="arrow_up" size={14} className={styles.voteArrow} />

@@ -63,6 +63,7 @@ export const PlaceDetailsPanels = observer(function PlaceDetailsPanels({
               eventId={eventId}
               controllers={eventPanel}
               whiteAppBar={() => controller.eventDetailsShowWhiteAppBar}
+              scroll={controller.eventDetailsScrollController}
               onClose={() => controller.dismissEventDetails()}
             />
           </Suspense>

@@ -16,6 +16,7 @@ import { ravevWebDomain } from '../../util/ravev_link';
 import { RavevButton } from '../../widgets/ravev_button';
 import { RavevErrorWidget } from '../../widgets/ravev_error_widget';
 import { RavevLoadingWidget } from '../../widgets/ravev_loading_widget';
+import { RavevSnackbarHost } from '../../widgets/ravev_snackbar_host';
 import { showRedeemSnackbar, showSnackbar } from '../../widgets/snackbar';
 import { qrPath, qrSymbolOf } from './offer_qr_code';
 import styles from './place_details.module.css';
@@ -171,72 +172,76 @@ export function PlaceDetailsSpecialOfferModal({
   const available = offer.status === 'valid';
   const code = offer.code ?? '';
   return (
-    <div
-      className={styles.offerSheet}
-      data-offer-sheet={offer.uid}
-      ref={measured}
-      style={{ clipPath: box === undefined ? undefined : ticketClipPath(box.width, box.height, 8, true, 0.5) }}
-    >
-      <div className={styles.offerSheetBody}>
-        <RavevButton
-          type="blackIconWhite"
-          shape="circle"
-          icon="close_rounded"
-          onPressed={onClose}
-          semanticLabel={s.cccSemanticsClose}
-        />
-        <p className={styles.sheetVenue}>{venueName}</p>
-        <h2 className={styles.sheetTitle}>{offer.title}</h2>
-        <hr className={styles.whiteDivider} />
-        <p
-          style={{ color: cssColor(available ? C.pink : withOpacity(C.ink, 0.8)), fontWeight: 800 }}
-          data-offer-availability=""
-        >
-          {available ? s.aaaSpecialOffersAvailableNow : s.aaaSpecialOffersComingSoon}
-        </p>
-        <p>{offer.validitySummary}</p>
-        <hr className={styles.whiteDivider} />
-        {(offer.termsAndConditions ?? '') !== '' ? (
-          <>
-            <Terms terms={offer.termsAndConditions ?? ''} translated={offer.termsAndConditionsLocalizedForUser} />
-            <hr className={styles.whiteDivider} />
-          </>
-        ) : null}
-        {code !== '' ? (
-          offer.inPersonRedemptionRequired ? (
-            <QrArea controller={controller} code={code} />
-          ) : (
-            <div className={styles.codeBox}>
-              <span className={styles.codeTwin} aria-hidden="true" />
-              <strong className={styles.code}>{code.toUpperCase()}</strong>
-              <RavevButton
-                type="transparentPink"
-                shape="circle"
-                icon="content_copy_rounded"
-                semanticLabel={s.aaaConversationCopied}
-                onPressed={() => {
-                  void platform()
-                    .clipboard.writeText(code.toUpperCase())
-                    .then(() => showSnackbar(s.aaaConversationCopied))
-                    .catch(() => undefined);
-                }}
-              />
-            </div>
-          )
-        ) : null}
-        {(offer.redemptionUrl ?? '') !== '' ? (
+    <>
+      <div
+        className={styles.offerSheet}
+        data-offer-sheet={offer.uid}
+        ref={measured}
+        style={{ clipPath: box === undefined ? undefined : ticketClipPath(box.width, box.height, 8, true, 0.5) }}
+      >
+        <div className={styles.offerSheetBody}>
           <RavevButton
-            type="pink"
-            shape="bigRounded"
-            label={upperCased(s.aaaPromoGoToWebsite)}
-            icon="north_east_rounded"
-            iconAtEnd
-            onPressed={() => void linkPressed(offer.redemptionUrl ?? '')}
+            type="blackIconWhite"
+            shape="circle"
+            icon="close_rounded"
+            onPressed={onClose}
+            semanticLabel={s.cccSemanticsClose}
           />
-        ) : (
-          <RedeemButton controller={controller} />
-        )}
+          <p className={styles.sheetVenue}>{venueName}</p>
+          <h2 className={styles.sheetTitle}>{offer.title}</h2>
+          <hr className={styles.whiteDivider} />
+          <p
+            style={{ color: cssColor(available ? C.pink : withOpacity(C.ink, 0.8)), fontWeight: 800 }}
+            data-offer-availability=""
+          >
+            {available ? s.aaaSpecialOffersAvailableNow : s.aaaSpecialOffersComingSoon}
+          </p>
+          <p>{offer.validitySummary}</p>
+          <hr className={styles.whiteDivider} />
+          {(offer.termsAndConditions ?? '') !== '' ? (
+            <>
+              <Terms terms={offer.termsAndConditions ?? ''} translated={offer.termsAndConditionsLocalizedForUser} />
+              <hr className={styles.whiteDivider} />
+            </>
+          ) : null}
+          {code !== '' ? (
+            offer.inPersonRedemptionRequired ? (
+              <QrArea controller={controller} code={code} />
+            ) : (
+              <div className={styles.codeBox}>
+                <span className={styles.codeTwin} aria-hidden="true" />
+                <strong className={styles.code}>{code.toUpperCase()}</strong>
+                <RavevButton
+                  type="transparentPink"
+                  shape="circle"
+                  icon="content_copy_rounded"
+                  semanticLabel={s.aaaGeneralCopy}
+                  onPressed={() => {
+                    void platform()
+                      .clipboard.writeText(code.toUpperCase())
+                      .then(() => showSnackbar(s.aaaConversationCopied))
+                      .catch(() => undefined);
+                  }}
+                />
+              </div>
+            )
+          ) : null}
+          {(offer.redemptionUrl ?? '') !== '' ? (
+            <RavevButton
+              type="pink"
+              shape="bigRounded"
+              label={upperCased(s.aaaPromoGoToWebsite)}
+              icon="north_east_rounded"
+              iconAtEnd
+              onPressed={() => void linkPressed(offer.redemptionUrl ?? '')}
+            />
+          ) : (
+            <RedeemButton controller={controller} />
+          )}
+        </div>
       </div>
-    </div>
+      {/* Its snackbars show over the sheet, not under it on the screen behind; outside the ticket's clip. */}
+      <RavevSnackbarHost />
+    </>
   );
 }
