@@ -224,7 +224,9 @@ test.describe('Zela, adding a venue on the page clock', () => {
     }
   }
 
-  test('a job polls every 5 s, holds at 94 %, then "Done!" and "Continue" opens the review', async ({ page }) => {
+  test('a job polls every 5 s, holds at 94 %, then "Done!"; "Continue" opens the review, whose done page closes the flow', async ({
+    page,
+  }) => {
     const polls = recordCalls(page, 'AddPlaceCheckStatus');
     await post(page.request, 'ravev/add-place-clock', { scale: 7 });
     await startGeneration(page, 'Bar Rosa Nova');
@@ -240,6 +242,26 @@ test.describe('Zela, adding a venue on the page clock', () => {
     // The review: the venue's page with its question flow (a question, or the owner's step).
     const review = page.locator('main[data-place-page^="new-"]');
     await expect(review.locator('[data-question], [data-owner-step]').first()).toBeVisible();
+    const owner = review.locator('[data-owner-step]');
+    for (let i = 0; i < 12 && !(await owner.isVisible()); i++) {
+      await review
+        .locator('[data-question]')
+        .getByRole('button', { name: /^(Skip|No)$/ })
+        .first()
+        .click();
+      await page.clock.runFor(400);
+    }
+    await owner.getByRole('button', { name: 'No' }).click();
+    await page.clock.runFor(400);
+    const done = page.locator('main[data-contributions-done]');
+    await expect(done.getByRole('heading', { name: 'Done!' })).toBeVisible();
+    await expect(done.getByRole('button', { name: 'DONE' })).toBeVisible();
+    await page.screenshot({ path: test.info().outputPath('contributions-done.png') });
+    await done.getByRole('button', { name: 'Close' }).click();
+    await expect(done).toHaveCount(0);
+    await expect(progressPage(page)).toHaveCount(0);
+    await expect(addPlacePage(page)).toHaveCount(0);
+    await expect(mapCanvas(page)).toBeVisible();
   });
 
   test('a job that never finishes shows Q080A at 240 s', async ({ page }) => {

@@ -1,7 +1,7 @@
 // The community's answers as chips, and the venue's open question with its chips and buttons, the
 // owner's question of a venue being added, and the thank-you block.
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { SharedFadeAnimation } from '../../../controls/fade_animation';
 import { upperCased } from '../../../extensions/locale_case';
 import { S } from '../../../localizations/generated/l10n';
@@ -33,6 +33,7 @@ import { RavevButton } from '../../widgets/ravev_button';
 import { RavevLoadingWidget } from '../../widgets/ravev_loading_widget';
 import { RavevPicture } from '../../widgets/ravev_picture';
 import { RavevTextField } from '../../widgets/ravev_text_field';
+import { useConfettiBurst } from './confetti';
 import styles from './place_details.module.css';
 import { PlaceDetailsViewScope } from './place_details_view_scope';
 
@@ -399,8 +400,11 @@ const OwnerForm = observer(function OwnerForm({
 export function PlaceDetailsContributionsDone({ source, compact }: { source: SourceScreenInApp; compact: boolean }) {
   const s = S.current;
   const adding = source === 'addAPlace';
+  const canvas = useRef<HTMLCanvasElement>(null);
+  useConfettiBurst(canvas, 1);
   return (
     <section className={compact ? styles.doneCompact : styles.doneBox} data-questions="done">
+      <canvas ref={canvas} className={styles.confetti} aria-hidden="true" />
       <h2 className={styles.doneTitle}>{adding ? s.aaaAddAPlaceDone : s.aaaGeneralThanks}</h2>
       <p>{adding ? s.aaaAddAPlaceWeWillReviewYourSubsmission : s.aaaGeneralYourContributionsMakeRAVEV}</p>
     </section>

@@ -1,6 +1,5 @@
 // The routes of the place details: the pushed place page, the gallery, the offer sheet, the contact
 // form and the two thank-you pages. Each page loads as its own chunk.
-import { S } from '../../../localizations/generated/l10n';
 import { lazyPage } from '../../../platform/lazy_page';
 import { navigation } from '../../../platform/navigation';
 import { zelxOverlays } from '../../../widgets/overlay/zelx_overlays';
@@ -11,6 +10,7 @@ const PlaceDetailsPage = lazyPage(() => import('./place_details_page'));
 const GalleryPage = lazyPage(() => import('./gallery_screen'));
 const ContactUsPage = lazyPage(() => import('./contact_us_screen'));
 const DonePage = lazyPage(() => import('./feedback_done_screen'));
+const ContributionsDonePage = lazyPage(() => import('./contributions_done_screen'));
 
 export interface PlaceDetailsPageArgs {
   readonly publicId: string;
@@ -62,18 +62,9 @@ export function openFeedbackDoneScreen(onDone: () => void, text: string, title: 
   void navigation().push({ name: '/FeedbackDoneScreen', page: DonePage, args });
 }
 
-/** The done screen of a venue being added, in place of its page; it closes the flow's three routes. */
+/** The done screen of a venue being added, in place of its page. */
 export function openPlaceDetailsContributionsDoneScreen(): void {
-  const close = () => {
-    for (let i = 0; i < 3; i++) navigation().pop();
-  };
-  const args: FeedbackDoneArgs = {
-    title: S.current.aaaAddAPlaceDone,
-    text: S.current.aaaAddAPlaceWeWillReviewYourSubsmission,
-    onDone: close,
-    backCloses: 3,
-  };
-  navigation().replace({ name: '/PlaceDetailsContributionsDoneScreen', page: DonePage, args });
+  navigation().replace({ name: '/PlaceDetailsContributionsDoneScreen', page: ContributionsDonePage });
 }
 
 /** The offer's sheet, one at a time; resolves when it has closed and its controller is gone. */
