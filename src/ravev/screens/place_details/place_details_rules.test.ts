@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { calculateLineCount } from '../../util/line_count';
 import { qrSymbolOf } from './offer_qr_code';
-import { mayContribute, phoneLink, websiteHost, weekdayColumns } from './place_details_rules';
+import { mayContribute, phoneLink, ratingText, websiteHost, weekdayColumns } from './place_details_rules';
 import { offerLink } from './place_details_special_offer_modal';
 import { offerCardNotches } from './place_details_special_offers';
 import { ticketNotches } from './ticket_shape';
@@ -17,6 +17,12 @@ describe('the sections', () => {
     ['Monday: 20:00 – 03:00', ['Monday', '20:00 – 03:00']],
     ['Closed on holidays', ['Closed on holidays', 'Closed on holidays']],
   ])('weekday line %s', (line, columns) => expect(weekdayColumns(line)).toEqual(columns));
+
+  it.each([
+    [0, '0.0'],
+    [4, '4.0'],
+    [4.3, '4.3'],
+  ])('rating %s reads %s', (rating, text) => expect(ratingText(rating)).toBe(text));
 
   it('shows only the host of a website', () =>
     expect(websiteHost('https://www.bcn-001.ravev-venues.example/menu?x=1')).toBe('www.bcn-001.ravev-venues.example'));

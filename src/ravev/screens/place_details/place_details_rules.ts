@@ -11,6 +11,11 @@ export function mayContribute(
   return standalone ? didFinishOnboarding === true : true;
 }
 
+/** A rating as a real number: a whole one keeps its ".0" (4.0, 0.0). */
+export function ratingText(rating: number): string {
+  return Number.isInteger(rating) ? rating.toFixed(1) : String(rating);
+}
+
 /** A phone contact's address: "tel:" and the number's digits, with its leading "+". */
 export function phoneLink(value: string): string | undefined {
   const digits = value.replace(/[^\d+]/g, '').replace(/(?!^)\+/g, '');

@@ -29,6 +29,7 @@ import { openDirections } from './directions';
 import styles from './place_details.module.css';
 import { CommunityAnswers, hasCommunityAnswers, PlaceDetailsContributions } from './place_details_contributions';
 import { openGalleryScreen } from './place_details_route';
+import { ratingText } from './place_details_rules';
 import {
   PlaceDetailsCommunityNote,
   PlaceDetailsContacts,
@@ -508,14 +509,13 @@ export function PlaceDetailsInfoWidget({
       </div>
     );
   }
-  const ratingText = Number.isInteger(rating) ? rating.toFixed(1) : String(rating);
   return (
     <div className={styles.info} data-operational-status="operational">
       <div className={styles.infoRow}>
         <ZelxIcon name="near_me_rounded" size={18} color={C.pink} />
         <span style={textCss(RavevTextStyles.placeDetailsInfo)}>{distanceText}</span>
         <span className={styles.dot} aria-hidden="true" />
-        <span style={textCss(RavevTextStyles.placeCardText)}>{ratingText}</span>
+        <span style={textCss(RavevTextStyles.placeCardText)}>{ratingText(rating)}</span>
         <ZelxIcon name="star_rounded" size={18} color={C.orange} />
         <span style={textCss(RavevTextStyles.placeCardText)}>({ratingsCount})</span>
       </div>

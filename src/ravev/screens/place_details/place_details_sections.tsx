@@ -24,7 +24,7 @@ import { RavevLoadingWidget } from '../../widgets/ravev_loading_widget';
 import { StarRating } from '../../widgets/star_rating';
 import styles from './place_details.module.css';
 import { openContactUsScreen } from './place_details_route';
-import { phoneLink, weekdayColumns } from './place_details_rules';
+import { phoneLink, ratingText, weekdayColumns } from './place_details_rules';
 import { PlaceDetailsSpecialOffer } from './place_details_special_offers';
 import { PlaceDetailsViewScope } from './place_details_view_scope';
 
@@ -333,7 +333,7 @@ export function PlaceDetailsReviewsWidget({
     <section className={styles.greyBox} data-reviews="">
       <div className={styles.infoRow}>
         <StarRating rating={rating} />
-        <strong>{String(rating)}</strong>
+        <strong>{ratingText(rating)}</strong>
       </div>
       <p style={textCss(RavevTextStyles.placeDetailsReviewsSubtitle)}>
         {s.aaaDetailsBasedOnMoreThanReviews(ratingsCount)}
