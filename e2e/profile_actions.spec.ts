@@ -276,7 +276,10 @@ test.describe('the blocked list', () => {
     await app.evaluate(() => window.zelaApi.openBlocked());
     const screen = app.getByRole('main', { name: 'Blocked users' });
     await expect(screen.getByText('Users you have blocked will appear here')).toBeVisible();
-    await screen.getByRole('button', { name: /retry/i }).click();
+    // Retry is drawn in the app's font, like the text above it.
+    const retry = screen.getByRole('button', { name: /retry/i });
+    expect(await retry.evaluate((e) => getComputedStyle(e).fontFamily)).toMatch(/^"?Manrope/);
+    await retry.click();
     await expect.poll(() => lists.length).toBe(2);
     await screen.getByRole('button', { name: 'Back' }).click();
 

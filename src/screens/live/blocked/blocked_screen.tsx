@@ -65,7 +65,7 @@ export function BlockedEmptyWidget({ gender, onRetry }: { gender: string; onRetr
     >
       <ZelxIcon name="block_rounded" size={96} color={ZelxColors.whiteTransparent32} />
       <p style={textCss(texts().bodyLarge)}>{S.current.bbbDiscoverBlockedUsersYouHaveBlockedWillAppearHere(gender)}</p>
-      <button type="button" className={styles.textButton} onClick={onRetry}>
+      <button type="button" className={styles.textButton} style={textCss(texts().textButton)} onClick={onRetry}>
         {upperCased(S.current.aaaGeneralRetry)}
       </button>
     </FadeAnimation>
