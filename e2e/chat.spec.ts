@@ -170,7 +170,7 @@ test('delete all asks for the exact word; "Block only" tells the block once the 
   await page.getByRole('button', { name: 'Block only' }).click();
   await expect(page.getByRole('button', { name: 'Block only' })).toHaveCount(0);
   await expect(page.getByText('Bruno is blocked')).toHaveCount(0);
-  await expect(page.getByText('Bruno is blocked')).toBeVisible({ timeout: 10_000 });
+  await expect(page.locator('p[data-centred]').getByText('Bruno is blocked')).toBeVisible({ timeout: 10_000 });
 });
 
 test('a refused first load shows the error view; a slow one the loader; a refused next page keeps the rows', async ({

@@ -69,7 +69,8 @@ test.describe('favourite and block', () => {
     const profile = await shown(app, 'Noor');
     await profile.getByRole('button', { name: 'Block user' }).click();
     await app.getByRole('button', { name: 'Block and delete messages' }).click();
-    await expect(app.getByText(/^Z211\. Error\. Try again later/)).toBeVisible();
+    // A short grey toast in the middle of the screen.
+    await expect(app.locator('p[data-centred]').getByText(/^Z211\. Error\. Try again later/)).toBeVisible();
     await expect(app.getByTestId('blocked-overlay')).toHaveAttribute('aria-hidden', 'true');
     await expect(profile).toBeVisible();
     expect(deletes).toEqual([]);

@@ -73,7 +73,8 @@ export class ChatBinding implements Binding {
       topRouteName: () => navigation().top?.name,
       showDialog: ZelxGlobalDialog.show,
       showErrorSnackbar: (message) => ZelxSnackbars.showErrorSnackbar(message),
-      showToast: (message) => zelxOverlays().showToast(message, shortToastMs),
+      showToast: (message) =>
+        zelxOverlays().showToast(message, shortToastMs, { background: 0xffa3a3a3, centred: true }),
       openDeleteSheet: openChatDeleteMessagesSheet,
       openConversation: (row, blur) => void openConversationScreen(conversationOptions(row, blur)),
       prepareConversation: (row, blur) => prepareConversationScreen(conversationOptions(row, blur)),

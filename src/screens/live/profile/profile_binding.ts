@@ -170,7 +170,7 @@ export function buildProfileScope(tag: string, opening: ProfileOpening): ScreenS
     inbox,
     conversation,
     askBlockChoice: () => askBlockChoice(gender),
-    showToast: (message) => zelxOverlays().showToast(message, shortToastMs),
+    showToast: (message) => zelxOverlays().showToast(message, shortToastMs, { background: 0xffa3a3a3, centred: true }),
     failureText: () => `Z211. ${S.current.aaaGeneralErrorTryAgainLater}`,
     closeProfile,
   });
