@@ -202,6 +202,7 @@ test.describe('an existing user', () => {
       await page.getByLabel('Password').fill(r.password);
       await logInButton(page).click();
       await expectDialog(page, r.text);
+      await expect(logInButton(page)).toBeFocused();
       const sent = (await control.requests())
         .slice(before)
         .filter((q) => q.path.startsWith('/api/') || q.path.startsWith('/auth/'));
@@ -216,6 +217,7 @@ test.describe('an existing user', () => {
     await logInButton(page).click();
     await expectDialog(page, 'Incorrect password');
     await expect(logInButton(page)).toHaveAttribute('data-state', 'idle');
+    await expect(logInButton(page)).toBeFocused();
   });
 
   test('an address the server does not know shows the not-registered dialog', async ({ page }) => {
