@@ -202,6 +202,31 @@ test.describe('the ban screen', () => {
     await expect(page.getByRole('main', { name: 'Discover' })).toBeVisible();
   });
 
+  test('a suspension lifted while the app is away relaunches when it returns to the foreground', async ({ page }) => {
+    await signIn(page);
+    await banAndRestart(page, { durationMinutes: 2880, remainingMinutes: 60, reason });
+    await expect(page.getByRole('main', { name: 'Suspension agreed' })).toBeVisible();
+    await post(page.request, 'ban', { userId: ana.userId, clear: true });
+    for (const state of ['hidden', 'visible'])
+      await page.evaluate((s) => {
+        Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => s });
+        document.dispatchEvent(new Event('visibilitychange'));
+      }, state);
+    await expect(page.getByText('Please wait..')).toBeVisible();
+    await expect(page.getByRole('main', { name: 'Discover' })).toBeVisible({ timeout: 15_000 });
+  });
+
+  test('acknowledging shows the button loading, then failing when the server refuses', async ({ page, control }) => {
+    await signIn(page);
+    await banAndRestart(page, { durationMinutes: 0, reason });
+    await control.fault('ConfirmBanAgreement', '500');
+    const ok = page.getByRole('main', { name: 'Warning' }).getByRole('button', { name: /^ok$/i });
+    await ok.click();
+    await expect(ok).toHaveAttribute('data-state', 'loading');
+    await expect(ok).toHaveAttribute('aria-busy', 'true');
+    await expect(ok).toHaveAttribute('data-state', 'fail');
+  });
+
   test('the appeal e-mail opens once; a second tap within 48 hours shows the already-e-mailed dialog', async ({
     page,
   }) => {

@@ -133,6 +133,7 @@ test.describe('leaving the account', () => {
     await confirm.click();
     await expect(page.getByText('Z049. Error. Try again later :-(')).toBeVisible();
     await expect(controlCentre(page)).toBeVisible();
+    await expect(controlCentre(page).getByRole('button', { name: 'Delete account' })).toBeFocused();
     expect(await stored(page, 'accountUserId')).toBe(userId);
 
     await control.clearFault('DeleteAccount');

@@ -86,8 +86,9 @@ test.describe('a new user', () => {
       [{ status: true }, 'Please enter an email'],
       [{ email: 'marta@' }, 'Email is not valid'],
       [{ email: ` ${newUser.email} `, confirm: 'Marta@zela.example' }, 'Emails do not match!'],
-      [{ confirm: `${newUser.email}  `, password: '  12345  ' }, 'Password must be at least 6 characters'],
-      [{ password: newUser.password }, 'Please confirm you accept our privacy policy to continue'],
+      [{ confirm: `${newUser.email}  `, password: '12345' }, 'Password must be at least 6 characters'],
+      // White space counts towards the length here.
+      [{ password: '      ' }, 'Please confirm you accept our privacy policy to continue'],
       [{ privacy: true }, 'Please confirm you are 18 years or older to continue'],
     ];
     for (const [fields, text] of checks) {
@@ -97,7 +98,7 @@ test.describe('a new user', () => {
     }
     expect(await apiNames(control)).not.toContain('IsEmailValid');
 
-    await fillSignUp(page, { adult: true });
+    await fillSignUp(page, { password: newUser.password, adult: true });
     await create.click();
     await page.getByRole('button', { name: /next/i }).click();
     await page.getByRole('button', { name: /accept/i }).click();
@@ -201,6 +202,7 @@ test.describe('an existing user', () => {
       await page.getByLabel('Password').fill(r.password);
       await logInButton(page).click();
       await expectDialog(page, r.text);
+      await expect(logInButton(page)).toBeFocused();
       const sent = (await control.requests())
         .slice(before)
         .filter((q) => q.path.startsWith('/api/') || q.path.startsWith('/auth/'));
@@ -215,6 +217,7 @@ test.describe('an existing user', () => {
     await logInButton(page).click();
     await expectDialog(page, 'Incorrect password');
     await expect(logInButton(page)).toHaveAttribute('data-state', 'idle');
+    await expect(logInButton(page)).toBeFocused();
   });
 
   test('an address the server does not know shows the not-registered dialog', async ({ page }) => {

@@ -185,6 +185,7 @@ test.describe('a service with a contact form only, travelling to clients', () =>
       }),
     ]);
     await sheet.getByRole('button', { name: 'Close' }).click();
+    await expect(main.getByRole('button', { name: 'Contact me' })).toBeFocused();
     await main.getByRole('button', { name: 'Contact me' }).click();
     await expect(page.getByRole('dialog', { name: 'Contact me' }).getByLabel('Message')).toHaveValue(
       '  Are you free on Saturday?  ',

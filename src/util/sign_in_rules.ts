@@ -12,9 +12,14 @@ export function isEmailAddress(text: string): boolean {
 
 export const minPasswordLength = 6;
 
-/** The one password rule of sign-up, sign-in and adding an address: 6 characters once trimmed. The password is still sent as typed. */
+/** The password rule of sign-in and adding an address: 6 characters once trimmed. The password is still sent as typed. */
 export function isPasswordLongEnough(password: string): boolean {
   return password.trim().length >= minPasswordLength;
+}
+
+/** The password rule of sign-up: 6 characters as typed, white space included. */
+export function isSignUpPasswordLongEnough(password: string): boolean {
+  return password.length >= minPasswordLength;
 }
 
 /** The confirmation typed so far agrees with the start of the address (case-sensitive, nothing trimmed). */

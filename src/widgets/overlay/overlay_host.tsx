@@ -7,6 +7,7 @@ import { textCss } from '../../services/text_service';
 import { cssColor } from '../../theme';
 import '../zelx_fonts';
 import { texts } from '../zelx_style';
+import { trackLastFocused } from './focus_return';
 import styles from './overlay_host.module.css';
 import { type ZelxOverlays, zelxOverlays } from './zelx_overlays';
 
@@ -51,6 +52,7 @@ export const ZelxOverlayHost = observer(function ZelxOverlayHost({
   const top = overlays.top;
   const snackbar = overlays.snackbar;
   const [views, setViews] = useState(layers);
+  useEffect(() => trackLastFocused(), []);
   const wanted = entries.length > 0 || snackbar !== undefined;
   useEffect(() => {
     if (views !== undefined || !wanted) return;

@@ -10,11 +10,13 @@ import {
   useLayoutEffect,
   useMemo,
   useRef,
+  useState,
 } from 'react';
 import { textCss } from '../../services/text_service';
 import { cssColor, ZelxColors } from '../../theme';
 import { ZelxIcon } from '../zelx_icon';
 import { cx, texts } from '../zelx_style';
+import { focusReturnTarget } from './focus_return';
 import { OverlayContext } from './overlay_context';
 import styles from './overlay_host.module.css';
 import type { OverlayEntry, Snackbar, ZelxOverlays } from './zelx_overlays';
@@ -102,10 +104,12 @@ export const OverlayLayer = observer(function OverlayLayer({
   const labelId = useId();
   const context = useMemo(() => ({ close: entry.dismiss, labelId }), [entry, labelId]);
 
+  // Taken in the first render, before an autofocus field inside takes the focus.
+  const [returnTo] = useState(focusReturnTarget);
+
   // On opening and each time it is drawn again after being held.
   useLayoutEffect(() => {
     if (held) return;
-    const previous = document.activeElement instanceof HTMLElement ? document.activeElement : undefined;
     const root = panel.current;
     if (root && !root.contains(document.activeElement)) {
       // An autofocus field inside has taken the focus already; otherwise the first control, else the panel.
@@ -114,10 +118,10 @@ export const OverlayLayer = observer(function OverlayLayer({
     return () => {
       // After the page behind stops being inert.
       setTimeout(() => {
-        if (previous?.isConnected && !document.activeElement?.closest('[data-overlay-panel]')) previous.focus();
+        if (returnTo?.isConnected && !document.activeElement?.closest('[data-overlay-panel]')) returnTo.focus();
       }, 0);
     };
-  }, [held]);
+  }, [held, returnTo]);
 
   const onKeyDown = (e: KeyboardEvent<HTMLDivElement>) => {
     if (e.key === 'Escape') {

@@ -83,8 +83,9 @@ describe('checks', () => {
     ['malformed address', { email: 'marta@zela', confirmEmail: 'marta@zela' }, 'Email is not valid'],
     ['confirmation in other case', { confirmEmail: 'Marta@zela.example' }, 'Emails do not match!'],
     ['confirmation with spaces around', { confirmEmail: ' marta@zela.example ' }, undefined],
-    ['six spaces as password', { password: '      ' }, 'Password must be at least 6 characters'],
-    ['five characters in spaces', { password: ' 12345 ' }, 'Password must be at least 6 characters'],
+    ['five characters', { password: '12345' }, 'Password must be at least 6 characters'],
+    ['three characters in spaces', { password: '  abc ' }, undefined],
+    ['six spaces as password', { password: '      ' }, undefined],
     ['privacy not ticked', { privacyPolicy: false }, 'Please confirm you accept our privacy policy to continue'],
     ['not 18', { yearsOld: false }, 'Please confirm you are 18 years or older to continue'],
   ])('%s', (_name, value, text) => {

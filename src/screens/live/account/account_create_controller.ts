@@ -16,7 +16,7 @@ import {
 import { Disposables } from '../../../platform/view_state';
 import { errorText, FirebaseTraceCategory } from '../../../services/firebase_service';
 import type { StorageInput } from '../../../services/storage_service';
-import { confirmationAgrees, isEmailAddress, isPasswordLongEnough } from '../../../util/sign_in_rules';
+import { confirmationAgrees, isEmailAddress, isSignUpPasswordLongEnough } from '../../../util/sign_in_rules';
 import { ButtonState } from '../../../widgets/zelx_global_button';
 import type { AccountController } from './account_controller';
 
@@ -71,7 +71,7 @@ export class AccountCreateController {
     if (email === '') return S.current.aaaAccountPleaseEnterAnEmail;
     if (!isEmailAddress(email)) return S.current.aaaAccountEmailIsNotValid;
     if (email !== v.confirmEmail.trim()) return S.current.aaaAccountEmailsDoNotMatch;
-    if (!isPasswordLongEnough(v.password)) return S.current.aaaAccountPasswordMustBeAtLeast;
+    if (!isSignUpPasswordLongEnough(v.password)) return S.current.aaaAccountPasswordMustBeAtLeast;
     if (!v.privacyPolicy) return S.current.aaaAccountPleaseConfirmYouAcceptOur;
     if (!v.yearsOld) return S.current.aaaAccountPleaseConfirmYouAre18;
     return undefined;

@@ -5,9 +5,11 @@ import { type Binding, navigation } from '../../../platform/navigation';
 import { registerScope, type ScreenScope } from '../../../platform/screen_scope';
 import { openEntranceScreen, openPhotoVerificationFlow } from '../../../routing';
 import { AppInfoService } from '../../../services/app_info_service';
+import { AppLifecycleService } from '../../../services/app_lifecycle_service';
 import { GeneralNetworkService } from '../../../services/general_network_service';
 import { StorageService } from '../../../services/storage_service';
 import { TimestampService } from '../../../services/timestamp_service';
+import { findSafely } from '../../../util/dependency_helpers';
 import { showOkDialog } from '../../../widgets/ok_dialog';
 import { BannedController } from './banned_controller';
 import { BannedScope } from './banned_scope';
@@ -44,9 +46,17 @@ export class BannedBinding implements Binding {
       openPhotoVerificationFlow: () => void openPhotoVerificationFlow(),
       showOkDialog,
       mail: webMailComposer,
-      // A screen opened above this one has closed.
-      whenFocusReturns: (listener) =>
-        navigation().addObserver({ didPop: (_, top) => top?.binding === this && listener() }),
+      // A screen opened above this one has closed, or the app is back in the foreground with it on top.
+      whenFocusReturns: (listener) => {
+        const stopPop = navigation().addObserver({ didPop: (_, top) => top?.binding === this && listener() });
+        const stopForeground = findSafely(AppLifecycleService)?.addForegroundListener(
+          (foreground) => foreground && navigation().top?.binding === this && listener(),
+        );
+        return () => {
+          stopPop();
+          stopForeground?.();
+        };
+      },
     });
     return registerScope(BannedScope, { controller });
   }

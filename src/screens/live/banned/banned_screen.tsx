@@ -23,7 +23,7 @@ import {
   getIsZelaNotSuitable,
 } from './banned_type';
 
-function ActionButton({
+const ActionButton = observer(function ActionButton({
   controller,
   title,
   onTap,
@@ -41,7 +41,7 @@ function ActionButton({
       onTap={onTap}
     />
   );
-}
+});
 
 const BannedWarning = observer(({ controller }: { controller: BannedController }) => (
   <ActionButton
