@@ -17,6 +17,7 @@ function setUp(reply: ResponseLoginAccount | undefined) {
   const loginAccount = vi.fn(async () => reply);
   const updateAccount = vi.fn(async () => undefined);
   const opened = vi.fn();
+  const sendResetPasswordEmail = vi.fn(async (_email: string) => true);
   const sequence: string[] = [];
   const controller = new LoginEmailController({
     auth: async () => auth,
@@ -25,7 +26,7 @@ function setUp(reply: ResponseLoginAccount | undefined) {
       getAccount: async () => undefined,
       updateDoNotDisturb: async () => true,
       updateAccount,
-      sendResetPasswordEmail: async () => true,
+      sendResetPasswordEmail,
     },
     storage: { putValue: async (k, v) => void (stored.set(k, v), sequence.push(`store ${k}`)) },
     verifyEmail: async () => void sequence.push('verification mail'),
@@ -43,7 +44,7 @@ function setUp(reply: ResponseLoginAccount | undefined) {
     dismissKeyboard: () => {},
     isMounted: () => true,
   });
-  return { auth, dialogs, stored, loginAccount, updateAccount, opened, controller, sequence };
+  return { auth, dialogs, stored, loginAccount, updateAccount, opened, controller, sequence, sendResetPasswordEmail };
 }
 
 const ok = (fields: Partial<ResponseLoginAccount>): ResponseLoginAccount => ({
@@ -142,5 +143,24 @@ describe('sign-in', () => {
     route.close();
     await pressed;
     expect(leaks.left(controller)).toEqual(noLeaks);
+  });
+});
+
+describe('password reset', () => {
+  it('a second tap while the first is answered sends no second e-mail and shows one dialog', async () => {
+    const { dialogs, controller, sendResetPasswordEmail } = setUp(ok({}));
+    let answer!: (sent: boolean) => void;
+    sendResetPasswordEmail.mockImplementationOnce(() => new Promise((r) => (answer = r)));
+    controller.setEmail('ana@zela.example');
+    const first = controller.resetPassword();
+    await vi.waitFor(() => expect(sendResetPasswordEmail).toHaveBeenCalledTimes(1));
+    await controller.resetPassword();
+    answer(true);
+    await first;
+    expect(sendResetPasswordEmail).toHaveBeenCalledTimes(1);
+    expect(dialogs).toEqual(['An email has been sent to you to reset your password']);
+    // Once answered, the next tap sends again.
+    await controller.resetPassword();
+    expect(sendResetPasswordEmail).toHaveBeenCalledTimes(2);
   });
 });

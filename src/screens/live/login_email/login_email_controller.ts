@@ -55,6 +55,7 @@ export class LoginEmailController {
     loginButtonState: ButtonState.idle,
   });
   private busy = false;
+  private resetting = false;
   private readonly disposables = new Disposables();
 
   constructor(private readonly deps: LoginEmailDeps) {
@@ -195,6 +196,17 @@ export class LoginEmailController {
   }
 
   async resetPassword(): Promise<void> {
+    // A second tap while one is answered or its dialog shows sends no second e-mail.
+    if (this.resetting) return;
+    this.resetting = true;
+    try {
+      await this.sendResetPassword();
+    } finally {
+      this.resetting = false;
+    }
+  }
+
+  private async sendResetPassword(): Promise<void> {
     if (!(await this.validateEmail())) return;
     try {
       const sent = (await this.deps.api.sendResetPasswordEmail(this.value.email)) ?? false;
