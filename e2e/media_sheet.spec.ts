@@ -50,7 +50,10 @@ function record(app: Page, endpoint: string): Record<string, unknown>[] {
 }
 
 test.describe('the media sheet', () => {
-  test('sends a recently sent photo for one view: the bubble shows at once and resolves to sent', async ({ app }) => {
+  test('sends a recently sent photo for one view: the bubble shows at once and resolves to sent', async ({
+    app,
+    control,
+  }) => {
     const screen = await conversationWith(app, chloe, 'Chloé');
     const sends = record(app, 'SendMessage');
     const sheet = await openSheet(app);
@@ -72,6 +75,19 @@ test.describe('the media sheet', () => {
     await expect(bubble).toContainText('1 view');
     await expect(bubble.locator('[data-icon="check_rounded"]')).toBeVisible();
     await app.screenshot({ path: test.info().outputPath('photo-sent.png') });
+
+    // The same photo again, refused: only the new bubble fails, the delivered one stays sent.
+    await control.fault('SendMessage', '500');
+    const again = await openSheet(app);
+    await again.getByRole('button', { name: 'Add existing photo' }).first().click();
+    await again.getByRole('button', { name: /Send \(1\)/ }).click();
+    await expect.poll(() => sends.length).toBe(2);
+    expect(sends[1]).toMatchObject({ Type: 'photo', Value: sends[0].Value });
+    const failed = screen.locator(`[data-message-id="${String(sends[1].Uid)}"]`);
+    await expect(failed.getByRole('button', { name: 'Retry' })).toBeVisible();
+    await expect(bubble.locator('[data-icon="check_rounded"]')).toBeVisible();
+    await expect(bubble.getByRole('button', { name: 'Retry' })).toHaveCount(0);
+    await app.screenshot({ path: test.info().outputPath('photo-again-failed.png') });
   });
 
   test('grants the private gallery with its card, and a refused grant shows its snackbar and no card', async ({
