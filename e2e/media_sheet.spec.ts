@@ -50,7 +50,10 @@ function record(app: Page, endpoint: string): Record<string, unknown>[] {
 }
 
 test.describe('the media sheet', () => {
-  test('sends a recently sent photo for one view: the bubble shows at once and resolves to sent', async ({ app }) => {
+  test('sends a recently sent photo for one view: the bubble shows at once and resolves to sent', async ({
+    app,
+    control,
+  }) => {
     const screen = await conversationWith(app, chloe, 'Chloé');
     const sends = record(app, 'SendMessage');
     const sheet = await openSheet(app);
@@ -72,6 +75,19 @@ test.describe('the media sheet', () => {
     await expect(bubble).toContainText('1 view');
     await expect(bubble.locator('[data-icon="check_rounded"]')).toBeVisible();
     await app.screenshot({ path: test.info().outputPath('photo-sent.png') });
+
+    // The same photo again, refused: only the new bubble fails, the delivered one stays sent.
+    await control.fault('SendMessage', '500');
+    const again = await openSheet(app);
+    await again.getByRole('button', { name: 'Add existing photo' }).first().click();
+    await again.getByRole('button', { name: /Send \(1\)/ }).click();
+    await expect.poll(() => sends.length).toBe(2);
+    expect(sends[1]).toMatchObject({ Type: 'photo', Value: sends[0].Value });
+    const failed = screen.locator(`[data-message-id="${String(sends[1].Uid)}"]`);
+    await expect(failed.getByRole('button', { name: 'Retry' })).toBeVisible();
+    await expect(bubble.locator('[data-icon="check_rounded"]')).toBeVisible();
+    await expect(bubble.getByRole('button', { name: 'Retry' })).toHaveCount(0);
+    await app.screenshot({ path: test.info().outputPath('photo-again-failed.png') });
   });
 
   test('grants the private gallery with its card, and a refused grant shows its snackbar and no card', async ({
@@ -98,6 +114,41 @@ test.describe('the media sheet', () => {
     // Ending the grant turns the card inactive.
     await card.getByRole('button', { name: 'End now' }).click();
     await expect(card.locator('[data-access-state="inactive"]')).toBeVisible();
+  });
+
+  test('a one-view grant card shows its views and "End now" whole in long-worded languages, its button 160 wide', async ({
+    app,
+    browser,
+    baseURL,
+    control,
+  }) => {
+    test.slow();
+    await conversationWith(app, chloe, 'Chloé');
+    const sends = record(app, 'SendMessage');
+    const sheet = await openSheet(app);
+    await sheet.locator('[data-media-type="gallery"]').getByRole('button', { name: 'Private' }).click();
+    await sheet.getByRole('button', { name: '1 time' }).click();
+    await sheet.getByRole('button', { name: /Send \(1\)/ }).click();
+    await expect.poll(() => sends.length).toBe(1);
+    const uid = String(sends[0].Uid);
+    // The languages whose words run longest.
+    for (const locale of ['fr-FR', 'it-IT', 'nl-NL', 'pt-PT']) {
+      const context = await browser.newContext({ ...pixel7, baseURL, locale });
+      const page = await context.newPage();
+      await startApp(page, control);
+      const card = (await conversationWith(page, chloe, 'Chloé')).locator(`[data-message-id="${uid}"]`);
+      const end = card.getByRole('button');
+      await expect(end).toBeVisible();
+      expect((await end.boundingBox())?.width, locale).toBe(160);
+      // Neither text is cut: each shows all it holds (a pixel of rounding aside).
+      for (const text of [end.locator('span span'), card.locator('[data-access-subtitle] > span').last()])
+        expect(
+          await text.evaluate((e) => e.scrollWidth <= e.clientWidth && e.scrollHeight <= e.clientHeight + 1),
+          locale,
+        ).toBe(true);
+      await page.screenshot({ path: test.info().outputPath(`grant-card-${locale}.png`) });
+      await context.close();
+    }
   });
 
   test('sends the exact location after "Yes", which closes the dialog and the sheet first', async ({ app }) => {

@@ -135,6 +135,8 @@ export interface ZelxGlobalButtonProps {
   readonly upperCase?: boolean;
   readonly titleStyle?: TextStyle;
   readonly fontSize?: number;
+  /** Above 1: a title too long for one line wraps onto at most this many lines. */
+  readonly maxLines?: number;
   /** Given: a state button driven by this value. */
   readonly state?: ButtonState;
   /** Height of a state button. */
@@ -149,13 +151,17 @@ export interface ZelxGlobalButtonProps {
 
 export function ZelxGlobalButton(props: ZelxGlobalButtonProps) {
   const { color, width, title, onTap, radius = 8, horizontalMargin = 0, upperCase = true, fontSize, state } = props;
+  const maxLines = props.maxLines ?? 1;
   const style = props.titleStyle ?? texts().buttonTitle;
   const disabled = onTap === undefined;
   const kind = buttonKindColors(color);
   const titleNode = (
     <span
-      className={cx(styles.title, upperCase && styles.upper)}
-      style={textCss(style, { color: buttonTitleColor(color, style, disabled), fontSize })}
+      className={cx(styles.title, upperCase && styles.upper, maxLines > 1 && styles.wrapped)}
+      style={{
+        ...textCss(style, { color: buttonTitleColor(color, style, disabled), fontSize }),
+        ...(maxLines > 1 ? { WebkitLineClamp: maxLines } : {}),
+      }}
     >
       {title}
     </span>

@@ -36,8 +36,12 @@ export class ConversationImageMessagesController {
     );
   }
 
+  /** Resolves the photo bubbles with that file name still being sent; delivered ones keep their status. */
   updateImageMessageStatus(didSend: boolean, fileName: string): void {
-    this.deps.conversation.resolveMessages((m) => m.type === 'image' && m.name === fileName, didSend);
+    this.deps.conversation.resolveMessages(
+      (m) => m.type === 'image' && m.name === fileName && m.status === 'sending',
+      didSend,
+    );
   }
 
   /** Photos and videos open in the viewer at their place among the conversation's media; other kinds do nothing. */

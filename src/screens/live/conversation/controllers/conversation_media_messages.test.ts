@@ -123,17 +123,23 @@ describe('the common send path', () => {
 
 const noMedia = { getConversationMedia: async () => undefined };
 
-describe('photo and video bubbles', () => {
-  it('resolve only the bubbles of their own kind with that file name', () => {
-    const c = conversation();
-    const images = new ConversationImageMessagesController({
+function bubbleControllers(c: FakeConversation) {
+  return {
+    images: new ConversationImageMessagesController({
       conversation: c,
       fetching: noMedia,
       nowMs: () => 5,
       newTag: String,
       openGalleryScreen: () => undefined,
-    });
-    const videos = new ConversationVideoMessagesController({ conversation: c, nowMs: () => 5 });
+    }),
+    videos: new ConversationVideoMessagesController({ conversation: c, nowMs: () => 5 }),
+  };
+}
+
+describe('photo and video bubbles', () => {
+  it('resolve only the bubbles of their own kind with that file name', () => {
+    const c = conversation();
+    const { images, videos } = bubbleControllers(c);
     images.showImageMessageLocally(-2, media, media, 1);
     videos.showVideoMessageLocally(-1, media, media, 2);
     expect(c.messages.map((m) => [m.type, m.status, m.autoDeleteAfterXMinutes])).toEqual([
@@ -145,6 +151,29 @@ describe('photo and video bubbles', () => {
     videos.updateVideoMessageStatus(true, media);
     expect(c.messages.map((m) => m.status)).toEqual(['sent', 'error']);
   });
+
+  it.each(['image', 'video'] as const)(
+    'resolve only the %s bubbles still being sent, not the ones already resolved with the same file name',
+    (kind) => {
+      const c = conversation();
+      const { images, videos } = bubbleControllers(c);
+      const send = (uid: number, didSend: boolean) => {
+        if (kind === 'image') {
+          images.showImageMessageLocally(-2, media, media, uid);
+          images.updateImageMessageStatus(didSend, media);
+        } else {
+          videos.showVideoMessageLocally(-2, media, media, uid);
+          videos.updateVideoMessageStatus(didSend, media);
+        }
+      };
+      const statuses = () => c.messages.map((m) => `${m.id} ${m.status}`);
+      send(1, true);
+      send(2, false);
+      expect(statuses()).toEqual(['2 error', '1 sent']);
+      send(3, true);
+      expect(statuses()).toEqual(['3 sent', '2 error', '1 sent']);
+    },
+  );
 
   it('shows no video bubble for a file name too short for the media address, but a photo bubble with an empty address', () => {
     const c = conversation();

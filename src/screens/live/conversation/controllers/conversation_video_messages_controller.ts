@@ -28,7 +28,11 @@ export class ConversationVideoMessagesController {
     );
   }
 
+  /** Resolves the video bubbles with that file name still being sent; delivered ones keep their status. */
   updateVideoMessageStatus(didSend: boolean, fileName: string): void {
-    this.deps.conversation.resolveMessages((m) => m.type === 'video' && m.name === fileName, didSend);
+    this.deps.conversation.resolveMessages(
+      (m) => m.type === 'video' && m.name === fileName && m.status === 'sending',
+      didSend,
+    );
   }
 }

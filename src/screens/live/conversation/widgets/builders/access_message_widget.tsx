@@ -86,7 +86,7 @@ export function ConversationAccessMediaMessageWidget({ access, isIncoming, onOpe
           {subtitle !== undefined ? (
             <span className={styles.accessSubtitle} data-access-subtitle="">
               <ZelxIcon name="history_rounded" size={14} color={ZelxColors.white} />
-              <span className={styles.ellipsis} style={textCss(t.conversationText, { fontSize: 13 })}>
+              <span className={styles.accessSubtitleText} style={textCss(t.conversationText, { fontSize: 13 })}>
                 {subtitle}
               </span>
             </span>
@@ -125,6 +125,8 @@ export function ConversationAccessMediaMessageWidget({ access, isIncoming, onOpe
             width="fullWidth"
             title={s.aaaConversationAccessEndNow}
             upperCase
+            horizontalPadding={8}
+            maxLines={2}
             onTap={() => void end()}
           />
         </span>
