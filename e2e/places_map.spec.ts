@@ -383,11 +383,13 @@ test.describe('Zela', () => {
     await expect.poll(() => places.length, { timeout: 10_000 }).toBeGreaterThan(sent);
     await expect(page.locator('[data-locate-me="idle"]')).toBeVisible();
     const bubbles = page.locator('[data-pin="cluster"]');
-    // Barcelona's and Berlin's venues with those around them, one bubble each, with their counts.
+    // Barcelona's and Berlin's venues with those around them, one bubble each, showing and named by their counts.
     await expect(bubbles).toHaveCount(2);
     for (const bubble of await bubbles.all()) {
       await expect(bubble).toBeInViewport();
-      await expect(bubble).toHaveAttribute('aria-label', /^\d+$/);
+      const shownCount = await bubble.textContent();
+      expect(shownCount).toMatch(/^\d+$/);
+      await expect(bubble).toHaveAttribute('aria-label', `${shownCount} places`);
     }
     await page.screenshot({ path: test.info().outputPath('clusters.png') });
     // Berlin's bubble: the easternmost one.
