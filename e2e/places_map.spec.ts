@@ -207,7 +207,7 @@ test.describe('Zela', () => {
     expect(await screen.evaluate((el) => el.scrollTop)).toBe(0);
     await page.keyboard.press('Escape');
     await expect(event).toHaveAttribute('data-position', '0.00');
-    expect(await active()).toBe(true);
+    await expect.poll(active).toBe(true);
     // Lowering the panel leaves the focus on its heading, in view.
     const lower = panel(page).getByRole('button', { name: 'Show less', exact: true });
     await lower.focus();
