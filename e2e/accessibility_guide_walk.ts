@@ -109,7 +109,7 @@ const walks = {
     await dragPanelTo(page, placesPanel(page), 40);
     await expect(placesPanel(page)).toHaveAttribute('data-open', 'true');
     await atRest(placesPanel(page));
-    await scan.at('places panel, nearby, open', nearby.getByRole('button', { name: 'Close' }));
+    await scan.at('places panel, nearby, open', nearby.getByRole('button', { name: 'Show less' }));
     // The list's end asks for the places beyond its last one, and shows them under it.
     const cards = nearby.locator('[data-place-card]');
     const before = await cards.count();
@@ -129,7 +129,7 @@ const walks = {
     await scan.at('places panel, nearby, the next page', cards.nth(before));
 
     // Locate-me brings her own city back.
-    await button(nearby, 'Close').click();
+    await button(nearby, 'Show less').click();
     await expect(placesPanel(page)).toHaveAttribute('data-open', 'false');
     await atRest(placesPanel(page));
     const located = fetches.length;

@@ -363,7 +363,7 @@ const walks = {
     await dialog(page).getByRole('button', { name: 'Close' }).first().click();
     await expect(page.getByRole('dialog')).toHaveCount(0);
     await panel.getByRole('button', { name: 'Places', exact: true }).click();
-    await panel.getByRole('button', { name: 'Close' }).first().click();
+    await panel.getByRole('button', { name: 'Show less', exact: true }).click();
     await expect(panel).toHaveAttribute('data-open', 'false');
     await expect.poll(async () => Number(await map.getAttribute('data-markers'))).toBeGreaterThan(0);
     await page.getByRole('button', { name: 'Bar/Club', exact: true }).click();

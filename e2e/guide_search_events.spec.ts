@@ -71,6 +71,13 @@ test.describe('Zela', () => {
 
     await field.fill('barcelona');
     await expect(city).toContainText('Barcelona, Catalonia');
+    // The field's own button only empties it: it is not a second "Close".
+    await expect(searchPage(page).getByRole('button', { name: 'Close' })).toHaveCount(1);
+    await searchPage(page).getByRole('button', { name: 'Delete', exact: true }).click();
+    await expect(field).toHaveValue('');
+    await expect(searchPage(page)).toBeVisible();
+    await field.fill('barcelona');
+    await expect(city).toContainText('Barcelona, Catalonia');
     const places = recordCalls(page, 'GetPlacesV2');
     await city.click();
     await expect(searchPage(page)).toHaveCount(0);

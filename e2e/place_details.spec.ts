@@ -260,6 +260,25 @@ test.describe('Zela', () => {
     await hours.getByRole('button').first().click();
     await expect(hours).toHaveAttribute('data-opening-hours', 'expanded');
     await expect(hours.getByRole('row')).toHaveCount(7);
+    // The hours stand 80 px in, or a gap after a day wider than that ("Wednesday"), never touching it.
+    const rows = await hours.getByRole('row').evaluateAll((els) =>
+      els.map((row) => {
+        const [day, time] = [...row.children];
+        const ink = document.createRange();
+        ink.selectNodeContents(day);
+        return {
+          day: day.textContent,
+          indent: time.getBoundingClientRect().left - day.getBoundingClientRect().left,
+          gap: time.getBoundingClientRect().left - ink.getBoundingClientRect().right,
+        };
+      }),
+    );
+    for (const row of rows) {
+      expect(row.gap, row.day ?? '').toBeGreaterThanOrEqual(6);
+      expect(row.indent, row.day ?? '').toBeGreaterThanOrEqual(80);
+    }
+    expect(rows.find((row) => row.day === 'Monday')?.indent).toBe(80);
+    await hours.screenshot({ path: test.info().outputPath('hours.png') });
   });
 
   test('the community questions: chips, the typed answer, the next question, and a failed answer', async ({

@@ -173,6 +173,60 @@ test.describe('Zela', () => {
     await expect(page.locator('[data-places-screen]')).toHaveCount(0);
   });
 
+  test('from the keyboard: focus below the lowered panel raises it and never scrolls the screen; a panel that closes hands the focus back', async ({
+    page,
+  }) => {
+    await signIn(page);
+    await enterGuide(page);
+    const screen = page.locator('[data-places-screen]');
+    const searchBar = screen.getByRole('button', { name: 'Search' });
+    const active = () => page.evaluate(() => document.activeElement?.closest('[data-event-card]') !== null);
+    // Once the entry's link is followed, no new state takes the section back.
+    await expect(page.locator('[data-main-links-handled]')).not.toHaveAttribute('data-main-links-handled', '0', {
+      timeout: 20_000,
+    });
+    const events = panel(page).getByRole('button', { name: 'Events', exact: true });
+    await events.click();
+    await expect(events).toHaveAttribute('aria-pressed', 'true');
+    await expect(panel(page)).toHaveAttribute('data-open', 'false');
+    // Tab along the events until one below the screen's edge has the focus: the panel comes up for it.
+    for (let step = 0; step < 6 && (await panel(page).getAttribute('data-open')) === 'false'; step++) {
+      await page.keyboard.press('Tab');
+      expect(await screen.evaluate((el) => [el.scrollTop, document.scrollingElement?.scrollTop])).toEqual([0, 0]);
+      await expect(searchBar).toBeInViewport();
+    }
+    expect(await active()).toBe(true);
+    await expect(panel(page)).toHaveAttribute('data-open', 'true');
+    await expect(page.locator('[data-event-card]:focus-within')).toBeInViewport({ ratio: 1 });
+    // The event opens whole over the map, with the focus in it; Escape gives the focus back to its card.
+    await page.keyboard.press('Enter');
+    const event = page.locator('[data-event-panel]');
+    await expect(event).toHaveAttribute('data-position', '1.00');
+    await expect(event).toBeFocused();
+    await expect(event.locator('[data-event-page]')).toBeInViewport();
+    expect(await screen.evaluate((el) => el.scrollTop)).toBe(0);
+    await page.keyboard.press('Escape');
+    await expect(event).toHaveAttribute('data-position', '0.00');
+    await expect.poll(active).toBe(true);
+    // Lowering the panel leaves the focus on its heading, in view.
+    const lower = panel(page).getByRole('button', { name: 'Show less', exact: true });
+    await lower.focus();
+    await page.keyboard.press('Enter');
+    await expect(panel(page)).toHaveAttribute('data-position', '0.00');
+    await expect(panel(page).getByRole('heading', { name: 'Barcelona' })).toBeFocused();
+    // A pin's panel takes the focus; Escape hands it back to the pin.
+    const pin = page.locator('[data-pin="place"][aria-label="Mesa Plural"]');
+    await pin.focus();
+    await page.keyboard.press('Enter');
+    const place = page.locator('[data-place-panel]');
+    await expect(place).toHaveAttribute('data-position', '0.50');
+    await expect(place).toBeFocused();
+    await page.keyboard.press('Escape');
+    await expect(place).toHaveAttribute('data-position', '0.00');
+    await expect(pin).toBeFocused();
+    await page.screenshot({ path: test.info().outputPath('keyboard.png') });
+  });
+
   test('a map library that failed to load is fetched again when the guide opens again', async ({ page }) => {
     // The library's files do not come through while the guide is first open (nor when asked again).
     let offline = true;
@@ -329,11 +383,13 @@ test.describe('Zela', () => {
     await expect.poll(() => places.length, { timeout: 10_000 }).toBeGreaterThan(sent);
     await expect(page.locator('[data-locate-me="idle"]')).toBeVisible();
     const bubbles = page.locator('[data-pin="cluster"]');
-    // Barcelona's and Berlin's venues with those around them, one bubble each, with their counts.
+    // Barcelona's and Berlin's venues with those around them, one bubble each, showing and named by their counts.
     await expect(bubbles).toHaveCount(2);
     for (const bubble of await bubbles.all()) {
       await expect(bubble).toBeInViewport();
-      await expect(bubble).toHaveAttribute('aria-label', /^\d+$/);
+      const shownCount = await bubble.textContent();
+      expect(shownCount).toMatch(/^\d+$/);
+      await expect(bubble).toHaveAttribute('aria-label', `${shownCount} places`);
     }
     await page.screenshot({ path: test.info().outputPath('clusters.png') });
     // Berlin's bubble: the easternmost one.

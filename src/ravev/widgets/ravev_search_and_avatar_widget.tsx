@@ -107,7 +107,7 @@ export const RavevSearchAndAvatarWidget = observer(function RavevSearchAndAvatar
                   className={styles.searchIcon}
                   style={{ position: 'absolute' }}
                   onClick={clearText}
-                  aria-label={S.current.cccSemanticsClose}
+                  aria-label={S.current.aaaConversationDelete}
                   data-clear=""
                 >
                   <ZelxIcon name="close_rounded" size={28} color={iconColour} />

@@ -21,6 +21,8 @@ export interface PlaceDetailsPanelsProps {
   readonly eventPanel: EventPanelControllers;
   /** The event's name as the map's lists know it. */
   readonly eventName: (eventId: number) => string | undefined;
+  /** Takes the focus back from a panel that shuts when what had it before is gone. */
+  readonly focusFallback?: () => HTMLElement | null | undefined;
 }
 
 export const PlaceDetailsPanels = observer(function PlaceDetailsPanels({
@@ -30,6 +32,7 @@ export const PlaceDetailsPanels = observer(function PlaceDetailsPanels({
   surroundings,
   eventPanel,
   eventName,
+  focusFallback,
 }: PlaceDetailsPanelsProps) {
   const eventId = controller.eventId;
   const name = controller.state.value?.name;
@@ -43,6 +46,7 @@ export const PlaceDetailsPanels = observer(function PlaceDetailsPanels({
         label={name ?? S.current.aaaSplashScreenPlaces}
         body={null}
         overlay="place"
+        focusFallback={focusFallback}
       >
         <ScopeProvider scope={surroundings.scopeFor({ controller, contributions }, 'details', false)}>
           <PlaceDetailsWidget backToZelxFunction={backToZelxFunction} />
@@ -55,6 +59,7 @@ export const PlaceDetailsPanels = observer(function PlaceDetailsPanels({
         label={eventId === undefined ? S.current.aaaEventsEvents : (eventName(eventId) ?? S.current.aaaEventsEvents)}
         body={null}
         overlay="event"
+        focusFallback={focusFallback}
       >
         {eventId === undefined ? null : (
           <Suspense fallback={null}>

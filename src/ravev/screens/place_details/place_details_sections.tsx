@@ -239,19 +239,20 @@ export function PlaceDetailsOpenClosed({
         ) : null}
       </button>
       {expanded ? (
-        <table className={styles.weekdays}>
-          <tbody>
-            {(weekdays ?? []).map((line, i) => {
-              const [day, hours] = weekdayColumns(line);
-              return (
-                <tr key={`${i}:${line}`}>
-                  <td className={styles.dayColumn}>{day}</td>
-                  <td>{hours}</td>
-                </tr>
-              );
-            })}
-          </tbody>
-        </table>
+        // Rows of their own: a day wider than its column widens only its own row.
+        <div className={styles.weekdays} role="table">
+          {(weekdays ?? []).map((line, i) => {
+            const [day, hours] = weekdayColumns(line);
+            return (
+              <div key={`${i}:${line}`} className={styles.weekdayRow} role="row">
+                <span className={styles.dayColumn} role="cell">
+                  {day}
+                </span>
+                <span role="cell">{hours}</span>
+              </div>
+            );
+          })}
+        </div>
       ) : null}
     </section>
   );

@@ -61,7 +61,13 @@ function useSeen(seen: () => void): React.RefObject<HTMLDivElement | null> {
   return ref;
 }
 
-const CollapseButton = observer(function CollapseButton() {
+/** Lowers the panel; the focus moves to its heading, which stays on screen. */
+function collapseTo(heading: React.RefObject<HTMLElement | null>, collapse: () => Promise<void>): void {
+  void collapse();
+  heading.current?.focus({ preventScroll: true });
+}
+
+const CollapseButton = observer(function CollapseButton({ heading }: { heading: React.RefObject<HTMLElement | null> }) {
   const { panel } = useScope(PlacesScope);
   const shown = panel.clusterSheetFullyOpened;
   return (
@@ -70,8 +76,8 @@ const CollapseButton = observer(function CollapseButton() {
         type="grey"
         shape="circle"
         icon="expand_more_rounded"
-        semanticLabel={S.current.cccSemanticsClose}
-        onPressed={shown ? () => void panel.placesPanelController.close() : undefined}
+        semanticLabel={S.current.aaaPlacesShowLess}
+        onPressed={shown ? () => collapseTo(heading, () => panel.placesPanelController.close()) : undefined}
       />
     </span>
   );
@@ -362,15 +368,22 @@ const GuidePlacesAndEvents = observer(function GuidePlacesAndEvents({
 
 /** The title row: a pink badge marks a city, a grey one the nearby list; a new title fades in. */
 function PanelHeader({ title, city }: { title: string; city: boolean }) {
+  const heading = useRef<HTMLHeadingElement>(null);
   return (
     <div className={styles.header} data-panel-top="">
       <span className={styles.headerBadge} style={{ background: cssColor(city ? C.pink : 0xfff0f0f0) }}>
         <ZelxIcon name="location_on_rounded" size={20} color={city ? 0xffffffff : C.ink} />
       </span>
-      <h2 className={styles.title} style={textCss(RavevTextStyles.placePanelTitle)} key={title}>
+      <h2
+        ref={heading}
+        className={styles.title}
+        style={textCss(RavevTextStyles.placePanelTitle)}
+        key={title}
+        tabIndex={-1}
+      >
         {title}
       </h2>
-      <CollapseButton />
+      <CollapseButton heading={heading} />
     </div>
   );
 }
@@ -433,8 +446,9 @@ const RemoteCluster = observer(function RemoteCluster({
 }) {
   const { panel } = useScope(PlacesScope);
   const list = usePanelList();
+  const heading = useRef<HTMLHeadingElement>(null);
   const share = () => void panel.sharePressed(city.uid, city.name, city.path);
-  const dismiss = () => void panel.dismissPressed();
+  const dismiss = () => collapseTo(heading, () => panel.dismissPressed());
   const appBarTop = panel.clusterTransparentAppBarHeight;
   return (
     <div className={`${styles.form} ${styles.remote}`} data-panel-form="guide">
@@ -450,7 +464,7 @@ const RemoteCluster = observer(function RemoteCluster({
           type="grey"
           shape="circle"
           icon="expand_more_rounded"
-          semanticLabel={S.current.cccSemanticsClose}
+          semanticLabel={S.current.aaaPlacesShowLess}
           onPressed={dismiss}
         />
         <span className={styles.whiteAppBarTitle}>{city.name}</span>
@@ -480,7 +494,9 @@ const RemoteCluster = observer(function RemoteCluster({
             aria-hidden="true"
           />
           <div className={styles.photoText}>
-            <h2 className={styles.cityName}>{city.name}</h2>
+            <h2 ref={heading} className={styles.cityName} tabIndex={-1}>
+              {city.name}
+            </h2>
             <p className={styles.cityShort}>{city.shortDescription}</p>
           </div>
           {appBarTop === undefined ? null : (
@@ -489,7 +505,7 @@ const RemoteCluster = observer(function RemoteCluster({
                 type="grey"
                 shape="circle"
                 icon="expand_more_rounded"
-                semanticLabel={S.current.cccSemanticsClose}
+                semanticLabel={S.current.aaaPlacesShowLess}
                 onPressed={dismiss}
               />
               <RavevButton

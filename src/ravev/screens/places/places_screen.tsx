@@ -2,7 +2,7 @@
 // buttons, and the places panel over it. The body follows the first location read, then the map
 // state; once the map shows, later fetches show only the spinners.
 import { observer } from 'mobx-react-lite';
-import { type ReactNode, Suspense, startTransition, useEffect, useState } from 'react';
+import { type ReactNode, Suspense, startTransition, useCallback, useEffect, useRef, useState } from 'react';
 import { upperCased } from '../../../extensions/locale_case';
 import { S } from '../../../localizations/generated/l10n';
 import { usePainted } from '../../../platform/after_paint';
@@ -201,6 +201,9 @@ const PlacesContent = observer(function PlacesContent({
   const { controller, panel, placeDetails, placeDetailsContributions, placeDetailsSurroundings, eventPanel, showcase } =
     useScope(PlacesScope);
   const minHeight = controller.placesPanelMinHeight;
+  const mapStack = useRef<HTMLDivElement>(null);
+  // A panel that shuts after its pin went hands the focus to the map.
+  const mapFocus = useCallback(() => mapStack.current?.querySelector<HTMLElement>('canvas'), []);
   return (
     <div className={styles.content}>
       <SlidingPanel
@@ -209,7 +212,7 @@ const PlacesContent = observer(function PlacesContent({
         dragLocked={panel.disablePanelScroll || placeDetails.disablePanelScroll}
         label={controller.placesPanelTitle}
         body={
-          <div className={styles.mapStack}>
+          <div className={styles.mapStack} ref={mapStack}>
             <PlacesMapWidget controller={controller} />
             <div className={styles.overlayColumn}>
               <div className={styles.searchRow}>
@@ -270,6 +273,7 @@ const PlacesContent = observer(function PlacesContent({
             surroundings={placeDetailsSurroundings}
             eventPanel={eventPanel}
             eventName={(id) => controller.state.value?.events.find((e) => e.uid === id)?.name}
+            focusFallback={mapFocus}
           />
         </Suspense>
       </AfterFirstPaint>

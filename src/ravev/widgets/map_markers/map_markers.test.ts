@@ -44,7 +44,7 @@ describe('pin markers', () => {
     expect([label?.dataset.labelPosition, label?.style.left]).toEqual([side, left]);
   });
 
-  it('draws a chosen pin twice as large, shifted by (-8, -24); a cluster as its count', () => {
+  it('draws a chosen pin twice as large, shifted by (-8, -24); a cluster as its count, named by it', () => {
     const chosen = generatePin(spec({ isChosen: true })).element;
     expect(chosen.querySelector<HTMLElement>('div')?.style.transform).toBe('translate(-8px, -24px)');
     expect(chosen.querySelector('svg')?.getAttribute('width')).toBe('50');
@@ -54,7 +54,7 @@ describe('pin markers', () => {
     expect([cluster.textContent, cluster.style.width, cluster.getAttribute('aria-label')]).toEqual([
       '12',
       '36px',
-      '12',
+      '12 places',
     ]);
   });
 

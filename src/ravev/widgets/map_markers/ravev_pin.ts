@@ -1,5 +1,6 @@
 // The map's markers as DOM elements, for the map to place at the pins' coordinates: a pin shape
 // with its icon, favourite badge and name label, or a cluster bubble with its count.
+import { S } from '../../../localizations/generated/l10n';
 import { type Color, cssColor } from '../../../theme';
 import { iconPath } from '../../../widgets/zelx_icon';
 import { mapMarkerHeadCentre, mapMarkerPath } from '../../util/map_marker';
@@ -126,7 +127,7 @@ function fill(root: HTMLElement, body: HTMLElement, badge: HTMLElement, spec: Pi
     body.style.height = '36px';
     body.style.transform = '';
     body.replaceChildren(bubble);
-    root.setAttribute('aria-label', String(pin.containsHowMany));
+    root.setAttribute('aria-label', S.current.aaaSearchPlacesCount(pin.containsHowMany));
     delete root.dataset.chosen;
     return;
   }

@@ -16,6 +16,8 @@ export interface SlidingPanelProps {
   readonly children: ReactNode;
   /** A panel laid over another one: its host takes no touches, it is hidden while closed. */
   readonly overlay?: 'place' | 'event';
+  /** Where focus goes back to when an overlay shuts and what had it before is gone. */
+  readonly focusFallback?: () => HTMLElement | null | undefined;
 }
 
 interface Drag {
@@ -38,6 +40,34 @@ function useViewportHeight(): number {
   return height;
 }
 
+/**
+ * An overlay that opens takes the focus (what had it is kept); one that shuts with the focus inside,
+ * or lost, gives it back, or to the fallback when that is gone.
+ */
+function useOverlayFocus(
+  panelRef: React.RefObject<HTMLElement | null>,
+  shut: boolean,
+  fallback: (() => HTMLElement | null | undefined) | undefined,
+): void {
+  const wasShut = useRef(shut);
+  const returnTo = useRef<HTMLElement | undefined>(undefined);
+  useEffect(() => {
+    const panel = panelRef.current;
+    if (panel === null || wasShut.current === shut) return;
+    wasShut.current = shut;
+    const active = document.activeElement;
+    if (!shut) {
+      if (panel.contains(active)) return;
+      returnTo.current = active instanceof HTMLElement && active !== document.body ? active : undefined;
+      panel.focus({ preventScroll: true });
+      return;
+    }
+    const back = returnTo.current?.isConnected ? returnTo.current : fallback?.();
+    returnTo.current = undefined;
+    if (active === null || active === document.body || panel.contains(active)) back?.focus({ preventScroll: true });
+  }, [panelRef, shut, fallback]);
+}
+
 export const SlidingPanel = observer(function SlidingPanel({
   controller,
   minHeight,
@@ -46,6 +76,7 @@ export const SlidingPanel = observer(function SlidingPanel({
   body,
   children,
   overlay,
+  focusFallback,
 }: SlidingPanelProps) {
   const full = useViewportHeight();
   const travel = Math.max(1, full - minHeight);
@@ -105,6 +136,12 @@ export const SlidingPanel = observer(function SlidingPanel({
 
   const offset = (1 - position) * travel;
   const shut = overlay !== undefined && position <= 0 && !controller.isAnimating;
+  useOverlayFocus(panelRef, shut, focusFallback);
+  // A control focused from the keyboard below the screen's edge shows once the panel is up.
+  const onFocus = (e: React.FocusEvent<HTMLElement>) => {
+    if (open || e.target === e.currentTarget || !e.target.matches(':focus-visible')) return;
+    if (e.target.getBoundingClientRect().bottom > window.innerHeight) void controller.open();
+  };
   const kind = overlay === undefined ? { 'data-places-panel': '' } : { [`data-${overlay}-panel`]: '' };
   return (
     <div className={styles.panelHost} style={overlay === undefined ? undefined : { pointerEvents: 'none' }}>
@@ -114,6 +151,7 @@ export const SlidingPanel = observer(function SlidingPanel({
         className={overlay === undefined ? styles.panel : `${styles.panel} ${styles.overlayPanel}`}
         aria-label={label}
         aria-hidden={shut ? true : undefined}
+        tabIndex={overlay === undefined ? undefined : -1}
         {...kind}
         data-position={position.toFixed(2)}
         data-open={open ? 'true' : 'false'}
@@ -127,6 +165,7 @@ export const SlidingPanel = observer(function SlidingPanel({
         onPointerMove={onPointerMove}
         onPointerUp={onPointerUp}
         onPointerCancel={onPointerUp}
+        onFocus={onFocus}
       >
         <div className={styles.panelContent} data-scrollable={open ? 'true' : 'false'}>
           {children}
