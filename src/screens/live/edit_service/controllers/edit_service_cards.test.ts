@@ -61,6 +61,9 @@ describe('prices', () => {
     ['letters', '12a', undefined],
     ['a sign', '-3', undefined],
     ['too large to be finite', '9'.repeat(400), undefined],
+    ['the largest amount held exactly', '9999999999999.99', { value: 9999999999999.99 }],
+    ['an amount too large to be held exactly', '99999999999999999999999', undefined],
+    ['an amount at the limit', '10000000000000', undefined],
   ])('reads a price with %s', (_, text, expected) => {
     expect(readPrice(text)).toEqual(expected);
   });
@@ -82,6 +85,15 @@ describe('prices', () => {
     ]);
     await c.onFieldLeft();
     expect(sent).toHaveLength(1);
+  });
+
+  it('shows a loaded huge price in plain digits, and the field text leaves the payload as loaded', async () => {
+    const { c, sent } = prices();
+    loaded(c, { type: 'single', unit: 'hourly', singlePriceValue: 1e23, rangePriceValue: {} });
+    expect(c.singlePriceController.text).toBe('99999999999999991611392.00');
+    c.singlePriceController.setText(`${c.singlePriceController.text} `);
+    await c.onFieldLeft();
+    expect(sent).toEqual([]);
   });
 
   it('writes a price still waiting for its debounce when the editor closes', async () => {
