@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { languageByCode } from '../../../../constants/language_names';
 import type { ServiceAddressSuggestion } from '../../../../models/general/service_location';
 import type { ServiceCardPayload } from '../../../../models/service_cards/service_card_payload';
+import type { ResponseGetAddressAutocomplete } from '../../../../models/services/service_models';
 import type { ZelxServiceCardProvider } from '../../../../models/services_by_provider/zelx_service_card_provider';
 import {
   EditServiceContactAndLinksCardController,
@@ -144,10 +145,16 @@ describe('location', () => {
     const calls: string[] = [];
     let token = 0;
     const address = {
-      getAddressAutocomplete: vi.fn(async (_lat: number | undefined, _lon: number | undefined, query: string) => {
-        calls.push(`search ${query}`);
-        return { success: true as const, errorMessage: '', debug: '', suggestions: [suggestion(query)] };
-      }),
+      getAddressAutocomplete: vi.fn(
+        async (
+          _lat: number | undefined,
+          _lon: number | undefined,
+          query: string,
+        ): Promise<ResponseGetAddressAutocomplete | undefined> => {
+          calls.push(`search ${query}`);
+          return { success: true as const, errorMessage: '', debug: '', suggestions: [suggestion(query)] };
+        },
+      ),
       getAddressDetails: vi.fn(async (placeId: string) => ({
         success: true as const,
         errorMessage: '',
@@ -196,6 +203,20 @@ describe('location', () => {
     await vi.advanceTimersByTimeAsync(1000);
     expect(calls).toEqual(['search abcd']);
     expect(c.record.addressSuggestions).toEqual([]);
+  });
+
+  it.each<[string, string, ServiceAddressSuggestion[] | undefined, boolean]>([
+    ['an answer without suggestions', 'balmes', [], true],
+    ['an answer with one', 'kreuzberg', [suggestion('kreuzberg')], false],
+    ['no answer', 'balmes', undefined, false],
+    ['a query too short to search', 'ba', [], false],
+  ])('after %s, the search says that no address was found: %s', async (_, query, suggestions, expected) => {
+    const { c, address } = location();
+    address.getAddressAutocomplete.mockImplementation(async () =>
+      suggestions === undefined ? undefined : { success: true as const, errorMessage: '', debug: '', suggestions },
+    );
+    await c.getAddressAutocomplete(query);
+    expect(c.record.noAddressFound).toBe(expected);
   });
 
   it('drops the answer to an outdated query', async () => {
