@@ -64,6 +64,10 @@ test.describe('my services and the editor', () => {
     await expect(editor.getByRole('button', { name: 'Rewrite' })).toBeEnabled();
     // The rewrite bar blurs the form behind it (a 64 % black panel).
     await expect(page.getByTestId('rewrite-bar')).toHaveCSS('backdrop-filter', 'blur(24px)');
+    // The title's keyboard action goes on to the description.
+    await editor.getByLabel('Title').press('Enter');
+    await expect(editor.getByLabel('Description')).toBeFocused();
+    await expect(editor.getByLabel('Description')).toHaveValue('');
 
     await chooseCover(page, editor, { name: 'cover.jpg', mimeType: 'image/jpeg', buffer: await jpeg(page) });
     await expect(page.getByTestId('cover-cropper')).toBeVisible();

@@ -22,6 +22,10 @@ test('a filled-in draft is submitted, leaves for My services with Done, and once
   await expect(success.getByText("We'll let you know when it's approved")).toBeVisible();
   await expect(success.getByRole('button', { name: 'Deep tissue massage, Wellness' })).toBeVisible();
   await page.screenshot({ path: testInfo.outputPath('success.png') });
+  // Done spans the screen within its 16-pixel margins.
+  const screen = await success.boundingBox();
+  const done = await success.getByRole('button', { name: 'Done' }).boundingBox();
+  expect(done?.width).toBeCloseTo((screen?.width ?? 0) - 32, 0);
 
   await success.getByRole('button', { name: 'Done' }).click();
   await expect(success).toHaveCount(0);

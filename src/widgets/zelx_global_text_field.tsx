@@ -223,7 +223,10 @@ export const ZelxGlobalTextField = observer(function ZelxGlobalTextField(props: 
             type={obscure ? 'password' : keyboardType === 'email' ? 'email' : keyboardType === 'phone' ? 'tel' : 'text'}
             onChange={(e) => edit(e.target.value)}
             onKeyDown={(e) => {
-              if (e.key === 'Enter') onSubmitted?.(text);
+              // A handled action is the key's only effect (a field it focuses gets no line break).
+              if (e.key !== 'Enter' || onSubmitted === undefined) return;
+              e.preventDefault();
+              onSubmitted(text);
             }}
           />
         )}

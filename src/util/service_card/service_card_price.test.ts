@@ -20,6 +20,7 @@ describe('prices', () => {
     [10.001, '10'],
     [0, '0'],
     [99.999, '100'],
+    [1e23, '99999999999999991611392'],
   ])('formatPrice(%d) is %s', (value, text) => {
     expect(formatPrice(value)).toBe(text);
   });

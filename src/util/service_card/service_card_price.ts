@@ -6,9 +6,12 @@ import type { PriceCardType, PriceCardUnitType, PricesCardData } from '../../mod
 import type { ZelxServiceCard } from '../../models/services/zelx_service_card';
 import { getDisplayName, getValueSummary } from './service_card_contact_and_links';
 
-/** A whole amount without decimals ("50"); any other with at most two, trailing zeros dropped ("49.5", 10.001 → "10"). */
+/**
+ * A whole amount in plain digits without decimals ("50", never "1e+23"); any other with at most two,
+ * trailing zeros dropped ("49.5", 10.001 → "10").
+ */
 export function formatPrice(value: number): string {
-  if (Number.isInteger(value)) return String(value);
+  if (Number.isInteger(value)) return BigInt(value).toString();
   return value.toFixed(2).replace(/0+$/, '').replace(/\.$/, '');
 }
 

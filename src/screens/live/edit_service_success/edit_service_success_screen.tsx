@@ -121,12 +121,14 @@ export default function EditServiceSuccessScreen({ route }: { route: Route }) {
       </p>
       <EditServiceSuccessCard service={service} />
       <span className={styles.free} />
-      <ZelxGlobalButton
-        color={ButtonColor.servicesPrimary}
-        width={ButtonWidth.fullWidth}
-        title={S.current.aaaConversationDone}
-        onTap={closeCurrentScreen}
-      />
+      <div className={styles.done}>
+        <ZelxGlobalButton
+          color={ButtonColor.servicesPrimary}
+          width={ButtonWidth.fullWidth}
+          title={S.current.aaaConversationDone}
+          onTap={closeCurrentScreen}
+        />
+      </div>
       <canvas ref={canvas} className={styles.confetti} aria-hidden="true" data-testid="confetti" />
     </main>
   );

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { languageByCode } from '../../../../constants/language_names';
 import type { ServiceAddressSuggestion } from '../../../../models/general/service_location';
 import type { ServiceCardPayload } from '../../../../models/service_cards/service_card_payload';
+import type { ResponseGetAddressAutocomplete } from '../../../../models/services/service_models';
 import type { ZelxServiceCardProvider } from '../../../../models/services_by_provider/zelx_service_card_provider';
 import {
   EditServiceContactAndLinksCardController,
@@ -61,6 +62,9 @@ describe('prices', () => {
     ['letters', '12a', undefined],
     ['a sign', '-3', undefined],
     ['too large to be finite', '9'.repeat(400), undefined],
+    ['the largest amount held exactly', '9999999999999.99', { value: 9999999999999.99 }],
+    ['an amount too large to be held exactly', '99999999999999999999999', undefined],
+    ['an amount at the limit', '10000000000000', undefined],
   ])('reads a price with %s', (_, text, expected) => {
     expect(readPrice(text)).toEqual(expected);
   });
@@ -82,6 +86,15 @@ describe('prices', () => {
     ]);
     await c.onFieldLeft();
     expect(sent).toHaveLength(1);
+  });
+
+  it('shows a loaded huge price in plain digits, and the field text leaves the payload as loaded', async () => {
+    const { c, sent } = prices();
+    loaded(c, { type: 'single', unit: 'hourly', singlePriceValue: 1e23, rangePriceValue: {} });
+    expect(c.singlePriceController.text).toBe('99999999999999991611392.00');
+    c.singlePriceController.setText(`${c.singlePriceController.text} `);
+    await c.onFieldLeft();
+    expect(sent).toEqual([]);
   });
 
   it('writes a price still waiting for its debounce when the editor closes', async () => {
@@ -132,10 +145,16 @@ describe('location', () => {
     const calls: string[] = [];
     let token = 0;
     const address = {
-      getAddressAutocomplete: vi.fn(async (_lat: number | undefined, _lon: number | undefined, query: string) => {
-        calls.push(`search ${query}`);
-        return { success: true as const, errorMessage: '', debug: '', suggestions: [suggestion(query)] };
-      }),
+      getAddressAutocomplete: vi.fn(
+        async (
+          _lat: number | undefined,
+          _lon: number | undefined,
+          query: string,
+        ): Promise<ResponseGetAddressAutocomplete | undefined> => {
+          calls.push(`search ${query}`);
+          return { success: true as const, errorMessage: '', debug: '', suggestions: [suggestion(query)] };
+        },
+      ),
       getAddressDetails: vi.fn(async (placeId: string) => ({
         success: true as const,
         errorMessage: '',
@@ -184,6 +203,20 @@ describe('location', () => {
     await vi.advanceTimersByTimeAsync(1000);
     expect(calls).toEqual(['search abcd']);
     expect(c.record.addressSuggestions).toEqual([]);
+  });
+
+  it.each<[string, string, ServiceAddressSuggestion[] | undefined, boolean]>([
+    ['an answer without suggestions', 'balmes', [], true],
+    ['an answer with one', 'kreuzberg', [suggestion('kreuzberg')], false],
+    ['no answer', 'balmes', undefined, false],
+    ['a query too short to search', 'ba', [], false],
+  ])('after %s, the search says that no address was found: %s', async (_, query, suggestions, expected) => {
+    const { c, address } = location();
+    address.getAddressAutocomplete.mockImplementation(async () =>
+      suggestions === undefined ? undefined : { success: true as const, errorMessage: '', debug: '', suggestions },
+    );
+    await c.getAddressAutocomplete(query);
+    expect(c.record.noAddressFound).toBe(expected);
   });
 
   it('drops the answer to an outdated query', async () => {

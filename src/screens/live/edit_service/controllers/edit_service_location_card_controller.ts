@@ -30,6 +30,8 @@ export const anyDistancePosition = 7;
 
 export interface LocationCardRecord {
   readonly addressSuggestions: readonly ServiceAddressSuggestion[];
+  /** The last search was answered without a single suggestion. */
+  readonly noAddressFound: boolean;
   readonly addressUid: number | undefined;
   readonly chosenAddressFull: ServiceAddressFull | undefined;
   readonly chosenAddressIsExact: boolean | undefined;
@@ -41,7 +43,8 @@ export interface LocationCardRecord {
   readonly travelRadiusKm: number | undefined;
 }
 
-type Fields = Omit<LocationCardRecord, 'isRefreshingAddress' | 'locationSaved'> & {
+type Fields = Omit<LocationCardRecord, 'noAddressFound' | 'isRefreshingAddress' | 'locationSaved'> & {
+  readonly noAddressFound: boolean | undefined;
   readonly isRefreshingAddress: boolean | undefined;
   readonly locationSaved: boolean | undefined;
 };
@@ -53,6 +56,7 @@ export type LocationChanges = Partial<Fields> & {
 
 const emptyRecord: LocationCardRecord = {
   addressSuggestions: [],
+  noAddressFound: false,
   addressUid: undefined,
   chosenAddressFull: undefined,
   chosenAddressIsExact: undefined,
@@ -70,6 +74,7 @@ export function nextLocationRecord(current: LocationCardRecord, changes: Locatio
     Object.hasOwn(changes, k) ? (changes[k] as Fields[K]) : current[k];
   let r: LocationCardRecord = {
     addressSuggestions: pick('addressSuggestions') ?? [],
+    noAddressFound: pick('noAddressFound') ?? false,
     addressUid: pick('addressUid'),
     chosenAddressFull: pick('chosenAddressFull'),
     chosenAddressIsExact: pick('chosenAddressIsExact'),
@@ -265,13 +270,13 @@ export class EditServiceLocationCardController {
     const seq = ++this.searchSeq;
     if (query === '') {
       this.lastQuery = '';
-      await this.updateState({ addressSuggestions: [] });
+      await this.updateState({ addressSuggestions: [], noAddressFound: false });
       return;
     }
     if (this.lastQuery === '') this.sessionToken = this.deps.newSessionToken();
     this.lastQuery = query;
     if (query.length < 3) {
-      await this.updateState({ addressSuggestions: [] });
+      await this.updateState({ addressSuggestions: [], noAddressFound: false });
       return;
     }
     try {
@@ -284,7 +289,11 @@ export class EditServiceLocationCardController {
       );
       // An answer to an outdated query is dropped.
       if (seq !== this.searchSeq) return;
-      await this.updateState({ addressSuggestions: response?.success === true ? response.suggestions : [] });
+      const suggestions = response?.success === true ? response.suggestions : [];
+      await this.updateState({
+        addressSuggestions: suggestions,
+        noAddressFound: response?.success === true && suggestions.length === 0,
+      });
     } catch {
       // The suggestions stay as they were.
     }

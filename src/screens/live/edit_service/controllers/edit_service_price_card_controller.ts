@@ -28,20 +28,24 @@ export interface EditServicePriceCardDeps extends CardControllerDeps {
   readonly timers?: DebounceTimers;
 }
 
+/** Prices stay below this: with two decimals, 15 significant digits, which a number holds exactly. */
+const priceLimit = 1e13;
+
 /**
  * A price typed in a field: a point or a comma as decimal separator ("12,5" is 12.5); blank is
- * none; anything else, or a number too large to be finite, does not read.
+ * none; anything else, or an amount from `priceLimit` up, does not read.
  */
 export function readPrice(text: string): { readonly value: number | undefined } | undefined {
   const t = text.trim();
   if (t === '') return { value: undefined };
   if (!/^(?:\d+(?:[.,]\d*)?|[.,]\d+)$/.test(t)) return undefined;
   const value = Number(t.replace(',', '.'));
-  return Number.isFinite(value) ? { value } : undefined;
+  return value < priceLimit ? { value } : undefined;
 }
 
-/** A loaded amount as the field shows it: exactly two decimals. */
-const fieldText = (v: number | undefined) => (v === undefined ? '' : v.toFixed(2));
+/** A loaded amount as the field shows it: plain digits with exactly two decimals. */
+const fieldText = (v: number | undefined) =>
+  v === undefined ? '' : Number.isInteger(v) ? `${BigInt(v)}.00` : v.toFixed(2);
 
 type Field = 'single' | 'rangeMin' | 'rangeMax' | 'detailed';
 

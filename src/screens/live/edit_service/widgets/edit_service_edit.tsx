@@ -226,8 +226,10 @@ const TextRow = observer(function TextRow(props: {
   /** The validation found the field empty. */
   missing: boolean;
   onFocusChange: (hasFocus: boolean) => void;
+  /** The keyboard's action on a one-line field. */
+  onSubmitted?: () => void;
 }) {
-  const { controller, label, maxLength, multiline, focusLost, missing, onFocusChange } = props;
+  const { controller, label, maxLength, multiline, focusLost, missing, onFocusChange, onSubmitted } = props;
   const error = (focusLost && controller.text.trim() === '') || missing;
   return (
     <ZelxGlobalTextField
@@ -238,6 +240,7 @@ const TextRow = observer(function TextRow(props: {
       error={error}
       errorText={S.current.cccEditServiceRequired}
       onFocusChange={onFocusChange}
+      onSubmitted={onSubmitted}
       {...(multiline
         ? { keyboardType: 'multiline' as const, minLines: 3, maxLines: 6, inputAction: 'newline' as const }
         : { inputAction: 'next' as const })}
@@ -508,6 +511,7 @@ export const EditServiceEdit = observer(function EditServiceEdit({ scope, record
               focusLost={focus.titleLost}
               missing={failing('hasProperTitle')}
               onFocusChange={(f) => onFocusChanged(f, true)}
+              onSubmitted={() => descriptionRow.current?.querySelector('textarea')?.focus()}
             />
           </div>
           <div ref={descriptionRow} className={styles.field}>

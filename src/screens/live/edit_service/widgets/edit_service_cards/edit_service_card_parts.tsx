@@ -60,9 +60,9 @@ export function Divider() {
   return <hr className={styles.divider} />;
 }
 
-export function Question({ text }: { text: string }) {
+export function Question({ text, id }: { text: string; id?: string }) {
   return (
-    <p className={styles.question} style={textCss(texts().accountPhotosSubtitle)}>
+    <p id={id} className={styles.question} style={textCss(texts().accountPhotosSubtitle)}>
       {text}
     </p>
   );

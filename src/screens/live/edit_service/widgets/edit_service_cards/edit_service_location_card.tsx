@@ -1,6 +1,7 @@
 // The location card: the service modes, the address prompt or the address with its delivery and
 // display settings, the radius slider, Save, and the saved preview with its map.
 import { observer } from 'mobx-react-lite';
+import { useId } from 'react';
 import { FadeAnimation } from '../../../../../controls/fade_animation';
 import { upperCased } from '../../../../../extensions/locale_case';
 import { S } from '../../../../../localizations/generated/l10n';
@@ -14,6 +15,7 @@ import {
   getDisplayModeText,
   getServiceModeText,
 } from '../../../../../util/service_card/service_card_location';
+import { useOverlayLabelId } from '../../../../../widgets/overlay/overlay_context';
 import { zelxOverlays } from '../../../../../widgets/overlay/zelx_overlays';
 import { ServiceLocationWidget, serviceMapPlan } from '../../../../../widgets/services/service_location_widget';
 import { ZelxSheetAppBar } from '../../../../../widgets/sheets/zelx_sheet_app_bar';
@@ -40,13 +42,17 @@ const AddressSheet = observer(function AddressSheet({
   controller: EditServiceLocationCardController;
   close: () => void;
 }) {
-  const suggestions = controller.record.addressSuggestions;
+  const { addressSuggestions: suggestions, noAddressFound } = controller.record;
+  const labelId = useOverlayLabelId();
   const choose = (s: ServiceAddressSuggestion) => {
     void controller.onLocationPressed(s);
     close();
   };
   return (
     <div className={styles.sheet}>
+      <span id={labelId} hidden>
+        {S.current.cccEditServiceLocationSearchHint}
+      </span>
       <ZelxSheetAppBar onClose={close} showBackButton={false} showSaveButton={false} />
       <div className={styles.field}>
         <ZelxGlobalTextField
@@ -60,19 +66,24 @@ const AddressSheet = observer(function AddressSheet({
           autofocus
         />
       </div>
-      <ul className={styles.sheetList} aria-label={S.current.cccEditServiceLocationAddress}>
-        {suggestions.map((s) => (
-          <li key={s.placeId}>
-            <ZelxGlobalListTile
-              title={s.mainText || '--'}
-              subtitle={s.secondaryText}
-              icon="location_on_rounded"
-              iconBackgroundColor={ZelxColors.whiteTransparent16}
-              onTap={() => choose(s)}
-            />
-          </li>
-        ))}
-      </ul>
+      {suggestions.length > 0 ? (
+        <ul className={styles.sheetList} aria-label={S.current.cccEditServiceLocationAddress}>
+          {suggestions.map((s) => (
+            <li key={s.placeId}>
+              <ZelxGlobalListTile
+                title={s.mainText || '--'}
+                subtitle={s.secondaryText}
+                icon="location_on_rounded"
+                iconBackgroundColor={ZelxColors.whiteTransparent16}
+                onTap={() => choose(s)}
+              />
+            </li>
+          ))}
+        </ul>
+      ) : null}
+      <p className={styles.sheetEmpty} style={textCss(texts().accountPhotosSubtitle)} role="status">
+        {noAddressFound ? S.current.aaaDiscoverInterestsNoResults : null}
+      </p>
       <div className={styles.sheetBottom} />
     </div>
   );
@@ -175,6 +186,33 @@ function Preview({
   );
 }
 
+/** A question and its choices, one radio group named by the question. */
+function QuestionRadios<T extends string>({
+  question,
+  options,
+  text,
+  selected,
+  onTap,
+}: {
+  question: string;
+  options: readonly T[];
+  text: (option: T) => string;
+  selected: T | undefined;
+  onTap: (option: T) => void;
+}) {
+  const id = useId();
+  return (
+    <>
+      <Question text={question} id={id} />
+      <div role="radiogroup" aria-labelledby={id}>
+        {options.map((o) => (
+          <ZelxTextRadioWidget key={o} text={text(o)} selected={selected === o} onTap={() => onTap(o)} />
+        ))}
+      </div>
+    </>
+  );
+}
+
 function EditForm({ controller, r }: { controller: EditServiceLocationCardController; r: LocationCardRecord }) {
   const t = texts();
   const address = r.chosenAddressFull?.formattedAddress ?? '';
@@ -207,28 +245,24 @@ function EditForm({ controller, r }: { controller: EditServiceLocationCardContro
         <Chevron />
       </button>
       <Divider />
-      <Question text={S.current.cccEditServiceLocationWhereDeliver} />
-      {deliveryModes.map((m) => (
-        <ZelxTextRadioWidget
-          key={m}
-          text={getDeliveryModeText(m)}
-          selected={r.deliveryMode === m}
-          onTap={() => void controller.onDeliveryModeChanged(m)}
-        />
-      ))}
+      <QuestionRadios
+        question={S.current.cccEditServiceLocationWhereDeliver}
+        options={deliveryModes}
+        text={getDeliveryModeText}
+        selected={r.deliveryMode}
+        onTap={(m) => void controller.onDeliveryModeChanged(m)}
+      />
       {r.deliveryMode !== undefined ? (
         <FadeAnimation durationMs={400}>
           {r.deliveryMode !== 'iTravelToClients' ? (
             <>
-              <Question text={S.current.cccEditServiceLocationHowAppear} />
-              {offered.map((m) => (
-                <ZelxTextRadioWidget
-                  key={m}
-                  text={getDisplayModeText(m)}
-                  selected={r.displayMode === m}
-                  onTap={() => void controller.onDisplayModeChanged(m)}
-                />
-              ))}
+              <QuestionRadios
+                question={S.current.cccEditServiceLocationHowAppear}
+                options={offered}
+                text={getDisplayModeText}
+                selected={r.displayMode}
+                onTap={(m) => void controller.onDisplayModeChanged(m)}
+              />
             </>
           ) : null}
           {r.deliveryMode === 'both' ? <Divider /> : null}
