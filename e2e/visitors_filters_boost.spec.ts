@@ -18,17 +18,20 @@ test('visitors: a slow load shows the loader, then new tracks; the next load sho
   await discover(page).getByRole('button', { name: 'Visitors' }).first().click();
   await expect(visitors(page).locator('[aria-busy="true"]')).toBeVisible();
   const rows = visitors(page).getByRole('listitem').getByRole('button');
-  await expect(rows.first()).toHaveAccessibleDescription(/^New track from /);
+  // Each row is one button named by its sentence: the name, the date, the time and the kind.
+  await expect(rows.first()).toHaveAccessibleName(
+    /^New track from \S.* on [A-Z][a-z]{2}, [A-Z][a-z]{2} \d{1,2} at \d{1,2}:\d\d\s[AP]M\.( \S.*)?$/,
+  );
   expect(await stored(page, 'tracksLastLoadedFromServer')).toBeGreaterThan(1);
-  await expect(visitors(page).getByText(/^New track from \* on /)).toHaveCount(1);
+  await expect(visitors(page).getByRole('button', { name: /^New track from \* on / })).toHaveCount(1);
   await control.clearFault();
   await page.getByRole('button', { name: 'Back' }).click();
   await discover(page).getByRole('button', { name: 'Visitors' }).first().click();
-  await expect(rows.first()).toHaveAccessibleDescription(/^Track from /);
-  const description = await rows
-    .nth(2)
-    .evaluate((row) => document.getElementById(row.getAttribute('aria-describedby') ?? '')?.textContent ?? '');
-  const name = /from (.+?) on /.exec(description)?.[1] ?? '';
+  await expect(rows.first()).toHaveAccessibleName(/^Track from /);
+  const name = await rows.nth(2).innerText();
+  await expect(rows.nth(2)).toHaveAccessibleName(
+    new RegExp(`^Track from ${name.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')} on `),
+  );
   await rows.nth(2).click();
   await expect(page.getByRole('main', { name })).toBeVisible();
 });
