@@ -113,6 +113,9 @@ test('boost: the sheets start a countdown and send the range; a refused boost ro
   const boosts = recordCalls(page, 'BoostUser');
   const grid = page.locator('[data-grid="nearest"]');
   await grid.getByRole('button', { name: 'Boost' }).click();
+  // The introduction and the end sheet are named by their headline.
+  const boostSheet = page.getByRole('dialog', { name: /^boost$/i });
+  await expect(boostSheet).toContainText('Increase your profile views');
   await page.getByRole('button', { name: 'Boost for 1 hour' }).click();
   await page.getByRole('slider', { name: 'Boost range' }).fill('5');
   await expect(page.getByText('10km', { exact: true })).toBeVisible();
@@ -120,7 +123,7 @@ test('boost: the sheets start a countdown and send the range; a refused boost ro
   await expect(grid.locator('[data-boost="active"]')).toContainText(/5\d:\d\d/);
   expect(boosts.at(-1)).toMatchObject({ MaxDistanceKm: 10 });
   await grid.locator('[data-boost="active"]').getByRole('button').click();
-  await expect(page.getByText(/^\d\d minutes remaining$/)).toBeVisible();
+  await expect(boostSheet.getByText(/^\d\d minutes remaining$/)).toBeVisible();
   await page.getByRole('button', { name: 'End boost now' }).click();
   await expect(grid.getByRole('button', { name: 'Boost' })).toBeVisible();
   expect(await stored(page, 'discoverBoostDateTime')).toBeUndefined();
