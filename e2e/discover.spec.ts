@@ -123,11 +123,33 @@ test.describe('with the position allowed', () => {
     await scrollToEnd(grid(page, 'nearest'));
     const retryRow = grid(page, 'nearest').getByRole('listitem').filter({ hasText: 'Z095.' });
     await expect(retryRow).toBeVisible();
+    // Read out as it comes, and brought into view from the end the user had scrolled to.
+    await expect(retryRow.getByRole('alert')).toHaveText(/^Z095\./);
+    await expect(retryRow.getByRole('button', { name: /retry/i })).toBeInViewport({ ratio: 1 });
     await expect(tiles(page, 'nearest').first()).toBeVisible();
     await control.clearFault('GetUsersNearest');
     await retryRow.getByRole('button', { name: /retry/i }).click();
     await expect.poll(() => calls.map((c) => c.Skip)).toEqual([0, 24, 24]);
     await expect(retryRow).toHaveCount(0);
+  });
+
+  test('a failed page 2 that comes after the user scrolled back up is read out and leaves the grid where it is', async ({
+    page,
+    control,
+  }) => {
+    // Pages long enough that the grid's top leaves its end undrawn.
+    await post(page.request, 'grid-users', { perCity: 36, pageSize: 40 });
+    await signIn(page);
+    await storeAndRestart(page, { discoverLastActiveSection: 'nearest' });
+    await expect(tiles(page, 'nearest').first()).toBeVisible();
+    await control.fault('GetUsersNearest', '500', 1500);
+    const asked = page.waitForRequest((r) => new URL(r.url()).pathname.endsWith('/GetUsersNearest'));
+    await scrollToEnd(grid(page, 'nearest'));
+    await asked;
+    await grid(page, 'nearest').evaluate((el) => el.scrollTo({ top: 0 }));
+    await expect(grid(page, 'nearest').getByRole('alert')).toHaveText(/^Z095\./);
+    expect(await grid(page, 'nearest').evaluate((el) => el.scrollTop)).toBe(0);
+    await expect(tiles(page, 'nearest').first()).toBeInViewport();
   });
 
   test('a 500 on global shows "Z101. " with Retry, which reloads the section', async ({ page, control }) => {

@@ -18,17 +18,20 @@ test('visitors: a slow load shows the loader, then new tracks; the next load sho
   await discover(page).getByRole('button', { name: 'Visitors' }).first().click();
   await expect(visitors(page).locator('[aria-busy="true"]')).toBeVisible();
   const rows = visitors(page).getByRole('listitem').getByRole('button');
-  await expect(rows.first()).toHaveAccessibleDescription(/^New track from /);
+  // Each row is one button named by its sentence: the name, the date, the time and the kind.
+  await expect(rows.first()).toHaveAccessibleName(
+    /^New track from \S.* on [A-Z][a-z]{2}, [A-Z][a-z]{2} \d{1,2} at \d{1,2}:\d\d\s[AP]M\.( \S.*)?$/,
+  );
   expect(await stored(page, 'tracksLastLoadedFromServer')).toBeGreaterThan(1);
-  await expect(visitors(page).getByText(/^New track from \* on /)).toHaveCount(1);
+  await expect(visitors(page).getByRole('button', { name: /^New track from \* on / })).toHaveCount(1);
   await control.clearFault();
   await page.getByRole('button', { name: 'Back' }).click();
   await discover(page).getByRole('button', { name: 'Visitors' }).first().click();
-  await expect(rows.first()).toHaveAccessibleDescription(/^Track from /);
-  const description = await rows
-    .nth(2)
-    .evaluate((row) => document.getElementById(row.getAttribute('aria-describedby') ?? '')?.textContent ?? '');
-  const name = /from (.+?) on /.exec(description)?.[1] ?? '';
+  await expect(rows.first()).toHaveAccessibleName(/^Track from /);
+  const name = await rows.nth(2).innerText();
+  await expect(rows.nth(2)).toHaveAccessibleName(
+    new RegExp(`^Track from ${name.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')} on `),
+  );
   await rows.nth(2).click();
   await expect(page.getByRole('main', { name })).toBeVisible();
 });
@@ -110,6 +113,9 @@ test('boost: the sheets start a countdown and send the range; a refused boost ro
   const boosts = recordCalls(page, 'BoostUser');
   const grid = page.locator('[data-grid="nearest"]');
   await grid.getByRole('button', { name: 'Boost' }).click();
+  // The introduction and the end sheet are named by their headline.
+  const boostSheet = page.getByRole('dialog', { name: /^boost$/i });
+  await expect(boostSheet).toContainText('Increase your profile views');
   await page.getByRole('button', { name: 'Boost for 1 hour' }).click();
   await page.getByRole('slider', { name: 'Boost range' }).fill('5');
   await expect(page.getByText('10km', { exact: true })).toBeVisible();
@@ -117,7 +123,7 @@ test('boost: the sheets start a countdown and send the range; a refused boost ro
   await expect(grid.locator('[data-boost="active"]')).toContainText(/5\d:\d\d/);
   expect(boosts.at(-1)).toMatchObject({ MaxDistanceKm: 10 });
   await grid.locator('[data-boost="active"]').getByRole('button').click();
-  await expect(page.getByText(/^\d\d minutes remaining$/)).toBeVisible();
+  await expect(boostSheet.getByText(/^\d\d minutes remaining$/)).toBeVisible();
   await page.getByRole('button', { name: 'End boost now' }).click();
   await expect(grid.getByRole('button', { name: 'Boost' })).toBeVisible();
   expect(await stored(page, 'discoverBoostDateTime')).toBeUndefined();

@@ -2,7 +2,7 @@
 // profile; the notice when tracks are blocked, the empty and error views.
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { observer } from 'mobx-react-lite';
-import { type CSSProperties, useId, useRef } from 'react';
+import { type CSSProperties, useRef } from 'react';
 import { FadeAnimation } from '../../../controls/fade_animation';
 import { upperCased } from '../../../extensions/locale_case';
 import { S } from '../../../localizations/generated/l10n';
@@ -16,7 +16,6 @@ import { formatSkeleton } from '../../../util/formatting';
 import { getSmartImageURL, imageSizes } from '../../../util/media_urls';
 import { useFocusGained } from '../../../widgets/focus_detector';
 import { PullToRefresh } from '../../../widgets/pull_to_refresh';
-import { ScreenReaderText } from '../../../widgets/screen_reader_text';
 import { UserText } from '../../../widgets/user_text';
 import { ZelxGlobalError } from '../../../widgets/zelx_global_error';
 import { ZelxGlobalLoader } from '../../../widgets/zelx_global_loader';
@@ -67,57 +66,58 @@ function TrackRow({ controller, track, position }: { controller: TracksControlle
   const isNew = !track.isSeen;
   const placeholder = <InitialPlaceholder name={name} />;
   const time = controller.formatTime(track.dtSentMs);
-  const id = useId();
-  // Named by what it shows (the picture's initial, when drawn, then the texts), described by the sentence.
+  // One button named by the sentence; it holds the visible name (part of that sentence) and its
+  // hit area covers the row, whose other parts are drawn for the eye only.
   return (
-    <>
-      <button
-        type="button"
-        className={styles.row}
-        style={{ height: rowHeight, background: isNew ? cssColor(ZelxColors.whiteTransparent16) : 'transparent' }}
-        aria-labelledby={`${id}-avatar ${id}-texts`}
-        aria-describedby={`${id}-description`}
-        onClick={() => controller.trackTapped(position, track)}
+    <div
+      className={styles.row}
+      style={{ height: rowHeight, background: isNew ? cssColor(ZelxColors.whiteTransparent16) : 'transparent' }}
+    >
+      <span
+        className={styles.avatar}
+        aria-hidden="true"
+        style={{ width: avatarSize, height: avatarSize, background: cssColor(ZelxColors.whiteTransparent16) }}
       >
-        <span
-          id={`${id}-avatar`}
-          className={styles.avatar}
-          aria-hidden="true"
-          style={{ width: avatarSize, height: avatarSize, background: cssColor(ZelxColors.whiteTransparent16) }}
-        >
-          {imageUrl ? (
-            <ZelxGlobalImageWidget
-              imageUrl={imageUrl}
-              width={avatarSize}
-              height={avatarSize}
-              fit="cover"
-              fadeInMs={500}
-              placeholder={placeholder}
-              errorView={placeholder}
-              alt=""
-            />
-          ) : (
-            placeholder
-          )}
-          {track.isOnline ? (
-            <span className={styles.online} style={{ background: cssColor(ZelxColors.primaryColor) }} />
-          ) : null}
-        </span>{' '}
-        <span id={`${id}-texts`} className={styles.texts} aria-hidden="true">
-          <span className={styles.firstLine}>
+        {imageUrl ? (
+          <ZelxGlobalImageWidget
+            imageUrl={imageUrl}
+            width={avatarSize}
+            height={avatarSize}
+            fit="cover"
+            fadeInMs={500}
+            placeholder={placeholder}
+            errorView={placeholder}
+            alt=""
+          />
+        ) : (
+          placeholder
+        )}
+        {track.isOnline ? (
+          <span className={styles.online} style={{ background: cssColor(ZelxColors.primaryColor) }} />
+        ) : null}
+      </span>
+      <span className={styles.texts}>
+        <span className={styles.firstLine}>
+          <button
+            type="button"
+            className={styles.tap}
+            aria-label={trackRowLabel(track, name, label)}
+            onClick={() => controller.trackTapped(position, track)}
+          >
             <span className={styles.name} style={cappedText(t.bodyLarge)}>
               <UserText clipped>{name}</UserText>
-            </span>{' '}
-            <span style={cappedText(t.bodySmall)}>{time}</span>
-          </span>{' '}
-          <span className={styles.kind}>
-            <ChipIconView icon={controller.getProperTextIcon(track.type)} size={20} color={ZelxColors.white} />
-            <span style={cappedText(isNew ? t.tracksTextUnread : t.tracksText)}>{label}</span>
+            </span>
+          </button>
+          <span style={cappedText(t.bodySmall)} aria-hidden="true">
+            {time}
           </span>
         </span>
-      </button>
-      <ScreenReaderText id={`${id}-description`}>{trackRowLabel(track, name, label)}</ScreenReaderText>
-    </>
+        <span className={styles.kind} aria-hidden="true">
+          <ChipIconView icon={controller.getProperTextIcon(track.type)} size={20} color={ZelxColors.white} />
+          <span style={cappedText(isNew ? t.tracksTextUnread : t.tracksText)}>{label}</span>
+        </span>
+      </span>
+    </div>
   );
 }
 

@@ -5,7 +5,7 @@ import { upperCased } from '../../../../extensions/locale_case';
 import { S } from '../../../../localizations/generated/l10n';
 import { textCss } from '../../../../services/text_service';
 import { cssColor, ZelxColors } from '../../../../theme';
-import { useOverlayClose } from '../../../../widgets/overlay/overlay_context';
+import { useOverlayClose, useOverlayLabelId } from '../../../../widgets/overlay/overlay_context';
 import { zelxOverlays } from '../../../../widgets/overlay/zelx_overlays';
 import sheetStyles from '../../../../widgets/sheets/sheets.module.css';
 import { ZelxSheetAppBar } from '../../../../widgets/sheets/zelx_sheet_app_bar';
@@ -30,7 +30,9 @@ function headlineFont(size: number, weight: number): CSSProperties {
   };
 }
 
+/** The sheet's headline, which names the sheet. */
 function Headline({ subtitle }: { subtitle: string }) {
+  const labelId = useOverlayLabelId();
   return (
     <div className={styles.boostHeadline}>
       <div className={styles.boostHeadlineRow}>
@@ -41,7 +43,9 @@ function Headline({ subtitle }: { subtitle: string }) {
         >
           <ZelxIcon name="double_arrow_rounded" size={32} color={ZelxColors.white} />
         </span>
-        <h2 style={headlineFont(25, 700)}>{upperCased(S.current.aaaDiscoverBoost)}</h2>
+        <h2 id={labelId} style={headlineFont(25, 700)}>
+          {upperCased(S.current.aaaDiscoverBoost)}
+        </h2>
       </div>
       <p style={headlineFont(21, 500)}>{subtitle}</p>
     </div>

@@ -1,9 +1,19 @@
 // The grid of a user section: square cells, 3 columns on phones, 4 on tablets, 5 on tablets in
 // landscape, built only as their rows scroll into view. It scrolls on the shared grid scroll
-// controller, is pulled down to refresh, and ends in a retry row after a failed next page. Its
-// pictures wait while it flings.
+// controller, is pulled down to refresh, and ends in a retry row after a failed next page (always
+// drawn, so its alert is read, and scrolled into view from the grid's end). Its pictures wait while
+// it flings.
 import { defaultRangeExtractor, type Range, useVirtualizer } from '@tanstack/react-virtual';
-import { memo, type ReactNode, startTransition, useCallback, useEffect, useRef, useState } from 'react';
+import {
+  memo,
+  type ReactNode,
+  startTransition,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
 import { S } from '../../../../localizations/generated/l10n';
 import type { DiscoverUser } from '../../../../models/discover/discover_user';
 import { preloadScreensAheadAfterPaint } from '../../../../routing';
@@ -259,9 +269,20 @@ export function DiscoverGridWidget({
   const width = useObservedWidth(scrollRef, () => (typeof window === 'undefined' ? 0 : window.innerWidth));
   const cell = width > 0 ? width / columns : 0;
   const { users, nextPageError } = value;
-  const layout = gridLayout(section, users.length, boostTile !== undefined, columns, nextPageError !== undefined);
+  const hasRetryRow = nextPageError !== undefined;
+  const layout = gridLayout(section, users.length, boostTile !== undefined, columns, hasRetryRow);
   const listScroller = useScrollerAfterPaint(scrollRef);
   const opening = useOpeningRange();
+  const openingRange = opening.rangeExtractor;
+  const retryRow = hasRetryRow ? layout.rows - 1 : undefined;
+  // The retry row is drawn wherever the grid is scrolled.
+  const rangeExtractor = useCallback(
+    (range: Range) => {
+      const rows = openingRange(range);
+      return retryRow === undefined || rows.includes(retryRow) ? rows : [...rows, retryRow];
+    },
+    [openingRange, retryRow],
+  );
   // Pictures the grid flings past wait until it slows or stops.
   const [imageHold] = useState(() => new FlingImageHold());
   // oxlint-disable-next-line react/incompatible-library -- no React Compiler runs on this code; the virtualizer is read fresh on every render
@@ -271,7 +292,8 @@ export function DiscoverGridWidget({
     estimateSize: (row) => (row >= layout.userRows ? retryRowHeight : cell),
     paddingStart: topInset,
     paddingEnd: bottomInset,
-    ...opening,
+    overscan: opening.overscan,
+    rangeExtractor,
     // Rows are drawn in the next frame, not inside each scroll event.
     useFlushSync: false,
     onChange: (instance) => imageHold.scrolled(instance.scrollOffset ?? 0, instance.isScrolling),
@@ -281,6 +303,17 @@ export function DiscoverGridWidget({
   useEffect(() => {
     virtualizer.measure();
   }, [virtualizer, cell, layout.rows]);
+
+  // A retry row that comes while the grid shows its end is scrolled into view.
+  const hadRetryRow = useRef(hasRetryRow);
+  useLayoutEffect(() => {
+    const appeared = hasRetryRow && !hadRetryRow.current;
+    hadRetryRow.current = hasRetryRow;
+    const element = scrollRef.current;
+    if (!appeared || element === null) return;
+    const end = element.scrollHeight - element.clientHeight;
+    if (element.scrollTop >= end - retryRowHeight - 1) element.scrollTo({ top: end });
+  }, [hasRetryRow]);
 
   // The position from the list's own figures: a scroll reads no layout.
   const figures = useRef(() => ({
@@ -324,7 +357,9 @@ export function DiscoverGridWidget({
                 style={{ top: item.start, height: item.size }}
                 role="listitem"
               >
-                <p style={{ margin: 0, ...textCss(t.tracksNoResultsTextStyle) }}>{nextPageError}</p>
+                <p style={{ margin: 0, ...textCss(t.tracksNoResultsTextStyle) }} role="alert">
+                  {nextPageError}
+                </p>
                 <button
                   type="button"
                   className={styles.textButton}
