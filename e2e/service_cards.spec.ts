@@ -10,6 +10,10 @@ test('a new draft: the missing fields, then location, contact and price cards wr
   page,
 }, testInfo) => {
   const { editor } = await newDraft(page);
+  // Nothing in the form reaches past the screen's width, so its page never scrolls sideways (the
+  // chip rows scroll within themselves).
+  const overflowing = () => editor.evaluate((e) => e.scrollWidth - e.clientWidth);
+  expect(await overflowing()).toBeLessThanOrEqual(1);
   // A new service gets its languages card with the UI language.
   await expect(editor.getByRole('button', { name: 'English' })).toBeVisible();
 
@@ -38,6 +42,11 @@ test('a new draft: the missing fields, then location, contact and price cards wr
   await expect(panel.getByRole('listitem')).not.toContainText(['Service delivery']);
   await editor.getByRole('button', { name: 'Add service address' }).click();
   const search = page.getByRole('dialog', { name: 'Search for an address' });
+  // An empty field's hint is fainter than a typed value.
+  const hint = await search
+    .getByRole('textbox', { name: 'Search for an address' })
+    .evaluate((e) => [getComputedStyle(e, '::placeholder').color, getComputedStyle(e).color]);
+  expect(hint[0]).not.toBe(hint[1]);
   await search.getByRole('textbox', { name: 'Search for an address' }).fill('Balmes');
   await expect(search.getByText('No results')).toBeVisible();
   await search.getByRole('textbox', { name: 'Search for an address' }).fill('kreuzberg');
@@ -82,6 +91,9 @@ test('a new draft: the missing fields, then location, contact and price cards wr
       String(sent(r).JsonPayload).includes('"SinglePriceValue":40'),
   );
   await editor.getByRole('switch', { name: 'Pricing' }).click();
+  // Zelo's own primary blue, not another product's colour.
+  await expect(editor.getByRole('switch', { name: 'Pricing' })).toHaveCSS('background-color', 'rgb(72, 96, 255)');
+  expect(await overflowing()).toBeLessThanOrEqual(1);
   await editor.getByRole('button', { name: 'Fixed price' }).click();
   await editor.getByLabel('Price', { exact: true }).fill('40');
   await editor.getByLabel('Price', { exact: true }).blur();

@@ -193,7 +193,13 @@ export const ZelxGlobalTextField = observer(function ZelxGlobalTextField(props: 
     'aria-labelledby': label ? undefined : props.labelledBy,
     onFocus: () => focusChanged(true),
     onBlur: () => focusChanged(false),
-    style: { ...textCss(t.outlinedTextField), caretColor: cssColor(caret), textAlign: 'start' as const },
+    style: {
+      ...textCss(t.outlinedTextField),
+      caretColor: cssColor(caret),
+      textAlign: 'start' as const,
+      // The hint inside an empty field is drawn in its own, fainter colour.
+      '--hint-color': textCss(t.outlinedTextFieldHint).color,
+    },
   };
 
   return (
