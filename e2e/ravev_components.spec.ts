@@ -267,7 +267,7 @@ test('map markers: labels placed, the chosen pin large and unlabelled, the badge
   const chosen = map.getByRole('button', { name: 'Chosen place' });
   await expect(chosen).toHaveAttribute('data-chosen', '');
   await expect(chosen.locator('[data-label-position]')).toHaveCount(0);
-  await expect(map.getByRole('button', { name: '12', exact: true })).toHaveText('12');
+  await expect(map.getByRole('button', { name: '12 places', exact: true })).toHaveText('12');
   const badge = nova.locator('[data-badge]');
   await expect(badge).toHaveCSS('opacity', '1');
   await page.getByRole('button', { name: 'Remove favourite' }).click();
