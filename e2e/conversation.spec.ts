@@ -3,6 +3,7 @@
 import type { Page } from '@playwright/test';
 import { devices } from '@playwright/test';
 import { test as base, expect } from './fixtures';
+import { placedBox, swipeRight } from './gestures';
 import { startApp } from './harness_helpers';
 
 const pixel7 = devices['Pixel 7'];
@@ -283,6 +284,59 @@ test.describe('reading a conversation', () => {
     const screen = await shown(app, yara, 'Yara');
     await expect(screen.getByText('Please keep our chat private 🙏')).toBeVisible();
     await app.screenshot({ path: test.info().outputPath('yara.png') });
+  });
+
+  test('the reply bar opens below the newest message, which stays in view; a user scrolled up keeps her distance from the bottom', async ({
+    app,
+    control,
+  }) => {
+    const text = 'Running late, sorry';
+    const uid = await control.partnerSends({ from: lena, to: ana, value: text });
+    const screen = await shown(app, lena, 'Lena');
+    const list = screen.getByRole('list');
+    const bar = screen.locator('[data-reply-bar]');
+    /** How far the row's bottom stands above the list's (negative: cut off by what lies below the list). */
+    const aboveListBottom = async (row: ReturnType<Page['locator']>) => {
+      const [r, l] = await Promise.all([row.boundingBox(), list.boundingBox()]);
+      return r && l ? Math.round(l.y + l.height - (r.y + r.height)) : NaN;
+    };
+    const newest = screen.locator(`[data-message-id="${uid}"]`);
+    await expect(newest).toBeInViewport();
+    await swipeRight(app, newest.locator('p'));
+    await expect(bar).toBeVisible();
+    await expect.poll(() => aboveListBottom(newest)).toBeGreaterThanOrEqual(0);
+    const [row, barTop] = [await placedBox(newest), (await bar.boundingBox())!.y];
+    expect(row.y + row.height).toBeLessThanOrEqual(barTop);
+    // What lies under the finger at the bubble's foot is the bubble, not the bar.
+    const hit = await newest.locator('p').evaluate((p) => {
+      const box = p.getBoundingClientRect();
+      return p.closest('[data-message-id]')?.contains(document.elementFromPoint(box.x + 4, box.bottom - 2)) ?? false;
+    });
+    expect(hit).toBe(true);
+    await app.screenshot({ path: test.info().outputPath('reply-newest.png') });
+    await bar.getByRole('button', { name: 'Close' }).click();
+    await expect(bar).toHaveCount(0);
+    await expect.poll(() => aboveListBottom(newest)).toBeGreaterThanOrEqual(0);
+
+    // Far from the bottom, the row replied to stays where it stood above the list's bottom.
+    await list.evaluate((el) => el.scrollBy(0, -500));
+    await settled(app);
+    const incoming = screen.locator('[data-message-id][data-outgoing="false"][data-kind="text"]');
+    const listBox = (await list.boundingBox())!;
+    const boxes = await incoming.evaluateAll((els) =>
+      els.map((e) => ({ id: e.getAttribute('data-message-id'), bottom: e.getBoundingClientRect().bottom })),
+    );
+    const target = boxes
+      .filter((b) => b.bottom < listBox.y + listBox.height - 100)
+      .toSorted((a, b) => b.bottom - a.bottom)[0];
+    const read = screen.locator(`[data-message-id="${target.id}"]`);
+    await placedBox(read);
+    const before = await aboveListBottom(read);
+    await swipeRight(app, read.locator('p'));
+    await expect(bar).toBeVisible();
+    await expect.poll(() => aboveListBottom(read)).toBe(before);
+    await settled(app);
+    expect(await aboveListBottom(read)).toBe(before);
   });
 
   test('the long history of 10,000 messages scrolls back without moving what the user reads', async ({ app }) => {

@@ -53,3 +53,13 @@ export async function swipeLeft(page: Page, target: Locator): Promise<void> {
     await cdp.detach();
   }
 }
+
+/** A rightward drag from the element's left edge, as a finger swipes a message to reply to it. */
+export async function swipeRight(page: Page, target: Locator): Promise<void> {
+  const box = await placedBox(target);
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + 10, y);
+  await page.mouse.down();
+  await page.mouse.move(box.x + 70, y, { steps: 6 });
+  await page.mouse.up();
+}

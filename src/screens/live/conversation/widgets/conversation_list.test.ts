@@ -10,6 +10,7 @@ import {
   easeIn,
   offsetFromBottom,
   openingRows,
+  scrollTopAfterResize,
   shouldLoadOnScroll,
   shouldRequestFill,
   shouldShowDateHeader,
@@ -56,6 +57,16 @@ describe('scroll rules', () => {
     expect(shouldRequestFill(short, { ...open, didRequestFill: true })).toBe(false);
     expect(shouldRequestFill(short, { ...open, didRequestFill: false, didReachEnd: true })).toBe(false);
     expect(shouldRequestFill({ scrollTop: 0, maxScroll: 10 }, { ...open, didRequestFill: false })).toBe(false);
+  });
+
+  // The list can scroll 5000 pixels once resized; it stood `distance` up from the newest message.
+  it.each([
+    ['shrinks at the bottom: stays there', 0, -72, 5000],
+    ['shrinks far up: as far up', 500, -72, 4500],
+    ['grows back at the bottom, the browser having moved it there: stays there', 72, 72, 5000],
+    ['grows far up: as far up', 500, 72, 4500],
+  ])('a list that %s', (_, distance, grow, expected) => {
+    expect(scrollTopAfterResize({ scrollTop: 0, maxScroll: 5000 }, distance, grow)).toBe(expected);
   });
 
   it('offset 0 is the newest end; the follow curve eases in from 0 to 1', () => {

@@ -53,6 +53,16 @@ export interface ListMetrics {
 /** In the list's terms offset 0 is the newest message: how far the user has scrolled up. */
 export const offsetFromBottom = (m: ListMetrics) => Math.max(0, m.maxScroll - m.scrollTop);
 
+/**
+ * Where the list stands once its box grew by `grow` pixels (shrank, when negative), `distance` up
+ * from the newest message before: as far up as before, or at the bottom when it grew by that much
+ * or more (the browser may already have moved it there, and its scroll been taken as the user's).
+ */
+export function scrollTopAfterResize(after: ListMetrics, distance: number, grow: number): number {
+  const kept = grow > 0 && distance <= grow + 1 ? 0 : distance;
+  return Math.max(0, after.maxScroll - kept);
+}
+
 export interface LoadGate {
   readonly didReachEnd: boolean;
   readonly isLoadingMore: boolean;
@@ -175,6 +185,8 @@ export function ConversationList({
     /** Rows whose drawn height has been observed. */
     measured: new Set<number>(),
     fillCheckQueued: false,
+    /** The opening jump to the newest message has ended. */
+    standing: false,
   });
   // The rows around the first screenful follow it in transitions, a few more each frame.
   const [overscan, setOverscan] = useState(0);
@@ -291,11 +303,25 @@ export function ConversationList({
     initialRect: { width: windowSize().width, height: Math.max(0, windowSize().height - besideListPx) },
     initialOffset: (instance) =>
       Math.max(0, instance.getTotalSize() - (instance.scrollRect ?? instance.options.initialRect).height),
+    // A list whose box changes (the reply bar, a taller composer, the keyboard) keeps its distance
+    // from the newest message, so a user at the bottom stays there; until the opening jump has
+    // ended, that jump follows the end itself.
     observeElementRect: (instance, cb) =>
-      observeListRect(instance, cb, () => {
-        state.current.rectKnown = true;
-        queueFillCheck(instance);
-      }),
+      observeListRect(
+        instance,
+        (rect) => {
+          const was = state.current.standing ? instance.scrollRect?.height : undefined;
+          const distance = offsetFromBottom(virtualMetrics(instance));
+          cb(rect);
+          if (was === undefined || rect.height === was) return;
+          const target = scrollTopAfterResize(virtualMetrics(instance), distance, rect.height - was);
+          if (Math.abs(target - (instance.scrollOffset ?? 0)) >= 1) instance.scrollToOffset(target);
+        },
+        () => {
+          state.current.rectKnown = true;
+          queueFillCheck(instance);
+        },
+      ),
     // The resize observer's box, never a read of the row: until it reports, the size known or estimated.
     measureElement: (element, entry, instance) => {
       const index = instance.indexFromElement(element);
@@ -360,7 +386,12 @@ export function ConversationList({
       // The end itself, not a row: an older page arriving before the rows are measured would make
       // the row that was last the target and move the list to its top. The rows around the first
       // screenful follow once the list stands there (the jump's layout reads meet no new rows).
-      virtualizer.scrollToEnd({ onSettled: () => startTransition(() => setOverscan(overscanStep)) });
+      virtualizer.scrollToEnd({
+        onSettled: () => {
+          s.standing = true;
+          startTransition(() => setOverscan(overscanStep));
+        },
+      });
     } else if (count > old.length && messages[0]?.id !== old[0]?.id && s.isNearBottom) {
       followToBottom();
     }
