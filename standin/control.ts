@@ -13,7 +13,7 @@ import { isRecord } from './http_util';
 import { conversationView, partnerDeletes, partnerReads, partnerSends, partnerTypes } from './messages_endpoints';
 import type { PartnerFactsOverride } from './messages_store';
 import { readLegacyRecords, readNativeScript } from './native_channel';
-import { readReverseImageAnswer, readVerificationRecord } from './photo_checks';
+import { markVerifiedPhotos, readReverseImageAnswer, readVerificationRecord } from './photo_checks';
 import { ravevControlRoutes } from './places_guide/ravev_control';
 import { moderateService, setServiceCard } from './service_records';
 import { setAiSwitches } from './services_endpoints';
@@ -377,12 +377,14 @@ const routes: ReadonlyMap<string, Handler> = new Map<string, Handler>([
   ['POST /faces', (store, body) => (store.faceCounts.script(body), ok)],
   // The faces the device's detector finds in the liveness check's camera frames (stand-in builds).
   ['POST /liveness-faces', (store, body) => (store.livenessFaces.script(body), ok)],
-  // A user's submitted liveness request, as the reviewers see it.
+  // A user's submitted liveness request, as the reviewers see it, with the uid their decision names.
   [
     'GET /verification-request',
     (store, _, request) => {
       const userId = Number(request.query.get('userId'));
-      return { status: 200, body: { request: store.profiles.verificationRequests.get(userId) ?? null } };
+      const submitted = store.profiles.verificationRequests.get(userId);
+      const uid = submitted === undefined ? null : (store.profiles.verification.get(userId)?.uid ?? null);
+      return { status: 200, body: { request: submitted ?? null, uid } };
     },
   ],
   [
@@ -391,6 +393,7 @@ const routes: ReadonlyMap<string, Handler> = new Map<string, Handler>([
     (store, body) => {
       const { userId, record } = readVerificationRecord(body);
       store.profiles.verification.set(userId, record);
+      markVerifiedPhotos(store.profiles, store.faceCounts, userId, record);
       return ok;
     },
   ],

@@ -103,7 +103,9 @@ export function partnerOf(store: StandinStore, userId: number): Partner {
       !store.devices.deleted.has(userId),
     accountType: override?.accountType ?? facts?.accountType ?? 0,
     language: locale || facts?.language || 'en',
-    isPhotoVerified: facts?.isPhotoVerified ?? grid?.hasVerifiedPhoto ?? false,
+    // A signed-up account is photo verified once one of her photos is.
+    isPhotoVerified:
+      facts?.isPhotoVerified ?? grid?.hasVerifiedPhoto ?? (account !== undefined && hasVerifiedPhoto(store, userId)),
     isOnline: facts?.isOnline ?? (grid !== undefined && grid.lastSeenMinutes <= 5),
     isTravelling: override?.isTravelling ?? grid?.isTravelling ?? false,
     didMigrateGalleries: facts?.didMigrateGalleries ?? true,
@@ -231,10 +233,13 @@ export function forgesReferences(
   return cards.length === 0 || !cards.every(fair);
 }
 
+function hasVerifiedPhoto(store: StandinStore, userId: number): boolean {
+  return [...store.profiles.galleries.values()].some((g) => g.ownerId === userId && g.items.some((i) => i.isVerified));
+}
+
 /** Links need a verified address or a verified photo. */
 function maySendLinks(store: StandinStore, userId: number): boolean {
-  if (store.accounts.get(userId)?.emailVerified === true) return true;
-  return [...store.profiles.galleries.values()].some((g) => g.ownerId === userId && g.items.some((i) => i.isVerified));
+  return store.accounts.get(userId)?.emailVerified === true || hasVerifiedPhoto(store, userId);
 }
 
 /** Why a text may not be sent, as "SendMessage" answers it; undefined when it may. */

@@ -1,9 +1,10 @@
 // What the photo checks meet in the stand-in: the faces the device's detector finds per file name
 // where the staff scripted them (the seeded media, plain colours, show one face in photos 0 and 1,
 // a group of three in photo 4, none elsewhere; any other file is left to the app's own detector),
-// a user's verification record as the reviewers set it, and the reverse image search's answer for
-// a user as the search service would give it.
+// a user's verification record as the reviewers set it with the photos an approval verifies, and
+// the reverse image search's answer for a user as the search service would give it.
 import { isRecord } from './http_util';
+import type { ProfileRecords } from './profile_endpoints';
 
 const defaultFaces = new Map([
   [0, 1],
@@ -150,6 +151,34 @@ export function readVerificationRecord(body: unknown): { userId: number; record:
     throw new Error('status must be a whole number from 0 to 99');
   if (typeof info !== 'string' || info.length > 2000) throw new Error('info must be a text');
   return { userId, record: { uid, status, info } };
+}
+
+/** The number of photos an approval verified, as its additional info gives it; 0 unless a whole number. */
+function approvedCount(info: string): number {
+  return /^\d{1,4}$/.test(info.trim()) ? Number(info.trim()) : 0;
+}
+
+/**
+ * An approved request verifies the account photos the reviewers matched: as many as its info
+ * names, taken in the order of her account photos (public gallery first), passing over those the
+ * detector finds no face in. Photos verified before stay verified; other decisions change none.
+ */
+export function markVerifiedPhotos(
+  profiles: ProfileRecords,
+  faces: FaceCounts,
+  userId: number,
+  record: VerificationRecord,
+): void {
+  if (record.status !== 4) return;
+  let left = approvedCount(record.info);
+  for (const g of profiles.galleriesOf(userId)) {
+    const items = g.items.map((i) => {
+      if (left === 0 || i.type !== 'photo' || faces.facesIn(i.filename) === 0) return i;
+      left--;
+      return i.isVerified ? i : { ...i, isVerified: true };
+    });
+    if (items.some((i, n) => i !== g.items[n])) profiles.galleries.set(g.uid, { ...g, items });
+  }
 }
 
 export interface ReverseImageAnswer {

@@ -209,6 +209,8 @@ export class ServiceRecords {
   /** Generation runs so far: each gives new addresses. */
   generationRuns = 0;
   private nextUid = 1;
+  /** The seeded services; every other one a provider made through the API. */
+  private readonly fixtures = new Set<number>();
 
   constructor() {
     this.seed();
@@ -458,6 +460,12 @@ export class ServiceRecords {
       broken,
     );
     seedFeedServices(this, seededAt);
+    for (const uid of this.services.keys()) this.fixtures.add(uid);
+  }
+
+  /** The public services that providers made (not the seeded ones), in the order they were made. */
+  providersPublicServices(): ServiceRecord[] {
+    return [...this.services.values()].filter((s) => !this.fixtures.has(s.uid) && isPublic(s));
   }
 
   reset(): void {
@@ -468,6 +476,7 @@ export class ServiceRecords {
     this.ai = defaultAiSwitches();
     this.generationRuns = 0;
     this.nextUid = 1;
+    this.fixtures.clear();
     this.seed();
   }
 }
@@ -560,6 +569,28 @@ function consumerView(payload: Payload, address: ServiceAddress): Payload {
   };
 }
 
+/** The payload of the service's shown location card and the address it names, if any. */
+function shownLocation(s: ServiceRecord): { payload: Payload; address: ServiceAddress | undefined } | undefined {
+  const card = s.cards.find((c) => c.cardType === 'location' && c.isEnabled);
+  const payload = card === undefined ? undefined : parsedPayload(card);
+  if (payload === undefined) return undefined;
+  return { payload, address: s.addresses.find((a) => a.addressUid === payload['AddressUid']) };
+}
+
+/** Given online: marked so, or its location card offers it online (alone or besides in person). */
+export function isGivenOnline(s: ServiceRecord): boolean {
+  const mode = shownLocation(s)?.payload['ServiceMode'];
+  return s.isVirtual || mode === 'online' || mode === 'both';
+}
+
+/** The point a consumer sees of the service's address; undefined when its location card names none. */
+export function consumerPointOf(s: ServiceRecord): { lat: number; lon: number } | undefined {
+  const location = shownLocation(s);
+  if (location?.address === undefined) return undefined;
+  const view = consumerView(location.payload, location.address);
+  return { lat: Number(view['ConsumerLatitude']), lon: Number(view['ConsumerLongitude']) };
+}
+
 /** The location payload filled in from its address: the owner sees both views, the public only the consumer's. */
 function locationPayload(card: ServiceCard, s: ServiceRecord, owner: boolean): string {
   const payload = parsedPayload(card);
@@ -607,7 +638,7 @@ export function providerWire(s: ServiceRecord, origin: string) {
     ...categoryFields(s),
     OtherCategoryText: s.otherCategoryText,
     OtherSubCategoryText: s.otherSubCategoryText,
-    IsVirtual: s.isVirtual,
+    IsVirtual: isGivenOnline(s),
     Title: s.title,
     Description: s.description,
     CloudflareId: coverValue(s, origin),
@@ -632,7 +663,7 @@ export function feedServiceWire(s: ServiceRecord, distanceMetres: number, origin
     Title: s.title,
     CloudflareId: coverValue(s, origin),
     ...category,
-    IsVirtual: s.isVirtual,
+    IsVirtual: isGivenOnline(s),
     DistanceMetres: distanceMetres,
   };
 }
@@ -642,7 +673,7 @@ export function publicWire(s: ServiceRecord, origin: string) {
   return {
     Uid: s.uid,
     ...categoryFields(s),
-    IsVirtual: s.isVirtual,
+    IsVirtual: isGivenOnline(s),
     Title: s.title,
     Description: s.description,
     CloudflareId: coverValue(s, origin),

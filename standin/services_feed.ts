@@ -1,6 +1,7 @@
 // The services section's feed: the category chips (one with sub-categories, one without an icon)
-// and, per category, blocks in the home feed's format with the store's services that show each
-// rule of the cards, a place and an event block, and an info block.
+// and, per category, blocks in the home feed's format with the providers' published services of
+// it and the store's services that show each rule of the cards, a place and an event block, and
+// an info block.
 import {
   caseServiceListing,
   type FeedListing,
@@ -9,7 +10,8 @@ import {
   sectionServiceListing,
 } from './feed_services';
 import { datedEvents, type HomeServices, place } from './home_feed';
-import { feedServiceWire, isPublic, type ServiceRecords } from './service_records';
+import { type LatLon, distanceMetres as metresBetween } from './places_guide/ravev_map';
+import { consumerPointOf, feedServiceWire, isPublic, type ServiceRecord, type ServiceRecords } from './service_records';
 
 export const serviceCategoryButtons = [
   {
@@ -41,28 +43,65 @@ export function listedServices(
   });
 }
 
-/** The home feed's services, from the store. */
-export function homeServices(records: ServiceRecords, origin: string): HomeServices {
+/** What the cards read as far enough for a service given online to show "Online". */
+const farMetres = 50_000;
+
+/**
+ * The providers' published services (of one category when given), nearest first, as the feeds'
+ * cards name them. The distance runs from the caller to the point consumers see of the address;
+ * a service with nothing to measure (no address, or the caller's position unknown) counts as far.
+ */
+function providersServices(
+  records: ServiceRecords,
+  origin: string,
+  from: LatLon | undefined,
+  categoryUid?: number,
+): Record<string, unknown>[] {
+  const distanceOf = (s: ServiceRecord) => {
+    const point = consumerPointOf(s);
+    return point === undefined || from === undefined ? farMetres : metresBetween(from, point);
+  };
+  return records
+    .providersPublicServices()
+    .filter((s) => categoryUid === undefined || s.categoryUid === categoryUid)
+    .map((s) => ({ s, distance: distanceOf(s) }))
+    .toSorted((a, b) => a.distance - b.distance || b.s.createdAt - a.s.createdAt)
+    .map(({ s, distance }) => feedServiceWire(s, distance, origin));
+}
+
+/** The home feed's services, from the store: the providers' first, then the feed's own. */
+export function homeServices(records: ServiceRecords, origin: string, from?: LatLon): HomeServices {
   return {
-    listed: listedServices(records, homeServiceListing, origin),
+    listed: [...providersServices(records, origin, from), ...listedServices(records, homeServiceListing, origin)],
     cases: listedServices(records, caseServiceListing, origin),
   };
 }
 
+/** The services section's blocks for a category: the providers' services of it come first in its lists. */
 export function servicesFeedBlocks(
   categoryUid: number,
   origin: string,
   now: number,
   services: ServiceRecords,
+  from?: LatLon,
 ): Record<string, unknown>[] {
   const category = serviceCategoryButtons.find((c) => c.Uid === categoryUid);
+  const providers = providersServices(services, origin, from, categoryUid);
+  const nearYou = (items: readonly Record<string, unknown>[]) => ({
+    Layout: 'heroCarousel',
+    Header: header('service', `${category?.Title ?? ''} near you`),
+    Items: items,
+    ContentCategory: 'services',
+  });
   if (!sectionCategoryUids.some((uid) => uid === categoryUid))
-    return [
-      {
-        Layout: 'emptyState',
-        Header: header('emptyState', `No ${category?.Title.toLowerCase() ?? 'services'} near you yet`),
-      },
-    ];
+    return providers.length > 0
+      ? [nearYou(providers)]
+      : [
+          {
+            Layout: 'emptyState',
+            Header: header('emptyState', `No ${category?.Title.toLowerCase() ?? 'services'} near you yet`),
+          },
+        ];
   const cases = listedServices(services, sectionServiceListing(categoryUid), origin);
   return [
     {
@@ -70,16 +109,11 @@ export function servicesFeedBlocks(
       Header: header('infoTooltip', 'How it works'),
       DismissibleId: `services-tip-${categoryUid}`,
     },
-    {
-      Layout: 'heroCarousel',
-      Header: header('service', `${category?.Title ?? ''} near you`),
-      Items: cases,
-      ContentCategory: 'services',
-    },
+    nearYou([...providers, ...cases]),
     {
       Layout: 'pairGrid',
       Header: header('service', `More ${category?.Title.toLowerCase() ?? ''}`),
-      Items: cases,
+      Items: [...providers, ...cases],
       ContentCategory: 'services',
     },
     {

@@ -13,6 +13,20 @@ import { developmentTables, signedEnvelope } from './test_signing';
 export const fixedNow = 1_700_000_000_000;
 export const tables = developmentTables();
 
+/** The grid filters of a user who hides no one, as the grid and feed requests send them. */
+export const openGridFilters = {
+  HideOfflineUsersV2: 'no',
+  HideNoPublicPhotoUsers: false,
+  HideCoupleFM: false,
+  ShowActiveUsers: false,
+  ShowActiveVersUsers: false,
+  ShowVersUsers: false,
+  ShowPassiveVersUsers: false,
+  ShowPassiveUsers: false,
+  MinAge: -1,
+  MaxAge: -1,
+} as const;
+
 export interface Session {
   readonly userId: number;
   readonly sudid: string;

@@ -1,10 +1,12 @@
 // @vitest-environment node
 // A liveness submission names only files the caller uploaded to the verification folder: links to
 // another user's stills, to another host, to another kind of address or to another folder are
-// refused with the field's error, and nothing is stored.
+// refused with the field's error, and nothing is stored. The reviewers' approval verifies her photos.
 import { resolve } from 'node:path';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { ResponseGetAccountPhotos } from '../src/models/gallery/gallery_models';
 import { ResponseBaseModel } from '../src/models/general/response_base_model';
+import { ResponseGetProfile } from '../src/models/general/response_get_profile';
 import { ResponseGetVerificationStatus } from '../src/models/general/response_get_verification_status';
 import { isRecord } from './http_util';
 import { standinDir } from './settings';
@@ -107,5 +109,106 @@ describe('a liveness submission', () => {
     const answer = await submit({ ...own, [field]: await linkOf(own, bruno) });
     expect(answer).toMatchObject({ success: false, errorMessage: `Invalid value for ${field}` });
     expect(await stored()).toEqual({ request: null, status: 0 });
+  });
+});
+
+describe("the reviewers' decision", () => {
+  const faceless = 'a1b2c3d4-0000-4000-8000-00000000f00d';
+  const [first, second] = ['a1b2c3d4-0000-4000-8000-000000000001', 'a1b2c3d4-0000-4000-8000-000000000002'];
+
+  /** A new user whose photos are her own uploads: two public ones (one without a face), one private. */
+  async function newUserWithPhotos(): Promise<Session> {
+    const eve = await s.newAccount();
+    const account = (await s.call(eve, 'GetAccount')).json as { User: { Galleries: { Uid: number }[] } };
+    const [publicUid, privateUid] = account.User.Galleries.map((g) => g.Uid);
+    const { json } = await s.control('POST', 'auth-user', { email: 'eve@zela.example' });
+    const link = await s.call(
+      eve,
+      'LinkAccount',
+      isRecord(json) ? { AuthUid: json.authUid, AuthToken: json.authToken } : {},
+    );
+    expect(link.json).toMatchObject({ Success: true });
+    await s.control('POST', 'faces', { name: faceless, faces: 0 });
+    for (const [name, galleryUid] of [
+      [first, publicUid],
+      [faceless, publicUid],
+      [second, privateUid],
+    ] as const) {
+      await uploaded(`storage/ophotosaccountuploaded/${name}.jpg`, jpeg, 'eve@zela.example');
+      const added = await s.call(eve, 'v20231012/AddGalleryMedia', {
+        Filename: name,
+        Extension: 'jpg',
+        MediaType: 'photo',
+        GalleryItemNumber: 9,
+        GalleryUid: galleryUid,
+      });
+      expect(added.json).toMatchObject({ Success: true });
+    }
+    return eve;
+  }
+
+  /** What the app reads of her photos' verified state: her own photos, her profile, a partner's conversation row. */
+  async function verifiedState(eve: Session, other: Session) {
+    const photos = ResponseGetAccountPhotos.fromMap((await s.call(eve, 'v20231012/GetAccountPhotos')).json).photos;
+    const profile = ResponseGetProfile.fromMap(
+      (await s.call(other, 'v20231012/GetProfile', { OtherUserId: eve.userId, ThisUserLat: -1, ThisUserLon: -1 })).json,
+    ).profile;
+    const rows = (
+      (
+        await s.call(other, 'GetConversation', {
+          AfterTimeMs: '',
+          HowMany: 50,
+          OtherUserId: String(eve.userId),
+          Version: 'v2',
+        })
+      ).json as { ConversationMessages: { IsPhotoVerified: boolean }[] }
+    ).ConversationMessages;
+    return {
+      photos: photos.map((p) => [p.filename, p.isVerified]),
+      profileCount: profile.trustVerifiedPhotosCount,
+      rows: rows.map((r) => r.IsPhotoVerified),
+    };
+  }
+
+  it('approving verifies as many of her face photos as it names, which her profile and conversations show', async () => {
+    const eve = await newUserWithPhotos();
+    const other = await s.newAccount();
+    await s.control('POST', 'messages-send', { from: eve.userId, to: other.userId, value: 'Hi!' });
+    await s.call(eve, 'SubmitVerificationRequest', await run(anaRun, 'eve@zela.example'));
+    const { json } = await s.control('GET', `verification-request?userId=${eve.userId}`);
+    const uid = isRecord(json) ? json.uid : undefined;
+    expect(uid).toEqual(ResponseGetVerificationStatus.fromMap((await s.call(eve, 'GetVerificationStatus')).json).uid);
+
+    const unverified = {
+      photos: [
+        [first, false],
+        [faceless, false],
+        [second, false],
+      ],
+      profileCount: 0,
+      rows: [false],
+    };
+    expect(await verifiedState(eve, other)).toEqual(unverified);
+    for (const status of [2, 3, 1]) {
+      await s.control('POST', 'verification', { userId: eve.userId, uid, status, info: '2' });
+      expect(await verifiedState(eve, other)).toEqual(unverified);
+    }
+    await s.control('POST', 'verification', { userId: eve.userId, uid, status: 4, info: '2' });
+    expect(await verifiedState(eve, other)).toEqual({
+      photos: [
+        [first, true],
+        [faceless, false],
+        [second, true],
+      ],
+      profileCount: 1,
+      rows: [true],
+    });
+    // The user acknowledges the decision with the request's uid the reviewers read.
+    const seen = await s.call(eve, 'UpdateVideoVerificationRequest', {
+      Uid: uid,
+      UpdateField: 'resultAcknowledged',
+      UpdateValue: 'true',
+    });
+    expect(seen.json).toMatchObject({ Success: true });
   });
 });
