@@ -20,13 +20,13 @@ export async function openControlCentre(page: Page): Promise<Locator> {
   return centre;
 }
 
-/** Signs Ana in and passes the onboarding steps; the app then stands on the discover screen. */
-export async function signIn(page: Page): Promise<void> {
-  await post(page.request, 'auth-user', ana);
+/** Signs Ana (or another seeded person) in and passes the onboarding steps; the app then stands on the discover screen. */
+export async function signIn(page: Page, person: { email: string; password: string } = ana): Promise<void> {
+  await post(page.request, 'auth-user', person);
   await page.goto('/');
   await page.getByRole('button', { name: /log in/i }).click();
-  await page.getByLabel('Email').fill(ana.email);
-  await page.getByLabel('Password').fill(ana.password);
+  await page.getByLabel('Email').fill(person.email);
+  await page.getByLabel('Password').fill(person.password);
   await page
     .getByRole('main', { name: 'Log in' })
     .getByRole('button', { name: /^log in$/i })

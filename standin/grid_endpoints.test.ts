@@ -5,10 +5,12 @@ import { ResponseGetLocalDefaultDistanceSetting } from '../src/models/discover/r
 import { ResponseGetUsersCounts, ResponseGetUsersTracks } from '../src/models/discover/track';
 import { ResponseGetDiscoveryHome, ResponseGetDiscoveryServices } from '../src/models/discovery/discovery_feed';
 import { ResponseBaseModel } from '../src/models/general/response_base_model';
+import { ResponseGetProfile } from '../src/models/general/response_get_profile';
 import { ResponseGetService } from '../src/models/services/service_models';
-import { gridPageSize } from './grid_endpoints';
+import { defaultUltra, ultraWire } from './accounts';
+import { distanceMetres, gridPageSize } from './grid_endpoints';
 import { type GridUser, generateGridUsers, gridCities } from './seed_grid';
-import { fixedNow, type Session, startTestStandin, type TestStandin } from './test_standin';
+import { fixedNow, reseed, type Session, startTestStandin, type TestStandin } from './test_standin';
 
 const [barcelona, berlin] = gridCities;
 const seeded = generateGridUsers();
@@ -224,6 +226,156 @@ describe('lists of the acting user', () => {
     ]) {
       expect((await s.control('POST', 'grid-tracks', { userId: me.userId, ...bad })).status).toBe(400);
     }
+  });
+});
+
+/** Every advanced privacy setting off, as "UpdateUserSettingsUltra" takes them. */
+const ultraOff = ultraWire(defaultUltra);
+
+describe('the accounts of real users', () => {
+  let ana: Session;
+  let bruno: Session;
+  beforeEach(async () => {
+    await reseed(s);
+    ana = await s.signIn('ana@zela.example');
+    bruno = await s.signIn('bruno@zela.example');
+  });
+
+  const ok = async (who: Session, path: string, fields: Record<string, unknown>) =>
+    expect(ResponseBaseModel.fromMap((await s.call(who, path, fields)).json)).toMatchObject({ success: true });
+  const locate = (who: Session, where: { lat: number; lon: number }, isTravel = false) =>
+    ok(who, 'UpdateLocation', {
+      Lat: where.lat,
+      Lon: where.lon,
+      IsTravel: isTravel,
+      LocationCity: '',
+      LocationCountry: '',
+      LocationCountryCode: '',
+    });
+  const track = (who: Session, other: number, type: string, asMessage: boolean) =>
+    s.call(who, 'SendTrack', { OtherUserId: other, TrackType: type, TrackName: '', SendAsMessage: asMessage });
+  const visitors = async (who: Session) =>
+    ResponseGetUsersTracks.fromMap((await s.call(who, 'GetUsersTracks')).json).tracks;
+  const newestMessage = async (who: Session, other: Session) =>
+    (
+      (await s.control('GET', `conversation?userId=${who.userId}&otherUserId=${other.userId}`)).json as {
+        rows: { Type: string; Value: string; IsOutgoing: boolean }[];
+      }
+    ).rows
+      .slice(0, 1)
+      .map((r) => [r.Type, r.Value, r.IsOutgoing]);
+
+  it("leave a track in the other's visitors, once per visitor, and a track sent as a message in the conversation", async () => {
+    const seededCount = (await visitors(ana)).length;
+    await track(bruno, ana.userId, 'hot', true);
+    const [first, ...rest] = await visitors(ana);
+    expect(first).toMatchObject({ userId: bruno.userId, type: 'hot', dtSentMs: fixedNow, username: 'Bruno' });
+    expect(first.coverFilename.length).toBeGreaterThanOrEqual(32);
+    expect(rest).toHaveLength(seededCount);
+    expect(
+      ResponseGetUsersCounts.fromMap(
+        (await s.call(ana, 'GetUsersCounts', { LastViewedTracksMs: String(fixedNow - 1) })).json,
+      ).tracksCount,
+    ).toBe(1);
+    expect(await newestMessage(ana, bruno)).toEqual([['track', 'hot', false]]);
+
+    // Coming back the same day carries the track as a visit; a removal takes the message back.
+    await track(bruno, ana.userId, 'hot', false);
+    expect((await visitors(ana)).filter((t) => t.userId === bruno.userId).map((t) => t.type)).toEqual(['hot']);
+    await track(bruno, ana.userId, 'clear', true);
+    expect((await visitors(ana))[0]).toMatchObject({ userId: bruno.userId, type: 'view' });
+    expect(await newestMessage(ana, bruno)).toEqual([['delet', '', false]]);
+
+    // A plain visit shows only among the visitors; a refused second track changes nothing.
+    await track(ana, bruno.userId, 'view', false);
+    expect((await visitors(bruno))[0]).toMatchObject({ userId: ana.userId, type: 'view' });
+    expect(ResponseBaseModel.fromMap((await track(bruno, ana.userId, 'drink', true)).json).success).toBe(false);
+    expect((await visitors(ana))[0].type).toBe('view');
+    expect(await newestMessage(bruno, ana)).toEqual([['delet', '', true]]);
+
+    // A blocked visitor leaves the list, and a user who blocks receiving tracks gets none.
+    await ok(ana, 'BlockUser', { OtherUserId: bruno.userId });
+    expect((await visitors(ana)).map((t) => t.userId)).not.toContain(bruno.userId);
+    await s.call(bruno, 'UpdateUserSettingsUltra', { ...ultraOff, DisableTracks: true });
+    expect(ResponseBaseModel.fromMap((await track(ana, bruno.userId, 'hot', true)).json).success).toBe(false);
+  });
+
+  it('list every blocked user the stand-in knows, real accounts included', async () => {
+    const signedUp = await s.newAccount();
+    const blocked = [bruno.userId, signedUp.userId, 7002, seeded[0].uid];
+    for (const other of blocked) await ok(ana, 'BlockUser', { OtherUserId: other });
+    const list = (await page('ResponseGetUsersBlocked', 'GetUsersBlocked', at(barcelona), ana)).users;
+    expect(list.map((u) => [u.uid, u.username])).toEqual([
+      [bruno.userId, 'Bruno'],
+      [signedUp.userId, ''],
+      [7002, 'Noor'],
+      [seeded[0].uid, seeded[0].username],
+    ]);
+    expect(list[0].coverFilename?.length).toBeGreaterThanOrEqual(32);
+    await ok(ana, 'UnblockUser', { OtherUserId: bruno.userId });
+    expect((await page('ResponseGetUsersBlocked', 'GetUsersBlocked', at(barcelona), ana)).users).toHaveLength(3);
+  });
+
+  it('place live accounts that sent a position in the grids beside the generated users', async () => {
+    const nearby = { lat: barcelona.lat + 0.001, lon: barcelona.lon };
+    const nearest = async (who: Session, fields: Record<string, unknown> = {}) =>
+      (await allPages('GetUsersNearest', { ...near, ...fields }, who)).flatMap((p) => p.users);
+    // Without a position she is in no grid.
+    expect((await nearest(ana)).map((u) => u.uid)).not.toContain(bruno.userId);
+
+    await locate(ana, barcelona);
+    await locate(bruno, nearby);
+    const anaSees = await nearest(ana);
+    expect(anaSees).toHaveLength(seeded.length + 1);
+    const shown = anaSees.find((u) => u.uid === bruno.userId);
+    expect(shown).toMatchObject({ username: 'Bruno', isOnline: true });
+    expect(shown?.distance).toBeCloseTo(111.2, 0);
+    const profile = await s.call(ana, 'v20231012/GetProfile', {
+      OtherUserId: bruno.userId,
+      ThisUserLat: barcelona.lat,
+      ThisUserLon: barcelona.lon,
+    });
+    expect(ResponseGetProfile.fromMap(profile.json).profile.distance).toBe(shown?.distance);
+    // The generated users keep their order around her.
+    expect(anaSees.filter((u) => u.uid !== bruno.userId).map((u) => u.uid)).toEqual(
+      seeded
+        .map((u) => ({ uid: u.uid, d: distanceMetres(barcelona, u) }))
+        .toSorted((a, b) => a.d - b.d || a.uid - b.uid)
+        .map((u) => u.uid),
+    );
+    expect((await nearest(bruno)).map((u) => u.uid)).toContain(ana.userId);
+    expect((await nearest(ana)).map((u) => u.uid)).not.toContain(ana.userId);
+    const local = await page(
+      'ResponseGetUsersLocal',
+      'GetUsersLocal',
+      {
+        ...near,
+        Skip: 0,
+        MinDistanceLimitMetres: 0,
+        MaxDistanceLimitMetres: -1,
+      },
+      ana,
+    );
+    expect(local.users.map((u) => u.uid)).toContain(bruno.userId);
+    // The request's filters hold for her too.
+    expect((await nearest(ana, { MinAge: 40 })).map((u) => u.uid)).not.toContain(bruno.userId);
+
+    // Far away she is in the global grid, unless she hides from it.
+    await locate(bruno, berlin);
+    const global = async () =>
+      uidsOf(await allPages('GetUsersGlobal', { ...near, MinDistanceLimitMetres: 0, MaxDistanceLimitMetres: -1 }, ana));
+    expect(await global()).toContain(bruno.userId);
+    await ok(bruno, 'UpdateUserSettingsUltra', { ...ultraOff, HideFromGlobal: true });
+    expect(await global()).not.toContain(bruno.userId);
+    await locate(bruno, nearby);
+
+    // Gone for both once either blocks the other, and when her account is no longer live.
+    await ok(bruno, 'BlockUser', { OtherUserId: ana.userId });
+    expect((await nearest(ana)).map((u) => u.uid)).not.toContain(bruno.userId);
+    expect((await nearest(bruno)).map((u) => u.uid)).not.toContain(ana.userId);
+    await ok(bruno, 'UnblockUser', { OtherUserId: ana.userId });
+    await s.control('POST', 'account-status', { userId: bruno.userId, status: 'deleted' });
+    expect((await nearest(ana)).map((u) => u.uid)).not.toContain(bruno.userId);
   });
 });
 

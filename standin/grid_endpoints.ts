@@ -2,10 +2,20 @@
 // the home and services feeds and the suggested local distance. Every answer is for the verified
 // caller only (their favourites, blocks and tracks); the request's position and filters are read
 // strictly, and a field that cannot be read gives `Success` false naming it.
+import type { AccountRecord } from './accounts';
 import { type ApiReply, type Endpoint, generalOk, originOf, type SignedCall, signedEndpoint } from './api';
 import { type FeedUser, homePage0, homePage1, padHomePage } from './home_feed';
 import { type ApiRequest, FieldError, int, number, oneOf, truth } from './request_fields';
-import { flexibleOfflineMinutes, type GridUser, generateGridUsers, type HideOffline, onlineMinutes } from './seed_grid';
+import {
+  flexibleOfflineMinutes,
+  type GridCover,
+  type GridUser,
+  generateGridUsers,
+  type HideOffline,
+  onlineMinutes,
+} from './seed_grid';
+import { inboxOnlyPartners } from './seed_inbox';
+import { showcaseProfile } from './seed_profiles';
 import { homeServices, serviceCategoryButtons, servicesFeedBlocks } from './services_feed';
 import type { StandinStore } from './store';
 
@@ -69,6 +79,12 @@ export class GridRecords {
 
   setTracks(userId: number, tracks: readonly GridTrack[]): void {
     this.tracks.set(userId, tracks);
+  }
+
+  /** The visitor's newest track on the user's profile, first, in place of her earlier one. */
+  leaveTrack(userId: number, track: GridTrack, now: number): void {
+    const others = this.tracksOf(userId, now).filter((t) => t.userId !== track.userId);
+    this.tracks.set(userId, [track, ...others].slice(0, maxTracks));
   }
 
   /** Replaces the grid users with `perCity` around each city, served `pageSize` a page. */
@@ -208,12 +224,118 @@ function feedUser({ user, distance }: Placed, favourites: ReadonlySet<number>): 
 type GridCall = SignedCall<GridRecords>;
 
 const empty: ReadonlySet<number> = new Set();
+/** Shown as offline: never seen, or incognito. */
+const offlineMinutes = Number.MAX_SAFE_INTEGER;
 
-/** The caller's view of the grid users: blocked users and the caller are left out; nearest first. */
-function placed(call: GridCall, at: Position, keep: (u: GridUser) => boolean = () => true): Placed[] {
+/** A user as the grids show her; `located` when she has a position (an account's is the last she sent). */
+interface KnownUser {
+  readonly user: GridUser;
+  readonly located: boolean;
+}
+
+/** The first item of her public gallery, as her profile shows it. */
+function publicCover(store: StandinStore, uid: number): { cover: GridCover | undefined; verified: boolean } {
+  const items = store.profiles
+    .galleriesOf(uid)
+    .filter((g) => g.galleryType === 0)
+    .flatMap((g) => g.items);
+  const first = items[0];
+  const cover: GridCover | undefined =
+    first === undefined || first.type === 'gallery'
+      ? undefined
+      : { filename: first.filename, extension: first.extension, type: first.type, rating: first.sensitive ? 1 : 0 };
+  return { cover, verified: items.some((i) => i.isVerified) };
+}
+
+function accountUser(store: StandinStore, account: AccountRecord, now: number): KnownUser {
+  const uid = account.userId;
+  const device = store.devices.devices.get(uid);
+  const location = device?.location;
+  const { cover, verified } = publicCover(store, uid);
+  const seenMs = device?.lastSeenMs;
+  return {
+    user: {
+      uid,
+      username: account.profile.username,
+      age: account.profile.age,
+      role: account.profile.role,
+      isCouple: false,
+      lat: location?.lat ?? 0,
+      lon: location?.lon ?? 0,
+      photo: cover?.filename,
+      cover,
+      hasVerifiedPhoto: verified,
+      isTravelling: location?.isTravel ?? false,
+      isBoosted: store.profiles.boosts.has(uid),
+      lastSeenMinutes:
+        seenMs === undefined || account.ultra.incognito ? offlineMinutes : Math.floor((now - seenMs) / minuteMs),
+      interests: (store.profiles.chips.get(uid)?.interests ?? []).map((c) => c.interest.toLowerCase()),
+    },
+    located: location !== undefined,
+  };
+}
+
+/** Any user the stand-in knows by that id: a generated one, an account, a seeded profile or conversation partner. */
+export function knownUser(store: StandinStore, uid: number, now: number): KnownUser | undefined {
+  const generated = store.grids.users.find((u) => u.uid === uid);
+  if (generated) return { user: generated, located: true };
+  const account = store.accounts.get(uid);
+  if (account) return accountUser(store, account, now);
+  const showcase = showcaseProfile(uid);
+  const name = showcase?.username ?? inboxOnlyPartners.get(uid);
+  if (name === undefined) return undefined;
+  const { cover, verified } = publicCover(store, uid);
+  return {
+    user: {
+      uid,
+      username: name,
+      age: showcase?.age ?? 0,
+      role: showcase?.role ?? -1,
+      isCouple: false,
+      lat: 0,
+      lon: 0,
+      photo: cover?.filename,
+      cover,
+      hasVerifiedPhoto: verified,
+      isTravelling: showcase?.isTravelling ?? false,
+      isBoosted: false,
+      lastSeenMinutes: showcase?.isOnline === true ? 0 : offlineMinutes,
+      interests: [],
+    },
+    located: false,
+  };
+}
+
+/** Ultra settings that leave an account out of one grid. */
+type HiddenFrom = 'hideFromGlobal' | 'hideFromTravel';
+
+/** Live accounts that sent a position, as grid users. */
+function accountUsers(store: StandinStore, now: number, hiddenFrom: HiddenFrom | undefined): GridUser[] {
+  return [...store.accounts.values()]
+    .filter(
+      (a) =>
+        a.status === 'live' &&
+        !store.devices.deleted.has(a.userId) &&
+        store.devices.devices.get(a.userId)?.location !== undefined &&
+        (hiddenFrom === undefined || !a.ultra[hiddenFrom]),
+    )
+    .map((a) => accountUser(store, a, now).user);
+}
+
+/**
+ * The caller's view of the grid users and the accounts placed in the grids: the caller and users
+ * blocked either way are left out; nearest first.
+ */
+function placed(
+  call: GridCall,
+  at: Position,
+  keep: (u: GridUser) => boolean = () => true,
+  hiddenFrom?: HiddenFrom,
+): Placed[] {
   const blocked = call.records.blocked.get(call.userId) ?? empty;
-  return call.records.users
-    .filter((u) => u.uid !== call.userId && !blocked.has(u.uid) && keep(u))
+  const blocksCaller = (uid: number) => call.records.blocked.get(uid)?.has(call.userId) === true;
+  return [...call.records.users, ...accountUsers(call.store, call.now, hiddenFrom)]
+    .filter((u) => u.uid !== call.userId && !blocked.has(u.uid) && !blocksCaller(u.uid) && keep(u))
     .map((user) => ({ user, distance: distanceMetres(at, user) }))
     .toSorted((a, b) => a.distance - b.distance || a.user.uid - b.user.uid);
 }
@@ -237,12 +359,15 @@ function page(call: GridCall, list: readonly Placed[], skip: number, size = call
 
 const forCaller = (handle: (call: GridCall) => ApiReply): Endpoint => signedEndpoint((store) => store.grids, handle);
 
+/** The users of one of the caller's lists, in the order she added them. */
+function known(call: GridCall, ids: ReadonlySet<number> | undefined): KnownUser[] {
+  return [...(ids ?? empty)].flatMap((uid) => knownUser(call.store, uid, call.now) ?? []);
+}
+
+/** One of the caller's lists from the request's position; a user without a position is at distance 0. */
 function listOf(call: GridCall, ids: ReadonlySet<number> | undefined): Placed[] {
   const at = position(call.request);
-  const wanted = ids ?? empty;
-  return call.records.users
-    .filter((u) => wanted.has(u.uid))
-    .map((user) => ({ user, distance: distanceMetres(at, user) }));
+  return known(call, ids).map(({ user, located }) => ({ user, distance: located ? distanceMetres(at, user) : 0 }));
 }
 
 function distanceLimits(request: ApiRequest): { min: number; max: number } {
@@ -251,17 +376,19 @@ function distanceLimits(request: ApiRequest): { min: number; max: number } {
   return { min, max: max === -1 ? defaultLocalDistanceMetres : max };
 }
 
-function filteredPage(call: GridCall, keep: (p: Placed) => boolean = () => true): ApiReply {
+function filteredPage(call: GridCall, keep: (p: Placed) => boolean = () => true, hiddenFrom?: HiddenFrom): ApiReply {
   const at = position(call.request);
   const skip = int(call.request, 'Skip', 0, maxSkip);
   const filters = readFilters(call.request);
-  return page(call, placed(call, at, (u) => passes(u, filters)).filter(keep), skip);
+  return page(call, placed(call, at, (u) => passes(u, filters), hiddenFrom).filter(keep), skip);
 }
 
+/** The tracks left on the caller's profile, but those of users she blocked. */
 function tracksWire(call: GridCall): Record<string, unknown>[] {
   const favourites = call.records.favourites.get(call.userId) ?? empty;
+  const blocked = call.records.blocked.get(call.userId) ?? empty;
   return call.records.tracksOf(call.userId, call.now).flatMap((t) => {
-    const user = call.records.users.find((u) => u.uid === t.userId);
+    const user = blocked.has(t.userId) ? undefined : knownUser(call.store, t.userId, call.now)?.user;
     if (!user) return [];
     const file = t.coverFilename ?? user.cover?.filename ?? '';
     return [
@@ -285,7 +412,7 @@ function tracksWire(call: GridCall): Record<string, unknown>[] {
 export function gridEndpoints(): [string, Endpoint][] {
   return [
     ['GetUsersNearest', forCaller((call) => filteredPage(call))],
-    ['GetUsersTravel', forCaller((call) => filteredPage(call))],
+    ['GetUsersTravel', forCaller((call) => filteredPage(call, undefined, 'hideFromTravel'))],
     [
       'GetUsersLocal',
       forCaller((call) => {
@@ -298,7 +425,7 @@ export function gridEndpoints(): [string, Endpoint][] {
       'GetUsersGlobal',
       forCaller((call) => {
         const { min, max } = distanceLimits(call.request);
-        return filteredPage(call, (p) => p.distance >= min && p.distance > max);
+        return filteredPage(call, (p) => p.distance >= min && p.distance > max, 'hideFromGlobal');
       }),
     ],
     [
@@ -330,12 +457,9 @@ export function gridEndpoints(): [string, Endpoint][] {
         if (call.request.Lat !== undefined || call.request.Lon !== undefined) position(call.request);
         const since = call.request.LastViewedTracksMs;
         if (typeof since !== 'string' || !/^-?[0-9]{1,15}$/.test(since)) throw new FieldError('LastViewedTracksMs');
-        const tracksCount = call.records
-          .tracksOf(call.userId, call.now)
-          .filter((t) => t.dtSentMs > Number(since)).length;
-        const favourites = call.records.favourites.get(call.userId) ?? empty;
-        const favouritesOnlineCount = call.records.users.filter(
-          (u) => favourites.has(u.uid) && u.lastSeenMinutes <= onlineMinutes,
+        const tracksCount = tracksWire(call).filter((t) => Number(t.DtSentMs) > Number(since)).length;
+        const favouritesOnlineCount = known(call, call.records.favourites.get(call.userId)).filter(
+          (k) => k.user.lastSeenMinutes <= onlineMinutes,
         ).length;
         return { body: { TracksCount: tracksCount, FavouritesOnlineCount: favouritesOnlineCount, ...generalOk() } };
       }),

@@ -640,16 +640,14 @@ export function partnerSends(store: StandinStore, body: unknown, now: number): {
   if (typeof autoDeleteAfterXMinutes !== 'number' || !Number.isSafeInteger(autoDeleteAfterXMinutes))
     throw new Error('autoDeleteAfterXMinutes must be a whole number');
   const messages = store.messages.ready(now);
-  const taken = new Set(messages.conversation(from, to).map((m) => m.uid));
-  let uid = 1_000_000_000;
-  while (taken.has(uid)) uid++;
+  let uid = messages.freeUid(from, to);
   if (body.uid !== undefined) {
     if (
       typeof body.uid !== 'number' ||
       !Number.isSafeInteger(body.uid) ||
       body.uid < 0 ||
       body.uid > maxUid ||
-      taken.has(body.uid)
+      messages.hasUid(from, to, body.uid)
     )
       throw new Error('uid must be a free message id');
     uid = body.uid;

@@ -196,6 +196,14 @@ export class MessagesRecords {
     return this.conversation(a, b).some((m) => m.uid === uid);
   }
 
+  /** The lowest message id from 1000000000 that the conversation does not hold. */
+  freeUid(a: number, b: number): number {
+    const taken = new Set(this.conversation(a, b).map((m) => m.uid));
+    let uid = 1_000_000_000;
+    while (taken.has(uid)) uid++;
+    return uid;
+  }
+
   /** Whether `senderId` sent `receiverId` a private-photo request later than `sinceMs`. */
   requestedSince(senderId: number, receiverId: number, sinceMs: number): boolean {
     return this.conversation(senderId, receiverId).some(

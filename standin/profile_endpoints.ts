@@ -7,7 +7,7 @@ import { socialPlatforms } from '../src/models/chips/chip_responses';
 import { type ApiReply, type Endpoint, loopbackOriginOf, ok, refused, type SignedCall, signedEndpoint } from './api';
 import { MediaOwners } from './cloud_files';
 import { devMediaName } from './dev_media';
-import { distanceMetres } from './grid_endpoints';
+import { distanceMetres, knownUser } from './grid_endpoints';
 import { accessPermissionUid } from './messages_endpoints';
 import type { ReverseImageAnswer } from './photo_checks';
 import { type ApiRequest, FieldError, int, number, oneOf, text, truth } from './request_fields';
@@ -498,7 +498,8 @@ function profileWire(call: Call, uid: number, lat: number, lon: number): Record<
     (g) => g.ownerId === caller.userId && g.otherUserId === uid && g.revoked !== true,
   );
   // The grids' own distance, rounded as theirs, so that a tile and the profile agree.
-  const distance = grid && lat !== -1 ? Math.round(distanceMetres({ lat, lon }, grid) * 10) / 10 : 0;
+  const placed = knownUser(store, uid, call.now);
+  const distance = placed?.located && lat !== -1 ? Math.round(distanceMetres({ lat, lon }, placed.user) * 10) / 10 : 0;
   const note = records.noteOf(caller.userId, uid);
   const showcase = showcaseProfile(uid);
   const wire = {
@@ -569,6 +570,26 @@ const noProfile = { Profile: { GalleryItems: [] } };
 function ownGallery(call: Call, key = 'GalleryUid'): GalleryRecord | undefined {
   const g = call.records.galleries.get(int(call.request, key));
   return g?.ownerId === call.caller.userId ? g : undefined;
+}
+
+/**
+ * A track reaches the other user: her visitors show it (a removal as a plain visit) and, sent as a
+ * message, so does the conversation, where a removal deletes the day's track messages for both.
+ */
+function deliverTrack(store: StandinStore, from: number, to: number, type: string, asMessage: boolean, now: number) {
+  store.grids.leaveTrack(to, { userId: from, type: type === 'clear' ? 'view' : type, dtSentMs: now }, now);
+  if (!asMessage) return;
+  const messages = store.messages.ready(now);
+  if (type === 'clear') {
+    const taken = messages
+      .visible(from, to, now)
+      .filter((m) => m.senderId === from && m.type === 'track' && now - m.dtSentMs < dayMs)
+      .map((m) => m.uid);
+    if (taken.length > 0) messages.deleteMessages(from, to, taken, true, now);
+    return;
+  }
+  const uid = messages.freeUid(from, to);
+  messages.send({ senderId: from, receiverId: to, type: 'track', value: type, uid, autoDeleteAfterXMinutes: -1 }, now);
 }
 
 function relation(map: 'favourites' | 'blocked', on: boolean): Endpoint {
@@ -694,6 +715,7 @@ export function profileEndpoints(): [string, Endpoint][] {
     [
       'SendTrack',
       // One track a day per user: a second one other than a visit or a removal within 24 h is refused.
+      // What passes shows in the other's visitors; one sent as a message also in the conversation.
       forCaller(({ request, store, records, caller, now }) => {
         const other = int(request, 'OtherUserId');
         const type = text(request, 'TrackType', 32);
@@ -701,14 +723,18 @@ export function profileEndpoints(): [string, Endpoint][] {
         const asMessage = truth(request, 'SendAsMessage');
         if (!trackTypes.includes(type)) throw new FieldError('TrackType');
         if (!userExists(store, other)) return refused('userNotFound');
-        if (type === 'view' || type === 'clear') return ok();
-        const key = `${caller.userId}:${other}`;
-        const last = records.lastTracks.get(key);
-        if (last !== undefined && now - last.at < dayMs) {
-          // A visit that carries the day's track (its kind, not as a message) is no second track.
-          return !asMessage && type === last.type ? ok() : refused('oneTrackPerDay');
+        // Leaving her own profile's preview leaves no visit.
+        if (other === caller.userId) return ok();
+        if (store.accounts.get(other)?.ultra.disableTracks === true) return refused('tracksDisabled');
+        if (type !== 'view' && type !== 'clear') {
+          const key = `${caller.userId}:${other}`;
+          const last = records.lastTracks.get(key);
+          if (last !== undefined && now - last.at < dayMs) {
+            // A visit that carries the day's track (its kind, not as a message) is no second track.
+            if (asMessage || type !== last.type) return refused('oneTrackPerDay');
+          } else records.lastTracks.set(key, { at: now, type });
         }
-        records.lastTracks.set(key, { at: now, type });
+        deliverTrack(store, caller.userId, other, type, asMessage, now);
         return ok();
       }),
     ],
