@@ -470,13 +470,14 @@ export function gridEndpoints(): [string, Endpoint][] {
         const pageIndex = int(call.request, 'Page', 0, 1);
         const filters = readFilters(call.request);
         const favourites = call.records.favourites.get(call.userId) ?? empty;
-        const near = placed(call, position(call.request), (u) => passes(u, filters))
+        const at = position(call.request);
+        const near = placed(call, at, (u) => passes(u, filters))
           .slice(0, 20)
           .map((p) => feedUser(p, favourites));
         const blocks =
           pageIndex === 0
             ? homePage0(near, call.now, { brokenReading: call.records.homeBrokenReading })
-            : homePage1(near, call.now, homeServices(call.store.services, originOf(call.ctx)));
+            : homePage1(near, call.now, homeServices(call.store.services, originOf(call.ctx), at));
         const perPage = call.records.homeBlocksPerPage;
         return { body: { Blocks: perPage === undefined ? blocks : padHomePage(blocks, perPage), ...generalOk() } };
       }),
@@ -484,7 +485,7 @@ export function gridEndpoints(): [string, Endpoint][] {
     [
       'GetServices',
       forCaller((call) => {
-        position(call.request);
+        const at = position(call.request);
         readFilters(call.request);
         const wanted = call.request.CategoryUid;
         const category =
@@ -495,7 +496,7 @@ export function gridEndpoints(): [string, Endpoint][] {
           body: {
             CategoryButtons: serviceCategoryButtons,
             ProviderHasServices: providerHasServices,
-            Blocks: servicesFeedBlocks(category.Uid, originOf(call.ctx), call.now, call.store.services),
+            Blocks: servicesFeedBlocks(category.Uid, originOf(call.ctx), call.now, call.store.services, at),
             ...generalOk(),
           },
         };
