@@ -48,6 +48,28 @@ test.describe('with the position allowed', () => {
     await expect(page.getByRole('tab', { name: 'Services' })).toHaveCount(0);
   });
 
+  test('from the keyboard: the app bar comes first, and a section tab chosen with Enter keeps the focus', async ({
+    page,
+  }) => {
+    await signIn(page);
+    await expect(page.getByRole('tab', { name: 'Home' })).toHaveAttribute('aria-selected', 'true');
+    // The app bar's chat button leads the screen's reading and focus order, before the feed.
+    const order = await discover(page).evaluate((main) =>
+      [...main.querySelectorAll<HTMLElement>('button, [href], [tabindex]:not([tabindex="-1"])')]
+        .filter((e) => !e.closest('[aria-hidden="true"], [inert]'))
+        .map((e) => e.getAttribute('aria-label') ?? e.textContent ?? ''),
+    );
+    expect(order.findIndex((l) => /Chats/.test(l))).toBeLessThan(
+      order.findIndex((l) => /Welcome to your feed/.test(l)),
+    );
+    const nearest = page.getByRole('tab', { name: 'Nearest users' });
+    await nearest.focus();
+    await page.keyboard.press('Enter');
+    await expect(nearest).toHaveAttribute('aria-selected', 'true');
+    await expect(tiles(page, 'nearest').first()).toBeVisible();
+    await expect(nearest).toBeFocused();
+  });
+
   test('paging: the end of a two-page grid asks once from "ResultTo", then nothing; a pull starts again at 0 and keeps the old grid', async ({
     page,
     control,

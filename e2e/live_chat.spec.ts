@@ -125,6 +125,19 @@ test.describe('live chat', () => {
     await a.screenshot({ path: test.info().outputPath('a-received.png') });
   });
 
+  test('from the keyboard: the field shows its focus, and keeps it after a send', async ({ signedIn }) => {
+    const a = await signedIn(ana);
+    const screen = await openWith(a, bruno);
+    const field = composer(screen);
+    await field.focus();
+    await expect(screen.locator('[data-composer] div:has(> textarea)')).toHaveCSS('box-shadow', /inset/);
+    await field.fill('Hola from the keyboard');
+    await screen.getByRole('button', { name: 'Send text message' }).focus();
+    await a.keyboard.press('Enter');
+    await expect(bubble(screen, 'Hola from the keyboard')).toBeVisible();
+    await expect(field).toBeFocused();
+  });
+
   test('a refused send keeps its bubble with the error through a reload and a restart; Retry stores it once', async ({
     signedIn,
     control,

@@ -58,9 +58,14 @@ function revealInStrip(element: HTMLElement): void {
   element.scrollIntoView({ behavior: 'smooth', block: 'nearest', inline: 'center' });
 }
 
+/** Closes the keyboard: a text field gives up the focus; a button or tab chosen from the keyboard keeps it. */
 function blurFocus(): void {
   const focused = document.activeElement;
-  if (focused instanceof HTMLElement) focused.blur();
+  if (
+    focused instanceof HTMLElement &&
+    focused.matches('input, textarea, [contenteditable]:not([contenteditable="false"])')
+  )
+    focused.blur();
 }
 
 export class DiscoverBinding implements Binding {

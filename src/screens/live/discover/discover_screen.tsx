@@ -180,6 +180,8 @@ export const DiscoverScreen = observer(function DiscoverScreen({ route }: { rout
   const status = controller.status;
   return (
     <main aria-label="Discover" className={styles.screen}>
+      {/* First in reading and focus order; drawn over the content by its own layer. */}
+      <DiscoverAppBar controller={controller} routeId={route.id} />
       {status === 'success' ? (
         <>
           <DiscoverPager controller={controller} page={(section) => sectionPageOf(section, insetsOf(section))} />
@@ -199,7 +201,6 @@ export const DiscoverScreen = observer(function DiscoverScreen({ route }: { rout
           <ZelxGlobalLoader verticalPadding={24} />
         </div>
       )}
-      <DiscoverAppBar controller={controller} routeId={route.id} />
     </main>
   );
 });

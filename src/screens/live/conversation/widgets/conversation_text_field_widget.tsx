@@ -213,7 +213,11 @@ export const ConversationTextFieldWidget = observer(function ConversationTextFie
             icon="send_rounded"
             label={s.aaaAccessibilitySendTextMessage}
             highlighted={false}
-            onTap={() => onSend(controller.text.trim())}
+            onTap={() => {
+              onSend(controller.text.trim());
+              // The send button gives way to the microphone: the field takes the focus back.
+              area.current?.focus({ preventScroll: true });
+            }}
           />
         )}
       </div>
