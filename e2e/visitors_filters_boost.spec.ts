@@ -53,6 +53,20 @@ test('visitors: a refused load shows the error; blocked tracks show the notice a
   expect(calls.length).toBe(before);
 });
 
+test('visitors tapped with no connection say so, and nothing is reported as a crash', async ({ page, context }) => {
+  await signIn(page);
+  const crashes: string[] = [];
+  page.on('request', (r) => {
+    if (new URL(r.url()).pathname === '/crash') crashes.push(r.postData() ?? '');
+  });
+  await context.setOffline(true);
+  await discover(page).getByRole('button', { name: 'Visitors' }).first().click();
+  await expect(page.getByText('No internet')).toBeVisible();
+  await expect(visitors(page)).toHaveCount(0);
+  await context.setOffline(false);
+  expect(crashes).toEqual([]);
+});
+
 test('filters: the offline choice and a switch are stored at once; leaving stores the ages and sends the two-way filter', async ({
   page,
 }) => {

@@ -17,6 +17,7 @@ import {
   type RouteKey,
   RouteNames,
   setPageTable,
+  setRouteLoadFailureHandler,
 } from './routing';
 import { newProfileTag } from './util/profile_helpers';
 
@@ -86,6 +87,24 @@ describe('routing', () => {
     // Once placed, a later ask opens it again.
     await openControlCenterScreen();
     expect(nav.stack.map((r) => r.name)).toEqual([RouteNames.controlCenter, RouteNames.controlCenter]);
+  });
+
+  it('a screen whose code fails to come places nothing and tells the user; the next open asks again', async () => {
+    const { table } = fakeTable();
+    const failures: unknown[] = [];
+    setRouteLoadFailureHandler((e) => failures.push(e));
+    const load = vi.fn().mockRejectedValueOnce(new TypeError('offline')).mockResolvedValue(undefined);
+    setPageTable({
+      ...table,
+      controlCenter: { ...table.controlCenter, load, loaded: false, binding: () => ({ dependencies: () => {} }) },
+    });
+    await openControlCenterScreen();
+    expect(nav.stack).toEqual([]);
+    expect(failures).toEqual([new TypeError('offline')]);
+    await openControlCenterScreen();
+    expect(load).toHaveBeenCalledTimes(2);
+    expect(nav.stack.map((r) => r.name)).toEqual([RouteNames.controlCenter]);
+    setRouteLoadFailureHandler(() => undefined);
   });
 
   it('starts the first request before the route is placed, whether its code is in or still loading', async () => {

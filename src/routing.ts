@@ -348,7 +348,17 @@ export interface OpenRouteOptions {
   readonly stillWanted?: () => boolean;
 }
 
-/** Places the route once its page and binding have loaded; at once when they already have. */
+let onLoadFailed: (error: unknown) => void = () => undefined;
+
+/** What the user is told when a screen's code could not be fetched (no connection); set at start-up. */
+export function setRouteLoadFailureHandler(handler: (error: unknown) => void): void {
+  onLoadFailed = handler;
+}
+
+/**
+ * Places the route once its page and binding have loaded; at once when they already have. A load
+ * that fails places nothing and tells the user; the next open asks for the code again.
+ */
 export function openRoute<K extends RouteKey>(
   key: K,
   args: RouteArgs[K],
@@ -362,7 +372,10 @@ export function openRoute<K extends RouteKey>(
     place(spec, placement);
     return Promise.resolve();
   }
-  return spec.then((s) => (wanted() ? place(s, placement) : undefined));
+  return spec.then(
+    (s) => (wanted() ? place(s, placement) : undefined),
+    (e: unknown) => onLoadFailed(e),
+  );
 }
 
 export interface OpenEntranceOptions extends EntranceArgs {

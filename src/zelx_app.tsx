@@ -4,6 +4,7 @@ import { Capacitor } from '@capacitor/core';
 import { observer } from 'mobx-react-lite';
 import { type RefObject, Suspense, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { englishParts } from './localizations/english_parts';
+import { S } from './localizations/generated/l10n';
 import type { LocalizationHost } from './localizations/localization_host';
 import { loadEmbeddedProfile, loadServicePreview, pageTable } from './page_table';
 import { whenPaintedAndIdle } from './platform/after_paint';
@@ -14,7 +15,13 @@ import { type Navigation, navigation, type Route } from './platform/navigation';
 import { RouteFocus } from './platform/route_focus';
 import { ScopeProvider } from './platform/screen_scope';
 import { applyTextScale } from './platform/text_scale';
-import { loadRoute, setEmbeddedProfileLoader, setPageTable, setServicePreviewLoader } from './routing';
+import {
+  loadRoute,
+  setEmbeddedProfileLoader,
+  setPageTable,
+  setRouteLoadFailureHandler,
+  setServicePreviewLoader,
+} from './routing';
 import { ZelxLifecycleScreens } from './screens/live/lifecycle/lifecycle_screens';
 import { ZelxMessagingScreens } from './screens/live/lifecycle/messaging_screens';
 import { AnrNavigationObserver } from './services/anr_diagnostics_service';
@@ -34,6 +41,7 @@ import { loadOverlayLayers, ZelxOverlayHost } from './widgets/overlay/overlay_ho
 import { zelxOverlays } from './widgets/overlay/zelx_overlays';
 import { RouteErrorBoundary } from './widgets/route_error_boundary';
 import { ZelxGlobalLoader } from './widgets/zelx_global_loader';
+import { ZelxSnackbars } from './widgets/zelx_snackbars';
 import styles from './zelx_app.module.css';
 
 /**
@@ -88,6 +96,7 @@ function startNavigation(nav: Navigation): void {
   setPageTable(pageTable);
   setEmbeddedProfileLoader(loadEmbeddedProfile);
   setServicePreviewLoader(loadServicePreview);
+  setRouteLoadFailureHandler(() => ZelxSnackbars.showErrorSnackbar(S.current.aaaGeneralNoInternet));
   locator().put(LifecycleDialogs, new ZelxLifecycleDialogs());
   locator().put(LifecycleScreens, new ZelxLifecycleScreens());
   locator().put(MessagingScreens, new ZelxMessagingScreens());

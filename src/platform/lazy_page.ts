@@ -12,12 +12,20 @@ export function lazyPage<P extends object>(load: () => Promise<{ default: Compon
   let loaded: ComponentType<P> | undefined;
   let loading: Promise<{ default: ComponentType<P> }> | undefined;
   const preload = () => {
-    loading ??= load().then((m) => {
-      loaded = m.default;
-      return m;
-    });
+    loading ??= load().then(
+      (m) => {
+        loaded = m.default;
+        return m;
+      },
+      (e: unknown) => {
+        // A chunk that failed to come (no connection) is asked for again next time.
+        loading = undefined;
+        Suspending = lazy(preload);
+        throw e;
+      },
+    );
     return loading;
   };
-  const Suspending = lazy(preload);
+  let Suspending = lazy(preload);
   return Object.assign((props: P) => createElement(loaded ?? Suspending, props), { preload });
 }
