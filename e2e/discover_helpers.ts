@@ -47,6 +47,36 @@ export async function signIn(page: Page, person: { email: string; password: stri
     .toBe(true);
 }
 
+/** The entrance's and onboarding's texts in the device's language, for `signInIn`. */
+export interface SignInTexts {
+  readonly lang: string;
+  readonly logIn: string;
+  readonly email: string;
+  readonly password: string;
+  readonly next: string;
+  readonly accept: string;
+  readonly skip: string;
+}
+
+/** Signs Ana in on a device in another language: the app speaks it from the entrance on. */
+export async function signInIn(page: Page, t: SignInTexts): Promise<void> {
+  await post(page.request, 'auth-user', ana);
+  await page.goto('/');
+  await expect(page.locator('html')).toHaveAttribute('lang', t.lang);
+  await page.getByRole('button', { name: t.logIn }).click();
+  const logIn = page.getByRole('main', { name: t.logIn });
+  await logIn.getByLabel(t.email).fill(ana.email);
+  await logIn.getByLabel(t.password).fill(ana.password);
+  await logIn.getByRole('button', { name: t.logIn }).click();
+  await page.getByRole('button', { name: t.next }).click();
+  await page.getByRole('button', { name: t.accept }).click();
+  const skip = page.getByRole('button', { name: t.skip });
+  await expect(async () => {
+    if (await skip.isVisible()) await skip.click({ timeout: 1000 });
+    await expect(discover(page)).toBeVisible({ timeout: 1000 });
+  }).toPass({ timeout: 20_000 });
+}
+
 /** Writes values into the app's key-value store, then restarts the app. */
 export async function storeAndRestart(page: Page, values: Record<string, boolean | number | string>): Promise<void> {
   // The values are written as the next page starts, before its scripts: a save by the running app cannot overwrite them.
