@@ -13,7 +13,7 @@ test('the control centre\u2019s paired cards share their row equally in Brazilia
     password: 'Senha',
     next: 'Próximo',
     accept: 'Aceitar',
-    skip: 'Pular por enquanto',
+    skipForNow: 'Pular por enquanto',
   });
 
   await discover(page).getByRole('button', { name: 'Gerenciar conta' }).first().click();

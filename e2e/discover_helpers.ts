@@ -55,7 +55,7 @@ export interface SignInTexts {
   readonly password: string;
   readonly next: string;
   readonly accept: string;
-  readonly skip: string;
+  readonly skipForNow: string;
 }
 
 /** Signs Ana in on a device in another language: the app speaks it from the entrance on. */
@@ -70,7 +70,7 @@ export async function signInIn(page: Page, t: SignInTexts): Promise<void> {
   await logIn.getByRole('button', { name: t.logIn }).click();
   await page.getByRole('button', { name: t.next }).click();
   await page.getByRole('button', { name: t.accept }).click();
-  const skip = page.getByRole('button', { name: t.skip });
+  const skip = page.getByRole('button', { name: t.skipForNow });
   await expect(async () => {
     if (await skip.isVisible()) await skip.click({ timeout: 1000 });
     await expect(discover(page)).toBeVisible({ timeout: 1000 });

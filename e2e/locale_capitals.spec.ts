@@ -13,7 +13,7 @@ test('App settings in Turkish upper-case its headings with the dotted İ', async
     password: 'Şifre',
     next: 'İleri',
     accept: 'Kabul et',
-    skip: 'Şimdilik atla',
+    skipForNow: 'Şimdilik atla',
   });
 
   await discover(page).getByRole('button', { name: 'Hesabı yönet' }).first().click();
