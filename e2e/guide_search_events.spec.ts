@@ -250,13 +250,19 @@ test.describe('Zela, adding a venue on the page clock', () => {
     const review = page.locator('main[data-place-page^="new-"]');
     await expect(review.locator('[data-question], [data-owner-step]').first()).toBeVisible();
     const owner = review.locator('[data-owner-step]');
-    for (let i = 0; i < 12 && !(await owner.isVisible()); i++) {
+    // Each question is skipped (or answered No) until the owner's step takes its place.
+    for (let i = 0; i < 12; i++) {
+      const next = review.locator('[data-owner-step], [data-question]').first();
+      await expect(next).toBeVisible();
+      const uid = await next.getAttribute('data-question');
+      if (uid === null) break;
       await review
-        .locator('[data-question]')
+        .locator(`[data-question="${uid}"]`)
         .getByRole('button', { name: /^(Skip|No)$/ })
         .first()
         .click();
       await page.clock.runFor(400);
+      await expect(review.locator(`[data-question="${uid}"]`)).toHaveCount(0);
     }
     await owner.getByRole('button', { name: 'No' }).click();
     await page.clock.runFor(400);
