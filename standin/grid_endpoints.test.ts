@@ -10,22 +10,10 @@ import { ResponseGetService } from '../src/models/services/service_models';
 import { defaultUltra, ultraWire } from './accounts';
 import { distanceMetres, gridPageSize } from './grid_endpoints';
 import { type GridUser, generateGridUsers, gridCities } from './seed_grid';
-import { fixedNow, reseed, type Session, startTestStandin, type TestStandin } from './test_standin';
+import { fixedNow, openGridFilters, reseed, type Session, startTestStandin, type TestStandin } from './test_standin';
 
 const [barcelona, berlin] = gridCities;
 const seeded = generateGridUsers();
-const openFilters = {
-  HideOfflineUsersV2: 'no',
-  HideNoPublicPhotoUsers: false,
-  HideCoupleFM: false,
-  ShowActiveUsers: false,
-  ShowActiveVersUsers: false,
-  ShowVersUsers: false,
-  ShowPassiveVersUsers: false,
-  ShowPassiveUsers: false,
-  MinAge: -1,
-  MaxAge: -1,
-};
 
 let s: TestStandin;
 let me: Session;
@@ -65,7 +53,7 @@ async function allPages(path: string, fields: Record<string, unknown>, who = me)
 
 const uidsOf = (pages: readonly GridPage[]) => pages.flatMap((p) => p.users.map((u) => u.uid));
 const at = (city: { lat: number; lon: number }) => ({ Lat: city.lat, Lon: city.lon });
-const near = { ...at(barcelona), ...openFilters };
+const near = { ...at(barcelona), ...openGridFilters };
 
 describe('user grids', () => {
   it('page through every user nearest first and stop at ResultComplete', async () => {
@@ -101,7 +89,7 @@ describe('user grids', () => {
     expect(global.toSorted()).toEqual(inCity('Berlin'));
 
     const fromBerlin = uidsOf(
-      await allPages('GetUsersLocal', { ...at(berlin), ...openFilters, MinDistanceLimitMetres: 0, ...limits }),
+      await allPages('GetUsersLocal', { ...at(berlin), ...openGridFilters, MinDistanceLimitMetres: 0, ...limits }),
     );
     expect(fromBerlin.toSorted()).toEqual(inCity('Berlin'));
   });

@@ -6,7 +6,7 @@ import { GridPage } from '../src/models/discover/grid_pages';
 import { ResponseGetProfile } from '../src/models/general/response_get_profile';
 import { ResponseGetConversation } from '../src/models/messages/response_get_conversation';
 import { firstGridUid, gridCities } from './seed_grid';
-import { fixedNow, type Session, startTestStandin, type TestStandin } from './test_standin';
+import { fixedNow, openGridFilters, type Session, startTestStandin, type TestStandin } from './test_standin';
 import { seededProfileAgeDays } from './trust_facts';
 
 let s: TestStandin;
@@ -78,25 +78,12 @@ describe('the e-mail mark of a profile', () => {
 });
 
 describe('the distance of a grid user', () => {
-  const openFilters = {
-    HideOfflineUsersV2: 'no',
-    HideNoPublicPhotoUsers: false,
-    HideCoupleFM: false,
-    ShowActiveUsers: false,
-    ShowActiveVersUsers: false,
-    ShowVersUsers: false,
-    ShowPassiveVersUsers: false,
-    ShowPassiveUsers: false,
-    MinAge: -1,
-    MaxAge: -1,
-  };
-
   it.each([
     ['nearby', gridCities[0]!],
     ['in another city', gridCities[1]!],
     ['far north', { lat: 60.3913, lon: 5.3221 }],
   ])('is the same on the tile and on the profile, seen from %s', async (_, at) => {
-    const reply = await call(ann, 'GetUsersNearest', { Lat: at.lat, Lon: at.lon, Skip: 0, ...openFilters });
+    const reply = await call(ann, 'GetUsersNearest', { Lat: at.lat, Lon: at.lon, Skip: 0, ...openGridFilters });
     const tiles = GridPage.fromMap('ResponseGetUsersNearest', reply.json).users.slice(0, 5);
     expect(tiles.length).toBeGreaterThan(0);
     for (const tile of tiles) expect((await profile(tile.uid, at)).distance).toBe(tile.distance);
