@@ -34,9 +34,11 @@ export const devicePlugins = [
   '@capawesome/capacitor-badge',
   '@capgo/nativegeocoder',
   '@ebarooni/capacitor-calendar',
+  '@whiteguru/capacitor-plugin-video-editor',
   'capacitor-native-settings',
   'capacitor-voice-recorder',
   'cordova-plugin-applovin-max',
+  'cordova-plugin-consent',
   'onesignal-cordova-plugin',
 ];
 

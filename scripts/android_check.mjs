@@ -4,13 +4,16 @@
 // Needs Debian's openjdk-17-jdk-headless, libandroid-json-java (Android's org.json) and junit4;
 // installs them with apt when they are missing and this runs as root. It also checks that the
 // committed Gradle files are the ones `npm run cap -- sync android` writes for the installed plugins,
-// and that every plugin's Java is where the Android project expects it (scripts/android_plugins.mjs).
+// that every plugin's Java is where the Android project expects it (scripts/android_plugins.mjs), and
+// that every package the compile stubs stand in for comes from a dependency the app module declares
+// (scripts/android_stubs.mjs).
 // `--report <file>` writes {"passed": N, "failed": N} for scripts/test_all.mjs.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { delimiter, dirname, join, relative } from 'node:path';
 import { devicePluginProblems } from './android_plugins.mjs';
+import { stubDependencyProblems } from './android_stubs.mjs';
 import { projectDir } from './standin_process.mjs';
 
 const packages = ['openjdk-17-jdk-headless', 'libandroid-json-java', 'junit4'];
@@ -135,6 +138,11 @@ function check() {
   const misplaced = devicePluginProblems(projectDir);
   if (misplaced.length > 0) {
     console.log(`Android check: plugins not where the Android project expects them:\n  ${misplaced.join('\n  ')}`);
+    return false;
+  }
+  const undeclared = stubDependencyProblems(projectDir);
+  if (undeclared.length > 0) {
+    console.log(`Android check: compile stubs without a dependency of the app module:\n  ${undeclared.join('\n  ')}`);
     return false;
   }
   if (!toolsReady() && !installTools()) return false;
