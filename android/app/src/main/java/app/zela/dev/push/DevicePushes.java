@@ -37,6 +37,7 @@ final class DevicePushes implements BackgroundPushes.Shelf {
     private final NotificationManager manager;
     private final SharedPreferences alerts;
     private final int smallIcon;
+    private final OncePerAddress<Bitmap> avatars = new OncePerAddress<>(DevicePushes::download);
 
     private DevicePushes(Context context) {
         this.context = context;
@@ -121,7 +122,7 @@ final class DevicePushes implements BackgroundPushes.Shelf {
             for (String line : n.inboxLines) inbox.addLine(line);
             b.setStyle(inbox);
         }
-        Bitmap icon = n.largeIconUrl == null ? null : download(n.largeIconUrl);
+        Bitmap icon = n.largeIconUrl == null ? null : avatars.get(n.largeIconUrl);
         if (icon != null) b.setLargeIcon(icon);
         return b.build();
     }
