@@ -128,6 +128,11 @@ public class MethodChannelAlphaPlugin extends Plugin implements NativeSide {
     }
 
     @Override
+    public void startAmazonAds(String appKey) {
+        AmazonAds.start(getContext(), appKey);
+    }
+
+    @Override
     public AppPaths appPaths() {
         // The same folders as the file plugin's CACHE and DOCUMENTS directories.
         return new AppPaths(getContext().getCacheDir(), Environment.getExternalStoragePublicDirectory(Environment.DIRECTORY_DOCUMENTS));
@@ -147,6 +152,11 @@ public class MethodChannelAlphaPlugin extends Plugin implements NativeSide {
     @Override
     public void runInBackground(Runnable task) {
         background.execute(task);
+    }
+
+    @Override
+    public void runOnMainThread(Runnable task) {
+        mainHandler.post(task);
     }
 
     @Override

@@ -3,6 +3,7 @@ package app.zela.dev.channel;
 import java.io.File;
 import java.util.ArrayList;
 import java.util.List;
+import java.util.regex.Pattern;
 import org.json.JSONException;
 import org.json.JSONObject;
 
@@ -15,6 +16,7 @@ public final class MethodChannelCalls {
     /** How long a legacy export waits for the app to take in its records. */
     static final long EXPORT_TIMEOUT_MS = 15_000;
     static final int HEIC_MIN_SDK = 28;
+    private static final Pattern APP_KEY = Pattern.compile("[0-9A-Fa-f]{8}-[0-9A-Fa-f]{4}-[0-9A-Fa-f]{4}-[0-9A-Fa-f]{4}-[0-9A-Fa-f]{12}");
 
     public interface Reply {
         /** A value: null, Boolean, String or JSONObject. */
@@ -28,6 +30,7 @@ public final class MethodChannelCalls {
     private volatile String lastSound = "none";
     private volatile String lastExport = "not run";
     private volatile int refusedRecords;
+    private volatile String lastAmazonStart = "not asked";
     private NetworkProbeCalls networkProbes;
 
     public MethodChannelCalls(NativeSide side) {
@@ -70,8 +73,7 @@ public final class MethodChannelCalls {
                 reply.success(side.isScreenReaderOn());
                 return;
             case ChannelMethods.INIT_AMAZON_ADS_SDK:
-                // This build carries no Amazon ads SDK.
-                reply.success(false);
+                startAmazonAds(argument, reply);
                 return;
             case ChannelMethods.UPDATE_SHARE_LOCATION_DATA:
                 // No location-data partner SDK in this build: the choice is not used here.
@@ -141,6 +143,24 @@ public final class MethodChannelCalls {
         String text = side.play(sound);
         lastSound = text;
         return text;
+    }
+
+    /** Answers true once the SDK started, false when it failed to; a key not in its form is refused. */
+    private void startAmazonAds(Object argument, Reply reply) throws ChannelException {
+        if (!(argument instanceof String) || !APP_KEY.matcher((String) argument).matches()) {
+            throw new ChannelException(ChannelException.BAD_ARGUMENT, ChannelMethods.INIT_AMAZON_ADS_SDK + " expects the app key, a UUID, as text");
+        }
+        String appKey = (String) argument;
+        side.runOnMainThread(() -> {
+            try {
+                side.startAmazonAds(appKey);
+                lastAmazonStart = "started";
+                reply.success(true);
+            } catch (RuntimeException | LinkageError e) {
+                lastAmazonStart = "failed: " + e;
+                reply.success(false);
+            }
+        });
     }
 
     private void convertHeic(Object argument, Reply reply) throws ChannelException {
@@ -219,6 +239,7 @@ public final class MethodChannelCalls {
         out.append("Screen reader: ").append(side.isScreenReaderOn() ? "on" : "off").append('\n');
         out.append("Mirror: ").append(side.mirror().size()).append(" keys, ").append(refusedRecords).append(" records refused\n");
         out.append("Earlier app's store \"").append(side.legacyStoreName()).append("\": last export ").append(lastExport).append('\n');
+        out.append("Amazon ads: ").append(lastAmazonStart).append('\n');
         out.append("Last sound: ").append(lastSound);
         return out.toString();
     }

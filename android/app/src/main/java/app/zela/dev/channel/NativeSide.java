@@ -34,12 +34,17 @@ public interface NativeSide {
 
     void convertHeicToJpeg(File input, File output) throws ChannelException;
 
+    /** Starts the Amazon ads SDK with the app's key; throws when it does not start. */
+    void startAmazonAds(String appKey);
+
     AppPaths appPaths();
 
     /** Sends one call to the app; false when the app does not listen. */
     boolean callApp(String id, String method, Object argument);
 
     void runInBackground(Runnable task);
+
+    void runOnMainThread(Runnable task);
 
     void runLater(Runnable task, long delayMs);
 }

@@ -34,7 +34,6 @@ public class MethodChannelCallsTest {
             {"initializeNative()", "{\"success\":true}"},
             {"getDeviceCapabilities", "{\"isLowRamDevice\":false,\"totalRamMb\":3072,\"deviceModel\":\"Fake 1\",\"sdkVersion\":\"34\"}"},
             {"isTalkbackOn()", true},
-            {"initAmazonAdsSdk()", false},
             {"updateShareLocationData()", null},
             {"playDefaultAlert()", "DEFAULT_ALERT playing"},
             {"playAlert()", "ALERT playing"},
@@ -42,10 +41,38 @@ public class MethodChannelCallsTest {
         };
         side.screenReader = true;
         for (Object[] row : table) {
-            Answer answer = call((String) row[0], row[0].equals("initAmazonAdsSdk()") ? "app-key" : null);
+            Answer answer = call((String) row[0], null);
             assertTrue(row[0] + " answered " + answer, answer.answered && answer.code == null);
             assertEquals((String) row[0], String.valueOf(row[1]), String.valueOf(answer.value));
         }
+    }
+
+    @Test
+    public void startsTheAmazonAdsSdkWithTheAppKeyOnTheMainThreadAndAnswersWhetherItStarted() {
+        String key = "0f5a2c1e-8b7d-4c3a-9e21-5d6f7a8b9c0d";
+        Answer started = call("initAmazonAdsSdk()", key);
+        assertTrue(started.answered && started.code == null);
+        assertEquals(true, started.value);
+        assertEquals(Arrays.asList("main: amazon " + key), side.amazonStarts);
+
+        side.amazonFailure = new IllegalStateException("no network");
+        Answer failed = call("initAmazonAdsSdk()", key);
+        assertTrue(failed.answered && failed.code == null);
+        assertEquals(false, failed.value);
+        assertTrue(String.valueOf(call("debugStringLegacy()", null).value).contains("Amazon ads: failed: java.lang.IllegalStateException: no network"));
+
+        side.amazonFailure = null;
+        side.amazonCrash = new NoClassDefFoundError("com/amazon/device/ads/AdRegistration");
+        assertEquals(false, call("initAmazonAdsSdk()", key).value);
+    }
+
+    @Test
+    public void refusesAnAmazonStartWithoutAnAppKeyAndStartsNothing() {
+        for (Object argument : new Object[] {null, "", "app-key", 42, new JSONObject(), "0f5a2c1e-8b7d-4c3a-9e21-5d6f7a8b9c0d "}) {
+            Answer answer = call("initAmazonAdsSdk()", argument);
+            assertEquals(String.valueOf(argument), ChannelException.BAD_ARGUMENT, answer.code);
+        }
+        assertEquals(Arrays.asList(), side.amazonStarts);
     }
 
     @Test
@@ -226,6 +253,10 @@ public class MethodChannelCallsTest {
         final List<String> sent = new ArrayList<>();
         final List<File> converted = new ArrayList<>();
         final List<Runnable> timers = new ArrayList<>();
+        final List<String> amazonStarts = new ArrayList<>();
+        RuntimeException amazonFailure;
+        Error amazonCrash;
+        private boolean onMain;
         boolean screenReader;
         boolean mirrorFails;
         boolean legacyFails;
@@ -291,6 +322,23 @@ public class MethodChannelCallsTest {
             if (heicFailure != null) throw heicFailure;
             converted.add(input);
             converted.add(output);
+        }
+
+        @Override
+        public void startAmazonAds(String appKey) {
+            amazonStarts.add((onMain ? "main: " : "plugin thread: ") + "amazon " + appKey);
+            if (amazonCrash != null) throw amazonCrash;
+            if (amazonFailure != null) throw amazonFailure;
+        }
+
+        @Override
+        public void runOnMainThread(Runnable task) {
+            onMain = true;
+            try {
+                task.run();
+            } finally {
+                onMain = false;
+            }
         }
 
         @Override

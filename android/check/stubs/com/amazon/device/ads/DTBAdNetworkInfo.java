@@ -1,0 +1,5 @@
+package com.amazon.device.ads;
+
+public class DTBAdNetworkInfo {
+    public DTBAdNetworkInfo(DTBAdNetwork network) {}
+}

@@ -1,0 +1,5 @@
+package com.amazon.device.ads;
+
+public enum MRAIDPolicy {
+    CUSTOM,
+}
