@@ -3,6 +3,8 @@ package app.zela.dev;
 import android.os.Bundle;
 import app.zela.dev.channel.MethodChannelAlphaPlugin;
 import app.zela.dev.launcher.LauncherIconPlugin;
+import app.zela.dev.mlkit.FaceDetectionPlugin;
+import app.zela.dev.mlkit.LanguageIdPlugin;
 import com.getcapacitor.BridgeActivity;
 
 public class MainActivity extends BridgeActivity {
@@ -11,6 +13,8 @@ public class MainActivity extends BridgeActivity {
         // The app's own plugins are registered before the bridge starts.
         registerPlugin(MethodChannelAlphaPlugin.class);
         registerPlugin(LauncherIconPlugin.class);
+        registerPlugin(FaceDetectionPlugin.class);
+        registerPlugin(LanguageIdPlugin.class);
         super.onCreate(savedInstanceState);
     }
 }

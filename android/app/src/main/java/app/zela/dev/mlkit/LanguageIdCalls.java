@@ -1,0 +1,116 @@
+package app.zela.dev.mlkit;
+
+import org.json.JSONException;
+import org.json.JSONObject;
+
+/**
+ * On-device language identification for the app: an identifier opened with its confidence
+ * threshold, the language of a text ("und" when none reaches the threshold, "UND" when the
+ * identification fails), the identifier closed. A malformed call answers an error.
+ */
+public final class LanguageIdCalls {
+    public static final String UNDETERMINED = "und";
+    public static final String FAILED_IDENTIFICATION = "UND";
+
+    /** The SDK's identifiers. */
+    public interface Identifiers {
+        Identifier open(float confidenceThreshold);
+    }
+
+    public interface Identifier {
+        /** Answers once, through the callback. */
+        void identify(String text, Answer answer);
+
+        void close();
+    }
+
+    public interface Answer {
+        /** The SDK's code; "und" when it cannot tell. */
+        void language(String code);
+
+        void failed(Exception e);
+    }
+
+    private final Identifiers identifiers;
+    private final Handles<Identifier> open = new Handles<>();
+
+    public LanguageIdCalls(Identifiers identifiers) {
+        this.identifiers = identifiers;
+    }
+
+    /** {"threshold": 0 to 1} → {"id"}. */
+    public void open(JSONObject data, CallReply reply) {
+        CallReply once = new OnceReply(reply);
+        try {
+            double threshold = Arguments.number(Arguments.of(data), "threshold");
+            if (threshold < 0 || threshold > 1) throw new CallException(CallReply.BAD_ARGUMENT, "threshold must lie between 0 and 1");
+            Identifier identifier;
+            try {
+                identifier = identifiers.open((float) threshold);
+            } catch (RuntimeException | LinkageError e) {
+                throw new CallException(CallReply.FAILED, "The language identifier could not be opened: " + e);
+            }
+            once.success(result("id", open.add(identifier)));
+        } catch (CallException e) {
+            once.error(e.code, e.getMessage());
+        }
+    }
+
+    /** {"id", "text"} → {"language"}. */
+    public void identify(JSONObject data, CallReply reply) {
+        CallReply once = new OnceReply(reply);
+        try {
+            JSONObject args = Arguments.of(data);
+            Identifier identifier = open.get(Arguments.wholeNumber(args, "id"));
+            String text = Arguments.text(args, "text");
+            identifier.identify(text, new Answer() {
+                @Override
+                public void language(String code) {
+                    once.success(result("language", code == null || code.isEmpty() ? UNDETERMINED : code));
+                }
+
+                @Override
+                public void failed(Exception e) {
+                    once.success(result("language", FAILED_IDENTIFICATION));
+                }
+            });
+        } catch (CallException e) {
+            once.error(e.code, e.getMessage());
+        } catch (RuntimeException | LinkageError e) {
+            once.success(result("language", FAILED_IDENTIFICATION));
+        }
+    }
+
+    /** {"id"} → {}; an id already closed is no error. */
+    public void close(JSONObject data, CallReply reply) {
+        CallReply once = new OnceReply(reply);
+        try {
+            Identifier identifier = open.remove(Arguments.wholeNumber(Arguments.of(data), "id"));
+            if (identifier != null) closeQuietly(identifier);
+            once.success(new JSONObject());
+        } catch (CallException e) {
+            once.error(e.code, e.getMessage());
+        }
+    }
+
+    /** The page went: every identifier it left open is closed. */
+    public void closeAll() {
+        for (Identifier identifier : open.removeAll()) closeQuietly(identifier);
+    }
+
+    private static void closeQuietly(Identifier identifier) {
+        try {
+            identifier.close();
+        } catch (RuntimeException e) {
+            // Closing releases the model; a failure leaves nothing to do.
+        }
+    }
+
+    static JSONObject result(String key, Object value) {
+        try {
+            return new JSONObject().put(key, value);
+        } catch (JSONException e) {
+            throw new IllegalStateException(e);
+        }
+    }
+}
