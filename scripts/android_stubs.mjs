@@ -72,4 +72,3 @@ export function stubDependencyProblems(projectDir) {
     problems.push(`${stubDependenciesFile}: ${key} covers no stub`);
   return problems;
 }
-

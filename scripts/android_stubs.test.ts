@@ -32,7 +32,8 @@ const stubs = {
     'package com.google.firebase.messaging; public class RemoteMessage {}',
   'android/check/stubs/com/getcapacitor/android/R.java': 'package com.getcapacitor.android; public final class R {}',
 };
-const gradle = (deps: string) => `android {\n    compileSdk rootProject.ext.compileSdkVersion\n}\ndependencies {\n${deps}}\n`;
+const gradle = (deps: string) =>
+  `android {\n    compileSdk rootProject.ext.compileSdkVersion\n}\ndependencies {\n${deps}}\n`;
 
 describe('every stubbed package comes from a dependency of the app module', () => {
   it('passes when the app module declares each one, in either of its Gradle files', () => {
@@ -49,7 +50,9 @@ describe('every stubbed package comes from a dependency of the app module', () =
     const dir = project({
       ...stubs,
       'android/check/stub_dependencies.json': table,
-      'android/app/build.gradle': gradle(`    implementation project(':capacitor-android')\n    // implementation "com.google.firebase:firebase-messaging:1"\n`),
+      'android/app/build.gradle': gradle(
+        `    implementation project(':capacitor-android')\n    // implementation "com.google.firebase:firebase-messaging:1"\n`,
+      ),
     });
     expect(stubDependencyProblems(dir)).toEqual([
       'stubs of com.google.firebase.messaging: the app module does not declare com.google.firebase:firebase-messaging (android/app/build.gradle, android/app/capacitor.build.gradle)',
@@ -59,7 +62,8 @@ describe('every stubbed package comes from a dependency of the app module', () =
   it('fails for a stub of a package the table does not name, and for an entry no stub needs', () => {
     const dir = project({
       ...stubs,
-      'android/check/stubs/com/google/mlkit/vision/face/Face.java': 'package com.google.mlkit.vision.face; public class Face {}',
+      'android/check/stubs/com/google/mlkit/vision/face/Face.java':
+        'package com.google.mlkit.vision.face; public class Face {}',
       'android/check/stub_dependencies.json': JSON.stringify({ ...JSON.parse(table), 'com.amazon.device.ads': 'x:y' }),
       'android/app/build.gradle': gradle(
         `    implementation project(':capacitor-android')\n    implementation "com.google.firebase:firebase-messaging:1"\n`,

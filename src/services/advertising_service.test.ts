@@ -5,7 +5,9 @@ import { type FakeAdPlatform, fakeAdPlatform } from '../platform/advertising/ad_
 import type { AdSdk } from '../platform/advertising/ad_sdk';
 import { appLovinAdSdk } from '../platform/advertising/applovin_ad_sdk';
 import { RecordingAppLovin } from '../platform/advertising/applovin_test_plugin';
-import type { ConsentInfo } from '../platform/advertising/consent_sdk';
+import type { ConsentInfo, ConsentSdk } from '../platform/advertising/consent_sdk';
+import { RecordingConsentPlugin } from '../platform/advertising/consent_test_plugin';
+import { cordovaConsentSdk } from '../platform/advertising/cordova_consent_sdk';
 import { ConsentManager } from '../platform/advertising/rillmarsh/consent_manager';
 import { Rillmarsh } from '../platform/advertising/rillmarsh/rillmarsh';
 import { tcStringKey } from '../platform/advertising/tcf_consent';
@@ -35,7 +37,7 @@ const ffa = (fields: Partial<ResponseGetFfa> = {}): ResponseGetFfa =>
 
 function fixture(
   stored: (now: number) => Record<string, StorageInput> = () => ({}),
-  options: { pin?: boolean; sdk?: AdSdk } = {},
+  options: { pin?: boolean; sdk?: AdSdk; consent?: ConsentSdk; amazonLog?: string[] } = {},
 ) {
   const now = Date.now() + offset;
   const storage = new MemoryStore({ [serverOffsetKey]: offset, [StorageKeys.accountDidCreate]: true, ...stored(now) });
@@ -50,7 +52,7 @@ function fixture(
   const service = new AdvertisingService(
     {
       sdk: options.sdk ?? ads.sdk,
-      consent: ads.consent,
+      consent: options.consent ?? ads.consent,
       tcf: ads.tcf,
       advertisingId: ads.advertisingId,
       rillmarsh: {
@@ -78,6 +80,7 @@ function fixture(
       channel: {
         initAmazonAdsSdk: async (key) => {
           amazon.push(key);
+          options.amazonLog?.push(`initAmazonAdsSdk() ${key}`);
           return false;
         },
       },
@@ -332,6 +335,86 @@ describe('consent and start-up', () => {
     g.ads.sdk.initializeError = new Error('bug');
     await expect(g.service.ensureConsentThenInitializeAndPreload()).rejects.toThrow('bug');
     expect(g.service.didInitializeAdSdk).toBe(false);
+  });
+
+  describe('on the device, through the consent and AppLovin plugins', () => {
+    const device = () => {
+      const calls: string[] = [];
+      const consent = new RecordingConsentPlugin(calls);
+      const appLovin = new RecordingAppLovin();
+      const sdk = appLovinAdSdk(async () => appLovin, appLovin.events);
+      const f = fixture(() => ({}), { consent: cordovaConsentSdk(async () => consent), sdk, amazonLog: calls });
+      const log = () => [
+        ...calls.splice(0),
+        ...appLovin.calls.splice(0).filter((c) => !c.startsWith('isInterstitialReady')),
+      ];
+      return { f, consent, appLovin, calls, log };
+    };
+    const update = 'consent.requestInfoUpdate {"tagForUnderAgeOfConsent":false,"testDeviceIds":[]}';
+    const ask = [update, 'consent.getConsentStatus', 'consent.getFormStatus'];
+
+    it('asks once per run, with the form when required, before the ad SDKs start; the outcome is stored', async () => {
+      const d = device();
+      d.consent.answers = [
+        [1, 1],
+        [3, 2],
+      ];
+      const started: string[] = [];
+      await d.f.service.ensureConsentThenInitializeAndPreload();
+      started.push(...d.calls.splice(0));
+      expect(started).toEqual([
+        ...ask,
+        'consent.loadForm',
+        'consent.form.show',
+        ...ask,
+        'initAmazonAdsSdk() amazon-key',
+      ]);
+      expect(d.appLovin.calls.slice(0, 3)).toEqual(['initialize sdk-key', 'setMuted true', 'setVerboseLogging false']);
+      expect([d.f.consentStored, d.f.storage.getBool(StorageKeys.settingsShowPersonalisedAds)]).toEqual([[true], true]);
+
+      d.appLovin.calls.splice(0);
+      await d.f.service.onResume();
+      await d.f.service.ensureConsentThenInitializeAndPreload();
+      expect([d.calls, d.appLovin.calls.filter((c) => c.startsWith('initialize')), d.f.consentStored]).toEqual([
+        [],
+        [],
+        [true],
+      ]);
+    });
+
+    it.each<[string, [number, number][], boolean]>([
+      ['required without a form: non-personalised', [[1, 2]], false],
+      [
+        'the form closed without consent: non-personalised',
+        [
+          [1, 1],
+          [1, 1],
+        ],
+        false,
+      ],
+      ['not required: personalised, no form', [[2, 1]], true],
+    ])('%s', async (_name, answers, stored) => {
+      const d = device();
+      const form = answers.length > 1;
+      d.consent.answers = [...answers];
+      await d.f.service.ensureConsentThenInitializeAndPreload();
+      expect(d.f.consentStored).toEqual([stored]);
+      expect(d.calls.includes('consent.form.show')).toBe(form);
+    });
+
+    it('the settings reset asks again and shows the form when it is required', async () => {
+      const d = device();
+      await d.f.service.ensureConsentThenInitializeAndPreload();
+      d.log();
+      d.consent.answers = [
+        [1, 1],
+        [2, 2],
+      ];
+      await d.f.service.resetConsent();
+      expect(d.log()).toEqual(['consent.reset', ...ask, 'consent.loadForm', 'consent.form.show', ...ask]);
+      expect(d.f.consentStored).toEqual([true, false]);
+      expect(d.f.notices).toEqual([]);
+    });
   });
 
   it('the reset: notRequired stores true and shows the notice; a failure stores nothing', async () => {

@@ -5,6 +5,7 @@ import { type AdSdk, FakeAdSdk, noAdSdk } from './ad_sdk';
 import { type AdvertisingIdReader, noAdvertisingId } from './advertising_id';
 import { appLovinAdSdk, windowAppLovin } from './applovin_ad_sdk';
 import { type ConsentSdk, FakeConsentSdk, noConsentSdk } from './consent_sdk';
+import { cordovaConsentSdk, windowConsent } from './cordova_consent_sdk';
 import {
   capacitorRillmarshChannel,
   FakeRillmarshChannel,
@@ -25,13 +26,13 @@ export interface AdPlatform {
 }
 
 /**
- * Android: AppLovin MAX through its Cordova plugin; no consent platform (no Capacitor plugin wraps
- * Google's alone) and no advertising-id reader; the location-data plug-in is the app's own.
+ * Android: AppLovin MAX and Google's User Messaging Platform through their Cordova plugins; no
+ * advertising-id reader; the location-data plug-in is the app's own.
  */
 export function nativeAdPlatform(): AdPlatform {
   return {
     sdk: appLovinAdSdk(windowAppLovin()),
-    consent: noConsentSdk,
+    consent: cordovaConsentSdk(windowConsent()),
     tcf: new MemoryTcfConsentSource(),
     advertisingId: noAdvertisingId,
     rillmarsh: {
