@@ -18,6 +18,7 @@ import { appConfig, isDebugBuild } from '../platform/config';
 import { androidId, deviceFacts, packageInfo } from '../platform/device/device_facts';
 import { secretSessionStore } from '../platform/firebase_auth/standin_auth';
 import type { EldLanguageIdentifier } from '../platform/language_id/language_identifier';
+import type { MlKitLanguageIdentifier } from '../platform/language_id/mlkit_language_identifier';
 import { capacitorLauncherIcons } from '../platform/launcher_icons/launcher_icons';
 import { createAppLifecycleSource } from '../platform/lifecycle/app_lifecycle_source';
 import { appLauncherLinks, browserLinks } from '../platform/links/external_links';
@@ -368,14 +369,17 @@ export async function initializeRequiredDependencies({
         previews: { create: (blob) => URL.createObjectURL(blob), revoke: (url) => URL.revokeObjectURL(url) },
       }),
   );
-  let Identifier: typeof EldLanguageIdentifier | undefined;
+  // ML Kit's identifier on the device, the n-gram model of the page elsewhere.
+  let Identifier: typeof EldLanguageIdentifier | typeof MlKitLanguageIdentifier | undefined;
   locator().putOnDemand(
     () =>
       Promise.all([
         import('../services/language_identifier_service'),
-        import('../platform/language_id/language_identifier'),
+        p.kind === 'native'
+          ? import('../platform/language_id/mlkit_language_identifier').then((m) => m.MlKitLanguageIdentifier)
+          : import('../platform/language_id/language_identifier').then((m) => m.EldLanguageIdentifier),
       ]).then(([service, identifier]) => {
-        Identifier = identifier.EldLanguageIdentifier;
+        Identifier = identifier;
         return service.LanguageIdentifierService;
       }),
     (Type) => new Type({ createIdentifier: (threshold) => new Identifier!(threshold), api }),
