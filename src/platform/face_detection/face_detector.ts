@@ -1,6 +1,7 @@
 // On-device face detection: create a detector with its settings, find the faces of one image,
-// close it. Web and device builds run a TensorFlow.js model in a worker of the page; stand-in
-// builds ask the stand-in first, which scripts the faces per file name; tests use the fake below.
+// close it. The Android device runs ML Kit's detector, the browser a TensorFlow.js model in a
+// worker of the page; stand-in builds ask the stand-in first, which scripts the faces per file
+// name; tests use the fake below.
 
 export interface FaceDetectorOptions {
   /** Faces narrower than this share of the image's width are not reported. */
