@@ -78,16 +78,26 @@ export async function convertHeicToJpegOnAndroid(
   }
 }
 
+/** A frame of the video as an image; undefined on any error. */
 export async function getVideoThumbnail(
   video: Blob,
-  media: MediaPlatform = browserMediaPlatform,
+  frames: { videoFrame(video: Blob): Promise<Blob | undefined> } = browserMediaPlatform,
 ): Promise<Blob | undefined> {
   try {
-    return await media.videoFrame(video);
+    return await frames.videoFrame(video);
   } catch (e) {
     if (isDebugBuild) console.debug(`GetVideoThumbnail Error: ${String(e)}`);
     return undefined;
   }
+}
+
+/** The video compressed; undefined when the output is missing or empty. Errors reach the caller. */
+export async function compressOrNullIfCannotUseFormat(
+  video: Blob,
+  compressor: { compress(video: Blob): Promise<Blob | undefined> },
+): Promise<Blob | undefined> {
+  const compressed = await compressor.compress(video);
+  return compressed !== undefined && compressed.size > 0 ? compressed : undefined;
 }
 
 /** Raw bytes of a media address (no authentication); a failure reaches the caller. */

@@ -1,20 +1,28 @@
 // The device path's neighbours in the app: the pickers (the camera plugin for photos on the
 // device, a file input elsewhere and for videos), HEIC conversion, the cropper, the video
-// preview, the upload service, the general API, the progress on the open media screens and the
-// dialogs. No video compressor exists yet: videos go up as picked.
+// preview, the video thumbnails and compression (the video-editor plugin on the device; in the
+// browser a <video> frame and no compression), the upload service, the general API, the progress
+// on the open media screens and the dialogs.
 import { Camera, CameraDirection, CameraResultType, CameraSource } from '@capacitor/camera';
+import { registerPlugin } from '@capacitor/core';
 import { v4 as uuidv4 } from 'uuid';
 import { S } from '../../localizations/generated/l10n';
 import { appConfig } from '../../platform/config';
 import { locator } from '../../platform/locator';
 import { browserMediaPlatform } from '../../platform/media/media_platform';
+import { deviceVideoTools, type VideoEditorPlugin, type VideoTools } from '../../platform/media/video_editor';
 import { openVideoPreviewScreen } from '../../routing';
 import { FirebaseNetworkService } from '../../services/firebase_network_service';
 import { GeneralNetworkService } from '../../services/general_network_service';
 import { SignUpMediaService } from '../../services/sign_up_media_service';
 import { TraceCategory } from '../../trace/trace_categories';
 import { findSafely } from '../../util/dependency_helpers';
-import { cropToJpeg, getVideoThumbnail, isHeicContainer } from '../../util/media_helpers';
+import {
+  compressOrNullIfCannotUseFormat,
+  cropToJpeg,
+  getVideoThumbnail,
+  isHeicContainer,
+} from '../../util/media_helpers';
 import {
   endMediaUploadProgress,
   startMediaUploadProgress,
@@ -68,7 +76,12 @@ async function refetchAccountDataIfAppropriate(galleryUid: number | undefined): 
   if (galleryUid !== undefined && gallery.galleryUid === galleryUid) await gallery.reload();
 }
 
+let videoTools: VideoTools | undefined;
+const deviceVideos = (): VideoTools =>
+  (videoTools ??= deviceVideoTools(registerPlugin<VideoEditorPlugin>('VideoEditor')));
+
 export function productionDeviceMediaDeps(): DeviceMediaDeps {
+  const native = appConfig.platform === 'native';
   const l = locator();
   const uploads = l.find(FirebaseNetworkService);
   const api = l.find(GeneralNetworkService);
@@ -76,7 +89,7 @@ export function productionDeviceMediaDeps(): DeviceMediaDeps {
   const s = () => S.current;
   return {
     pickPhoto: (fromGallery) =>
-      appConfig.platform === 'native'
+      native
         ? nativePhoto(fromGallery)
         : browserMediaPlatform.pickFile(fromGallery ? { accept: 'image/*' } : { accept: 'image/*', capture: 'user' }),
     pickVideo: (fromGallery) =>
@@ -88,9 +101,17 @@ export function productionDeviceMediaDeps(): DeviceMediaDeps {
       return area ? cropToJpeg(file, area, name) : undefined;
     },
     previewVideo: openVideoPreviewScreen,
-    compressVideo: undefined,
+    compressVideo: native
+      ? async (video) => {
+          const compressed = await compressOrNullIfCannotUseFormat(video, deviceVideos());
+          return compressed && new File([compressed], 'compressed.mp4', { type: 'video/mp4' });
+        }
+      : undefined,
     thumbnail: async (video) => {
-      const frame = await getVideoThumbnail(video);
+      const frame = await getVideoThumbnail(
+        video,
+        native ? { videoFrame: (v) => deviceVideos().thumbnail(v) } : undefined,
+      );
       return frame ? new File([frame], 'thumbnail.jpg', { type: 'image/jpeg' }) : undefined;
     },
     upload: (file, name, type, options) => uploads.uploadMedia(file, name, type, options),
