@@ -43,7 +43,7 @@ public final class FaceDetectionCalls {
     private final Detectors detectors;
     private final File cacheFolder;
     private final Base64Decoder base64;
-    private final Handles<Detector> open = new Handles<>();
+    private final Handles<Detector> open = new Handles<>(Detector::close);
 
     public FaceDetectionCalls(Detectors detectors, File cacheFolder, Base64Decoder base64) {
         this.detectors = detectors;
@@ -110,27 +110,12 @@ public final class FaceDetectionCalls {
 
     /** {"id"} → {}; an id already closed is no error. */
     public void close(JSONObject data, CallReply reply) {
-        CallReply once = new OnceReply(reply);
-        try {
-            Detector detector = open.remove(Arguments.wholeNumber(Arguments.of(data), "id"));
-            if (detector != null) closeQuietly(detector);
-            once.success(new JSONObject());
-        } catch (CallException e) {
-            once.error(e.code, e.getMessage());
-        }
+        open.close(data, reply);
     }
 
     /** The page went: every detector it left open is closed. */
     public void closeAll() {
-        for (Detector detector : open.removeAll()) closeQuietly(detector);
-    }
-
-    private static void closeQuietly(Detector detector) {
-        try {
-            detector.close();
-        } catch (RuntimeException e) {
-            // Closing releases the model; a failure leaves nothing to do.
-        }
+        open.closeAll();
     }
 
     private static boolean isRotation(int degrees) {

@@ -4,11 +4,21 @@ import java.util.ArrayList;
 import java.util.HashMap;
 import java.util.List;
 import java.util.Map;
+import org.json.JSONObject;
 
 /** The open detectors or identifiers of the page, by the id the app was given for each. */
 final class Handles<T> {
+    interface Closer<T> {
+        void close(T value);
+    }
+
     private final Map<Integer, T> open = new HashMap<>();
+    private final Closer<T> closer;
     private int next = 1;
+
+    Handles(Closer<T> closer) {
+        this.closer = closer;
+    }
 
     synchronized int add(T value) {
         int id = next++;
@@ -22,13 +32,37 @@ final class Handles<T> {
         return value;
     }
 
-    synchronized T remove(int id) {
-        return open.remove(id);
+    /** {"id"} → {}; an id already closed is no error. */
+    void close(JSONObject data, CallReply reply) {
+        CallReply once = new OnceReply(reply);
+        try {
+            T value;
+            int id = Arguments.wholeNumber(Arguments.of(data), "id");
+            synchronized (this) {
+                value = open.remove(id);
+            }
+            if (value != null) closeQuietly(value);
+            once.success(new JSONObject());
+        } catch (CallException e) {
+            once.error(e.code, e.getMessage());
+        }
     }
 
-    synchronized List<T> removeAll() {
-        List<T> all = new ArrayList<>(open.values());
-        open.clear();
-        return all;
+    /** The page went: everything it left open is closed. */
+    void closeAll() {
+        List<T> all;
+        synchronized (this) {
+            all = new ArrayList<>(open.values());
+            open.clear();
+        }
+        for (T value : all) closeQuietly(value);
+    }
+
+    private void closeQuietly(T value) {
+        try {
+            closer.close(value);
+        } catch (RuntimeException e) {
+            // Closing releases the model; a failure leaves nothing to do.
+        }
     }
 }

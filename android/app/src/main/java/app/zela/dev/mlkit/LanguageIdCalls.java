@@ -32,7 +32,7 @@ public final class LanguageIdCalls {
     }
 
     private final Identifiers identifiers;
-    private final Handles<Identifier> open = new Handles<>();
+    private final Handles<Identifier> open = new Handles<>(Identifier::close);
 
     public LanguageIdCalls(Identifiers identifiers) {
         this.identifiers = identifiers;
@@ -83,27 +83,12 @@ public final class LanguageIdCalls {
 
     /** {"id"} → {}; an id already closed is no error. */
     public void close(JSONObject data, CallReply reply) {
-        CallReply once = new OnceReply(reply);
-        try {
-            Identifier identifier = open.remove(Arguments.wholeNumber(Arguments.of(data), "id"));
-            if (identifier != null) closeQuietly(identifier);
-            once.success(new JSONObject());
-        } catch (CallException e) {
-            once.error(e.code, e.getMessage());
-        }
+        open.close(data, reply);
     }
 
     /** The page went: every identifier it left open is closed. */
     public void closeAll() {
-        for (Identifier identifier : open.removeAll()) closeQuietly(identifier);
-    }
-
-    private static void closeQuietly(Identifier identifier) {
-        try {
-            identifier.close();
-        } catch (RuntimeException e) {
-            // Closing releases the model; a failure leaves nothing to do.
-        }
+        open.closeAll();
     }
 
     static JSONObject result(String key, Object value) {

@@ -13,7 +13,7 @@ import java.util.Map;
 import org.junit.Test;
 
 public class BackgroundPushesTest {
-    private static final String COVER = "a1b2c3d4e5f6a7b8c9d0e1f2a3b4c5d6e7f8a9b0";
+    static final String COVER = "a1b2c3d4e5f6a7b8c9d0e1f2a3b4c5d6e7f8a9b0";
     private static final String ICON = "https://media.zela.example/photosnotificationavatar/" + COVER + ".png";
 
     /** The device's notification list: a post replaces the one of the same pair, as Android does. */
@@ -59,7 +59,7 @@ public class BackgroundPushesTest {
         new BackgroundPushes.Settings(7, "media.zela.example", "Zela")
     );
 
-    private static Map<String, String> message(String... overrides) {
+    static Map<String, String> message(String... overrides) {
         Map<String, String> data = new HashMap<>();
         String[] fields = {
             "Type", "NewMessage", "Uid", "5001", "UnreadCount", "3", "UserFromId", "42", "UserToId", "7",
