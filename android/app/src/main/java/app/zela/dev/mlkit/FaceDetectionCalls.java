@@ -53,19 +53,7 @@ public final class FaceDetectionCalls {
 
     /** The settings → {"id"}. */
     public void open(JSONObject data, CallReply reply) {
-        CallReply once = new OnceReply(reply);
-        try {
-            FaceSettings settings = FaceSettings.read(Arguments.of(data));
-            Detector detector;
-            try {
-                detector = detectors.open(settings);
-            } catch (RuntimeException | LinkageError e) {
-                throw new CallException(CallReply.FAILED, "The face detector could not be opened: " + e);
-            }
-            once.success(LanguageIdCalls.result("id", open.add(detector)));
-        } catch (CallException e) {
-            once.error(e.code, e.getMessage());
-        }
+        open.open(data, reply, "face detector", args -> detectors.open(FaceSettings.read(args)));
     }
 
     /** {"id", "path": a file in the app's cache folder ("file://" or a plain path)} → {"faces"}. */

@@ -12,6 +12,11 @@ final class Handles<T> {
         void close(T value);
     }
 
+    /** Reads the call's settings and opens one with them. */
+    interface Opener<T> {
+        T open(JSONObject data) throws CallException;
+    }
+
     private final Map<Integer, T> open = new HashMap<>();
     private final Closer<T> closer;
     private int next = 1;
@@ -20,10 +25,27 @@ final class Handles<T> {
         this.closer = closer;
     }
 
-    synchronized int add(T value) {
+    private synchronized int add(T value) {
         int id = next++;
         open.put(id, value);
         return id;
+    }
+
+    /** The settings → {"id"}; an SDK that cannot open answers an error. */
+    void open(JSONObject data, CallReply reply, String what, Opener<T> opener) {
+        CallReply once = new OnceReply(reply);
+        try {
+            JSONObject args = Arguments.of(data);
+            T value;
+            try {
+                value = opener.open(args);
+            } catch (RuntimeException | LinkageError e) {
+                throw new CallException(CallReply.FAILED, "The " + what + " could not be opened: " + e);
+            }
+            once.success(LanguageIdCalls.result("id", add(value)));
+        } catch (CallException e) {
+            once.error(e.code, e.getMessage());
+        }
     }
 
     synchronized T get(int id) throws CallException {

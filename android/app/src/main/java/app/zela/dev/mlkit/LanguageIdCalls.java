@@ -40,20 +40,11 @@ public final class LanguageIdCalls {
 
     /** {"threshold": 0 to 1} → {"id"}. */
     public void open(JSONObject data, CallReply reply) {
-        CallReply once = new OnceReply(reply);
-        try {
-            double threshold = Arguments.number(Arguments.of(data), "threshold");
+        open.open(data, reply, "language identifier", args -> {
+            double threshold = Arguments.number(args, "threshold");
             if (threshold < 0 || threshold > 1) throw new CallException(CallReply.BAD_ARGUMENT, "threshold must lie between 0 and 1");
-            Identifier identifier;
-            try {
-                identifier = identifiers.open((float) threshold);
-            } catch (RuntimeException | LinkageError e) {
-                throw new CallException(CallReply.FAILED, "The language identifier could not be opened: " + e);
-            }
-            once.success(result("id", open.add(identifier)));
-        } catch (CallException e) {
-            once.error(e.code, e.getMessage());
-        }
+            return identifiers.open((float) threshold);
+        });
     }
 
     /** {"id", "text"} → {"language"}. */
