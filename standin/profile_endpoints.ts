@@ -9,6 +9,7 @@ import { MediaOwners } from './cloud_files';
 import { devMediaName } from './dev_media';
 import { distanceMetres, knownUser } from './grid_endpoints';
 import { accessPermissionUid } from './messages_endpoints';
+import { drawsNothing, isNameKeptFromUser } from './official_names';
 import type { ReverseImageAnswer } from './photo_checks';
 import { type ApiRequest, FieldError, int, number, oneOf, text, truth } from './request_fields';
 import { travelPlaces } from './seed_grid';
@@ -419,6 +420,13 @@ function list(r: ApiRequest, key: string): ApiRequest[] {
 
 type Call = SignedCall<ProfileRecords>;
 
+/** A gallery's title, which others see under her name: it shows something and names no official account. */
+function galleryTitle(r: ApiRequest, ownerId: number): string {
+  const title = text(r, 'Title', 64).trim();
+  if (drawsNothing(title) || isNameKeptFromUser(title, ownerId)) throw new FieldError('Title');
+  return title;
+}
+
 const forCaller = (handle: (call: Call) => ApiReply, invalidFields?: Record<string, unknown>): Endpoint =>
   signedEndpoint((store) => store.profiles, handle, invalidFields);
 
@@ -777,7 +785,8 @@ export function profileEndpoints(): [string, Endpoint][] {
             const platform = text(request, 'Platform', 32);
             const username = text(request, 'Username', 64);
             if (!socialPlatforms.some((p) => p === platform)) throw new FieldError('Platform');
-            if (!/^[a-zA-Z0-9._@-]{1,64}$/.test(username)) throw new FieldError('Username');
+            if (!/^[a-zA-Z0-9._@-]{1,64}$/.test(username) || isNameKeptFromUser(username, caller.userId))
+              throw new FieldError('Username');
             records.chips.set(caller.userId, {
               ...chips,
               socials: [...chips.socials.filter((s) => s.platform !== platform), { uid, platform, username }],
@@ -839,8 +848,7 @@ export function profileEndpoints(): [string, Endpoint][] {
       'CreateGallery',
       forCaller(
         ({ request, records, caller }) => {
-          const title = text(request, 'Title', 64).trim();
-          if (title === '') throw new FieldError('Title');
+          const title = galleryTitle(request, caller.userId);
           records.ensure(caller.userId);
           const uid = records.take();
           records.galleries.set(uid, { uid, ownerId: caller.userId, title, galleryType: 2, items: [] });
@@ -853,9 +861,8 @@ export function profileEndpoints(): [string, Endpoint][] {
       'RenameGallery',
       forCaller((call) => {
         const g = ownGallery(call);
-        const title = text(call.request, 'Title', 64).trim();
+        const title = galleryTitle(call.request, call.caller.userId);
         if (g === undefined) return refused('galleryNotFound');
-        if (title === '') throw new FieldError('Title');
         call.records.galleries.set(g.uid, { ...g, title });
         return ok();
       }),
