@@ -106,8 +106,14 @@ export class ProfileRecords {
   private readonly newAccounts = new Set<number>();
   private nextUid = 1;
 
-  /** `owners` is the cloud storage's record of who owns which media name: a gallery takes only its owner's files. */
-  constructor(readonly owners: MediaOwners = new MediaOwners()) {}
+  /**
+   * `owners` is the cloud storage's record of who owns which media name: a gallery takes only its
+   * owner's files. `knows` tells whether a user of the id exists: no records are made for others.
+   */
+  constructor(
+    readonly owners: MediaOwners = new MediaOwners(),
+    private readonly knows: (userId: number) => boolean = () => true,
+  ) {}
 
   take(): number {
     return this.nextUid++;
@@ -120,7 +126,7 @@ export class ProfileRecords {
    * one to the showcase viewer.
    */
   ensure(userId: number, now = Date.now()): void {
-    if (this.seededUsers.has(userId)) return;
+    if (this.seededUsers.has(userId) || !this.knows(userId)) return;
     this.seededUsers.add(userId);
     const item = (i: number, type: MediaKind, extra: Partial<MediaItem> = {}): MediaItem => ({
       uid: this.take(),
@@ -191,7 +197,7 @@ export class ProfileRecords {
 
   /** A new account's records: an empty public and an empty private gallery, no chips. */
   ensureEmpty(userId: number): void {
-    if (this.seededUsers.has(userId)) return;
+    if (this.seededUsers.has(userId) || !this.knows(userId)) return;
     this.seededUsers.add(userId);
     this.newAccounts.add(userId);
     for (const [title, galleryType] of [
@@ -447,7 +453,7 @@ function ownVerificationLink(call: Call, key: string): string {
 }
 
 /** Whether a user of that id exists (an account, a grid user or a seeded profile). */
-function userExists(store: StandinStore, uid: number): boolean {
+export function userExists(store: StandinStore, uid: number): boolean {
   return (
     store.accounts.has(uid) || store.grids.has(uid) || showcaseProfile(uid) !== undefined || inboxOnlyPartners.has(uid)
   );
@@ -1140,6 +1146,7 @@ function privateAccessEndpoints(): [string, Endpoint][] {
       'GetPrivateGalleriesAccessGrantedByOtherUserToThisUser',
       forCaller(({ request, records, store, caller, now }) => {
         const owner = int(request, 'OtherUserId');
+        if (!userExists(store, owner)) return refused('userNotFound', { GalleryOwners: [] });
         records.ensure(owner, now);
         const grants = records.grants.filter((g) => g.ownerId === owner && g.otherUserId === caller.userId);
         return ok({ GalleryOwners: grants.length === 0 ? [] : [ownerWire(records, store, grants, owner)] });
