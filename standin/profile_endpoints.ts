@@ -438,18 +438,44 @@ const forCaller = (handle: (call: Call) => ApiReply, invalidFields?: Record<stri
 
 const verificationFolder = 'ovideosverificationuploaded/';
 
+/** The liveness fields and the suffix of each one's file name after the run's id; the first stage's still names the run. */
+const livenessFiles: readonly (readonly [key: string, suffix: string])[] = [
+  ['SelfiePhotoInitialUrl', '_initial.jpg'],
+  ['SelfiePhotoSmilingUrl', '_smiling.jpg'],
+  ['SelfiePhotoEyesClosedUrl', '_eyesclosed.jpg'],
+  ['SelfiePhotoLookingUrl', '_looking.jpg'],
+  ['AmbientFramesZipUrl', '_ambient_frames.zip'],
+];
+
 /**
- * The field's link when it is the download address of a file in the verification folder that the
- * caller uploaded (the owners the upload route records); anything else is the field's error.
+ * The run's id in the field's link when it is the download address of the file of its stage in the
+ * verification folder, uploaded by the caller (the owners the upload route records) and, once a
+ * run is known, of that run; anything else is the field's error.
  */
-function ownVerificationLink(call: Call, key: string): string {
-  const link = text(call.request, key);
-  const file = call.store.cloudFiles.atDownloadLink(link, loopbackOriginOf(call.ctx));
-  const name = file?.path.startsWith(verificationFolder) ? file.path.slice(0, file.path.lastIndexOf('.')) : undefined;
+function livenessRunOf(call: Call, key: string, suffix: string, runId: string | undefined): string {
+  const file = call.store.cloudFiles.atDownloadLink(text(call.request, key), loopbackOriginOf(call.ctx));
+  const path = file?.path.startsWith(verificationFolder) ? file.path.slice(verificationFolder.length) : '';
+  const run = path.endsWith(suffix) ? path.slice(0, -suffix.length) : '';
   const owner = { userId: call.caller.userId, authUid: call.account.authUid };
-  if (name === undefined || !call.records.owners.isOwnedBy(name.slice(verificationFolder.length), owner))
+  if (
+    run === '' ||
+    (runId ?? run) !== run ||
+    !call.records.owners.isOwnedBy(path.slice(0, path.lastIndexOf('.')), owner)
+  )
     throw new FieldError(key);
-  return link;
+  return run;
+}
+
+/** A submission's links: each the file of its own stage, all of the caller and of one run. */
+function livenessLinks(call: Call): Record<string, string> {
+  const links: Record<string, string> = {};
+  let runId: string | undefined;
+  for (const [key, suffix] of livenessFiles) {
+    links[key] = text(call.request, key);
+    // The ambient frames are optional: a run that ended before the first sample has none.
+    if (key !== 'AmbientFramesZipUrl' || links[key] !== '') runId = livenessRunOf(call, key, suffix, runId);
+  }
+  return links;
 }
 
 /** Whether a user of that id exists (an account, a grid user or a seeded profile). */
@@ -649,18 +675,8 @@ export function profileEndpoints(): [string, Endpoint][] {
     [
       'SubmitVerificationRequest',
       forCaller((call) => {
-        const { request, records, caller } = call;
-        const links: Record<string, string> = {};
-        for (const key of [
-          'SelfiePhotoSmilingUrl',
-          'SelfiePhotoEyesClosedUrl',
-          'SelfiePhotoInitialUrl',
-          'SelfiePhotoLookingUrl',
-        ]) {
-          links[key] = ownVerificationLink(call, key);
-        }
-        links.AmbientFramesZipUrl =
-          text(request, 'AmbientFramesZipUrl') === '' ? '' : ownVerificationLink(call, 'AmbientFramesZipUrl');
+        const { records, caller } = call;
+        const links = livenessLinks(call);
         records.verification.set(caller.userId, { uid: records.take(), status: 1, info: '' });
         records.verificationRequests.set(caller.userId, links);
         return ok();
