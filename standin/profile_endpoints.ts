@@ -756,6 +756,8 @@ export function profileEndpoints(): [string, Endpoint][] {
         // Leaving her own profile's preview leaves no visit.
         if (other === caller.userId) return ok();
         if (store.accounts.get(other)?.ultra.disableTracks === true) return refused('tracksDisabled');
+        // Nothing reaches a user who blocked the sender.
+        if (store.grids.hasBlocked(other, caller.userId)) return refused('notDelivered');
         if (type !== 'view' && type !== 'clear') {
           const key = `${caller.userId}:${other}`;
           const last = records.lastTracks.get(key);
