@@ -35,8 +35,8 @@ const prototypes = (text: string): string => unhomoglyph(text.normalize('NFD')).
 
 /**
  * A name's letters and digits, each as the letter it looks like, in lower case and without marks
- * (compatibility forms folded). Mapped again after the case change, so that "ZEIA" and "zeia"
- * meet where their capitals look alike.
+ * (compatibility forms folded). Mapped before the case change, so that a capital I stays the l it
+ * looks like, and again after it, since a small letter may look like another than its capital.
  */
 export function nameSkeleton(name: string): string {
   return prototypes(prototypes(name.normalize('NFKD').replace(blanks, ' ')).toLowerCase())

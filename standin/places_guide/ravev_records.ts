@@ -178,7 +178,7 @@ export class RavevRecords {
   /** How many times the polls a job's course needs (a control route sets it for browser tests). */
   jobClockScale = 1;
   readonly acceptedSignatures = new AcceptedSignatures();
-  /** When each client address started its standalone guide users, within the hour before its latest start. */
+  /** When each client address started its standalone guide users, each kept for an hour after its stamp. */
   private readonly standaloneStarts = new Map<string, number[]>();
   private nextUserId = firstUserId;
   private nextPage = firstNewPage;
