@@ -1,7 +1,7 @@
 // Accounts as the stand-in keeps them: profile, sign-in links, settings and the session secret
 // ("sudid") that signs the account's requests. Records are replaced, never changed in place.
 import { randomBytes } from 'node:crypto';
-import { isNameKeptFromUser } from './official_names';
+import { drawsNothing, isNameKeptFromUser } from './official_names';
 import { type ApiRequest, FieldError, int, oneOf, truth } from './request_fields';
 import type { SeedUser } from './store';
 
@@ -298,8 +298,8 @@ export function applyAccountField(
   switch (fieldName) {
     case 'username': {
       const name = fieldValue.trim();
-      // An official account's name is only that account's.
-      if (name === '' || name.length > maxUsername || isNameKeptFromUser(name, account.userId)) return refused;
+      // An official account's name is only that account's; a name must show something.
+      if (drawsNothing(name) || name.length > maxUsername || isNameKeptFromUser(name, account.userId)) return refused;
       return profile({ username: name });
     }
     case 'tagline':

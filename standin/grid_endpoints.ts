@@ -56,6 +56,11 @@ export class GridRecords {
     return this.users.some((u) => u.uid === uid);
   }
 
+  /** Whether `userId` blocked `other`: nothing of `other`'s reaches her. */
+  hasBlocked(userId: number, other: number): boolean {
+    return this.blocked.get(userId)?.has(other) === true;
+  }
+
   /**
    * Made on the first ask and then kept: one track of every kind, newest first, the newest 20
    * minutes old and the oldest two days; one visitor shows a blank name, one a short cover name.

@@ -272,6 +272,30 @@ describe('sending', () => {
     expect((await newest(ana, brunoSession))?.value).toBe('Still up for coffee?');
   });
 
+  it('delivers no message and no track to a user who blocked the sender, and the refusal does not say why', async () => {
+    const track = (who: Session, type: string) =>
+      base('SendTrack', { OtherUserId: bruno, TrackType: type, TrackName: '', SendAsMessage: true }, who);
+    const before = await newest(ana, brunoSession);
+    const since = (await newMessages('', brunoSession)).dtNowMs;
+    expect(await base('BlockUser', { OtherUserId: ana }, brunoSession)).toMatchObject({ success: true });
+    expect(await send(bruno, 'after block', 'text', 7)).toMatchObject({
+      success: true,
+      didSend: false,
+      additionalInfo: '',
+    });
+    expect(await send(bruno, '', 'priva', 8)).toMatchObject({ didSend: false });
+    for (const type of ['hot', 'view']) expect(await track(me, type)).toMatchObject({ success: false });
+    expect(await newest(ana, brunoSession)).toEqual(before);
+    expect((await newMessages(String(since), brunoSession)).newMessages).toEqual([]);
+    // Others still reach him, and so does she once he unblocks her.
+    const rita = await s.newAccount();
+    expect(await send(bruno, 'hello', 'text', 9, rita)).toMatchObject({ didSend: true });
+    expect(await track(rita, 'hot')).toMatchObject({ success: true });
+    expect(await base('UnblockUser', { OtherUserId: ana }, brunoSession)).toMatchObject({ success: true });
+    expect(await send(bruno, 'after unblock', 'text', 10)).toMatchObject({ didSend: true });
+    expect((await newest(ana, brunoSession))?.value).toBe('after unblock');
+  });
+
   it("keeps a new account's first message, which her first fetch (no stamp yet) hands over; a later sign-in counts from itself", async () => {
     const rita = await s.newAccount();
     expect((await newMessages('', rita)).newMessages).toEqual([]);

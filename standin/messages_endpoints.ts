@@ -502,6 +502,8 @@ export function messagesEndpoints(): [string, Endpoint][] {
         if (messages.sentUid(userId, other, uid)) return ok({ DidSend: true, AdditionalInfo: '' });
         if (messages.hasUid(userId, other, uid)) throw new FieldError('Uid');
         if (!partnerOf(store, other).exists) return ok({ DidSend: false, AdditionalInfo: 'deleted' });
+        // Nothing reaches a user who blocked the sender; the refusal does not say why.
+        if (store.grids.hasBlocked(other, userId)) return ok(notSent);
         // One private-photo request per user and 24 hours, as the app itself keeps to.
         if (type === 'priva' && messages.requestedSince(userId, other, now - privateRequestIntervalMs))
           return refused('privateRequestLimit', notSent);

@@ -1,4 +1,6 @@
 // @vitest-environment node
+import { setFlagsFromString } from 'node:v8';
+import vm from 'node:vm';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { ResponseGetTravelSearch } from '../src/models/discover/response_get_travel_search';
 import {
@@ -16,11 +18,13 @@ import { ResponseBaseModel } from '../src/models/general/response_base_model';
 import { ResponseGetAccount } from '../src/models/general/response_get_account';
 import { ResponseGetProfile } from '../src/models/general/response_get_profile';
 import { showcaseOwnerId } from './profile_endpoints';
-import { newServiceUid, ownService, type Session, startTestStandin, type TestStandin } from './test_standin';
+import { newServiceUid, ownService, reseed, type Session, startTestStandin, type TestStandin } from './test_standin';
 
 let s: TestStandin;
 let ann: Session;
 let ben: Session;
+// The memory test collects garbage before it measures.
+setFlagsFromString('--expose-gc');
 
 beforeAll(async () => {
   s = await startTestStandin();
@@ -362,6 +366,9 @@ describe('private galleries granted to the user', () => {
     );
 
   it('lists the showcase grants by owner, viewer and gallery, and opens only those that still open', async () => {
+    // The showcase owner is a seeded user.
+    await reseed(s);
+    [ann, ben] = [await s.newAccount(), await s.newAccount()];
     await s.control('POST', 'gallery-grants', { userId: ann.userId });
     const galleries = await granted(ann);
     expect(
@@ -403,6 +410,46 @@ describe('private galleries granted to the user', () => {
       [ben.userId, ['Trips']],
     ]);
   });
+
+  const grantsOf = async (who: Session, otherUserId: number) =>
+    ResponseGetPrivateGalleriesAccessGrantedByOtherUserToThisUser.fromMap(
+      (
+        await s.call(who, 'v20231012/GetPrivateGalleriesAccessGrantedByOtherUserToThisUser', {
+          OtherUserId: otherUserId,
+        })
+      ).json,
+    );
+
+  it("answers an unknown owner as a missing user and makes no records: the next account starts with none of another's photos", async () => {
+    const next = ben.userId + 1;
+    expect(await grantsOf(ann, next)).toMatchObject({
+      success: false,
+      errorMessage: 'userNotFound',
+      galleryOwners: [],
+    });
+    const cara = await s.newAccount();
+    expect(cara.userId).toBe(next);
+    const own = ResponseGetAccount.fromMap((await s.call(cara, 'GetAccount')).json);
+    expect(own.user?.galleries?.map((g) => g.mediaItemCount)).toEqual([0, 0]);
+    const seen = ResponseGetProfile.fromMap(
+      (await s.call(ben, 'GetProfile', { OtherUserId: cara.userId, ThisUserLat: 0, ThisUserLon: 0 })).json,
+    ).profile;
+    expect([seen.galleryItems, seen.trustVerifiedPhotosCount, seen.hasPrivatePhotos]).toEqual([[], 0, false]);
+    // A user who exists and granted nothing is answered with no owners.
+    expect(await grantsOf(ann, ben.userId)).toMatchObject({ success: true, galleryOwners: [] });
+  });
+
+  it('keeps the memory flat under 20,000 unknown owners', async () => {
+    const gc = vm.runInNewContext('gc') as () => void;
+    const heap = () => (gc(), process.memoryUsage().heapUsed);
+    const ask = (from: number, count: number) =>
+      Promise.all(Array.from({ length: count }, (_, i) => grantsOf(ann, 10_000_000 + from + i)));
+    await ask(0, 200);
+    const before = heap();
+    for (let from = 0; from < 20_000; from += 250) await ask(from, 250);
+    // The records of one seeded user weigh several kilobytes: 20,000 of them would be near 100 MB.
+    expect(heap() - before).toBeLessThan(16 * 1024 * 1024);
+  }, 120_000);
 
   it.each<[string, string, Record<string, unknown>, (json: unknown) => unknown]>([
     [

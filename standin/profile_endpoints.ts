@@ -9,6 +9,7 @@ import { MediaOwners } from './cloud_files';
 import { devMediaName } from './dev_media';
 import { distanceMetres, knownUser } from './grid_endpoints';
 import { accessPermissionUid } from './messages_endpoints';
+import { drawsNothing, isNameKeptFromUser } from './official_names';
 import type { ReverseImageAnswer } from './photo_checks';
 import { type ApiRequest, FieldError, int, number, oneOf, text, truth } from './request_fields';
 import { travelPlaces } from './seed_grid';
@@ -105,8 +106,14 @@ export class ProfileRecords {
   private readonly newAccounts = new Set<number>();
   private nextUid = 1;
 
-  /** `owners` is the cloud storage's record of who owns which media name: a gallery takes only its owner's files. */
-  constructor(readonly owners: MediaOwners = new MediaOwners()) {}
+  /**
+   * `owners` is the cloud storage's record of who owns which media name: a gallery takes only its
+   * owner's files. `knows` tells whether a user of the id exists: no records are made for others.
+   */
+  constructor(
+    readonly owners: MediaOwners = new MediaOwners(),
+    private readonly knows: (userId: number) => boolean = () => true,
+  ) {}
 
   take(): number {
     return this.nextUid++;
@@ -119,7 +126,7 @@ export class ProfileRecords {
    * one to the showcase viewer.
    */
   ensure(userId: number, now = Date.now()): void {
-    if (this.seededUsers.has(userId)) return;
+    if (this.seededUsers.has(userId) || !this.knows(userId)) return;
     this.seededUsers.add(userId);
     const item = (i: number, type: MediaKind, extra: Partial<MediaItem> = {}): MediaItem => ({
       uid: this.take(),
@@ -190,7 +197,7 @@ export class ProfileRecords {
 
   /** A new account's records: an empty public and an empty private gallery, no chips. */
   ensureEmpty(userId: number): void {
-    if (this.seededUsers.has(userId)) return;
+    if (this.seededUsers.has(userId) || !this.knows(userId)) return;
     this.seededUsers.add(userId);
     this.newAccounts.add(userId);
     for (const [title, galleryType] of [
@@ -419,27 +426,60 @@ function list(r: ApiRequest, key: string): ApiRequest[] {
 
 type Call = SignedCall<ProfileRecords>;
 
+/** A gallery's title, which others see under her name: it shows something and names no official account. */
+function galleryTitle(r: ApiRequest, ownerId: number): string {
+  const title = text(r, 'Title', 64).trim();
+  if (drawsNothing(title) || isNameKeptFromUser(title, ownerId)) throw new FieldError('Title');
+  return title;
+}
+
 const forCaller = (handle: (call: Call) => ApiReply, invalidFields?: Record<string, unknown>): Endpoint =>
   signedEndpoint((store) => store.profiles, handle, invalidFields);
 
 const verificationFolder = 'ovideosverificationuploaded/';
 
+/** The liveness fields and the suffix of each one's file name after the run's id; the first stage's still names the run. */
+const livenessFiles: readonly (readonly [key: string, suffix: string])[] = [
+  ['SelfiePhotoInitialUrl', '_initial.jpg'],
+  ['SelfiePhotoSmilingUrl', '_smiling.jpg'],
+  ['SelfiePhotoEyesClosedUrl', '_eyesclosed.jpg'],
+  ['SelfiePhotoLookingUrl', '_looking.jpg'],
+  ['AmbientFramesZipUrl', '_ambient_frames.zip'],
+];
+
 /**
- * The field's link when it is the download address of a file in the verification folder that the
- * caller uploaded (the owners the upload route records); anything else is the field's error.
+ * The run's id in the field's link when it is the download address of the file of its stage in the
+ * verification folder, uploaded by the caller (the owners the upload route records) and, once a
+ * run is known, of that run; anything else is the field's error.
  */
-function ownVerificationLink(call: Call, key: string): string {
-  const link = text(call.request, key);
-  const file = call.store.cloudFiles.atDownloadLink(link, loopbackOriginOf(call.ctx));
-  const name = file?.path.startsWith(verificationFolder) ? file.path.slice(0, file.path.lastIndexOf('.')) : undefined;
+function livenessRunOf(call: Call, key: string, suffix: string, runId: string | undefined): string {
+  const file = call.store.cloudFiles.atDownloadLink(text(call.request, key), loopbackOriginOf(call.ctx));
+  const path = file?.path.startsWith(verificationFolder) ? file.path.slice(verificationFolder.length) : '';
+  const run = path.endsWith(suffix) ? path.slice(0, -suffix.length) : '';
   const owner = { userId: call.caller.userId, authUid: call.account.authUid };
-  if (name === undefined || !call.records.owners.isOwnedBy(name.slice(verificationFolder.length), owner))
+  if (
+    run === '' ||
+    (runId ?? run) !== run ||
+    !call.records.owners.isOwnedBy(path.slice(0, path.lastIndexOf('.')), owner)
+  )
     throw new FieldError(key);
-  return link;
+  return run;
+}
+
+/** A submission's links: each the file of its own stage, all of the caller and of one run. */
+function livenessLinks(call: Call): Record<string, string> {
+  const links: Record<string, string> = {};
+  let runId: string | undefined;
+  for (const [key, suffix] of livenessFiles) {
+    links[key] = text(call.request, key);
+    // The ambient frames are optional: a run that ended before the first sample has none.
+    if (key !== 'AmbientFramesZipUrl' || links[key] !== '') runId = livenessRunOf(call, key, suffix, runId);
+  }
+  return links;
 }
 
 /** Whether a user of that id exists (an account, a grid user or a seeded profile). */
-function userExists(store: StandinStore, uid: number): boolean {
+export function userExists(store: StandinStore, uid: number): boolean {
   return (
     store.accounts.has(uid) || store.grids.has(uid) || showcaseProfile(uid) !== undefined || inboxOnlyPartners.has(uid)
   );
@@ -635,18 +675,8 @@ export function profileEndpoints(): [string, Endpoint][] {
     [
       'SubmitVerificationRequest',
       forCaller((call) => {
-        const { request, records, caller } = call;
-        const links: Record<string, string> = {};
-        for (const key of [
-          'SelfiePhotoSmilingUrl',
-          'SelfiePhotoEyesClosedUrl',
-          'SelfiePhotoInitialUrl',
-          'SelfiePhotoLookingUrl',
-        ]) {
-          links[key] = ownVerificationLink(call, key);
-        }
-        links.AmbientFramesZipUrl =
-          text(request, 'AmbientFramesZipUrl') === '' ? '' : ownVerificationLink(call, 'AmbientFramesZipUrl');
+        const { records, caller } = call;
+        const links = livenessLinks(call);
         records.verification.set(caller.userId, { uid: records.take(), status: 1, info: '' });
         records.verificationRequests.set(caller.userId, links);
         return ok();
@@ -726,6 +756,8 @@ export function profileEndpoints(): [string, Endpoint][] {
         // Leaving her own profile's preview leaves no visit.
         if (other === caller.userId) return ok();
         if (store.accounts.get(other)?.ultra.disableTracks === true) return refused('tracksDisabled');
+        // Nothing reaches a user who blocked the sender.
+        if (store.grids.hasBlocked(other, caller.userId)) return refused('notDelivered');
         if (type !== 'view' && type !== 'clear') {
           const key = `${caller.userId}:${other}`;
           const last = records.lastTracks.get(key);
@@ -777,7 +809,8 @@ export function profileEndpoints(): [string, Endpoint][] {
             const platform = text(request, 'Platform', 32);
             const username = text(request, 'Username', 64);
             if (!socialPlatforms.some((p) => p === platform)) throw new FieldError('Platform');
-            if (!/^[a-zA-Z0-9._@-]{1,64}$/.test(username)) throw new FieldError('Username');
+            if (!/^[a-zA-Z0-9._@-]{1,64}$/.test(username) || isNameKeptFromUser(username, caller.userId))
+              throw new FieldError('Username');
             records.chips.set(caller.userId, {
               ...chips,
               socials: [...chips.socials.filter((s) => s.platform !== platform), { uid, platform, username }],
@@ -839,8 +872,7 @@ export function profileEndpoints(): [string, Endpoint][] {
       'CreateGallery',
       forCaller(
         ({ request, records, caller }) => {
-          const title = text(request, 'Title', 64).trim();
-          if (title === '') throw new FieldError('Title');
+          const title = galleryTitle(request, caller.userId);
           records.ensure(caller.userId);
           const uid = records.take();
           records.galleries.set(uid, { uid, ownerId: caller.userId, title, galleryType: 2, items: [] });
@@ -853,9 +885,8 @@ export function profileEndpoints(): [string, Endpoint][] {
       'RenameGallery',
       forCaller((call) => {
         const g = ownGallery(call);
-        const title = text(call.request, 'Title', 64).trim();
+        const title = galleryTitle(call.request, call.caller.userId);
         if (g === undefined) return refused('galleryNotFound');
-        if (title === '') throw new FieldError('Title');
         call.records.galleries.set(g.uid, { ...g, title });
         return ok();
       }),
@@ -1133,6 +1164,7 @@ function privateAccessEndpoints(): [string, Endpoint][] {
       'GetPrivateGalleriesAccessGrantedByOtherUserToThisUser',
       forCaller(({ request, records, store, caller, now }) => {
         const owner = int(request, 'OtherUserId');
+        if (!userExists(store, owner)) return refused('userNotFound', { GalleryOwners: [] });
         records.ensure(owner, now);
         const grants = records.grants.filter((g) => g.ownerId === owner && g.otherUserId === caller.userId);
         return ok({ GalleryOwners: grants.length === 0 ? [] : [ownerWire(records, store, grants, owner)] });

@@ -12,6 +12,7 @@ import {
   signedEndpoint,
 } from './api';
 import { acceptedFormat, imageFormats, imageTypeOf } from './media_bytes';
+import { isNameKeptFromUser } from './official_names';
 import { type ApiRequest, FieldError, int, number, text, truth } from './request_fields';
 import {
   type AiSwitches,
@@ -164,7 +165,12 @@ export function servicesEndpoints(): [string, Endpoint][] {
             throw new FieldError('SubCategoryUids');
           next = { ...next, subCategoryUids: v };
         }
-        if (flagged('Title')) next = { ...next, title: optionalText(request, 'Title', maxTitleLength) ?? '' };
+        if (flagged('Title')) {
+          const title = optionalText(request, 'Title', maxTitleLength) ?? '';
+          // Consumers see the title under her name: no official account's name.
+          if (isNameKeptFromUser(title, caller.userId)) throw new FieldError('Title');
+          next = { ...next, title };
+        }
         if (flagged('Description'))
           next = { ...next, description: optionalText(request, 'Description', maxDescriptionLength) ?? '' };
         if (flagged('OtherCategoryText'))

@@ -13,7 +13,7 @@ import { isRecord, nestsWithin } from './http_util';
 import { MessagesRecords } from './messages_store';
 import { FaceCounts, LivenessFaces } from './photo_checks';
 import { RavevRecords } from './places_guide/ravev_records';
-import { ProfileRecords } from './profile_endpoints';
+import { ProfileRecords, userExists } from './profile_endpoints';
 import { SafeBrowsingRecords } from './safe_browsing';
 import { ServiceRecords } from './services_endpoints';
 import { newSettingsPages, type SettingsPages } from './settings_page';
@@ -257,7 +257,7 @@ export class StandinStore {
   private nextUserId = firstNewUserId;
 
   constructor(private readonly seed: SeedData) {
-    this.profiles = new ProfileRecords(this.cloudFiles.owners);
+    this.profiles = new ProfileRecords(this.cloudFiles.owners, (uid) => userExists(this, uid));
     this.seedData = seed;
     this.loadAccounts();
   }

@@ -1,7 +1,8 @@
 // @vitest-environment node
-// A liveness submission names only files the caller uploaded to the verification folder: links to
-// another user's stills, to another host, to another kind of address or to another folder are
-// refused with the field's error, and nothing is stored. The reviewers' approval verifies her photos.
+// A liveness submission names only files the caller uploaded to the verification folder, all of
+// one run and each of the stage its field names: stills of two runs, a still in another stage's
+// place, links to another user's stills, to another host, to another kind of address or to another
+// folder are refused with the field's error, and nothing is stored. The reviewers' approval verifies her photos.
 import { resolve } from 'node:path';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { ResponseGetAccountPhotos } from '../src/models/gallery/gallery_models';
@@ -18,6 +19,7 @@ let ana: Session;
 const seed = loadSeedFile(resolve(standinDir, 'seed', 'users.json'));
 const anaRun = '0b4f5a2e-7c1d-4e8f-9a3b-5c6d7e8f9a0b';
 const brunoRun = '1c2d3e4f-5a6b-4c7d-8e9f-0a1b2c3d4e5f';
+const anaRetry = '2d3e4f5a-6b7c-4d8e-9f0a-1b2c3d4e5f6a';
 const jpeg = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 1, 2, 3]);
 const zip = new Uint8Array([0x50, 0x4b, 0x03, 0x04, 0, 0]);
 
@@ -76,11 +78,21 @@ describe('a liveness submission', () => {
     expect(await stored()).toEqual({ request: links, status: 1 });
     expect(await submit({ ...links, AmbientFramesZipUrl: '' })).toMatchObject({ success: true });
     expect((await stored()).request).toEqual({ ...links, AmbientFramesZipUrl: '' });
+    // A later run of hers, whole, stands as well.
+    const retry = await run(anaRetry, 'ana@zela.example');
+    expect(await submit(retry)).toMatchObject({ success: true });
+    expect((await stored()).request).toEqual(retry);
   });
 
   const foreign = (link: string) => link.replace(/^http:\/\/127\.0\.0\.1:\d+/, 'https://media.example');
-  it.each<[string, Field, (own: Record<Field, string>, bruno: Record<Field, string>) => Promise<string> | string]>([
+  type Links = Record<Field, string>;
+  it.each<[string, Field, (own: Links, bruno: Links, retry: Links) => Promise<string> | string]>([
     ["another user's still", 'SelfiePhotoSmilingUrl', (_, bruno) => bruno.SelfiePhotoSmilingUrl],
+    ['her still of another run', 'SelfiePhotoLookingUrl', (_, __, retry) => retry.SelfiePhotoLookingUrl],
+    ['her ambient frames of another run', 'AmbientFramesZipUrl', (_, __, retry) => retry.AmbientFramesZipUrl],
+    ['her initial still as the smiling one', 'SelfiePhotoSmilingUrl', (own) => own.SelfiePhotoInitialUrl],
+    ['her initial still as the looking one', 'SelfiePhotoLookingUrl', (own) => own.SelfiePhotoInitialUrl],
+    ['her looking still as the ambient frames', 'AmbientFramesZipUrl', (own) => own.SelfiePhotoLookingUrl],
     ["another user's ambient frames", 'AmbientFramesZipUrl', (_, bruno) => bruno.AmbientFramesZipUrl],
     ['her own path and token on another host', 'SelfiePhotoInitialUrl', (own) => foreign(own.SelfiePhotoInitialUrl)],
     ['her own link over https', 'SelfiePhotoInitialUrl', (own) => own.SelfiePhotoInitialUrl.replace('http:', 'https:')],
@@ -106,7 +118,8 @@ describe('a liveness submission', () => {
   ])('refuses %s as %s and stores nothing', async (_, field, linkOf) => {
     const own = await run(anaRun, 'ana@zela.example');
     const bruno = await run(brunoRun, 'bruno@zela.example');
-    const answer = await submit({ ...own, [field]: await linkOf(own, bruno) });
+    const retry = await run(anaRetry, 'ana@zela.example');
+    const answer = await submit({ ...own, [field]: await linkOf(own, bruno, retry) });
     expect(answer).toMatchObject({ success: false, errorMessage: `Invalid value for ${field}` });
     expect(await stored()).toEqual({ request: null, status: 0 });
   });

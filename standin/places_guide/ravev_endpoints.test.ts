@@ -408,4 +408,20 @@ describe('new standalone guide users', () => {
     await s.control('POST', 'clock', { offsetMs: 3_600_000 });
     expect(await start()).toMatchObject({ Success: true, UserId: expect.any(Number) });
   });
+
+  it('count the starts stamped after a clock that stepped back, until an hour after them', async () => {
+    const half = standaloneUsersPerHour / 2;
+    for (let i = 0; i < half; i++) expect(await start()).toMatchObject({ Success: true });
+    await s.control('POST', 'clock', { offsetMs: -1000 });
+    for (let i = 0; i < half; i++) expect(await start()).toMatchObject({ Success: true });
+    expect(await start()).toMatchObject({ Success: false });
+    // Each start counts for an hour after its stamp: those made after the step leave a second sooner.
+    await s.control('POST', 'clock', { offsetMs: 3_600_000 - 1001 });
+    expect(await start()).toMatchObject({ Success: false });
+    await s.control('POST', 'clock', { offsetMs: 3_600_000 - 1000 });
+    for (let i = 0; i < half; i++) expect(await start()).toMatchObject({ Success: true });
+    expect(await start()).toMatchObject({ Success: false });
+    await s.control('POST', 'clock', { offsetMs: 3_600_000 });
+    expect(await start()).toMatchObject({ Success: true });
+  });
 });

@@ -178,7 +178,7 @@ export class RavevRecords {
   /** How many times the polls a job's course needs (a control route sets it for browser tests). */
   jobClockScale = 1;
   readonly acceptedSignatures = new AcceptedSignatures();
-  /** When each client address started its standalone guide users, within the last hour. */
+  /** When each client address started its standalone guide users, each kept for an hour after its stamp. */
   private readonly standaloneStarts = new Map<string, number[]>();
   private nextUserId = firstUserId;
   private nextPage = firstNewPage;
@@ -260,10 +260,13 @@ export class RavevRecords {
     return this.add({ zelxUid, favourites: new Set(seededFavourites.get(zelxUid) ?? []) });
   }
 
-  /** A new standalone guide user. */
-  /** A new guide user of no account, unless the client address has started its hourly allowance already. */
+  /**
+   * A new guide user of no account, unless the client address has started its hourly allowance
+   * already. A start stamped after the clock (it stepped back since) still counts, until an hour
+   * after it.
+   */
   newStandaloneUser(clientAddress: string, now: number): RavevUser | undefined {
-    const started = (this.standaloneStarts.get(clientAddress) ?? []).filter((at) => now - at < hourMs && at <= now);
+    const started = (this.standaloneStarts.get(clientAddress) ?? []).filter((at) => now - at < hourMs);
     if (started.length >= standaloneUsersPerHour) {
       this.standaloneStarts.set(clientAddress, started);
       return undefined;
