@@ -188,6 +188,11 @@ export class ProfileRecords {
     this.galleries.set(g.uid, { ...g, items });
   }
 
+  /** An account that started empty (signed up here), not one of the seeded users. */
+  isNewAccount(userId: number): boolean {
+    return this.newAccounts.has(userId);
+  }
+
   /** A new account's records: an empty public and an empty private gallery, no chips. */
   ensureEmpty(userId: number): void {
     if (this.seededUsers.has(userId)) return;
