@@ -17,10 +17,10 @@ import { MessageValue } from '../src/models/messages/message_value/message_value
 import { Priva, type PrivaStatus } from '../src/models/messages/message_value/priva';
 import { Quote } from '../src/models/messages/message_value/quote';
 import { type ApiReply, type Endpoint, ok, refused, type SignedCall, signedEndpoint } from './api';
+import { knownUser } from './grid_endpoints';
 import { isRecord } from './http_util';
 import { linkHosts, shortenerHosts } from './message_links';
 import { type MessagesRecords, type PrivaAnswer, partnerIn, type StoredMessage } from './messages_store';
-import { knownUser } from './grid_endpoints';
 import { type ApiRequest, FieldError, int, oneOf, text, truth } from './request_fields';
 import { onlineMinutes } from './seed_grid';
 import { inboxOnlyPartners } from './seed_inbox';
