@@ -510,7 +510,7 @@ function profileWire(call: Call, uid: number, lat: number, lon: number): Record<
   const wire = {
     Uid: uid,
     Username: account?.profile.username ?? grid?.username ?? inboxOnlyPartners.get(uid) ?? '',
-    TagLine: account?.profile.tagline ?? '',
+    TagLine: account?.profile.tagline ?? grid?.tagline ?? '',
     Age: account?.profile.age ?? grid?.age ?? 0,
     Height: account?.profile.height ?? -1,
     Weight: account?.profile.weight ?? -1,
