@@ -4,6 +4,7 @@ import { ResponseBaseModel } from '../src/models/general/response_base_model';
 import {
   type ResponseGetService as GetServiceAnswer,
   ResponseGetAddressAutocomplete,
+  ResponseGetAddressDetails,
   ResponseGetService,
   ResponseGetServiceByThisProvider,
 } from '../src/models/services/service_models';
@@ -117,28 +118,48 @@ it("gives the owner her view with the editor's categories: the free-text choices
   expect(wellness?.subCategories?.map((x) => x.identifier)).toContain('other');
 });
 
-it('suggests addresses as records', async () => {
+/** The suggestions of a successful answer. */
+const suggest = async (query: string) => {
   const reply = ResponseGetAddressAutocomplete.fromMap(
-    (
-      await s.call(ann, 'v20231012/GetAddressAutocomplete', {
-        Query: 'rambla',
-        SessionToken: 't',
-        Lat: null,
-        Lon: null,
-      })
-    ).json,
+    (await s.call(ann, 'v20231012/GetAddressAutocomplete', { Query: query, SessionToken: 't', Lat: null, Lon: null }))
+      .json,
   );
-  expect(reply).toMatchObject({
-    success: true,
-    suggestions: [
-      {
-        placeId: 'dev-place-barcelona-rambla',
-        mainText: 'La Rambla 1',
-        secondaryText: '08002 Barcelona, Spain',
-        isExactAddress: true,
-      },
-    ],
+  if (!reply.success) throw new Error(reply.errorMessage);
+  return reply.suggestions;
+};
+
+it('suggests addresses as records', async () => {
+  expect((await suggest('rambla'))[0]).toMatchObject({
+    placeId: 'dev-place-barcelona-rambla',
+    mainText: 'La Rambla 1',
+    secondaryText: '08002 Barcelona, Spain',
+    isExactAddress: true,
   });
+});
+
+it.each([
+  ['Alexanderplatz', 'Alexanderplatz, 10178 Berlin, Germany', false],
+  ['Motzstraße 20', 'Motzstraße 20, 10777 Berlin, Germany', true],
+  ['motzstrasse 20, 10777 berlin', 'Motzstraße 20, 10777 Berlin, Germany', true],
+  ['Motzstr. 20', 'Motzstraße 20, 10777 Berlin, Germany', true],
+  ['kurfurstendamm', 'Kurfürstendamm, 10719 Berlin, Germany', false],
+  ['carrer verdi 12', 'Carrer de Verdi 12, 08012 Barcelona, Spain', true],
+  ['Passeig de Gràcia 43', 'Passeig de Gràcia 43, 08007 Barcelona, Spain', true],
+])('finds a street of its two cities: "%s"', async (query, address, exact) => {
+  const [first] = await suggest(query);
+  expect(first).toMatchObject({ description: address, isExactAddress: exact });
+  const details = ResponseGetAddressDetails.fromMap(
+    (await s.call(ann, 'v20231012/GetAddressDetails', { PlaceId: first?.placeId, SessionToken: 't' })).json,
+  );
+  expect(details.success && details.address).toMatchObject({ formattedAddress: address });
+  const city = address.includes('Berlin') ? { lat: 52.5, lon: 13.4 } : { lat: 41.39, lon: 2.17 };
+  if (!details.success) return;
+  expect(Math.abs(details.address.lat - city.lat)).toBeLessThan(0.1);
+  expect(Math.abs(details.address.lon - city.lon)).toBeLessThan(0.1);
+});
+
+it.each(['Hauptstraße 5', 'Motzstraße 9999', 'x'])('finds nothing for "%s"', async (query) => {
+  expect(await suggest(query)).toEqual([]);
 });
 
 describe('the contact form', () => {

@@ -13,6 +13,7 @@ import {
 } from './api';
 import { acceptedFormat, imageFormats, imageTypeOf } from './media_bytes';
 import { type ApiRequest, FieldError, int, number, text, truth } from './request_fields';
+import { addressPlace, addressSuggestions } from './service_addresses';
 import {
   type AiSwitches,
   aiOutcomes,
@@ -350,11 +351,11 @@ export function servicesEndpoints(): [string, Endpoint][] {
     [
       'GetAddressAutocomplete',
       forCaller(({ request }) => {
-        const query = text(request, 'Query', 200).trim().toLowerCase();
+        const query = text(request, 'Query', 200);
         text(request, 'SessionToken', 128);
         if (request['Lat'] !== null) number(request, 'Lat', -90, 90);
         if (request['Lon'] !== null) number(request, 'Lon', -180, 180);
-        const found = query.length < 2 ? [] : places.filter((p) => p.formattedAddress.toLowerCase().includes(query));
+        const found = addressSuggestions(query, places);
         return ok({
           Suggestions: found.map((p) => {
             const [main, ...rest] = p.formattedAddress.split(', ');
@@ -372,7 +373,7 @@ export function servicesEndpoints(): [string, Endpoint][] {
     [
       'GetAddressDetails',
       forCaller(({ request }) => {
-        const place = places.find((p) => p.placeId === text(request, 'PlaceId', 128));
+        const place = addressPlace(text(request, 'PlaceId', 128), places);
         text(request, 'SessionToken', 128);
         if (place === undefined) return refused('place not found');
         return ok({
@@ -393,7 +394,7 @@ export function servicesEndpoints(): [string, Endpoint][] {
         text(request, 'SessionToken', 128);
         const placeId = request['PlaceId'] === null ? undefined : text(request, 'PlaceId', 128);
         if (s === undefined) return notFound;
-        const place = places.find((p) => p.placeId === placeId);
+        const place = placeId === undefined ? undefined : addressPlace(placeId, places);
         if (place === undefined) return refused('place not found');
         const addressUid = store.services.take();
         store.services.services.set(s.uid, edited(s, { ...s, addresses: [...s.addresses, { addressUid, ...place }] }));
