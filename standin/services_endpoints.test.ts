@@ -182,6 +182,23 @@ describe('the contact form', () => {
   const cardOf = async (uid: number) =>
     (await published(uid)).cards?.find((c) => c.cardType === 'contactAndLinks')?.uid;
 
+  it("shows each enquiry in the outbox as the mail to the card's enquiries address, newest first, its texts escaped", async () => {
+    const cardUid = await cardOf(1);
+    const { title } = await published(1);
+    await send({ CardUid: cardUid, Message: 'First <b>one</b>', Email: 'me@zela.example' });
+    await send({ CardUid: cardUid, Message: 'Second', Phone: '+34612345678' });
+    const html = await (await fetch(new URL('outbox/', s.base))).text();
+    const enquiries = html.split('<article').filter((a) => a.includes('New enquiry'));
+    expect(enquiries).toHaveLength(2);
+    expect(enquiries[0]).toContain('To: ana.massage@zela.example');
+    expect(enquiries[0]).toContain('Second');
+    expect(enquiries[0]).toContain('Phone: +34612345678');
+    expect(enquiries[1]).toContain(`New enquiry: ${title}`);
+    expect(enquiries[1]).toContain('First &#60;b&#62;one&#60;/b&#62;');
+    expect(enquiries[1]).toContain('Email: me@zela.example');
+    expect(html).not.toContain('<b>one</b>');
+  });
+
   it('keeps a message for the card, with the details given, in the outbox', async () => {
     const cardUid = await cardOf(1);
     expect(

@@ -27,6 +27,7 @@ import {
 import {
   cardTypes,
   categoryButtonsWire,
+  enquiriesAddress,
   isPublic,
   moderationStatuses,
   photoVerificationOf,
@@ -336,9 +337,12 @@ export function servicesEndpoints(): [string, Endpoint][] {
         if (service === undefined) return refused('card not found');
         const refusal = store.services.contactRefusal(caller.userId, service.uid, now);
         if (refusal !== undefined) return refused(refusal);
+        const card = service.cards.find((c) => c.cardUid === cardUid);
         store.services.addContactMessage({
           cardUid,
           serviceUid: service.uid,
+          serviceTitle: service.title,
+          to: card === undefined ? undefined : enquiriesAddress(card),
           fromUserId: caller.userId,
           message,
           email,
