@@ -47,19 +47,21 @@ export class ConversationImageMessagesController {
 
   /**
    * Photos and videos open in the viewer at their place among the conversation's media (at the first
-   * item when they are not there); other kinds do nothing. A one-time item the media no longer hold
-   * has been viewed: it reads as deleted. Without any media the viewer stays closed.
+   * item when they are not there); other kinds do nothing. A received one-time item the media no
+   * longer hold has been viewed: it reads as deleted. Without any media the viewer stays closed.
    */
   async openImageOrVideoMessage(message: Message): Promise<void> {
     if (message.type !== 'image' && message.type !== 'video') return;
+    const { conversation } = this.deps;
     const media = ((await this.deps.fetching.getConversationMedia()) ?? []).toReversed();
     const found = media.findIndex((i) => i.uid === message.id);
-    if (found < 0 && message.autoDeleteAfterXMinutes === oneTimeViewMinutes) {
-      this.deps.conversation.showMediaSpent(message.id);
+    const received = message.author.id !== conversation.user.id;
+    if (found < 0 && received && message.autoDeleteAfterXMinutes === oneTimeViewMinutes) {
+      conversation.showMediaSpent(message.id);
       return;
     }
     if (media.length === 0) return;
-    const other = this.deps.conversation.otherUserId;
+    const other = conversation.otherUserId;
     this.deps.openGalleryScreen(this.deps.newTag(other), GalleryViewerItem.ofConversation(media), false, other, {
       index: found < 0 ? 0 : found,
     });

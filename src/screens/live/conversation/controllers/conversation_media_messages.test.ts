@@ -233,24 +233,22 @@ describe('photo and video bubbles', () => {
       newTag: String,
       openGalleryScreen: (_tag, _items, _p, _o, { index }) => void opened.push(index),
     });
-    const other = { id: 1003, firstName: 'Chloé' };
-    const photo = (id: number, autoDeleteAfterXMinutes: number) =>
-      ImageMessage.create({
-        author: other,
-        createdAt: id,
-        id,
-        status: 'sent',
-        name: media,
-        uri: '',
-        autoDeleteAfterXMinutes,
-      });
+    const other: MessageUser = { id: 1003, firstName: 'Chloé' };
+    const photo = (id: number, autoDeleteAfterXMinutes: number, author = other) =>
+      ImageMessage.create({ author, createdAt: id, id, status: 'sent', name: media, uri: '', autoDeleteAfterXMinutes });
+    c.insertMessage(photo(6, -2, me));
     c.insertMessage(photo(7, -2));
     c.insertMessage(photo(8, -1));
     await images.openImageOrVideoMessage(c.messages[1]!);
     expect(c.messages.map((m) => [m.id, m.type])).toEqual([
       [8, 'image'],
       [7, 'deleted'],
+      [6, 'image'],
     ]);
+    // Her own one-time photo, viewed by the partner, opens the first item as any photo not among them.
+    await images.openImageOrVideoMessage(c.messages[2]!);
+    expect([opened, c.messages[2]?.type]).toEqual([[0], 'image']);
+    opened.length = 0;
     items = [];
     await images.openImageOrVideoMessage(c.messages[0]!);
     expect([opened, c.messages[0]?.type]).toEqual([[], 'image']);
