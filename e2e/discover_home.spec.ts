@@ -219,6 +219,32 @@ test.describe('the home feed', () => {
     await expect(account.getByRole('group', { name: 'About me' })).toBeInViewport();
   });
 
+  test.describe('on a phone', () => {
+    test.use({ viewport: { width: 412, height: 915 }, hasTouch: true, isMobile: true });
+
+    test("the star sign's prompt keeps the feed's side margins of 18 and its button opens the about-me part", async ({
+      page,
+    }) => {
+      await signIn(page);
+      await expect(heading(page, 'NEAR YOU')).toBeVisible();
+      await loadPage1(page);
+      await revealEnd(page, 'THAT IS ALL FOR NOW');
+      const prompt = feed(page).locator('[data-add-star-sign]');
+      await prompt.scrollIntoViewIfNeeded();
+      await page.screenshot({ path: test.info().outputPath('add-star-sign.png') });
+      const margins = async (box: { x: number; width: number } | null) => {
+        const list = await feed(page).boundingBox();
+        if (box === null || list === null) throw new Error('Not laid out');
+        return [Math.round(box.x - list.x), Math.round(list.x + list.width - box.x - box.width)];
+      };
+      expect(await margins(await prompt.boundingBox())).toEqual([18, 18]);
+      await prompt.getByRole('button', { name: 'Add', exact: true }).tap();
+      await expect(
+        page.getByRole('main', { name: 'Edit profile' }).getByRole('group', { name: 'About me' }),
+      ).toBeInViewport();
+    });
+  });
+
   test('a refused page 0 shows the coded error and Retry; a refused page 1 keeps page 0 and retries page 1', async ({
     page,
     control,

@@ -25,3 +25,26 @@ test('App settings in Turkish upper-case its headings with the dotted İ', async
   await expect(settings.getByRole('heading', { name: 'VERİLERİN' })).toBeVisible();
   await page.screenshot({ path: test.info().outputPath('settings-tr.png') });
 });
+
+test('The home feed in Turkish: the server answers its titles in the language each request names', async ({ page }) => {
+  const languages: unknown[] = [];
+  page.on('request', (r) => {
+    if (r.method() === 'POST' && new URL(r.url()).pathname.endsWith('/GetHome'))
+      languages.push((r.postDataJSON() as { Request: { Language?: unknown } }).Request.Language);
+  });
+  await signInIn(page, {
+    lang: 'tr',
+    logIn: 'Giriş yap',
+    email: 'E-posta',
+    password: 'Şifre',
+    next: 'İleri',
+    accept: 'Kabul et',
+    skipForNow: 'Şimdilik atla',
+  });
+  const feed = page.locator('[data-home-feed]');
+  await expect(feed.getByRole('heading', { name: 'YAKININDA', exact: true })).toBeVisible();
+  await expect(feed.getByRole('heading', { name: 'ŞU AN ÇEVRİMİÇİ', exact: true })).toBeVisible();
+  expect(languages.length).toBeGreaterThan(0);
+  expect(new Set(languages)).toEqual(new Set(['tr']));
+  await page.screenshot({ path: test.info().outputPath('feed-tr.png'), animations: 'disabled' });
+});

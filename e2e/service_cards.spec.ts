@@ -47,8 +47,11 @@ test('a new draft: the missing fields, then location, contact and price cards wr
     .getByRole('textbox', { name: 'Search for an address' })
     .evaluate((e) => [getComputedStyle(e, '::placeholder').color, getComputedStyle(e).color]);
   expect(hint[0]).not.toBe(hint[1]);
-  await search.getByRole('textbox', { name: 'Search for an address' }).fill('Balmes');
+  await search.getByRole('textbox', { name: 'Search for an address' }).fill('Hauptstraße 5');
   await expect(search.getByText('No results')).toBeVisible();
+  // A street of the stand-in's cities, with its house number.
+  await search.getByRole('textbox', { name: 'Search for an address' }).fill('Motzstraße 20');
+  await expect(search.getByRole('button', { name: /Motzstraße 20/ })).toBeVisible();
   await search.getByRole('textbox', { name: 'Search for an address' }).fill('kreuzberg');
   await search.getByRole('button', { name: /Kreuzberg/ }).click();
   await expect(search).toHaveCount(0);

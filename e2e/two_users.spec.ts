@@ -1,7 +1,9 @@
 // Two people on the same stand-in, each in her own browser: what one does on the other's profile
 // reaches the other as a real server shows it, and nothing reaches her from someone she blocked.
-import { devices, type Page } from '@playwright/test';
+import { devices, type Locator, type Page } from '@playwright/test';
 import { barcelona, discover, signIn } from './discover_helpers';
+import { openConversationFromGrid, openMediaSheet, sendText } from './first_day_messaging_steps';
+import { newUser, signUpWithPhoto } from './first_day_steps';
 import { expect, test } from './fixtures';
 
 test.describe.configure({ timeout: 90_000 });
@@ -65,6 +67,113 @@ test('Ana and Bruno find each other in the nearest grid; his "Hot!" on her profi
   const conversation = ana.getByRole('main', { name: 'Bruno' });
   await expect(conversation.getByText('Hot!')).toBeVisible();
   await ana.screenshot({ path: test.info().outputPath('ana-conversation.png') });
+});
+
+/** The inbox, from the discover screen. */
+async function openChats(page: Page): Promise<void> {
+  await page.getByRole('button', { name: /^chats/i }).click();
+}
+
+/** Whether the image under `scope` has loaded a picture. */
+const loadedImage = (scope: Locator) =>
+  scope.locator('img').evaluateAll((imgs) => imgs.some((i) => (i as HTMLImageElement).naturalWidth > 0));
+
+test("a new user's first message: the partner's inbox row and conversation show her photo and that she is online", async ({
+  page: ana,
+  browser,
+  baseURL,
+}) => {
+  await signIn(ana);
+  await openNearest(ana);
+
+  const context = await browser.newContext({
+    ...phone,
+    baseURL,
+    geolocation: { latitude: barcelona.latitude + 0.0005, longitude: barcelona.longitude },
+  });
+  const marta = newUser('Marta');
+  try {
+    const page = await context.newPage();
+    await page.goto('/');
+    await signUpWithPhoto(page, 'zela', marta);
+    const { screen } = await openConversationFromGrid(page, { userId: 1001, name: 'Ana' });
+    await sendText(screen, 'Hi Ana, Marta here');
+
+    await openChats(ana);
+    const row = ana.locator(`[data-chat-row="${marta.name}"]`);
+    const avatar = row.locator('[data-avatar]');
+    await expect.poll(() => loadedImage(avatar)).toBe(true);
+    await expect(avatar.locator('[data-online]')).toBeVisible();
+    await ana.screenshot({ path: test.info().outputPath('ana-inbox-marta.png'), animations: 'disabled' });
+    await row.getByRole('button').first().tap();
+    const conversation = ana.getByRole('main', { name: marta.name });
+    await expect(conversation.getByText('Hi Ana, Marta here')).toBeVisible();
+    await expect(conversation.locator('header img')).toBeVisible();
+    await expect.poll(() => loadedImage(conversation.locator('header'))).toBe(true);
+    await ana.screenshot({ path: test.info().outputPath('ana-conversation-marta.png'), animations: 'disabled' });
+  } finally {
+    await context.close();
+  }
+});
+
+test('a photo sent for one view: once the partner has viewed and closed it, it reads as deleted and opens nothing', async ({
+  page: ana,
+  browser,
+  baseURL,
+}) => {
+  await signIn(ana);
+  await openChats(ana);
+  await ana.locator('[data-chat-row="Bruno"] [role="button"]').tap();
+  const toBruno = ana.getByRole('main', { name: 'Bruno' });
+  await expect(toBruno).toHaveAttribute('data-conversation-state', 'success');
+  const sends: Record<string, unknown>[] = [];
+  ana.on('request', (r) => {
+    if (r.url().endsWith('/SendMessage'))
+      sends.push((r.postDataJSON() as { Request: Record<string, unknown> }).Request);
+  });
+  const sheet = await openMediaSheet(ana, toBruno);
+  await sheet.getByRole('button', { name: 'Add existing photo' }).first().tap();
+  await sheet.getByRole('button', { name: '1 time' }).tap();
+  await sheet.getByRole('button', { name: /Send \(1\)/ }).tap();
+  await expect.poll(() => sends.length).toBe(1);
+  expect(sends[0]).toMatchObject({ Type: 'photo', AutoDeleteAfterXMinutes: -2 });
+  const uid = String(sends[0].Uid);
+  await expect(toBruno.locator(`[data-message-id="${uid}"]`)).toContainText('1 view');
+
+  const context = await browser.newContext({ ...phone, baseURL });
+  try {
+    const page = await context.newPage();
+    let mediaAsked = 0;
+    page.on('request', (r) => {
+      if (r.url().endsWith('/GetConversationMedia')) mediaAsked++;
+    });
+    await signIn(page, bruno);
+    await openChats(page);
+    await page.locator('[data-chat-row="Ana"] [role="button"]').tap();
+    const fromAna = page.getByRole('main', { name: 'Ana' });
+    const photo = fromAna.locator(`[data-message-id="${uid}"]`);
+    await expect(photo).toContainText('1 view');
+    await photo.tap();
+    const viewer = page.getByRole('main', { name: 'Photos & Videos' });
+    await expect.poll(() => loadedImage(viewer)).toBe(true);
+    await page.screenshot({ path: test.info().outputPath('bruno-viewer.png'), animations: 'disabled' });
+    await page.getByRole('button', { name: 'Close' }).tap();
+    await expect(viewer).toHaveCount(0);
+    await expect(photo).toHaveText('This message was deleted');
+    await page.screenshot({ path: test.info().outputPath('bruno-spent.png'), animations: 'disabled' });
+    await photo.tap();
+    await expect(fromAna).toBeVisible();
+    // Reopened, the conversation no longer holds it as a photo either.
+    await page.getByRole('button', { name: 'Back' }).first().tap();
+    await page.locator('[data-chat-row="Ana"] [role="button"]').tap();
+    await expect(fromAna).toHaveAttribute('data-conversation-state', 'success');
+    await expect(fromAna.locator(`[data-message-id="${uid}"]`).filter({ hasText: '1 view' })).toHaveCount(0);
+    // The spent bubble's tap asked for no media and opened no viewer.
+    expect(mediaAsked).toBe(1);
+    await expect(viewer).toHaveCount(0);
+  } finally {
+    await context.close();
+  }
 });
 
 test('after Ana blocks Bruno, his message shows the refused mark with Retry and his "Hot!" goes nowhere; her inbox stays as it was', async ({

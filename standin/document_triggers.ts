@@ -26,7 +26,7 @@ export function messagePushData(
 ): Record<string, string> {
   const receiver = store.accounts.get(receiverId);
   const device = store.devices.devices.get(receiverId);
-  const sender = partnerOf(store, senderId);
+  const sender = partnerOf(store, senderId, now);
   const ultra = receiver?.ultra;
   return {
     Type: type,

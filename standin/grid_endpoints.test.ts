@@ -10,7 +10,16 @@ import { ResponseGetService } from '../src/models/services/service_models';
 import { defaultUltra, ultraWire } from './accounts';
 import { distanceMetres, gridPageSize } from './grid_endpoints';
 import { type GridUser, generateGridUsers, gridCities } from './seed_grid';
-import { fixedNow, openGridFilters, reseed, type Session, startTestStandin, type TestStandin } from './test_standin';
+import { signedEnvelope } from './test_signing';
+import {
+  fixedNow,
+  openGridFilters,
+  reseed,
+  type Session,
+  startTestStandin,
+  type TestStandin,
+  tables,
+} from './test_standin';
 
 const [barcelona, berlin] = gridCities;
 const seeded = generateGridUsers();
@@ -413,6 +422,47 @@ describe('feeds and settings', () => {
       '  tip-filters  ',
       'tip-guide',
     ]);
+  });
+
+  it("give each user card of the home feed that user's own description, as her profile shows it, or none", async () => {
+    const cards = (
+      await Promise.all(
+        [0, 1].map(async (Page) =>
+          ResponseGetDiscoveryHome.fromMap((await s.call(me, 'GetHome', { ...near, Page })).json),
+        ),
+      )
+    )
+      .flatMap((r) => r.blocks)
+      .flatMap((b) => b.items ?? [])
+      .flatMap((i) => (i.kind === 'DiscoveryUserItem' ? [i.value] : []));
+    expect(cards.length).toBeGreaterThan(10);
+    expect(cards.some((u) => (u.tagLine ?? '') !== '')).toBe(true);
+    for (const u of cards) {
+      const profile = ResponseGetProfile.fromMap(
+        (await s.call(me, 'v20231012/GetProfile', { OtherUserId: u.uid, ThisUserLat: -1, ThisUserLon: -1 })).json,
+      ).profile;
+      expect([u.uid, u.tagLine ?? '']).toEqual([u.uid, profile?.description ?? '']);
+    }
+  });
+
+  it.each([
+    ['tr', ['Şu an çevrimiçi', 'Hizmetler', 'Bu hafta', 'Burcunu ekle'], 'Tümü'],
+    ['de', ['Jetzt online', 'Dienstleistungen', 'Diese Woche', 'Füge dein Sternzeichen hinzu'], 'Alles'],
+    ['pt', ['Online agora', 'Serviços', 'Esta semana', 'Adicione seu signo'], 'Tudo'],
+    ['en', ['Online now', 'Services', 'This week', 'Add your star sign'], 'All'],
+    ['xx', ['Online now', 'Services', 'This week', 'Add your star sign'], 'All'],
+  ])('answer the home feed\'s own words in the request\'s language "%s"', async (language, titles, firstAnchor) => {
+    const pages = await Promise.all(
+      [0, 1].map(async (Page) => {
+        const envelope = signedEnvelope(tables, { ...me, timestamp: fixedNow }, { ...near, Page });
+        const reply = await s.post('api/GetHome', { Request: { ...envelope.Request, Language: language } });
+        return ResponseGetDiscoveryHome.fromMap(reply.json);
+      }),
+    );
+    const blocks = pages.flatMap((p) => p.blocks);
+    const shown = blocks.map((b) => b.header?.title);
+    for (const title of titles) expect(shown).toContain(title);
+    expect(blocks.find((b) => b.layout === 'separator')?.anchors?.[0]?.title).toBe(firstAnchor);
   });
 
   it('send the horoscope reading that names a user twice only when a test asks for it', async () => {

@@ -4,7 +4,8 @@
 // strictly, and a field that cannot be read gives `Success` false naming it.
 import type { AccountRecord } from './accounts';
 import { type ApiReply, type Endpoint, generalOk, originOf, type SignedCall, signedEndpoint } from './api';
-import { type FeedUser, homePage0, homePage1, padHomePage } from './home_feed';
+import { type FeedUser, homePage0, homePage1, inLanguage, padHomePage } from './home_feed';
+import { feedWords } from './home_feed_texts';
 import { type ApiRequest, FieldError, int, number, oneOf, truth } from './request_fields';
 import {
   flexibleOfflineMinutes,
@@ -223,6 +224,7 @@ function feedUser({ user, distance }: Placed, favourites: ReadonlySet<number>): 
     isFavourite: favourites.has(user.uid),
     age: user.age,
     interests: user.interests,
+    tagline: user.tagline,
   };
 }
 
@@ -275,6 +277,7 @@ function accountUser(store: StandinStore, account: AccountRecord, now: number): 
       lastSeenMinutes:
         seenMs === undefined || account.ultra.incognito ? offlineMinutes : Math.floor((now - seenMs) / minuteMs),
       interests: (store.profiles.chips.get(uid)?.interests ?? []).map((c) => c.interest.toLowerCase()),
+      tagline: account.profile.tagline,
     },
     located: location !== undefined,
   };
@@ -306,6 +309,7 @@ export function knownUser(store: StandinStore, uid: number, now: number): KnownU
       isBoosted: false,
       lastSeenMinutes: showcase?.isOnline === true ? 0 : offlineMinutes,
       interests: [],
+      tagline: showcase?.tagline ?? '',
     },
     located: false,
   };
@@ -484,7 +488,9 @@ export function gridEndpoints(): [string, Endpoint][] {
             ? homePage0(near, call.now, { brokenReading: call.records.homeBrokenReading })
             : homePage1(near, call.now, homeServices(call.store.services, originOf(call.ctx), at));
         const perPage = call.records.homeBlocksPerPage;
-        return { body: { Blocks: perPage === undefined ? blocks : padHomePage(blocks, perPage), ...generalOk() } };
+        const language = typeof call.request.Language === 'string' ? call.request.Language : 'en';
+        const sent = inLanguage(perPage === undefined ? blocks : padHomePage(blocks, perPage), feedWords(language));
+        return { body: { Blocks: sent, ...generalOk() } };
       }),
     ],
     [

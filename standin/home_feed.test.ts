@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { homePage0, homePage1 } from './home_feed';
+import { translatedFeedTexts } from './home_feed_texts';
 import { anonymous, guideCalls, readAs } from './places_guide/ravev_test_guide';
 import { fixedNow, startTestStandin, type TestStandin } from './test_standin';
 
@@ -49,5 +50,29 @@ describe('the home feed and the guide share their venues and events', () => {
       expect(event).toMatchObject({ uid: item.Uid, name: item.Name });
       expect(`/${event?.path ?? ''}`).toBe(item.Path);
     }
+  });
+});
+
+describe("the home feed's own words", () => {
+  it('are all in the table of languages, so no title stays English for another language', () => {
+    const blocks = [
+      ...homePage0([], fixedNow, { brokenReading: true }),
+      ...homePage1([], fixedNow, { listed: [], cases: [] }),
+    ];
+    const texts = blocks.flatMap((b) => {
+      const headers = [b.Header, b.LinkedSectionHeader] as (
+        | { Title?: string; Subtitle?: string; CtaLabel?: string }
+        | undefined
+      )[];
+      const anchors = (Array.isArray(b.Anchors) ? b.Anchors : []) as { Title: string }[];
+      const readings = (b.Layout === 'horoscopeDailyReading' ? b.Items : []) as Record<string, unknown>[];
+      return [
+        ...headers.flatMap((h) => [h?.Title, h?.Subtitle, h?.CtaLabel]),
+        ...anchors.map((a) => a.Title),
+        ...readings.flatMap((r) => [r.DailyCompatibilityText, r.WeeklyReadingText]),
+      ].flatMap((t) => (typeof t === 'string' ? [t.trim()] : []));
+    });
+    expect(texts.length).toBeGreaterThan(40);
+    expect(texts.filter((t) => !translatedFeedTexts.includes(t))).toEqual([]);
   });
 });

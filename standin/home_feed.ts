@@ -5,6 +5,8 @@
 // without "IsBoosted", a place at a fractional distance, an anchor whose icon is a number). The
 // services are those of the service store (services_feed.ts lists them), the venues and events
 // those of the guide's tables, so each card opens its page.
+
+import type { FeedWords } from './home_feed_texts';
 import { eventPath, eventWire } from './places_guide/ravev_map';
 import { type RavevEvent, ravevCities, ravevEvents, ravevVenues } from './places_guide/ravev_seed';
 import { safePublicIdOf } from './places_guide/ravev_venue_details';
@@ -29,15 +31,9 @@ export interface FeedUser {
   readonly isFavourite: boolean;
   readonly age: number;
   readonly interests: readonly string[];
+  /** Her own description; empty without one. */
+  readonly tagline: string;
 }
-
-const tagLines = [
-  'Coffee first, then adventures',
-  'New in town, show me around',
-  'Weekend hikes and jazz nights',
-  'Looking for a dance partner',
-  '',
-];
 
 function userItem(u: FeedUser, i: number): Record<string, unknown> {
   return {
@@ -53,7 +49,7 @@ function userItem(u: FeedUser, i: number): Record<string, unknown> {
     IsBoosted: u.isBoosted,
     IsTravelling: u.isTravelling,
     IsFavourite: u.isFavourite,
-    TagLine: tagLines[i % tagLines.length],
+    TagLine: u.tagline === '' ? null : u.tagline,
     Age: u.age,
     Interests: u.interests,
     IsNew: i % 4 === 1,
@@ -337,6 +333,29 @@ export function homePage1(near: readonly FeedUser[], now: number, services: Home
     },
     { Layout: 'emptyState', Header: header('emptyState', 'That is all for now', 'Come back later for more.') },
   ];
+}
+
+const wordsIn = (w: FeedWords, record: unknown, keys: readonly string[]): unknown => {
+  if (typeof record !== 'object' || record === null || Array.isArray(record)) return record;
+  const copy: Record<string, unknown> = { ...record };
+  for (const k of keys) if (typeof copy[k] === 'string') copy[k] = w(copy[k]);
+  return copy;
+};
+
+/** The blocks with the feed's own words (headers, anchors, horoscope texts) in the caller's language. */
+export function inLanguage(blocks: readonly Record<string, unknown>[], w: FeedWords): Record<string, unknown>[] {
+  const headerKeys = ['Title', 'Subtitle', 'CtaLabel'];
+  return blocks.map((b) => ({
+    ...b,
+    ...(b.Header === undefined ? {} : { Header: wordsIn(w, b.Header, headerKeys) }),
+    ...(b.LinkedSectionHeader === undefined
+      ? {}
+      : { LinkedSectionHeader: wordsIn(w, b.LinkedSectionHeader, headerKeys) }),
+    ...(Array.isArray(b.Anchors) ? { Anchors: b.Anchors.map((a) => wordsIn(w, a, ['Title'])) } : {}),
+    ...(b.Layout === 'horoscopeDailyReading' && Array.isArray(b.Items)
+      ? { Items: b.Items.map((i) => wordsIn(w, i, ['DailyCompatibilityText', 'WeeklyReadingText'])) }
+      : {}),
+  }));
 }
 
 /**

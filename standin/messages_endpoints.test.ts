@@ -14,6 +14,7 @@ import { ResponseGetConversationMedia } from '../src/models/messages/response_ge
 import { ResponseGetNewMessages } from '../src/models/messages/response_get_new_messages';
 import { ResponseGetUnreadCount } from '../src/models/messages/response_get_unread_count';
 import { ResponseSendMessage } from '../src/models/messages/response_send_message';
+import { isRecord } from './http_util';
 import { linkHosts } from './message_links';
 import { forgesExtras, maxNewMessages } from './messages_endpoints';
 import {
@@ -294,6 +295,46 @@ describe('sending', () => {
     expect(await base('UnblockUser', { OtherUserId: ana }, brunoSession)).toMatchObject({ success: true });
     expect(await send(bruno, 'after unblock', 'text', 10)).toMatchObject({ didSend: true });
     expect((await newest(ana, brunoSession))?.value).toBe('after unblock');
+  });
+
+  it("shows a signed-up account in the partner's inbox with the first photo of her public gallery, online while she is seen", async () => {
+    const marta = await s.newAccount();
+    const account = (await s.call(marta, 'GetAccount')).json as { User: { Galleries: { Uid: number }[] } };
+    const { json } = await s.control('POST', 'auth-user', { email: 'marta@zela.example' });
+    expect(
+      (await s.call(marta, 'LinkAccount', isRecord(json) ? { AuthUid: json.authUid, AuthToken: json.authToken } : {}))
+        .json,
+    ).toMatchObject({ Success: true });
+    const token = await s.authToken('marta@zela.example');
+    const photo = 'c0ffee00-0000-4000-8000-00000000beef';
+    const jpeg = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 1, 2, 3]);
+    expect((await s.upload(`storage/ophotosaccountuploaded/${photo}.jpg`, jpeg, token)).status).toBe(200);
+    const added = await s.call(marta, 'v20231012/AddGalleryMedia', {
+      Filename: photo,
+      Extension: 'jpg',
+      MediaType: 'photo',
+      GalleryItemNumber: 0,
+      GalleryUid: account.User.Galleries[0]!.Uid,
+    });
+    expect(added.json).toMatchObject({ Success: true });
+    expect(await send(ana, 'Hi Ana!', 'text', 7, marta)).toMatchObject({ didSend: true });
+    const row = async () => (await chats()).chatMessages.find((c) => c.otherUserId === marta.userId);
+    // Never seen: offline, but with her photo.
+    expect(await row()).toMatchObject({
+      coverGalleryItemFilename: photo,
+      coverGalleryItemExtension: 'jpg',
+      isOnline: false,
+    });
+    expect((await s.call(marta, 'UpdateLocationTimestamp')).json).toMatchObject({ Success: true });
+    expect(await row()).toMatchObject({
+      coverGalleryItemFilename: photo,
+      coverGalleryItemType: 'photo',
+      isOnline: true,
+    });
+    clockOffsetMs = 6 * 60_000;
+    await s.control('POST', 'clock', { offsetMs: clockOffsetMs });
+    me = await s.signIn('ana@zela.example');
+    expect((await row())?.isOnline).toBe(false);
   });
 
   it("keeps a new account's first message, which her first fetch (no stamp yet) hands over; a later sign-in counts from itself", async () => {

@@ -17,10 +17,12 @@ import { MessageValue } from '../src/models/messages/message_value/message_value
 import { Priva, type PrivaStatus } from '../src/models/messages/message_value/priva';
 import { Quote } from '../src/models/messages/message_value/quote';
 import { type ApiReply, type Endpoint, ok, refused, type SignedCall, signedEndpoint } from './api';
+import { knownUser } from './grid_endpoints';
 import { isRecord } from './http_util';
 import { linkHosts, shortenerHosts } from './message_links';
 import { type MessagesRecords, type PrivaAnswer, partnerIn, type StoredMessage } from './messages_store';
 import { type ApiRequest, FieldError, int, oneOf, text, truth } from './request_fields';
+import { onlineMinutes } from './seed_grid';
 import { inboxOnlyPartners } from './seed_inbox';
 import { houseAccounts, messagesOnlyPartners, partnerFacts } from './seed_messages';
 import { showcaseProfile } from './seed_profiles';
@@ -51,7 +53,7 @@ function messagesEndpoint(handle: (call: Call) => ApiReply, invalidFields?: Reco
 
 // ---- Partners ------------------------------------------------------------------------------
 
-/** The cover a chat row shows: a grid user's (sensitive at rating 1, none when private), else the first photo. */
+/** The cover a chat row shows: a seeded account's first photo, else her public cover as the grids show it (sensitive at rating 1, none when private). */
 export interface PartnerCover {
   readonly filename: string;
   readonly extension: string;
@@ -76,13 +78,16 @@ export interface Partner {
 
 const fileParts = /^(.*)\.([a-z0-9]+)$/;
 
-export function partnerOf(store: StandinStore, userId: number): Partner {
+export function partnerOf(store: StandinStore, userId: number, now: number): Partner {
   const account = store.accounts.get(userId);
   const grid = store.grids.users.find((u) => u.uid === userId);
+  // A signed-up account as the grids show her: the cover of her public gallery, online while seen lately.
+  const placed = store.profiles.isNewAccount(userId) ? knownUser(store, userId, now)?.user : undefined;
   const facts = partnerFacts.get(userId);
   const override = store.messages.partnerOverrides.get(userId);
-  const photo = account?.profile.photos[0] ?? grid?.photo;
+  const photo = account?.profile.photos[0];
   const parts = photo === undefined ? undefined : fileParts.exec(photo);
+  const gridCover = (grid ?? placed)?.cover;
   const locale = account?.appSettings?.locale.slice(0, 2);
   return {
     userId,
@@ -106,22 +111,20 @@ export function partnerOf(store: StandinStore, userId: number): Partner {
     // A signed-up account is photo verified once one of her photos is.
     isPhotoVerified:
       facts?.isPhotoVerified ?? grid?.hasVerifiedPhoto ?? (account !== undefined && hasVerifiedPhoto(store, userId)),
-    isOnline: facts?.isOnline ?? (grid !== undefined && grid.lastSeenMinutes <= 5),
+    isOnline: facts?.isOnline ?? ((grid ?? placed)?.lastSeenMinutes ?? Number.POSITIVE_INFINITY) <= onlineMinutes,
     isTravelling: override?.isTravelling ?? grid?.isTravelling ?? false,
     didMigrateGalleries: facts?.didMigrateGalleries ?? true,
     screenshotsDisabled: account?.ultra.disableScreenshots ?? facts?.screenshotsDisabled ?? false,
-    cover: grid?.cover
-      ? grid.cover.rating === 2
+    cover: parts
+      ? { filename: parts[1], extension: parts[2], type: 'photo', sensitive: false }
+      : gridCover === undefined || gridCover.rating === 2
         ? undefined
         : {
-            filename: grid.cover.filename,
-            extension: grid.cover.extension,
-            type: grid.cover.type,
-            sensitive: grid.cover.rating === 1,
-          }
-      : parts
-        ? { filename: parts[1], extension: parts[2], type: 'photo', sensitive: false }
-        : undefined,
+            filename: gridCover.filename,
+            extension: gridCover.extension,
+            type: gridCover.type,
+            sensitive: gridCover.rating === 1,
+          },
   };
 }
 
@@ -419,7 +422,7 @@ export function messagesEndpoints(): [string, Endpoint][] {
           .toSorted((a, b) => b.last.dtSentMs - a.last.dtSentMs);
         const page = rows.slice(0, howMany);
         return ok({
-          ChatMessages: page.map((c) => chatRow(userId, partnerOf(store, c.other), c.last, c.reactions)),
+          ChatMessages: page.map((c) => chatRow(userId, partnerOf(store, c.other, now), c.last, c.reactions)),
           DidReachEnd: rows.length <= howMany,
           UnreadCount: unreadCount(messages, userId, now),
         });
@@ -435,7 +438,7 @@ export function messagesEndpoints(): [string, Endpoint][] {
         oneOf(request, 'Version', ['v2']);
         const older = messages.visible(userId, other, now).filter((m) => m.dtSentMs < after);
         const page = older.slice(-howMany).toReversed();
-        const partner = partnerOf(store, other);
+        const partner = partnerOf(store, other, now);
         return ok({
           ConversationMessages: page.map((m) => conversationRow(userId, partner, m)),
           DidReachEnd: older.length <= howMany,
@@ -480,7 +483,7 @@ export function messagesEndpoints(): [string, Endpoint][] {
           fresh.length < events.length ? eventMs(fresh.at(-1)!) : Math.max(now, ...fresh.map(eventMs)),
         );
         return ok({
-          NewMessages: fresh.map((m) => newMessageRow(userId, partnerOf(store, partnerIn(m, userId)), m)),
+          NewMessages: fresh.map((m) => newMessageRow(userId, partnerOf(store, partnerIn(m, userId), now), m)),
           UnreadMessagesCount: unreadCount(messages, userId, now),
           DtNowMs: dtNowMs,
           DtNow: dtText(dtNowMs),
@@ -501,7 +504,7 @@ export function messagesEndpoints(): [string, Endpoint][] {
         // A resend of a message the caller already stored (its answer was lost) stores nothing again.
         if (messages.sentUid(userId, other, uid)) return ok({ DidSend: true, AdditionalInfo: '' });
         if (messages.hasUid(userId, other, uid)) throw new FieldError('Uid');
-        if (!partnerOf(store, other).exists) return ok({ DidSend: false, AdditionalInfo: 'deleted' });
+        if (!partnerOf(store, other, now).exists) return ok({ DidSend: false, AdditionalInfo: 'deleted' });
         // Nothing reaches a user who blocked the sender; the refusal does not say why.
         if (store.grids.hasBlocked(other, userId)) return ok(notSent);
         // One private-photo request per user and 24 hours, as the app itself keeps to.
@@ -700,7 +703,7 @@ export function conversationView(
   otherUserId: number,
   now: number,
 ): Record<string, unknown>[] {
-  const partner = partnerOf(store, otherUserId);
+  const partner = partnerOf(store, otherUserId, now);
   return store.messages
     .ready(now)
     .visible(userId, otherUserId, now)

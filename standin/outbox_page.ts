@@ -1,10 +1,12 @@
 // The stand-in's outbox: a local mailbox page that lists the mails the stand-in would have sent,
-// newest first, each with its link. Following a verification link verifies the address (or, for
+// newest first: the account mails, each with its link, and the enquiries of the services' contact
+// forms, each to the address its card sends enquiries to, as the provider receives them. Following a verification link verifies the address (or, for
 // a change of address, makes the new address the account's); a reset link opens a page that sets a
 // new password. A link acts only for the sign-in user it was sent for, while that user still has
 // the address it was sent to, once, and within its lifetime.
 
 import { escapeHtml, htmlPage, type PageReply } from './html_page';
+import type { ContactMessage } from './service_records';
 import { hashPassword, minPasswordLength } from './sign_in';
 import type { AuthUser, MailKind, MailRecord, StandinStore } from './store';
 
@@ -88,13 +90,33 @@ ${text.lines.map((line) => `<p>${escapeHtml(line)}</p>`).join('\n')}
 </article>`;
 }
 
-/** The outbox: every kept mail, newest first. */
+function enquiryView(store: StandinStore, m: ContactMessage, index: number): string {
+  const id = `enquiry-${index}`;
+  const sent = new Date(m.time).toISOString();
+  const sender = store.accounts.get(m.fromUserId)?.profile.username;
+  const from = `${sender === undefined || sender.trim() === '' ? 'A user' : sender} (user ${m.fromUserId})`;
+  const details = [
+    m.email === null ? undefined : `Email: ${m.email}`,
+    m.phone === null ? undefined : `Phone: ${m.phone}`,
+  ].flatMap((line) => (line === undefined ? [] : [`<p>${escapeHtml(line)}</p>`]));
+  return `<article aria-labelledby="${id}" style="border-top:1px solid #ccc;padding:8px 0">
+<h2 id="${id}">${escapeHtml(`New enquiry: ${m.serviceTitle.trim() === '' ? `service ${m.serviceUid}` : m.serviceTitle}`)}</h2>
+<p>To: ${escapeHtml(m.to ?? '(no address)')}<br>Sent: <time datetime="${escapeHtml(sent)}">${escapeHtml(sent)}</time></p>
+<p>${escapeHtml(`From: ${from}, through the contact form of service ${m.serviceUid}`)}</p>
+<p style="white-space:pre-wrap">${escapeHtml(m.message)}</p>
+${details.join('\n')}
+</article>`;
+}
+
+/** The outbox: every kept mail and service enquiry, newest first. */
 export function outboxPage(store: StandinStore, origin: string): PageReply {
-  const mails = store.mails.map((mail, i) => ({ mail, i })).toReversed();
-  const list =
-    mails.length === 0
-      ? '<p role="status">No mails yet.</p>'
-      : mails.map(({ mail, i }) => mailView(mail, origin, i)).join('\n');
+  const entries = [
+    ...store.mails.map((mail, i) => ({ time: mail.time, view: () => mailView(mail, origin, i) })),
+    ...store.services.contactMessages.map((m, i) => ({ time: m.time, view: () => enquiryView(store, m, i) })),
+  ];
+  // Newest first; of the same time, the one kept later first.
+  const shown = entries.map((e, order) => ({ ...e, order })).toSorted((a, b) => b.time - a.time || b.order - a.order);
+  const list = shown.length === 0 ? '<p role="status">No mails yet.</p>' : shown.map((e) => e.view()).join('\n');
   return {
     status: 200,
     html: htmlPage(

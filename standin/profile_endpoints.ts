@@ -195,6 +195,11 @@ export class ProfileRecords {
     this.galleries.set(g.uid, { ...g, items });
   }
 
+  /** An account that started empty (signed up here), not one of the seeded users. */
+  isNewAccount(userId: number): boolean {
+    return this.newAccounts.has(userId);
+  }
+
   /** A new account's records: an empty public and an empty private gallery, no chips. */
   ensureEmpty(userId: number): void {
     if (this.seededUsers.has(userId) || !this.knows(userId)) return;
@@ -545,7 +550,7 @@ function profileWire(call: Call, uid: number, lat: number, lon: number): Record<
   const wire = {
     Uid: uid,
     Username: account?.profile.username ?? grid?.username ?? inboxOnlyPartners.get(uid) ?? '',
-    TagLine: account?.profile.tagline ?? '',
+    TagLine: account?.profile.tagline ?? grid?.tagline ?? '',
     Age: account?.profile.age ?? grid?.age ?? 0,
     Height: account?.profile.height ?? -1,
     Weight: account?.profile.weight ?? -1,

@@ -22,6 +22,8 @@ export interface GridUser {
   /** Minutes since the user was last seen; 5 or fewer counts as online. */
   readonly lastSeenMinutes: number;
   readonly interests: readonly string[];
+  /** Her profile's description; empty without one. */
+  readonly tagline: string;
 }
 
 /** 0 public, 1 sensitive, 2 private (the rating's index). */
@@ -81,6 +83,13 @@ const names = [
 ];
 const interests = ['hiking', 'techno', 'cooking', 'climbing', 'cinema', 'running', 'books', 'sailing'];
 const photos = ['user_1001_a.png', 'user_1002_a.png', 'user_1003_a.png'];
+const taglines = [
+  'Coffee first, then adventures',
+  'New in town, show me around',
+  'Weekend hikes and jazz nights',
+  'Looking for a dance partner',
+  '',
+];
 
 /** mulberry32: a small seeded generator, so the data never changes between runs. */
 export function random(seed: number): () => number {
@@ -137,6 +146,7 @@ export function generateGridUsers(perCity = 36, seed = 6): GridUser[] {
         lastSeenMinutes: i % 4 === 0 ? 0 : i % 4 === 1 ? 3 : i % 4 === 2 ? 30 + i : 600 + i * 10,
         interests: [...chosen],
         cover: coverOf(uid, i, photo !== undefined),
+        tagline: taglines[i % taglines.length],
       });
     }
   }

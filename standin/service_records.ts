@@ -84,11 +84,33 @@ export interface ServiceRecord {
 export interface ContactMessage {
   readonly cardUid: number;
   readonly serviceUid: number;
+  /** The service's title when the enquiry came. */
+  readonly serviceTitle: string;
+  /** Where the card sends enquiries (its "send enquiries to" address), as the provider receives them. */
+  readonly to: string | undefined;
   readonly fromUserId: number;
   readonly message: string;
   readonly email: string | null;
   readonly phone: string | null;
   readonly time: number;
+}
+
+/** The address a contact-and-links card sends its form's enquiries to, when it has a contact form. */
+export function enquiriesAddress(card: ServiceCard): string | undefined {
+  let payload: unknown;
+  try {
+    payload = JSON.parse(card.jsonPayload);
+  } catch {
+    return undefined;
+  }
+  const entries =
+    typeof payload === 'object' && payload !== null ? (payload as { Entries?: unknown }).Entries : undefined;
+  if (!Array.isArray(entries)) return undefined;
+  const form = entries.find(
+    (e: unknown) => typeof e === 'object' && e !== null && (e as { Type?: unknown }).Type === 'contactForm',
+  );
+  const value: unknown = form === undefined ? undefined : (form as { Value?: unknown }).Value;
+  return typeof value === 'string' && value.trim() !== '' ? value.trim() : undefined;
 }
 
 /** A sender may leave this many contact messages an hour, and this many a day. */

@@ -4,6 +4,7 @@ import { ResponseBaseModel } from '../src/models/general/response_base_model';
 import {
   type ResponseGetService as GetServiceAnswer,
   ResponseGetAddressAutocomplete,
+  ResponseGetAddressDetails,
   ResponseGetService,
   ResponseGetServiceByThisProvider,
 } from '../src/models/services/service_models';
@@ -117,28 +118,48 @@ it("gives the owner her view with the editor's categories: the free-text choices
   expect(wellness?.subCategories?.map((x) => x.identifier)).toContain('other');
 });
 
-it('suggests addresses as records', async () => {
+/** The suggestions of a successful answer. */
+const suggest = async (query: string) => {
   const reply = ResponseGetAddressAutocomplete.fromMap(
-    (
-      await s.call(ann, 'v20231012/GetAddressAutocomplete', {
-        Query: 'rambla',
-        SessionToken: 't',
-        Lat: null,
-        Lon: null,
-      })
-    ).json,
+    (await s.call(ann, 'v20231012/GetAddressAutocomplete', { Query: query, SessionToken: 't', Lat: null, Lon: null }))
+      .json,
   );
-  expect(reply).toMatchObject({
-    success: true,
-    suggestions: [
-      {
-        placeId: 'dev-place-barcelona-rambla',
-        mainText: 'La Rambla 1',
-        secondaryText: '08002 Barcelona, Spain',
-        isExactAddress: true,
-      },
-    ],
+  if (!reply.success) throw new Error(reply.errorMessage);
+  return reply.suggestions;
+};
+
+it('suggests addresses as records', async () => {
+  expect((await suggest('rambla'))[0]).toMatchObject({
+    placeId: 'dev-place-barcelona-rambla',
+    mainText: 'La Rambla 1',
+    secondaryText: '08002 Barcelona, Spain',
+    isExactAddress: true,
   });
+});
+
+it.each([
+  ['Alexanderplatz', 'Alexanderplatz, 10178 Berlin, Germany', false],
+  ['Motzstraße 20', 'Motzstraße 20, 10777 Berlin, Germany', true],
+  ['motzstrasse 20, 10777 berlin', 'Motzstraße 20, 10777 Berlin, Germany', true],
+  ['Motzstr. 20', 'Motzstraße 20, 10777 Berlin, Germany', true],
+  ['kurfurstendamm', 'Kurfürstendamm, 10719 Berlin, Germany', false],
+  ['carrer verdi 12', 'Carrer de Verdi 12, 08012 Barcelona, Spain', true],
+  ['Passeig de Gràcia 43', 'Passeig de Gràcia 43, 08007 Barcelona, Spain', true],
+])('finds a street of its two cities: "%s"', async (query, address, exact) => {
+  const [first] = await suggest(query);
+  expect(first).toMatchObject({ description: address, isExactAddress: exact });
+  const details = ResponseGetAddressDetails.fromMap(
+    (await s.call(ann, 'v20231012/GetAddressDetails', { PlaceId: first?.placeId, SessionToken: 't' })).json,
+  );
+  expect(details.success && details.address).toMatchObject({ formattedAddress: address });
+  const city = address.includes('Berlin') ? { lat: 52.5, lon: 13.4 } : { lat: 41.39, lon: 2.17 };
+  if (!details.success) return;
+  expect(Math.abs(details.address.lat - city.lat)).toBeLessThan(0.1);
+  expect(Math.abs(details.address.lon - city.lon)).toBeLessThan(0.1);
+});
+
+it.each(['Hauptstraße 5', 'Motzstraße 9999', 'x'])('finds nothing for "%s"', async (query) => {
+  expect(await suggest(query)).toEqual([]);
 });
 
 describe('the contact form', () => {
@@ -160,6 +181,23 @@ describe('the contact form', () => {
     ).messages;
   const cardOf = async (uid: number) =>
     (await published(uid)).cards?.find((c) => c.cardType === 'contactAndLinks')?.uid;
+
+  it("shows each enquiry in the outbox as the mail to the card's enquiries address, newest first, its texts escaped", async () => {
+    const cardUid = await cardOf(1);
+    const { title } = await published(1);
+    await send({ CardUid: cardUid, Message: 'First <b>one</b>', Email: 'me@zela.example' });
+    await send({ CardUid: cardUid, Message: 'Second', Phone: '+34612345678' });
+    const html = await (await fetch(new URL('outbox/', s.base))).text();
+    const enquiries = html.split('<article').filter((a) => a.includes('New enquiry'));
+    expect(enquiries).toHaveLength(2);
+    expect(enquiries[0]).toContain('To: ana.massage@zela.example');
+    expect(enquiries[0]).toContain('Second');
+    expect(enquiries[0]).toContain('Phone: +34612345678');
+    expect(enquiries[1]).toContain(`New enquiry: ${title}`);
+    expect(enquiries[1]).toContain('First &#60;b&#62;one&#60;/b&#62;');
+    expect(enquiries[1]).toContain('Email: me@zela.example');
+    expect(html).not.toContain('<b>one</b>');
+  });
 
   it('keeps a message for the card, with the details given, in the outbox', async () => {
     const cardUid = await cardOf(1);

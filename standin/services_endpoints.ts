@@ -14,6 +14,7 @@ import {
 import { acceptedFormat, imageFormats, imageTypeOf } from './media_bytes';
 import { isNameKeptFromUser } from './official_names';
 import { type ApiRequest, FieldError, int, number, text, truth } from './request_fields';
+import { addressPlace, addressSuggestions } from './service_addresses';
 import {
   type AiSwitches,
   aiOutcomes,
@@ -27,6 +28,7 @@ import {
 import {
   cardTypes,
   categoryButtonsWire,
+  enquiriesAddress,
   isPublic,
   moderationStatuses,
   photoVerificationOf,
@@ -341,9 +343,12 @@ export function servicesEndpoints(): [string, Endpoint][] {
         if (service === undefined) return refused('card not found');
         const refusal = store.services.contactRefusal(caller.userId, service.uid, now);
         if (refusal !== undefined) return refused(refusal);
+        const card = service.cards.find((c) => c.cardUid === cardUid);
         store.services.addContactMessage({
           cardUid,
           serviceUid: service.uid,
+          serviceTitle: service.title,
+          to: card === undefined ? undefined : enquiriesAddress(card),
           fromUserId: caller.userId,
           message,
           email,
@@ -356,11 +361,11 @@ export function servicesEndpoints(): [string, Endpoint][] {
     [
       'GetAddressAutocomplete',
       forCaller(({ request }) => {
-        const query = text(request, 'Query', 200).trim().toLowerCase();
+        const query = text(request, 'Query', 200);
         text(request, 'SessionToken', 128);
         if (request['Lat'] !== null) number(request, 'Lat', -90, 90);
         if (request['Lon'] !== null) number(request, 'Lon', -180, 180);
-        const found = query.length < 2 ? [] : places.filter((p) => p.formattedAddress.toLowerCase().includes(query));
+        const found = addressSuggestions(query, places);
         return ok({
           Suggestions: found.map((p) => {
             const [main, ...rest] = p.formattedAddress.split(', ');
@@ -378,7 +383,7 @@ export function servicesEndpoints(): [string, Endpoint][] {
     [
       'GetAddressDetails',
       forCaller(({ request }) => {
-        const place = places.find((p) => p.placeId === text(request, 'PlaceId', 128));
+        const place = addressPlace(text(request, 'PlaceId', 128), places);
         text(request, 'SessionToken', 128);
         if (place === undefined) return refused('place not found');
         return ok({
@@ -399,7 +404,7 @@ export function servicesEndpoints(): [string, Endpoint][] {
         text(request, 'SessionToken', 128);
         const placeId = request['PlaceId'] === null ? undefined : text(request, 'PlaceId', 128);
         if (s === undefined) return notFound;
-        const place = places.find((p) => p.placeId === placeId);
+        const place = placeId === undefined ? undefined : addressPlace(placeId, places);
         if (place === undefined) return refused('place not found');
         const addressUid = store.services.take();
         store.services.services.set(s.uid, edited(s, { ...s, addresses: [...s.addresses, { addressUid, ...place }] }));

@@ -14,6 +14,7 @@ const users: FeedUser[] = Array.from({ length: 20 }, (_, i) => ({
   isFavourite: i % 4 === 0,
   age: 22 + (i % 20),
   interests: ['hiking', 'jazz', 'cooking'].slice(0, 1 + (i % 3)),
+  tagline: ['Coffee first, then adventures', 'New in town, show me around', ''][i % 3],
 }));
 
 /** Service items in the form the feed names them. */

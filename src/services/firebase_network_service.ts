@@ -86,7 +86,10 @@ export class FirebaseNetworkService {
     return this.uploadMedia(new Blob([bytes.slice()]), name, type);
   }
 
-  /** Uploads the report into the folder nobody may read; answers the object's path ("/folder/name.txt"), or none. */
+  /**
+   * Uploads the report into the debug folder, where the storage rules let only its uploader read it back;
+   * no download address is asked for. Answers the object's path ("/folder/name.txt"), or none.
+   */
   async uploadDebugFile(file: FileRef, name: string): Promise<string | undefined> {
     try {
       const text = await this.deps.readText(file.path);

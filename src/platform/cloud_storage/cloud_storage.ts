@@ -23,7 +23,7 @@ export async function uploaderMetadata(uploader: UploaderSource): Promise<{ [upl
 }
 
 export interface PutOptions {
-  /** False: the object's path is answered and no download address is asked for (a folder nobody may read). */
+  /** False: the object's path is answered and no download address is asked for (a debug report, which only its uploader may read). */
   readonly downloadAddress?: boolean;
 }
 

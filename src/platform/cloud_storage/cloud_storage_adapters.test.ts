@@ -75,7 +75,7 @@ describe.each(adapters)('%s', (_, make, uploads) => {
     ]);
   });
 
-  it('answers the path and reads no address for a folder nobody may read', async () => {
+  it('answers the path and reads no address for a debug report', async () => {
     const path = await make(async () => 'uidMarta').put('ostoragelogger/1_a.txt', new Blob(['log']), undefined, {
       downloadAddress: false,
     });

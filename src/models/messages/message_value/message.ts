@@ -20,6 +20,9 @@ export const MessageStatus = {
   toString: (s: MessageStatus) => `Status.${s}`,
 };
 
+/** `autoDeleteAfterXMinutes` of a photo or video that may be viewed once. */
+export const oneTimeViewMinutes = -2;
+
 export interface MessageUser {
   readonly id: number;
   /** The name shown for the user; left empty for the own user. */

@@ -1,5 +1,7 @@
 // The technical-support debug report: the app's clock, identity, device, settings and newest
-// local logs, then the native side's own text; written to a file, uploaded, and named in a trace.
+// local logs, then the native side's own text; written to a file, uploaded to the debug folder (whose
+// files the storage rules let only their uploader read back; no download address is asked for), and
+// named in a trace.
 // The secure device id and the PIN code hash are never part of it.
 import { StorageKeys } from '../../../constants/storage_keys';
 import { dateTimeText } from '../../../models/local/date_time_text';

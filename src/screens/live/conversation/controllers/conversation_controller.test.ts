@@ -292,4 +292,21 @@ describe('auto-deleting a viewed photo', () => {
       [{ autoDeleteAfterXMinutes: 60, messageUid: 1, otherUserId: 1003 }],
     ]);
   });
+
+  it.each([
+    ['a one-time photo the server deleted reads as deleted', -2, true, 'deleted'],
+    ['a one-time photo the server kept stays a photo', -2, false, 'image'],
+    ['a timed photo stays until its minutes have passed', 60, true, 'image'],
+  ])('%s', async (_, autoDeleteAfterXMinutes, started, kind) => {
+    const t = setUp({
+      answers: [
+        page([row(1, 100, { isOutgoing: false, type: 'photo', value: 'x'.repeat(36), autoDeleteAfterXMinutes })]),
+      ],
+    });
+    t.api.autoDeleteMessage.mockResolvedValue(started);
+    t.conversation.onInit();
+    await t.settle();
+    await t.conversation.autoDeleteMediaMessage(1);
+    expect(t.conversation.messages.map((m) => [m.id, m.type])).toEqual([[1, kind]]);
+  });
 });

@@ -5,7 +5,7 @@
 // over the app's one send path, and it starts the conversation through its siblings.
 import { action, makeObservable, observable } from 'mobx';
 import { S } from '../../../../localizations/generated/l10n';
-import type { Message, MessageUser } from '../../../../models/messages/message_value/message';
+import { type Message, type MessageUser, oneTimeViewMinutes } from '../../../../models/messages/message_value/message';
 import type { Reaction } from '../../../../models/messages/message_value/reaction';
 import type { ResponseGetConversation } from '../../../../models/messages/response_get_conversation';
 import { Disposables, ViewState } from '../../../../platform/view_state';
@@ -25,6 +25,7 @@ import {
   withReceivedMessage,
   withReplacements,
   withSendResult,
+  withSpentMedia,
   withStatus,
 } from './conversation_state';
 import type { ConversationTextMessagesController } from './conversation_text_messages_controller';
@@ -257,6 +258,7 @@ export class ConversationController {
       leaveDeleteMode: action,
       insertTappedDeleteMessage: action,
       removeTappedDeleteMessage: action,
+      showMediaSpent: action,
       handleBackButton: action,
       showPage: action,
     });
@@ -438,6 +440,12 @@ export class ConversationController {
     this.change(withoutMessage(this.shown, uid));
   }
 
+  /** A one-time photo or video that has been viewed: its bubble reads as deleted and opens nothing. */
+  showMediaSpent(uid: number): void {
+    const list = withSpentMedia(this.shown, uid);
+    if (list !== this.shown) this.change(list);
+  }
+
   /** The partner read the conversation up to `updatedMs`; the mark is kept for the sends still in flight. */
   readReceiptReceived(updatedMs: number): void {
     this.readMarkMs = Math.max(this.readMarkMs, updatedMs);
@@ -596,13 +604,15 @@ export class ConversationController {
     const fetched = siblings.fetching.fetchedConversationMessages?.find((r) => r.uid === uid && !r.isOutgoing);
     for (const row of [received, fetched]) {
       if (row === undefined || row.autoDeleteAfterXMinutes === -1) continue;
-      await this.deps.api
+      const started = await this.deps.api
         .autoDeleteMessage({
           autoDeleteAfterXMinutes: row.autoDeleteAfterXMinutes,
           messageUid: row.uid,
           otherUserId: this.otherUserId,
         })
         .catch(() => false);
+      // The server deleted a one-time item as it was viewed.
+      if (started && row.autoDeleteAfterXMinutes === oneTimeViewMinutes) this.showMediaSpent(row.uid);
     }
   }
 

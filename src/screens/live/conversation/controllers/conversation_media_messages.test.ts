@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { S } from '../../../../localizations/generated/l10n';
 import type { Photo } from '../../../../models/gallery/gallery_models';
-import type { Message, MessageUser } from '../../../../models/messages/message_value/message';
+import { ImageMessage, type Message, type MessageUser } from '../../../../models/messages/message_value/message';
 import type { ResponseSendMessage } from '../../../../models/messages/response_send_message';
 import { FakeMapLauncher } from '../../../../platform/launchers/map_launcher';
 import type { LocationOutcome } from '../../../../services/location_service';
@@ -17,7 +17,7 @@ import {
   ConversationPrivateGalleriesController,
   legacyPhotoPauseMs,
 } from './conversation_private_galleries_controller';
-import { withNewestMessage, withSendResult } from './conversation_state';
+import { withNewestMessage, withSendResult, withSpentMedia } from './conversation_state';
 import { deferred, openConversation, quietSiblings, sendingOver } from './conversation_test_fixtures';
 import { ConversationVideoMessagesController } from './conversation_video_messages_controller';
 
@@ -27,6 +27,7 @@ const media = '00000000-0000-4000-8000-0000000187d7';
 type FakeConversation = BubbleConversation &
   MessageSendPath & {
     readonly messages: readonly Message[];
+    showMediaSpent: (uid: number) => void;
     privateGalleriesAccessRevoked: () => void;
     events: string[];
   };
@@ -45,6 +46,7 @@ function conversation(
     insertMessage: (m: Message) => void (list = withNewestMessage(list, m)),
     resolveMessages: (matches: (m: Message) => boolean, didSend: boolean) =>
       void (list = withSendResult(list, matches, didSend, 0)),
+    showMediaSpent: (uid: number) => void (list = withSpentMedia(list, uid)),
     user: me,
     otherUserId: 1003,
     otherUsername: 'Chloé',
@@ -218,6 +220,38 @@ describe('photo and video bubbles', () => {
     ]);
     await images.openImageOrVideoMessage(bubble(1, 'image'));
     expect(opened.at(-1)).toEqual([3, 2]);
+  });
+
+  it('opens no viewer for a viewed one-time photo, which reads as deleted from then on, nor with no media at all', async () => {
+    const c = conversation();
+    const opened: number[] = [];
+    let items = [1, 2].map((uid) => ({ uid, filename: media, type: 'photo' as const, isVerified: false }));
+    const images = new ConversationImageMessagesController({
+      conversation: c,
+      fetching: { getConversationMedia: async () => items },
+      nowMs: () => 5,
+      newTag: String,
+      openGalleryScreen: (_tag, _items, _p, _o, { index }) => void opened.push(index),
+    });
+    const other: MessageUser = { id: 1003, firstName: 'Chloé' };
+    const photo = (id: number, autoDeleteAfterXMinutes: number, author = other) =>
+      ImageMessage.create({ author, createdAt: id, id, status: 'sent', name: media, uri: '', autoDeleteAfterXMinutes });
+    c.insertMessage(photo(6, -2, me));
+    c.insertMessage(photo(7, -2));
+    c.insertMessage(photo(8, -1));
+    await images.openImageOrVideoMessage(c.messages[1]!);
+    expect(c.messages.map((m) => [m.id, m.type])).toEqual([
+      [8, 'image'],
+      [7, 'deleted'],
+      [6, 'image'],
+    ]);
+    // Her own one-time photo, viewed by the partner, opens the first item as any photo not among them.
+    await images.openImageOrVideoMessage(c.messages[2]!);
+    expect([opened, c.messages[2]?.type]).toEqual([[0], 'image']);
+    opened.length = 0;
+    items = [];
+    await images.openImageOrVideoMessage(c.messages[0]!);
+    expect([opened, c.messages[0]?.type]).toEqual([[], 'image']);
   });
 });
 

@@ -1,7 +1,7 @@
 // The conversation's message list (newest first) and the pure rules that compute its next value
 // for each change the conversation's controllers ask of `ConversationController`. Every rule
 // maps the list as it is when the change is applied, so nothing that arrived meanwhile is lost.
-import { Message, type MessageStatus } from '../../../../models/messages/message_value/message';
+import { DeletedMessage, Message, type MessageStatus } from '../../../../models/messages/message_value/message';
 import type { Reaction } from '../../../../models/messages/message_value/reaction';
 import type { ConversationReloadType } from './conversation_fetching_controller';
 
@@ -70,6 +70,17 @@ export function withReadMark(list: readonly Message[], ownId: number, readMs: nu
 
 export function withoutMessage(list: readonly Message[], id: number): Message[] {
   return list.filter((m) => m.id !== id);
+}
+
+/** The photo or video with that id as a deleted message, keeping its author, time, status and quote. */
+export function withSpentMedia(list: readonly Message[], id: number): readonly Message[] {
+  const spent = (m: Message) => m.id === id && (m.type === 'image' || m.type === 'video');
+  if (!list.some(spent)) return list;
+  return list.map((m) =>
+    spent(m)
+      ? DeletedMessage.create({ author: m.author, createdAt: m.createdAt, id: m.id, status: m.status, quote: m.quote })
+      : m,
+  );
 }
 
 /** The reaction on the message with that id; `previous` maps each changed message to what it was. */

@@ -2,7 +2,11 @@
 // answered a stranger yet, with the "1 view" strip for a view-once photo.
 
 import { S } from '../../../../../localizations/generated/l10n';
-import type { ImageMessage, VideoMessage } from '../../../../../models/messages/message_value/message';
+import {
+  type ImageMessage,
+  oneTimeViewMinutes,
+  type VideoMessage,
+} from '../../../../../models/messages/message_value/message';
 import { textCss } from '../../../../../services/text_service';
 import { ZelxColors } from '../../../../../theme';
 import { ZelxCircularButton } from '../../../../../widgets/zelx_circular_button';
@@ -39,7 +43,8 @@ export function MediaMessageView({
   const s = S.current;
   const open = () => void imageMessages.openImageOrVideoMessage(message);
   const kind = isVideo ? s.aaaConversationChooseMediaVideo : s.aaaConversationChooseMediaPhoto;
-  const viewsLeft = message.autoDeleteAfterXMinutes === -2 ? s.bbbGalleryHowManyViewsRemaining(1) : undefined;
+  const viewsLeft =
+    message.autoDeleteAfterXMinutes === oneTimeViewMinutes ? s.bbbGalleryHowManyViewsRemaining(1) : undefined;
   return (
     <button
       type="button"

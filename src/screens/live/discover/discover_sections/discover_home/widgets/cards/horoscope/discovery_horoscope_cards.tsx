@@ -148,7 +148,7 @@ export function DiscoveryHoroscopeAddStarSign({
 }: DiscoveryHoroscopeAddStarSignProps) {
   return (
     <div
-      className={styles.horoscopeCard}
+      className={cx(styles.horoscopeCard, styles.addStarSign)}
       style={{ background: cssColor(ZelxColors.whiteTransparent16) }}
       data-add-star-sign=""
     >
