@@ -294,11 +294,17 @@ describe('the PIN lock across tabs', () => {
     return { keyValue, secrets, compared, openTab, tab };
   }
 
-  it('counts the wrong entries of two tabs into one figure: two in one and one in the other lock both out', async () => {
+  /** Two tabs over one browser's storage; the first made two wrong entries. */
+  async function twoTabsAfterTwoWrongInOne() {
     const b = await browser(4321);
     const [a, other] = [await b.tab(), await b.tab()];
     await a.type('1111');
     await a.type('2222');
+    return { b, a, other };
+  }
+
+  it('counts the wrong entries of two tabs into one figure: two in one and one in the other lock both out', async () => {
+    const { b, a, other } = await twoTabsAfterTwoWrongInOne();
     await other.type('3333');
     expect(other.lockOuts).toHaveLength(1);
     await a.type('4321');
@@ -310,10 +316,7 @@ describe('the PIN lock across tabs', () => {
   });
 
   it('a right PIN in one tab clears the count the other tab made', async () => {
-    const b = await browser(4321);
-    const [a, other] = [await b.tab(), await b.tab()];
-    await a.type('1111');
-    await a.type('2222');
+    const { b, a, other } = await twoTabsAfterTwoWrongInOne();
     await other.type('4321');
     expect(other.events).toContain('unlocked');
     await a.type('5555');
@@ -324,10 +327,7 @@ describe('the PIN lock across tabs', () => {
   });
 
   it("keeps one tab's count when another tab writes a secret of its own", async () => {
-    const b = await browser(4321);
-    const [a, other] = [await b.tab(), await b.tab()];
-    await a.type('1111');
-    await a.type('2222');
+    const { b, a, other } = await twoTabsAfterTwoWrongInOne();
     await other.store.putValue(StorageKeys.accountSudid, 'session-of-b');
     const later = await b.openTab();
     expect(failures(later)).toBe(2);
