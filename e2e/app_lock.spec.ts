@@ -152,6 +152,36 @@ test.describe('the app lock', () => {
     await expect(pinScreen(page)).toHaveCount(0);
   });
 
+  test('two tabs count into one figure: two wrong entries in one and one in the other lock both out', async ({
+    page,
+  }) => {
+    await signIn(page);
+    await openLockTheApp(page);
+    await setPin(page, '2580');
+    await page.reload();
+    await expect(pinScreen(page)).toContainText('Enter your passcode', { timeout: 30_000 });
+    const other = await page.context().newPage();
+    await other.goto('/');
+    await expect(pinScreen(other)).toContainText('Enter your passcode', { timeout: 30_000 });
+
+    for (const wrong of ['1111', '2222']) {
+      await enter(page, wrong);
+      await expect(pinScreen(page).locator(`[data-shakes="${wrong === '1111' ? 1 : 2}"]`)).toBeAttached();
+      await expect(page.getByRole('dialog')).toHaveCount(0);
+    }
+    await enter(other, '3333');
+    await expect(other.getByRole('dialog')).toContainText('You entered an incorrect passcode three times');
+    // The right PIN is not even compared in the first tab now.
+    await enter(page, '2580');
+    await expect(page.getByRole('dialog')).toContainText('You entered an incorrect passcode three times');
+    await expect(pinScreen(page)).toBeVisible();
+    // Nothing of the count is left outside the PIN's record: the plain store has no key of it.
+    expect(
+      Object.keys(await page.evaluate(() => ({ ...localStorage }))).filter((k) => /pinCode(?!TimeUnlocked)/i.test(k)),
+    ).toEqual([]);
+    await other.close();
+  });
+
   test('after an unlock, ten minutes away do not ask again, eleven do; turning it off needs the PIN', async ({
     page,
   }) => {

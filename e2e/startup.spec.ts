@@ -54,3 +54,31 @@ test('the earlier native store is imported once and mirrored back; stored values
   const exports = (await control.requests()).filter((r) => r.endpoint === 'native:syncAllLegacyStorage()');
   expect(exports).toHaveLength(1);
 });
+
+test('a first start with 150 earlier records imports and mirrors back every one, exporting once', async ({
+  page,
+  control,
+}) => {
+  const records = Array.from({ length: 150 }, (_, i) => ({
+    command: 'update',
+    key: `legacyKey${i}`,
+    value: `value ${i}`,
+    type: 'string',
+  }));
+  await control.legacy(records);
+  await page.goto('/');
+  await expect(page.getByRole('main', { name: 'Entrance' })).toBeVisible();
+  const updates = async () =>
+    (await control.mirror()).filter(
+      (r) => typeof r === 'object' && r !== null && String((r as { key?: unknown }).key).startsWith('legacyKey'),
+    );
+  await expect.poll(async () => (await updates()).length).toBe(150);
+  expect(await updates()).toEqual(expect.arrayContaining(records));
+  await expect
+    .poll(async () =>
+      (await control.mirror()).some((r) => (r as { key?: string }).key === 'systemDidCompleteInitialLegacyStorageSync'),
+    )
+    .toBe(true);
+  const exports = (await control.requests()).filter((r) => r.endpoint === 'native:syncAllLegacyStorage()');
+  expect(exports).toHaveLength(1);
+});

@@ -10,6 +10,7 @@ import { AppInfoService } from '../src/services/app_info_service';
 import { DeviceInfoService } from '../src/services/device_info_service';
 import { initKeyValueContainer, StorageService } from '../src/services/storage_service';
 import { getAuthenticationParameters } from '../src/signature/authentication_parameters';
+import { RequestTimestamps } from '../src/signature/request_timestamps';
 import type { SigningKeyTable } from '../src/signature/signature_core';
 import { ZelxSignature } from '../src/signature/zelx_signature';
 import { correctedClock } from '../src/util/corrected_time';
@@ -86,7 +87,8 @@ export async function benchApi(): Promise<Record<string, number>> {
     );
     await new Promise((resolve) => setTimeout(resolve, 0));
 
-    const sources = { storage, clock, app, device, account, signer: new ZelxSignature(benchTable()) };
+    const stamps = new RequestTimestamps();
+    const sources = { storage, clock, stamps, app, device, account, signer: new ZelxSignature(benchTable()) };
     for (let i = 0; i < 2000; i++) getAuthenticationParameters(sources);
     let count = 0;
     const started = performance.now();

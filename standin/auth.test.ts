@@ -144,6 +144,54 @@ describe('general request verifier', () => {
   });
 });
 
+describe('signed pairs', () => {
+  /** One stand-in's store across the requests, its clock at `at`. */
+  function on(store: StandinStore, endpoint: string, body: unknown, at = now, access: Access = 'signed'): ApiContext {
+    return { ...context(body, access), endpoint, store, now: () => at };
+  }
+
+  it('takes a pair once across endpoints, while a new stamp, another session or a device without an account pass', () => {
+    const store = storeWithSessions();
+    const read = signedEnvelope(tables, ana);
+    expect(verify(on(store, 'GetAccount', read))).toMatchObject({ ok: true });
+    for (const fields of [{ Name: 'Mallory' }, { Name: 'Eve' }]) {
+      const moved = { Request: { ...read.Request, ...fields } };
+      expect(verify(on(store, 'UpdateAccount', moved))).toEqual({
+        ok: false,
+        status: 401,
+        message: 'Signature already used',
+      });
+    }
+    expect(verify(on(store, 'UpdateAccount', signedEnvelope(tables, { ...ana, timestamp: now + 1 })))).toMatchObject({
+      ok: true,
+    });
+    const bruno = signedEnvelope(tables, { userId: 1002, sudid: brunoSudid, timestamp: now });
+    expect(verify(on(store, 'GetAccount', bruno))).toMatchObject({ ok: true, caller: { userId: 1002 } });
+    const newDevice = signedEnvelope(tables, { userId: -1, sudid: '', timestamp: now });
+    for (let i = 0; i < 2; i++)
+      expect(verify(on(store, 'InitialiseAccount', newDevice, now, 'signedOrNew'))).toMatchObject({ ok: true });
+  });
+
+  it('still refuses a pair after the clock stepped back past its window and came forward again', () => {
+    const store = storeWithSessions();
+    const pair = signedEnvelope(tables, ana);
+    expect(verify(on(store, 'GetAccount', pair))).toMatchObject({ ok: true });
+    const back = now - 2 * timeWindowMs;
+    expect(verify(on(store, 'GetAccount', signedEnvelope(tables, { ...ana, timestamp: back }), back))).toMatchObject({
+      ok: true,
+    });
+    expect(verify(on(store, 'GetAccount', pair, now + 1000))).toMatchObject({
+      ok: false,
+      message: 'Signature already used',
+    });
+    expect(
+      verify(on(store, 'GetAccount', signedEnvelope(tables, { ...ana, timestamp: now + 1000 }), now + 1000)),
+    ).toMatchObject({
+      ok: true,
+    });
+  });
+});
+
 describe('development sign-in tokens', () => {
   const issuer = new AuthTokenIssuer();
   const token = issuer.issue('uid1', now);

@@ -1,7 +1,9 @@
 // Verification of general API requests, as the production server does it: the envelope, the nine
 // authentication parameters, the signature over the account's session secret with the key table of
 // the sending product, and a time window around the stand-in's clock. Only what it proves (the
-// caller's user id) reaches a handler; a user id the client names is never taken on trust.
+// caller's user id) reaches a handler; a user id the client names is never taken on trust. The
+// signature covers only the session and the time, so each signed pair is taken once within the
+// window, whatever the endpoint.
 import { type SigningKeyTable, verifySignature } from '../src/signature/signature_core';
 import type { ApiContext, AuthenticationParameters, Caller, RequestVerifier, Verdict } from './api';
 import { isRecord } from './http_util';
@@ -81,6 +83,43 @@ export function readAuthenticationParameters(
   };
 }
 
+/**
+ * The signed pairs ("Timestamp", "Signature") accepted lately; each is taken once. A pair is kept for
+ * twice the window after it was stored (its time stamp lay within the window then, so it is stale
+ * by that time); a clock that steps back keeps it longer, never shorter.
+ */
+export class AcceptedSignatures {
+  /** By pair, the stand-in's time when it was taken. */
+  private readonly accepted = new Map<string, number>();
+  private sweptAt = Number.NEGATIVE_INFINITY;
+
+  constructor(private readonly keptMs = 2 * timeWindowMs) {}
+
+  /** True the first time the pair is offered; false for a pair taken already. */
+  take(timestamp: number, signature: string, now: number): boolean {
+    this.forgetOld(now);
+    const pair = `${timestamp}:${signature}`;
+    if (this.accepted.has(pair)) return false;
+    this.accepted.set(pair, now);
+    return true;
+  }
+
+  private forgetOld(now: number): void {
+    if (Math.abs(now - this.sweptAt) < this.keptMs / 20) return;
+    this.sweptAt = now;
+    for (const [pair, storedAt] of this.accepted) if (now - storedAt > this.keptMs) this.accepted.delete(pair);
+  }
+
+  get size(): number {
+    return this.accepted.size;
+  }
+
+  reset(): void {
+    this.accepted.clear();
+    this.sweptAt = Number.NEGATIVE_INFINITY;
+  }
+}
+
 export interface SignedCheck {
   readonly tables: SigningTables;
   /** The session secret the stand-in issued to a user id, if any. */
@@ -123,6 +162,14 @@ export function generalVerifier(tables: SigningTables, windowMs = timeWindowMs):
       allowNew: ctx.access === 'signedOrNew',
       windowMs,
     });
-    return verdict.ok ? { ok: true, request, caller: verdict.caller } : verdict;
+    if (!verdict.ok) return verdict;
+    // A request of no account is signed over the empty session: it proves no one, and fresh
+    // installs signing in the same millisecond would share the pair.
+    if (
+      parameters.ThisUserId !== -1 &&
+      !ctx.store.signedPairs.take(parameters.Timestamp, parameters.Signature, ctx.now())
+    )
+      return refuse(401, 'Signature already used');
+    return { ok: true, request, caller: verdict.caller };
   };
 }

@@ -13,7 +13,7 @@ import { ResponseLinkAccount } from '../src/models/general/response_link_account
 import { ResponseLoginAccount } from '../src/models/general/response_login_account';
 import { devMediaName } from './profile_endpoints';
 import { createStandin, type Standin } from './server';
-import { developmentTables, signedEnvelope } from './test_signing';
+import { developmentTables, freshTimestamp, signedEnvelope } from './test_signing';
 
 const now = 1_700_000_000_000;
 const tables = developmentTables();
@@ -48,7 +48,10 @@ async function post(path: string, body: unknown): Promise<{ status: number; json
 }
 
 const call = (session: Session, path: string, fields: Record<string, unknown> = {}, timestamp = now) =>
-  post(`api/${path}`, signedEnvelope(tables, { ...session, timestamp }, fields));
+  post(
+    `api/${path}`,
+    signedEnvelope(tables, { ...session, timestamp: freshTimestamp(session.userId, timestamp) }, fields),
+  );
 
 async function control(method: 'GET' | 'POST', route: string, body?: unknown): Promise<unknown> {
   const reply = await fetch(new URL(`control/${route}`, base), {

@@ -40,13 +40,21 @@ export function readNativeCall(body: unknown): NativeCall | undefined {
   return { method: body.method, argument: body.argument ?? null };
 }
 
-/** The calls of a batch (`{calls: [...]}`, 1 to 100 calls), or undefined when the body is not one. */
-export function readNativeBatch(body: unknown): NativeCall[] | undefined {
-  if (!isRecord(body) || !Array.isArray(body.calls) || body.calls.length === 0 || body.calls.length > 100)
+/** The most calls one batch may carry. */
+export const maxBatchCalls = 100;
+
+/**
+ * The entries of a batch (`{calls: [...]}`, 1 to `maxBatchCalls` of them), each a call or undefined
+ * where it is not one; undefined when the body is not a batch.
+ */
+export function readNativeBatch(body: unknown): (NativeCall | undefined)[] | undefined {
+  if (!isRecord(body) || !Array.isArray(body.calls) || body.calls.length === 0 || body.calls.length > maxBatchCalls)
     return undefined;
-  const calls = body.calls.map(readNativeCall);
-  return calls.every((c) => c !== undefined) ? calls : undefined;
+  return body.calls.map(readNativeCall);
 }
+
+/** The reply to an entry that is not a call. */
+export const badCallReply: NativeReply = { error: { code: 'BAD_REQUEST', message: 'Expected {method, argument}' } };
 
 export function answerNativeCall(call: NativeCall, store: StandinStore): { reply: NativeReply; delayMs: number } {
   const script: NativeScript | undefined = store.native.get(call.method);

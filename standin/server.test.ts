@@ -386,12 +386,34 @@ describe('native channel', () => {
     expect(logged.slice(-3)).toEqual(calls.map((c) => `native:${c.method}`));
   });
 
-  it.each([[{ calls: [] }], [{ calls: [{ method: 'initializeNative()' }, { argument: 1 }] }], [{ calls: 'x' }]])(
-    'refuses the malformed batch %j',
-    async (body) => {
-      expect((await json('POST', '/native/MethodChannelAlpha', body)).status).toBe(400);
-    },
-  );
+  it('answers a bad entry alone and the sound calls beside it', async () => {
+    const record = JSON.stringify({ command: 'update', key: 'k2', value: 'v', type: 'string' });
+    const calls = [
+      { method: 'initializeNative()' },
+      { argument: 1 },
+      { method: 'syncLocalStorage()', argument: record },
+      { method: 'm'.repeat(201) },
+    ];
+    const reply = await json('POST', '/native/MethodChannelAlpha', { calls });
+    expect(reply.status).toBe(200);
+    const bad = { error: { code: 'BAD_REQUEST', message: 'Expected {method, argument}' } };
+    expect(JSON.parse(reply.body)).toEqual({ replies: [{ value: { success: true } }, bad, { value: null }, bad] });
+    expect(JSON.parse((await raw('GET', '/control/mirror')).body).records.at(-1)).toBe(record);
+  });
+
+  it.each([
+    ['no calls', { calls: [] }],
+    ['calls that are not a list', { calls: 'x' }],
+    ['more calls than the cap', { calls: Array.from({ length: 101 }, () => ({ method: 'isTalkbackOn()' })) }],
+  ])('refuses a batch of %s', async (_, body) => {
+    expect((await json('POST', '/native/MethodChannelAlpha', body)).status).toBe(400);
+  });
+
+  it('answers a batch at the cap', async () => {
+    const calls = Array.from({ length: 100 }, () => ({ method: 'isTalkbackOn()', argument: null }));
+    const reply = await json('POST', '/native/MethodChannelAlpha', { calls });
+    expect(JSON.parse(reply.body).replies).toHaveLength(100);
+  });
 });
 
 describe('request gate', () => {

@@ -30,7 +30,7 @@ import {
   standinHost,
 } from './http_util';
 import { mediaHostFile, serveMediaHostFile } from './media_hosts';
-import { answerNativeCall, nativeReplyBody, readNativeBatch, readNativeCall } from './native_channel';
+import { answerNativeCall, badCallReply, nativeReplyBody, readNativeBatch, readNativeCall } from './native_channel';
 import { isOutboxPath, loggedOutboxPath, outboxReply, resetFormPath } from './outbox_page';
 import { answerRavev, ravevEndpointOf, ravevLogName, ravevPathPrefix } from './places_guide/ravev_endpoints';
 import { isRavevPhotoPath, serveRavevPhoto } from './places_guide/ravev_photos';
@@ -313,13 +313,14 @@ export function createStandin(options: StandinOptions): Standin {
     if (method === 'POST' && path === nativeChannelPath) {
       const body = parseJson(rawBody);
       const batch = readNativeBatch(body);
-      // A batch's calls are answered in their order, all in one reply once the slowest is done.
+      // A batch's calls are answered in their order, all in one reply once the slowest is done; an
+      // entry that is not a call is refused alone.
       if (batch)
         return {
           endpoint: 'native',
-          logged: batch.map((c) => `native:${c.method}`),
+          logged: batch.map((c) => (c ? `native:${c.method}` : 'native')),
           run: async () => {
-            const answers = batch.map((c) => answerNativeCall(c, store));
+            const answers = batch.map((c) => (c ? answerNativeCall(c, store) : { reply: badCallReply, delayMs: 0 }));
             const delayMs = Math.max(...answers.map((a) => a.delayMs));
             if (delayMs > 0) await delay(delayMs, timers);
             sendJson(res, 200, { replies: answers.map((a) => nativeReplyBody(a.reply)) });
@@ -329,8 +330,7 @@ export function createStandin(options: StandinOptions): Standin {
       return {
         endpoint: call ? `native:${call.method}` : 'native',
         run: async () => {
-          if (!call)
-            return sendJson(res, 400, { error: { code: 'BAD_REQUEST', message: 'Expected {method, argument}' } });
+          if (!call) return sendJson(res, 400, badCallReply);
           const { reply, delayMs } = answerNativeCall(call, store);
           if (delayMs > 0) await delay(delayMs, timers);
           sendJson(res, 200, nativeReplyBody(reply));

@@ -6,7 +6,7 @@ import { fetchTransport } from '../src/platform/http/http_transport';
 import { apiFixture } from '../src/services/api_test_fixture';
 import { maxServicePhotoBytes } from './services_endpoints';
 import { samples } from './test_media';
-import { authenticationParameters } from './test_signing';
+import { authenticationParameters, freshTimestamp } from './test_signing';
 import {
   fixedNow,
   newServiceUid,
@@ -46,7 +46,9 @@ interface Upload {
 /** The form the app posts: the parameters as text, "ServiceUid", then "PhotoUrl" and "File". */
 async function upload(who: Session, u: Upload): Promise<Reply> {
   const form = new FormData();
-  for (const [key, value] of Object.entries(authenticationParameters(tables, { ...who, timestamp: fixedNow })))
+  for (const [key, value] of Object.entries(
+    authenticationParameters(tables, { ...who, timestamp: freshTimestamp(who.userId, fixedNow) }),
+  ))
     form.append(key, value === null ? '' : String(value));
   form.append('ServiceUid', String(u.serviceUid ?? serviceUid));
   if (u.photoUrl !== undefined) form.append('PhotoUrl', u.photoUrl);

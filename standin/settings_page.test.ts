@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { authenticationParameters } from './test_signing';
+import { authenticationParameters, signedEnvelope } from './test_signing';
 import { fixedNow, type Session, startTestStandin, type TestStandin, tables } from './test_standin';
 
 let s: TestStandin;
@@ -45,6 +45,18 @@ describe('the settings web page', () => {
     ['of an unknown user', () => `settings/999999/${fixedNow}/c2lnbmF0dXJl/en/zela`],
   ])('refuses a link %s', async (_, make) => {
     expect((await open(make())).status).toBe(403);
+  });
+
+  it("opens no page with a pair a request took, and a link's pair signs no request", async () => {
+    const taken = fixedNow - 30_000;
+    expect((await s.call(ann, 'GetUserSettings', {}, taken)).status).toBe(200);
+    const moved = await open(link(ann, taken));
+    expect(moved.status).toBe(403);
+    expect(moved.html).toContain('This link was used already');
+    const opened = fixedNow - 20_000;
+    expect((await open(link(ann, opened))).status).toBe(200);
+    const replayed = await s.post('api/GetUserSettings', signedEnvelope(tables, { ...ann, timestamp: opened }));
+    expect(replayed).toMatchObject({ status: 401 });
   });
 
   it('refuses a form without a live sign-in', async () => {

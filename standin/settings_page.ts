@@ -1,6 +1,7 @@
 // The product's settings web page as the stand-in serves it. Its address signs the user in:
 // "/settings/<user id>/<time stamp>/<signature>/<language>/<product>", taken once and only within
-// two minutes of its time stamp. The page then lets the user change the sensitive-media setting
+// two minutes of its time stamp; its signed pair is one of the general API's, so a pair a request
+// took opens no page and a link's pair signs no request. The page then lets the user change the sensitive-media setting
 // with a form bound to that sign-in (a token of its own, for ten minutes).
 import { randomBytes } from 'node:crypto';
 import { type SigningTables, verifyParameters } from './auth';
@@ -13,12 +14,10 @@ const linkPath = /^\/settings\/(-?[0-9]{1,15})\/([0-9]{1,15})\/([A-Za-z0-9+/=_-]
 export const settingsFormPath = '/settings/sensitive-media';
 
 export interface SettingsPages {
-  /** Sign-in links already taken, as "<id>/<time stamp>/<signature>". */
-  readonly usedLinks: Set<string>;
   readonly sessions: Map<string, { readonly userId: number; readonly until: number }>;
 }
 
-export const newSettingsPages = (): SettingsPages => ({ usedLinks: new Set(), sessions: new Map() });
+export const newSettingsPages = (): SettingsPages => ({ sessions: new Map() });
 
 const refusedPage = (status: number, why: string): PageReply => ({
   status,
@@ -51,7 +50,6 @@ export function openSettingsLink(
   const [, id, ts, signature, language, product] = m;
   const userId = Number(id);
   const timestamp = Number(ts);
-  const key = `${userId}/${timestamp}/${signature}`;
   const verdict = verifyParameters(
     {
       ThisUserId: userId,
@@ -67,9 +65,8 @@ export function openSettingsLink(
     { tables, sessionOf: (uid) => store.sessionOf(uid), now, allowNew: false, windowMs: settingsLinkWindowMs },
   );
   if (!verdict.ok) return refusedPage(403, 'This link has expired. Open the settings again from the app.');
-  if (pages.usedLinks.has(key))
+  if (!store.signedPairs.take(timestamp, signature ?? '', now))
     return refusedPage(403, 'This link was used already. Open the settings again from the app.');
-  pages.usedLinks.add(key);
   const token = randomBytes(18).toString('base64url');
   pages.sessions.set(token, { userId, until: now + sessionMs });
   return { status: 200, html: settingsView(store, userId, token) };

@@ -4,6 +4,7 @@ import { randomBytes } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { type AccountRecord, accountFromSeed } from './accounts';
 import { AdRecords } from './ads';
+import { AcceptedSignatures } from './auth';
 import { AuthTokenIssuer, authUidPattern } from './auth_tokens';
 import { CloudFiles } from './cloud_files';
 import { DeviceRecords } from './device_endpoints';
@@ -230,6 +231,8 @@ export class StandinStore {
   readonly services = new ServiceRecords();
   /** Sign-in links and sessions of the settings web page. */
   settingsPages: SettingsPages = newSettingsPages();
+  /** The general API's signed pairs taken so far, the settings links' included. */
+  readonly signedPairs = new AcceptedSignatures();
   /** Conversations between users, seeded on first use. */
   readonly messages = new MessagesRecords();
   /** The per-user documents (trigger, filter and settings documents) and their open streams. */
@@ -323,6 +326,7 @@ export class StandinStore {
     this.profiles.reset();
     this.services.reset();
     this.settingsPages = newSettingsPages();
+    this.signedPairs.reset();
     this.messages.reset();
     this.documents.reset();
     this.cloudFiles.reset();

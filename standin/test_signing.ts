@@ -45,3 +45,16 @@ export function signedEnvelope(
 ): { Request: Record<string, unknown> } {
   return { Request: { ...fields, ...authenticationParameters(tables, s) } };
 }
+
+const takenStamps = new Set<string>();
+
+/**
+ * A time stamp as the app hands it out: the server takes each signed pair once, so a user's call in
+ * a millisecond she signed already takes the next one.
+ */
+export function freshTimestamp(userId: number, from: number): number {
+  let timestamp = from;
+  while (takenStamps.has(`${userId}:${timestamp}`)) timestamp++;
+  takenStamps.add(`${userId}:${timestamp}`);
+  return timestamp;
+}

@@ -8,7 +8,7 @@ import { isRecord } from './http_util';
 import { createStandin } from './server';
 import { standinDir } from './settings';
 import { loadSeedFile } from './store';
-import { developmentTables, signedEnvelope } from './test_signing';
+import { developmentTables, freshTimestamp, signedEnvelope } from './test_signing';
 
 export const fixedNow = 1_700_000_000_000;
 export const tables = developmentTables();
@@ -78,7 +78,10 @@ export async function startTestStandin(): Promise<TestStandin> {
       }),
     );
   const call = (session: Session, path: string, fields: Record<string, unknown> = {}, timestamp = fixedNow) =>
-    post(`api/${path}`, signedEnvelope(tables, { ...session, timestamp }, fields));
+    post(
+      `api/${path}`,
+      signedEnvelope(tables, { ...session, timestamp: freshTimestamp(session.userId, timestamp) }, fields),
+    );
   const authUser = async (email: string): Promise<unknown> =>
     (
       await reply(

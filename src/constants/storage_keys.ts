@@ -58,8 +58,6 @@ export const StorageKeys = {
   messagesLastGetNewMessagesTimestamp: 'messagesLastGetNewMessagesTimestamp',
   messagesLastUnreadCount: 'messagesLastUnreadCount',
   photoCheckDidShowStartNowTip: 'photoCheckDidShowStartNowTip',
-  pinCodeFailedAttempts: 'pinCodeFailedAttempts',
-  pinCodeLockedOutUntilMs: 'pinCodeLockedOutUntilMs',
   pinCodeTimeUnlocked: 'pinCodeTimeUnlocked',
   remoteConfigIsRavevInstalled: 'remoteConfigIsRavevInstalled',
   remoteConfigPreviousClientVersion: 'remoteConfigPreviousClientVersion',

@@ -14,6 +14,7 @@ import {
   type AuthenticationParameters,
   getAuthenticationParameters,
 } from '../signature/authentication_parameters';
+import { RequestTimestamps } from '../signature/request_timestamps';
 import { ZelxSignature } from '../signature/zelx_signature';
 import { correctedClock } from '../util/corrected_time';
 import { findSafely, late } from '../util/dependency_helpers';
@@ -193,6 +194,7 @@ export async function apiFixture(options: ApiFixtureOptions = {}): Promise<ApiFi
   const parameterSources = {
     storage,
     clock,
+    stamps: new RequestTimestamps(),
     app: late(AppInfoService),
     device: late(DeviceInfoService),
     account: late(AccountInfoService),

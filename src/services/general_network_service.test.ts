@@ -49,6 +49,18 @@ describe('request envelope', () => {
     expect(Object.keys(f.requestBody(path))).toEqual([...fields, ...parameterKeys]);
   });
 
+  it('signs each request of one millisecond, a repeated one and those of other hosts included, with a time stamp of its own', async () => {
+    const f = await apiFixture({ store: { [StorageKeys.accountUserId]: 42, [StorageKeys.accountSudid]: 's' } });
+    await Promise.all([f.api.getAccount(), f.api.getAccount(), f.api.updateAccount('tagline', 'hi')]);
+    await f.api.getAccount();
+    await f.gridService().getUsersTracks();
+    await f.messagesService().getNewMessages(0);
+    const signed = f.requests.map((r) => JSON.parse(String(r.body)) as { Request: Record<string, unknown> });
+    const pairs = signed.map(({ Request }) => `${String(Request['Timestamp'])}:${String(Request['Signature'])}`);
+    expect(pairs).toHaveLength(6);
+    expect(new Set(pairs).size).toBe(6);
+  });
+
   it('sends LogInAccount its three fields alone', async () => {
     const f = await apiFixture();
     await f.api.loginAccount('token-1', 'uid-1');

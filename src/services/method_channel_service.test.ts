@@ -207,6 +207,33 @@ describe('MethodChannelService.syncAllLegacyStorageOneTime', () => {
   });
 });
 
+describe('MethodChannelService.syncAllLegacyStorageOneTime from start-up and the lifecycle', () => {
+  it.each([
+    ['the lifecycle asks while the start-up import runs', true],
+    ['a second call without the wait comes while it runs', false],
+  ])('imports the records once when %s', async (_, lifecycleWaits) => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const { service, channel } = await setup();
+    const records = Array.from({ length: 150 }, (_, i) =>
+      JSON.stringify({ command: 'update', key: `legacy${i}`, value: `v${i}`, type: 'string' }),
+    );
+    let delivered = 0;
+    channel.answer(NativeMethods.exportLegacyStorage, async () => {
+      // The export outlasts the lifecycle's wait.
+      await new Promise((resolve) => setTimeout(resolve, 6000));
+      for (const record of records) await channel.deliver(NativeMethods.syncLocalStorage, record);
+      delivered += records.length;
+      return null;
+    });
+    const startup = service.syncAllLegacyStorageOneTime(false);
+    const lifecycle = service.syncAllLegacyStorageOneTime(lifecycleWaits);
+    await vi.advanceTimersByTimeAsync(10_000);
+    await Promise.all([startup, lifecycle]);
+    expect(channel.callsOf(NativeMethods.exportLegacyStorage)).toHaveLength(1);
+    expect(delivered).toBe(150);
+  });
+});
+
 describe('MethodChannelService network probes', () => {
   it.each([
     [

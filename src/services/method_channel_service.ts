@@ -97,6 +97,8 @@ export class MethodChannelService implements Lifecycle {
   /** The last reply of a sound call or of "debugStringLegacy()". */
   debugStringLegacy = '';
   readonly channel: MethodChannel;
+  /** The import of the earlier app's store while it runs. */
+  private legacyImport: Promise<void> | undefined;
 
   constructor(private readonly deps: MethodChannelServiceDeps) {
     this.channel = deps.channel;
@@ -139,11 +141,28 @@ export class MethodChannelService implements Lifecycle {
     }
   }
 
-  /** Imports the earlier native app's store once; the marker is set only when the export succeeded. */
+  /**
+   * Imports the earlier native app's store once; the marker is set only when the export succeeded.
+   * A call while an import runs joins it (start-up and the lifecycle both ask for it), so the
+   * records come in once.
+   */
   async syncAllLegacyStorageOneTime(wait: boolean): Promise<void> {
     const storage = this.deps.storage;
+    if (this.legacyImport !== undefined) return this.legacyImport;
     if (storage.getBool(StorageKeys.systemDidCompleteInitialLegacyStorageSync)) return;
-    if (wait) await new Promise<void>((resolve) => setTimeout(resolve, legacyImportWaitMs));
+    if (wait) {
+      await new Promise<void>((resolve) => setTimeout(resolve, legacyImportWaitMs));
+      if (this.legacyImport !== undefined) return this.legacyImport;
+      if (storage.getBool(StorageKeys.systemDidCompleteInitialLegacyStorageSync)) return;
+    }
+    const run = this.importLegacyStorage().finally(() => {
+      this.legacyImport = undefined;
+    });
+    this.legacyImport = run;
+    return run;
+  }
+
+  private async importLegacyStorage(): Promise<void> {
     try {
       await this.channel.invokeMethod(NativeMethods.exportLegacyStorage);
     } catch (e) {
@@ -151,7 +170,7 @@ export class MethodChannelService implements Lifecycle {
       return;
     }
     // Readable at once (the entrance polls it); the mirror of the marker is not waited for.
-    storage
+    this.deps.storage
       .putValue(StorageKeys.systemDidCompleteInitialLegacyStorageSync, true)
       .catch((e: unknown) => debugLog(String(e)));
   }

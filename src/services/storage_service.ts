@@ -1,6 +1,7 @@
 // The key-value store: synchronous reads from memory, writes persisted as snapshots and mirrored
 // to the native side as {"command","key","value","type"} records. Secrets live in the secret
-// backend, are read like any key, and never reach the plain snapshot, the mirror or a log line.
+// backend, are read like any key, and never reach the plain snapshot, the mirror or a log line;
+// the secret backend is shared by every tab, so a tab writes only the secrets it changed.
 import { isDebugBuild } from '../platform/config';
 import type { Platform } from '../platform/platform';
 import type { KeyValueBackend, SecretBackend, StoredValue } from '../platform/storage/key_value_backend';
@@ -23,6 +24,11 @@ function debugLog(text: string): void {
 
 /** Runs saves one at a time; a save asked for while one runs is coalesced into one more save of the latest state. */
 class SnapshotWriter {
+  /** Resolves once the saves asked for so far have finished. */
+  settled(): Promise<void> {
+    return this.running ?? Promise.resolve();
+  }
+
   private dirty = false;
   private running: Promise<void> | undefined;
 
@@ -59,6 +65,9 @@ class SnapshotWriter {
 export class KeyValueContainer {
   private readonly plainWriter: SnapshotWriter;
   private readonly secretWriter: SnapshotWriter;
+  /** The secrets this tab changed since its last save (undefined: removed), after a clear of them all. */
+  private readonly secretChanges = new Map<string, string | undefined>();
+  private secretsCleared = false;
 
   private constructor(
     private readonly plain: Map<string, StoredValue>,
@@ -67,9 +76,56 @@ export class KeyValueContainer {
     private readonly secretBackend: SecretBackend,
   ) {
     this.plainWriter = new SnapshotWriter('KeyValueContainer', () => this.plainBackend.save(new Map(this.plain)));
-    this.secretWriter = new SnapshotWriter('KeyValueContainer(secrets)', () =>
-      this.secretBackend.save(new Map(this.secrets)),
-    );
+    this.secretWriter = new SnapshotWriter('KeyValueContainer(secrets)', () => this.saveSecretChanges());
+  }
+
+  private changeSecret(key: string, value: string | undefined): Promise<void> {
+    if (value === undefined) this.secrets.delete(key);
+    else this.secrets.set(key, value);
+    this.secretChanges.set(key, value);
+    return this.secretWriter.schedule();
+  }
+
+  /** Writes this tab's changes into the stored secrets as they are now; on failure they wait for the next save. */
+  private async saveSecretChanges(): Promise<void> {
+    const changes = new Map(this.secretChanges);
+    const cleared = this.secretsCleared;
+    this.secretChanges.clear();
+    this.secretsCleared = false;
+    try {
+      await this.secretBackend.update((entries) => {
+        if (cleared) entries.clear();
+        for (const [key, value] of changes) {
+          if (value === undefined) entries.delete(key);
+          else entries.set(key, value);
+        }
+      });
+    } catch (e) {
+      for (const [key, value] of changes) if (!this.secretChanges.has(key)) this.secretChanges.set(key, value);
+      this.secretsCleared ||= cleared;
+      throw e;
+    }
+  }
+
+  /**
+   * Reads one secret afresh from the store every tab shares, changes it and stores it, with no
+   * other tab's update in between; this tab's memory takes the result, which is answered.
+   */
+  async updateSecret(
+    key: string,
+    change: (value: string | undefined) => string | undefined,
+  ): Promise<string | undefined> {
+    if (!secretKeys.has(key)) throw new Error(`${key} is not a secret`);
+    await this.secretWriter.settled();
+    const value = await this.secretBackend.update((entries) => {
+      const next = change(entries.get(key));
+      if (next === undefined) entries.delete(key);
+      else entries.set(key, next);
+      return next;
+    });
+    if (value === undefined) this.secrets.delete(key);
+    else this.secrets.set(key, value);
+    return value;
   }
 
   static async open(p: Pick<Platform, 'keyValue' | 'secrets'>): Promise<KeyValueContainer> {
@@ -85,7 +141,7 @@ export class KeyValueContainer {
     for (const key of secretKeys) {
       const value = this.plain.get(key);
       if (value === undefined) continue;
-      if (!this.secrets.has(key)) this.secrets.set(key, String(value.value));
+      if (!this.secrets.has(key)) void this.changeSecret(key, String(value.value));
       this.plain.delete(key);
       moved = true;
     }
@@ -105,19 +161,13 @@ export class KeyValueContainer {
   }
 
   set(key: string, value: StoredValue): Promise<void> {
-    if (secretKeys.has(key)) {
-      this.secrets.set(key, String(value.value));
-      return this.secretWriter.schedule();
-    }
+    if (secretKeys.has(key)) return this.changeSecret(key, String(value.value));
     this.plain.set(key, value);
     return this.plainWriter.schedule();
   }
 
   remove(key: string): Promise<void> {
-    if (secretKeys.has(key)) {
-      if (!this.secrets.delete(key)) return Promise.resolve();
-      return this.secretWriter.schedule();
-    }
+    if (secretKeys.has(key)) return this.secrets.has(key) ? this.changeSecret(key, undefined) : Promise.resolve();
     if (!this.plain.delete(key)) return Promise.resolve();
     return this.plainWriter.schedule();
   }
@@ -131,6 +181,7 @@ export class KeyValueContainer {
       for (const key of map.keys()) {
         if (!key.startsWith(prefix)) continue;
         map.delete(key);
+        if (map === this.secrets) this.secretChanges.set(key, undefined);
         keys.push(key);
       }
       if (keys.length > before)
@@ -142,6 +193,8 @@ export class KeyValueContainer {
   clear(): Promise<void> {
     this.plain.clear();
     this.secrets.clear();
+    this.secretChanges.clear();
+    this.secretsCleared = true;
     return Promise.all([this.plainWriter.schedule(), this.secretWriter.schedule()]).then(() => undefined);
   }
 }
@@ -269,6 +322,16 @@ export class StorageService implements KeyValueStore, KeyValueWatcher {
     this.tellWatchers(key);
     if (isMirroredKey(key)) await this.syncLocalStorageOutgoing(Command.delete, key, '', '');
     await saved;
+  }
+
+  /** A secret read afresh, changed and stored in one step across tabs (`KeyValueContainer.updateSecret`); answers the stored value. */
+  async updateSecret(
+    key: string,
+    change: (value: string | undefined) => string | undefined,
+  ): Promise<string | undefined> {
+    const value = await this.store.updateSecret(key, change);
+    this.tellWatchers(key);
+    return value;
   }
 
   /** Erases every key starting with `prefix` (the places guide erases its own "ravev_" keys this way). */

@@ -98,10 +98,19 @@ describe('getAuthenticationParameters', () => {
     },
   );
 
-  it('signs two sets of the same millisecond alike', async () => {
+  it('gives sets of one millisecond time stamps of their own, each signed, and follows the clock again after', async () => {
     const f = await apiFixture({ store: { [StorageKeys.accountSudid]: 's' } });
-    const sources = { ...f.parameterSources, signer: new ZelxSignature(table) };
-    expect(getAuthenticationParameters(sources).Signature).toBe(getAuthenticationParameters(sources).Signature);
+    const signer = new RecordingSigner();
+    const sources = { ...f.parameterSources, signer };
+    f.now = 1700000000000.2;
+    const first = getAuthenticationParameters(sources);
+    f.now = 1700000000000.7;
+    const second = getAuthenticationParameters(sources);
+    expect(second.Timestamp).toBe(first.Timestamp + 1);
+    expect(second.Signature).not.toBe(first.Signature);
+    expect(signer.messages.map((m) => m.split(':')[1])).toEqual([String(first.Timestamp), String(second.Timestamp)]);
+    f.now = 1700000000005;
+    expect(getAuthenticationParameters(sources).Timestamp).toBe(first.Timestamp + 5);
   });
 });
 

@@ -69,6 +69,7 @@ import { TextService, tabletFlagAtStartup } from '../services/text_service';
 import { ThemeService } from '../services/theme_service';
 import { TimestampService } from '../services/timestamp_service';
 import { getAuthenticationParameters } from '../signature/authentication_parameters';
+import { RequestTimestamps } from '../signature/request_timestamps';
 import { ZelxSignature } from '../signature/zelx_signature';
 import { ZelxTrace } from '../trace/zelx_trace';
 import { correctedClock } from './corrected_time';
@@ -248,7 +249,8 @@ export async function initializeRequiredDependencies({
   );
   const http = register(DioService, () => new DioService({ http: p.http })).dio;
   const signer = new ZelxSignature();
-  const sign = () => getAuthenticationParameters({ storage, clock, app, device, account, signer });
+  const stamps = new RequestTimestamps();
+  const sign = () => getAuthenticationParameters({ storage, clock, stamps, app, device, account, signer });
   const api = register(
     GeneralNetworkService,
     () =>

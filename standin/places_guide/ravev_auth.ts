@@ -6,11 +6,11 @@
 // Only the guide user whose session signed is ever acted for; a request without a guide user
 // ("UserId" null) is answered only by the endpoints that serve everyone, as no one.
 import { verifySignature } from '../../src/signature/signature_core';
-import type { SigningTables } from '../auth';
+import type { AcceptedSignatures, SigningTables } from '../auth';
 import { timeWindowMs } from '../auth';
 import { isRecord } from '../http_util';
 
-export { timeWindowMs };
+export { AcceptedSignatures, timeWindowMs } from '../auth';
 
 /** "open": no body read; "envelope": the envelope alone; "anyone": signed by a guide user, or by none; "signed": by a guide user. */
 export type RavevAccess = 'open' | 'envelope' | 'anyone' | 'signed';
@@ -84,38 +84,6 @@ export function readRavevParameters(
   return { UserId, Timestamp, Signature, AppName, ClientVersion, Language, Locale, DeviceType, OsVersion, DeviceUdid };
 }
 
-/** The signed pairs ("Timestamp", "Signature") accepted within the time window; each is taken once. */
-export class AcceptedSignatures {
-  /** By pair, the time stamp it carried. */
-  private readonly accepted = new Map<string, number>();
-  private sweptAt = Number.NEGATIVE_INFINITY;
-
-  /** True the first time the pair is offered within the window; false for a pair taken already. */
-  take(timestamp: number, signature: string, now: number, windowMs: number): boolean {
-    this.forgetOutside(now, windowMs);
-    const pair = `${timestamp}:${signature}`;
-    if (this.accepted.has(pair)) return false;
-    this.accepted.set(pair, timestamp);
-    return true;
-  }
-
-  /** Pairs whose time stamp has left the window are refused as stale anyway: they are dropped now and then. */
-  private forgetOutside(now: number, windowMs: number): void {
-    if (Math.abs(now - this.sweptAt) < windowMs / 10) return;
-    this.sweptAt = now;
-    for (const [pair, timestamp] of this.accepted) if (Math.abs(timestamp - now) > windowMs) this.accepted.delete(pair);
-  }
-
-  get size(): number {
-    return this.accepted.size;
-  }
-
-  reset(): void {
-    this.accepted.clear();
-    this.sweptAt = Number.NEGATIVE_INFINITY;
-  }
-}
-
 export interface RavevCheck {
   /** Key tables by lower-case app name. */
   readonly tables: SigningTables;
@@ -155,7 +123,7 @@ export function verifyRavevRequest(
   ) {
     return refuse(401, 'Invalid signature');
   }
-  if (!check.accepted.take(parameters.Timestamp, parameters.Signature, check.now, windowMs))
+  if (!check.accepted.take(parameters.Timestamp, parameters.Signature, check.now))
     return refuse(401, 'Signature already used');
   return { ok: true, request, userId: parameters.UserId, parameters };
 }

@@ -378,12 +378,16 @@ describe('a signed pair is taken once', () => {
     expect((await s.post('Api/Search', open)).status).toBe(200);
   });
 
-  it('forgets a pair once its time stamp has left the window', () => {
+  it('keeps a pair until twice the window after it was taken, and through a clock that steps back', () => {
     const accepted = new AcceptedSignatures();
-    expect(accepted.take(fixedNow, 'A', fixedNow, timeWindowMs)).toBe(true);
-    expect(accepted.take(fixedNow, 'A', fixedNow + timeWindowMs, timeWindowMs)).toBe(false);
-    const later = fixedNow + 2 * timeWindowMs;
-    expect(accepted.take(later, 'B', later, timeWindowMs)).toBe(true);
+    expect(accepted.take(fixedNow, 'A', fixedNow)).toBe(true);
+    // The clock steps back: the pair's time stamp lies ahead of the window, but the pair is kept.
+    const back = fixedNow - 2 * timeWindowMs;
+    expect(accepted.take(back, 'B', back)).toBe(true);
+    expect(accepted.take(fixedNow, 'A', fixedNow)).toBe(false);
+    expect(accepted.take(fixedNow, 'A', fixedNow + 2 * timeWindowMs)).toBe(false);
+    const later = fixedNow + 3 * timeWindowMs;
+    expect(accepted.take(later, 'C', later)).toBe(true);
     expect(accepted.size).toBe(1);
   });
 });

@@ -5,7 +5,7 @@
 // they made, competition entries. Everything is keyed on the guide user who signed. It also keeps
 // the signed pairs already taken and how many standalone guide users each client address started.
 import { randomBytes } from 'node:crypto';
-import { AcceptedSignatures } from './ravev_auth';
+import { AcceptedSignatures } from '../auth';
 import { type RavevVenue, seededFavourites } from './ravev_seed';
 import type { RavevTelemetryBatch } from './ravev_telemetry';
 

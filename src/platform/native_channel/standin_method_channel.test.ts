@@ -14,6 +14,8 @@ function recordingFetch(answer: (call: Call) => unknown = () => ({ value: 'ok' }
     vi.fn(async (_url: URL, init: RequestInit) => {
       const body = JSON.parse(String(init.body)) as Call | { calls: Call[] };
       sent.push(body);
+      if ('calls' in body && body.calls.length > 100)
+        return new Response('{"error":{"code":"BAD_REQUEST"}}', { status: 400 });
       const reply = 'calls' in body ? { replies: body.calls.map(answer) } : answer(body);
       return new Response(JSON.stringify(reply));
     }),
@@ -56,6 +58,27 @@ describe('the stand-in native channel', () => {
     await Promise.all(['a', 'b'].map((m) => channel.invokeMethod(m).then((v) => void seen.push(`reply:${v}`))));
     expect(seen).toEqual(['back:a', 'reply:a', 'back:b', 'reply:b']);
   });
+
+  it.each([
+    [151, [100, 51]],
+    [101, [100, 1]],
+    [100, [100]],
+  ])(
+    'sends the %i calls of one task in requests the stand-in takes (%j), every call answered in order',
+    async (count, sizes) => {
+      const sent = recordingFetch((c) => ({ value: c.argument }));
+      const channel = new StandinMethodChannel('http://127.0.0.1:1/');
+      const settled: number[] = [];
+      const replies = Array.from({ length: count }, (_, i) =>
+        channel.invokeMethod('syncLocalStorage()', i).then((v) => void settled.push(Number(v))),
+      );
+      await Promise.all(replies);
+      expect(sent.map((body) => ('calls' in (body as object) ? (body as { calls: Call[] }).calls.length : 1))).toEqual(
+        sizes,
+      );
+      expect(settled).toEqual(Array.from({ length: count }, (_, i) => i));
+    },
+  );
 
   it.each<[string, () => Promise<Response>]>([
     ['the request fails', async () => Promise.reject(new TypeError('Failed to fetch'))],

@@ -1,8 +1,13 @@
 // MethodChannelAlpha answered by the stand-in backend, so browser tests can script the native side.
 // A reply may carry calls from the native side ("incoming"), delivered before the reply resolves.
-// The calls made in one task travel as one request, `{calls: [...]}` answered by `{replies: [...]}`
-// in their order: each request is a round trip and holds one of the page's few connections.
+// The calls made in one task travel together, `{calls: [...]}` answered by `{replies: [...]}` in
+// their order: each request is a round trip and holds one of the page's few connections. The
+// stand-in takes at most `maxCallsPerRequest` calls a request, so a longer task's calls go as
+// several requests, one after another.
 import { type MethodCall, type MethodCallHandler, type MethodChannel, PlatformError } from './method_channel';
+
+/** The most calls the stand-in answers in one request. */
+export const maxCallsPerRequest = 100;
 
 interface PendingCall {
   readonly call: MethodCall;
@@ -40,11 +45,15 @@ export class StandinMethodChannel implements MethodChannel {
         this.batch = batch;
         afterThisTask(() => {
           this.batch = undefined;
-          void this.send(batch);
+          void this.sendAll(batch);
         });
       }
       this.batch.push({ call: { method, argument: argument ?? null }, resolve, reject });
     });
+  }
+
+  private async sendAll(calls: readonly PendingCall[]): Promise<void> {
+    for (let i = 0; i < calls.length; i += maxCallsPerRequest) await this.send(calls.slice(i, i + maxCallsPerRequest));
   }
 
   private async send(batch: readonly PendingCall[]): Promise<void> {

@@ -1,4 +1,5 @@
 // Persistence under the key-value store: the whole map is loaded once and written back as a snapshot.
+import { withCrossTabLock } from './cross_tab_lock';
 
 /** A stored value keeps its kind: bool, integer, double or text. */
 export type StoredValue =
@@ -16,6 +17,25 @@ export interface KeyValueBackend {
 export interface SecretBackend {
   load(): Promise<Map<string, string>>;
   save(entries: ReadonlyMap<string, string>): Promise<void>;
+  /**
+   * Reads the stored secrets afresh, lets `change` edit them and stores the result, with no update
+   * of another tab in between; answers what `change` answered.
+   */
+  update<T>(change: (entries: Map<string, string>) => T): Promise<T>;
+}
+
+/** `update` over a backend's own load and save, under one lock across tabs. */
+export function updateUnderLock<T>(
+  lockName: string,
+  backend: Pick<SecretBackend, 'load' | 'save'>,
+  change: (entries: Map<string, string>) => T,
+): Promise<T> {
+  return withCrossTabLock(lockName, async () => {
+    const entries = await backend.load();
+    const result = change(entries);
+    await backend.save(entries);
+    return result;
+  });
 }
 
 export class MemoryKeyValueBackend implements KeyValueBackend {
@@ -42,5 +62,8 @@ export class MemorySecretBackend implements SecretBackend {
   }
   async save(entries: ReadonlyMap<string, string>): Promise<void> {
     this.entries = new Map(entries);
+  }
+  update<T>(change: (entries: Map<string, string>) => T): Promise<T> {
+    return updateUnderLock('memory-secrets', this, change);
   }
 }

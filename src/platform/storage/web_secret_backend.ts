@@ -1,7 +1,8 @@
 // Secrets encrypted with a non-extractable AES-GCM key kept in IndexedDB: the key can be used
-// by this origin but never read out, so the stored blob alone reveals nothing.
+// by this origin but never read out, so the stored blob alone reveals nothing. Every tab keeps the
+// secrets in one blob: a change reads the blob afresh and writes it back under a lock across tabs.
 import { type IDBPDatabase, openDB } from 'idb';
-import type { SecretBackend } from './key_value_backend';
+import { type SecretBackend, updateUnderLock } from './key_value_backend';
 
 const dbName = 'zelx-secrets';
 const storeName = 'secrets';
@@ -53,5 +54,9 @@ export class WebSecretBackend implements SecretBackend {
     const plain = new TextEncoder().encode(JSON.stringify(Object.fromEntries(entries)));
     const data = await crypto.subtle.encrypt({ name: 'AES-GCM', iv }, key, plain);
     await db.put(storeName, { iv, data }, 'blob');
+  }
+
+  update<T>(change: (entries: Map<string, string>) => T): Promise<T> {
+    return updateUnderLock(dbName, this, change);
   }
 }

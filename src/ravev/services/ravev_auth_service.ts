@@ -4,6 +4,7 @@
 import { S } from '../../localizations/generated/l10n';
 import { AuthError, type AuthPort, AuthProviderId, type AuthUser } from '../../platform/firebase_auth/auth_port';
 import type { Lookup } from '../../services/lifecycle_neighbours';
+import { RequestTimestamps } from '../../signature/request_timestamps';
 import { RavevStorageKeys } from '../util/ravev_storage_keys';
 import { type RavevTrace, RavevTraceCategory } from '../util/ravev_trace_categories';
 import type { RavevAccountInfoService } from './ravev_account_info_service';
@@ -60,8 +61,8 @@ const noMarketing = { didAgreeMarketing: false } as const;
 const bareCode = (code: string) => code.replace(/^auth\//, '');
 
 export class RavevAuthService {
-  /** The last time stamp handed out: the server takes each signed pair once. */
-  private lastTimestamp = Number.NEGATIVE_INFINITY;
+  /** The server takes each signed pair once: every parameter set has a time stamp of its own. */
+  private readonly stamps = new RequestTimestamps();
 
   constructor(
     private readonly deps: RavevAuthServiceDeps,
@@ -75,9 +76,7 @@ export class RavevAuthService {
    */
   getAuthenticationParameters(): Record<string, unknown> {
     const { account, device, app } = this.deps;
-    const now = this.deps.clock.getCorrectedTimestamp();
-    const timestamp = now > this.lastTimestamp ? now : this.lastTimestamp + 1;
-    this.lastTimestamp = timestamp;
+    const timestamp = this.stamps.next(this.deps.clock.getCorrectedTimestamp());
     const sudid = account.sudid;
     return {
       UserId: account.userId ?? null,

@@ -49,8 +49,11 @@ describe('the guide keys', () => {
     expect(f.find(RavevAccountInfoService).sudid).toBe('guide-sudid-1');
     const plain = JSON.stringify([...f.keyValue.entries]);
     expect(plain).not.toMatch(/guide-sudid-1|zelx-session-secret/);
-    expect(f.secrets.entries.get(RavevStorageKeys.sudid)).toBe('guide-sudid-1');
-    expect(f.secrets.entries.get(RavevStorageKeys.zelxSudid)).toBe('zelx-session-secret');
+    // The writes are not waited for; the secret store has them once they have landed.
+    await vi.waitFor(() => {
+      expect(f.secrets.entries.get(RavevStorageKeys.sudid)).toBe('guide-sudid-1');
+      expect(f.secrets.entries.get(RavevStorageKeys.zelxSudid)).toBe('zelx-session-secret');
+    });
     expect(f.mirrored.join('\n')).not.toMatch(/ravev_|guide-sudid|zelx-session-secret/);
     expect(f.logLines.join('\n')).not.toMatch(/guide-sudid-1|zelx-session-secret/);
     // The log did show the requests, their secrets masked.

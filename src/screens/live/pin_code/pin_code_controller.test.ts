@@ -2,9 +2,12 @@ import { createHash } from 'node:crypto';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { StorageKeys } from '../../../constants/storage_keys';
 import { openScopeRoute } from '../../../platform/screen_scope_testing';
+import { MemoryKeyValueBackend, MemorySecretBackend } from '../../../platform/storage/key_value_backend';
 import type { PinCodeScreenViewType } from '../../../routing';
 import { checkPin, createPinRecord } from '../../../services/pin_code_hash';
+import { readPinLock, writePinLock } from '../../../services/pin_lock_record';
 import type { StorageInput } from '../../../services/ports';
+import { KeyValueContainer, StorageService } from '../../../services/storage_service';
 import { lockOutMs, PinCodeController } from './pin_code_controller';
 import { PinCodeScope } from './pin_code_scope';
 
@@ -25,8 +28,17 @@ function memoryStore(initial: Record<string, StorageInput> = {}) {
     putValue: async (k: string, v: StorageInput) =>
       void (v === null || v === undefined ? values.delete(k) : values.set(k, v)),
     delete: async (k: string) => void values.delete(k),
+    updateSecret: async (k: string, change: (value: string | undefined) => string | undefined) => {
+      const next = change(values.has(k) ? String(values.get(k)) : undefined);
+      if (next === undefined) values.delete(k);
+      else values.set(k, next);
+      return next;
+    },
   };
 }
+
+/** The failures the PIN's record counts. */
+const failures = (store: { getString(k: string): string }) => readPinLock(store.getString(key))?.failures;
 
 type Hasher = ConstructorParameters<typeof PinCodeController>[0]['hasher'];
 const realHasher: Hasher = { create: (pin) => createPinRecord(pin, rounds), check: checkPin };
@@ -35,7 +47,7 @@ const startMs = 1_800_000_000_000;
 
 function setUp(
   viewType: PinCodeScreenViewType,
-  store = memoryStore(),
+  store: ReturnType<typeof memoryStore> | StorageService = memoryStore(),
   { hasher = realHasher, now = startMs }: { hasher?: Hasher; now?: number } = {},
 ) {
   const clock = { now };
@@ -116,7 +128,7 @@ describe('the PIN screen', () => {
     await first.type('1111');
     await first.type('2222');
     expect(first.lockOuts).toHaveLength(0);
-    expect(store.getInt(StorageKeys.pinCodeFailedAttempts)).toBe(2);
+    expect(failures(store)).toBe(2);
     await first.type('3333');
     expect(first.lockOuts).toHaveLength(1);
     expect(first.events).toEqual([]);
@@ -132,7 +144,7 @@ describe('the PIN screen', () => {
     restarted.clock.now = first.clock.now + lockOutMs;
     await vi.advanceTimersByTimeAsync(lockOutMs);
     expect(restarted.lockOuts.every((d) => d.closed)).toBe(true);
-    expect(store.doesExist(StorageKeys.pinCodeFailedAttempts)).toBe(false);
+    expect(failures(store)).toBe(0);
     await restarted.type('4321');
     expect(restarted.events).toEqual(['unlocked', 'conversation', 'closed', 'after unlock']);
     restarted.route.close();
@@ -143,7 +155,7 @@ describe('the PIN screen', () => {
     const t = setUp('unlock', await storeWithPin(4321));
     await t.type('1111');
     await t.type('4321');
-    expect(t.store.doesExist(StorageKeys.pinCodeFailedAttempts)).toBe(false);
+    expect(failures(t.store)).toBe(0);
   });
 
   it('replaces an old digest with a new record once the PIN has matched', async () => {
@@ -165,7 +177,7 @@ describe('the PIN screen', () => {
     for (const wrong of ['2222', '3333']) await t.type(wrong);
     expect(t.controller.record).toMatchObject({ step: 'changePin', shakes: 2 });
     await t.type('1111');
-    expect(t.store.doesExist(StorageKeys.pinCodeFailedAttempts)).toBe(false);
+    expect(failures(t.store)).toBe(0);
     expect(t.controller.record).toMatchObject({ step: 'addFirstPin', title: 'enterYourNewPasscode' });
     await t.type('2468');
     await t.type('2460');
@@ -229,7 +241,7 @@ describe('the PIN screen', () => {
     const store = await storeWithPin(4321);
     const stalled = setUp('unlock', store, { hasher: { ...realHasher, check: () => new Promise<never>(() => {}) } });
     void stalled.type('1111');
-    await vi.waitFor(() => expect(store.getInt(StorageKeys.pinCodeFailedAttempts)).toBe(1));
+    await vi.waitFor(() => expect(failures(store)).toBe(1));
     stalled.route.close();
 
     const restarted = setUp('unlock', store);
@@ -242,11 +254,11 @@ describe('the PIN screen', () => {
 
   it('forgets an entry counted during a check once the right PIN is entered', async () => {
     const store = await storeWithPin(4321);
-    await store.putValue(StorageKeys.pinCodeFailedAttempts, 2);
+    await store.putValue(key, writePinLock({ pin: store.getString(key), failures: 2, lockedOutUntilMs: undefined }));
     const t = setUp('unlock', store);
     await t.type('4321');
     expect(t.events).toContain('unlocked');
-    expect(store.doesExist(StorageKeys.pinCodeFailedAttempts)).toBe(false);
+    expect(failures(store)).toBe(0);
   });
 
   it('starts the count again after a lock-out that ran out while the app was closed', async () => {
@@ -257,7 +269,88 @@ describe('the PIN screen', () => {
     const later = setUp('unlock', store, { now: startMs + lockOutMs });
     await later.type('5555');
     expect(later.lockOuts).toHaveLength(0);
-    expect(store.getInt(StorageKeys.pinCodeFailedAttempts)).toBe(1);
+    expect(failures(store)).toBe(1);
     later.route.close();
+  });
+});
+
+describe('the PIN lock across tabs', () => {
+  /** One browser's storage; each tab opens its own store over it, as a page does. */
+  async function browser(pin: number) {
+    const keyValue = new MemoryKeyValueBackend();
+    const secrets = new MemorySecretBackend();
+    secrets.entries.set(key, await createPinRecord(pin, rounds));
+    const compared: number[] = [];
+    const hasher: Hasher = {
+      ...realHasher,
+      check: (entered, stored) => (compared.push(entered), checkPin(entered, stored)),
+    };
+    const openTab = async () =>
+      new StorageService({
+        container: await KeyValueContainer.open({ keyValue, secrets }),
+        mirror: { syncLocalStorageOutoing: async () => {} },
+      });
+    const tab = async (viewType: PinCodeScreenViewType = 'unlock') => setUp(viewType, await openTab(), { hasher });
+    return { keyValue, secrets, compared, openTab, tab };
+  }
+
+  /** Two tabs over one browser's storage; the first made two wrong entries. */
+  async function twoTabsAfterTwoWrongInOne() {
+    const b = await browser(4321);
+    const [a, other] = [await b.tab(), await b.tab()];
+    await a.type('1111');
+    await a.type('2222');
+    return { b, a, other };
+  }
+
+  it('counts the wrong entries of two tabs into one figure: two in one and one in the other lock both out', async () => {
+    const { b, a, other } = await twoTabsAfterTwoWrongInOne();
+    await other.type('3333');
+    expect(other.lockOuts).toHaveLength(1);
+    await a.type('4321');
+    await other.type('4321');
+    expect(a.lockOuts).toHaveLength(1);
+    expect([a.events, other.events]).toEqual([[], []]);
+    expect(b.compared).toEqual([1111, 2222, 3333]);
+    for (const t of [a, other]) t.route.close();
+  });
+
+  it('a right PIN in one tab clears the count the other tab made', async () => {
+    const { b, a, other } = await twoTabsAfterTwoWrongInOne();
+    await other.type('4321');
+    expect(other.events).toContain('unlocked');
+    await a.type('5555');
+    await a.type('6666');
+    expect(a.lockOuts).toHaveLength(0);
+    expect(failures(await b.openTab())).toBe(2);
+    for (const t of [a, other]) t.route.close();
+  });
+
+  it("keeps one tab's count when another tab writes a secret of its own", async () => {
+    const { b, a, other } = await twoTabsAfterTwoWrongInOne();
+    await other.store.putValue(StorageKeys.accountSudid, 'session-of-b');
+    const later = await b.openTab();
+    expect(failures(later)).toBe(2);
+    expect(later.getString(StorageKeys.accountSudid)).toBe('session-of-b');
+    for (const t of [a, other]) t.route.close();
+  });
+
+  it("keeps the count and the lock-out's end only in the PIN's record: erasing the plain store lifts nothing", async () => {
+    const b = await browser(4321);
+    const a = await b.tab();
+    for (const wrong of ['1111', '2222', '3333']) await a.type(wrong);
+    a.route.close();
+    expect([...b.secrets.entries.keys()]).toEqual([key]);
+    expect(readPinLock(b.secrets.entries.get(key))).toMatchObject({
+      failures: 3,
+      lockedOutUntilMs: startMs + lockOutMs,
+    });
+    expect([...b.keyValue.entries.keys()].filter((k) => /pin/i.test(k))).toEqual([]);
+    b.keyValue.entries.clear();
+    const reloaded = await b.tab();
+    expect(reloaded.lockOuts).toHaveLength(1);
+    await reloaded.type('4321');
+    expect(reloaded.events).toEqual([]);
+    reloaded.route.close();
   });
 });

@@ -1,13 +1,16 @@
 // Every PIN entry of the app lock: choosing a PIN (twice), proving the old one before a change or
 // before turning the lock off, and unlocking. Every entry of the current PIN, on any of these
-// screens, is counted in the store before it is compared (a restart during the check keeps it
-// counted) and forgotten only when it matches; the third wrong one opens a one-minute lock-out
-// whose end is stored too, so a restart keeps both.
+// screens and in any tab, is counted before it is compared (a restart during the check keeps it
+// counted) and forgotten only when it matches; the third wrong one opens a one-minute lock-out.
+// The count and the lock-out's end live in the PIN's own secret record, read, counted and written
+// back in one step under a lock across tabs, so every tab counts into one figure and nothing
+// clears them but what clears the PIN.
 import { action, makeObservable, observable } from 'mobx';
 import { StorageKeys } from '../../../constants/storage_keys';
 import { Disposables } from '../../../platform/view_state';
 import type { PinCodeScreenViewType } from '../../../routing';
 import type { PinCheck } from '../../../services/pin_code_hash';
+import { type PinLockRecord, readPinLock, writePinLock } from '../../../services/pin_lock_record';
 import type { CorrectedClock, KeyValueStore } from '../../../services/ports';
 
 export type PinCodeState = 'enterPin' | 'changePin' | 'addFirstPin' | 'addSecondPin';
@@ -41,7 +44,10 @@ export interface LockOutDialog {
 
 export interface PinCodeDeps {
   readonly viewType: PinCodeScreenViewType;
-  readonly storage: Pick<KeyValueStore, 'getString' | 'getInt' | 'doesExist' | 'putValue' | 'delete'>;
+  readonly storage: Pick<KeyValueStore, 'getString' | 'doesExist' | 'putValue' | 'delete'> & {
+    /** The secret read afresh, changed and written back with no other tab's update in between. */
+    updateSecret(key: string, change: (value: string | undefined) => string | undefined): Promise<string | undefined>;
+  };
   readonly clock: CorrectedClock;
   readonly hasher: {
     create(pin: number): Promise<string>;
@@ -66,6 +72,12 @@ export function startingStep(viewType: PinCodeScreenViewType, hasPin: boolean): 
   return { step: 'enterPin', title: 'enterYourPasscode' };
 }
 
+/** How long the record's lock-out still runs at `now`; an end further away than one lock-out came from a clock that moved back, and counts as one lock-out. */
+export function lockOutLeftMs(record: PinLockRecord | undefined, now: number): number {
+  const until = record?.lockedOutUntilMs;
+  return until === undefined ? 0 : Math.min(lockOutMs, Math.max(0, until - now));
+}
+
 /** Only digits, at most four. */
 export function pinEntryText(text: string): string {
   return text.replace(/\D/g, '').slice(0, pinLength);
@@ -74,9 +86,10 @@ export function pinEntryText(text: string): string {
 export class PinCodeController {
   record: PinCodeRecord;
   private firstPin = 0;
-  private storedHash = '';
   private lockOut: LockOutDialog | undefined;
   private lockOutTimer: ReturnType<typeof setTimeout> | undefined;
+  /** The stored end of the lock-out the timer waits for. */
+  private lockOutWaitedFor: number | undefined;
   private readonly disposables = new Disposables();
 
   constructor(private readonly deps: PinCodeDeps) {
@@ -96,7 +109,6 @@ export class PinCodeController {
   onInit(): void {
     const { storage } = this.deps;
     const hasPin = storage.doesExist(storedKey);
-    if (hasPin) this.storedHash = storage.getString(storedKey);
     this.update(startingStep(this.deps.viewType, hasPin));
     this.disposables.add(() => this.endLockOutTimer());
     if (this.countsFailures && this.lockedOutForMs() > 0) this.openLockOut();
@@ -118,11 +130,13 @@ export class PinCodeController {
     return this.record.step === 'enterPin' || this.record.step === 'changePin';
   }
 
+  private storedLock(): PinLockRecord | undefined {
+    const { storage } = this.deps;
+    return storage.doesExist(storedKey) ? readPinLock(storage.getString(storedKey)) : undefined;
+  }
+
   private lockedOutForMs(): number {
-    const until = this.deps.storage.getInt(StorageKeys.pinCodeLockedOutUntilMs, -1);
-    if (until < 0) return 0;
-    // An end further away than one lock-out came from a clock that moved back: keep one minute at most.
-    return Math.min(lockOutMs, Math.max(0, until - this.deps.clock.nowMs()));
+    return lockOutLeftMs(this.storedLock(), this.deps.clock.nowMs());
   }
 
   /** The field's handler: keeps the digits and checks the entry once it has four. */
@@ -166,8 +180,8 @@ export class PinCodeController {
     if (pin !== this.firstPin) return this.reject();
     const { storage, clock } = this.deps;
     await storage.putValue(StorageKeys.pinCodeTimeUnlocked, clock.nowMs());
+    // A new PIN's record starts without failures.
     await storage.putValue(storedKey, await this.deps.hasher.create(this.firstPin));
-    await this.clearFailures();
     this.update({ entry: '' });
     await this.deps.showPinSetDialog();
     this.deps.closeScreen();
@@ -179,30 +193,44 @@ export class PinCodeController {
   }
 
   /**
-   * The current PIN's check: refused at once while locked out; otherwise counted as a failure in
-   * the store first, then compared, and the count cleared when it matches. Undefined when it does
-   * not match (the field shakes; the third failure locks out).
+   * The current PIN's check: refused at once while locked out (in any tab); otherwise counted in
+   * the stored record first (the third failure starts the lock-out there already), then compared
+   * with the PIN that record holds, and the count cleared when it matches. Undefined when it does
+   * not match (the field shakes).
    */
   private async checkCurrentPin(pin: number): Promise<PinCheck | undefined> {
-    if (this.lockedOutForMs() > 0) {
+    const now = this.deps.clock.nowMs();
+    let lockedOut = false;
+    const stored = await this.deps.storage.updateSecret(storedKey, (text) => {
+      const record = readPinLock(text);
+      if (record === undefined) return text;
+      if (lockOutLeftMs(record, now) > 0) {
+        lockedOut = true;
+        return text;
+      }
+      // A lock-out that has run out was served: its count starts again.
+      const failures = (record.lockedOutUntilMs === undefined ? record.failures : 0) + 1;
+      const lockedOutUntilMs = failures >= maxFailedEntries ? now + lockOutMs : undefined;
+      return writePinLock({ pin: record.pin, failures, lockedOutUntilMs });
+    });
+    if (lockedOut) {
       this.update({ entry: '' });
       this.openLockOut();
       return undefined;
     }
-    const { storage, clock } = this.deps;
-    // A lock-out that ran out while the app was closed has been served: its count starts again.
-    if (storage.getInt(StorageKeys.pinCodeLockedOutUntilMs, -1) >= 0) await this.clearFailures();
-    const failures = Math.max(0, storage.getInt(StorageKeys.pinCodeFailedAttempts, 0)) + 1;
-    await storage.putValue(StorageKeys.pinCodeFailedAttempts, failures);
-    const check = await this.deps.hasher.check(pin, this.storedHash);
-    if (check.matches) {
-      await this.clearFailures();
+    const counted = readPinLock(stored);
+    const check = counted === undefined ? undefined : await this.deps.hasher.check(pin, counted.pin);
+    if (counted !== undefined && check?.matches) {
+      await this.deps.storage.updateSecret(storedKey, (text) => {
+        const record = readPinLock(text);
+        return record?.pin === counted.pin
+          ? writePinLock({ ...record, failures: 0, lockedOutUntilMs: undefined })
+          : text;
+      });
       return check;
     }
-    if (failures >= maxFailedEntries)
-      await storage.putValue(StorageKeys.pinCodeLockedOutUntilMs, clock.nowMs() + lockOutMs);
     this.reject();
-    if (failures >= maxFailedEntries) this.openLockOut();
+    if ((counted?.failures ?? 0) >= maxFailedEntries) this.openLockOut();
     return undefined;
   }
 
@@ -229,15 +257,11 @@ export class PinCodeController {
     await this.deps.afterUnlock();
   }
 
-  private async clearFailures(): Promise<void> {
-    await this.deps.storage.delete(StorageKeys.pinCodeFailedAttempts);
-    await this.deps.storage.delete(StorageKeys.pinCodeLockedOutUntilMs);
-  }
-
   /** Shows the notice (once at a time) and, at the lock-out's end, clears the field and the count. */
   private openLockOut(): void {
     this.lockOut ??= this.deps.showLockOut(() => (this.lockOut = undefined));
     if (this.lockOutTimer !== undefined) return;
+    this.lockOutWaitedFor = this.storedLock()?.lockedOutUntilMs;
     this.lockOutTimer = setTimeout(() => void this.endLockOut(), this.lockedOutForMs());
   }
 
@@ -249,7 +273,15 @@ export class PinCodeController {
   private async endLockOut(): Promise<void> {
     this.lockOutTimer = undefined;
     this.update({ entry: '' });
-    await this.clearFailures();
+    const waitedFor = this.lockOutWaitedFor;
+    this.lockOutWaitedFor = undefined;
+    // The lock-out waited for is served, even where a clock that moved back puts its end later.
+    await this.deps.storage.updateSecret(storedKey, (text) => {
+      const record = readPinLock(text);
+      return record !== undefined && waitedFor !== undefined && record.lockedOutUntilMs === waitedFor
+        ? writePinLock({ ...record, failures: 0, lockedOutUntilMs: undefined })
+        : text;
+    });
     const shown = this.lockOut;
     this.lockOut = undefined;
     shown?.close();
