@@ -10,7 +10,7 @@ import { ResponseGetService } from '../src/models/services/service_models';
 import { defaultUltra, ultraWire } from './accounts';
 import { distanceMetres, gridPageSize } from './grid_endpoints';
 import { type GridUser, generateGridUsers, gridCities } from './seed_grid';
-import { signedEnvelope } from './test_signing';
+import { freshTimestamp, signedEnvelope } from './test_signing';
 import {
   fixedNow,
   openGridFilters,
@@ -454,7 +454,11 @@ describe('feeds and settings', () => {
   ])('answer the home feed\'s own words in the request\'s language "%s"', async (language, titles, firstAnchor) => {
     const pages = await Promise.all(
       [0, 1].map(async (Page) => {
-        const envelope = signedEnvelope(tables, { ...me, timestamp: fixedNow }, { ...near, Page });
+        const envelope = signedEnvelope(
+          tables,
+          { ...me, timestamp: freshTimestamp(me.userId, fixedNow) },
+          { ...near, Page },
+        );
         const reply = await s.post('api/GetHome', { Request: { ...envelope.Request, Language: language } });
         return ResponseGetDiscoveryHome.fromMap(reply.json);
       }),
