@@ -477,13 +477,24 @@ test.describe('Zela', () => {
     await pan(page, 50, 0);
     const snackbar = page.locator('[data-ravev-snackbar]');
     await expect(snackbar).toContainText('Q054. Response error');
-    await snackbar.getByRole('button', { name: 'More info' }).click();
+    await snackbar.getByRole('button', { name: 'More info' }).tap();
     const dialog = page.getByRole('dialog');
     await expect(dialog).toContainText('Q056.');
     const text = (await dialog.locator('p').first().textContent()) ?? '';
-    await dialog.getByRole('button', { name: 'COPY' }).click();
+    await dialog.getByRole('button', { name: 'COPY' }).tap();
     await expect.poll(() => page.evaluate(() => navigator.clipboard.readText())).toBe(text);
-    await expect(page.getByText(/^Error text copied\. Please email it to /)).toBeVisible();
+    // The support address once, and never broken across lines.
+    const copied = snackbar.locator('p');
+    await expect(copied).toHaveText('Error text copied. Please email it to support@ravev.example');
+    const addressLines = await copied.evaluate((p) => {
+      const node = p.firstChild as Text;
+      const range = document.createRange();
+      const start = (node.textContent ?? '').indexOf('support@');
+      range.setStart(node, start);
+      range.setEnd(node, node.length);
+      return new Set([...range.getClientRects()].map((r) => Math.round(r.top))).size;
+    });
+    expect(addressLines).toBe(1);
     expect(await cards.count()).toBeGreaterThan(0);
     await control.clearFault('ravev:GetPlacesV2');
   });

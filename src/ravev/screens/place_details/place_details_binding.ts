@@ -1,6 +1,5 @@
 // The place details' controllers with their production neighbours: for the map's panel (built by
 // the map's binding, untagged) and for a pushed place page (registered under the venue's public id).
-import { l10nSettings } from '../../../localizations/l10n_settings';
 import { locator } from '../../../platform/locator';
 import type { Binding } from '../../../platform/navigation';
 import { navigation } from '../../../platform/navigation';
@@ -96,10 +95,7 @@ export function buildPlaceDetailsControllers(
     trace,
     logger,
     showErrorSnackbar: (message) =>
-      showErrorSnackbarWithDialog(message, {
-        clipboard: platform().clipboard,
-        supportEmail: l10nSettings.ravevSupportEmail,
-      }),
+      showErrorSnackbarWithDialog(message, { clipboard: platform().clipboard }),
     openDoneScreen: openPlaceDetailsContributionsDoneScreen,
   });
   const controller = new PlaceDetailsController(
