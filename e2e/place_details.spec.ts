@@ -453,10 +453,17 @@ test.describe('Zela', () => {
     await page.screenshot({ path: test.info().outputPath('contact-hint.png') });
     await form.getByRole('radio', { name: 'Other' }).click();
     await expect(form.getByLabel(/^Tell us what's wrong with this listing/)).toBeVisible();
-    // The signed-in address is filled in: emptied, the report goes without one.
-    await form.getByLabel('Email (optional)').fill('');
+    // The signed-in address is filled in. Spaces are no address: refused, nothing sent.
+    await form.getByLabel('Email (optional)').fill('   ');
     await form.getByLabel(/^Tell us what's wrong/).fill('  The terrace is closed in winter ');
-    await form.getByRole('button', { name: 'SUBMIT' }).click();
+    await form.getByRole('button', { name: 'SUBMIT' }).tap();
+    await expect(page.getByRole('dialog').getByText('The email address is not valid')).toBeVisible();
+    await page.getByRole('dialog').getByRole('button', { name: 'OK' }).tap();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    expect(await logged(page, 'ReportError')).toEqual([]);
+    // Emptied, the report goes without one.
+    await form.getByLabel('Email (optional)').fill('');
+    await form.getByRole('button', { name: 'SUBMIT' }).tap();
     await expect(page.getByRole('main', { name: 'Thanks!' })).toBeVisible();
     await expect
       .poll(async () => (await logged(page, 'ReportError')).map((r) => r.fields))
