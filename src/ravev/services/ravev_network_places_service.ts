@@ -31,8 +31,7 @@ import {
 } from './ravev_network_call';
 
 export interface RavevNetworkPlacesServiceDeps extends RavevNetworkDeps {
-  readonly auth: RavevAuthenticationSource &
-    Pick<RavevAuthService, 'getUserEmailIfSignedInForSpecialOffersRedemption'>;
+  readonly auth: RavevAuthenticationSource & Pick<RavevAuthService, 'getUserEmailIfSignedInForSpecialOffersRedemption'>;
 }
 
 /** A position in degrees. */

@@ -94,8 +94,7 @@ export function buildPlaceDetailsControllers(
     places,
     trace,
     logger,
-    showErrorSnackbar: (message) =>
-      showErrorSnackbarWithDialog(message, { clipboard: platform().clipboard }),
+    showErrorSnackbar: (message) => showErrorSnackbarWithDialog(message, { clipboard: platform().clipboard }),
     openDoneScreen: openPlaceDetailsContributionsDoneScreen,
   });
   const controller = new PlaceDetailsController(

@@ -86,8 +86,7 @@ export class PlacesBinding implements Binding {
         ],
         placeDetails: () => placeDetails,
         ui: {
-          showErrorSnackbarWithDialog: (text) =>
-            showErrorSnackbarWithDialog(text, { clipboard: platform().clipboard }),
+          showErrorSnackbarWithDialog: (text) => showErrorSnackbarWithDialog(text, { clipboard: platform().clipboard }),
           showLocationDeniedForeverDialog: () =>
             void placesDialogs().then((d) =>
               d.showLocationDeniedForeverDialog(() => {
