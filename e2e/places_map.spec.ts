@@ -173,6 +173,33 @@ test.describe('Zela', () => {
     await expect(page.locator('[data-places-screen]')).toHaveCount(0);
   });
 
+  test('from the keyboard: Tab reaches the exit, the search bar and the filter chips before the map and its markers', async ({
+    page,
+  }) => {
+    await signIn(page);
+    await enterGuide(page);
+    // From the top of the guide's screen.
+    await page.locator('[data-places-screen]').evaluate((el) => {
+      el.tabIndex = -1;
+      el.focus();
+    });
+    const seen: string[] = [];
+    for (let step = 0; step < 40 && !seen.includes('pin'); step++) {
+      await page.keyboard.press('Tab');
+      seen.push(
+        await page.evaluate(() => {
+          const a = document.activeElement;
+          if (a === null) return '';
+          if (a.closest('[data-pin]') !== null) return 'pin';
+          return a.getAttribute('aria-label') ?? a.textContent?.trim() ?? '';
+        }),
+      );
+    }
+    const beforeMarkers = seen.slice(0, seen.indexOf('pin'));
+    expect(seen).toContain('pin');
+    expect(beforeMarkers).toEqual(expect.arrayContaining(['Close', 'Search', 'Bar/Club', 'Café']));
+  });
+
   test('from the keyboard: focus below the lowered panel raises it and never scrolls the screen; a panel that closes hands the focus back', async ({
     page,
   }) => {
