@@ -441,6 +441,26 @@ test.describe('Zela', () => {
     await expect(panel(page)).toHaveAttribute('data-open', 'true');
   });
 
+  test('a guide page whose code cannot be fetched says "No internet", opens nothing, and is no crash', async ({
+    page,
+    context,
+  }) => {
+    await enterGuide(page);
+    await openVenue(page, 'Café Lila', 'bcn-002');
+    await openFully(page);
+    const crashes: string[] = [];
+    page.on('request', (r) => {
+      if (new URL(r.url()).pathname === '/crash') crashes.push(r.postData() ?? '');
+    });
+    await context.setOffline(true);
+    await panel(page).getByRole('button', { name: 'Report errors' }).tap();
+    await expect(page.getByText('No internet')).toBeVisible();
+    await expect(page.getByRole('main', { name: 'Report error' })).toHaveCount(0);
+    await expect(panel(page)).toHaveAttribute('data-open', 'true');
+    await context.setOffline(false);
+    expect(crashes).toEqual([]);
+  });
+
   test('the contact form: an error report without an address, an owner claim that needs one, the thank-you page', async ({
     page,
     control,
