@@ -385,8 +385,13 @@ test.describe('Zela', () => {
     await expect.poll(() => drawnOnTop(hint)).toBe(true);
     // The hint leaves the button free for the staff's double tap: above it, not over it.
     await expect.poll(() => drawnOnTop(redeem)).toBe(true);
-    const [hintBox, redeemBox] = await Promise.all([hint.boundingBox(), redeem.boundingBox()]);
-    expect(hintBox!.y + hintBox!.height).toBeLessThanOrEqual(redeemBox!.y);
+    // Once it has slid in.
+    await expect
+      .poll(async () => {
+        const [hintBox, redeemBox] = await Promise.all([hint.boundingBox(), redeem.boundingBox()]);
+        return hintBox !== null && redeemBox !== null && hintBox.y + hintBox.height <= redeemBox.y;
+      })
+      .toBe(true);
     await page.screenshot({ path: test.info().outputPath('offer-redeem-hint.png') });
     await hint.getByRole('button', { name: 'OK' }).tap();
     await expect(hint).toHaveCount(0);
