@@ -115,9 +115,9 @@ const drawnOnTop = (target: Locator) =>
     return hit !== null && el.contains(hit);
   });
 
-/** The venue's full map from the small map of its open panel, once it shows the venue. */
+/** The venue's full map from the small map's expand button of its open panel, once it shows the venue. */
 async function openFullMap(page: Page, publicId: string): Promise<Locator> {
-  await section(page, '[data-location]').getByRole('button').last().click();
+  await section(page, '[data-location]').getByRole('button', { name: 'Open map' }).tap();
   const full = page.locator('[data-guide-page="full-map"]');
   await expect(full.locator(`[data-full-map="${publicId}"]`)).toBeVisible({ timeout: 20_000 });
   return full;
@@ -243,6 +243,10 @@ test.describe('Zela', () => {
     await expect(section(page, '[data-featured-offers]').getByRole('button', { name: 'See all offers' })).toBeVisible();
     await openVenue(page, 'Arcoíris Bar', 'bcn-001');
     await openFully(page);
+    // A community answer is read with its vote count, or as verified.
+    const audience = await section(page, '[data-answers="audience"]').ariaSnapshot();
+    expect(audience).toMatch(/All ?, verified/);
+    expect(audience).toMatch(/Women ?, 3 votes/);
     // Twenty offers: four cards and "Show more".
     const offers = section(page, '[data-offers]');
     await expect(offers.locator('[data-offer]')).toHaveCount(4);
@@ -554,6 +558,10 @@ test.describe('Zela', () => {
     await panel(page).getByRole('button', { name: 'Share' }).click();
     await expect.poll(async () => (await sharedData(page)).map((d) => d.url)).toEqual([link]);
     const before = (await logged(page, 'GetPlacesV2')).length;
+    // The small map offers one control by name, which says what it opens; the picture under it is for a finger.
+    const location = section(page, '[data-location]');
+    await expect(location.getByRole('button', { name: 'Directions' })).toHaveCount(0);
+    await expect(location.getByRole('button', { name: 'Open map' })).toHaveCount(1);
     const full = await openFullMap(page, 'bcn-002');
     await expect(full.locator('[data-own-marker]')).toHaveCount(1);
     // The map opens centred on the venue: its marker is drawn there, whatever the markers before it.
