@@ -115,9 +115,9 @@ const drawnOnTop = (target: Locator) =>
     return hit !== null && el.contains(hit);
   });
 
-/** The venue's full map from the small map of its open panel, once it shows the venue. */
+/** The venue's full map from the small map's expand button of its open panel, once it shows the venue. */
 async function openFullMap(page: Page, publicId: string): Promise<Locator> {
-  await section(page, '[data-location]').getByRole('button').last().click();
+  await section(page, '[data-location]').getByRole('button', { name: 'Open map' }).tap();
   const full = page.locator('[data-guide-page="full-map"]');
   await expect(full.locator(`[data-full-map="${publicId}"]`)).toBeVisible({ timeout: 20_000 });
   return full;
@@ -243,6 +243,10 @@ test.describe('Zela', () => {
     await expect(section(page, '[data-featured-offers]').getByRole('button', { name: 'See all offers' })).toBeVisible();
     await openVenue(page, 'Arcoíris Bar', 'bcn-001');
     await openFully(page);
+    // A community answer is read with its vote count, or as verified.
+    const audience = await section(page, '[data-answers="audience"]').ariaSnapshot();
+    expect(audience).toMatch(/All ?, verified/);
+    expect(audience).toMatch(/Women ?, 3 votes/);
     // Twenty offers: four cards and "Show more".
     const offers = section(page, '[data-offers]');
     await expect(offers.locator('[data-offer]')).toHaveCount(4);
@@ -377,17 +381,28 @@ test.describe('Zela', () => {
     await enterGuide(page);
     await openVenue(page, 'Arcoíris Bar', 'bcn-001');
     const sheet = page.locator('[data-offer-sheet]');
-    await section(page, '[data-featured-offers] [data-offer]').filter({ hasText: 'Welcome drink' }).click();
-    await sheet.locator('[data-redeem]').getByRole('button').click();
+    await section(page, '[data-featured-offers] [data-offer]').filter({ hasText: 'Welcome drink' }).tap();
+    const redeem = sheet.locator('[data-redeem]').getByRole('button');
+    await redeem.tap();
     const hint = page.locator('[data-ravev-snackbar="redeem"]');
     await expect(hint).toContainText('Show this screen to staff to redeem your offer.');
     await expect.poll(() => drawnOnTop(hint)).toBe(true);
-    await hint.getByRole('button', { name: 'OK' }).click();
+    // The hint leaves the button free for the staff's double tap: above it, not over it.
+    await expect.poll(() => drawnOnTop(redeem)).toBe(true);
+    // Once it has slid in.
+    await expect
+      .poll(async () => {
+        const [hintBox, redeemBox] = await Promise.all([hint.boundingBox(), redeem.boundingBox()]);
+        return hintBox !== null && redeemBox !== null && hintBox.y + hintBox.height <= redeemBox.y;
+      })
+      .toBe(true);
+    await page.screenshot({ path: test.info().outputPath('offer-redeem-hint.png') });
+    await hint.getByRole('button', { name: 'OK' }).tap();
     await expect(hint).toHaveCount(0);
-    await sheet.getByRole('button', { name: 'Close' }).click();
+    await sheet.getByRole('button', { name: 'Close' }).tap();
     await expect(sheet).toHaveCount(0);
-    await section(page, '[data-featured-offers] [data-offer]').filter({ hasText: 'Guest offer 1' }).click();
-    await sheet.getByRole('button', { name: 'Copy' }).click();
+    await section(page, '[data-featured-offers] [data-offer]').filter({ hasText: 'Guest offer 1' }).tap();
+    await sheet.getByRole('button', { name: 'Copy' }).tap();
     const copied = page.locator('[data-ravev-snackbar=""]');
     await expect(copied).toHaveText('Copied');
     await expect.poll(() => drawnOnTop(copied)).toBe(true);
@@ -435,6 +450,26 @@ test.describe('Zela', () => {
     await expect(panel(page)).toHaveAttribute('data-open', 'true');
   });
 
+  test('a guide page whose code cannot be fetched says "No internet", opens nothing, and is no crash', async ({
+    page,
+    context,
+  }) => {
+    await enterGuide(page);
+    await openVenue(page, 'Café Lila', 'bcn-002');
+    await openFully(page);
+    const crashes: string[] = [];
+    page.on('request', (r) => {
+      if (new URL(r.url()).pathname === '/crash') crashes.push(r.postData() ?? '');
+    });
+    await context.setOffline(true);
+    await panel(page).getByRole('button', { name: 'Report errors' }).tap();
+    await expect(page.getByText('No internet')).toBeVisible();
+    await expect(page.getByRole('main', { name: 'Report error' })).toHaveCount(0);
+    await expect(panel(page)).toHaveAttribute('data-open', 'true');
+    await context.setOffline(false);
+    expect(crashes).toEqual([]);
+  });
+
   test('the contact form: an error report without an address, an owner claim that needs one, the thank-you page', async ({
     page,
     control,
@@ -453,10 +488,17 @@ test.describe('Zela', () => {
     await page.screenshot({ path: test.info().outputPath('contact-hint.png') });
     await form.getByRole('radio', { name: 'Other' }).click();
     await expect(form.getByLabel(/^Tell us what's wrong with this listing/)).toBeVisible();
-    // The signed-in address is filled in: emptied, the report goes without one.
-    await form.getByLabel('Email (optional)').fill('');
+    // The signed-in address is filled in. Spaces are no address: refused, nothing sent.
+    await form.getByLabel('Email (optional)').fill('   ');
     await form.getByLabel(/^Tell us what's wrong/).fill('  The terrace is closed in winter ');
-    await form.getByRole('button', { name: 'SUBMIT' }).click();
+    await form.getByRole('button', { name: 'SUBMIT' }).tap();
+    await expect(page.getByRole('dialog').getByText('The email address is not valid')).toBeVisible();
+    await page.getByRole('dialog').getByRole('button', { name: 'OK' }).tap();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    expect(await logged(page, 'ReportError')).toEqual([]);
+    // Emptied, the report goes without one.
+    await form.getByLabel('Email (optional)').fill('');
+    await form.getByRole('button', { name: 'SUBMIT' }).tap();
     await expect(page.getByRole('main', { name: 'Thanks!' })).toBeVisible();
     await expect
       .poll(async () => (await logged(page, 'ReportError')).map((r) => r.fields))
@@ -516,6 +558,10 @@ test.describe('Zela', () => {
     await panel(page).getByRole('button', { name: 'Share' }).click();
     await expect.poll(async () => (await sharedData(page)).map((d) => d.url)).toEqual([link]);
     const before = (await logged(page, 'GetPlacesV2')).length;
+    // The small map offers one control by name, which says what it opens; the picture under it is for a finger.
+    const location = section(page, '[data-location]');
+    await expect(location.getByRole('button', { name: 'Directions' })).toHaveCount(0);
+    await expect(location.getByRole('button', { name: 'Open map' })).toHaveCount(1);
     const full = await openFullMap(page, 'bcn-002');
     await expect(full.locator('[data-own-marker]')).toHaveCount(1);
     // The map opens centred on the venue: its marker is drawn there, whatever the markers before it.

@@ -173,6 +173,33 @@ test.describe('Zela', () => {
     await expect(page.locator('[data-places-screen]')).toHaveCount(0);
   });
 
+  test('from the keyboard: Tab reaches the exit, the search bar and the filter chips before the map and its markers', async ({
+    page,
+  }) => {
+    await signIn(page);
+    await enterGuide(page);
+    // From the top of the guide's screen.
+    await page.locator('[data-places-screen]').evaluate((el) => {
+      el.tabIndex = -1;
+      el.focus();
+    });
+    const seen: string[] = [];
+    for (let step = 0; step < 40 && !seen.includes('pin'); step++) {
+      await page.keyboard.press('Tab');
+      seen.push(
+        await page.evaluate(() => {
+          const a = document.activeElement;
+          if (a === null) return '';
+          if (a.closest('[data-pin]') !== null) return 'pin';
+          return a.getAttribute('aria-label') ?? a.textContent?.trim() ?? '';
+        }),
+      );
+    }
+    const beforeMarkers = seen.slice(0, seen.indexOf('pin'));
+    expect(seen).toContain('pin');
+    expect(beforeMarkers).toEqual(expect.arrayContaining(['Close', 'Search', 'Bar/Club', 'Café']));
+  });
+
   test('from the keyboard: focus below the lowered panel raises it and never scrolls the screen; a panel that closes hands the focus back', async ({
     page,
   }) => {
@@ -477,13 +504,24 @@ test.describe('Zela', () => {
     await pan(page, 50, 0);
     const snackbar = page.locator('[data-ravev-snackbar]');
     await expect(snackbar).toContainText('Q054. Response error');
-    await snackbar.getByRole('button', { name: 'More info' }).click();
+    await snackbar.getByRole('button', { name: 'More info' }).tap();
     const dialog = page.getByRole('dialog');
     await expect(dialog).toContainText('Q056.');
     const text = (await dialog.locator('p').first().textContent()) ?? '';
-    await dialog.getByRole('button', { name: 'COPY' }).click();
+    await dialog.getByRole('button', { name: 'COPY' }).tap();
     await expect.poll(() => page.evaluate(() => navigator.clipboard.readText())).toBe(text);
-    await expect(page.getByText(/^Error text copied\. Please email it to /)).toBeVisible();
+    // The support address once, and never broken across lines.
+    const copied = snackbar.locator('p');
+    await expect(copied).toHaveText('Error text copied. Please email it to support@ravev.example');
+    const addressLines = await copied.evaluate((p) => {
+      const node = p.firstChild as Text;
+      const range = document.createRange();
+      const start = (node.textContent ?? '').indexOf('support@');
+      range.setStart(node, start);
+      range.setEnd(node, node.length);
+      return new Set([...range.getClientRects()].map((r) => Math.round(r.top))).size;
+    });
+    expect(addressLines).toBe(1);
     expect(await cards.count()).toBeGreaterThan(0);
     await control.clearFault('ravev:GetPlacesV2');
   });

@@ -231,8 +231,8 @@ test.describe("the places guide's venue pages", () => {
       SpecialOfferCode: 'WELCOME1',
       Email: 'lena.guide@gmail.example',
     });
-    // Signed in, the place fetch still sent only the placeholder.
-    expect(String((await logged(page.request, 'GetPlaceDetails'))[0]?.fields['Email'])).toMatch(placeholder);
+    // Signed in, the place fetch sent her address too.
+    expect((await logged(page.request, 'GetPlaceDetails'))[0]?.fields['Email']).toBe('lena.guide@gmail.example');
 
     expect(await page.evaluate((uid) => window.ravevApi.redeemOffer(uid), welcome?.uid ?? 0)).toEqual({
       error: undefined,

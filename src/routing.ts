@@ -11,6 +11,7 @@ import type { ZelxServiceProvider } from './models/services_by_provider/zelx_ser
 import { whenPaintedAndIdle } from './platform/after_paint';
 import { aheadRoutes, type tapAheadRoutes } from './platform/ahead_routes';
 import { type Binding, navigation, type Route, type RouteSpec } from './platform/navigation';
+import { routeLoadFailed } from './platform/route_load_failure';
 import { preloadRouteGraphs } from './platform/route_preload';
 import type { RavevLinkTarget } from './services/app_info_service';
 import { prefetchedRequests } from './util/prefetched_requests';
@@ -348,12 +349,7 @@ export interface OpenRouteOptions {
   readonly stillWanted?: () => boolean;
 }
 
-let onLoadFailed: (error: unknown) => void = () => undefined;
-
-/** What the user is told when a screen's code could not be fetched (no connection); set at start-up. */
-export function setRouteLoadFailureHandler(handler: (error: unknown) => void): void {
-  onLoadFailed = handler;
-}
+export { setRouteLoadFailureHandler } from './platform/route_load_failure';
 
 /**
  * Places the route once its page and binding have loaded; at once when they already have. A load
@@ -374,7 +370,7 @@ export function openRoute<K extends RouteKey>(
   }
   return spec.then(
     (s) => (wanted() ? place(s, placement) : undefined),
-    (e: unknown) => onLoadFailed(e),
+    (e: unknown) => routeLoadFailed(e),
   );
 }
 

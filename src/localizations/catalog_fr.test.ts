@@ -76,6 +76,7 @@ const sameAsEnglish = [
   'cccSemanticsMediaTypePhoto',
   'cccSemanticsPhotoCount',
   'cccSemanticsServicesImage',
+  'cccSemanticsVoteCount',
   'cccServiceContactFormMessage',
   'cccServicePricePerHour',
 ];

@@ -22,6 +22,7 @@ import { RavevMapsService } from './services/ravev_maps_service';
 import { RavevNetworkPlacesService } from './services/ravev_network_places_service';
 import { RavevStorageService } from './services/ravev_storage_service';
 import { disposeDependencies } from './util/dependency_helpers';
+import { loadGuideModule } from './util/guide_routes';
 import { OpenGuideSignUpPort } from './util/open_guide_ports';
 import { warmRavevWorkers } from './util/ravev_isolates';
 import { RavevStorageKeys } from './util/ravev_storage_keys';
@@ -161,14 +162,16 @@ export function openOnboardingIfRequiredElseContinue(action: () => void, showGat
 export const openSearchScreen = () => void openSearchRoute();
 export const openAddPlaceSearchScreen = () => void openAddPlaceSearchRoute();
 
+const placeDetailsRoutes = () => loadGuideModule(() => import('./screens/place_details/place_details_route'));
+
 export function openPlaceDetailsScreen(publicId: string, source: SourceScreenInApp): void {
-  void import('./screens/place_details/place_details_route').then((m) => m.openPlaceDetailsScreen(publicId, source));
+  void placeDetailsRoutes().then((m) => m?.openPlaceDetailsScreen(publicId, source));
 }
 
 export function openContactUsScreen(mode: ContactUsMode, id: string): void {
-  void import('./screens/place_details/place_details_route').then((m) => m.openContactUsScreen(mode, id));
+  void placeDetailsRoutes().then((m) => m?.openContactUsScreen(mode, id));
 }
 
 /** The guide's account page (its own chunk). */
 export const openAccountScreen = (): Promise<void> =>
-  import('./screens/account/index').then((m) => m.openAccountScreen());
+  loadGuideModule(() => import('./screens/account/index')).then((m) => m?.openAccountScreen());

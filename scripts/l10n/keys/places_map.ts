@@ -1,6 +1,6 @@
-import { defineArea, getter, interp, settings } from '../registry_dsl';
+import { choice, defineArea, getter, interp, nested, settings } from '../registry_dsl';
 
-export default defineArea('Places guide: map, places and events', 81, {
+export default defineArea('Places guide: map, places and events', 83, {
   aaaPlacesCurrency: 'Currency',
   aaaPlacesDataProvidedByEqualdex: interp({ equaldexPageAddress: 'text' }, ({ equaldexPageAddress }) => [
     'Data provided by [Equaldex](',
@@ -96,4 +96,10 @@ export default defineArea('Places guide: map, places and events', 81, {
   aaaRAVEVSplashScreen: 'Part of the Zelo & Zela family',
   aaaSplashScreenPlaces: 'Places',
   bbbPlacesNearestVenueType: interp({ clusterName: 'text' }, ({ clusterName }) => ['Near ', clusterName]),
+  cccSemanticsOpenMap: 'Open map',
+  cccSemanticsVoteCount: nested({ count: 'int' }, ({ count }) => [
+    count,
+    ' ',
+    choice(count, { one: 'vote', other: 'votes' }),
+  ]),
 });

@@ -199,14 +199,14 @@ describe('the fields of each endpoint', () => {
     );
   });
 
-  it('sends the device placeholder with every place fetch, the signed-in address only with the offer calls', async () => {
+  it('sends the device placeholder with a place fetch until a user signs in, then her address, as the offer calls do', async () => {
     await places().getPlaceDetails(here, 'bcn-001');
     await signInWithGoogle('lena.guide@gmail.example');
     await places().getPlaceDetails(here, 'bcn-001');
     await places().redeemSpecialOffer(1101);
     expect(f.posted('GetPlaceDetails').map((r) => r?.['Email'])).toEqual([
       expect.stringMatching(placeholder),
-      expect.stringMatching(placeholder),
+      'lena.guide@gmail.example',
     ]);
     expect(f.posted('RedeemSpecialOffer')[0]?.['Email']).toBe('lena.guide@gmail.example');
   });

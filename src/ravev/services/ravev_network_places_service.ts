@@ -31,8 +31,7 @@ import {
 } from './ravev_network_call';
 
 export interface RavevNetworkPlacesServiceDeps extends RavevNetworkDeps {
-  readonly auth: RavevAuthenticationSource &
-    Pick<RavevAuthService, 'getUserEmailIfSignedInForSpecialOffersRedemption' | 'devicePlaceholderEmail'>;
+  readonly auth: RavevAuthenticationSource & Pick<RavevAuthService, 'getUserEmailIfSignedInForSpecialOffersRedemption'>;
 }
 
 /** A position in degrees. */
@@ -163,8 +162,8 @@ export class RavevNetworkPlacesService {
   }
 
   /**
-   * GetPlaceDetails: the venue's full record. Its "Email" is the device's placeholder address, never
-   * the signed-in one: only the offer calls need a real address. `signal` cancels the request.
+   * GetPlaceDetails: the venue's full record. Its "Email" is the offers' address (the signed-in
+   * one, else the device's placeholder). `signal` cancels the request.
    */
   getPlaceDetails(position: RavevPosition, publicId: string, signal?: AbortSignal) {
     return signedCall(
@@ -172,7 +171,7 @@ export class RavevNetworkPlacesService {
       'placeDetails',
       { endpoint: 'GetPlaceDetails', method: 'getPlaceDetails', parser: 'getPlaceDetails' },
       (parameters) => ({
-        Email: this.deps.auth.devicePlaceholderEmail,
+        Email: this.deps.auth.getUserEmailIfSignedInForSpecialOffersRedemption,
         PublicId: publicId,
         Lat: position.lat,
         Lon: position.lon,

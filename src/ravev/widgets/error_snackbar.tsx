@@ -1,5 +1,5 @@
 // The error snackbar of a failed guide request: "Copy" in its dialog puts the full text on the
-// clipboard for the support address.
+// clipboard, and the snackbar that follows names the support address (its text ends with it).
 import { upperCased } from '../../extensions/locale_case';
 import { S } from '../../localizations/generated/l10n';
 import type { ClipboardPort } from '../../platform/clipboard/clipboard';
@@ -14,17 +14,14 @@ export const dialogButton = (label: string, onPressed: () => void) => (
 
 export const responseErrorText = 'Q054. Response error';
 
-export function showErrorSnackbarWithDialog(
-  text: string,
-  deps: { readonly clipboard: ClipboardPort; readonly supportEmail: string },
-): void {
+export function showErrorSnackbarWithDialog(text: string, deps: { readonly clipboard: ClipboardPort }): void {
   showSnackbar(responseErrorText, () => {
     ravevSnackbars().clear();
     RavevDialog.show(text, (close) => [
       dialogButton(S.current.aaaGeneralCopy, () => {
         void deps.clipboard.writeText(text);
         close();
-        showSnackbar(`${S.current.aaaPlacesErrorTextCopied}${deps.supportEmail}`);
+        showSnackbar(S.current.aaaPlacesErrorTextCopied);
       }),
       dialogButton(S.current.aaaGeneralOk, close),
     ]);

@@ -119,7 +119,9 @@ export const RavevTextField = observer(function RavevTextField({
           }
         />
       ) : (
-        <input {...common} type={keyboardType === 'email' ? 'email' : keyboardType === 'url' ? 'url' : 'text'} />
+        // An address is typed as text with the e-mail keyboard: an e-mail input would strip its spaces, so
+        // a field of spaces would read as empty, and the form's own check could not refuse it.
+        <input {...common} type={keyboardType === 'url' ? 'url' : 'text'} />
       )}
     </div>
   );

@@ -1,5 +1,5 @@
 // Catalan texts: places guide: map, places and events.
-import { settings } from '../../registry_dsl';
+import { choice, settings } from '../../registry_dsl';
 import { defineTranslations } from '../define';
 
 export default defineTranslations({
@@ -94,4 +94,6 @@ export default defineTranslations({
   aaaRAVEVSplashScreen: 'Forma part de la família Zelo & Zela',
   aaaSplashScreenPlaces: 'Llocs',
   bbbPlacesNearestVenueType: ({ clusterName }) => ['A prop de ', clusterName],
+  cccSemanticsOpenMap: 'Obre el mapa',
+  cccSemanticsVoteCount: ({ count }) => [count, ' ', choice(count, { one: 'vot', other: 'vots' })],
 });

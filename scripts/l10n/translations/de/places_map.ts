@@ -1,4 +1,4 @@
-import { settings } from '../../registry_dsl';
+import { choice, settings } from '../../registry_dsl';
 import { defineTranslations } from '../define';
 
 export default defineTranslations({
@@ -94,4 +94,6 @@ export default defineTranslations({
     'Du musst angemeldet sein, um Spezialangebote einzulösen. Das dauert nur einen Moment…',
   aaaSplashScreenPlaces: 'Orte',
   bbbPlacesNearestVenueType: ({ clusterName }) => ['In der Nähe von ', clusterName],
+  cccSemanticsOpenMap: 'Karte öffnen',
+  cccSemanticsVoteCount: ({ count }) => [count, ' ', choice(count, { one: 'Stimme', other: 'Stimmen' })],
 });

@@ -1,4 +1,5 @@
 // French texts: audience, bans, contact and discover.
+import { choice } from '../../registry_dsl';
 import { defineTranslations } from '../define';
 
 export default defineTranslations({
@@ -191,4 +192,6 @@ export default defineTranslations({
   cccDiscoverHoroscopeSwipe: 'balaie',
   cccDiscoverHoroscopeThisWeek: 'Cette semaine',
   cccDiscoverHoroscopeTodaysMatches: 'Compatibilités du jour',
+  cccSemanticsOpenMap: 'Ouvrir la carte',
+  cccSemanticsVoteCount: ({ count }) => [count, ' ', choice(count, { one: 'vote', other: 'votes' })],
 });

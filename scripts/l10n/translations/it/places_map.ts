@@ -1,4 +1,4 @@
-import { settings } from '../../registry_dsl';
+import { choice, settings } from '../../registry_dsl';
 import { defineTranslations } from '../define';
 
 export default defineTranslations({
@@ -93,4 +93,6 @@ export default defineTranslations({
   aaaSpecialOffersYouNeedToBeLoggedIn: 'Devi accedere per usare le offerte speciali. Ci vuole un attimo...',
   aaaSplashScreenPlaces: 'Luoghi',
   bbbPlacesNearestVenueType: ({ clusterName }) => ['Vicino a ', clusterName],
+  cccSemanticsOpenMap: 'Apri la mappa',
+  cccSemanticsVoteCount: ({ count }) => [count, ' ', choice(count, { one: 'voto', other: 'voti' })],
 });

@@ -1,4 +1,4 @@
-import { settings } from '../../registry_dsl';
+import { choice, settings } from '../../registry_dsl';
 import { defineTranslations } from '../define';
 
 export default defineTranslations({
@@ -93,4 +93,6 @@ export default defineTranslations({
   aaaSpecialOffersYouNeedToBeLoggedIn: 'Você precisa estar logado para ativar ofertas. É rapidinho...',
   aaaSplashScreenPlaces: 'Locais',
   bbbPlacesNearestVenueType: ({ clusterName }) => ['Perto de ', clusterName],
+  cccSemanticsOpenMap: 'Abrir mapa',
+  cccSemanticsVoteCount: ({ count }) => [count, ' ', choice(count, { one: 'voto', other: 'votos' })],
 });

@@ -93,4 +93,6 @@ export default defineTranslations({
   aaaRAVEVSplashScreen: 'Zelo & Zela ailesinin bir parçası',
   aaaSplashScreenPlaces: 'Mekanlar',
   bbbPlacesNearestVenueType: ({ clusterName }) => [clusterName, ' Yakınında'],
+  cccSemanticsOpenMap: 'Haritayı aç',
+  cccSemanticsVoteCount: ({ count }) => [count, ' oy'],
 });

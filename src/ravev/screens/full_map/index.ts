@@ -1,6 +1,6 @@
 // The full map of a venue, opened from the place panel's small map; and the directions to a point.
 import { lazyPage } from '../../../platform/lazy_page';
-import { navigation } from '../../../platform/navigation';
+import { pushGuideRouteUntilClosed } from '../../util/guide_routes';
 import type { FullMapPlace } from './full_map_controller';
 
 export { guideLaunchMap as launchMap } from '../../util/map_launcher';
@@ -12,11 +12,13 @@ const FullMapPage = lazyPage(() => import('./full_map_screen'));
 
 /** The venue's full map; its own favourite flag marks its own marker. */
 export async function openFullMapOfPlace(place: FullMapPlace & { readonly isFavourite: boolean }): Promise<void> {
-  const [{ FullMapBinding }] = await Promise.all([import('./full_map_binding'), FullMapPage.preload()]);
-  await navigation().push({
-    name: fullMapRouteName,
-    page: FullMapPage,
-    binding: new FullMapBinding(place, place.isFavourite),
-    tag: place.publicId,
+  await pushGuideRouteUntilClosed(async () => {
+    const [{ FullMapBinding }] = await Promise.all([import('./full_map_binding'), FullMapPage.preload()]);
+    return {
+      name: fullMapRouteName,
+      page: FullMapPage,
+      binding: new FullMapBinding(place, place.isFavourite),
+      tag: place.publicId,
+    };
   });
 }

@@ -2,6 +2,7 @@
 // steps and competition screens pushed over it (each page its own chunk, its binding loaded with it).
 import { lazyPage } from '../../../platform/lazy_page';
 import { navigation, type Route } from '../../../platform/navigation';
+import { openGuideRoute } from '../../util/guide_routes';
 
 type PageProps = { readonly route: Route };
 
@@ -33,41 +34,49 @@ export const onboardingSignUpRouteName = '/OnboardingSignUpScreen';
 
 /** Removes every route and shows the sign-up screen. */
 export async function openOnboardingSignUpScreen(wasAlreadyAnonymous = false): Promise<void> {
-  const [b] = await Promise.all([bindings(), SignUpPage.preload()]);
-  navigation().offAll({
-    name: onboardingSignUpRouteName,
-    page: SignUpPage,
-    binding: new b.OnboardingSignUpBinding(wasAlreadyAnonymous),
-  });
+  await openGuideRoute(async () => {
+    const [b] = await Promise.all([bindings(), SignUpPage.preload()]);
+    return {
+      name: onboardingSignUpRouteName,
+      page: SignUpPage,
+      binding: new b.OnboardingSignUpBinding(wasAlreadyAnonymous),
+    };
+  }, 'replaceAll');
   // The consent step follows every sign-in: its page is fetched while the user chooses.
-  void PrivacyTermsPage.preload();
+  void PrivacyTermsPage.preload().catch(() => undefined);
 }
 
 export async function openOnboardingPrivacyTermsScreen(showMarketingCheckbox: boolean): Promise<void> {
-  const [b] = await Promise.all([bindings(), PrivacyTermsPage.preload()]);
-  void navigation().push({
-    name: '/OnboardingPrivacyTermsScreen',
-    page: PrivacyTermsPage,
-    binding: new b.OnboardingPrivacyTermsBinding(showMarketingCheckbox),
+  await openGuideRoute(async () => {
+    const [b] = await Promise.all([bindings(), PrivacyTermsPage.preload()]);
+    return {
+      name: '/OnboardingPrivacyTermsScreen',
+      page: PrivacyTermsPage,
+      binding: new b.OnboardingPrivacyTermsBinding(showMarketingCheckbox),
+    };
   });
-  for (const next of [NotificationsPage, LocationPage, OnboardingPromoPage]) void next.preload();
+  for (const next of [NotificationsPage, LocationPage, OnboardingPromoPage]) void next.preload().catch(() => undefined);
 }
 
 export async function openOnboardingNotificationsScreen(): Promise<void> {
-  const [b] = await Promise.all([bindings(), NotificationsPage.preload()]);
-  void navigation().push({
-    name: '/OnboardingNotificationsScreen',
-    page: NotificationsPage,
-    binding: new b.OnboardingNotificationsBinding(),
+  await openGuideRoute(async () => {
+    const [b] = await Promise.all([bindings(), NotificationsPage.preload()]);
+    return {
+      name: '/OnboardingNotificationsScreen',
+      page: NotificationsPage,
+      binding: new b.OnboardingNotificationsBinding(),
+    };
   });
 }
 
 export async function openOnboardingLocationScreen(): Promise<void> {
-  const [b] = await Promise.all([bindings(), LocationPage.preload()]);
-  void navigation().push({
-    name: '/OnboardingLocationScreen',
-    page: LocationPage,
-    binding: new b.OnboardingLocationBinding(),
+  await openGuideRoute(async () => {
+    const [b] = await Promise.all([bindings(), LocationPage.preload()]);
+    return {
+      name: '/OnboardingLocationScreen',
+      page: LocationPage,
+      binding: new b.OnboardingLocationBinding(),
+    };
   });
 }
 
@@ -78,35 +87,40 @@ export interface CompetitionArgs {
 }
 
 export async function openOnboardingPromoScreen(competition: Competition, competitionCode: string): Promise<void> {
-  const [b] = await Promise.all([bindings(), OnboardingPromoPage.preload()]);
   const args: CompetitionArgs = { competition, competitionCode };
-  void navigation().push({
-    name: '/OnboardingPromoScreen',
-    page: OnboardingPromoPage,
-    binding: new b.OnboardingPromoBinding(),
-    args,
+  await openGuideRoute(async () => {
+    const [b] = await Promise.all([bindings(), OnboardingPromoPage.preload()]);
+    return { name: '/OnboardingPromoScreen', page: OnboardingPromoPage, binding: new b.OnboardingPromoBinding(), args };
   });
 }
 
 export async function openPromoScreen(competition: Competition, competitionCode: string): Promise<void> {
-  const [b] = await Promise.all([bindings(), PromoPage.preload()]);
   const args: CompetitionArgs = { competition, competitionCode };
-  void navigation().push({ name: '/PromoScreen', page: PromoPage, binding: new b.PromoBinding(), args });
+  await openGuideRoute(async () => {
+    const [b] = await Promise.all([bindings(), PromoPage.preload()]);
+    return { name: '/PromoScreen', page: PromoPage, binding: new b.PromoBinding(), args };
+  });
 }
 
 export async function openOnboardingPromoSuccessScreen(email: string): Promise<void> {
-  await OnboardingPromoSuccessPage.preload();
-  void navigation().push({ name: '/OnboardingPromoSuccessScreen', page: OnboardingPromoSuccessPage, args: { email } });
+  await openGuideRoute(async () => {
+    await OnboardingPromoSuccessPage.preload();
+    return { name: '/OnboardingPromoSuccessScreen', page: OnboardingPromoSuccessPage, args: { email } };
+  });
 }
 
 export async function openPromoSuccessScreen(email: string): Promise<void> {
-  await PromoSuccessPage.preload();
-  void navigation().push({ name: '/PromoSuccessScreen', page: PromoSuccessPage, args: { email } });
+  await openGuideRoute(async () => {
+    await PromoSuccessPage.preload();
+    return { name: '/PromoSuccessScreen', page: PromoSuccessPage, args: { email } };
+  });
 }
 
 export async function openPromoEnterScreen(): Promise<void> {
-  const [b] = await Promise.all([bindings(), PromoEnterPage.preload()]);
-  void navigation().push({ name: '/PromoEnterScreen', page: PromoEnterPage, binding: new b.PromoEnterBinding() });
+  await openGuideRoute(async () => {
+    const [b] = await Promise.all([bindings(), PromoEnterPage.preload()]);
+    return { name: '/PromoEnterScreen', page: PromoEnterPage, binding: new b.PromoEnterBinding() };
+  });
 }
 
 /** "Done" of the account's competition success: the success, competition and code entry screens close at once. */

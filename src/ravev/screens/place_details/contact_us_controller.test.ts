@@ -23,6 +23,7 @@ describe('the contact form', () => {
   it.each([
     ['an empty address of an owner claim', 'placeIAmTheOwner', ''],
     ['an invalid address of an error report', 'placeReportError', 'ana@'],
+    ['an address of spaces in an error report', 'placeReportError', '   '],
   ] as const)('refuses %s, sending nothing', async (_name, mode: ContactUsMode, email) => {
     const { controller, reportError, ui } = setUp();
     controller.emailTextEditingController.setText(email);
@@ -33,7 +34,7 @@ describe('the contact form', () => {
   });
 
   it.each([
-    ['an empty address of an error report as none', 'placeReportError', '   ', undefined],
+    ['an empty address of an error report as none', 'placeReportError', '', undefined],
     ['a valid address trimmed', 'placeIAmTheOwner', ' ana@zela.example ', 'ana@zela.example'],
   ] as const)('sends %s, and the message trimmed', async (_name, mode: ContactUsMode, email, sent) => {
     const { controller, reportError, ui } = setUp();

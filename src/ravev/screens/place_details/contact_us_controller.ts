@@ -1,5 +1,6 @@
 // The contact form of a venue or an event: an error report, an owner's or organiser's claim, an
-// appeal. E-mail and message are trimmed before the checks; a bad address is refused, nothing sent.
+// appeal. E-mail and message are trimmed before they are checked and sent; an address typed (spaces
+// too) must be valid, and a bad one is refused with nothing sent.
 import { action, makeObservable, observable } from 'mobx';
 import { S } from '../../../localizations/generated/l10n';
 import type { Lifecycle } from '../../../platform/locator';
@@ -78,9 +79,11 @@ export class ContactUsController implements Lifecycle {
     this.setBusy(true);
     try {
       const s = S.current;
-      const email = this.emailTextEditingController.text.trim();
+      const typed = this.emailTextEditingController.text;
+      const email = typed.trim();
       const message = this.textEditingController.text.trim();
-      if ((emailRequired(mode) || email !== '') && !isEmailAddress(email)) {
+      // A field of spaces is filled, and no address.
+      if ((emailRequired(mode) || typed !== '') && !isEmailAddress(email)) {
         this.deps.logger.e('ContactUsController: the e-mail address is not valid');
         this.deps.ui.showDialog(s.aaaIAmTheOwnerTheEmailIsNotValid);
         return;

@@ -12,13 +12,13 @@ const blank = () => null;
 describe('PlaceDetailsContributionsDoneScreen', () => {
   let nav: Navigation;
   let previous: Navigation;
-  beforeEach(() => {
+  beforeEach(async () => {
     nav = new Navigation();
     previous = setNavigation(nav);
     for (const name of ['/Places', '/AddPlaceSearch', '/AddPlaceLoading', '/PlaceDetailsScreen']) {
       void nav.push({ name, page: blank });
     }
-    openPlaceDetailsContributionsDoneScreen();
+    await openPlaceDetailsContributionsDoneScreen();
   });
   afterEach(() => setNavigation(previous));
 

@@ -1,6 +1,5 @@
 // The place details' controllers with their production neighbours: for the map's panel (built by
 // the map's binding, untagged) and for a pushed place page (registered under the venue's public id).
-import { l10nSettings } from '../../../localizations/l10n_settings';
 import { locator } from '../../../platform/locator';
 import type { Binding } from '../../../platform/navigation';
 import { navigation } from '../../../platform/navigation';
@@ -95,11 +94,7 @@ export function buildPlaceDetailsControllers(
     places,
     trace,
     logger,
-    showErrorSnackbar: (message) =>
-      showErrorSnackbarWithDialog(message, {
-        clipboard: platform().clipboard,
-        supportEmail: l10nSettings.ravevSupportEmail,
-      }),
+    showErrorSnackbar: (message) => showErrorSnackbarWithDialog(message, { clipboard: platform().clipboard }),
     openDoneScreen: openPlaceDetailsContributionsDoneScreen,
   });
   const controller = new PlaceDetailsController(

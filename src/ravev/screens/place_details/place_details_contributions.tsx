@@ -70,7 +70,8 @@ function AnswerChip({
       ) : votes >= 1 ? (
         <span className={styles.votes}>
           <RavevPicture name="arrow_up" size={14} className={styles.voteArrow} />
-          {votes}
+          <span aria-hidden="true">{votes}</span>
+          <span className={styles.srOnly}>{`, ${S.current.cccSemanticsVoteCount(votes)}`}</span>
         </span>
       ) : null}
     </span>

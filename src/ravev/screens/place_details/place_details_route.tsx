@@ -1,10 +1,10 @@
 // The routes of the place details: the pushed place page, the gallery, the offer sheet, the contact
 // form and the two thank-you pages. Each page loads as its own chunk.
 import { lazyPage } from '../../../platform/lazy_page';
-import { navigation } from '../../../platform/navigation';
 import { zelxOverlays } from '../../../widgets/overlay/zelx_overlays';
 import type { GalleryImage, SpecialOffer } from '../../models/place_details_models';
 import type { ContactUsMode, SourceScreenInApp } from '../../models/request_enums';
+import { openGuideRoute, pushGuideRouteUntilClosed } from '../../util/guide_routes';
 
 const PlaceDetailsPage = lazyPage(() => import('./place_details_page'));
 const GalleryPage = lazyPage(() => import('./gallery_screen'));
@@ -19,33 +19,33 @@ export interface PlaceDetailsPageArgs {
 
 /** The venue's page over the current screen (search results, adding a venue). */
 export async function openPlaceDetailsScreen(publicId: string, source: SourceScreenInApp): Promise<unknown> {
-  const { PlaceDetailsBinding } = await import('./place_details_binding');
   const args: PlaceDetailsPageArgs = { publicId, source };
-  return navigation().push({
-    name: '/PlaceDetailsScreen',
-    page: PlaceDetailsPage,
-    binding: new PlaceDetailsBinding(publicId, source),
-    tag: publicId,
-    args,
+  return pushGuideRouteUntilClosed(async () => {
+    const [{ PlaceDetailsBinding }] = await Promise.all([
+      import('./place_details_binding'),
+      PlaceDetailsPage.preload(),
+    ]);
+    return {
+      name: '/PlaceDetailsScreen',
+      page: PlaceDetailsPage,
+      binding: new PlaceDetailsBinding(publicId, source),
+      tag: publicId,
+      args,
+    };
   });
 }
 
 export async function openGalleryScreen(galleryImages: readonly GalleryImage[], index: number): Promise<void> {
-  const { GalleryBinding } = await import('./gallery_binding');
-  void navigation().push({
-    name: '/GalleryScreen',
-    page: GalleryPage,
-    binding: new GalleryBinding(galleryImages, index),
+  await openGuideRoute(async () => {
+    const [{ GalleryBinding }] = await Promise.all([import('./gallery_binding'), GalleryPage.preload()]);
+    return { name: '/GalleryScreen', page: GalleryPage, binding: new GalleryBinding(galleryImages, index) };
   });
 }
 
 export async function openContactUsScreen(mode: ContactUsMode, publicId: string): Promise<void> {
-  const { ContactUsBinding } = await import('./contact_us_binding');
-  void navigation().push({
-    name: '/ContactUsScreen',
-    page: ContactUsPage,
-    binding: new ContactUsBinding(publicId),
-    args: mode,
+  await openGuideRoute(async () => {
+    const [{ ContactUsBinding }] = await Promise.all([import('./contact_us_binding'), ContactUsPage.preload()]);
+    return { name: '/ContactUsScreen', page: ContactUsPage, binding: new ContactUsBinding(publicId), args: mode };
   });
 }
 
@@ -59,12 +59,18 @@ export interface FeedbackDoneArgs {
 
 export function openFeedbackDoneScreen(onDone: () => void, text: string, title: string): void {
   const args: FeedbackDoneArgs = { title, text, onDone, backCloses: 2 };
-  void navigation().push({ name: '/FeedbackDoneScreen', page: DonePage, args });
+  void openGuideRoute(async () => {
+    await DonePage.preload();
+    return { name: '/FeedbackDoneScreen', page: DonePage, args };
+  });
 }
 
 /** The done screen of a venue being added, in place of its page. */
-export function openPlaceDetailsContributionsDoneScreen(): void {
-  navigation().replace({ name: '/PlaceDetailsContributionsDoneScreen', page: ContributionsDonePage });
+export async function openPlaceDetailsContributionsDoneScreen(): Promise<void> {
+  await openGuideRoute(async () => {
+    await ContributionsDonePage.preload();
+    return { name: '/PlaceDetailsContributionsDoneScreen', page: ContributionsDonePage };
+  }, 'replace');
 }
 
 /** The offer's sheet, one at a time; resolves when it has closed and its controller is gone. */

@@ -80,7 +80,8 @@ type Drawn = 'pending' | 'drawn' | 'failed';
 /**
  * The venue's spot drawn once as a picture (the map takes no gestures), with its own marker over
  * the middle; any tap runs `onPressed`. It is drawn when the block comes near the screen: drawing
- * is long work, kept out of the panel's slide.
+ * is long work, kept out of the panel's slide. A screen reader and the keyboard take the expand
+ * button over it, which does the same.
  */
 function MiniMap({
   place,
@@ -151,7 +152,8 @@ function MiniMap({
       type="button"
       className={styles.miniMap}
       onClick={onPressed}
-      aria-label={S.current.aaaDetailsDirections}
+      tabIndex={-1}
+      aria-hidden="true"
       data-mini-map={drawn}
     >
       {picture === undefined ? null : <img className={styles.miniMapPicture} src={picture} alt="" />}
@@ -184,7 +186,7 @@ export const PlaceDetailsLocation = observer(function PlaceDetailsLocation({
             icon="open_in_full_rounded"
             side={{ width: 1, color: C.greyLine }}
             onPressed={onPressed}
-            semanticLabel={S.current.aaaDetailsDirections}
+            semanticLabel={S.current.cccSemanticsOpenMap}
           />
         </span>
       </div>

@@ -167,6 +167,7 @@ export function PlaceDetailsSpecialOfferModal({
   onClose: () => void;
 }) {
   const [measured, box] = useBoxSize<HTMLElement>();
+  const bottomAction = useRef<HTMLDivElement>(null);
   if (controller === undefined) return <RavevErrorWidget text="Q160" />;
   const s = S.current;
   const available = offer.status === 'valid';
@@ -226,22 +227,25 @@ export function PlaceDetailsSpecialOfferModal({
               </div>
             )
           ) : null}
-          {(offer.redemptionUrl ?? '') !== '' ? (
-            <RavevButton
-              type="pink"
-              shape="bigRounded"
-              label={upperCased(s.aaaPromoGoToWebsite)}
-              icon="north_east_rounded"
-              iconAtEnd
-              onPressed={() => void linkPressed(offer.redemptionUrl ?? '')}
-            />
-          ) : (
-            <RedeemButton controller={controller} />
-          )}
+          <div ref={bottomAction} className={styles.sheetAction}>
+            {(offer.redemptionUrl ?? '') !== '' ? (
+              <RavevButton
+                type="pink"
+                shape="bigRounded"
+                label={upperCased(s.aaaPromoGoToWebsite)}
+                icon="north_east_rounded"
+                iconAtEnd
+                onPressed={() => void linkPressed(offer.redemptionUrl ?? '')}
+              />
+            ) : (
+              <RedeemButton controller={controller} />
+            )}
+          </div>
         </div>
       </div>
-      {/* Its snackbars show over the sheet, not under it on the screen behind; outside the ticket's clip. */}
-      <RavevSnackbarHost />
+      {/* Its snackbars show over the sheet (not under it on the screen behind, outside the ticket's
+          clip) and over its bottom button, which staff must reach. */}
+      <RavevSnackbarHost above={bottomAction} />
     </>
   );
 }

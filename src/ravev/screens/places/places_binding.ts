@@ -1,6 +1,5 @@
 // Registers the map screen's controllers with their production neighbours: the guide's services,
 // its snackbars and dialogs, the clipboard, the share sheet and the minimal pages.
-import { l10nSettings } from '../../../localizations/l10n_settings';
 import { locator } from '../../../platform/locator';
 import type { Binding } from '../../../platform/navigation';
 import { navigation } from '../../../platform/navigation';
@@ -87,11 +86,7 @@ export class PlacesBinding implements Binding {
         ],
         placeDetails: () => placeDetails,
         ui: {
-          showErrorSnackbarWithDialog: (text) =>
-            showErrorSnackbarWithDialog(text, {
-              clipboard: platform().clipboard,
-              supportEmail: l10nSettings.ravevSupportEmail,
-            }),
+          showErrorSnackbarWithDialog: (text) => showErrorSnackbarWithDialog(text, { clipboard: platform().clipboard }),
           showLocationDeniedForeverDialog: () =>
             void placesDialogs().then((d) =>
               d.showLocationDeniedForeverDialog(() => {

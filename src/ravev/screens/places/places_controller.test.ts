@@ -305,10 +305,8 @@ describe('refetching for the visible area', () => {
 });
 
 describe('paging the nearby list', () => {
-  it('appends a page; after an empty page it asks nothing until the next map state', async () => {
-    const t = setUp({ userId: 7 });
-    await started(t, answer({ places: [place('p1', 100)] }));
-    const panel = new PlacesPanelRemoteClusterController({
+  const panelOver = (t: ReturnType<typeof setUp>) =>
+    new PlacesPanelRemoteClusterController({
       places: () => t.controller,
       analytics: { trackButtonTap: vi.fn(), placePreviewCardVisible: vi.fn(), eventPreviewCardVisible: vi.fn() },
       review: { showIfAppropriate: async () => undefined },
@@ -319,28 +317,49 @@ describe('paging the nearby list', () => {
       openEquality: vi.fn(),
       back: () => false,
     });
-    const atEnd = { offset: 500, maxExtent: 500.5 };
-    panel.onScroll(atEnd);
+  const end = (offset: number) => ({ offset, maxExtent: offset + 0.5 });
+
+  it('appends a page at each scroll down to the end, one page at a time; a new map state starts again', async () => {
+    const t = setUp({ userId: 7 });
+    await started(t, answer({ places: [place('p1', 100)] }));
+    const panel = panelOver(t);
+    panel.onScroll(end(500));
     // A second arrival while the page is on its way asks nothing.
-    panel.onScroll(atEnd);
+    panel.onScroll(end(600));
     expect(t.nearby.map((n) => n.minDistance)).toEqual([100]);
     t.nearby[0]?.resolve({ placesNearbyMore: { success: true, places: [place('p2', 200)] } });
     await vi.advanceTimersByTimeAsync(0);
     expect(t.controller.state.value?.places.map((p) => p.publicId)).toEqual(['p1', 'p2']);
-    panel.onScroll(atEnd);
-    t.nearby[1]?.resolve({ placesNearbyMore: { success: true, places: [] } });
-    await vi.advanceTimersByTimeAsync(0);
-    panel.onScroll(atEnd);
-    panel.onScroll(atEnd);
-    expect(t.nearby).toHaveLength(2);
     // Far from the end: nothing.
-    panel.onScroll({ offset: 0, maxExtent: 500 });
+    panel.onScroll({ offset: 650, maxExtent: 900 });
+    expect(t.nearby).toHaveLength(1);
+    panel.onScroll(end(900));
+    expect(t.nearby.map((n) => n.minDistance)).toEqual([100, 200]);
+    t.nearby[1]?.resolve({ placesNearbyMore: { success: true, places: [place('p3', 300)] } });
+    await vi.advanceTimersByTimeAsync(0);
     t.controller.onMapEvent('moveEnd');
     await vi.advanceTimersByTimeAsync(0);
     t.calls[1]?.resolve(answer({ places: [place('q1', 50)] }));
     await vi.advanceTimersByTimeAsync(0);
-    panel.onScroll(atEnd);
+    panel.onScroll({ offset: 0, maxExtent: 400 });
+    panel.onScroll(end(400));
     expect(t.nearby.map((n) => n.minDistance)).toEqual([100, 200, 50]);
+  });
+
+  it('after an empty page, the end reached again asks again with the same distance', async () => {
+    const t = setUp({ userId: 7 });
+    await started(t, answer({ places: [place('p1', 100)] }));
+    const panel = panelOver(t);
+    panel.onScroll(end(500));
+    t.nearby[0]?.resolve({ placesNearbyMore: { success: true, places: [] } });
+    await vi.advanceTimersByTimeAsync(0);
+    expect(t.controller.state.value?.places.map((p) => p.publicId)).toEqual(['p1']);
+    // The loading row goes: the shorter list pulls its offset back to its new end. No arrival.
+    panel.onScroll(end(460));
+    expect(t.nearby).toHaveLength(1);
+    panel.onScroll({ offset: 300, maxExtent: 460 });
+    panel.onScroll(end(460));
+    expect(t.nearby.map((n) => n.minDistance)).toEqual([100, 100]);
   });
 
   it('asks nothing while the map shows a city', async () => {

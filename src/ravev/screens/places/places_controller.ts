@@ -165,8 +165,6 @@ export class PlacesController implements Lifecycle {
   private fetchDebounceTimer: unknown;
   private debounceStarted = false;
   private inFlight = 0;
-  /** An empty page of the nearby list ends paging until the next map state. */
-  private nearbyExhausted = false;
   private closed = false;
   private readonly disposables = new Disposables();
 
@@ -336,7 +334,6 @@ export class PlacesController implements Lifecycle {
           topRightLocation: location,
         },
       };
-      this.nearbyExhausted = false;
       this.updateState(next);
       runInAction(() => {
         this.placesPanelTitle = this.updatePlacesListPanelTitle(filterType, next.nearestClusterName);
@@ -559,7 +556,7 @@ export class PlacesController implements Lifecycle {
     minDistanceMetres: number,
   ): Promise<void> {
     const current = this.state.value;
-    if (current?.clusterInfo !== undefined || this.fetching || this.nearbyExhausted) return;
+    if (current?.clusterInfo !== undefined || this.fetching) return;
     const camera = this.mapController;
     if (camera === undefined) return;
     this.setFetching(1);
@@ -594,12 +591,9 @@ export class PlacesController implements Lifecycle {
         this.deps.logger.e(text);
         this.deps.trace(placesTraceCategory, text);
       }
-      // A map fetch started meanwhile brings its own list.
-      if (added === undefined || generation !== this.cancelToken.signal || this.closed) return;
-      if (added.length === 0) {
-        this.nearbyExhausted = true;
-        return;
-      }
+      // A map fetch started meanwhile brings its own list; an empty page changes nothing (the
+      // next arrival at the end asks again).
+      if (added === undefined || added.length === 0 || generation !== this.cancelToken.signal || this.closed) return;
       const base = this.state.value;
       this.updateState({
         boundingBoxMap: base?.boundingBoxMap ?? box,

@@ -70,6 +70,8 @@ export class PlacesPanelRemoteClusterController implements Lifecycle {
   clusterSheetDeepLinkOverride = false;
   /** The panel's list element: the one scroll position of every form. */
   private list: { scrollTop: number; scrollHeight: number; clientHeight: number } | undefined;
+  /** The list's offset at the last scroll, to tell a scroll toward the end from a shrinking list. */
+  private lastOffset = 0;
   private releaseSlide: (() => void) | undefined;
 
   constructor(private readonly deps: PlacesPanelRemoteClusterControllerDeps) {
@@ -109,6 +111,7 @@ export class PlacesPanelRemoteClusterController implements Lifecycle {
   /** The list element of the form on screen (none when it goes). */
   attachList(list: { scrollTop: number; scrollHeight: number; clientHeight: number } | undefined): void {
     this.list = list;
+    this.lastOffset = list?.scrollTop ?? 0;
   }
 
   hideWhiteAppBar(): void {
@@ -119,10 +122,16 @@ export class PlacesPanelRemoteClusterController implements Lifecycle {
     this.disablePanelScroll = value;
   }
 
-  /** The scroll rule: the white app bar past 80 px, and the next page at the list's end. */
+  /**
+   * The scroll rule: the white app bar past 80 px, and the next page each time the user scrolls down
+   * to the list's end. The offset a list pulls back when it gets shorter (its loading row gone after
+   * an empty page) is no arrival.
+   */
   onScroll(position: ScrollPosition = this.scrollPosition()): void {
     this.clusterSheetShowWhiteAppBar = position.offset > 80;
-    if (Math.max(position.maxExtent - position.offset, 0) >= 1) return;
+    const towardEnd = position.offset > this.lastOffset;
+    this.lastOffset = position.offset;
+    if (!towardEnd || Math.max(position.maxExtent - position.offset, 0) >= 1) return;
     const places = this.deps.places();
     if (places === undefined) return;
     const last = places.state.value?.places.at(-1);

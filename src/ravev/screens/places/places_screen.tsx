@@ -213,7 +213,6 @@ const PlacesContent = observer(function PlacesContent({
         label={controller.placesPanelTitle}
         body={
           <div className={styles.mapStack} ref={mapStack}>
-            <PlacesMapWidget controller={controller} />
             <div className={styles.overlayColumn}>
               <div className={styles.searchRow}>
                 <RavevSearchAndAvatarWidget
@@ -240,6 +239,8 @@ const PlacesContent = observer(function PlacesContent({
               </div>
               <ChipRows controller={controller} />
             </div>
+            {/* After the top controls in the document, so that Tab reaches them first; drawn under them. */}
+            <PlacesMapWidget controller={controller} />
             <RavevShowcase
               showcaseKey={placesShowcaseKeys.addPlace}
               description={S.current.aaaShowcaseAddMissingLGBTQVenues}

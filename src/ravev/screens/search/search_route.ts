@@ -1,6 +1,6 @@
 // Opens the guide's search over the map; completes when its route closes.
 import { lazyPage } from '../../../platform/lazy_page';
-import { navigation } from '../../../platform/navigation';
+import { pushGuideRouteUntilClosed } from '../../util/guide_routes';
 
 export const searchRouteName = '/SearchScreen';
 
@@ -13,6 +13,8 @@ export function preloadSearchScreen(): Promise<unknown> {
 }
 
 export async function openSearchScreen(): Promise<void> {
-  const [{ SearchBinding }] = await Promise.all([loadBinding(), SearchPage.preload()]);
-  await navigation().push({ name: searchRouteName, page: SearchPage, binding: new SearchBinding() });
+  await pushGuideRouteUntilClosed(async () => {
+    const [{ SearchBinding }] = await Promise.all([loadBinding(), SearchPage.preload()]);
+    return { name: searchRouteName, page: SearchPage, binding: new SearchBinding() };
+  });
 }
