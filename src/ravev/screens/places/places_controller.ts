@@ -102,7 +102,9 @@ export interface PlacesControllerDeps {
   readonly deepLinks: {
     isActionableDeepLink(link: URL | string | undefined): boolean;
     getInitialAppLink(): Promise<URL | undefined>;
+    takeInitialAppLink(): Promise<URL | undefined>;
     initAppLinksOneTimeOnly(): Promise<void>;
+    openAppLink(link: URL): Promise<boolean>;
   };
   readonly stateController: PlacesStateController;
   readonly sections: Lookup<{ updateState(section: PlacesPanelBasicGuideSection): void }>;
@@ -260,7 +262,20 @@ export class PlacesController implements Lifecycle {
     });
     const token = this.newToken('');
     await this.getPlaces(token.signal, this.isFavourite);
-    if (standalone) await this.deps.deepLinks.initAppLinksOneTimeOnly();
+    if (standalone) await this.followLaunchLink();
+  }
+
+  /**
+   * On its own the guide listens for app links; the link it was launched with is followed once,
+   * unless the sign-up screen took it first (the map opened with the onboarding already done).
+   */
+  private async followLaunchLink(): Promise<void> {
+    const { deepLinks } = this.deps;
+    await deepLinks.initAppLinksOneTimeOnly();
+    const launch = await deepLinks.takeInitialAppLink().catch(() => undefined);
+    if (launch === undefined || this.closed) return;
+    // The link waits for the map's panels to attach: the start does not wait for it.
+    void deepLinks.openAppLink(launch).catch((e: unknown) => this.deps.logger.e(`PlacesController: ${String(e)}`));
   }
 
   onClose(): void {
