@@ -66,7 +66,7 @@ describe('Navigation', () => {
   it.each([
     ['the only route', 1],
     ['the top of two', 2],
-  ])("the back key asks the guard of %s: a guard that spends it keeps the route", (_, routes) => {
+  ])('the back key asks the guard of %s: a guard that spends it keeps the route', (_, routes) => {
     const nav = new Navigation();
     for (let i = 0; i < routes; i++) void nav.push({ name: `/R${i}`, page: Page });
     let spend = true;
