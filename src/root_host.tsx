@@ -5,7 +5,7 @@ import { action, makeObservable, observable } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { prefetchDiscoverScreen, preloadEntranceScreen } from './page_table';
 import type { ProductWord } from './platform/config';
-import { navigation, type RouteSpec } from './platform/navigation';
+import type { RouteSpec } from './platform/navigation';
 import { DeferredStartupApp } from './screens/live/deferred_startup/deferred_startup_app';
 import { DeferredStartupScreenState } from './screens/live/deferred_startup/deferred_startup_controller';
 import { bootParseWorker } from './util/parse_worker_boot';
@@ -91,7 +91,9 @@ export class AppRoot {
       this.showApp(modules);
       return;
     }
-    // Pushed before the shell's first render, so the shell opens no entrance.
+    // Pushed before the shell's first render, so the shell opens no entrance (the stack is start-up's,
+    // imported on demand: it stays out of the first bundle).
+    const { navigation } = await import('./platform/navigation');
     void navigation().push(this.opening.firstRoute);
     this.showApp(modules);
     await this.opening.opened();
