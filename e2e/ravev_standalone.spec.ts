@@ -236,6 +236,24 @@ test.describe('the places guide on its own', () => {
         timeout: 20_000,
       })
       .toEqual([2]);
+    // The map moves to Berlin, and asks for the places there.
+    await expect
+      .poll(
+        async () => {
+          const box = (await logged(page, 'GetPlaces')).at(-1)?.fields.BoundingBoxMap as
+            | { BottomLeftLocation: { Lat: number; Lon: number }; TopRightLocation: { Lat: number; Lon: number } }
+            | null
+            | undefined;
+          return box
+            ? [
+                box.BottomLeftLocation.Lat < 52.52 && 52.52 < box.TopRightLocation.Lat,
+                box.BottomLeftLocation.Lon < 13.4 && 13.4 < box.TopRightLocation.Lon,
+              ]
+            : undefined;
+        },
+        { timeout: 20_000 },
+      )
+      .toEqual([true, true]);
   });
 
   test('a competition from the onboarding, then the account of the user signed in with Google', async ({ page }) => {

@@ -204,8 +204,11 @@ describe('the launch link', () => {
     const t = setUp({ userId: 7, standalone, launch: 'https://ravev.example/venues/bcn-007' });
     void t.controller.onInit();
     await vi.advanceTimersByTimeAsync(0);
-    expect(t.opened).toEqual([]);
     t.calls[0]?.resolve(answer({}));
+    await vi.advanceTimersByTimeAsync(0);
+    // Not before the map can move to it.
+    expect(t.opened).toEqual([]);
+    t.controller.setMapReady(t.camera);
     await vi.advanceTimersByTimeAsync(0);
     expect(t.opened).toEqual(expected);
   });
