@@ -3,7 +3,7 @@
 // closing the place and event panels on the map (its only route), a launch link once the
 // onboarding is done, and the account with a competition, tapped on a phone screen.
 import type { Locator, Page } from '@playwright/test';
-import { stored } from './discover_helpers';
+import { recordCalls, stored } from './discover_helpers';
 import { expect, test } from './fixtures';
 
 test.use({
@@ -11,6 +11,8 @@ test.use({
   permissions: ['geolocation', 'notifications'],
   geolocation: { latitude: 41.3874, longitude: 2.1686 },
 });
+
+const berlin = { lat: 52.52, lon: 13.405 };
 
 interface LoggedRequest {
   readonly endpoint: string;
@@ -230,6 +232,7 @@ test.describe('the places guide on its own', () => {
     });
     expect((await logged(page, 'GetPlaceDetails')).map((r) => r.fields.PublicId)).toContain('bcn-007');
 
+    const places = recordCalls(page, 'GetPlacesV2');
     await start(page, 'https://ravev.example/cities/2');
     await expect
       .poll(async () => (await logged(page, 'GetClusterCoordinatesFromUid')).map((r) => r.fields.ClusterUid), {
@@ -239,15 +242,15 @@ test.describe('the places guide on its own', () => {
     // The map moves to Berlin, and asks for the places there.
     await expect
       .poll(
-        async () => {
-          const box = (await logged(page, 'GetPlaces')).at(-1)?.fields.BoundingBoxMap as
+        () => {
+          const box = places.at(-1)?.BoundingBoxMap as
             | { BottomLeftLocation: { Lat: number; Lon: number }; TopRightLocation: { Lat: number; Lon: number } }
             | null
             | undefined;
           return box
             ? [
-                box.BottomLeftLocation.Lat < 52.52 && 52.52 < box.TopRightLocation.Lat,
-                box.BottomLeftLocation.Lon < 13.4 && 13.4 < box.TopRightLocation.Lon,
+                box.BottomLeftLocation.Lat < berlin.lat && berlin.lat < box.TopRightLocation.Lat,
+                box.BottomLeftLocation.Lon < berlin.lon && berlin.lon < box.TopRightLocation.Lon,
               ]
             : undefined;
         },

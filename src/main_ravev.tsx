@@ -5,12 +5,11 @@ import './widgets/zelx_fonts.css';
 import './styles.css';
 import { mainFlavoured } from './main_flavoured';
 import { appConfig } from './platform/config';
-import { loadRavevCore, RavevVenuesLink } from './ravev/index';
 import { AppRoot } from './root_host';
 
-// Fetched while the core starts.
-const core = loadRavevCore();
-core.catch(() => undefined);
+// Fetched while the core starts, on demand: the guide's entry and core stay out of the first bundle.
+const guide = import('./ravev/index').then(async (entry) => ({ entry, core: await entry.loadRavevCore() }));
+guide.catch(() => undefined);
 
 /** What shows while the guide's services start: the guide's white. */
 function GuideStarting() {
@@ -19,7 +18,10 @@ function GuideStarting() {
 
 const guideRoot = new AppRoot({
   firstRoute: { name: '/GuideStarting', page: GuideStarting },
-  opened: async () => (await core).openGuideStandalone(new RavevVenuesLink(false)),
+  opened: async () => {
+    const { entry, core } = await guide;
+    await core.openGuideStandalone(new entry.RavevVenuesLink(false));
+  },
 });
 
 void mainFlavoured(undefined, guideRoot, appConfig.productName);
