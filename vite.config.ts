@@ -66,6 +66,17 @@ function servedFolderKept(): Plugin {
   };
 }
 
+/** The places guide on its own (`--mode ravev`) starts from its own entry; the page is the app's. */
+function guideEntry(mode: string): Plugin {
+  return {
+    name: 'zelx-guide-entry',
+    transformIndexHtml: {
+      order: 'pre',
+      handler: (html) => (mode === 'ravev' ? html.replace('src="/src/main.tsx"', 'src="/src/main_ravev.tsx"') : html),
+    },
+  };
+}
+
 /** The other product's settings (VITE_ZELO_... in a Zela build, VITE_ZELA_... in a Zelo one) read as undefined, so no build carries both. */
 function otherProductBlanked(mode: string): Record<string, string> {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
@@ -181,6 +192,7 @@ const startup = startupPreload(
 export default defineConfig(({ mode }) => ({
   plugins: [
     servedFolderKept(),
+    guideEntry(mode),
     react(),
     iconPathsPlugin([fileURLToPath(new URL('./src', import.meta.url))]),
     materialOutlinesPlugin(),

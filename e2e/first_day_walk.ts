@@ -33,7 +33,7 @@ async function backToDiscover(page: Page): Promise<void> {
 }
 
 /** Registers the walk for a spec file that has chosen its product with `test.use`. */
-export function firstDayWalk(product: Product): void {
+export function firstDayWalk(product: Exclude<Product, 'ravev'>): void {
   test.use({ permissions: ['geolocation'], geolocation: barcelona });
 
   test(`${product}: a new user's first day through the screens`, async ({ page, context, control }) => {

@@ -153,11 +153,11 @@ function createControl(baseUrl: string): StandinControl {
   };
 }
 
-/** The product the worker's stand-in serves: the Zela build, or Zelo's from dist-zelo. */
-export type Product = 'zela' | 'zelo';
+/** The product the worker's stand-in serves: the Zela build, Zelo's from dist-zelo, or the places guide on its own from dist-ravev. */
+export type Product = 'zela' | 'zelo' | 'ravev';
 
 function startStandin(product: Product): Promise<{ url: string; child: ChildProcess }> {
-  const dist = product === 'zelo' ? ['--dist', 'dist-zelo'] : [];
+  const dist = product === 'zela' ? [] : ['--dist', `dist-${product}`];
   const child = spawn(process.execPath, ['--import', 'tsx', 'standin/main.ts', '--port', '0', ...dist], {
     cwd: projectDir,
     env: { ...process.env, STANDIN_CONTROL: '1' },

@@ -1,10 +1,11 @@
-// The builds the browser tests need: the app itself (Zela in dist, Zelo in dist-zelo) and the
-// test-only pages.
+// The builds the browser tests need: the app itself (Zela in dist, Zelo in dist-zelo, the places
+// guide on its own in dist-ravev) and the test-only pages.
 import { outDirOf } from './output_dirs.mjs';
 
 export const builds = [
   { name: 'production build', config: undefined },
   { name: 'Zelo build', config: undefined, mode: 'zelo', outDir: outDirOf('zelo') },
+  { name: 'places guide build', config: undefined, mode: 'ravev', outDir: outDirOf('ravev') },
   { name: 'API harness build', config: 'e2e/api_harness/vite.config.ts' },
   { name: 'places guide test page build', config: 'e2e/ravev_harness/vite.config.ts' },
   { name: 'component page build', config: 'e2e/components/vite.config.ts' },

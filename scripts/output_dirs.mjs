@@ -1,5 +1,6 @@
 // Where each build mode writes, and which of those folders a running `npm start` serves. Every
-// product has its own folder (Zela `dist`, Zelo `dist-zelo`), so building one never replaces the
+// product has its own folder (Zela `dist`, Zelo `dist-zelo`, the places guide on its own
+// `dist-ravev`), so building one never replaces the
 // files a running stand-in serves for the other; device builds write `dist`, Capacitor's web
 // folder. A build refuses a folder that a running `npm start` serves: its open tabs would lose
 // the chunks they load on demand.
@@ -11,7 +12,8 @@ const projectDir = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 
 /** The folder a build of `mode` writes, relative to the project. */
 export function outDirOf(mode) {
-  return mode === 'zelo' ? 'dist-zelo' : 'dist';
+  if (mode === 'zelo') return 'dist-zelo';
+  return mode === 'ravev' ? 'dist-ravev' : 'dist';
 }
 
 /** The folder `npm run bench -- --reference` builds the reference into, relative to the project. */

@@ -9,6 +9,7 @@ describe('build folders', () => {
     [undefined, 'dist'],
     ['production', 'dist'],
     ['zelo', 'dist-zelo'],
+    ['ravev', 'dist-ravev'],
     ['android', 'dist'],
     ['android-zelo', 'dist'],
   ])('mode %s writes %s', (mode, folder) => {

@@ -1,7 +1,8 @@
 // `npm start`: build the app, then serve it with the stand-in (control routes on) on PORT (8787 by
 // default) or the next free port. Arguments go to the build: `npm start -- --mode zelo` builds Zelo
-// into its own folder (dist-zelo) and serves that, so a running Zela keeps its files. A build into
-// a folder that another `npm start` serves is refused.
+// into its own folder (dist-zelo) and serves that, so a running Zela keeps its files, and
+// `--mode ravev` the places guide on its own (dist-ravev). A build into a folder that another
+// `npm start` serves is refused.
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { markServing, outDirOf, servedFolderRefusal } from './output_dirs.mjs';

@@ -5,7 +5,7 @@ import { errorText } from './platform/crash/crash_reporter';
 import { frameworkErrorHooks, isTileCancellation } from './platform/error_hooks';
 import { platform } from './platform/platform';
 import { keepSplash } from './platform/splash';
-import { appRoot, RootHost } from './root_host';
+import { type AppRoot, appRoot, RootHost } from './root_host';
 
 let lastCrashReportAt: number | undefined;
 
@@ -50,14 +50,22 @@ export function installGuardedScope(target: Window = window): () => void {
   };
 }
 
-let root: Root | undefined;
+let reactRoot: Root | undefined;
 
-export async function mainFlavoured(container: HTMLElement = document.getElementById('root')!): Promise<void> {
+/**
+ * `root` opens the app (the dating app's entrance by default); `shownWord` is the word the start-up
+ * screen stands for, the product's own name.
+ */
+export async function mainFlavoured(
+  container: HTMLElement = document.getElementById('root')!,
+  root: AppRoot = appRoot,
+  shownWord: string = appConfig.productWord,
+): Promise<void> {
   installGuardedScope();
   try {
     await keepSplash();
     await platform().crash.setCollectionEnabled(true);
-    root = createRoot(container, {
+    reactRoot = createRoot(container, {
       onCaughtError: (error, info) =>
         frameworkErrorHooks.onError?.({
           exception: error,
@@ -75,8 +83,8 @@ export async function mainFlavoured(container: HTMLElement = document.getElement
         handleUncaughtError(error, stackOf(error));
       },
     });
-    appRoot.start(appConfig.productWord);
-    root.render(<RootHost productWord={appConfig.productWord} />);
+    root.start(appConfig.productWord);
+    reactRoot.render(<RootHost productWord={shownWord} root={root} />);
   } catch (e) {
     handleUncaughtError(e, stackOf(e));
   }

@@ -5,6 +5,7 @@ import { action, makeObservable, observable } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { prefetchDiscoverScreen, preloadEntranceScreen } from './page_table';
 import type { ProductWord } from './platform/config';
+import type { RouteSpec } from './platform/navigation';
 import { DeferredStartupApp } from './screens/live/deferred_startup/deferred_startup_app';
 import { DeferredStartupScreenState } from './screens/live/deferred_startup/deferred_startup_controller';
 import { bootParseWorker } from './util/parse_worker_boot';
@@ -27,8 +28,11 @@ function preloadEntranceFont(doc: Document = document): void {
   doc.head.append(link);
 }
 
-/** Loads the app shell, the first screen and the picked locale's texts; start-up starts it while it runs. */
-export function preloadApp(): Promise<AppModules> {
+/**
+ * Loads the app shell, the first screen (the entrance, unless `withEntrance` is false) and the
+ * picked locale's texts; start-up starts it while it runs.
+ */
+export function preloadApp(withEntrance = true): Promise<AppModules> {
   if (appModules === undefined) {
     preloadEntranceFont();
     // The parse worker's module loads while start-up's chunk evaluates and the native side
@@ -38,7 +42,7 @@ export function preloadApp(): Promise<AppModules> {
   appModules ??= Promise.all([
     import('./zelx_app'),
     import('./localizations/localization_host'),
-    preloadEntranceScreen(),
+    withEntrance ? preloadEntranceScreen() : undefined,
   ]).then(
     async ([app, l10n]) => {
       const localization = new l10n.LocalizationHost();
@@ -53,18 +57,27 @@ export function preloadApp(): Promise<AppModules> {
   return appModules;
 }
 
+/** A product that opens on a screen of its own instead of the dating app's entrance. */
+export interface AppOpening {
+  /** The route the shell shows first, in place of the entrance. */
+  readonly firstRoute: RouteSpec;
+  /** Runs once the shell shows: the product's own start, which replaces the first route. */
+  readonly opened: () => Promise<void>;
+}
+
 export class AppRoot {
   modules: AppModules | undefined = undefined;
   /** The start-up screen's sequence, made by `start`. */
   startup: DeferredStartupScreenState | undefined = undefined;
-  constructor() {
+  constructor(private readonly opening?: AppOpening) {
     makeObservable(this, { modules: observable.ref, startup: observable.ref, showApp: action, start: action });
   }
   /** Starts the start-up sequence (once) and the loading of the shell it ends with. */
   start(productWord: ProductWord): DeferredStartupScreenState {
     if (this.startup !== undefined) return this.startup;
-    this.startup = new DeferredStartupScreenState(productWord, () => this.open(), undefined, prefetchDiscoverScreen);
-    void preloadApp().catch(() => undefined);
+    const prefetch = this.opening === undefined ? prefetchDiscoverScreen : undefined;
+    this.startup = new DeferredStartupScreenState(productWord, () => this.open(), undefined, prefetch);
+    void preloadApp(this.opening === undefined).catch(() => undefined);
     void this.startup.initializeApp();
     return this.startup;
   }
@@ -73,7 +86,17 @@ export class AppRoot {
   }
   /** Replaces the start-up screen once the shell and its texts are loaded. */
   async open(): Promise<void> {
-    this.showApp(await preloadApp());
+    const modules = await preloadApp(this.opening === undefined);
+    if (this.opening === undefined) {
+      this.showApp(modules);
+      return;
+    }
+    // Pushed before the shell's first render, so the shell opens no entrance (the stack is start-up's,
+    // imported on demand: it stays out of the first bundle).
+    const { navigation } = await import('./platform/navigation');
+    void navigation().push(this.opening.firstRoute);
+    this.showApp(modules);
+    await this.opening.opened();
   }
 }
 
@@ -84,7 +107,8 @@ export const RootHost = observer(function RootHost({
   productWord,
   root = appRoot,
 }: {
-  productWord: ProductWord;
+  /** The word the start-up screen stands for. */
+  productWord: string;
   root?: AppRoot;
 }) {
   const modules = root.modules;

@@ -270,7 +270,7 @@ export const ZelxApp = observer(function ZelxApp({
 
   useEffect(() => {
     mounted.current = true;
-    document.title = appConfig.productWord;
+    document.title = appConfig.productName;
     locator().log = loggingWithLogger;
     applyTextScale();
     return () => {

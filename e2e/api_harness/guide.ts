@@ -1,7 +1,8 @@
 // Test-only page: the places guide on its own. The app's core starts against the stand-in with no
 // dating-app account, then the guide's services start without the dating app's ids, and the
 // sign-up screen opens while the onboarding is not finished (else the map). `?launch=<link>` is
-// the link the app was started with; the browser's back is the system back key.
+// the link the app was started with, as in the product (`--mode ravev`); the browser's back is the
+// system back key, as the app shell takes it.
 import { appConfig } from '../../src/platform/config';
 import { navigation } from '../../src/platform/navigation';
 import { loadRavevCore, RavevVenuesLink } from '../../src/ravev/index';
@@ -18,17 +19,8 @@ async function startCore(): Promise<void> {
   if (!started) throw new Error(`${startup.errorCode}: ${startup.errorText}`);
 }
 
-function listenToBackKey(): void {
-  history.pushState({ harness: true }, '');
-  window.addEventListener('popstate', () => {
-    history.pushState({ harness: true }, '');
-    navigation().back();
-  });
-}
-
 async function start(): Promise<void> {
   await startCore();
-  const launch = new URL(location.href).searchParams.get('launch') ?? undefined;
   const [core, { createElement }, { createRoot }, { preloadApp }] = await Promise.all([
     loadRavevCore(),
     import('react'),
@@ -45,12 +37,7 @@ async function start(): Promise<void> {
   root.style.cssText = 'position:fixed;inset:0';
   document.body.append(root);
   createRoot(root).render(createElement(app.ZelxApp, { localization }));
-  await core.openGuideStandalone(new RavevVenuesLink(false), {
-    facilities: {
-      appLinks: () => ({ getInitialLink: async () => launch, listen: () => () => undefined }),
-    },
-  });
-  listenToBackKey();
+  await core.openGuideStandalone(new RavevVenuesLink(false));
 }
 
 start().then(

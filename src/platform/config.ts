@@ -17,6 +17,7 @@ function productSetting(zela: () => unknown, zeloSetting: () => unknown): string
 }
 
 const settings = {
+  product: buildSetting(() => import.meta.env.VITE_PRODUCT),
   appId: buildSetting(() => import.meta.env.VITE_APP_ID),
   platform: buildSetting(() => import.meta.env.VITE_PLATFORM),
   standinUrl: buildSetting(() => import.meta.env.VITE_STANDIN_URL),
@@ -139,6 +140,8 @@ function platformKind(): PlatformKind {
 
 export interface AppConfig {
   readonly productWord: ProductWord;
+  /** The product's own name, the page's title: the product word, or "Ravev" for the places guide on its own. */
+  readonly productName: string;
   readonly appId: string;
   readonly platform: PlatformKind;
   /** Base URL of the local stand-in backend (standin platform only); empty means the page's own origin. */
@@ -301,6 +304,7 @@ export function readConfig(): AppConfig {
   const origin = originParts();
   return {
     productWord: productWord(),
+    productName: s.product || productWord(),
     appId: s.appId || 'app.zela.dev',
     platform: platformKind(),
     standinUrl: s.standinUrl || pageOrigin(),

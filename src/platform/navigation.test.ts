@@ -62,4 +62,22 @@ describe('Navigation', () => {
     expect(locator().find(ProfileController)).not.toBe(first);
     expect(nav.stack).toHaveLength(1);
   });
+
+  it.each([
+    ['the only route', 1],
+    ['the top of two', 2],
+  ])('the back key asks the guard of %s: a guard that spends it keeps the route', (_, routes) => {
+    const nav = new Navigation();
+    for (let i = 0; i < routes; i++) void nav.push({ name: `/R${i}`, page: Page });
+    let spend = true;
+    const guard = vi.fn(() => !spend);
+    nav.guardBack(nav.top!.id, guard);
+    expect(nav.back()).toBe(true);
+    expect(nav.stack).toHaveLength(routes);
+    spend = false;
+    // Nothing spends it: the top pops, and the last route stays with nothing taken.
+    expect(nav.back()).toBe(routes > 1);
+    expect(nav.stack).toHaveLength(routes - (routes > 1 ? 1 : 0));
+    expect(guard).toHaveBeenCalledTimes(2);
+  });
 });

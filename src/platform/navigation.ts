@@ -112,11 +112,14 @@ export class Navigation {
     };
   }
 
-  /** The system back: pops the top route unless its guard keeps it; false when there was nothing to pop. */
+  /**
+   * The system back: the top route's guard is asked first, the last route's too (a panel it closes
+   * spends the key); then the route pops. True when the key was spent, false when nothing took it.
+   */
   back(): boolean {
     const top = this.top;
     const guard = top && this.backGuards.get(top.id);
-    if (guard && this.stack.length > 1 && !guard()) return true;
+    if (guard && !guard()) return true;
     return this.pop();
   }
 

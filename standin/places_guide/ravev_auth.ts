@@ -59,9 +59,15 @@ const isText = (v: unknown): v is string => typeof v === 'string' && v.length <=
 const isWhole = (v: unknown): v is number => typeof v === 'number' && Number.isSafeInteger(v);
 const refuse = (status: number, message: string): RavevVerdict => ({ ok: false, status, message });
 
-/** The key tables by the guide's "AppName", the app's display name in lower case. */
+/**
+ * The key tables by the guide's "AppName", the app's display name in lower case. The guide on its
+ * own ("ravev", `--mode ravev`) signs with Zela's table, the one its build reads.
+ */
 export function ravevTables(tables: SigningTables): SigningTables {
-  return new Map([...tables].map(([name, table]) => [name.toLowerCase(), table]));
+  const byName = new Map([...tables].map(([name, table]) => [name.toLowerCase(), table]));
+  const zela = byName.get('zela');
+  if (zela !== undefined) byName.set('ravev', zela);
+  return byName;
 }
 
 /** The ten parameters, or the name of the first one missing or of the wrong type. */

@@ -100,6 +100,14 @@ describe('the guide API checks', () => {
     expect(body(reply)).toMatchObject({ Success: false, ErrorMessage: message });
   });
 
+  it('takes the guide on its own, which names itself and signs with the table its build reads', async () => {
+    const guide = await standaloneGuide();
+    const reply = await s.post('Api/Search', {
+      Request: { SearchTerms: 'bar', LocationUser: barcelona, ...parameters(guide), AppName: 'ravev' },
+    });
+    expect(reply.status).toBe(200);
+  });
+
   it("refuses a guide user signing with another guide user's session", async () => {
     const a = await standaloneGuide();
     const b = await standaloneGuide();

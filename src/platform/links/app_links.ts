@@ -1,5 +1,6 @@
 // App links handed to the app by the operating system: the one that started it and each later
-// one while it runs, through @capacitor/app on Android. The browser hands the app none.
+// one while it runs, through @capacitor/app on Android. The browser hands the app none; the places
+// guide on its own takes its page's `launch` parameter as the link that started it.
 import { App } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
 
@@ -36,6 +37,17 @@ export const noAppLinks: AppLinksSource = {
 
 export function createAppLinksSource(): AppLinksSource {
   return Capacitor.getPlatform() === 'android' ? new CapacitorAppLinks() : noAppLinks;
+}
+
+/** The browser: the page's `launch` parameter stands for the link that started the app; none arrives later. */
+export function launchParameterLinks(pageUrl: string): AppLinksSource {
+  const launch = new URL(pageUrl).searchParams.get('launch') || undefined;
+  return { getInitialLink: async () => launch, listen: () => () => undefined };
+}
+
+/** The places guide's links: Android's, or in the browser the page's `launch` parameter. */
+export function createGuideAppLinksSource(pageUrl: () => string = () => location.href): AppLinksSource {
+  return Capacitor.getPlatform() === 'android' ? new CapacitorAppLinks() : launchParameterLinks(pageUrl());
 }
 
 /** Test source: links are handed in by hand. */

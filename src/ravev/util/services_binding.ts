@@ -16,7 +16,7 @@ import {
 import { secretSessionStore } from '../../platform/firebase_auth/standin_auth';
 import type { HttpTransport } from '../../platform/http/http_transport';
 import { type AppLifecycleSource, createAppLifecycleSource } from '../../platform/lifecycle/app_lifecycle_source';
-import { type AppLinksSource, createAppLinksSource } from '../../platform/links/app_links';
+import { type AppLinksSource, createGuideAppLinksSource } from '../../platform/links/app_links';
 import { createLocationFacilities, type LocationPlatformDeps } from '../../platform/location/location_facilities';
 import { locator, type ServiceKey } from '../../platform/locator';
 import { oneSignalPushOf } from '../../platform/onesignal/onesignal_push';
@@ -98,7 +98,7 @@ export function productionFacilities(): RavevPlatformDeps {
     androidId,
     location: createLocationFacilities(),
     lifecycle: createAppLifecycleSource(),
-    appLinks: createAppLinksSource,
+    appLinks: () => createGuideAppLinksSource(),
     storeReview: p.storeReview,
     timers: globalTimers,
     analyticsHttp: (r) => platform().http(r),

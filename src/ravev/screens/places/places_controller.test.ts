@@ -49,9 +49,14 @@ function setUp(
     userStart?: Promise<void>;
     position?: { lat: number; lng: number } | undefined;
     placeDetails?: ReturnType<PlacesControllerDeps['placeDetails']>;
+    standalone?: boolean;
+    /** The link the app was launched with, handed out once. */
+    launch?: string;
   } = {},
 ) {
   const calls: Call[] = [];
+  const opened: string[] = [];
+  let launch = options.launch === undefined ? undefined : new URL(options.launch);
   const nearby: { minDistance: number; resolve(value: unknown): void }[] = [];
   const snackbars: string[] = [];
   const traces: string[] = [];
@@ -75,11 +80,20 @@ function setUp(
     location,
     storage: { getInt: (key) => stored.get(key) },
     userStart: () => options.userStart ?? Promise.resolve(),
-    app: { isStandalone: () => false, pendingDeepLinkUri: undefined },
+    app: { isStandalone: () => options.standalone ?? false, pendingDeepLinkUri: undefined },
     deepLinks: {
       isActionableDeepLink: () => false,
-      getInitialAppLink: async () => undefined,
+      getInitialAppLink: async () => launch,
+      takeInitialAppLink: async () => {
+        const taken = launch;
+        launch = undefined;
+        return taken;
+      },
       initAppLinksOneTimeOnly: async () => undefined,
+      openAppLink: async (link) => {
+        opened.push(link.href);
+        return true;
+      },
     },
     stateController: state,
     sections: () => sections,
@@ -110,6 +124,7 @@ function setUp(
   return {
     controller,
     calls,
+    opened,
     nearby,
     snackbars,
     traces,
@@ -178,6 +193,24 @@ describe('the first request', () => {
 
   it('names the missing coordinate without printing the present one', () => {
     expect(locationErrorMessage('Q060. x: ', 41.38, undefined)).toBe('Q060. x: Lat - present, Lng - null');
+  });
+});
+
+describe('the launch link', () => {
+  it.each([
+    ['on its own, it is followed once the first places are in', true, ['https://ravev.example/venues/bcn-007']],
+    ['inside the dating app, app links are not followed', false, []],
+  ])('%s', async (_, standalone, expected) => {
+    const t = setUp({ userId: 7, standalone, launch: 'https://ravev.example/venues/bcn-007' });
+    void t.controller.onInit();
+    await vi.advanceTimersByTimeAsync(0);
+    t.calls[0]?.resolve(answer({}));
+    await vi.advanceTimersByTimeAsync(0);
+    // Not before the map can move to it.
+    expect(t.opened).toEqual([]);
+    t.controller.setMapReady(t.camera);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(t.opened).toEqual(expected);
   });
 });
 

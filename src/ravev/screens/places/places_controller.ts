@@ -2,7 +2,7 @@
 // gesture burst, the filters, the locate-me button, the paging of the nearby list, the favourites
 // and the chosen pin. Every trigger owns a fresh cancel token: a newer one aborts the older request
 // and goes ahead, and only the newest request's answer reaches the state.
-import { action, makeObservable, observable, runInAction } from 'mobx';
+import { action, makeObservable, observable, runInAction, when } from 'mobx';
 import { S } from '../../../localizations/generated/l10n';
 import type { Lifecycle } from '../../../platform/locator';
 import { Disposables, ViewState } from '../../../platform/view_state';
@@ -102,7 +102,9 @@ export interface PlacesControllerDeps {
   readonly deepLinks: {
     isActionableDeepLink(link: URL | string | undefined): boolean;
     getInitialAppLink(): Promise<URL | undefined>;
+    takeInitialAppLink(): Promise<URL | undefined>;
     initAppLinksOneTimeOnly(): Promise<void>;
+    openAppLink(link: URL): Promise<boolean>;
   };
   readonly stateController: PlacesStateController;
   readonly sections: Lookup<{ updateState(section: PlacesPanelBasicGuideSection): void }>;
@@ -258,7 +260,22 @@ export class PlacesController implements Lifecycle {
     });
     const token = this.newToken('');
     await this.getPlaces(token.signal, this.isFavourite);
-    if (standalone) await this.deps.deepLinks.initAppLinksOneTimeOnly();
+    if (standalone) await this.followLaunchLink();
+  }
+
+  /**
+   * On its own the guide listens for app links; the link it was launched with is followed once,
+   * unless the sign-up screen took it first (the map opened with the onboarding already done),
+   * once the map can move to it.
+   */
+  private async followLaunchLink(): Promise<void> {
+    const { deepLinks } = this.deps;
+    await deepLinks.initAppLinksOneTimeOnly();
+    const launch = await deepLinks.takeInitialAppLink().catch(() => undefined);
+    if (launch === undefined || this.closed) return;
+    await new Promise<void>((resolve) => this.disposables.add(when(() => this.isMapReady, resolve)));
+    // The link waits for the map's panels to attach: the start does not wait for it.
+    void deepLinks.openAppLink(launch).catch((e: unknown) => this.deps.logger.e(`PlacesController: ${String(e)}`));
   }
 
   onClose(): void {
