@@ -2,7 +2,7 @@
 // the API harness page over the real services) against the stand-in, signed in as Ana (1001).
 import type { Locator, Page, Request } from '@playwright/test';
 import { test as base, expect } from './fixtures';
-import { placedBox } from './gestures';
+import { fingerHold, placedBox } from './gestures';
 import { startApp } from './harness_helpers';
 
 const ana = 1001;
@@ -174,6 +174,55 @@ test.describe('menus', () => {
     await menuItems(app).click();
     await expect(screen.getByRole('button', { name: 'DELETE (1)' })).toBeVisible();
     await expect(photo.locator('[data-icon="check_box_rounded"]').locator('..')).toHaveCSS('visibility', 'visible');
+  });
+});
+
+test.describe('by touch', () => {
+  test('a tap on the menu button opens the app-bar menu, which stays open, and blocks the partner from it', async ({
+    app,
+  }) => {
+    const blocks = recordCalls(app, 'BlockUser');
+    const screen = await shown(app, chloe, 'Chloé');
+    await screen.getByRole('button', { name: 'More options' }).tap();
+    await expect(menuItems(app)).toHaveText(['Block user', 'Report user']);
+    // The tap's own mouse events have gone by: still open, the focus on its first item.
+    await expect.poll(() => app.evaluate(() => document.activeElement?.textContent)).toBe('Block user');
+    await expect(menuItems(app)).toHaveCount(2);
+    await shot(app, 'app-bar-menu-tapped');
+    await menuItems(app).filter({ hasText: 'Block user' }).tap();
+    const dialog = app.getByRole('dialog');
+    await expect(dialog).toContainText('Do you also want to delete your messages from the other users phone?');
+    await dialog.getByRole('button', { name: 'Block only' }).tap();
+    await expect(app.getByTestId('blocked-overlay')).toContainText('Chloé is blocked');
+    await expect.poll(() => blocks).toEqual([expect.objectContaining({ OtherUserId: chloe })]);
+  });
+
+  test('a long press with a finger on the newest message opens its menu over the finger; lifting it chooses nothing, a tap then does', async ({
+    app,
+    control,
+  }) => {
+    await control.partnerSends({ from: ana, to: chloe, type: 'text', value: 'On my way' });
+    const screen = await shown(app, chloe, 'Chloé');
+    const own = screen.locator('[data-message-id]', { hasText: 'On my way' }).locator('p').first();
+    await expect(own).toBeInViewport();
+    await fingerHold(app, own, () => app.clock.runFor(700));
+    // The menu is pushed up to stay on the screen: its first item lies under the lifted finger.
+    await expect(menuItems(app)).toHaveText(['Delete', 'Copy']);
+    const finger = await placedBox(own);
+    const first = await placedBox(menuItems(app).first());
+    expect(first.y).toBeLessThan(finger.y + finger.height / 2);
+    expect(first.y + first.height).toBeGreaterThan(finger.y + finger.height / 2);
+    await shot(app, 'message-menu-after-lift');
+    await expect(screen.getByRole('button', { name: /^DELETE/ })).toHaveCount(0);
+    await menuItems(app).filter({ hasText: 'Copy' }).tap();
+    await expect(app.getByText('Copied', { exact: true })).toBeVisible();
+    expect(await app.evaluate(() => navigator.clipboard.readText())).toBe('On my way');
+    await expect(menuItems(app)).toHaveCount(0);
+
+    await fingerHold(app, own, () => app.clock.runFor(700));
+    await expect(menuItems(app)).toHaveText(['Delete', 'Copy']);
+    await menuItems(app).filter({ hasText: 'Delete' }).tap();
+    await expect(screen.getByRole('button', { name: 'DELETE (1)' })).toBeVisible();
   });
 });
 
