@@ -2,6 +2,7 @@
 // a refused and a slow load.
 import type { Locator, Page, Request } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { fingerHold } from './gestures';
 
 const ana = { email: 'ana@zela.example', password: 'ana-password' };
 const inbox = (page: Page) => page.getByRole('main', { name: 'Inbox' });
@@ -13,22 +14,22 @@ async function openInbox(page: Page): Promise<void> {
   const reply = await page.request.post('/control/auth-user', { data: ana });
   expect(reply.ok()).toBe(true);
   await page.goto('/');
-  await page.getByRole('button', { name: /log in/i }).click();
+  await page.getByRole('button', { name: /log in/i }).tap();
   await page.getByLabel('Email').fill(ana.email);
   await page.getByLabel('Password').fill(ana.password);
   await page
     .getByRole('main', { name: 'Log in' })
     .getByRole('button', { name: /^log in$/i })
-    .click();
-  await page.getByRole('button', { name: /next/i }).click();
-  await page.getByRole('button', { name: /accept/i }).click();
+    .tap();
+  await page.getByRole('button', { name: /next/i }).tap();
+  await page.getByRole('button', { name: /accept/i }).tap();
   const discover = page.getByRole('main', { name: 'Discover' });
   const skip = page.getByRole('button', { name: /skip for now/i });
   await expect(async () => {
-    if (await skip.isVisible()) await skip.click({ timeout: 1000 });
+    if (await skip.isVisible()) await skip.tap({ timeout: 1000 });
     await expect(discover).toBeVisible({ timeout: 500 });
   }).toPass();
-  await page.getByRole('button', { name: /^chats/i }).click();
+  await page.getByRole('button', { name: /^chats/i }).tap();
   await expect(inbox(page)).toBeVisible();
 }
 
@@ -46,16 +47,6 @@ async function scrollToEnd(target: Locator): Promise<void> {
   await target.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
 }
 
-async function longPress(page: Page, target: Locator): Promise<void> {
-  await target.scrollIntoViewIfNeeded();
-  const box = await target.boundingBox();
-  if (!box) throw new Error('no row');
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.down();
-  await expect(target).toHaveAttribute('aria-pressed', 'true');
-  await page.mouse.up();
-}
-
 async function swipeLeft(page: Page, target: Locator): Promise<void> {
   const box = await target.boundingBox();
   if (!box) throw new Error('no row');
@@ -65,6 +56,12 @@ async function swipeLeft(page: Page, target: Locator): Promise<void> {
   await page.mouse.move(box.x + box.width - 60, y, { steps: 4 });
   await page.mouse.move(box.x + 40, y, { steps: 8 });
   await page.mouse.up();
+}
+
+/** A finger held on the row until it is chosen. */
+async function longPress(page: Page, target: Locator): Promise<void> {
+  await target.scrollIntoViewIfNeeded();
+  await fingerHold(page, target, () => expect(target).toHaveAttribute('aria-pressed', 'true'));
 }
 
 test('pages by "DtSentMs", switches tabs, and shows every kind of row', async ({ page }) => {
@@ -98,12 +95,12 @@ test('pages by "DtSentMs", switches tabs, and shows every kind of row', async ({
     '75',
   );
 
-  await page.getByRole('button', { name: 'Unread', exact: true }).click();
+  await page.getByRole('button', { name: 'Unread', exact: true }).tap();
   await expect(page.getByRole('button', { name: 'Unread', exact: true })).toHaveAttribute('aria-pressed', 'true');
   await expect.poll(() => calls.at(-1)?.Filter).toBe('unread');
   expect(calls.at(-1)).toMatchObject({ AfterTimeMs: '', HowMany: 25 });
   await expect(row(page, 'Marek')).toHaveCount(0);
-  await page.getByRole('button', { name: 'Unread', exact: true }).click();
+  await page.getByRole('button', { name: 'Unread', exact: true }).tap();
   await expect.poll(() => calls.at(-1)?.Filter).toBe('all');
   await expect(row(page, 'Marek')).toBeVisible();
 });
@@ -114,7 +111,7 @@ test('an unread conversation opened from its row is marked read once shown, and 
   const marks = recordCalls(page, 'MarkConversationAsRead');
   await openInbox(page);
   await expect(row(page, 'Chloé')).toHaveAttribute('data-unread', 'true');
-  await row(page, 'Chloé').click();
+  await row(page, 'Chloé').tap();
   const conversation = page.locator('main[data-conversation-state="success"]');
   await expect(conversation.locator('[data-conversation-row]').first()).toBeVisible();
   await expect.poll(() => marks.length).toBe(1);
@@ -130,10 +127,10 @@ test('delete mode: two deleted for everyone send exactly their ids; the system b
   const deletes = recordCalls(page, 'DeleteConversations');
   await openInbox(page);
   await longPress(page, row(page, 'Dara'));
-  await row(page, 'Marek').click();
+  await row(page, 'Marek').tap();
   await expect(row(page, 'Marek')).toHaveAttribute('aria-pressed', 'true');
-  await inbox(page).getByRole('button', { name: 'DELETE (2)' }).click();
-  await page.getByRole('button', { name: 'Delete for everyone' }).click();
+  await inbox(page).getByRole('button', { name: 'DELETE (2)' }).tap();
+  await page.getByRole('button', { name: 'Delete for everyone' }).tap();
   await expect(row(page, 'Dara')).toHaveCount(0);
   expect(deletes).toEqual([expect.objectContaining({ OtherUserIds: [1004, 1099], DeleteOtherUserMessages: true })]);
   // The rows beside the deleted one stay.
@@ -153,21 +150,21 @@ test('delete all asks for the exact word; "Block only" tells the block once the 
   control,
 }) => {
   await openInbox(page);
-  await inbox(page).getByRole('button', { name: 'Delete', exact: true }).click();
-  await page.getByRole('menuitem', { name: 'Delete all messages' }).click();
-  await page.getByRole('button', { name: 'Delete for me' }).click();
+  await inbox(page).getByRole('button', { name: 'Delete', exact: true }).tap();
+  await page.getByRole('menuitem', { name: 'Delete all messages' }).tap();
+  await page.getByRole('button', { name: 'Delete for me' }).tap();
   const sheet = page.getByRole('dialog');
   const confirm = sheet.getByRole('button', { name: 'Delete all messages' });
   await sheet.getByRole('textbox').fill('Delete');
   await expect(confirm).toBeDisabled();
   await sheet.getByRole('textbox').fill(' delete ');
   await expect(confirm).toBeEnabled();
-  await sheet.getByRole('button', { name: /close/i }).click();
+  await sheet.getByRole('button', { name: /close/i }).tap();
 
   await control.fault('BlockUser', 'slow', 1500);
   await swipeLeft(page, row(page, 'Bruno'));
-  await page.locator('[data-chat-row="Bruno"]').getByRole('button', { name: /block/i }).click();
-  await page.getByRole('button', { name: 'Block only' }).click();
+  await page.locator('[data-chat-row="Bruno"]').getByRole('button', { name: /block/i }).tap();
+  await page.getByRole('button', { name: 'Block only' }).tap();
   await expect(page.getByRole('button', { name: 'Block only' })).toHaveCount(0);
   await expect(page.getByText('Bruno is blocked')).toHaveCount(0);
   await expect(page.locator('p[data-centred]').getByText('Bruno is blocked')).toBeVisible({ timeout: 10_000 });
@@ -181,7 +178,7 @@ test('a refused first load shows the error view; a slow one the loader; a refuse
   await openInbox(page);
   await expect(inbox(page).getByText('No internet')).toBeVisible();
   await control.fault('GetChats', 'slow', 1500);
-  await page.getByRole('button', { name: 'Not replied', exact: true }).click();
+  await page.getByRole('button', { name: 'Not replied', exact: true }).tap();
   await expect(inbox(page)).toHaveAttribute('aria-busy', 'true');
   await expect(row(page, 'Chloé')).toBeVisible({ timeout: 10_000 });
   await control.fault('GetChats', '500');
@@ -197,7 +194,7 @@ test('new conversations that arrive while a short tab is shown leave its rows re
 }) => {
   test.setTimeout(60_000);
   await openInbox(page);
-  await page.getByRole('button', { name: 'Unread', exact: true }).click();
+  await page.getByRole('button', { name: 'Unread', exact: true }).tap();
   const before = page.locator('[data-chat-row]');
   await expect(row(page, 'Hugo Bar3')).toBeVisible();
   const shown = await before.count();

@@ -2,7 +2,7 @@
 // the API harness page over the real services) against the stand-in, signed in as Ana (1001).
 import type { Locator, Page, Request } from '@playwright/test';
 import { test as base, expect } from './fixtures';
-import { placedBox } from './gestures';
+import { fingerHold, placedBox } from './gestures';
 import { startApp } from './harness_helpers';
 
 const ana = 1001;
@@ -49,23 +49,19 @@ function recordCalls(app: Page, endpoint: string): Record<string, unknown>[] {
   return seen;
 }
 
-/** Holds the press on the element's middle past the long-press time (500 ms) on the page's clock. */
+/** A finger held on the element's middle past the long-press time (500 ms) on the page's clock. */
 async function longPress(app: Page, target: Locator): Promise<void> {
   await target.scrollIntoViewIfNeeded();
-  const box = await placedBox(target);
-  await app.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await app.mouse.down();
-  await app.clock.runFor(700);
-  await app.mouse.up();
+  await fingerHold(app, target, () => app.clock.runFor(700));
 }
 
 async function openAppBarMenu(screen: Locator): Promise<void> {
-  await screen.getByRole('button', { name: 'More options' }).click();
+  await screen.getByRole('button', { name: 'More options' }).tap();
 }
 
 async function chooseBlock(app: Page, screen: Locator): Promise<Locator> {
   await openAppBarMenu(screen);
-  await menuItems(app).filter({ hasText: 'Block user' }).click();
+  await menuItems(app).filter({ hasText: 'Block user' }).tap();
   const dialog = app.getByRole('dialog');
   await expect(dialog).toContainText('Do you also want to delete your messages from the other users phone?');
   return dialog;
@@ -82,14 +78,14 @@ test.describe('menus', () => {
     await expect(menuItems(app)).toHaveText(['Block user', 'Report user']);
     await app.keyboard.press('Escape');
     await expect(menuItems(app)).toHaveCount(0);
-    await screen.getByRole('button', { name: 'Back' }).click();
+    await screen.getByRole('button', { name: 'Back' }).tap();
 
     screen = await shown(app, chloe, 'Chloé');
     const button = await screen.getByRole('button', { name: 'More options' }).boundingBox();
     await openAppBarMenu(screen);
     await expect(menuItems(app)).toHaveText(['Revoke private galleries access', 'Block user', 'Report user']);
     await shot(app, 'app-bar-menu');
-    await menuItems(app).filter({ hasText: 'Report user' }).click();
+    await menuItems(app).filter({ hasText: 'Report user' }).tap();
     await expect(menuItems(app)).toHaveText([
       'Fake profile',
       "Not a woman's profile",
@@ -107,7 +103,7 @@ test.describe('menus', () => {
     const menu = await menuItems(app).first().boundingBox();
     expect(Math.abs((menu?.y ?? 0) - (button?.y ?? 0))).toBeLessThan(60);
     await shot(app, 'report-menu');
-    await menuItems(app).filter({ hasText: 'Escort' }).click();
+    await menuItems(app).filter({ hasText: 'Escort' }).tap();
     await expect.poll(async () => (await routes(app)).at(-1)).toBe('/ReportUserScreen');
   });
 
@@ -122,7 +118,7 @@ test.describe('menus', () => {
     // An ended card shows no title: it is found again by its message.
     const card = screen.locator(`[data-message-id="${await summer.getAttribute('data-message-id')}"]`);
     await openAppBarMenu(screen);
-    await menuItems(app).filter({ hasText: 'Revoke private galleries access' }).click();
+    await menuItems(app).filter({ hasText: 'Revoke private galleries access' }).tap();
     await expect(app.getByText('Private galleries access revoked', { exact: true })).toBeVisible();
     await screen.getByRole('list').evaluate((el) => el.scrollTo(0, 0));
     await expect(card).toContainText(/access ended/i);
@@ -145,7 +141,7 @@ test.describe('menus', () => {
     await longPress(app, screen.locator('[data-message-id]', { hasText: 'Dinner on Friday?' }).locator('p').first());
     await expect(menuItems(app)).toHaveText(['Copy']);
     await shot(app, 'message-menu-partner');
-    await menuItems(app).click();
+    await menuItems(app).tap();
     await expect(app.getByText('Copied', { exact: true })).toBeVisible();
     expect(await app.evaluate(() => navigator.clipboard.readText())).toBe('Dinner on Friday?');
 
@@ -171,9 +167,105 @@ test.describe('menus', () => {
       .toBe(true);
     await longPress(app, photo);
     await expect(menuItems(app)).toHaveText(['Delete']);
-    await menuItems(app).click();
+    await menuItems(app).tap();
     await expect(screen.getByRole('button', { name: 'DELETE (1)' })).toBeVisible();
     await expect(photo.locator('[data-icon="check_box_rounded"]').locator('..')).toHaveCSS('visibility', 'visible');
+  });
+});
+
+test.describe('by touch', () => {
+  test('a tap on the menu button opens the app-bar menu, which stays open, and blocks the partner from it', async ({
+    app,
+  }) => {
+    const blocks = recordCalls(app, 'BlockUser');
+    const screen = await shown(app, chloe, 'Chloé');
+    await screen.getByRole('button', { name: 'More options' }).tap();
+    await expect(menuItems(app)).toHaveText(['Block user', 'Report user']);
+    // The tap's own mouse events have gone by: still open, the focus on its first item.
+    await expect.poll(() => app.evaluate(() => document.activeElement?.textContent)).toBe('Block user');
+    await expect(menuItems(app)).toHaveCount(2);
+    await shot(app, 'app-bar-menu-tapped');
+    await menuItems(app).filter({ hasText: 'Block user' }).tap();
+    const dialog = app.getByRole('dialog');
+    await expect(dialog).toContainText('Do you also want to delete your messages from the other users phone?');
+    await dialog.getByRole('button', { name: 'Block only' }).tap();
+    await expect(app.getByTestId('blocked-overlay')).toContainText('Chloé is blocked');
+    await expect.poll(() => blocks).toEqual([expect.objectContaining({ OtherUserId: chloe })]);
+  });
+
+  test('a long press with a finger on the newest message opens its menu over the finger; lifting it chooses nothing, a tap then does', async ({
+    app,
+    control,
+  }) => {
+    await control.partnerSends({ from: ana, to: chloe, type: 'text', value: 'On my way' });
+    const screen = await shown(app, chloe, 'Chloé');
+    const own = screen.locator('[data-message-id]', { hasText: 'On my way' }).locator('p').first();
+    await expect(own).toBeInViewport();
+    await fingerHold(app, own, () => app.clock.runFor(700));
+    // The menu is pushed up to stay on the screen: its first item lies under the lifted finger.
+    await expect(menuItems(app)).toHaveText(['Delete', 'Copy']);
+    const finger = await placedBox(own);
+    const first = await placedBox(menuItems(app).first());
+    expect(first.y).toBeLessThan(finger.y + finger.height / 2);
+    expect(first.y + first.height).toBeGreaterThan(finger.y + finger.height / 2);
+    await shot(app, 'message-menu-after-lift');
+    await expect(screen.getByRole('button', { name: /^DELETE/ })).toHaveCount(0);
+    await menuItems(app).filter({ hasText: 'Copy' }).tap();
+    await expect(app.getByText('Copied', { exact: true })).toBeVisible();
+    expect(await app.evaluate(() => navigator.clipboard.readText())).toBe('On my way');
+    await expect(menuItems(app)).toHaveCount(0);
+
+    await fingerHold(app, own, () => app.clock.runFor(700));
+    await expect(menuItems(app)).toHaveText(['Delete', 'Copy']);
+    await menuItems(app).filter({ hasText: 'Delete' }).tap();
+    await expect(screen.getByRole('button', { name: 'DELETE (1)' })).toBeVisible();
+  });
+});
+
+test.describe('from the keyboard', () => {
+  test('the newest message is a stop before the composer: the menu key opens its menu, the arrows move in it, Enter chooses', async ({
+    app,
+    control,
+  }) => {
+    await control.partnerSends({ from: ana, to: chloe, type: 'text', value: 'On my way' });
+    const screen = await shown(app, chloe, 'Chloé');
+    const own = screen.locator('[data-message-id]', { hasText: 'On my way' });
+    await screen.getByRole('button', { name: 'Attach photo, video, or location' }).focus();
+    await app.keyboard.press('Shift+Tab');
+    await expect(own).toBeFocused();
+    await app.keyboard.press('ContextMenu');
+    await expect(menuItems(app)).toHaveText(['Delete', 'Copy']);
+    await expect(menuItems(app).first()).toBeFocused();
+    await shot(app, 'message-menu-keyboard');
+    await app.keyboard.press('ArrowDown');
+    await expect(menuItems(app).last()).toBeFocused();
+    await app.keyboard.press('ArrowDown');
+    await expect(menuItems(app).first()).toBeFocused();
+    await app.keyboard.press('End');
+    await app.keyboard.press('Enter');
+    await expect(app.getByText('Copied', { exact: true })).toBeVisible();
+    expect(await app.evaluate(() => navigator.clipboard.readText())).toBe('On my way');
+    // Back on the message: Shift+F10 opens it again, Escape closes it there.
+    await expect(own).toBeFocused();
+    await app.keyboard.press('Shift+F10');
+    await expect(menuItems(app)).toHaveCount(2);
+    await app.keyboard.press('Escape');
+    await expect(menuItems(app)).toHaveCount(0);
+    await expect(own).toBeFocused();
+
+    // The app bar's menu: Up goes round to its last item, Enter opens the report reasons.
+    await screen.getByRole('button', { name: 'More options' }).focus();
+    await app.keyboard.press('Enter');
+    await expect(menuItems(app).first()).toBeFocused();
+    await app.keyboard.press('ArrowUp');
+    await expect(menuItems(app).last()).toHaveText('Report user');
+    await expect(menuItems(app).last()).toBeFocused();
+    await app.keyboard.press('Enter');
+    await expect(menuItems(app)).toHaveCount(11);
+    await expect(menuItems(app).first()).toBeFocused();
+    await app.keyboard.press('End');
+    await expect(menuItems(app).last()).toHaveText('Other');
+    await expect(menuItems(app).last()).toBeFocused();
   });
 });
 
@@ -186,13 +278,13 @@ test.describe('blocking', () => {
     const screen = await shown(app, chloe, 'Chloé');
     const dialog = await chooseBlock(app, screen);
     await shot(app, 'block-dialog');
-    await app.mouse.click(20, 820);
+    await app.touchscreen.tap(20, 820);
     await expect(dialog).toBeHidden();
     expect(blocks).toEqual([]);
 
     await control.fault('BlockUser', 'slow', 1500);
     await chooseBlock(app, screen);
-    await app.getByRole('dialog').getByRole('button', { name: 'Block only' }).click();
+    await app.getByRole('dialog').getByRole('button', { name: 'Block only' }).tap();
     const cover = app.getByTestId('blocked-overlay');
     await expect(cover).toHaveAttribute('aria-hidden', 'false');
     await expect(cover).toContainText('Chloé is blocked');
@@ -206,12 +298,12 @@ test.describe('blocking', () => {
   test('"Block and delete messages" deletes on both sides after the block, closes the conversation and reloads the inbox', async ({
     app,
   }) => {
-    await app.getByRole('button', { name: /^chats/i }).click();
+    await app.getByRole('button', { name: /^chats/i }).tap();
     const inbox = app.getByRole('main', { name: 'Inbox' });
     await expect(inbox).toBeVisible();
     const row = app.locator('[data-chat-row="Chloé"]');
     await expect(row).toBeVisible();
-    await row.locator('[role="button"]').first().click();
+    await row.locator('[role="button"]').first().tap();
     const screen = app.getByRole('main', { name: 'Chloé' });
     await expect(screen).toHaveAttribute('data-conversation-state', 'success');
     const order: string[] = [];
@@ -225,7 +317,7 @@ test.describe('blocking', () => {
         );
     });
     await chooseBlock(app, screen);
-    await app.getByRole('dialog').getByRole('button', { name: 'Block and delete messages' }).click();
+    await app.getByRole('dialog').getByRole('button', { name: 'Block and delete messages' }).tap();
     await expect(screen).toBeHidden({ timeout: 5000 });
     await expect(inbox).toBeVisible();
     await expect(row).toHaveCount(0);
@@ -241,7 +333,7 @@ test.describe('blocking', () => {
     await control.fault('BlockUser', '500');
     const screen = await shown(app, chloe, 'Chloé');
     await chooseBlock(app, screen);
-    await app.getByRole('dialog').getByRole('button', { name: 'Block and delete messages' }).click();
+    await app.getByRole('dialog').getByRole('button', { name: 'Block and delete messages' }).tap();
     const toast = app.getByText('Z210. Error. Try again later :-(');
     await expect(toast).toBeVisible();
     // A grey toast in the middle of the screen.
@@ -296,7 +388,7 @@ test.describe('the banner', () => {
         await expect(banner).toHaveText(text);
         await shot(app, `banner-${kind}`);
       }
-      await screen.getByRole('button', { name: 'Back' }).click();
+      await screen.getByRole('button', { name: 'Back' }).tap();
       await expect(screen).toBeHidden();
     }
   });
@@ -306,19 +398,19 @@ test.describe('the banner', () => {
     const before = await routes(app);
     let screen = await shown(app, chloe, 'Chloé');
     const statuses = recordCalls(app, 'GetProfileStatus');
-    await screen.locator('[data-grey-banner]').click();
+    await screen.locator('[data-grey-banner]').tap();
     expect(statuses).toEqual([]);
     expect((await routes(app)).at(-1)).toBe('/ConversationScreen');
-    await screen.getByRole('button', { name: 'Back' }).click();
+    await screen.getByRole('button', { name: 'Back' }).tap();
 
     for (const facts of [{ profileAgeDays: 1, isTravelling: true }, { isTravelling: true }]) {
       await control.partnerFacts(chloe, facts);
       screen = await shown(app, chloe, 'Chloé');
-      await screen.locator('[data-grey-banner]').click();
+      await screen.locator('[data-grey-banner]').tap();
       await expect.poll(async () => (await routes(app)).slice(-2)).toEqual(['/ConversationScreen', '/ProfileScreen']);
       await app.evaluate(() => history.back());
       await expect.poll(async () => (await routes(app)).at(-1)).toBe('/ConversationScreen');
-      await screen.getByRole('button', { name: 'Back' }).click();
+      await screen.getByRole('button', { name: 'Back' }).tap();
       await expect(screen).toBeHidden();
     }
     // Long after the very-new banner's tap: it asked for nothing and opened no screen. The first
@@ -332,17 +424,17 @@ test.describe("the partner's profile", () => {
   test('"active" opens it on top, or in the conversation\'s place when a profile lies under it', async ({ app }) => {
     let screen = await shown(app, chloe, 'Chloé');
     const before = await routes(app);
-    await screen.getByRole('button', { name: 'Open profile, Chloé' }).click();
+    await screen.getByRole('button', { name: 'Open profile, Chloé' }).tap();
     await expect.poll(() => routes(app)).toEqual([...before, '/ProfileScreen']);
     await app.evaluate(() => history.back());
     await expect.poll(() => routes(app)).toEqual(before);
-    await screen.getByRole('button', { name: 'Back' }).click();
+    await screen.getByRole('button', { name: 'Back' }).tap();
 
     await app.evaluate((id) => window.zelaApi.openProfile(id, { onlyOneProfile: true }), chloe);
     await expect.poll(async () => (await routes(app)).at(-1)).toBe('/ProfileScreen');
     screen = await shown(app, chloe, 'Chloé');
     const under = (await routes(app)).slice(0, -1);
-    await screen.getByRole('button', { name: 'Open profile, Chloé' }).click();
+    await screen.getByRole('button', { name: 'Open profile, Chloé' }).tap();
     await expect.poll(() => routes(app)).toEqual([...under, '/ProfileScreen']);
   });
 
@@ -354,23 +446,23 @@ test.describe("the partner's profile", () => {
     const screen = await shown(app, chloe, 'Chloé');
     const avatar = screen.getByRole('button', { name: 'Open profile, Chloé' });
     await control.fault('UnblockUser', '500');
-    await avatar.click();
+    await avatar.tap();
     const dialog = app.getByRole('dialog');
     await expect(dialog).toContainText('You have blocked this user. Unblock her to view her profile');
     await shot(app, 'unblock-dialog');
-    await dialog.getByRole('button', { name: 'Unblock' }).click();
+    await dialog.getByRole('button', { name: 'Unblock' }).tap();
     await expect(app.getByText('Z111a. Error. Try again later :-(')).toBeVisible();
     expect((await routes(app)).at(-1)).toBe('/ConversationScreen');
 
     await control.clearFault('UnblockUser');
     await control.fault('UnblockUser', 'slow', 1000);
-    await avatar.click();
+    await avatar.tap();
     let answered = false;
     app.on('response', (r) => {
       if (r.url().endsWith('/UnblockUser')) answered = true;
     });
     const asked = app.waitForRequest((r) => r.url().endsWith('/UnblockUser'));
-    await dialog.getByRole('button', { name: 'Unblock' }).click();
+    await dialog.getByRole('button', { name: 'Unblock' }).tap();
     await asked;
     expect((await routes(app)).at(-1)).toBe('/ConversationScreen');
     await expect.poll(async () => (await routes(app)).at(-1)).toBe('/ProfileScreen');
@@ -382,22 +474,22 @@ test.describe("the partner's profile", () => {
     await control.profileStatus(chloe, 'deleted');
     const screen = await shown(app, chloe, 'Chloé');
     const avatar = screen.getByRole('button', { name: 'Open profile, Chloé' });
-    await avatar.click();
+    await avatar.tap();
     const dialog = app.getByRole('dialog');
     await expect(dialog).toContainText('This profile has been deleted :(');
     await shot(app, 'profile-deleted');
-    await dialog.getByRole('button', { name: 'OK' }).click();
+    await dialog.getByRole('button', { name: 'OK' }).tap();
     await expect(dialog).toBeHidden();
 
     await control.profileStatus(chloe, 'suspended');
     const answered = app.waitForResponse((r) => r.url().endsWith('/GetProfileStatus'));
-    await avatar.click();
+    await avatar.tap();
     await answered;
     await expect(dialog).toHaveCount(0);
     expect((await routes(app)).at(-1)).toBe('/ConversationScreen');
     // A later tap, once "deleted" again, shows the one dialog over the conversation: the "suspended" answer opened nothing.
     await control.profileStatus(chloe, 'deleted');
-    await avatar.click();
+    await avatar.tap();
     await expect(dialog).toHaveCount(1);
     await expect(dialog).toContainText('This profile has been deleted :(');
     expect((await routes(app)).at(-1)).toBe('/ConversationScreen');

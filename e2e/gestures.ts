@@ -63,3 +63,23 @@ export async function swipeRight(page: Page, target: Locator): Promise<void> {
   await page.mouse.move(box.x + 70, y, { steps: 6 });
   await page.mouse.up();
 }
+
+/**
+ * A finger put on the element's middle, held until `held` resolves (a long press's time: a locator
+ * to appear, or the page's clock run on), then lifted, as the touch screen reports it.
+ */
+export async function fingerHold(page: Page, target: Locator, held: () => Promise<unknown>): Promise<void> {
+  const box = await placedBox(target);
+  const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
+    try {
+      await held();
+    } finally {
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    }
+  } finally {
+    await cdp.detach();
+  }
+}

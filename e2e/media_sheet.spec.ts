@@ -59,15 +59,15 @@ test.describe('the media sheet', () => {
     const sheet = await openSheet(app);
     await expect(sheet.locator('[data-add-card]')).toHaveCount(3);
     await app.screenshot({ path: test.info().outputPath('sheet.png') });
-    await sheet.getByRole('button', { name: 'Add existing photo' }).first().click();
+    await sheet.getByRole('button', { name: 'Add existing photo' }).first().tap();
     await expect(sheet.getByRole('button', { name: /Send \(1\)/ })).toBeVisible();
     const oneView = sheet.getByRole('button', { name: '1 time' });
     await expect(oneView).toHaveAttribute('aria-pressed', 'false');
-    await oneView.click();
+    await oneView.tap();
     await expect(oneView).toHaveAttribute('aria-pressed', 'true');
     await expect(sheet.locator('[data-expiry]')).toHaveText('1 time');
     await app.screenshot({ path: test.info().outputPath('sheet-selected.png') });
-    await sheet.getByRole('button', { name: /Send \(1\)/ }).click();
+    await sheet.getByRole('button', { name: /Send \(1\)/ }).tap();
     await expect(sheet).toBeHidden();
     await expect.poll(() => sends.length).toBe(1);
     expect(sends[0]).toMatchObject({ Type: 'photo', AutoDeleteAfterXMinutes: -2, OtherUserId: chloe });
@@ -79,8 +79,8 @@ test.describe('the media sheet', () => {
     // The same photo again, refused: only the new bubble fails, the delivered one stays sent.
     await control.fault('SendMessage', '500');
     const again = await openSheet(app);
-    await again.getByRole('button', { name: 'Add existing photo' }).first().click();
-    await again.getByRole('button', { name: /Send \(1\)/ }).click();
+    await again.getByRole('button', { name: 'Add existing photo' }).first().tap();
+    await again.getByRole('button', { name: /Send \(1\)/ }).tap();
     await expect.poll(() => sends.length).toBe(2);
     expect(sends[1]).toMatchObject({ Type: 'photo', Value: sends[0].Value });
     const failed = screen.locator(`[data-message-id="${String(sends[1].Uid)}"]`);
@@ -97,8 +97,8 @@ test.describe('the media sheet', () => {
     const grants = record(app, 'GrantPrivateGalleryAccess');
     const sends = record(app, 'SendMessage');
     let sheet = await openSheet(app);
-    await sheet.locator('[data-media-type="gallery"]').getByRole('button', { name: 'Private' }).click();
-    await sheet.getByRole('button', { name: /Send \(1\)/ }).click();
+    await sheet.locator('[data-media-type="gallery"]').getByRole('button', { name: 'Private' }).tap();
+    await sheet.getByRole('button', { name: /Send \(1\)/ }).tap();
     await expect.poll(() => sends.length).toBe(1);
     expect(grants[0]).toMatchObject({ OtherUserId: chloe });
     expect(grants[0]).not.toHaveProperty('HowManyViewsRemaining');
@@ -107,12 +107,12 @@ test.describe('the media sheet', () => {
     await expect(card.getByRole('button', { name: 'End now' })).toBeVisible();
     await app.screenshot({ path: test.info().outputPath('grant-card.png') });
     sheet = await openSheet(app);
-    await sheet.locator('[data-media-type="gallery"]').getByRole('button', { name: 'Public' }).click();
-    await sheet.getByRole('button', { name: /Send \(1\)/ }).click();
+    await sheet.locator('[data-media-type="gallery"]').getByRole('button', { name: 'Public' }).tap();
+    await sheet.getByRole('button', { name: /Send \(1\)/ }).tap();
     await expect(app.getByText(/^z145\. /)).toBeVisible();
     expect(sends).toHaveLength(1);
     // Ending the grant turns the card inactive.
-    await card.getByRole('button', { name: 'End now' }).click();
+    await card.getByRole('button', { name: 'End now' }).tap();
     await expect(card.locator('[data-access-state="inactive"]')).toBeVisible();
   });
 
@@ -126,9 +126,9 @@ test.describe('the media sheet', () => {
     await conversationWith(app, chloe, 'Chloé');
     const sends = record(app, 'SendMessage');
     const sheet = await openSheet(app);
-    await sheet.locator('[data-media-type="gallery"]').getByRole('button', { name: 'Private' }).click();
-    await sheet.getByRole('button', { name: '1 time' }).click();
-    await sheet.getByRole('button', { name: /Send \(1\)/ }).click();
+    await sheet.locator('[data-media-type="gallery"]').getByRole('button', { name: 'Private' }).tap();
+    await sheet.getByRole('button', { name: '1 time' }).tap();
+    await sheet.getByRole('button', { name: /Send \(1\)/ }).tap();
     await expect.poll(() => sends.length).toBe(1);
     const uid = String(sends[0].Uid);
     // The languages whose words run longest.
@@ -155,9 +155,9 @@ test.describe('the media sheet', () => {
     await conversationWith(app, chloe, 'Chloé');
     const sends = record(app, 'SendMessage');
     const sheet = await openSheet(app);
-    await sheet.getByRole('button', { name: 'Location' }).click();
+    await sheet.getByRole('button', { name: 'Location' }).tap();
     const dialog = app.getByRole('dialog').filter({ hasText: 'Are you sure you want to send your exact location?' });
-    await dialog.getByRole('button', { name: 'Yes' }).click();
+    await dialog.getByRole('button', { name: 'Yes' }).tap();
     await expect(app.getByRole('dialog')).toHaveCount(0);
     await expect.poll(() => sends.length).toBe(1);
     expect(sends[0]).toMatchObject({ Type: 'locat', Value: '48.0|2.5' });
@@ -169,13 +169,13 @@ test.describe('the media sheet', () => {
     const card = screen.locator('[data-private-state="nothingChosen"]').last();
     await card.scrollIntoViewIfNeeded();
     await app.screenshot({ path: test.info().outputPath('request-card.png') });
-    await card.getByRole('button', { name: 'Choose galleries' }).click();
+    await card.getByRole('button', { name: 'Choose galleries' }).tap();
     const sheet = app.getByRole('dialog', { name: 'Share galleries' });
     await expect(sheet.locator('[data-media-modal-state="success"]')).toBeVisible();
     await expect(sheet.locator('[data-add-card]')).toHaveCount(0);
     await expect(sheet.locator('[data-media-type]:not([data-media-type="gallery"])')).toHaveCount(0);
-    await sheet.getByRole('button', { name: 'Private' }).click();
-    await sheet.getByRole('button', { name: /Send \(1\)/ }).click();
+    await sheet.getByRole('button', { name: 'Private' }).tap();
+    await sheet.getByRole('button', { name: /Send \(1\)/ }).tap();
     await expect.poll(() => answers.length).toBe(1);
     expect(answers[0]).toMatchObject({ MessageValueJson: '{"Status":"granted"}', OtherUserId: chloe });
     await expect(screen.getByText('Private galleries access granted').last()).toBeVisible();
@@ -189,7 +189,7 @@ test.describe('the tiles of the media sheet', () => {
     await conversationWith(app, chloe, 'Chloé');
     const sheet = await openSheet(app);
     const tile = sheet.locator('[data-media-tile="video"]').first();
-    await tile.getByRole('button', { name: 'Play' }).click();
+    await tile.getByRole('button', { name: 'Play' }).tap();
     await expect(tile).toHaveAttribute('data-video-state', 'videoPlaying', { timeout: 10_000 });
     const playing = await tile
       .locator('video')
@@ -197,12 +197,12 @@ test.describe('the tiles of the media sheet', () => {
     expect(playing.muted).toBe(true);
     expect(playing.from).toBeGreaterThanOrEqual(1);
     await app.screenshot({ path: test.info().outputPath('video-tile.png') });
-    await tile.getByRole('button', { name: 'Pause' }).click();
+    await tile.getByRole('button', { name: 'Pause' }).tap();
     await expect(tile).toHaveAttribute('data-video-state', 'thumbnail');
     await expect(tile.locator('video')).toHaveCount(0);
     const download = app.waitForEvent('download');
-    await sheet.locator('[data-media-tile="photo"]').first().getByRole('button', { name: 'Download' }).click();
-    await app.getByRole('menuitem', { name: 'Download' }).click();
+    await sheet.locator('[data-media-tile="photo"]').first().getByRole('button', { name: 'Download' }).tap();
+    await app.getByRole('menuitem', { name: 'Download' }).tap();
     expect((await download).suggestedFilename()).toMatch(/^[0-9a-f-]{36}\.jpg$/);
     await expect(app.getByText('Downloaded')).toBeVisible();
   });
@@ -222,7 +222,7 @@ test.describe('who may see the private galleries', () => {
     await rows
       .nth(1)
       .getByRole('button', { name: /^Revoke / })
-      .click();
+      .tap();
     await expect(app.getByText(/^Private galleries access revoked for /)).toBeVisible();
     await expect
       .poll(async () => (await app.evaluate(() => window.zelaApi.routeNames())).at(-1))
@@ -233,11 +233,11 @@ test.describe('who may see the private galleries', () => {
     await app.request.post('/control/own-grants', { data: { userId: ana } });
     await app.evaluate(() => window.zelaApi.openPrivateMediaAccess());
     const page = app.getByRole('main', { name: 'Manage access' });
-    await page.getByRole('button', { name: 'Revoke all' }).click();
-    await app.getByRole('dialog').getByRole('button', { name: 'Cancel' }).click();
+    await page.getByRole('button', { name: 'Revoke all' }).tap();
+    await app.getByRole('dialog').getByRole('button', { name: 'Cancel' }).tap();
     await expect(page.getByRole('listitem')).toHaveCount(2);
-    await page.getByRole('button', { name: 'Revoke all' }).click();
-    await app.getByRole('dialog').getByRole('button', { name: 'Confirm' }).click();
+    await page.getByRole('button', { name: 'Revoke all' }).tap();
+    await app.getByRole('dialog').getByRole('button', { name: 'Confirm' }).tap();
     await expect(app.getByText('All private galleries access has been revoked')).toBeVisible();
     await expect
       .poll(async () => (await app.evaluate(() => window.zelaApi.routeNames())).at(-1))

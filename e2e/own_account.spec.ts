@@ -71,7 +71,7 @@ test.describe('an own gallery', () => {
     await expect(announced).toHaveText('Photo 2 of 5');
     await app.keyboard.press('Space');
     await expect(tiles.nth(0)).toHaveAttribute('data-media-uid', second ?? '');
-    await screen.getByRole('button', { name: 'Back' }).click();
+    await screen.getByRole('button', { name: 'Back' }).tap();
     await expect(screen).toHaveCount(0);
     await expect.poll(async () => (await requestsTo(app, 'ReorderAllMediaWithinGallery')).length).toBe(1);
     await app.evaluate((u) => window.zelaApi.openMediaGallery(u, 20), uid);
@@ -111,7 +111,7 @@ test.describe('an own gallery', () => {
     await tiles.nth(4).click({ position: { x: 24, y: 120 } });
     await expect(app.getByRole('menu')).toBeVisible();
     await app.keyboard.press('Escape');
-    await screen.getByRole('button', { name: 'Back' }).click();
+    await screen.getByRole('button', { name: 'Back' }).tap();
     await expect.poll(async () => (await requestsTo(app, 'ReorderAllMediaWithinGallery')).length).toBe(1);
     await app.evaluate((u) => window.zelaApi.openMediaGallery(u, 20), uid);
     await expect
@@ -156,14 +156,14 @@ test.describe('an own gallery', () => {
     const screen = app.getByRole('main', { name: 'Public' });
     const tiles = screen.locator('[data-media-uid]');
     await expect(tiles).toHaveCount(5);
-    await tiles.nth(1).getByRole('button', { name: 'More options' }).click();
-    await app.getByRole('menuitem', { name: 'Move to' }).click();
+    await tiles.nth(1).getByRole('button', { name: 'More options' }).tap();
+    await app.getByRole('menuitem', { name: 'Move to' }).tap();
     const dialog = app.getByRole('dialog');
     const confirm = dialog.getByRole('button', { name: 'Confirm' });
     await expect(confirm).toBeDisabled();
-    await dialog.getByRole('option', { name: 'Private' }).click();
+    await dialog.getByRole('option', { name: 'Private' }).tap();
     await app.screenshot({ path: test.info().outputPath('move-dialog.png') });
-    await confirm.click();
+    await confirm.tap();
     await expect(dialog).toHaveCount(0);
     await expect(tiles).toHaveCount(4);
     expect(await requestsTo(app, 'MoveMediaToGallery')).toHaveLength(1);
@@ -178,31 +178,31 @@ test.describe('an own gallery', () => {
     const screen = app.getByRole('main', { name: 'Trip' });
     await expect(screen.locator('[data-add-tile]')).toBeVisible();
 
-    await screen.getByRole('button', { name: 'More options' }).click();
+    await screen.getByRole('button', { name: 'More options' }).tap();
     await expect(app.getByRole('menuitem')).toHaveText(['Rename gallery', 'Delete gallery']);
-    await app.getByRole('menuitem', { name: 'Rename gallery' }).click();
-    await app.getByRole('button', { name: 'SAVE' }).click();
+    await app.getByRole('menuitem', { name: 'Rename gallery' }).tap();
+    await app.getByRole('button', { name: 'SAVE' }).tap();
     await expect(app.getByText('z135. Error renaming private gallery')).toBeVisible();
 
     await control.fault('DeleteGallery', '500');
-    await screen.getByRole('button', { name: 'More options' }).click();
-    await app.getByRole('menuitem', { name: 'Delete gallery' }).click();
+    await screen.getByRole('button', { name: 'More options' }).tap();
+    await app.getByRole('menuitem', { name: 'Delete gallery' }).tap();
     const remove = app.getByRole('button', { name: /delete gallery/i }).last();
     await app.getByRole('textbox').fill('dele');
     await expect(remove).toBeDisabled();
     await app.getByRole('textbox').fill('delete');
-    await remove.click();
+    await remove.tap();
     await expect(app.getByText('z139. Error deleting gallery')).toBeVisible();
     await expect(screen).toBeVisible();
 
     await control.clearFault();
-    await screen.getByRole('button', { name: 'More options' }).click();
-    await app.getByRole('menuitem', { name: 'Delete gallery' }).click();
+    await screen.getByRole('button', { name: 'More options' }).tap();
+    await app.getByRole('menuitem', { name: 'Delete gallery' }).tap();
     await app.getByRole('textbox').fill('delete');
     await app
       .getByRole('button', { name: /delete gallery/i })
       .last()
-      .click();
+      .tap();
     await expect(screen).toHaveCount(0);
     expect((await galleries(app)).some((g) => g.uid === uid)).toBe(false);
   });
@@ -216,7 +216,7 @@ test.describe('an own gallery', () => {
     await add.scrollIntoViewIfNeeded();
     await expect(add).toHaveText('You can add up to 20 photos & videos');
     await expect(screen.locator('[data-media-uid] video')).toHaveCount(0);
-    await add.click();
+    await add.tap();
     await expect(app.getByRole('dialog')).toHaveCount(0);
     await app.screenshot({ path: test.info().outputPath('full.png') });
   });
@@ -225,17 +225,17 @@ test.describe('an own gallery', () => {
     await openGallery(app, 0);
     const screen = app.getByRole('main', { name: 'Public' });
     await expect(screen.locator('[data-media-uid]')).toHaveCount(5);
-    await screen.locator('[data-add-tile]').click();
+    await screen.locator('[data-add-tile]').tap();
     const sheet = app.getByRole('dialog', { name: 'Add items' });
     await expect(sheet).toBeVisible();
     await expect(sheet.getByRole('button', { name: 'Photo', exact: true })).toBeVisible();
     // Photos and videos only: the recently sent galleries are not offered here.
     await expect(sheet.getByRole('button', { name: /^Add existing (photo|video)$/ })).toHaveCount(3);
-    await sheet.getByRole('button', { name: 'Add existing photo' }).first().click();
+    await sheet.getByRole('button', { name: 'Add existing photo' }).first().tap();
     await expect(sheet.getByRole('button', { name: /^Add \(1\)$/i })).toBeVisible();
     await app.screenshot({ path: test.info().outputPath('add-sheet.png') });
     // The Photo card offers the camera and the library.
-    await sheet.getByRole('button', { name: 'Photo', exact: true }).click();
+    await sheet.getByRole('button', { name: 'Photo', exact: true }).tap();
     const device = app.getByRole('dialog', { name: 'Photo' });
     await expect(device.getByRole('button', { name: 'Camera' })).toBeVisible();
     await expect(device.getByRole('button', { name: 'Gallery' })).toBeVisible();
@@ -248,9 +248,9 @@ test.describe('an own gallery', () => {
     await app.evaluate(() => window.zelaApi.startUploadProgress(40));
     await expect(screen.getByRole('progressbar')).toHaveAttribute('aria-valuenow', '40');
     await app.screenshot({ path: test.info().outputPath('upload.png') });
-    await screen.getByRole('button', { name: 'Back' }).click();
+    await screen.getByRole('button', { name: 'Back' }).tap();
     await expect(app.getByRole('dialog').getByText('Please wait until your upload is finished')).toBeVisible();
-    await app.getByRole('dialog').getByRole('button', { name: 'OK' }).click();
+    await app.getByRole('dialog').getByRole('button', { name: 'OK' }).tap();
     await expect(screen).toBeVisible();
   });
 });
@@ -262,14 +262,14 @@ test.describe('the account screen', () => {
     await expect(screen.getByRole('tab', { name: 'Edit' })).toBeVisible();
     await expect(screen.getByRole('button', { name: /Public/ })).toBeVisible();
     await app.screenshot({ path: test.info().outputPath('edit.png') });
-    await screen.getByRole('tab', { name: 'Preview' }).click();
+    await screen.getByRole('tab', { name: 'Preview' }).tap();
     const profile = app.getByRole('region', { name: 'Ana' });
     await expect(profile).toHaveAttribute('data-profile-state', 'success');
     await expect(profile.getByRole('button', { name: 'Back' })).toHaveCount(0);
     await app.screenshot({ path: test.info().outputPath('preview.png') });
     const tagged = () => app.evaluate(() => window.zelaApi.registeredKeys().filter((k) => k.endsWith('@1001')).length);
     expect(await tagged()).toBeGreaterThan(0);
-    await app.getByRole('tab', { name: 'Edit' }).click();
+    await app.getByRole('tab', { name: 'Edit' }).tap();
     await expect(profile).toHaveCount(0);
     expect(await tagged()).toBe(0);
   });

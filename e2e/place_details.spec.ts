@@ -470,6 +470,28 @@ test.describe('Zela', () => {
     expect(crashes).toEqual([]);
   });
 
+  test("a tap on a photo's Info button opens its credits, which stay open; a tap on one opens the photographer's page", async ({
+    page,
+  }) => {
+    await catchOpenedLinks(page);
+    await enterGuide(page);
+    await openVenue(page, 'Café Lila', 'bcn-002');
+    await openFully(page);
+    await panel(page)
+      .getByRole('button', { name: /^1\/\d+$/ })
+      .tap();
+    const gallery = page.locator('[data-gallery]');
+    await expect(gallery.locator('[data-current-dot]')).toHaveAttribute('data-current-dot', '0');
+    await gallery.getByRole('button', { name: 'Info' }).tap();
+    const credit = page.getByRole('menuitem', { name: 'Photographer 1' });
+    await expect(credit).toBeFocused();
+    await expect(page.getByRole('menu')).toHaveCount(1);
+    await page.screenshot({ path: test.info().outputPath('photo-credits.png') });
+    await credit.tap();
+    await expect.poll(() => openedLinks(page)).toEqual(['https://photographers.ravev.example/1']);
+    await expect(page.getByRole('menu')).toHaveCount(0);
+  });
+
   test('the contact form: an error report without an address, an owner claim that needs one, the thank-you page', async ({
     page,
     control,

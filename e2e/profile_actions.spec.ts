@@ -35,12 +35,12 @@ test.describe('favourite and block', () => {
     const favourites = recordCalls(app, 'FavouriteUser');
     await open(app, 7008);
     const profile = await shown(app, 'Ada');
-    await profile.getByRole('button', { name: 'Add favorite' }).click();
+    await profile.getByRole('button', { name: 'Add favorite' }).tap();
     await expect(profile.getByRole('button', { name: 'Remove favorite' })).toBeVisible();
     await expect(profile.locator('[data-icon="star_rounded"]')).toBeVisible();
     expect(favourites).toEqual([expect.objectContaining({ OtherUserId: 7008 })]);
     await control.fault('UnfavouriteUser', '500');
-    await profile.getByRole('button', { name: 'Remove favorite' }).click();
+    await profile.getByRole('button', { name: 'Remove favorite' }).tap();
     // The refusal turns the star back on.
     await expect(profile.getByRole('button', { name: 'Remove favorite' })).toBeVisible();
     await app.screenshot({ path: test.info().outputPath('favourite.png') });
@@ -53,8 +53,8 @@ test.describe('favourite and block', () => {
     const deletes = recordCalls(app, 'DeleteConversations');
     await open(app, 7002);
     const profile = await shown(app, 'Noor');
-    await profile.getByRole('button', { name: 'Block user' }).click();
-    await app.getByRole('button', { name: 'Block and delete messages' }).click();
+    await profile.getByRole('button', { name: 'Block user' }).tap();
+    await app.getByRole('button', { name: 'Block and delete messages' }).tap();
     await expect(app.getByText('Noor is blocked')).toBeVisible();
     await app.screenshot({ path: test.info().outputPath('blocked-overlay.png') });
     await expect(profile).toHaveCount(0);
@@ -67,8 +67,8 @@ test.describe('favourite and block', () => {
     await control.fault('BlockUser', '500');
     await open(app, 7002);
     const profile = await shown(app, 'Noor');
-    await profile.getByRole('button', { name: 'Block user' }).click();
-    await app.getByRole('button', { name: 'Block and delete messages' }).click();
+    await profile.getByRole('button', { name: 'Block user' }).tap();
+    await app.getByRole('button', { name: 'Block and delete messages' }).tap();
     // A short grey toast in the middle of the screen.
     await expect(app.locator('p[data-centred]').getByText(/^Z211\. Error\. Try again later/)).toBeVisible();
     await expect(app.getByTestId('blocked-overlay')).toHaveAttribute('aria-hidden', 'true');
@@ -85,10 +85,10 @@ test.describe('tracks', () => {
     await open(app, 7008);
     let profile = await shown(app, 'Ada');
     const drink = profile.getByRole('button', { name: 'Send message: Drink?' });
-    await drink.click();
+    await drink.tap();
     await expect(drink).toHaveAttribute('data-lit', 'true');
     await app.screenshot({ path: test.info().outputPath('drink-chosen.png') });
-    await profile.getByRole('button', { name: 'Back' }).first().click();
+    await profile.getByRole('button', { name: 'Back' }).first().tap();
     await expect.poll(() => tracks.length).toBe(1);
     expect(tracks[0]).toMatchObject({
       OtherUserId: 7008,
@@ -100,10 +100,10 @@ test.describe('tracks', () => {
     await open(app, 7008);
     profile = await shown(app, 'Ada');
     await expect(profile.getByRole('button', { name: 'Send message: Drink?' })).toHaveAttribute('data-lit', 'true');
-    await profile.getByRole('button', { name: 'Send message: Hot!' }).click();
+    await profile.getByRole('button', { name: 'Send message: Hot!' }).tap();
     await expect(app.getByText('You can only send one track to this user per day')).toBeVisible();
-    await app.getByRole('button', { name: 'OK' }).click();
-    await profile.getByRole('button', { name: 'Back' }).first().click();
+    await app.getByRole('button', { name: 'OK' }).tap();
+    await profile.getByRole('button', { name: 'Back' }).first().tap();
     await expect.poll(() => tracks.length).toBe(2);
     expect(tracks[1]).toMatchObject({ TrackType: 'drink', SendAsMessage: false });
   });
@@ -115,20 +115,20 @@ test.describe('tracks', () => {
     await open(app, 7003);
     let profile = await shown(app, 'Maya');
     const drink = profile.getByRole('button', { name: 'Send message: Drink?' });
-    await drink.click();
-    await drink.click();
+    await drink.tap();
+    await drink.tap();
     await expect(drink).toHaveAttribute('data-lit', 'false');
-    await profile.getByRole('button', { name: 'Back' }).first().click();
+    await profile.getByRole('button', { name: 'Back' }).first().tap();
     await expect.poll(() => tracks.length).toBe(1);
     expect(tracks[0]).toMatchObject({ OtherUserId: 7003, TrackType: 'view', TrackName: '', SendAsMessage: false });
 
     await open(app, 7003);
     profile = await shown(app, 'Maya');
-    await profile.getByRole('button', { name: 'More options' }).click();
+    await profile.getByRole('button', { name: 'More options' }).tap();
     await expect(app.getByRole('menuitem')).toHaveText(['Remove track']);
-    await app.getByRole('menuitem', { name: 'Remove track' }).click();
+    await app.getByRole('menuitem', { name: 'Remove track' }).tap();
     await expect(app.getByText('Track removed')).toBeVisible();
-    await profile.getByRole('button', { name: 'Back' }).first().click();
+    await profile.getByRole('button', { name: 'Back' }).first().tap();
     await expect.poll(() => tracks.length).toBe(2);
     expect(tracks[1]).toMatchObject({ TrackType: 'clear', SendAsMessage: true });
   });
@@ -137,10 +137,10 @@ test.describe('tracks', () => {
     const tracks = recordCalls(app, 'SendTrack');
     await open(app, 7010);
     const profile = await shown(app, 'Tess');
-    await profile.getByRole('button', { name: 'Send message: Movie?' }).click();
+    await profile.getByRole('button', { name: 'Send message: Movie?' }).tap();
     await expect(app.getByText('This user has disabled tracks. Send a personal message instead')).toBeVisible();
-    await app.getByRole('button', { name: 'OK' }).click();
-    await profile.getByRole('button', { name: 'Back' }).first().click();
+    await app.getByRole('button', { name: 'OK' }).tap();
+    await profile.getByRole('button', { name: 'Back' }).first().tap();
     await expect(profile).toHaveCount(0);
     expect(tracks).toEqual([]);
     // Leaving sent nothing, also by the time the profile has opened and shown again.
@@ -155,9 +155,9 @@ test.describe('tracks', () => {
     const conversations = recordCalls(app, 'GetConversation');
     await open(app, 7008);
     const profile = await shown(app, 'Ada');
-    await profile.getByRole('button', { name: 'Send message: Hot!' }).click();
+    await profile.getByRole('button', { name: 'Send message: Hot!' }).tap();
     const sent = app.waitForResponse((r) => r.url().endsWith('/SendTrack'));
-    await profile.getByRole('button', { name: 'Back' }).first().click();
+    await profile.getByRole('button', { name: 'Back' }).first().tap();
     await sent;
     const answered = Date.now();
     await expect.poll(() => conversations.length, { timeout: 5000 }).toBeGreaterThan(0);
@@ -170,13 +170,13 @@ test.describe('menus, report and chat', () => {
     const revokes = recordCalls(app, 'RemovePrivateGalleriesAccessGrantedByThisUserToOtherUser');
     await open(app, 7008);
     const profile = await shown(app, 'Ada');
-    await profile.getByRole('button', { name: 'More options' }).click();
+    await profile.getByRole('button', { name: 'More options' }).tap();
     await expect(app.getByRole('menuitem')).toHaveText(['Revoke private galleries access', 'Remove track']);
     await app.screenshot({ path: test.info().outputPath('dots-menu.png') });
-    await app.getByRole('menuitem', { name: 'Revoke private galleries access' }).click();
+    await app.getByRole('menuitem', { name: 'Revoke private galleries access' }).tap();
     await expect(app.getByText('Private gallery access revoked')).toBeVisible();
     expect(revokes).toEqual([expect.objectContaining({ OtherUserId: 7008 })]);
-    await profile.getByRole('button', { name: 'More options' }).click();
+    await profile.getByRole('button', { name: 'More options' }).tap();
     await expect(app.getByRole('menuitem')).toHaveText(['Remove track']);
   });
 
@@ -184,7 +184,7 @@ test.describe('menus, report and chat', () => {
     await app.evaluate(() => window.zelaApi.storeValue('ultraDisableSendingTracks', true));
     await open(app, 7003);
     const profile = await shown(app, 'Maya');
-    await profile.getByRole('button', { name: 'More options' }).click();
+    await profile.getByRole('button', { name: 'More options' }).tap();
     await expect(app.getByRole('menuitem', { name: 'Remove track' })).toBeDisabled();
   });
 
@@ -195,9 +195,9 @@ test.describe('menus, report and chat', () => {
     const reports = recordCalls(app, 'ReportUser');
     await open(app, 7003);
     const profile = await shown(app, 'Maya');
-    await profile.getByRole('button', { name: 'Report user' }).click();
+    await profile.getByRole('button', { name: 'Report user' }).tap();
     await expect(app.getByRole('menuitem')).toHaveCount(11);
-    await app.getByRole('menuitem', { name: 'Fake profile' }).click();
+    await app.getByRole('menuitem', { name: 'Fake profile' }).tap();
     const report = app.getByRole('main', { name: 'Report user' });
     await expect(report).toBeVisible();
     const field = report.getByRole('textbox');
@@ -210,14 +210,14 @@ test.describe('menus, report and chat', () => {
     await field.fill('Это фейковый профиль');
     await app.screenshot({ path: test.info().outputPath('report.png') });
     await control.fault('ReportUser', '500');
-    await send.click();
-    await app.getByRole('dialog').getByRole('button', { name: 'Send' }).click();
+    await send.tap();
+    await app.getByRole('dialog').getByRole('button', { name: 'Send' }).tap();
     await expect(report.getByRole('button', { name: /^Z036\. /i })).toBeVisible();
     await app.screenshot({ path: test.info().outputPath('report-failed.png') });
     await expect(send).toBeVisible({ timeout: 4000 });
     await control.clearFault('ReportUser');
-    await send.click();
-    await app.getByRole('dialog').getByRole('button', { name: 'Send' }).click();
+    await send.tap();
+    await app.getByRole('dialog').getByRole('button', { name: 'Send' }).tap();
     await expect(report.getByRole('button', { name: /report sent!/i })).toBeVisible();
     await expect(report).toHaveCount(0);
     expect(reports.at(-1)).toMatchObject({ OtherUserId: 7003, ReportType: 8, Reason: 'Это фейковый профиль' });
@@ -228,12 +228,12 @@ test.describe('menus, report and chat', () => {
   }) => {
     await open(app, 7003);
     const maya = await shown(app, 'Maya');
-    await maya.getByRole('button', { name: 'Send message', exact: true }).click();
+    await maya.getByRole('button', { name: 'Send message', exact: true }).tap();
     await expect.poll(async () => (await routes(app)).slice(-2)).toEqual(['/ProfileScreen', '/ConversationScreen']);
     // Above Maya's conversation, Ada's profile gives its place to Ada's conversation.
     await open(app, 7008);
     const ada = await shown(app, 'Ada');
-    await ada.getByRole('button', { name: 'Send message', exact: true }).click();
+    await ada.getByRole('button', { name: 'Send message', exact: true }).tap();
     await expect(app.locator('main[data-profile-state][data-user-id="7008"]')).toHaveCount(0);
     await expect
       .poll(async () => (await routes(app)).slice(-3))
@@ -247,10 +247,10 @@ test.describe('description and translation', () => {
     await open(app, 7011);
     const profile = await shown(app, 'Marta');
     const button = profile.getByRole('button', { name: 'Translate description' });
-    await button.click();
+    await button.tap();
     await expect(profile.getByText('[en] Me encanta la playa y el buen café')).toBeVisible();
     await app.screenshot({ path: test.info().outputPath('translated.png') });
-    await button.click();
+    await button.tap();
     await expect(profile.getByText('Me encanta la playa y el buen café', { exact: true })).toBeVisible();
     expect(translations).toEqual([
       expect.objectContaining({ UntranslatedText: 'Me encanta la playa y el buen café', TargetLanguage: 'en' }),
@@ -261,7 +261,7 @@ test.describe('description and translation', () => {
     await app.request.post('/control/translation', { data: { withoutText: true } });
     await open(app, 7011);
     const profile = await shown(app, 'Marta');
-    await profile.getByRole('button', { name: 'Translate description' }).click();
+    await profile.getByRole('button', { name: 'Translate description' }).tap();
     await expect(app.getByText(/^Z112\. Error\. Try again later/)).toBeVisible();
     await expect(profile.getByText('Me encanta la playa y el buen café', { exact: true })).toBeVisible();
   });
@@ -280,25 +280,25 @@ test.describe('the blocked list', () => {
     // Retry is drawn in the app's font, like the text above it.
     const retry = screen.getByRole('button', { name: /retry/i });
     expect(await retry.evaluate((e) => getComputedStyle(e).fontFamily)).toMatch(/^"?Manrope/);
-    await retry.click();
+    await retry.tap();
     await expect.poll(() => lists.length).toBe(2);
-    await screen.getByRole('button', { name: 'Back' }).click();
+    await screen.getByRole('button', { name: 'Back' }).tap();
 
     // A grid user, whom the blocked list finds among the grids' users.
     const name = await open(app, 3001).then(() =>
       app.locator('main[data-profile-state="success"]').getAttribute('aria-label'),
     );
     const profile = await shown(app, name ?? '');
-    await profile.getByRole('button', { name: 'Block user' }).click();
-    await app.getByRole('button', { name: 'Block only' }).click();
+    await profile.getByRole('button', { name: 'Block user' }).tap();
+    await app.getByRole('button', { name: 'Block only' }).tap();
     await expect(profile).toHaveCount(0);
     await app.evaluate(() => window.zelaApi.openBlocked());
-    await screen.getByRole('button', { name: name ?? '' }).click();
+    await screen.getByRole('button', { name: name ?? '' }).tap();
     await expect(app.getByText('You have blocked this user. Unblock her to view her profile')).toBeVisible();
     await app.screenshot({ path: test.info().outputPath('blocked-list.png') });
-    await app.getByRole('button', { name: 'Unblock' }).click();
+    await app.getByRole('button', { name: 'Unblock' }).tap();
     const unblocked = await shown(app, name ?? '');
-    await unblocked.getByRole('button', { name: 'Back' }).first().click();
+    await unblocked.getByRole('button', { name: 'Back' }).first().tap();
     await expect(screen.getByText('Users you have blocked will appear here')).toBeVisible();
   });
 });
@@ -320,11 +320,11 @@ test.describe('with the screen reader on', () => {
     await expect(profile.locator('[data-view="accessible"]')).toBeVisible();
     await expect(profile.getByRole('heading', { name: 'Username: Iris' })).toBeVisible();
     await expect(profile.getByRole('button', { name: 'Back' })).toBeFocused();
-    await profile.getByRole('button', { name: 'Request private photos' }).click();
+    await profile.getByRole('button', { name: 'Request private photos' }).tap();
     await expect(profile.getByRole('button', { name: 'Request sent' })).toBeVisible();
     expect(messages).toEqual([expect.objectContaining({ OtherUserId: 7001, Type: 'priva', Value: '' })]);
     await page.screenshot({ path: test.info().outputPath('screen-reader.png') });
-    await profile.getByRole('button', { name: 'Back' }).click();
+    await profile.getByRole('button', { name: 'Back' }).tap();
     await open(page, 7001);
     await expect((await shown(page, 'Iris')).getByRole('button', { name: 'Request sent' })).toBeVisible();
 

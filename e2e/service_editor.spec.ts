@@ -26,7 +26,7 @@ test.describe('the verification gate', () => {
     expect((await request.post('/control/verification', { data: { userId, uid: 61, status: 1, info: '' } })).ok()).toBe(
       true,
     );
-    await main.getByRole('button', { name: 'Next' }).click();
+    await main.getByRole('button', { name: 'Next' }).tap();
     const gate = page.getByRole('main', { name: 'Verification shield' });
     await expect(gate.getByRole('heading', { name: "Let's get you set up" })).toBeVisible();
     await expect(gate.getByRole('group', { name: 'Email, Not verified' })).toBeVisible();
@@ -39,7 +39,7 @@ test.describe('the verification gate', () => {
   test('a refused answer shows the coded error, not the server text', async ({ page, control }) => {
     await control.fault('GetIsInitServiceAllowed', '500');
     const { main } = await openOfferMyServices(page);
-    await main.getByRole('button', { name: 'Next' }).click();
+    await main.getByRole('button', { name: 'Next' }).tap();
     const gate = page.getByRole('main', { name: 'Verification shield' });
     await expect(gate.getByText('Z308. Error. Try again later :-(')).toBeVisible();
     await expect(gate.getByRole('button', { name: 'Create your first service' })).toHaveCount(0);
@@ -54,7 +54,7 @@ test.describe('my services and the editor', () => {
     const categorySaved = page.waitForRequest(
       (r) => r.url().endsWith('/UpdateService') && sent(r).CategoryUidWillSet === true,
     );
-    await editor.getByRole('button', { name: 'Wellness' }).click();
+    await editor.getByRole('button', { name: 'Wellness' }).tap();
     expect(sent(await categorySaved)).toMatchObject({ CategoryUidWillSet: true, SubCategoryUids: null });
     await expect(editor.getByRole('button', { name: 'Wellness' })).toHaveAttribute('aria-pressed', 'true');
 
@@ -73,18 +73,18 @@ test.describe('my services and the editor', () => {
     await expect(page.getByTestId('cover-cropper')).toBeVisible();
     await page.screenshot({ path: testInfo.outputPath('cropper.png') });
     const upload = page.waitForRequest((r) => r.url().endsWith('/UploadServicePhoto'));
-    await page.getByRole('button', { name: 'Save' }).click();
+    await page.getByRole('button', { name: 'Save' }).tap();
     expect((await upload).headers()['content-type']).toContain('multipart/form-data');
     const cover = editor.getByRole('button', { name: 'Service cover image, double tap for options' });
     await expect(cover).toBeVisible();
     await expect(editor.getByRole('button', { name: 'Generate with AI' })).toHaveCount(0);
     await page.screenshot({ path: testInfo.outputPath('editor.png') });
 
-    await cover.click();
-    await page.getByRole('menuitem', { name: 'Delete photo' }).click();
+    await cover.tap();
+    await page.getByRole('menuitem', { name: 'Delete photo' }).tap();
     await expect(editor.getByRole('button', { name: 'Add cover image' })).toBeVisible();
 
-    await editor.getByRole('button', { name: 'Back' }).click();
+    await editor.getByRole('button', { name: 'Back' }).tap();
     const list = page.getByRole('main', { name: 'My services' });
     await expect(list.getByRole('button', { name: 'Draft Wellness abc' })).toBeVisible();
   });
@@ -99,12 +99,12 @@ test.describe('my services and the editor', () => {
     const previews: unknown[] = [];
     page.on('request', (r) => void (r.url().endsWith('/GetService') && previews.push(sent(r))));
     for (const round of [1, 2]) {
-      await editor.getByRole('button', { name: 'Preview' }).click();
+      await editor.getByRole('button', { name: 'Preview' }).tap();
       await expect(editor.getByRole('button', { name: 'Preview' })).toHaveAttribute('aria-pressed', 'true');
       await expect(editor.getByRole('main', { name: 'Yoga' })).toBeVisible();
       expect(previews).toHaveLength(round);
       if (round === 1) await page.screenshot({ path: testInfo.outputPath('preview.png') });
-      await editor.getByRole('button', { name: 'Edit' }).click();
+      await editor.getByRole('button', { name: 'Edit' }).tap();
       await expect(editor.getByLabel('Title')).toHaveValue('Yoga');
       await expect(editor.getByRole('main', { name: 'Yoga' })).toHaveCount(0);
     }
@@ -122,7 +122,7 @@ test.describe('my services and the editor', () => {
     const saved = (flag: string) =>
       page.waitForResponse((r) => r.url().endsWith('/UpdateService') && sent(r.request())[flag] === true);
     const category = saved('CategoryUidWillSet');
-    await editor.getByRole('button', { name: 'Wellness' }).click();
+    await editor.getByRole('button', { name: 'Wellness' }).tap();
     await category;
     for (const [label, text, flag] of [
       ['Title', 'Yoga', 'TitleWillSet'],
@@ -134,20 +134,20 @@ test.describe('my services and the editor', () => {
     }
     // The ring's 40 s pass on the page's clock.
     await page.clock.install();
-    await editor.getByRole('button', { name: 'Generate with AI' }).click();
+    await editor.getByRole('button', { name: 'Generate with AI' }).tap();
     const generated = page.waitForResponse((r) => r.url().endsWith('/GenerateServiceImages'));
-    await page.getByRole('button', { name: 'Continue' }).click();
+    await page.getByRole('button', { name: 'Continue' }).tap();
     await expect(page.getByRole('progressbar', { name: 'Generating images' })).toBeVisible();
     await generated;
     const results = await generatedResults(page);
     const photos = results.getByRole('radio');
     await expect(photos.first()).toHaveAttribute('aria-checked', 'true');
-    await photos.nth(1).click();
+    await photos.nth(1).tap();
     await expect(photos.nth(1)).toHaveAttribute('aria-checked', 'true');
     await page.screenshot({ path: testInfo.outputPath('ai-results.png') });
     const chosen = await photos.nth(1).locator('img').getAttribute('src');
     const upload = page.waitForRequest((r) => r.url().endsWith('/UploadServicePhoto'));
-    await results.getByRole('button', { name: 'Continue' }).click();
+    await results.getByRole('button', { name: 'Continue' }).tap();
     expect((await upload).postData()).toContain(chosen);
     await expect(editor.getByRole('button', { name: 'Service cover image, double tap for options' })).toBeVisible();
   });
@@ -155,7 +155,7 @@ test.describe('my services and the editor', () => {
   test('a refused category choice goes back; a file that is no image uploads nothing', async ({ page, control }) => {
     const { editor } = await newDraft(page);
     await control.fault('UpdateService', '500');
-    await editor.getByRole('button', { name: 'Wellness' }).click();
+    await editor.getByRole('button', { name: 'Wellness' }).tap();
     await expect(editor.getByRole('button', { name: 'Wellness' })).toHaveAttribute('aria-pressed', 'false');
     await control.clearFault('UpdateService');
 
@@ -165,13 +165,13 @@ test.describe('my services and the editor', () => {
       buffer: Buffer.from('not a picture'),
     });
     await expect(page.getByText(/Sorry, we can't access this photo/)).toBeVisible();
-    await page.getByRole('button', { name: 'OK' }).click();
+    await page.getByRole('button', { name: 'OK' }).tap();
     await expect(editor.getByRole('button', { name: 'Add cover image' })).toBeVisible();
   });
 
   test('AI photos need a category, a title and a description first', async ({ page }) => {
     const { editor } = await newDraft(page);
-    await editor.getByRole('button', { name: 'Generate with AI' }).click();
+    await editor.getByRole('button', { name: 'Generate with AI' }).tap();
     await expect(page.getByText('• A category\n• A title\n• A description', { exact: false })).toBeVisible();
   });
 

@@ -8,6 +8,7 @@ import { cssColor } from '../../theme';
 import '../zelx_fonts';
 import { texts } from '../zelx_style';
 import { trackLastFocused } from './focus_return';
+import { trackPresses } from './opening_press';
 import styles from './overlay_host.module.css';
 import { type ZelxOverlays, zelxOverlays } from './zelx_overlays';
 
@@ -53,6 +54,7 @@ export const ZelxOverlayHost = observer(function ZelxOverlayHost({
   const snackbar = overlays.snackbar;
   const [views, setViews] = useState(layers);
   useEffect(() => trackLastFocused(), []);
+  useEffect(() => trackPresses(), []);
   const wanted = entries.length > 0 || snackbar !== undefined;
   useEffect(() => {
     if (views !== undefined || !wanted) return;

@@ -14,9 +14,11 @@ import {
 } from 'react';
 import { textCss } from '../../services/text_service';
 import { cssColor, ZelxColors } from '../../theme';
+import { moveMenuFocus } from '../menu_keys';
 import { ZelxIcon } from '../zelx_icon';
 import { cx, texts } from '../zelx_style';
 import { focusReturnTarget } from './focus_return';
+import { openingPressGuard } from './opening_press';
 import { OverlayContext } from './overlay_context';
 import styles from './overlay_host.module.css';
 import type { OverlayEntry, Snackbar, ZelxOverlays } from './zelx_overlays';
@@ -130,6 +132,7 @@ export const OverlayLayer = observer(function OverlayLayer({
       return;
     }
     if (panel.current) trapTab(e, panel.current);
+    moveMenuFocus(e);
   };
 
   const isSheet = entry.kind === 'sheet';
@@ -159,6 +162,7 @@ export const OverlayLayer = observer(function OverlayLayer({
       inert={!isTop}
       hidden={held}
       onKeyDown={onKeyDown}
+      {...openingPressGuard(entry.openedAt)}
       data-overlay={entry.kind}
     >
       <div

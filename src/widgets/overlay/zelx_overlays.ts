@@ -1,6 +1,7 @@
 // Modal dialogs, bottom sheets and queued snackbars, rendered by `ZelxOverlayHost` in the root view.
 import { action, makeObservable, observable } from 'mobx';
 import type { ReactNode } from 'react';
+import { pressesSoFar } from './opening_press';
 
 export type OverlayKind = 'dialog' | 'sheet' | 'menu';
 
@@ -35,6 +36,8 @@ export interface OverlayEntry {
   /** Open but not drawn for now (see `OverlayOptions.held`). */
   readonly held: () => boolean;
   readonly render: () => ReactNode;
+  /** The pointer presses begun before it opened (see `opening_press.ts`). */
+  readonly openedAt: number;
   /** Closes it without a value. */
   readonly dismiss: () => void;
 }
@@ -137,6 +140,7 @@ export class ZelxOverlays {
           at: options.at,
           held,
           render,
+          openedAt: pressesSoFar(),
           dismiss: () => close(),
         },
       ];

@@ -117,7 +117,7 @@ const Dots = observer(function Dots({ controller }: { controller: GalleryControl
 function infoPressed(image: GalleryImage, at: { x: number; y: number }): void {
   const attributions = image.attributions ?? [];
   void showZelxMenu<void>(at, (close) => (
-    <div className={styles.creditsMenu} role="menu">
+    <div className={styles.creditsMenu}>
       {attributions.map((a, i) => (
         <button
           type="button"

@@ -4,28 +4,8 @@
 import { DndContext } from '@dnd-kit/core';
 import { rectSortingStrategy, SortableContext, useSortable } from '@dnd-kit/sortable';
 import { CSS } from '@dnd-kit/utilities';
-import {
-  autoUpdate,
-  FloatingFocusManager,
-  FloatingPortal,
-  flip,
-  offset,
-  shift,
-  useDismiss,
-  useFloating,
-  useInteractions,
-  useRole,
-} from '@floating-ui/react';
 import { observer } from 'mobx-react-lite';
-import {
-  memo,
-  type PointerEvent as ReactPointerEvent,
-  useEffect,
-  useLayoutEffect,
-  useMemo,
-  useRef,
-  useState,
-} from 'react';
+import { memo, type PointerEvent as ReactPointerEvent, useEffect, useMemo, useRef, useState } from 'react';
 import { FadeAnimation } from '../../../controls/fade_animation';
 import { upperCased } from '../../../extensions/locale_case';
 import { S } from '../../../localizations/generated/l10n';
@@ -38,6 +18,7 @@ import { textCss } from '../../../services/text_service';
 import { cssColor, ZelxColors } from '../../../theme';
 import { getGalleryTitle } from '../../../util/gallery_helpers';
 import { getLegacyMediaURL, getSmartImageURL, imageSizes } from '../../../util/media_urls';
+import { AnchoredMenu } from '../../../widgets/anchored_menu';
 import { useKeyboardSorting } from '../../../widgets/keyboard_sorting';
 import { showOkDialog } from '../../../widgets/ok_dialog';
 import { usePointerReorder } from '../../../widgets/pointer_reorder';
@@ -69,47 +50,19 @@ type OpenMenu = NonNullable<MediaGalleryController['menu']>;
 
 /** The menu's floating layer, mounted only while a menu is open. */
 function OpenGalleryMenu({ controller, menu }: { controller: MediaGalleryController; menu: OpenMenu }) {
-  const { refs, floatingStyles, context } = useFloating({
-    open: true,
-    onOpenChange: (open) => {
-      if (!open) controller.closeMenu();
-    },
-    placement: 'bottom-start',
-    middleware: [offset(4), flip(), shift({ padding: 8 })],
-    whileElementsMounted: autoUpdate,
-  });
-  useLayoutEffect(() => {
-    const { x, y } = menu.at;
-    refs.setPositionReference({
-      getBoundingClientRect: () => ({ x, y, top: y, left: x, right: x + 1, bottom: y + 1, width: 1, height: 1 }),
-    });
-  }, [menu, refs]);
-  const { getFloatingProps } = useInteractions([useDismiss(context), useRole(context, { role: 'menu' })]);
-  const t = texts();
   return (
-    <FloatingPortal>
-      <FloatingFocusManager context={context}>
-        <div
-          ref={refs.setFloating}
-          className={styles.menu}
-          style={{ ...floatingStyles, background: cssColor(ZelxColors.dialogSurface) }}
-          {...getFloatingProps()}
-        >
-          {menu.entries.map((entry) => (
-            <button
-              key={entry.title}
-              type="button"
-              role="menuitem"
-              className={styles.menuItem}
-              style={textCss(t.bodyLarge, entry.red ? { color: 0xffff360a } : {})}
-              onClick={() => controller.chooseMenuEntry(entry)}
-            >
-              {entry.title}
-            </button>
-          ))}
-        </div>
-      </FloatingFocusManager>
-    </FloatingPortal>
+    <AnchoredMenu
+      at={menu.at}
+      placement="bottom-start"
+      onClose={() => controller.closeMenu()}
+      className={styles.menu}
+      itemClassName={styles.menuItem}
+      items={menu.entries.map((entry) => ({
+        title: entry.title,
+        color: entry.red ? 0xffff360a : undefined,
+        onChoose: () => controller.chooseMenuEntry(entry),
+      }))}
+    />
   );
 }
 

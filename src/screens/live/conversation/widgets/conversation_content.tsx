@@ -31,6 +31,7 @@ export function bubbleActionsOf(scope: ConversationScope): BubbleActions {
     onReply: (m) => scope.replyMessages.generateReplyWidget(m),
     onToggleDelete: (m) => scope.deleteMessages.updateMessageStatusDelete(m),
     onLongPress: (m) => void scope.popupMenus.showMessagePopupMenu(m),
+    hasMenu: (m) => scope.popupMenus.messageMenuItems(m).length > 0,
     onPressAt: (x, y) => scope.popupMenus.messageTouchedAt(x, y),
     onErrorTap: (m) => void scope.textMessages.errorMessageTapped(m),
     onTranslate: (m) => void scope.translate.translateMessage(m),

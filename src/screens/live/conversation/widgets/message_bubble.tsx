@@ -50,8 +50,10 @@ export interface BubbleActions {
   readonly onReply?: (message: Message) => void;
   /** A tap in delete mode. */
   readonly onToggleDelete?: (message: Message) => void;
-  /** A long press outside delete mode. */
+  /** A long press outside delete mode, or the menu key on the focused bubble. */
   readonly onLongPress?: (message: Message) => void;
+  /** The long press offers a menu on this message: the bubble is then a stop for the keyboard. */
+  readonly hasMenu?: (message: Message) => boolean;
   /** A tap on the user's failed message. */
   readonly onErrorTap?: (message: Message) => void;
   /** Where a press on the bubble started (the message menu opens there). */
@@ -59,6 +61,14 @@ export interface BubbleActions {
 }
 
 const longPressMs = 500;
+
+/** The keys that open the focused element's menu, as `aria-keyshortcuts` names them. */
+const menuKeys = 'ContextMenu Shift+F10';
+
+/** The menu key, or Shift+F10. */
+function isMenuKey(e: React.KeyboardEvent): boolean {
+  return e.key === 'ContextMenu' || (e.key === 'F10' && e.shiftKey && !e.altKey && !e.ctrlKey && !e.metaKey);
+}
 
 /** Tap and long press on a bubble: a press held past 500 ms without moving away is a long press. */
 function useBubbleGestures(onTap: (() => void) | undefined, onLongPress: (() => void) | undefined) {
@@ -136,6 +146,21 @@ export const MessageBubble = observer(function MessageBubble({
     actions.onPressAt?.(e.clientX, e.clientY);
     gestures.onPointerDown(e);
   };
+  // From the keyboard the menu opens under the bubble.
+  const menu =
+    onLongPress && (actions.hasMenu?.(message) ?? true)
+      ? {
+          tabIndex: 0,
+          'aria-keyshortcuts': menuKeys,
+          onKeyDown: (e: React.KeyboardEvent<HTMLElement>) => {
+            if (e.target !== e.currentTarget || !isMenuKey(e)) return;
+            e.preventDefault();
+            const box = e.currentTarget.getBoundingClientRect();
+            actions.onPressAt?.(box.left + box.width / 2, box.bottom);
+            onLongPress(message);
+          },
+        }
+      : {};
   const spoken = isForVisualImpaired
     ? {
         role: 'article',
@@ -153,6 +178,7 @@ export const MessageBubble = observer(function MessageBubble({
     'data-status': message.status,
     ...gestures,
     onPointerDown: remember,
+    ...menu,
     ...spoken,
   } as const;
   const errorTap = actions.onErrorTap;

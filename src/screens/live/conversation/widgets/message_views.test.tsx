@@ -114,6 +114,34 @@ describe('the bubble', () => {
     }
   });
 
+  it('from the keyboard, the menu key or Shift+F10 on a focused bubble opens its menu under it; a bubble without a menu is no stop', () => {
+    const opened: string[] = [];
+    const actions: BubbleActions = {
+      onLongPress: (m) => void opened.push(`menu ${m.id}`),
+      onPressAt: (x, y) => void opened.push(`at ${x},${y}`),
+      hasMenu: (m) => m.type === 'text',
+    };
+    const view = show(TextMessage.create({ ...base(1), text: 'Dinner?' }), { actions });
+    const bubble = view.querySelector<HTMLElement>('[data-message-id="1"]');
+    expect(bubble?.tabIndex).toBe(0);
+    expect(bubble?.getAttribute('aria-keyshortcuts')).toBe('ContextMenu Shift+F10');
+    if (!bubble) return;
+    vi.spyOn(bubble, 'getBoundingClientRect').mockReturnValue(new DOMRect(20, 100, 200, 40));
+    for (const key of [{ key: 'F10' }, { key: 'Enter' }, { key: 'ContextMenu' }, { key: 'F10', shiftKey: true }])
+      fireEvent.keyDown(bubble, key);
+    expect(opened).toEqual(['at 120,140', 'menu 1', 'at 120,140', 'menu 1']);
+    const photo = show(
+      ImageMessage.create({
+        ...base(2),
+        name: 'x',
+        uri: `https://images.dev.zela.example/api/${media}/photoslarge_v1.webp`,
+        autoDeleteAfterXMinutes: -1,
+      }),
+      { actions },
+    );
+    expect(photo.querySelector<HTMLElement>('[data-message-id="2"]')?.hasAttribute('tabindex')).toBe(false);
+  });
+
   it.each([
     ['not stored', 'error', ['retry']],
     ['stored', 'sent', []],
