@@ -8,6 +8,7 @@ import { textCss } from '../../../../services/text_service';
 import { cssColor, withOpacity, ZelxColors } from '../../../../theme';
 import { withoutBidiControls } from '../../../../util/bidi_text';
 import { UserName } from '../../../../widgets/user_text';
+import hidden from '../../../../widgets/visually_hidden.module.css';
 import { ZelxIcon } from '../../../../widgets/zelx_icon';
 import { ZelxGlobalImageWidget } from '../../../../widgets/zelx_images';
 import { isTabletLayout, texts } from '../../../../widgets/zelx_style';
@@ -118,6 +119,10 @@ export const ConversationAppBar = observer(function ConversationAppBar({
         >
           {`${upperCased(s.aaaConversationDelete)} (${tappedDeleteMessages.length})`}
         </button>
+        {/* The count, read out as it changes. */}
+        <span className={hidden.visuallyHidden} role="status">
+          {`${s.aaaConversationDelete} (${tappedDeleteMessages.length})`}
+        </span>
       </header>
     );
   }
