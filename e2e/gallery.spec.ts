@@ -85,6 +85,25 @@ test.describe('the gallery viewer', () => {
     await expect(settings.getByText('This link was used already')).toBeVisible();
   });
 
+  test("its Previous and Next photo controls lie over the picture, where a screen reader's tap or a pointer lands", async ({
+    app,
+    userId,
+  }) => {
+    expect(userId).toBeGreaterThan(0);
+    await openProfileGallery(app);
+    const next = viewer(app).getByRole('button', { name: 'Next photo' });
+    const previous = viewer(app).getByRole('button', { name: 'Previous photo' });
+    for (const control of [next, previous])
+      expect(
+        await control.evaluate((b) => {
+          const r = b.getBoundingClientRect();
+          return b.contains(document.elementFromPoint(r.x + r.width / 2, r.y + r.height / 2));
+        }),
+      ).toBe(true);
+    await next.tap({ timeout: 5000 });
+    await expect(marks(app).nth(1)).toHaveAttribute('data-current', 'true');
+  });
+
   test('with sensitive media allowed: a lighter blur, the blur button and its tip; unblurring stores the tip as shown', async ({
     app,
     userId,
