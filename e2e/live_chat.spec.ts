@@ -317,7 +317,7 @@ test.describe('live chat', () => {
     await a.getByRole('dialog').getByRole('button', { name: 'Delete for me' }).click();
     await expect(a.getByText(/^Z312\./)).toBeVisible();
     await expect(deleteButton).toBeVisible();
-    await text.click();
+    await screen.getByRole('checkbox', { name: /Keep me/, checked: true }).click();
     await expect(deleteButton).toBeHidden();
     await expect(bubble(screen, 'Keep me')).toBeVisible();
   });
