@@ -3,6 +3,7 @@
 // galleries and requests, the ad page and its banner, videos, and the screen-reader screen.
 import type { APIRequestContext, Page } from '@playwright/test';
 import { test as base, expect } from './fixtures';
+import { placedBox, touchSwipe } from './gestures';
 
 const owner = 1003;
 
@@ -102,6 +103,11 @@ test.describe('the gallery viewer', () => {
       ).toBe(true);
     await next.tap({ timeout: 5000 });
     await expect(marks(app).nth(1)).toHaveAttribute('data-current', 'true');
+    // A finger's swipe that starts on one still turns the page.
+    await expect(pager(app)).toHaveAttribute('data-locked', 'false', { timeout: 15_000 });
+    const box = await placedBox(next);
+    await touchSwipe(app, { x: box.x + box.width / 2, y: box.y + box.height / 2 }, 40);
+    await expect(marks(app).nth(2)).toHaveAttribute('data-current', 'true');
   });
 
   test('with sensitive media allowed: a lighter blur, the blur button and its tip; unblurring stores the tip as shown', async ({
