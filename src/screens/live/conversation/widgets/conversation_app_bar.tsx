@@ -106,9 +106,17 @@ export const ConversationAppBar = observer(function ConversationAppBar({
       ) : null}
     </button>
   );
+  // Delete mode's count, read out as delete mode starts and as it changes: the region stands in
+  // both bars, first, so that it stays the same element.
+  const chosenCount = (
+    <span className={hidden.visuallyHidden} role="status">
+      {isDeleteModeActive ? `${s.aaaConversationDelete} (${tappedDeleteMessages.length})` : ''}
+    </span>
+  );
   if (isDeleteModeActive) {
     return (
       <header className={styles.appBar} style={{ height }}>
+        {chosenCount}
         {back}
         <span className={styles.spacer} />
         <button
@@ -119,10 +127,6 @@ export const ConversationAppBar = observer(function ConversationAppBar({
         >
           {`${upperCased(s.aaaConversationDelete)} (${tappedDeleteMessages.length})`}
         </button>
-        {/* The count, read out as it changes. */}
-        <span className={hidden.visuallyHidden} role="status">
-          {`${s.aaaConversationDelete} (${tappedDeleteMessages.length})`}
-        </span>
       </header>
     );
   }
@@ -151,6 +155,7 @@ export const ConversationAppBar = observer(function ConversationAppBar({
   const openProfile = s.aaaAccessibilityOpenProfile(name);
   return (
     <header className={styles.appBar} style={{ height }}>
+      {chosenCount}
       {back}
       {onAvatarTap ? (
         <button type="button" className={styles.avatarButton} aria-label={openProfile} onClick={onAvatarTap}>

@@ -191,9 +191,8 @@ describe('delete mode', () => {
     expect(within(show(theirs, { actions: toggle })).queryByRole('checkbox')).toBeNull();
   });
 
-  it('tells the screen reader how many messages are chosen, as the count changes', () => {
+  it('tells the screen reader how many messages are chosen, in one region, as delete mode starts and as the count changes', () => {
     showing([own, other]);
-    scope.deleteMessages.enterDeleteMode(own);
     const bar = render(
       <ConversationAppBar
         conversation={conversation}
@@ -208,6 +207,9 @@ describe('delete mode', () => {
       />,
     ).container;
     const status = within(bar).getByRole('status');
+    expect(status.textContent).toBe('');
+    act(() => scope.deleteMessages.enterDeleteMode(own));
+    expect(within(bar).getByRole('status')).toBe(status);
     expect(status.textContent).toBe('Delete (1)');
     act(() => scope.deleteMessages.updateMessageStatusDelete(other));
     expect(status.textContent).toBe('Delete (2)');
