@@ -249,6 +249,12 @@ const walks = {
     const conversation = main(page, 'Chloé');
     await expect(conversation).toHaveAttribute('data-conversation-state', 'success');
     await scan.at('conversation', conversation.getByRole('textbox', { name: 'Type a message' }));
+    const own = conversation.locator('[data-outgoing="true"][data-kind="text"]').last();
+    await longPressUntil(page, own.locator('p').first(), page.getByRole('menuitem', { name: 'Delete' }));
+    await page.getByRole('menuitem', { name: 'Delete' }).click();
+    await expect(conversation.getByRole('checkbox', { checked: true })).toHaveCount(1);
+    await expect(conversation.getByRole('status').filter({ hasText: 'Delete (1)' })).toHaveCount(1);
+    await scan.at('conversation, delete mode', conversation.getByRole('button', { name: 'DELETE (1)' }));
   },
 
   async 'the own account, its galleries and lists'(page, scan) {
@@ -320,6 +326,17 @@ const walks = {
       await fill();
       await done;
     }
+    // While the description has the focus, the rewrite bar over the form opens the AI text sheet.
+    for (const action of ['Rewrite', 'Fix spelling']) {
+      await draft.getByLabel('Description').blur();
+      await draft.getByLabel('Description').focus();
+      await page.getByTestId('rewrite-bar').getByRole('button', { name: action }).click();
+      const sheet = page.getByRole('dialog', { name: action });
+      await expect(sheet.getByTestId('generated-text')).not.toBeEmpty();
+      await scan.at(`the AI text sheet, ${action}`, sheet.getByRole('button', { name: 'Accept generated text' }));
+      await page.keyboard.press('Escape');
+      await expect(page.getByRole('dialog')).toHaveCount(0);
+    }
     // The ring's 40 s pass on the page's clock.
     await page.clock.install();
     await draft.getByRole('button', { name: 'Generate with AI' }).click();
@@ -377,6 +394,13 @@ const walks = {
     const d = discover(page);
     const centre = await openControlCentre(page);
     await scan.at('control centre', centre.locator('[data-verification-card="loaded"]'));
+    await centre.getByRole('button', { name: 'Edit profile' }).focus();
+    await page.keyboard.press('Tab');
+    await expect(centre.getByRole('button', { name: 'Your email address has been verified' })).toBeFocused();
+    await page.keyboard.press('Enter');
+    await scan.at("control centre, the e-mail badge's message from the keyboard", dialog(page));
+    await page.keyboard.press('Escape');
+    await expect(page.getByRole('dialog')).toHaveCount(0);
     await centre.getByRole('button', { name: 'Support' }).click();
     await scan.at('support', main(page, 'Support').getByText(/Your user ID is \d+/));
     await backTo(page, centre);
@@ -583,6 +607,12 @@ const walks = {
     await conversation.getByRole('button', { name: 'Attach photo, video, or location' }).click();
     const sheet = page.getByRole('dialog', { name: 'Send media' });
     await scan.at('media sheet', sheet.locator('[data-media-modal-state="success"]'));
+    await sheet.locator('[data-media-type="photo"]').first().getByRole('button').first().click();
+    await sheet.getByRole('button', { name: '1 time' }).click();
+    await scan.at('media sheet, a photo chosen to be seen 1 time', sheet.locator('[data-expiry="oneTime"]'));
+    await sheet.getByRole('button', { name: '1 time' }).click();
+    await sheet.locator('[data-media-type="photo"]').first().getByRole('button').first().click();
+    await expect(sheet.locator('[data-bottom-bar="shown"]')).toHaveCount(0);
     await sheet.locator('[data-add-card="Video"]').click();
     await scan.at('media sheet, from the device', page.locator('[data-add-device-media="video"]'));
     const chooser = page.waitForEvent('filechooser');

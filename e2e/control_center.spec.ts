@@ -3,7 +3,7 @@
 import type { Page } from '@playwright/test';
 import { devices } from '@playwright/test';
 import { finiteAnimationsEnded, seriousViolations } from './axe_helpers';
-import { openControlCentre as openFromDiscover, post, recordCalls, signIn, stored } from './discover_helpers';
+import { ana, openControlCentre as openFromDiscover, post, recordCalls, signIn, stored } from './discover_helpers';
 import { expectDialog, newestMail, openMailbox } from './first_day_mail_steps';
 import { expect, test } from './fixtures';
 
@@ -52,6 +52,31 @@ test.describe('the control centre', () => {
 
     await centre.getByRole('button', { name: 'Blocked users' }).click();
     await expect(page.getByRole('main', { name: 'Blocked users' })).toBeVisible();
+  });
+
+  test.describe('the e-mail badge from the keyboard', () => {
+    test('is the stop after "Edit profile"; Enter tells her verified address', async ({ page }) => {
+      await openControlCentre(page);
+      const centre = controlCentre(page);
+      await centre.getByRole('button', { name: 'Edit profile' }).focus();
+      await page.keyboard.press('Tab');
+      const badge = centre.getByRole('button', { name: 'Your email address has been verified' });
+      await expect(badge).toBeFocused();
+      await page.keyboard.press('Enter');
+      await expectDialog(page, 'Your email address has been verified');
+      await expect(badge).toBeFocused();
+    });
+
+    test('Space on an unverified address asks to verify it', async ({ page }) => {
+      await post(page.request, 'auth-user', { ...ana, emailVerified: false });
+      await openControlCentre(page);
+      const badge = controlCentre(page).getByRole('button', { name: /^Your email address is unverified/ });
+      await badge.focus();
+      await page.keyboard.press(' ');
+      const dialog = page.getByRole('dialog');
+      await expect(dialog).toContainText('Your email address is unverified');
+      await expect(dialog.getByRole('button', { name: 'VERIFY EMAIL' })).toBeVisible();
+    });
   });
 
   test('change e-mail opens its screen; coming back shows the stored name and address', async ({ page }) => {

@@ -3,6 +3,7 @@
 // galleries and requests, the ad page and its banner, videos, and the screen-reader screen.
 import type { APIRequestContext, Page } from '@playwright/test';
 import { test as base, expect } from './fixtures';
+import { placedBox, touchSwipe } from './gestures';
 
 const owner = 1003;
 
@@ -83,6 +84,30 @@ test.describe('the gallery viewer', () => {
     await expect(app.getByRole('main', { name: 'Harness' })).toBeVisible();
     await settings.reload();
     await expect(settings.getByText('This link was used already')).toBeVisible();
+  });
+
+  test("its Previous and Next photo controls lie over the picture, where a screen reader's tap or a pointer lands", async ({
+    app,
+    userId,
+  }) => {
+    expect(userId).toBeGreaterThan(0);
+    await openProfileGallery(app);
+    const next = viewer(app).getByRole('button', { name: 'Next photo' });
+    const previous = viewer(app).getByRole('button', { name: 'Previous photo' });
+    for (const control of [next, previous])
+      expect(
+        await control.evaluate((b) => {
+          const r = b.getBoundingClientRect();
+          return b.contains(document.elementFromPoint(r.x + r.width / 2, r.y + r.height / 2));
+        }),
+      ).toBe(true);
+    await next.tap({ timeout: 5000 });
+    await expect(marks(app).nth(1)).toHaveAttribute('data-current', 'true');
+    // A finger's swipe that starts on one still turns the page.
+    await expect(pager(app)).toHaveAttribute('data-locked', 'false', { timeout: 15_000 });
+    const box = await placedBox(next);
+    await touchSwipe(app, { x: box.x + box.width / 2, y: box.y + box.height / 2 }, 40);
+    await expect(marks(app).nth(2)).toHaveAttribute('data-current', 'true');
   });
 
   test('with sensitive media allowed: a lighter blur, the blur button and its tip; unblurring stores the tip as shown', async ({

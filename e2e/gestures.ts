@@ -37,16 +37,19 @@ export async function longPressUntil(page: Page, target: Locator, shown: Locator
 /** A finger's swipe to the left across the element's middle, as the touch screen reports it (a pager's next page). */
 export async function swipeLeft(page: Page, target: Locator): Promise<void> {
   const box = await placedBox(target);
-  const y = box.y + box.height / 2;
-  const from = box.x + box.width * 0.8;
-  const to = box.x + box.width * 0.1;
+  await touchSwipe(page, { x: box.x + box.width * 0.8, y: box.y + box.height / 2 }, box.x + box.width * 0.1);
+}
+
+/** A finger's sideways swipe from `from` to `toX`, as the touch screen reports it. */
+export async function touchSwipe(page: Page, from: { x: number; y: number }, toX: number): Promise<void> {
+  const { y } = from;
   const cdp = await page.context().newCDPSession(page);
   try {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: from, y }] });
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: from.x, y }] });
     for (let step = 1; step <= 10; step++)
       await cdp.send('Input.dispatchTouchEvent', {
         type: 'touchMove',
-        touchPoints: [{ x: from + ((to - from) * step) / 10, y }],
+        touchPoints: [{ x: from.x + ((toX - from.x) * step) / 10, y }],
       });
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   } finally {

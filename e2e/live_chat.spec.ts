@@ -279,9 +279,11 @@ test.describe('live chat', () => {
     await expect(a.getByRole('dialog')).toContainText('Delete message?');
     await a.getByRole('dialog').getByRole('button', { name: 'Cancel' }).click();
     await expect(deleteButton).toHaveText('DELETE (1)');
-    await bubble(aScreen, 'Two to go').locator('p').click();
-    await bubble(aScreen, 'Three to go').locator('p').click();
+    // In delete mode her own messages are check boxes.
+    await aScreen.getByRole('checkbox', { name: /Two to go/ }).click();
+    await aScreen.getByRole('checkbox', { name: /Three to go/ }).click();
     await expect(deleteButton).toHaveText('DELETE (3)');
+    await expect(aScreen.getByRole('checkbox', { checked: true })).toHaveCount(3);
     await a.screenshot({ path: test.info().outputPath('delete-mode.png') });
     await deleteButton.click();
     await expect(a.getByRole('dialog')).toContainText('Delete messages?');
@@ -315,7 +317,7 @@ test.describe('live chat', () => {
     await a.getByRole('dialog').getByRole('button', { name: 'Delete for me' }).click();
     await expect(a.getByText(/^Z312\./)).toBeVisible();
     await expect(deleteButton).toBeVisible();
-    await text.click();
+    await screen.getByRole('checkbox', { name: /Keep me/, checked: true }).click();
     await expect(deleteButton).toBeHidden();
     await expect(bubble(screen, 'Keep me')).toBeVisible();
   });

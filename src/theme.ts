@@ -141,6 +141,10 @@ export const ZelxColors = {
   get primaryColor(): Color {
     return isZela() ? 0xffaa42ef : 0xff4860ff;
   },
+  /** The product colour for text on white: Zela's purple one shade deeper (shade 600), for a contrast of 4.5:1. */
+  get primaryOnWhite(): Color {
+    return isZela() ? 0xff993bd7 : 0xff4860ff;
+  },
   get primaryTitleColor(): Color {
     return isZela() ? 0xffbb68f2 : 0xff7a8cff;
   },

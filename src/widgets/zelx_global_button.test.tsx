@@ -1,5 +1,8 @@
 import { render, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
+import { Locator, setLocator } from '../platform/locator';
+import { productAppInfo } from '../services/api_test_fixture';
+import { AppInfoService } from '../services/app_info_service';
 import { TextService } from '../services/text_service';
 import {
   ButtonColor,
@@ -10,6 +13,21 @@ import {
 } from './zelx_global_button';
 
 const style = new TextService(false).buttonTitle;
+
+/** WCAG's contrast ratio of two opaque colours. */
+function contrast(first: number, second: number): number {
+  const luminance = (c: number) => {
+    const [red, green, blue] = [16, 8, 0].map((shift) => {
+      const v = ((c >>> shift) & 0xff) / 255;
+      return v <= 0.03928 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * red + 0.7152 * green + 0.0722 * blue;
+  };
+  const [a, b] = [luminance(first), luminance(second)];
+  return (Math.max(a, b) + 0.05) / (Math.min(a, b) + 0.05);
+}
+
+afterEach(() => setLocator(new Locator()));
 
 describe('ZelxGlobalButton', () => {
   it.each([
@@ -58,5 +76,13 @@ describe('ZelxGlobalButton', () => {
     expect(contentLayer.className.includes('hidden')).toBe(state === 'loading');
     expect(state === 'loading' ? 'Go' : content).toBe(contentLayer.textContent);
     expect(contentLayer.querySelector('[data-icon="check_rounded"] path') !== null).toBe(state === 'success');
+  });
+
+  it.each(['Zela', 'Zelo'] as const)("the white kind's title in %s reads at 4.5:1 or more", (product) => {
+    const l = new Locator();
+    setLocator(l);
+    l.put(AppInfoService, productAppInfo(product));
+    const { background, title } = buttonKindColors('white');
+    expect(contrast(title ?? 0, background)).toBeGreaterThanOrEqual(4.5);
   });
 });

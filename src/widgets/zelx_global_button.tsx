@@ -63,7 +63,7 @@ export function buttonKindColors(kind: ButtonColor): KindColors {
     case 'red':
       return k(0xffff360a, grey);
     case 'white':
-      return k(ZelxColors.white, clear, ZelxColors.primaryColor);
+      return k(ZelxColors.white, clear, ZelxColors.primaryOnWhite);
     case 'semiTransparent':
       return k(ZelxColors.blackTransparent64, clear);
     case 'almostTransparent':

@@ -4,7 +4,7 @@ import { useOpeningStage } from '../../../widgets/virtual_list_opening';
 import type { ControlCenterController } from './control_center_controller';
 import { ControlCenterEntries, type ControlCenterEntriesDeps } from './control_center_entries';
 import { AccountRows, accountRowsInView } from './control_center_screen';
-import { ControlCenterPhotoVerification } from './control_center_widgets';
+import { ControlCenterPhotoVerification, ControlCenterProfileSection } from './control_center_widgets';
 
 const allRows = [
   'Lock the app',
@@ -66,5 +66,42 @@ describe("the control centre's verification card", () => {
     expect(onTap).not.toHaveBeenCalled();
     fireEvent.click(card);
     expect(onTap).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe("the profile section's e-mail badge", () => {
+  const section = (isEmailVerified: boolean | undefined, onEmailBadge = vi.fn()) => {
+    const controller = {
+      record: { profileMediaURL: undefined, username: 'Ana', authEmail: 'ana@zela.example', isEmailVerified },
+    } as unknown as ControlCenterController;
+    render(
+      <ControlCenterProfileSection
+        controller={controller}
+        openAccount={() => {}}
+        onEmailBadge={onEmailBadge}
+        onEmailMenu={() => {}}
+      />,
+    );
+    return onEmailBadge;
+  };
+
+  it.each([
+    ['unknown', undefined, /^Your email address is unverified/],
+    ['unverified', false, /^Your email address is unverified/],
+    ['verified', true, 'Your email address has been verified'],
+  ] as const)('is a named control in the tab order while the address is %s', (_, verified, name) => {
+    section(verified);
+    const badge = screen.getByRole('button', { name });
+    expect(badge.tabIndex).toBe(0);
+    expect(badge.getAttribute('aria-hidden')).toBeNull();
+  });
+
+  it("runs its action from a key press at the badge's middle, and from a tap where the finger lifted", () => {
+    const onEmailBadge = section(false);
+    const badge = screen.getByRole('button', { name: /^Your email address is unverified/ });
+    badge.getBoundingClientRect = () => DOMRect.fromRect({ x: 100, y: 200, width: 28, height: 28 });
+    fireEvent.click(badge, { detail: 0 });
+    fireEvent.click(badge, { detail: 1, clientX: 110, clientY: 205 });
+    expect(onEmailBadge.mock.calls).toEqual([[{ x: 114, y: 214 }], [{ x: 110, y: 205 }]]);
   });
 });

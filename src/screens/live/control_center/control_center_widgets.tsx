@@ -187,19 +187,37 @@ function pointOf(e: MouseEvent): { x: number; y: number } {
   return { x: e.clientX, y: e.clientY };
 }
 
-/** One of the e-mail row's items: it takes its own tap, with the point where the finger lifted; screen readers reach the same actions through the list rows. */
-function EmailItem({ onTap, children }: { onTap: (at: { x: number; y: number }) => void; children: ReactNode }) {
+/**
+ * One of the e-mail row's items: it takes its own tap, with the point where the finger lifted (a
+ * key press gives the item's middle). An item with a `label` is a control of its own; the others
+ * are left to the list rows, which offer the same actions.
+ */
+function EmailItem({
+  onTap,
+  label,
+  children,
+}: {
+  onTap: (at: { x: number; y: number }) => void;
+  label?: string;
+  children: ReactNode;
+}) {
   return (
     <button
       type="button"
       className={styles.emailItem}
-      tabIndex={-1}
-      aria-hidden="true"
-      onClick={(e) => onTap(pointOf(e))}
+      tabIndex={label === undefined ? -1 : undefined}
+      aria-hidden={label === undefined ? 'true' : undefined}
+      aria-label={label}
+      onClick={(e) => onTap(e.detail === 0 ? middleOf(e.currentTarget) : pointOf(e))}
     >
       {children}
     </button>
   );
+}
+
+function middleOf(element: Element): { x: number; y: number } {
+  const r = element.getBoundingClientRect();
+  return { x: r.left + r.width / 2, y: r.top + r.height / 2 };
 }
 
 export const ControlCenterProfileSection = observer(function ControlCenterProfileSection({
@@ -241,7 +259,14 @@ export const ControlCenterProfileSection = observer(function ControlCenterProfil
         {username}
       </span>
       <div className={styles.emailRow}>
-        <EmailItem onTap={onEmailBadge}>
+        <EmailItem
+          onTap={onEmailBadge}
+          label={
+            isEmailVerified === true
+              ? S.current.aaaControlCentreYourEmailHasBeenVerified
+              : S.current.aaaControlCentreYourEmailIsUnverified
+          }
+        >
           <span
             className={styles.emailBadge}
             style={{ background: cssColor(badgeColour) }}

@@ -163,7 +163,10 @@ function turnPage(box: HTMLDivElement | null, controller: GalleryController, del
   box.scrollTo({ left: page * box.clientWidth, behavior: prefersReducedMotion() ? 'instant' : 'smooth' });
 }
 
-/** "Previous photo" and "Next photo" for the keyboard and screen readers, shown while focused. */
+/** How far a finger moves sideways before its press on a page button is a swipe. */
+const swipeSlop = 24;
+
+/** "Previous photo" and "Next photo" for the keyboard, pointers and screen readers, shown while focused or hovered. */
 const PageButtons = observer(function PageButtons({
   controller,
   box,
@@ -172,6 +175,19 @@ const PageButtons = observer(function PageButtons({
   box: RefObject<HTMLDivElement | null>;
 }) {
   const { currentIndex, pages, pagingLocked } = controller;
+  // They lie over the picture: a finger's swipe that starts on one still turns the page.
+  const swipe = useRef<{ x: number; y: number } | undefined>(undefined);
+  const onPointerDown = (e: PointerEvent) => {
+    swipe.current = e.pointerType === 'touch' ? { x: e.clientX, y: e.clientY } : undefined;
+  };
+  const onPointerUp = (e: PointerEvent) => {
+    const start = swipe.current;
+    swipe.current = undefined;
+    if (start === undefined) return;
+    const dx = e.clientX - start.x;
+    if (Math.abs(dx) > swipeSlop && Math.abs(dx) > Math.abs(e.clientY - start.y))
+      turnPage(box.current, controller, dx < 0 ? 1 : -1);
+  };
   const button = (delta: -1 | 1) => {
     const off = pagingLocked || currentIndex + delta < 0 || currentIndex + delta >= pages.length;
     return (
@@ -181,6 +197,11 @@ const PageButtons = observer(function PageButtons({
         aria-label={delta < 0 ? S.current.cccSemanticsPreviousPhoto : S.current.cccSemanticsNextPhoto}
         aria-disabled={off || undefined}
         onClick={() => turnPage(box.current, controller, delta)}
+        onPointerDown={onPointerDown}
+        onPointerUp={onPointerUp}
+        onPointerCancel={() => {
+          swipe.current = undefined;
+        }}
       >
         <ZelxIcon name={delta < 0 ? 'chevron_left_rounded' : 'chevron_right_rounded'} size={28} />
       </button>

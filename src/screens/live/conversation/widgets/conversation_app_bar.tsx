@@ -8,6 +8,7 @@ import { textCss } from '../../../../services/text_service';
 import { cssColor, withOpacity, ZelxColors } from '../../../../theme';
 import { withoutBidiControls } from '../../../../util/bidi_text';
 import { UserName } from '../../../../widgets/user_text';
+import hidden from '../../../../widgets/visually_hidden.module.css';
 import { ZelxIcon } from '../../../../widgets/zelx_icon';
 import { ZelxGlobalImageWidget } from '../../../../widgets/zelx_images';
 import { isTabletLayout, texts } from '../../../../widgets/zelx_style';
@@ -105,9 +106,17 @@ export const ConversationAppBar = observer(function ConversationAppBar({
       ) : null}
     </button>
   );
+  // Delete mode's count, read out as delete mode starts and as it changes: the region stands in
+  // both bars, first, so that it stays the same element.
+  const chosenCount = (
+    <span className={hidden.visuallyHidden} role="status">
+      {isDeleteModeActive ? `${s.aaaConversationDelete} (${tappedDeleteMessages.length})` : ''}
+    </span>
+  );
   if (isDeleteModeActive) {
     return (
       <header className={styles.appBar} style={{ height }}>
+        {chosenCount}
         {back}
         <span className={styles.spacer} />
         <button
@@ -146,6 +155,7 @@ export const ConversationAppBar = observer(function ConversationAppBar({
   const openProfile = s.aaaAccessibilityOpenProfile(name);
   return (
     <header className={styles.appBar} style={{ height }}>
+      {chosenCount}
       {back}
       {onAvatarTap ? (
         <button type="button" className={styles.avatarButton} aria-label={openProfile} onClick={onAvatarTap}>

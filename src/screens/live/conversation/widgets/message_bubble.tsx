@@ -161,16 +161,32 @@ export const MessageBubble = observer(function MessageBubble({
           },
         }
       : {};
-  const spoken = isForVisualImpaired
+  // In delete mode each of her own messages is a check box: its state, its name, Space or Enter.
+  const selectable = isDeleteModeActive && outgoing && message.type !== 'deleted' && onTap !== undefined;
+  const spoken = selectable
     ? {
-        role: 'article',
+        role: 'checkbox',
         tabIndex: 0,
+        'aria-checked': selected,
         'aria-label': accessibility.getAccessibleConversationMessageLabel(message.id),
-        onFocus: (e: React.FocusEvent) => {
-          if (e.target === e.currentTarget) void accessibility.handleAccessibleConversationMessageFocus(message.id);
+        onKeyDown: (e: React.KeyboardEvent) => {
+          if (e.target !== e.currentTarget || (e.key !== ' ' && e.key !== 'Enter')) return;
+          e.preventDefault();
+          onTap(message);
         },
       }
-    : {};
+    : isForVisualImpaired
+      ? {
+          role: 'article',
+          tabIndex: 0,
+          'aria-label': accessibility.getAccessibleConversationMessageLabel(message.id),
+          onFocus: (e: React.FocusEvent) => {
+            if (e.target === e.currentTarget) void accessibility.handleAccessibleConversationMessageFocus(message.id);
+          },
+        }
+      : {};
+  // The content speaks through the frame's label, and takes no taps of its own.
+  const contentInert = isForVisualImpaired || selectable;
   const frame = {
     'data-message-id': message.id,
     'data-outgoing': outgoing,
@@ -202,7 +218,7 @@ export const MessageBubble = observer(function MessageBubble({
   if (message.type === 'private')
     return (
       <div {...frame} className={outgoing && message.status === 'error' ? styles.privateFailed : undefined}>
-        {isForVisualImpaired ? <div inert>{content}</div> : content}
+        {contentInert ? <div inert>{content}</div> : content}
         {outgoing && message.status === 'error' ? status : null}
       </div>
     );
@@ -259,7 +275,7 @@ export const MessageBubble = observer(function MessageBubble({
     <ConversationSwipeToReplyWidget onSwipeRight={onSwipeRight} durationMs={150} offset={0.4}>
       <div {...frame} className={outgoing ? styles.rowOutgoing : styles.rowIncoming}>
         {isDeleteModeActive && outgoing ? mark('check_box_rounded', selected, red) : null}
-        <div className={cx(styles.column, outgoing ? styles.alignEnd : styles.alignStart)} inert={isForVisualImpaired}>
+        <div className={cx(styles.column, outgoing ? styles.alignEnd : styles.alignStart)} inert={contentInert}>
           <div className={styles.messageRow}>
             <div className={styles.bubble} style={quote ? { width: '75vw' } : undefined}>
               {quoteHeader ? (

@@ -1,4 +1,4 @@
-import { fireEvent, render, within } from '@testing-library/react';
+import { act, fireEvent, render, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   AudioMessage,
@@ -19,6 +19,7 @@ import { conversationOpening, quietConversationNeighbours } from '../controllers
 import { buildConversationScope, ConversationScope } from '../conversation_scope';
 import { isMediaBlurred } from './builders/image_message_widget';
 import { buildMessageContent } from './builders/message_content';
+import { ConversationAppBar } from './conversation_app_bar';
 import { ConversationContent } from './conversation_content';
 import { ListRest, MapSnapshots } from './location_map_snapshots';
 import { type BubbleActions, MessageBubble } from './message_bubble';
@@ -190,6 +191,61 @@ describe('the bubble', () => {
       TextMessage.create({ ...base(5, author), text: 'So?', quote: { value: forged, type: 'text', ...named } }),
     );
     expect(view.querySelector('[data-quote]')?.textContent).toBe(header);
+  });
+});
+
+describe('delete mode', () => {
+  const own = TextMessage.create({ ...base(1, me), text: 'Dinner?' });
+  const other = TextMessage.create({ ...base(3, me), text: 'At eight?' });
+  const theirs = TextMessage.create({ ...base(2), text: 'Yes!' });
+  const toggle: BubbleActions = { onToggleDelete: (m) => scope.deleteMessages.updateMessageStatusDelete(m) };
+  const checkBox = (message: Message) => within(show(message, { actions: toggle })).getByRole('checkbox');
+
+  it('makes each of her own messages a check box that tells whether it is chosen; Space and Enter choose', () => {
+    showing([own, other, theirs]);
+    scope.deleteMessages.enterDeleteMode(own);
+    const chosen = checkBox(own);
+    const next = checkBox(other);
+    expect([chosen.getAttribute('aria-checked'), next.getAttribute('aria-checked')]).toEqual(['true', 'false']);
+    expect(next.getAttribute('aria-label')).toContain('At eight?');
+    expect(next.tabIndex).toBe(0);
+    fireEvent.keyDown(next, { key: ' ' });
+    expect(next.getAttribute('aria-checked')).toBe('true');
+    fireEvent.keyDown(next, { key: 'Enter' });
+    expect(next.getAttribute('aria-checked')).toBe('false');
+    expect(conversation.flags.tappedDeleteMessages.map((m) => m.id)).toEqual([1]);
+    // Its content takes no taps of its own, so nothing interactive sits inside the check box.
+    expect(chosen.querySelector('[inert]')).not.toBeNull();
+    expect(within(show(theirs, { actions: toggle })).queryByRole('checkbox')).toBeNull();
+  });
+
+  it('tells the screen reader how many messages are chosen, in one region, as delete mode starts and as the count changes', () => {
+    showing([own, other]);
+    const bar = render(
+      <ConversationAppBar
+        conversation={conversation}
+        blurAvatar={false}
+        isOfficialOrSupport={false}
+        photoUrl=""
+        username="Chloé"
+        isForVisualImpaired={false}
+        onAvatarTap={() => {}}
+        onMenu={() => {}}
+        onDelete={() => {}}
+      />,
+    ).container;
+    const status = within(bar).getByRole('status');
+    expect(status.textContent).toBe('');
+    act(() => scope.deleteMessages.enterDeleteMode(own));
+    expect(within(bar).getByRole('status')).toBe(status);
+    expect(status.textContent).toBe('Delete (1)');
+    act(() => scope.deleteMessages.updateMessageStatusDelete(other));
+    expect(status.textContent).toBe('Delete (2)');
+  });
+
+  it('leaves the bubbles plain outside delete mode', () => {
+    showing([own]);
+    expect(within(show(own, { actions: toggle })).queryByRole('checkbox')).toBeNull();
   });
 });
 

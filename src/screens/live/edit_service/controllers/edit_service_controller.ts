@@ -54,6 +54,8 @@ export interface GeneratedText {
 export interface TextSheetRequest {
   /** The preset's name, "_" and the text. */
   readonly key: string;
+  /** What the sheet does, as its button says: "Rewrite" or "Fix spelling". */
+  readonly title: string;
   readonly text: string;
   /** The rewrite, asked for as the sheet opens. */
   readonly generated: Promise<GeneratedText>;
@@ -611,6 +613,7 @@ export class EditServiceController {
     if (text === '') return Promise.resolve();
     return this.deps.sheets.text({
       key: `${preset}_${text}`,
+      title: preset === 'fixSpelling' ? S.current.cccEditServiceFixSpelling : S.current.cccEditServiceRewrite,
       text,
       generated: this.rewriteTextAPI(preset, text),
       accept: (next) => field.setText(next),

@@ -6,6 +6,7 @@ import { S } from '../../../../localizations/generated/l10n';
 import { textCss } from '../../../../services/text_service';
 import { ZelxColors } from '../../../../theme';
 import { cropToJpeg } from '../../../../util/media_helpers';
+import { useOverlayLabelId } from '../../../../widgets/overlay/overlay_context';
 import { showZelxDialog, zelxOverlays } from '../../../../widgets/overlay/zelx_overlays';
 import { showAiDialog } from '../../../../widgets/services/ai_dialog';
 import { GradientAiIcon, ZelxCircularAIButton } from '../../../../widgets/zelx_ai_button';
@@ -73,8 +74,12 @@ function GenerateTextSheet({ request, close }: { request: TextSheetRequest; clos
     };
   }, [request, close]);
   const t = texts();
+  const labelId = useOverlayLabelId();
   return (
-    <div className={styles.aiSheet} role="dialog" aria-label={S.current.cccSemanticsAI}>
+    <div className={styles.aiSheet}>
+      <span id={labelId} hidden>
+        {request.title}
+      </span>
       <div className={styles.aiSheetTop}>
         <span role="img" aria-label={S.current.cccSemanticsAI}>
           <GradientAiIcon size={32} />
