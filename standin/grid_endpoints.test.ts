@@ -160,6 +160,33 @@ describe('lists of the acting user', () => {
     expect(theirs.flatMap((p) => p.users).some((u) => u.isFavourite)).toBe(false);
   });
 
+  it("show a signed-up account's presence alike in her profile, the favourites and the visitors: online while seen lately", async () => {
+    const marta = await s.newAccount();
+    expect((await s.call(me, 'FavouriteUser', { OtherUserId: marta.userId })).json).toMatchObject({ Success: true });
+    const track = { OtherUserId: me.userId, TrackType: 'hot', TrackName: '', SendAsMessage: false };
+    expect((await s.call(marta, 'SendTrack', track)).json).toMatchObject({ Success: true });
+    const presence = async (offsetMs = 0) => {
+      const time = fixedNow + offsetMs;
+      const fields = { OtherUserId: marta.userId, ThisUserLat: -1, ThisUserLon: -1 };
+      const profile = ResponseGetProfile.fromMap((await s.call(me, 'v20231012/GetProfile', fields, time)).json).profile;
+      const favourites = GridPage.fromMap(
+        'ResponseGetUsersFavourites',
+        (await s.call(me, 'GetUsersFavourites', at(barcelona), time)).json,
+      );
+      const tracks = ResponseGetUsersTracks.fromMap((await s.call(me, 'GetUsersTracks', {}, time)).json).tracks;
+      return [
+        profile.isOnline,
+        favourites.users.find((u) => u.uid === marta.userId)?.isOnline,
+        tracks.find((t) => t.userId === marta.userId)?.isOnline,
+      ];
+    };
+    expect(await presence()).toEqual([false, false, false]);
+    expect((await s.call(marta, 'UpdateLocationTimestamp')).json).toMatchObject({ Success: true });
+    expect(await presence()).toEqual([true, true, true]);
+    await s.control('POST', 'clock', { offsetMs: 6 * 60_000 });
+    expect(await presence(6 * 60_000)).toEqual([false, false, false]);
+  });
+
   it('count tracks since the time sent as text and favourites online', async () => {
     const tracks = ResponseGetUsersTracks.fromMap((await s.call(me, 'GetUsersTracks')).json);
     expect(tracks).toMatchObject({ success: true, dtNowMs: fixedNow });

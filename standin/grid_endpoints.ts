@@ -13,6 +13,7 @@ import {
   type GridUser,
   generateGridUsers,
   type HideOffline,
+  isOnlineNow,
   onlineMinutes,
 } from './seed_grid';
 import { inboxOnlyPartners } from './seed_inbox';
@@ -205,7 +206,7 @@ function cell({ user, distance }: Placed, favourites: ReadonlySet<number>): Reco
     CoverRatingCategory: cover?.rating ?? null,
     HasVerifiedPhoto: user.hasVerifiedPhoto,
     IsFavourite: favourites.has(user.uid),
-    IsOnline: user.lastSeenMinutes <= onlineMinutes,
+    IsOnline: isOnlineNow(user),
     IsTravelling: user.isTravelling,
     IsBoosted: user.isBoosted,
   };
@@ -218,7 +219,7 @@ function feedUser({ user, distance }: Placed, favourites: ReadonlySet<number>): 
     distance,
     cover: user.cover,
     hasVerifiedPhoto: user.hasVerifiedPhoto,
-    isOnline: user.lastSeenMinutes <= onlineMinutes,
+    isOnline: isOnlineNow(user),
     isBoosted: user.isBoosted,
     isTravelling: user.isTravelling,
     isFavourite: favourites.has(user.uid),
@@ -232,7 +233,7 @@ type GridCall = SignedCall<GridRecords>;
 
 const empty: ReadonlySet<number> = new Set();
 /** Shown as offline: never seen, or incognito. */
-const offlineMinutes = Number.MAX_SAFE_INTEGER;
+export const offlineMinutes = Number.MAX_SAFE_INTEGER;
 
 /** A user as the grids show her; `located` when she has a position (an account's is the last she sent). */
 interface KnownUser {
@@ -411,7 +412,7 @@ function tracksWire(call: GridCall): Record<string, unknown>[] {
         CoverExtension: file === '' ? '' : (user.cover?.extension ?? 'webp'),
         CoverType: file === '' ? '' : (user.cover?.type ?? 'photo'),
         IsFavourite: favourites.has(user.uid),
-        IsOnline: user.lastSeenMinutes <= onlineMinutes,
+        IsOnline: isOnlineNow(user),
         IsTravelling: user.isTravelling,
       },
     ];
@@ -467,8 +468,8 @@ export function gridEndpoints(): [string, Endpoint][] {
         const since = call.request.LastViewedTracksMs;
         if (typeof since !== 'string' || !/^-?[0-9]{1,15}$/.test(since)) throw new FieldError('LastViewedTracksMs');
         const tracksCount = tracksWire(call).filter((t) => Number(t.DtSentMs) > Number(since)).length;
-        const favouritesOnlineCount = known(call, call.records.favourites.get(call.userId)).filter(
-          (k) => k.user.lastSeenMinutes <= onlineMinutes,
+        const favouritesOnlineCount = known(call, call.records.favourites.get(call.userId)).filter((k) =>
+          isOnlineNow(k.user),
         ).length;
         return { body: { TracksCount: tracksCount, FavouritesOnlineCount: favouritesOnlineCount, ...generalOk() } };
       }),
