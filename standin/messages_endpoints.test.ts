@@ -297,6 +297,25 @@ describe('sending', () => {
     expect((await newest(ana, brunoSession))?.value).toBe('after unblock');
   });
 
+  it("keeps a blocked user's typing and reactions from the one who blocked her, until he unblocks her", async () => {
+    const typing = `documents?path=${encodeURIComponent(`dataSync/standinBruno1002/${bruno}/isTyping`)}`;
+    const his = (await conversation(ana, '', 50, brunoSession)).conversationMessages.find((m) => m.isOutgoing)!;
+    const react = () => base('UpsertReaction', { OtherUserId: bruno, MessageUid: his.uid, Reaction: '🔥' });
+    const hisReaction = async () => parseMessageValue((await row(bruno, his.uid))!.value)?.reaction;
+    const before = await hisReaction();
+    expect(await base('BlockUser', { OtherUserId: ana }, brunoSession)).toMatchObject({ success: true });
+    // Typing is taken and dropped; a reaction is refused as one on a message he does not have.
+    expect(await base('UpdateIsTyping', { OtherUserId: bruno, IsTyping: true })).toMatchObject({ success: true });
+    expect((await s.control('GET', typing)).status).toBe(404);
+    expect(await react()).toMatchObject({ success: false, errorMessage: 'messageNotFound' });
+    expect(await hisReaction()).toEqual(before);
+    expect(await base('UnblockUser', { OtherUserId: ana }, brunoSession)).toMatchObject({ success: true });
+    expect(await base('UpdateIsTyping', { OtherUserId: bruno, IsTyping: true })).toMatchObject({ success: true });
+    expect((await s.control('GET', typing)).status).toBe(200);
+    expect(await react()).toMatchObject({ success: true });
+    expect(await hisReaction()).toEqual({ value: '🔥', sender: ana });
+  });
+
   it("shows a signed-up account in the partner's inbox with the first photo of her public gallery, online while she is seen", async () => {
     const marta = await s.newAccount();
     const account = (await s.call(marta, 'GetAccount')).json as { User: { Galleries: { Uid: number }[] } };
