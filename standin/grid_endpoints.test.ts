@@ -492,6 +492,43 @@ describe('feeds and settings', () => {
     expect(blocks.find((b) => b.layout === 'separator')?.anchors?.[0]?.title).toBe(firstAnchor);
   });
 
+  it.each([
+    [
+      'es',
+      ['Senderismo', 'Jazz', '', 'Cocina'],
+      ['Bienestar', 'Masaje', 'Yoga', 'Fotografía', 'Clases'],
+      ['Cómo funciona', 'Bienestar cerca de ti', 'Más bienestar', 'Destacado', 'Spas cerca', 'Talleres'],
+      'Aún no hay clases cerca de ti',
+    ],
+    [
+      'en',
+      ['Hiking', 'Jazz', '', 'Cooking'],
+      ['Wellness', 'Massage', 'Yoga', 'Photography', 'Lessons'],
+      ['How it works', 'Wellness near you', 'More wellness', 'Featured', 'Spas nearby', 'Workshops'],
+      'No lessons near you yet',
+    ],
+  ])(
+    'answer the interest chips and the services section in the request\'s language "%s"',
+    async (language, chips, categories, titles, empty) => {
+      const inLanguage = async (path: string, fields: Record<string, unknown>) => {
+        const envelope = signedEnvelope(tables, { ...me, timestamp: fixedNow }, fields);
+        return (await s.post(`api/${path}`, { Request: { ...envelope.Request, Language: language } })).json as {
+          Blocks: { Layout: string; Header?: { Title?: string }; Items?: { Label?: string }[] }[];
+          CategoryButtons: { Title: string; SubCategories?: { Title: string }[] }[];
+        };
+      };
+      const home = await inLanguage('GetHome', { ...near, Page: 1 });
+      expect(home.Blocks.find((b) => b.Layout === 'interestPromo')?.Items?.map((i) => i.Label)).toEqual(chips);
+      const services = await inLanguage('GetServices', near);
+      expect(
+        services.CategoryButtons.flatMap((c) => [c.Title, ...(c.SubCategories ?? []).map((sub) => sub.Title)]),
+      ).toEqual(categories);
+      expect(services.Blocks.map((b) => b.Header?.Title)).toEqual(titles);
+      const lessons = await inLanguage('GetServices', { ...near, CategoryUid: 3 });
+      expect(lessons.Blocks.map((b) => b.Header?.Title)).toEqual([empty]);
+    },
+  );
+
   it('send the horoscope reading that names a user twice only when a test asks for it', async () => {
     const readings = async () => {
       const blocks = ((await s.call(me, 'GetHome', { ...near, Page: 0 })).json as { Blocks: Record<string, unknown>[] })

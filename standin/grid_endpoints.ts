@@ -5,7 +5,7 @@
 import type { AccountRecord } from './accounts';
 import { type ApiReply, type Endpoint, generalOk, originOf, type SignedCall, signedEndpoint } from './api';
 import { type FeedUser, homePage0, homePage1, inLanguage, padHomePage } from './home_feed';
-import { feedWords } from './home_feed_texts';
+import { feedWords, requestLanguage } from './home_feed_texts';
 import { type ApiRequest, FieldError, int, number, oneOf, truth } from './request_fields';
 import {
   flexibleOfflineMinutes,
@@ -18,7 +18,7 @@ import {
 } from './seed_grid';
 import { inboxOnlyPartners } from './seed_inbox';
 import { showcaseProfile } from './seed_profiles';
-import { homeServices, serviceCategoryButtons, servicesFeedBlocks } from './services_feed';
+import { categoryButtonsIn, homeServices, serviceCategoryButtons, servicesFeedBlocks } from './services_feed';
 import type { StandinStore } from './store';
 
 export const gridPageSize = 24;
@@ -489,8 +489,8 @@ export function gridEndpoints(): [string, Endpoint][] {
             ? homePage0(near, call.now, { brokenReading: call.records.homeBrokenReading })
             : homePage1(near, call.now, homeServices(call.store.services, originOf(call.ctx), at));
         const perPage = call.records.homeBlocksPerPage;
-        const language = typeof call.request.Language === 'string' ? call.request.Language : 'en';
-        const sent = inLanguage(perPage === undefined ? blocks : padHomePage(blocks, perPage), feedWords(language));
+        const words = feedWords(requestLanguage(call.request));
+        const sent = inLanguage(perPage === undefined ? blocks : padHomePage(blocks, perPage), words);
         return { body: { Blocks: sent, ...generalOk() } };
       }),
     ],
@@ -504,11 +504,13 @@ export function gridEndpoints(): [string, Endpoint][] {
           wanted === undefined ? serviceCategoryButtons[0] : serviceCategoryButtons.find((c) => c.Uid === wanted);
         if (category === undefined) throw new FieldError('CategoryUid');
         const providerHasServices = [...call.store.services.services.values()].some((s) => s.ownerId === call.userId);
+        const words = feedWords(requestLanguage(call.request));
+        const blocks = servicesFeedBlocks(category.Uid, originOf(call.ctx), call.now, call.store.services, at);
         return {
           body: {
-            CategoryButtons: serviceCategoryButtons,
+            CategoryButtons: categoryButtonsIn(words),
             ProviderHasServices: providerHasServices,
-            Blocks: servicesFeedBlocks(category.Uid, originOf(call.ctx), call.now, call.store.services, at),
+            Blocks: inLanguage(blocks, words),
             ...generalOk(),
           },
         };

@@ -342,7 +342,7 @@ const wordsIn = (w: FeedWords, record: unknown, keys: readonly string[]): unknow
   return copy;
 };
 
-/** The blocks with the feed's own words (headers, anchors, horoscope texts) in the caller's language. */
+/** The blocks with the feed's own words (headers, anchors, interest chips, horoscope texts) in the caller's language. */
 export function inLanguage(blocks: readonly Record<string, unknown>[], w: FeedWords): Record<string, unknown>[] {
   const headerKeys = ['Title', 'Subtitle', 'CtaLabel'];
   return blocks.map((b) => ({
@@ -352,6 +352,9 @@ export function inLanguage(blocks: readonly Record<string, unknown>[], w: FeedWo
       ? {}
       : { LinkedSectionHeader: wordsIn(w, b.LinkedSectionHeader, headerKeys) }),
     ...(Array.isArray(b.Anchors) ? { Anchors: b.Anchors.map((a) => wordsIn(w, a, ['Title'])) } : {}),
+    ...(b.Layout === 'interestPromo' && Array.isArray(b.Items)
+      ? { Items: b.Items.map((i) => wordsIn(w, i, ['Label'])) }
+      : {}),
     ...(b.Layout === 'horoscopeDailyReading' && Array.isArray(b.Items)
       ? { Items: b.Items.map((i) => wordsIn(w, i, ['DailyCompatibilityText', 'WeeklyReadingText'])) }
       : {}),
