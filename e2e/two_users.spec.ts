@@ -111,9 +111,29 @@ test("a new user's first message: the partner's inbox row and conversation show 
     await expect(conversation.locator('header img')).toBeVisible();
     await expect.poll(() => loadedImage(conversation.locator('header'))).toBe(true);
     await ana.screenshot({ path: test.info().outputPath('ana-conversation-marta.png'), animations: 'disabled' });
+    // Her profile agrees with the inbox: online while she is seen.
+    await conversation.getByRole('button', { name: `Open profile, ${marta.name}` }).tap();
+    const profile = ana.getByRole('main', { name: marta.name }).last();
+    await expect(profile).toHaveAttribute('data-profile-state', 'success');
+    await expect(profile.getByText('Online', { exact: true })).toBeVisible();
+    await ana.screenshot({ path: test.info().outputPath('ana-profile-marta.png'), animations: 'disabled' });
   } finally {
     await context.close();
   }
+});
+
+test("the seeded people's inbox rows and conversation header show their photos, not a letter", async ({
+  page: ana,
+}) => {
+  await signIn(ana);
+  await openChats(ana);
+  for (const name of ['Chloé', 'Bruno'])
+    await expect.poll(() => loadedImage(ana.locator(`[data-chat-row="${name}"] [data-avatar]`))).toBe(true);
+  await ana.screenshot({ path: test.info().outputPath('ana-inbox-seeded.png'), animations: 'disabled' });
+  await ana.locator('[data-chat-row="Chloé"] [role="button"]').first().tap();
+  const conversation = ana.getByRole('main', { name: 'Chloé' });
+  await expect.poll(() => loadedImage(conversation.locator('header'))).toBe(true);
+  await ana.screenshot({ path: test.info().outputPath('ana-conversation-chloe.png'), animations: 'disabled' });
 });
 
 test('a photo sent for one view: once the partner has viewed and closed it, it reads as deleted and opens nothing', async ({
