@@ -499,6 +499,7 @@ describe('feeds and settings', () => {
       ['Bienestar', 'Masaje', 'Yoga', 'Fotografía', 'Clases'],
       ['Cómo funciona', 'Bienestar cerca de ti', 'Más bienestar', 'Destacado', 'Spas cerca', 'Talleres'],
       'Aún no hay clases cerca de ti',
+      ['Bienestar', 'Fotografía', 'Otros'],
     ],
     [
       'en',
@@ -506,14 +507,19 @@ describe('feeds and settings', () => {
       ['Wellness', 'Massage', 'Yoga', 'Photography', 'Lessons'],
       ['How it works', 'Wellness near you', 'More wellness', 'Featured', 'Spas nearby', 'Workshops'],
       'No lessons near you yet',
+      ['Wellness', 'Photography', 'Other'],
     ],
   ])(
     'answer the interest chips and the services section in the request\'s language "%s"',
-    async (language, chips, categories, titles, empty) => {
+    async (language, chips, categories, titles, empty, cardCategories) => {
       const inLanguage = async (path: string, fields: Record<string, unknown>) => {
         const envelope = signedEnvelope(tables, { ...me, timestamp: fixedNow }, fields);
         return (await s.post(`api/${path}`, { Request: { ...envelope.Request, Language: language } })).json as {
-          Blocks: { Layout: string; Header?: { Title?: string }; Items?: { Label?: string }[] }[];
+          Blocks: {
+            Layout: string;
+            Header?: { Title?: string };
+            Items?: { Label?: string; CategoryTitle?: string }[];
+          }[];
           CategoryButtons: { Title: string; SubCategories?: { Title: string }[] }[];
         };
       };
@@ -524,6 +530,8 @@ describe('feeds and settings', () => {
         services.CategoryButtons.flatMap((c) => [c.Title, ...(c.SubCategories ?? []).map((sub) => sub.Title)]),
       ).toEqual(categories);
       expect(services.Blocks.map((b) => b.Header?.Title)).toEqual(titles);
+      // The cards name their category in the same language.
+      expect(new Set(services.Blocks[1]?.Items?.map((i) => i.CategoryTitle))).toEqual(new Set(cardCategories));
       const lessons = await inLanguage('GetServices', { ...near, CategoryUid: 3 });
       expect(lessons.Blocks.map((b) => b.Header?.Title)).toEqual([empty]);
     },
