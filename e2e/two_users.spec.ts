@@ -196,12 +196,13 @@ test('a photo sent for one view: once the partner has viewed and closed it, it r
   }
 });
 
-test('after Ana blocks Bruno, his message shows the refused mark with Retry and his "Hot!" goes nowhere; her inbox stays as it was', async ({
+test('after Ana blocks Bruno, his message shows the refused mark with Retry, his "Hot!" and his reaction go nowhere; her inbox stays as it was', async ({
   page: ana,
   browser,
   baseURL,
 }) => {
   const topRow = (page: Page) => page.locator('[data-chat-row]').first();
+  let reactedUid = '';
   await signIn(ana);
   await ana.getByRole('button', { name: /^chats/i }).click();
   await ana.locator('[data-chat-row="Bruno"] [role="button"]').click();
@@ -231,6 +232,20 @@ test('after Ana blocks Bruno, his message shows the refused mark with Retry and 
     await expect(page.getByRole('dialog')).toHaveCount(0);
     await page.screenshot({ path: test.info().outputPath('bruno-refused.png') });
 
+    // His reaction on her message is not stored (the app takes any answer of status 200 as done).
+    const reactions: unknown[] = [];
+    page.on('response', async (r) => {
+      if (new URL(r.url()).pathname.endsWith('/UpsertReaction')) reactions.push(await r.json());
+    });
+    const hers = withAna
+      .locator('[data-message-id]')
+      .filter({ has: page.getByRole('button', { name: 'New reaction' }) })
+      .last();
+    reactedUid = (await hers.getAttribute('data-message-id')) ?? '';
+    await hers.getByRole('button', { name: 'New reaction' }).tap();
+    await hers.getByRole('toolbar', { name: 'New reaction' }).getByRole('button', { name: '🔥' }).tap();
+    await expect.poll(() => reactions).toEqual([expect.objectContaining({ Success: false })]);
+
     const tracks: number[] = [];
     page.on('response', (r) => {
       if (new URL(r.url()).pathname.endsWith('/SendTrack')) tracks.push(r.status());
@@ -250,5 +265,10 @@ test('after Ana blocks Bruno, his message shows the refused mark with Retry and 
   await ana.getByRole('button', { name: /^chats/i }).click();
   await expect(topRow(ana)).toHaveText(before);
   await expect(ana.locator('[data-chat-row]', { hasText: /after block|Hot!/ })).toHaveCount(0);
+  // Nor does his reaction show on her message.
+  await ana.locator('[data-chat-row="Bruno"] [role="button"]').tap();
+  const reacted = ana.getByRole('main', { name: 'Bruno' }).locator(`[data-message-id="${reactedUid}"]`);
+  await expect(reacted).toBeVisible();
+  await expect(reacted.locator('[data-reaction]', { hasText: '🔥' })).toHaveCount(0);
   await ana.screenshot({ path: test.info().outputPath('ana-inbox.png'), animations: 'disabled' });
 });
