@@ -1,7 +1,7 @@
 // Zelo's services section against the stand-in: the provider button, the category chips and their
 // blocks, a refused chip reload, the cache on return, and a refused and a slow first load.
-import type { Page, Request } from '@playwright/test';
-import { barcelona, discover, signIn } from './discover_helpers';
+import { devices, type Page, type Request } from '@playwright/test';
+import { barcelona, discover, signIn, signInIn } from './discover_helpers';
 import { expect, test } from './fixtures';
 
 test.use({ product: 'zelo', permissions: ['geolocation'], geolocation: barcelona });
@@ -90,5 +90,39 @@ test.describe('Zelo', () => {
     await page.goBack();
     await expect(section.getByRole('button', { name: 'Offer my services' })).toBeVisible();
     await page.screenshot({ path: test.info().outputPath('services-offer.png') });
+  });
+});
+
+test.describe('Zelo on a Turkish device', () => {
+  const pixel7 = devices['Pixel 7'];
+  test.use({
+    locale: 'tr-TR',
+    viewport: pixel7.viewport,
+    deviceScaleFactor: pixel7.deviceScaleFactor,
+    isMobile: true,
+    hasTouch: true,
+  });
+  test('the services section names its categories and blocks in Turkish, upper-cased by Turkish rules', async ({
+    page,
+  }) => {
+    await signInIn(page, {
+      lang: 'tr',
+      logIn: 'Giriş yap',
+      email: 'E-posta',
+      password: 'Şifre',
+      next: 'İleri',
+      accept: 'Kabul et',
+      skipForNow: 'Şimdilik atla',
+    });
+    await page.getByRole('tab', { name: 'Hizmetler' }).tap();
+    const section = page.locator('[data-services-feed]');
+    await expect(section.getByRole('group').first().getByRole('button')).toHaveText([
+      'Sağlıklı yaşam',
+      'Fotoğrafçılık',
+      'Dersler',
+    ]);
+    await expect(section.getByRole('heading', { name: 'YAKININDAKİ SAĞLIKLI YAŞAM HİZMETLERİ' })).toBeVisible();
+    await expect(section.getByText('Wellness', { exact: true })).toHaveCount(0);
+    await page.screenshot({ path: test.info().outputPath('services-tr.png'), animations: 'disabled' });
   });
 });

@@ -111,9 +111,29 @@ test("a new user's first message: the partner's inbox row and conversation show 
     await expect(conversation.locator('header img')).toBeVisible();
     await expect.poll(() => loadedImage(conversation.locator('header'))).toBe(true);
     await ana.screenshot({ path: test.info().outputPath('ana-conversation-marta.png'), animations: 'disabled' });
+    // Her profile agrees with the inbox: online while she is seen.
+    await conversation.getByRole('button', { name: `Open profile, ${marta.name}` }).tap();
+    const profile = ana.getByRole('main', { name: marta.name }).last();
+    await expect(profile).toHaveAttribute('data-profile-state', 'success');
+    await expect(profile.getByText('Online', { exact: true })).toBeVisible();
+    await ana.screenshot({ path: test.info().outputPath('ana-profile-marta.png'), animations: 'disabled' });
   } finally {
     await context.close();
   }
+});
+
+test("the seeded people's inbox rows and conversation header show their photos, not a letter", async ({
+  page: ana,
+}) => {
+  await signIn(ana);
+  await openChats(ana);
+  for (const name of ['Chloé', 'Bruno'])
+    await expect.poll(() => loadedImage(ana.locator(`[data-chat-row="${name}"] [data-avatar]`))).toBe(true);
+  await ana.screenshot({ path: test.info().outputPath('ana-inbox-seeded.png'), animations: 'disabled' });
+  await ana.locator('[data-chat-row="Chloé"] [role="button"]').first().tap();
+  const conversation = ana.getByRole('main', { name: 'Chloé' });
+  await expect.poll(() => loadedImage(conversation.locator('header'))).toBe(true);
+  await ana.screenshot({ path: test.info().outputPath('ana-conversation-chloe.png'), animations: 'disabled' });
 });
 
 test('a photo sent for one view: once the partner has viewed and closed it, it reads as deleted and opens nothing', async ({
@@ -176,12 +196,13 @@ test('a photo sent for one view: once the partner has viewed and closed it, it r
   }
 });
 
-test('after Ana blocks Bruno, his message shows the refused mark with Retry and his "Hot!" goes nowhere; her inbox stays as it was', async ({
+test('after Ana blocks Bruno, his message shows the refused mark with Retry, his "Hot!" and his reaction go nowhere; her inbox stays as it was', async ({
   page: ana,
   browser,
   baseURL,
 }) => {
   const topRow = (page: Page) => page.locator('[data-chat-row]').first();
+  let reactedUid = '';
   await signIn(ana);
   await ana.getByRole('button', { name: /^chats/i }).click();
   await ana.locator('[data-chat-row="Bruno"] [role="button"]').click();
@@ -211,6 +232,20 @@ test('after Ana blocks Bruno, his message shows the refused mark with Retry and 
     await expect(page.getByRole('dialog')).toHaveCount(0);
     await page.screenshot({ path: test.info().outputPath('bruno-refused.png') });
 
+    // His reaction on her message is not stored (the app takes any answer of status 200 as done).
+    const reactions: unknown[] = [];
+    page.on('response', async (r) => {
+      if (new URL(r.url()).pathname.endsWith('/UpsertReaction')) reactions.push(await r.json());
+    });
+    const hers = withAna
+      .locator('[data-message-id]')
+      .filter({ has: page.getByRole('button', { name: 'New reaction' }) })
+      .last();
+    reactedUid = (await hers.getAttribute('data-message-id')) ?? '';
+    await hers.getByRole('button', { name: 'New reaction' }).tap();
+    await hers.getByRole('toolbar', { name: 'New reaction' }).getByRole('button', { name: '🔥' }).tap();
+    await expect.poll(() => reactions).toEqual([expect.objectContaining({ Success: false })]);
+
     const tracks: number[] = [];
     page.on('response', (r) => {
       if (new URL(r.url()).pathname.endsWith('/SendTrack')) tracks.push(r.status());
@@ -230,5 +265,10 @@ test('after Ana blocks Bruno, his message shows the refused mark with Retry and 
   await ana.getByRole('button', { name: /^chats/i }).click();
   await expect(topRow(ana)).toHaveText(before);
   await expect(ana.locator('[data-chat-row]', { hasText: /after block|Hot!/ })).toHaveCount(0);
+  // Nor does his reaction show on her message.
+  await ana.locator('[data-chat-row="Bruno"] [role="button"]').tap();
+  const reacted = ana.getByRole('main', { name: 'Bruno' }).locator(`[data-message-id="${reactedUid}"]`);
+  await expect(reacted).toBeVisible();
+  await expect(reacted.locator('[data-reaction]', { hasText: '🔥' })).toHaveCount(0);
   await ana.screenshot({ path: test.info().outputPath('ana-inbox.png'), animations: 'disabled' });
 });

@@ -160,6 +160,33 @@ describe('lists of the acting user', () => {
     expect(theirs.flatMap((p) => p.users).some((u) => u.isFavourite)).toBe(false);
   });
 
+  it("show a signed-up account's presence alike in her profile, the favourites and the visitors: online while seen lately", async () => {
+    const marta = await s.newAccount();
+    expect((await s.call(me, 'FavouriteUser', { OtherUserId: marta.userId })).json).toMatchObject({ Success: true });
+    const track = { OtherUserId: me.userId, TrackType: 'hot', TrackName: '', SendAsMessage: false };
+    expect((await s.call(marta, 'SendTrack', track)).json).toMatchObject({ Success: true });
+    const presence = async (offsetMs = 0) => {
+      const time = fixedNow + offsetMs;
+      const fields = { OtherUserId: marta.userId, ThisUserLat: -1, ThisUserLon: -1 };
+      const profile = ResponseGetProfile.fromMap((await s.call(me, 'v20231012/GetProfile', fields, time)).json).profile;
+      const favourites = GridPage.fromMap(
+        'ResponseGetUsersFavourites',
+        (await s.call(me, 'GetUsersFavourites', at(barcelona), time)).json,
+      );
+      const tracks = ResponseGetUsersTracks.fromMap((await s.call(me, 'GetUsersTracks', {}, time)).json).tracks;
+      return [
+        profile.isOnline,
+        favourites.users.find((u) => u.uid === marta.userId)?.isOnline,
+        tracks.find((t) => t.userId === marta.userId)?.isOnline,
+      ];
+    };
+    expect(await presence()).toEqual([false, false, false]);
+    expect((await s.call(marta, 'UpdateLocationTimestamp')).json).toMatchObject({ Success: true });
+    expect(await presence()).toEqual([true, true, true]);
+    await s.control('POST', 'clock', { offsetMs: 6 * 60_000 });
+    expect(await presence(6 * 60_000)).toEqual([false, false, false]);
+  });
+
   it('count tracks since the time sent as text and favourites online', async () => {
     const tracks = ResponseGetUsersTracks.fromMap((await s.call(me, 'GetUsersTracks')).json);
     expect(tracks).toMatchObject({ success: true, dtNowMs: fixedNow });
@@ -468,6 +495,51 @@ describe('feeds and settings', () => {
     for (const title of titles) expect(shown).toContain(title);
     expect(blocks.find((b) => b.layout === 'separator')?.anchors?.[0]?.title).toBe(firstAnchor);
   });
+
+  it.each([
+    [
+      'es',
+      ['Senderismo', 'Jazz', '', 'Cocina'],
+      ['Bienestar', 'Masaje', 'Yoga', 'Fotografía', 'Clases'],
+      ['Cómo funciona', 'Bienestar cerca de ti', 'Más bienestar', 'Destacado', 'Spas cerca', 'Talleres'],
+      'Aún no hay clases cerca de ti',
+      ['Bienestar', 'Fotografía', 'Otros'],
+    ],
+    [
+      'en',
+      ['Hiking', 'Jazz', '', 'Cooking'],
+      ['Wellness', 'Massage', 'Yoga', 'Photography', 'Lessons'],
+      ['How it works', 'Wellness near you', 'More wellness', 'Featured', 'Spas nearby', 'Workshops'],
+      'No lessons near you yet',
+      ['Wellness', 'Photography', 'Other'],
+    ],
+  ])(
+    'answer the interest chips and the services section in the request\'s language "%s"',
+    async (language, chips, categories, titles, empty, cardCategories) => {
+      const inLanguage = async (path: string, fields: Record<string, unknown>) => {
+        const envelope = signedEnvelope(tables, { ...me, timestamp: fixedNow }, fields);
+        return (await s.post(`api/${path}`, { Request: { ...envelope.Request, Language: language } })).json as {
+          Blocks: {
+            Layout: string;
+            Header?: { Title?: string };
+            Items?: { Label?: string; CategoryTitle?: string }[];
+          }[];
+          CategoryButtons: { Title: string; SubCategories?: { Title: string }[] }[];
+        };
+      };
+      const home = await inLanguage('GetHome', { ...near, Page: 1 });
+      expect(home.Blocks.find((b) => b.Layout === 'interestPromo')?.Items?.map((i) => i.Label)).toEqual(chips);
+      const services = await inLanguage('GetServices', near);
+      expect(
+        services.CategoryButtons.flatMap((c) => [c.Title, ...(c.SubCategories ?? []).map((sub) => sub.Title)]),
+      ).toEqual(categories);
+      expect(services.Blocks.map((b) => b.Header?.Title)).toEqual(titles);
+      // The cards name their category in the same language.
+      expect(new Set(services.Blocks[1]?.Items?.map((i) => i.CategoryTitle))).toEqual(new Set(cardCategories));
+      const lessons = await inLanguage('GetServices', { ...near, CategoryUid: 3 });
+      expect(lessons.Blocks.map((b) => b.Header?.Title)).toEqual([empty]);
+    },
+  );
 
   it('send the horoscope reading that names a user twice only when a test asks for it', async () => {
     const readings = async () => {

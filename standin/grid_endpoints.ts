@@ -5,7 +5,7 @@
 import type { AccountRecord } from './accounts';
 import { type ApiReply, type Endpoint, generalOk, originOf, type SignedCall, signedEndpoint } from './api';
 import { type FeedUser, homePage0, homePage1, inLanguage, padHomePage } from './home_feed';
-import { feedWords } from './home_feed_texts';
+import { feedWords, requestLanguage } from './home_feed_texts';
 import { type ApiRequest, FieldError, int, number, oneOf, truth } from './request_fields';
 import {
   flexibleOfflineMinutes,
@@ -13,11 +13,12 @@ import {
   type GridUser,
   generateGridUsers,
   type HideOffline,
+  isOnlineNow,
   onlineMinutes,
 } from './seed_grid';
 import { inboxOnlyPartners } from './seed_inbox';
 import { showcaseProfile } from './seed_profiles';
-import { homeServices, serviceCategoryButtons, servicesFeedBlocks } from './services_feed';
+import { categoryButtonsIn, homeServices, serviceCategoryButtons, servicesFeedBlocks } from './services_feed';
 import type { StandinStore } from './store';
 
 export const gridPageSize = 24;
@@ -205,7 +206,7 @@ function cell({ user, distance }: Placed, favourites: ReadonlySet<number>): Reco
     CoverRatingCategory: cover?.rating ?? null,
     HasVerifiedPhoto: user.hasVerifiedPhoto,
     IsFavourite: favourites.has(user.uid),
-    IsOnline: user.lastSeenMinutes <= onlineMinutes,
+    IsOnline: isOnlineNow(user),
     IsTravelling: user.isTravelling,
     IsBoosted: user.isBoosted,
   };
@@ -218,7 +219,7 @@ function feedUser({ user, distance }: Placed, favourites: ReadonlySet<number>): 
     distance,
     cover: user.cover,
     hasVerifiedPhoto: user.hasVerifiedPhoto,
-    isOnline: user.lastSeenMinutes <= onlineMinutes,
+    isOnline: isOnlineNow(user),
     isBoosted: user.isBoosted,
     isTravelling: user.isTravelling,
     isFavourite: favourites.has(user.uid),
@@ -232,7 +233,7 @@ type GridCall = SignedCall<GridRecords>;
 
 const empty: ReadonlySet<number> = new Set();
 /** Shown as offline: never seen, or incognito. */
-const offlineMinutes = Number.MAX_SAFE_INTEGER;
+export const offlineMinutes = Number.MAX_SAFE_INTEGER;
 
 /** A user as the grids show her; `located` when she has a position (an account's is the last she sent). */
 interface KnownUser {
@@ -411,7 +412,7 @@ function tracksWire(call: GridCall): Record<string, unknown>[] {
         CoverExtension: file === '' ? '' : (user.cover?.extension ?? 'webp'),
         CoverType: file === '' ? '' : (user.cover?.type ?? 'photo'),
         IsFavourite: favourites.has(user.uid),
-        IsOnline: user.lastSeenMinutes <= onlineMinutes,
+        IsOnline: isOnlineNow(user),
         IsTravelling: user.isTravelling,
       },
     ];
@@ -467,8 +468,8 @@ export function gridEndpoints(): [string, Endpoint][] {
         const since = call.request.LastViewedTracksMs;
         if (typeof since !== 'string' || !/^-?[0-9]{1,15}$/.test(since)) throw new FieldError('LastViewedTracksMs');
         const tracksCount = tracksWire(call).filter((t) => Number(t.DtSentMs) > Number(since)).length;
-        const favouritesOnlineCount = known(call, call.records.favourites.get(call.userId)).filter(
-          (k) => k.user.lastSeenMinutes <= onlineMinutes,
+        const favouritesOnlineCount = known(call, call.records.favourites.get(call.userId)).filter((k) =>
+          isOnlineNow(k.user),
         ).length;
         return { body: { TracksCount: tracksCount, FavouritesOnlineCount: favouritesOnlineCount, ...generalOk() } };
       }),
@@ -488,8 +489,8 @@ export function gridEndpoints(): [string, Endpoint][] {
             ? homePage0(near, call.now, { brokenReading: call.records.homeBrokenReading })
             : homePage1(near, call.now, homeServices(call.store.services, originOf(call.ctx), at));
         const perPage = call.records.homeBlocksPerPage;
-        const language = typeof call.request.Language === 'string' ? call.request.Language : 'en';
-        const sent = inLanguage(perPage === undefined ? blocks : padHomePage(blocks, perPage), feedWords(language));
+        const words = feedWords(requestLanguage(call.request));
+        const sent = inLanguage(perPage === undefined ? blocks : padHomePage(blocks, perPage), words);
         return { body: { Blocks: sent, ...generalOk() } };
       }),
     ],
@@ -503,11 +504,13 @@ export function gridEndpoints(): [string, Endpoint][] {
           wanted === undefined ? serviceCategoryButtons[0] : serviceCategoryButtons.find((c) => c.Uid === wanted);
         if (category === undefined) throw new FieldError('CategoryUid');
         const providerHasServices = [...call.store.services.services.values()].some((s) => s.ownerId === call.userId);
+        const words = feedWords(requestLanguage(call.request));
+        const blocks = servicesFeedBlocks(category.Uid, originOf(call.ctx), call.now, call.store.services, at);
         return {
           body: {
-            CategoryButtons: serviceCategoryButtons,
+            CategoryButtons: categoryButtonsIn(words),
             ProviderHasServices: providerHasServices,
-            Blocks: servicesFeedBlocks(category.Uid, originOf(call.ctx), call.now, call.store.services, at),
+            Blocks: inLanguage(blocks, words),
             ...generalOk(),
           },
         };

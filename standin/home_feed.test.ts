@@ -3,6 +3,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { homePage0, homePage1 } from './home_feed';
 import { translatedFeedTexts } from './home_feed_texts';
 import { anonymous, guideCalls, readAs } from './places_guide/ravev_test_guide';
+import { serviceCategoryButtons } from './services_feed';
 import { fixedNow, startTestStandin, type TestStandin } from './test_standin';
 
 let s: TestStandin;
@@ -54,7 +55,7 @@ describe('the home feed and the guide share their venues and events', () => {
 });
 
 describe("the home feed's own words", () => {
-  it('are all in the table of languages, so no title stays English for another language', () => {
+  it('are all in the table of languages, the interest chips and service categories too, so none stays English for another language', () => {
     const blocks = [
       ...homePage0([], fixedNow, { brokenReading: true }),
       ...homePage1([], fixedNow, { listed: [], cases: [] }),
@@ -66,12 +67,19 @@ describe("the home feed's own words", () => {
       )[];
       const anchors = (Array.isArray(b.Anchors) ? b.Anchors : []) as { Title: string }[];
       const readings = (b.Layout === 'horoscopeDailyReading' ? b.Items : []) as Record<string, unknown>[];
+      const chips = (b.Layout === 'interestPromo' ? b.Items : []) as { Label?: string }[];
       return [
         ...headers.flatMap((h) => [h?.Title, h?.Subtitle, h?.CtaLabel]),
         ...anchors.map((a) => a.Title),
         ...readings.flatMap((r) => [r.DailyCompatibilityText, r.WeeklyReadingText]),
-      ].flatMap((t) => (typeof t === 'string' ? [t.trim()] : []));
+        ...chips.map((c) => c.Label),
+      ].flatMap((t) => (typeof t === 'string' && t.trim() !== '' ? [t.trim()] : []));
     });
+    const categories = serviceCategoryButtons.flatMap((c) => [
+      c.Title,
+      ...(c.SubCategories ?? []).map((sub) => sub.Title),
+    ]);
+    texts.push(...categories);
     expect(texts.length).toBeGreaterThan(40);
     expect(texts.filter((t) => !translatedFeedTexts.includes(t))).toEqual([]);
   });

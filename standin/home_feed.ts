@@ -342,7 +342,15 @@ const wordsIn = (w: FeedWords, record: unknown, keys: readonly string[]): unknow
   return copy;
 };
 
-/** The blocks with the feed's own words (headers, anchors, horoscope texts) in the caller's language. */
+/** A service card with its category's names in the caller's language. */
+function serviceIn(w: FeedWords, item: unknown): unknown {
+  const card = wordsIn(w, item, ['CategoryTitle']);
+  if (typeof card !== 'object' || card === null || !('SubCategories' in card) || !Array.isArray(card.SubCategories))
+    return card;
+  return { ...card, SubCategories: card.SubCategories.map((c) => wordsIn(w, c, ['Title'])) };
+}
+
+/** The blocks with the feed's own words (headers, anchors, interest chips, service categories, horoscope texts) in the caller's language. */
 export function inLanguage(blocks: readonly Record<string, unknown>[], w: FeedWords): Record<string, unknown>[] {
   const headerKeys = ['Title', 'Subtitle', 'CtaLabel'];
   return blocks.map((b) => ({
@@ -352,6 +360,12 @@ export function inLanguage(blocks: readonly Record<string, unknown>[], w: FeedWo
       ? {}
       : { LinkedSectionHeader: wordsIn(w, b.LinkedSectionHeader, headerKeys) }),
     ...(Array.isArray(b.Anchors) ? { Anchors: b.Anchors.map((a) => wordsIn(w, a, ['Title'])) } : {}),
+    ...(b.ContentCategory === 'services' && Array.isArray(b.Items)
+      ? { Items: b.Items.map((i) => serviceIn(w, i)) }
+      : {}),
+    ...(b.Layout === 'interestPromo' && Array.isArray(b.Items)
+      ? { Items: b.Items.map((i) => wordsIn(w, i, ['Label'])) }
+      : {}),
     ...(b.Layout === 'horoscopeDailyReading' && Array.isArray(b.Items)
       ? { Items: b.Items.map((i) => wordsIn(w, i, ['DailyCompatibilityText', 'WeeklyReadingText'])) }
       : {}),

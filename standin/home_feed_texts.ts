@@ -1,5 +1,5 @@
-// The home feed's own words in the app's languages: block titles, subtitles, call-to-action labels,
-// anchors and the horoscope texts, answered in the request's "Language" (English when the server
+// The feeds' own words in the app's languages: block titles, subtitles, call-to-action labels,
+// anchors, the horoscope texts, the interest card's chips and the services section's categories, answered in the request's "Language" (English when the server
 // does not speak it). Portuguese serves both of the app's Portuguese locales.
 
 export const feedLanguages = ['ca', 'de', 'es', 'fr', 'it', 'nl', 'pt', 'tr'] as const;
@@ -393,6 +393,130 @@ const texts: Readonly<Record<string, Translations>> = {
     'Yeni planlar için sıcak bir gün.',
   ),
   'Say yes.': t('Digues que sí.', 'Sag ja.', 'Di que sí.', 'Dis oui.', 'Dì di sì.', 'Zeg ja.', 'Diga sim.', 'Evet de.'),
+  // The interest card's chips.
+  Hiking: t(
+    'Senderisme',
+    'Wandern',
+    'Senderismo',
+    'Randonnée',
+    'Escursionismo',
+    'Wandelen',
+    'Caminhadas',
+    'Doğa yürüyüşü',
+  ),
+  Jazz: t('Jazz', 'Jazz', 'Jazz', 'Jazz', 'Jazz', 'Jazz', 'Jazz', 'Caz'),
+  Cooking: t('Cuina', 'Kochen', 'Cocina', 'Cuisine', 'Cucina', 'Koken', 'Culinária', 'Yemek yapmak'),
+  // The services section: its categories and its blocks' titles.
+  Wellness: t('Benestar', 'Wellness', 'Bienestar', 'Bien-être', 'Benessere', 'Wellness', 'Bem-estar', 'Sağlıklı yaşam'),
+  Massage: t('Massatge', 'Massage', 'Masaje', 'Massage', 'Massaggio', 'Massage', 'Massagem', 'Masaj'),
+  Yoga: t('Ioga', 'Yoga', 'Yoga', 'Yoga', 'Yoga', 'Yoga', 'Ioga', 'Yoga'),
+  Photography: t(
+    'Fotografia',
+    'Fotografie',
+    'Fotografía',
+    'Photographie',
+    'Fotografia',
+    'Fotografie',
+    'Fotografia',
+    'Fotoğrafçılık',
+  ),
+  Lessons: t('Classes', 'Unterricht', 'Clases', 'Cours', 'Lezioni', 'Lessen', 'Aulas', 'Dersler'),
+  'Sensual massage': t(
+    'Massatge sensual',
+    'Sinnliche Massage',
+    'Masaje sensual',
+    'Massage sensuel',
+    'Massaggio sensuale',
+    'Sensuele massage',
+    'Massagem sensual',
+    'Duyusal masaj',
+  ),
+  Portraits: t('Retrats', 'Porträts', 'Retratos', 'Portraits', 'Ritratti', 'Portretten', 'Retratos', 'Portreler'),
+  Languages: t('Idiomes', 'Sprachen', 'Idiomas', 'Langues', 'Lingue', 'Talen', 'Idiomas', 'Diller'),
+  Music: t('Música', 'Musik', 'Música', 'Musique', 'Musica', 'Muziek', 'Música', 'Müzik'),
+  Other: t('Altres', 'Sonstiges', 'Otros', 'Autres', 'Altro', 'Overig', 'Outros', 'Diğer'),
+  'How it works': t(
+    'Com funciona',
+    'So funktioniert es',
+    'Cómo funciona',
+    'Comment ça marche',
+    'Come funziona',
+    'Zo werkt het',
+    'Como funciona',
+    'Nasıl çalışır',
+  ),
+  'Wellness near you': t(
+    'Benestar a prop teu',
+    'Wellness in deiner Nähe',
+    'Bienestar cerca de ti',
+    'Bien-être près de toi',
+    'Benessere vicino a te',
+    'Wellness bij jou in de buurt',
+    'Bem-estar perto de você',
+    'Yakınındaki sağlıklı yaşam hizmetleri',
+  ),
+  'Photography near you': t(
+    'Fotografia a prop teu',
+    'Fotografie in deiner Nähe',
+    'Fotografía cerca de ti',
+    'Photographie près de toi',
+    'Fotografia vicino a te',
+    'Fotografie bij jou in de buurt',
+    'Fotografia perto de você',
+    'Yakınındaki fotoğrafçılar',
+  ),
+  'Lessons near you': t(
+    'Classes a prop teu',
+    'Unterricht in deiner Nähe',
+    'Clases cerca de ti',
+    'Cours près de toi',
+    'Lezioni vicino a te',
+    'Lessen bij jou in de buurt',
+    'Aulas perto de você',
+    'Yakınındaki dersler',
+  ),
+  'More wellness': t(
+    'Més benestar',
+    'Mehr Wellness',
+    'Más bienestar',
+    'Plus de bien-être',
+    'Altro benessere',
+    'Meer wellness',
+    'Mais bem-estar',
+    'Daha fazla sağlıklı yaşam',
+  ),
+  'More photography': t(
+    'Més fotografia',
+    'Mehr Fotografie',
+    'Más fotografía',
+    'Plus de photographie',
+    'Altra fotografia',
+    'Meer fotografie',
+    'Mais fotografia',
+    'Daha fazla fotoğrafçılık',
+  ),
+  'No lessons near you yet': t(
+    'Encara no hi ha classes a prop teu',
+    'Noch kein Unterricht in deiner Nähe',
+    'Aún no hay clases cerca de ti',
+    'Pas encore de cours près de toi',
+    'Ancora nessuna lezione vicino a te',
+    'Nog geen lessen bij jou in de buurt',
+    'Ainda não há aulas perto de você',
+    'Yakınında henüz ders yok',
+  ),
+  Featured: t('Destacat', 'Empfohlen', 'Destacado', 'À la une', 'In evidenza', 'Uitgelicht', 'Destaque', 'Öne çıkan'),
+  'Spas nearby': t(
+    'Spas a prop',
+    'Spas in der Nähe',
+    'Spas cerca',
+    'Spas à proximité',
+    'Spa nelle vicinanze',
+    "Spa's in de buurt",
+    'Spas por perto',
+    'Yakındaki spalar',
+  ),
+  Workshops: t('Tallers', 'Workshops', 'Talleres', 'Ateliers', 'Workshop', 'Workshops', 'Oficinas', 'Atölyeler'),
 };
 
 /** A feed text in a language: the English text for a language or text it has no words for; the spaces around it kept. */
@@ -407,6 +531,10 @@ export function feedWords(language: string): FeedWords {
     return words === undefined ? english : english.replace(trimmed, words);
   };
 }
+
+/** The request's "Language" ("en" when it names none). */
+export const requestLanguage = (request: Readonly<Record<string, unknown>>): string =>
+  typeof request.Language === 'string' ? request.Language : 'en';
 
 /** Every English text the table has words for. */
 export const translatedFeedTexts: readonly string[] = Object.keys(texts);

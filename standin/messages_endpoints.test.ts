@@ -3,6 +3,7 @@ import { resolve } from 'node:path';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { ResponseGrantPrivateGalleryAccess } from '../src/models/gallery/gallery_models';
 import { ResponseBaseModel } from '../src/models/general/response_base_model';
+import { ResponseGetProfile } from '../src/models/general/response_get_profile';
 import {
   createTextMessageValue,
   parseAccessMessageValue,
@@ -14,6 +15,8 @@ import { ResponseGetConversationMedia } from '../src/models/messages/response_ge
 import { ResponseGetNewMessages } from '../src/models/messages/response_get_new_messages';
 import { ResponseGetUnreadCount } from '../src/models/messages/response_get_unread_count';
 import { ResponseSendMessage } from '../src/models/messages/response_send_message';
+import { getSmartImageURL, imageSizes } from '../src/util/media_urls';
+import { devMediaName } from './dev_media';
 import { isRecord } from './http_util';
 import { linkHosts } from './message_links';
 import { forgesExtras, maxNewMessages } from './messages_endpoints';
@@ -41,6 +44,12 @@ let me: Session;
 let brunoSession: Session;
 /** How far the stand-in's clock has been moved; requests are signed at its time. */
 let clockOffsetMs = 0;
+const hosts = {
+  imageHost: 'img.example',
+  mediaHost: 'media.example',
+  imageDeliveryHost: '',
+  imageDeliveryAccountHash: '',
+};
 const seed = loadSeedFile(resolve(standinDir, 'seed', 'users.json'));
 
 beforeAll(async () => {
@@ -123,7 +132,7 @@ describe('the seeded messages', () => {
     expect(withChloe).toMatchObject({
       ownerId: ana,
       username: 'Chloé',
-      coverGalleryItemFilename: 'user_1003_a',
+      coverGalleryItemFilename: devMediaName(chloe, 0),
       coverGalleryItemType: 'photo',
       isOutgoing: false,
       isRead: false,
@@ -131,6 +140,22 @@ describe('the seeded messages', () => {
     });
     expect(all.chatMessages.find((c) => c.otherUserId === dara)?.coverGalleryItemFilename).toBeUndefined();
   });
+
+  it.each([
+    ['Chloé', chloe],
+    ['Bruno', bruno],
+  ])(
+    "show %s's photo in the inbox under a name the app builds an image address from: her profile's first",
+    async (_, id) => {
+      const row = (await chats('all', '', 50)).chatMessages.find((c) => c.otherUserId === id);
+      const name = row?.coverGalleryItemFilename ?? '';
+      expect(getSmartImageURL(name, imageSizes.thumbnailGrid300, hosts)).toBe(
+        `https://img.example/api/${name}/photosthumbnailgrid300_v1.webp`,
+      );
+      const profile = await s.call(me, 'v20231012/GetProfile', { OtherUserId: id, ThisUserLat: -1, ThisUserLon: -1 });
+      expect(ResponseGetProfile.fromMap(profile.json).profile.coverGalleryItem?.filename).toBe(name);
+    },
+  );
 
   it('hold an inbox of 120 conversations: every kind of last message, official rows, covers, unread reactions, a blank name', async () => {
     const rows = [];
@@ -295,6 +320,25 @@ describe('sending', () => {
     expect(await base('UnblockUser', { OtherUserId: ana }, brunoSession)).toMatchObject({ success: true });
     expect(await send(bruno, 'after unblock', 'text', 10)).toMatchObject({ didSend: true });
     expect((await newest(ana, brunoSession))?.value).toBe('after unblock');
+  });
+
+  it("keeps a blocked user's typing and reactions from the one who blocked her, until he unblocks her", async () => {
+    const typing = `documents?path=${encodeURIComponent(`dataSync/standinBruno1002/${bruno}/isTyping`)}`;
+    const his = (await conversation(ana, '', 50, brunoSession)).conversationMessages.find((m) => m.isOutgoing)!;
+    const react = () => base('UpsertReaction', { OtherUserId: bruno, MessageUid: his.uid, Reaction: '🔥' });
+    const hisReaction = async () => parseMessageValue((await row(bruno, his.uid))!.value)?.reaction;
+    const before = await hisReaction();
+    expect(await base('BlockUser', { OtherUserId: ana }, brunoSession)).toMatchObject({ success: true });
+    // Typing is taken and dropped; a reaction is refused as one on a message he does not have.
+    expect(await base('UpdateIsTyping', { OtherUserId: bruno, IsTyping: true })).toMatchObject({ success: true });
+    expect((await s.control('GET', typing)).status).toBe(404);
+    expect(await react()).toMatchObject({ success: false, errorMessage: 'messageNotFound' });
+    expect(await hisReaction()).toEqual(before);
+    expect(await base('UnblockUser', { OtherUserId: ana }, brunoSession)).toMatchObject({ success: true });
+    expect(await base('UpdateIsTyping', { OtherUserId: bruno, IsTyping: true })).toMatchObject({ success: true });
+    expect((await s.control('GET', typing)).status).toBe(200);
+    expect(await react()).toMatchObject({ success: true });
+    expect(await hisReaction()).toEqual({ value: '🔥', sender: ana });
   });
 
   it("shows a signed-up account in the partner's inbox with the first photo of her public gallery, online while she is seen", async () => {

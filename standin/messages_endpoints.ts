@@ -22,7 +22,7 @@ import { isRecord } from './http_util';
 import { linkHosts, shortenerHosts } from './message_links';
 import { type MessagesRecords, type PrivaAnswer, partnerIn, type StoredMessage } from './messages_store';
 import { type ApiRequest, FieldError, int, oneOf, text, truth } from './request_fields';
-import { onlineMinutes } from './seed_grid';
+import { isOnlineNow } from './seed_grid';
 import { inboxOnlyPartners } from './seed_inbox';
 import { houseAccounts, messagesOnlyPartners, partnerFacts } from './seed_messages';
 import { showcaseProfile } from './seed_profiles';
@@ -111,7 +111,7 @@ export function partnerOf(store: StandinStore, userId: number, now: number): Par
     // A signed-up account is photo verified once one of her photos is.
     isPhotoVerified:
       facts?.isPhotoVerified ?? grid?.hasVerifiedPhoto ?? (account !== undefined && hasVerifiedPhoto(store, userId)),
-    isOnline: facts?.isOnline ?? ((grid ?? placed)?.lastSeenMinutes ?? Number.POSITIVE_INFINITY) <= onlineMinutes,
+    isOnline: facts?.isOnline ?? isOnlineNow(grid ?? placed),
     isTravelling: override?.isTravelling ?? grid?.isTravelling ?? false,
     didMigrateGalleries: facts?.didMigrateGalleries ?? true,
     screenshotsDisabled: account?.ultra.disableScreenshots ?? facts?.screenshotsDisabled ?? false,
@@ -565,7 +565,9 @@ export function messagesEndpoints(): [string, Endpoint][] {
         const isTyping = truth(call.request, 'IsTyping');
         const refusal = strangers(call, [other]);
         if (refusal) return refusal;
-        call.records.updateIsTyping(call.userId, other, isTyping, call.now);
+        // Answered as delivered, but nothing reaches a user who blocked the sender.
+        if (!call.store.grids.hasBlocked(other, call.userId))
+          call.records.updateIsTyping(call.userId, other, isTyping, call.now);
         return ok();
       }),
     ],
@@ -576,6 +578,8 @@ export function messagesEndpoints(): [string, Endpoint][] {
         const uid = int(call.request, 'MessageUid', 0);
         const reaction = text(call.request, 'Reaction', 32);
         if (reaction.trim() === '') throw new FieldError('Reaction');
+        // Refused to a user who blocked the sender as for a message it cannot find, saying nothing of the block.
+        if (call.store.grids.hasBlocked(other, call.userId)) return refused('messageNotFound');
         return call.records.upsertReaction(call.userId, other, uid, reaction, call.now)
           ? ok()
           : refused('messageNotFound');

@@ -7,12 +7,12 @@ import { socialPlatforms } from '../src/models/chips/chip_responses';
 import { type ApiReply, type Endpoint, loopbackOriginOf, ok, refused, type SignedCall, signedEndpoint } from './api';
 import { MediaOwners } from './cloud_files';
 import { devMediaName } from './dev_media';
-import { distanceMetres, knownUser } from './grid_endpoints';
+import { distanceMetres, knownUser, offlineMinutes } from './grid_endpoints';
 import { accessPermissionUid } from './messages_endpoints';
 import { drawsNothing, isNameKeptFromUser } from './official_names';
 import type { ReverseImageAnswer } from './photo_checks';
 import { type ApiRequest, FieldError, int, number, oneOf, text, truth } from './request_fields';
-import { travelPlaces } from './seed_grid';
+import { isOnlineNow, travelPlaces } from './seed_grid';
 import { inboxOnlyPartners } from './seed_inbox';
 import { grantedByViewerId, type ShowcaseMedia, type ShowcaseProfile, showcaseProfile } from './seed_profiles';
 import type { StandinStore } from './store';
@@ -531,6 +531,9 @@ function setOf(map: Map<number, ReadonlySet<number>>, userId: number, other: num
   map.set(userId, next);
 }
 
+const seenAgo = (minutes: number | undefined) =>
+  minutes === undefined || minutes === offlineMinutes ? '' : `${minutes} min ago`;
+
 function profileWire(call: Call, uid: number, lat: number, lon: number): Record<string, unknown> {
   const { store, records, caller } = call;
   const account = store.accounts.get(uid);
@@ -561,8 +564,9 @@ function profileWire(call: Call, uid: number, lat: number, lon: number): Record<
     CoverGalleryItem: publicItems[0] === undefined ? null : itemWire(publicItems[0]),
     IsFavourite: store.grids.favourites.get(caller.userId)?.has(uid) ?? false,
     IsBlocked: store.grids.blocked.get(caller.userId)?.has(uid) ?? false,
-    IsOnline: grid === undefined ? false : grid.lastSeenMinutes <= 5,
-    LastSeenOnline: grid === undefined ? '' : `${grid.lastSeenMinutes} min ago`,
+    // Her presence as the grids and the inbox show it; never seen (or incognito) reads as no time.
+    IsOnline: isOnlineNow(placed?.user),
+    LastSeenOnline: seenAgo(placed?.user.lastSeenMinutes),
     IsTravelling: grid?.isTravelling ?? false,
     TrustAge: profileAgeDays(store, uid, call.now),
     TrustIsAuthLinked: isLinkedToVerifiedEmail(store, uid),

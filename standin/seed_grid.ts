@@ -58,6 +58,10 @@ export const travelPlaces: readonly City[] = [
 ];
 
 export const onlineMinutes = 5;
+
+/** Whether a user reads as online in every answer that shows her: seen in the last few minutes. */
+export const isOnlineNow = (user: Pick<GridUser, 'lastSeenMinutes'> | undefined): boolean =>
+  user !== undefined && user.lastSeenMinutes <= onlineMinutes;
 export const flexibleOfflineMinutes = 60;
 export const firstGridUid = 3001;
 

@@ -10,6 +10,7 @@ import {
   sectionServiceListing,
 } from './feed_services';
 import { datedEvents, type HomeServices, place } from './home_feed';
+import type { FeedWords } from './home_feed_texts';
 import { type LatLon, distanceMetres as metresBetween } from './places_guide/ravev_map';
 import { consumerPointOf, feedServiceWire, isPublic, type ServiceRecord, type ServiceRecords } from './service_records';
 
@@ -28,6 +29,16 @@ export const serviceCategoryButtons = [
   // An icon name the table does not know: the chip shows the massage picture.
   { Uid: 3, Identifier: 'lessons', Title: 'Lessons', Icon: 'no_such_icon' },
 ];
+
+/** The category chips with their names in the caller's language. */
+export const categoryButtonsIn = (w: FeedWords) =>
+  serviceCategoryButtons.map((c) => ({
+    ...c,
+    Title: w(c.Title),
+    ...(c.SubCategories === undefined
+      ? {}
+      : { SubCategories: c.SubCategories.map((sub) => ({ ...sub, Title: w(sub.Title) })) }),
+  }));
 
 const header = (contentType: string, title: string) => ({ Title: title, ContentType: contentType });
 
