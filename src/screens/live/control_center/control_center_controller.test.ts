@@ -5,6 +5,7 @@ import { ControlCenterController, type ControlCenterDeps } from './control_cente
 import { ControlCenterEntries } from './control_center_entries';
 import { ControlCenterScope } from './control_center_scope';
 import { verificationCardLook, verifiedPhotoCount } from './control_center_status';
+import { noLeaks, watchLeaks } from '../../../platform/leak_watch_testing';
 
 function status(fields: Partial<ResponseGetVerificationStatus>): ResponseGetVerificationStatus {
   return { success: true, errorMessage: '', debug: '', uid: 0, status: 0, statusAdditionalInfo: '', ...fields };
@@ -106,13 +107,14 @@ describe('the version taps', () => {
     vi.useFakeTimers();
     const { controller, deps } = fixture();
     const entries = new ControlCenterEntries({} as never);
+    const leaks = watchLeaks();
     const route = openScopeRoute(ControlCenterScope, { controller, entries });
     for (let i = 0; i < 7; i++) controller.versionTapped();
     vi.advanceTimersByTime(3000);
     for (let i = 0; i < 7; i++) controller.versionTapped();
     expect(deps.open.technicalSupport).toHaveBeenCalledTimes(2);
     route.close();
-    expect(vi.getTimerCount()).toBe(0);
+    expect(leaks.left(controller, entries)).toEqual(noLeaks);
   });
 });
 

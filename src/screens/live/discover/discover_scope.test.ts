@@ -17,6 +17,7 @@ import { buildDiscoverScope, DiscoverScope, type DiscoverScopeDeps } from './dis
 import { DiscoverServicesController } from './discover_sections/discover_services/discover_services_controller';
 import { DiscoverTravelController } from './discover_sections/discover_travel/discover_travel_controller';
 import { FakeGrid, FakePosition, MemoryStore, page, settle, users } from './discover_test_fixture';
+import { noLeaks, watchLeaks } from '../../../platform/leak_watch_testing';
 
 const now = Date.UTC(2026, 5, 10, 12, 0);
 
@@ -194,6 +195,7 @@ describe('the discover scope', () => {
     const f = fixture({
       stored: { [StorageKeys.discoverLastActiveSection]: 'travel', [StorageKeys.discoverBoostDateTime]: now },
     });
+    const leaks = watchLeaks();
     const route = openScopeRoute(DiscoverScope, buildDiscoverScope(f.deps));
     const { navigation, travel, controller, boost } = route.scope.record;
     expect(route.locator.find(DiscoverController)).toBe(controller);
@@ -206,7 +208,7 @@ describe('the discover scope', () => {
     expect(controller.isInterstitialVisible).toBe(true);
     expect(vi.getTimerCount()).toBeGreaterThan(2);
     route.close();
-    expect(vi.getTimerCount()).toBe(0);
+    expect(leaks.left(...Object.values(route.scope.record))).toEqual(noLeaks);
     expect([f.ads.onInterstitialDisplayed, f.ads.onInterstitialHidden, f.ads.onInterstitialFailedOrNotReady]).toEqual([
       undefined,
       undefined,

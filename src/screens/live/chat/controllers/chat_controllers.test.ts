@@ -10,6 +10,7 @@ import type { ZelxGlobalDialogProps } from '../../../../widgets/zelx_global_dial
 import { buildChatScope, ChatScope, type ChatScopeDeps } from '../chat_scope';
 import { isDeleteAllConfirmed } from './chat_delete_controller';
 import { ChatNavigationController } from './chat_navigation_controller';
+import { noLeaks, watchLeaks } from '../../../../platform/leak_watch_testing';
 
 const row = (
   otherUserId: number,
@@ -545,6 +546,7 @@ describe('the route', () => {
       startListeningForNewDeletedMessages: async () => void listening.push('start'),
       stopListeningForNewDeletedMessages: async () => void listening.push('stop'),
     };
+    const leaks = watchLeaks();
     const t = inbox({ deletedMessages: () => listener });
     const route = openScopeRoute(ChatScope, t.scope);
     expect(listening).toEqual(['start']);
@@ -569,6 +571,6 @@ describe('the route', () => {
       t.ads.onInterstitialFailedOrNotReady,
       t.scope.menus.menu,
     ]).toEqual([undefined, undefined, undefined, undefined]);
-    expect(vi.getTimerCount()).toBe(0);
+    expect(leaks.left(...Object.values(t.scope))).toEqual(noLeaks);
   });
 });
