@@ -7,6 +7,7 @@ import { Navigation } from '../../../platform/navigation';
 import { registerScope } from '../../../platform/screen_scope';
 import type { ZelxTextController } from '../../../widgets/zelx_global_text_field';
 import { buildEditServiceScope, EditServiceScope, type EditServiceScopeDeps } from './edit_service_scope';
+import { noLeaks, watchLeaks } from '../../../platform/leak_watch_testing';
 
 const ok = { success: true as const, errorMessage: '', debug: '' };
 
@@ -49,6 +50,7 @@ afterEach(() => vi.useRealTimers());
 describe('the service editor scope', () => {
   it("closing the route saves what waits and leaves no timer, reaction or preview of the editor's controllers", async () => {
     const { deps: d, api, preview } = deps();
+    const leaks = watchLeaks();
     const nav = new Navigation();
     void nav.push({ name: '/Root', page: () => null });
     let scope: EditServiceScope | undefined;
@@ -75,8 +77,8 @@ describe('the service editor scope', () => {
     expect(fields.map(observed)).toEqual([1, 1, 1, 1]);
 
     nav.pop();
+    expect(leaks.left(...Object.values(s), ...fields)).toEqual(noLeaks);
     await vi.advanceTimersByTimeAsync(0);
-    expect(vi.getTimerCount()).toBe(0);
     expect(fields.map(observed)).toEqual([0, 0, 0, 0]);
     expect(preview.close).toHaveBeenCalledOnce();
     expect(api.updateService).toHaveBeenCalledWith(7, { title: 'Yoga', titleWillSet: true });
