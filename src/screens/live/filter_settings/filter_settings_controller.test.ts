@@ -6,6 +6,7 @@ import type { StorageInput } from '../../../services/ports';
 import { MemoryStore } from '../../../services/storage_test_fixture';
 import { type FilterAccount, FilterSettingsController } from './filter_settings_controller';
 import { FilterSettingsScope } from './filter_settings_scope';
+import { noLeaks, watchLeaks } from '../../../platform/leak_watch_testing';
 
 function fixture(stored: Record<string, StorageInput> = {}) {
   const store = new MemoryStore(stored);
@@ -41,18 +42,20 @@ afterEach(() => {
 });
 
 describe('the grid filters', () => {
-  it('sends the filters when its route closes, and leaves no timer', async () => {
+  it('sends the filters when its route closes, and leaves nothing behind', async () => {
     vi.useFakeTimers();
+    const leaks = watchLeaks();
     const f = fixture();
     const route = openScopeRoute(FilterSettingsScope, { controller: f.controller });
     route.close();
+    expect(leaks.left(f.controller)).toEqual(noLeaks);
     await vi.runAllTimersAsync();
     expect(
       [f.fetchDiscoverUsers, f.updateFilterScreenData, f.updateTwoWayFilterOnServer].map(
         (call) => call.mock.calls.length,
       ),
     ).toEqual([1, 1, 1]);
-    expect(vi.getTimerCount()).toBe(0);
+    expect(leaks.left(f.controller)).toEqual(noLeaks);
   });
 
   it('first open with only the old flag set reads and stores "yesFlexible"', () => {

@@ -12,6 +12,7 @@ import { MessageSendingService } from '../../../services/message_sending_service
 import { TimestampService } from '../../../services/timestamp_service';
 import { GalleryBinding } from './gallery_binding';
 import { GalleryScope } from './gallery_scope';
+import { noLeaks, watchLeaks } from '../../../platform/leak_watch_testing';
 
 const photo = (uid: number) => ({
   uid,
@@ -83,14 +84,15 @@ describe('the gallery scope', () => {
     ['while the pages wait to show', false, briefly, true],
     ['on the ad page, during its hold', false, onAdPage, true],
     ['in the screen-reader viewer', true, briefly, false],
-  ])('closed %s, it leaves no timer and no registration', async (_, accessible, before, running) => {
+  ])('closed %s, it leaves no timer, listener, reaction or registration', async (_, accessible, before, running) => {
+    const leaks = watchLeaks();
     const { nav, scope } = open(accessible);
     expect(nav.top?.scope?.token).toBe(GalleryScope);
     expect(scope.values.accessible).toBe(accessible);
     await before(scope);
     expect(vi.getTimerCount() > 0).toBe(running);
     nav.pop();
-    expect(vi.getTimerCount()).toBe(0);
+    expect(leaks.left(...Object.values(scope))).toEqual(noLeaks);
     expect(
       locator()
         .keys()
