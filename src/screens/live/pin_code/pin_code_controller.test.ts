@@ -10,6 +10,7 @@ import type { StorageInput } from '../../../services/ports';
 import { KeyValueContainer, StorageService } from '../../../services/storage_service';
 import { lockOutMs, PinCodeController } from './pin_code_controller';
 import { PinCodeScope } from './pin_code_scope';
+import { noLeaks, watchLeaks } from '../../../platform/leak_watch_testing';
 
 afterEach(() => {
   vi.useRealTimers();
@@ -124,6 +125,7 @@ describe('the PIN screen', () => {
   it('locks out after the third wrong entry, keeps it across a restart, and lets the right PIN in after a minute', async () => {
     vi.useFakeTimers();
     const store = await storeWithPin(4321);
+    const leaks = watchLeaks();
     const first = setUp('unlock', store);
     await first.type('1111');
     await first.type('2222');
@@ -132,7 +134,9 @@ describe('the PIN screen', () => {
     await first.type('3333');
     expect(first.lockOuts).toHaveLength(1);
     expect(first.events).toEqual([]);
+    expect(vi.getTimerCount()).toBeGreaterThan(0);
     first.route.close();
+    expect(leaks.left(first.controller)).toEqual(noLeaks);
 
     // A restart 30 s later: still locked out, the right PIN is not even compared.
     const restarted = setUp('unlock', store);
