@@ -9,6 +9,7 @@ import { dioPingClients, ping, runNetworkDiagnostic, webNetworkProbes } from './
 import { TechnicalSupportController, type TechnicalSupportDeps } from './technical_support_controller';
 import { mediationDebugger, nativeNetworkProbes } from './technical_support_neighbours';
 import { TechnicalSupportScope } from './technical_support_scope';
+import { noLeaks, watchLeaks } from '../../../platform/leak_watch_testing';
 
 afterEach(() => {
   vi.useRealTimers();
@@ -45,9 +46,10 @@ function controllerFixture(overrides: Partial<TechnicalSupportDeps> = {}) {
 }
 
 describe('the technical-support screen', () => {
-  it('gives its buttons no action for 900 ms and leaves no timer behind', () => {
+  it('gives its buttons no action for 900 ms and leaves nothing behind', () => {
     vi.useFakeTimers();
     const { controller, deps } = controllerFixture();
+    const leaks = watchLeaks();
     const route = openScopeRoute(TechnicalSupportScope, { controller });
     expect(controller.actionOf(() => deps.testFcm())).toBeUndefined();
     vi.advanceTimersByTime(899);
@@ -56,7 +58,7 @@ describe('the technical-support screen', () => {
     controller.actionOf(() => deps.testFcm())?.();
     expect(deps.testFcm).toHaveBeenCalledTimes(1);
     route.close();
-    expect(vi.getTimerCount()).toBe(0);
+    expect(leaks.left(controller)).toEqual(noLeaks);
   });
 
   it('"Fix chat" twice restores the setting', async () => {
