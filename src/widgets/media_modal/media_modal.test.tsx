@@ -3,6 +3,7 @@ import { getObserverTree } from 'mobx';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { GalleryType } from '../../models/gallery/gallery_enums';
 import type { GetRecentlySentMedia_MediaItem } from '../../models/gallery/gallery_models';
+import { noLeaks, watchLeaks } from '../../platform/leak_watch_testing';
 import { Locator, setLocator } from '../../platform/locator';
 import { Navigation, navigation, setNavigation } from '../../platform/navigation';
 import { GeneralNetworkService } from '../../services/general_network_service';
@@ -11,7 +12,6 @@ import { loadOverlayLayers, ZelxOverlayHost } from '../overlay/overlay_host';
 import { setZelxOverlays, ZelxOverlays } from '../overlay/zelx_overlays';
 import { closeMediaModal, openMediaModal } from './media_modal';
 import { MediaModalController } from './media_modal_controller';
-import { noLeaks, watchLeaks } from '../../platform/leak_watch_testing';
 
 // The overlays' views load on demand in the app; here they are in before the first render.
 beforeAll(() => loadOverlayLayers());

@@ -1,6 +1,7 @@
 import { getObserverTree, isObservableProp } from 'mobx';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { StorageKeys } from '../../../constants/storage_keys';
+import { noLeaks, watchLeaks } from '../../../platform/leak_watch_testing';
 import { Locator, locator, setLocator } from '../../../platform/locator';
 import { Navigation, setNavigation } from '../../../platform/navigation';
 import { RouteNames } from '../../../routing';
@@ -13,7 +14,6 @@ import { StorageService } from '../../../services/storage_service';
 import { OpenAccountPort } from '../../../util/open_screen_ports';
 import { AccountBinding } from './account_binding';
 import { AccountScope } from './account_scope';
-import { noLeaks, watchLeaks } from '../../../platform/leak_watch_testing';
 
 const user = {
   username: 'Marta',
@@ -87,11 +87,7 @@ describe('the account scope', () => {
     expect(observersOf(account.usernameController)).not.toEqual([]);
 
     nav.pop();
-    const atClose = leaks.left(
-      ...Object.values(record),
-      account.usernameController,
-      account.descriptionController,
-    );
+    const atClose = leaks.left(...Object.values(record), account.usernameController, account.descriptionController);
     await vi.advanceTimersByTimeAsync(0);
     expect(sent).toEqual([['username', 'Marta B']]);
     expect(atClose).toEqual(noLeaks);

@@ -2,11 +2,11 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { StorageKeys } from '../../../constants/storage_keys';
 import { FakeAuth } from '../../../platform/firebase_auth/fake_auth';
 import { FakeLanguageIdentifier } from '../../../platform/language_id/language_identifier';
-import { LanguageIdentifierService } from '../../../services/language_identifier_service';
+import { noLeaks, watchLeaks } from '../../../platform/leak_watch_testing';
 import { openScopeRoute } from '../../../platform/screen_scope_testing';
+import { LanguageIdentifierService } from '../../../services/language_identifier_service';
 import { ChangeEmailController, closePauseMs } from './change_email_controller';
 import { ChangeEmailScope } from './change_email_scope';
-import { noLeaks, watchLeaks } from '../../../platform/leak_watch_testing';
 
 function setUp({ storedEmail = 'ana@zela.example', signedIn = true } = {}) {
   const auth = new FakeAuth();

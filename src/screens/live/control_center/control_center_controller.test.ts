@@ -1,11 +1,11 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { ResponseGetVerificationStatus } from '../../../models/general/response_get_verification_status';
+import { noLeaks, watchLeaks } from '../../../platform/leak_watch_testing';
 import { openScopeRoute } from '../../../platform/screen_scope_testing';
 import { ControlCenterController, type ControlCenterDeps } from './control_center_controller';
 import { ControlCenterEntries } from './control_center_entries';
 import { ControlCenterScope } from './control_center_scope';
 import { verificationCardLook, verifiedPhotoCount } from './control_center_status';
-import { noLeaks, watchLeaks } from '../../../platform/leak_watch_testing';
 
 function status(fields: Partial<ResponseGetVerificationStatus>): ResponseGetVerificationStatus {
   return { success: true, errorMessage: '', debug: '', uid: 0, status: 0, statusAdditionalInfo: '', ...fields };

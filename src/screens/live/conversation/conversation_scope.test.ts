@@ -2,6 +2,7 @@ import { spy } from 'mobx';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ConversationMessage } from '../../../models/messages/response_get_conversation';
 import { FakeAudioPlayer, FakeVoiceRecorder } from '../../../platform/audio/audio_port';
+import { noLeaks, watchLeaks } from '../../../platform/leak_watch_testing';
 import { Locator, locator, setLocator } from '../../../platform/locator';
 import { Navigation } from '../../../platform/navigation';
 import {
@@ -22,7 +23,6 @@ import {
 } from './controllers/conversation_test_fixtures';
 import { registerConversationScope } from './conversation_binding';
 import type { ConversationScope } from './conversation_scope';
-import { noLeaks, watchLeaks } from '../../../platform/leak_watch_testing';
 
 const me = 1001;
 const partner = 1003;

@@ -6,6 +6,7 @@ import { StorageKeys } from '../../../constants/storage_keys';
 import { FakeAdSdk } from '../../../platform/advertising/ad_sdk';
 import { ScriptableBannerAdvertising } from '../../../platform/advertising/banner_advertising';
 import type { ProductWord } from '../../../platform/config';
+import { noLeaks, watchLeaks } from '../../../platform/leak_watch_testing';
 import { openScopeRoute } from '../../../platform/screen_scope_testing';
 import { InterstitialAdvertisingService } from '../../../services/interstitial_advertising_service';
 import type { StorageInput } from '../../../services/ports';
@@ -17,7 +18,6 @@ import { buildDiscoverScope, DiscoverScope, type DiscoverScopeDeps } from './dis
 import { DiscoverServicesController } from './discover_sections/discover_services/discover_services_controller';
 import { DiscoverTravelController } from './discover_sections/discover_travel/discover_travel_controller';
 import { FakeGrid, FakePosition, MemoryStore, page, settle, users } from './discover_test_fixture';
-import { noLeaks, watchLeaks } from '../../../platform/leak_watch_testing';
 
 const now = Date.UTC(2026, 5, 10, 12, 0);
 

@@ -2,12 +2,12 @@ import { getObserverTree } from 'mobx';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { providerServiceJson, serviceCardsJson } from '../../../models/services/service_fixtures';
 import { ZelxServiceProvider } from '../../../models/services_by_provider/zelx_service_provider';
+import { noLeaks, watchLeaks } from '../../../platform/leak_watch_testing';
 import { Locator, setLocator } from '../../../platform/locator';
 import { Navigation } from '../../../platform/navigation';
 import { registerScope } from '../../../platform/screen_scope';
 import type { ZelxTextController } from '../../../widgets/zelx_global_text_field';
 import { buildEditServiceScope, EditServiceScope, type EditServiceScopeDeps } from './edit_service_scope';
-import { noLeaks, watchLeaks } from '../../../platform/leak_watch_testing';
 
 const ok = { success: true as const, errorMessage: '', debug: '' };
 

@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { StorageKeys } from '../../../constants/storage_keys';
-import type { EntranceArgs } from '../../../routing';
+import { noLeaks, watchLeaks } from '../../../platform/leak_watch_testing';
 import { openScopeRoute } from '../../../platform/screen_scope_testing';
+import type { EntranceArgs } from '../../../routing';
 import { EntranceController, type EntranceDeps } from './entrance_controller';
 import { EntranceScope } from './entrance_scope';
-import { noLeaks, watchLeaks } from '../../../platform/leak_watch_testing';
 
 function setUp(
   values: Record<string, boolean | number>,
@@ -98,10 +98,10 @@ describe('entrance decision', () => {
   it('closed while it waits for the import, it ends the wait, decides nothing and leaves nothing behind', async () => {
     const leaks = watchLeaks();
     const s = setUp({});
-    const route = openScopeRoute(EntranceScope, { controller: s.controller });
+    const opened = openScopeRoute(EntranceScope, { controller: s.controller });
     s.controller.setConstructorValues('', false);
     await vi.advanceTimersByTimeAsync(2500);
-    route.close();
+    opened.close();
     const atClose = leaks.left(s.controller);
     await s.controller.decided;
     expect([s.controller.showEntranceUi, atClose]).toEqual([false, noLeaks]);

@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { FullFrontalAd } from '../../../services/advertising_service';
+import { noLeaks, watchLeaks } from '../../../platform/leak_watch_testing';
 import { openScopeRoute } from '../../../platform/screen_scope_testing';
+import type { FullFrontalAd } from '../../../services/advertising_service';
 import { FullFrontalController, fullFrontalBackground } from './full_frontal_controller';
 import { FullFrontalScope } from './full_frontal_scope';
-import { noLeaks, watchLeaks } from '../../../platform/leak_watch_testing';
 
 const ad: FullFrontalAd = {
   uid: 1,

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { GalleryViewerItem } from '../../../models/gallery/gallery_viewer_item';
 import { BannerAdvertisingKey, ScriptableBannerAdvertising } from '../../../platform/advertising/banner_advertising';
+import { noLeaks, watchLeaks } from '../../../platform/leak_watch_testing';
 import { Locator, locator, setLocator } from '../../../platform/locator';
 import { Navigation, setNavigation } from '../../../platform/navigation';
 import { type GalleryArgs, RouteNames } from '../../../routing';
@@ -12,7 +13,6 @@ import { MessageSendingService } from '../../../services/message_sending_service
 import { TimestampService } from '../../../services/timestamp_service';
 import { GalleryBinding } from './gallery_binding';
 import { GalleryScope } from './gallery_scope';
-import { noLeaks, watchLeaks } from '../../../platform/leak_watch_testing';
 
 const photo = (uid: number) => ({
   uid,

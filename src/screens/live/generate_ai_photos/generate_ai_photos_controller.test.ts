@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ResponseGenerateServiceImages } from '../../../models/services/service_models';
+import { noLeaks, watchLeaks } from '../../../platform/leak_watch_testing';
 import { openScopeRoute } from '../../../platform/screen_scope_testing';
 import { GenerateAIPhotosController, type GenerateAIPhotosDeps } from './generate_ai_photos_controller';
 import { GenerateAIPhotosScope } from './generate_ai_photos_scope';
-import { noLeaks, watchLeaks } from '../../../platform/leak_watch_testing';
 
 const images: ResponseGenerateServiceImages = {
   success: true,

@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { noLeaks, watchLeaks } from '../../../platform/leak_watch_testing';
 import { openScopeRoute } from '../../../platform/screen_scope_testing';
 import type { MeasurementSystem } from '../../../services/device_info_service';
 import { LocalSettingsController } from './local_settings_controller';
 import { LocalSettingsScope } from './local_settings_scope';
-import { noLeaks, watchLeaks } from '../../../platform/leak_watch_testing';
 
 function fixture(stored: number, measurementSystem: MeasurementSystem = 'metric', isZelo = false) {
   const account = { localDistanceMaxMetres: stored, setLocalDistanceMaxMetres: vi.fn(async () => {}) };

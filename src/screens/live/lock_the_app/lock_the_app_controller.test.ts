@@ -1,9 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
+import { noLeaks, watchLeaks } from '../../../platform/leak_watch_testing';
 import { openScopeRoute } from '../../../platform/screen_scope_testing';
 import type { PinCodeScreenViewType } from '../../../routing';
 import { LockTheAppController } from './lock_the_app_controller';
 import { LockTheAppScope } from './lock_the_app_scope';
-import { noLeaks, watchLeaks } from '../../../platform/leak_watch_testing';
 
 function setUp(hasPin: boolean) {
   let exists = hasPin;

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { noLeaks, watchLeaks } from '../../../platform/leak_watch_testing';
 import { Locator, locator, setLocator } from '../../../platform/locator';
 import { Navigation, setNavigation } from '../../../platform/navigation';
 import { RouteNames } from '../../../routing';
@@ -11,7 +12,6 @@ import { OwnGalleryUploadTarget } from '../../../util/media_upload_progress_help
 import { OpenOwnGalleryPort } from '../../../util/open_screen_ports';
 import { MediaGalleryBinding } from './media_gallery_binding';
 import { MediaGalleryScope } from './media_gallery_scope';
-import { noLeaks, watchLeaks } from '../../../platform/leak_watch_testing';
 
 const item = (uid: number) => ({
   uid,

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ResponseGetReverseImageSearchModel } from '../../../models/general/response_get_reverse_image_search_model';
+import { noLeaks, watchLeaks } from '../../../platform/leak_watch_testing';
 import { openScopeRoute } from '../../../platform/screen_scope_testing';
 import { easeIn } from '../../../util/ease_in';
 import {
@@ -9,7 +10,6 @@ import {
   shareAt,
 } from './photo_check_controller';
 import { PhotoCheckScope } from './photo_check_scope';
-import { noLeaks, watchLeaks } from '../../../platform/leak_watch_testing';
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());

@@ -1,6 +1,7 @@
 import { createHash } from 'node:crypto';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { StorageKeys } from '../../../constants/storage_keys';
+import { noLeaks, watchLeaks } from '../../../platform/leak_watch_testing';
 import { openScopeRoute } from '../../../platform/screen_scope_testing';
 import { MemoryKeyValueBackend, MemorySecretBackend } from '../../../platform/storage/key_value_backend';
 import type { PinCodeScreenViewType } from '../../../routing';
@@ -10,7 +11,6 @@ import type { StorageInput } from '../../../services/ports';
 import { KeyValueContainer, StorageService } from '../../../services/storage_service';
 import { lockOutMs, PinCodeController } from './pin_code_controller';
 import { PinCodeScope } from './pin_code_scope';
-import { noLeaks, watchLeaks } from '../../../platform/leak_watch_testing';
 
 afterEach(() => {
   vi.useRealTimers();

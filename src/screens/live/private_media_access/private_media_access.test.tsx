@@ -2,12 +2,12 @@ import { act, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { GalleryType } from '../../../models/gallery/gallery_enums';
 import type { PrivateGallery, PrivateGalleryOwner } from '../../../models/gallery/private_gallery_models';
+import { closedClean, closeEarly, watchLeaks } from '../../../platform/leak_watch_testing';
 import { ScopeProvider } from '../../../platform/screen_scope';
 import { openScopeRoute } from '../../../platform/screen_scope_testing';
 import { PrivateMediaAccessController, type PrivateMediaAccessDeps } from './private_media_access_controller';
 import { PrivateMediaAccessScope } from './private_media_access_scope';
 import { galleriesText, initialOf, PrivateMediaAccessScreen } from './private_media_access_screen';
-import { closedClean, closeEarly, watchLeaks } from '../../../platform/leak_watch_testing';
 
 const gallery = (galleryType: GalleryType, title: string): PrivateGallery => ({
   galleryUid: 1,

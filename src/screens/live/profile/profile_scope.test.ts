@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ResponseGetProfile } from '../../../models/general/response_get_profile';
+import { noLeaks, watchLeaks } from '../../../platform/leak_watch_testing';
 import { Locator, locator, setLocator } from '../../../platform/locator';
 import { Navigation, setNavigation } from '../../../platform/navigation';
 import { createTestPlatform, setPlatform } from '../../../platform/platform';
@@ -19,7 +20,6 @@ import { TimestampService } from '../../../services/timestamp_service';
 import { OpenDiscoverPort } from '../../../util/open_screen_ports';
 import { ProfileBinding } from './profile_binding';
 import { ProfileScope } from './profile_scope';
-import { noLeaks, watchLeaks } from '../../../platform/leak_watch_testing';
 
 /** The services the profile's binding reads, as fakes; `sent` records the tracks and visits. */
 function services() {

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { noLeaks, watchLeaks } from '../../../platform/leak_watch_testing';
 import { Locator, locator, setLocator } from '../../../platform/locator';
 import { Navigation, setNavigation } from '../../../platform/navigation';
 import { RouteNames } from '../../../routing';
@@ -6,7 +7,6 @@ import { AppInfoService } from '../../../services/app_info_service';
 import { GeneralNetworkService } from '../../../services/general_network_service';
 import { ReportUserBinding } from './report_user_binding';
 import { ReportUserScope } from './report_user_scope';
-import { noLeaks, watchLeaks } from '../../../platform/leak_watch_testing';
 
 describe('the report scope', () => {
   beforeEach(() => {

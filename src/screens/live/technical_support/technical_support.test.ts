@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { StorageKeys } from '../../../constants/storage_keys';
 import type { LocalLog } from '../../../models/local/local_log';
 import { HttpError } from '../../../platform/http/http_transport';
+import { noLeaks, watchLeaks } from '../../../platform/leak_watch_testing';
 import { openScopeRoute } from '../../../platform/screen_scope_testing';
 import { DioService } from '../../../services/dio_service';
 import { buildDebugReport, type DebugUploadDeps, generateUploadDebugFile } from './debug_report';
@@ -9,7 +10,6 @@ import { dioPingClients, ping, runNetworkDiagnostic, webNetworkProbes } from './
 import { TechnicalSupportController, type TechnicalSupportDeps } from './technical_support_controller';
 import { mediationDebugger, nativeNetworkProbes } from './technical_support_neighbours';
 import { TechnicalSupportScope } from './technical_support_scope';
-import { noLeaks, watchLeaks } from '../../../platform/leak_watch_testing';
 
 afterEach(() => {
   vi.useRealTimers();

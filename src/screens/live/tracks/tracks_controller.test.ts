@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { ResponseGetUsersTracks, Track } from '../../../models/discover/track';
+import { noLeaks, watchLeaks } from '../../../platform/leak_watch_testing';
 import { openScopeRoute } from '../../../platform/screen_scope_testing';
 import { displayName, TracksController } from './tracks_controller';
 import { TracksScope } from './tracks_scope';
-import { noLeaks, watchLeaks } from '../../../platform/leak_watch_testing';
 
 const day = 86_400_000;
 const minute = 60_000;

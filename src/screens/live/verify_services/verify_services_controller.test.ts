@@ -1,10 +1,10 @@
 import { reaction } from 'mobx';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ServicePhotoVerificationStatus } from '../../../models/services/service_models';
+import { noLeaks, watchLeaks } from '../../../platform/leak_watch_testing';
 import { openScopeRoute } from '../../../platform/screen_scope_testing';
 import { VerifyServicesController, type VerifyServicesDeps } from './verify_services_controller';
 import { VerifyServicesScope } from './verify_services_scope';
-import { noLeaks, watchLeaks } from '../../../platform/leak_watch_testing';
 
 function setup(
   answer: {

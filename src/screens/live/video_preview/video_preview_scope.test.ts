@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { noLeaks, watchLeaks } from '../../../platform/leak_watch_testing';
 import { Locator, setLocator } from '../../../platform/locator';
 import { Navigation, setNavigation } from '../../../platform/navigation';
 import { RouteNames } from '../../../routing';
 import { VideoPreviewBinding } from './video_preview_binding';
 import { VideoPreviewScope } from './video_preview_scope';
-import { noLeaks, watchLeaks } from '../../../platform/leak_watch_testing';
 
 describe('the video preview scope', () => {
   beforeEach(() => {

@@ -4,13 +4,13 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { ChatMessage, ResponsGetChats } from '../../../../models/messages/response_get_chats';
 import { ScriptableBannerAdvertising } from '../../../../platform/advertising/banner_advertising';
+import { noLeaks, watchLeaks } from '../../../../platform/leak_watch_testing';
 import { openScopeRoute } from '../../../../platform/screen_scope_testing';
 import type { GetChatsRequest } from '../../../../services/messages_network_service';
 import type { ZelxGlobalDialogProps } from '../../../../widgets/zelx_global_dialog';
 import { buildChatScope, ChatScope, type ChatScopeDeps } from '../chat_scope';
 import { isDeleteAllConfirmed } from './chat_delete_controller';
 import { ChatNavigationController } from './chat_navigation_controller';
-import { noLeaks, watchLeaks } from '../../../../platform/leak_watch_testing';
 
 const row = (
   otherUserId: number,

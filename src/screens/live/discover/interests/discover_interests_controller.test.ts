@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { noLeaks, watchLeaks } from '../../../../platform/leak_watch_testing';
 import { openScopeRoute } from '../../../../platform/screen_scope_testing';
 import { FakeGrid, FakePosition, here, page, settle, users } from '../discover_test_fixture';
 import { DiscoverInterestsController } from './discover_interests_controller';
 import { DiscoverInterestsScope } from './discover_interests_scope';
-import { noLeaks, watchLeaks } from '../../../../platform/leak_watch_testing';
 
 function setUp() {
   const grid = new FakeGrid();

@@ -7,13 +7,13 @@ import {
   fakeFaceDetectors,
 } from '../../../../platform/face_detection/face_detector';
 import { RecordingHaptics } from '../../../../platform/haptics/haptics';
+import { noLeaks, watchLeaks } from '../../../../platform/leak_watch_testing';
+import { LazyScoped, scopeToken } from '../../../../platform/screen_scope';
+import { openScopeRoute } from '../../../../platform/screen_scope_testing';
 import { ambientIntervalMs, LivenessController, type LivenessDeps, maxAmbientFrames } from './liveness_controller';
 import { LivenessDeviceIssueController } from './liveness_device_issue_controller';
 import { LivenessDeviceIssueScope } from './liveness_device_issue_scope';
 import { testLivenessTexts } from './liveness_testing';
-import { noLeaks, watchLeaks } from '../../../../platform/leak_watch_testing';
-import { LazyScoped, scopeToken } from '../../../../platform/screen_scope';
-import { openScopeRoute } from '../../../../platform/screen_scope_testing';
 
 beforeEach(() => vi.useFakeTimers({ now: Date.UTC(2026, 11, 28, 12) }));
 afterEach(() => vi.useRealTimers());
