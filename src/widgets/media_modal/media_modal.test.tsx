@@ -3,6 +3,7 @@ import { getObserverTree } from 'mobx';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { GalleryType } from '../../models/gallery/gallery_enums';
 import type { GetRecentlySentMedia_MediaItem } from '../../models/gallery/gallery_models';
+import { noLeaks, watchLeaks } from '../../platform/leak_watch_testing';
 import { Locator, setLocator } from '../../platform/locator';
 import { Navigation, navigation, setNavigation } from '../../platform/navigation';
 import { GeneralNetworkService } from '../../services/general_network_service';
@@ -172,22 +173,28 @@ describe('the media sheet', () => {
     expect(l.isRegistered(MediaModalController)).toBe(false);
   });
 
-  it('closed, leaves no timer, no registration and no watch on the navigation stack', async () => {
+  it('closed, leaves no timer, listener, reaction, registration or watch on the navigation stack', async () => {
     vi.useFakeTimers();
     try {
       render(<ZelxOverlayHost />);
+      const leaks = watchLeaks();
       let result: Promise<boolean | undefined> = Promise.resolve(undefined);
       await act(async () => {
         result = openMediaModal('conversation');
         await vi.advanceTimersByTimeAsync(0);
       });
+      const controller = l.find(MediaModalController);
       const watchers = () => getObserverTree(navigation(), 'stack').observers ?? [];
       expect(watchers()).not.toEqual([]);
       fireEvent.click(within(screen.getByRole('dialog')).getByRole('button', { name: 'Add existing photo' }));
       await act(async () => closeMediaModal());
+      // The overlay hands the focus back in the next task; nothing of the sheet's may wait longer.
+      await act(async () => void (await vi.advanceTimersByTimeAsync(0)));
+      const atClose = leaks.left(controller);
       expect(await result).toBeUndefined();
       await act(async () => void (await vi.advanceTimersByTimeAsync(1000)));
-      expect([watchers(), vi.getTimerCount(), l.isRegistered(MediaModalController), sent]).toEqual([[], 0, false, []]);
+      expect([atClose, leaks.left(controller)]).toEqual([noLeaks, noLeaks]);
+      expect([watchers(), l.isRegistered(MediaModalController), sent]).toEqual([[], false, []]);
     } finally {
       vi.useRealTimers();
     }

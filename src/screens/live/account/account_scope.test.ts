@@ -1,6 +1,7 @@
 import { getObserverTree, isObservableProp } from 'mobx';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { StorageKeys } from '../../../constants/storage_keys';
+import { noLeaks, watchLeaks } from '../../../platform/leak_watch_testing';
 import { Locator, locator, setLocator } from '../../../platform/locator';
 import { Navigation, setNavigation } from '../../../platform/navigation';
 import { RouteNames } from '../../../routing';
@@ -67,13 +68,15 @@ describe('the account scope', () => {
       putValue: async (k: string, v: unknown) => void stored.set(k, v),
     } as never);
     put(SignUpMediaService, { heldIn: () => [], previewUrl: () => '' });
+    const leaks = watchLeaks();
     const nav = new Navigation();
     setNavigation(nav);
     void nav.push({ name: '/Root', page: () => null });
     void nav.push({ name: RouteNames.account, page: () => null, binding: new AccountBinding() });
 
     expect(nav.top?.scope?.token).toBe(AccountScope);
-    const { account, save } = nav.top!.scope!.record as AccountScope;
+    const record = nav.top!.scope!.record as AccountScope;
+    const { account, save } = record;
     await vi.advanceTimersByTimeAsync(0);
     expect(account.state.status).toBe('success');
     expect(locator().find(GeneralNetworkService).getAccount).toHaveBeenCalledTimes(1);
@@ -84,9 +87,10 @@ describe('the account scope', () => {
     expect(observersOf(account.usernameController)).not.toEqual([]);
 
     nav.pop();
+    const atClose = leaks.left(...Object.values(record), account.usernameController, account.descriptionController);
     await vi.advanceTimersByTimeAsync(0);
     expect(sent).toEqual([['username', 'Marta B']]);
-    expect(vi.getTimerCount()).toBe(0);
+    expect(atClose).toEqual(noLeaks);
     expect([observersOf(account.usernameController), observersOf(account.descriptionController)]).toEqual([[], []]);
     expect(locator().isRegistered(OpenAccountPort)).toBe(false);
     expect(locator().keys()).not.toContainEqual(expect.stringMatching(/^Account/));

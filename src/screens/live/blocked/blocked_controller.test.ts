@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { ResponseGetUsersBlocked } from '../../../models/discover/grid_pages';
+import { closedClean, closeEarly, watchLeaks } from '../../../platform/leak_watch_testing';
 import { openScopeRoute } from '../../../platform/screen_scope_testing';
 import { BlockedController } from './blocked_controller';
 import { BlockedScope } from './blocked_scope';
@@ -9,8 +10,7 @@ afterEach(() => {
 });
 
 describe('the blocked list', () => {
-  it('asks for the list once its route is placed and leaves no timer when the route closes', async () => {
-    vi.useFakeTimers();
+  function setUp() {
     const getUsersBlocked = vi.fn(async (): Promise<ResponseGetUsersBlocked | undefined> => undefined);
     const controller = new BlockedController({
       grids: { getUsersBlocked },
@@ -24,11 +24,24 @@ describe('the blocked list', () => {
       texts: () => ({ unableToDetermineLocation: 'No position', errorTryAgainLater: 'Later', unblocked: 'Unblocked' }),
       appGender: 'female',
     });
+    return { controller, getUsersBlocked };
+  }
+
+  it('asks for the list once its route is placed', async () => {
+    vi.useFakeTimers();
+    const { controller, getUsersBlocked } = setUp();
     const route = openScopeRoute(BlockedScope, { controller });
     await vi.runAllTimersAsync();
     expect(getUsersBlocked).toHaveBeenCalledWith(41.39, 2.17);
     expect(controller.state).toMatchObject({ status: 'error', message: 'Z202. ' });
     route.close();
-    expect(vi.getTimerCount()).toBe(0);
+  });
+
+  it('closed while the list is loading, it leaves no timer, listener or reaction', async () => {
+    vi.useFakeTimers();
+    const leaks = watchLeaks();
+    const { controller } = setUp();
+    const route = openScopeRoute(BlockedScope, { controller });
+    expect(await closeEarly(leaks, route.close, controller)).toEqual(closedClean);
   });
 });

@@ -2,8 +2,11 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { StorageKeys } from '../../../constants/storage_keys';
 import { FakeAuth } from '../../../platform/firebase_auth/fake_auth';
 import { FakeLanguageIdentifier } from '../../../platform/language_id/language_identifier';
+import { noLeaks, watchLeaks } from '../../../platform/leak_watch_testing';
+import { openScopeRoute } from '../../../platform/screen_scope_testing';
 import { LanguageIdentifierService } from '../../../services/language_identifier_service';
 import { ChangeEmailController, closePauseMs } from './change_email_controller';
+import { ChangeEmailScope } from './change_email_scope';
 
 function setUp({ storedEmail = 'ana@zela.example', signedIn = true } = {}) {
   const auth = new FakeAuth();
@@ -85,15 +88,18 @@ describe('changing the sign-in address', () => {
     expect(close).toHaveBeenCalledOnce();
   });
 
-  it('left during the pause, it ends the pause and closes nothing more', async () => {
+  it('left during the pause, it ends the pause, closes nothing more and leaves nothing behind', async () => {
+    const leaks = watchLeaks();
     const { close, controller } = setUp();
+    const route = openScopeRoute(ChangeEmailScope, { controller });
     controller.setNewEmail('lena@zela.example');
     controller.setPassword('ana-password');
     const done = controller.changeEmail();
     await vi.advanceTimersByTimeAsync(closePauseMs / 2);
-    controller.onClose();
+    route.close();
+    const atClose = leaks.left(controller);
     await done;
-    expect([close.mock.calls.length, vi.getTimerCount()]).toEqual([0, 0]);
+    expect([close.mock.calls.length, atClose]).toEqual([0, noLeaks]);
   });
 
   it('stores the new address once Firebase reports it', async () => {

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { ResponseGetVerificationStatus } from '../../../models/general/response_get_verification_status';
+import { noLeaks, watchLeaks } from '../../../platform/leak_watch_testing';
 import { openScopeRoute } from '../../../platform/screen_scope_testing';
 import { ControlCenterController, type ControlCenterDeps } from './control_center_controller';
 import { ControlCenterEntries } from './control_center_entries';
@@ -106,13 +107,14 @@ describe('the version taps', () => {
     vi.useFakeTimers();
     const { controller, deps } = fixture();
     const entries = new ControlCenterEntries({} as never);
+    const leaks = watchLeaks();
     const route = openScopeRoute(ControlCenterScope, { controller, entries });
     for (let i = 0; i < 7; i++) controller.versionTapped();
     vi.advanceTimersByTime(3000);
     for (let i = 0; i < 7; i++) controller.versionTapped();
     expect(deps.open.technicalSupport).toHaveBeenCalledTimes(2);
     route.close();
-    expect(vi.getTimerCount()).toBe(0);
+    expect(leaks.left(controller, entries)).toEqual(noLeaks);
   });
 });
 

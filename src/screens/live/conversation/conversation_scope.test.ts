@@ -2,6 +2,7 @@ import { spy } from 'mobx';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ConversationMessage } from '../../../models/messages/response_get_conversation';
 import { FakeAudioPlayer, FakeVoiceRecorder } from '../../../platform/audio/audio_port';
+import { noLeaks, watchLeaks } from '../../../platform/leak_watch_testing';
 import { Locator, locator, setLocator } from '../../../platform/locator';
 import { Navigation } from '../../../platform/navigation';
 import {
@@ -157,7 +158,8 @@ describe("the conversation's scope", () => {
     expect(new Set(writers)).toEqual(new Set(['controller']));
   });
 
-  it('leaves no timer, listener, player or recording behind once its route is gone', async () => {
+  it('leaves no timer, listener, reaction, player or recording behind once its route is gone', async () => {
+    const leaks = watchLeaks();
     const { nav, scope, listeners, recorder } = await openRoute();
     // A text on its way, the partner typing, the user typing, the hold hint, a recording, the
     // block cover, a voice message played and one about to play for the screen reader.
@@ -173,8 +175,9 @@ describe("the conversation's scope", () => {
     expect(vi.getTimerCount()).toBeGreaterThanOrEqual(6);
     expect(recorder.recordingNow).toBe(true);
     nav.pop();
-    await vi.advanceTimersByTimeAsync(0);
-    expect(vi.getTimerCount()).toBe(0);
+    expect(leaks.left(...Object.values(scope))).toEqual(noLeaks);
+    await vi.runAllTimersAsync();
+    expect(leaks.left(...Object.values(scope))).toEqual(noLeaks);
     expect([...listeners.open]).toEqual([]);
     expect(FakeAudioPlayer.made.map((p) => p.released)).toEqual([true]);
     expect(recorder.recordingNow).toBe(false);

@@ -6,6 +6,7 @@ import { StorageKeys } from '../../../constants/storage_keys';
 import { FakeAdSdk } from '../../../platform/advertising/ad_sdk';
 import { ScriptableBannerAdvertising } from '../../../platform/advertising/banner_advertising';
 import type { ProductWord } from '../../../platform/config';
+import { noLeaks, watchLeaks } from '../../../platform/leak_watch_testing';
 import { openScopeRoute } from '../../../platform/screen_scope_testing';
 import { InterstitialAdvertisingService } from '../../../services/interstitial_advertising_service';
 import type { StorageInput } from '../../../services/ports';
@@ -194,6 +195,7 @@ describe('the discover scope', () => {
     const f = fixture({
       stored: { [StorageKeys.discoverLastActiveSection]: 'travel', [StorageKeys.discoverBoostDateTime]: now },
     });
+    const leaks = watchLeaks();
     const route = openScopeRoute(DiscoverScope, buildDiscoverScope(f.deps));
     const { navigation, travel, controller, boost } = route.scope.record;
     expect(route.locator.find(DiscoverController)).toBe(controller);
@@ -206,7 +208,7 @@ describe('the discover scope', () => {
     expect(controller.isInterstitialVisible).toBe(true);
     expect(vi.getTimerCount()).toBeGreaterThan(2);
     route.close();
-    expect(vi.getTimerCount()).toBe(0);
+    expect(leaks.left(...Object.values(route.scope.record))).toEqual(noLeaks);
     expect([f.ads.onInterstitialDisplayed, f.ads.onInterstitialHidden, f.ads.onInterstitialFailedOrNotReady]).toEqual([
       undefined,
       undefined,

@@ -2,6 +2,7 @@ import { getObserverTree } from 'mobx';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { providerServiceJson, serviceCardsJson } from '../../../models/services/service_fixtures';
 import { ZelxServiceProvider } from '../../../models/services_by_provider/zelx_service_provider';
+import { noLeaks, watchLeaks } from '../../../platform/leak_watch_testing';
 import { Locator, setLocator } from '../../../platform/locator';
 import { Navigation } from '../../../platform/navigation';
 import { registerScope } from '../../../platform/screen_scope';
@@ -49,6 +50,7 @@ afterEach(() => vi.useRealTimers());
 describe('the service editor scope', () => {
   it("closing the route saves what waits and leaves no timer, reaction or preview of the editor's controllers", async () => {
     const { deps: d, api, preview } = deps();
+    const leaks = watchLeaks();
     const nav = new Navigation();
     void nav.push({ name: '/Root', page: () => null });
     let scope: EditServiceScope | undefined;
@@ -75,8 +77,8 @@ describe('the service editor scope', () => {
     expect(fields.map(observed)).toEqual([1, 1, 1, 1]);
 
     nav.pop();
+    expect(leaks.left(...Object.values(s), ...fields)).toEqual(noLeaks);
     await vi.advanceTimersByTimeAsync(0);
-    expect(vi.getTimerCount()).toBe(0);
     expect(fields.map(observed)).toEqual([0, 0, 0, 0]);
     expect(preview.close).toHaveBeenCalledOnce();
     expect(api.updateService).toHaveBeenCalledWith(7, { title: 'Yoga', titleWillSet: true });

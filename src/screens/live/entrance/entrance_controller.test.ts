@@ -1,7 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { StorageKeys } from '../../../constants/storage_keys';
+import { noLeaks, watchLeaks } from '../../../platform/leak_watch_testing';
+import { openScopeRoute } from '../../../platform/screen_scope_testing';
 import type { EntranceArgs } from '../../../routing';
 import { EntranceController, type EntranceDeps } from './entrance_controller';
+import { EntranceScope } from './entrance_scope';
 
 function setUp(
   values: Record<string, boolean | number>,
@@ -92,13 +95,16 @@ describe('entrance decision', () => {
     expect([s.controller.showEntranceUi, vi.getTimerCount()]).toEqual([true, 0]);
   });
 
-  it('closed while it waits for the import, it ends the wait and decides nothing', async () => {
+  it('closed while it waits for the import, it ends the wait, decides nothing and leaves nothing behind', async () => {
+    const leaks = watchLeaks();
     const s = setUp({});
+    const opened = openScopeRoute(EntranceScope, { controller: s.controller });
     s.controller.setConstructorValues('', false);
     await vi.advanceTimersByTimeAsync(2500);
-    s.controller.onClose();
+    opened.close();
+    const atClose = leaks.left(s.controller);
     await s.controller.decided;
-    expect([s.controller.showEntranceUi, vi.getTimerCount()]).toEqual([false, 0]);
+    expect([s.controller.showEntranceUi, atClose]).toEqual([false, noLeaks]);
     for (const route of Object.values(s.routes)) expect(route).not.toHaveBeenCalled();
   });
 

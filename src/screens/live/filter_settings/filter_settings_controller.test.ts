@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { StorageKeys } from '../../../constants/storage_keys';
+import { noLeaks, watchLeaks } from '../../../platform/leak_watch_testing';
 import { openScopeRoute } from '../../../platform/screen_scope_testing';
 import { AccountValues } from '../../../services/account_values';
 import type { StorageInput } from '../../../services/ports';
@@ -41,18 +42,20 @@ afterEach(() => {
 });
 
 describe('the grid filters', () => {
-  it('sends the filters when its route closes, and leaves no timer', async () => {
+  it('sends the filters when its route closes, and leaves nothing behind', async () => {
     vi.useFakeTimers();
+    const leaks = watchLeaks();
     const f = fixture();
     const route = openScopeRoute(FilterSettingsScope, { controller: f.controller });
     route.close();
+    expect(leaks.left(f.controller)).toEqual(noLeaks);
     await vi.runAllTimersAsync();
     expect(
       [f.fetchDiscoverUsers, f.updateFilterScreenData, f.updateTwoWayFilterOnServer].map(
         (call) => call.mock.calls.length,
       ),
     ).toEqual([1, 1, 1]);
-    expect(vi.getTimerCount()).toBe(0);
+    expect(leaks.left(f.controller)).toEqual(noLeaks);
   });
 
   it('first open with only the old flag set reads and stores "yesFlexible"', () => {

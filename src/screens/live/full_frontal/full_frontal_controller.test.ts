@@ -1,6 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { noLeaks, watchLeaks } from '../../../platform/leak_watch_testing';
+import { openScopeRoute } from '../../../platform/screen_scope_testing';
 import type { FullFrontalAd } from '../../../services/advertising_service';
 import { FullFrontalController, fullFrontalBackground } from './full_frontal_controller';
+import { FullFrontalScope } from './full_frontal_scope';
 
 const ad: FullFrontalAd = {
   uid: 1,
@@ -89,11 +92,13 @@ describe('the house full-screen ad', () => {
     expect(bad.close).toHaveBeenCalledOnce();
   });
 
-  it('leaving the screen stops every timer', async () => {
+  it('leaving the screen stops every timer and leaves nothing behind', async () => {
+    const leaks = watchLeaks();
     const f = fixture();
-    f.controller.onInit();
-    f.controller.onClose();
-    expect(vi.getTimerCount()).toBe(0);
+    const route = openScopeRoute(FullFrontalScope, { controller: f.controller });
+    expect(vi.getTimerCount()).toBeGreaterThan(0);
+    route.close();
+    expect(leaks.left(f.controller)).toEqual(noLeaks);
   });
 
   it.each([

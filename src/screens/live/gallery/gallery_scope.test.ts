@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { GalleryViewerItem } from '../../../models/gallery/gallery_viewer_item';
 import { BannerAdvertisingKey, ScriptableBannerAdvertising } from '../../../platform/advertising/banner_advertising';
+import { noLeaks, watchLeaks } from '../../../platform/leak_watch_testing';
 import { Locator, locator, setLocator } from '../../../platform/locator';
 import { Navigation, setNavigation } from '../../../platform/navigation';
 import { type GalleryArgs, RouteNames } from '../../../routing';
@@ -83,14 +84,15 @@ describe('the gallery scope', () => {
     ['while the pages wait to show', false, briefly, true],
     ['on the ad page, during its hold', false, onAdPage, true],
     ['in the screen-reader viewer', true, briefly, false],
-  ])('closed %s, it leaves no timer and no registration', async (_, accessible, before, running) => {
+  ])('closed %s, it leaves no timer, listener, reaction or registration', async (_, accessible, before, running) => {
+    const leaks = watchLeaks();
     const { nav, scope } = open(accessible);
     expect(nav.top?.scope?.token).toBe(GalleryScope);
     expect(scope.values.accessible).toBe(accessible);
     await before(scope);
     expect(vi.getTimerCount() > 0).toBe(running);
     nav.pop();
-    expect(vi.getTimerCount()).toBe(0);
+    expect(leaks.left(...Object.values(scope))).toEqual(noLeaks);
     expect(
       locator()
         .keys()

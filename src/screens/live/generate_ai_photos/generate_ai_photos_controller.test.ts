@@ -1,6 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ResponseGenerateServiceImages } from '../../../models/services/service_models';
+import { noLeaks, watchLeaks } from '../../../platform/leak_watch_testing';
+import { openScopeRoute } from '../../../platform/screen_scope_testing';
 import { GenerateAIPhotosController, type GenerateAIPhotosDeps } from './generate_ai_photos_controller';
+import { GenerateAIPhotosScope } from './generate_ai_photos_scope';
 
 const images: ResponseGenerateServiceImages = {
   success: true,
@@ -23,8 +26,8 @@ function setup() {
     now: () => Date.now(),
   };
   const c = new GenerateAIPhotosController(deps, 7, '7');
-  c.onInit();
-  return { c, deps, answer: (reply: ResponseGenerateServiceImages | undefined) => answer(reply) };
+  const route = openScopeRoute(GenerateAIPhotosScope, { controller: c }, '7');
+  return { c, route, deps, answer: (reply: ResponseGenerateServiceImages | undefined) => answer(reply) };
 }
 
 beforeEach(() => vi.useFakeTimers());
@@ -42,12 +45,13 @@ describe('the AI photos progress', () => {
     expect(vi.getTimerCount()).toBe(0);
   });
 
-  it('closing the screen during the run stops the ring, and a late answer opens nothing', async () => {
-    const { c, deps, answer } = setup();
+  it('closing the screen during the run stops the ring and leaves nothing behind, and a late answer opens nothing', async () => {
+    const leaks = watchLeaks();
+    const { c, route, deps, answer } = setup();
     await vi.advanceTimersByTimeAsync(1000);
     expect(vi.getTimerCount()).toBe(1);
-    c.onClose();
-    expect(vi.getTimerCount()).toBe(0);
+    route.close();
+    expect(leaks.left(c)).toEqual(noLeaks);
     answer(images);
     await vi.advanceTimersByTimeAsync(60_000);
     expect(deps.openResults).not.toHaveBeenCalled();

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { noLeaks, watchLeaks } from '../../../platform/leak_watch_testing';
 import { openScopeRoute } from '../../../platform/screen_scope_testing';
 import type { MeasurementSystem } from '../../../services/device_info_service';
 import { LocalSettingsController } from './local_settings_controller';
@@ -26,15 +27,16 @@ afterEach(() => {
 });
 
 describe('the local distance', () => {
-  it('stores a moved distance when its route closes, and leaves no timer', async () => {
+  it('stores a moved distance when its route closes, and leaves nothing behind', async () => {
     vi.useFakeTimers();
+    const leaks = watchLeaks();
     const f = fixture(20_000);
     const route = openScopeRoute(LocalSettingsScope, { controller: f.controller });
     f.controller.updateDistance(30);
     route.close();
+    const atClose = leaks.left(f.controller);
     await vi.runAllTimersAsync();
-    expect(f.calls).toEqual(['store', 'document', 'fetch']);
-    expect(vi.getTimerCount()).toBe(0);
+    expect([f.calls, atClose, leaks.left(f.controller)]).toEqual([['store', 'document', 'fetch'], noLeaks, noLeaks]);
   });
 
   it.each([

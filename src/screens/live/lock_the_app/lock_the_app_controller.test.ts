@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { noLeaks, watchLeaks } from '../../../platform/leak_watch_testing';
 import { openScopeRoute } from '../../../platform/screen_scope_testing';
 import type { PinCodeScreenViewType } from '../../../routing';
 import { LockTheAppController } from './lock_the_app_controller';
@@ -42,12 +43,12 @@ describe('the lock-the-app screen', () => {
     expect(t.controller.pinCodeState).toBe('disabled');
   });
 
-  it('stops listening when its route closes', () => {
+  it('stops listening when its route closes, and leaves nothing behind', () => {
     vi.useFakeTimers();
+    const leaks = watchLeaks();
     const t = setUp(true);
     t.route.close();
-    expect(t.listeners.size).toBe(0);
-    expect(vi.getTimerCount()).toBe(0);
+    expect([t.listeners.size, leaks.left(t.controller)]).toEqual([0, noLeaks]);
     vi.useRealTimers();
   });
 });

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { noLeaks, watchLeaks } from '../../../platform/leak_watch_testing';
 import { Locator, locator, setLocator } from '../../../platform/locator';
 import { Navigation, setNavigation } from '../../../platform/navigation';
 import { RouteNames } from '../../../routing';
@@ -51,6 +52,7 @@ describe('the own-gallery scope', () => {
     put(AppLifecycleService, {
       addForegroundListener: (l: (foreground: boolean) => void) => (listeners.add(l), () => void listeners.delete(l)),
     });
+    const leaks = watchLeaks();
     const nav = new Navigation();
     setNavigation(nav);
     void nav.push({ name: '/Root', page: () => null });
@@ -61,7 +63,8 @@ describe('the own-gallery scope', () => {
     });
 
     expect(nav.top?.scope?.token).toBe(MediaGalleryScope);
-    const { controller } = nav.top!.scope!.record as MediaGalleryScope;
+    const record = nav.top!.scope!.record as MediaGalleryScope;
+    const { controller } = record;
     await vi.advanceTimersByTimeAsync(0);
     expect(controller.mediaItems.map((i) => i.uid)).toEqual([1, 2]);
     expect([
@@ -72,7 +75,9 @@ describe('the own-gallery scope', () => {
     controller.onReorder(0, 1);
 
     nav.pop();
+    const atClose = leaks.left(...Object.values(record));
     await vi.advanceTimersByTimeAsync(0);
+    expect(atClose).toEqual(noLeaks);
     expect(reordered).toEqual([
       [
         expect.objectContaining({ mediaUid: 2, galleryItemNumberNew: 0 }),

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ResponseGetReverseImageSearchModel } from '../../../models/general/response_get_reverse_image_search_model';
+import { noLeaks, watchLeaks } from '../../../platform/leak_watch_testing';
 import { openScopeRoute } from '../../../platform/screen_scope_testing';
 import { easeIn } from '../../../util/ease_in';
 import {
@@ -137,17 +138,17 @@ describe('the photo web scan', () => {
     expect(opened).toEqual([]);
   });
 
-  it('leaving during the run moves and opens nothing, and leaves no timer', async () => {
+  it('leaving during the run moves and opens nothing, and leaves nothing behind', async () => {
+    const leaks = watchLeaks();
     const reply = deferred<ResponseGetReverseImageSearchModel | undefined>();
     const { controller, opened, route } = setUp(reply.promise);
     await vi.advanceTimersByTimeAsync(0);
     controller.onTapStartNow();
     await vi.advanceTimersByTimeAsync(2_000);
     route.close();
-    expect(vi.getTimerCount()).toBe(0);
+    expect(leaks.left(controller)).toEqual(noLeaks);
     reply.resolve(answer(true));
     await vi.advanceTimersByTimeAsync(20_000);
-    expect(opened).toEqual([]);
-    expect(vi.getTimerCount()).toBe(0);
+    expect([opened, leaks.left(controller)]).toEqual([[], noLeaks]);
   });
 });

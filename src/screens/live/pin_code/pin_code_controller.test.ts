@@ -1,6 +1,7 @@
 import { createHash } from 'node:crypto';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { StorageKeys } from '../../../constants/storage_keys';
+import { noLeaks, watchLeaks } from '../../../platform/leak_watch_testing';
 import { openScopeRoute } from '../../../platform/screen_scope_testing';
 import { MemoryKeyValueBackend, MemorySecretBackend } from '../../../platform/storage/key_value_backend';
 import type { PinCodeScreenViewType } from '../../../routing';
@@ -124,6 +125,7 @@ describe('the PIN screen', () => {
   it('locks out after the third wrong entry, keeps it across a restart, and lets the right PIN in after a minute', async () => {
     vi.useFakeTimers();
     const store = await storeWithPin(4321);
+    const leaks = watchLeaks();
     const first = setUp('unlock', store);
     await first.type('1111');
     await first.type('2222');
@@ -132,7 +134,9 @@ describe('the PIN screen', () => {
     await first.type('3333');
     expect(first.lockOuts).toHaveLength(1);
     expect(first.events).toEqual([]);
+    expect(vi.getTimerCount()).toBeGreaterThan(0);
     first.route.close();
+    expect(leaks.left(first.controller)).toEqual(noLeaks);
 
     // A restart 30 s later: still locked out, the right PIN is not even compared.
     const restarted = setUp('unlock', store);

@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { GalleryType } from '../../../models/gallery/gallery_enums';
 import type { PrivateGallery, PrivateGalleryOwner } from '../../../models/gallery/private_gallery_models';
+import { closedClean, closeEarly, watchLeaks } from '../../../platform/leak_watch_testing';
 import { ScopeProvider } from '../../../platform/screen_scope';
 import { openScopeRoute } from '../../../platform/screen_scope_testing';
 import { PrivateMediaAccessController, type PrivateMediaAccessDeps } from './private_media_access_controller';
@@ -122,7 +123,7 @@ describe('the access screen', () => {
     return api;
   }
 
-  it('loads the grants once its route is placed and leaves no timer when the route closes', async () => {
+  it('loads the grants once its route is placed', async () => {
     vi.useFakeTimers();
     const { controller, api } = setUp([{ ...ok, galleryOwner: owner }]);
     const route = openScopeRoute(PrivateMediaAccessScope, { controller });
@@ -130,7 +131,14 @@ describe('the access screen', () => {
     expect(api.getPrivateGalleriesAccessGrantedByThisUser).toHaveBeenCalledOnce();
     expect(controller.state.status).toBe('success');
     route.close();
-    expect(vi.getTimerCount()).toBe(0);
+  });
+
+  it('closed while the grants load, it leaves nothing behind', async () => {
+    vi.useFakeTimers();
+    const leaks = watchLeaks();
+    const { controller } = setUp([{ ...ok, galleryOwner: owner }]);
+    const route = openScopeRoute(PrivateMediaAccessScope, { controller });
+    expect(await closeEarly(leaks, route.close, controller)).toEqual(closedClean);
   });
 
   it('shows "No users" with Retry, which asks again', async () => {

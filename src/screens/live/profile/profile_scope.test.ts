@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ResponseGetProfile } from '../../../models/general/response_get_profile';
+import { noLeaks, watchLeaks } from '../../../platform/leak_watch_testing';
 import { Locator, locator, setLocator } from '../../../platform/locator';
 import { Navigation, setNavigation } from '../../../platform/navigation';
 import { createTestPlatform, setPlatform } from '../../../platform/platform';
@@ -77,6 +78,7 @@ describe('the profile scope', () => {
     services();
     const blocked: number[] = [];
     locator().put(OpenDiscoverPort as never, { blockUserLocally: (id: number) => void blocked.push(id) } as never);
+    const leaks = watchLeaks();
     const { nav, scope } = openProfile('7_b');
     const { block, profile } = scope!.record as ProfileScope;
     await vi.advanceTimersByTimeAsync(0);
@@ -84,14 +86,15 @@ describe('the profile scope', () => {
     await vi.advanceTimersByTimeAsync(0);
     expect(profile.value.showBlockContainer).toBe(true);
     nav.pop();
+    const atClose = leaks.left(...Object.values(scope!.record));
     await done;
-    expect(blocked).toEqual([7]);
-    expect(vi.getTimerCount()).toBe(0);
+    expect([blocked, atClose]).toEqual([[7], noLeaks]);
   });
 
   it('is built by the binding, shows the fetched profile, and leaves no timer, registration or screenshot block when the route goes', async () => {
     const { sent } = services();
     const tag = '7_t';
+    const leaks = watchLeaks();
     const { nav, scope } = openProfile(tag);
     expect(scope?.token).toBe(ProfileScope);
     const { profile, tracks } = scope!.record as ProfileScope;
@@ -101,6 +104,7 @@ describe('the profile scope', () => {
     tracks.trackTapped('drink');
 
     nav.pop();
+    expect(leaks.left(...Object.values(scope!.record))).toEqual(noLeaks);
     await vi.advanceTimersByTimeAsync(0);
     // Leaving sent the visit; the route's controllers are gone and nothing is left running.
     expect(sent).toEqual([[7, false, '', 'view']]);
@@ -110,6 +114,6 @@ describe('the profile scope', () => {
         .filter((k) => k.endsWith(`@${tag}`)),
     ).toEqual([]);
     expect(screenshots.blocked).toBe(false);
-    expect(vi.getTimerCount()).toBe(0);
+    expect(leaks.left(...Object.values(scope!.record))).toEqual(noLeaks);
   });
 });

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { noLeaks, watchLeaks } from '../../../platform/leak_watch_testing';
 import { Locator, locator, setLocator } from '../../../platform/locator';
 import { Navigation, setNavigation } from '../../../platform/navigation';
 import { RouteNames } from '../../../routing';
@@ -34,7 +35,8 @@ describe('the report scope', () => {
   it.each([
     ['the refusal holds its button', false, 'fail'],
     ['the success holds before closing', true, 'success'],
-  ] as const)('left while %s, it leaves no timer and the earlier route on top', async (_, success, held) => {
+  ] as const)('left while %s, it leaves nothing behind and the earlier route on top', async (_, success, held) => {
+    const leaks = watchLeaks();
     const { nav, controller } = open(success);
     expect([controller.userId, controller.reportValue, controller.appGender]).toEqual([7, 'fakeProfile', 'female']);
     controller.handleText('this is fake');
@@ -42,7 +44,8 @@ describe('the report scope', () => {
     await vi.advanceTimersByTimeAsync(0);
     expect(controller.reportButtonState).toBe(held);
     nav.pop();
+    const atClose = leaks.left(controller);
     await done;
-    expect([vi.getTimerCount(), nav.stack.map((r) => r.name)]).toEqual([0, ['/Root']]);
+    expect([atClose, nav.stack.map((r) => r.name)]).toEqual([noLeaks, ['/Root']]);
   });
 });

@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { StorageKeys } from '../../../constants/storage_keys';
 import type { LocalLog } from '../../../models/local/local_log';
 import { HttpError } from '../../../platform/http/http_transport';
+import { noLeaks, watchLeaks } from '../../../platform/leak_watch_testing';
 import { openScopeRoute } from '../../../platform/screen_scope_testing';
 import { DioService } from '../../../services/dio_service';
 import { buildDebugReport, type DebugUploadDeps, generateUploadDebugFile } from './debug_report';
@@ -45,9 +46,10 @@ function controllerFixture(overrides: Partial<TechnicalSupportDeps> = {}) {
 }
 
 describe('the technical-support screen', () => {
-  it('gives its buttons no action for 900 ms and leaves no timer behind', () => {
+  it('gives its buttons no action for 900 ms and leaves nothing behind', () => {
     vi.useFakeTimers();
     const { controller, deps } = controllerFixture();
+    const leaks = watchLeaks();
     const route = openScopeRoute(TechnicalSupportScope, { controller });
     expect(controller.actionOf(() => deps.testFcm())).toBeUndefined();
     vi.advanceTimersByTime(899);
@@ -56,7 +58,7 @@ describe('the technical-support screen', () => {
     controller.actionOf(() => deps.testFcm())?.();
     expect(deps.testFcm).toHaveBeenCalledTimes(1);
     route.close();
-    expect(vi.getTimerCount()).toBe(0);
+    expect(leaks.left(controller)).toEqual(noLeaks);
   });
 
   it('"Fix chat" twice restores the setting', async () => {

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { ResponseGetUsersTracks, Track } from '../../../models/discover/track';
+import { noLeaks, watchLeaks } from '../../../platform/leak_watch_testing';
 import { openScopeRoute } from '../../../platform/screen_scope_testing';
 import { displayName, TracksController } from './tracks_controller';
 import { TracksScope } from './tracks_scope';
@@ -68,18 +69,19 @@ afterEach(() => {
 });
 
 describe('the visitors list', () => {
-  it('starts with its route and, closed while a load runs, drops the answer and leaves no timer', async () => {
+  it('starts with its route and, closed while a load runs, drops the answer and leaves nothing behind', async () => {
     vi.useFakeTimers();
+    const leaks = watchLeaks();
     const f = fixture();
     let answer: (reply: ResponseGetUsersTracks) => void = () => {};
     f.answers.push(new Promise<ResponseGetUsersTracks>((resolve) => (answer = resolve)));
     const route = openScopeRoute(TracksScope, { controller: f.controller });
     expect(f.grid.getUsersTracks).toHaveBeenCalledOnce();
     route.close();
+    const atClose = leaks.left(f.controller);
     answer(reply([track(1, now)]));
     await vi.runAllTimersAsync();
-    expect(f.controller.state.status).toBe('loading');
-    expect(vi.getTimerCount()).toBe(0);
+    expect([f.controller.state.status, atClose, leaks.left(f.controller)]).toEqual(['loading', noLeaks, noLeaks]);
   });
 
   it('marks tracks sent before the stored time as seen; one at the stored time is new', async () => {

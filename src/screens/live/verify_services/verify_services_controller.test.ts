@@ -1,7 +1,10 @@
 import { reaction } from 'mobx';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ServicePhotoVerificationStatus } from '../../../models/services/service_models';
+import { noLeaks, watchLeaks } from '../../../platform/leak_watch_testing';
+import { openScopeRoute } from '../../../platform/screen_scope_testing';
 import { VerifyServicesController, type VerifyServicesDeps } from './verify_services_controller';
+import { VerifyServicesScope } from './verify_services_scope';
 
 function setup(
   answer: {
@@ -143,13 +146,16 @@ describe('the verification gate', () => {
     c.onClose();
   });
 
-  it('closing the screen during both countdowns leaves no timer and no push listener', async () => {
+  it('closing the screen during both countdowns leaves no timer, listener, reaction or push listener', async () => {
+    const leaks = watchLeaks();
     const s = setup({ photoVerificationStatus: 'inProgress' });
-    const c = await started(s);
+    const c = new VerifyServicesController(s.deps);
+    const route = openScopeRoute(VerifyServicesScope, { controller: c });
+    await vi.waitFor(() => expect(c.state.status).toBe('success'));
     await c.sendVerificationLinkPressed();
     expect([vi.getTimerCount(), s.listeners.length]).toEqual([2, 1]);
-    c.onClose();
-    expect([vi.getTimerCount(), s.listeners.length]).toEqual([0, 0]);
+    route.close();
+    expect([leaks.left(c), s.listeners.length]).toEqual([noLeaks, 0]);
   });
 
   it('create ignores taps unless allowed, and while its draft is being made', async () => {

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { noLeaks, watchLeaks } from '../../../platform/leak_watch_testing';
 import { Locator, setLocator } from '../../../platform/locator';
 import { Navigation, setNavigation } from '../../../platform/navigation';
 import { RouteNames } from '../../../routing';
@@ -17,6 +18,7 @@ describe('the video preview scope', () => {
 
   it('is built by the binding for the file, and its route leaving releases the player and leaves no timer', async () => {
     const revoked = vi.spyOn(URL, 'revokeObjectURL');
+    const leaks = watchLeaks();
     const nav = new Navigation();
     setNavigation(nav);
     void nav.push({ name: '/Root', page: () => null });
@@ -25,8 +27,8 @@ describe('the video preview scope', () => {
     const { controller } = nav.top!.scope!.record as VideoPreviewScope;
     expect(controller.file).toBe(file);
     nav.pop();
+    const atClose = leaks.left(controller);
     await vi.advanceTimersByTimeAsync(0);
-    expect(revoked).toHaveBeenCalledTimes(1);
-    expect(vi.getTimerCount()).toBe(0);
+    expect([revoked.mock.calls.length, atClose]).toEqual([1, noLeaks]);
   });
 });

@@ -4,6 +4,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { ChatMessage, ResponsGetChats } from '../../../../models/messages/response_get_chats';
 import { ScriptableBannerAdvertising } from '../../../../platform/advertising/banner_advertising';
+import { noLeaks, watchLeaks } from '../../../../platform/leak_watch_testing';
 import { openScopeRoute } from '../../../../platform/screen_scope_testing';
 import type { GetChatsRequest } from '../../../../services/messages_network_service';
 import type { ZelxGlobalDialogProps } from '../../../../widgets/zelx_global_dialog';
@@ -545,6 +546,7 @@ describe('the route', () => {
       startListeningForNewDeletedMessages: async () => void listening.push('start'),
       stopListeningForNewDeletedMessages: async () => void listening.push('stop'),
     };
+    const leaks = watchLeaks();
     const t = inbox({ deletedMessages: () => listener });
     const route = openScopeRoute(ChatScope, t.scope);
     expect(listening).toEqual(['start']);
@@ -569,6 +571,6 @@ describe('the route', () => {
       t.ads.onInterstitialFailedOrNotReady,
       t.scope.menus.menu,
     ]).toEqual([undefined, undefined, undefined, undefined]);
-    expect(vi.getTimerCount()).toBe(0);
+    expect(leaks.left(...Object.values(t.scope))).toEqual(noLeaks);
   });
 });

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { noLeaks, watchLeaks } from '../../../../platform/leak_watch_testing';
 import { openScopeRoute } from '../../../../platform/screen_scope_testing';
 import { FakeGrid, FakePosition, here, page, settle, users } from '../discover_test_fixture';
 import { DiscoverInterestsController } from './discover_interests_controller';
@@ -32,20 +33,21 @@ afterEach(() => {
 });
 
 describe('the interests search', () => {
-  it('searches once its route is placed under the tag; closed while the search runs, it drops the answer and leaves no timer', async () => {
+  it('searches once its route is placed under the tag; closed while the search runs, it drops the answer and leaves nothing behind', async () => {
     vi.useFakeTimers();
+    const leaks = watchLeaks();
     const { grid, controller } = setUp();
     grid.hold = true;
     grid.answer('GetUsersSearch', searchPage(users(1, 2)));
     const route = openScopeRoute(DiscoverInterestsScope, { controller }, 'tag1');
-    await vi.runAllTimersAsync();
+    await vi.advanceTimersByTimeAsync(0);
     expect(grid.calls).toHaveLength(1);
     expect(route.locator.find(DiscoverInterestsController, 'tag1')).toBe(controller);
     route.close();
+    const atClose = leaks.left(controller);
     grid.release();
     await vi.runAllTimersAsync();
-    expect(controller.state.status).toBe('loading');
-    expect(vi.getTimerCount()).toBe(0);
+    expect([controller.state.status, atClose, leaks.left(controller)]).toEqual(['loading', noLeaks, noLeaks]);
   });
 
   it('reports the position, asks once for the interest at it and shows the one page', async () => {

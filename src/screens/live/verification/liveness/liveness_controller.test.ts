@@ -7,7 +7,12 @@ import {
   fakeFaceDetectors,
 } from '../../../../platform/face_detection/face_detector';
 import { RecordingHaptics } from '../../../../platform/haptics/haptics';
+import { noLeaks, watchLeaks } from '../../../../platform/leak_watch_testing';
+import { LazyScoped, scopeToken } from '../../../../platform/screen_scope';
+import { openScopeRoute } from '../../../../platform/screen_scope_testing';
 import { ambientIntervalMs, LivenessController, type LivenessDeps, maxAmbientFrames } from './liveness_controller';
+import { LivenessDeviceIssueController } from './liveness_device_issue_controller';
+import { LivenessDeviceIssueScope } from './liveness_device_issue_scope';
 import { testLivenessTexts } from './liveness_testing';
 
 beforeEach(() => vi.useFakeTimers({ now: Date.UTC(2026, 11, 28, 12) }));
@@ -383,13 +388,30 @@ describe('ambient frames', () => {
     expect(t.controller.ambientFrames).toHaveLength(0);
   });
 
-  it('closing stops the sampling and releases the camera', async () => {
+  it('its close stops the sampling, releases the camera and leaves nothing behind', async () => {
+    const leaks = watchLeaks();
     const t = setUp();
-    await t.start();
-    t.controller.onClose();
+    const route = openScopeRoute(scopeToken<{ liveness: LazyScoped<LivenessController> }>('LivenessFlow'), {
+      liveness: LazyScoped.of(LivenessController, () => t.controller),
+    });
+    route.scope.record.liveness.get();
     await vi.advanceTimersByTimeAsync(0);
-    expect(vi.getTimerCount()).toBe(0);
-    expect(t.camera().disposed).toBe(1);
-    expect(t.detector.closed).toBe(1);
+    expect(vi.getTimerCount()).toBeGreaterThan(0);
+    route.close();
+    const atClose = leaks.left(t.controller);
+    await vi.advanceTimersByTimeAsync(0);
+    expect([atClose, t.camera().disposed, t.detector.closed]).toEqual([noLeaks, 1, 1]);
+  });
+
+  it('the device-issue screen leaves nothing behind', () => {
+    const leaks = watchLeaks();
+    const controller = new LivenessDeviceIssueController({
+      supportAddress: 'help@zela.example',
+      supportSubject: () => 'Liveness',
+      mailSupport: async () => {},
+      appBarHeight: 56,
+    });
+    openScopeRoute(LivenessDeviceIssueScope, { controller }).close();
+    expect(leaks.left(controller)).toEqual(noLeaks);
   });
 });
