@@ -86,7 +86,8 @@ const guideRequests = async (control: StandinControl) =>
  */
 async function leaveTimed(page: Page, control: StandinControl, leave: () => Promise<void>): Promise<void> {
   const guideColour = await primaryColour(page);
-  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
+  // A second ahead: a loaded machine takes longer than a few ms from the read to the pause.
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1_000);
   await leave();
   await runUntil(page, () => page.locator('[data-color-splash]').isVisible());
   const splashAt = await page.evaluate(() => Date.now());
