@@ -10,6 +10,9 @@ export interface LayerViolation {
     | 'effect-deps'
     | 'guide-screen-entry'
     | 'guide-screen-circle'
+    | 'guide-routing-leaf'
+    | 'guide-page-table'
+    | 'import-cycle'
     | 'parse';
   message: string;
 }
@@ -26,5 +29,7 @@ export interface GuideScreenEdge {
 export function guideScreenOf(path: string): string | undefined;
 export function checkSource(path: string, source: string, guideEdges?: GuideScreenEdge[]): LayerViolation[];
 export function guideScreenCircles(edges: readonly GuideScreenEdge[]): LayerViolation[];
+/** The imports that close a loop between folders; `sources` maps paths to their text. */
+export function importCycles(sources: ReadonlyMap<string, string>): LayerViolation[];
 export function checkTree(root: string): LayerViolation[];
 export function formatViolation(violation: LayerViolation): string;

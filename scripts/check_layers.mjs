@@ -1,15 +1,20 @@
 // The screen rules oxlint cannot express (run by `npm run lint`):
 // - views never reach the locator: no `findSafely`, `findOrInitialize`, `late` or `locator()`, and no
 //   `find`/`isRegistered`/`put` on a locator. A view is a component file (`.tsx`) of the app's or the
-//   guide's screens and widgets, bindings aside; a hook file (`.ts` exporting a `use…` function) there;
+//   guide's screens and widgets, bindings aside; a hook file (`.ts` exporting a `use…` function, also
+//   through `export { useX }`) there;
 //   or a widget's helper (`.ts` in a widgets folder, its controllers, registrations and platforms aside);
 // - a file in `src/screens/live/<screen>/` imports no other screen's folder (open screens are reached
 //   through `util/open_screen_ports.ts`), and `src/widgets/` imports no screen at all;
 // - one way to start a controller, its `onInit` from the binding: views call no `setConstructorValues`
 //   (neither from an effect nor during render), and every effect has a dependency list;
 // - a guide screen (`src/ravev/screens/<screen>/`) imports another one only through its entry, `index.ts`,
-//   and no two guide screens import each other (the guide's routes, `src/ravev/routing.tsx`, name the
-//   pages and bindings, as the app shell does).
+//   and no two guide screens import each other;
+// - the guide's routes are a leaf: `src/ravev/routing.ts` imports no screen and not the page table, and no
+//   guide screen imports the page table (`src/ravev/guide_page_table.tsx`) or the entry that hands it over
+//   (`src/ravev/ravev_core.ts`), so a screen opens another only through the routes' `openX` functions.
+// - no import loop between files of different folders in `src/`, dynamic imports included (oxlint's
+//   `import/no-cycle` sees only static ones); type-only imports do not count.
 // `--report` prints the violations and exits 0; otherwise any violation exits 1.
 import { readdirSync, readFileSync } from 'node:fs';
 import { dirname, join, posix } from 'node:path';
@@ -18,6 +23,10 @@ import { parseSync } from 'vite';
 
 const screensRoot = 'src/screens/live/';
 const guideScreensRoot = 'src/ravev/screens/';
+const guideRouting = /^src\/ravev\/routing\.tsx?$/;
+/** The guide's page table and the entry that hands it to the routes. */
+const guidePageTable = /^src\/ravev\/(guide_page_table|ravev_core)(\.tsx?)?$/;
+const anyScreen = /^src\/(ravev\/)?screens(\/|$)/;
 const locatorModules = /(^|\/)(platform\/locator|util\/dependency_helpers)$/;
 const locatorImports = new Set(['locator', 'setLocator', 'Locator', 'findSafely', 'findOrInitialize', 'late']);
 const locatorMethods = new Set(['find', 'isRegistered', 'put', 'lazyPut', 'release', 'delete']);
@@ -39,11 +48,18 @@ export function isView(path) {
   return path.endsWith('.tsx') || isWidgetHelper(path);
 }
 
-/** Whether the module exports a hook (`export function useX` or `export const useX =`). */
+/** Whether the module exports a hook (`export function useX`, `export const useX =` or `export { useX }`). */
 function exportsHook(program) {
   const isHookName = (name) => /^use[A-Z0-9]/.test(name ?? '');
   return program.body.some((node) => {
-    if (node.type !== 'ExportNamedDeclaration' || node.declaration == null) return false;
+    if (node.type !== 'ExportNamedDeclaration' || node.exportKind === 'type') return false;
+    if (node.declaration == null)
+      return (
+        node.source == null &&
+        node.specifiers.some(
+          (e) => e.exportKind !== 'type' && (isHookName(e.local.name) || isHookName(e.exported.name)),
+        )
+      );
     const d = node.declaration;
     if (d.type === 'FunctionDeclaration') return isHookName(d.id?.name);
     if (d.type === 'VariableDeclaration') return d.declarations.some((v) => isHookName(v.id.name));
@@ -140,7 +156,8 @@ export function checkSource(path, source, guideEdges = undefined) {
   const screen = screenOf(path);
   const widget = path.startsWith('src/widgets/');
   const guideScreen = guideScreenOf(path);
-  if (!viewFolder.test(path) && screen === undefined) return violations;
+  const routing = guideRouting.test(path);
+  if (!viewFolder.test(path) && screen === undefined && !routing) return violations;
 
   const { program, errors } = parseSync(path, source, { lang: path.endsWith('.tsx') ? 'tsx' : 'ts' });
   const starts = lineStarts(source);
@@ -171,10 +188,28 @@ export function checkSource(path, source, guideEdges = undefined) {
         );
     }
   }
+  if (routing) {
+    for (const { value, start } of moduleSources(program)) {
+      if (!value.startsWith('.')) continue;
+      const target = posix.normalize(posix.join(posix.dirname(path), value)).replace(/\/$/, '');
+      if (anyScreen.test(target) || guidePageTable.test(target))
+        report(
+          { start },
+          'guide-routing-leaf',
+          `the guide's routes import "${value}"; they are a leaf that opens screens through the page table the guide's entry hands them`,
+        );
+    }
+  }
   if (guideScreen !== undefined) {
     for (const { value, start } of moduleSources(program)) {
       if (!value.startsWith('.')) continue;
       const target = posix.normalize(posix.join(posix.dirname(path), value)).replace(/\/$/, '');
+      if (guidePageTable.test(target))
+        report(
+          { start },
+          'guide-page-table',
+          `a guide screen imports "${value}"; open another screen through the openX functions of src/ravev/routing.ts`,
+        );
       const other = guideScreenOf(`${target}/`);
       if (other === undefined || other === guideScreen) continue;
       const entry = `${guideScreensRoot}${other}`;
@@ -269,6 +304,128 @@ export function guideScreenCircles(edges) {
     }));
 }
 
+/** The relative modules a file loads at run time (static, dynamic and re-exports; type-only aside). */
+function runtimeImports(program) {
+  const found = [];
+  const onlyTypes = (specifiers, kind) => specifiers.length > 0 && specifiers.every((x) => x[kind] === 'type');
+  walk(program, (node) => {
+    let source;
+    if (node.type === 'ImportDeclaration') {
+      if (node.importKind !== 'type' && !onlyTypes(node.specifiers, 'importKind')) source = node.source;
+    } else if (node.type === 'ExportNamedDeclaration' || node.type === 'ExportAllDeclaration') {
+      if (node.exportKind !== 'type' && !onlyTypes(node.specifiers ?? [], 'exportKind')) source = node.source;
+    } else if (node.type === 'ImportExpression') source = node.source;
+    if (source?.type === 'Literal' && typeof source.value === 'string' && source.value.startsWith('.'))
+      found.push({ value: source.value, start: node.start });
+  });
+  return found;
+}
+
+function resolveModule(from, value, known) {
+  const target = posix.normalize(posix.join(posix.dirname(from), value.replace(/\?.*$/, ''))).replace(/\/$/, '');
+  return [target, `${target}.ts`, `${target}.tsx`, `${target}/index.ts`, `${target}/index.tsx`].find((c) =>
+    known.has(c),
+  );
+}
+
+/**
+ * One violation at each import that closes a loop between files of different folders. `sources` maps
+ * paths (relative to the project, forward slashes) to their text; pure, for the unit test.
+ */
+export function importCycles(sources) {
+  const known = new Set(sources.keys());
+  const graph = new Map();
+  for (const [path, source] of sources) {
+    const { program, errors } = parseSync(path, source, { lang: path.endsWith('.tsx') ? 'tsx' : 'ts' });
+    const starts = lineStarts(source);
+    const edges = errors.length > 0 ? [] : runtimeImports(program);
+    graph.set(
+      path,
+      edges.flatMap(({ value, start }) => {
+        const to = resolveModule(path, value, known);
+        return to === undefined ? [] : [{ to, value, ...positionOf(starts, start) }];
+      }),
+    );
+  }
+  // Tarjan's strongly connected components, iterative.
+  const index = new Map();
+  const low = new Map();
+  const stack = [];
+  const onStack = new Set();
+  const components = [];
+  let next = 0;
+  for (const root of graph.keys()) {
+    if (index.has(root)) continue;
+    const frames = [{ node: root, edge: 0 }];
+    index.set(root, next);
+    low.set(root, next++);
+    stack.push(root);
+    onStack.add(root);
+    while (frames.length > 0) {
+      const frame = frames.at(-1);
+      const edges = graph.get(frame.node);
+      if (frame.edge < edges.length) {
+        const { to } = edges[frame.edge++];
+        if (!index.has(to)) {
+          index.set(to, next);
+          low.set(to, next++);
+          stack.push(to);
+          onStack.add(to);
+          frames.push({ node: to, edge: 0 });
+        } else if (onStack.has(to)) low.set(frame.node, Math.min(low.get(frame.node), index.get(to)));
+        continue;
+      }
+      frames.pop();
+      const parent = frames.at(-1);
+      if (parent !== undefined) low.set(parent.node, Math.min(low.get(parent.node), low.get(frame.node)));
+      if (low.get(frame.node) !== index.get(frame.node)) continue;
+      const component = new Set();
+      let member;
+      do {
+        member = stack.pop();
+        onStack.delete(member);
+        component.add(member);
+      } while (member !== frame.node);
+      if (component.size > 1) components.push(component);
+    }
+  }
+  // The shortest way back from `to` to `from` inside the component, for the message.
+  const wayBack = (from, to, component) => {
+    const previous = new Map([[to, undefined]]);
+    const queue = [to];
+    while (queue.length > 0) {
+      const at = queue.shift();
+      if (at === from) break;
+      for (const { to: n } of graph.get(at))
+        if (component.has(n) && !previous.has(n)) {
+          previous.set(n, at);
+          queue.push(n);
+        }
+    }
+    const way = [];
+    for (let at = from; at !== undefined; at = previous.get(at)) way.unshift(at);
+    return way;
+  };
+  const violations = [];
+  for (const component of components) {
+    const folders = new Set([...component].map((p) => posix.dirname(p)));
+    if (folders.size < 2) continue;
+    for (const from of component)
+      for (const { to, value, line, column } of graph.get(from)) {
+        if (!component.has(to) || posix.dirname(to) === posix.dirname(from)) continue;
+        const loop = [from, ...wayBack(from, to, component)].map((p) => p.replace(/^src\//, '')).join(' → ');
+        violations.push({
+          path: from,
+          line,
+          column,
+          rule: 'import-cycle',
+          message: `"${value}" closes an import loop of ${component.size} files across folders (${loop}); open screens through routing, pass neighbours as ports`,
+        });
+      }
+  }
+  return violations;
+}
+
 const byPlace = (a, b) => (a.path === b.path ? a.line - b.line || a.column - b.column : a.path < b.path ? -1 : 1);
 
 /** Every violation under `root` (the project folder), sorted by file and line. */
@@ -280,7 +437,12 @@ export function checkTree(root) {
   ].toSorted();
   const guideEdges = [];
   const violations = files.flatMap((path) => checkSource(path, readFileSync(join(root, path), 'utf8'), guideEdges));
-  return [...violations, ...guideScreenCircles(guideEdges)].toSorted(byPlace);
+  const modules = new Map(
+    sourceFiles(root, 'src')
+      .filter((path) => !isTest(path))
+      .map((path) => [path, readFileSync(join(root, path), 'utf8')]),
+  );
+  return [...violations, ...guideScreenCircles(guideEdges), ...importCycles(modules)].toSorted(byPlace);
 }
 
 export function formatViolation(v) {

@@ -4,7 +4,7 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { checkSource, checkTree, type GuideScreenEdge, guideScreenCircles } from './check_layers.mjs';
+import { checkSource, checkTree, type GuideScreenEdge, guideScreenCircles, importCycles } from './check_layers.mjs';
 
 const view = 'src/screens/live/chat/chat_screen.tsx';
 const rulesOf = (path: string, source: string) => checkSource(path, source).map((v) => `${v.line}:${v.rule}`);
@@ -51,6 +51,18 @@ describe('views never reach the locator', () => {
       ['1:view-locator'],
     ],
     [
+      'a hook exported by name',
+      'src/screens/live/chat/chat_focus.ts',
+      `function useChatFocus() {\n  return findSafely(L);\n}\nexport { useChatFocus };`,
+      ['2:view-locator'],
+    ],
+    [
+      'a hook renamed as it is exported',
+      'src/ravev/screens/places/places_focus.ts',
+      `const focus = () => locator().find(F);\nexport { focus as usePlacesFocus };`,
+      ['1:view-locator'],
+    ],
+    [
       "a widget's helper written as .ts",
       'src/widgets/zelx_style.ts',
       `const t = findSafely(TextService);`,
@@ -87,6 +99,11 @@ describe('views never reach the locator', () => {
       `locator().put(C, new C());`,
     ],
     ['a hook file test', 'src/widgets/focus_detector.test.ts', `export function useX() { return findSafely(C); }`],
+    [
+      'a screen file exporting no hook by name',
+      'src/screens/live/chat/chat_rules.ts',
+      `function user() { return findSafely(C); }\nexport { user };\nexport { useChatFocus } from './chat_focus';\nexport type { UseChat };`,
+    ],
   ])('%s passes', (_, path, source) => {
     expect(checkSource(path, source)).toEqual([]);
   });
@@ -183,10 +200,10 @@ import { w } from '../../widgets/maplibre';`,
     expect(checkSource(places, source)).toEqual([]);
   });
 
-  it("applies to screens only: the guide's routes name pages and bindings", () => {
-    expect(checkSource('src/ravev/routing.tsx', `const p = () => import('./screens/places/places_screen');`)).toEqual(
-      [],
-    );
+  it("applies to screens only: the guide's page table names pages and bindings", () => {
+    expect(
+      checkSource('src/ravev/guide_page_table.tsx', `const p = () => import('./screens/places/places_screen');`),
+    ).toEqual([]);
   });
 
   it('reports every import between two screens that import each other, through entries too', () => {
@@ -207,6 +224,88 @@ import { s } from '../search/index';`,
       'src/ravev/screens/places/places_binding.ts:1:guide-screen-circle',
       'src/ravev/screens/place_details/place_details_binding.ts:3:guide-screen-circle',
     ]);
+  });
+});
+
+describe("the guide's routes are a leaf", () => {
+  it.each([
+    ['a screen', `import { openSearchScreen } from './screens/search/index';`],
+    ['a page loaded on demand', `const p = () => import('./screens/places/places_screen');`],
+    ['a type of a screen', `import type { PlacesScreenArgs } from './screens/places/places_screen';`],
+    ['the page table', `import { guidePageTable } from './guide_page_table';`],
+    ["the app's screens", `import { x } from '../screens/live/chat/chat_binding';`],
+  ])('importing %s is reported', (_, source) => {
+    expect(rulesOf('src/ravev/routing.ts', source)).toEqual(['1:guide-routing-leaf']);
+  });
+
+  it('the routes may import what is no screen', () => {
+    const source = [
+      `import { findSafely } from '../util/dependency_helpers';`,
+      `import type { ContactUsMode } from './models/request_enums';`,
+      `import { RavevStorageService } from './services/ravev_storage_service';`,
+      `import { openGuideRoute } from './util/guide_routes';`,
+    ].join('\n');
+    expect(checkSource('src/ravev/routing.ts', source)).toEqual([]);
+  });
+
+  it.each([
+    ['the page table', 'src/ravev/screens/places/places_screen.tsx', `import { t } from '../../guide_page_table';`],
+    [
+      'the entry that hands it over',
+      'src/ravev/screens/search/search_binding.ts',
+      `const c = () => import('../../ravev_core');`,
+    ],
+    [
+      'the page table, from a test',
+      'src/ravev/screens/account/account_scope.test.ts',
+      `import type { T } from '../../guide_page_table';`,
+    ],
+  ])('a guide screen importing %s is reported', (_, path, source) => {
+    expect(rulesOf(path, source)).toEqual(['1:guide-page-table']);
+  });
+});
+
+describe('no import loop between folders', () => {
+  const loopsOf = (files: Record<string, string>) =>
+    importCycles(new Map(Object.entries(files))).map((v) => `${v.path}:${v.line}:${v.rule}`);
+
+  it('reports each import across folders that closes a loop, through a page loaded on demand too', () => {
+    const violations = importCycles(
+      new Map(
+        Object.entries({
+          'src/ravev/routing.ts': `const p = () => import('./screens/places/places_screen');`,
+          'src/ravev/screens/places/places_screen.tsx': `import { o } from '../place_details';`,
+          'src/ravev/screens/place_details/index.ts': `export { b } from './place_details_binding';`,
+          'src/ravev/screens/place_details/place_details_binding.ts': `import { c } from './x.css';\n\nimport { openX } from '../../routing';`,
+          'src/ravev/screens/search/search_binding.ts': `import { openX } from '../../routing';`,
+        }),
+      ),
+    );
+    expect(violations.map((v) => `${v.path}:${v.line}:${v.rule}`).toSorted()).toEqual([
+      'src/ravev/routing.ts:1:import-cycle',
+      'src/ravev/screens/place_details/place_details_binding.ts:3:import-cycle',
+      'src/ravev/screens/places/places_screen.tsx:1:import-cycle',
+    ]);
+    expect(violations.find((v) => v.path === 'src/ravev/routing.ts')?.message).toContain(
+      'ravev/routing.ts → ravev/screens/places/places_screen.tsx → ravev/screens/place_details/index.ts → ravev/screens/place_details/place_details_binding.ts → ravev/routing.ts',
+    );
+  });
+
+  it.each([
+    [
+      'a loop of type-only imports',
+      {
+        'src/a/x.ts': `import type { Y } from '../b/y';`,
+        'src/b/y.ts': `import { type X } from '../a/x';\nexport type { Z } from '../a/x';`,
+      },
+    ],
+    [
+      'a loop inside one folder',
+      { 'src/a/x.ts': `const y = () => import('./y');`, 'src/a/y.ts': `import { x } from './x';` },
+    ],
+    ['imports one way', { 'src/a/x.ts': `import { y } from '../b/y';`, 'src/b/y.ts': `import { z } from 'mobx';` }],
+  ])('%s passes', (_, files) => {
+    expect(loopsOf(files)).toEqual([]);
   });
 });
 

@@ -10,6 +10,7 @@ import type { ResponseGetReverseImageSearchModel } from './models/general/respon
 import type { ZelxServiceProvider } from './models/services_by_provider/zelx_service_provider';
 import { whenPaintedAndIdle } from './platform/after_paint';
 import { aheadRoutes, type tapAheadRoutes } from './platform/ahead_routes';
+import { HandedOver } from './platform/handed_over';
 import { type Binding, navigation, type Route, type RouteSpec } from './platform/navigation';
 import { routeLoadFailed } from './platform/route_load_failure';
 import { preloadRouteGraphs } from './platform/route_preload';
@@ -268,18 +269,11 @@ export interface PageEntry<A> {
 
 export type PageTable = { readonly [K in RouteKey]: PageEntry<RouteArgs[K]> };
 
-let table: PageTable | undefined;
-let tableArrived: ((t: PageTable) => void) | undefined;
-let tableReady = new Promise<PageTable>((resolve) => (tableArrived = resolve));
+const pageTable = new HandedOver<PageTable>();
 
 /** The app shell hands over the pages; routes opened before wait for them. Returns the previous table. */
 export function setPageTable(next: PageTable): PageTable | undefined {
-  const previous = table;
-  table = next;
-  tableArrived?.(next);
-  tableArrived = undefined;
-  tableReady = Promise.resolve(next);
-  return previous;
+  return pageTable.set(next);
 }
 
 function routeSpec<K extends RouteKey>(
@@ -303,13 +297,13 @@ export function loadRoute<K extends RouteKey>(
   args: RouteArgs[K],
   tag?: string,
 ): RouteSpec | Promise<RouteSpec> {
-  const entry: PageEntry<RouteArgs[K]> | undefined = table?.[key];
+  const entry: PageEntry<RouteArgs[K]> | undefined = pageTable.current?.[key];
   if (entry?.loaded) {
     // The request leaves before the screen's first render, which can take a while.
     entry.prefetch?.(args).catch(() => undefined);
     return routeSpec(key, entry, args, tag);
   }
-  return tableReady.then(async (pages) => {
+  return pageTable.whenReady.then(async (pages) => {
     const loading: PageEntry<RouteArgs[K]> = pages[key];
     // The data request goes out beside the chunks; the route is placed once it was started, so the
     // screen's own first ask finds it.
@@ -326,7 +320,7 @@ export function loadRoute<K extends RouteKey>(
  * waits only a short while for that push, as a press may end in no tap.
  */
 export function prepareRoute<K extends RouteKey>(key: K, args: RouteArgs[K]): void {
-  const entry: PageEntry<RouteArgs[K]> | undefined = table?.[key];
+  const entry: PageEntry<RouteArgs[K]> | undefined = pageTable.current?.[key];
   if (entry === undefined) return;
   prefetchedRequests.startForPress(() => entry.prefetch?.(args).catch(() => undefined));
   // A failed load is the push's to see and to try again.
@@ -527,7 +521,7 @@ export async function openMediaGalleryScreen(galleryUid: number, mediaLimit: num
 
 /** Fetches the viewer's page and binding ahead of a tap that opens it (the profile screen does, once shown). */
 export async function preloadGalleryScreen(): Promise<void> {
-  await (await tableReady).gallery.load();
+  await (await pageTable.whenReady).gallery.load();
 }
 
 /** How long a fetch ahead of the tap waits for an idle moment at most. */
@@ -551,7 +545,9 @@ export function preloadScreensAheadAfterPaint(): () => void {
 export function preloadRoutesAhead(routes: readonly (typeof tapAheadRoutes)[number][]): () => void {
   return whenPaintedAndIdle(() => {
     preloadRouteGraphs(routes);
-    void tableReady.then((pages) => Promise.all(routes.map((route) => pages[route].load().catch(() => undefined))));
+    void pageTable.whenReady.then((pages) =>
+      Promise.all(routes.map((route) => pages[route].load().catch(() => undefined))),
+    );
   }, aheadIdleTimeoutMs);
 }
 

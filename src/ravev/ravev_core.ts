@@ -1,19 +1,21 @@
 // The guide's core services, loaded when the guide is opened (never with the app's first chunks
-// or its parse worker, which only read the guide's models).
+// or its parse worker, which only read the guide's models). It hands the guide's routes their pages.
+import { guidePageTable } from './guide_page_table';
+import { setGuidePageTable } from './routing';
+
+setGuidePageTable(guidePageTable);
 
 export { QuestionButton, QuestionChip } from './models/question_models';
 export { lookUpRavevIcon } from './models/ravev_icons';
 export { ContributionCategoryModel, getContactValue, getQuestionButtonName } from './models/ravev_model_texts';
 export {
-  disposePreparedPlaces,
-  loadPlacesCode,
   type OpenPlacesScreenOptions,
   openOnboardingIfRequiredElseContinue,
   openOnboardingSignUpScreen,
   openPlacesScreen,
-  preparePlacesScreen,
 } from './routing';
 export { openGuideStandalone } from './screens/onboarding/standalone_start';
+export { disposePreparedPlaces, loadPlacesCode, preparePlacesScreen } from './screens/places/places_route';
 export { AnalyticsService, RavevButtonNames } from './services/analytics_service';
 export { RavevAccountInfoService } from './services/ravev_account_info_service';
 export { RavevAppInfoService } from './services/ravev_app_info_service';

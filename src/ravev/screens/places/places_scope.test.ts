@@ -1,9 +1,9 @@
 // The map screen opened through its route over the guide's real services, then closed.
 import { describe, expect, it, vi } from 'vitest';
 import { noLeaks } from '../../../platform/leak_watch_testing';
-import { openPlacesScreen } from '../../routing';
 import { openGuideScreenToClose } from '../../util/guide_close_testing';
 import { defaultRavevRoute, ravevOkBody } from '../../util/ravev_test_fixture';
+import { openPlacesScreen } from './places_route';
 import { PlacesScope } from './places_scope';
 
 describe('the map scope', () => {
