@@ -517,7 +517,7 @@ describe('feeds and settings', () => {
     'answer the interest chips and the services section in the request\'s language "%s"',
     async (language, chips, categories, titles, empty, cardCategories) => {
       const inLanguage = async (path: string, fields: Record<string, unknown>) => {
-        const envelope = signedEnvelope(tables, { ...me, timestamp: fixedNow }, fields);
+        const envelope = signedEnvelope(tables, { ...me, timestamp: freshTimestamp(me.userId, fixedNow) }, fields);
         return (await s.post(`api/${path}`, { Request: { ...envelope.Request, Language: language } })).json as {
           Blocks: {
             Layout: string;
