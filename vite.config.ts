@@ -17,6 +17,7 @@ import { parseWorkerBuild } from './scripts/vite/parse_worker.ts';
 import { onDemandModules, routeGraphsPlugin, routeModules } from './scripts/vite/route_graphs.ts';
 import { serviceWorker } from './scripts/vite/service_worker.ts';
 import { startupPreload } from './scripts/vite/startup_preload.ts';
+import { staticEntrance } from './scripts/vite/static_entrance.ts';
 import { aheadRoutes, askedForParts, tapAheadRoutes } from './src/platform/ahead_routes.ts';
 import { servicesOnDemandGraph } from './src/platform/route_preload.ts';
 
@@ -189,6 +190,8 @@ export default defineConfig(({ mode }) => ({
     adoptedPickerStylesPlugin(),
     serviceWorker(fileURLToPath(new URL('./src/platform/notifications/service_worker.ts', import.meta.url))),
     startup.plugin,
+    // After the start-up preloads: the start-up style sheet moves into the page.
+    staticEntrance('startup'),
     // The English texts in parts: start-up's, each route's and the rest.
     englishPartsPlugin(startupRoots, pageTableFile),
     // The screens whose code the app fetches ahead of the tap (`src/platform/ahead_routes.ts`).
