@@ -78,7 +78,11 @@ function otherProductBlanked(mode: string): Record<string, string> {
   );
 }
 
-/** What start-up imports dynamically: gathered into one chunk fetched with the first bundle. */
+/**
+ * What start-up imports dynamically: gathered into one chunk fetched with the first bundle. The
+ * stand-in's event stream (and its parser) stays out: only stand-in builds open it, after the
+ * first screen's sign-in, so it loads in a chunk of its own.
+ */
 const startupRoots = [
   'src/util/startup_steps.ts',
   'src/util/isolates.ts',
@@ -90,7 +94,6 @@ const startupRoots = [
   // The platform facilities start-up opens before the first screen (each picks its kind at run time).
   'src/platform/firebase_auth/auth_facility.ts',
   'src/platform/firestore/documents_facility.ts',
-  'src/platform/firestore/standin_event_stream.ts',
   'src/platform/notifications/notifications_facility.ts',
   'src/platform/notifications/web_notifications.ts',
   'src/platform/push/push_facility.ts',

@@ -53,7 +53,8 @@ const lighthouseRuns = 3;
 const startupTargetMs = 1000;
 const iconBudgetBytes = 100 * 1024;
 const jsBudgetBytes = 120 * 1024;
-const startupBudgetBytes = 80 * 1024;
+// The budget is 80 KB; the chunk keeps 2 KB of it free.
+const startupBudgetBytes = 78 * 1024;
 const chromiumPath = process.env.CHROMIUM_PATH || '/usr/bin/chromium';
 /** @type {{ name: string, value: string, target: string, ok?: boolean }[]} */
 const rows = [];
@@ -552,7 +553,7 @@ rows.push({
 rows.push({
   name: `start-up chunk preloaded beside it, gzip (${js.startupFiles} file${js.startupFiles === 1 ? '' : 's'})`,
   value: fmtKb(js.startupGzip),
-  target: 'at most 80 KB',
+  target: 'at most 78 KB',
   ok: js.startupGzip <= startupBudgetBytes,
 });
 

@@ -69,7 +69,10 @@ export function staticEntrancePage(
   if (!html.includes(marker)) throw new Error(`index.html has no ${marker} after #root`);
   const { markup, css } = styleAttributesToClasses(view);
   const sheets = [...options.styleSheets, `#${staticEntranceId}{position:fixed;inset:0;z-index:1}${css}`];
-  const entrance = `<div id="${staticEntranceId}">${markup}</div><script>${staticEntranceScript(options.base)}</script>`;
+  // Kept out of the accessibility tree and the focus order: the app's own entrance, which replaces it
+  // in its first frame, is the one read and focused (and the only one a role query finds).
+  const unfocusable = markup.replace(/<button\b/g, '<button tabindex="-1"');
+  const entrance = `<div id="${staticEntranceId}" aria-hidden="true">${unfocusable}</div><script>${staticEntranceScript(options.base)}</script>`;
   return html
     .replace(marker, entrance)
     .replace('</head>', `${sheets.map((sheet) => `<style>${sheet}</style>`).join('')}</head>`);
