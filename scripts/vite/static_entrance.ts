@@ -49,22 +49,23 @@ export function styleAttributesToClasses(markup: string, scope = `#${staticEntra
 /**
  * The inline script that keeps the static entrance only for the visitor the app would show it to:
  * no stored ban or created account, the device's first language English, a phone-sized window and the
- * app's own address; and keeps the index of the first button tapped on it.
+ * app's own address; keeps the index of the first button tapped on it; and fits the title to its
+ * width with the app's own function (`fitSource`, `canvasFittedSize`), again when a font has loaded.
  */
-export function staticEntranceScript(base: string): string {
+export function staticEntranceScript(base: string, fitSource = '(function(){})'): string {
   const keys = JSON.stringify({
     banned: StorageKeys.bannedIsBanned,
     user: StorageKeys.accountUserId,
     created: StorageKeys.accountDidCreate,
   });
-  return `(function(){var e=document.getElementById(${JSON.stringify(staticEntranceId)});if(!e)return;var k=${keys},s={};try{s=JSON.parse(localStorage.getItem(${JSON.stringify(webSnapshotItem)})||"{}")||{}}catch(x){}function v(n){var r=s[k[n]];return r&&r.v}var n=navigator,l=(n.languages&&n.languages[0])||n.language||"en";if(v("banned")===true||(v("user")>=1&&v("created")===true)||!/^en(?![a-z])/i.test(l)||Math.min(innerWidth,innerHeight)>=${tabletShortestSide}||location.pathname!==${JSON.stringify(base)}){e.remove();return}e.addEventListener("click",function(t){var b=t.target.closest&&t.target.closest("button");if(b&&e.dataset.tap===undefined)e.dataset.tap=String([].indexOf.call(e.querySelectorAll("button"),b))},true)})()`;
+  return `(function(){var e=document.getElementById(${JSON.stringify(staticEntranceId)});if(!e)return;var k=${keys},s={};try{s=JSON.parse(localStorage.getItem(${JSON.stringify(webSnapshotItem)})||"{}")||{}}catch(x){}function v(n){var r=s[k[n]];return r&&r.v}var n=navigator,l=(n.languages&&n.languages[0])||n.language||"en";if(v("banned")===true||(v("user")>=1&&v("created")===true)||!/^en(?![a-z])/i.test(l)||Math.min(innerWidth,innerHeight)>=${tabletShortestSide}||location.pathname!==${JSON.stringify(base)}){e.remove();return}e.addEventListener("click",function(t){var b=t.target.closest&&t.target.closest("button");if(b&&e.dataset.tap===undefined)e.dataset.tap=String([].indexOf.call(e.querySelectorAll("button"),b))},true);var h=e.querySelector("[role=heading]"),t=h&&h.firstElementChild,c=null;try{c=document.createElement("canvas").getContext("2d")}catch(x){}if(!t||!c)return;var g=getComputedStyle,p=function(){return parseFloat(g(document.documentElement).fontSize)||16},a=parseFloat(g(t).fontSize)/p()*16;function f(){var z=(${fitSource})(c,t.textContent,a,+g(t).fontWeight||400,parseFloat(g(h).width),p());if(z!==undefined){t.style.fontSize=z/16+"rem";t.style.letterSpacing=-0.03*z/16+"rem"}}f();if(document.fonts)document.fonts.addEventListener("loadingdone",f)})()`;
 }
 
 /** The page with the static entrance (its markup, its rules and the start-up style sheets) in place of the marker. */
 export function staticEntrancePage(
   html: string,
   view: string,
-  options: { readonly base: string; readonly styleSheets: readonly string[] },
+  options: { readonly base: string; readonly styleSheets: readonly string[]; readonly fitSource?: string },
 ): string {
   if (!html.includes(marker)) throw new Error(`index.html has no ${marker} after #root`);
   const { markup, css } = styleAttributesToClasses(view);
@@ -72,7 +73,7 @@ export function staticEntrancePage(
   // Kept out of the accessibility tree and the focus order: the app's own entrance, which replaces it
   // in its first frame, is the one read and focused (and the only one a role query finds).
   const unfocusable = markup.replace(/<button\b/g, '<button tabindex="-1"');
-  const entrance = `<div id="${staticEntranceId}" aria-hidden="true">${unfocusable}</div><script>${staticEntranceScript(options.base)}</script>`;
+  const entrance = `<div id="${staticEntranceId}" aria-hidden="true">${unfocusable}</div><script>${staticEntranceScript(options.base, options.fitSource)}</script>`;
   return html
     .replace(marker, entrance)
     .replace('</head>', `${sheets.map((sheet) => `<style>${sheet}</style>`).join('')}</head>`);
@@ -86,7 +87,7 @@ interface EntranceModules {
 }
 
 /** Renders the entrance's view with the build's own settings (product, mode) through a Vite server of the same config. */
-async function renderEntrance(root: string, mode: string, isZela: boolean): Promise<string> {
+async function renderEntrance(root: string, mode: string, isZela: boolean): Promise<{ view: string; fitSource: string }> {
   const { createServer } = await import('vite');
   const server = await createServer({
     root,
@@ -99,6 +100,9 @@ async function renderEntrance(root: string, mode: string, isZela: boolean): Prom
   });
   try {
     const screen = (await server.ssrLoadModule('/src/screens/live/entrance/entrance_screen.tsx')) as EntranceModules['screen'];
+    const { canvasFittedSize } = (await server.ssrLoadModule('/src/widgets/highlighted_text.tsx')) as {
+      canvasFittedSize: (...args: never[]) => unknown;
+    };
     const { createElement } = await import('react');
     const { renderToStaticMarkup } = await import('react-dom/server');
     const controller = {
@@ -107,9 +111,10 @@ async function renderEntrance(root: string, mode: string, isZela: boolean): Prom
       createProfileButtonPressed: async () => {},
       loginButtonPressed: () => {},
     };
-    return renderToStaticMarkup(
+    const view = renderToStaticMarkup(
       createElement(screen.EntranceFrame, { fade: false }, createElement(screen.EntranceView, { controller })),
     );
+    return { view, fitSource: canvasFittedSize.toString() };
   } finally {
     await server.close();
   }
@@ -160,7 +165,8 @@ export function staticEntrance(startupChunk: string): Plugin {
           escaped.length === 0
             ? html
             : html.replace(new RegExp(`<link\\b[^>]*\\bas="style"[^>]*\\bhref="(?:${escaped.join('|')})"[^>]*>\\s*`, 'g'), '');
-        return staticEntrancePage(page, await renderEntrance(root, mode, isZela), { base, styleSheets: sheets });
+        const { view, fitSource } = await renderEntrance(root, mode, isZela);
+        return staticEntrancePage(page, view, { base, styleSheets: sheets, fitSource });
       },
     },
   };

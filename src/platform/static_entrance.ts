@@ -21,3 +21,10 @@ export function takeOverStaticEntrance(doc: Document = document): StaticEntrance
   element.remove();
   return tap === undefined ? undefined : staticEntranceActions[Number(tap)];
 }
+
+/** The size (in points of 1/16 rem) the page's script fitted the static title to; undefined when it kept the style's own. */
+export function staticEntranceTitleSize(doc: Document = document): number | undefined {
+  const line = doc.getElementById(staticEntranceId)?.querySelector<HTMLElement>('[role="heading"] > span');
+  const rem = Number.parseFloat(line?.style.fontSize ?? '');
+  return Number.isFinite(rem) ? rem * 16 : undefined;
+}

@@ -6,7 +6,7 @@ import { type CSSProperties, type ReactNode, useLayoutEffect, useState } from 'r
 import { FadeAnimation } from '../../../controls/fade_animation';
 import { S } from '../../../localizations/generated/l10n';
 import { useScope } from '../../../platform/screen_scope';
-import { hasStaticEntrance, takeOverStaticEntrance } from '../../../platform/static_entrance';
+import { hasStaticEntrance, staticEntranceTitleSize, takeOverStaticEntrance } from '../../../platform/static_entrance';
 import { textCss } from '../../../services/text_service';
 import { ZelxColors } from '../../../theme';
 import { HighlightedText } from '../../../widgets/highlighted_text';
@@ -22,7 +22,14 @@ export type EntranceViewController = Pick<
   'isZela' | 'sidePadding' | 'createProfileButtonPressed' | 'loginButtonPressed'
 >;
 
-export const EntranceView = observer(function EntranceView({ controller }: { controller: EntranceViewController }) {
+export const EntranceView = observer(function EntranceView({
+  controller,
+  titleSize,
+}: {
+  controller: EntranceViewController;
+  /** The title's size in the static entrance this view takes over. */
+  titleSize?: number;
+}) {
   useLayoutEffect(() => {
     const tapped = takeOverStaticEntrance();
     if (tapped === 'join') void controller.createProfileButtonPressed();
@@ -45,6 +52,7 @@ export const EntranceView = observer(function EntranceView({ controller }: { con
           gradient={ZelxColors.entranceTitleGradient}
           lineHeight={1.4}
           level={1}
+          initialFontSize={titleSize}
         />
         <p className={styles.heading} style={textCss(t.discoverHomeEventTitle)}>
           {subtitle}
@@ -79,10 +87,10 @@ export function EntranceFrame({ fade, children }: { fade: boolean; children?: Re
 
 export const EntranceScreen = observer(function EntranceScreen() {
   const { controller } = useScope(EntranceScope);
-  const [overStatic] = useState(hasStaticEntrance);
+  const [over] = useState(() => (hasStaticEntrance() ? { titleSize: staticEntranceTitleSize() } : undefined));
   return (
-    <EntranceFrame fade={!overStatic}>
-      {controller.showEntranceUi ? <EntranceView controller={controller} /> : null}
+    <EntranceFrame fade={over === undefined}>
+      {controller.showEntranceUi ? <EntranceView controller={controller} titleSize={over?.titleSize} /> : null}
     </EntranceFrame>
   );
 });
