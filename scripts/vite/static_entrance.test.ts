@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { StorageKeys } from '../../src/constants/storage_keys';
 import { webSnapshotItem } from '../../src/platform/storage/snapshot_key';
 import { inlineScriptHashes } from './content_security_policy';
-import { staticEntrancePage, staticEntranceScript, styleAttributesToClasses } from './static_entrance';
+import { deferredAppCode, staticEntrancePage, staticEntranceScript, styleAttributesToClasses } from './static_entrance';
 
 describe('style attributes of the static entrance', () => {
   it('become classes scoped to the entrance, one per distinct style, the HTML escapes undone and "<" escaped', () => {
@@ -34,6 +34,16 @@ describe('the static entrance in the page', () => {
     expect(inlineScriptHashes(page)).toHaveLength(1);
   });
 
+  it("keeps the app's module script and preloads in an inert template before the entrance, for its script to load", () => {
+    const page = deferredAppCode(
+      '<head><script type="module" crossorigin src="/a.js"></script>\n<link rel="modulepreload" href="/b.js">\n<link rel="preload" as="fetch" href="/c.json"></head><body><div id="zelx-entrance"></div></body>',
+    );
+    expect(page).toBe(
+      '<head><link rel="preload" as="fetch" href="/c.json"></head><body><template id="zelx-app-code"><script type="module" crossorigin src="/a.js"></script><link rel="modulepreload" href="/b.js"></template><div id="zelx-entrance"></div></body>',
+    );
+    expect(() => deferredAppCode('<head></head>')).toThrow(/module script/);
+  });
+
   it('needs its marker in index.html', () => {
     expect(() => staticEntrancePage('<body></body>', '<main></main>', { base: '/', styleSheets: [] })).toThrow(/static-entrance/);
   });
@@ -56,7 +66,9 @@ const snapshot = (values: Record<string, boolean | number>) =>
 
 /** Runs the page's script over a static entrance of two buttons, as a visit with these values would. */
 function visit({ stored = null, languages = ['en-US'], language = 'en-US', size = [412, 915], path = '/' }: Visit) {
-  document.body.innerHTML = '<div id="zelx-entrance"><button>Join</button><button><span>Log in</span></button></div>';
+  document.head.innerHTML = '';
+  document.body.innerHTML =
+    '<template id="zelx-app-code"><meta name="app-code" content="/a.js"></template><div id="zelx-entrance"><button>Join</button><button><span>Log in</span></button></div>';
   const storage = { getItem: (key: string) => (key === webSnapshotItem ? stored : null) };
   const run = new Function('localStorage', 'navigator', 'innerWidth', 'innerHeight', 'location', staticEntranceScript('/'));
   run(storage, { languages, language }, size[0], size[1], { pathname: path });
@@ -82,6 +94,14 @@ describe('the static entrance script', () => {
     ['another address of the app', { path: '/discover' }, false],
   ])('%s: kept %s', (_name, values, kept) => {
     expect(visit(values) !== null).toBe(kept);
+  });
+
+  it("loads the app's code at once where it removes the entrance, and after the entrance's first paint where it keeps it", () => {
+    visit({ languages: ['de'] });
+    // Each element of the template made anew in the head, with its attributes (a script so made runs).
+    expect(document.head.querySelector('meta[name="app-code"]')?.getAttribute('content')).toBe('/a.js');
+    visit({});
+    expect(document.head.querySelector('meta')).toBeNull();
   });
 
   it('keeps the index of the first button tapped, a tap inside its label included', () => {

@@ -51,6 +51,9 @@ export function styleAttributesToClasses(markup: string, scope = `#${staticEntra
  * no stored ban or created account, the device's first language English, a phone-sized window and the
  * app's own address; keeps the index of the first button tapped on it; and fits the title to its
  * width with the app's own function (`fitSource`, `canvasFittedSize`), again when a font has loaded.
+ * It loads the app's code (see `deferredAppCode`) after the entrance's first contentful paint (its
+ * text waits for the font a moment), or after a frame where the browser reports no paints, or at
+ * once when it removed the entrance.
  */
 export function staticEntranceScript(base: string, fitSource = '(function(){})'): string {
   const keys = JSON.stringify({
@@ -58,7 +61,7 @@ export function staticEntranceScript(base: string, fitSource = '(function(){})')
     user: StorageKeys.accountUserId,
     created: StorageKeys.accountDidCreate,
   });
-  return `(function(){var e=document.getElementById(${JSON.stringify(staticEntranceId)});if(!e)return;var k=${keys},s={};try{s=JSON.parse(localStorage.getItem(${JSON.stringify(webSnapshotItem)})||"{}")||{}}catch(x){}function v(n){var r=s[k[n]];return r&&r.v}var n=navigator,l=(n.languages&&n.languages[0])||n.language||"en";if(v("banned")===true||(v("user")>=1&&v("created")===true)||!/^en(?![a-z])/i.test(l)||Math.min(innerWidth,innerHeight)>=${tabletShortestSide}||location.pathname!==${JSON.stringify(base)}){e.remove();return}e.addEventListener("click",function(t){var b=t.target.closest&&t.target.closest("button");if(b&&e.dataset.tap===undefined)e.dataset.tap=String([].indexOf.call(e.querySelectorAll("button"),b))},true);var h=e.querySelector("[role=heading]"),t=h&&h.firstElementChild,c=null;try{c=document.createElement("canvas").getContext("2d")}catch(x){}if(!t||!c)return;var g=getComputedStyle,p=function(){return parseFloat(g(document.documentElement).fontSize)||16},a=parseFloat(g(t).fontSize)/p()*16;function f(){var z=(${fitSource})(c,t.textContent,a,+g(t).fontWeight||400,parseFloat(g(h).width),p());if(z!==undefined){t.style.fontSize=z/16+"rem";t.style.letterSpacing=-0.03*z/16+"rem"}}f();if(document.fonts)document.fonts.addEventListener("loadingdone",f)})()`;
+  return `(function(){var d=document;function L(){var q=d.getElementById(${JSON.stringify(appCodeId)});if(!q||L.done)return;L.done=1;[].forEach.call(q.content.children,function(o){var n=d.createElement(o.localName);[].forEach.call(o.attributes,function(a){n.setAttribute(a.name,a.value)});d.head.appendChild(n)})}var e=d.getElementById(${JSON.stringify(staticEntranceId)});if(!e)return L();var k=${keys},s={};try{s=JSON.parse(localStorage.getItem(${JSON.stringify(webSnapshotItem)})||"{}")||{}}catch(x){}function v(n){var r=s[k[n]];return r&&r.v}var n=navigator,l=(n.languages&&n.languages[0])||n.language||"en";if(v("banned")===true||(v("user")>=1&&v("created")===true)||!/^en(?![a-z])/i.test(l)||Math.min(innerWidth,innerHeight)>=${tabletShortestSide}||location.pathname!==${JSON.stringify(base)}){e.remove();return L()}var P=window.PerformanceObserver,later=function(){setTimeout(L,0)};if(d.visibilityState==="hidden")L();else if(P&&(P.supportedEntryTypes||[]).indexOf("paint")>=0){new P(function(list,o){if(list.getEntriesByName("first-contentful-paint").length){o.disconnect();later()}}).observe({type:"paint",buffered:true});setTimeout(L,3000)}else requestAnimationFrame(later);e.addEventListener("click",function(t){var b=t.target.closest&&t.target.closest("button");if(b&&e.dataset.tap===undefined)e.dataset.tap=String([].indexOf.call(e.querySelectorAll("button"),b))},true);var h=e.querySelector("[role=heading]"),t=h&&h.firstElementChild,c=null;try{c=document.createElement("canvas").getContext("2d")}catch(x){}if(!t||!c)return;var g=getComputedStyle,p=function(){return parseFloat(g(document.documentElement).fontSize)||16},a=parseFloat(g(t).fontSize)/p()*16;function f(){var z=(${fitSource})(c,t.textContent,a,+g(t).fontWeight||400,parseFloat(g(h).width),p());if(z!==undefined){t.style.fontSize=z/16+"rem";t.style.letterSpacing=-0.03*z/16+"rem"}}f();if(document.fonts)document.fonts.addEventListener("loadingdone",f)})()`;
 }
 
 /** The page with the static entrance (its markup, its rules and the start-up style sheets) in place of the marker. */
@@ -77,6 +80,23 @@ export function staticEntrancePage(
   return html
     .replace(marker, entrance)
     .replace('</head>', `${sheets.map((sheet) => `<style>${sheet}</style>`).join('')}</head>`);
+}
+
+const appCodeId = 'zelx-app-code';
+
+/**
+ * The page with its module script and module preloads moved into an inert template, which the
+ * inline script loads after the entrance's first paint (at once where it shows the splash): the
+ * page's own paint waits for no script, and shares the bandwidth with none but its font.
+ */
+export function deferredAppCode(html: string): string {
+  const tags: string[] = [];
+  const page = html.replace(/<script\b[^>]*\btype="module"[^>]*><\/script>\s*|<link\b[^>]*\brel="modulepreload"[^>]*>\s*/g, (tag) => {
+    tags.push(tag.trim());
+    return '';
+  });
+  if (!tags.some((tag) => tag.startsWith('<script'))) throw new Error('index.html has no module script to load');
+  return page.replace(`<div id="${staticEntranceId}"`, `<template id="${appCodeId}">${tags.join('')}</template><div id="${staticEntranceId}"`);
 }
 
 interface EntranceModules {
@@ -166,7 +186,7 @@ export function staticEntrance(startupChunk: string): Plugin {
             ? html
             : html.replace(new RegExp(`<link\\b[^>]*\\bas="style"[^>]*\\bhref="(?:${escaped.join('|')})"[^>]*>\\s*`, 'g'), '');
         const { view, fitSource } = await renderEntrance(root, mode, isZela);
-        return staticEntrancePage(page, view, { base, styleSheets: sheets, fitSource });
+        return deferredAppCode(staticEntrancePage(page, view, { base, styleSheets: sheets, fitSource }));
       },
     },
   };
