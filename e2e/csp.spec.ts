@@ -28,9 +28,9 @@ test('the page and its files carry the policy and the referrer policy', async ({
   // allowed by their hashes, and only they.
   const inlineStyles = await page.locator('head style').count();
   expect(d['style-src']).toHaveLength(1 + inlineStyles);
-  const inlineScripts = await page.locator('script:not([src])').evaluateAll((scripts) =>
-    scripts.map((s) => s.textContent ?? ''),
-  );
+  const inlineScripts = await page
+    .locator('script:not([src])')
+    .evaluateAll((scripts) => scripts.map((s) => s.textContent ?? ''));
   expect(inlineScripts).toHaveLength(1);
   const digest = await page.evaluate(async (text) => {
     const hash = await crypto.subtle.digest('SHA-256', new TextEncoder().encode(text));

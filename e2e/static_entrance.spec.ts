@@ -24,8 +24,8 @@ const staticEntrance = (page: Page) => page.locator('#zelx-entrance');
 /** The boxes of the entrance's heading, line and two buttons, found by their texts. */
 async function boxes(page: Page, scope: string) {
   return page.evaluate(
-    ({ scope, texts }) => {
-      const root = document.querySelector(scope);
+    ({ within, texts }) => {
+      const root = document.querySelector(within);
       if (!root) return undefined;
       const all = [...root.querySelectorAll('span, p, button')];
       return texts.map((text) => {
@@ -34,7 +34,7 @@ async function boxes(page: Page, scope: string) {
         return box && { x: box.x, y: box.y, width: box.width, height: box.height };
       });
     },
-    { scope, texts: [title, subtitle, 'Join Zela', 'Log in'] },
+    { within: scope, texts: [title, subtitle, 'Join Zela', 'Log in'] },
   );
 }
 
@@ -105,7 +105,10 @@ test('a user with a stored session sees the splash, not the entrance, and then h
   await expect(discover(page)).toBeVisible();
 });
 
-test('a device in another language sees the splash, then the entrance in its language', async ({ browser, baseURL }) => {
+test('a device in another language sees the splash, then the entrance in its language', async ({
+  browser,
+  baseURL,
+}) => {
   const context = await browser.newContext({ ...devices['Pixel 7'], baseURL, locale: 'de-DE' });
   const page = await context.newPage();
   const code = await holdAppCode(page);

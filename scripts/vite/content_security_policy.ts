@@ -23,7 +23,8 @@ export function inlineScriptHashes(html: string): string[] {
   const hashes: string[] = [];
   for (const m of html.matchAll(/<script\b([^>]*)>([\s\S]*?)<\/script>/gi)) {
     if (/\bsrc\s*=/i.test(m[1])) {
-      if (m[2].trim() !== '') throw new Error(`index.html has a script with both a file and a text: ${m[0].slice(0, 80)}`);
+      if (m[2].trim() !== '')
+        throw new Error(`index.html has a script with both a file and a text: ${m[0].slice(0, 80)}`);
       continue;
     }
     if (/\btype\s*=/i.test(m[1]))

@@ -15,7 +15,9 @@ describe('style attributes of the static entrance', () => {
   });
 
   it('keep a text that looks like an attribute as it is', () => {
-    expect(styleAttributesToClasses('<p>style="color:red" &lt;b&gt;</p>').markup).toBe('<p>style="color:red" &lt;b&gt;</p>');
+    expect(styleAttributesToClasses('<p>style="color:red" &lt;b&gt;</p>').markup).toBe(
+      '<p>style="color:red" &lt;b&gt;</p>',
+    );
   });
 });
 
@@ -30,7 +32,9 @@ describe('the static entrance in the page', () => {
     expect(page).toContain(
       '<div id="root"></div><div id="zelx-entrance" aria-hidden="true"><main class="zs0"><button tabindex="-1" type="button">Log in</button></main></div><script>',
     );
-    expect(page).toContain('<style>.s{color:red}</style><style>#zelx-entrance{position:fixed;inset:0;z-index:1}#zelx-entrance .zs0{height:100%}</style></head>');
+    expect(page).toContain(
+      '<style>.s{color:red}</style><style>#zelx-entrance{position:fixed;inset:0;z-index:1}#zelx-entrance .zs0{height:100%}</style></head>',
+    );
     expect(inlineScriptHashes(page)).toHaveLength(1);
   });
 
@@ -45,7 +49,9 @@ describe('the static entrance in the page', () => {
   });
 
   it('needs its marker in index.html', () => {
-    expect(() => staticEntrancePage('<body></body>', '<main></main>', { base: '/', styleSheets: [] })).toThrow(/static-entrance/);
+    expect(() => staticEntrancePage('<body></body>', '<main></main>', { base: '/', styleSheets: [] })).toThrow(
+      /static-entrance/,
+    );
   });
 });
 
@@ -59,9 +65,7 @@ interface Visit {
 
 const snapshot = (values: Record<string, boolean | number>) =>
   JSON.stringify(
-    Object.fromEntries(
-      Object.entries(values).map(([k, v]) => [k, { k: typeof v === 'boolean' ? 'b' : 'i', v }]),
-    ),
+    Object.fromEntries(Object.entries(values).map(([k, v]) => [k, { k: typeof v === 'boolean' ? 'b' : 'i', v }])),
   );
 
 /** Runs the page's script over a static entrance of two buttons, as a visit with these values would. */
@@ -70,7 +74,14 @@ function visit({ stored = null, languages = ['en-US'], language = 'en-US', size 
   document.body.innerHTML =
     '<template id="zelx-app-code"><meta name="app-code" content="/a.js"></template><div id="zelx-entrance"><button>Join</button><button><span>Log in</span></button></div>';
   const storage = { getItem: (key: string) => (key === webSnapshotItem ? stored : null) };
-  const run = new Function('localStorage', 'navigator', 'innerWidth', 'innerHeight', 'location', staticEntranceScript('/'));
+  const run = new Function(
+    'localStorage',
+    'navigator',
+    'innerWidth',
+    'innerHeight',
+    'location',
+    staticEntranceScript('/'),
+  );
   run(storage, { languages, language }, size[0], size[1], { pathname: path });
   return document.getElementById('zelx-entrance');
 }
@@ -79,7 +90,7 @@ describe('the static entrance script', () => {
   it.each<[string, Visit, boolean]>([
     ['a new visitor in English on a phone', {}, true],
     ['a visitor in British English', { languages: ['en-GB', 'de'] }, true],
-    ['a device that names no language (English, the app\'s fallback)', { languages: [], language: '' }, true],
+    ["a device that names no language (English, the app's fallback)", { languages: [], language: '' }, true],
     ['an id stored without a created account', { stored: snapshot({ [StorageKeys.accountUserId]: 7 }) }, true],
     ['an unreadable stored snapshot', { stored: '{not json' }, true],
     [

@@ -27,21 +27,29 @@ const decodeAttribute = (text: string) =>
  * so it outranks a module class as the attribute did; a "<" in a value is escaped, so no text closes
  * the style element.
  */
-export function styleAttributesToClasses(markup: string, scope = `#${staticEntranceId}`): { markup: string; css: string } {
+export function styleAttributesToClasses(
+  markup: string,
+  scope = `#${staticEntranceId}`,
+): { markup: string; css: string } {
   const classes = new Map<string, string>();
-  const out = markup.replace(/<([a-zA-Z][\w-]*)((?:\s+[^\s=>]+(?:="[^"]*")?)*)\s*(\/?)>/g, (tag, name: string, attrs: string, end: string) => {
-    const style = /\sstyle="([^"]*)"/.exec(attrs);
-    if (style === null) return tag;
-    const css = decodeAttribute(style[1]).replace(/</g, '\\3c ');
-    let cls = classes.get(css);
-    if (cls === undefined) {
-      cls = `zs${classes.size}`;
-      classes.set(css, cls);
-    }
-    let rest = attrs.replace(style[0], '');
-    rest = /\sclass="/.test(rest) ? rest.replace(/\sclass="([^"]*)"/, ` class="$1 ${cls}"`) : `${rest} class="${cls}"`;
-    return `<${name}${rest}${end}>`;
-  });
+  const out = markup.replace(
+    /<([a-zA-Z][\w-]*)((?:\s+[^\s=>]+(?:="[^"]*")?)*)\s*(\/?)>/g,
+    (tag, name: string, attrs: string, end: string) => {
+      const style = /\sstyle="([^"]*)"/.exec(attrs);
+      if (style === null) return tag;
+      const css = decodeAttribute(style[1]).replace(/</g, '\\3c ');
+      let cls = classes.get(css);
+      if (cls === undefined) {
+        cls = `zs${classes.size}`;
+        classes.set(css, cls);
+      }
+      let rest = attrs.replace(style[0], '');
+      rest = /\sclass="/.test(rest)
+        ? rest.replace(/\sclass="([^"]*)"/, ` class="$1 ${cls}"`)
+        : `${rest} class="${cls}"`;
+      return `<${name}${rest}${end}>`;
+    },
+  );
   const css = [...classes].map(([rule, cls]) => `${scope} .${cls}{${rule}}`).join('');
   return { markup: out, css };
 }
@@ -91,12 +99,18 @@ const appCodeId = 'zelx-app-code';
  */
 export function deferredAppCode(html: string): string {
   const tags: string[] = [];
-  const page = html.replace(/<script\b[^>]*\btype="module"[^>]*><\/script>\s*|<link\b[^>]*\brel="modulepreload"[^>]*>\s*/g, (tag) => {
-    tags.push(tag.trim());
-    return '';
-  });
+  const page = html.replace(
+    /<script\b[^>]*\btype="module"[^>]*><\/script>\s*|<link\b[^>]*\brel="modulepreload"[^>]*>\s*/g,
+    (tag) => {
+      tags.push(tag.trim());
+      return '';
+    },
+  );
   if (!tags.some((tag) => tag.startsWith('<script'))) throw new Error('index.html has no module script to load');
-  return page.replace(`<div id="${staticEntranceId}"`, `<template id="${appCodeId}">${tags.join('')}</template><div id="${staticEntranceId}"`);
+  return page.replace(
+    `<div id="${staticEntranceId}"`,
+    `<template id="${appCodeId}">${tags.join('')}</template><div id="${staticEntranceId}"`,
+  );
 }
 
 interface EntranceModules {
@@ -107,7 +121,11 @@ interface EntranceModules {
 }
 
 /** Renders the entrance's view with the build's own settings (product, mode) through a Vite server of the same config. */
-async function renderEntrance(root: string, mode: string, isZela: boolean): Promise<{ view: string; fitSource: string }> {
+async function renderEntrance(
+  root: string,
+  mode: string,
+  isZela: boolean,
+): Promise<{ view: string; fitSource: string }> {
   const { createServer } = await import('vite');
   const server = await createServer({
     root,
@@ -119,7 +137,9 @@ async function renderEntrance(root: string, mode: string, isZela: boolean): Prom
     optimizeDeps: { noDiscovery: true, include: [] },
   });
   try {
-    const screen = (await server.ssrLoadModule('/src/screens/live/entrance/entrance_screen.tsx')) as EntranceModules['screen'];
+    const screen = (await server.ssrLoadModule(
+      '/src/screens/live/entrance/entrance_screen.tsx',
+    )) as EntranceModules['screen'];
     const { canvasFittedSize } = (await server.ssrLoadModule('/src/widgets/highlighted_text.tsx')) as {
       canvasFittedSize: (...args: never[]) => unknown;
     };
@@ -184,7 +204,10 @@ export function staticEntrance(startupChunk: string): Plugin {
         const page =
           escaped.length === 0
             ? html
-            : html.replace(new RegExp(`<link\\b[^>]*\\bas="style"[^>]*\\bhref="(?:${escaped.join('|')})"[^>]*>\\s*`, 'g'), '');
+            : html.replace(
+                new RegExp(`<link\\b[^>]*\\bas="style"[^>]*\\bhref="(?:${escaped.join('|')})"[^>]*>\\s*`, 'g'),
+                '',
+              );
         const { view, fitSource } = await renderEntrance(root, mode, isZela);
         return deferredAppCode(staticEntrancePage(page, view, { base, styleSheets: sheets, fitSource }));
       },

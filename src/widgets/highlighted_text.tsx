@@ -103,7 +103,9 @@ export function HighlightedText({
       const room = width;
       const rootPx = parseFloat(getComputedStyle(document.documentElement).fontSize) || 16;
       const context = room > 0 ? canvasContext() : null;
-      const onCanvas = context ? canvasFittedSize(context, text, fontSize, style.fontWeight ?? 400, room, rootPx) : undefined;
+      const onCanvas = context
+        ? canvasFittedSize(context, text, fontSize, style.fontWeight ?? 400, room, rootPx)
+        : undefined;
       if (onCanvas !== undefined) return onCanvas;
       const kept = inner.style.fontSize;
       const fits = (candidate: number) => {
