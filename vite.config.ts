@@ -80,8 +80,8 @@ function otherProductBlanked(mode: string): Record<string, string> {
 
 /**
  * What start-up imports dynamically: gathered into one chunk fetched with the first bundle. The
- * stand-in's event stream (and its parser) stays out: only stand-in builds open it, after the
- * first screen's sign-in, so it loads in a chunk of its own.
+ * stand-in's event stream (and its parser) and push stay out: only stand-in builds open them, after
+ * the first screen's sign-in, so they load in chunks of their own.
  */
 const startupRoots = [
   'src/util/startup_steps.ts',
@@ -97,7 +97,6 @@ const startupRoots = [
   'src/platform/notifications/notifications_facility.ts',
   'src/platform/notifications/web_notifications.ts',
   'src/platform/push/push_facility.ts',
-  'src/platform/push/standin_push.ts',
   // The first data requests the route table starts beside a screen's chunks.
   'src/screens/live/chat/chat_prefetch.ts',
   'src/screens/live/conversation/conversation_prefetch.ts',
