@@ -76,6 +76,8 @@ test('the app takes over the entrance without a shift: the same boxes before and
   const entrance = page.getByRole('main', { name: 'Entrance' });
   await expect(entrance.getByRole('button', { name: /log in/i })).toBeVisible();
   await expect(staticEntrance(page)).toHaveCount(0);
+  // Nothing fades in: the app's entrance stands as the page's did.
+  expect(await page.evaluate(() => document.getAnimations().filter((a) => a.playState === 'running').length)).toBe(0);
   expect(await boxes(page, '#root')).toEqual(before);
   expect(await page.evaluate(() => (window as unknown as { __shift: number }).__shift)).toBe(0);
 });
