@@ -209,7 +209,18 @@ export function staticEntrance(startupChunk: string): Plugin {
                 '',
               );
         const { view, fitSource } = await renderEntrance(root, mode, isZela);
-        return deferredAppCode(staticEntrancePage(page, view, { base, styleSheets: sheets, fitSource }));
+        // The entrance's text font, fetched with the page (the app's code waits for the first paint):
+        // the text then paints in it, as the app's entrance that takes it over does.
+        const font = Object.keys(bundle).find((file) => /manrope-latin-wght-normal-[^/]*\.woff2$/.test(file));
+        if (font === undefined) throw new Error("The build has no Manrope latin font for the entrance's text");
+        const fontPreload = `<link rel="preload" as="font" type="font/woff2" crossorigin href="${base}${font}">`;
+        return deferredAppCode(
+          staticEntrancePage(page.replace('</head>', `${fontPreload}</head>`), view, {
+            base,
+            styleSheets: sheets,
+            fitSource,
+          }),
+        );
       },
     },
   };
