@@ -17,6 +17,7 @@ import { parseWorkerBuild } from './scripts/vite/parse_worker.ts';
 import { onDemandModules, routeGraphsPlugin, routeModules } from './scripts/vite/route_graphs.ts';
 import { serviceWorker } from './scripts/vite/service_worker.ts';
 import { startupPreload } from './scripts/vite/startup_preload.ts';
+import { staticEntrance } from './scripts/vite/static_entrance.ts';
 import { aheadRoutes, askedForParts, tapAheadRoutes } from './src/platform/ahead_routes.ts';
 import { servicesOnDemandGraph } from './src/platform/route_preload.ts';
 
@@ -88,7 +89,11 @@ function otherProductBlanked(mode: string): Record<string, string> {
   );
 }
 
-/** What start-up imports dynamically: gathered into one chunk fetched with the first bundle. */
+/**
+ * What start-up imports dynamically: gathered into one chunk fetched with the first bundle. The
+ * stand-in's event stream (and its parser) and push stay out: only stand-in builds open them, after
+ * the first screen's sign-in, so they load in chunks of their own.
+ */
 const startupRoots = [
   'src/util/startup_steps.ts',
   'src/util/isolates.ts',
@@ -100,11 +105,9 @@ const startupRoots = [
   // The platform facilities start-up opens before the first screen (each picks its kind at run time).
   'src/platform/firebase_auth/auth_facility.ts',
   'src/platform/firestore/documents_facility.ts',
-  'src/platform/firestore/standin_event_stream.ts',
   'src/platform/notifications/notifications_facility.ts',
   'src/platform/notifications/web_notifications.ts',
   'src/platform/push/push_facility.ts',
-  'src/platform/push/standin_push.ts',
   // The first data requests the route table starts beside a screen's chunks.
   'src/screens/live/chat/chat_prefetch.ts',
   'src/screens/live/conversation/conversation_prefetch.ts',
@@ -201,6 +204,8 @@ export default defineConfig(({ mode }) => ({
     adoptedPickerStylesPlugin(),
     serviceWorker(fileURLToPath(new URL('./src/platform/notifications/service_worker.ts', import.meta.url))),
     startup.plugin,
+    // After the start-up preloads: the start-up style sheet moves into the page.
+    staticEntrance('startup'),
     // The English texts in parts: start-up's, each route's and the rest.
     englishPartsPlugin(startupRoots, pageTableFile),
     // The screens whose code the app fetches ahead of the tap (`src/platform/ahead_routes.ts`).

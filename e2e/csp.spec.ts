@@ -20,14 +20,23 @@ test('the page and its files carry the policy and the referrer policy', async ({
   expect(policy).not.toMatch(/unsafe-inline|unsafe-eval/);
   const d = directives(policy);
   expect(d).toMatchObject({
-    'script-src': ["'self'"],
     'connect-src': ["'self'"],
     'object-src': ["'none'"],
     'frame-ancestors': ["'none'"],
   });
-  // The page's own inline style elements are allowed by their hashes, and only they.
+  // The page's own inline style elements and its one inline script (the static entrance's) are
+  // allowed by their hashes, and only they.
   const inlineStyles = await page.locator('head style').count();
   expect(d['style-src']).toHaveLength(1 + inlineStyles);
+  const inlineScripts = await page
+    .locator('script:not([src])')
+    .evaluateAll((scripts) => scripts.map((s) => s.textContent ?? ''));
+  expect(inlineScripts).toHaveLength(1);
+  const digest = await page.evaluate(async (text) => {
+    const hash = await crypto.subtle.digest('SHA-256', new TextEncoder().encode(text));
+    return `'sha256-${btoa(String.fromCharCode(...new Uint8Array(hash)))}'`;
+  }, inlineScripts[0]);
+  expect(d['script-src']).toEqual(["'self'", digest]);
   expect(headers['referrer-policy']).toBe('strict-origin-when-cross-origin');
   await expect(page.getByRole('main', { name: 'Entrance' })).toBeVisible();
   const script = await page.locator('script[type="module"]').first().getAttribute('src');

@@ -49,11 +49,12 @@ import { builds, viteBuildArgs } from './builds.mjs';
 import { projectDir, run, startStandin } from './standin_process.mjs';
 
 const runs = 5;
-const lighthouseRuns = 3;
+const lighthouseRuns = 5;
 const startupTargetMs = 1000;
 const iconBudgetBytes = 100 * 1024;
 const jsBudgetBytes = 120 * 1024;
-const startupBudgetBytes = 80 * 1024;
+// The budget is 80 KB; the chunk keeps 2 KB of it free.
+const startupBudgetBytes = 78 * 1024;
 const chromiumPath = process.env.CHROMIUM_PATH || '/usr/bin/chromium';
 /** @type {{ name: string, value: string, target: string, ok?: boolean }[]} */
 const rows = [];
@@ -405,13 +406,7 @@ async function measureLighthouse(url) {
       });
       if (lhr.runtimeError) throw new Error(`Lighthouse: ${lhr.runtimeError.code} ${lhr.runtimeError.message}`);
       const audit = (id) => lhr.audits[id]?.numericValue ?? Number.NaN;
-      // The launch splash is the first paint; a largest paint at that same moment means the
-      // entrance's heading was never reported (painted unseen), so the figure is not the heading's.
-      const observed = lhr.audits.metrics?.details?.items?.[0] ?? {};
       results.push({
-        lcpIsSplash:
-          observed.observedLargestContentfulPaint !== undefined &&
-          observed.observedLargestContentfulPaint === observed.observedFirstContentfulPaint,
         score: lhr.categories.performance.score ?? Number.NaN,
         fcp: audit('first-contentful-paint'),
         lcp: audit('largest-contentful-paint'),
@@ -429,9 +424,48 @@ async function measureLighthouse(url) {
     lcp: of('lcp'),
     tbt: of('tbt'),
     bytes: of('bytes'),
-    lcpOfSplash: results.filter((r) => r.lcpIsSplash).length,
+    worstScore: Math.min(...results.map((r) => r.score)),
+    worstLcp: Math.max(...results.map((r) => r.lcp)),
     runs: results,
   };
+}
+
+/**
+ * The entrance's largest paint on Lighthouse's mobile screen under 4x CPU throttling: its element
+ * and whether it is the entrance's own (the page's static entrance or the app's), not the splash.
+ */
+async function largestPaint(url) {
+  const browser = await chromium.launch({
+    executablePath: chromiumPath,
+    args: ['--disable-background-networking', '--disable-component-update', '--no-first-run'],
+  });
+  try {
+    const context = await browser.newContext({
+      viewport: { width: 412, height: 823 },
+      deviceScaleFactor: 1.75,
+      isMobile: true,
+      hasTouch: true,
+    });
+    const page = await context.newPage();
+    await page.addInitScript(() => {
+      new PerformanceObserver((list) => {
+        const entry = list.getEntries().at(-1);
+        window.__largestPaint = {
+          text: (entry?.element?.textContent ?? '').trim().slice(0, 60),
+          entrance: entry?.element?.closest?.('main[aria-label="Entrance"]') != null,
+        };
+      }).observe({ type: 'largest-contentful-paint', buffered: true });
+    });
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await page.goto(url);
+    await page.getByRole('main', { name: 'Entrance' }).getByRole('button').first().waitFor();
+    // The observer reports the last candidate before the first input or the page's hiding.
+    await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => setTimeout(done, 500))));
+    return await page.evaluate(() => window.__largestPaint ?? { text: '', entrance: false });
+  } finally {
+    await browser.close();
+  }
 }
 
 /** The first bundle (the entry and what it imports) and the start-up chunk the page preloads at low priority. */
@@ -552,7 +586,7 @@ rows.push({
 rows.push({
   name: `start-up chunk preloaded beside it, gzip (${js.startupFiles} file${js.startupFiles === 1 ? '' : 's'})`,
   value: fmtKb(js.startupGzip),
-  target: 'at most 80 KB',
+  target: 'at most 78 KB',
   ok: js.startupGzip <= startupBudgetBytes,
 });
 
@@ -587,22 +621,28 @@ try {
           target: 'at most 1.5 s',
           ok: lh.fcp <= 1500,
         },
-        lh.lcpOfSplash === 0
-          ? {
-              name: `${mobile}: Largest Contentful Paint`,
-              value: fmtMs(lh.lcp),
-              target: 'at most 2 s',
-              ok: lh.lcp <= 2000,
-            }
-          : {
-              name: `${mobile}: Largest Contentful Paint`,
-              value: fmtMs(lh.lcp),
-              target: `at most 2 s; in ${lh.lcpOfSplash} of ${lighthouseRuns} runs the splash, not the heading`,
-              ok: false,
-            },
+        {
+          name: `${mobile}: Largest Contentful Paint`,
+          value: fmtMs(lh.lcp),
+          target: 'at most 2 s in every run',
+          ok: lh.worstLcp <= 2000,
+        },
+        {
+          name: `${mobile}: performance, lowest of ${lighthouseRuns}`,
+          value: lh.worstScore.toFixed(2),
+          target: 'at least 0.95',
+          ok: lh.worstScore >= 0.95,
+        },
         { name: `${mobile}: Total Blocking Time`, value: fmtMs(lh.tbt), target: 'at most 100 ms', ok: lh.tbt <= 100 },
         { name: `${mobile}: bytes transferred`, value: fmtKb(lh.bytes), target: 'reported' },
       );
+      const largest = await largestPaint(standin.url);
+      out.push({
+        name: 'largest paint of the entrance (412x823, 4x CPU)',
+        value: JSON.stringify(largest.text),
+        target: "the entrance's own text",
+        ok: largest.entrance,
+      });
       console.log(
         `Lighthouse runs: ${lh.runs.map((r) => `${r.score.toFixed(2)} / FCP ${fmtMs(r.fcp)} / LCP ${fmtMs(r.lcp)} / TBT ${fmtMs(r.tbt)}`).join('; ')}`,
       );

@@ -14,6 +14,7 @@ import { locator } from './platform/locator';
 import { type Navigation, navigation, type Route } from './platform/navigation';
 import { RouteFocus } from './platform/route_focus';
 import { ScopeProvider } from './platform/screen_scope';
+import { hasStaticEntrance } from './platform/static_entrance';
 import { applyTextScale } from './platform/text_scale';
 import {
   loadRoute,
@@ -220,10 +221,12 @@ const RoutePage = observer(function RoutePage({
   useCoveringRoute(element, route.id, onCovers);
   useInertBelow(element, isTop);
   useRouteFocus(element, isTop, first);
+  // The first route does not fade in over the page's static entrance: its entrance takes that over.
+  const [still] = useState(() => first && hasStaticEntrance());
   return (
     <div
       ref={element}
-      className={covered ? `${styles.route} ${styles.covered}` : styles.route}
+      className={[styles.route, still && styles.still, covered && styles.covered].filter(Boolean).join(' ')}
       aria-hidden={isTop ? undefined : true}
     >
       <RouteErrorBoundary screenWidth={screenWidth}>

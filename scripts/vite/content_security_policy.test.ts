@@ -3,9 +3,9 @@ import { createHash } from 'node:crypto';
 import { describe, expect, it } from 'vitest';
 import { parseHeadersFile } from '../../standin/static_files';
 import {
-  assertNoInlineScripts,
   contentSecurityPolicy,
   headersFile,
+  inlineScriptHashes,
   inlineStyleHashes,
   policyHosts,
   securityHeaders,
@@ -18,13 +18,15 @@ const directives = (policy: string) =>
   Object.fromEntries(policy.split('; ').map((d) => [d.split(' ')[0], d.split(' ').slice(1)]));
 
 describe('content security policy', () => {
-  it('hashes each inline style element as written, and refuses inline scripts', () => {
+  it('hashes each inline style element and classic inline script as written; a script with a file and a text, or of another type, stops the build', () => {
     const page =
-      '<head><style>html,body{margin:0}</style><style media="x">.é{color:#fff}\n</style><script type="module" crossorigin src="/assets/a.js"></script></head>';
+      '<head><style>html,body{margin:0}</style><style media="x">.é{color:#fff}\n</style><script type="module" crossorigin src="/assets/a.js"></script></head><body><script>(function(){})()</script></body>';
     expect(inlineStyleHashes(page)).toEqual([sha256('html,body{margin:0}'), sha256('.é{color:#fff}\n')]);
-    expect(() => assertNoInlineScripts(page)).not.toThrow();
-    expect(() => assertNoInlineScripts('<script>alert(1)</script>')).toThrow(/inline script/);
-    expect(() => assertNoInlineScripts('<script src="/a.js">alert(1)</script>')).toThrow(/inline script/);
+    expect(inlineScriptHashes(page)).toEqual([sha256('(function(){})()')]);
+    expect(() => inlineScriptHashes('<script src="/a.js">alert(1)</script>')).toThrow(/both a file and a text/);
+    expect(() => inlineScriptHashes('<script type="module">alert(1)</script>')).toThrow(/type/);
+    const policy = directives(contentSecurityPolicy([], policyHosts({}), inlineScriptHashes(page)));
+    expect(policy['script-src']).toEqual(["'self'", sha256('(function(){})()')]);
   });
 
   it.each<[string, Record<string, string>, string[]]>([

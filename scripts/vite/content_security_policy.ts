@@ -18,14 +18,20 @@ export function inlineStyleHashes(html: string): string[] {
   );
 }
 
-/** Inline scripts would need the policy to allow them: the build has none, and a new one stops it. */
-export function assertNoInlineScripts(html: string): void {
+/** The page's inline scripts (classic ones, with no source file), each as its CSP hash source. */
+export function inlineScriptHashes(html: string): string[] {
+  const hashes: string[] = [];
   for (const m of html.matchAll(/<script\b([^>]*)>([\s\S]*?)<\/script>/gi)) {
-    if (!/\bsrc\s*=/i.test(m[1]) || m[2].trim() !== '')
-      throw new Error(
-        `index.html has an inline script, which the Content-Security-Policy refuses: ${m[0].slice(0, 80)}`,
-      );
+    if (/\bsrc\s*=/i.test(m[1])) {
+      if (m[2].trim() !== '')
+        throw new Error(`index.html has a script with both a file and a text: ${m[0].slice(0, 80)}`);
+      continue;
+    }
+    if (/\btype\s*=/i.test(m[1]))
+      throw new Error(`index.html has an inline script of a type the policy does not hash: ${m[0].slice(0, 80)}`);
+    hashes.push(`'sha256-${createHash('sha256').update(m[2], 'utf8').digest('base64')}'`);
   }
+  return hashes;
 }
 
 type Env = Readonly<Record<string, string | undefined>>;
@@ -133,11 +139,15 @@ export function policyHosts(env: Env): PolicyHosts {
  * from the app's own blob: and data: pictures (previews, map snapshots, inline icons); workers
  * are the build's module workers and the blob: workers of libraries (the confetti and HEIC ones).
  */
-export function contentSecurityPolicy(styleHashes: readonly string[], hosts: PolicyHosts): string {
+export function contentSecurityPolicy(
+  styleHashes: readonly string[],
+  hosts: PolicyHosts,
+  scriptHashes: readonly string[] = [],
+): string {
   const list = (...sources: readonly string[]) => sources.join(' ');
   const directives: [string, string][] = [
     ['default-src', "'self'"],
-    ['script-src', "'self'"],
+    ['script-src', list("'self'", ...scriptHashes)],
     ['style-src', list("'self'", ...styleHashes)],
     ['img-src', list("'self'", 'data:', 'blob:', 'https:')],
     ['media-src', list("'self'", 'blob:', ...hosts.media)],
@@ -187,8 +197,11 @@ export function contentSecurityPolicyPlugin(): Plugin {
         const page = bundle['index.html'];
         if (page?.type !== 'asset' || typeof page.source !== 'string')
           throw new Error('The build has no index.html to compute its Content-Security-Policy from');
-        assertNoInlineScripts(page.source);
-        const policy = contentSecurityPolicy(inlineStyleHashes(page.source), policyHosts(env));
+        const policy = contentSecurityPolicy(
+          inlineStyleHashes(page.source),
+          policyHosts(env),
+          inlineScriptHashes(page.source),
+        );
         this.emitFile({ type: 'asset', fileName: headersFileName, source: headersFile(securityHeaders(policy)) });
       },
     },

@@ -14,6 +14,8 @@ export interface HighlightedTextProps {
   readonly lineHeight: number;
   /** Heading level for the screen reader; none for plain text. */
   readonly level?: 1 | 2 | 3;
+  /** The size of the first frame, where the page has fitted the same line already; `fontSize` otherwise. */
+  readonly initialFontSize?: number;
 }
 
 export const minHighlightedFontSize = 12;
@@ -29,11 +31,8 @@ export function fittingFontSize(start: number, fits: (size: number) => boolean, 
 
 let measureContext: CanvasRenderingContext2D | null | undefined;
 
-/**
- * The width of one line of `text` at a size, measured on a canvas (no layout); undefined where
- * no canvas can measure. Sizes are in points of 1/16 rem, as the styles give them.
- */
-function canvasLineWidth(text: string, size: number, weight: number | undefined, rootPx: number): number | undefined {
+/** The page's canvas context for measuring lines; null where there is none. */
+function canvasContext(): CanvasRenderingContext2D | null {
   if (measureContext === undefined) {
     try {
       measureContext = document.createElement('canvas').getContext('2d');
@@ -41,11 +40,36 @@ function canvasLineWidth(text: string, size: number, weight: number | undefined,
       measureContext = null;
     }
   }
-  if (!measureContext) return undefined;
-  const px = (size / 16) * rootPx;
-  measureContext.font = `${weight ?? 400} ${px}px Manrope, system-ui, sans-serif`;
-  // The line's letter spacing is -0.03 of its size per character.
-  return measureContext.measureText(text).width - 0.03 * px * [...text].length;
+  return measureContext;
+}
+
+/**
+ * The size from `start` down to 12 at which one line of `text` fits `room`, measured on a canvas
+ * (no layout); undefined where the canvas measures nothing. Sizes are in points of 1/16 rem, as the
+ * styles give them; the line's letter spacing is -0.03 of its size per character. It names nothing
+ * outside itself: the page's static entrance runs its source to fit its title before the app has
+ * loaded (scripts/vite/static_entrance.ts), as the app then does.
+ */
+export function canvasFittedSize(
+  context: CanvasRenderingContext2D,
+  text: string,
+  start: number,
+  weight: number,
+  room: number,
+  rootPx: number,
+): number | undefined {
+  const lineWidth = (size: number) => {
+    const px = (size / 16) * rootPx;
+    context.font = `${weight} ${px}px Manrope, system-ui, sans-serif`;
+    return context.measureText(text).width - 0.03 * px * [...text].length;
+  };
+  const measured = lineWidth(start);
+  if (!(measured > 0)) return undefined;
+  if (measured <= room) return start;
+  // The line's width grows with its size, so the first measure estimates the answer.
+  for (let size = Math.min(start, Math.floor((start * room) / measured)); size > 12; size--)
+    if (lineWidth(size) <= room) return size;
+  return Math.min(start, 12);
 }
 
 /** The content width a resize observer reports for its box. */
@@ -54,10 +78,18 @@ function observedWidth(entry: ResizeObserverEntry | undefined): number | undefin
   return entry.contentBoxSize?.[0]?.inlineSize ?? entry.contentRect.width;
 }
 
-export function HighlightedText({ text, style, fontSize, gradient, lineHeight, level }: HighlightedTextProps) {
+export function HighlightedText({
+  text,
+  style,
+  fontSize,
+  gradient,
+  lineHeight,
+  level,
+  initialFontSize,
+}: HighlightedTextProps) {
   const box = useRef<HTMLDivElement>(null);
   const line = useRef<HTMLSpanElement>(null);
-  const [size, setSize] = useState(fontSize);
+  const [size, setSize] = useState(initialFontSize ?? fontSize);
 
   // The box's width comes from its resize observer, which reports it after the page's own layout:
   // mounting reads no layout.
@@ -70,14 +102,11 @@ export function HighlightedText({ text, style, fontSize, gradient, lineHeight, l
       if (width === undefined) return fontSize;
       const room = width;
       const rootPx = parseFloat(getComputedStyle(document.documentElement).fontSize) || 16;
-      const measured = room > 0 ? canvasLineWidth(text, fontSize, style.fontWeight, rootPx) : undefined;
-      if (measured !== undefined && measured > 0) {
-        const fitsOnCanvas = (candidate: number) =>
-          (canvasLineWidth(text, candidate, style.fontWeight, rootPx) ?? 0) <= room;
-        return measured <= room
-          ? fontSize
-          : fittingFontSize(fontSize, fitsOnCanvas, Math.floor((fontSize * room) / measured));
-      }
+      const context = room > 0 ? canvasContext() : null;
+      const onCanvas = context
+        ? canvasFittedSize(context, text, fontSize, style.fontWeight ?? 400, room, rootPx)
+        : undefined;
+      if (onCanvas !== undefined) return onCanvas;
       const kept = inner.style.fontSize;
       const fits = (candidate: number) => {
         inner.style.fontSize = `${candidate / 16}rem`;

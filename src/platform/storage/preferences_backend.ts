@@ -2,8 +2,7 @@
 import { Capacitor } from '@capacitor/core';
 import { Preferences } from '@capacitor/preferences';
 import type { KeyValueBackend, StoredValue } from './key_value_backend';
-
-const snapshotKey = 'zelx.keyValueStore.v1';
+import { snapshotKey, webSnapshotItem } from './snapshot_key';
 
 function readValue(raw: unknown): StoredValue | undefined {
   if (typeof raw !== 'object' || raw === null) return undefined;
@@ -54,7 +53,7 @@ export function decodeSnapshot(text: string | null): Map<string, StoredValue> {
 export function peekSnapshotOnTheWeb(): Map<string, StoredValue> | undefined {
   if (Capacitor.isNativePlatform()) return undefined;
   try {
-    return decodeSnapshot(localStorage.getItem(`CapacitorStorage.${snapshotKey}`));
+    return decodeSnapshot(localStorage.getItem(webSnapshotItem));
   } catch {
     return undefined;
   }

@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
+import { useEffect, useLayoutEffect } from 'react';
 import { productColor } from '../../../constants/product_colors';
 import { hideSplash } from '../../../platform/splash';
+import { takeOverStaticEntrance } from '../../../platform/static_entrance';
 import styles from './deferred_startup.module.css';
 import type { DeferredStartupScreenState } from './deferred_startup_controller';
 
@@ -35,6 +36,10 @@ export const DeferredStartupScreen = observer(function DeferredStartupScreen({
 }) {
   // The launch splash goes once this screen's first frame is there.
   useEffect(() => void hideSplash(), []);
+  // A failed start shows its error over the page's static entrance.
+  useLayoutEffect(() => {
+    if (state.hasError) takeOverStaticEntrance();
+  }, [state.hasError]);
 
   if (!state.hasError) return <div className={styles.loading} aria-busy="true" aria-label={productWord} />;
 

@@ -4,6 +4,7 @@ import { S } from '../../../localizations/generated/l10n';
 import type { Binding } from '../../../platform/navigation';
 import { registerScope, type ScreenScope } from '../../../platform/screen_scope';
 import { hideSplash } from '../../../platform/splash';
+import { takeOverStaticEntrance } from '../../../platform/static_entrance';
 import {
   type EntranceArgs,
   openAccountScreen,
@@ -46,7 +47,11 @@ export class EntranceBinding implements Binding {
         },
         showOkDialog,
         expiredText: (email) => S.current.aaaEntranceAsStandardSecurityPrecaution(email),
-        hideSplash,
+        // A start sent elsewhere leaves the static entrance too; the entrance's own view takes it over.
+        hideSplash: async () => {
+          if (!controller.showEntranceUi) takeOverStaticEntrance();
+          await hideSplash();
+        },
         isZela: findSafely(AppInfoService)?.isZela ?? true,
         sidePadding: () => findSafely(PaddingService)?.getTabletPaddingExtraSides() ?? 0,
       },
