@@ -2,7 +2,13 @@ import { describe, expect, it } from 'vitest';
 import { StorageKeys } from '../../src/constants/storage_keys';
 import { webSnapshotItem } from '../../src/platform/storage/snapshot_key';
 import { inlineScriptHashes } from './content_security_policy';
-import { deferredAppCode, staticEntrancePage, staticEntranceScript, styleAttributesToClasses } from './static_entrance';
+import {
+  deferredAppCode,
+  staticEntrance,
+  staticEntrancePage,
+  staticEntranceScript,
+  styleAttributesToClasses,
+} from './static_entrance';
 
 describe('style attributes of the static entrance', () => {
   it('become classes scoped to the entrance, one per distinct style, the HTML escapes undone and "<" escaped', () => {
@@ -120,5 +126,20 @@ describe('the static entrance script', () => {
     entrance?.querySelector('span')?.click();
     entrance?.querySelector('button')?.click();
     expect(entrance?.dataset.tap).toBe('1');
+  });
+});
+
+describe('the builds without a static entrance', () => {
+  it.each([
+    ['the places guide on its own', { VITE_PRODUCT: 'Ravev' }],
+    ['a device build', { VITE_PRODUCT: 'Zela', VITE_PLATFORM: 'native' }],
+  ])('%s: the page keeps its scripts and loses only the marker', async (_, env) => {
+    const plugin = staticEntrance('startup');
+    const configResolved = plugin.configResolved as (config: unknown) => void;
+    configResolved({ root: '.', mode: 'production', base: '/', env });
+    const transform = plugin.transformIndexHtml as { handler: (html: string, ctx: unknown) => Promise<string> };
+    const html = '<body><div id="root"></div><!--static-entrance--><script type="module" src="/a.js"></script></body>';
+    const page = await transform.handler(html, { bundle: {} });
+    expect(page).toBe('<body><div id="root"></div><script type="module" src="/a.js"></script></body>');
   });
 });

@@ -165,7 +165,7 @@ export function staticEntrance(startupChunk: string): Plugin {
   let mode = '';
   let base = '/';
   let isZela = true;
-  let native = false;
+  let skipped = false;
   return {
     name: 'zelx-static-entrance',
     apply: 'build',
@@ -173,14 +173,16 @@ export function staticEntrance(startupChunk: string): Plugin {
       root = config.root;
       mode = config.mode;
       base = config.base;
-      isZela = String(config.env.VITE_PRODUCT ?? 'Zela').toLowerCase() !== 'zelo';
-      native = config.env.VITE_PLATFORM === 'native';
+      const product = String(config.env.VITE_PRODUCT ?? 'Zela').toLowerCase();
+      isZela = product !== 'zelo';
+      // A device build opens on its native splash; the places guide on its own has no entrance.
+      skipped = config.env.VITE_PLATFORM === 'native' || product === 'ravev';
     },
     // The start-up chunk's style sheets are in the page: no import fetches them again.
     generateBundle: {
       order: 'post',
       handler(_, bundle) {
-        if (native) return;
+        if (skipped) return;
         const { styles } = startupFiles(bundle as never, startupChunk);
         const sheets = new Set(styles);
         for (const file of Object.values(bundle))
@@ -190,8 +192,8 @@ export function staticEntrance(startupChunk: string): Plugin {
     transformIndexHtml: {
       order: 'post',
       async handler(html, ctx) {
-        // A device build opens on its native splash, and the store is read only through the plugin.
-        if (native || !ctx.bundle) return html.replace(marker, '');
+        // A device build's store is read only through the plugin.
+        if (skipped || !ctx.bundle) return html.replace(marker, '');
         const bundle = ctx.bundle;
         const { styles } = startupFiles(bundle as never, startupChunk);
         const sheets = styles.map((file) => {
