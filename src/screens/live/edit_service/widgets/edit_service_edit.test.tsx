@@ -1,36 +1,14 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { observer } from 'mobx-react-lite';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { providerServiceJson } from '../../../../models/services/service_fixtures';
-import { ZelxServiceProvider } from '../../../../models/services_by_provider/zelx_service_provider';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { Locator, setLocator } from '../../../../platform/locator';
 import { registerScope } from '../../../../platform/screen_scope';
-import { buildEditServiceScope, EditServiceScope, type EditServiceScopeDeps } from '../edit_service_scope';
+import { buildEditServiceScope, EditServiceScope } from '../edit_service_scope';
+import { editServiceScopeDeps } from '../edit_service_test_support';
 import { EditServiceEdit } from './edit_service_edit';
 
-const ok = { success: true as const, errorMessage: '', debug: '' };
-
 async function openForm() {
-  const service = ZelxServiceProvider.fromMap(providerServiceJson({ Uid: 7, ModerationStatus: 'draft' }));
-  const deps = {
-    api: {
-      getServiceByThisProvider: vi.fn(async () => ({ ...ok, service, categoryButtons: [] })),
-      updateService: vi.fn(async () => ok),
-      upsertServiceCard: vi.fn(async () => ({ ...ok, cardUid: 1, wasCreated: false })),
-      getAddressAutocomplete: vi.fn(async () => ({ ...ok, suggestions: [] })),
-    },
-    storage: { getBool: () => false, putValue: async () => {} },
-    location: { getLastKnownCoordinates: async () => undefined },
-    newSessionToken: () => 'token',
-    uiLanguage: () => 'en',
-    cardWriteFailedText: () => 'S006',
-    loadPreview: async () => () => ({ render: () => null, close: () => {} }),
-    discoverServices: () => undefined,
-    showErrorSnackbar: () => {},
-    localLog: () => {},
-    mapStyle: () => ({ status: 'loading' }),
-    deviceCountryCode: () => 'ES',
-  } as unknown as EditServiceScopeDeps;
+  const { deps } = editServiceScopeDeps();
   const scope = registerScope(EditServiceScope, buildEditServiceScope(deps, 7, '7'), '7').record;
   await waitFor(() => expect(scope.editor.record).toBeDefined());
   const Form = observer(() => <EditServiceEdit scope={scope} record={scope.editor.record!} />);
