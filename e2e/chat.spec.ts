@@ -2,7 +2,7 @@
 // a refused and a slow load.
 import type { Locator, Page, Request } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { fingerHold } from './gestures';
+import { fingerHold, swipeLeft } from './gestures';
 
 const ana = { email: 'ana@zela.example', password: 'ana-password' };
 const inbox = (page: Page) => page.getByRole('main', { name: 'Inbox' });
@@ -47,7 +47,8 @@ async function scrollToEnd(target: Locator): Promise<void> {
   await target.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
 }
 
-async function swipeLeft(page: Page, target: Locator): Promise<void> {
+/** A mouse drag to the left across the row. */
+async function dragLeft(page: Page, target: Locator): Promise<void> {
   const box = await target.boundingBox();
   if (!box) throw new Error('no row');
   const y = box.y + box.height / 2;
@@ -77,7 +78,7 @@ test('pages by "DtSentMs", switches tabs, and shows every kind of row', async ({
   // Rows: the official ones with the verified mark and only the delete action, the blank name, a link with its label.
   await expect(row(page, 'Zela Support')).toHaveAccessibleDescription(/^Message from Zela Support, on /);
   await expect(page.locator('[data-chat-row="Zela Support"] [data-icon="verified_rounded"]')).toBeVisible();
-  await swipeLeft(page, row(page, 'Zela Support'));
+  await dragLeft(page, row(page, 'Zela Support'));
   const slot = page.locator('[data-chat-row="Zela Support"]');
   await expect(slot.getByRole('button', { name: 'Delete' })).toBeVisible();
   await expect(slot.getByRole('button', { name: /block/i })).toHaveCount(0);
@@ -162,8 +163,11 @@ test('delete all asks for the exact word; "Block only" tells the block once the 
   await sheet.getByRole('button', { name: /close/i }).tap();
 
   await control.fault('BlockUser', 'slow', 1500);
+  // A finger's swipe reveals the row's actions as the mouse's drag does.
   await swipeLeft(page, row(page, 'Bruno'));
-  await page.locator('[data-chat-row="Bruno"]').getByRole('button', { name: /block/i }).tap();
+  const bruno = page.locator('[data-chat-row="Bruno"]');
+  await expect(bruno.getByRole('button', { name: 'Delete', exact: true })).toBeVisible();
+  await bruno.getByRole('button', { name: /block/i }).tap();
   await page.getByRole('button', { name: 'Block only' }).tap();
   await expect(page.getByRole('button', { name: 'Block only' })).toHaveCount(0);
   await expect(page.getByText('Bruno is blocked')).toHaveCount(0);

@@ -196,7 +196,7 @@ test.describe('screen-reader mode', () => {
     await expect(articles).toHaveCount(8);
     for (const label of await articles.evaluateAll((els) => els.map((e) => e.getAttribute('aria-label') ?? ''))) {
       expect(label).toMatch(
-        /^(Reaction from .+, in response to the following message:)?, (.+, from .+, on .+, at .+|Audio message\. Playing|Deleted message)$/,
+        /^(Reaction from .+, in response to the following message:, )?(.+, from .+, on .+, at .+|Audio message\. Playing|Deleted message)$/,
       );
     }
     await expect(screen.getByRole('region', { name: /^Conversation\. Latest message: / })).toBeVisible();

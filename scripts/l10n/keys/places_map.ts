@@ -1,6 +1,6 @@
 import { choice, defineArea, getter, interp, nested, settings } from '../registry_dsl';
 
-export default defineArea('Places guide: map, places and events', 83, {
+export default defineArea('Places guide: map, places and events', 84, {
   aaaPlacesCurrency: 'Currency',
   aaaPlacesDataProvidedByEqualdex: interp({ equaldexPageAddress: 'text' }, ({ equaldexPageAddress }) => [
     'Data provided by [Equaldex](',
@@ -96,6 +96,7 @@ export default defineArea('Places guide: map, places and events', 83, {
   aaaRAVEVSplashScreen: 'Part of the Zelo & Zela family',
   aaaSplashScreenPlaces: 'Places',
   bbbPlacesNearestVenueType: interp({ clusterName: 'text' }, ({ clusterName }) => ['Near ', clusterName]),
+  cccSemanticsInfo: 'Info',
   cccSemanticsOpenMap: 'Open map',
   cccSemanticsVoteCount: nested({ count: 'int' }, ({ count }) => [
     count,

@@ -3198,6 +3198,9 @@ export class S {
   /** Inbox, {count} unread {count: messages} */
   declare readonly cccSemanticsInboxUnreadMessages: (count: number) => string;
 
+  /** Info */
+  declare readonly cccSemanticsInfo: string;
+
   /** Loading... */
   declare readonly cccSemanticsLoading: string;
 

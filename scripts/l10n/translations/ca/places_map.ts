@@ -94,6 +94,7 @@ export default defineTranslations({
   aaaRAVEVSplashScreen: 'Forma part de la família Zelo & Zela',
   aaaSplashScreenPlaces: 'Llocs',
   bbbPlacesNearestVenueType: ({ clusterName }) => ['A prop de ', clusterName],
+  cccSemanticsInfo: 'Informació',
   cccSemanticsOpenMap: 'Obre el mapa',
   cccSemanticsVoteCount: ({ count }) => [count, ' ', choice(count, { one: 'vot', other: 'vots' })],
 });

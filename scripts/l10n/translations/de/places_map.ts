@@ -94,6 +94,7 @@ export default defineTranslations({
     'Du musst angemeldet sein, um Spezialangebote einzulösen. Das dauert nur einen Moment…',
   aaaSplashScreenPlaces: 'Orte',
   bbbPlacesNearestVenueType: ({ clusterName }) => ['In der Nähe von ', clusterName],
+  cccSemanticsInfo: 'Informationen',
   cccSemanticsOpenMap: 'Karte öffnen',
   cccSemanticsVoteCount: ({ count }) => [count, ' ', choice(count, { one: 'Stimme', other: 'Stimmen' })],
 });

@@ -441,6 +441,7 @@ export default defineTranslations({
     ' muestra servicios y datos de contacto, pero toda la comunicación y los acuerdos se realizan fuera de la app.\n\nEste proveedor de servicios ha verificado su email y completado una verificación facial segura, y conservamos esta información para poder colaborar en investigaciones si se reporta un problema grave.\n\nAl quedar con alguien, confía en tu instinto, toma precauciones razonables y ten cuidado al realizar pagos o compartir datos personales.',
   ],
   cccVerifyServicesReviewCountdown: ({ seconds }) => ['La revisión debería estar lista en ', seconds, 's'],
+  cccSemanticsInfo: 'Información',
   cccSemanticsOpenMap: 'Abrir mapa',
   cccSemanticsVoteCount: ({ count }) => [count, ' ', choice(count, { one: 'voto', other: 'votos' })],
 });

@@ -192,6 +192,7 @@ export default defineTranslations({
   cccDiscoverHoroscopeSwipe: 'balaie',
   cccDiscoverHoroscopeThisWeek: 'Cette semaine',
   cccDiscoverHoroscopeTodaysMatches: 'Compatibilités du jour',
+  cccSemanticsInfo: 'Informations',
   cccSemanticsOpenMap: 'Ouvrir la carte',
   cccSemanticsVoteCount: ({ count }) => [count, ' ', choice(count, { one: 'vote', other: 'votes' })],
 });

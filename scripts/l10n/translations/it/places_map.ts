@@ -93,6 +93,7 @@ export default defineTranslations({
   aaaSpecialOffersYouNeedToBeLoggedIn: 'Devi accedere per usare le offerte speciali. Ci vuole un attimo...',
   aaaSplashScreenPlaces: 'Luoghi',
   bbbPlacesNearestVenueType: ({ clusterName }) => ['Vicino a ', clusterName],
+  cccSemanticsInfo: 'Informazioni',
   cccSemanticsOpenMap: 'Apri la mappa',
   cccSemanticsVoteCount: ({ count }) => [count, ' ', choice(count, { one: 'voto', other: 'voti' })],
 });

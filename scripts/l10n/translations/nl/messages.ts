@@ -397,6 +397,7 @@ export default defineTranslations({
     ' toont services en contactgegevens, maar alle communicatie en afspraken gebeuren buiten de app.\n\nDeze dienstverlener heeft zijn e-mail geverifieerd en een veilige gezichtscontrole voltooid. We bewaren die informatie zodat we bij een ernstig gemeld probleem kunnen helpen met onderzoek.\n\nWanneer je afspreekt met iemand, vertrouw op je gevoel, neem redelijke voorzorgsmaatregelen en wees voorzichtig met betalingen en het delen van persoonlijke gegevens.',
   ],
   cccVerifyServicesReviewCountdown: ({ seconds }) => ['De beoordeling zou klaar moeten zijn over ', seconds, 's'],
+  cccSemanticsInfo: 'Informatie',
   cccSemanticsOpenMap: 'Kaart openen',
   cccSemanticsVoteCount: ({ count }) => [count, ' ', choice(count, { one: 'stem', other: 'stemmen' })],
 });

@@ -93,6 +93,7 @@ export default defineTranslations({
   aaaSpecialOffersYouNeedToBeLoggedIn: 'Tem de iniciar sessão para ativar ofertas. É rápido...',
   aaaSplashScreenPlaces: 'Locais',
   bbbPlacesNearestVenueType: ({ clusterName }) => ['Perto de ', clusterName],
+  cccSemanticsInfo: 'Informação',
   cccSemanticsOpenMap: 'Abrir mapa',
   cccSemanticsVoteCount: ({ count }) => [count, ' ', choice(count, { one: 'voto', other: 'votos' })],
 });

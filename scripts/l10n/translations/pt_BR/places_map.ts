@@ -93,6 +93,7 @@ export default defineTranslations({
   aaaSpecialOffersYouNeedToBeLoggedIn: 'Você precisa estar logado para ativar ofertas. É rapidinho...',
   aaaSplashScreenPlaces: 'Locais',
   bbbPlacesNearestVenueType: ({ clusterName }) => ['Perto de ', clusterName],
+  cccSemanticsInfo: 'Informações',
   cccSemanticsOpenMap: 'Abrir mapa',
   cccSemanticsVoteCount: ({ count }) => [count, ' ', choice(count, { one: 'voto', other: 'votos' })],
 });

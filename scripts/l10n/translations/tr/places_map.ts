@@ -93,6 +93,7 @@ export default defineTranslations({
   aaaRAVEVSplashScreen: 'Zelo & Zela ailesinin bir parçası',
   aaaSplashScreenPlaces: 'Mekanlar',
   bbbPlacesNearestVenueType: ({ clusterName }) => [clusterName, ' Yakınında'],
+  cccSemanticsInfo: 'Bilgi',
   cccSemanticsOpenMap: 'Haritayı aç',
   cccSemanticsVoteCount: ({ count }) => [count, ' oy'],
 });

@@ -1031,6 +1031,7 @@ function _notInlinedMessages(): MessageTable {
     cccSemanticsHeight: { args: 1, text: ['Alçada: ', 0] },
     cccSemanticsHivStatus: { args: 1, text: ['Estat de VIH: ', 0] },
     cccSemanticsInboxUnreadMessages: { args: 1, text: ['Safata d\'entrada, ', 0, ' ', { plural: 0, one: 'missatge', other: 'missatges' }, ' sense llegir'] },
+    cccSemanticsInfo: 'Informació',
     cccSemanticsLoading: 'Carregant...',
     cccSemanticsLoadingCoverImage: 'Carregant la imatge de portada',
     cccSemanticsMapShowingServiceLocation: 'Mapa amb la ubicació del servei',

@@ -1031,6 +1031,7 @@ function _notInlinedMessages(): MessageTable {
     cccSemanticsHeight: { args: 1, text: ['Größe: ', 0] },
     cccSemanticsHivStatus: { args: 1, text: ['HIV-Status: ', 0] },
     cccSemanticsInboxUnreadMessages: { args: 1, text: ['Posteingang, ', 0, ' ungelesene ', { plural: 0, one: 'Nachricht', other: 'Nachrichten' }] },
+    cccSemanticsInfo: 'Informationen',
     cccSemanticsLoading: 'Wird geladen...',
     cccSemanticsLoadingCoverImage: 'Titelbild wird geladen',
     cccSemanticsMapShowingServiceLocation: 'Karte mit dem Standort des Services',

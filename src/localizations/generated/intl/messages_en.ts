@@ -1031,6 +1031,7 @@ function _notInlinedMessages(): MessageTable {
     cccSemanticsHeight: { args: 1, text: ['Height: ', 0] },
     cccSemanticsHivStatus: { args: 1, text: ['HIV status: ', 0] },
     cccSemanticsInboxUnreadMessages: { args: 1, text: ['Inbox, ', 0, ' unread ', { plural: 0, one: 'message', other: 'messages' }] },
+    cccSemanticsInfo: 'Info',
     cccSemanticsLoading: 'Loading...',
     cccSemanticsLoadingCoverImage: 'Loading cover image',
     cccSemanticsMapShowingServiceLocation: 'Map showing service location',

@@ -1034,6 +1034,7 @@ function _notInlinedMessages(): MessageTable {
     cccSemanticsHeight: { args: 1, text: ['Altura: ', 0] },
     cccSemanticsHivStatus: { args: 1, text: ['Estado de VIH: ', 0] },
     cccSemanticsInboxUnreadMessages: { args: 1, text: ['Bandeja de entrada, ', 0, ' ', { plural: 0, one: 'mensaje', other: 'mensajes' }, ' sin leer'] },
+    cccSemanticsInfo: 'Información',
     cccSemanticsLoading: 'Cargando...',
     cccSemanticsLoadingCoverImage: 'Cargando imagen de portada',
     cccSemanticsMapShowingServiceLocation: 'Mapa con la ubicación del servicio',

@@ -1031,6 +1031,7 @@ function _notInlinedMessages(): MessageTable {
     cccSemanticsHeight: { args: 1, text: ['Taille : ', 0] },
     cccSemanticsHivStatus: { args: 1, text: ['Statut VIH : ', 0] },
     cccSemanticsInboxUnreadMessages: { args: 1, text: ['Boîte de réception, ', 0, ' ', { plural: 0, one: 'message', other: 'messages' }, ' non lu', { plural: 0, one: '', other: 's' }] },
+    cccSemanticsInfo: 'Informations',
     cccSemanticsLoading: 'Chargement...',
     cccSemanticsLoadingCoverImage: 'Chargement de l\'image de couverture',
     cccSemanticsMapShowingServiceLocation: 'Carte montrant le lieu du service',

@@ -1034,6 +1034,7 @@ function _notInlinedMessages(): MessageTable {
     cccSemanticsHeight: { args: 1, text: ['Altezza: ', 0] },
     cccSemanticsHivStatus: { args: 1, text: ['Stato HIV: ', 0] },
     cccSemanticsInboxUnreadMessages: { args: 1, text: ['Posta in arrivo, ', 0, ' ', { plural: 0, one: 'messaggio', other: 'messaggi' }, ' non ', { plural: 0, one: 'letto', other: 'letti' }] },
+    cccSemanticsInfo: 'Informazioni',
     cccSemanticsLoading: 'Caricamento...',
     cccSemanticsLoadingCoverImage: 'Caricamento dell\'immagine di copertina',
     cccSemanticsMapShowingServiceLocation: 'Mappa con il luogo del servizio',

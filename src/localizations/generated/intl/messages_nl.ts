@@ -1034,6 +1034,7 @@ function _notInlinedMessages(): MessageTable {
     cccSemanticsHeight: { args: 1, text: ['Lengte: ', 0] },
     cccSemanticsHivStatus: { args: 1, text: ['Hiv-status: ', 0] },
     cccSemanticsInboxUnreadMessages: { args: 1, text: ['Postvak In, ', 0, ' ongelezen ', { plural: 0, one: 'bericht', other: 'berichten' }] },
+    cccSemanticsInfo: 'Informatie',
     cccSemanticsLoading: 'Laden...',
     cccSemanticsLoadingCoverImage: 'Omslagafbeelding laden',
     cccSemanticsMapShowingServiceLocation: 'Kaart met de locatie van de service',

@@ -1031,6 +1031,7 @@ function _notInlinedMessages(): MessageTable {
     cccSemanticsHeight: { args: 1, text: ['Altura: ', 0] },
     cccSemanticsHivStatus: { args: 1, text: ['Estado de VIH: ', 0] },
     cccSemanticsInboxUnreadMessages: { args: 1, text: ['Entrada, ', 0, ' ', { plural: 0, one: 'mensagem', other: 'mensagens' }, ' por ler'] },
+    cccSemanticsInfo: 'Informação',
     cccSemanticsLoading: 'A carregar...',
     cccSemanticsLoadingCoverImage: 'A carregar a imagem de capa',
     cccSemanticsMapShowingServiceLocation: 'Mapa com a localização do serviço',

@@ -1031,6 +1031,7 @@ function _notInlinedMessages(): MessageTable {
     cccSemanticsHeight: { args: 1, text: ['Altura: ', 0] },
     cccSemanticsHivStatus: { args: 1, text: ['Status de HIV: ', 0] },
     cccSemanticsInboxUnreadMessages: { args: 1, text: ['Entrada, ', 0, ' ', { plural: 0, one: 'mensagem não lida', other: 'mensagens não lidas' }] },
+    cccSemanticsInfo: 'Informações',
     cccSemanticsLoading: 'Carregando...',
     cccSemanticsLoadingCoverImage: 'Carregando imagem de capa',
     cccSemanticsMapShowingServiceLocation: 'Mapa mostrando a localização do serviço',

@@ -1031,6 +1031,7 @@ function _notInlinedMessages(): MessageTable {
     cccSemanticsHeight: { args: 1, text: ['Boy: ', 0] },
     cccSemanticsHivStatus: { args: 1, text: ['HIV durumu: ', 0] },
     cccSemanticsInboxUnreadMessages: { args: 1, text: ['Gelen kutusu, ', 0, ' okunmamış mesaj'] },
+    cccSemanticsInfo: 'Bilgi',
     cccSemanticsLoading: 'Yükleniyor...',
     cccSemanticsLoadingCoverImage: 'Kapak görseli yükleniyor',
     cccSemanticsMapShowingServiceLocation: 'Hizmet konumunu gösteren harita',

@@ -202,7 +202,7 @@ export const GalleryScreen = observer(function GalleryScreen() {
             <button
               type="button"
               className={styles.galleryInfo}
-              aria-label="Info"
+              aria-label={S.current.cccSemanticsInfo}
               onPointerUp={(e) => infoPressed(active, { x: e.clientX, y: e.clientY })}
             >
               <RavevPicture name="info" size={24} />

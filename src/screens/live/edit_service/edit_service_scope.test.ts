@@ -1,43 +1,12 @@
 import { getObserverTree } from 'mobx';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { providerServiceJson, serviceCardsJson } from '../../../models/services/service_fixtures';
-import { ZelxServiceProvider } from '../../../models/services_by_provider/zelx_service_provider';
 import { noLeaks, watchLeaks } from '../../../platform/leak_watch_testing';
 import { Locator, setLocator } from '../../../platform/locator';
 import { Navigation } from '../../../platform/navigation';
 import { registerScope } from '../../../platform/screen_scope';
 import type { ZelxTextController } from '../../../widgets/zelx_global_text_field';
-import { buildEditServiceScope, EditServiceScope, type EditServiceScopeDeps } from './edit_service_scope';
-
-const ok = { success: true as const, errorMessage: '', debug: '' };
-
-function deps() {
-  const service = ZelxServiceProvider.fromMap(
-    providerServiceJson({ Uid: 7, ModerationStatus: 'draft', Cards: serviceCardsJson }),
-  );
-  const preview = { render: () => null, close: vi.fn() };
-  const api = {
-    getServiceByThisProvider: vi.fn(async () => ({ ...ok, service, categoryButtons: [] })),
-    updateService: vi.fn(async () => ok),
-    upsertServiceCard: vi.fn(async () => ({ ...ok, cardUid: 1, wasCreated: false })),
-    getAddressAutocomplete: vi.fn(async () => ({ ...ok, suggestions: [] })),
-  };
-  const d = {
-    api,
-    storage: { getBool: () => false, putValue: async () => {} },
-    location: { getLastKnownCoordinates: async () => undefined },
-    newSessionToken: () => 'token',
-    uiLanguage: () => 'en',
-    cardWriteFailedText: () => 'S006',
-    loadPreview: async () => () => preview,
-    discoverServices: () => undefined,
-    showErrorSnackbar: () => {},
-    localLog: () => {},
-    mapStyle: () => ({ status: 'loading' }),
-    deviceCountryCode: () => 'ES',
-  } as unknown as EditServiceScopeDeps;
-  return { deps: d, api, preview };
-}
+import { buildEditServiceScope, EditServiceScope } from './edit_service_scope';
+import { editServiceScopeDeps as deps } from './edit_service_test_support';
 
 const observed = (field: ZelxTextController) => getObserverTree(field, 'text').observers?.length ?? 0;
 

@@ -112,6 +112,19 @@ export function ChatIndividualChatWidget(props: ChatRowProps & { readonly rowKey
     drag.current = undefined;
     swallowClick.current = false;
   }, [rowKey]);
+  // A finger's swipe is the row's own: its touch moves are taken from the browser, which would
+  // otherwise fling on the lift and swallow the next tap (the revealed action's) to stop the fling.
+  // Only a listener that is not passive can take them.
+  const rowRef = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    const el = rowRef.current;
+    if (el === null) return;
+    const onMove = (e: TouchEvent) => {
+      if (drag.current?.moving) e.preventDefault();
+    };
+    el.addEventListener('touchmove', onMove, { passive: false });
+    return () => el.removeEventListener('touchmove', onMove);
+  }, []);
   const t = texts();
   const revealed = noneSelected ? offset : 0;
   const actionsWidth = actionWidth * (isOfficial ? 1 : 2);
@@ -219,6 +232,7 @@ export function ChatIndividualChatWidget(props: ChatRowProps & { readonly rowKey
         </div>
       ) : null}
       <div
+        ref={rowRef}
         role="button"
         tabIndex={0}
         aria-describedby={`${id}-description`}

@@ -55,23 +55,24 @@ describe('spoken labels', () => {
       row({ value: wrapEnvelope(JSON.stringify({ Value: 'Hi', Reaction: { Value: '🔥', Sender: 1001 } })) }),
       `Reaction from You, 🔥, in response to the following message:, Hi, from Ann, on ${date}, at ${time}`,
     ],
-    ['the same text without a reaction', row({}), `, Hi, from Ann, on ${date}, at ${time}`],
+    ['the same text without a reaction, no comma first', row({}), `Hi, from Ann, on ${date}, at ${time}`],
     [
       'an own photo',
       row({ type: 'photo', value: 'x', isOutgoing: true }),
-      `, Photo message, from You, on ${date}, at ${time}`,
+      `Photo message, from You, on ${date}, at ${time}`,
     ],
     [
       'a link',
       row({ type: 'url', value: 'https://zela.example|Zela news' }),
-      `, Zela news, from Ann, on ${date}, at ${time}`,
+      `Zela news, from Ann, on ${date}, at ${time}`,
     ],
     [
       'a gallery grant',
       row({ type: 'acces', value: '{"GalleryUid":"g"}' }),
-      `, Gallery shared, from Ann, on ${date}, at ${time}`,
+      `Gallery shared, from Ann, on ${date}, at ${time}`,
     ],
-    ['a voice message', row({ type: 'audio', value: 'a1' }), ', Audio message. Playing'],
+    ['a voice message', row({ type: 'audio', value: 'a1' }), 'Audio message. Playing'],
+    ['a deleted message', row({ type: 'delet', value: '' }), 'Deleted message'],
     ['an unknown kind', row({ type: 'gif' }), 'Error: Z1003b. Unknown message type'],
   ])('%s', (_, r, label) => {
     expect(setup([r]).a11y.getAccessibleConversationMessageLabel(7)).toBe(label);
@@ -80,10 +81,10 @@ describe('spoken labels', () => {
   it('reads a shown message when no row has it, and says so when nothing has it', () => {
     const photo = ImageMessage.create({ author: me, createdAt: sentMs, id: 9, status: 'sending', name: 'n', uri: 'u' });
     const { a11y } = setup([], [photo]);
-    expect(a11y.getAccessibleConversationMessageLabel(9)).toBe(`, Photo message, from You, on ${date}, at ${time}`);
-    expect(a11y.getAccessibleConversationMessageLabel(10)).toBe(', Error: Z1003a. did not find matching message');
+    expect(a11y.getAccessibleConversationMessageLabel(9)).toBe(`Photo message, from You, on ${date}, at ${time}`);
+    expect(a11y.getAccessibleConversationMessageLabel(10)).toBe('Error: Z1003a. did not find matching message');
     expect(a11y.getAccessibleConversationLabel()).toBe(
-      `Conversation. Latest message: , Photo message, from You, on ${date}, at ${time}`,
+      `Conversation. Latest message: Photo message, from You, on ${date}, at ${time}`,
     );
     expect(setup([]).a11y.getAccessibleConversationLabel()).toBe('Conversation. No messages');
   });

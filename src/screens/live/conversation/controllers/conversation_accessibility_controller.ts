@@ -98,7 +98,7 @@ export class ConversationAccessibilityController {
     const { conversation, parsing } = this.deps;
     const s = S.current;
     const message = this.getAccessibleMessageFromMessageId(messageId);
-    if (!message) return `, Error: Z1003a. did not find matching message`;
+    if (!message) return 'Error: Z1003a. did not find matching message';
     const envelope = message.type === 'acces' ? undefined : parsing.parseMessageValue(message.value);
     const content = envelope?.value ?? message.value;
     const reaction = envelope?.reaction
@@ -132,7 +132,7 @@ export class ConversationAccessibilityController {
     };
     const body = bodyOf();
     if (body === undefined) return 'Error: Z1003b. Unknown message type';
-    return `${reaction}, ${body}`;
+    return reaction === '' ? body : `${reaction}, ${body}`;
   }
 
   getAccessibleConversationLabel(): string {

@@ -326,6 +326,7 @@ export const EditServiceEdit = observer(function EditServiceEdit({ scope, record
     titleLost: boolean;
     descriptionLost: boolean;
   }>({ title: false, description: false, titleLost: false, descriptionLost: false });
+  const latestFocus = useRef(focus);
   const [showOtherCategoryField, setShowOtherCategoryField] = useState(record.isOtherCategoryActive);
   const [showOtherSubCategoryField, setShowOtherSubCategoryField] = useState(record.isOtherSubCategoryActive);
   const list = useRef<HTMLDivElement>(null);
@@ -418,13 +419,17 @@ export const EditServiceEdit = observer(function EditServiceEdit({ scope, record
     }, 250);
   };
 
+  // The focus moving from one field to the other reports both changes before the next render.
   const onFocusChanged = (hasFocus: boolean, isTitle: boolean) => {
+    const now = latestFocus.current;
     const next = isTitle
-      ? { ...focus, title: hasFocus, titleLost: focus.titleLost || !hasFocus }
-      : { ...focus, description: hasFocus, descriptionLost: focus.descriptionLost || !hasFocus };
+      ? { ...now, title: hasFocus, titleLost: now.titleLost || !hasFocus }
+      : { ...now, description: hasFocus, descriptionLost: now.descriptionLost || !hasFocus };
+    latestFocus.current = next;
     setFocus(next);
     const show = next.title || next.description;
-    if (show !== record.showGenerateWithAIWidget) controller.updateState({ showGenerateWithAIWidget: show });
+    if (show !== controller.record?.showGenerateWithAIWidget)
+      controller.updateState({ showGenerateWithAIWidget: show });
     if (hasFocus) scrollIntoView(isTitle ? titleRow.current : descriptionRow.current);
   };
 
