@@ -492,6 +492,22 @@ test.describe('Zela', () => {
     await expect(page.getByRole('menu')).toHaveCount(0);
   });
 
+  test("from the keyboard, Enter on a photo's Info button opens its credits", async ({ page }) => {
+    await enterGuide(page);
+    await openVenue(page, 'Café Lila', 'bcn-002');
+    await openFully(page);
+    await panel(page)
+      .getByRole('button', { name: /^1\/\d+$/ })
+      .tap();
+    const info = page.locator('[data-gallery]').getByRole('button', { name: 'Info' });
+    await info.focus();
+    await page.keyboard.press('Enter');
+    await expect(page.getByRole('menuitem', { name: 'Photographer 1' })).toBeFocused();
+    await expect(page.getByRole('menu')).toHaveCount(1);
+    await page.keyboard.press('Escape');
+    await expect(page.getByRole('menu')).toHaveCount(0);
+  });
+
   test('the contact form: an error report without an address, an owner claim that needs one, the thank-you page', async ({
     page,
     control,

@@ -204,6 +204,12 @@ export const GalleryScreen = observer(function GalleryScreen() {
               className={styles.galleryInfo}
               aria-label={S.current.cccSemanticsInfo}
               onPointerUp={(e) => infoPressed(active, { x: e.clientX, y: e.clientY })}
+              // Enter or Space: a click with no pointer behind it opens the credits under the button.
+              onClick={(e) => {
+                if (e.detail !== 0) return;
+                const box = e.currentTarget.getBoundingClientRect();
+                infoPressed(active, { x: box.left + box.width / 2, y: box.bottom });
+              }}
             >
               <RavevPicture name="info" size={24} />
             </button>
