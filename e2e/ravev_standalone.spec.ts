@@ -58,6 +58,10 @@ async function passShowcase(page: Page): Promise<void> {
 /** The new user's way to the map: "Skip for now", the agreement, the showcase. */
 async function onboardAnonymously(page: Page): Promise<void> {
   await start(page);
+  // The first screen's title takes the focus for a screen reader, and draws no focus ring.
+  const title = page.getByRole('heading', { level: 1 }).first();
+  await expect(title).toBeFocused();
+  expect(await title.evaluate((h) => h.matches(':focus-visible'))).toBe(false);
   await button(page, 'SKIP FOR NOW').tap();
   await agree(page);
   await passShowcase(page);

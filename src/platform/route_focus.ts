@@ -35,10 +35,13 @@ export function firstControl(root: HTMLElement): HTMLElement | undefined {
   return undefined;
 }
 
-/** Moves the focus to `el`; a heading is made focusable from script first. */
-function focusOn(el: HTMLElement): boolean {
+/**
+ * Moves the focus to `el`; a heading is made focusable from script first, and draws no focus ring
+ * (it is no control: a ring on the first screen's title would greet every visitor).
+ */
+function focusOn(el: HTMLElement, heading = false): boolean {
   if (el.tabIndex < 0 && !el.hasAttribute('tabindex')) el.setAttribute('tabindex', '-1');
-  el.focus({ preventScroll: true });
+  el.focus({ preventScroll: true, ...(heading ? { focusVisible: false } : {}) });
   return document.activeElement === el;
 }
 
@@ -113,7 +116,7 @@ export class RouteFocus {
     const attempt = (): boolean => {
       if (this.root.contains(document.activeElement) && document.activeElement !== this.placed) return true;
       const heading = routeHeading(this.root);
-      if (heading !== undefined) return focusOn(heading);
+      if (heading !== undefined) return focusOn(heading, true);
       if (this.placed === undefined) {
         const control = firstControl(this.root);
         // Marked first: its focus event must not end the wait for the heading.
