@@ -6,13 +6,16 @@ test('hashed JavaScript comes back compressed with its content type; the page is
   page,
   request,
 }) => {
-  const assets: { url: string; encoding: string | undefined; type: string | undefined }[] = [];
+  const assets: { url: string; encoding: string | undefined; bytes: Promise<number> }[] = [];
   page.on('response', (response) => {
     if (new URL(response.url()).pathname.startsWith('/assets/'))
       assets.push({
         url: response.url(),
         encoding: response.headers()['content-encoding'],
-        type: response.headers()['content-type'],
+        bytes: response.body().then(
+          (body) => body.length,
+          () => Number.POSITIVE_INFINITY,
+        ),
       });
   });
   await page.goto('/');
@@ -40,10 +43,13 @@ test('hashed JavaScript comes back compressed with its content type; the page is
     expect(html.headers()['cache-control']).toBe('no-cache');
   }
 
-  // The browser itself got every script and style sheet of the start compressed.
+  // The browser itself got every script and style sheet of the start compressed, but for the few
+  // files too small for a copy to pay (under 256 bytes, the build writes none).
   const code = assets.filter((a) => /\.(js|css)$/.test(new URL(a.url).pathname));
   expect(code.length).toBeGreaterThan(2);
-  expect(code.filter((a) => a.encoding !== 'br')).toEqual([]);
+  const plain = [];
+  for (const a of code) if (a.encoding !== 'br' && (await a.bytes) >= 256) plain.push(a.url);
+  expect(plain).toEqual([]);
 });
 
 test('the page preloads the start-up chunk, so start-up does not discover it', async ({ page }) => {
