@@ -86,7 +86,7 @@ describe('views never reach the locator', () => {
     ['a binding', 'src/screens/live/chat/chat_binding.ts', `const c = findSafely(C);\nlocator().put(C, c);`],
     ['a view test', 'src/screens/live/chat/chat_screen.test.tsx', `locator().put(C, new C());`],
     ['code outside screens and widgets', 'src/zelx_app.tsx', `locator().find(C);`],
-    ["the guide's services", 'src/ravev/util/services_binding.ts', `findSafely(C);`],
+    ["the guide's services", 'src/ravev/composition/services_binding.ts', `findSafely(C);`],
     ['a binding written as .tsx', 'src/ravev/screens/add_venue/add_venue_bindings.tsx', `locator().find(C);`],
     [
       'a controller of a screen, its hooks aside',

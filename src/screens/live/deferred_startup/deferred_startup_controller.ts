@@ -1,12 +1,12 @@
 // The start-up sequence: native initialisation, stores, service registration, then the app.
 import { action, makeObservable, observable, runInAction } from 'mobx';
+import type { FirstScreenPrefetch } from '../../../composition/startup_steps';
 import { NativeMethods } from '../../../platform/native_channel/method_channel';
 import { platform } from '../../../platform/platform';
 import { AnrDiagnosticsService, setStartupPhaseKey } from '../../../services/anr_diagnostics_service';
 import { findSafely } from '../../../util/dependency_helpers';
-import type { FirstScreenPrefetch } from '../../../util/startup_steps';
 
-const loadStartupSteps = () => import('../../../util/startup_steps');
+const loadStartupSteps = () => import('../../../composition/startup_steps');
 
 export type StartupErrorCode = '' | 'DS001' | 'DS002';
 

@@ -72,8 +72,8 @@ import { getAuthenticationParameters } from '../signature/authentication_paramet
 import { RequestTimestamps } from '../signature/request_timestamps';
 import { ZelxSignature } from '../signature/zelx_signature';
 import { ZelxTrace } from '../trace/zelx_trace';
-import { correctedClock } from './corrected_time';
-import { findSafely, late } from './dependency_helpers';
+import { correctedClock } from '../util/corrected_time';
+import { findSafely, late } from '../util/dependency_helpers';
 
 /** The repair's routes. */
 const signInRepairRoutes: SignInRepairRoutes = {
@@ -268,7 +268,7 @@ export async function initializeRequiredDependencies({
   );
   // The page's module (and the link rules) load when it is first opened.
   setSettingsWebAppOpener(() =>
-    import('./settings_web_app').then((m) =>
+    import('../util/settings_web_app').then((m) =>
       m.openSettingsWebApp({
         parameters: () => api.authenticationParameters(),
         language: () => device.language,
@@ -343,15 +343,16 @@ export async function initializeRequiredDependencies({
       }),
   );
   register(ExceptionService, () => new ExceptionService({ logger, storage, trace, clock: p.clock }));
-  let reportProgress: typeof import('./media_upload_progress_helpers').updateMediaUploadProgress | undefined;
+  let reportProgress: typeof import('../util/media_upload_progress_helpers').updateMediaUploadProgress | undefined;
   locator().putOnDemand(
     () =>
-      Promise.all([import('../services/firebase_network_service'), import('./media_upload_progress_helpers')]).then(
-        ([service, progress]) => {
-          reportProgress = progress.updateMediaUploadProgress;
-          return service.FirebaseNetworkService;
-        },
-      ),
+      Promise.all([
+        import('../services/firebase_network_service'),
+        import('../util/media_upload_progress_helpers'),
+      ]).then(([service, progress]) => {
+        reportProgress = progress.updateMediaUploadProgress;
+        return service.FirebaseNetworkService;
+      }),
     (Type) =>
       new Type({
         storage: () => p.cloudStorage(authSource),

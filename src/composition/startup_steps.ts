@@ -10,13 +10,13 @@ import { AnrDiagnosticsService } from '../services/anr_diagnostics_service';
 import { MethodChannelService } from '../services/method_channel_service';
 import { initKeyValueContainer, type KeyValueContainer, storedBool, storedInt } from '../services/storage_service';
 import { TextService } from '../services/text_service';
-import { findSafely } from './dependency_helpers';
+import { findSafely } from '../util/dependency_helpers';
+import { warmUp } from '../util/isolates';
+import { nextTask } from '../util/sleep';
+import { type StoredFirstScreen, storedFirstScreen } from '../util/stored_first_screen';
 import { initializeRequiredDependencies } from './dependency_registration';
-import { warmUp } from './isolates';
-import { nextTask } from './sleep';
-import { type StoredFirstScreen, storedFirstScreen } from './stored_first_screen';
 
-export { initializeNotifications } from './notification_helpers';
+export { initializeNotifications } from '../util/notification_helpers';
 
 /** The registered text-style service's tablet flag; false before it is registered. */
 export function textServiceIsTablet(): boolean {
