@@ -59,8 +59,6 @@ export const pendingLocatorFiles = new Set([
   'src/screens/live/technical_support/technical_support_neighbours.ts',
   'src/screens/live/verification/walkthrough/verification_support.ts',
   'src/screens/live/verification/walkthrough/walkthrough_prefetch.ts',
-  'src/services/anr_diagnostics_service.ts',
-  'src/theme.ts',
   'src/util/context_helpers.ts',
   'src/util/corrected_time.ts',
   'src/util/logger_helpers.ts',

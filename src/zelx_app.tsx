@@ -25,7 +25,7 @@ import {
 } from './routing';
 import { ZelxLifecycleScreens } from './screens/live/lifecycle/lifecycle_screens';
 import { ZelxMessagingScreens } from './screens/live/lifecycle/messaging_screens';
-import { AnrNavigationObserver } from './services/anr_diagnostics_service';
+import { AnrDiagnosticsService, AnrNavigationObserver } from './services/anr_diagnostics_service';
 import { AppLifecycleService } from './services/app_lifecycle_service';
 import { DeviceInfoService } from './services/device_info_service';
 import { loadOnDemandEndpoints } from './services/general_network_service';
@@ -101,7 +101,7 @@ function startNavigation(nav: Navigation): void {
   locator().put(LifecycleDialogs, new ZelxLifecycleDialogs());
   locator().put(LifecycleScreens, new ZelxLifecycleScreens());
   locator().put(MessagingScreens, new ZelxMessagingScreens());
-  nav.addObserver(new AnrNavigationObserver());
+  nav.addObserver(new AnrNavigationObserver(() => findSafely(AnrDiagnosticsService)));
   if (appConfig.platform === 'standin')
     void import('./util/standin_test_entries')
       .then((entries) => entries.installStandinTestEntries())

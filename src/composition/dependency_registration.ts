@@ -71,6 +71,7 @@ import { TimestampService } from '../services/timestamp_service';
 import { getAuthenticationParameters } from '../signature/authentication_parameters';
 import { RequestTimestamps } from '../signature/request_timestamps';
 import { ZelxSignature } from '../signature/zelx_signature';
+import { setThemeProduct } from '../theme';
 import { ZelxTrace } from '../trace/zelx_trace';
 import { correctedClock } from '../util/corrected_time';
 import { findSafely, late } from '../util/dependency_helpers';
@@ -152,6 +153,8 @@ export async function initializeRequiredDependencies({
         trace,
       }),
   );
+  // The theme follows the registered app information, so a replaced one is read on the next draw.
+  setThemeProduct(() => findSafely(AppInfoService)?.isZela);
   // The launcher icon switches on the device (the app's own plugin); the web has none.
   const account = register(
     AccountInfoService,
