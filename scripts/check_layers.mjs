@@ -50,7 +50,6 @@ export const pendingLocatorFiles = new Set([
   'src/ravev/util/map_launcher.ts',
   'src/screens/live/chat/chat_prefetch.ts',
   'src/screens/live/conversation/conversation_prefetch.ts',
-  'src/screens/live/deferred_startup/deferred_startup_controller.ts',
   'src/screens/live/discover/discover_prefetch.ts',
   'src/screens/live/lifecycle/lifecycle_screens.ts',
   'src/screens/live/lifecycle/messaging_screens.ts',

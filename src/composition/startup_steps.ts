@@ -23,6 +23,11 @@ export function textServiceIsTablet(): boolean {
   return findSafely(TextService)?.isTablet ?? false;
 }
 
+/** Tells the crash keys the start-up is over; nothing before the diagnostics are registered. */
+export function markStartupDone(): void {
+  findSafely(AnrDiagnosticsService)?.setStartupPhase();
+}
+
 const reads = (store: KeyValueContainer) => ({
   getBool: (key: string) => storedBool(store, key),
   getInt: (key: string) => storedInt(store, key),
