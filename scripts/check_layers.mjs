@@ -46,7 +46,6 @@ export const pendingLocatorFiles = new Set([
   'src/ravev/routing.ts',
   'src/ravev/screens/onboarding/standalone_start.ts',
   'src/ravev/screens/places/places_route.ts',
-  'src/ravev/util/guide_trace.ts',
   'src/ravev/util/map_launcher.ts',
   'src/screens/live/chat/chat_prefetch.ts',
   'src/screens/live/conversation/conversation_prefetch.ts',
@@ -71,7 +70,6 @@ export const pendingLocatorFiles = new Set([
 /** Util files that still import services; the list only shrinks. */
 export const pendingUtilFiles = new Set([
   'src/ravev/util/distance.ts',
-  'src/ravev/util/guide_trace.ts',
   'src/ravev/util/map_launcher.ts',
   'src/ravev/util/open_guide_ports.ts',
   'src/ravev/util/place_share.ts',
