@@ -95,7 +95,7 @@ function otherProductBlanked(mode: string): Record<string, string> {
  * the first screen's sign-in, so they load in chunks of their own.
  */
 const startupRoots = [
-  'src/util/startup_steps.ts',
+  'src/composition/startup_steps.ts',
   'src/util/isolates.ts',
   'src/zelx_app.tsx',
   'src/localizations/localization_host.ts',
@@ -171,7 +171,7 @@ const aheadScreens = [
  * that screen's code.
  */
 const servicesOnDemandModules = onDemandModules(
-  readFileSync(new URL('./src/util/dependency_registration.ts', import.meta.url), 'utf8'),
+  readFileSync(new URL('./src/composition/dependency_registration.ts', import.meta.url), 'utf8'),
   'src/util',
 );
 /** The screens a start can show before sign-in. */

@@ -13,6 +13,9 @@
 // - the guide's routes are a leaf: `src/ravev/routing.ts` imports no screen and not the page table, and no
 //   guide screen imports the page table (`src/ravev/guide_page_table.tsx`) or the entry that hands it over
 //   (`src/ravev/ravev_core.ts`), so a screen opens another only through the routes' `openX` functions.
+// - only bindings (`*_binding.ts(x)`) and `composition/` touch the locator, the locator's own modules and
+//   tests aside: anything else is handed what it needs through its `Deps` (rule `locator`);
+// - `util/` and the guide's `util/` import nothing from `services/` or from screens (rule `util-layer`);
 // - no import loop between files of different folders in `src/`, dynamic imports included (oxlint's
 //   `import/no-cycle` sees only static ones); type-only imports do not count.
 // `--report` prints the violations and exits 0; otherwise any violation exits 1.
@@ -28,6 +31,61 @@ const guideRouting = /^src\/ravev\/routing\.tsx?$/;
 const guidePageTable = /^src\/ravev\/(guide_page_table|ravev_core)(\.tsx?)?$/;
 const anyScreen = /^src\/(ravev\/)?screens(\/|$)/;
 const locatorModules = /(^|\/)(platform\/locator|util\/dependency_helpers)$/;
+/** Files that may touch the locator besides bindings and tests: the wiring and the locator itself. */
+const locatorAllowed =
+  /^src\/((ravev\/)?composition\/|platform\/(locator\.ts|screen_scope\.tsx)$|util\/dependency_helpers\.ts$)/;
+/** Test support: fixtures and close-test helpers build the locator a test runs on. */
+const isTestSupport = (path) => /_(fixture|testing)\.tsx?$/.test(path);
+/**
+ * Files that still look their neighbours up where they run, to be handed them through their `Deps`; the
+ * list only shrinks.
+ */
+export const pendingLocatorFiles = new Set([
+  'src/page_table.ts',
+  'src/platform/navigation.ts',
+  'src/ravev/routing.ts',
+  'src/ravev/screens/onboarding/standalone_start.ts',
+  'src/ravev/screens/places/places_route.ts',
+  'src/ravev/util/map_launcher.ts',
+  'src/screens/live/chat/chat_prefetch.ts',
+  'src/screens/live/conversation/conversation_prefetch.ts',
+  'src/screens/live/discover/discover_prefetch.ts',
+  'src/screens/live/lifecycle/lifecycle_screens.ts',
+  'src/screens/live/lifecycle/messaging_screens.ts',
+  'src/screens/live/places_splash/places_bridge.ts',
+  'src/screens/live/profile/profile_prefetch.ts',
+  'src/screens/live/verification/walkthrough/verification_support.ts',
+  'src/screens/live/verification/walkthrough/walkthrough_prefetch.ts',
+  'src/util/context_helpers.ts',
+  'src/util/corrected_time.ts',
+  'src/util/media_helpers.ts',
+  'src/util/media_upload_progress_helpers.ts',
+  'src/util/registration_check.ts',
+  'src/util/trace_helpers.ts',
+  'src/widgets/media_modal/device_media_platform.ts',
+  'src/widgets/sheets/zelx_multilevel/zelx_multilevel_controller.ts',
+  'src/zelx_app.tsx',
+]);
+/** Util files that still import services; the list only shrinks. */
+export const pendingUtilFiles = new Set([
+  'src/ravev/util/distance.ts',
+  'src/ravev/util/map_launcher.ts',
+  'src/ravev/util/open_guide_ports.ts',
+  'src/ravev/util/place_share.ts',
+  'src/ravev/util/promo_code.ts',
+  'src/util/about_user.ts',
+  'src/util/context_helpers.ts',
+  'src/util/corrected_time.ts',
+  'src/util/discovery_stored_ids.ts',
+  'src/util/formatting.ts',
+  'src/util/media_helpers.ts',
+  'src/util/registration_check.ts',
+  'src/util/service_card/service_card.ts',
+  'src/util/startup_watchdog.ts',
+  'src/util/trace_helpers.ts',
+]);
+const utilFolder = /^src\/(ravev\/)?util\//;
+const upperLayer = /^src\/(ravev\/)?(services|screens)(\/|$)/;
 const locatorImports = new Set(['locator', 'setLocator', 'Locator', 'findSafely', 'findOrInitialize', 'late']);
 const locatorMethods = new Set(['find', 'isRegistered', 'put', 'lazyPut', 'release', 'delete']);
 const useScope = "take controllers from the screen's scope (useScope) or as props";
@@ -157,7 +215,16 @@ export function checkSource(path, source, guideEdges = undefined) {
   const widget = path.startsWith('src/widgets/');
   const guideScreen = guideScreenOf(path);
   const routing = guideRouting.test(path);
-  if (!viewFolder.test(path) && screen === undefined && !routing) return violations;
+  const util = utilFolder.test(path) && !isTest(path) && !isTestSupport(path) && !pendingUtilFiles.has(path);
+  const wiring =
+    isTest(path) ||
+    isTestSupport(path) ||
+    isBinding(path) ||
+    path.endsWith('_registration.ts') ||
+    locatorAllowed.test(path) ||
+    pendingLocatorFiles.has(path);
+  if (!path.startsWith('src/') || (wiring && !util && !viewFolder.test(path) && screen === undefined && !routing))
+    return violations;
 
   const { program, errors } = parseSync(path, source, { lang: path.endsWith('.tsx') ? 'tsx' : 'ts' });
   const starts = lineStarts(source);
@@ -166,7 +233,12 @@ export function checkSource(path, source, guideEdges = undefined) {
     report({ start: errors[0].labels?.[0]?.start ?? 0 }, 'parse', errors[0].message);
     return violations;
   }
-  const view = isView(path) || (!isTest(path) && !isBinding(path) && exportsHook(program));
+  const view =
+    isView(path) ||
+    ((viewFolder.test(path) || screen !== undefined || routing) &&
+      !isTest(path) &&
+      !isBinding(path) &&
+      exportsHook(program));
 
   if (screen !== undefined || widget) {
     for (const { value, start } of moduleSources(program)) {
@@ -200,6 +272,18 @@ export function checkSource(path, source, guideEdges = undefined) {
         );
     }
   }
+  if (util) {
+    for (const { value, start } of moduleSources(program)) {
+      if (!value.startsWith('.')) continue;
+      const target = posix.normalize(posix.join(posix.dirname(path), value)).replace(/\/$/, '');
+      if (upperLayer.test(target))
+        report(
+          { start },
+          'util-layer',
+          `util imports "${value}"; util sits below services and screens: take what it needs as a parameter`,
+        );
+    }
+  }
   if (guideScreen !== undefined) {
     for (const { value, start } of moduleSources(program)) {
       if (!value.startsWith('.')) continue;
@@ -222,7 +306,10 @@ export function checkSource(path, source, guideEdges = undefined) {
       guideEdges?.push({ from: guideScreen, to: other, path, ...positionOf(starts, start) });
     }
   }
-  if (!view) return violations;
+  if (!view && wiring) return violations;
+  const rule = view ? 'view-locator' : 'locator';
+  const advice = view ? useScope : 'only bindings and composition/ touch the locator; take it through Deps';
+  const a = view ? 'a view' : 'this file';
 
   // Names bound to the locator in this file: `const l = locator()`.
   const locatorNames = new Set();
@@ -236,7 +323,7 @@ export function checkSource(path, source, guideEdges = undefined) {
       for (const specifier of node.specifiers) {
         const name = specifier.imported?.name;
         if (specifier.importKind !== 'type' && locatorImports.has(name))
-          report(specifier, 'view-locator', `a view imports ${name}; ${useScope}`);
+          report(specifier, rule, `${a} imports ${name}; ${advice}`);
       }
       return;
     }
@@ -244,18 +331,20 @@ export function checkSource(path, source, guideEdges = undefined) {
     const name = calleeName(node);
     const callee = node.callee;
     if (callee.type === 'Identifier' && (name === 'findSafely' || name === 'findOrInitialize' || name === 'late')) {
-      report(node, 'view-locator', `a view calls ${name}(); ${useScope}`);
+      report(node, rule, `${a} calls ${name}(); ${advice}`);
     } else if (isLocatorCall(node)) {
       const parent = ancestors.at(-1);
       const method = parent?.type === 'MemberExpression' && parent.object === node ? parent.property.name : undefined;
-      report(node, 'view-locator', `a view calls locator()${method ? `.${method}()` : ''}; ${useScope}`);
+      report(node, rule, `${a} calls locator()${method ? `.${method}()` : ''}; ${advice}`);
     } else if (
       callee.type === 'MemberExpression' &&
       callee.object.type === 'Identifier' &&
       locatorNames.has(callee.object.name) &&
       locatorMethods.has(name)
     ) {
-      report(node, 'view-locator', `a view calls ${callee.object.name}.${name}() on the locator; ${useScope}`);
+      report(node, rule, `${a} calls ${callee.object.name}.${name}() on the locator; ${advice}`);
+    } else if (!view) {
+      // effect and start-up rules hold for views only
     } else if (effectHooks.has(name) && node.arguments.length < 2) {
       report(node, 'effect-deps', `${name} without a dependency list runs after every render`);
     } else if (name === 'setConstructorValues' && callee.type === 'MemberExpression') {
@@ -430,11 +519,7 @@ const byPlace = (a, b) => (a.path === b.path ? a.line - b.line || a.column - b.c
 
 /** Every violation under `root` (the project folder), sorted by file and line. */
 export function checkTree(root) {
-  const files = [
-    ...sourceFiles(root, 'src/screens'),
-    ...sourceFiles(root, 'src/widgets'),
-    ...sourceFiles(root, 'src/ravev'),
-  ].toSorted();
+  const files = sourceFiles(root, 'src').toSorted();
   const guideEdges = [];
   const violations = files.flatMap((path) => checkSource(path, readFileSync(join(root, path), 'utf8'), guideEdges));
   const modules = new Map(

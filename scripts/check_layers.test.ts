@@ -1,10 +1,18 @@
 // @vitest-environment node
 import { spawnSync } from 'node:child_process';
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { checkSource, checkTree, type GuideScreenEdge, guideScreenCircles, importCycles } from './check_layers.mjs';
+import {
+  checkSource,
+  checkTree,
+  type GuideScreenEdge,
+  guideScreenCircles,
+  importCycles,
+  pendingLocatorFiles,
+  pendingUtilFiles,
+} from './check_layers.mjs';
 
 const view = 'src/screens/live/chat/chat_screen.tsx';
 const rulesOf = (path: string, source: string) => checkSource(path, source).map((v) => `${v.line}:${v.rule}`);
@@ -85,27 +93,114 @@ describe('views never reach the locator', () => {
     ],
     ['a binding', 'src/screens/live/chat/chat_binding.ts', `const c = findSafely(C);\nlocator().put(C, c);`],
     ['a view test', 'src/screens/live/chat/chat_screen.test.tsx', `locator().put(C, new C());`],
-    ['code outside screens and widgets', 'src/zelx_app.tsx', `locator().find(C);`],
-    ["the guide's services", 'src/ravev/util/services_binding.ts', `findSafely(C);`],
+    ["the guide's services", 'src/ravev/composition/services_binding.ts', `findSafely(C);`],
     ['a binding written as .tsx', 'src/ravev/screens/add_venue/add_venue_bindings.tsx', `locator().find(C);`],
-    [
-      'a controller of a screen, its hooks aside',
-      'src/ravev/screens/places/places_controller.ts',
-      `export function usedPins() {\n  return findSafely(C);\n}`,
-    ],
     [
       "a widget's controller, registration and platform",
       'src/widgets/media_modal/media_modal_registration.ts',
       `locator().put(C, new C());`,
     ],
     ['a hook file test', 'src/widgets/focus_detector.test.ts', `export function useX() { return findSafely(C); }`],
+  ])('%s passes', (_, path, source) => {
+    expect(checkSource(path, source)).toEqual([]);
+  });
+});
+
+describe('only bindings and composition/ touch the locator', () => {
+  it.each([
+    ['a service', 'src/services/timestamp_service.ts', `const t = findSafely(T);`, ['1:locator']],
+    ['a helper of util', 'src/util/sleep.ts', `export const now = () => locator().find(C).now();`, ['1:locator']],
+    [
+      "a helper of the guide's util",
+      'src/ravev/util/urls.ts',
+      `const l = locator();\nl.put(A, a);`,
+      ['1:locator', '2:locator'],
+    ],
+    ['a model', 'src/models/general/user.ts', `const a = late(A);`, ['1:locator']],
+    [
+      'a controller of a screen, no view as it exports no hook',
+      'src/ravev/screens/places/places_controller.ts',
+      `export function usedPins() {\n  return findSafely(C);\n}`,
+      ['2:locator'],
+    ],
     [
       'a screen file exporting no hook by name',
       'src/screens/live/chat/chat_rules.ts',
       `function user() { return findSafely(C); }\nexport { user };\nexport { useChatFocus } from './chat_focus';\nexport type { UseChat };`,
+      ['1:locator'],
+    ],
+    ['the app shell', 'src/root_host.tsx', `import { findSafely } from './util/dependency_helpers';`, ['1:locator']],
+    [
+      "the guide's routes exporting a hook",
+      'src/ravev/routing.tsx',
+      `export function useRoute() {\n  return findSafely(R);\n}`,
+      ['2:view-locator'],
+    ],
+  ])('%s is reported', (_, path, source, expected) => {
+    expect(rulesOf(path, source)).toEqual(expected);
+  });
+
+  it.each([
+    ["the app's composition root", 'src/composition/dependency_registration.ts', `locator().put(A, new A(late(B)));`],
+    ["the guide's", 'src/ravev/composition/guide_scopes.ts', `const l = locator();\nl.lazyPut(A, () => a);`],
+    ['the locator itself', 'src/platform/locator.ts', `export function locator() { return l; }\nlocator().find(A);`],
+    ['a test', 'src/services/timestamp_service.test.ts', `locator().put(A, a);`],
+    ['a test fixture', 'src/services/api_test_fixture.ts', `locator().put(A, a);`],
+    [
+      'a service handed its neighbours',
+      'src/services/timestamp_service.ts',
+      `new T({ clock: deps.clock });\nlist.find((x) => x);`,
     ],
   ])('%s passes', (_, path, source) => {
     expect(checkSource(path, source)).toEqual([]);
+  });
+});
+
+describe('the files not yet handed their neighbours', () => {
+  it('each still breaks its rule, so a file that no longer does leaves the list', () => {
+    const lists = [
+      [pendingLocatorFiles, ['locator', 'view-locator']],
+      [pendingUtilFiles, ['util-layer']],
+    ] as const;
+    const kept = lists.map(([files]) => new Set(files));
+    const clean: string[] = [];
+    try {
+      for (const [files] of lists) files.clear();
+      lists.forEach(([, rules], i) => {
+        for (const path of kept[i]) {
+          const found = checkSource(path, readFileSync(path, 'utf8'));
+          if (!found.some((v) => (rules as readonly string[]).includes(v.rule))) clean.push(path);
+        }
+      });
+    } finally {
+      lists.forEach(([files], i) => {
+        for (const path of kept[i]) files.add(path);
+      });
+    }
+    expect(clean).toEqual([]);
+  });
+});
+
+describe('util imports nothing from services or screens', () => {
+  it.each([
+    ['a service', 'src/util/sleep.ts', `import { A } from '../services/account_info_service';`],
+    ['a type of a service', 'src/util/sleep.ts', `import type { A } from '../services/account_info_service';`],
+    ['a screen', 'src/util/sleep.ts', `export { c } from '../screens/live/chat/chat_controller';`],
+    ["the guide's services", 'src/ravev/util/urls.ts', `const s = import('../services/ravev_http_service');`],
+    ["the app's services from the guide", 'src/ravev/util/urls.ts', `import { D } from '../../services/dio_service';`],
+    ['a guide screen', 'src/ravev/util/urls.ts', `import { P } from '../screens/places/index';`],
+  ])('%s is reported', (_, path, source) => {
+    expect(rulesOf(path, source)).toEqual(['1:util-layer']);
+  });
+
+  it('models, platform and util pass, and a util test may use services', () => {
+    expect(
+      checkSource(
+        'src/util/sleep.ts',
+        `import { M } from '../models/m';\nimport { P } from '../platform/p';\nimport { U } from './u';`,
+      ),
+    ).toEqual([]);
+    expect(checkSource('src/util/sleep.test.ts', `import { S } from '../services/s';`)).toEqual([]);
   });
 });
 
@@ -347,7 +442,7 @@ describe('one way to start a controller', () => {
 });
 
 describe('the tree check', () => {
-  it("walks the app's and the guide's screens and widgets, reports a parse failure, and fails unless --report", () => {
+  it('walks the whole of src/, reports a parse failure, and fails unless --report', () => {
     const root = mkdtempSync(join(tmpdir(), 'layers-'));
     const write = (path: string, text: string) => {
       mkdirSync(dirname(join(root, path)), { recursive: true });
@@ -366,8 +461,10 @@ describe('the tree check', () => {
         'src/ravev/screens/a/a_binding.ts:1:guide-screen-circle',
         'src/ravev/screens/b/b_binding.ts:1:guide-screen-circle',
         'src/ravev/screens/search/search_screen.tsx:2:view-locator',
+        'src/ravev/util/guide.tsx:1:locator',
         'src/screens/live/chat/broken.tsx:1:parse',
         'src/screens/live/chat/chat_screen.tsx:1:view-locator',
+        'src/util/helper.tsx:1:locator',
       ]);
       for (const screen of ['a', 'b']) rmSync(join(root, 'src/ravev/screens', screen), { recursive: true });
       const run = (...args: string[]) =>
@@ -375,10 +472,11 @@ describe('the tree check', () => {
       const strict = run();
       expect(strict.status).toBe(1);
       expect(strict.stdout).toContain('src/screens/live/chat/chat_screen.tsx:1:11 view-locator');
-      expect(strict.stdout).toContain('check_layers: 3 violations (view-locator 2, parse 1)');
+      expect(strict.stdout).toContain('check_layers: 5 violations (view-locator 2, locator 2, parse 1)');
       expect(run('--report').status).toBe(0);
       rmSync(join(root, 'src/screens'), { recursive: true });
-      rmSync(join(root, 'src/ravev/screens'), { recursive: true });
+      rmSync(join(root, 'src/ravev'), { recursive: true });
+      rmSync(join(root, 'src/util'), { recursive: true });
       expect(run()).toMatchObject({ status: 0, stdout: '' });
     } finally {
       rmSync(root, { recursive: true, force: true });

@@ -1,19 +1,16 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { Locator, setLocator } from './platform/locator';
 import { productAppInfo } from './services/api_test_fixture';
-import { AppInfoService } from './services/app_info_service';
-import { createMaterialColor, cssColor, swatchKeys, toColor, ZelxColors } from './theme';
+import { createMaterialColor, cssColor, setThemeProduct, swatchKeys, toColor, ZelxColors } from './theme';
 
 const hex = (n: number) => `0x${n.toString(16).toUpperCase().padStart(8, '0')}`;
 
 function useProduct(productWord: 'Zela' | 'Zelo'): void {
-  const l = new Locator();
-  setLocator(l);
-  l.put(AppInfoService, productAppInfo(productWord));
+  const info = productAppInfo(productWord);
+  setThemeProduct(() => info.isZela);
 }
 
 afterEach(() => {
-  setLocator(new Locator());
+  setThemeProduct(() => undefined);
 });
 
 describe('createMaterialColor', () => {

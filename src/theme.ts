@@ -2,8 +2,6 @@
 import type { CSSProperties } from 'react';
 import { roundHalfAwayFromZero } from './extensions/number_rounding';
 import { appConfig } from './platform/config';
-import { AppInfoService } from './services/app_info_service';
-import { findSafely } from './util/dependency_helpers';
 
 /** A colour as its 32-bit ARGB value (0xAARRGGBB). */
 export type Color = number;
@@ -127,9 +125,16 @@ function lazy<T>(build: () => T): () => T {
   };
 }
 
+/** Whether the running product is Zela, undefined until its app information is there. */
+let productIsZela: () => boolean | undefined = () => undefined;
+
+/** Hands the theme the running product; set once by the composition root. */
+export function setThemeProduct(source: () => boolean | undefined): void {
+  productIsZela = source;
+}
+
 function isZela(): boolean {
-  const info = findSafely(AppInfoService);
-  return info ? info.isZela : appConfig.productWord === 'Zela';
+  return productIsZela() ?? appConfig.productWord === 'Zela';
 }
 
 const zelaSwatch = lazy(() => createMaterialColor(0xffaa42ef));

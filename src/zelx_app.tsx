@@ -3,6 +3,7 @@ import { App as CapacitorApp } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
 import { observer } from 'mobx-react-lite';
 import { type RefObject, Suspense, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { loggingWithLogger } from './composition/logger_helpers';
 import { englishParts } from './localizations/english_parts';
 import { S } from './localizations/generated/l10n';
 import type { LocalizationHost } from './localizations/localization_host';
@@ -25,7 +26,7 @@ import {
 } from './routing';
 import { ZelxLifecycleScreens } from './screens/live/lifecycle/lifecycle_screens';
 import { ZelxMessagingScreens } from './screens/live/lifecycle/messaging_screens';
-import { AnrNavigationObserver } from './services/anr_diagnostics_service';
+import { AnrDiagnosticsService, AnrNavigationObserver } from './services/anr_diagnostics_service';
 import { AppLifecycleService } from './services/app_lifecycle_service';
 import { DeviceInfoService } from './services/device_info_service';
 import { loadOnDemandEndpoints } from './services/general_network_service';
@@ -35,7 +36,6 @@ import { ThemeService } from './services/theme_service';
 import { themeRootStyle } from './theme';
 import { asyncSetContextInServices } from './util/context_helpers';
 import { findSafely } from './util/dependency_helpers';
-import { loggingWithLogger } from './util/logger_helpers';
 import { ForegroundProvider } from './widgets/focus_detector';
 import { ZelxLifecycleDialogs } from './widgets/lifecycle_dialogs';
 import { loadOverlayLayers, ZelxOverlayHost } from './widgets/overlay/overlay_host';
@@ -101,7 +101,7 @@ function startNavigation(nav: Navigation): void {
   locator().put(LifecycleDialogs, new ZelxLifecycleDialogs());
   locator().put(LifecycleScreens, new ZelxLifecycleScreens());
   locator().put(MessagingScreens, new ZelxMessagingScreens());
-  nav.addObserver(new AnrNavigationObserver());
+  nav.addObserver(new AnrNavigationObserver(() => findSafely(AnrDiagnosticsService)));
   if (appConfig.platform === 'standin')
     void import('./util/standin_test_entries')
       .then((entries) => entries.installStandinTestEntries())

@@ -168,7 +168,7 @@ describe('the modules of the services put on demand', () => {
   });
 
   it('of the real registration are found, each an existing module', () => {
-    const source = readFileSync(new URL('../../src/util/dependency_registration.ts', import.meta.url), 'utf8');
+    const source = readFileSync(new URL('../../src/composition/dependency_registration.ts', import.meta.url), 'utf8');
     const modules = onDemandModules(source, 'src/util');
     expect(modules).toContain('src/services/map_service');
     expect(modules).toContain('src/platform/language_id/language_identifier');

@@ -5,6 +5,15 @@ import { setGuidePageTable } from './routing';
 
 setGuidePageTable(guidePageTable);
 
+export { disposeDependencies, disposeServices, guideServiceTypes } from './composition/dependency_helpers';
+export { disposeGuideControllers } from './composition/guide_scopes';
+export {
+  guideMailDeps,
+  type RavevPlatformDeps,
+  ServicesBinding,
+  type ServicesBindingOptions,
+  servicesBindingOrder,
+} from './composition/services_binding';
 export { QuestionButton, QuestionChip } from './models/question_models';
 export { lookUpRavevIcon } from './models/ravev_icons';
 export { ContributionCategoryModel, getContactValue, getQuestionButtonName } from './models/ravev_model_texts';
@@ -37,18 +46,9 @@ export { RavevNetworkSearchService } from './services/ravev_network_search_servi
 export { RavevNetworkUserService } from './services/ravev_network_user_service';
 export { RavevStorageService } from './services/ravev_storage_service';
 export { RavevTimestampService } from './services/ravev_timestamp_service';
-export { disposeDependencies, disposeServices, guideServiceTypes } from './util/dependency_helpers';
-export { disposeGuideControllers } from './util/guide_scopes';
 export { computeGetPlaceDetails, computeGetPlaces } from './util/ravev_isolates';
 export { ravevParsers } from './util/ravev_parsers';
 export { RavevStorageKeys } from './util/ravev_storage_keys';
-export {
-  guideMailDeps,
-  type RavevPlatformDeps,
-  ServicesBinding,
-  type ServicesBindingOptions,
-  servicesBindingOrder,
-} from './util/services_binding';
 export {
   extractEventOrClusterIdFromUri,
   extractPlaceIdFromUri,

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { RecordingCrashReporter } from '../platform/crash/crash_reporter';
-import { Locator, locator, setLocator } from '../platform/locator';
+import { Locator, setLocator } from '../platform/locator';
 import { FakeMethodChannel } from '../platform/native_channel/fake_method_channel';
 import { Navigation } from '../platform/navigation';
 import { createTestPlatform, setPlatform, systemClock } from '../platform/platform';
@@ -74,9 +74,9 @@ describe('AnrDiagnosticsService', () => {
   });
 
   it('reports the screen on top; a last pop keeps it; no name gives "unknown"', () => {
-    locator().put(AnrDiagnosticsService, service());
+    const diagnostics = service();
     const nav = new Navigation();
-    nav.addObserver(new AnrNavigationObserver());
+    nav.addObserver(new AnrNavigationObserver(() => diagnostics));
     const Page = () => null;
     void nav.push({ name: '/Discover', page: Page });
     void nav.push({ name: '/Chat', page: Page });

@@ -5,7 +5,6 @@ import type { CrashReporter } from '../platform/crash/crash_reporter';
 import { type MethodChannel, NativeMethods, PlatformError } from '../platform/native_channel/method_channel';
 import type { NavigatorObserver, Route } from '../platform/navigation';
 import { type DeviceClock, platform } from '../platform/platform';
-import { findSafely } from '../util/dependency_helpers';
 
 export type StartupPhase = 'cold_start' | 'native_init' | 'app_init' | 'first_frame';
 export type AppLifecycleStateName = 'resumed' | 'inactive' | 'hidden' | 'paused' | 'detached';
@@ -95,9 +94,12 @@ export class AnrDiagnosticsService {
 
 /** Reports the screen on top to the crash keys. */
 export class AnrNavigationObserver implements NavigatorObserver {
+  /** `diagnostics`: the registered diagnostics, read on each change (none before start-up registered them). */
+  constructor(private readonly diagnostics: () => Pick<AnrDiagnosticsService, 'setCurrentScreen'> | undefined) {}
+
   private report(route: Route | undefined): void {
     if (!route) return;
-    findSafely(AnrDiagnosticsService)?.setCurrentScreen(route.name || 'unknown');
+    this.diagnostics()?.setCurrentScreen(route.name || 'unknown');
   }
   didPush(route: Route): void {
     this.report(route);

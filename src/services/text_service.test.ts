@@ -1,11 +1,10 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { Locator, setLocator } from '../platform/locator';
+import { setThemeProduct } from '../theme';
 import { productAppInfo } from './api_test_fixture';
-import { AppInfoService } from './app_info_service';
 import { TextService, tabletFlagAtStartup, textCss, textStyleNames } from './text_service';
 
 afterEach(() => {
-  setLocator(new Locator());
+  setThemeProduct(() => undefined);
 });
 
 describe('TextService', () => {
@@ -45,9 +44,8 @@ describe('TextService', () => {
     ['Zela', 0xffaa42ef, 0xffbb68f2],
     ['Zelo', 0xff4860ff, 0xff7a8cff],
   ] as const)('colours the accent styles of %s', (productWord, primary, title) => {
-    const l = new Locator();
-    setLocator(l);
-    l.put(AppInfoService, productAppInfo(productWord));
+    const info = productAppInfo(productWord);
+    setThemeProduct(() => info.isZela);
     const texts = new TextService(false);
     expect(texts.tabSelected.color).toBe(primary);
     expect(texts.settingsTitle.color).toBe(title);

@@ -14,6 +14,7 @@ import { RecordingStoreReview } from '../../platform/store_review/store_review';
 import { DioService } from '../../services/dio_service';
 import { initKeyValueContainer, StorageService } from '../../services/storage_service';
 import { globalTimers } from '../../util/typing_timers';
+import { type RavevPlatformDeps, ServicesBinding } from '../composition/services_binding';
 import { RavevAppLifecycleService } from '../services/ravev_app_lifecycle_service';
 import { RavevLoggerService } from '../services/ravev_logger_service';
 import { RavevMapsService } from '../services/ravev_maps_service';
@@ -22,7 +23,6 @@ import type { AppInsightsConnection } from './app_insights';
 import { setRavevPool } from './ravev_isolates';
 import { type RavevLink, RavevVenuesLink } from './ravev_link';
 import { RavevStorageKeys } from './ravev_storage_keys';
-import { type RavevPlatformDeps, ServicesBinding } from './services_binding';
 
 export type RavevRoute = (
   name: string,

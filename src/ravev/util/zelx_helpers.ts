@@ -3,7 +3,7 @@
 // button of the place-details error screen and the system back key on the map all leave this way,
 // so no guide service outlives the guide on screen.
 import type { Navigation } from '../../platform/navigation';
-import { disposeDependencies } from './dependency_helpers';
+import { disposeDependencies } from '../composition/dependency_helpers';
 
 /** Runs a callback after the current frame has been drawn. */
 export type AfterFrame = (run: () => void) => void;

@@ -8,6 +8,7 @@ import { createForwardGeocoding } from '../../../platform/location/forward_geoco
 import { locator } from '../../../platform/locator';
 import type { Binding } from '../../../platform/navigation';
 import { registerScope, type ScreenScope } from '../../../platform/screen_scope';
+import { guideTrace } from '../../composition/guide_trace';
 import { AnalyticsService } from '../../services/analytics_service';
 import { RavevLocationService } from '../../services/ravev_location_service';
 import { RavevLoggerService } from '../../services/ravev_logger_service';
@@ -15,7 +16,6 @@ import { RavevNetworkEventService } from '../../services/ravev_network_event_ser
 import { RavevStorageService } from '../../services/ravev_storage_service';
 import { addEventToCalendar } from '../../util/calendar';
 import { getLocationFromAddress } from '../../util/geocoding';
-import { guideTrace } from '../../util/guide_trace';
 import { guideLaunchMap } from '../../util/map_launcher';
 import { ravevWebDomain } from '../../util/ravev_link';
 import { shareLink } from '../../widgets/share_link';

@@ -8,6 +8,8 @@ import { registerScope, type ScreenScope } from '../../../platform/screen_scope'
 import { ZelxTrace } from '../../../trace/zelx_trace';
 import { findSafely } from '../../../util/dependency_helpers';
 import { sleep } from '../../../util/sleep';
+import { registerGuidePort, registerGuideScope } from '../../composition/guide_scopes';
+import { guideTrace } from '../../composition/guide_trace';
 import type { Competition } from '../../models/account_models';
 import { openPlacesScreen } from '../../routing';
 import { RavevAccountInfoService } from '../../services/ravev_account_info_service';
@@ -18,8 +20,6 @@ import { RavevLocationService } from '../../services/ravev_location_service';
 import { RavevNetworkCompetitionsService } from '../../services/ravev_network_competitions_service';
 import { RavevNetworkUserService } from '../../services/ravev_network_user_service';
 import { RavevStorageService } from '../../services/ravev_storage_service';
-import { registerGuidePort, registerGuideScope } from '../../util/guide_scopes';
-import { guideTrace } from '../../util/guide_trace';
 import { OpenGuideSignUpPort } from '../../util/open_guide_ports';
 import type { PromoCodeDeps } from '../../util/promo_code';
 import { afterCurrentFrame } from '../../util/zelx_helpers';

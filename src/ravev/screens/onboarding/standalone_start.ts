@@ -3,11 +3,11 @@
 import { locator } from '../../../platform/locator';
 import { ThemeService } from '../../../services/theme_service';
 import { findSafely } from '../../../util/dependency_helpers';
+import { ServicesBinding, type ServicesBindingOptions } from '../../composition/services_binding';
 import { openPlacesScreen } from '../../routing';
 import { RavevAccountInfoService } from '../../services/ravev_account_info_service';
 import { ravevTheme } from '../../theme';
 import type { RavevLink } from '../../util/ravev_link';
-import { ServicesBinding, type ServicesBindingOptions } from '../../util/services_binding';
 import { openOnboardingSignUpScreen } from './onboarding_route';
 
 export async function openGuideStandalone(

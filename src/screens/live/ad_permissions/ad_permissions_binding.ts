@@ -1,7 +1,7 @@
+import { advertising } from '../../../composition/onboarding_step_dependencies';
 import type { Binding } from '../../../platform/navigation';
 import { registerScope, type ScreenScope } from '../../../platform/screen_scope';
 import { openLocationPermissionsScreen } from '../../../routing';
-import { advertising } from '../../../util/onboarding_step_dependencies';
 import { AdPermissionsController } from './ad_permissions_controller';
 import { AdPermissionsScope } from './ad_permissions_scope';
 

@@ -1,12 +1,11 @@
 // The start-up sequence: native initialisation, stores, service registration, then the app.
 import { action, makeObservable, observable, runInAction } from 'mobx';
+import type { FirstScreenPrefetch } from '../../../composition/startup_steps';
 import { NativeMethods } from '../../../platform/native_channel/method_channel';
 import { platform } from '../../../platform/platform';
-import { AnrDiagnosticsService, setStartupPhaseKey } from '../../../services/anr_diagnostics_service';
-import { findSafely } from '../../../util/dependency_helpers';
-import type { FirstScreenPrefetch } from '../../../util/startup_steps';
+import { setStartupPhaseKey } from '../../../services/anr_diagnostics_service';
 
-const loadStartupSteps = () => import('../../../util/startup_steps');
+const loadStartupSteps = () => import('../../../composition/startup_steps');
 
 export type StartupErrorCode = '' | 'DS001' | 'DS002';
 
@@ -98,7 +97,7 @@ export class DeferredStartupScreenState {
         this.setCode('DS002');
         throw e;
       }
-      await this.navigateToApp();
+      await this.navigateToApp(await steps);
     } catch (e) {
       const loaded = await steps.catch(() => undefined);
       runInAction(() => {
@@ -122,10 +121,10 @@ export class DeferredStartupScreenState {
     });
   }
 
-  async navigateToApp(): Promise<void> {
+  private async navigateToApp(loaded: { markStartupDone(): void }): Promise<void> {
     await this.navigate();
     requestAnimationFrame(() => {
-      findSafely(AnrDiagnosticsService)?.setStartupPhase();
+      loaded.markStartupDone();
     });
   }
 }

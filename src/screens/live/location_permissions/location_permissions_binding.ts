@@ -1,16 +1,16 @@
-import type { Binding } from '../../../platform/navigation';
-import { registerScope, type ScreenScope } from '../../../platform/screen_scope';
-import { openNotificationPermissionsScreen } from '../../../routing';
-import { AccountInfoService } from '../../../services/account_info_service';
-import { AppInfoService } from '../../../services/app_info_service';
-import { findSafely } from '../../../util/dependency_helpers';
 import {
   advertising,
   locationDataSharing,
   notifications,
   requestLocationPermission,
   stepCommon,
-} from '../../../util/onboarding_step_dependencies';
+} from '../../../composition/onboarding_step_dependencies';
+import type { Binding } from '../../../platform/navigation';
+import { registerScope, type ScreenScope } from '../../../platform/screen_scope';
+import { openNotificationPermissionsScreen } from '../../../routing';
+import { AccountInfoService } from '../../../services/account_info_service';
+import { AppInfoService } from '../../../services/app_info_service';
+import { findSafely } from '../../../util/dependency_helpers';
 import { traceWithStoredUser } from '../../../util/trace_helpers';
 import { LocationPermissionsController } from './location_permissions_controller';
 import { LocationPermissionsScope } from './location_permissions_scope';

@@ -1,8 +1,8 @@
+import { notifications, stepCommon } from '../../../composition/onboarding_step_dependencies';
 import type { Binding } from '../../../platform/navigation';
 import { registerScope, type ScreenScope } from '../../../platform/screen_scope';
 import { AppInfoService } from '../../../services/app_info_service';
 import { findSafely } from '../../../util/dependency_helpers';
-import { notifications, stepCommon } from '../../../util/onboarding_step_dependencies';
 import { NotificationPermissionsController } from './notification_permissions_controller';
 import { NotificationPermissionsScope } from './notification_permissions_scope';
 

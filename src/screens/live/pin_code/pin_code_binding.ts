@@ -1,5 +1,7 @@
 // Registers the PIN controller for the mode the route was opened with; an unlock hands over to
 // the review prompt and the ads start once the screen has closed.
+
+import { advertising } from '../../../composition/onboarding_step_dependencies';
 import { S } from '../../../localizations/generated/l10n';
 import { locator } from '../../../platform/locator';
 import { type Binding, navigation } from '../../../platform/navigation';
@@ -12,7 +14,6 @@ import { checkPin, createPinRecord } from '../../../services/pin_code_hash';
 import { StorageService } from '../../../services/storage_service';
 import { correctedClock } from '../../../util/corrected_time';
 import { findSafely } from '../../../util/dependency_helpers';
-import { advertising } from '../../../util/onboarding_step_dependencies';
 import { OpenConversationPort } from '../../../util/open_screen_ports';
 import { showOkDialog } from '../../../widgets/ok_dialog';
 import { PinCodeController } from './pin_code_controller';

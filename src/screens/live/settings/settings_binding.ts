@@ -1,3 +1,4 @@
+import { locationDataSharing } from '../../../composition/onboarding_step_dependencies';
 import { S } from '../../../localizations/generated/l10n';
 import { AdsConsentKey } from '../../../platform/advertising/ads_consent';
 import { openAppSettingsPage } from '../../../platform/app_settings_page';
@@ -10,7 +11,6 @@ import { AppInfoService } from '../../../services/app_info_service';
 import { FirebaseFirestoreService } from '../../../services/firebase_firestore_service';
 import { PaddingService } from '../../../services/padding_service';
 import { findSafely } from '../../../util/dependency_helpers';
-import { locationDataSharing } from '../../../util/onboarding_step_dependencies';
 import { OpenDiscoverPort } from '../../../util/open_screen_ports';
 import { ZelxGlobalDialog } from '../../../widgets/zelx_global_dialog';
 import { SettingsController } from './settings_controller';

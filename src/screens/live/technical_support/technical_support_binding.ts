@@ -1,5 +1,6 @@
 import { StorageKeys } from '../../../constants/storage_keys';
 import { S } from '../../../localizations/generated/l10n';
+import { MediationDebuggerPort as AdMediationDebugger } from '../../../platform/advertising/mediation_debugger';
 import { appConfig } from '../../../platform/config';
 import { locator } from '../../../platform/locator';
 import type { Binding } from '../../../platform/navigation';
@@ -140,7 +141,7 @@ export class TechnicalSupportBinding implements Binding {
       nowMs: () => Date.now(),
       testCrash: () => void facilities.crash.testCrash(),
       blockFor,
-      mediationDebugger: mediationDebugger(),
+      mediationDebugger: mediationDebugger(() => findSafely(AdMediationDebugger)),
       toast,
       appBarHeight: findSafely(PaddingService)?.isTablet ? 104 : 60,
       texts,

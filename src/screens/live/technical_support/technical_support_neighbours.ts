@@ -3,16 +3,13 @@
 // Android side answers over the native channel; the web has none: every probe answers
 // "unsupported".
 
-import { MediationDebuggerPort as AdMediationDebugger } from '../../../platform/advertising/mediation_debugger';
+import type { MediationDebuggerPort as AdMediationDebugger } from '../../../platform/advertising/mediation_debugger';
 import type { MethodChannelService } from '../../../services/method_channel_service';
-import { findSafely } from '../../../util/dependency_helpers';
 import { type NativeNetworkProbes, webNetworkProbes } from './network_diagnostic';
 import type { MediationDebuggerPort } from './technical_support_controller';
 
 /** The ad service's debugger: "notAvailable" when no ad service is registered or the build has no ad SDK. */
-export function mediationDebugger(
-  find: () => AdMediationDebugger | undefined = () => findSafely(AdMediationDebugger),
-): MediationDebuggerPort {
+export function mediationDebugger(find: () => AdMediationDebugger | undefined): MediationDebuggerPort {
   return { open: async () => (find()?.showMediationDebugger() === true ? 'opened' : 'notAvailable') };
 }
 

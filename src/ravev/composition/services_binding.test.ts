@@ -12,13 +12,13 @@ import { RavevAppInfoService } from '../services/ravev_app_info_service';
 import { RavevLoggerService } from '../services/ravev_logger_service';
 import { RavevStorageService } from '../services/ravev_storage_service';
 import { RavevTimestampService } from '../services/ravev_timestamp_service';
+import { RavevEventLink, RavevVenueLink } from '../util/ravev_link';
+import { RavevStorageKeys } from '../util/ravev_storage_keys';
+import { defaultRavevRoute, type RavevRoute, ravevOkBody, serverAheadMs, startRavev } from '../util/ravev_test_fixture';
+import { leaveOnBackKey, switchToZelx } from '../util/zelx_helpers';
 import { guideServiceTypes } from './dependency_helpers';
 import { registerGuideScope } from './guide_scopes';
-import { RavevEventLink, RavevVenueLink } from './ravev_link';
-import { RavevStorageKeys } from './ravev_storage_keys';
-import { defaultRavevRoute, type RavevRoute, ravevOkBody, serverAheadMs, startRavev } from './ravev_test_fixture';
 import { servicesBindingOrder } from './services_binding';
-import { leaveOnBackKey, switchToZelx } from './zelx_helpers';
 
 /** The guide's map screen and its routing are not built yet. */
 const notBuilt: string[] = [];

@@ -3,8 +3,8 @@
 import { ZelxTrace } from '../../trace/zelx_trace';
 import { findSafely } from '../../util/dependency_helpers';
 import type { RavevStorageService } from '../services/ravev_storage_service';
-import { RavevStorageKeys } from './ravev_storage_keys';
-import type { RavevTrace } from './ravev_trace_categories';
+import { RavevStorageKeys } from '../util/ravev_storage_keys';
+import type { RavevTrace } from '../util/ravev_trace_categories';
 
 export function guideTrace(
   storage: Pick<RavevStorageService, 'getInt'>,

@@ -7,20 +7,29 @@ import { locator } from '../platform/locator';
 import type { Platform } from '../platform/platform';
 import { preloadRouteGraphs, servicesOnDemandGraph } from '../platform/route_preload';
 import { AnrDiagnosticsService } from '../services/anr_diagnostics_service';
+import { MessagingService } from '../services/messaging_service';
 import { MethodChannelService } from '../services/method_channel_service';
 import { initKeyValueContainer, type KeyValueContainer, storedBool, storedInt } from '../services/storage_service';
 import { TextService } from '../services/text_service';
-import { findSafely } from './dependency_helpers';
+import { findSafely } from '../util/dependency_helpers';
+import { warmUp } from '../util/isolates';
+import { nextTask } from '../util/sleep';
+import { type StoredFirstScreen, storedFirstScreen } from '../util/stored_first_screen';
 import { initializeRequiredDependencies } from './dependency_registration';
-import { warmUp } from './isolates';
-import { nextTask } from './sleep';
-import { type StoredFirstScreen, storedFirstScreen } from './stored_first_screen';
 
-export { initializeNotifications } from './notification_helpers';
+/** The start-up's notification step: a tap on a notification that launched the app is kept for discover. */
+export async function initializeNotifications(): Promise<void> {
+  await findSafely(MessagingService)?.initializeNotifications();
+}
 
 /** The registered text-style service's tablet flag; false before it is registered. */
 export function textServiceIsTablet(): boolean {
   return findSafely(TextService)?.isTablet ?? false;
+}
+
+/** Tells the crash keys the start-up is over; nothing before the diagnostics are registered. */
+export function markStartupDone(): void {
+  findSafely(AnrDiagnosticsService)?.setStartupPhase();
 }
 
 const reads = (store: KeyValueContainer) => ({

@@ -71,9 +71,10 @@ import { TimestampService } from '../services/timestamp_service';
 import { getAuthenticationParameters } from '../signature/authentication_parameters';
 import { RequestTimestamps } from '../signature/request_timestamps';
 import { ZelxSignature } from '../signature/zelx_signature';
+import { setThemeProduct } from '../theme';
 import { ZelxTrace } from '../trace/zelx_trace';
-import { correctedClock } from './corrected_time';
-import { findSafely, late } from './dependency_helpers';
+import { correctedClock } from '../util/corrected_time';
+import { findSafely, late } from '../util/dependency_helpers';
 
 /** The repair's routes. */
 const signInRepairRoutes: SignInRepairRoutes = {
@@ -152,6 +153,8 @@ export async function initializeRequiredDependencies({
         trace,
       }),
   );
+  // The theme follows the registered app information, so a replaced one is read on the next draw.
+  setThemeProduct(() => findSafely(AppInfoService)?.isZela);
   // The launcher icon switches on the device (the app's own plugin); the web has none.
   const account = register(
     AccountInfoService,
@@ -268,7 +271,7 @@ export async function initializeRequiredDependencies({
   );
   // The page's module (and the link rules) load when it is first opened.
   setSettingsWebAppOpener(() =>
-    import('./settings_web_app').then((m) =>
+    import('../util/settings_web_app').then((m) =>
       m.openSettingsWebApp({
         parameters: () => api.authenticationParameters(),
         language: () => device.language,
@@ -343,15 +346,16 @@ export async function initializeRequiredDependencies({
       }),
   );
   register(ExceptionService, () => new ExceptionService({ logger, storage, trace, clock: p.clock }));
-  let reportProgress: typeof import('./media_upload_progress_helpers').updateMediaUploadProgress | undefined;
+  let reportProgress: typeof import('../util/media_upload_progress_helpers').updateMediaUploadProgress | undefined;
   locator().putOnDemand(
     () =>
-      Promise.all([import('../services/firebase_network_service'), import('./media_upload_progress_helpers')]).then(
-        ([service, progress]) => {
-          reportProgress = progress.updateMediaUploadProgress;
-          return service.FirebaseNetworkService;
-        },
-      ),
+      Promise.all([
+        import('../services/firebase_network_service'),
+        import('../util/media_upload_progress_helpers'),
+      ]).then(([service, progress]) => {
+        reportProgress = progress.updateMediaUploadProgress;
+        return service.FirebaseNetworkService;
+      }),
     (Type) =>
       new Type({
         storage: () => p.cloudStorage(authSource),

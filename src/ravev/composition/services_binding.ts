@@ -57,12 +57,12 @@ import {
   defaultIngestionEndpoint,
   parseConnectionString,
   TelemetryHttpClient,
-} from './app_insights';
-import { OpenGuideMapPort, OpenGuideSignUpPort } from './open_guide_ports';
-import { type RavevLink, ravevWebDomain } from './ravev_link';
-import { RavevStorageKeys } from './ravev_storage_keys';
-import type { RavevTrace } from './ravev_trace_categories';
-import type { RavevMailDeps } from './urls';
+} from '../util/app_insights';
+import { OpenGuideMapPort, OpenGuideSignUpPort } from '../util/open_guide_ports';
+import { type RavevLink, ravevWebDomain } from '../util/ravev_link';
+import { RavevStorageKeys } from '../util/ravev_storage_keys';
+import type { RavevTrace } from '../util/ravev_trace_categories';
+import type { RavevMailDeps } from '../util/urls';
 
 /** The platform parts the guide's services are built over. */
 export interface RavevPlatformDeps {

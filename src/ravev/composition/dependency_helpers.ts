@@ -24,8 +24,8 @@ import { RavevNetworkTimestampService } from '../services/ravev_network_timestam
 import { RavevNetworkUserService } from '../services/ravev_network_user_service';
 import { RavevStorageService } from '../services/ravev_storage_service';
 import { RavevTimestampService } from '../services/ravev_timestamp_service';
+import { disposeRavevWorkers } from '../util/ravev_isolates';
 import { disposeGuideControllers } from './guide_scopes';
-import { disposeRavevWorkers } from './ravev_isolates';
 
 /** The guide's long-lived services, in their order of deletion. */
 export const guideServiceTypes: readonly ServiceKey<object>[] = [

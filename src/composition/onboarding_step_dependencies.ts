@@ -7,7 +7,7 @@ import { notificationPermission } from '../platform/permissions/notification_per
 import { openDiscoverScreenFromOnboarding } from '../routing';
 import { AccountInfoService } from '../services/account_info_service';
 import { HousekeepingService } from '../services/housekeeping_service';
-import type { StepCommon } from './onboarding_step';
+import type { StepCommon } from '../util/onboarding_step';
 
 export function advertising(): OnboardingAdvertising {
   return locator().find(OnboardingAdvertisingKey);

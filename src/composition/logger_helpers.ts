@@ -1,7 +1,7 @@
 // The locator's log writer: creation, deletion and other messages, for debug builds only.
 import { isDebugBuild } from '../platform/config';
 import { LoggerService } from '../services/logger_service';
-import { findSafely } from './dependency_helpers';
+import { findSafely } from '../util/dependency_helpers';
 
 export type LocatorMessageKind = 'creation' | 'deletion' | 'other';
 

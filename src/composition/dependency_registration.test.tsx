@@ -44,11 +44,11 @@ import { SignUpMediaService } from '../services/sign_up_media_service';
 import { StorageService } from '../services/storage_service';
 import { TableNetworkService } from '../services/table_network_service';
 import { TextService } from '../services/text_service';
+import { findSafely } from '../util/dependency_helpers';
+import { ConversationMediaPort, OpenConversationPort } from '../util/open_screen_ports';
+import { newProfileTag } from '../util/profile_helpers';
+import { RecordingLocator, registeredTooLate, unwiredNeighbours } from '../util/registration_check';
 import { ZelxApp } from '../zelx_app';
-import { findSafely } from './dependency_helpers';
-import { ConversationMediaPort, OpenConversationPort } from './open_screen_ports';
-import { newProfileTag } from './profile_helpers';
-import { RecordingLocator, registeredTooLate, unwiredNeighbours } from './registration_check';
 import { openStoresAndRegisterServices } from './startup_steps';
 
 const withoutNeighbours: ServiceKey<object>[] = [LoggerService, TextService];
