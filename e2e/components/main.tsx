@@ -13,7 +13,7 @@ import { applyTextScale } from '../../src/platform/text_scale';
 import { AppInfoService } from '../../src/services/app_info_service';
 import { TextService, tabletFlagAtStartup, textCss, textStyleNames } from '../../src/services/text_service';
 import { ThemeService } from '../../src/services/theme_service';
-import { themeRootStyle, withOpacity, ZelxColors } from '../../src/theme';
+import { setThemeProduct, themeRootStyle, withOpacity, ZelxColors } from '../../src/theme';
 import { GradientCircularProgressIndicator } from '../../src/widgets/gradient_circular_progress_indicator';
 import { HighlightedText } from '../../src/widgets/highlighted_text';
 import { ZelxOverlayHost } from '../../src/widgets/overlay/overlay_host';
@@ -71,6 +71,8 @@ l.put(
     { productWord: product },
   ),
 );
+// The theme follows the page's product, as the composition root hands it the app's.
+setThemeProduct(() => product === 'Zela');
 const texts = l.put(TextService, new TextService(tabletFlagAtStartup(undefined)));
 const themes = l.put(ThemeService, new ThemeService({ texts }));
 applyTextScale();
