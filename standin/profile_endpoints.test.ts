@@ -444,9 +444,10 @@ describe('private galleries granted to the user', () => {
     const heap = () => (gc(), process.memoryUsage().heapUsed);
     const ask = (from: number, count: number) =>
       Promise.all(Array.from({ length: count }, (_, i) => grantsOf(ann, 10_000_000 + from + i)));
-    await ask(0, 200);
+    // In batches small enough that a loaded machine's sockets keep up.
+    await ask(0, 100);
     const before = heap();
-    for (let from = 0; from < 20_000; from += 250) await ask(from, 250);
+    for (let from = 0; from < 20_000; from += 100) await ask(from, 100);
     // The records of one seeded user weigh several kilobytes: 20,000 of them would be near 100 MB.
     expect(heap() - before).toBeLessThan(16 * 1024 * 1024);
   }, 120_000);

@@ -47,14 +47,18 @@ export function signedEnvelope(
 }
 
 const takenStamps = new Set<string>();
+/** Per user and starting stamp, the first stamp not yet known taken: every one before it is. */
+const nextFrom = new Map<string, number>();
 
 /**
  * A time stamp as the app hands it out: the server takes each signed pair once, so a user's call in
  * a millisecond she signed already takes the next one.
  */
 export function freshTimestamp(userId: number, from: number): number {
-  let timestamp = from;
+  const start = `${userId}:${from}`;
+  let timestamp = nextFrom.get(start) ?? from;
   while (takenStamps.has(`${userId}:${timestamp}`)) timestamp++;
   takenStamps.add(`${userId}:${timestamp}`);
+  nextFrom.set(start, timestamp + 1);
   return timestamp;
 }
