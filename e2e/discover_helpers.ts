@@ -59,6 +59,17 @@ export interface SignInTexts {
 }
 
 /** Signs Ana in on a device in another language: the app speaks it from the entrance on. */
+/** The sign-in road's texts on a Turkish device. */
+export const turkishSignIn: SignInTexts = {
+  lang: 'tr',
+  logIn: 'Giriş yap',
+  email: 'E-posta',
+  password: 'Şifre',
+  next: 'İleri',
+  accept: 'Kabul et',
+  skipForNow: 'Şimdilik atla',
+};
+
 export async function signInIn(page: Page, t: SignInTexts): Promise<void> {
   await post(page.request, 'auth-user', ana);
   await page.goto('/');

@@ -1,7 +1,7 @@
 // Zelo's services section against the stand-in: the provider button, the category chips and their
 // blocks, a refused chip reload, the cache on return, and a refused and a slow first load.
 import { devices, type Page, type Request } from '@playwright/test';
-import { barcelona, discover, signIn, signInIn } from './discover_helpers';
+import { barcelona, discover, signIn, signInIn, turkishSignIn } from './discover_helpers';
 import { expect, test } from './fixtures';
 
 test.use({ product: 'zelo', permissions: ['geolocation'], geolocation: barcelona });
@@ -105,15 +105,7 @@ test.describe('Zelo on a Turkish device', () => {
   test('the services section names its categories and blocks in Turkish, upper-cased by Turkish rules', async ({
     page,
   }) => {
-    await signInIn(page, {
-      lang: 'tr',
-      logIn: 'Giriş yap',
-      email: 'E-posta',
-      password: 'Şifre',
-      next: 'İleri',
-      accept: 'Kabul et',
-      skipForNow: 'Şimdilik atla',
-    });
+    await signInIn(page, turkishSignIn);
     await page.getByRole('tab', { name: 'Hizmetler' }).tap();
     const section = page.locator('[data-services-feed]');
     await expect(section.getByRole('group').first().getByRole('button')).toHaveText([

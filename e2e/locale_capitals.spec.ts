@@ -1,20 +1,12 @@
 // Capitals in the app's language: on a Turkish device the app speaks Turkish, and the headings it
 // upper-cases itself keep the dotted capital İ ("YENİ MESAJLAR", not "YENI MESAJLAR").
-import { barcelona, discover, signInIn } from './discover_helpers';
+import { barcelona, discover, signInIn, turkishSignIn } from './discover_helpers';
 import { expect, test } from './fixtures';
 
 test.use({ locale: 'tr-TR', permissions: ['geolocation'], geolocation: barcelona });
 
 test('App settings in Turkish upper-case its headings with the dotted İ', async ({ page }) => {
-  await signInIn(page, {
-    lang: 'tr',
-    logIn: 'Giriş yap',
-    email: 'E-posta',
-    password: 'Şifre',
-    next: 'İleri',
-    accept: 'Kabul et',
-    skipForNow: 'Şimdilik atla',
-  });
+  await signInIn(page, turkishSignIn);
 
   await discover(page).getByRole('button', { name: 'Hesabı yönet' }).first().click();
   // The control centre's own card: the discover screen under it has a filter button of that name.
@@ -32,15 +24,7 @@ test('The home feed in Turkish: the server answers its titles in the language ea
     if (r.method() === 'POST' && new URL(r.url()).pathname.endsWith('/GetHome'))
       languages.push((r.postDataJSON() as { Request: { Language?: unknown } }).Request.Language);
   });
-  await signInIn(page, {
-    lang: 'tr',
-    logIn: 'Giriş yap',
-    email: 'E-posta',
-    password: 'Şifre',
-    next: 'İleri',
-    accept: 'Kabul et',
-    skipForNow: 'Şimdilik atla',
-  });
+  await signInIn(page, turkishSignIn);
   const feed = page.locator('[data-home-feed]');
   await expect(feed.getByRole('heading', { name: 'YAKININDA', exact: true })).toBeVisible();
   await expect(feed.getByRole('heading', { name: 'ŞU AN ÇEVRİMİÇİ', exact: true })).toBeVisible();
