@@ -54,7 +54,6 @@ export const pendingLocatorFiles = new Set([
   'src/screens/live/lifecycle/messaging_screens.ts',
   'src/screens/live/places_splash/places_bridge.ts',
   'src/screens/live/profile/profile_prefetch.ts',
-  'src/screens/live/verification/walkthrough/verification_support.ts',
   'src/screens/live/verification/walkthrough/walkthrough_prefetch.ts',
   'src/util/context_helpers.ts',
   'src/util/corrected_time.ts',

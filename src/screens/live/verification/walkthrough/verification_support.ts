@@ -1,11 +1,10 @@
 // The verification flow's support e-mail (also sent from the device-issue screen, after the flow).
 import { StorageKeys } from '../../../../constants/storage_keys';
 import { S } from '../../../../localizations/generated/l10n';
-import { locator } from '../../../../platform/locator';
 import { sendMail } from '../../../../platform/mail_composer/mail_composer';
 import { platform } from '../../../../platform/platform';
-import { AppInfoService } from '../../../../services/app_info_service';
-import { StorageService } from '../../../../services/storage_service';
+import type { AppInfoService } from '../../../../services/app_info_service';
+import type { StorageService } from '../../../../services/storage_service';
 
 /** "#<user id> #help #<app> #android #<version> #verification #<device id>". */
 export function verificationSupportSubject(
@@ -18,11 +17,14 @@ export function verificationSupportSubject(
   return `#${userId} #${help} #${appName} #android #${version || '20.0.0'} #verification #${deviceId}`;
 }
 
+/** What the support e-mail reads: the app's names and the stored account's ids. */
+export interface VerificationSupportDeps {
+  readonly appInfo: Pick<AppInfoService, 'appSupportWebsiteDomainName' | 'appName' | 'clientVersion'>;
+  readonly storage: Pick<StorageService, 'getInt' | 'getString'>;
+}
+
 /** The verification flow's support e-mail: to help@ the support domain, with the flow's subject. */
-export function verificationSupportMail() {
-  const l = locator();
-  const appInfo = l.find(AppInfoService);
-  const storage = l.find(StorageService);
+export function verificationSupportMail({ appInfo, storage }: VerificationSupportDeps) {
   const recipient = `help@${appInfo.appSupportWebsiteDomainName}`;
   return {
     supportAddress: recipient,

@@ -7,6 +7,7 @@ import { openAccountScreen } from '../../../../routing';
 import { AppInfoService } from '../../../../services/app_info_service';
 import { GeneralNetworkService } from '../../../../services/general_network_service';
 import { PaddingService } from '../../../../services/padding_service';
+import { StorageService } from '../../../../services/storage_service';
 import { findSafely } from '../../../../util/dependency_helpers';
 import { getSmartImageURL, imageSizes } from '../../../../util/media_urls';
 import { OpenWalkthroughPort } from '../../../../util/open_screen_ports';
@@ -45,7 +46,7 @@ export class PhotoVerificationFlowBinding implements Binding {
       faceDetectors: facilities.faceDetectors,
       flow,
       openAccount: () => void openAccountScreen(),
-      ...verificationSupportMail(),
+      ...verificationSupportMail({ appInfo, storage: l.find(StorageService) }),
       appGender: appInfo.appGender,
       appBarHeight: findSafely(PaddingService)?.appBarGeneralHeight ?? 60,
       texts: () => ({
