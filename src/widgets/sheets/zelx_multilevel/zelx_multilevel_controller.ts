@@ -1,6 +1,6 @@
 // Drives one multilevel sheet: choosing, back, cancel, delete and save, each closing the sheet as it should.
 import { action, makeObservable, observable } from 'mobx';
-import { type Lifecycle, locator } from '../../../platform/locator';
+import type { Lifecycle } from '../../../platform/locator';
 import { ViewState } from '../../../platform/view_state';
 import type { ZelxMultilevelListItemData, ZelxMultilevelSheetData } from './zelx_multilevel_data';
 
@@ -63,19 +63,4 @@ export class ZelxMultilevelController implements Lifecycle {
     this.actions.save(enumId);
     this.close();
   }
-}
-
-/**
- * Registers the controller of an opened sheet (a sheet opened over another one keeps the first
- * registered and starts its own itself); the release removes only its own registration.
- */
-export function holdMultilevelController(controller: ZelxMultilevelController): () => void {
-  const l = locator();
-  const registered = l.isRegistered(ZelxMultilevelController);
-  if (registered) controller.onInit();
-  else l.put(ZelxMultilevelController, controller);
-  return () => {
-    if (!registered && l.isRegistered(ZelxMultilevelController) && l.find(ZelxMultilevelController) === controller)
-      l.delete(ZelxMultilevelController);
-  };
 }

@@ -11,16 +11,13 @@ import { ZelxIcon } from '../../zelx_icon';
 import { texts } from '../../zelx_style';
 import styles from '../sheets.module.css';
 import { ZelxSheetAppBar } from '../zelx_sheet_app_bar';
-import {
-  holdMultilevelController,
-  type ZelxMultilevelActions,
-  ZelxMultilevelController,
-} from './zelx_multilevel_controller';
+import { type ZelxMultilevelActions, ZelxMultilevelController } from './zelx_multilevel_controller';
 import type {
   ZelxMultilevelListData,
   ZelxMultilevelListItemData,
   ZelxMultilevelSheetData,
 } from './zelx_multilevel_data';
+import { holdMultilevelController } from './zelx_multilevel_registration';
 
 export interface ZelxMultilevelSheetProps extends ZelxMultilevelActions {
   readonly data: ZelxMultilevelSheetData;
