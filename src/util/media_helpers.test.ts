@@ -4,6 +4,7 @@ import {
   borderBlurClipPath,
   calculateImageSize,
   compressedSize,
+  convertHeicToJpegOnAndroid,
   cropToJpeg,
   isHeicContainer,
   preloadSinglePhotoUrl,
@@ -25,6 +26,29 @@ describe('HEIC detection', () => {
     ['a file shorter than the brand', new Blob(['\0\0\0\x18ftyp']), false],
   ])('%s', async (_, file, heic) => {
     expect(await isHeicContainer(file)).toBe(heic);
+  });
+});
+
+describe('HEIC conversion on the native side', () => {
+  const converter = () => ({ convertHeicToJpeg: vi.fn(async (_: string, output: string) => output) });
+  const folder = (dir: () => Promise<string>) => ({ temporaryDirectoryPath: dir });
+
+  it('writes the JPEG into the temporary folder under the time of the call', async () => {
+    const channel = converter();
+    const path = await convertHeicToJpegOnAndroid('/in/a.heic', { paths: folder(async () => '/tmp'), channel }, 42);
+    expect(path).toBe('/tmp/heic_converted_42.jpg');
+    expect(channel.convertHeicToJpeg).toHaveBeenCalledWith('/in/a.heic', '/tmp/heic_converted_42.jpg');
+  });
+
+  it.each([
+    ['no temporary folder', undefined, true],
+    ['no native channel', folder(async () => '/tmp'), false],
+    ['a folder that fails', folder(() => Promise.reject(new Error('no disk'))), true],
+  ])('gives nothing with %s', async (_, paths, hasChannel) => {
+    const channel = converter();
+    const native = { paths, channel: hasChannel ? channel : undefined };
+    expect(await convertHeicToJpegOnAndroid('/in/a.heic', native)).toBeUndefined();
+    expect(channel.convertHeicToJpeg).not.toHaveBeenCalled();
   });
 });
 

@@ -3,9 +3,6 @@
 
 import { isDebugBuild } from '../platform/config';
 import { browserMediaPlatform, type CropArea, type MediaPlatform } from '../platform/media/media_platform';
-import { MethodChannelService } from '../services/method_channel_service';
-import { PathProviderService } from '../services/path_provider_service';
-import { findSafely } from './dependency_helpers';
 
 export const jpegQuality = 0.92;
 export const jpegMinWidth = 1170;
@@ -63,14 +60,22 @@ export async function isHeicContainer(file: Blob): Promise<boolean> {
   return heicBrands.some((b) => text.includes(b));
 }
 
+/** The native side's HEIC conversion: the temporary folder and the converter, each absent where there is none. */
+export interface NativeHeicConversion {
+  readonly paths: { temporaryDirectoryPath(): Promise<string> } | undefined;
+  readonly channel:
+    | { convertHeicToJpeg(inputPath: string, outputPath: string): Promise<string | undefined> }
+    | undefined;
+}
+
 /** Converts through the native side; undefined on any failure. */
 export async function convertHeicToJpegOnAndroid(
   path: string,
+  { paths, channel }: NativeHeicConversion,
   nowMs: number = Date.now(),
 ): Promise<string | undefined> {
   try {
-    const dir = await findSafely(PathProviderService)?.temporaryDirectoryPath();
-    const channel = findSafely(MethodChannelService);
+    const dir = await paths?.temporaryDirectoryPath();
     if (dir === undefined || !channel) return undefined;
     return await channel.convertHeicToJpeg(path, `${dir}/heic_converted_${nowMs}.jpg`);
   } catch {

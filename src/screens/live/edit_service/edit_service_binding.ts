@@ -16,6 +16,8 @@ import { GeneralNetworkService } from '../../../services/general_network_service
 import { HiveService } from '../../../services/hive_service';
 import { LocationService } from '../../../services/location_service';
 import { MapService } from '../../../services/map_service';
+import { MethodChannelService } from '../../../services/method_channel_service';
+import { PathProviderService } from '../../../services/path_provider_service';
 import { StorageService } from '../../../services/storage_service';
 import { findSafely } from '../../../util/dependency_helpers';
 import { convertHeicToJpegOnAndroid, isHeicContainer, triggerImagePicker } from '../../../util/media_helpers';
@@ -27,7 +29,10 @@ import { cropCover, editServiceDialogs, editServiceSheets } from './widgets/edit
 
 /** A JPEG copy through the native side; undefined where there is none or it fails. */
 async function convertHeic(file: File): Promise<File | undefined> {
-  const path = await convertHeicToJpegOnAndroid(file.name);
+  const path = await convertHeicToJpegOnAndroid(file.name, {
+    paths: findSafely(PathProviderService),
+    channel: findSafely(MethodChannelService),
+  });
   if (path === undefined) return undefined;
   try {
     const response = await fetch(path);
