@@ -57,7 +57,6 @@ export const pendingLocatorFiles = new Set([
   'src/screens/live/verification/walkthrough/walkthrough_prefetch.ts',
   'src/util/context_helpers.ts',
   'src/util/corrected_time.ts',
-  'src/util/media_upload_progress_helpers.ts',
   'src/util/registration_check.ts',
   'src/util/trace_helpers.ts',
   'src/widgets/media_modal/device_media_platform.ts',

@@ -4,6 +4,7 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { v1 as uuidV1 } from 'uuid';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { StorageKeys } from '../constants/storage_keys';
+import type { MediaUploadState } from '../models/gallery/gallery_models';
 import { FakeCloudStorage } from '../platform/cloud_storage/cloud_storage';
 import { RecordingCrashReporter } from '../platform/crash/crash_reporter';
 import type { FakeAuth } from '../platform/firebase_auth/fake_auth';
@@ -45,6 +46,11 @@ import { StorageService } from '../services/storage_service';
 import { TableNetworkService } from '../services/table_network_service';
 import { TextService } from '../services/text_service';
 import { findSafely } from '../util/dependency_helpers';
+import {
+  endMediaUploadProgress,
+  OwnGalleryUploadTarget,
+  startMediaUploadProgress,
+} from '../util/media_upload_progress_helpers';
 import { ConversationMediaPort, OpenConversationPort } from '../util/open_screen_ports';
 import { newProfileTag } from '../util/profile_helpers';
 import { RecordingLocator, registeredTooLate, unwiredNeighbours } from '../util/registration_check';
@@ -188,6 +194,26 @@ describe('the started app', () => {
       .uploadMedia(new Blob(['voice']), 'abc', 'messageAudio');
     expect(cloud.puts).toEqual([expect.objectContaining({ path: 'oaudiomessagesuploaded/abc.m4a', size: 5 })]);
     expect(address).toBe('https://storage.test/oaudiomessagesuploaded/abc.m4a');
+  });
+
+  it("moves the progress of an upload on the own gallery's registered target, and on nothing once it is gone", async () => {
+    const target = { uploadState: undefined as MediaUploadState | undefined, setUploadState: vi.fn() };
+    target.setUploadState.mockImplementation((state) => (target.uploadState = state));
+    const running = { state: 'running', bytesTransferred: 50, totalBytes: 100 } as const;
+    locator().put(OwnGalleryUploadTarget, target);
+    try {
+      startMediaUploadProgress({ file: new File(['jpeg'], 'p.jpg') });
+      cloud.scripts.push({ events: [running] });
+      await locator()
+        .find(FirebaseNetworkService)
+        .uploadMedia(new Blob(['jpeg']), 'p', 'accountPhoto', { shouldListenToProgress: true });
+      expect(target.uploadState?.progressPercentage).toBe(45);
+    } finally {
+      locator().delete(OwnGalleryUploadTarget);
+    }
+    target.setUploadState.mockClear();
+    endMediaUploadProgress();
+    expect(target.setUploadState).not.toHaveBeenCalled();
   });
 
   it('sends the photos picked before the account existed to the cloud storage and into their gallery once it does', async () => {

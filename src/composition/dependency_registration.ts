@@ -75,6 +75,12 @@ import { setThemeProduct } from '../theme';
 import { ZelxTrace } from '../trace/zelx_trace';
 import { correctedClock } from '../util/corrected_time';
 import { findSafely, late } from '../util/dependency_helpers';
+import {
+  MediaSheetUploadTarget,
+  OwnGalleryUploadTarget,
+  setMediaUploadProgressTargets,
+  updateMediaUploadProgress,
+} from '../util/media_upload_progress_helpers';
 
 /** The repair's routes. */
 const signInRepairRoutes: SignInRepairRoutes = {
@@ -346,21 +352,15 @@ export async function initializeRequiredDependencies({
       }),
   );
   register(ExceptionService, () => new ExceptionService({ logger, storage, trace, clock: p.clock }));
-  let reportProgress: typeof import('../util/media_upload_progress_helpers').updateMediaUploadProgress | undefined;
+  // An upload's progress reaches the own gallery and the media sheet while they are open.
+  setMediaUploadProgressTargets(() => [findSafely(OwnGalleryUploadTarget), findSafely(MediaSheetUploadTarget)]);
   locator().putOnDemand(
-    () =>
-      Promise.all([
-        import('../services/firebase_network_service'),
-        import('../util/media_upload_progress_helpers'),
-      ]).then(([service, progress]) => {
-        reportProgress = progress.updateMediaUploadProgress;
-        return service.FirebaseNetworkService;
-      }),
+    () => import('../services/firebase_network_service').then((m) => m.FirebaseNetworkService),
     (Type) =>
       new Type({
         storage: () => p.cloudStorage(authSource),
         readText: (path) => p.files.readText(path),
-        reportProgress: reportProgress!,
+        reportProgress: updateMediaUploadProgress,
         debug: debugLine,
       }),
   );

@@ -1,10 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { MediaUploadState } from '../models/gallery/gallery_models';
-import { Locator, setLocator } from '../platform/locator';
 import {
   endMediaUploadProgress,
-  MediaSheetUploadTarget,
-  OwnGalleryUploadTarget,
+  type MediaUploadProgressTarget,
+  setMediaUploadProgressTargets,
   startMediaUploadProgress,
   updateMediaUploadProgress,
   updateMediaUploadProgressAnimated,
@@ -20,17 +19,16 @@ class Target {
 }
 
 describe('upload progress', () => {
-  let previous: Locator;
   let gallery: Target;
+  let registered: (MediaUploadProgressTarget | undefined)[];
   beforeEach(() => {
     vi.useFakeTimers();
-    const l = new Locator();
-    previous = setLocator(l);
     gallery = new Target();
-    l.put(OwnGalleryUploadTarget, gallery);
+    registered = [gallery, undefined];
+    setMediaUploadProgressTargets(() => registered);
   });
   afterEach(() => {
-    setLocator(previous);
+    setMediaUploadProgressTargets(() => []);
     vi.useRealTimers();
   });
 
@@ -53,10 +51,8 @@ describe('upload progress', () => {
   });
 
   it('acts on the media sheet alone when the gallery screen is closed, and ends with no state', () => {
-    const l = new Locator();
-    setLocator(l);
     const sheet = new Target();
-    l.put(MediaSheetUploadTarget, sheet);
+    registered = [undefined, sheet];
     updateMediaUploadProgress(30);
     expect(sheet.uploadState).toBeUndefined();
     startMediaUploadProgress({ file: new File(['p'], 'p.jpg') });

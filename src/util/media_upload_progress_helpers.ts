@@ -1,7 +1,6 @@
 // The progress of an upload into a gallery, shown on the own-gallery screen and in the media sheet:
 // each open one registers its target, and the functions act on those registered.
 import { MediaUploadState } from '../models/gallery/gallery_models';
-import { findSafely } from './dependency_helpers';
 import { sleep as realSleep } from './sleep';
 
 /** Where an upload's progress is shown; registered by the screen that shows it while it is open. */
@@ -16,10 +15,16 @@ export abstract class OwnGalleryUploadTarget extends MediaUploadProgressTarget {
 /** The media sheet's target. */
 export abstract class MediaSheetUploadTarget extends MediaUploadProgressTarget {}
 
+/** The targets registered now, absent ones as undefined; none until the composition root installs them. */
+let registeredTargets: () => readonly (MediaUploadProgressTarget | undefined)[] = () => [];
+
+/** Hands the functions the registered targets; set once by the composition root. */
+export function setMediaUploadProgressTargets(source: () => readonly (MediaUploadProgressTarget | undefined)[]): void {
+  registeredTargets = source;
+}
+
 function targets(): MediaUploadProgressTarget[] {
-  return [findSafely(OwnGalleryUploadTarget), findSafely(MediaSheetUploadTarget)].filter(
-    (t): t is MediaUploadProgressTarget => t !== undefined,
-  );
+  return registeredTargets().filter((t): t is MediaUploadProgressTarget => t !== undefined);
 }
 
 /** An upload starts at 0 % with the video's thumbnail, or else the file, on its tile. */
