@@ -59,7 +59,6 @@ export const pendingLocatorFiles = new Set([
   'src/util/corrected_time.ts',
   'src/util/registration_check.ts',
   'src/util/trace_helpers.ts',
-  'src/widgets/media_modal/device_media_platform.ts',
   'src/zelx_app.tsx',
 ]);
 /** Util files that still import services; the list only shrinks. */

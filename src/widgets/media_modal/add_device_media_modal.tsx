@@ -12,7 +12,7 @@ import { ZelxSheetAppBar } from '../sheets/zelx_sheet_app_bar';
 import { ZelxIcon } from '../zelx_icon';
 import { texts } from '../zelx_style';
 import styles from './device_media.module.css';
-import { productionDeviceMediaDeps } from './device_media_platform';
+import { productionDeviceMediaDeps } from './device_media_registration';
 import { type DeviceMediaDeps, type DeviceMediaTarget, DeviceMediaUploads } from './device_media_uploads';
 
 /** Whether a pick runs, as the rows read it. */

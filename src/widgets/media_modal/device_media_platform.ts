@@ -2,21 +2,20 @@
 // device, a file input elsewhere and for videos), HEIC conversion, the cropper, the video
 // preview, the video thumbnails and compression (the video-editor plugin on the device; in the
 // browser a <video> frame and no compression), the upload service, the general API, the progress
-// on the open media screens and the dialogs.
+// on the open media screens and the dialogs. The registered services and open screens come from
+// `device_media_registration.ts`.
 import { Camera, CameraDirection, CameraResultType, CameraSource } from '@capacitor/camera';
 import { registerPlugin } from '@capacitor/core';
 import { v4 as uuidv4 } from 'uuid';
 import { S } from '../../localizations/generated/l10n';
 import { appConfig } from '../../platform/config';
-import { locator } from '../../platform/locator';
 import { browserMediaPlatform } from '../../platform/media/media_platform';
 import { deviceVideoTools, type VideoEditorPlugin, type VideoTools } from '../../platform/media/video_editor';
 import { openVideoPreviewScreen } from '../../routing';
-import { FirebaseNetworkService } from '../../services/firebase_network_service';
-import { GeneralNetworkService } from '../../services/general_network_service';
-import { SignUpMediaService } from '../../services/sign_up_media_service';
+import type { FirebaseNetworkService } from '../../services/firebase_network_service';
+import type { GeneralNetworkService } from '../../services/general_network_service';
+import type { SignUpMediaService } from '../../services/sign_up_media_service';
 import { TraceCategory } from '../../trace/trace_categories';
-import { findSafely } from '../../util/dependency_helpers';
 import {
   compressOrNullIfCannotUseFormat,
   cropToJpeg,
@@ -29,7 +28,7 @@ import {
   updateMediaUploadProgressAnimated,
 } from '../../util/media_upload_progress_helpers';
 import { getLegacyMediaURL, getSmartImageURL } from '../../util/media_urls';
-import { OpenAccountPort, OpenOwnGalleryPort } from '../../util/open_screen_ports';
+import type { OpenAccountPort, OpenOwnGalleryPort } from '../../util/open_screen_ports';
 import { traceWithStoredUser } from '../../util/trace_helpers';
 import { showOkDialog } from '../ok_dialog';
 import { ZelxGlobalDialog } from '../zelx_global_dialog';
@@ -69,10 +68,22 @@ async function heicToJpeg(file: File): Promise<File | undefined> {
   }
 }
 
-async function refetchAccountDataIfAppropriate(galleryUid: number | undefined): Promise<void> {
-  const gallery = findSafely(OpenOwnGalleryPort);
+/** The registered services the device path uses, and the screens it refreshes while they are open. */
+export interface DeviceMediaNeighbours {
+  readonly uploads: Pick<FirebaseNetworkService, 'uploadMedia'>;
+  readonly api: Pick<GeneralNetworkService, 'addRecentlySentMedia' | 'addGalleryMedia'>;
+  readonly signUpMedia: Pick<SignUpMediaService, 'hold'>;
+  readonly ownGallery: () => OpenOwnGalleryPort | undefined;
+  readonly account: () => OpenAccountPort | undefined;
+}
+
+async function refetchAccountDataIfAppropriate(
+  { ownGallery, account }: DeviceMediaNeighbours,
+  galleryUid: number | undefined,
+): Promise<void> {
+  const gallery = ownGallery();
   if (!gallery) return;
-  await findSafely(OpenAccountPort)?.refreshAccount();
+  await account()?.refreshAccount();
   if (galleryUid !== undefined && gallery.galleryUid === galleryUid) await gallery.reload();
 }
 
@@ -80,12 +91,10 @@ let videoTools: VideoTools | undefined;
 const deviceVideos = (): VideoTools =>
   (videoTools ??= deviceVideoTools(registerPlugin<VideoEditorPlugin>('VideoEditor')));
 
-export function productionDeviceMediaDeps(): DeviceMediaDeps {
+/** The device path's production neighbours over the registered services. */
+export function deviceMediaDeps(neighbours: DeviceMediaNeighbours): DeviceMediaDeps {
   const native = appConfig.platform === 'native';
-  const l = locator();
-  const uploads = l.find(FirebaseNetworkService);
-  const api = l.find(GeneralNetworkService);
-  const signUpMedia = l.find(SignUpMediaService);
+  const { uploads, api, signUpMedia } = neighbours;
   const s = () => S.current;
   return {
     pickPhoto: (fromGallery) =>
@@ -127,7 +136,7 @@ export function productionDeviceMediaDeps(): DeviceMediaDeps {
       const bytes = await browserMediaPlatform.download(url);
       return new File([bytes.slice()], name);
     },
-    refetchAccountDataIfAppropriate,
+    refetchAccountDataIfAppropriate: (galleryUid) => refetchAccountDataIfAppropriate(neighbours, galleryUid),
     progress: {
       start: startMediaUploadProgress,
       animate: (a, b, ms) => updateMediaUploadProgressAnimated(a, b, ms),

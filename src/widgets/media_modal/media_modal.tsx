@@ -137,7 +137,7 @@ function copyIntoGallery(controller: MediaModalController): void {
     extension: m.extension,
     mediaType: m.mediaType,
   }));
-  void Promise.all([import('./device_media_uploads'), import('./device_media_platform')]).then(
+  void Promise.all([import('./device_media_uploads'), import('./device_media_registration')]).then(
     ([{ DeviceMediaUploads }, { productionDeviceMediaDeps }]) =>
       new DeviceMediaUploads(
         deviceMediaTarget(controller),
