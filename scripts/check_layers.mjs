@@ -73,15 +73,10 @@ export const pendingUtilFiles = new Set([
   'src/ravev/util/open_guide_ports.ts',
   'src/ravev/util/place_share.ts',
   'src/ravev/util/promo_code.ts',
-  'src/util/about_user.ts',
   'src/util/context_helpers.ts',
   'src/util/corrected_time.ts',
-  'src/util/discovery_stored_ids.ts',
-  'src/util/formatting.ts',
   'src/util/media_helpers.ts',
   'src/util/registration_check.ts',
-  'src/util/service_card/service_card.ts',
-  'src/util/startup_watchdog.ts',
   'src/util/trace_helpers.ts',
 ]);
 const utilFolder = /^src\/(ravev\/)?util\//;

@@ -25,6 +25,7 @@ import { appLauncherLinks, browserLinks } from '../platform/links/external_links
 import { createLocationFacilities } from '../platform/location/location_facilities';
 import { locator, type ServiceKey } from '../platform/locator';
 import { platform } from '../platform/platform';
+import type { TraceSender } from '../platform/ports';
 import { browserSiblingTabs } from '../platform/sibling_tabs/sibling_tabs';
 import { openAddEmailScreen, openEntranceScreen, openFullFrontalScreen, setSettingsWebAppOpener } from '../routing';
 import { AccountInfoService, unsupportedLauncherIcons } from '../services/account_info_service';
@@ -63,7 +64,6 @@ import {
 import { PaddingService } from '../services/padding_service';
 import { PathProviderService } from '../services/path_provider_service';
 import { PollingTracksService } from '../services/polling_tracks_service';
-import type { TraceSender } from '../services/ports';
 import { openedKeyValueContainer, StorageService } from '../services/storage_service';
 import { TextService, tabletFlagAtStartup } from '../services/text_service';
 import { ThemeService } from '../services/theme_service';

@@ -1,7 +1,7 @@
 // Server-corrected clock: device time plus the stored server-minus-device offset.
 import type { DeviceClock } from '../platform/platform';
 import { platform } from '../platform/platform';
-import type { CorrectedClock, KeyValueReader } from '../services/ports';
+import type { CorrectedClock, KeyValueReader } from '../platform/ports';
 import { StorageService } from '../services/storage_service';
 import { findSafely } from './dependency_helpers';
 
