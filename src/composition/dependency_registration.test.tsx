@@ -47,8 +47,8 @@ import { TextService } from '../services/text_service';
 import { findSafely } from '../util/dependency_helpers';
 import { ConversationMediaPort, OpenConversationPort } from '../util/open_screen_ports';
 import { newProfileTag } from '../util/profile_helpers';
-import { RecordingLocator, registeredTooLate, unwiredNeighbours } from '../util/registration_check';
 import { ZelxApp } from '../zelx_app';
+import { RecordingLocator, registeredTooLate, unwiredNeighbours } from './registration_check';
 import { openStoresAndRegisterServices } from './startup_steps';
 
 const withoutNeighbours: ServiceKey<object>[] = [LoggerService, TextService];
