@@ -56,10 +56,8 @@ export const pendingLocatorFiles = new Set([
   'src/screens/live/profile/profile_prefetch.ts',
   'src/screens/live/verification/walkthrough/verification_support.ts',
   'src/screens/live/verification/walkthrough/walkthrough_prefetch.ts',
-  'src/util/corrected_time.ts',
   'src/util/media_helpers.ts',
   'src/util/media_upload_progress_helpers.ts',
-  'src/util/trace_helpers.ts',
   'src/widgets/media_modal/device_media_platform.ts',
   'src/widgets/sheets/zelx_multilevel/zelx_multilevel_controller.ts',
   'src/zelx_app.tsx',
@@ -71,9 +69,7 @@ export const pendingUtilFiles = new Set([
   'src/ravev/util/open_guide_ports.ts',
   'src/ravev/util/place_share.ts',
   'src/ravev/util/promo_code.ts',
-  'src/util/corrected_time.ts',
   'src/util/media_helpers.ts',
-  'src/util/trace_helpers.ts',
 ]);
 const utilFolder = /^src\/(ravev\/)?util\//;
 const upperLayer = /^src\/(ravev\/)?(services|screens)(\/|$)/;

@@ -73,8 +73,9 @@ import { RequestTimestamps } from '../signature/request_timestamps';
 import { ZelxSignature } from '../signature/zelx_signature';
 import { setThemeProduct } from '../theme';
 import { ZelxTrace } from '../trace/zelx_trace';
-import { correctedClock } from '../util/corrected_time';
+import { correctedClock, setCorrectedTimeStore } from '../util/corrected_time';
 import { findSafely, late } from '../util/dependency_helpers';
+import { setStoredUserTrace } from '../util/trace_helpers';
 
 /** The repair's routes. */
 const signInRepairRoutes: SignInRepairRoutes = {
@@ -124,6 +125,9 @@ export async function initializeRequiredDependencies({
   const p = platform();
   const zelxTrace = ZelxTrace.instance;
   const trace: TraceSender = (category, message, userId) => zelxTrace.trace(category, message, userId);
+  // The clock and trace helpers the views share read the registered services on each call.
+  setCorrectedTimeStore(() => findSafely(StorageService));
+  setStoredUserTrace({ trace: () => findSafely(ZelxTrace), userId: () => findSafely(AccountInfoService)?.userId });
 
   const channel = register(
     MethodChannelService,
