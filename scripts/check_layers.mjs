@@ -55,10 +55,6 @@ export const pendingLocatorFiles = new Set([
   'src/screens/live/places_splash/places_bridge.ts',
   'src/screens/live/profile/profile_prefetch.ts',
   'src/screens/live/verification/walkthrough/walkthrough_prefetch.ts',
-  'src/util/context_helpers.ts',
-  'src/util/corrected_time.ts',
-  'src/util/registration_check.ts',
-  'src/util/trace_helpers.ts',
   'src/zelx_app.tsx',
 ]);
 /** Util files that still import services; the list only shrinks. */
@@ -68,15 +64,6 @@ export const pendingUtilFiles = new Set([
   'src/ravev/util/open_guide_ports.ts',
   'src/ravev/util/place_share.ts',
   'src/ravev/util/promo_code.ts',
-  'src/util/about_user.ts',
-  'src/util/context_helpers.ts',
-  'src/util/corrected_time.ts',
-  'src/util/discovery_stored_ids.ts',
-  'src/util/formatting.ts',
-  'src/util/registration_check.ts',
-  'src/util/service_card/service_card.ts',
-  'src/util/startup_watchdog.ts',
-  'src/util/trace_helpers.ts',
 ]);
 const utilFolder = /^src\/(ravev\/)?util\//;
 const upperLayer = /^src\/(ravev\/)?(services|screens)(\/|$)/;

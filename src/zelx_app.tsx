@@ -3,6 +3,7 @@ import { App as CapacitorApp } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
 import { observer } from 'mobx-react-lite';
 import { type RefObject, Suspense, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { asyncSetContextInServices } from './composition/context_helpers';
 import { loggingWithLogger } from './composition/logger_helpers';
 import { englishParts } from './localizations/english_parts';
 import { S } from './localizations/generated/l10n';
@@ -34,7 +35,6 @@ import { LifecycleDialogs, LifecycleScreens } from './services/lifecycle_neighbo
 import { MessagingScreens } from './services/messaging_neighbours';
 import { ThemeService } from './services/theme_service';
 import { themeRootStyle } from './theme';
-import { asyncSetContextInServices } from './util/context_helpers';
 import { findSafely } from './util/dependency_helpers';
 import { ForegroundProvider } from './widgets/focus_detector';
 import { ZelxLifecycleDialogs } from './widgets/lifecycle_dialogs';

@@ -45,6 +45,8 @@ import { SignUpMediaService } from '../services/sign_up_media_service';
 import { StorageService } from '../services/storage_service';
 import { TableNetworkService } from '../services/table_network_service';
 import { TextService } from '../services/text_service';
+import { ZelxTrace } from '../trace/zelx_trace';
+import { correctedNowMs, serverOffsetKey } from '../util/corrected_time';
 import { findSafely } from '../util/dependency_helpers';
 import {
   endMediaUploadProgress,
@@ -53,8 +55,9 @@ import {
 } from '../util/media_upload_progress_helpers';
 import { ConversationMediaPort, OpenConversationPort } from '../util/open_screen_ports';
 import { newProfileTag } from '../util/profile_helpers';
-import { RecordingLocator, registeredTooLate, unwiredNeighbours } from '../util/registration_check';
+import { traceWithStoredUser } from '../util/trace_helpers';
 import { ZelxApp } from '../zelx_app';
+import { RecordingLocator, registeredTooLate, unwiredNeighbours } from './registration_check';
 import { openStoresAndRegisterServices } from './startup_steps';
 
 const withoutNeighbours: ServiceKey<object>[] = [LoggerService, TextService];
@@ -241,6 +244,23 @@ describe('the started app', () => {
   it('names the account in crash reports', async () => {
     await locator().find(AppLifecycleService).assignCrashlyticsUserId();
     expect(crash.userId).toBe('1001');
+  });
+
+  it('hands the shared clock and trace helpers the registered storage, trace and account', async () => {
+    const storage = locator().find(StorageService);
+    const offset = storage.getInt(serverOffsetKey);
+    await storage.putValue(serverOffsetKey, 12_345);
+    const now = vi.spyOn(platform.clock, 'now').mockReturnValue(1_700_000_000_000);
+    const sent = vi.spyOn(locator().find(ZelxTrace), 'trace').mockResolvedValue(true);
+    try {
+      expect(correctedNowMs()).toBe(1_700_000_012_345);
+      traceWithStoredUser('category', 'line');
+      expect(sent).toHaveBeenCalledWith('category', 'line', 1001);
+    } finally {
+      now.mockRestore();
+      sent.mockRestore();
+      await storage.putValue(serverOffsetKey, offset);
+    }
   });
 
   it('the 25-hour check tells the server once Firebase says the address is verified', async () => {

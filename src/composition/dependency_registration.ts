@@ -25,6 +25,7 @@ import { appLauncherLinks, browserLinks } from '../platform/links/external_links
 import { createLocationFacilities } from '../platform/location/location_facilities';
 import { locator, type ServiceKey } from '../platform/locator';
 import { platform } from '../platform/platform';
+import type { TraceSender } from '../platform/ports';
 import { browserSiblingTabs } from '../platform/sibling_tabs/sibling_tabs';
 import { openAddEmailScreen, openEntranceScreen, openFullFrontalScreen, setSettingsWebAppOpener } from '../routing';
 import { AccountInfoService, unsupportedLauncherIcons } from '../services/account_info_service';
@@ -63,7 +64,6 @@ import {
 import { PaddingService } from '../services/padding_service';
 import { PathProviderService } from '../services/path_provider_service';
 import { PollingTracksService } from '../services/polling_tracks_service';
-import type { TraceSender } from '../services/ports';
 import { openedKeyValueContainer, StorageService } from '../services/storage_service';
 import { TextService, tabletFlagAtStartup } from '../services/text_service';
 import { ThemeService } from '../services/theme_service';
@@ -73,7 +73,7 @@ import { RequestTimestamps } from '../signature/request_timestamps';
 import { ZelxSignature } from '../signature/zelx_signature';
 import { setThemeProduct } from '../theme';
 import { ZelxTrace } from '../trace/zelx_trace';
-import { correctedClock } from '../util/corrected_time';
+import { correctedClock, setCorrectedTimeStore } from '../util/corrected_time';
 import { findSafely, late } from '../util/dependency_helpers';
 import {
   MediaSheetUploadTarget,
@@ -81,6 +81,7 @@ import {
   setMediaUploadProgressTargets,
   updateMediaUploadProgress,
 } from '../util/media_upload_progress_helpers';
+import { setStoredUserTrace } from '../util/trace_helpers';
 
 /** The repair's routes. */
 const signInRepairRoutes: SignInRepairRoutes = {
@@ -130,6 +131,9 @@ export async function initializeRequiredDependencies({
   const p = platform();
   const zelxTrace = ZelxTrace.instance;
   const trace: TraceSender = (category, message, userId) => zelxTrace.trace(category, message, userId);
+  // The clock and trace helpers the views share read the registered services on each call.
+  setCorrectedTimeStore(() => findSafely(StorageService));
+  setStoredUserTrace({ trace: () => findSafely(ZelxTrace), userId: () => findSafely(AccountInfoService)?.userId });
 
   const channel = register(
     MethodChannelService,

@@ -13,10 +13,10 @@ import {
 } from '../models/general/ultra_choices';
 import { appConfig, type ProductWord } from '../platform/config';
 import type { Lifecycle } from '../platform/locator';
+import type { CorrectedClock, KeyValueStore } from '../platform/ports';
 import { AccountValues } from './account_values';
 import type { GeneralNetworkService } from './general_network_service';
 import type { Lookup } from './lifecycle_neighbours';
-import type { CorrectedClock, KeyValueStore } from './ports';
 
 export {
   autoDeleteMinutes,

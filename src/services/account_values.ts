@@ -4,7 +4,7 @@
 import { StorageKeys } from '../constants/storage_keys';
 import { AppIcon } from '../models/general/app_icon';
 import type { HideOfflineUsers } from '../models/general/ultra_choices';
-import type { KeyValueStore, StorageInput } from './ports';
+import type { KeyValueStore, StorageInput } from '../platform/ports';
 
 export class AccountValues {
   constructor(private readonly store: KeyValueStore) {}

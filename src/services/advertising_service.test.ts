@@ -12,9 +12,9 @@ import { ConsentManager } from '../platform/advertising/rillmarsh/consent_manage
 import { Rillmarsh } from '../platform/advertising/rillmarsh/rillmarsh';
 import { tcStringKey } from '../platform/advertising/tcf_consent';
 import { PlatformError } from '../platform/native_channel/method_channel';
+import type { StorageInput } from '../platform/ports';
 import { correctedClock, serverOffsetKey } from '../util/corrected_time';
 import { AdPlacement, AdvertisingService } from './advertising_service';
-import type { StorageInput } from './ports';
 import { MemoryStore } from './storage_test_fixture';
 
 const minute = 60_000;

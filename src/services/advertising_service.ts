@@ -21,13 +21,13 @@ import type { Rillmarsh } from '../platform/advertising/rillmarsh/rillmarsh';
 import { type TcfConsentSource, tcStringKey } from '../platform/advertising/tcf_consent';
 import type { AppContext, ContextReceiver } from '../platform/app_context';
 import { PlatformError } from '../platform/native_channel/method_channel';
+import type { CorrectedClock, KeyValueStore, TraceSender } from '../platform/ports';
 import { TraceCategory } from '../trace/trace_categories';
 import {
   InterstitialAdvertisingService,
   type InterstitialAdvertisingServiceDeps,
 } from './interstitial_advertising_service';
 import type { AdvertisingNeighbour } from './lifecycle_neighbours';
-import type { CorrectedClock, KeyValueStore, TraceSender } from './ports';
 
 /** The house full-screen ad of the last fetch. */
 export interface FullFrontalAd {

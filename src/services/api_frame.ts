@@ -3,11 +3,11 @@
 // frame a failure stays typed (`ApiFailure`); `call` is the one place that turns it into the
 // returned-failure convention: one local-log line, then undefined.
 import { HttpError } from '../platform/http/http_transport';
+import type { LocalLogWriter } from '../platform/ports';
 import type { AuthenticationParameters } from '../signature/authentication_parameters';
 import { compute } from '../util/isolates';
 import type { ParsedBy, ParserKind } from '../util/isolates_parsers';
 import type { DioClient, DioRequestOptions } from './dio_service';
-import type { LocalLogWriter } from './ports';
 
 export const jsonContentType = 'application/json; charset=UTF-8';
 

@@ -9,6 +9,7 @@ import { browserLinks } from '../platform/links/external_links';
 import type { LocationPlatformDeps } from '../platform/location/location_facilities';
 import { Locator, locator, setLocator } from '../platform/locator';
 import { createTestPlatform, type Platform, setPlatform } from '../platform/platform';
+import type { CorrectedClock, TraceSender } from '../platform/ports';
 import {
   type AuthenticationParameterSources,
   type AuthenticationParameters,
@@ -28,7 +29,6 @@ import { HiveService } from './hive_service';
 import { LocationService } from './location_service';
 import { MessagesNetworkService } from './messages_network_service';
 import { MethodChannelService } from './method_channel_service';
-import type { CorrectedClock, TraceSender } from './ports';
 import { initKeyValueContainer, type StorageInput, type StorageMirror, StorageService } from './storage_service';
 import { TimestampService } from './timestamp_service';
 

@@ -3,13 +3,13 @@
 
 import { action, makeObservable, observable } from 'mobx';
 import { StorageKeys } from '../constants/storage_keys';
+import type { MeasurementSystem } from '../models/general/measurement_system';
 import { appConfig, type ProductWord } from '../platform/config';
 import type { PackageInfo } from '../platform/device/device_facts';
 import type { ExternalLinks } from '../platform/links/external_links';
 import type { Lifecycle } from '../platform/locator';
+import type { KeyValueStore, TraceSender } from '../platform/ports';
 import { startStartupWatchdog, traceUserId } from '../util/startup_watchdog';
-import type { MeasurementSystem } from './device_info_service';
-import type { KeyValueStore, TraceSender } from './ports';
 
 export const measurementSystems: readonly MeasurementSystem[] = ['metric', 'imperial', 'imperialUSA'];
 

@@ -6,6 +6,7 @@ import { StorageKeys } from '../constants/storage_keys';
 import { isDebugBuild } from '../platform/config';
 import type { AppLifecycleSource, AppLifecycleState } from '../platform/lifecycle/app_lifecycle_source';
 import type { Lifecycle } from '../platform/locator';
+import type { CorrectedClock, KeyValueReader, TraceSender } from '../platform/ports';
 import { TraceCategory } from '../trace/trace_categories';
 import { traceUserId, watchdogDelayMs, watchdogReminderMs } from '../util/startup_watchdog';
 import type { AnrDiagnosticsService } from './anr_diagnostics_service';
@@ -26,7 +27,6 @@ import type {
   TracksCounterNeighbour,
 } from './lifecycle_neighbours';
 import type { MethodChannelService } from './method_channel_service';
-import type { CorrectedClock, KeyValueReader, TraceSender } from './ports';
 import type { TimestampService } from './timestamp_service';
 
 export const ProfileStatus = { unknown: 'unknown', active: 'active', deleted: 'deleted', banned: 'banned' } as const;

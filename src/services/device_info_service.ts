@@ -2,14 +2,13 @@
 import { StorageKeys } from '../constants/storage_keys';
 import { currentLanguageCode } from '../localizations/locale';
 import { getCurrentLocale } from '../localizations/message_runtime';
+import type { MeasurementSystem } from '../models/general/measurement_system';
 import type { AppContext, ContextReceiver } from '../platform/app_context';
 import type { BuildInfo, DeviceFacts } from '../platform/device/device_facts';
 import type { Lifecycle } from '../platform/locator';
+import type { KeyValueStore, TraceSender } from '../platform/ports';
 import { TraceCategory } from '../trace/trace_categories';
 import { startStartupWatchdog, traceUserId } from '../util/startup_watchdog';
-import type { KeyValueStore, TraceSender } from './ports';
-
-export type MeasurementSystem = 'metric' | 'imperial' | 'imperialUSA';
 
 export type { BuildInfo, DeviceFacts };
 

@@ -8,10 +8,10 @@ import {
   isTileCancellation,
 } from '../platform/error_hooks';
 import type { DeviceClock } from '../platform/platform';
+import type { KeyValueReader, TraceSender } from '../platform/ports';
 import { TraceCategory } from '../trace/trace_categories';
 import { traceUserId } from '../util/startup_watchdog';
 import type { LoggerService } from './logger_service';
-import type { KeyValueReader, TraceSender } from './ports';
 
 export type { ErrorView, FrameworkErrorDetails };
 

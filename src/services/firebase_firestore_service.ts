@@ -18,9 +18,9 @@ import { isDebugBuild } from '../platform/config';
 import { type AuthPort, realTimers, type Timers } from '../platform/firebase_auth/auth_port';
 import type { DocumentSnapshot, DocumentStore, Unsubscribe } from '../platform/firestore/document_store';
 import type { DeviceClock } from '../platform/platform';
+import type { KeyValueReader, KeyValueWatcher } from '../platform/ports';
 import type { Lookup } from './lifecycle_neighbours';
 import type { MessagingScreensNeighbour } from './messaging_neighbours';
-import type { KeyValueReader, KeyValueWatcher } from './ports';
 
 export interface FirebaseFirestoreServiceDeps {
   /** The stored values, and the writes of those the new-message listener needs. */

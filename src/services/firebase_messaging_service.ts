@@ -7,11 +7,11 @@
 // load with the services put on demand.
 import { StorageKeys } from '../constants/storage_keys';
 import type { PushMessageData, VerificationData } from '../models/notification/push_payloads';
+import type { KeyValueReader, TraceSender } from '../platform/ports';
 import { Listeners, type PushPort } from '../platform/push/push_port';
 import { TraceCategory } from '../trace/trace_categories';
 import { traceUserId } from '../util/startup_watchdog';
 import type { NotificationSources } from './notification_sources';
-import type { KeyValueReader, TraceSender } from './ports';
 import type { PushHandlerContext } from './push_handlers';
 
 export type { PushHandlerContext } from './push_handlers';

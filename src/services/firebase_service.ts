@@ -12,10 +12,10 @@ import {
   withTimeLimit,
 } from '../platform/firebase_auth/auth_port';
 import type { Lifecycle } from '../platform/locator';
+import type { KeyValueStore } from '../platform/ports';
 import { TraceCategory } from '../trace/trace_categories';
 import type { GeneralNetworkService } from './general_network_service';
 import type { FirebaseAuthNeighbour } from './lifecycle_neighbours';
-import type { KeyValueStore } from './ports';
 
 export const tokenTimeLimitMs = 3000;
 export const initWatchdogMs = 30_000;

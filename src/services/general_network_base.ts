@@ -2,6 +2,7 @@
 // endpoint description every area file uses. The areas add their endpoints as mixins
 // (`general_network_service_<area>.ts`); `general_network_service.ts` puts them together.
 import { appConfig } from '../platform/config';
+import type { CorrectedClock, KeyValueStore } from '../platform/ports';
 import type { AuthenticationParameters } from '../signature/authentication_parameters';
 import type { ParsedBy, ParserKind } from '../util/isolates_parsers';
 import type { AccountInfoService } from './account_info_service';
@@ -9,7 +10,6 @@ import { type ApiEndpoint, ApiFrame, type ApiFrameDeps, type Fields } from './ap
 import type { AppInfoService } from './app_info_service';
 import type { DeviceInfoService } from './device_info_service';
 import type { LocationService } from './location_service';
-import type { CorrectedClock, KeyValueStore } from './ports';
 
 export const logCategory = 'GeneralNetworkService';
 

@@ -4,10 +4,10 @@
 // writes one local-log line and yields undefined.
 import { StorageKeys } from '../constants/storage_keys';
 import { appConfig } from '../platform/config';
+import type { KeyValueReader } from '../platform/ports';
 import type { ParsedBy, ParserKind } from '../util/isolates_parsers';
 import type { AccountInfoService } from './account_info_service';
 import { ApiFrame, type ApiFrameDeps, type Fields } from './api_frame';
-import type { KeyValueReader } from './ports';
 
 export const gridLogCategory = 'GridNetworkService';
 

@@ -13,8 +13,8 @@ import { type UnsentMessage, unsentMessageAdapter } from '../models/local/unsent
 import { type Box, BoxStore } from '../platform/boxes/box_store';
 import { appConfig, isDebugBuild, type ProductWord } from '../platform/config';
 import type { Lifecycle } from '../platform/locator';
+import type { CorrectedClock, KeyValueReader, LocalLogWriter, TraceSender } from '../platform/ports';
 import { TraceCategory } from '../trace/trace_categories';
-import type { CorrectedClock, KeyValueReader, LocalLogWriter, TraceSender } from './ports';
 
 export const BoxNames = {
   tracks: 'tracksBox',

@@ -10,6 +10,7 @@ import { AppIcon } from '../models/general/app_icon';
 import { type UltraAutoDeleteSentMessages, ultraNotificationSounds } from '../models/general/ultra_choices';
 import { isDebugBuild } from '../platform/config';
 import { PlatformError } from '../platform/native_channel/method_channel';
+import type { CorrectedClock, KeyValueStore, TraceSender } from '../platform/ports';
 import { TraceCategory } from '../trace/trace_categories';
 import { getProfileCoverMediaItem } from '../util/profile_picture_helpers';
 import type { AccountInfoService } from './account_info_service';
@@ -34,7 +35,6 @@ import type {
 import type { LocationService } from './location_service';
 import type { MethodChannelService } from './method_channel_service';
 import type { PaddingService } from './padding_service';
-import type { CorrectedClock, KeyValueStore, TraceSender } from './ports';
 
 // The end of onboarding and the log-out clean-up load with the services put on demand: start-up runs neither.
 const loadOnboarding = () => import('./housekeeping_onboarding');

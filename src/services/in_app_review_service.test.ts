@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { StorageKeys } from '../constants/storage_keys';
+import type { StorageInput } from '../platform/ports';
 import { noStoreReview, RecordingStoreReview } from '../platform/store_review/store_review';
 import { apiFixture } from './api_test_fixture';
 import { InAppReviewService } from './in_app_review_service';
-import type { StorageInput } from './ports';
 
 describe('InAppReviewService', () => {
   it.each([

@@ -2,10 +2,10 @@
 // installed a week and opened eleven times. Launches count on every resume of a created account
 // outside onboarding; the instants use the corrected clock.
 import { StorageKeys } from '../constants/storage_keys';
+import type { CorrectedClock, KeyValueStore, LocalLogWriter } from '../platform/ports';
 import type { StoreReview } from '../platform/store_review/store_review';
 import type { HousekeepingService } from './housekeeping_service';
 import type { ReviewPromptNeighbour } from './lifecycle_neighbours';
-import type { CorrectedClock, KeyValueStore, LocalLogWriter } from './ports';
 
 const logCategory = 'InAppReviewService';
 const dayMs = 24 * 60 * 60 * 1000;

@@ -5,7 +5,7 @@
 // each use; the SDK's events reach those set at the moment of the event.
 import { StorageKeys } from '../constants/storage_keys';
 import type { AdSdk, InterstitialListener } from '../platform/advertising/ad_sdk';
-import type { CorrectedClock, KeyValueStore } from './ports';
+import type { CorrectedClock, KeyValueStore } from '../platform/ports';
 
 export interface InterstitialAdvertisingServiceDeps {
   readonly sdk: AdSdk;

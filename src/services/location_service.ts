@@ -8,10 +8,10 @@ import type { LocationPlatformDeps } from '../platform/location/location_facilit
 import { type DevicePosition, LocationTimeoutError, type Placemark } from '../platform/location/location_platform';
 import type { Lifecycle } from '../platform/locator';
 import type { DeviceClock } from '../platform/platform';
+import type { KeyValueStore, TraceSender } from '../platform/ports';
 import { TraceCategory } from '../trace/trace_categories';
 import { traceUserId } from '../util/startup_watchdog';
 import type { GeneralNetworkService } from './general_network_service';
-import type { KeyValueStore, TraceSender } from './ports';
 
 /** The two position providers of the earlier app, in index order; shown by technical support only. */
 export const locationProviders = ['locationManager', 'fusedLocation'] as const;

@@ -3,10 +3,10 @@
 // conversation and goes again with its uid. Uids come from one function, `randomSendMessageUID`.
 import type { UnsentMessage } from '../models/local/unsent_message';
 import type { ResponseSendMessage } from '../models/messages/response_send_message';
+import type { CorrectedClock } from '../platform/ports';
 import type { HiveService } from './hive_service';
 import type { SendMessageRequest } from './messages_network_service';
 import type { MessagingService } from './messaging_service';
-import type { CorrectedClock } from './ports';
 
 /** The highest message uid drawn (inclusive). */
 export const maxSendMessageUid = 2_099_999_999;

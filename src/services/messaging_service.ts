@@ -14,6 +14,7 @@ import type { NewMessageData } from '../models/notification/push_payloads';
 import type { AlertsPort } from '../platform/alerts/alerts_port';
 import { isDebugBuild } from '../platform/config';
 import { realTimers, type Timers } from '../platform/firebase_auth/auth_port';
+import type { KeyValueStore, LocalLogWriter, TraceSender } from '../platform/ports';
 import type { PushPort } from '../platform/push/push_port';
 import type { SiblingTabMessage, SiblingTabs } from '../platform/sibling_tabs/sibling_tabs';
 import { TraceCategory } from '../trace/trace_categories';
@@ -21,7 +22,6 @@ import { traceUserId, watchdogDelayMs, watchdogReminderMs } from '../util/startu
 import type { Lookup } from './lifecycle_neighbours';
 import type { MessagingScreensNeighbour } from './messaging_neighbours';
 import { type NotificationSources, notificationChannels } from './notification_sources';
-import type { KeyValueStore, LocalLogWriter, TraceSender } from './ports';
 
 export const messagingLogCategory = 'MessagingService';
 /** The wait between closing an open conversation and opening the tapped one. */

@@ -10,8 +10,8 @@ import {
   NativeMethods,
   PlatformError,
 } from '../platform/native_channel/method_channel';
+import type { KeyValueStore } from '../platform/ports';
 import { isSecretKey } from './mirrored_keys';
-import type { KeyValueStore } from './ports';
 
 const legacyImportWaitMs = 4000;
 

@@ -1,8 +1,8 @@
 // Phone or tablet, and the few layout measures that differ between them.
 import { type AppContext, type ContextReceiver, tabletShortestSide } from '../platform/app_context';
 import type { Lifecycle } from '../platform/locator';
+import type { KeyValueReader, TraceSender } from '../platform/ports';
 import { startStartupWatchdog, traceUserId } from '../util/startup_watchdog';
-import type { KeyValueReader, TraceSender } from './ports';
 
 export interface PaddingServiceDeps {
   readonly trace: TraceSender;

@@ -3,7 +3,7 @@
 import { StorageKeys } from '../constants/storage_keys';
 import { dateTimeText } from '../models/local/date_time_text';
 import type { FileSystem } from '../platform/files/file_system';
-import type { CorrectedClock, KeyValueReader } from './ports';
+import type { CorrectedClock, KeyValueReader } from '../platform/ports';
 
 export interface FileRef {
   readonly path: string;

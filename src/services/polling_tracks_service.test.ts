@@ -2,12 +2,12 @@ import { describe, expect, it } from 'vitest';
 import { StorageKeys } from '../constants/storage_keys';
 import type { LocationCoordinates } from '../models/discover/location';
 import type { ResponseGetUsersCounts } from '../models/discover/track';
+import type { StorageInput } from '../platform/ports';
 import {
   PollingTracksService,
   tracksLastLoadedTraceMessage,
   tracksLastLoadedTraceType,
 } from './polling_tracks_service';
-import type { StorageInput } from './ports';
 
 const here: LocationCoordinates = { latitude: 41.39, longitude: 2.17, horizontalAccuracy: 5, verticalAccuracy: 0 };
 

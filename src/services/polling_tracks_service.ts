@@ -4,11 +4,11 @@
 import { action, makeObservable, observable } from 'mobx';
 import { StorageKeys } from '../constants/storage_keys';
 import type { LocationCoordinates } from '../models/discover/location';
+import type { CorrectedClock, KeyValueStore, TraceSender } from '../platform/ports';
 import type { AccountInfoService } from './account_info_service';
 import type { GridNetworkService } from './grid_network_service';
 import type { HousekeepingService } from './housekeeping_service';
 import type { TracksCounterNeighbour } from './lifecycle_neighbours';
-import type { CorrectedClock, KeyValueStore, TraceSender } from './ports';
 
 export const tracksLastLoadedTraceType = 'TracksLastLoadedFromServerMs';
 export const tracksLastLoadedTraceMessage = 'No value was stored, so setting to now. This should only happen once';

@@ -4,10 +4,10 @@
 // the secret backend is shared by every tab, so a tab writes only the secrets it changed.
 import { isDebugBuild } from '../platform/config';
 import type { Platform } from '../platform/platform';
+import type { KeyValueStore, KeyValueWatcher, StorageInput } from '../platform/ports';
 import type { KeyValueBackend, SecretBackend, StoredValue } from '../platform/storage/key_value_backend';
 import { ensureDeviceId } from './device_id';
 import { isMirroredKey, secretKeys } from './mirrored_keys';
-import type { KeyValueStore, KeyValueWatcher, StorageInput } from './ports';
 
 export { isMirroredKey, isSecretKey, secretKeys } from './mirrored_keys';
 export type { StorageInput };

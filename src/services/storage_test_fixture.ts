@@ -1,5 +1,5 @@
 // A key-value store in memory with the storage service's reads and writes, for tests.
-import type { StorageInput } from './ports';
+import type { StorageInput } from '../platform/ports';
 
 export class MemoryStore {
   readonly values = new Map<string, StorageInput>();

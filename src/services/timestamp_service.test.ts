@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { StorageKeys } from '../constants/storage_keys';
 import { locator } from '../platform/locator';
+import type { TraceSender } from '../platform/ports';
 import { type ApiFixture, apiFixture, ok, type Route } from './api_test_fixture';
 import { noProgressLimitMs } from './dio_service';
-import type { TraceSender } from './ports';
 import { TimestampService } from './timestamp_service';
 
 const offsetKey = StorageKeys.systemServerLocalTimestampDifference;

@@ -3,10 +3,10 @@ import { StorageKeys } from '../constants/storage_keys';
 import { isDebugBuild } from '../platform/config';
 import type { Lifecycle } from '../platform/locator';
 import type { DeviceClock } from '../platform/platform';
+import type { CorrectedClock, KeyValueStore, TraceSender } from '../platform/ports';
 import { correctedClock } from '../util/corrected_time';
 import { startStartupWatchdog, traceUserId } from '../util/startup_watchdog';
 import type { GeneralNetworkService } from './general_network_service';
-import type { CorrectedClock, KeyValueStore, TraceSender } from './ports';
 
 /** No offset measured yet. */
 export const noOffset = -1;

@@ -1,6 +1,6 @@
 // The nine authentication parameters every signed request carries, in their order.
 import { StorageKeys } from '../constants/storage_keys';
-import type { CorrectedClock, KeyValueReader } from '../services/ports';
+import type { CorrectedClock, KeyValueReader } from '../platform/ports';
 import { normalizeTwoDigitLanguage } from '../util/text_helpers';
 import type { RequestTimestamps } from './request_timestamps';
 import type { AuthenticationParameters } from './signature_core';

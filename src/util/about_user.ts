@@ -4,7 +4,7 @@ import type { ChipIcon } from '../models/chips/chip_icon';
 import { ChipRelationshipStatus } from '../models/chips/chip_relationship_status';
 import { ChipRole } from '../models/chips/chip_role';
 import { ChipWeight } from '../models/chips/chip_weight';
-import type { MeasurementSystem } from '../services/device_info_service';
+import type { MeasurementSystem } from '../models/general/measurement_system';
 
 /** The title of the role the server integer names (empty for none). */
 export function getProperRole(serverInt: number): string {

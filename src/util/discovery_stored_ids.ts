@@ -1,6 +1,6 @@
 // Stored lists of feed ids (dismissed info blocks, collapsed linked sections): a JSON array of
 // trimmed texts, each once, in insertion order. What cannot be read counts as an empty list.
-import type { KeyValueStore } from '../services/ports';
+import type { KeyValueStore } from '../platform/ports';
 
 export type IdListStore = Pick<KeyValueStore, 'getString' | 'putValue'>;
 

@@ -4,7 +4,7 @@
 import { roundHalfAwayFromZero } from '../extensions/number_rounding';
 import { S } from '../localizations/generated/l10n';
 import { getCurrentLocale } from '../localizations/message_runtime';
-import type { MeasurementSystem } from '../services/device_info_service';
+import type { MeasurementSystem } from '../models/general/measurement_system';
 import { correctedNowMs } from './corrected_time';
 
 const pad = (n: number) => String(n).padStart(2, '0');

@@ -2,7 +2,7 @@
 // finished starting sends one trace, then reminds on the debug console until it has started.
 import { StorageKeys } from '../constants/storage_keys';
 import { isDebugBuild } from '../platform/config';
-import type { KeyValueReader, TraceSender } from '../services/ports';
+import type { KeyValueReader, TraceSender } from '../platform/ports';
 import { TraceCategory } from '../trace/trace_categories';
 
 export const watchdogDelayMs = 30_000;

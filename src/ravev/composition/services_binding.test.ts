@@ -1,12 +1,12 @@
 // The guide started through its real binding and left through its exit: the order of the steps,
 // what the start waits for and keeps, what a second opening does, and what leaving deletes.
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { unwiredNeighbours } from '../../composition/registration_check';
 import { locator } from '../../platform/locator';
 import { Navigation } from '../../platform/navigation';
 import { scopeToken } from '../../platform/screen_scope';
 import { ZelxTrace } from '../../trace/zelx_trace';
 import { findSafely } from '../../util/dependency_helpers';
-import { unwiredNeighbours } from '../../util/registration_check';
 import { AnalyticsService } from '../services/analytics_service';
 import { RavevAppInfoService } from '../services/ravev_app_info_service';
 import { RavevLoggerService } from '../services/ravev_logger_service';

@@ -1,8 +1,8 @@
 // Choosing a service's cards for display, and the distance line of the discovery service cards.
 import { S } from '../../localizations/generated/l10n';
+import type { MeasurementSystem } from '../../models/general/measurement_system';
 import type { ServiceCardsContentData, ServiceCardType } from '../../models/service_cards/service_card_payload';
 import type { ZelxServiceCard } from '../../models/services/zelx_service_card';
-import type { MeasurementSystem } from '../../services/device_info_service';
 import { calculateProperDistance } from '../formatting';
 
 /** The first card of `cardType` in list order that `shown` accepts. */

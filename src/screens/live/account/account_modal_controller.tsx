@@ -11,7 +11,7 @@ import { hivStatuses } from '../../../models/chips/generic/chip_hiv_status';
 import { relationshipStatusesModernZelo } from '../../../models/chips/generic/chip_relationship_status_modern_zelo';
 import { smokingStatuses } from '../../../models/chips/generic/chip_smoking';
 import { ChipZodiac } from '../../../models/chips/generic/chip_zodiac';
-import type { MeasurementSystem } from '../../../services/device_info_service';
+import type { MeasurementSystem } from '../../../models/general/measurement_system';
 import { AgePickerSheet } from '../../../widgets/sheets/age_picker_sheet';
 import {
   type ZelxMultilevelListData,

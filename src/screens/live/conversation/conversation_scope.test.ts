@@ -1,5 +1,6 @@
 import { spy } from 'mobx';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { RecordingLocator, registeredTooLate } from '../../../composition/registration_check';
 import type { ConversationMessage } from '../../../models/messages/response_get_conversation';
 import { FakeAudioPlayer, FakeVoiceRecorder } from '../../../platform/audio/audio_port';
 import { noLeaks, watchLeaks } from '../../../platform/leak_watch_testing';
@@ -10,7 +11,6 @@ import {
   OpenConversationEventsPort,
   OpenConversationPort,
 } from '../../../util/open_screen_ports';
-import { RecordingLocator, registeredTooLate } from '../../../util/registration_check';
 import {
   ConversationController,
   type ConversationListeners,

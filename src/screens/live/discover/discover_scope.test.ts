@@ -2,16 +2,16 @@
 // section controllers built on first use, and the route's close, which leaves no timer and none of
 // its callbacks behind.
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { RecordingLocator, registeredTooLate } from '../../../composition/registration_check';
 import { StorageKeys } from '../../../constants/storage_keys';
 import { FakeAdSdk } from '../../../platform/advertising/ad_sdk';
 import { ScriptableBannerAdvertising } from '../../../platform/advertising/banner_advertising';
 import type { ProductWord } from '../../../platform/config';
 import { noLeaks, watchLeaks } from '../../../platform/leak_watch_testing';
+import type { StorageInput } from '../../../platform/ports';
 import { openScopeRoute } from '../../../platform/screen_scope_testing';
 import { InterstitialAdvertisingService } from '../../../services/interstitial_advertising_service';
-import type { StorageInput } from '../../../services/ports';
 import { PrefetchedRequests } from '../../../util/prefetched_requests';
-import { RecordingLocator, registeredTooLate } from '../../../util/registration_check';
 import { DiscoverController } from './controllers/discover_controller';
 import { NearestFirstPageStart } from './discover_prefetch';
 import { buildDiscoverScope, DiscoverScope, type DiscoverScopeDeps } from './discover_scope';

@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { StorageKeys } from '../../../constants/storage_keys';
 import { noLeaks, watchLeaks } from '../../../platform/leak_watch_testing';
+import type { StorageInput } from '../../../platform/ports';
 import { openScopeRoute } from '../../../platform/screen_scope_testing';
 import { AccountValues } from '../../../services/account_values';
-import type { StorageInput } from '../../../services/ports';
 import { MemoryStore } from '../../../services/storage_test_fixture';
 import { type FilterAccount, FilterSettingsController } from './filter_settings_controller';
 import { FilterSettingsScope } from './filter_settings_scope';

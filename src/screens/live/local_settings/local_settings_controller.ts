@@ -2,7 +2,7 @@
 // system (taken once, at the start), stored in metres when the screen closes. A visit that leaves
 // the slider where it was stores nothing, so reading in miles and writing back cannot drift.
 import { action, makeObservable, observable } from 'mobx';
-import type { MeasurementSystem } from '../../../services/device_info_service';
+import type { MeasurementSystem } from '../../../models/general/measurement_system';
 import type { Lookup } from '../../../services/lifecycle_neighbours';
 import type { PaddingService } from '../../../services/padding_service';
 

@@ -1,9 +1,9 @@
 // Whether the app lock is on, and the buttons that set, change or turn it off. The lock is on
 // exactly while the PIN record is stored; the state follows every write of that key.
 import { action, makeObservable, observable } from 'mobx';
+import type { KeyValueReader, KeyValueWatcher } from '../../../platform/ports';
 import { Disposables, ViewState } from '../../../platform/view_state';
 import type { PinCodeScreenViewType } from '../../../routing';
-import type { KeyValueReader, KeyValueWatcher } from '../../../services/ports';
 
 export type LockTheAppState = 'disabled' | 'enabled';
 

@@ -7,11 +7,11 @@
 // clears them but what clears the PIN.
 import { action, makeObservable, observable } from 'mobx';
 import { StorageKeys } from '../../../constants/storage_keys';
+import type { CorrectedClock, KeyValueStore } from '../../../platform/ports';
 import { Disposables } from '../../../platform/view_state';
 import type { PinCodeScreenViewType } from '../../../routing';
 import type { PinCheck } from '../../../services/pin_code_hash';
 import { type PinLockRecord, readPinLock, writePinLock } from '../../../services/pin_lock_record';
-import type { CorrectedClock, KeyValueStore } from '../../../services/ports';
 
 export type PinCodeState = 'enterPin' | 'changePin' | 'addFirstPin' | 'addSecondPin';
 

@@ -1,7 +1,7 @@
 // What the profile views read of the app besides the screen's controllers: the product, the
 // measurement system and the screen-reader state. The screen builds it once from the services.
 import { createContext, useContext } from 'react';
-import type { MeasurementSystem } from '../../../services/device_info_service';
+import type { MeasurementSystem } from '../../../models/general/measurement_system';
 
 export interface ProfileEnvironment {
   readonly isZela: boolean;

@@ -12,8 +12,8 @@ import { ChipHivStatus } from '../../../models/chips/generic/chip_hiv_status';
 import { ChipRelationshipStatusModernZelo } from '../../../models/chips/generic/chip_relationship_status_modern_zelo';
 import { ChipSmoking } from '../../../models/chips/generic/chip_smoking';
 import { ChipZodiac } from '../../../models/chips/generic/chip_zodiac';
+import type { MeasurementSystem } from '../../../models/general/measurement_system';
 import type { Profile } from '../../../models/general/response_get_profile';
-import type { MeasurementSystem } from '../../../services/device_info_service';
 import { textCss } from '../../../services/text_service';
 import { cssColor, ZelxColors } from '../../../theme';
 import {

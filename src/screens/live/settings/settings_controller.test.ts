@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import type { MeasurementSystem } from '../../../models/general/measurement_system';
 import { noLeaks, watchLeaks } from '../../../platform/leak_watch_testing';
 import { openScopeRoute } from '../../../platform/screen_scope_testing';
-import type { MeasurementSystem } from '../../../services/device_info_service';
 import { SettingsController } from './settings_controller';
 import { SettingsScope } from './settings_scope';
 

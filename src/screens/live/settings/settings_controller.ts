@@ -2,7 +2,7 @@
 // "Your data" (ad consent, location-data sharing, sensitive media on the web page). Closing the
 // screen refetches the grid and writes the settings document.
 import { action, makeObservable, observable } from 'mobx';
-import type { MeasurementSystem } from '../../../services/device_info_service';
+import type { MeasurementSystem } from '../../../models/general/measurement_system';
 import type { Lookup } from '../../../services/lifecycle_neighbours';
 
 export interface SettingsRecord {

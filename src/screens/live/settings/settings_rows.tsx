@@ -1,6 +1,6 @@
 // The settings screen's own rows: a text row with an arrow and the metric/imperial segments.
 import { S } from '../../../localizations/generated/l10n';
-import type { MeasurementSystem } from '../../../services/device_info_service';
+import type { MeasurementSystem } from '../../../models/general/measurement_system';
 import { textCss } from '../../../services/text_service';
 import { cssColor, ZelxColors } from '../../../theme';
 import rowStyles from '../../../widgets/rows.module.css';

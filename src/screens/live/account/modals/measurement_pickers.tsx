@@ -6,7 +6,7 @@ import type { ReactNode } from 'react';
 import { S } from '../../../../localizations/generated/l10n';
 import { ChipHeight } from '../../../../models/chips/chip_height';
 import { ChipWeight } from '../../../../models/chips/chip_weight';
-import type { MeasurementSystem } from '../../../../services/device_info_service';
+import type { MeasurementSystem } from '../../../../models/general/measurement_system';
 import { textCss } from '../../../../services/text_service';
 import { cssColor, ZelxColors } from '../../../../theme';
 import { type NumberInputFormatter, numberInputFormatters } from '../../../../util/input_formatters';

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { StorageKeys } from '../../../../constants/storage_keys';
-import type { MeasurementSystem } from '../../../../services/device_info_service';
+import type { MeasurementSystem } from '../../../../models/general/measurement_system';
 import { MemoryStore } from '../discover_test_fixture';
 import { DiscoverBoostController, twoDigits } from './discover_boost_controller';
 

@@ -5,8 +5,8 @@
 import { action, makeObservable, observable } from 'mobx';
 import { StorageKeys } from '../../../../constants/storage_keys';
 import { S } from '../../../../localizations/generated/l10n';
-import type { MeasurementSystem } from '../../../../services/device_info_service';
-import type { CorrectedClock, KeyValueStore } from '../../../../services/ports';
+import type { MeasurementSystem } from '../../../../models/general/measurement_system';
+import type { CorrectedClock, KeyValueStore } from '../../../../platform/ports';
 import { calculateKilometersToAppDistance } from '../../../../util/formatting';
 
 export const boostHourMs = 3_600_000;

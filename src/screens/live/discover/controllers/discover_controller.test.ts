@@ -1,9 +1,9 @@
 import { autorun } from 'mobx';
 import { describe, expect, it, vi } from 'vitest';
 import { StorageKeys } from '../../../../constants/storage_keys';
+import type { MeasurementSystem } from '../../../../models/general/measurement_system';
 import type { ProductWord } from '../../../../platform/config';
-import type { MeasurementSystem } from '../../../../services/device_info_service';
-import type { StorageInput } from '../../../../services/ports';
+import type { StorageInput } from '../../../../platform/ports';
 import { type DiscoverSection, discoverSectionMembers } from '../../../../util/discover_sections';
 import { MemoryStore, page, settle, user, users } from '../discover_test_fixture';
 import { DiscoverController, type DiscoverDeps, homeStaleAfterMs } from './discover_controller';

@@ -8,13 +8,13 @@ import { S } from '../../../../localizations/generated/l10n';
 import type { DiscoverUser } from '../../../../models/discover/discover_user';
 import { GridPage, type GridPageKind } from '../../../../models/discover/grid_pages';
 import type { DiscoveryBlock } from '../../../../models/discovery/discovery_block';
+import type { MeasurementSystem } from '../../../../models/general/measurement_system';
 import type { CategoryButton } from '../../../../models/service_category/category_button';
 import type { ProductWord } from '../../../../platform/config';
+import type { KeyValueStore } from '../../../../platform/ports';
 import { Disposables, ViewState, type ViewStatus } from '../../../../platform/view_state';
 import type { RavevLinkTarget } from '../../../../services/app_info_service';
-import type { MeasurementSystem } from '../../../../services/device_info_service';
 import type { Lookup } from '../../../../services/lifecycle_neighbours';
-import type { KeyValueStore } from '../../../../services/ports';
 import {
   type DiscoverSection,
   type GridSection,

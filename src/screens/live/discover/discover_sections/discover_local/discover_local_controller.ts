@@ -5,9 +5,9 @@ import { StorageKeys } from '../../../../../constants/storage_keys';
 import { S } from '../../../../../localizations/generated/l10n';
 import type { GridPage } from '../../../../../models/discover/grid_pages';
 import type { LocationCoordinates } from '../../../../../models/discover/location';
+import type { KeyValueStore } from '../../../../../platform/ports';
 import { ViewState } from '../../../../../platform/view_state';
 import type { GridNetworkService } from '../../../../../services/grid_network_service';
-import type { KeyValueStore } from '../../../../../services/ports';
 import { DiscoverGridSectionController, type GridSectionDeps } from '../discover_grid_section_controller';
 
 export interface DiscoverLocalDeps extends GridSectionDeps {

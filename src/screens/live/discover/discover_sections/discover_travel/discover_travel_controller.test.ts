@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { StorageKeys } from '../../../../../constants/storage_keys';
 import type { Location } from '../../../../../models/discover/location';
-import type { StorageInput } from '../../../../../services/ports';
+import type { StorageInput } from '../../../../../platform/ports';
 import { FakeGrid, FakeHost, MemoryStore, page, settle, users } from '../../discover_test_fixture';
 import { DiscoverTravelController, typedCoordinates } from './discover_travel_controller';
 import { suggestionWaitMs } from './travel_suggestions';

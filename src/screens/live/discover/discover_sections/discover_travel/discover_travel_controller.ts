@@ -8,9 +8,9 @@ import type { DiscoverUser } from '../../../../../models/discover/discover_user'
 import type { GridPage } from '../../../../../models/discover/grid_pages';
 import type { Location } from '../../../../../models/discover/location';
 import type { ResponseGetTravelSearch } from '../../../../../models/discover/response_get_travel_search';
+import type { KeyValueStore } from '../../../../../platform/ports';
 import { ViewState } from '../../../../../platform/view_state';
 import type { GridNetworkService } from '../../../../../services/grid_network_service';
-import type { KeyValueStore } from '../../../../../services/ports';
 import type { GridSectionHost, GridSectionPort } from '../../controllers/discover_ports';
 import type { GridSectionState, GridSectionValue } from '../discover_grid_section_controller';
 import { type SuggestionsView, type SuggestionTimers, TravelSuggestions } from './travel_suggestions';

@@ -2,8 +2,8 @@
 // feed and the services section), so the views hold no controller.
 import { createContext, useContext } from 'react';
 import type { DiscoveryBlockHeader } from '../../../../../../models/discovery/discovery_block';
+import type { MeasurementSystem } from '../../../../../../models/general/measurement_system';
 import type { RavevLinkTarget } from '../../../../../../services/app_info_service';
-import type { MeasurementSystem } from '../../../../../../services/device_info_service';
 import type { DiscoveryBlockErrorReporterDeps } from './block/discovery_block_error_report';
 
 export interface DiscoveryFeedActions {

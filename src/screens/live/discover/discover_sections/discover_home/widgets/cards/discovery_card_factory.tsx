@@ -4,7 +4,7 @@ import type { DiscoveryBlockHeader } from '../../../../../../../models/discovery
 import type { DiscoveryBlockLayout } from '../../../../../../../models/discovery/discovery_enums';
 import type { DiscoveryItem } from '../../../../../../../models/discovery/discovery_item';
 import type { DiscoveryUser } from '../../../../../../../models/discovery/discovery_user';
-import type { MeasurementSystem } from '../../../../../../../services/device_info_service';
+import type { MeasurementSystem } from '../../../../../../../models/general/measurement_system';
 import {
   DiscoveryEventCardDenseCardList,
   DiscoveryEventCardHeroCarousel,

@@ -3,6 +3,7 @@
 import type { ReactNode } from 'react';
 import { S } from '../../../../../../../../localizations/generated/l10n';
 import type { DiscoveryPlace } from '../../../../../../../../models/discovery/discovery_place';
+import type { MeasurementSystem } from '../../../../../../../../models/general/measurement_system';
 import {
   choosePlaceTags,
   openStatusParts,
@@ -10,7 +11,6 @@ import {
   placeLabelOf as ravevPlaceLabelOf,
   safeImageUrl,
 } from '../../../../../../../../ravev/index';
-import type { MeasurementSystem } from '../../../../../../../../services/device_info_service';
 import { textCss } from '../../../../../../../../services/text_service';
 import { cssColor, ZelxColors } from '../../../../../../../../theme';
 import { calculateProperDistance, formatRating, formatRatingsCount } from '../../../../../../../../util/formatting';

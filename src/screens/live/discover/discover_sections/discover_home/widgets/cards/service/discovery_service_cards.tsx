@@ -4,7 +4,7 @@
 import type { ReactNode } from 'react';
 import { S } from '../../../../../../../../localizations/generated/l10n';
 import type { DiscoveryService } from '../../../../../../../../models/discovery/discovery_service';
-import type { MeasurementSystem } from '../../../../../../../../services/device_info_service';
+import type { MeasurementSystem } from '../../../../../../../../models/general/measurement_system';
 import { textCss } from '../../../../../../../../services/text_service';
 import { cssColor, cssGradient, ZelxColors } from '../../../../../../../../theme';
 import { getCloudflareOrPhotoURL } from '../../../../../../../../util/media_urls';

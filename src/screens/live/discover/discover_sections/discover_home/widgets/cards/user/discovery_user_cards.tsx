@@ -7,7 +7,7 @@ import { upperCased } from '../../../../../../../../extensions/locale_case';
 import { appGender } from '../../../../../../../../localizations/app_gender';
 import { S } from '../../../../../../../../localizations/generated/l10n';
 import type { DiscoveryUser } from '../../../../../../../../models/discovery/discovery_user';
-import type { MeasurementSystem } from '../../../../../../../../services/device_info_service';
+import type { MeasurementSystem } from '../../../../../../../../models/general/measurement_system';
 import { textCss } from '../../../../../../../../services/text_service';
 import { cssColor, ZelxColors } from '../../../../../../../../theme';
 import { discoveryUserCoverUrl } from '../../../../../../../../util/discovery_helpers';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { setLocator } from '../platform/locator';
-import { late } from './dependency_helpers';
+import { late } from '../util/dependency_helpers';
 import { RecordingLocator, registeredTooLate } from './registration_check';
 
 class Store {}

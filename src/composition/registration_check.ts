@@ -3,7 +3,7 @@
 // registration was built before a neighbour it needs was registered.
 import { Locator, locator, type ServiceKey } from '../platform/locator';
 import { notBuiltYet } from '../services/lifecycle_neighbours';
-import { resolveNeighbour } from './dependency_helpers';
+import { resolveNeighbour } from '../util/dependency_helpers';
 
 export interface RegistrationExpectations {
   /** Services that take no neighbours. */

@@ -8,7 +8,7 @@ import { PaddingService } from '../services/padding_service';
 import { StorageService } from '../services/storage_service';
 import { TraceCategory } from '../trace/trace_categories';
 import { ZelxTrace } from '../trace/zelx_trace';
-import { findSafely } from './dependency_helpers';
+import { findSafely } from '../util/dependency_helpers';
 
 /** Services that receive the context; all must be registered for a hand-over to succeed. */
 export const contextReceivers: ServiceKey<ContextReceiver>[] = [
