@@ -68,11 +68,7 @@ export const pendingLocatorFiles = new Set([
 ]);
 /** Util files that still import services; the list only shrinks. */
 export const pendingUtilFiles = new Set([
-  'src/ravev/util/distance.ts',
   'src/ravev/util/map_launcher.ts',
-  'src/ravev/util/open_guide_ports.ts',
-  'src/ravev/util/place_share.ts',
-  'src/ravev/util/promo_code.ts',
   'src/util/about_user.ts',
   'src/util/context_helpers.ts',
   'src/util/corrected_time.ts',

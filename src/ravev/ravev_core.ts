@@ -14,6 +14,7 @@ export {
   type ServicesBindingOptions,
   servicesBindingOrder,
 } from './composition/services_binding';
+export { RavevButtonNames } from './models/button_names';
 export { QuestionButton, QuestionChip } from './models/question_models';
 export { lookUpRavevIcon } from './models/ravev_icons';
 export { ContributionCategoryModel, getContactValue, getQuestionButtonName } from './models/ravev_model_texts';
@@ -25,7 +26,7 @@ export {
 } from './routing';
 export { openGuideStandalone } from './screens/onboarding/standalone_start';
 export { disposePreparedPlaces, loadPlacesCode, preparePlacesScreen } from './screens/places/places_route';
-export { AnalyticsService, RavevButtonNames } from './services/analytics_service';
+export { AnalyticsService } from './services/analytics_service';
 export { RavevAccountInfoService } from './services/ravev_account_info_service';
 export { RavevAppInfoService } from './services/ravev_app_info_service';
 export { RavevAppLifecycleService } from './services/ravev_app_lifecycle_service';
