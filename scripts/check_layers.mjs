@@ -43,10 +43,8 @@ const isTestSupport = (path) => /_(fixture|testing)\.tsx?$/.test(path);
 export const pendingLocatorFiles = new Set([
   'src/page_table.ts',
   'src/platform/navigation.ts',
-  'src/ravev/routing.ts',
   'src/ravev/screens/onboarding/standalone_start.ts',
   'src/ravev/screens/places/places_route.ts',
-  'src/ravev/util/map_launcher.ts',
   'src/screens/live/chat/chat_prefetch.ts',
   'src/screens/live/conversation/conversation_prefetch.ts',
   'src/screens/live/discover/discover_prefetch.ts',
@@ -68,7 +66,6 @@ export const pendingLocatorFiles = new Set([
 ]);
 /** Util files that still import services; the list only shrinks. */
 export const pendingUtilFiles = new Set([
-  'src/ravev/util/map_launcher.ts',
   'src/util/about_user.ts',
   'src/util/context_helpers.ts',
   'src/util/corrected_time.ts',
