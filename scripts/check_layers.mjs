@@ -43,7 +43,6 @@ const isTestSupport = (path) => /_(fixture|testing)\.tsx?$/.test(path);
 export const pendingLocatorFiles = new Set([
   'src/page_table.ts',
   'src/platform/navigation.ts',
-  'src/ravev/screens/onboarding/standalone_start.ts',
   'src/ravev/screens/places/places_route.ts',
   'src/screens/live/chat/chat_prefetch.ts',
   'src/screens/live/conversation/conversation_prefetch.ts',

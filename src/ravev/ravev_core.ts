@@ -14,6 +14,7 @@ export {
   type ServicesBindingOptions,
   servicesBindingOrder,
 } from './composition/services_binding';
+export { openGuideStandalone } from './composition/standalone_start';
 export { RavevButtonNames } from './models/button_names';
 export { QuestionButton, QuestionChip } from './models/question_models';
 export { lookUpRavevIcon } from './models/ravev_icons';
@@ -24,7 +25,6 @@ export {
   openOnboardingSignUpScreen,
   openPlacesScreen,
 } from './routing';
-export { openGuideStandalone } from './screens/onboarding/standalone_start';
 export { disposePreparedPlaces, loadPlacesCode, preparePlacesScreen } from './screens/places/places_route';
 export { AnalyticsService } from './services/analytics_service';
 export { RavevAccountInfoService } from './services/ravev_account_info_service';
