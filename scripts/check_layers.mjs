@@ -43,13 +43,11 @@ const isTestSupport = (path) => /_(fixture|testing)\.tsx?$/.test(path);
 export const pendingLocatorFiles = new Set([
   'src/page_table.ts',
   'src/platform/navigation.ts',
-  'src/ravev/screens/places/places_route.ts',
   'src/screens/live/chat/chat_prefetch.ts',
   'src/screens/live/conversation/conversation_prefetch.ts',
   'src/screens/live/discover/discover_prefetch.ts',
   'src/screens/live/lifecycle/lifecycle_screens.ts',
   'src/screens/live/lifecycle/messaging_screens.ts',
-  'src/screens/live/places_splash/places_bridge.ts',
   'src/screens/live/profile/profile_prefetch.ts',
   'src/screens/live/verification/walkthrough/verification_support.ts',
   'src/screens/live/verification/walkthrough/walkthrough_prefetch.ts',

@@ -7,6 +7,7 @@ setGuidePageTable(guidePageTable);
 
 export { disposeDependencies, disposeServices, guideServiceTypes } from './composition/dependency_helpers';
 export { disposeGuideControllers } from './composition/guide_scopes';
+export { prepareGuideMap } from './composition/places_preparation';
 export {
   guideMailDeps,
   type RavevPlatformDeps,
@@ -25,7 +26,7 @@ export {
   openOnboardingSignUpScreen,
   openPlacesScreen,
 } from './routing';
-export { disposePreparedPlaces, loadPlacesCode, preparePlacesScreen } from './screens/places/places_route';
+export { disposePreparedPlaces, loadPlacesCode } from './screens/places/places_route';
 export { AnalyticsService } from './services/analytics_service';
 export { RavevAccountInfoService } from './services/ravev_account_info_service';
 export { RavevAppInfoService } from './services/ravev_app_info_service';

@@ -21,6 +21,7 @@ import { defaultRavevRoute, type RavevRoute, ravevOkBody, serverAheadMs, startRa
 import { leaveOnBackKey, switchToZelx } from '../util/zelx_helpers';
 import { disposeServices, guideServiceTypes } from './dependency_helpers';
 import { registerGuideScope } from './guide_scopes';
+import { prepareGuideMap } from './places_preparation';
 import { servicesBindingOrder } from './services_binding';
 
 /** The guide's map screen and its routing are not built yet. */
@@ -107,6 +108,12 @@ describe('the guide start-up', () => {
     pass('left');
     await guideLaunchMap({ lat: 41.4, lon: 2.2 }, 'Bar Uno', 'bcn-002');
     expect([passed.at(-1), tapped.mock.calls.length]).toEqual(['left', 1]);
+  });
+
+  it("the map's head start runs over the registered services: the first places are asked for", async () => {
+    const f = await startRavev({ full: true });
+    prepareGuideMap();
+    await vi.waitFor(() => expect(f.posted('GetPlacesV2')).toHaveLength(1));
   });
 
   it.each([
