@@ -43,28 +43,17 @@ const isTestSupport = (path) => /_(fixture|testing)\.tsx?$/.test(path);
 export const pendingLocatorFiles = new Set([
   'src/page_table.ts',
   'src/platform/navigation.ts',
-  'src/ravev/routing.ts',
-  'src/ravev/screens/onboarding/standalone_start.ts',
-  'src/ravev/screens/places/places_route.ts',
-  'src/ravev/util/map_launcher.ts',
   'src/screens/live/chat/chat_prefetch.ts',
   'src/screens/live/conversation/conversation_prefetch.ts',
   'src/screens/live/discover/discover_prefetch.ts',
   'src/screens/live/lifecycle/lifecycle_screens.ts',
   'src/screens/live/lifecycle/messaging_screens.ts',
-  'src/screens/live/places_splash/places_bridge.ts',
   'src/screens/live/profile/profile_prefetch.ts',
   'src/screens/live/verification/walkthrough/walkthrough_prefetch.ts',
   'src/zelx_app.tsx',
 ]);
 /** Util files that still import services; the list only shrinks. */
-export const pendingUtilFiles = new Set([
-  'src/ravev/util/distance.ts',
-  'src/ravev/util/map_launcher.ts',
-  'src/ravev/util/open_guide_ports.ts',
-  'src/ravev/util/place_share.ts',
-  'src/ravev/util/promo_code.ts',
-]);
+export const pendingUtilFiles = new Set([]);
 const utilFolder = /^src\/(ravev\/)?util\//;
 const upperLayer = /^src\/(ravev\/)?(services|screens)(\/|$)/;
 const locatorImports = new Set(['locator', 'setLocator', 'Locator', 'findSafely', 'findOrInitialize', 'late']);

@@ -131,6 +131,12 @@ describe('only bindings and composition/ touch the locator', () => {
     ],
     ['the app shell', 'src/root_host.tsx', `import { findSafely } from './util/dependency_helpers';`, ['1:locator']],
     [
+      "the guide's routes",
+      'src/ravev/routing.ts',
+      `const standalone = () => findSafely(A)?.isStandalone();`,
+      ['1:locator'],
+    ],
+    [
       "the guide's routes exporting a hook",
       'src/ravev/routing.tsx',
       `export function useRoute() {\n  return findSafely(R);\n}`,
@@ -335,7 +341,7 @@ describe("the guide's routes are a leaf", () => {
 
   it('the routes may import what is no screen', () => {
     const source = [
-      `import { findSafely } from '../util/dependency_helpers';`,
+      `import { HandedOver } from '../platform/handed_over';`,
       `import type { ContactUsMode } from './models/request_enums';`,
       `import { RavevStorageService } from './services/ravev_storage_service';`,
       `import { openGuideRoute } from './util/guide_routes';`,

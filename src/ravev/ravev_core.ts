@@ -7,6 +7,7 @@ setGuidePageTable(guidePageTable);
 
 export { disposeDependencies, disposeServices, guideServiceTypes } from './composition/dependency_helpers';
 export { disposeGuideControllers } from './composition/guide_scopes';
+export { prepareGuideMap } from './composition/places_preparation';
 export {
   guideMailDeps,
   type RavevPlatformDeps,
@@ -14,6 +15,8 @@ export {
   type ServicesBindingOptions,
   servicesBindingOrder,
 } from './composition/services_binding';
+export { openGuideStandalone } from './composition/standalone_start';
+export { RavevButtonNames } from './models/button_names';
 export { QuestionButton, QuestionChip } from './models/question_models';
 export { lookUpRavevIcon } from './models/ravev_icons';
 export { ContributionCategoryModel, getContactValue, getQuestionButtonName } from './models/ravev_model_texts';
@@ -23,9 +26,8 @@ export {
   openOnboardingSignUpScreen,
   openPlacesScreen,
 } from './routing';
-export { openGuideStandalone } from './screens/onboarding/standalone_start';
-export { disposePreparedPlaces, loadPlacesCode, preparePlacesScreen } from './screens/places/places_route';
-export { AnalyticsService, RavevButtonNames } from './services/analytics_service';
+export { disposePreparedPlaces, loadPlacesCode } from './screens/places/places_route';
+export { AnalyticsService } from './services/analytics_service';
 export { RavevAccountInfoService } from './services/ravev_account_info_service';
 export { RavevAppInfoService } from './services/ravev_app_info_service';
 export { RavevAppLifecycleService } from './services/ravev_app_lifecycle_service';

@@ -2,11 +2,7 @@
 // This module imports no screen: the guide's entry hands it the page table (`guide_page_table.tsx`),
 // which loads each route's page and binding, so a screen opens another without importing it.
 import { HandedOver } from '../platform/handed_over';
-import { findSafely } from '../util/dependency_helpers';
 import type { ContactUsMode, SourceScreenInApp } from './models/request_enums';
-import { RavevAppInfoService } from './services/ravev_app_info_service';
-import { RavevStorageService } from './services/ravev_storage_service';
-import { RavevStorageKeys } from './util/ravev_storage_keys';
 
 export interface OpenPlacesScreenOptions {
   readonly backToZelxFunction?: () => void;
@@ -67,14 +63,22 @@ function showOnboardingGate(): void {
   else void pages().then((t) => t.showOnboardingGate());
 }
 
+let onboardingRequired: () => boolean = () => false;
+
+/**
+ * Whether the guide runs on its own with its onboarding not finished, installed by the guide's
+ * composition root; none answers no.
+ */
+export function setOnboardingRequired(source: () => boolean): void {
+  onboardingRequired = source;
+}
+
 /**
  * The onboarding gate: on its own, before the onboarding is finished, the guide asks for it and the
  * action never runs; inside the dating app, or once it is finished, the action runs at once.
  */
 export function openOnboardingIfRequiredElseContinue(action: () => void, showGate = showOnboardingGate): void {
-  const standalone = findSafely(RavevAppInfoService)?.isStandalone() ?? false;
-  const finished = findSafely(RavevStorageService)?.getBool(RavevStorageKeys.didFinishOnboarding) === true;
-  if (standalone && !finished) {
+  if (onboardingRequired()) {
     showGate();
     return;
   }

@@ -2,22 +2,26 @@
 // what the start waits for and keeps, what a second opening does, and what leaving deletes.
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { unwiredNeighbours } from '../../composition/registration_check';
+import type { FakeMapLauncher } from '../../platform/launchers/map_launcher';
 import { locator } from '../../platform/locator';
 import { Navigation } from '../../platform/navigation';
 import { scopeToken } from '../../platform/screen_scope';
 import { ZelxTrace } from '../../trace/zelx_trace';
 import { findSafely } from '../../util/dependency_helpers';
+import { openOnboardingIfRequiredElseContinue } from '../routing';
 import { AnalyticsService } from '../services/analytics_service';
 import { RavevAppInfoService } from '../services/ravev_app_info_service';
 import { RavevLoggerService } from '../services/ravev_logger_service';
 import { RavevStorageService } from '../services/ravev_storage_service';
 import { RavevTimestampService } from '../services/ravev_timestamp_service';
+import { guideLaunchMap } from '../util/map_launcher';
 import { RavevEventLink, RavevVenueLink } from '../util/ravev_link';
 import { RavevStorageKeys } from '../util/ravev_storage_keys';
 import { defaultRavevRoute, type RavevRoute, ravevOkBody, serverAheadMs, startRavev } from '../util/ravev_test_fixture';
 import { leaveOnBackKey, switchToZelx } from '../util/zelx_helpers';
-import { guideServiceTypes } from './dependency_helpers';
+import { disposeServices, guideServiceTypes } from './dependency_helpers';
 import { registerGuideScope } from './guide_scopes';
+import { prepareGuideMap } from './places_preparation';
 import { servicesBindingOrder } from './services_binding';
 
 /** The guide's map screen and its routing are not built yet. */
@@ -82,6 +86,34 @@ describe('the guide start-up', () => {
     });
     expect(f.storage.doesExist(RavevStorageKeys.zelxSudid)).toBe(false);
     expect(f.find(RavevAppInfoService).isStandalone()).toBe(true);
+  });
+
+  it("installs the routes' onboarding gate and the directions' count, both reading the services while they are registered", async () => {
+    const f = await startRavev({ handover: { zelxUserId: 1001, zelxSudid: undefined } });
+    (f.platform.mapLauncher as FakeMapLauncher).apps = [{ id: 'net.osmand', name: 'OsmAnd' }];
+    const tapped = vi.spyOn(f.find(AnalyticsService), 'trackButtonTap');
+    const passed: string[] = [];
+    const pass = (what: string) =>
+      openOnboardingIfRequiredElseContinue(
+        () => passed.push(what),
+        () => passed.push('gate'),
+      );
+    pass('unfinished');
+    await f.storage.putValue(RavevStorageKeys.didFinishOnboarding, true);
+    pass('finished');
+    await guideLaunchMap({ lat: 41.4, lon: 2.2 }, 'Bar Uno', 'bcn-001');
+    expect([passed, tapped.mock.calls]).toEqual([['gate', 'finished'], [['Directions', { placeId: 'bcn-001' }]]]);
+    await f.storage.putValue(RavevStorageKeys.didFinishOnboarding, false);
+    disposeServices();
+    pass('left');
+    await guideLaunchMap({ lat: 41.4, lon: 2.2 }, 'Bar Uno', 'bcn-002');
+    expect([passed.at(-1), tapped.mock.calls.length]).toEqual(['left', 1]);
+  });
+
+  it("the map's head start runs over the registered services: the first places are asked for", async () => {
+    const f = await startRavev({ full: true });
+    prepareGuideMap();
+    await vi.waitFor(() => expect(f.posted('GetPlacesV2')).toHaveLength(1));
   });
 
   it.each([

@@ -29,6 +29,7 @@ import { ZelxSignature } from '../../signature/zelx_signature';
 import { ZelxTrace } from '../../trace/zelx_trace';
 import { findSafely, late } from '../../util/dependency_helpers';
 import { globalTimers, type Timers } from '../../util/typing_timers';
+import { setOnboardingRequired } from '../routing';
 import { AnalyticsService } from '../services/analytics_service';
 import { RavevAccountInfoService } from '../services/ravev_account_info_service';
 import { RavevAppInfoService } from '../services/ravev_app_info_service';
@@ -58,6 +59,7 @@ import {
   parseConnectionString,
   TelemetryHttpClient,
 } from '../util/app_insights';
+import { setDirectionsTracker } from '../util/map_launcher';
 import { OpenGuideMapPort, OpenGuideSignUpPort } from '../util/open_guide_ports';
 import { type RavevLink, ravevWebDomain } from '../util/ravev_link';
 import { RavevStorageKeys } from '../util/ravev_storage_keys';
@@ -156,6 +158,16 @@ export function guideMailDeps(): RavevMailDeps {
   };
 }
 
+/** The routes' onboarding gate and the directions' tap count, reading the guide's registered services. */
+function installGuidePorts(): void {
+  setOnboardingRequired(
+    () =>
+      (findSafely(RavevAppInfoService)?.isStandalone() ?? false) &&
+      findSafely(RavevStorageService)?.getBool(RavevStorageKeys.didFinishOnboarding) !== true,
+  );
+  setDirectionsTracker((placeId) => findSafely(AnalyticsService)?.trackButtonTap('Directions', { placeId }));
+}
+
 /** Built once per opening of the guide; nothing keeps it after `dependencies` has run. */
 export class ServicesBinding {
   constructor(
@@ -179,6 +191,7 @@ export class ServicesBinding {
     const handover: RavevHandover = { zelxUserId: this.zelxUserId, zelxSudid: this.zelxSudid };
     const appStore = l.find(StorageService);
     const dio = l.find(DioService);
+    installGuidePorts();
 
     /** An immediate step: constructed, registered and started at once; a registered instance stays. */
     const register = <T extends object>(type: ServiceKey<T>, build: () => T): T => {

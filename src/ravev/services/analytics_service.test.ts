@@ -3,9 +3,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { HttpRequest } from '../../platform/http/http_transport';
 import { globalTimers } from '../../util/typing_timers';
+import { RavevButtonNames } from '../models/button_names';
 import { parseConnectionString, TelemetryHttpClient } from '../util/app_insights';
 import { RavevStorageKeys } from '../util/ravev_storage_keys';
-import { AnalyticsService, RavevButtonNames } from './analytics_service';
+import { AnalyticsService } from './analytics_service';
 
 const connection = {
   instrumentationKey: '00000000-0000-4000-8000-0000000test1',

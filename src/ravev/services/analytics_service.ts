@@ -4,6 +4,7 @@
 import type { Lifecycle } from '../../platform/locator';
 import type { DeviceClock } from '../../platform/platform';
 import type { Timers } from '../../util/typing_timers';
+import type { RavevButtonName } from '../models/button_names';
 import {
   type AppInsightsConnection,
   type TelemetryBufferOptions,
@@ -14,18 +15,6 @@ import {
 import { RavevStorageKeys } from '../util/ravev_storage_keys';
 import type { RavevAppInfoService } from './ravev_app_info_service';
 import type { RavevStorageService } from './ravev_storage_service';
-
-/** The fixed names of the buttons the screens report (never translated). */
-export const RavevButtonNames = {
-  placeShare: 'PlaceShare',
-  eventShare: 'EventShare',
-  clusterShare: 'ClusterShare',
-  directions: 'Directions',
-  telephone: 'Telephone',
-  website: 'Website',
-} as const;
-
-export type RavevButtonName = (typeof RavevButtonNames)[keyof typeof RavevButtonNames];
 
 export interface AnalyticsServiceDeps {
   readonly storage: Pick<RavevStorageService, 'getInt'>;

@@ -3,12 +3,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeAppLinks } from '../../platform/links/app_links';
 import { globalTimers } from '../../util/typing_timers';
-import {
-  type OpenPlacesScreen,
-  type PlaceDetailsDeepLinkPort,
-  type PlacesDeepLinkPort,
-  RavevDeepLinkService,
-} from './ravev_deep_link_service';
+import type { PlaceDetailsDeepLinkPort, PlacesDeepLinkPort } from '../util/open_guide_ports';
+import { type OpenPlacesScreen, RavevDeepLinkService } from './ravev_deep_link_service';
 
 const domain = 'ravev.example';
 

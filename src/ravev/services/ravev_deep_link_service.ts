@@ -6,39 +6,15 @@ import type { AppLinksSource } from '../../platform/links/app_links';
 import type { Lifecycle } from '../../platform/locator';
 import type { Lookup } from '../../services/lifecycle_neighbours';
 import type { Timers } from '../../util/typing_timers';
+import type {
+  PlaceDetailsDeepLinkPort,
+  PlacesDeepLinkPort,
+  PlacesPanelBasicGuideSection,
+} from '../util/open_guide_ports';
 import { extractEventOrClusterIdFromUri, extractPlaceIdFromUri, pathSegments } from '../util/urls';
 import type { RavevAccountInfoService } from './ravev_account_info_service';
 import type { RavevAppInfoService } from './ravev_app_info_service';
 import type { RavevLoggerService } from './ravev_logger_service';
-
-/** The sections of the map's sliding panel. */
-export type PlacesPanelBasicGuideSection = 'places' | 'events' | 'guide';
-
-/** How a place panel is opened; deep links open it fully. */
-export type PlaceDetailsOpenType = 'panelFullFromDeepLink';
-
-/** What deep links use of the place and event panels over the map. */
-export interface PlaceDetailsDeepLinkPort {
-  /** The place-details panel has been laid out. */
-  readonly placePanelAttached: boolean;
-  /** The event-details panel has been laid out. */
-  readonly eventPanelAttached: boolean;
-  fetchAndOpenPlace(openType: PlaceDetailsOpenType, placeId: string): Promise<boolean>;
-  fetchAndOpenEvent(eventId: number): Promise<boolean>;
-  /** How many places and events were opened so far. */
-  readonly openingsSoFar: number;
-  /** `openingsBefore`: the openings when the link began to wait; the user's since then stay open. */
-  handleMainScreenDeepLink(
-    expandPanel: boolean,
-    section: PlacesPanelBasicGuideSection,
-    openingsBefore?: number,
-  ): Promise<void>;
-}
-
-/** What deep links use of the map screen. */
-export interface PlacesDeepLinkPort {
-  fetchCoordinatesAndMoveToCluster(clusterId: number): Promise<void>;
-}
 
 /** Opens the map screen in place of every screen. */
 export type OpenPlacesScreen = (options: {

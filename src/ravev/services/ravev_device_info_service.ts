@@ -3,11 +3,10 @@
 import { currentLanguageCode, type Locale } from '../../localizations/locale';
 import type { BuildInfo, DeviceFacts } from '../../platform/device/device_facts';
 import { DeviceInfoService, missingPart, noLocaleCountry } from '../../services/device_info_service';
+import type { RavevMeasurementSystem } from '../models/measurement_system';
 import { RavevStorageKeys } from '../util/ravev_storage_keys';
 import type { RavevLoggerService } from './ravev_logger_service';
 import type { RavevStorageService } from './ravev_storage_service';
-
-export type RavevMeasurementSystem = 'metric' | 'imperial' | 'imperialUSA';
 
 export interface RavevDeviceInfoServiceDeps {
   readonly logger: Pick<RavevLoggerService, 't'>;

@@ -1,5 +1,5 @@
 // The distance text of the guide's cards, search results and place panel, in the device's units.
-import type { RavevMeasurementSystem } from '../services/ravev_device_info_service';
+import type { RavevMeasurementSystem } from '../models/measurement_system';
 
 const metresPerMile = 1609.344;
 

@@ -2,9 +2,7 @@
 // through the link policy. A venue's directions are counted as its "Directions" tap.
 import type { MapLauncher } from '../../platform/launchers/map_launcher';
 import { platform } from '../../platform/platform';
-import { findSafely } from '../../util/dependency_helpers';
 import { type LinkOpener, linkPressed, platformLinkOpener } from '../../util/link_opening';
-import { AnalyticsService } from '../services/analytics_service';
 
 export interface LatLon {
   readonly lat: number;
@@ -47,13 +45,20 @@ export async function launchMap(
   await linkPressed(getGoogleMapsUrl(coordinates), { opener: deps.opener });
 }
 
+let directionsTracker: (venuePublicId: string) => void = () => undefined;
+
+/** Where a venue's "Directions" tap is counted, installed by the guide's composition root; none counts nothing. */
+export function setDirectionsTracker(track: (venuePublicId: string) => void): void {
+  directionsTracker = track;
+}
+
 /** Directions through the device's map apps, else the web map; a venue's tap is counted. */
 export function guideLaunchMap(coordinates: LatLon, title: string, venuePublicId?: string): Promise<void> {
   return launchMap(
     {
       launcher: platform().mapLauncher,
       opener: platformLinkOpener,
-      trackDirections: (placeId) => findSafely(AnalyticsService)?.trackButtonTap('Directions', { placeId }),
+      trackDirections: (placeId) => directionsTracker(placeId),
     },
     coordinates,
     title,

@@ -2,7 +2,35 @@
 // binding registers the port with its route, so a lookup answers nothing once the route is gone.
 import type { FilterTypeModel } from '../models/filter_models';
 import type { Pin } from '../models/map_models';
-import type { PlaceDetailsDeepLinkPort, PlacesDeepLinkPort } from '../services/ravev_deep_link_service';
+
+/** The sections of the map's sliding panel. */
+export type PlacesPanelBasicGuideSection = 'places' | 'events' | 'guide';
+
+/** How a place panel is opened; deep links open it fully. */
+export type PlaceDetailsOpenType = 'panelFullFromDeepLink';
+
+/** What deep links use of the place and event panels over the map. */
+export interface PlaceDetailsDeepLinkPort {
+  /** The place-details panel has been laid out. */
+  readonly placePanelAttached: boolean;
+  /** The event-details panel has been laid out. */
+  readonly eventPanelAttached: boolean;
+  fetchAndOpenPlace(openType: PlaceDetailsOpenType, placeId: string): Promise<boolean>;
+  fetchAndOpenEvent(eventId: number): Promise<boolean>;
+  /** How many places and events were opened so far. */
+  readonly openingsSoFar: number;
+  /** `openingsBefore`: the openings when the link began to wait; the user's since then stay open. */
+  handleMainScreenDeepLink(
+    expandPanel: boolean,
+    section: PlacesPanelBasicGuideSection,
+    openingsBefore?: number,
+  ): Promise<void>;
+}
+
+/** What deep links use of the map screen. */
+export interface PlacesDeepLinkPort {
+  fetchCoordinatesAndMoveToCluster(clusterId: number): Promise<void>;
+}
 
 /** The open map, as the deep links reach it: the map and the place details of its panels. */
 export abstract class OpenGuideMapPort {

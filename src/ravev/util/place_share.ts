@@ -1,6 +1,6 @@
 // Sharing a venue: a function of its name, its web page and its public id, wherever it is pressed;
 // and the links of the guide's web pages that the shares of venues, cities and events hand over.
-import type { RavevButtonName } from '../services/analytics_service';
+import type { RavevButtonName } from '../models/button_names';
 
 export interface PlaceShareDeps {
   readonly share: (subject: string, url: string) => Promise<void>;

@@ -1,11 +1,25 @@
 // Competitions entered with a code: looking a code up, submitting an entry (both show every
 // failure in a dialog), the e-mail rule of an entry and the link of a competition's terms.
 import { S } from '../../localizations/generated/l10n';
-import type { Competition } from '../models/account_models';
-import type { RavevNetworkCompetitionsService } from '../services/ravev_network_competitions_service';
+import type {
+  Competition,
+  ResponseGetCompetitionDetails,
+  ResponseSubmitCompetitionEntry,
+} from '../models/account_models';
+
+/** The competitions' two calls, each answering its model or the error text. */
+export interface CompetitionCalls {
+  getCompetitionDetails(
+    competitionCode: string,
+  ): Promise<{ readonly competitionDetails?: ResponseGetCompetitionDetails; readonly error?: string }>;
+  submitCompetitionEntry(
+    competitionCode: string,
+    email: string,
+  ): Promise<{ readonly competitionEntry?: ResponseSubmitCompetitionEntry; readonly error?: string }>;
+}
 
 export interface PromoCodeDeps {
-  readonly competitions: Pick<RavevNetworkCompetitionsService, 'getCompetitionDetails' | 'submitCompetitionEntry'>;
+  readonly competitions: CompetitionCalls;
   /** A dialog with the text and one "OK" button; returns at once. */
   readonly showDialog: (message: string) => void;
 }

@@ -8,10 +8,11 @@ import { registerScope, type ScreenScope, scopeToken } from '../../../platform/s
 import type { ViewStatus } from '../../../platform/view_state';
 import { ZelxTrace } from '../../../trace/zelx_trace';
 import { findSafely } from '../../../util/dependency_helpers';
+import type { RavevButtonName } from '../../models/button_names';
 import type { PlaceDetailsPlace, SpecialOffer } from '../../models/place_details_models';
 import type { SourceScreenInApp } from '../../models/request_enums';
 import { openOnboardingIfRequiredElseContinue, openOnboardingSignUpScreen } from '../../routing';
-import { AnalyticsService, type RavevButtonName } from '../../services/analytics_service';
+import { AnalyticsService } from '../../services/analytics_service';
 import { RavevAppInfoService } from '../../services/ravev_app_info_service';
 import { RavevAuthService } from '../../services/ravev_auth_service';
 import { RavevDeviceInfoService } from '../../services/ravev_device_info_service';

@@ -9,9 +9,9 @@ import { Disposables, ViewState, type ViewStatus } from '../../../platform/view_
 import type { Lookup } from '../../../services/lifecycle_neighbours';
 import type { PlaceDetailsPlace, SpecialOffer } from '../../models/place_details_models';
 import type { SourceScreenInApp } from '../../models/request_enums';
-import type { PlaceDetailsDeepLinkPort, PlacesPanelBasicGuideSection } from '../../services/ravev_deep_link_service';
 import type { RavevNetworkPlacesService } from '../../services/ravev_network_places_service';
 import { locationErrorMessage } from '../../util/location_error';
+import type { PlaceDetailsDeepLinkPort, PlacesPanelBasicGuideSection } from '../../util/open_guide_ports';
 import { sharePlace } from '../../util/place_share';
 import { ravevCarouselAnimationKey } from '../../util/ravev_storage_keys';
 import type { RavevTrace } from '../../util/ravev_trace_categories';

@@ -4,9 +4,9 @@
 
 import { type ScreenScope, scopeToken } from '../../../platform/screen_scope';
 import type { MapStyleState } from '../../../services/map_service';
+import type { RavevMeasurementSystem } from '../../models/measurement_system';
 import type { PlaceDetailsPlace } from '../../models/place_details_models';
 import type { SourceScreenInApp } from '../../models/request_enums';
-import type { RavevMeasurementSystem } from '../../services/ravev_device_info_service';
 import type { PlaceDetailsContributionsController } from './place_details_contributions_controller';
 import type { PlaceDetailsController } from './place_details_controller';
 

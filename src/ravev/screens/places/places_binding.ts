@@ -21,7 +21,7 @@ import { RavevLoggerService } from '../../services/ravev_logger_service';
 import { RavevMapsService } from '../../services/ravev_maps_service';
 import { RavevNetworkPlacesService } from '../../services/ravev_network_places_service';
 import { RavevStorageService } from '../../services/ravev_storage_service';
-import { OpenGuideMapPort, OpenPlacesPort } from '../../util/open_guide_ports';
+import { OpenGuideMapPort, OpenGuideSignUpPort, OpenPlacesPort } from '../../util/open_guide_ports';
 import { ravevWebDomain } from '../../util/ravev_link';
 import { RavevStorageKeys } from '../../util/ravev_storage_keys';
 import type { RavevTrace } from '../../util/ravev_trace_categories';
@@ -50,6 +50,16 @@ const placesDialogs = () => import('./places_dialogs');
 
 export class PlacesBinding implements Binding {
   constructor(readonly requestLocationPermission: boolean) {}
+
+  /** The map has taken the open sign-up's place: the sign-up's controller goes. */
+  releaseSignUp(): void {
+    findSafely(OpenGuideSignUpPort)?.release();
+  }
+
+  /** The map's controller as registered, once the route has been placed. */
+  registeredController(): PlacesController | undefined {
+    return findSafely(PlacesController);
+  }
 
   dependencies(): ScreenScope<PlacesScope> {
     const l = locator();

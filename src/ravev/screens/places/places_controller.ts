@@ -19,11 +19,11 @@ import {
   type PlacesPlace,
   type RavevLocationModel,
 } from '../../models/map_models';
-import type { PlacesPanelBasicGuideSection } from '../../services/ravev_deep_link_service';
-import type { RavevMeasurementSystem } from '../../services/ravev_device_info_service';
+import type { RavevMeasurementSystem } from '../../models/measurement_system';
 import type { LocationPermissionStatus, RavevLocationResult } from '../../services/ravev_location_service';
 import type { RavevNetworkPlacesService } from '../../services/ravev_network_places_service';
 import { locationErrorMessage } from '../../util/location_error';
+import type { PlacesPanelBasicGuideSection } from '../../util/open_guide_ports';
 import { calculateLabels, type FrameSize, type PinLabel, type Point } from '../../util/pin_labels';
 import { pinKey } from '../../util/pins';
 import { RavevStorageKeys } from '../../util/ravev_storage_keys';

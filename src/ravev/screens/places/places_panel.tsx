@@ -14,7 +14,7 @@ import { RavevIcons } from '../../constants/icons';
 import { RavevTextStyles } from '../../constants/text_styles';
 import type { ClusterInfo, PlacesEvent, PlacesPlace } from '../../models/map_models';
 import { ClusterInfo as ClusterInfoModel } from '../../models/map_models';
-import type { PlacesPanelBasicGuideSection } from '../../services/ravev_deep_link_service';
+import type { PlacesPanelBasicGuideSection } from '../../util/open_guide_ports';
 import { EventCardWidget } from '../../widgets/event_card/event_card_widget';
 import { PlaceCardWidget, placeCardPropsOf } from '../../widgets/place_card/place_card_widget';
 import { RavevButton } from '../../widgets/ravev_button';

@@ -7,7 +7,7 @@ import { ViewState } from '../../../platform/view_state';
 import type { Lookup } from '../../../services/lifecycle_neighbours';
 import type { FilterOpenStatus, FilterType } from '../../models/filter_type';
 import type { Airport, Equality } from '../../models/map_models';
-import type { PlacesPanelBasicGuideSection } from '../../services/ravev_deep_link_service';
+import type { PlacesPanelBasicGuideSection } from '../../util/open_guide_ports';
 import { guideWebLink } from '../../util/place_share';
 import { SlidingPanelController } from '../../widgets/sliding_panel/sliding_panel_controller';
 import type { PlacesMapState } from './places_controller';

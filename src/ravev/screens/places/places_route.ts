@@ -1,21 +1,14 @@
 // The map's route: its page and binding, and what the splash starts ahead of it (the parse worker, the
 // screen's code, the map library, the map and the first fetch).
 import { lazyPage } from '../../../platform/lazy_page';
-import { locator } from '../../../platform/locator';
 import { navigation } from '../../../platform/navigation';
-import { findSafely } from '../../../util/dependency_helpers';
 import { disposeDependencies } from '../../composition/dependency_helpers';
 import type { OpenPlacesScreenOptions } from '../../routing';
 import { preloadSearchWhenShown } from '../../search_ahead';
-import { RavevAccountInfoService } from '../../services/ravev_account_info_service';
-import { RavevAppInfoService } from '../../services/ravev_app_info_service';
-import { RavevLocationService } from '../../services/ravev_location_service';
-import { RavevMapsService } from '../../services/ravev_maps_service';
-import { RavevNetworkPlacesService } from '../../services/ravev_network_places_service';
-import { OpenGuideSignUpPort } from '../../util/open_guide_ports';
+import type { RavevMapsService } from '../../services/ravev_maps_service';
 import { warmRavevWorkers } from '../../util/ravev_isolates';
 import { loadMaplibre } from '../../widgets/maplibre';
-import { prefetchFirstPlaces } from './first_places';
+import { type FirstPlacesDeps, prefetchFirstPlaces } from './first_places';
 import type { PlacesScreenArgs } from './places_screen';
 
 export const placesRouteName = '/PlacesScreen';
@@ -30,20 +23,18 @@ export function loadPlacesCode(): void {
   void loadMaplibre().catch(() => undefined);
 }
 
+/** The guide's services the map's head start reads. */
+export interface PlacesPreparationDeps extends FirstPlacesDeps {
+  readonly maps: Pick<RavevMapsService, 'state'>;
+}
+
 /**
  * Starts what the map's first showing needs before its route opens, once the guide's services are
  * registered: the first fetch and a map built over the style.
  */
-export function preparePlacesScreen(): void {
-  const l = locator();
-  const location = l.find(RavevLocationService);
-  void prefetchFirstPlaces({
-    account: l.find(RavevAccountInfoService),
-    app: l.find(RavevAppInfoService),
-    location,
-    places: l.find(RavevNetworkPlacesService),
-  }).catch(() => undefined);
-  const maps = l.find(RavevMapsService);
+export function preparePlacesScreen(deps: PlacesPreparationDeps): void {
+  const { location, maps } = deps;
+  void prefetchFirstPlaces(deps).catch(() => undefined);
   mapPreparation = PlacesPage.preload().then(() => import('./places_map_widget'));
   void mapPreparation
     .then((m) =>
@@ -69,25 +60,17 @@ export function disposePreparedPlaces(): void {
  * Once the map shows its places, the search its bar opens is fetched in idle time.
  */
 export async function openPlacesScreen(options: OpenPlacesScreenOptions): Promise<void> {
-  const [{ PlacesBinding }, { PlacesController }] = await Promise.all([
-    import('./places_binding'),
-    import('./places_controller'),
-    PlacesPage.preload(),
-  ]);
+  const [{ PlacesBinding }] = await Promise.all([import('./places_binding'), PlacesPage.preload()]);
   const args: PlacesScreenArgs = { backToZelxFunction: options.backToZelxFunction };
-  const spec = {
-    name: placesRouteName,
-    page: PlacesPage,
-    binding: new PlacesBinding(options.requestLocationPermission ?? false),
-    args,
-  };
+  const binding = new PlacesBinding(options.requestLocationPermission ?? false);
+  const spec = { name: placesRouteName, page: PlacesPage, binding, args };
   const nav = navigation();
   if (options.popAllScreens) nav.offAll(spec);
   else if (options.popCurrentScreen) nav.replace(spec);
   else void nav.push(spec);
-  findSafely(OpenGuideSignUpPort)?.release();
+  binding.releaseSignUp();
   const route = nav.top;
-  const places = findSafely(PlacesController);
+  const places = binding.registeredController();
   if (route !== undefined && places !== undefined)
     preloadSearchWhenShown(
       () => places.isMapReady && places.state.status === 'success',

@@ -4,6 +4,7 @@
 import { action, makeObservable, observable } from 'mobx';
 import type { DebounceTimers } from '../../../util/debouncer';
 import type { RavevLocationModel } from '../../models/map_models';
+import type { RavevMeasurementSystem } from '../../models/measurement_system';
 import type {
   ResponseSearch,
   SearchCluster,
@@ -11,7 +12,6 @@ import type {
   SearchGeolocation,
   SearchPlace,
 } from '../../models/search_models';
-import type { RavevMeasurementSystem } from '../../services/ravev_device_info_service';
 import type { RavevLoggerService } from '../../services/ravev_logger_service';
 import type { RavevNetworkSearchService } from '../../services/ravev_network_search_service';
 import { type MaybePosition, missingPositionText } from '../../util/location_error';

@@ -6,7 +6,7 @@ import { formatRating, formatRatingsCount, type PlaceOpenStatusChange } from '..
 import { ZelxIcon } from '../../../widgets/zelx_icon';
 import { RavevColors as C } from '../../constants/colors';
 import { RavevTextStyles } from '../../constants/text_styles';
-import type { RavevMeasurementSystem } from '../../services/ravev_device_info_service';
+import type { RavevMeasurementSystem } from '../../models/measurement_system';
 import { calculateDistance } from '../../util/distance';
 import { openStatusParts } from '../../util/ravev_formatting';
 import styles from '../cards.module.css';

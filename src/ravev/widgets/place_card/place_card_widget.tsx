@@ -6,7 +6,7 @@ import { RavevColors as C } from '../../constants/colors';
 import type { CommunityAnswerVenueType } from '../../models/community_answer_venue_type';
 import type { FilterType } from '../../models/filter_type';
 import type { PlacesPlace } from '../../models/map_models';
-import type { RavevMeasurementSystem } from '../../services/ravev_device_info_service';
+import type { RavevMeasurementSystem } from '../../models/measurement_system';
 import { type PlaceLabelEnum, placeLabelOf } from '../../util/pins';
 import { shownVenueTypes } from '../../util/ravev_formatting';
 import styles from '../cards.module.css';

@@ -11,7 +11,6 @@ import {
   RavevVenuesLink,
 } from '../../../ravev/index';
 import type { RavevLinkTarget } from '../../../services/app_info_service';
-import { findSafely } from '../../../util/dependency_helpers';
 
 export function toRavevLink(link: RavevLinkTarget): RavevLink {
   switch (link.kind) {
@@ -31,6 +30,8 @@ export interface PlacesBridgeDeps {
   readonly store: (() => { getInt(key: string): number; getString(key: string): string }) | undefined;
   readonly setInRavev: (value: boolean) => void;
   readonly openColorSplashScreen: () => void;
+  /** The started guide's deep-link service, while it is registered. */
+  readonly deepLinks: (core: RavevCore) => { openAppLink(link: URL): Promise<unknown> } | undefined;
   readonly core?: typeof loadRavevCore;
 }
 
@@ -69,7 +70,7 @@ export class PlacesBridge {
     await new core.ServicesBinding(userId, sudid === '' ? undefined : sudid, guideLink, {
       openPlacesScreen: (places) => void core.openPlacesScreen(places),
     }).dependencies();
-    core.preparePlacesScreen();
+    core.prepareGuideMap();
     return { core, link: guideLink };
   }
 
@@ -89,7 +90,7 @@ export class PlacesBridge {
 
   /** The guide's deep-link service follows the link on the guide's web address. */
   async routeInternalRavevDeepLink(core: RavevCore, link: RavevLink): Promise<void> {
-    const deepLinks = findSafely(core.RavevDeepLinkService);
+    const deepLinks = this.deps.deepLinks(core);
     if (deepLinks === undefined) return;
     await deepLinks.openAppLink(link.toUri());
   }

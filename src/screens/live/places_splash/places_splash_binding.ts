@@ -32,6 +32,7 @@ export function placesBridge(): PlacesBridge {
       if (app !== undefined) app.isRavevOpen = value;
     },
     openColorSplashScreen: () => void openColorSplashScreen(),
+    deepLinks: (core) => findSafely(core.RavevDeepLinkService),
   });
 }
 

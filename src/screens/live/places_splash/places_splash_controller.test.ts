@@ -113,6 +113,7 @@ describe('the crossing into the guide and back', () => {
       store: undefined,
       setInRavev: (v) => steps.push(`inRavev ${v}`),
       openColorSplashScreen: () => steps.push('colour splash'),
+      deepLinks: () => undefined,
     });
     bridge.backToZelx();
     expect(steps).toEqual(['inRavev false', 'colour splash']);
@@ -129,15 +130,15 @@ describe('the crossing into the guide and back', () => {
           steps.push('services');
         }
       },
-      preparePlacesScreen: () => steps.push('prepare'),
+      prepareGuideMap: () => steps.push('prepare'),
       openPlacesScreen: async () => void steps.push('map'),
       disposePreparedPlaces: () => steps.push('dispose'),
-      RavevDeepLinkService: class {},
     };
     return new PlacesBridge({
       store: () => ({ getInt: () => 1001, getString: () => '' }),
       setInRavev: (v) => steps.push(`inRavev ${v}`),
       openColorSplashScreen: () => steps.push('colour splash'),
+      deepLinks: () => ({ openAppLink: async (link) => void steps.push(`link ${link.pathname}`) }),
       core: async () => core as never,
     });
   };
@@ -149,7 +150,7 @@ describe('the crossing into the guide and back', () => {
     await bridge.startPlaces(link);
     expect(steps).toEqual(['code', 'binding 1001 undefined', 'services', 'prepare']);
     await bridge.openPlaces(link);
-    expect(steps.slice(4)).toEqual(['inRavev true', 'map']);
+    expect(steps.slice(4)).toEqual(['inRavev true', 'map', 'link /venues']);
   });
 
   it('takes down a guide started for a splash left early, and only a started one', async () => {
