@@ -42,7 +42,6 @@ const isTestSupport = (path) => /_(fixture|testing)\.tsx?$/.test(path);
  */
 export const pendingLocatorFiles = new Set([
   'src/page_table.ts',
-  'src/platform/navigation.ts',
   'src/ravev/routing.ts',
   'src/ravev/screens/onboarding/standalone_start.ts',
   'src/ravev/screens/places/places_route.ts',
