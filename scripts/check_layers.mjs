@@ -41,20 +41,12 @@ const isTestSupport = (path) => /_(fixture|testing)\.tsx?$/.test(path);
  * list only shrinks.
  */
 export const pendingLocatorFiles = new Set([
-  'src/page_table.ts',
   'src/ravev/routing.ts',
   'src/ravev/screens/onboarding/standalone_start.ts',
   'src/ravev/screens/places/places_route.ts',
   'src/ravev/util/map_launcher.ts',
-  'src/screens/live/chat/chat_prefetch.ts',
-  'src/screens/live/conversation/conversation_prefetch.ts',
-  'src/screens/live/discover/discover_prefetch.ts',
-  'src/screens/live/lifecycle/lifecycle_screens.ts',
-  'src/screens/live/lifecycle/messaging_screens.ts',
   'src/screens/live/places_splash/places_bridge.ts',
-  'src/screens/live/profile/profile_prefetch.ts',
   'src/screens/live/verification/walkthrough/verification_support.ts',
-  'src/screens/live/verification/walkthrough/walkthrough_prefetch.ts',
   'src/util/context_helpers.ts',
   'src/util/corrected_time.ts',
   'src/util/media_helpers.ts',
@@ -63,7 +55,6 @@ export const pendingLocatorFiles = new Set([
   'src/util/trace_helpers.ts',
   'src/widgets/media_modal/device_media_platform.ts',
   'src/widgets/sheets/zelx_multilevel/zelx_multilevel_controller.ts',
-  'src/zelx_app.tsx',
 ]);
 /** Util files that still import services; the list only shrinks. */
 export const pendingUtilFiles = new Set([

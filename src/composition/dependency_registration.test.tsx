@@ -45,7 +45,7 @@ import { StorageService } from '../services/storage_service';
 import { TableNetworkService } from '../services/table_network_service';
 import { TextService } from '../services/text_service';
 import { findSafely } from '../util/dependency_helpers';
-import { ConversationMediaPort, OpenConversationPort } from '../util/open_screen_ports';
+import { ConversationMediaPort, OpenConversationPort, OpenInboxPort } from '../util/open_screen_ports';
 import { newProfileTag } from '../util/profile_helpers';
 import { RecordingLocator, registeredTooLate, unwiredNeighbours } from '../util/registration_check';
 import { ZelxApp } from '../zelx_app';
@@ -516,7 +516,12 @@ describe('the started app', () => {
         ),
       screenLoad,
     );
+    // The messaging services reach the open inbox through the shell's adapter, only while it is open.
+    const inbox = findSafely(OpenInboxPort);
+    expect(inbox).toBeDefined();
+    expect(findSafely(MessagingScreens)?.openInbox()).toBe(inbox);
     navigation().pop();
+    expect(findSafely(MessagingScreens)?.openInbox()).toBeUndefined();
     expect(
       locator()
         .keys()
