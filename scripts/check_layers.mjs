@@ -40,18 +40,7 @@ const isTestSupport = (path) => /_(fixture|testing)\.tsx?$/.test(path);
  * Files that still look their neighbours up where they run, to be handed them through their `Deps`; the
  * list only shrinks.
  */
-export const pendingLocatorFiles = new Set([
-  'src/page_table.ts',
-  'src/platform/navigation.ts',
-  'src/screens/live/chat/chat_prefetch.ts',
-  'src/screens/live/conversation/conversation_prefetch.ts',
-  'src/screens/live/discover/discover_prefetch.ts',
-  'src/screens/live/lifecycle/lifecycle_screens.ts',
-  'src/screens/live/lifecycle/messaging_screens.ts',
-  'src/screens/live/profile/profile_prefetch.ts',
-  'src/screens/live/verification/walkthrough/walkthrough_prefetch.ts',
-  'src/zelx_app.tsx',
-]);
+export const pendingLocatorFiles = new Set([]);
 /** Util files that still import services; the list only shrinks. */
 export const pendingUtilFiles = new Set([]);
 const utilFolder = /^src\/(ravev\/)?util\//;

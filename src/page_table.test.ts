@@ -1,18 +1,22 @@
-import { describe, expect, it } from 'vitest';
-import { prefetchInRouteChunk, prefetchStep } from './page_table';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import type { RouteServices } from './composition/route_services';
+import { pageTable, prefetchInRouteChunk, prefetchStep, setRouteServices } from './page_table';
+
+/** The services handed to a step, compared by identity. */
+const services = { loadOnDemand: async () => {} } as unknown as RouteServices;
 
 describe('a route prefetch step', () => {
-  it('runs within the push once its module is in, and before that as soon as it arrives', async () => {
+  it('runs within the push once its module is in, and before that as soon as it arrives, with the services handed', async () => {
     const ran: string[] = [];
-    let arrive: (m: { prefetch: (args: string) => void }) => void = () => undefined;
+    let arrive: (m: { prefetch: (args: string, s: RouteServices) => void }) => void = () => undefined;
     const step = prefetchStep<string>(() => new Promise((resolve) => (arrive = resolve)));
-    const early = step('early');
+    const early = step('early', services);
     expect(ran).toEqual([]);
-    arrive({ prefetch: (args) => void ran.push(args) });
+    arrive({ prefetch: (args, s) => void ran.push(`${args} ${s === services}`) });
     await early;
-    expect(ran).toEqual(['early']);
-    void step('late');
-    expect(ran).toEqual(['early', 'late']);
+    expect(ran).toEqual(['early true']);
+    void step('late', services);
+    expect(ran).toEqual(['early true', 'late true']);
   });
 
   it.each([
@@ -31,7 +35,7 @@ describe('a route prefetch step', () => {
     const step = prefetchStep<void>(load);
     await Promise.resolve();
     let started: Promise<void> | undefined;
-    expect(() => (started = step())).not.toThrow();
+    expect(() => (started = step(undefined, services))).not.toThrow();
     await expect(started).rejects.toThrow(message);
   });
 });
@@ -47,11 +51,24 @@ describe("a prefetch step in its route's own chunks", () => {
     const step = prefetchStep(chunk.step);
     await Promise.resolve();
     expect(loads).toBe(0);
-    await step();
+    await step(undefined, services);
     expect(ran).toEqual(['request']);
     // The route's binding loader has the module in by the time the route counts as loaded.
     await chunk.load();
-    void step();
+    void step(undefined, services);
     expect(ran).toEqual(['request', 'request']);
+  });
+});
+
+describe("the page table's first requests", () => {
+  afterEach(() => setRouteServices(undefined));
+
+  it('start nothing before the services are handed over, then go to them', async () => {
+    const getChats = vi.fn(async () => undefined);
+    await pageTable.chat.prefetch?.();
+    expect(getChats).not.toHaveBeenCalled();
+    setRouteServices({ messages: { getChats } } as unknown as RouteServices);
+    await pageTable.chat.prefetch?.();
+    expect(getChats).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,9 +1,11 @@
 // The page and binding of every route, each loaded on demand: one chunk per screen, the binding's
 // module fetched with its page. Only the app shell imports this table (and hands it to routing).
+// The services the routes' first requests go to are the composition root's, handed over by the
+// shell (`setRouteServices`): until then, a push starts no request ahead of its screen.
 import type { ComponentType } from 'react';
+import type { RouteServices } from './composition/route_services';
 import { englishParts } from './localizations/english_parts';
 import { lazyPage } from './platform/lazy_page';
-import { locator } from './platform/locator';
 import type { Binding, Route } from './platform/navigation';
 import type {
   AccountArgs,
@@ -30,21 +32,41 @@ type BindingModule<A> = Promise<{ default: new (args: A) => Binding }>;
  * A screen's first data request, started from a small module: of the start-up chunk, or of its
  * route's own chunks (`prefetchInRouteChunk`).
  */
-type PrefetchModule<A> = Promise<{ prefetch: (args: A) => void | Promise<void> }>;
+type PrefetchModule<A> = Promise<{ prefetch: (args: A, services: RouteServices) => void | Promise<void> }>;
+
+/** A route's first request, started with the services handed to it. */
+type PrefetchStep<A> = (args: A, services: RouteServices) => Promise<void>;
+
+let handedServices: RouteServices | undefined;
+
+/** Hands over the services the routes' first requests go to; returns the ones handed before. */
+export function setRouteServices(next: RouteServices | undefined): RouteServices | undefined {
+  const previous = handedServices;
+  handedServices = next;
+  return previous;
+}
 
 /**
  * The prefetch step of a route. Its module is asked for at once (it is part of the start-up chunk),
  * so once it is in, a push runs the step before the route's chunks are asked for.
  */
-export function prefetchStep<A>(load: () => PrefetchModule<A>): (args: A) => Promise<void> {
-  let step: ((args: A) => void) | undefined;
+export function prefetchStep<A>(load: () => PrefetchModule<A>): PrefetchStep<A> {
+  let step: ((args: A, services: RouteServices) => void) | undefined;
   const loading = load().then((m) => (step = m.prefetch));
   // A failed load is the push's to see.
   loading.catch(() => undefined);
-  return (args) => {
+  return (args, services) => {
     const loaded = step;
-    if (loaded === undefined) return loading.then((run) => run(args));
-    return new Promise<void>((resolve) => resolve(loaded(args)));
+    if (loaded === undefined) return loading.then((run) => run(args, services));
+    return new Promise<void>((resolve) => resolve(loaded(args, services)));
+  };
+}
+
+/** The step with the services handed over; none started before they are. */
+function withServices<A>(step: PrefetchStep<A>): (args: A) => Promise<void> {
+  return (args) => {
+    const services = handedServices;
+    return services === undefined ? Promise.resolve() : step(args, services);
   };
 }
 
@@ -58,13 +80,14 @@ export function prefetchInRouteChunk(load: () => PrefetchModule<void>): {
   readonly load: () => Promise<void>;
   readonly step: () => PrefetchModule<void>;
 } {
-  let run: (() => void | Promise<void>) | undefined;
+  let run: ((args: void, services: RouteServices) => void | Promise<void>) | undefined;
   const loadStep = () =>
     load().then((m) => {
       run = m.prefetch;
       return m.prefetch;
     });
-  const prefetch = () => (run === undefined ? loadStep().then((step) => step()) : run());
+  const prefetch = (args: void, services: RouteServices) =>
+    run === undefined ? loadStep().then((step) => step(args, services)) : run(args, services);
   return { load: () => loadStep().then(() => undefined), step: () => Promise.resolve({ prefetch }) };
 }
 
@@ -75,12 +98,13 @@ const walkthroughPrefetch = prefetchInRouteChunk(
 
 /**
  * A page with the binding its module exports by default; a page without one registers nothing.
- * `prefetch` starts the screen's first request when the route is pushed, beside its chunks.
+ * `prefetch` (a `prefetchStep`) starts the screen's first request when the route is pushed, beside
+ * its chunks.
  */
 function screen<A = void>(
   page: () => PageModule,
   binding?: () => BindingModule<A>,
-  prefetch?: () => PrefetchModule<A>,
+  prefetch?: PrefetchStep<A>,
 ): PageEntry<A> {
   const Page = lazyPage(page);
   let Built: (new (args: A) => Binding) | undefined;
@@ -102,7 +126,7 @@ function screen<A = void>(
       return loading;
     },
     binding: (args) => (Built ? new Built(args) : undefined),
-    ...(prefetch === undefined ? {} : { prefetch: prefetchStep(prefetch) }),
+    ...(prefetch === undefined ? {} : { prefetch: withServices(prefetch) }),
   };
 }
 
@@ -113,7 +137,7 @@ function screen<A = void>(
 function withRouteNeeds<A>(route: string, entry: PageEntry<A>): PageEntry<A> {
   let ready = false;
   const needs = () =>
-    Promise.all([englishParts().route(route), route === 'entrance' ? undefined : locator().loadOnDemand()]);
+    Promise.all([englishParts().route(route), route === 'entrance' ? undefined : handedServices?.loadOnDemand()]);
   return {
     ...entry,
     get loaded() {
@@ -140,7 +164,7 @@ export const pageTable: PageTable = withEveryRouteNeeds({
   discover: screen<DiscoverArgs>(
     () => import('./screens/live/discover/discover_screen'),
     () => import('./screens/live/discover/discover_binding'),
-    () => import('./screens/live/discover/discover_prefetch'),
+    prefetchStep(() => import('./screens/live/discover/discover_prefetch')),
   ),
   banned: screen(
     () => import('./screens/live/banned/banned_screen'),
@@ -187,7 +211,7 @@ export const pageTable: PageTable = withEveryRouteNeeds({
         import('./screens/live/verification/walkthrough/walkthrough_binding'),
         walkthroughPrefetch.load(),
       ]).then(([binding]) => binding),
-    walkthroughPrefetch.step,
+    prefetchStep(walkthroughPrefetch.step),
   ),
   livenessDeviceIssue: screen(
     () => import('./screens/live/verification/liveness/liveness_device_issue_screen'),
@@ -204,7 +228,7 @@ export const pageTable: PageTable = withEveryRouteNeeds({
   profile: screen(
     () => import('./screens/live/profile/profile_screen'),
     () => import('./screens/live/profile/profile_binding'),
-    () => import('./screens/live/profile/profile_prefetch'),
+    prefetchStep(() => import('./screens/live/profile/profile_prefetch')),
   ),
   support: screen(
     () => import('./screens/live/support/support_screen'),
@@ -221,7 +245,7 @@ export const pageTable: PageTable = withEveryRouteNeeds({
   conversation: screen(
     () => import('./screens/live/conversation/conversation_screen'),
     () => import('./screens/live/conversation/conversation_binding'),
-    () => import('./screens/live/conversation/conversation_prefetch'),
+    prefetchStep(() => import('./screens/live/conversation/conversation_prefetch')),
   ),
   discoverInterests: screen(
     () => import('./screens/live/discover/interests/discover_interests_screen'),
@@ -230,7 +254,7 @@ export const pageTable: PageTable = withEveryRouteNeeds({
   chat: screen(
     () => import('./screens/live/chat/chat_screen'),
     () => import('./screens/live/chat/chat_binding'),
-    () => import('./screens/live/chat/chat_prefetch'),
+    prefetchStep(() => import('./screens/live/chat/chat_prefetch')),
   ),
   controlCenter: screen(
     () => import('./screens/live/control_center/control_center_screen'),
@@ -240,13 +264,14 @@ export const pageTable: PageTable = withEveryRouteNeeds({
     () => import('./screens/live/places_splash/places_splash_screen'),
     () => import('./screens/live/places_splash/places_splash_binding'),
     // Asked for on the push; it sits in the discover screen's chunk, which is in by then.
-    () =>
+    prefetchStep(() =>
       Promise.resolve({
         prefetch: () =>
           void import('./screens/live/places_splash/places_splash_prefetch')
             .then((m) => m.prefetch())
             .catch(() => undefined),
       }),
+    ),
   ),
   colorSplash: screen(
     () => import('./screens/live/places_splash/color_splash_screen'),
@@ -340,7 +365,7 @@ export const loadEmbeddedProfile = () =>
   Promise.all([
     import('./screens/live/profile/profile_embedded'),
     englishParts().route('profile'),
-    locator().loadOnDemand(),
+    handedServices?.loadOnDemand(),
   ]).then(([m]) => m.default);
 
 /** The public service page as the service editor's preview opens it (the service page's own chunk). */
@@ -348,20 +373,25 @@ export const loadServicePreview = () =>
   Promise.all([
     import('./screens/live/service/service_preview'),
     englishParts().route('service'),
-    locator().loadOnDemand(),
+    handedServices?.loadOnDemand(),
   ]).then(([m]) => m.default);
+
+/** The discover route's prefetch step, as start-up runs it ahead of the route. */
+const discoverAhead = prefetchStep<DiscoverArgs>(() => import('./screens/live/discover/discover_prefetch'));
 
 /**
  * The discover screen's first requests, started ahead of its route by a start that will open on
- * it (its push then finds them under way).
+ * it (its push then finds them under way), with the services start-up has registered by then.
  */
 export const prefetchDiscoverScreen = {
   /** The position of its first page, while start-up waits for the server's clock. */
-  position(): void {
-    import('./screens/live/discover/discover_prefetch').then((m) => m.prefetchPosition()).catch(() => undefined);
+  position(services: RouteServices): void {
+    import('./screens/live/discover/discover_prefetch')
+      .then((m) => m.prefetchPosition(services))
+      .catch(() => undefined);
   },
-  requests(): void {
-    pageTable.discover.prefetch?.({ fromOnboarding: false }).catch(() => undefined);
+  requests(services: RouteServices): void {
+    discoverAhead({ fromOnboarding: false }, services).catch(() => undefined);
   },
 };
 

@@ -3,16 +3,16 @@ import { App as CapacitorApp } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
 import { observer } from 'mobx-react-lite';
 import { type RefObject, Suspense, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { appShell } from './composition/app_shell';
 import { asyncSetContextInServices } from './composition/context_helpers';
-import { loggingWithLogger } from './composition/logger_helpers';
+import { routeServices } from './composition/route_services';
 import { englishParts } from './localizations/english_parts';
 import { S } from './localizations/generated/l10n';
 import type { LocalizationHost } from './localizations/localization_host';
-import { loadEmbeddedProfile, loadServicePreview, pageTable } from './page_table';
+import { loadEmbeddedProfile, loadServicePreview, pageTable, setRouteServices } from './page_table';
 import { whenPaintedAndIdle } from './platform/after_paint';
 import { prefersReducedMotion, windowContext } from './platform/app_context';
 import { appConfig } from './platform/config';
-import { locator } from './platform/locator';
 import { type Navigation, navigation, type Route } from './platform/navigation';
 import { RouteFocus } from './platform/route_focus';
 import { ScopeProvider } from './platform/screen_scope';
@@ -25,19 +25,10 @@ import {
   setRouteLoadFailureHandler,
   setServicePreviewLoader,
 } from './routing';
-import { ZelxLifecycleScreens } from './screens/live/lifecycle/lifecycle_screens';
-import { ZelxMessagingScreens } from './screens/live/lifecycle/messaging_screens';
-import { AnrDiagnosticsService, AnrNavigationObserver } from './services/anr_diagnostics_service';
-import { AppLifecycleService } from './services/app_lifecycle_service';
-import { DeviceInfoService } from './services/device_info_service';
+import { AnrNavigationObserver } from './services/anr_diagnostics_service';
 import { loadOnDemandEndpoints } from './services/general_network_service';
-import { LifecycleDialogs, LifecycleScreens } from './services/lifecycle_neighbours';
-import { MessagingScreens } from './services/messaging_neighbours';
-import { ThemeService } from './services/theme_service';
 import { themeRootStyle } from './theme';
-import { findSafely } from './util/dependency_helpers';
 import { ForegroundProvider } from './widgets/focus_detector';
-import { ZelxLifecycleDialogs } from './widgets/lifecycle_dialogs';
 import { loadOverlayLayers, ZelxOverlayHost } from './widgets/overlay/overlay_host';
 import { zelxOverlays } from './widgets/overlay/zelx_overlays';
 import { RouteErrorBoundary } from './widgets/route_error_boundary';
@@ -88,20 +79,19 @@ function useBackNavigation(nav: Navigation): void {
 const started = new WeakSet<Navigation>();
 
 /**
- * The pages and screen-side adapters first, then observers, then the initial route (reported like
+ * The pages (with the services their first requests go to) and screen-side adapters first, then observers, then the initial route (reported like
  * any other; at once when start-up has preloaded it).
  */
 function startNavigation(nav: Navigation): void {
   if (started.has(nav)) return;
   started.add(nav);
+  setRouteServices(routeServices);
   setPageTable(pageTable);
   setEmbeddedProfileLoader(loadEmbeddedProfile);
   setServicePreviewLoader(loadServicePreview);
   setRouteLoadFailureHandler(() => ZelxSnackbars.showErrorSnackbar(S.current.aaaGeneralNoInternet));
-  locator().put(LifecycleDialogs, new ZelxLifecycleDialogs());
-  locator().put(LifecycleScreens, new ZelxLifecycleScreens());
-  locator().put(MessagingScreens, new ZelxMessagingScreens());
-  nav.addObserver(new AnrNavigationObserver(() => findSafely(AnrDiagnosticsService)));
+  appShell.registerScreenAdapters();
+  nav.addObserver(new AnrNavigationObserver(appShell.anrDiagnostics));
   if (appConfig.platform === 'standin')
     void import('./util/standin_test_entries')
       .then((entries) => entries.installStandinTestEntries())
@@ -111,11 +101,6 @@ function startNavigation(nav: Navigation): void {
   if (!(first instanceof Promise)) void nav.push(first);
   else void first.then((spec) => nav.stack.length === 0 && void nav.push(spec));
 }
-
-/** What a failed route's error page measures itself against. */
-const screenWidth = () => findSafely(DeviceInfoService)?.screenWidth ?? -1;
-/** What the views' focus detectors watch for the app's foreground: the lifecycle service once it runs. */
-const foregroundSource = () => findSafely(AppLifecycleService);
 
 /**
  * Tells `onCovers` whether the route's page covers the screen, once its fade-in has ended (at once
@@ -229,9 +214,9 @@ const RoutePage = observer(function RoutePage({
       className={[styles.route, still && styles.still, covered && styles.covered].filter(Boolean).join(' ')}
       aria-hidden={isTop ? undefined : true}
     >
-      <RouteErrorBoundary screenWidth={screenWidth}>
+      <RouteErrorBoundary screenWidth={appShell.screenWidth}>
         <Suspense fallback={null}>
-          <ForegroundProvider lookup={foregroundSource}>
+          <ForegroundProvider lookup={appShell.foreground}>
             <ScopeProvider scope={route.scope}>
               <Page route={route} />
             </ScopeProvider>
@@ -274,7 +259,7 @@ export const ZelxApp = observer(function ZelxApp({
   useEffect(() => {
     mounted.current = true;
     document.title = appConfig.productName;
-    locator().log = loggingWithLogger;
+    appShell.logLocator();
     applyTextScale();
     return () => {
       mounted.current = false;
@@ -292,9 +277,7 @@ export const ZelxApp = observer(function ZelxApp({
       void englishParts()
         .rest()
         .catch(() => undefined);
-      void locator()
-        .loadOnDemand()
-        .catch(() => undefined);
+      void routeServices.loadOnDemand().catch(() => undefined);
       void loadOnDemandEndpoints().catch(() => undefined);
       void loadOverlayLayers().catch(() => undefined);
     };
@@ -314,7 +297,7 @@ export const ZelxApp = observer(function ZelxApp({
   const firstRoute = useRef<number | undefined>(undefined);
   firstRoute.current ??= nav.stack[0]?.id;
 
-  const theme = findSafely(ThemeService)?.state;
+  const theme = appShell.themeState();
   if (theme && (theme.status !== 'success' || !theme.value)) return <ZelxGlobalLoader verticalPadding={24} />;
 
   return (

@@ -53,7 +53,7 @@ import {
   OwnGalleryUploadTarget,
   startMediaUploadProgress,
 } from '../util/media_upload_progress_helpers';
-import { ConversationMediaPort, OpenConversationPort } from '../util/open_screen_ports';
+import { ConversationMediaPort, OpenConversationPort, OpenInboxPort } from '../util/open_screen_ports';
 import { newProfileTag } from '../util/profile_helpers';
 import { traceWithStoredUser } from '../util/trace_helpers';
 import { ZelxApp } from '../zelx_app';
@@ -562,7 +562,12 @@ describe('the started app', () => {
         ),
       screenLoad,
     );
+    // The messaging services reach the open inbox through the shell's adapter, only while it is open.
+    const inbox = findSafely(OpenInboxPort);
+    expect(inbox).toBeDefined();
+    expect(findSafely(MessagingScreens)?.openInbox()).toBe(inbox);
     navigation().pop();
+    expect(findSafely(MessagingScreens)?.openInbox()).toBeUndefined();
     expect(
       locator()
         .keys()

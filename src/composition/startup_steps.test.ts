@@ -155,16 +155,17 @@ describe("the discover screen's first requests at start-up", () => {
           locator().isRegistered(AppLifecycleService),
         ].join(' ');
       const started = openStoresAndRegisterServices(platform, 'Zela', async () => {}, {
-        position: () => prefetched.push(`position: ${registered()}`),
-        requests: () => prefetched.push(`requests: ${registered()}`),
+        // Each step is handed the registered services it goes to.
+        position: (s) => prefetched.push(`position: ${registered()} ${s.location === locator().find(LocationService)}`),
+        requests: (s) => prefetched.push(`requests: ${registered()} ${s.grid === locator().find(GridNetworkService)}`),
       });
       // The position while the server's clock is still awaited; the requests once the grid's API is
       // registered, ahead of the services (the app's lifecycle among them) that start requests of their own.
       await vi.waitFor(() => expect(locator().isRegistered(LocationService)).toBe(true), startUp);
-      expect(prefetched).toEqual(expected ? ['position: true false false'] : []);
+      expect(prefetched).toEqual(expected ? ['position: true false false true'] : []);
       answerClock();
       await vi.waitFor(() => expect(methodChannel.callsOf('getDeviceCapabilities')).toHaveLength(1), startUp);
-      expect(prefetched).toEqual(expected ? ['position: true false false', 'requests: true true false'] : []);
+      expect(prefetched).toEqual(expected ? ['position: true false false true', 'requests: true true false true'] : []);
       releaseCapabilities();
       await started;
       expect(prefetched).toHaveLength(expected ? 2 : 0);

@@ -16,6 +16,7 @@ import { warmUp } from '../util/isolates';
 import { nextTask } from '../util/sleep';
 import { type StoredFirstScreen, storedFirstScreen } from '../util/stored_first_screen';
 import { initializeRequiredDependencies } from './dependency_registration';
+import { type RouteServices, routeServices } from './route_services';
 
 /** The start-up's notification step: a tap on a notification that launched the app is kept for discover. */
 export async function initializeNotifications(): Promise<void> {
@@ -60,12 +61,12 @@ export function firstScreenAtOnce(store: KeyValueContainer): StoredFirstScreen |
   return storedFirstScreen(reads(store));
 }
 
-/** The first screen's requests started ahead of its route, in two steps. */
+/** The first screen's requests started ahead of its route, in two steps, handed the services they go to. */
 export interface FirstScreenPrefetch {
   /** Once the location service is registered, while the server's clock is measured. */
-  position(): void;
+  position(services: RouteServices): void;
   /** Once the server's clock is measured and the services the first page goes to are registered. */
-  requests(): void;
+  requests(services: RouteServices): void;
 }
 
 export async function openStoresAndRegisterServices(
@@ -86,10 +87,10 @@ export async function openStoresAndRegisterServices(
   const opensDiscover = () => firstScreenAtOnce(store) === 'discover';
   await initializeRequiredDependencies({
     whileServerClock: () => {
-      if (opensDiscover()) prefetchDiscover.position();
+      if (opensDiscover()) prefetchDiscover.position(routeServices);
     },
     afterServerClock: () => {
-      if (opensDiscover()) prefetchDiscover.requests();
+      if (opensDiscover()) prefetchDiscover.requests(routeServices);
     },
   });
   if (opensDiscover()) locator().fetchOnDemand();

@@ -36,6 +36,21 @@ describe('Navigation', () => {
     expect(locator().isRegistered(SharedService)).toBe(true);
   });
 
+  it('scopes the registry it is handed, not the current locator', () => {
+    const own = new Locator();
+    const nav = new Navigation(own);
+    const controller = new ProfileController();
+    void nav.push({ name: '/Root', page: Page });
+    void nav.push({
+      name: '/Profile',
+      page: Page,
+      binding: { dependencies: () => void own.put(ProfileController, controller) },
+    });
+    nav.pop();
+    expect(controller.onClose).toHaveBeenCalledTimes(1);
+    expect(own.isRegistered(ProfileController)).toBe(false);
+  });
+
   it('keeps the last route and tells observers of push, pop and replace', () => {
     const nav = new Navigation();
     const seen: string[] = [];

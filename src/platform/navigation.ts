@@ -1,11 +1,10 @@
 // Navigation stack: routes pushed with their binding; popping a route deletes what its binding registered.
 import { action, makeObservable, observable } from 'mobx';
 import type { ComponentType } from 'react';
-import { locator } from './locator';
-import type { ScreenScope } from './screen_scope';
+import { bindingRegistry, type ScreenScope } from './screen_scope';
 
 export interface Binding {
-  /** Registers the screen's controllers in the locator; a screen with a scope returns it (`registerScope`). */
+  /** Registers the screen's controllers in the route registry; a screen with a scope returns it (`registerScope`). */
   dependencies(): void | ScreenScope;
 }
 
@@ -26,6 +25,12 @@ export interface Route extends RouteSpec {
   readonly scope?: ScreenScope;
 }
 
+/** Where bindings register: the keys present now, and the removal of one (running its `onClose`). */
+export interface RouteRegistry {
+  keys(): readonly string[];
+  deleteByKey(key: string): unknown;
+}
+
 export interface NavigatorObserver {
   didPush?(route: Route, previous: Route | undefined): void;
   didPop?(route: Route, previous: Route | undefined): void;
@@ -39,7 +44,7 @@ export class Navigation {
   private readonly resolvers = new Map<number, (value: unknown) => void>();
   private readonly backGuards = new Map<number, () => boolean>();
 
-  constructor() {
+  constructor(private readonly registry: RouteRegistry = bindingRegistry) {
     makeObservable(this, {
       stack: observable.ref,
       push: action,
@@ -64,17 +69,15 @@ export class Navigation {
   }
 
   private build(spec: RouteSpec): Route {
-    const l = locator();
-    const before = new Set(l.keys());
+    const before = new Set(this.registry.keys());
     const scope = spec.binding?.dependencies() ?? undefined;
-    const scopedKeys = l.keys().filter((k) => !before.has(k));
+    const scopedKeys = this.registry.keys().filter((k) => !before.has(k));
     return { ...spec, id: this.nextId++, scopedKeys, ...(scope ? { scope } : {}) };
   }
 
   private dispose(route: Route): void {
     this.backGuards.delete(route.id);
-    const l = locator();
-    for (const key of [...route.scopedKeys].reverse()) l.deleteByKey(key);
+    for (const key of [...route.scopedKeys].reverse()) this.registry.deleteByKey(key);
     const resolve = this.resolvers.get(route.id);
     this.resolvers.delete(route.id);
     resolve?.(undefined);

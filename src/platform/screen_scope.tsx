@@ -69,6 +69,15 @@ export class LazyScoped<T extends object> {
 }
 
 /**
+ * Where a route's binding registers, as the navigation stack scopes it: the current locator, read at
+ * each use so that a test's own locator is the one scoped.
+ */
+export const bindingRegistry = {
+  keys: (): readonly string[] => locator().keys(),
+  deleteByKey: (key: string): boolean => locator().deleteByKey(key),
+};
+
+/**
  * Registers each controller of `record` in the locator under `tag`, in the record's order (so the
  * route deletes them, in reverse, when it leaves the stack, and screen ports can reach them), and
  * returns the scope for the route. Every field must be a class instance or a `LazyScoped`.

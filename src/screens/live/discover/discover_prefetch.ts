@@ -1,20 +1,17 @@
 // The first page of the section the discover screen opens on, started as the route is pushed
 // (beside the screen's chunks): the position, then the stale-position report, then the page for
 // that position: "GetUsersNearest" on the nearest grid (unless do-not-disturb is on), "GetHome"
-// page 0 on the home feed. The section's controller takes each step instead of asking again. Part of the start-up chunk: it imports only
-// services that start-up registers (and the loaders of the sections whose code comes apart).
+// page 0 on the home feed. The section's controller takes each step instead of asking again. Part
+// of the start-up chunk: it is handed services that start-up registers (and imports the loaders of
+// the sections whose code comes apart).
 import { StorageKeys } from '../../../constants/storage_keys';
 import type { GridPage } from '../../../models/discover/grid_pages';
 import type { LocationCoordinates } from '../../../models/discover/location';
 import type { ResponseGetDiscoveryHome } from '../../../models/discovery/discovery_feed';
 import { appConfig } from '../../../platform/config';
-import { locator } from '../../../platform/locator';
 import type { DiscoverArgs } from '../../../routing';
-import { AccountInfoService } from '../../../services/account_info_service';
-import { GeneralNetworkService } from '../../../services/general_network_service';
-import { GridNetworkService } from '../../../services/grid_network_service';
-import { type LocationOutcome, LocationService } from '../../../services/location_service';
-import { StorageService } from '../../../services/storage_service';
+import type { LocationOutcome } from '../../../services/location_service';
+import type { StorageService } from '../../../services/storage_service';
 import { getDiscoverSections, openingDiscoverSection } from '../../../util/discover_sections';
 import { type PrefetchedRequests, prefetchedRequests, prefetchKey } from '../../../util/prefetched_requests';
 import { preloadSectionCode } from './discover_section_code';
@@ -137,9 +134,18 @@ export const nearestFirstPage = new NearestFirstPageStart(prefetchedRequests);
 /** The app's one holder of the home feed's first page started with the discover route. */
 export const homeFirstPage = new HomeFirstPageStart(prefetchedRequests);
 
+/** What the section a new discover screen opens on is read from, and its first page's steps go to. */
+export interface DiscoverPrefetchServices {
+  readonly storage: Pick<StorageService, 'getString'>;
+  readonly location: FirstPositionSteps['location'];
+  readonly general: FirstPositionSteps['api'];
+  readonly grid: NearestFirstPageSteps['grid'] & HomeFirstPageSteps['grid'];
+  readonly account: NearestFirstPageSteps['account'];
+}
+
 /** The section a new discover screen opens on, as the stored values pick it. */
-function openingSection(): ReturnType<typeof openingDiscoverSection> {
-  const stored = locator().find(StorageService).getString(StorageKeys.discoverLastActiveSection);
+function openingSection(services: DiscoverPrefetchServices): ReturnType<typeof openingDiscoverSection> {
+  const stored = services.storage.getString(StorageKeys.discoverLastActiveSection);
   return openingDiscoverSection(getDiscoverSections(appConfig.productWord), stored);
 }
 
@@ -147,9 +153,9 @@ function openingSection(): ReturnType<typeof openingDiscoverSection> {
  * The position of the first page of the section a new discover screen opens on, looked up once the
  * location service is registered, beside the server clock's request (`prefetch` goes on from it).
  */
-export function prefetchPosition(): void {
-  const opening = openingSection();
-  const location = locator().find(LocationService);
+export function prefetchPosition(services: DiscoverPrefetchServices): void {
+  const opening = openingSection(services);
+  const location = services.location;
   if (opening === 'nearest') nearestFirstPage.startPosition(location);
   else if (opening === 'home') homeFirstPage.startPosition(location);
 }
@@ -159,15 +165,10 @@ export function prefetchPosition(): void {
  * home feed when it opens on that section, and the code of the section it opens on when that
  * comes apart from the screen's.
  */
-export function prefetch(_args: DiscoverArgs): void {
-  const l = locator();
-  const opening = openingSection();
+export function prefetch(_args: DiscoverArgs, services: DiscoverPrefetchServices): void {
+  const opening = openingSection(services);
   preloadSectionCode(opening);
-  const steps = {
-    location: l.find(LocationService),
-    api: l.find(GeneralNetworkService),
-    grid: l.find(GridNetworkService),
-  };
-  if (opening === 'nearest') nearestFirstPage.start({ ...steps, account: l.find(AccountInfoService) });
+  const steps = { location: services.location, api: services.general, grid: services.grid };
+  if (opening === 'nearest') nearestFirstPage.start({ ...steps, account: services.account });
   else if (opening === 'home') homeFirstPage.start(steps);
 }

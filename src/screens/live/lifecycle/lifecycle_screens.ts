@@ -1,5 +1,6 @@
 // The routes and open screens the lifecycle looks at, over the navigation stack and the ports the
-// open screens register. The app shell registers it under `LifecycleScreens`.
+// open screens register. The composition root registers it under `LifecycleScreens`, handing it the
+// lookups of those ports.
 import { navigation } from '../../../platform/navigation';
 import {
   openBannedScreen,
@@ -9,8 +10,13 @@ import {
   RouteNames,
 } from '../../../routing';
 import { LifecycleScreens } from '../../../services/lifecycle_neighbours';
-import { findSafely } from '../../../util/dependency_helpers';
-import { OpenDiscoverPort, OpenInboxPort } from '../../../util/open_screen_ports';
+import type { OpenDiscoverPort, OpenInboxPort } from '../../../util/open_screen_ports';
+
+/** The ports of the open screens the lifecycle reaches: undefined while that screen is not open. */
+export interface LifecycleOpenScreens {
+  discover(): OpenDiscoverPort | undefined;
+  inbox(): OpenInboxPort | undefined;
+}
 
 /** Resolves once the first route is placed and no entrance route is on the stack. */
 function pastEntrance(): Promise<void> {
@@ -28,6 +34,10 @@ function pastEntrance(): Promise<void> {
 }
 
 export class ZelxLifecycleScreens extends LifecycleScreens {
+  constructor(private readonly ports: LifecycleOpenScreens) {
+    super();
+  }
+
   isBannedScreenOpen(): boolean {
     return navigation().stack.some((r) => r.name === RouteNames.banned);
   }
@@ -76,15 +86,15 @@ export class ZelxLifecycleScreens extends LifecycleScreens {
 
   /** The discover screen's port is registered while the main shell is open. */
   isMainShellOpen(): boolean {
-    return findSafely(OpenDiscoverPort) !== undefined;
+    return this.ports.discover() !== undefined;
   }
 
   updateDiscoverProfileMedia(): void {
-    findSafely(OpenDiscoverPort)?.updateProfileMedia();
+    this.ports.discover()?.updateProfileMedia();
   }
 
   /** The inbox, while open, reloads when it is next shown. */
   markInboxForReload(): void {
-    findSafely(OpenInboxPort)?.markForReloadOnReturn();
+    this.ports.inbox()?.markForReloadOnReturn();
   }
 }

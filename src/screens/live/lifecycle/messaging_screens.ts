@@ -1,7 +1,8 @@
 // The screens the messaging services hand live events to, and the navigation of a notification
-// tap, over the navigation stack and the ports the open screens register. The app shell registers
-// it under `MessagingScreens`. The open conversation takes the live events through its events
-// port; the inbox and the discover screen through theirs.
+// tap, over the navigation stack and the ports the open screens register. The composition root
+// registers it under `MessagingScreens`, handing it the lookups of those ports. The open
+// conversation takes the live events through its events port; the inbox and the discover screen
+// through theirs.
 import { navigation, type Route } from '../../../platform/navigation';
 import { openPhotoVerificationFlow, RouteNames, routeArgs } from '../../../routing';
 import {
@@ -10,25 +11,35 @@ import {
   type OpenConversation,
   type OpenInbox,
 } from '../../../services/messaging_neighbours';
-import { findSafely } from '../../../util/dependency_helpers';
-import { OpenConversationEventsPort, OpenDiscoverPort, OpenInboxPort } from '../../../util/open_screen_ports';
+import type { OpenConversationEventsPort, OpenDiscoverPort, OpenInboxPort } from '../../../util/open_screen_ports';
+
+/** The ports of the open screens the messaging services reach: undefined while that screen is not open. */
+export interface MessagingOpenScreens {
+  conversationEvents(): OpenConversationEventsPort | undefined;
+  inbox(): OpenInboxPort | undefined;
+  discover(): OpenDiscoverPort | undefined;
+}
 
 function conversationRoute(): Route | undefined {
   return navigation().stack.findLast((r) => r.name === RouteNames.conversation);
 }
 
 export class ZelxMessagingScreens extends MessagingScreens {
+  constructor(private readonly ports: MessagingOpenScreens) {
+    super();
+  }
+
   /** The open conversation's partner and, once its screen has registered it, its events port. */
   openConversation(): OpenConversation | undefined {
     const route = conversationRoute();
     if (route === undefined) return undefined;
-    const events = findSafely(OpenConversationEventsPort);
+    const events = this.ports.conversationEvents();
     return events ?? { otherUserId: routeArgs(route, 'conversation').otherUserId };
   }
 
   /** The inbox's port while the inbox is open. */
   openInbox(): OpenInbox | undefined {
-    return findSafely(OpenInboxPort);
+    return this.ports.inbox();
   }
 
   isConversationOpen(): boolean {
@@ -41,7 +52,7 @@ export class ZelxMessagingScreens extends MessagingScreens {
   }
 
   openConversationFromNotification(c: ConversationFromNotification): boolean {
-    const discover = findSafely(OpenDiscoverPort);
+    const discover = this.ports.discover();
     if (!discover) return false;
     discover.openConversationFromNotification({
       coverFilename: c.coverFilename,

@@ -1,12 +1,10 @@
 // The profile's answer, asked for as its route is pushed (beside the screen's chunks); the
-// fetching controller's first fetch takes it. Part of the start-up chunk: it imports only
-// services that start-up registers.
-import { locator } from '../../../platform/locator';
+// fetching controller's first fetch takes it. Part of the start-up chunk: it is handed services
+// that start-up registers.
 import type { ProfileArgs } from '../../../routing';
-import { GeneralNetworkService } from '../../../services/general_network_service';
-import { LocationService } from '../../../services/location_service';
-import { findSafely } from '../../../util/dependency_helpers';
-import { DiscoverTravelDestination, type TravelCoordinates } from '../../../util/discover_travel_destination';
+import type { GeneralNetworkService } from '../../../services/general_network_service';
+import type { LocationService } from '../../../services/location_service';
+import type { TravelCoordinates } from '../../../util/discover_travel_destination';
 import { prefetchedRequests, prefetchKey } from '../../../util/prefetched_requests';
 import { preloadCover } from './profile_cover';
 
@@ -27,11 +25,18 @@ export function profileCoordinates(
 
 const keyOf = (otherUserId: number, lat: number, lon: number) => prefetchKey('GetProfile', { otherUserId, lat, lon });
 
-export function prefetch(args: ProfileArgs): void {
-  const l = locator();
-  const api = l.find(GeneralNetworkService);
-  const location = l.find(LocationService);
-  const travel = findSafely(DiscoverTravelDestination)?.travelDestination();
+/** What the profile's answer goes to, and where its position comes from. */
+export interface ProfilePrefetchServices {
+  readonly general: Pick<GeneralNetworkService, 'getProfile'>;
+  readonly location: Pick<LocationService, 'lastFix'>;
+  /** The discover screen's travel destination while it shows the travel section; else undefined. */
+  travelDestination(): TravelCoordinates | undefined;
+}
+
+export function prefetch(args: ProfileArgs, services: ProfilePrefetchServices): void {
+  const api = services.general;
+  const location = services.location;
+  const travel = services.travelDestination();
   const { latitude, longitude } = profileCoordinates(args.onlyOneProfile, travel, () => location.lastFix);
   prefetchedRequests.start(keyOf(args.userId, latitude, longitude), () =>
     api.getProfile(args.userId, latitude, longitude).then((answer) => {

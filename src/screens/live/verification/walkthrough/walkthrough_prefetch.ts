@@ -1,15 +1,19 @@
 // The verification status the flow's first screen waits on, asked for as the flow's route is
 // pushed (or as the card that opens it is pressed); the walkthrough controller's first ask takes it.
 // It lives beside the flow's binding, whose chunk is fetched ahead of the tap.
-import { locator } from '../../../../platform/locator';
-import { GeneralNetworkService } from '../../../../services/general_network_service';
+import type { GeneralNetworkService } from '../../../../services/general_network_service';
 import { prefetchedRequests, prefetchKey } from '../../../../util/prefetched_requests';
 
 const key = prefetchKey('GetVerificationStatus', {});
 
+/** What the verification status is asked of. */
+export interface WalkthroughPrefetchServices {
+  readonly general: Pick<GeneralNetworkService, 'getVerificationStatus'>;
+}
+
 /** Starts the user's verification status. */
-export function prefetch(): void {
-  const api = locator().find(GeneralNetworkService);
+export function prefetch(_args: void, services: WalkthroughPrefetchServices): void {
+  const api = services.general;
   prefetchedRequests.start(key, () => api.getVerificationStatus());
 }
 
