@@ -33,7 +33,3 @@ export function guideScreenCircles(edges: readonly GuideScreenEdge[]): LayerViol
 export function importCycles(sources: ReadonlyMap<string, string>): LayerViolation[];
 export function checkTree(root: string): LayerViolation[];
 export function formatViolation(violation: LayerViolation): string;
-/** Files that still look their neighbours up where they run; the list only shrinks. */
-export const pendingLocatorFiles: Set<string>;
-/** Util files that still import services; the list only shrinks. */
-export const pendingUtilFiles: Set<string>;

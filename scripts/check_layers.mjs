@@ -36,13 +36,6 @@ const locatorAllowed =
   /^src\/((ravev\/)?composition\/|platform\/(locator\.ts|screen_scope\.tsx)$|util\/dependency_helpers\.ts$)/;
 /** Test support: fixtures and close-test helpers build the locator a test runs on. */
 const isTestSupport = (path) => /_(fixture|testing)\.tsx?$/.test(path);
-/**
- * Files that still look their neighbours up where they run, to be handed them through their `Deps`; the
- * list only shrinks.
- */
-export const pendingLocatorFiles = new Set([]);
-/** Util files that still import services; the list only shrinks. */
-export const pendingUtilFiles = new Set([]);
 const utilFolder = /^src\/(ravev\/)?util\//;
 const upperLayer = /^src\/(ravev\/)?(services|screens)(\/|$)/;
 const locatorImports = new Set(['locator', 'setLocator', 'Locator', 'findSafely', 'findOrInitialize', 'late']);
@@ -174,14 +167,13 @@ export function checkSource(path, source, guideEdges = undefined) {
   const widget = path.startsWith('src/widgets/');
   const guideScreen = guideScreenOf(path);
   const routing = guideRouting.test(path);
-  const util = utilFolder.test(path) && !isTest(path) && !isTestSupport(path) && !pendingUtilFiles.has(path);
+  const util = utilFolder.test(path) && !isTest(path) && !isTestSupport(path);
   const wiring =
     isTest(path) ||
     isTestSupport(path) ||
     isBinding(path) ||
     path.endsWith('_registration.ts') ||
-    locatorAllowed.test(path) ||
-    pendingLocatorFiles.has(path);
+    locatorAllowed.test(path);
   if (!path.startsWith('src/') || (wiring && !util && !viewFolder.test(path) && screen === undefined && !routing))
     return violations;
 

@@ -1,18 +1,10 @@
 // @vitest-environment node
 import { spawnSync } from 'node:child_process';
-import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import {
-  checkSource,
-  checkTree,
-  type GuideScreenEdge,
-  guideScreenCircles,
-  importCycles,
-  pendingLocatorFiles,
-  pendingUtilFiles,
-} from './check_layers.mjs';
+import { checkSource, checkTree, type GuideScreenEdge, guideScreenCircles, importCycles } from './check_layers.mjs';
 
 const view = 'src/screens/live/chat/chat_screen.tsx';
 const rulesOf = (path: string, source: string) => checkSource(path, source).map((v) => `${v.line}:${v.rule}`);
@@ -159,31 +151,6 @@ describe('only bindings and composition/ touch the locator', () => {
     ],
   ])('%s passes', (_, path, source) => {
     expect(checkSource(path, source)).toEqual([]);
-  });
-});
-
-describe('the files not yet handed their neighbours', () => {
-  it('each still breaks its rule, so a file that no longer does leaves the list', () => {
-    const lists = [
-      [pendingLocatorFiles, ['locator', 'view-locator']],
-      [pendingUtilFiles, ['util-layer']],
-    ] as const;
-    const kept = lists.map(([files]) => new Set(files));
-    const clean: string[] = [];
-    try {
-      for (const [files] of lists) files.clear();
-      lists.forEach(([, rules], i) => {
-        for (const path of kept[i]) {
-          const found = checkSource(path, readFileSync(path, 'utf8'));
-          if (!found.some((v) => (rules as readonly string[]).includes(v.rule))) clean.push(path);
-        }
-      });
-    } finally {
-      lists.forEach(([files], i) => {
-        for (const path of kept[i]) files.add(path);
-      });
-    }
-    expect(clean).toEqual([]);
   });
 });
 
