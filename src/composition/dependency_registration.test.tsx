@@ -477,11 +477,15 @@ describe('the started app', () => {
     void openTracksScreen();
     await vi.waitFor(() => expect(navigation().top?.name).toBe(RouteNames.tracks), screenLoad);
     expect(navigation().top?.scopedKeys).toEqual([expect.stringMatching(/^TracksController#/)]);
+    // The badge clears once the server time is written.
     await vi.waitFor(
-      () => expect(locator().find(PollingTracksService).tracksLastLoadedFromServerMs).toBe(1_700_000_500_000),
+      () =>
+        expect(locator().find(PollingTracksService)).toMatchObject({
+          tracksLastLoadedFromServerMs: 1_700_000_500_000,
+          tracksCount: 0,
+        }),
       screenLoad,
     );
-    expect(locator().find(PollingTracksService).tracksCount).toBe(0);
     navigation().pop();
   });
 

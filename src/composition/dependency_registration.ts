@@ -75,12 +75,6 @@ import { setThemeProduct } from '../theme';
 import { ZelxTrace } from '../trace/zelx_trace';
 import { correctedClock, setCorrectedTimeStore } from '../util/corrected_time';
 import { findSafely, late } from '../util/dependency_helpers';
-import {
-  MediaSheetUploadTarget,
-  OwnGalleryUploadTarget,
-  setMediaUploadProgressTargets,
-  updateMediaUploadProgress,
-} from '../util/media_upload_progress_helpers';
 import { setStoredUserTrace } from '../util/trace_helpers';
 
 /** The repair's routes. */
@@ -356,15 +350,27 @@ export async function initializeRequiredDependencies({
       }),
   );
   register(ExceptionService, () => new ExceptionService({ logger, storage, trace, clock: p.clock }));
-  // An upload's progress reaches the own gallery and the media sheet while they are open.
-  setMediaUploadProgressTargets(() => [findSafely(OwnGalleryUploadTarget), findSafely(MediaSheetUploadTarget)]);
+  // An upload's progress reaches the own gallery and the media sheet while they are open. The
+  // progress module comes with the uploads' own, which every route after the entrance waits for.
+  let reportProgress: typeof import('../util/media_upload_progress_helpers').updateMediaUploadProgress | undefined;
   locator().putOnDemand(
-    () => import('../services/firebase_network_service').then((m) => m.FirebaseNetworkService),
+    () =>
+      Promise.all([
+        import('../services/firebase_network_service'),
+        import('../util/media_upload_progress_helpers'),
+      ]).then(([service, progress]) => {
+        progress.setMediaUploadProgressTargets(() => [
+          findSafely(progress.OwnGalleryUploadTarget),
+          findSafely(progress.MediaSheetUploadTarget),
+        ]);
+        reportProgress = progress.updateMediaUploadProgress;
+        return service.FirebaseNetworkService;
+      }),
     (Type) =>
       new Type({
         storage: () => p.cloudStorage(authSource),
         readText: (path) => p.files.readText(path),
-        reportProgress: updateMediaUploadProgress,
+        reportProgress: reportProgress!,
         debug: debugLine,
       }),
   );
