@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import type { ResponseGetDiscoveryHome } from '../models/discovery/discovery_feed';
 
 describe('the parsers', () => {
   it("read a feed's icon names against the table they import, with nothing else loading it", async () => {
@@ -16,7 +17,7 @@ describe('the parsers', () => {
         },
       ],
     };
-    const home = parsers.discoveryHome(JSON.stringify(answer)) as { blocks: { anchors?: { icon?: string }[] }[] };
+    const home = parsers.discoveryHome(JSON.stringify(answer)) as ResponseGetDiscoveryHome;
     expect(home.blocks[0]?.anchors?.map((a) => a.icon)).toEqual(['local_bar_outlined', undefined]);
   });
 });
