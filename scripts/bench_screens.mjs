@@ -110,7 +110,7 @@ function armTap() {
  */
 function fetchedBetween({ from, until }) {
   const entries = [...performance.getEntriesByType('navigation'), ...performance.getEntriesByType('resource')].filter(
-    (e) => e.startTime >= from - 1 && e.responseEnd <= until + 1,
+    (e) => e.startTime >= from - 1 && e.responseEnd <= until + 1 && !new URL(e.name).pathname.startsWith('/native/'),
   );
   const path = (e) => new URL(e.name).pathname;
   const isCode = (e) => /\.(js|css)$/.test(path(e)) || e.entryType === 'navigation';
@@ -219,15 +219,24 @@ const selectors = {
   searchRow: '[data-guide-page="search"] [data-search-row]',
 };
 
-/** 4x CPU throttling and slow 4G on the page of `cdp`. */
+/**
+ * 4x CPU throttling and slow 4G on the page of `cdp`. The stand-in's native side ("/native/…") is the phone's own code on a
+ * device, reached without the network: the slow link does not apply to it (nor does `fetchedBetween`
+ * count it).
+ */
 export async function throttle(cdp) {
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   await cdp.send('Network.enable');
-  await cdp.send('Network.emulateNetworkConditions', {
-    offline: false,
+  const link = {
     latency: slow4g.latencyMs,
     downloadThroughput: slow4g.downBitsPerSecond / 8,
     uploadThroughput: slow4g.upBitsPerSecond / 8,
+  };
+  await cdp.send('Network.emulateNetworkConditionsByRule', {
+    matchedNetworkConditions: [
+      { urlPattern: '*://*:*/native/*', latency: 0, downloadThroughput: -1, uploadThroughput: -1 },
+      { urlPattern: '', ...link },
+    ],
   });
 }
 

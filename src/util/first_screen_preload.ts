@@ -27,6 +27,6 @@ export function preloadSignedInFirstScreen(
   // server's first answers and the parse worker, which start-up waits on, find one free. The
   // services' small files first: the route waits for them, and the screen's own chunk, its
   // largest, follows as they end.
-  preloadRouteGraphs([servicesOnDemandGraph, 'discover'], { first: true, now: true, atOnce: 3 });
+  preloadRouteGraphs(['discover', servicesOnDemandGraph], { first: true, now: true, atOnce: 3 });
   return true;
 }

@@ -1,6 +1,7 @@
 // Background parsing: `isolates.compute(kind, body)` parses response text in the worker pool.
 // The parsers themselves load on the main thread only where no worker can be made.
 import { type Parser, WorkerPool } from '../platform/workers/worker_pool';
+import { earlyParsers } from './isolates_early_parsers';
 import type { ParsedBy, ParserKind } from './isolates_parsers';
 import { createParseWorker, takeBootedParseWorker } from './parse_worker_boot';
 
@@ -14,7 +15,7 @@ function createWorker(): Worker {
   return takeBootedParseWorker() ?? createParseWorker();
 }
 
-let pool = new WorkerPool(inlineParsers, typeof Worker === 'undefined' ? undefined : createWorker);
+let pool = new WorkerPool(inlineParsers, typeof Worker === 'undefined' ? undefined : createWorker, 2, earlyParsers);
 
 export function compute<T>(kind: ParserKind, body: string): Promise<T> {
   return pool.run<T>(kind, body);

@@ -1,5 +1,6 @@
 // Parse functions run in the worker pool: response text in, plain validated data out.
 
+import * as materialIcons from '../constants/material_icon_names';
 import { ResponseGetInterestsSuggested, ResponseUpdateChip } from '../models/chips/chip_responses';
 import { GridPage } from '../models/discover/grid_pages';
 import { ResponseGetLocalDefaultDistanceSetting } from '../models/discover/response_get_local_default_distance_setting';
@@ -8,13 +9,13 @@ import { ResponseGetUsersCounts, ResponseGetUsersTracks } from '../models/discov
 import { ResponseGetDiscoveryHome, ResponseGetDiscoveryServices } from '../models/discovery/discovery_feed';
 import * as G from '../models/gallery/gallery_models';
 import { isJsonMap } from '../models/general/json_readers';
+import { provideMaterialIconTable } from '../models/general/material_icon';
 import { ResponseBaseModel } from '../models/general/response_base_model';
 import { ResponseGetAccount } from '../models/general/response_get_account';
 import { ResponseGetFfa } from '../models/general/response_get_ffa';
 import { ResponseGetIsBanned } from '../models/general/response_get_is_banned';
 import { ResponseGetProfile } from '../models/general/response_get_profile';
 import { ResponseGetReverseImageSearchModel } from '../models/general/response_get_reverse_image_search_model';
-import { ResponseGetTimestamp } from '../models/general/response_get_timestamp';
 import { ResponseGetUserSettings } from '../models/general/response_get_user_settings';
 import { ResponseGetUserSettingsUltra } from '../models/general/response_get_user_settings_ultra';
 import { ResponseGetVerificationStatus } from '../models/general/response_get_verification_status';
@@ -26,12 +27,15 @@ import { ResponseGetProfileStatus, ResponseTranslateText } from '../models/gener
 import { ResponseTestFcm } from '../models/general/response_test_fcm';
 import * as Sv from '../models/services/service_models';
 import type { Parser } from '../platform/workers/worker_pool';
+import { parseTimestamp } from './isolates_early_parsers';
 import { messagesParsers } from './isolates_messages_parsers';
+
+// The feed's readers look icon names up in the table without waiting for its chunk.
+provideMaterialIconTable(materialIcons);
 
 const decode = (text: string): unknown => JSON.parse(text);
 
 export const parseBaseModel = (text: string) => ResponseBaseModel.fromMap(decode(text));
-export const parseTimestamp = (text: string) => ResponseGetTimestamp.fromMap(decode(text));
 export const parseInitialiseAccount = (text: string) => ResponseInitialiseAccount.fromMap(decode(text));
 export const parseLoginAccount = (text: string) => ResponseLoginAccount.fromMap(decode(text));
 export const parseLinkAccount = (text: string) => ResponseLinkAccount.fromMap(decode(text));

@@ -1,7 +1,11 @@
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { loadMaterialIconTable } from '../general/material_icon';
 import { DiscoveryBlock, DiscoveryBlockHeader, DiscoveryInterestPromo } from './discovery_block';
 import { DiscoveryBlockLayout } from './discovery_enums';
 import { ResponseGetDiscoveryHome, ResponseGetDiscoveryServices } from './discovery_feed';
+
+// The readers look icon names up in the table the parsers hand over.
+beforeAll(() => loadMaterialIconTable());
 
 const base = { Success: true, ErrorMessage: '', Debug: '' };
 const user = (uid: number) => ({

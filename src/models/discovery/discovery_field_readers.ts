@@ -1,8 +1,8 @@
 // Strict field readers of the feed items beside the shared ones: a wrong kind throws a TypeError
 // naming the model and the key.
-import { isMaterialIconName } from '../../constants/material_icon_names';
 import { requireFloating } from '../discover/discover_readers';
 import { type JsonMap, optionalInt, optionalList, optionalText, requireInt } from '../general/json_readers';
+import { providedMaterialIconTable } from '../general/material_icon';
 
 export function optionalFloating(map: JsonMap, key: string, model: string): number | undefined {
   const v = map[key];
@@ -46,7 +46,7 @@ export function memberAt<T extends string>(members: readonly T[], index: unknown
 /** A glyph name of the Material icon table: absent, null or an unknown name give undefined; a non-text throws. */
 export function optionalIcon(map: JsonMap, key: string, model: string): string | undefined {
   const name = optionalText(map, key, model);
-  return name !== undefined && isMaterialIconName(name) ? name : undefined;
+  return name !== undefined && providedMaterialIconTable().has(name) ? name : undefined;
 }
 
 export function optionalTextList(map: JsonMap, key: string, model: string): string[] | undefined {

@@ -1,6 +1,10 @@
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { loadMaterialIconTable } from '../general/material_icon';
 import type { DiscoveryBlockContentType } from './discovery_enums';
 import { DiscoveryItem } from './discovery_item';
+
+// The readers look icon names up in the table the parsers hand over.
+beforeAll(() => loadMaterialIconTable());
 
 const user = {
   Uid: 7,

@@ -16,15 +16,36 @@ export interface MaterialIconTable {
 let loaded: MaterialIconTable | undefined;
 let loading: Promise<MaterialIconTable> | undefined;
 
+type TableModule = typeof import('../../constants/material_icon_names');
+
+function tableOf({ materialIconNames }: TableModule): MaterialIconTable {
+  const all = materialIconNames();
+  return { has: (name) => all.has(name), names: () => [...all].toSorted() };
+}
+
 /** Loads the table's chunk once. */
 export function loadMaterialIconTable(): Promise<MaterialIconTable> {
-  loading ??= import('../../constants/material_icon_names').then(({ materialIconNames }) => {
-    const all = materialIconNames();
-    const table: MaterialIconTable = { has: (name) => all.has(name), names: () => [...all].toSorted() };
-    loaded = table;
-    return table;
+  loading ??= import('../../constants/material_icon_names').then((m) => {
+    loaded ??= tableOf(m);
+    return loaded;
   });
   return loading;
+}
+
+/**
+ * Hands over the table's module where code imports it statically (the parsers, in the parse worker
+ * or loaded for an inline parse), so their lookups need no load; built on the first lookup.
+ */
+export function provideMaterialIconTable(m: TableModule): void {
+  let table: MaterialIconTable | undefined;
+  loaded ??= { has: (name) => (table ??= tableOf(m)).has(name), names: () => (table ??= tableOf(m)).names() };
+  loading ??= Promise.resolve(loaded);
+}
+
+/** The table for a lookup that cannot wait: the parsers hand it over before any of them runs. */
+export function providedMaterialIconTable(): MaterialIconTable {
+  if (loaded === undefined) throw new Error('The Material icon table is not loaded');
+  return loaded;
 }
 
 /** The table when it has been loaded, so a view can look a name up without waiting. */

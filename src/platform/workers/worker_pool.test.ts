@@ -49,12 +49,50 @@ describe('WorkerPool', () => {
     expect(load).toHaveBeenCalledTimes(2);
   });
 
-  it('returns plain results and errors across the worker boundary', async () => {
+  /** Runs `body` with `LoopbackWorker` as the page's `Worker`. */
+  async function withWorkers(body: () => Promise<void>) {
     const g = globalThis as { Worker?: unknown };
     const had = 'Worker' in g;
     const saved = g.Worker;
     g.Worker = LoopbackWorker;
     try {
+      await body();
+    } finally {
+      if (had) g.Worker = saved;
+      else delete g.Worker;
+    }
+  }
+
+  it('parses an early kind on the main thread until a worker has loaded, then in the worker', async () => {
+    await withWorkers(async () => {
+      const posted: unknown[] = [];
+      const early = { number: vi.fn((text: string) => Number(text) * 10) };
+      const pool = new WorkerPool(
+        parsers,
+        () => {
+          const worker = new LoopbackWorker();
+          const post = worker.postMessage.bind(worker);
+          worker.postMessage = (m: unknown) => {
+            posted.push(m);
+            post(m);
+          };
+          return worker as unknown as Worker;
+        },
+        2,
+        early,
+      );
+      // The worker's ready message is still on its way: the early parser answers, and the worker is started.
+      await expect(pool.run('number', '3')).resolves.toBe(30);
+      expect(posted).toEqual([]);
+      await new Promise((done) => setTimeout(done, 0));
+      await expect(pool.run('number', '3')).resolves.toBe(6);
+      expect(posted).toHaveLength(1);
+      expect(early.number).toHaveBeenCalledTimes(1);
+    });
+  });
+
+  it('returns plain results and errors across the worker boundary', async () => {
+    await withWorkers(async () => {
       const pool = new WorkerPool(parsers, () => new LoopbackWorker() as unknown as Worker, 2);
       const results = await Promise.allSettled([
         pool.run('number', '1'),
@@ -63,9 +101,6 @@ describe('WorkerPool', () => {
         pool.run('number', '4'),
       ]);
       expect(results.map((r) => (r.status === 'fulfilled' ? r.value : 'error'))).toEqual([2, 4, 'error', 8]);
-    } finally {
-      if (had) g.Worker = saved;
-      else delete g.Worker;
-    }
+    });
   });
 });

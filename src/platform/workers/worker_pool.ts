@@ -20,6 +20,8 @@ interface Job {
 interface PoolWorker {
   worker: Worker;
   busy: number;
+  /** Its module has loaded: it said so, or answered a parse. */
+  ready: boolean;
 }
 
 export interface WorkerReply {
@@ -28,6 +30,9 @@ export interface WorkerReply {
   value?: unknown;
   error?: string;
 }
+
+/** What a worker posts once its module has loaded, before any reply. */
+export const workerReadyMessage = { ready: true } as const;
 
 export class WorkerPool {
   private readonly workers: PoolWorker[] = [];
@@ -39,11 +44,21 @@ export class WorkerPool {
     private readonly parsers: InlineParsers,
     private readonly createWorker: (() => Worker) | undefined,
     private readonly size = 2,
+    /**
+     * Parsers of small answers that run on the main thread while no worker has loaded its module:
+     * the first answers start-up waits for need not wait for the worker's download.
+     */
+    private readonly early: Parsers = {},
   ) {}
 
   /** Parses `text` with the parser named `kind`; rejects with the parser's error. */
   run<T>(kind: string, text: string): Promise<T> {
     if (!this.createWorker || typeof Worker === 'undefined') return this.inline<T>(kind, text);
+    const early = Object.hasOwn(this.early, kind) ? this.early[kind] : undefined;
+    if (early !== undefined && !this.workers.some((w) => w.ready)) {
+      this.warm();
+      return this.parseWith<T>(early, text);
+    }
     let target: PoolWorker | undefined;
     try {
       target = this.pick();
@@ -69,6 +84,10 @@ export class WorkerPool {
         : parsers;
     const parser = table[kind];
     if (!parser) throw new Error(`No parser "${kind}"`);
+    return this.parseWith<T>(parser, text);
+  }
+
+  private async parseWith<T>(parser: Parser, text: string): Promise<T> {
     try {
       return parser(text) as T;
     } catch (e) {
@@ -91,8 +110,11 @@ export class WorkerPool {
     if (idle) return idle;
     if (this.workers.length < this.size) {
       const worker = this.createWorker!();
-      const entry: PoolWorker = { worker, busy: 0 };
-      worker.onmessage = (event: MessageEvent<WorkerReply>) => this.settle(event.data);
+      const entry: PoolWorker = { worker, busy: 0, ready: false };
+      worker.onmessage = (event: MessageEvent<WorkerReply | typeof workerReadyMessage>) => {
+        entry.ready = true;
+        if (!('ready' in event.data)) this.settle(event.data);
+      };
       worker.onerror = (event) => this.fail(entry, new Error(event.message || 'Worker failed'));
       this.workers.push(entry);
       return entry;
@@ -132,6 +154,7 @@ export function serveParsers(
   scope: { onmessage: ((e: MessageEvent) => void) | null; postMessage(m: unknown): void },
   parsers: Parsers,
 ): void {
+  scope.postMessage(workerReadyMessage);
   scope.onmessage = (event: MessageEvent) => {
     const { id, kind, text } = event.data as { id: number; kind: string; text: string };
     const parser = parsers[kind];

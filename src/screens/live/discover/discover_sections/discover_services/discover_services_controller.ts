@@ -3,12 +3,12 @@
 // blocks, and a failed reload puts the old chip back. The main controller keeps the last answer,
 // with the chip it belongs to, so a new controller shows it again without a request.
 import { action, makeObservable, observable } from 'mobx';
-import { isMaterialIconName } from '../../../../../constants/material_icon_names';
 import { StorageKeys } from '../../../../../constants/storage_keys';
 import { S } from '../../../../../localizations/generated/l10n';
 import type { DiscoveryBlock } from '../../../../../models/discovery/discovery_block';
 import type { DiscoveryCategoryButton } from '../../../../../models/discovery/discovery_category_button';
 import type { ResponseGetDiscoveryServices } from '../../../../../models/discovery/discovery_feed';
+import { loadMaterialIconTable, type MaterialIconTable } from '../../../../../models/general/material_icon';
 import { CategoryButton, type SubCategoryButton } from '../../../../../models/service_category/category_button';
 import { ViewState } from '../../../../../platform/view_state';
 import type { LocationOutcome } from '../../../../../services/location_service';
@@ -69,13 +69,17 @@ export interface FetchServicesOptions {
 
 class ServicesFetchError extends Error {}
 
-export function mapCategoryButtons(buttons: readonly DiscoveryCategoryButton[]): CategoryButton[] {
+/** The category chips of an answer; an icon outside the table (or with no table to look in) is left out. */
+export function mapCategoryButtons(
+  buttons: readonly DiscoveryCategoryButton[],
+  icons: MaterialIconTable | undefined,
+): CategoryButton[] {
   return buttons.map((b) =>
     CategoryButton.fromMap({
       Uid: b.uid,
       Identifier: b.identifier,
       Title: b.title,
-      Icon: isMaterialIconName(b.icon) ? b.icon : undefined,
+      Icon: icons?.has(b.icon) === true ? b.icon : undefined,
       SubCategories: b.subCategories?.map((s) => ({ Uid: s.uid, Identifier: s.identifier, Title: s.title })) ?? null,
     }),
   );
@@ -148,11 +152,15 @@ export class DiscoverServicesController implements ServicesSectionPort, OpenServ
         );
       try {
         const { latitude, longitude } = outcome.coordinates;
-        const answer = await this.deps.grid.getDiscoveryServices(categoryUid, latitude, longitude);
+        // The icon table's chunk loads beside the request.
+        const [answer, icons] = await Promise.all([
+          this.deps.grid.getDiscoveryServices(categoryUid, latitude, longitude),
+          loadMaterialIconTable().catch(() => undefined),
+        ]);
         if (answer === undefined || !answer.success)
           throw new ServicesFetchError(`Z184. ${answer?.errorMessage ?? ''}`);
         const blocks = this.withoutDismissed(answer.blocks);
-        const buttons = mapCategoryButtons(answer.categoryButtons);
+        const buttons = mapCategoryButtons(answer.categoryButtons, icons);
         const current = this.state.status === 'success' ? this.state.value : undefined;
         this.host.storeServices({
           servicesBlocks: blocks,
