@@ -121,7 +121,10 @@ const startupRoots = [
  * start places it first (a stored account's start moves on from it at once). Its English texts go
  * with start-up's.
  */
-const entranceRoots = ['src/screens/live/entrance/entrance_screen.tsx', 'src/screens/live/entrance/entrance_binding.ts'];
+const entranceRoots = [
+  'src/screens/live/entrance/entrance_screen.tsx',
+  'src/screens/live/entrance/entrance_binding.ts',
+];
 const pageTableFile = fileURLToPath(new URL('./src/page_table.ts', import.meta.url));
 const pageTableSource = readFileSync(pageTableFile, 'utf8');
 /**
