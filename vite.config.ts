@@ -147,6 +147,7 @@ const aheadScreens = [
       'sign_up_media_service',
       'map_service',
       'language_identifier_service',
+      'in_app_review_service',
       'general_network_service_on_demand',
       'push_handlers',
       'housekeeping_onboarding',

@@ -68,6 +68,7 @@ const onDemand: ServiceKey<object>[] = [
   FirebaseNetworkService,
   SignUpMediaService,
   LanguageIdentifierService,
+  InAppReviewService,
   MapService,
 ];
 
@@ -271,7 +272,8 @@ describe('the started app', () => {
     expect(auth.calls).toContain('reload');
   });
 
-  it('counts launches for the review prompt on the platform of the build', async () => {
+  it('counts launches for the review prompt on the platform of the build, once its module is in', async () => {
+    await locator().loadOnDemand();
     const reviews = locator().find(InAppReviewService);
     const before = locator().find(StorageService).getInt(StorageKeys.inAppReviewMinDays, 0);
     await reviews.onResume();

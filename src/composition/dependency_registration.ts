@@ -47,9 +47,9 @@ import { GeneralNetworkService } from '../services/general_network_service';
 import { GridNetworkService } from '../services/grid_network_service';
 import { HiveService } from '../services/hive_service';
 import { HousekeepingService } from '../services/housekeeping_service';
-import { InAppReviewService } from '../services/in_app_review_service';
+import type { InAppReviewService } from '../services/in_app_review_service';
 import { InterstitialAdvertisingService } from '../services/interstitial_advertising_service';
-import { LifecycleDialogs, LifecycleScreens } from '../services/lifecycle_neighbours';
+import { LifecycleDialogs, LifecycleScreens, type ReviewPromptNeighbour } from '../services/lifecycle_neighbours';
 import { LocationService } from '../services/location_service';
 import { LoggerService } from '../services/logger_service';
 import { MessagesNetworkService } from '../services/messages_network_service';
@@ -109,6 +109,35 @@ function register<T>(type: ServiceKey<T>, build: () => T): T {
 /** The cloud file uploads, once their service's module is in. */
 const uploadsOnDemand = () =>
   import('../services/firebase_network_service').then((m) => locator().find(m.FirebaseNetworkService));
+
+/**
+ * The store review prompt, put on demand: the first screen does not need it. It starts (a first
+ * start stores the install instant) as the services on demand load; a resume or a prompt asked of
+ * it before then runs once it has started, without holding up what comes after it.
+ */
+function reviewPromptOnDemand(build: (Type: typeof InAppReviewService) => InAppReviewService): ReviewPromptNeighbour {
+  let started: InAppReviewService | undefined;
+  let start: (review: InAppReviewService) => void = () => {};
+  const whenStarted = new Promise<InAppReviewService>((resolve) => (start = resolve));
+  locator().putOnDemand(
+    () => import('../services/in_app_review_service').then((m) => m.InAppReviewService),
+    (Type) => {
+      started = build(Type);
+      start(started);
+      return started;
+    },
+    { startsOnLoad: true },
+  );
+  const later = (ask: (review: InAppReviewService) => Promise<void>): Promise<void> => {
+    if (started !== undefined) return ask(started);
+    whenStarted.then(ask).catch(() => undefined);
+    return Promise.resolve();
+  };
+  return {
+    onResume: () => later((r) => r.onResume()),
+    showIfAppropriate: () => later((r) => r.showIfAppropriate()),
+  };
+}
 
 export async function initializeRequiredDependencies({
   whileServerClock = () => {},
@@ -439,9 +468,8 @@ export async function initializeRequiredDependencies({
   register(MediationDebuggerPort, () => ads);
   register(AdsConsentKey, () => ads);
   register(InterstitialAdvertisingService, () => ads);
-  const review = register(
-    InAppReviewService,
-    () => new InAppReviewService({ review: p.storeReview, storage, onboarding: housekeeping, log: hive, clock }),
+  const review = reviewPromptOnDemand(
+    (Type) => new Type({ review: p.storeReview, storage, onboarding: housekeeping, log: hive, clock }),
   );
   register(
     AppLifecycleService,

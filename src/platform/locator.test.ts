@@ -153,4 +153,40 @@ describe('services on demand', () => {
     l.fetchOnDemand();
     expect(loads).toHaveLength(3);
   });
+
+  it('starts one that starts on load as its module is in; a failed start fails neither the others nor the load', async () => {
+    const l = new Locator();
+    const started: string[] = [];
+    class Starting {
+      onInit() {
+        started.push('Starting');
+      }
+    }
+    class Failing {
+      onInit() {
+        throw new Error('no storage');
+      }
+    }
+    l.putOnDemand(
+      async () => Starting,
+      (Type) => new Type(),
+      { startsOnLoad: true },
+    );
+    l.putOnDemand(
+      async () => Failing,
+      (Type) => new Type(),
+      { startsOnLoad: true },
+    );
+    l.putOnDemand(
+      async () => Delta,
+      (Type) => new Type(),
+    );
+    l.fetchOnDemand();
+    await Promise.resolve();
+    expect(started).toEqual([]);
+    await expect(l.loadOnDemand()).resolves.toBeUndefined();
+    expect(started).toEqual(['Starting']);
+    expect(l.isRegistered(Failing)).toBe(true);
+    expect(l.isRegistered(Delta)).toBe(true);
+  });
 });

@@ -23,6 +23,8 @@ type ServiceClass = new (...args: any[]) => object;
 interface OnDemand {
   readonly load: () => Promise<ServiceClass>;
   readonly build: (type: ServiceClass) => object;
+  /** Built as soon as it is registered: it starts something of its own. */
+  readonly startsOnLoad: boolean;
   type?: ServiceClass;
   /** The module's fetch under way (or done); cleared when it failed. */
   fetching?: Promise<ServiceClass>;
@@ -78,11 +80,16 @@ export class Locator {
   /**
    * A service whose class comes with its own module: `load` fetches the module and gives the class,
    * `build` makes the instance from it. Its builder is registered once `loadOnDemand` has the
-   * module (in the order of these calls) and runs on the first `find`; until then the type is not
-   * registered.
+   * module (in the order of these calls) and runs on the first `find`, or (`startsOnLoad`, for a
+   * service that starts something of its own) as soon as it is registered; until then the type is
+   * not registered.
    */
-  putOnDemand<C extends ServiceClass>(load: () => Promise<C>, build: (type: C) => InstanceType<C>): void {
-    this.onDemand.push({ load, build: (type) => build(type as C) });
+  putOnDemand<C extends ServiceClass>(
+    load: () => Promise<C>,
+    build: (type: C) => InstanceType<C>,
+    { startsOnLoad = false }: { readonly startsOnLoad?: boolean } = {},
+  ): void {
+    this.onDemand.push({ load, build: (type) => build(type as C), startsOnLoad });
   }
 
   /**
@@ -111,6 +118,13 @@ export class Locator {
           const d = pending[i];
           d.type = type;
           this.lazyPut(type, () => d.build(type));
+          if (!d.startsOnLoad) return;
+          try {
+            this.find(type);
+          } catch (e) {
+            // The routes waiting for these modules still open; the failed start is in the log.
+            this.log(`Instance "${type.name}" failed to start: ${String(e)}`);
+          }
         }),
       )
       .finally(() => (this.onDemandLoading = undefined));
