@@ -59,9 +59,13 @@ describe('the screens step', () => {
 
   it('prints every screen of the table with its limit and ratio, each opening against 50 ms, and the flings beside their screens', () => {
     const rows = screensRows(result(300, 200, 60));
-    for (const { name } of screens) {
+    for (const { name, key } of screens) {
       expect(rowOf(rows, `${name}: shown after (limit 200 ms,`).value).toBe('300 ms, 1.5× limit');
-      expect(rowOf(rows, `${name}: longest task opening`)).toMatchObject({ value: '60 ms', ok: false });
+      // The guide's opening holds the map library's own single task: reported, not judged.
+      expect(rowOf(rows, `${name}: longest task opening`)).toMatchObject({
+        value: '60 ms',
+        ok: key === 'guide' ? undefined : false,
+      });
     }
     expect(rows.filter((r) => r.name.includes('3 s fling')).map((r) => r.name.split(':')[1].trim())).toEqual([
       'Cold start to the first grid tile',
@@ -75,7 +79,8 @@ describe('the screens step', () => {
     ['guide', 'Places guide', 3400, 2700, true],
     ['guide over 1.3× its limit', 'Places guide', 3400, 2500, false],
     ['guide over 3.5 s', 'Places guide', 3600, 3000, false],
-    ['cold start at 2.8 s, whatever its limit', 'Cold start', 2800, 1000, true],
+    ['cold start at 2.5 s, whatever its limit', 'Cold start', 2500, 1000, true],
+    ['cold start past 2.5 s', 'Cold start', 2501, 2400, false],
     ['home feed over 300 ms', 'Home feed', 310, 300, false],
     ['home feed over 1.5× its limit', 'Home feed', 290, 150, false],
     ['inbox at 1.5× its limit', 'Inbox', 300, 200, true],
