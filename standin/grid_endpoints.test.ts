@@ -4,6 +4,7 @@ import { GridPage, type GridPageKind } from '../src/models/discover/grid_pages';
 import { ResponseGetLocalDefaultDistanceSetting } from '../src/models/discover/response_get_local_default_distance_setting';
 import { ResponseGetUsersCounts, ResponseGetUsersTracks } from '../src/models/discover/track';
 import { ResponseGetDiscoveryHome, ResponseGetDiscoveryServices } from '../src/models/discovery/discovery_feed';
+import { loadMaterialIconTable } from '../src/models/general/material_icon';
 import { ResponseBaseModel } from '../src/models/general/response_base_model';
 import { ResponseGetProfile } from '../src/models/general/response_get_profile';
 import { ResponseGetService } from '../src/models/services/service_models';
@@ -20,6 +21,9 @@ import {
   type TestStandin,
   tables,
 } from './test_standin';
+
+// The feed's readers look icon names up in the table, as the app's parsers hand it over.
+beforeAll(() => loadMaterialIconTable());
 
 const [barcelona, berlin] = gridCities;
 const seeded = generateGridUsers();

@@ -4,10 +4,14 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { ResponseGetDiscoveryHome, ResponseGetDiscoveryServices } from '../src/models/discovery/discovery_feed';
 import type { DiscoveryService } from '../src/models/discovery/discovery_service';
+import { loadMaterialIconTable } from '../src/models/general/material_icon';
 import { distanceMetres } from './places_guide/ravev_map';
 import { places, ServiceRecords } from './service_records';
 import { homeServices, servicesFeedBlocks } from './services_feed';
 import { newServiceUid, openGridFilters, type Session, startTestStandin, type TestStandin } from './test_standin';
+
+// The feed's readers look icon names up in the table, as the app's parsers hand it over.
+beforeAll(() => loadMaterialIconTable());
 
 const origin = 'http://127.0.0.1:1';
 const barcelona = { Lat: 41.3874, Lon: 2.1686 };
