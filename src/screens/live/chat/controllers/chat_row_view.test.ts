@@ -1,0 +1,68 @@
+// What an inbox row shows, made from its record: the official mark, the texts and the spoken label.
+
+import { describe, expect, it, vi } from 'vitest';
+import type { ChatMessage } from '../../../../models/messages/response_get_chats';
+import { ChatParsingController } from './chat_parsing_controller';
+import { chatRowView, withRowViews } from './chat_row_view';
+
+const row = (otherUserId: number, extra: Partial<ChatMessage> = {}): ChatMessage => ({
+  ownerId: 1001,
+  otherUserId,
+  dtSent: '',
+  dtSentMs: 1_000_000,
+  isRead: true,
+  type: 'text',
+  value: `hi ${otherUserId}`,
+  username: `User ${otherUserId}`,
+  isOutgoing: false,
+  isOnline: false,
+  hasUnreadReactions: false,
+  ...extra,
+});
+
+const parsing = new ChatParsingController({ now: () => 2_000_000, locale: () => 'en_US', productWord: 'Zela' });
+
+describe('the view of a row', () => {
+  it.each([
+    ['the support account, under any name', 32203093, 'Maria', true],
+    ['the support account, under its name', 32203093, 'Zela Support', true],
+    ['another user who calls herself support', 5555, 'Zela Support', false],
+  ])('is official by the account id alone: %s', (_, otherUserId, username, official) => {
+    expect(chatRowView(row(otherUserId, { username }), parsing).isOfficial).toBe(official);
+  });
+
+  it.each([
+    ['read', {}, false, /^Message from Ana, on /],
+    ['unread', { isRead: false }, true, /^New message from Ana, on /],
+    ['with unread reactions', { hasUnreadReactions: true }, true, /^New message from Ana, on /],
+  ])('is labelled for a screen reader with the proper name when %s', (_, extra, unread, label) => {
+    const view = chatRowView(row(7, { username: ' \u202EAna ', ...extra }), parsing);
+    expect(view.username).toBe('Ana');
+    expect(view.isUnread).toBe(unread);
+    expect(view.label).toMatch(label);
+  });
+
+  it('of a track shows its name and icon; of a photo, its word', () => {
+    const track = chatRowView(row(7, { type: 'track', value: 'drink' }), parsing);
+    expect(track.trackIcon).toBeDefined();
+    expect(track.trackName).not.toBe('');
+    const photo = chatRowView(row(7, { type: 'photo', value: 'x', coverGalleryItemFilename: 'a.jpg' }), parsing);
+    expect(photo.trackIcon).toBeUndefined();
+    expect(photo.trackName).toBe('');
+    expect(photo.messageText).toBe(parsing.getProperMessageText(row(7, { type: 'photo', value: 'x' })));
+  });
+});
+
+describe('the views of a list', () => {
+  it('keep the view of a record they had and make one for each record new to them', () => {
+    const view = vi.fn((r: ChatMessage) => chatRowView(r, parsing));
+    const [a, b, c] = [row(1), row(2), row(3)];
+    const first = withRowViews(new Map(), [a, b], view);
+    expect(view).toHaveBeenCalledTimes(2);
+    const read = { ...b, isRead: false };
+    const next = withRowViews(first, [a, read, c], view);
+    expect(view.mock.calls.map(([r]) => r)).toEqual([a, b, read, c]);
+    expect(next.get(a)).toBe(first.get(a));
+    expect([...next.keys()]).toEqual([a, read, c]);
+  });
+});
