@@ -11,25 +11,9 @@ import type { ZelxGlobalDialogProps } from '../../../../widgets/zelx_global_dial
 import { buildChatScope, ChatScope, type ChatScopeDeps } from '../chat_scope';
 import { isDeleteAllConfirmed } from './chat_delete_controller';
 import { ChatNavigationController } from './chat_navigation_controller';
+import { chatRow } from './chat_test_rows';
 
-const row = (
-  otherUserId: number,
-  dtSentMs = 1_000_000 - otherUserId,
-  extra: Partial<ChatMessage> = {},
-): ChatMessage => ({
-  ownerId: 1001,
-  otherUserId,
-  dtSent: '',
-  dtSentMs,
-  isRead: true,
-  type: 'text',
-  value: `hi ${otherUserId}`,
-  username: `User ${otherUserId}`,
-  isOutgoing: false,
-  isOnline: false,
-  hasUnreadReactions: false,
-  ...extra,
-});
+const row = chatRow;
 
 const page = (rows: ChatMessage[], didReachEnd = false, unreadCount = 3): ResponsGetChats => ({
   success: true,

@@ -4,21 +4,9 @@ import { describe, expect, it, vi } from 'vitest';
 import type { ChatMessage } from '../../../../models/messages/response_get_chats';
 import { ChatParsingController } from './chat_parsing_controller';
 import { chatRowView, withRowViews } from './chat_row_view';
+import { chatRow } from './chat_test_rows';
 
-const row = (otherUserId: number, extra: Partial<ChatMessage> = {}): ChatMessage => ({
-  ownerId: 1001,
-  otherUserId,
-  dtSent: '',
-  dtSentMs: 1_000_000,
-  isRead: true,
-  type: 'text',
-  value: `hi ${otherUserId}`,
-  username: `User ${otherUserId}`,
-  isOutgoing: false,
-  isOnline: false,
-  hasUnreadReactions: false,
-  ...extra,
-});
+const row = (otherUserId: number, extra: Partial<ChatMessage> = {}) => chatRow(otherUserId, 1_000_000, extra);
 
 const parsing = new ChatParsingController({ now: () => 2_000_000, locale: () => 'en_US', productWord: 'Zela' });
 

@@ -5,21 +5,10 @@ import { describe, expect, it } from 'vitest';
 import type { ChatMessage } from '../../../../models/messages/response_get_chats';
 import { ChatParsingController } from '../controllers/chat_parsing_controller';
 import { chatRowView } from '../controllers/chat_row_view';
+import { chatRow } from '../controllers/chat_test_rows';
 import { type ChatContentControllers, ChatListItem, inboxListRect } from './chat_content';
 
-const row = (otherUserId: number): ChatMessage => ({
-  ownerId: 1001,
-  otherUserId,
-  dtSent: '',
-  dtSentMs: 1_000_000 - otherUserId,
-  isRead: true,
-  type: 'text',
-  value: `hi ${otherUserId}`,
-  username: `User ${otherUserId}`,
-  isOutgoing: false,
-  isOnline: false,
-  hasUnreadReactions: false,
-});
+const row = (otherUserId: number) => chatRow(otherUserId);
 
 describe('the list before its size is observed', () => {
   it.each([
