@@ -29,7 +29,7 @@ export interface ChatViewState {
   readonly message: string;
   /** The rows shown, in the server's order, pages appended. */
   readonly chats: readonly ChatMessage[];
-  /** What each of `chats` shows, made as the row came. */
+  /** What each of `chats` shows, made on the row's first build. */
   readonly views: ChatRowViews;
   /** Rows selected in delete mode, in selection order. */
   readonly tappedDeleteChats: readonly ChatMessage[];
@@ -126,7 +126,7 @@ export class ChatController {
     makeObservable<ChatController, 'set'>(this, { state: observable.ref, set: action });
   }
 
-  /** Replaces the record with the given fields changed; nothing when none differs. New rows get their views. */
+  /** Replaces the record with the given fields changed; nothing when none differs. Rows new to the list get their views. */
   private set(changes: Partial<ChatViewState>): void {
     const state = this.state;
     if ((Object.keys(changes) as (keyof ChatViewState)[]).every((k) => changes[k] === state[k])) return;

@@ -204,14 +204,14 @@ describe("the rows' views", () => {
     void t.fetching.loadAndDisplayMessages('first');
     await t.answer(page([row(1, 5, { isRead: false }), row(2, 4)]));
     const first = t.chat.state.views;
-    expect(t.chat.chats.map((r) => first.get(r)?.isUnread)).toEqual([true, false]);
+    expect(t.chat.chats.map((r) => first.get(r)?.().isUnread)).toEqual([true, false]);
     void t.chat.scrollListener(0);
     await t.settle();
     await t.answer(page([row(3, 3)], true));
     const appended = t.chat.state.views;
     expect(appended.get(t.chat.chats[1])).toBe(first.get(t.chat.chats[1]));
     t.chat.markRead(t.chat.chats[0]);
-    expect(t.chat.state.views.get(t.chat.chats[0])?.isUnread).toBe(false);
+    expect(t.chat.state.views.get(t.chat.chats[0])?.().isUnread).toBe(false);
     expect([...t.chat.state.views.keys()]).toEqual(t.chat.chats);
     void t.fetching.loadAndDisplayMessages('reloadExisting');
     await t.answer(page([row(1, 5), row(2, 4), row(3, 3)], true));

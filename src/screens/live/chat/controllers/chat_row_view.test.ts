@@ -42,15 +42,19 @@ describe('the view of a row', () => {
 });
 
 describe('the views of a list', () => {
-  it('keep the view of a record they had and make one for each record new to them', () => {
+  it('keep the view of a record they had, make one for each record new to them, and each only when first asked for', () => {
     const view = vi.fn((r: ChatMessage) => chatRowView(r, parsing));
     const [a, b, c] = [row(1), row(2), row(3)];
     const first = withRowViews(new Map(), [a, b], view);
-    expect(view).toHaveBeenCalledTimes(2);
+    expect(view).not.toHaveBeenCalled();
+    const shown = first.get(a)?.();
+    expect(first.get(a)?.()).toBe(shown);
+    expect(view).toHaveBeenCalledTimes(1);
     const read = { ...b, isRead: false };
     const next = withRowViews(first, [a, read, c], view);
-    expect(view.mock.calls.map(([r]) => r)).toEqual([a, b, read, c]);
-    expect(next.get(a)).toBe(first.get(a));
+    expect(next.get(a)?.()).toBe(shown);
+    expect(next.get(read)?.().isUnread).toBe(true);
+    expect(view.mock.calls.map(([r]) => r)).toEqual([a, read]);
     expect([...next.keys()]).toEqual([a, read, c]);
   });
 });

@@ -1,5 +1,6 @@
-// What an inbox row shows, computed once when its record enters the inbox's state (a page, a read
-// copy), not on every build of the row: the texts, the time, the cover and the spoken label.
+// What an inbox row shows, kept in the inbox's state with its record (a page, a read copy) and made
+// once, when a build of the row first asks for it, not on every build: the texts, the time, the cover
+// and the spoken label. Made then, a page's rows off screen cost the task that brings the page nothing.
 import { S } from '../../../../localizations/generated/l10n';
 import type { ChipIcon } from '../../../../models/chips/chip_icon';
 import type { ChatMessage } from '../../../../models/messages/response_get_chats';
@@ -15,7 +16,7 @@ export interface ChatRowView {
   readonly imageUrl: string;
   readonly username: string;
   readonly messageText: string;
-  /** The time for a message of the last 24 hours, otherwise the date, as of when the row came. */
+  /** The time for a message of the last 24 hours, otherwise the date, as of the row's first build. */
   readonly timeText: string;
   readonly isUnread: boolean;
   readonly trackIcon: ChipIcon | undefined;
@@ -81,15 +82,26 @@ export function chatRowView(row: ChatMessage, parsing: ChatRowTexts): ChatRowVie
   };
 }
 
-export type ChatRowViews = ReadonlyMap<ChatMessage, ChatRowView>;
+/** A row's view, made on its first call and the same one on every call after. */
+export type ChatRowViewOf = () => ChatRowView;
 
-/** The views of `rows`: the one already made for the same record, a new one for a record new to the list. */
+export type ChatRowViews = ReadonlyMap<ChatMessage, ChatRowViewOf>;
+
+function once(make: () => ChatRowView): ChatRowViewOf {
+  let made: ChatRowView | undefined;
+  return () => {
+    made ??= make();
+    return made;
+  };
+}
+
+/** The views of `rows`: the one kept for the same record, a new one for a record new to the list. */
 export function withRowViews(
   views: ChatRowViews,
   rows: readonly ChatMessage[],
   view: (row: ChatMessage) => ChatRowView,
 ): ChatRowViews {
-  const next = new Map<ChatMessage, ChatRowView>();
-  for (const row of rows) next.set(row, views.get(row) ?? next.get(row) ?? view(row));
+  const next = new Map<ChatMessage, ChatRowViewOf>();
+  for (const row of rows) next.set(row, views.get(row) ?? next.get(row) ?? once(() => view(row)));
   return next;
 }

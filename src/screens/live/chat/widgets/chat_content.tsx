@@ -225,7 +225,7 @@ export const ChatContent = observer(function ChatContent({ controllers }: { cont
         <ul className={styles.rows} style={{ height: virtualizer.getTotalSize() }} aria-label={S.current.aaaChatInbox}>
           {built.map((item) => {
             const row = rows.at(item.index);
-            const view = row && shown.views.get(row);
+            const view = row && shown.views.get(row)?.();
             if (row === undefined || view === undefined) return null;
             return (
               <ChatListItem
