@@ -10,6 +10,7 @@ import { ChatFetchingController, type ChatFetchingDeps } from './controllers/cha
 import { ChatNavigationController, type ChatNavigationDeps } from './controllers/chat_navigation_controller';
 import { ChatParsingController, type ChatParsingDeps } from './controllers/chat_parsing_controller';
 import { ChatPopupMenusController, type ChatPopupMenusDeps } from './controllers/chat_popup_menus_controller';
+import { chatRowView } from './controllers/chat_row_view';
 
 export interface ChatScope {
   readonly block: ChatBlockController;
@@ -37,7 +38,7 @@ export type ChatScopeDeps = Omit<ChatBlockDeps, 'deleting' | 'api'> &
   Omit<ChatNavigationDeps, 'chat' | 'deleting' | 'block' | 'api'> &
   ChatParsingDeps &
   Omit<ChatPopupMenusDeps, 'deleting'> &
-  Omit<ChatControllerDeps, 'siblings'> & {
+  Omit<ChatControllerDeps, 'siblings' | 'rowView'> & {
     /** The messages API. */
     readonly messages: ChatFetchingDeps['api'] & ChatDeleteDeps['api'];
     /** The general API. */
@@ -49,7 +50,12 @@ export type ChatScopeDeps = Omit<ChatBlockDeps, 'deleting' | 'api'> &
   };
 
 export function buildChatScope(deps: ChatScopeDeps): ChatScope {
-  const chat = new ChatController({ ...deps, siblings: () => ({ fetching, deleting }) });
+  const parsing = new ChatParsingController(deps);
+  const chat = new ChatController({
+    ...deps,
+    siblings: () => ({ fetching, deleting }),
+    rowView: (row) => chatRowView(row, parsing),
+  });
   const fetching = new ChatFetchingController({ ...deps, chat, api: deps.messages });
   const deleting: ChatDeleteController = new ChatDeleteController({
     ...deps,
@@ -62,5 +68,5 @@ export function buildChatScope(deps: ChatScopeDeps): ChatScope {
   const navigation = new ChatNavigationController({ ...deps, chat, deleting, block, api: deps.general });
   const menus = new ChatPopupMenusController({ ...deps, deleting });
   const banner = new ChatBannerSlot(deps.bannerAds, chatBannerPlacement, { preload: true });
-  return { block, deleting, fetching, navigation, parsing: new ChatParsingController(deps), menus, banner, chat };
+  return { block, deleting, fetching, navigation, parsing, menus, banner, chat };
 }

@@ -69,8 +69,8 @@ export const ChatScreen = observer(function ChatScreen({ route }: { route: Route
   const navigationController = scope.navigation;
   // The same object while its parts stay the same, so the rows are not built again on every state change.
   const controllers = useMemo(
-    () => ({ chat, parsing, deleting, navigation: navigationController, block, isTablet, banner: scope.banner }),
-    [chat, parsing, deleting, navigationController, block, isTablet, scope.banner],
+    () => ({ chat, deleting, navigation: navigationController, block, isTablet, banner: scope.banner }),
+    [chat, deleting, navigationController, block, isTablet, scope.banner],
   );
 
   const { state } = chat;

@@ -38,6 +38,7 @@ import { StorageService } from '../../../services/storage_service';
 import { TimestampService } from '../../../services/timestamp_service';
 import { correctedNowMs } from '../../../util/corrected_time';
 import { findSafely } from '../../../util/dependency_helpers';
+import { getDateHeaderForMessage } from '../../../util/formatting';
 import { browserLinkOpener, googleTranslatePageUrl, kSafeBrowsingURL, linkPressed } from '../../../util/link_opening';
 import {
   ConversationMediaPort,
@@ -280,6 +281,7 @@ export function conversationScopeDeps(): ConversationScopeDeps {
       },
       showAttachmentModal: () =>
         void import('../../../widgets/media_modal/media_modal').then((m) => m.openMediaModal('conversation')),
+      dateHeader: (createdAtMs) => getDateHeaderForMessage(new Date(createdAtMs)),
     },
   };
 }

@@ -11,6 +11,7 @@ import type { PaddingService } from '../../../../services/padding_service';
 import type { ChatDeleteController } from './chat_delete_controller';
 import type { ChatFetchingController } from './chat_fetching_controller';
 import type { DeletedMessagesListener } from './chat_ports';
+import { type ChatRowView, type ChatRowViews, withRowViews } from './chat_row_view';
 
 /** The kind of a load: the first page with the loader, the next page appended, or as many rows as are shown. */
 export type ChatReloadType = 'first' | 'more' | 'reloadExisting';
@@ -28,6 +29,8 @@ export interface ChatViewState {
   readonly message: string;
   /** The rows shown, in the server's order, pages appended. */
   readonly chats: readonly ChatMessage[];
+  /** What each of `chats` shows, made on the row's first build. */
+  readonly views: ChatRowViews;
   /** Rows selected in delete mode, in selection order. */
   readonly tappedDeleteChats: readonly ChatMessage[];
   readonly isDeleteModeActive: boolean;
@@ -59,6 +62,8 @@ export interface ChatControllerDeps {
   /** The deleted-messages trigger of the Firestore service. */
   readonly deletedMessages: Lookup<DeletedMessagesListener>;
   readonly layout: Pick<PaddingService, 'isTablet' | 'getTabletPaddingExtraSides' | 'getTabletPaddingExtraTop'>;
+  /** What a row new to the list shows. */
+  readonly rowView: (row: ChatMessage) => ChatRowView;
 }
 
 /** Rows compare as values: all fields equal. */
@@ -100,6 +105,7 @@ const initial: ChatViewState = {
   status: 'loading',
   message: '',
   chats: [],
+  views: new Map(),
   tappedDeleteChats: [],
   isDeleteModeActive: false,
   loadingNextPage: false,
@@ -120,11 +126,16 @@ export class ChatController {
     makeObservable<ChatController, 'set'>(this, { state: observable.ref, set: action });
   }
 
-  /** Replaces the record with the given fields changed; nothing when none differs. */
+  /** Replaces the record with the given fields changed; nothing when none differs. Rows new to the list get their views. */
   private set(changes: Partial<ChatViewState>): void {
     const state = this.state;
     if ((Object.keys(changes) as (keyof ChatViewState)[]).every((k) => changes[k] === state[k])) return;
-    this.state = { ...state, ...changes };
+    const { chats } = changes;
+    const views =
+      chats === undefined || chats === state.chats
+        ? {}
+        : { views: withRowViews(state.views, chats, this.deps.rowView) };
+    this.state = { ...state, ...changes, ...views };
   }
 
   get chats(): readonly ChatMessage[] {

@@ -11,25 +11,9 @@ import type { ZelxGlobalDialogProps } from '../../../../widgets/zelx_global_dial
 import { buildChatScope, ChatScope, type ChatScopeDeps } from '../chat_scope';
 import { isDeleteAllConfirmed } from './chat_delete_controller';
 import { ChatNavigationController } from './chat_navigation_controller';
+import { chatRow } from './chat_test_rows';
 
-const row = (
-  otherUserId: number,
-  dtSentMs = 1_000_000 - otherUserId,
-  extra: Partial<ChatMessage> = {},
-): ChatMessage => ({
-  ownerId: 1001,
-  otherUserId,
-  dtSent: '',
-  dtSentMs,
-  isRead: true,
-  type: 'text',
-  value: `hi ${otherUserId}`,
-  username: `User ${otherUserId}`,
-  isOutgoing: false,
-  isOnline: false,
-  hasUnreadReactions: false,
-  ...extra,
-});
+const row = chatRow;
 
 const page = (rows: ChatMessage[], didReachEnd = false, unreadCount = 3): ResponsGetChats => ({
   success: true,
@@ -211,6 +195,28 @@ describe('paging', () => {
     void t.chat.handleTabChange(tab);
     expect(t.chat.activeChatTab).toBeUndefined();
     expect(t.asked.at(-1)?.request.filter).toBe('all');
+  });
+});
+
+describe("the rows' views", () => {
+  it('are made once per record: a page appended keeps those of the rows before, a read copy gets its own, a reload new ones', async () => {
+    const t = inbox();
+    void t.fetching.loadAndDisplayMessages('first');
+    await t.answer(page([row(1, 5, { isRead: false }), row(2, 4)]));
+    const first = t.chat.state.views;
+    expect(t.chat.chats.map((r) => first.get(r)?.().isUnread)).toEqual([true, false]);
+    void t.chat.scrollListener(0);
+    await t.settle();
+    await t.answer(page([row(3, 3)], true));
+    const appended = t.chat.state.views;
+    expect(appended.get(t.chat.chats[1])).toBe(first.get(t.chat.chats[1]));
+    t.chat.markRead(t.chat.chats[0]);
+    expect(t.chat.state.views.get(t.chat.chats[0])?.().isUnread).toBe(false);
+    expect([...t.chat.state.views.keys()]).toEqual(t.chat.chats);
+    void t.fetching.loadAndDisplayMessages('reloadExisting');
+    await t.answer(page([row(1, 5), row(2, 4), row(3, 3)], true));
+    expect(t.chat.chats.every((r) => t.chat.state.views.get(r) !== appended.get(r))).toBe(true);
+    expect(t.chat.state.views.size).toBe(3);
   });
 });
 

@@ -1,24 +1,14 @@
 // The inbox list: the size it starts from, and its items built again only when what they show changes.
 
 import { render } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { ChatMessage } from '../../../../models/messages/response_get_chats';
 import { ChatParsingController } from '../controllers/chat_parsing_controller';
-import { type ChatContentControllers, ChatListItem, chatRowProps, inboxListRect } from './chat_content';
+import { chatRowView } from '../controllers/chat_row_view';
+import { chatRow } from '../controllers/chat_test_rows';
+import { type ChatContentControllers, ChatListItem, inboxListRect } from './chat_content';
 
-const row = (otherUserId: number): ChatMessage => ({
-  ownerId: 1001,
-  otherUserId,
-  dtSent: '',
-  dtSentMs: 1_000_000 - otherUserId,
-  isRead: true,
-  type: 'text',
-  value: `hi ${otherUserId}`,
-  username: `User ${otherUserId}`,
-  isOutgoing: false,
-  isOnline: false,
-  hasUnreadReactions: false,
-});
+const row = (otherUserId: number) => chatRow(otherUserId);
 
 describe('the list before its size is observed', () => {
   it.each([
@@ -40,10 +30,19 @@ describe('the list before its size is observed', () => {
 
 describe('a list item', () => {
   const parsing = new ChatParsingController({ now: () => 2_000_000, locale: () => 'en_US', productWord: 'Zela' });
-  const controllers = { parsing, isTablet: false } as unknown as ChatContentControllers;
-  const r = row(1);
+  const controllers = { isTablet: false } as unknown as ChatContentControllers;
+  // Each build of the item reads the row's online flag once.
+  let built = 0;
+  const r = Object.defineProperty({ ...row(1) }, 'isOnline', {
+    get: () => {
+      built++;
+      return false;
+    },
+  });
+  const view = chatRowView(r, parsing);
   const shown = {
     row: r,
+    view,
     index: 0,
     start: 0,
     count: 25,
@@ -51,7 +50,6 @@ describe('a list item', () => {
     controllers,
     isSelected: false,
     noneSelected: true,
-    timeText: '10:00',
   };
 
   it.each<[string, Partial<typeof shown>, (li: HTMLElement) => void]>([
@@ -65,47 +63,48 @@ describe('a list item', () => {
       },
     ],
     ['a tablet', { height: 128 }, (li) => expect(li.style.height).toBe('128px')],
-    ['a new time text', { timeText: '03/01/2026' }, (li) => expect(li.textContent).toContain('03/01/2026')],
+    [
+      'a new view of its row',
+      { view: { ...view, timeText: '03/01/2026' } },
+      (li) => expect(li.textContent).toContain('03/01/2026'),
+    ],
     [
       'its row selected',
       { isSelected: true, noneSelected: false },
       (li) => expect(li.querySelector('[role="button"]')?.getAttribute('aria-pressed')).toBe('true'),
     ],
   ])('is built once while it shows the same, and again after %s', (_, change, check) => {
-    const built = vi.spyOn(parsing, 'getProperMessageText');
-    try {
-      const { container, rerender } = render(
-        <ul>
-          <ChatListItem {...shown} />
-        </ul>,
-      );
-      // The list renders again for every row a scroll brings in.
-      rerender(
-        <ul>
-          <ChatListItem {...shown} />
-        </ul>,
-      );
-      expect(built).toHaveBeenCalledTimes(1);
-      rerender(
-        <ul>
-          <ChatListItem {...shown} {...change} />
-        </ul>,
-      );
-      expect(built).toHaveBeenCalledTimes(2);
-      check(container.querySelector('li') as HTMLElement);
-    } finally {
-      built.mockRestore();
-    }
+    built = 0;
+    const { container, rerender } = render(
+      <ul>
+        <ChatListItem {...shown} />
+      </ul>,
+    );
+    // The list renders again for every row a scroll brings in.
+    rerender(
+      <ul>
+        <ChatListItem {...shown} />
+      </ul>,
+    );
+    expect(built).toBe(1);
+    rerender(
+      <ul>
+        <ChatListItem {...shown} {...change} />
+      </ul>,
+    );
+    expect(built).toBe(2);
+    check(container.querySelector('li') as HTMLElement);
   });
 });
 
 describe('a list item given another row as the list scrolls', () => {
   const parsing = new ChatParsingController({ now: () => 2_000_000, locale: () => 'en_US', productWord: 'Zela' });
-  const controllers = { parsing, isTablet: false } as unknown as ChatContentControllers;
+  const controllers = { isTablet: false } as unknown as ChatContentControllers;
   const item = (r: ChatMessage, rowKey: number) => (
     <ul>
       <ChatListItem
         row={r}
+        view={chatRowView(r, parsing)}
         rowKey={rowKey}
         index={0}
         start={0}
@@ -114,7 +113,6 @@ describe('a list item given another row as the list scrolls', () => {
         controllers={controllers}
         isSelected={false}
         noneSelected
-        timeText="10:00"
       />
     </ul>
   );
@@ -130,19 +128,5 @@ describe('a list item given another row as the list scrolls', () => {
     expect(container.querySelector('li')).toBe(li);
     expect(container.querySelector('[data-blur]') !== null).toBe(blurred);
     expect(container.textContent).toContain(after.username);
-  });
-});
-
-describe('the official mark of a row', () => {
-  const parsing = new ChatParsingController({ now: () => 2_000_000, locale: () => 'en_US', productWord: 'Zela' });
-  const controllers = { parsing, isTablet: false } as unknown as ChatContentControllers;
-  const context = { isSelected: false, noneSelected: true, timeText: '10:00' };
-
-  it.each([
-    ['the support account, under any name', 32203093, 'Maria', true],
-    ['the support account, under its name', 32203093, 'Zela Support', true],
-    ['another user who calls herself support', 5555, 'Zela Support', false],
-  ])('is given by the account id alone: %s', (_, otherUserId, username, official) => {
-    expect(chatRowProps({ ...row(otherUserId), username }, controllers, context).isOfficial).toBe(official);
   });
 });

@@ -6,12 +6,10 @@ import { observer } from 'mobx-react-lite';
 import { memo, startTransition, useCallback, useDeferredValue, useEffect, useRef, useState } from 'react';
 import { FadeAnimation } from '../../../../controls/fade_animation';
 import { S } from '../../../../localizations/generated/l10n';
-import { ChatMessage } from '../../../../models/messages/response_get_chats';
-import { trackNameFromType } from '../../../../models/track_item';
+import type { ChatMessage } from '../../../../models/messages/response_get_chats';
 import type { BannerSlotController } from '../../../../platform/advertising/banner_slot';
 import { afterPaint } from '../../../../platform/after_paint';
 import { prefersReducedMotion } from '../../../../platform/app_context';
-import { getLegacyMediaURL, getSmartImageURL, imageSizes } from '../../../../util/media_urls';
 import { BannerAdArea, bannerSize } from '../../../../widgets/ads/banner_ads';
 import { useScrollExtent } from '../../../../widgets/virtual_list_extent';
 import { openingListOptions, useScrollerAfterPaint, windowRect } from '../../../../widgets/virtual_list_opening';
@@ -22,61 +20,39 @@ import type { ChatBlockController } from '../controllers/chat_block_controller';
 import { type ChatController, indexOfRow } from '../controllers/chat_controller';
 import type { ChatDeleteController } from '../controllers/chat_delete_controller';
 import type { ChatNavigationController } from '../controllers/chat_navigation_controller';
-import type { ChatParsingController } from '../controllers/chat_parsing_controller';
+import type { ChatRowView } from '../controllers/chat_row_view';
 import { chatAppBarHeight } from './chat_app_bar';
 import { ChatIndividualChatWidget, type ChatRowProps } from './chat_individual_chat_widget';
-
-/** The official accounts and the support accounts of both products. */
-export const officialUserIds: ReadonlySet<number> = new Set([3, 4, 32203078, 32203093]);
 
 export interface ChatContentControllers {
   readonly chat: ChatController;
   readonly deleting: ChatDeleteController;
   readonly navigation: ChatNavigationController;
-  readonly parsing: ChatParsingController;
   readonly block: ChatBlockController;
   readonly isTablet: boolean;
   readonly banner: BannerSlotController;
 }
 
-/** The cover's address: a video's still from the media host, a photo's thumbnail from the image host. */
-export function coverImageUrl(row: ChatMessage): string {
-  const name = row.coverGalleryItemFilename ?? '';
-  const url =
-    row.coverGalleryItemType === 'video'
-      ? getLegacyMediaURL(name, true, 'discover')
-      : getSmartImageURL(name, imageSizes.thumbnailGrid300);
-  return url ?? '';
-}
-
-/** What a row shows that does not come from its record alone. */
+/** What a row shows that does not come from its record or its view. */
 export interface ChatRowContext {
   readonly isSelected: boolean;
   readonly noneSelected: boolean;
-  readonly timeText: string;
 }
 
-/** What a row shows and does, computed from its record each time it is built. */
-export function chatRowProps(row: ChatMessage, c: ChatContentControllers, context: ChatRowContext): ChatRowProps {
-  const { parsing } = c;
-  const isOfficial = officialUserIds.has(row.otherUserId);
-  const messageText = parsing.getProperMessageText(row);
-  const trackIcon = parsing.getProperTrackIcon(row);
+/** What a row shows and does: its view, made when the row came, and the actions on its record. */
+export function chatRowProps(
+  row: ChatMessage,
+  view: ChatRowView,
+  c: ChatContentControllers,
+  context: ChatRowContext,
+): ChatRowProps {
+  const { isOfficial } = view;
   return {
-    isOfficial,
-    imageUrl: coverImageUrl(row),
-    username: parsing.getProperUsername(row.username),
-    messageText,
-    timeText: context.timeText,
-    sentAt: new Date(row.dtSentMs),
+    ...view,
     isOnline: row.isOnline,
-    isUnread: !row.isRead || row.hasUnreadReactions,
     isSelected: context.isSelected,
     noneSelected: context.noneSelected,
     isOutgoing: row.isOutgoing,
-    trackIcon,
-    trackName: trackIcon === undefined ? '' : trackNameFromType(parsing.stringToTrackTypeEnum(messageText)),
-    isSensitive: row.coverGalleryItemSensitive ?? false,
     isTablet: c.isTablet,
     onTapStarted: (blur) => c.navigation.handleTapStarted(blur, row, isOfficial),
     onPressed: (blur) => void c.navigation.handleOnPressed(blur, row, isOfficial),
@@ -93,6 +69,7 @@ export function chatRowProps(row: ChatMessage, c: ChatContentControllers, contex
 /** What a list item shows: its row and its place in the list. */
 interface ChatListItemProps extends ChatRowContext {
   readonly row: ChatMessage;
+  readonly view: ChatRowView;
   /** The row's key in the list: an item given another row starts that row's state afresh. */
   readonly rowKey?: Key;
   readonly index: number;
@@ -109,6 +86,7 @@ interface ChatListItemProps extends ChatRowContext {
  */
 export const ChatListItem = memo(function ChatListItem({
   row,
+  view,
   rowKey,
   index,
   start,
@@ -124,7 +102,7 @@ export const ChatListItem = memo(function ChatListItem({
       aria-posinset={index + 1}
       style={{ height, transform: `translateY(${start}px)` }}
     >
-      <ChatIndividualChatWidget {...chatRowProps(row, controllers, context)} rowKey={rowKey} />
+      <ChatIndividualChatWidget {...chatRowProps(row, view, controllers, context)} rowKey={rowKey} />
     </li>
   );
 });
@@ -247,11 +225,13 @@ export const ChatContent = observer(function ChatContent({ controllers }: { cont
         <ul className={styles.rows} style={{ height: virtualizer.getTotalSize() }} aria-label={S.current.aaaChatInbox}>
           {built.map((item) => {
             const row = rows.at(item.index);
-            if (row === undefined) return null;
+            const view = row && shown.views.get(row)?.();
+            if (row === undefined || view === undefined) return null;
             return (
               <ChatListItem
                 key={slots.get(item.key)}
                 row={row}
+                view={view}
                 rowKey={item.key}
                 index={item.index}
                 start={item.start}
@@ -260,7 +240,6 @@ export const ChatContent = observer(function ChatContent({ controllers }: { cont
                 controllers={controllers}
                 isSelected={noneSelected ? false : indexOfRow(selected, row) >= 0}
                 noneSelected={noneSelected}
-                timeText={controllers.parsing.formatTime(row.dtSentMs)}
               />
             );
           })}

@@ -15,6 +15,7 @@ import { ZelxGlobalImageWidget } from '../../../../widgets/zelx_images';
 import { texts } from '../../../../widgets/zelx_style';
 import { ChipIconView } from '../../../../widgets/zelx_svg_icons';
 import styles from '../chat.module.css';
+import { rowLabelFormats } from '../controllers/chat_row_view';
 import { ChatPlaceholderProfilePicture, createProperChatTextWidget, prepareChatTexts } from './chat_text_widget';
 
 export interface ChatRowProps {
@@ -23,7 +24,8 @@ export interface ChatRowProps {
   readonly username: string;
   readonly messageText: string;
   readonly timeText: string;
-  readonly sentAt: Date;
+  /** What a screen reader says for the row. */
+  readonly label: string;
   readonly isOnline: boolean;
   readonly isUnread: boolean;
   readonly isSelected: boolean;
@@ -50,27 +52,6 @@ const slop = 8;
 
 /** "→️ " before an outgoing message. */
 export const outgoingPrefix = '\u2192\uFE0F ';
-
-// Built once (or ahead of the first rows): a formatter costs far more to build than to use, and every row builds a label.
-let labelFormats: { readonly date: Intl.DateTimeFormat; readonly time: Intl.DateTimeFormat } | undefined;
-
-function rowLabelFormats(): NonNullable<typeof labelFormats> {
-  labelFormats ??= {
-    date: new Intl.DateTimeFormat(undefined, { weekday: 'short', month: 'short', day: 'numeric' }),
-    time: new Intl.DateTimeFormat(undefined, { hour: 'numeric', minute: '2-digit' }),
-  };
-  return labelFormats;
-}
-
-/** What a screen reader says for the row. */
-export function rowLabel(username: string, sentAt: Date, isUnread: boolean): string {
-  const formats = rowLabelFormats();
-  const date = formats.date.format(sentAt);
-  const time = formats.time.format(sentAt);
-  return isUnread
-    ? S.current.aaaAccessibilityNewMessageFrom(username, date, time)
-    : S.current.aaaAccessibilityMessageFrom(username, date, time);
-}
 
 /** Builds what every row's first draw needs once (the label's formatters, the text's markup patterns). */
 export function prepareChatRows(): void {
@@ -206,7 +187,7 @@ export function ChatIndividualChatWidget(props: ChatRowProps & { readonly rowKey
   };
   return (
     <div className={styles.slot} style={{ height: isTablet ? 128 : 104 }} data-chat-row={props.username}>
-      <ScreenReaderText id={`${id}-description`}>{rowLabel(props.username, props.sentAt, isUnread)}</ScreenReaderText>
+      <ScreenReaderText id={`${id}-description`}>{props.label}</ScreenReaderText>
       {revealed !== 0 ? (
         <div className={styles.actions} style={{ width: actionsWidth }}>
           <button

@@ -215,6 +215,21 @@ describe('paging', () => {
     expect(t.conversation.messages.map((m) => m.id)).toEqual([4, 3, 2]);
   });
 
+  it('makes the date headers as the messages come: the newest and each over 10 minutes before the next, each text once', async () => {
+    const made: number[] = [];
+    const t = setUp({
+      answers: [page([row(3, 1_300_000), row(2, 1_200_000)]), page([row(1, 100)], { didReachEnd: true })],
+      deps: { dateHeader: (ms) => (made.push(ms), `at ${ms}`) },
+    });
+    t.conversation.onInit();
+    await t.settle();
+    const headers = () => t.conversation.messages.map((m) => t.conversation.dateHeaders.get(m));
+    expect(headers()).toEqual(['at 1300000', undefined]);
+    await t.fetching.loadAndDisplayMessages('more');
+    expect(headers()).toEqual(['at 1300000', undefined, 'at 100']);
+    expect(made).toEqual([1_300_000, 100]);
+  });
+
   it('asks for the newest 8 in screen-reader mode and never for an older page', async () => {
     const t = await opened([], true);
     expect(t.requests[0].howMany).toBe(8);

@@ -17,6 +17,8 @@ import type { ConversationAuthors } from './conversation_parsing_controller';
 import type { ConversationReactionsController } from './conversation_reactions_controller';
 import {
   type ConversationPage,
+  type DateHeaders,
+  withDateHeaders,
   withNewestMessage,
   withoutMessage,
   withPage,
@@ -185,6 +187,8 @@ export interface ConversationControllerDeps {
   readonly sending: ConversationSendingDeps;
   /** Opens the media sheet over the conversation. */
   readonly showAttachmentModal: () => void;
+  /** A date header's text for a message sent at that time (epoch ms), as of now. */
+  readonly dateHeader: (createdAtMs: number) => string;
   /** The screen's other controllers; the binding's record, complete before the route starts. */
   readonly siblings: () => ConversationSiblingDeps;
 }
@@ -197,6 +201,7 @@ export interface SendMessageOptions {
 export class ConversationController {
   private published: ViewState<readonly Message[]> = ViewState.loading([]);
   private flagsRecord: ConversationFlags = initialConversationFlags;
+  private headers: DateHeaders = new Map();
 
   readonly otherUserId: number;
   readonly otherUsername: string;
@@ -233,9 +238,13 @@ export class ConversationController {
     this.otherUser = { id: opening.otherUserId, firstName: opening.otherUsername };
     this.deviceLanguage = deps.deviceLanguage();
     this.disposables.add(() => this.releaseScreen());
-    makeObservable<ConversationController, 'published' | 'flagsRecord' | 'publish' | 'change' | 'changeFlags'>(this, {
+    makeObservable<
+      ConversationController,
+      'published' | 'flagsRecord' | 'headers' | 'publish' | 'change' | 'changeFlags'
+    >(this, {
       published: observable.ref,
       flagsRecord: observable.ref,
+      headers: observable.ref,
       publish: action,
       change: action,
       showLoadError: action,
@@ -281,6 +290,11 @@ export class ConversationController {
     return this.flagsRecord;
   }
 
+  /** The date headers of the published messages, made as the messages came. */
+  get dateHeaders(): DateHeaders {
+    return this.headers;
+  }
+
   /** The displayed messages, newest first. */
   get messages(): readonly Message[] {
     return this.shown;
@@ -324,6 +338,7 @@ export class ConversationController {
   /** Replaces the list and publishes it: success with any message, empty without. */
   private change(list: readonly Message[]): void {
     this.shown = list;
+    this.headers = withDateHeaders(this.headers, list, this.deps.dateHeader);
     this.publish(list.length > 0 ? ViewState.success(list) : ViewState.empty(list));
   }
 

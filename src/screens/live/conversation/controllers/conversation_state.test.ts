@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { type Message, type MessageStatus, TextMessage } from '../../../../models/messages/message_value/message';
-import { type ConversationPage, withPage, withReceivedMessage } from './conversation_state';
+import { type ConversationPage, withDateHeaders, withPage, withReceivedMessage } from './conversation_state';
 
 const me = { id: 1001 };
 const partner = { id: 1003 };
@@ -83,5 +83,25 @@ describe('a received message', () => {
     ['keeps at most the limit, dropping the oldest', [text(2), text(1)], text(3, partner), 2, ['3:sent', '2:sent']],
   ])('%s', (_, list, message, keepAtMost, expected) => {
     expect(ids(withReceivedMessage(list, message, keepAtMost))).toEqual(expected);
+  });
+});
+
+describe('the date headers', () => {
+  const at = (id: number, minutes: number) =>
+    TextMessage.create({ author: me, createdAt: minutes * 60_000, id, status: 'sent', text: `m${id}` });
+
+  it('keep the text of a message that keeps its header, make one for a message that gains one and drop a lost one', () => {
+    const [old, middle, newest] = [at(1, 0), at(2, 30), at(3, 35)];
+    const first = withDateHeaders(new Map(), [middle, old], (ms) => `first ${ms}`);
+    expect([...first]).toEqual([
+      [middle, 'first 1800000'],
+      [old, 'first 0'],
+    ]);
+    // Five minutes after the newest: the one before loses its header.
+    const next = withDateHeaders(first, [newest, middle, old], (ms) => `next ${ms}`);
+    expect([...next]).toEqual([
+      [newest, 'next 2100000'],
+      [old, 'first 0'],
+    ]);
   });
 });

@@ -16,6 +16,35 @@ export interface ConversationPage {
   readonly before: readonly Message[];
 }
 
+/** Messages further apart than this get a header between them. */
+export const dateHeaderGapMs = 600_000;
+
+/** Item i (newest first) has a header when it is the newest or lies more than 10 minutes before the next newer one. */
+export function shouldShowDateHeader(messages: readonly Message[], i: number): boolean {
+  if (i === 0) return true;
+  return Math.abs(messages[i - 1].createdAt - messages[i].createdAt) > dateHeaderGapMs;
+}
+
+/** The date header's text of each message that has one. */
+export type DateHeaders = ReadonlyMap<Message, string>;
+
+/**
+ * The date headers of `list`: the text already made for a message that keeps its header, a new
+ * one (`header` of its time) for a message that gains one.
+ */
+export function withDateHeaders(
+  previous: DateHeaders,
+  list: readonly Message[],
+  header: (createdAtMs: number) => string,
+): DateHeaders {
+  const next = new Map<Message, string>();
+  for (let i = 0; i < list.length; i++) {
+    const m = list[i];
+    if (shouldShowDateHeader(list, i)) next.set(m, previous.get(m) ?? header(m.createdAt));
+  }
+  return next;
+}
+
 const isLocal = (m: Message | undefined) => m?.status === 'sending' || m?.status === 'error';
 
 /** A message at the newest end. */

@@ -63,6 +63,7 @@ function quietControllerNeighbours(signedInUserId: number): Omit<ConversationCon
     leave: () => undefined,
     sending: sendingOver(),
     showAttachmentModal: () => undefined,
+    dateHeader: (createdAtMs) => new Date(createdAtMs).toISOString(),
   };
 }
 

@@ -187,6 +187,7 @@ export const ConversationContent = observer(function ConversationContent({
       >
         <ConversationList
           messages={messages}
+          dateHeaders={conversation.dateHeaders}
           didReachEnd={conversation.flags.didReachEnd}
           onLoadMore={onLoadMore}
           renderMessage={renderMessage}

@@ -4,6 +4,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { type Message, TextMessage } from '../../../../models/messages/message_value/message';
 import { windowSize } from '../../../../platform/app_context';
 import { getDateHeaderForMessage } from '../../../../util/formatting';
+import { shouldShowDateHeader, withDateHeaders } from '../controllers/conversation_state';
 import {
   ConversationList,
   type ConversationListProps,
@@ -13,7 +14,6 @@ import {
   scrollTopAfterResize,
   shouldLoadOnScroll,
   shouldRequestFill,
-  shouldShowDateHeader,
 } from './conversation_list';
 
 const at = (createdAt: number): Message =>
@@ -84,6 +84,7 @@ describe('the list as it opens and grows', () => {
     onDrawn?: () => void,
   ) => ({
     messages,
+    dateHeaders: withDateHeaders(new Map(), messages, String),
     didReachEnd: true,
     onLoadMore: () => Promise.resolve(),
     renderMessage: (m: Message) => createElement('p', null, String(m.id)),

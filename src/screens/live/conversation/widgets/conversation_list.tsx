@@ -20,15 +20,13 @@ import type { Message } from '../../../../models/messages/message_value/message'
 import { afterPaint } from '../../../../platform/after_paint';
 import { prefersReducedMotion, windowSize } from '../../../../platform/app_context';
 import { textCss } from '../../../../services/text_service';
-import { getDateHeaderForMessage } from '../../../../util/formatting';
 import { texts } from '../../../../widgets/zelx_style';
+import type { DateHeaders } from '../controllers/conversation_state';
 import styles from '../conversation.module.css';
 import { listRest } from './location_map_snapshots';
 
 /** Within this distance of an end the list counts as there. */
 export const edgeDistancePx = 200;
-/** Messages further apart than this get a header between them. */
-export const dateHeaderGapMs = 600_000;
 export const followDurationMs = 400;
 /** Rows drawn beyond the screen on each side, once the first screenful is shown. */
 export const overscanRows = 6;
@@ -36,12 +34,6 @@ export const overscanRows = 6;
 export const overscanStep = 2;
 /** The newest rows the list's first frame draws, at its bottom; the rest of the screenful follows once it has painted. */
 export const openingRows = 4;
-
-/** Item i (newest first) has a header when it is the newest or lies more than 10 minutes before the next newer one. */
-export function shouldShowDateHeader(messages: readonly Message[], i: number): boolean {
-  if (i === 0) return true;
-  return Math.abs(messages[i - 1].createdAt - messages[i].createdAt) > dateHeaderGapMs;
-}
 
 export interface ListMetrics {
   /** Distance scrolled down from the top. */
@@ -98,20 +90,20 @@ export function easeIn(t: number): number {
 /** One row's date header and bubble, built again only when its message or header changes (not on every scroll or new message). */
 const RowContent = memo(function RowContent({
   message,
-  showHeader,
+  header,
   renderMessage,
 }: {
   message: Message;
-  showHeader: boolean;
+  header: string | undefined;
   renderMessage: (message: Message) => ReactNode;
 }) {
   return (
     <>
-      {showHeader ? (
+      {header === undefined ? null : (
         <p className={styles.dateHeader} style={textCss(texts().conversationDate)} aria-hidden="true" data-date-header>
-          {getDateHeaderForMessage(new Date(message.createdAt))}
+          {header}
         </p>
-      ) : null}
+      )}
       {renderMessage(message)}
     </>
   );
@@ -120,6 +112,8 @@ const RowContent = memo(function RowContent({
 export interface ConversationListProps {
   /** Newest first. */
   readonly messages: readonly Message[];
+  /** The date header above each message that has one. */
+  readonly dateHeaders: DateHeaders;
   readonly didReachEnd: boolean;
   readonly onLoadMore: () => Promise<void>;
   /** The bubble of one message with its kind view. */
@@ -166,6 +160,7 @@ function observeListRect(instance: ListVirtualizer, cb: (rect: Rect) => void, on
 
 export function ConversationList({
   messages,
+  dateHeaders,
   didReachEnd,
   onLoadMore,
   renderMessage,
@@ -223,7 +218,7 @@ export function ConversationList({
     (d: number) => {
       const i = count - 1 - d;
       const message = messages[i];
-      const header = shouldShowDateHeader(messages, i);
+      const header = dateHeaders.has(message);
       const known = estimates.current.get(message.id);
       if (known !== undefined && known.message === message && known.header === header && known.by === estimateRowHeight)
         return known.px;
@@ -231,7 +226,7 @@ export function ConversationList({
       estimates.current.set(message.id, { message, header, px, by: estimateRowHeight });
       return px;
     },
-    [messages, count, estimateRowHeight],
+    [messages, dateHeaders, count, estimateRowHeight],
   );
   const props = useRef({ didReachEnd, onLoadMore });
   props.current = { didReachEnd, onLoadMore };
@@ -432,11 +427,7 @@ export function ConversationList({
               role="listitem"
               data-conversation-row
             >
-              <RowContent
-                message={message}
-                showHeader={shouldShowDateHeader(messages, i)}
-                renderMessage={renderMessage}
-              />
+              <RowContent message={message} header={dateHeaders.get(message)} renderMessage={renderMessage} />
             </div>
           );
         })}
