@@ -99,10 +99,8 @@ const startupRoots = [
   'src/util/isolates.ts',
   'src/zelx_app.tsx',
   'src/localizations/localization_host.ts',
-  // Widgets the start-up screen's dialogs and the entrance share with the first screens.
-  'src/widgets/zelx_global_button.tsx',
-  'src/widgets/highlighted_text.tsx',
-  'src/widgets/ok_dialog.ts',
+  'src/screens/live/entrance/entrance_screen.tsx',
+  'src/screens/live/entrance/entrance_binding.ts',
   'node_modules/@capacitor/preferences/dist/esm/web.js',
   // The platform facilities start-up opens before the first screen (each picks its kind at run time).
   'src/platform/firebase_auth/auth_facility.ts',
@@ -116,15 +114,6 @@ const startupRoots = [
   'src/screens/live/discover/discover_prefetch.ts',
   'src/screens/live/profile/profile_prefetch.ts',
 ];
-/**
- * The entrance screen, in a chunk of its own that the page fetches beside the start-up chunk: every
- * start places it first (a stored account's start moves on from it at once). Its English texts go
- * with start-up's.
- */
-const entranceRoots = [
-  'src/screens/live/entrance/entrance_screen.tsx',
-  'src/screens/live/entrance/entrance_binding.ts',
-];
 const pageTableFile = fileURLToPath(new URL('./src/page_table.ts', import.meta.url));
 const pageTableSource = readFileSync(pageTableFile, 'utf8');
 /**
@@ -134,11 +123,6 @@ const pageTableSource = readFileSync(pageTableFile, 'utf8');
  * trip of its own.
  */
 const aheadScreens = [
-  {
-    name: 'entrance_screen',
-    roots: entranceRoots.map((root) => root.replace(/\.tsx?$/, '')),
-    within: '/src/screens/live/entrance/',
-  },
   {
     name: 'services_on_demand',
     roots: [
@@ -207,7 +191,6 @@ const startup = startupPreload(
   'startup',
   aheadScreens,
   [...routeModules(pageTableSource, beforeSignIn).values()].flat(),
-  ['entrance_screen'],
 );
 
 export default defineConfig(({ mode }) => ({
@@ -223,9 +206,9 @@ export default defineConfig(({ mode }) => ({
     serviceWorker(fileURLToPath(new URL('./src/platform/notifications/service_worker.ts', import.meta.url))),
     startup.plugin,
     // After the start-up preloads: the start-up style sheet moves into the page.
-    staticEntrance(['startup', 'entrance_screen']),
+    staticEntrance('startup'),
     // The English texts in parts: start-up's, each route's and the rest.
-    englishPartsPlugin([...startupRoots, ...entranceRoots], pageTableFile),
+    englishPartsPlugin(startupRoots, pageTableFile),
     // The screens whose code the app fetches ahead of the tap (`src/platform/ahead_routes.ts`).
     routeGraphsPlugin(
       pageTableFile,

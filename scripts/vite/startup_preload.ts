@@ -182,8 +182,6 @@ export function startupPreload(
   screens: readonly ScreenRoots[] = [],
   /** Path endings without extension of the screens before sign-in: what they use is gathered into no screen's chunk. */
   apart: readonly string[] = [],
-  /** Chunks of `screens` the page preloads with the start-up chunk, as every start opens them. */
-  alongside: readonly string[] = [],
 ): StartupPreload {
   let base = '/';
   let members = new Set<string>();
@@ -224,9 +222,7 @@ export function startupPreload(
       order: 'post',
       handler(html, ctx) {
         if (!ctx.bundle) return [];
-        const files = [chunkName, ...alongside].map((name) => startupFiles(ctx.bundle!, name));
-        const scripts = [...new Set(files.flatMap((f) => f.scripts))];
-        const styles = [...new Set(files.flatMap((f) => f.styles))];
+        const { scripts, styles } = startupFiles(ctx.bundle, chunkName);
         // Files the page links already (the first bundle's own imports) are left as they are.
         const link = (rel: Record<string, string>, file: string): HtmlTagDescriptor[] =>
           html.includes(`"${base}${file}"`)

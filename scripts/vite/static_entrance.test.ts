@@ -134,7 +134,7 @@ describe('the builds without a static entrance', () => {
     ['the places guide on its own', { VITE_PRODUCT: 'Ravev' }],
     ['a device build', { VITE_PRODUCT: 'Zela', VITE_PLATFORM: 'native' }],
   ])('%s: the page keeps its scripts and loses only the marker', async (_, env) => {
-    const plugin = staticEntrance(['startup']);
+    const plugin = staticEntrance('startup');
     const configResolved = plugin.configResolved as (config: unknown) => void;
     configResolved({ root: '.', mode: 'production', base: '/', env });
     const transform = plugin.transformIndexHtml as { handler: (html: string, ctx: unknown) => Promise<string> };

@@ -1,5 +1,5 @@
 // The entrance in the page's own HTML: the build renders the entrance's view (the app's own
-// component, in English, the phone layout) to markup, with the start-up chunk's and its own style sheets inlined,
+// component, in English, the phone layout) to markup, with the start-up chunk's style sheet inlined,
 // so a new visitor reads it before any of the app's code has loaded. A small inline script (allowed by
 // its hash in the policy) runs as the page is parsed: a stored account, a device in another language,
 // a tablet-sized window or another address removes it, and the launch splash shows as before; else it
@@ -160,13 +160,7 @@ async function renderEntrance(
   }
 }
 
-/** The style sheets of `chunks`, which the page holds: the start-up chunk's and the entrance's, whose markup draws with them. */
-function pageStyles(bundle: Parameters<typeof startupFiles>[0], chunks: readonly string[]): string[] {
-  return [...new Set(chunks.flatMap((name) => startupFiles(bundle, name).styles))];
-}
-
-/** `pageChunks`: the start-up chunk and the entrance's, whose style sheets the page holds. */
-export function staticEntrance(pageChunks: readonly string[]): Plugin {
+export function staticEntrance(startupChunk: string): Plugin {
   let root = '';
   let mode = '';
   let base = '/';
@@ -184,12 +178,13 @@ export function staticEntrance(pageChunks: readonly string[]): Plugin {
       // A device build opens on its native splash; the places guide on its own has no entrance.
       skipped = config.env.VITE_PLATFORM === 'native' || product === 'ravev';
     },
-    // The start-up chunk's and the entrance's style sheets are in the page: no import fetches them again.
+    // The start-up chunk's style sheets are in the page: no import fetches them again.
     generateBundle: {
       order: 'post',
       handler(_, bundle) {
         if (skipped) return;
-        const sheets = new Set(pageStyles(bundle as never, pageChunks));
+        const { styles } = startupFiles(bundle as never, startupChunk);
+        const sheets = new Set(styles);
         for (const file of Object.values(bundle))
           if (file.type === 'chunk') file.code = dropPreloads(file.code, sheets);
       },
@@ -200,11 +195,11 @@ export function staticEntrance(pageChunks: readonly string[]): Plugin {
         // A device build's store is read only through the plugin.
         if (skipped || !ctx.bundle) return html.replace(marker, '');
         const bundle = ctx.bundle;
-        const styles = pageStyles(bundle as never, pageChunks);
+        const { styles } = startupFiles(bundle as never, startupChunk);
         const sheets = styles.map((file) => {
           const asset = bundle[file];
           if (asset?.type !== 'asset' || typeof asset.source !== 'string' || /<\/style/i.test(asset.source))
-            throw new Error(`The page's style sheet ${file} cannot be inlined`);
+            throw new Error(`The start-up style sheet ${file} cannot be inlined`);
           return asset.source;
         });
         const escaped = styles.map((f) => `${base}${f}`.replace(/[.*+?^${}()|[\]\\]/g, '\\$&'));
