@@ -286,6 +286,12 @@ async function start(): Promise<true> {
   });
   await startup.initializeApp();
   if (!started) throw new Error(`${startup.errorCode}: ${startup.errorText}`);
+  // The routes the harness opens without the app shown get their services as the shell hands them.
+  const [{ setRouteServices }, { routeServices }] = await Promise.all([
+    import('../../src/page_table'),
+    import('../../src/composition/route_services'),
+  ]);
+  setRouteServices(routeServices);
   return true;
 }
 
