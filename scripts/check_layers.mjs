@@ -156,6 +156,16 @@ function moduleSources(program) {
   return sources;
 }
 
+/** The relative imports of `program`, each with the path it names (`target`), relative to the root. */
+function relativeImports(program, path) {
+  return moduleSources(program)
+    .filter(({ value }) => value.startsWith('.'))
+    .map((source) => ({
+      ...source,
+      target: posix.normalize(posix.join(posix.dirname(path), source.value)).replace(/\/$/, ''),
+    }));
+}
+
 /**
  * The violations of one file, `path` relative to the project root with forward slashes. Pure: the
  * unit test feeds it snippets. `guideEdges`, when given, collects the file's imports of other guide
@@ -192,9 +202,7 @@ export function checkSource(path, source, guideEdges = undefined) {
       exportsHook(program));
 
   if (screen !== undefined || widget) {
-    for (const { value, start } of moduleSources(program)) {
-      if (!value.startsWith('.')) continue;
-      const target = posix.normalize(posix.join(posix.dirname(path), value));
+    for (const { value, start, target } of relativeImports(program, path)) {
       const other = screenOf(`${target}/`);
       if (other === undefined || other === screen) continue;
       if (widget)
@@ -212,9 +220,7 @@ export function checkSource(path, source, guideEdges = undefined) {
     }
   }
   if (routing) {
-    for (const { value, start } of moduleSources(program)) {
-      if (!value.startsWith('.')) continue;
-      const target = posix.normalize(posix.join(posix.dirname(path), value)).replace(/\/$/, '');
+    for (const { value, start, target } of relativeImports(program, path)) {
       if (anyScreen.test(target) || guidePageTable.test(target))
         report(
           { start },
@@ -224,9 +230,7 @@ export function checkSource(path, source, guideEdges = undefined) {
     }
   }
   if (util) {
-    for (const { value, start } of moduleSources(program)) {
-      if (!value.startsWith('.')) continue;
-      const target = posix.normalize(posix.join(posix.dirname(path), value)).replace(/\/$/, '');
+    for (const { value, start, target } of relativeImports(program, path)) {
       if (upperLayer.test(target))
         report(
           { start },
@@ -236,9 +240,7 @@ export function checkSource(path, source, guideEdges = undefined) {
     }
   }
   if (guideScreen !== undefined) {
-    for (const { value, start } of moduleSources(program)) {
-      if (!value.startsWith('.')) continue;
-      const target = posix.normalize(posix.join(posix.dirname(path), value)).replace(/\/$/, '');
+    for (const { value, start, target } of relativeImports(program, path)) {
       if (guidePageTable.test(target))
         report(
           { start },

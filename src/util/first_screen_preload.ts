@@ -25,8 +25,8 @@ export function preloadSignedInFirstScreen(
   if (first !== 'discover') return false;
   // Three files at a time (of the page's six connections), so that the native side's and the
   // server's first answers and the parse worker, which start-up waits on, find one free. The
-  // services' small files first: the route waits for them, and the screen's own chunk, its
-  // largest, follows as they end.
+  // screen's own chunk first, its largest and the last the first tile waits for; the services'
+  // small files follow beside it.
   preloadRouteGraphs(['discover', servicesOnDemandGraph], { first: true, now: true, atOnce: 3 });
   return true;
 }
