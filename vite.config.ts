@@ -123,6 +123,9 @@ const pageTableSource = readFileSync(pageTableFile, 'utf8');
  * trip of its own.
  */
 const aheadScreens = [
+  // The local boxes' store and record encodings, which start-up opens without waiting for them and
+  // the screens that read the boxes share.
+  { name: 'local_boxes', roots: ['src/models/local/local_boxes'] },
   {
     name: 'services_on_demand',
     roots: [

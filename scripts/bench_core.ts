@@ -27,7 +27,12 @@ export async function benchCore(): Promise<Record<string, number>> {
   const hive = locator().put(
     HiveService,
     new HiveService(
-      { storage, trace: async () => true, clock: correctedClock(storage, p.clock) },
+      {
+        storage,
+        trace: async () => true,
+        clock: correctedClock(storage, p.clock),
+        boxes: () => import('../src/models/local/local_boxes'),
+      },
       { databaseName: p.boxDatabaseName },
     ),
   );

@@ -281,7 +281,11 @@ export async function initializeRequiredDependencies({
   register(PathProviderService, () => new PathProviderService({ files: p.files, storage, clock }));
   const hive = register(
     HiveService,
-    () => new HiveService({ storage, trace, clock }, { databaseName: p.boxDatabaseName }),
+    () =>
+      new HiveService(
+        { storage, trace, clock, boxes: () => import('../models/local/local_boxes') },
+        { databaseName: p.boxDatabaseName },
+      ),
   );
   const http = register(DioService, () => new DioService({ http: p.http })).dio;
   const signer = new ZelxSignature();

@@ -148,7 +148,10 @@ export async function apiFixture(options: ApiFixtureOptions = {}): Promise<ApiFi
   );
   for (const [key, value] of Object.entries(options.store ?? {})) await storage.putValue(key, value);
   const clock = correctedClock(storage, p.clock);
-  const hive = new RecordingHiveService({ storage, trace: noTrace, clock }, { databaseName: p.boxDatabaseName });
+  const hive = new RecordingHiveService(
+    { storage, trace: noTrace, clock, boxes: () => import('../models/local/local_boxes') },
+    { databaseName: p.boxDatabaseName },
+  );
   locator().put(HiveService, hive);
   locator().put(
     DeviceInfoService,

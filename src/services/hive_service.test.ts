@@ -33,7 +33,7 @@ async function setup(options: { productWord?: ProductWord; start?: boolean } = {
   await storage.putValue(StorageKeys.accountUserId, 42);
   const trace = vi.fn<TraceSender>(async () => true);
   const hive = new HiveService(
-    { storage, trace, clock: correctedClock(storage, p.clock) },
+    { storage, trace, clock: correctedClock(storage, p.clock), boxes: () => import('../models/local/local_boxes') },
     { databaseName: p.boxDatabaseName, productWord: options.productWord ?? 'Zela' },
   );
   if (options.start !== false) locator().put(HiveService, hive);

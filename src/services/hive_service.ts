@@ -1,16 +1,17 @@
 // The local boxes of the app and the rules on them: tracks, private-gallery requests, safety
 // advice, recent emojis and the local log. Operations made before the boxes are open wait for
-// them; when opening failed, queries answer their empty result and log lines are dropped.
+// them; when opening failed, queries answer their empty result and log lines are dropped. The
+// boxes' own code (the store and the records' encodings) is fetched as they open.
 import { StorageKeys } from '../constants/storage_keys';
-import { type HiveDangerWords, hiveDangerWordsAdapter } from '../models/local/hive_danger_words';
-import { HiveEmojis, hiveEmojisAdapter } from '../models/local/hive_emojis';
-import { type HiveTrack, hiveTrackAdapter } from '../models/local/hive_track';
-import { registerLocalAdaptersOnce } from '../models/local/local_adapters';
-import { type LocalLog, localLogAdapter } from '../models/local/local_log';
-import { type PrivateRequest2, privateRequest2Adapter } from '../models/local/private_request2';
+import type { HiveDangerWords } from '../models/local/hive_danger_words';
+import type { HiveTrack } from '../models/local/hive_track';
+import type { LocalBoxes } from '../models/local/local_boxes';
+import type { LocalLog } from '../models/local/local_log';
+import type { PrivateRequest2 } from '../models/local/private_request2';
+import { HiveEmojis } from '../models/local/recent_emojis';
 import type { TrackType } from '../models/local/track_type';
-import { type UnsentMessage, unsentMessageAdapter } from '../models/local/unsent_message';
-import { type Box, BoxStore } from '../platform/boxes/box_store';
+import type { UnsentMessage } from '../models/local/unsent_message';
+import type { Box, BoxStore } from '../platform/boxes/box_store';
 import { appConfig, isDebugBuild, type ProductWord } from '../platform/config';
 import type { Lifecycle } from '../platform/locator';
 import type { CorrectedClock, KeyValueReader, LocalLogWriter, TraceSender } from '../platform/ports';
@@ -40,6 +41,8 @@ export interface HiveServiceDeps {
   readonly storage: Pick<KeyValueReader, 'getInt'>;
   readonly trace: TraceSender;
   readonly clock: CorrectedClock;
+  /** The module of the box store and the records' adapters. */
+  readonly boxes: () => Promise<LocalBoxes>;
 }
 
 export interface HiveServiceOptions {
@@ -128,18 +131,14 @@ export class HiveService implements Lifecycle, LocalLogWriter {
   }
 
   async initHive(): Promise<void> {
-    this.store = new BoxStore(this.options.databaseName);
-    this.registerAdaptersOnce();
-    this.tracksBox = await this.store.openBox(BoxNames.tracks, hiveTrackAdapter);
-    this.privateRequestBox = await this.store.openBox(BoxNames.privateRequest2, privateRequest2Adapter);
-    this.localLogBox = await this.store.openBox(BoxNames.localLog, localLogAdapter);
-    this.dangerWordsBox = await this.store.openBox(BoxNames.dangerWords, hiveDangerWordsAdapter);
-    this.emojisBox = await this.store.openBox(BoxNames.emojis, hiveEmojisAdapter);
-    this.unsentMessagesBox = await this.store.openBox(BoxNames.unsentMessages, unsentMessageAdapter);
-  }
-
-  registerAdaptersOnce(): void {
-    registerLocalAdaptersOnce();
+    const boxes = await this.deps.boxes();
+    this.store = boxes.openBoxStore(this.options.databaseName);
+    this.tracksBox = await this.store.openBox(BoxNames.tracks, boxes.hiveTrackAdapter);
+    this.privateRequestBox = await this.store.openBox(BoxNames.privateRequest2, boxes.privateRequest2Adapter);
+    this.localLogBox = await this.store.openBox(BoxNames.localLog, boxes.localLogAdapter);
+    this.dangerWordsBox = await this.store.openBox(BoxNames.dangerWords, boxes.hiveDangerWordsAdapter);
+    this.emojisBox = await this.store.openBox(BoxNames.emojis, boxes.hiveEmojisAdapter);
+    this.unsentMessagesBox = await this.store.openBox(BoxNames.unsentMessages, boxes.unsentMessageAdapter);
   }
 
   /** Waits for the boxes; throws when they could not be opened. */
@@ -270,9 +269,9 @@ export class HiveService implements Lifecycle, LocalLogWriter {
   private async openEmojisBox(): Promise<Box<HiveEmojis>> {
     await this.ready;
     if (this.emojisBox?.isOpen) return this.emojisBox;
-    this.store ??= new BoxStore(this.options.databaseName);
-    this.registerAdaptersOnce();
-    this.emojisBox = await this.store.openBox(BoxNames.emojis, hiveEmojisAdapter);
+    const boxes = await this.deps.boxes();
+    this.store ??= boxes.openBoxStore(this.options.databaseName);
+    this.emojisBox = await this.store.openBox(BoxNames.emojis, boxes.hiveEmojisAdapter);
     return this.emojisBox;
   }
 

@@ -377,7 +377,12 @@ describe('log-out clean-up', () => {
     const hive = locator().put(
       HiveService,
       new HiveService(
-        { storage: f.storage, trace: async () => true, clock: f.clock },
+        {
+          storage: f.storage,
+          trace: async () => true,
+          clock: f.clock,
+          boxes: () => import('../models/local/local_boxes'),
+        },
         { databaseName: `clean-up-${Math.random()}` },
       ),
     );

@@ -1,12 +1,8 @@
 // When each conversation last raised a notification. Works without HiveService, so the
 // background push worker can use it: each worker opens "notificationsBox" on its own.
 
-import { registerLocalAdaptersOnce } from '../models/local/local_adapters';
-import {
-  type MinutesSinceNotification,
-  minutesSinceNotificationAdapter,
-} from '../models/local/minutes_since_notification';
-import { type Box, BoxStore } from '../platform/boxes/box_store';
+import type { MinutesSinceNotification } from '../models/local/minutes_since_notification';
+import type { Box } from '../platform/boxes/box_store';
 import { platform } from '../platform/platform';
 
 export const notificationsBoxName = 'notificationsBox';
@@ -17,8 +13,10 @@ let opened: { databaseName: string; box: Promise<Box<MinutesSinceNotification>> 
 function notificationsBox(): Promise<Box<MinutesSinceNotification>> {
   const databaseName = platform().boxDatabaseName;
   if (opened?.databaseName !== databaseName) {
-    registerLocalAdaptersOnce();
-    const box = new BoxStore(databaseName).openBox(notificationsBoxName, minutesSinceNotificationAdapter);
+    // The boxes' code comes with the first notification, not with start-up.
+    const box = import('../models/local/local_boxes').then((boxes) =>
+      boxes.openBoxStore(databaseName).openBox(notificationsBoxName, boxes.minutesSinceNotificationAdapter),
+    );
     const entry = { databaseName, box };
     opened = entry;
     // A box that failed to open is tried again on the next call.
