@@ -123,9 +123,6 @@ const pageTableSource = readFileSync(pageTableFile, 'utf8');
  * trip of its own.
  */
 const aheadScreens = [
-  // The local boxes' store and record encodings, which start-up opens without waiting for them and
-  // the screens that read the boxes share.
-  { name: 'local_boxes', roots: ['src/models/local/local_boxes'] },
   {
     name: 'services_on_demand',
     roots: [
@@ -140,7 +137,10 @@ const aheadScreens = [
       'housekeeping_onboarding',
       'housekeeping_clean_up',
       'messaging_new_messages',
-    ].map((service) => `src/services/${service}`),
+    ]
+      .map((service) => `src/services/${service}`)
+      // The local boxes' store and record encodings, which start-up opens without waiting for them.
+      .concat('src/models/local/local_boxes'),
   },
   // The guide's splash (its prefetch goes with the feed, below), before the feed claims its folder.
   {
