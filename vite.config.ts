@@ -117,6 +117,15 @@ const startupRoots = [
 const pageTableFile = fileURLToPath(new URL('./src/page_table.ts', import.meta.url));
 const pageTableSource = readFileSync(pageTableFile, 'utf8');
 /**
+ * The modules the services put on demand come from (`putOnDemand` in the registration), which
+ * every route after the entrance waits for: a start that opens on another screen fetches them with
+ * that screen's code.
+ */
+const servicesOnDemandModules = onDemandModules(
+  readFileSync(new URL('./src/composition/dependency_registration.ts', import.meta.url), 'utf8'),
+  'src/util',
+);
+/**
  * The services every screen after the entrance loads (those put on demand at registration), then
  * the screens fetched ahead of time: each in one chunk (a module they share goes with the first),
  * so that a screen's code is a few files rather than dozens of small shared chunks, each a round
@@ -125,22 +134,21 @@ const pageTableSource = readFileSync(pageTableFile, 'utf8');
 const aheadScreens = [
   {
     name: 'services_on_demand',
+    // Every route after the entrance waits for them, the sign-in's too.
+    beforeSignIn: true,
+    // Its folders' lazy parts stay apart from later screens: only the services' own folder.
     roots: [
-      'table_network_service',
-      'firebase_network_service',
-      'sign_up_media_service',
-      'map_service',
-      'language_identifier_service',
-      'in_app_review_service',
-      'general_network_service_on_demand',
-      'push_handlers',
-      'housekeeping_onboarding',
-      'housekeeping_clean_up',
-      'messaging_new_messages',
-    ]
-      .map((service) => `src/services/${service}`)
+      ...servicesOnDemandModules.filter((module) => module.startsWith('src/services/')),
+      ...[
+        'general_network_service_on_demand',
+        'push_handlers',
+        'housekeeping_onboarding',
+        'housekeeping_clean_up',
+        'messaging_new_messages',
+      ].map((service) => `src/services/${service}`),
       // The local boxes' store and record encodings, which start-up opens without waiting for them.
-      .concat('src/models/local/local_boxes'),
+      'src/models/local/local_boxes',
+    ],
   },
   // The guide's splash (its prefetch goes with the feed, below), before the feed claims its folder.
   {
@@ -169,15 +177,6 @@ const aheadScreens = [
     within: '/src/ravev/',
   },
 ];
-/**
- * The modules the services put on demand come from (`putOnDemand` in the registration), which
- * every route after the entrance waits for: a start that opens on another screen fetches them with
- * that screen's code.
- */
-const servicesOnDemandModules = onDemandModules(
-  readFileSync(new URL('./src/composition/dependency_registration.ts', import.meta.url), 'utf8'),
-  'src/util',
-);
 /** The screens a start can show before sign-in. */
 const beforeSignIn = [
   'banned',

@@ -110,6 +110,29 @@ describe('start-up chunk', () => {
     });
   });
 
+  it('lets only a group fetched before sign-in gather what the sign-in screens use', () => {
+    const imports: Record<string, string[]> = {
+      '/p/src/services/uploads.ts': ['/p/src/services/review.ts'],
+      '/p/src/services/review.ts': [],
+      '/p/src/grid/grid_screen.tsx': ['/p/src/widgets/field.tsx'],
+      '/p/src/widgets/field.tsx': [],
+    };
+    const groups = screenModules(
+      { staticImports: (id: string) => imports[id] },
+      Object.keys(imports),
+      [
+        { name: 'services', roots: ['src/services/uploads'], beforeSignIn: true },
+        { name: 'grid', roots: ['src/grid/grid_screen'] },
+      ],
+      new Set(),
+      new Set(['/p/src/services/review.ts', '/p/src/widgets/field.tsx']),
+    );
+    expect(Object.fromEntries([...groups].map(([name, members]) => [name, [...members].toSorted()]))).toEqual({
+      services: ['/p/src/services/review.ts', '/p/src/services/uploads.ts'],
+      grid: ['/p/src/grid/grid_screen.tsx'],
+    });
+  });
+
   it('gathers only the modules within its folder when a screen names one', () => {
     const imports: Record<string, string[]> = {
       '/p/src/guide/map_screen.tsx': ['/p/src/guide/pins.ts', '/p/src/widgets/markdown.tsx'],

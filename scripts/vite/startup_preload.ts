@@ -128,6 +128,8 @@ export interface ScreenRoots {
   readonly within?: string;
   /** False: what is imported on demand from its roots' folders may join a later screen (a folder of many screens' roots). */
   readonly lazyPartsApart?: boolean;
+  /** True: it may gather what the screens before sign-in use too, for it is fetched before any of them. */
+  readonly beforeSignIn?: boolean;
 }
 
 /**
@@ -142,6 +144,8 @@ export function screenModules(
   ids: readonly string[],
   screens: readonly ScreenRoots[],
   taken: ReadonlySet<string>,
+  /** What the screens before sign-in use (kept out of every screen but a `beforeSignIn` one). */
+  signIn: ReadonlySet<string> = new Set(),
 ): Map<string, Set<string>> {
   const out = new Map<string, Set<string>>();
   const claimed = new Set(taken);
@@ -150,7 +154,7 @@ export function screenModules(
     const members = new Set<string>();
     const pending = ids.filter((id) => screen.roots.some((r) => bare(id).endsWith(r)));
     for (let id = pending.pop(); id !== undefined; id = pending.pop()) {
-      if (members.has(id) || claimed.has(id)) continue;
+      if (members.has(id) || claimed.has(id) || (signIn.has(id) && !screen.beforeSignIn)) continue;
       if (screen.within !== undefined && !id.replaceAll('\\', '/').includes(screen.within)) continue;
       members.add(id);
       pending.push(...(graph.staticImports(id) ?? []));
@@ -163,7 +167,7 @@ export function screenModules(
       .flatMap((id) => graph.dynamicImports?.(id) ?? [])
       .filter((id) => folders.some((f) => id.replaceAll('\\', '/').includes(`/${f}`)));
     for (let id = lazy.pop(); id !== undefined; id = lazy.pop()) {
-      if (claimed.has(id)) continue;
+      if (claimed.has(id) || signIn.has(id)) continue;
       claimed.add(id);
       lazy.push(...(graph.staticImports(id) ?? []));
     }
@@ -206,7 +210,7 @@ export function startupPreload(
       members = startupModules(graph, entries, ids, isRoot);
       first = startupModules(graph, [], ids, (id) => entries.includes(id));
       const before = screenModules(graph, ids, [{ name: 'apart', roots: apart }], new Set());
-      byScreen = screenModules(graph, ids, screens, new Set([...members, ...first, ...(before.get('apart') ?? [])]));
+      byScreen = screenModules(graph, ids, screens, new Set([...members, ...first]), before.get('apart'));
     },
     // After Vite's own rewrite of the chunks (which adds a first line to those that import others).
     generateBundle: {
