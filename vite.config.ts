@@ -150,6 +150,9 @@ const aheadScreens = [
       'src/models/local/local_boxes',
     ],
   },
+  // The overlays' views, which the shell loads once the first screen has painted: what they share
+  // with the screens goes with them, so that loading them fetches no screen's code.
+  { name: 'overlay_layers', roots: ['src/widgets/overlay/overlay_layers'], beforeSignIn: true },
   // The guide's splash (its prefetch goes with the feed, below), before the feed claims its folder.
   {
     name: 'places_splash',
