@@ -233,8 +233,9 @@ export default defineConfig(({ mode }) => ({
     outDir: outDirOf(mode),
     target: 'es2022',
     sourcemap: 'hidden',
-    // Fonts stay files: inlined in a style sheet they would hold up the first paint.
-    assetsInlineLimit: (file) => (/\.(woff2?|ttf)$/i.test(file) ? false : undefined),
+    // Fonts stay files: inlined in a style sheet they would hold up the first paint. So does the
+    // guide's logo, which the guide's entry exports: inlined, it would ride in the first screen's chunk.
+    assetsInlineLimit: (file) => (/\.(woff2?|ttf)$|ravev_logo_round\.webp$/i.test(file) ? false : undefined),
     rolldownOptions: {
       output: { codeSplitting: { groups: [startup.firstGroup, startup.group, ...startup.screenGroups] } },
     },
