@@ -154,12 +154,17 @@ const aheadScreens = [
   // with the screens goes with them, so that loading them fetches no screen's code.
   { name: 'overlay_layers', roots: ['src/widgets/overlay/overlay_layers'], beforeSignIn: true },
   // The guide's splash (its prefetch goes with the feed, below), before the feed claims its folder.
+  // The guide's logo, which only the splash shows, goes with it, not with the feed that imports the
+  // guide's entry for other things.
   {
     name: 'places_splash',
-    roots: (routeModules(pageTableSource, ['placesSplash']).get('placesSplash') ?? []).filter(
-      (root) => !root.endsWith('_prefetch'),
-    ),
-    within: '/src/screens/live/places_splash/',
+    roots: [
+      ...(routeModules(pageTableSource, ['placesSplash']).get('placesSplash') ?? []).filter(
+        (root) => !root.endsWith('_prefetch'),
+      ),
+      'src/ravev/constants/logo',
+    ],
+    within: ['/src/screens/live/places_splash/', '/src/ravev/constants/logo.'],
     lazyPartsApart: false,
   },
   ...[...routeModules(pageTableSource, aheadRoutes)].map(([route, roots]) => ({
@@ -233,9 +238,8 @@ export default defineConfig(({ mode }) => ({
     outDir: outDirOf(mode),
     target: 'es2022',
     sourcemap: 'hidden',
-    // Fonts stay files: inlined in a style sheet they would hold up the first paint. So does the
-    // guide's logo, which the guide's entry exports: inlined, it would ride in the first screen's chunk.
-    assetsInlineLimit: (file) => (/\.(woff2?|ttf)$|ravev_logo_round\.webp$/i.test(file) ? false : undefined),
+    // Fonts stay files: inlined in a style sheet they would hold up the first paint.
+    assetsInlineLimit: (file) => (/\.(woff2?|ttf)$/i.test(file) ? false : undefined),
     rolldownOptions: {
       output: { codeSplitting: { groups: [startup.firstGroup, startup.group, ...startup.screenGroups] } },
     },

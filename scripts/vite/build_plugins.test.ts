@@ -150,6 +150,22 @@ describe('start-up chunk', () => {
       '/p/src/guide/map_screen.tsx',
       '/p/src/guide/pins.ts',
     ]);
+    const withMarkdown = screenModules(
+      { staticImports: (id: string) => imports[id] },
+      Object.keys(imports),
+      [
+        {
+          name: 'guide',
+          roots: ['src/guide/map_screen', 'src/widgets/markdown'],
+          within: ['/src/guide/map', '/src/widgets/'],
+        },
+      ],
+      new Set(),
+    );
+    expect([...(withMarkdown.get('guide') ?? [])].toSorted()).toEqual([
+      '/p/src/guide/map_screen.tsx',
+      '/p/src/widgets/markdown.tsx',
+    ]);
   });
 
   it('lists the start-up chunk, the chunks it imports and their styles, never the entry', () => {

@@ -125,7 +125,7 @@ export interface ScreenRoots {
   /** Path endings without extension ("src/screens/live/discover/discover_screen"). */
   readonly roots: readonly string[];
   /** Only modules whose path has this: what the rest of the app shares with them stays where it was. */
-  readonly within?: string;
+  readonly within?: string | readonly string[];
   /** False: what is imported on demand from its roots' folders may join a later screen (a folder of many screens' roots). */
   readonly lazyPartsApart?: boolean;
   /** True: it may gather what the screens before sign-in use too, for it is fetched before any of them. */
@@ -152,10 +152,11 @@ export function screenModules(
   const bare = (id: string) => id.replaceAll('\\', '/').replace(/\.[cm]?[jt]sx?$/, '');
   for (const screen of screens) {
     const members = new Set<string>();
+    const within = typeof screen.within === 'string' ? [screen.within] : screen.within;
     const pending = ids.filter((id) => screen.roots.some((r) => bare(id).endsWith(r)));
     for (let id = pending.pop(); id !== undefined; id = pending.pop()) {
       if (members.has(id) || claimed.has(id) || (signIn.has(id) && !screen.beforeSignIn)) continue;
-      if (screen.within !== undefined && !id.replaceAll('\\', '/').includes(screen.within)) continue;
+      if (within !== undefined && !within.some((part) => id.replaceAll('\\', '/').includes(part))) continue;
       members.add(id);
       pending.push(...(graph.staticImports(id) ?? []));
     }
