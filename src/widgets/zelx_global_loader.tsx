@@ -20,19 +20,22 @@ export function ZelxGlobalLoader({ verticalPadding, color }: ZelxGlobalLoaderPro
         role="status"
         aria-label={S.current.cccSemanticsLoading}
       >
-        <svg className={styles.ring} viewBox="0 0 32 32" aria-hidden="true">
-          {/* Ring of line width 7 inside the 32 square; a quarter gap shows the turn. */}
-          <circle
-            cx="16"
-            cy="16"
-            r="12.5"
-            fill="none"
-            stroke={stroke}
-            strokeWidth="7"
-            strokeDasharray="58.9 19.6"
-            strokeLinecap="round"
-          />
-        </svg>
+        {/* The turn is the box's, not the drawing's: the compositor runs it, not every frame's style. */}
+        <span className={styles.turn}>
+          <svg className={styles.ringShape} viewBox="0 0 32 32" aria-hidden="true">
+            {/* Ring of line width 7 inside the 32 square; a quarter gap shows the turn. */}
+            <circle
+              cx="16"
+              cy="16"
+              r="12.5"
+              fill="none"
+              stroke={stroke}
+              strokeWidth="7"
+              strokeDasharray="58.9 19.6"
+              strokeLinecap="round"
+            />
+          </svg>
+        </span>
       </div>
     </FadeAnimation>
   );
