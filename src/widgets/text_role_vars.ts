@@ -3,6 +3,7 @@
 // A property the style leaves out is not set, so the class's `var()` is unset and the text inherits
 // it, as it would without the style.
 import type { CSSProperties } from 'react';
+import type { TextService } from '../services/text_service';
 import { textCss } from '../services/text_service';
 import type { TextStyle } from '../theme';
 
@@ -14,4 +15,17 @@ export function textRoleVars(role: string, style: TextStyle): CSSProperties {
   for (const [name, value] of Object.entries(textCss(style)))
     if (typeof value === 'string' || typeof value === 'number') vars[`--${role}-${kebab(name)}`] = value;
   return vars as CSSProperties;
+}
+
+/** `make` made once per set of text styles (the app's, a test's): a list's every render reuses its properties. */
+export function perTextService(make: (t: TextService) => CSSProperties): (t: TextService) => CSSProperties {
+  const made = new WeakMap<TextService, CSSProperties>();
+  return (t) => {
+    let vars = made.get(t);
+    if (vars === undefined) {
+      vars = make(t);
+      made.set(t, vars);
+    }
+    return vars;
+  };
 }

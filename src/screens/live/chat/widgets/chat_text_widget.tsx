@@ -2,10 +2,9 @@
 // optional prefix of the app's own (the text is the user's: drawn in an isolate of its own).
 import type { CSSProperties } from 'react';
 import { upperCased } from '../../../../extensions/locale_case';
-import type { TextService } from '../../../../services/text_service';
 import { cssColor, ZelxColors } from '../../../../theme';
 import { buildMessageTextSpans } from '../../../../widgets/message_text_spans';
-import { textRoleVars } from '../../../../widgets/text_role_vars';
+import { perTextService, textRoleVars } from '../../../../widgets/text_role_vars';
 import { UserText } from '../../../../widgets/user_text';
 import styles from '../chat.module.css';
 
@@ -13,10 +12,9 @@ import styles from '../chat.module.css';
 const inherited: CSSProperties = {};
 
 /** The rows' text styles and colours, set once on the list: each row's texts read them by class (unread ones in white). */
-export function chatRowTextVars(t: TextService): CSSProperties {
-  let vars = rowTextVars.get(t);
-  if (vars === undefined) {
-    vars = {
+export const chatRowTextVars = perTextService(
+  (t) =>
+    ({
       ...textRoleVars('chat-sender', t.chatSender),
       ...textRoleVars('chat-time', t.chatTime),
       ...textRoleVars('chat-text', t.chatText),
@@ -24,13 +22,8 @@ export function chatRowTextVars(t: TextService): CSSProperties {
       '--chat-unread': cssColor(ZelxColors.white),
       '--chat-highlight': cssColor(ZelxColors.whiteTransparent16),
       '--chat-online': cssColor(ZelxColors.primaryColor),
-    } as CSSProperties;
-    rowTextVars.set(t, vars);
-  }
-  return vars;
-}
-
-const rowTextVars = new WeakMap<TextService, CSSProperties>();
+    }) as CSSProperties,
+);
 
 /** The row's message line; its text style comes from the list (`chatRowTextVars`) and the row's unread mark. */
 export function createProperChatTextWidget(text: string, prefix = '') {

@@ -6,9 +6,8 @@ import { FadeAnimation } from '../../../../controls/fade_animation';
 import type { Message } from '../../../../models/messages/message_value/message';
 import { windowSize } from '../../../../platform/app_context';
 import { useScope } from '../../../../platform/screen_scope';
-import type { TextService } from '../../../../services/text_service';
 import { cssColor, ZelxColors } from '../../../../theme';
-import { textRoleVars } from '../../../../widgets/text_role_vars';
+import { perTextService, textRoleVars } from '../../../../widgets/text_role_vars';
 import { cx, texts } from '../../../../widgets/zelx_style';
 import styles from '../conversation.module.css';
 import { ConversationScope } from '../conversation_scope';
@@ -99,20 +98,14 @@ export function measureRowFontsAhead(): () => void {
 }
 
 /** The rows' text styles and the partner's fill, set once around the list: each row reads them by class. */
-export function conversationRowVars(t: TextService): CSSProperties {
-  let vars = rowVars.get(t);
-  if (vars === undefined) {
-    vars = {
+export const conversationRowVars = perTextService(
+  (t) =>
+    ({
       ...textRoleVars('conversation-text', t.conversationText),
       ...textRoleVars('conversation-date', t.conversationDate),
       '--conversation-incoming': cssColor(ZelxColors.primaryColor),
-    } as CSSProperties;
-    rowVars.set(t, vars);
-  }
-  return vars;
-}
-
-const rowVars = new WeakMap<TextService, CSSProperties>();
+    }) as CSSProperties,
+);
 
 export interface ConversationContentProps {
   readonly isOfficialAccount: boolean;

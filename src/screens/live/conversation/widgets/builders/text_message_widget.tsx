@@ -1,9 +1,9 @@
 // A text message: the marked-up text with its links, or large when it is emoji only.
-
 import type { CSSProperties } from 'react';
 import type { TextMessage } from '../../../../../models/messages/message_value/message';
-import { type TextService, textCss } from '../../../../../services/text_service';
+import { textCss } from '../../../../../services/text_service';
 import { buildMessageTextSpans, messageLinkTaps } from '../../../../../widgets/message_text_spans';
+import { perTextService } from '../../../../../widgets/text_role_vars';
 import { UserText } from '../../../../../widgets/user_text';
 import { texts } from '../../../../../widgets/zelx_style';
 import styles from '../../conversation.module.css';
@@ -12,16 +12,7 @@ import type { ConversationScope } from '../../conversation_scope';
 /** The pieces take the text style from their isolate (`conversationRowVars`): each sets only what it changes. */
 const inherited: CSSProperties = {};
 
-const linkStyles = new WeakMap<TextService, CSSProperties>();
-
-function linkCss(t: TextService): CSSProperties {
-  let css = linkStyles.get(t);
-  if (css === undefined) {
-    css = textCss(t.conversationLinkText);
-    linkStyles.set(t, css);
-  }
-  return css;
-}
+const linkCss = perTextService((t) => textCss(t.conversationLinkText));
 
 export function createTextMessageWidget(
   message: TextMessage,
