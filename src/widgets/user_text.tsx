@@ -10,9 +10,14 @@ interface Clipping {
   readonly clipped?: boolean;
 }
 
-/** A user's text (a message, a quote, a note, a service's title), kept as written. */
-export function UserText({ children, clipped = false }: { readonly children: ReactNode } & Clipping) {
-  return <bdi className={clipped ? styles.clipped : undefined}>{children}</bdi>;
+/** A user's text (a message, a quote, a note, a service's title), kept as written; `className` styles the isolate. */
+export function UserText({
+  children,
+  clipped = false,
+  className,
+}: { readonly children: ReactNode; readonly className?: string } & Clipping) {
+  const classes = clipped ? (className === undefined ? styles.clipped : `${styles.clipped} ${className}`) : className;
+  return <bdi className={classes}>{children}</bdi>;
 }
 
 /** A user's name, without the controls that would reorder it. */

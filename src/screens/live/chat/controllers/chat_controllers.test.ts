@@ -76,6 +76,7 @@ function inbox(overrides: Partial<ChatScopeDeps> = {}) {
     ads,
     systemBars: { immersive: async () => {}, edgeToEdge: async () => {} },
     messaging: () => badge,
+    afterShown: (run) => run(),
     deletedMessages: () => undefined,
     topRouteName: () => top,
     showDialog,
@@ -154,6 +155,17 @@ describe('paging', () => {
     expect(t.asked).toHaveLength(2);
     void t.fetching.loadAndDisplayMessages('reloadExisting');
     expect(t.asked[2].request).toMatchObject({ afterTimeMs: '', howMany: 37 });
+  });
+
+  it("sets the badge once the page's frame has painted, not in the task that shows the page", async () => {
+    const frames: (() => void)[] = [];
+    const t = inbox({ afterShown: (run) => void frames.push(run) });
+    t.chat.onInit();
+    await t.settle();
+    await t.answer(page(rows(3), true, 2));
+    expect([t.chat.chats.length, t.badge.notificationBadgeCount]).toEqual([3, 0]);
+    for (const run of frames) run();
+    expect(t.badge.notificationBadgeCount).toBe(2);
   });
 
   it('reloads 25 with no rows shown, and a next page with no rows loads the first page', async () => {

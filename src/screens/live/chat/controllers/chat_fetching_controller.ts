@@ -34,6 +34,8 @@ export interface ChatFetchingDeps {
   readonly api: Pick<ChatMessagesApi, 'getChats'>;
   /** The messaging service's unread badge. */
   readonly messaging: Lookup<UnreadBadge>;
+  /** Runs once the frame that draws the page just applied has painted. */
+  readonly afterShown: (run: () => void) => void;
   /** The name of the navigation's top route. */
   readonly topRouteName: () => string | undefined;
   readonly showErrorSnackbar: (message: string) => void;
@@ -85,7 +87,9 @@ export class ChatFetchingController {
     this.isFetchingChats = false;
     if (failure === undefined && reply?.success) {
       chat.applyPage(reply.chatMessages, page.append, reply.didReachEnd);
-      this.deps.messaging()?.setNotificationBadgeCount(reply.unreadCount);
+      // The badge (the discover screen's button, the stored count, the app icon) waits for the page's frame, not holds it back.
+      const { unreadCount } = reply;
+      this.deps.afterShown(() => this.deps.messaging()?.setNotificationBadgeCount(unreadCount));
       return;
     }
     const message = failure ?? (reply ? `${reply.errorMessage}. Z016a` : S.current.aaaGeneralNoInternet);

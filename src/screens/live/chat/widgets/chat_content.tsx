@@ -15,6 +15,7 @@ import { useScrollExtent } from '../../../../widgets/virtual_list_extent';
 import { openingListOptions, useScrollerAfterPaint, windowRect } from '../../../../widgets/virtual_list_opening';
 import { rowSlots, steadyRows } from '../../../../widgets/virtual_list_slots';
 import { ZelxGlobalLoader } from '../../../../widgets/zelx_global_loader';
+import { texts } from '../../../../widgets/zelx_style';
 import styles from '../chat.module.css';
 import type { ChatBlockController } from '../controllers/chat_block_controller';
 import { type ChatController, indexOfRow } from '../controllers/chat_controller';
@@ -23,6 +24,7 @@ import type { ChatNavigationController } from '../controllers/chat_navigation_co
 import type { ChatRowView } from '../controllers/chat_row_view';
 import { chatAppBarHeight } from './chat_app_bar';
 import { ChatIndividualChatWidget, type ChatRowProps } from './chat_individual_chat_widget';
+import { chatRowTextVars } from './chat_text_widget';
 
 export interface ChatContentControllers {
   readonly chat: ChatController;
@@ -222,7 +224,11 @@ export const ChatContent = observer(function ChatContent({ controllers }: { cont
         <BannerAdArea view={controllers.banner.view} failure={controllers.banner.failure} tablet={isTablet} />
       </div>
       <div ref={scroller} className={styles.list} data-chat-list="">
-        <ul className={styles.rows} style={{ height: virtualizer.getTotalSize() }} aria-label={S.current.aaaChatInbox}>
+        <ul
+          className={styles.rows}
+          style={{ ...chatRowTextVars(texts()), height: virtualizer.getTotalSize() }}
+          aria-label={S.current.aaaChatInbox}
+        >
           {built.map((item) => {
             const row = rows.at(item.index);
             const view = row && shown.views.get(row)?.();

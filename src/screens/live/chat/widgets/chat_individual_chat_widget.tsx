@@ -3,16 +3,14 @@
 // opens (after the ripple's 150 ms), a long press selects, a swipe to the left reveals delete and
 // (but on official rows) block, only while nothing is selected.
 import type { Key } from '@tanstack/react-virtual';
-import { type CSSProperties, type PointerEvent, useEffect, useId, useRef, useState } from 'react';
+import { type PointerEvent, useEffect, useId, useRef, useState } from 'react';
 import { S } from '../../../../localizations/generated/l10n';
 import type { ChipIcon } from '../../../../models/chips/chip_icon';
-import { textCss } from '../../../../services/text_service';
 import { cssColor, ZelxColors } from '../../../../theme';
 import { ScreenReaderText } from '../../../../widgets/screen_reader_text';
 import { UserName } from '../../../../widgets/user_text';
 import { ZelxIcon } from '../../../../widgets/zelx_icon';
 import { ZelxGlobalImageWidget } from '../../../../widgets/zelx_images';
-import { texts } from '../../../../widgets/zelx_style';
 import { ChipIconView } from '../../../../widgets/zelx_svg_icons';
 import styles from '../chat.module.css';
 import { rowLabelFormats } from '../controllers/chat_row_view';
@@ -96,24 +94,22 @@ export function ChatIndividualChatWidget(props: ChatRowProps & { readonly rowKey
   // A finger's swipe is the row's own: its touch moves are taken from the browser, which would
   // otherwise fling on the lift and swallow the next tap (the revealed action's) to stop the fling.
   // Only a listener that is not passive can take them.
-  const rowRef = useRef<HTMLDivElement>(null);
-  useEffect(() => {
-    const el = rowRef.current;
-    if (el === null) return;
-    const onMove = (e: TouchEvent) => {
-      if (drag.current?.moving) e.preventDefault();
-    };
-    el.addEventListener('touchmove', onMove, { passive: false });
-    return () => el.removeEventListener('touchmove', onMove);
-  }, []);
-  const t = texts();
+  // Attached at the row's first press, which comes before its first touch move.
+  const takesMoves = useRef(false);
+  const takeTouchMoves = (el: HTMLDivElement) => {
+    if (takesMoves.current) return;
+    takesMoves.current = true;
+    el.addEventListener(
+      'touchmove',
+      (e) => {
+        if (drag.current?.moving) e.preventDefault();
+      },
+      { passive: false },
+    );
+  };
   const revealed = noneSelected ? offset : 0;
   const actionsWidth = actionWidth * (isOfficial ? 1 : 2);
   const avatarSize = isTablet ? 64 : 72;
-  const highlighted = props.isSelected || isUnread;
-  const surface = highlighted
-    ? `linear-gradient(${cssColor(ZelxColors.whiteTransparent16)}, ${cssColor(ZelxColors.whiteTransparent16)}), var(--zelx-scaffold)`
-    : 'var(--zelx-scaffold)';
 
   const cancelPress = () => {
     clearTimeout(press.current);
@@ -121,6 +117,7 @@ export function ChatIndividualChatWidget(props: ChatRowProps & { readonly rowKey
   };
 
   const onPointerDown = (e: PointerEvent<HTMLDivElement>) => {
+    takeTouchMoves(e.currentTarget);
     if (e.button !== 0) return;
     swallowClick.current = false;
     drag.current = { id: e.pointerId, x: e.clientX, y: e.clientY, from: revealed, moving: false };
@@ -180,11 +177,6 @@ export function ChatIndividualChatWidget(props: ChatRowProps & { readonly rowKey
   };
 
   const prefix = props.isOutgoing ? outgoingPrefix : '';
-  const timeStyle = {
-    ...textCss(t.chatTime, isUnread ? { color: ZelxColors.white } : {}),
-    ...(isUnread && { fontWeight: 700 }),
-    flex: 'none' as const,
-  };
   return (
     <div className={styles.slot} style={{ height: isTablet ? 128 : 104 }} data-chat-row={props.username}>
       <ScreenReaderText id={`${id}-description`}>{props.label}</ScreenReaderText>
@@ -213,7 +205,6 @@ export function ChatIndividualChatWidget(props: ChatRowProps & { readonly rowKey
         </div>
       ) : null}
       <div
-        ref={rowRef}
         role="button"
         tabIndex={0}
         aria-describedby={`${id}-description`}
@@ -222,12 +213,7 @@ export function ChatIndividualChatWidget(props: ChatRowProps & { readonly rowKey
         data-dragging={dragging || undefined}
         data-unread={isUnread || undefined}
         data-selected={props.isSelected || undefined}
-        style={
-          {
-            transform: revealed === 0 ? undefined : `translateX(${revealed}px)`,
-            '--row-surface': surface,
-          } as CSSProperties
-        }
+        style={revealed === 0 ? undefined : { transform: `translateX(${revealed}px)` }}
         onPointerDown={onPointerDown}
         onPointerMove={onPointerMove}
         onPointerUp={onPointerEnd}
@@ -267,26 +253,22 @@ export function ChatIndividualChatWidget(props: ChatRowProps & { readonly rowKey
             />
           </span>
           {showBlur ? <span className={styles.blur} data-blur="" /> : null}
-          {props.isOnline ? (
-            <span className={styles.online} style={{ background: cssColor(ZelxColors.primaryColor) }} data-online="" />
-          ) : null}
+          {props.isOnline ? <span className={styles.online} data-online="" /> : null}
         </span>{' '}
         {/* The row is named by the texts it shows; the sentence with the date describes it. */}
         <span className={styles.column}>
           <span className={styles.nameLine}>
-            <span className={styles.name} style={{ ...textCss(t.chatSender), ...(isUnread && { fontWeight: 700 }) }}>
+            <span className={`${styles.name} ${styles.senderText}`}>
               <UserName name={props.username} clipped />
             </span>
-            {isOfficial ? <ZelxIcon name="verified_rounded" size={20} color={ZelxColors.primaryColor} /> : null}
-            <span style={{ flex: 1 }} /> <span style={timeStyle}>{props.timeText}</span>
+            {isOfficial ? <ZelxIcon name="verified_rounded" size={20} color={ZelxColors.primaryColor} /> : null}{' '}
+            <span className={styles.timeText}>{props.timeText}</span>
           </span>{' '}
           {props.trackIcon === undefined ? (
-            createProperChatTextWidget(props.messageText, isUnread, prefix)
+            createProperChatTextWidget(props.messageText, prefix)
           ) : (
             <span className={styles.trackLine}>
-              <span style={textCss(t.chatText, isUnread ? { color: ZelxColors.white } : {})}>
-                {prefix + props.trackName}
-              </span>
+              <span className={styles.messageText}>{prefix + props.trackName}</span>
               <ChipIconView
                 icon={props.trackIcon}
                 size={24}

@@ -2,20 +2,33 @@
 // optional prefix of the app's own (the text is the user's: drawn in an isolate of its own).
 import type { CSSProperties } from 'react';
 import { upperCased } from '../../../../extensions/locale_case';
-import { textCss } from '../../../../services/text_service';
-import { ZelxColors } from '../../../../theme';
+import { cssColor, ZelxColors } from '../../../../theme';
 import { buildMessageTextSpans } from '../../../../widgets/message_text_spans';
+import { perTextService, textRoleVars } from '../../../../widgets/text_role_vars';
 import { UserText } from '../../../../widgets/user_text';
-import { texts } from '../../../../widgets/zelx_style';
 import styles from '../chat.module.css';
 
 /** The pieces take the line's text style from the line: each piece sets only what it changes. */
 const inherited: CSSProperties = {};
 
-export function createProperChatTextWidget(text: string, highlighted: boolean, prefix = '') {
-  const style = textCss(texts().chatText, highlighted ? { color: ZelxColors.white } : {});
+/** The rows' text styles and colours, set once on the list: each row's texts read them by class (unread ones in white). */
+export const chatRowTextVars = perTextService(
+  (t) =>
+    ({
+      ...textRoleVars('chat-sender', t.chatSender),
+      ...textRoleVars('chat-time', t.chatTime),
+      ...textRoleVars('chat-text', t.chatText),
+      ...textRoleVars('chat-initial', t.headlineMedium),
+      '--chat-unread': cssColor(ZelxColors.white),
+      '--chat-highlight': cssColor(ZelxColors.whiteTransparent16),
+      '--chat-online': cssColor(ZelxColors.primaryColor),
+    }) as CSSProperties,
+);
+
+/** The row's message line; its text style comes from the list (`chatRowTextVars`) and the row's unread mark. */
+export function createProperChatTextWidget(text: string, prefix = '') {
   return (
-    <p className={styles.messageLine} style={style} data-message-line="">
+    <p className={`${styles.messageLine} ${styles.messageText}`} data-message-line="">
       {prefix === '' ? null : <span className={styles.messagePrefix}>{prefix}</span>}
       <UserText>{buildMessageTextSpans(inherited, inherited, text, { enableLinkTaps: false })}</UserText>
     </p>
@@ -46,7 +59,7 @@ export function ChatPlaceholderProfilePicture({ name, size }: { name: string; si
   const first = firstGrapheme(name);
   return (
     <span className={styles.placeholder} style={{ width: size, height: size }}>
-      <span style={textCss(texts().headlineMedium)}>{upperCased(first)}</span>
+      <span className={styles.initialText}>{upperCased(first)}</span>
     </span>
   );
 }

@@ -1,11 +1,13 @@
 // The body of a conversation: the message list over the reply bar and the composer (none for
 // the official accounts, whose conversations are read-only).
 import { observer } from 'mobx-react-lite';
-import { startTransition, useCallback, useMemo, useState } from 'react';
+import { type CSSProperties, startTransition, useCallback, useMemo, useState } from 'react';
 import { FadeAnimation } from '../../../../controls/fade_animation';
 import type { Message } from '../../../../models/messages/message_value/message';
 import { windowSize } from '../../../../platform/app_context';
 import { useScope } from '../../../../platform/screen_scope';
+import { cssColor, ZelxColors } from '../../../../theme';
+import { perTextService, textRoleVars } from '../../../../widgets/text_role_vars';
 import { cx, texts } from '../../../../widgets/zelx_style';
 import styles from '../conversation.module.css';
 import { ConversationScope } from '../conversation_scope';
@@ -95,6 +97,16 @@ export function measureRowFontsAhead(): () => void {
   return measureAhead(text, Object.values(others));
 }
 
+/** The rows' text styles and the partner's fill, set once around the list: each row reads them by class. */
+export const conversationRowVars = perTextService(
+  (t) =>
+    ({
+      ...textRoleVars('conversation-text', t.conversationText),
+      ...textRoleVars('conversation-date', t.conversationDate),
+      '--conversation-incoming': cssColor(ZelxColors.primaryColor),
+    }) as CSSProperties,
+);
+
 export interface ConversationContentProps {
   readonly isOfficialAccount: boolean;
   readonly messages: readonly Message[];
@@ -180,6 +192,7 @@ export const ConversationContent = observer(function ConversationContent({
       {banner ? <ConversationGreyBanner banner={banner} /> : null}
       <div
         className={cx(styles.content, isOfficialAccount && styles.officialInset)}
+        style={conversationRowVars(texts())}
         {...(isForVisualImpaired
           ? { role: 'region', 'aria-label': accessibility.getAccessibleConversationLabel() }
           : {})}

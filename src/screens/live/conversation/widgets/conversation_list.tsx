@@ -19,8 +19,6 @@ import { flushSync } from 'react-dom';
 import type { Message } from '../../../../models/messages/message_value/message';
 import { afterPaint } from '../../../../platform/after_paint';
 import { prefersReducedMotion, windowSize } from '../../../../platform/app_context';
-import { textCss } from '../../../../services/text_service';
-import { texts } from '../../../../widgets/zelx_style';
 import type { DateHeaders } from '../controllers/conversation_state';
 import styles from '../conversation.module.css';
 import { listRest } from './location_map_snapshots';
@@ -100,7 +98,7 @@ const RowContent = memo(function RowContent({
   return (
     <>
       {header === undefined ? null : (
-        <p className={styles.dateHeader} style={textCss(texts().conversationDate)} aria-hidden="true" data-date-header>
+        <p className={`${styles.dateHeader} ${styles.dateText}`} aria-hidden="true" data-date-header>
           {header}
         </p>
       )}

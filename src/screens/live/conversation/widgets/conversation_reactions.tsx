@@ -20,9 +20,6 @@ import type { EmojiPickerViewProps } from './emoji_picker_view';
 /** The full picker could not be fetched. */
 export const emojiPickerLoadErrorText = () => `Z316. ${S.current.aaaGeneralErrorTryAgainLater}`;
 
-/** The small picker's open height and its animation. */
-const pickerHeight = 64;
-const pickerMs = 250;
 /** The most the system's text scaling may enlarge the picker's emoji. */
 const maxTextScale = 1.2;
 /** Colour emoji come first: a text font's plain outline of an emoji would win otherwise. */
@@ -84,7 +81,6 @@ export const ConversationReactionPicker = observer(function ConversationReaction
   return (
     <div
       className={css.picker}
-      style={{ height: open ? pickerHeight : 0, transition: `height ${pickerMs}ms ease-in` }}
       inert={!open}
       data-reaction-picker={open ? 'open' : 'closed'}
       onTransitionEnd={(e) => {

@@ -8,7 +8,7 @@ import seenZelo from '../../../../assets/images/conversation_seen_icon_zelo.svg'
 import { S } from '../../../../localizations/generated/l10n';
 import type { Message } from '../../../../models/messages/message_value/message';
 import { appConfig } from '../../../../platform/config';
-import { cssColor, ZelxColors } from '../../../../theme';
+import { ZelxColors } from '../../../../theme';
 import { ZelxIcon } from '../../../../widgets/zelx_icon';
 import { cx } from '../../../../widgets/zelx_style';
 import { quoteHeaderOf } from '../controllers/conversation_reply_messages_controller';
@@ -18,7 +18,6 @@ import { ConversationReactionPicker, ConversationReactionWidget } from './conver
 import { ConversationReplyBubbleWidget, createReplyContentWidget } from './conversation_reply_widgets';
 import { ConversationSwipeToReplyWidget } from './conversation_swipe_to_reply_widget';
 
-const outgoingFill = '#2b3052';
 const grey = 0xffa3a3a3;
 const red = 0xffff360a;
 
@@ -226,7 +225,7 @@ export const MessageBubble = observer(function MessageBubble({
   const onSwipeRight =
     reply && !isOfficialAccount && !outgoing && message.type !== 'deleted' ? () => reply(message) : undefined;
   const translatable = showTranslateIcon && message.type === 'text';
-  const fill = message.type === 'access' ? 'transparent' : outgoing ? outgoingFill : cssColor(ZelxColors.primaryColor);
+  const fill = message.type === 'access' ? styles.fillNone : outgoing ? styles.fillOutgoing : styles.fillIncoming;
   const quote = message.quote;
   const quoteHeader = quote
     ? quoteHeaderOf(
@@ -286,9 +285,7 @@ export const MessageBubble = observer(function MessageBubble({
                   content={createReplyContentWidget(quoteHeader.quote, tracks)}
                 />
               ) : null}
-              <div className={cx(styles.contentBox, quote && styles.contentBoxQuoted)} style={{ background: fill }}>
-                {content}
-              </div>
+              <div className={cx(styles.contentBox, fill, quote && styles.contentBoxQuoted)}>{content}</div>
               {reaction ? (
                 <span className={styles.reactionBadge} style={outgoing ? { left: -20 } : { right: -16 }}>
                   <ConversationReactionWidget emoji={reaction.value} isOutgoing={outgoing} />
