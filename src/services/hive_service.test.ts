@@ -6,7 +6,7 @@ import { Locator, locator, setLocator } from '../platform/locator';
 import { createTestPlatform, setPlatform } from '../platform/platform';
 import { TraceCategory } from '../trace/trace_categories';
 import { correctedClock } from '../util/corrected_time';
-import { HiveService, type TraceSender } from './hive_service';
+import { HiveService, type HiveServiceDeps, type TraceSender } from './hive_service';
 import {
   getMinutesSinceLastNotificationInConversation,
   storeMinutesSinceLastNotificationInConverstion,
@@ -17,7 +17,7 @@ const start = Date.UTC(2025, 2, 5, 12, 0, 0);
 const minute = 60_000;
 const hour = 60 * minute;
 
-async function setup(options: { productWord?: ProductWord; start?: boolean } = {}) {
+async function setup(options: { productWord?: ProductWord; start?: boolean; boxes?: HiveServiceDeps['boxes'] } = {}) {
   let now = start;
   const p = createTestPlatform({ clock: { now: () => now } });
   setPlatform(p);
@@ -33,7 +33,12 @@ async function setup(options: { productWord?: ProductWord; start?: boolean } = {
   await storage.putValue(StorageKeys.accountUserId, 42);
   const trace = vi.fn<TraceSender>(async () => true);
   const hive = new HiveService(
-    { storage, trace, clock: correctedClock(storage, p.clock), boxes: () => import('../models/local/local_boxes') },
+    {
+      storage,
+      trace,
+      clock: correctedClock(storage, p.clock),
+      boxes: options.boxes ?? (() => import('../models/local/local_boxes')),
+    },
     { databaseName: p.boxDatabaseName, productWord: options.productWord ?? 'Zela' },
   );
   if (options.start !== false) locator().put(HiveService, hive);
@@ -89,12 +94,16 @@ describe('HiveService local log', () => {
     expect((await hive.getLocalLogs()).map((l) => l.message)).toEqual(['early']);
   });
 
-  it('drops lines and answers no logs when the boxes failed to open', async () => {
-    failBoxOpening();
-    const { hive } = await setup();
+  it.each([
+    ['the boxes failed to open', failBoxOpening, undefined],
+    ["the boxes' code did not arrive", () => {}, () => Promise.reject(new Error('chunk not fetched'))],
+  ])('drops lines and answers no logs when %s', async (_, fail, boxes) => {
+    fail();
+    const { hive } = await setup({ boxes });
     await expect(hive.addLocalLogToBox('C', 'lost')).resolves.toBeUndefined();
     expect(await hive.getLocalLogs()).toEqual([]);
     expect(await hive.checkDangerWordsHive(5)).toBe(false);
+    expect(await hive.getHiveEmojis()).toEqual(HiveEmojis.defaultRow('Zela'));
     expect(hive.isInitialized).toBe(false);
   });
 
