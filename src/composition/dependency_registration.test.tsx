@@ -31,6 +31,7 @@ import { AppLifecycleService } from '../services/app_lifecycle_service';
 import { FirebaseNetworkService } from '../services/firebase_network_service';
 import { FirebaseService } from '../services/firebase_service';
 import { GeneralNetworkService } from '../services/general_network_service';
+import { HiveService } from '../services/hive_service';
 import { HousekeepingService } from '../services/housekeeping_service';
 import { InAppReviewService } from '../services/in_app_review_service';
 import { LanguageIdentifierService } from '../services/language_identifier_service';
@@ -280,6 +281,13 @@ describe('the started app', () => {
     expect(locator().find(StorageService).getInt(StorageKeys.inAppReviewMinDays)).toBe(before + 1);
     await reviews.requestReview();
     expect(review.requests).toBe(1);
+  });
+
+  it('opens the local boxes once their code is in, and keeps what is put in them', async () => {
+    const hive = locator().find(HiveService);
+    expect(await hive.whenReady()).toBe(true);
+    await hive.addTrackToBox({ otherUserId: 7, trackType: 'hot', timestamp: new Date() });
+    expect(await hive.checkActiveTrack(7)).toBe('hot');
   });
 
   it('ends the resume sequence with the counters, asked since the stored visitors load', async () => {
