@@ -184,6 +184,14 @@ test('a refused first load shows the error view; a slow one the loader; a refuse
   await control.fault('GetChats', 'slow', 1500);
   await page.getByRole('button', { name: 'Not replied', exact: true }).tap();
   await expect(inbox(page)).toHaveAttribute('aria-busy', 'true');
+  await expect(inbox(page).getByRole('status', { name: 'Loading' })).toBeVisible();
+  await expect(page.locator('[data-chat-row]').first()).toBeHidden();
+  await expect(row(page, 'Chloé')).toBeVisible({ timeout: 10_000 });
+  await expect(inbox(page).getByRole('status', { name: 'Loading' })).toHaveCount(0);
+  // A slow change of tab: the loader alone, not the last tab's rows, then the tab's rows.
+  await page.getByRole('button', { name: 'Not replied', exact: true }).tap();
+  await expect(inbox(page).getByRole('status', { name: 'Loading' })).toBeVisible();
+  await expect(page.locator('[data-chat-row]').first()).toBeHidden();
   await expect(row(page, 'Chloé')).toBeVisible({ timeout: 10_000 });
   await control.fault('GetChats', '500');
   await scrollToEnd(list(page));

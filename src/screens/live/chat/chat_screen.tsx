@@ -83,10 +83,17 @@ export const ChatScreen = observer(function ChatScreen({ route }: { route: Route
     <main aria-label={S.current.aaaChatInbox} aria-busy={state.status === 'loading'} className={styles.page}>
       <ChatAppBar chat={chat} deleting={deleting} menus={menus} isTablet={isTablet} />
       <div className={styles.body} style={{ padding: `${top}px ${sides}px` }} data-chat-body="">
-        {state.status === 'loading' ? <ZelxGlobalLoader verticalPadding={24} /> : null}
+        {/* A first page (none shown before it) is waited for by the list it fills; another page comes in a list of its own. */}
+        {state.status === 'success' || (state.status === 'loading' && state.chats.length === 0) ? (
+          <ChatContent controllers={controllers} waiting={state.status === 'loading'} />
+        ) : null}
+        {state.status === 'loading' ? (
+          <div className={styles.loader} style={{ top, left: sides, right: sides }}>
+            <ZelxGlobalLoader verticalPadding={24} />
+          </div>
+        ) : null}
         {state.status === 'empty' ? <ChatNoChatsWidget /> : null}
         {state.status === 'error' ? <ZelxGlobalError message={state.message} /> : null}
-        {state.status === 'success' ? <ChatContent controllers={controllers} /> : null}
         {state.progressText === undefined ? null : <ProgressOverlay text={state.progressText} />}
       </div>
       <ChatPopupMenu controller={menus} />

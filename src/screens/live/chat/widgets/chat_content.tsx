@@ -112,6 +112,10 @@ export const ChatListItem = memo(function ChatListItem({
 /** The banner slot's margins: 4 px above, 6 below. */
 const bannerMargins = 10;
 
+/** The height the banner slot takes, its margins included. */
+const bannerSlotHeight = (isTablet: boolean) =>
+  (isTablet ? bannerSize.tablet : bannerSize.phone).height + bannerMargins;
+
 /**
  * The list's size before its resize observer reports, from the window and what stands above the
  * list (the app bar, the body's padding, the banner slot): the first render builds only the rows
@@ -122,10 +126,9 @@ export function inboxListRect(
   isTablet: boolean,
   padding: { readonly sides: number; readonly top: number },
 ): { width: number; height: number } {
-  const banner = (isTablet ? bannerSize.tablet : bannerSize.phone).height + bannerMargins;
   return {
     width: Math.max(0, screen.width - 2 * padding.sides),
-    height: Math.max(0, screen.height - chatAppBarHeight(isTablet) - 2 * padding.top - banner),
+    height: Math.max(0, screen.height - chatAppBarHeight(isTablet) - 2 * padding.top - bannerSlotHeight(isTablet)),
   };
 }
 
@@ -135,14 +138,15 @@ const openingRows = 4;
 /**
  * How far the list has opened: 0 builds the first `openingRows` rows in view, 1 every row in view,
  * 2 the rows around them too. Each step follows in a transition once the one before has painted,
- * so no frame lays out more than a few new rows. Without motion the rows in view come at once.
+ * so no frame lays out more than a few new rows; none is taken while the list waits for its first
+ * page. Without motion the rows in view come at once.
  */
-function useOpeningStage(): 0 | 1 | 2 {
+function useOpeningStage(waiting: boolean): 0 | 1 | 2 {
   const [stage, setStage] = useState<0 | 1 | 2>(() => (prefersReducedMotion() ? 1 : 0));
   useEffect(() => {
-    if (stage === 2) return;
+    if (stage === 2 || waiting) return;
     return afterPaint(() => startTransition(() => setStage(stage === 0 ? 1 : 2)));
-  }, [stage]);
+  }, [stage, waiting]);
   return stage;
 }
 
@@ -162,12 +166,22 @@ function useRowKeys(): (row: ChatMessage | undefined, index: number) => number |
   }, []);
 }
 
-export const ChatContent = observer(function ChatContent({ controllers }: { controllers: ChatContentControllers }) {
+export interface ChatContentProps {
+  readonly controllers: ChatContentControllers;
+  /**
+   * The first page is on its way: the list is laid out but not drawn (nor its banner placed), so
+   * the task that brings the page builds only its rows.
+   */
+  readonly waiting?: boolean;
+}
+
+export const ChatContent = observer(function ChatContent({ controllers, waiting = false }: ChatContentProps) {
   const { chat, isTablet } = controllers;
   // Rows that change (a page appended above all) are drawn in a render of their own that yields to
-  // the frames, not inside the task that brought them. The loader under the rows shows at once and
-  // leaves with the rows it waited for.
-  const shown = useDeferredValue(chat.state);
+  // the frames, not inside the task that brought them; the rows that end the wait are drawn at once.
+  // The loader under the rows shows at once and leaves with the rows it waited for.
+  const deferred = useDeferredValue(chat.state);
+  const shown = deferred.status === 'success' ? deferred : chat.state;
   const loading = chat.loadingNextPage || shown.loadingNextPage;
   const rows = shown.chats;
   // The selection as it stands, but the one of the rows drawn while newer rows are on their way.
@@ -176,7 +190,7 @@ export const ChatContent = observer(function ChatContent({ controllers }: { cont
   const keyOf = useRowKeys();
   const widest = useRef(0);
   const rowHeight = isTablet ? 128 : 104;
-  const stage = useOpeningStage();
+  const stage = useOpeningStage(waiting);
   const listScroller = useScrollerAfterPaint(scroller);
   const screen = windowRect();
   const layout = chat.layout;
@@ -219,9 +233,18 @@ export const ChatContent = observer(function ChatContent({ controllers }: { cont
   );
   slotsRef.current = slots;
   return (
-    <FadeAnimation durationMs={400} curve="ease-in" className={styles.content}>
+    <FadeAnimation
+      durationMs={400}
+      curve="ease-in"
+      className={styles.content}
+      style={waiting ? { visibility: 'hidden', animationName: 'none' } : undefined}
+    >
       <div className={styles.banner} data-banner-slot="ChatContent">
-        <BannerAdArea view={controllers.banner.view} failure={controllers.banner.failure} tablet={isTablet} />
+        {waiting ? (
+          <div style={{ height: bannerSlotHeight(isTablet) }} />
+        ) : (
+          <BannerAdArea view={controllers.banner.view} failure={controllers.banner.failure} tablet={isTablet} />
+        )}
       </div>
       <div ref={scroller} className={styles.list} data-chat-list="">
         <ul
