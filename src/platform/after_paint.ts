@@ -15,6 +15,12 @@ export function afterPaint(run: () => void): () => void {
 }
 
 /**
+ * How long work that follows a screen's first rows (a read receipt, a badge) waits at most for the
+ * page to be idle: the frames that bring the rest of the rows come first.
+ */
+export const afterShownIdleMs = 500;
+
+/**
  * Runs `run` once the next frame has painted and the page is idle (at most `idleTimeoutMs` later);
  * returns what cancels it before it ran.
  */

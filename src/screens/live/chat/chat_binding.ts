@@ -4,7 +4,7 @@
 
 import type { ChatMessage } from '../../../models/messages/response_get_chats';
 import { BannerAdvertisingKey } from '../../../platform/advertising/banner_advertising';
-import { afterPaint } from '../../../platform/after_paint';
+import { afterShownIdleMs, whenPaintedAndIdle } from '../../../platform/after_paint';
 import { appConfig } from '../../../platform/config';
 import { systemBars } from '../../../platform/device/system_bars';
 import { locator } from '../../../platform/locator';
@@ -70,7 +70,7 @@ export class ChatBinding implements Binding {
       bannerAds: l.find(BannerAdvertisingKey),
       systemBars,
       messaging: () => findSafely(MessagingService),
-      afterShown: (run) => void afterPaint(run),
+      afterShown: (run) => void whenPaintedAndIdle(run, afterShownIdleMs),
       deletedMessages: () => findSafely(FirebaseFirestoreService),
       topRouteName: () => navigation().top?.name,
       showDialog: ZelxGlobalDialog.show,

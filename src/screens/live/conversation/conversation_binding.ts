@@ -5,7 +5,7 @@
 import { v4 as uuidv4 } from 'uuid';
 import { StorageKeys } from '../../../constants/storage_keys';
 import { getCurrentLocale } from '../../../localizations/message_runtime';
-import { afterPaint } from '../../../platform/after_paint';
+import { afterShownIdleMs, whenPaintedAndIdle } from '../../../platform/after_paint';
 import { appConfig } from '../../../platform/config';
 import { locator } from '../../../platform/locator';
 import { type Binding, navigation } from '../../../platform/navigation';
@@ -153,7 +153,7 @@ export function conversationScopeDeps(): ConversationScopeDeps {
       isForVisualImpaired: () => device.isForVisualImpaired,
       screenshots: p.screenshots,
       dismissNotification: (otherUserId) => void dismissNotificationForThisConversationAndroidOnly(otherUserId),
-      afterShown: (run) => void afterPaint(run),
+      afterShown: (run) => void whenPaintedAndIdle(run, afterShownIdleMs),
       unsent: (otherUserId) => hive.getUnsentMessages(otherUserId),
       forgetUnsent: (uid) => void hive.deleteUnsentMessage(uid),
     },
@@ -282,6 +282,7 @@ export function conversationScopeDeps(): ConversationScopeDeps {
       showAttachmentModal: () =>
         void import('../../../widgets/media_modal/media_modal').then((m) => m.openMediaModal('conversation')),
       dateHeader: (createdAtMs) => getDateHeaderForMessage(new Date(createdAtMs)),
+      afterShown: () => new Promise((resolve) => void whenPaintedAndIdle(resolve, afterShownIdleMs)),
     },
   };
 }

@@ -20,8 +20,11 @@ import { ConversationScope } from './conversation_scope';
 import { ConversationAppBar } from './widgets/conversation_app_bar';
 import { ConversationContent, measureRowFontsAhead } from './widgets/conversation_content';
 
-// The rows' fonts are measured from when this code loads, in the tap's ripple, when the page has least to do.
+// The rows' fonts are measured from when this code loads, in the tap's ripple, when the page has least to do;
+// the date headers' formatters are made then too (a row's tap pushes the screen only after its ripple,
+// close to when the first page comes).
 measureRowFontsAhead();
+if (typeof requestIdleCallback === 'function') requestIdleCallback(() => prepareDateHeaderFormatters());
 
 /** The partner's avatar address: a video cover's still image, else the photo; empty without a usable file name. */
 export function conversationAvatarUrl(coverFilename: string | undefined, coverType: MediaTypeEnum | undefined): string {

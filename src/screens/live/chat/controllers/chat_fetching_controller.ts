@@ -34,7 +34,7 @@ export interface ChatFetchingDeps {
   readonly api: Pick<ChatMessagesApi, 'getChats'>;
   /** The messaging service's unread badge. */
   readonly messaging: Lookup<UnreadBadge>;
-  /** Runs once the frame that draws the page just applied has painted. */
+  /** Runs once the frame that draws the page just applied has painted and the page is idle. */
   readonly afterShown: (run: () => void) => void;
   /** The name of the navigation's top route. */
   readonly topRouteName: () => string | undefined;

@@ -191,6 +191,8 @@ export interface ConversationControllerDeps {
   readonly dateHeader: (createdAtMs: number) => string;
   /** The screen's other controllers; the binding's record, complete before the route starts. */
   readonly siblings: () => ConversationSiblingDeps;
+  /** Resolves once what was just shown has painted and the page is idle. */
+  readonly afterShown: () => Promise<void>;
 }
 
 export interface SendMessageOptions {
@@ -522,6 +524,8 @@ export class ConversationController {
     try {
       const siblings = this.deps.siblings();
       await siblings.fetching.loadAndDisplayMessages('first');
+      // The rest starts once the first page's frames have painted: none of it is drawn in them.
+      await this.deps.afterShown();
       const listeners = this.deps.listeners();
       if (listeners) {
         await listeners.startListeningForNewReadReceipts();

@@ -54,7 +54,7 @@ export interface ConversationFetchingDeps {
   /** Drops a message from the local box once the server shows it (its answer was lost). */
   readonly forgetUnsent: (uid: number) => void;
   readonly markAsRead: Pick<ConversationMarkAsReadController, 'markConversationAsReadIfAnyUnread'>;
-  /** Runs `run` once what was just shown has painted. */
+  /** Runs `run` once what was just shown has painted and the page is idle. */
   readonly afterShown: (run: () => void) => void;
   readonly greyBanner: Pick<ConversationGreyBannerController, 'updateConversationGreyBanner'>;
 }
@@ -140,7 +140,7 @@ export class ConversationFetchingController {
     conversation.showPage({ type, page, unsent, before }, fetched.response);
     if (type === 'first') {
       this.deps.greyBanner.updateConversationGreyBanner();
-      // The read receipt and the notification's removal wait for the first page's frame, not hold it back.
+      // The read receipt and the notification's removal wait for the first page's frames, not hold them back.
       const { otherUserId } = conversation;
       this.deps.afterShown(() => {
         void this.deps.markAsRead.markConversationAsReadIfAnyUnread(fetched.rows, otherUserId).catch(() => undefined);
