@@ -227,6 +227,7 @@ export class ConversationController {
   private idsOf: { list: readonly Message[]; ids: Set<number> } | undefined;
   private ownOf: { list: readonly Message[]; byId: Map<number, Message> } | undefined;
   private readonly disposables = new Disposables();
+  private readonly closed = this.disposables.signal();
 
   constructor(
     private readonly deps: ConversationControllerDeps,
@@ -524,8 +525,10 @@ export class ConversationController {
     try {
       const siblings = this.deps.siblings();
       await siblings.fetching.loadAndDisplayMessages('first');
-      // The rest starts once the first page's frames have painted: none of it is drawn in them.
+      // The rest starts once the first page's frames have painted: none of it is drawn in them. A
+      // screen closed by then starts none of it (its listeners would outlive it).
       await this.deps.afterShown();
+      if (this.closed.aborted) return;
       const listeners = this.deps.listeners();
       if (listeners) {
         await listeners.startListeningForNewReadReceipts();
