@@ -282,7 +282,6 @@ export function conversationScopeDeps(): ConversationScopeDeps {
       showAttachmentModal: () =>
         void import('../../../widgets/media_modal/media_modal').then((m) => m.openMediaModal('conversation')),
       dateHeader: (createdAtMs) => getDateHeaderForMessage(new Date(createdAtMs)),
-      afterShown: () => new Promise((resolve) => void whenPaintedAndIdle(resolve, afterShownIdleMs)),
     },
   };
 }

@@ -118,35 +118,6 @@ describe('opening a conversation', () => {
     await vi.waitFor(() => expect(t.listeners.calls).toEqual(['start receipts', 'start deletions', 'start typing']));
   });
 
-  it("starts its listeners only once the first page's frames have painted", async () => {
-    let shown = () => {};
-    const t = setUp({
-      answers: [page([row(1, 100)])],
-      deps: { afterShown: () => new Promise<void>((resolve) => (shown = resolve)) },
-    });
-    t.conversation.onInit();
-    await t.settle();
-    expect(t.conversation.state.status).toBe('success');
-    await Promise.resolve();
-    expect(t.listeners.calls).toEqual([]);
-    shown();
-    await vi.waitFor(() => expect(t.listeners.calls).toEqual(['start receipts', 'start deletions', 'start typing']));
-  });
-
-  it('starts no listener when it closes before its first page has painted', async () => {
-    let shown = () => {};
-    const t = setUp({
-      answers: [page([row(1, 100)])],
-      deps: { afterShown: () => new Promise<void>((resolve) => (shown = resolve)) },
-    });
-    t.conversation.onInit();
-    await t.settle();
-    t.conversation.onClose();
-    shown();
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(t.listeners.calls.filter((c) => c.startsWith('start'))).toEqual([]);
-  });
-
   it('starts once however often the route starts it', async () => {
     const t = setUp({ answers: [page([row(1, 100)])] });
     t.conversation.onInit();

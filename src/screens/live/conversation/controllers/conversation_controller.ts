@@ -191,8 +191,6 @@ export interface ConversationControllerDeps {
   readonly dateHeader: (createdAtMs: number) => string;
   /** The screen's other controllers; the binding's record, complete before the route starts. */
   readonly siblings: () => ConversationSiblingDeps;
-  /** Resolves once what was just shown has painted and the page is idle. */
-  readonly afterShown: () => Promise<void>;
 }
 
 export interface SendMessageOptions {
@@ -227,7 +225,6 @@ export class ConversationController {
   private idsOf: { list: readonly Message[]; ids: Set<number> } | undefined;
   private ownOf: { list: readonly Message[]; byId: Map<number, Message> } | undefined;
   private readonly disposables = new Disposables();
-  private readonly closed = this.disposables.signal();
 
   constructor(
     private readonly deps: ConversationControllerDeps,
@@ -525,10 +522,6 @@ export class ConversationController {
     try {
       const siblings = this.deps.siblings();
       await siblings.fetching.loadAndDisplayMessages('first');
-      // The rest starts once the first page's frames have painted: none of it is drawn in them. A
-      // screen closed by then starts none of it (its listeners would outlive it).
-      await this.deps.afterShown();
-      if (this.closed.aborted) return;
       const listeners = this.deps.listeners();
       if (listeners) {
         await listeners.startListeningForNewReadReceipts();

@@ -64,7 +64,6 @@ function quietControllerNeighbours(signedInUserId: number): Omit<ConversationCon
     sending: sendingOver(),
     showAttachmentModal: () => undefined,
     dateHeader: (createdAtMs) => new Date(createdAtMs).toISOString(),
-    afterShown: () => Promise.resolve(),
   };
 }
 
