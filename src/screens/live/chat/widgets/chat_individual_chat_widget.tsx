@@ -167,8 +167,10 @@ export function ChatIndividualChatWidget(props: ChatRowProps & { readonly rowKey
       setOffset(0);
       return;
     }
-    props.onTapStarted?.(showBlur);
+    // The wait runs from the tap, not from the end of the opening's preparations, which take a
+    // while when the conversation's code first runs.
     setTimeout(() => props.onPressed(showBlur), rowTapDelayMs);
+    props.onTapStarted?.(showBlur);
   };
 
   const action = (run: () => void) => () => {
