@@ -487,19 +487,19 @@ describe('opening', () => {
     expect(opened).toHaveLength(3);
   });
 
-  it('a tap starts the conversation during the ripple, unless it selects or an ad may come first', async () => {
+  it('a press starts the conversation ahead of the tap, unless it selects or an ad may come first', async () => {
     const t = inbox();
     void t.fetching.loadAndDisplayMessages('first');
     await t.answer(page([row(8), row(9)]));
     const plain = navigationOf(t, false);
-    plain.nav.handleTapStarted(false, t.chat.chats[0], false);
+    plain.nav.handlePressStarted(false, t.chat.chats[0], false);
     expect(plain.opened).toEqual(['prepared 8']);
     const adDue = navigationOf(t, true);
-    adDue.nav.handleTapStarted(false, t.chat.chats[0], false);
-    adDue.nav.handleTapStarted(false, t.chat.chats[1], true);
+    adDue.nav.handlePressStarted(false, t.chat.chats[0], false);
+    adDue.nav.handlePressStarted(false, t.chat.chats[1], true);
     expect(adDue.opened).toEqual(['prepared 9']);
     t.chat.setDeleteMode(true);
-    plain.nav.handleTapStarted(false, t.chat.chats[1], false);
+    plain.nav.handlePressStarted(false, t.chat.chats[1], false);
     expect(plain.opened).toEqual(['prepared 8']);
   });
 

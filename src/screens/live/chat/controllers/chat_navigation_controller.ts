@@ -63,10 +63,11 @@ export class ChatNavigationController {
   }
 
   /**
-   * The row was tapped; the opening follows once the ripple has shown. The conversation's request
-   * and code start now, unless the tap selects (delete mode) or an interstitial may come first.
+   * The row was pressed or tapped; a tap's opening follows once the ripple has shown. The
+   * conversation's request and code start now, unless a tap would select (delete mode) or an
+   * interstitial may come first.
    */
-  handleTapStarted(blur: boolean, row: ChatMessage, isOfficial: boolean): void {
+  handlePressStarted(blur: boolean, row: ChatMessage, isOfficial: boolean): void {
     if (this.deps.chat.isDeleteModeActive) return;
     if (!isOfficial && this.deps.ads.nextInteractionMayShowAd) return;
     this.deps.prepareConversation(row, blur);

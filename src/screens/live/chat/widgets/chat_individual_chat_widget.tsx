@@ -3,7 +3,7 @@
 // opens (after the ripple's 150 ms), a long press selects, a swipe to the left reveals delete and
 // (but on official rows) block, only while nothing is selected.
 import type { Key } from '@tanstack/react-virtual';
-import { type PointerEvent, useEffect, useId, useRef, useState } from 'react';
+import { type MouseEvent, type PointerEvent, useEffect, useId, useRef, useState } from 'react';
 import { S } from '../../../../localizations/generated/l10n';
 import type { ChipIcon } from '../../../../models/chips/chip_icon';
 import { cssColor, ZelxColors } from '../../../../theme';
@@ -34,8 +34,11 @@ export interface ChatRowProps {
   readonly trackName: string;
   readonly isSensitive: boolean;
   readonly isTablet: boolean;
-  /** A tap whose `onPressed` follows after the ripple. */
-  readonly onTapStarted?: (blur: boolean) => void;
+  /**
+   * A press or a tap that may open the conversation, so that its preparations start: at the
+   * finger's touch (the press may end in no tap), and again at the tap itself.
+   */
+  readonly onPressStarted?: (blur: boolean) => void;
   readonly onPressed: (blur: boolean) => void;
   readonly onLongPress: () => void;
   readonly onSwipeDelete: () => void;
@@ -55,6 +58,15 @@ export const outgoingPrefix = '\u2192\uFE0F ';
 export function prepareChatRows(): void {
   rowLabelFormats();
   prepareChatTexts();
+}
+
+/**
+ * Runs `run` the ripple's wait after the tap `e` happened: a busy page that handles the tap late
+ * does not add to the wait. A time stamp on another clock than the page's counts as now.
+ */
+function afterRipple(e: MouseEvent, run: () => void): void {
+  const late = Math.min(rowTapDelayMs, Math.max(0, performance.now() - e.timeStamp));
+  setTimeout(run, rowTapDelayMs - late);
 }
 
 interface Drag {
@@ -127,6 +139,9 @@ export function ChatIndividualChatWidget(props: ChatRowProps & { readonly rowKey
       drag.current = undefined;
       props.onLongPress();
     }, longPressMs);
+    // A tap on the avatar opens the profile, and one on a swiped row closes it.
+    const onAvatar = e.target instanceof Element && e.target.closest('[data-avatar]') !== null;
+    if (revealed === 0 && !onAvatar) props.onPressStarted?.(showBlur);
   };
 
   const onPointerMove = (e: PointerEvent<HTMLDivElement>) => {
@@ -158,7 +173,7 @@ export function ChatIndividualChatWidget(props: ChatRowProps & { readonly rowKey
     setOffset((o) => (o < -actionsWidth / 2 ? -actionsWidth : 0));
   };
 
-  const tap = () => {
+  const tap = (e: MouseEvent<HTMLDivElement>) => {
     if (swallowClick.current) {
       swallowClick.current = false;
       return;
@@ -167,10 +182,9 @@ export function ChatIndividualChatWidget(props: ChatRowProps & { readonly rowKey
       setOffset(0);
       return;
     }
-    // The wait runs from the tap, not from the end of the opening's preparations, which take a
-    // while when the conversation's code first runs.
-    setTimeout(() => props.onPressed(showBlur), rowTapDelayMs);
-    props.onTapStarted?.(showBlur);
+    // Armed before the opening's preparations, which take a while when the conversation's code first runs.
+    afterRipple(e, () => props.onPressed(showBlur));
+    props.onPressStarted?.(showBlur);
   };
 
   const action = (run: () => void) => () => {
@@ -240,7 +254,7 @@ export function ChatIndividualChatWidget(props: ChatRowProps & { readonly rowKey
               swallowClick.current = false;
               return;
             }
-            setTimeout(props.onAvatarTap, rowTapDelayMs);
+            afterRipple(e, props.onAvatarTap);
           }}
         >
           <span className={styles.avatarImage}>
