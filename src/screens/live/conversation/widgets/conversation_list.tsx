@@ -4,7 +4,7 @@
 // user reads, new messages followed while the user is within 200 pixels of the bottom. The first
 // frame draws the newest rows, the rest of the screenful follows in the next, and the rows around
 // it a few a frame in transitions.
-import { type Rect, useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
+import { observeElementOffset, type Rect, useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
 import {
   memo,
   type ReactNode,
@@ -287,6 +287,11 @@ export function ConversationList({
     overscan,
     // Rows are drawn in a task of their own, not inside each scroll event.
     useFlushSync: false,
+    // And in a transition: a scroll's render yields to the frames, and one in each frame of a
+    // fling neither interrupts nor starves the transitions that bring the rest of the opening
+    // (which would then come all at once, in the render of a scroll).
+    observeElementOffset: (instance, cb) =>
+      observeElementOffset(instance, (offset, isScrolling) => startTransition(() => cb(offset, isScrolling))),
     anchorTo: 'end',
     // Positions and the total height are written by the virtualiser; React renders only when the range changes.
     directDomUpdates: true,
