@@ -122,6 +122,22 @@ test('an unread conversation opened from its row is marked read once shown, and 
   expect(marks).toHaveLength(1);
 });
 
+test('a tap and the system back before its ripple has ended leave the inbox and open nothing', async ({ page }) => {
+  await openInbox(page);
+  const discover = page.getByRole('main', { name: 'Discover' });
+  // In one task, so the back surely comes inside the ripple's 150 ms.
+  const tappedAt = await row(page, 'Chloé').evaluate((el) => {
+    (el as HTMLElement).click();
+    history.back();
+    return performance.now();
+  });
+  await expect(discover).toBeVisible();
+  // Well past the ripple, nothing has opened over the discover screen.
+  await expect.poll(() => page.evaluate(() => performance.now())).toBeGreaterThan(tappedAt + 600);
+  await expect(page.locator('main[data-conversation-state]')).toHaveCount(0);
+  await expect(discover).toBeVisible();
+});
+
 test('delete mode: two deleted for everyone send exactly their ids; the system back leaves the mode', async ({
   page,
 }) => {

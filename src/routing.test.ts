@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Locator, locator, setLocator } from './platform/locator';
 import { type Binding, Navigation, setNavigation } from './platform/navigation';
 import {
+  bindingAheadKeepMs,
   type ConversationArgs,
   openAddEmailScreen,
   openBannedScreen,
@@ -14,6 +15,7 @@ import {
   type PageEntry,
   type PageTable,
   preloadRoutesAhead,
+  prepareConversationScreen,
   type RouteKey,
   RouteNames,
   setPageTable,
@@ -242,7 +244,10 @@ describe('openProfileScreen', () => {
 /** The untagged controller of a conversation route. */
 class Conversation {
   closed = false;
-  constructor(readonly otherUserId: number) {}
+  constructor(
+    readonly otherUserId: number,
+    readonly builtAhead = false,
+  ) {}
   onClose(): void {
     this.closed = true;
   }
@@ -253,23 +258,34 @@ describe('openConversationScreen', () => {
   let nav: Navigation;
   let previous: { locator: Locator; nav: Navigation; table: PageTable | undefined };
 
+  /** The partners whose conversation's binding was built ahead of its push. */
+  let builtAhead: number[];
+
   function conversationTable(): PageTable {
     const entry = (key: RouteKey): PageEntry<unknown> => ({
       page: () => null,
       load: async () => undefined,
       loaded: true,
-      binding: (args) => ({
-        dependencies: () => {
-          if (key === 'profile') locatorRef.put(Marker, new Marker(), (args as { tag: string }).tag);
-          if (key === 'conversation')
-            locatorRef.put(Conversation, new Conversation((args as ConversationArgs).otherUserId));
-        },
-      }),
+      binding: (args) => {
+        let ahead = false;
+        return {
+          dependencies: () => {
+            if (key === 'profile') locatorRef.put(Marker, new Marker(), (args as { tag: string }).tag);
+            if (key === 'conversation')
+              locatorRef.put(Conversation, new Conversation((args as ConversationArgs).otherUserId, ahead));
+          },
+          prepare: () => {
+            ahead = true;
+            builtAhead.push((args as ConversationArgs).otherUserId);
+          },
+        };
+      },
     });
     return Object.fromEntries(Object.keys(RouteNames).map((k) => [k, entry(k as RouteKey)])) as unknown as PageTable;
   }
 
   beforeEach(() => {
+    builtAhead = [];
     locatorRef = new Locator();
     nav = new Navigation();
     previous = { locator: setLocator(locatorRef), nav: setNavigation(nav), table: setPageTable(conversationTable()) };
@@ -282,13 +298,13 @@ describe('openConversationScreen', () => {
     if (previous.table) setPageTable(previous.table);
   });
 
-  const open = (userId: number, options: { popCurrentScreen?: boolean } = {}) =>
-    openConversationScreen({
-      entryScreenName: 'ProfileScreen',
-      otherUserId: userId,
-      username: `user ${userId}`,
-      ...options,
-    });
+  const options = (userId: number) => ({
+    entryScreenName: 'ProfileScreen',
+    otherUserId: userId,
+    username: `user ${userId}`,
+  });
+  const open = (userId: number, more: { popCurrentScreen?: boolean } = {}) =>
+    openConversationScreen({ ...options(userId), ...more });
   const partners = () =>
     nav.stack.map((r) => (r.name === RouteNames.conversation ? (r.args as ConversationArgs).otherUserId : r.name));
 
@@ -310,6 +326,59 @@ describe('openConversationScreen', () => {
     expect(partners()).toEqual([RouteNames.discover, 7]);
     expect(locatorRef.find(Conversation)).toBe(first);
     expect(first.closed).toBe(false);
+  });
+
+  it('after a tap, builds the binding in a task of its own during the ripple, for that push alone', async () => {
+    vi.useFakeTimers();
+    try {
+      prepareConversationScreen(options(7), { tapped: true });
+      expect(builtAhead).toEqual([]);
+      vi.advanceTimersByTime(0);
+      expect(builtAhead).toEqual([7]);
+      await open(7);
+      expect(locatorRef.find(Conversation)).toMatchObject({ otherUserId: 7, builtAhead: true });
+      // Another partner's push, or one after the wait, builds its own at the push; a press alone builds nothing.
+      prepareConversationScreen(options(8), { tapped: true });
+      vi.advanceTimersByTime(0);
+      await open(9);
+      expect(locatorRef.find(Conversation)).toMatchObject({ otherUserId: 9, builtAhead: false });
+      prepareConversationScreen(options(10), { tapped: true });
+      vi.advanceTimersByTime(bindingAheadKeepMs + 1);
+      await open(10);
+      expect(locatorRef.find(Conversation)).toMatchObject({ otherUserId: 10, builtAhead: false });
+      prepareConversationScreen(options(11));
+      vi.runAllTimers();
+      await open(11);
+      expect(builtAhead).toEqual([7, 8, 10]);
+      expect(locatorRef.find(Conversation)).toMatchObject({ otherUserId: 11, builtAhead: false });
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('after a tap whose code is still on its way, builds the binding once the code has come', async () => {
+    let release!: () => void;
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    const table = conversationTable();
+    let loaded = false;
+    const conversation = Object.defineProperties(
+      { ...table.conversation, load: () => gate.then(() => void (loaded = true)) },
+      { loaded: { get: () => loaded } },
+    );
+    setPageTable({ ...table, conversation });
+    vi.useFakeTimers();
+    try {
+      prepareConversationScreen(options(7), { tapped: true });
+      await vi.advanceTimersByTimeAsync(0);
+      expect(builtAhead).toEqual([]);
+      release();
+      await vi.advanceTimersByTimeAsync(0);
+      expect(builtAhead).toEqual([7]);
+      await open(7);
+      expect(locatorRef.find(Conversation)).toMatchObject({ otherUserId: 7, builtAhead: true });
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('replaces the current route when asked to', async () => {

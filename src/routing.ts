@@ -276,6 +276,22 @@ export function setPageTable(next: PageTable): PageTable | undefined {
   return pageTable.set(next);
 }
 
+/** How long a binding built ahead at a tap waits for its push. */
+export const bindingAheadKeepMs = 1000;
+
+/** The one binding built ahead of its push, with the route and arguments it was made for. */
+let bindingAhead: { key: RouteKey; args: string; binding: Binding; until: number } | undefined;
+
+/** The binding built ahead for this route and these arguments, taken once; undefined when none or too old. */
+function takeBindingAhead(key: RouteKey, args: unknown): Binding | undefined {
+  const ahead = bindingAhead;
+  if (ahead === undefined) return undefined;
+  bindingAhead = undefined;
+  if (ahead.key !== key || ahead.args !== JSON.stringify(args ?? null) || performance.now() > ahead.until)
+    return undefined;
+  return ahead.binding;
+}
+
 function routeSpec<K extends RouteKey>(
   key: K,
   entry: PageEntry<RouteArgs[K]>,
@@ -285,7 +301,7 @@ function routeSpec<K extends RouteKey>(
   return {
     name: RouteNames[key],
     page: entry.page,
-    binding: entry.binding(args),
+    binding: takeBindingAhead(key, args) ?? entry.binding(args),
     args,
     ...(tag === undefined ? {} : { tag }),
   };
@@ -319,12 +335,39 @@ export function loadRoute<K extends RouteKey>(
  * about to come (a press, or the ripple of a tap): the push then finds both under way. The request
  * waits only a short while for that push, as a press may end in no tap.
  */
-export function prepareRoute<K extends RouteKey>(key: K, args: RouteArgs[K]): void {
+export function prepareRoute<K extends RouteKey>(
+  key: K,
+  args: RouteArgs[K],
+  { tapped = false }: { tapped?: boolean } = {},
+): void {
   const entry: PageEntry<RouteArgs[K]> | undefined = pageTable.current?.[key];
   if (entry === undefined) return;
   prefetchedRequests.startForPress(() => entry.prefetch?.(args).catch(() => undefined));
   // A failed load is the push's to see and to try again.
-  if (!entry.loaded) entry.load().catch(() => undefined);
+  const loading = entry.loaded ? undefined : entry.load();
+  if (tapped) {
+    if (loading === undefined) buildBindingAhead(key, entry, args);
+    else
+      loading.then(
+        () => buildBindingAhead(key, entry, args),
+        () => undefined,
+      );
+  } else loading?.catch(() => undefined);
+}
+
+/**
+ * After a tap, whose push comes once its ripple has shown: the route's binding, and what it will
+ * register, are built in a task of their own during that wait, so the push itself only renders.
+ */
+function buildBindingAhead<K extends RouteKey>(key: K, entry: PageEntry<RouteArgs[K]>, args: RouteArgs[K]): void {
+  const signature = JSON.stringify(args ?? null);
+  if (bindingAhead?.key === key && bindingAhead.args === signature && performance.now() <= bindingAhead.until) return;
+  const binding = entry.binding(args);
+  if (binding?.prepare === undefined) return;
+  bindingAhead = { key, args: signature, binding, until: performance.now() + bindingAheadKeepMs };
+  setTimeout(() => {
+    if (bindingAhead?.binding === binding) binding.prepare?.();
+  }, 0);
 }
 
 type Placement = 'push' | 'replace' | 'replaceAll';
@@ -711,9 +754,12 @@ export async function openConversationScreen(options: OpenConversationOptions): 
   placeConversation(await loadRoute('conversation', conversationArgs(options)), otherUserId, popCurrentScreen);
 }
 
-/** Starts the conversation's first request and its code for an opening that is about to come. */
-export function prepareConversationScreen(options: OpenConversationOptions): void {
-  prepareRoute('conversation', conversationArgs(options));
+/**
+ * Starts the conversation's first request and its code for an opening that is about to come; after
+ * a tap, its controllers too (`prepareRoute`).
+ */
+export function prepareConversationScreen(options: OpenConversationOptions, { tapped = false } = {}): void {
+  prepareRoute('conversation', conversationArgs(options), { tapped });
 }
 
 /** The users who share an interest, under the search's own tag. */

@@ -6,6 +6,11 @@ import { bindingRegistry, type ScreenScope } from './screen_scope';
 export interface Binding {
   /** Registers the screen's controllers in the route registry; a screen with a scope returns it (`registerScope`). */
   dependencies(): void | ScreenScope;
+  /**
+   * Builds ahead what `dependencies` will register, for a push that is about to come (the ripple of
+   * a tap): nothing is registered or started, and a binding never pushed is simply dropped.
+   */
+  prepare?(): void;
 }
 
 export interface RouteSpec {

@@ -79,7 +79,7 @@ export class ChatBinding implements Binding {
         zelxOverlays().showToast(message, shortToastMs, { background: 0xffa3a3a3, centred: true }),
       openDeleteSheet: openChatDeleteMessagesSheet,
       openConversation: (row, blur) => void openConversationScreen(conversationOptions(row, blur)),
-      prepareConversation: (row, blur) => prepareConversationScreen(conversationOptions(row, blur)),
+      prepareConversation: (row, blur, tapped) => prepareConversationScreen(conversationOptions(row, blur), { tapped }),
       openProfile: (userId) => void openProfileScreen(newProfileTag(userId), userId, { onlyOneProfile: true }),
       after: (ms, run) => {
         const id = setTimeout(run, ms);

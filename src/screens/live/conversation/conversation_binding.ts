@@ -54,7 +54,6 @@ import { zelxOverlays } from '../../../widgets/overlay/zelx_overlays';
 import { ZelxGlobalDialog } from '../../../widgets/zelx_global_dialog';
 import { showPopupMenu } from '../../../widgets/zelx_popup_menu';
 import { ZelxSnackbars } from '../../../widgets/zelx_snackbars';
-import type { ConversationOpening } from './controllers/conversation_controller';
 import { languageDisplayName } from './controllers/conversation_translate_messages_controller';
 import type { ShowConversationDialog } from './controllers/conversation_url_messages_controller';
 import { takeConversationPage } from './conversation_prefetch';
@@ -287,12 +286,9 @@ export function conversationScopeDeps(): ConversationScopeDeps {
 }
 
 /** Registers the scope's controllers with the route, then the open conversation's ports. */
-export function registerConversationScope(
-  neighbours: ConversationScopeDeps,
-  opening: ConversationOpening,
-): ScreenScope<ConversationScope> {
+export function registerConversationScope(built: ConversationScope): ScreenScope<ConversationScope> {
   const l = locator();
-  const registered = registerScope(ConversationScope, buildConversationScope(neighbours, opening));
+  const registered = registerScope(ConversationScope, built);
   const scope = registered.record;
   const open = scope.controller;
   l.put(OpenConversationPort, {
@@ -328,17 +324,30 @@ export function registerConversationScope(
 }
 
 export class ConversationBinding implements Binding {
+  /** The controllers built ahead of the push; their constructors start nothing. */
+  private built: ConversationScope | undefined;
+
   constructor(private readonly args: ConversationArgs) {}
 
-  dependencies(): ScreenScope<ConversationScope> {
+  private build(): ConversationScope {
     const { entryScreenName, otherUserId, username, willShowPinCodeScreen, profileControllerTag } = this.args;
-    return registerConversationScope(conversationScopeDeps(), {
+    return buildConversationScope(conversationScopeDeps(), {
       entryScreenName,
       otherUserId,
       otherUsername: username,
       willShowPinCodeScreen,
       profileControllerTag,
     });
+  }
+
+  prepare(): void {
+    this.built ??= this.build();
+  }
+
+  dependencies(): ScreenScope<ConversationScope> {
+    const scope = this.built ?? this.build();
+    this.built = undefined;
+    return registerConversationScope(scope);
   }
 }
 

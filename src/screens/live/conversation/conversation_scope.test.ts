@@ -22,7 +22,7 @@ import {
   quietConversationNeighbours,
 } from './controllers/conversation_test_fixtures';
 import { registerConversationScope } from './conversation_binding';
-import type { ConversationScope } from './conversation_scope';
+import { buildConversationScope, type ConversationScope } from './conversation_scope';
 
 const me = 1001;
 const partner = 1003;
@@ -54,21 +54,27 @@ class CountingListeners implements ConversationListeners {
   stopListeningForIsTyping = () => void this.open.delete('typing');
 }
 
+type FirstPage = ReturnType<typeof quietConversationNeighbours>['fetching']['api']['getConversation'];
+
+/** Quiet neighbours with these listeners and this answer to the page requests. */
+function neighboursWith(listeners: ConversationListeners, getConversation: FirstPage) {
+  const quiet = quietConversationNeighbours(me);
+  return {
+    ...quiet,
+    controller: { ...quiet.controller, listeners: () => listeners },
+    fetching: { ...quiet.fetching, api: { ...quiet.fetching.api, getConversation } },
+  };
+}
+
 /** The conversation's route over quiet neighbours, with a first page holding a voice message. */
 async function openRoute(page: Parameters<typeof conversationPage>[1] = {}) {
   const listeners = new CountingListeners();
   const recorder = new FakeVoiceRecorder();
-  const quiet = quietConversationNeighbours(me);
+  const quiet = neighboursWith(listeners, async () =>
+    conversationPage([row(2, 'audio', 'a1'), row(1, 'text', 'Hi')], page),
+  );
   const neighbours = {
     ...quiet,
-    controller: { ...quiet.controller, listeners: () => listeners },
-    fetching: {
-      ...quiet.fetching,
-      api: {
-        ...quiet.fetching.api,
-        getConversation: async () => conversationPage([row(2, 'audio', 'a1'), row(1, 'text', 'Hi')], page),
-      },
-    },
     audioRecord: { ...quiet.audioRecord, recorder: async () => recorder },
     // The small picker's row; its last entry opens the full picker.
     reactions: {
@@ -84,7 +90,9 @@ async function openRoute(page: Parameters<typeof conversationPage>[1] = {}) {
     page: () => null,
     binding: {
       dependencies() {
-        const registered = registerConversationScope(neighbours, conversationOpening({ otherUserId: partner }));
+        const registered = registerConversationScope(
+          buildConversationScope(neighbours, conversationOpening({ otherUserId: partner })),
+        );
         scope = registered.record;
         return registered;
       },
@@ -114,6 +122,34 @@ describe("the conversation's scope", () => {
         (port) => locator().find<{ otherUserId: number }>(port).otherUserId,
       ),
     ).toEqual([partner, partner, partner]);
+  });
+
+  it('built ahead of its push, asks for nothing and registers nothing until the push registers it', async () => {
+    const leaks = watchLeaks();
+    const listeners = new CountingListeners();
+    const asked: number[] = [];
+    const ahead = buildConversationScope(
+      neighboursWith(listeners, async (r) => {
+        asked.push(r.otherUserId);
+        return conversationPage([row(1, 'text', 'Hi')], {});
+      }),
+      conversationOpening({ otherUserId: partner }),
+    );
+    await vi.runAllTimersAsync();
+    // One never pushed is dropped as it stands.
+    expect([asked, [...listeners.open], locator().isRegistered(OpenConversationPort)]).toEqual([[], [], false]);
+    expect(leaks.left(...Object.values(ahead))).toEqual(noLeaks);
+    // Pushed, it starts then.
+    const nav = new Navigation();
+    void nav.push({ name: '/Root', page: () => null });
+    void nav.push({
+      name: '/ConversationScreen',
+      page: () => null,
+      binding: { dependencies: () => registerConversationScope(ahead) },
+    });
+    await vi.waitFor(() => expect(listeners.open.size).toBe(3));
+    expect(asked).toEqual([partner]);
+    expect(locator().find<{ otherUserId: number }>(OpenConversationPort).otherUserId).toBe(partner);
   });
 
   it("changes each of the conversation's flags only inside the conversation controller's own actions", async () => {

@@ -457,7 +457,7 @@ describe('opening', () => {
         opened.push(
           `conversation ${r.otherUserId} read=${t.chat.chats.find((c) => c.otherUserId === r.otherUserId)?.isRead}`,
         ),
-      prepareConversation: (r) => opened.push(`prepared ${r.otherUserId}`),
+      prepareConversation: (r, _, tapped) => opened.push(`prepared ${r.otherUserId}${tapped ? ' at the tap' : ''}`),
       openProfile: (id) => opened.push(`profile ${id}`),
       showDialog: async (p) => void t.dialogs.push(p),
       showErrorSnackbar: (m) => t.snackbars.push(m),
@@ -493,14 +493,16 @@ describe('opening', () => {
     await t.answer(page([row(8), row(9)]));
     const plain = navigationOf(t, false);
     plain.nav.handlePressStarted(false, t.chat.chats[0], false);
-    expect(plain.opened).toEqual(['prepared 8']);
+    plain.nav.handlePressStarted(false, t.chat.chats[0], false, true);
+    expect(plain.opened).toEqual(['prepared 8', 'prepared 8 at the tap']);
     const adDue = navigationOf(t, true);
     adDue.nav.handlePressStarted(false, t.chat.chats[0], false);
+    adDue.nav.handlePressStarted(false, t.chat.chats[0], false, true);
     adDue.nav.handlePressStarted(false, t.chat.chats[1], true);
     expect(adDue.opened).toEqual(['prepared 9']);
     t.chat.setDeleteMode(true);
-    plain.nav.handlePressStarted(false, t.chat.chats[1], false);
-    expect(plain.opened).toEqual(['prepared 8']);
+    plain.nav.handlePressStarted(false, t.chat.chats[1], false, true);
+    expect(plain.opened).toEqual(['prepared 8', 'prepared 8 at the tap']);
   });
 
   it('with an ad ready the ad shows first; the conversation opens when it closes and the content stays hidden 1 s more', async () => {

@@ -38,8 +38,11 @@ export interface ChatNavigationDeps {
   readonly api: { getProfileStatus(otherUserId: number): Promise<ResponseGetProfileStatus | undefined> };
   readonly appGender: string;
   readonly openConversation: OpenConversation;
-  /** Starts the conversation's first request and code for an opening that is about to come. */
-  readonly prepareConversation: OpenConversation;
+  /**
+   * Starts the conversation's first request and code for an opening that is about to come; after a
+   * tap (`tapped`), whose opening is sure to follow, its controllers too.
+   */
+  readonly prepareConversation: (row: ChatMessage, blur: boolean, tapped: boolean) => void;
   /** Another user's profile alone, under a new tag. */
   readonly openProfile: (userId: number) => void;
   readonly showDialog: ShowDialog;
@@ -67,10 +70,10 @@ export class ChatNavigationController {
    * conversation's request and code start now, unless a tap would select (delete mode) or an
    * interstitial may come first.
    */
-  handlePressStarted(blur: boolean, row: ChatMessage, isOfficial: boolean): void {
+  handlePressStarted(blur: boolean, row: ChatMessage, isOfficial: boolean, tapped = false): void {
     if (this.deps.chat.isDeleteModeActive) return;
     if (!isOfficial && this.deps.ads.nextInteractionMayShowAd) return;
-    this.deps.prepareConversation(row, blur);
+    this.deps.prepareConversation(row, blur, tapped);
   }
 
   async handleOnPressed(blur: boolean, row: ChatMessage, isOfficial: boolean): Promise<void> {

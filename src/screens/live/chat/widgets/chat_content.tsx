@@ -56,7 +56,7 @@ export function chatRowProps(
     noneSelected: context.noneSelected,
     isOutgoing: row.isOutgoing,
     isTablet: c.isTablet,
-    onPressStarted: (blur) => c.navigation.handlePressStarted(blur, row, isOfficial),
+    onPressStarted: (blur, tapped) => c.navigation.handlePressStarted(blur, row, isOfficial, tapped),
     onPressed: (blur) => void c.navigation.handleOnPressed(blur, row, isOfficial),
     onLongPress: () => {
       c.deleting.handleChatLongPress(row);

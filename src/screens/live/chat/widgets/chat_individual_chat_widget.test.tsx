@@ -39,7 +39,7 @@ describe('a tap on an inbox row', () => {
     const onPressStarted = vi.fn(() => vi.advanceTimersByTime(100));
     const { getByRole } = render(<ChatIndividualChatWidget {...props({ onPressed, onPressStarted })} />);
     fireEvent.click(getByRole('button', { name: /Chloé/ }));
-    expect(onPressStarted).toHaveBeenCalledWith(false);
+    expect(onPressStarted).toHaveBeenCalledWith(false, true);
     expect(onPressed).not.toHaveBeenCalled();
     vi.advanceTimersByTime(rowTapDelayMs - 100 - 1);
     expect(onPressed).not.toHaveBeenCalled();
@@ -74,12 +74,26 @@ describe('a tap on an inbox row', () => {
     fireEvent.pointerUp(row, { button: 0, pointerId: 1 });
     expect(onPressStarted).not.toHaveBeenCalled();
     fireEvent.pointerDown(row, { button: 0, pointerId: 2 });
-    expect(onPressStarted).toHaveBeenCalledExactlyOnceWith(true);
+    expect(onPressStarted).toHaveBeenCalledExactlyOnceWith(true, false);
     expect(onPressed).not.toHaveBeenCalled();
     // A press that turns into a scroll opens nothing.
     fireEvent.pointerMove(row, { pointerId: 2, clientX: 0, clientY: 40 });
     fireEvent.pointerUp(row, { pointerId: 2 });
     vi.advanceTimersByTime(1000);
     expect(onPressed).not.toHaveBeenCalled();
+  });
+
+  it('opens nothing when the row is gone before the ripple has ended (the inbox was left)', () => {
+    const onPressed = vi.fn();
+    const onAvatarTap = vi.fn();
+    const { getByRole, container, unmount } = render(
+      <ChatIndividualChatWidget {...props({ onPressed, onAvatarTap })} />,
+    );
+    fireEvent.click(getByRole('button', { name: /Chloé/ }));
+    fireEvent.click(container.querySelector('[data-avatar]') as Element);
+    vi.advanceTimersByTime(rowTapDelayMs - 1);
+    unmount();
+    vi.advanceTimersByTime(1000);
+    expect([onPressed.mock.calls, onAvatarTap.mock.calls]).toEqual([[], []]);
   });
 });

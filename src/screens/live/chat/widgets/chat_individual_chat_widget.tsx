@@ -36,9 +36,9 @@ export interface ChatRowProps {
   readonly isTablet: boolean;
   /**
    * A press or a tap that may open the conversation, so that its preparations start: at the
-   * finger's touch (the press may end in no tap), and again at the tap itself.
+   * finger's touch (the press may end in no tap), and again at the tap itself (`tapped`).
    */
-  readonly onPressStarted?: (blur: boolean) => void;
+  readonly onPressStarted?: (blur: boolean, tapped: boolean) => void;
   readonly onPressed: (blur: boolean) => void;
   readonly onLongPress: () => void;
   readonly onSwipeDelete: () => void;
@@ -60,13 +60,20 @@ export function prepareChatRows(): void {
   prepareChatTexts();
 }
 
+type Timer = ReturnType<typeof setTimeout>;
+
 /**
  * Runs `run` the ripple's wait after the tap `e` happened: a busy page that handles the tap late
- * does not add to the wait. A time stamp on another clock than the page's counts as now.
+ * does not add to the wait. A time stamp on another clock than the page's counts as now. The wait
+ * is kept in `pending` until it has run, so that a row taken off the screen opens nothing.
  */
-function afterRipple(e: MouseEvent, run: () => void): void {
+function afterRipple(e: MouseEvent, run: () => void, pending: Set<Timer>): void {
   const late = Math.min(rowTapDelayMs, Math.max(0, performance.now() - e.timeStamp));
-  setTimeout(run, rowTapDelayMs - late);
+  const timer = setTimeout(() => {
+    pending.delete(timer);
+    run();
+  }, rowTapDelayMs - late);
+  pending.add(timer);
 }
 
 interface Drag {
@@ -84,8 +91,17 @@ export function ChatIndividualChatWidget(props: ChatRowProps & { readonly rowKey
   const [offset, setOffset] = useState(0);
   const [dragging, setDragging] = useState(false);
   const drag = useRef<Drag | undefined>(undefined);
-  const press = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const press = useRef<Timer | undefined>(undefined);
   const swallowClick = useRef(false);
+  // A tap's opening waits for the ripple; a row gone by then (the inbox was left) opens nothing.
+  const ripples = useRef(new Set<Timer>());
+  useEffect(() => {
+    const pending = ripples.current;
+    return () => {
+      for (const timer of pending) clearTimeout(timer);
+      pending.clear();
+    };
+  }, []);
   // The list fills this element with another row as it scrolls: that row starts from its own state.
   const [stateOf, setStateOf] = useState(rowKey);
   if (stateOf !== rowKey) {
@@ -141,7 +157,7 @@ export function ChatIndividualChatWidget(props: ChatRowProps & { readonly rowKey
     }, longPressMs);
     // A tap on the avatar opens the profile, and one on a swiped row closes it.
     const onAvatar = e.target instanceof Element && e.target.closest('[data-avatar]') !== null;
-    if (revealed === 0 && !onAvatar) props.onPressStarted?.(showBlur);
+    if (revealed === 0 && !onAvatar) props.onPressStarted?.(showBlur, false);
   };
 
   const onPointerMove = (e: PointerEvent<HTMLDivElement>) => {
@@ -183,8 +199,8 @@ export function ChatIndividualChatWidget(props: ChatRowProps & { readonly rowKey
       return;
     }
     // Armed before the opening's preparations, which take a while when the conversation's code first runs.
-    afterRipple(e, () => props.onPressed(showBlur));
-    props.onPressStarted?.(showBlur);
+    afterRipple(e, () => props.onPressed(showBlur), ripples.current);
+    props.onPressStarted?.(showBlur, true);
   };
 
   const action = (run: () => void) => () => {
@@ -254,7 +270,7 @@ export function ChatIndividualChatWidget(props: ChatRowProps & { readonly rowKey
               swallowClick.current = false;
               return;
             }
-            afterRipple(e, props.onAvatarTap);
+            afterRipple(e, props.onAvatarTap, ripples.current);
           }}
         >
           <span className={styles.avatarImage}>
