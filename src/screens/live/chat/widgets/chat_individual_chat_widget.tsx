@@ -94,14 +94,14 @@ export function ChatIndividualChatWidget(props: ChatRowProps & { readonly rowKey
   const press = useRef<Timer | undefined>(undefined);
   const swallowClick = useRef(false);
   // A tap's opening waits for the ripple; a row gone by then (the inbox was left) opens nothing.
-  const ripples = useRef(new Set<Timer>());
-  useEffect(() => {
-    const pending = ripples.current;
-    return () => {
-      for (const timer of pending) clearTimeout(timer);
-      pending.clear();
-    };
-  }, []);
+  const [ripples] = useState(() => new Set<Timer>());
+  useEffect(
+    () => () => {
+      for (const timer of ripples) clearTimeout(timer);
+      ripples.clear();
+    },
+    [ripples],
+  );
   // The list fills this element with another row as it scrolls: that row starts from its own state.
   const [stateOf, setStateOf] = useState(rowKey);
   if (stateOf !== rowKey) {
@@ -199,7 +199,7 @@ export function ChatIndividualChatWidget(props: ChatRowProps & { readonly rowKey
       return;
     }
     // Armed before the opening's preparations, which take a while when the conversation's code first runs.
-    afterRipple(e, () => props.onPressed(showBlur), ripples.current);
+    afterRipple(e, () => props.onPressed(showBlur), ripples);
     props.onPressStarted?.(showBlur, true);
   };
 
@@ -270,7 +270,7 @@ export function ChatIndividualChatWidget(props: ChatRowProps & { readonly rowKey
               swallowClick.current = false;
               return;
             }
-            afterRipple(e, props.onAvatarTap, ripples.current);
+            afterRipple(e, props.onAvatarTap, ripples);
           }}
         >
           <span className={styles.avatarImage}>
