@@ -104,7 +104,7 @@ describe('the routes under a route that covers the screen', () => {
     expect(drawn(container)).toEqual([true]);
   });
 
-  it('are hidden from screen readers at once, take no input once the route above has painted and the page is idle, and take it again at once when shown', () => {
+  it('are hidden from screen readers at once, take no input once the route above has faded in, painted and the page is idle, and take it again at once when shown', () => {
     const idle: IdleRequestCallback[] = [];
     vi.stubGlobal('requestIdleCallback', (run: IdleRequestCallback) => idle.push(run));
     vi.stubGlobal('cancelIdleCallback', (id: number) => {
@@ -121,6 +121,10 @@ describe('the routes under a route that covers the screen', () => {
     act(() => void nav.push({ name: '/Top', page: pageOf('Top', opaque) }));
     expect(state()).toEqual(['true', false]);
     act(() => void vi.advanceTimersByTime(50));
+    whenIdle();
+    // Whether the route above covers the screen is known once it has faded in.
+    expect(state()).toEqual(['true', false]);
+    act(() => void vi.advanceTimersByTime(400));
     // Painted, but the opening's work comes first: restyling the screen below waits for a pause.
     expect(state()).toEqual(['true', false]);
     whenIdle();
@@ -130,15 +134,31 @@ describe('the routes under a route that covers the screen', () => {
     // Popped before its frame painted: the route shown again never turns inert.
     act(() => void nav.push({ name: '/Top', page: pageOf('Top', opaque) }));
     act(() => void nav.pop());
-    act(() => void vi.advanceTimersByTime(50));
+    act(() => void vi.advanceTimersByTime(450));
     whenIdle();
     expect(state()).toEqual([null, false]);
     // Popped after its frame painted, before the pause: nor does it.
     act(() => void nav.push({ name: '/Top', page: pageOf('Top', opaque) }));
-    act(() => void vi.advanceTimersByTime(50));
+    act(() => void vi.advanceTimersByTime(450));
     act(() => void nav.pop());
     whenIdle();
     expect(state()).toEqual([null, false]);
+  });
+
+  it('take no input as soon as the route above covers them, with no wait for a pause', async () => {
+    // The page is never idle.
+    vi.stubGlobal('requestIdleCallback', () => 1);
+    vi.stubGlobal('cancelIdleCallback', () => undefined);
+    onTestFinished(() => void vi.unstubAllGlobals());
+    const nav = new Navigation();
+    void nav.push({ name: '/Below', page: pageOf('Below', opaque) });
+    const { container } = render(<ZelxApp nav={nav} />);
+    act(() => void nav.push({ name: '/Top', page: pageOf('Top', opaque) }));
+    const [below, top] = container.querySelectorAll(`.${styles.route}`);
+    await fadedIn(top as Element);
+    expect([drawn(container), below?.hasAttribute('inert')]).toEqual([[false, true], true]);
+    act(() => void nav.pop());
+    expect([drawn(container), below?.hasAttribute('inert')]).toEqual([[true], false]);
   });
 
   /** A wrapper with no box of its own (a fade-in's), as a browser computes it, but for `style`. */

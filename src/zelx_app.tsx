@@ -166,15 +166,18 @@ function useRouteFocus(element: RefObject<HTMLDivElement | null>, isTop: boolean
 
 /** The longest a route below waits for the page to be idle before it turns inert. */
 const inertIdleTimeoutMs = 500;
+/** The route's fade-in (as in its CSS): a route above that covers the screen is known only after it. */
+const routeFadeInMs = 400;
 
 /**
- * A route below the top takes no input. It turns inert once the frame that shows the route above
- * has painted and the page is idle (at most `inertIdleTimeoutMs` later): `inert` restyles the whole
- * screen under it, work kept out of the new route's first frame and off the path of its answer
- * and rows (it is hidden from screen readers at once, and the route above covers it). On top again
- * it takes input at once.
+ * A route below the top takes no input. `inert` restyles the whole screen under it, except while
+ * that screen is covered and not drawn: so it turns inert as soon as the route above covers it,
+ * and otherwise once the route above has faded in, its frame has painted and the page is idle (at
+ * most `inertIdleTimeoutMs` later), off the path of the new route's answer and rows. It is hidden
+ * from screen readers at once, and the route above is drawn over it. On top again it takes input
+ * at once.
  */
-function useInertBelow(element: RefObject<HTMLDivElement | null>, isTop: boolean): void {
+function useInertBelow(element: RefObject<HTMLDivElement | null>, isTop: boolean, covered: boolean): void {
   useLayoutEffect(() => {
     const route = element.current;
     if (route === null) return;
@@ -182,8 +185,19 @@ function useInertBelow(element: RefObject<HTMLDivElement | null>, isTop: boolean
       route.removeAttribute('inert');
       return;
     }
-    return whenPaintedAndIdle(() => route.setAttribute('inert', ''), inertIdleTimeoutMs);
-  }, [element, isTop]);
+    if (covered) {
+      route.setAttribute('inert', '');
+      return;
+    }
+    let idle: (() => void) | undefined;
+    const wait = setTimeout(() => {
+      idle = whenPaintedAndIdle(() => route.setAttribute('inert', ''), inertIdleTimeoutMs);
+    }, routeFadeInMs);
+    return () => {
+      clearTimeout(wait);
+      idle?.();
+    };
+  }, [element, isTop, covered]);
 }
 
 const RoutePage = observer(function RoutePage({
@@ -204,7 +218,7 @@ const RoutePage = observer(function RoutePage({
   const Page = route.page;
   const element = useRef<HTMLDivElement>(null);
   useCoveringRoute(element, route.id, onCovers);
-  useInertBelow(element, isTop);
+  useInertBelow(element, isTop, covered);
   useRouteFocus(element, isTop, first);
   // The first route does not fade in over the page's static entrance: its entrance takes that over.
   const [still] = useState(() => first && hasStaticEntrance());
