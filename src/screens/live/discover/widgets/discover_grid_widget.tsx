@@ -16,6 +16,7 @@ import {
 } from 'react';
 import { S } from '../../../../localizations/generated/l10n';
 import type { DiscoverUser } from '../../../../models/discover/discover_user';
+import { whenPaintedAndIdle } from '../../../../platform/after_paint';
 import { preloadScreensAheadAfterPaint } from '../../../../routing';
 import { textCss } from '../../../../services/text_service';
 import { type GridSection, getDiscoverSectionAccessibleLabel } from '../../../../util/discover_sections';
@@ -82,22 +83,8 @@ function useColumns(readColumns: () => number): number {
   return columns;
 }
 
-/** Runs `run` in idle time once the next frame has painted; the returned function cancels it. */
-function whenIdleAfterPaint(run: () => void): () => void {
-  let idle: number | undefined;
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const frame = requestAnimationFrame(() => {
-    timer = setTimeout(() => {
-      if (typeof requestIdleCallback === 'function') idle = requestIdleCallback(run, { timeout: 4000 });
-      else run();
-    }, 0);
-  });
-  return () => {
-    cancelAnimationFrame(frame);
-    if (timer !== undefined) clearTimeout(timer);
-    if (idle !== undefined) cancelIdleCallback(idle);
-  };
-}
+/** The longest the formatters wait for a pause after the first rows have painted. */
+const formattersIdleTimeoutMs = 4000;
 
 const retryRowHeight = 120;
 
@@ -325,11 +312,16 @@ export function DiscoverGridWidget({
     return element ? scrollController.attach(element, figures.current) : undefined;
   }, [scrollController, listScroller]);
 
-  // Once the first row has painted, the code of the screens one tap away comes ahead of the tap.
+  // Once the first row has painted, the home feed's place cards find their formatters built. The
+  // page's first date formatter loads the locale's data in one task that cannot be split, so it
+  // takes the first pause, before the user is likely to scroll.
   const hasUsers = users.length > 0;
+  useEffect(
+    () => (hasUsers ? whenPaintedAndIdle(() => prepareOpenStatusFormats(), formattersIdleTimeoutMs) : undefined),
+    [hasUsers],
+  );
+  // Then the code of the screens one tap away comes ahead of the tap.
   useEffect(() => (hasUsers ? preloadScreensAheadAfterPaint() : undefined), [hasUsers]);
-  // And the home feed's place cards find their formatters built.
-  useEffect(() => (hasUsers ? whenIdleAfterPaint(() => prepareOpenStatusFormats()) : undefined), [hasUsers]);
 
   const t = texts();
   const items = virtualizer.getVirtualItems();
